@@ -1,0 +1,13 @@
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+
+test('the built app mounts against the backend double with no console error', async ({ page, double }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'PYLO' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  expect(errors).toEqual([]);
+  // The browser reaches this worker's double through the end-to-end backend address.
+  const health = await page.evaluate(async () => (await fetch('http://127.0.0.1:8787/health')).json());
+  expect(health).toEqual({ status: 'ok' });
+  expect(double.requests('/health')).toHaveLength(1);
+});

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock, MAX_TIMER_DELAY_MS } from './clock/clock';
+import { FakeLinkLauncher, isAllowedLink } from './link_launcher/link_launcher';
+import { MemoryLogSink, createDevLog, redactSecrets, setLogSink } from './log/dev_log';
+import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_store';
+import { SeededRandom, WebSecureRandom } from './random/secure_random';
+import { SecureStoreError } from './secure_store/secure_store';
+import { WebSecureStore } from './secure_store/web_secure_store';
+
+describe('preferences store', () => {
+  it('reads synchronously after hydration and persists writes through IndexedDB', async () => {
+    const name = `prefs-${Math.random()}`;
+    const first = await IndexedDbPreferencesStore.open(name);
+    void first.setString('pylo_theme', 'dark');
+    expect(first.getString('pylo_theme')).toBe('dark');
+    await first.setInt('count', 2.0);
+    await first.setStringList('list', ['a', 'b']);
+    await first.setBool('flag', true);
+    await first.remove('flag');
+    await expect(first.setInt('bad', 2.5)).rejects.toThrow(TypeError);
+
+    const reopened = await IndexedDbPreferencesStore.open(name);
+    expect(reopened.getString('pylo_theme')).toBe('dark');
+    expect(reopened.getInt('count')).toBe(2);
+    expect(reopened.getStringList('list')).toEqual(['a', 'b']);
+    expect(reopened.containsKey('flag')).toBe(false);
+    expect(reopened.getBool('pylo_theme')).toBeNull();
+  });
+});
+
+describe('secure store', () => {
+  it('keeps values sealed and readable only through the store', async () => {
+    const name = `secure-${Math.random()}`;
+    const store = await WebSecureStore.open(name);
+    await store.write('pylo_session_v1', '{"token":"abc"}');
+    expect(await store.read('pylo_session_v1')).toBe('{"token":"abc"}');
+    expect(await store.containsKey('pylo_session_v1')).toBe(true);
+    expect(await (await WebSecureStore.open(name)).read('pylo_session_v1')).toBe('{"token":"abc"}');
+
+    // What IndexedDB holds is ciphertext, not the value.
+    const raw = await new Promise<unknown>((resolve) => {
+      const req = indexedDB.open(name);
+      req.onsuccess = () => {
+        const get = req.result.transaction('values').objectStore('values').get('pylo_session_v1');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(new TextDecoder().decode((raw as { data: ArrayBuffer }).data)).not.toContain('abc');
+    await store.delete('pylo_session_v1');
+    expect(await store.read('pylo_session_v1')).toBeNull();
+  });
+
+  it('raises a SecureStoreError without the value when a sealed entry is corrupted', async () => {
+    const name = `secure-${Math.random()}`;
+    const store = await WebSecureStore.open(name);
+    await store.write('k', 'secret-value');
+    await new Promise<void>((resolve) => {
+      const req = indexedDB.open(name);
+      req.onsuccess = () => {
+        const tx = req.result.transaction('values', 'readwrite');
+        tx.objectStore('values').put({ iv: new Uint8Array(12), data: new ArrayBuffer(32) }, 'k');
+        tx.oncomplete = () => resolve();
+      };
+    });
+    const error = await store.read('k').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SecureStoreError);
+    expect(String(error)).not.toContain('secret-value');
+  });
+});
+
+describe('clock', () => {
+  it('fires a timer far beyond the 32-bit browser limit only when due', async () => {
+    const clock = new FakeClock(0);
+    let fired = 0;
+    const thirtyDays = 30 * 24 * 3600 * 1000;
+    clock.setTimeout(() => (fired += 1), thirtyDays);
+    await clock.advance(MAX_TIMER_DELAY_MS + 1);
+    expect(fired).toBe(0);
+    await clock.advance(thirtyDays - MAX_TIMER_DELAY_MS - 1);
+    expect(fired).toBe(1);
+  });
+
+  it('runs intervals, cancels timers and aborts delays', async () => {
+    const clock = new FakeClock(0);
+    const ticks: number[] = [];
+    const interval = clock.setInterval(() => ticks.push(clock.now()), 7000);
+    await clock.advance(21000);
+    interval.cancel();
+    await clock.advance(7000);
+    expect(ticks).toEqual([7000, 14000, 21000]);
+    const controller = new AbortController();
+    const waiting = clock.delay(1000, controller.signal);
+    controller.abort();
+    await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+    expect(clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('developer log', () => {
+  it.each([
+    ['Authorization: Bearer eyJabc.def.ghi', 'Bearer ***'],
+    ['{"password":"hunter2","email":"a@b.c"}', '"password":"***"'],
+    ['GET /x?token=abc123&page=2', 'token=***&page=2'],
+    ['refresh_token=zzz', 'refresh_token=***'],
+  ])('masks secrets in %s', (input, expected) => {
+    expect(redactSecrets(input)).toContain(expected);
+    expect(redactSecrets(input)).not.toMatch(/hunter2|abc123|zzz|eyJabc/);
+  });
+
+  it('writes lines under a name to the active sink', () => {
+    const sink = new MemoryLogSink();
+    const previous = setLogSink(sink);
+    createDevLog('api').warn('failed with Bearer secret-token', new Error('boom'));
+    setLogSink(previous);
+    expect(sink.text()).toBe('warn [api] failed with Bearer *** | Error: boom');
+  });
+});
+
+describe('link launcher', () => {
+  it.each([
+    ['https://example.org/a', ['https', 'http'], true],
+    ['HTTP://example.org', ['https', 'http'], true],
+    ['javascript:alert(1)', ['https', 'http'], false],
+    ['mailto:help@example.org', ['https'], false],
+    ['not a url', ['https'], false],
+  ] as const)('%s with %j allowed: %s', async (url, schemes, expected) => {
+    expect(isAllowedLink(url, schemes)).toBe(expected);
+    const launcher = new FakeLinkLauncher();
+    expect(await launcher.open(url, { schemes })).toBe(expected);
+  });
+});
+
+describe('secure random', () => {
+  it('makes version-4 UUIDs and uniform whole numbers in range', () => {
+    for (const random of [new WebSecureRandom(), new SeededRandom(7)]) {
+      expect(random.uuidV4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      const values = Array.from({ length: 200 }, () => random.int(3));
+      expect(new Set(values)).toEqual(new Set([0, 1, 2]));
+    }
+    expect(() => new WebSecureRandom().int(0)).toThrow(RangeError);
+  });
+});

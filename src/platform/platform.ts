@@ -1,0 +1,61 @@
+import { SystemClock, FakeClock, type Clock } from './clock/clock';
+import { WebDeviceChannel, FakeDeviceChannel, type DeviceChannel } from './device_channel/device_channel';
+import { WebAppLifecycle, FakeAppLifecycle, type AppLifecycle } from './lifecycle/app_lifecycle';
+import { WebLinkLauncher, FakeLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_store';
+import { MemoryPreferencesStore, type PreferencesStore } from './preferences/preferences_store';
+import { WebSecureRandom, SeededRandom, type SecureRandom } from './random/secure_random';
+import { MemorySecureStore, type SecureStore } from './secure_store/secure_store';
+import { WebSecureStore } from './secure_store/web_secure_store';
+
+/** Every platform facility the app uses, injected once at start-up. */
+export interface Platform {
+  readonly preferences: PreferencesStore;
+  readonly secureStore: SecureStore;
+  readonly clock: Clock;
+  readonly linkLauncher: LinkLauncher;
+  readonly lifecycle: AppLifecycle;
+  readonly device: DeviceChannel;
+  readonly random: SecureRandom;
+}
+
+/** The browser's facilities; opening the stores hydrates preferences before the first frame. */
+export async function createWebPlatform(): Promise<Platform> {
+  const [preferences, secureStore] = await Promise.all([
+    IndexedDbPreferencesStore.open(),
+    WebSecureStore.open(),
+  ]);
+  return {
+    preferences,
+    secureStore,
+    clock: new SystemClock(),
+    linkLauncher: new WebLinkLauncher(),
+    lifecycle: new WebAppLifecycle(),
+    device: new WebDeviceChannel(),
+    random: new WebSecureRandom(),
+  };
+}
+
+/** In-memory fakes of every facility, for tests. */
+export interface FakePlatform extends Platform {
+  readonly preferences: MemoryPreferencesStore;
+  readonly secureStore: MemorySecureStore;
+  readonly clock: FakeClock;
+  readonly linkLauncher: FakeLinkLauncher;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly device: FakeDeviceChannel;
+  readonly random: SeededRandom;
+}
+
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    preferences: new MemoryPreferencesStore(),
+    secureStore: new MemorySecureStore(),
+    clock: new FakeClock(),
+    linkLauncher: new FakeLinkLauncher(),
+    lifecycle: new FakeAppLifecycle(),
+    device: new FakeDeviceChannel(),
+    random: new SeededRandom(),
+    ...overrides,
+  };
+}

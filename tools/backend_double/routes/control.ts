@@ -1,0 +1,50 @@
+import type { FaultRule } from '../state';
+import { DoubleError, ok, type DoubleRouter } from '../router';
+
+/**
+ * Endpoints only the double has ("/__control/..."): tests reset state, inject slow or failing
+ * answers and read what the client sent.
+ */
+export function register(router: DoubleRouter): void {
+  router.post('/__control/reset', ({ state }) => {
+    state.reset();
+    return ok({ ok: true });
+  });
+
+  router.post('/__control/faults', async (ctx) => {
+    const body = await ctx.json<{ rules?: unknown }>();
+    if (!body || !Array.isArray(body.rules)) throw new DoubleError(422, 'rules must be a list');
+    const rules: FaultRule[] = [];
+    for (const r of body.rules as Record<string, unknown>[]) {
+      if (typeof r?.path !== 'string') throw new DoubleError(422, 'each rule needs a path pattern');
+      rules.push({
+        path: r.path,
+        method: typeof r.method === 'string' ? r.method : undefined,
+        delayMs: typeof r.delayMs === 'number' ? r.delayMs : undefined,
+        status: typeof r.status === 'number' ? r.status : undefined,
+        detail: r.detail,
+        drop: r.drop === true,
+        remaining: typeof r.remaining === 'number' ? r.remaining : undefined,
+      });
+    }
+    ctx.state.faults = rules;
+    return ok({ ok: true, count: rules.length });
+  });
+
+  router.delete('/__control/faults', ({ state }) => {
+    state.faults = [];
+    return ok({ ok: true });
+  });
+
+  router.get('/__control/requests', ({ state, url }) => {
+    const path = url.searchParams.get('path');
+    return ok({ requests: path ? state.requests.filter((r) => r.path === path) : state.requests });
+  });
+
+  router.post('/__control/channel', async (ctx) => {
+    const body = await ctx.json<{ channel?: unknown }>();
+    if (typeof body?.channel !== 'string') throw new DoubleError(422, 'channel must be a text');
+    ctx.state.channel = body.channel;
+    return ok({ ok: true });
+  });
+}

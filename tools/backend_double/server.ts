@@ -1,0 +1,208 @@
+import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { DoubleError, DoubleRouter, type DoubleContext, type DoubleReply } from './router';
+import { DoubleState } from './state';
+
+/** A route module under routes/: it registers its endpoints on the router. */
+export interface RouteModule {
+  register(router: DoubleRouter): void;
+}
+
+export interface BackendDouble {
+  readonly url: string;
+  readonly port: number;
+  readonly state: DoubleState;
+  close(): Promise<void>;
+}
+
+export interface DoubleOptions {
+  readonly port?: number;
+  readonly host?: string;
+  /** The channel "/meta" reports ("integration" unless told otherwise). */
+  readonly channel?: string;
+}
+
+const ALLOWED_HEADERS = [
+  'X-PYLO-Channel',
+  'X-Request-ID',
+  'Accept-Language',
+  'Authorization',
+  'Content-Type',
+  'X-Upload-Content-Type',
+  'X-Upload-Content-Length',
+];
+const EXPOSED_HEADERS = ['x-process-time-ms', 'x-content-sha256'];
+const MAX_BODY = 25 * 1024 * 1024;
+
+let modulesPromise: Promise<RouteModule[]> | null = null;
+
+/** Every module in routes/, loaded once and in file-name order. */
+function loadRouteModules(): Promise<RouteModule[]> {
+  modulesPromise ??= (async () => {
+    const dir = fileURLToPath(new URL('./routes/', import.meta.url));
+    const files = readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+      .sort();
+    const modules: RouteModule[] = [];
+    for (const f of files) modules.push((await import(pathToFileURL(`${dir}${f}`).href)) as RouteModule);
+    return modules;
+  })();
+  return modulesPromise;
+}
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin ?? '*',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
+    'access-control-expose-headers': EXPOSED_HEADERS.join(', '),
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const b = chunk as Buffer;
+    size += b.length;
+    if (size > MAX_BODY) throw new DoubleError(413, 'Request body too large');
+    chunks.push(b);
+  }
+  return Buffer.concat(chunks);
+}
+
+function bearer(header: string | undefined): string | null {
+  const m = /^Bearer\s+(.+)$/i.exec(header ?? '');
+  return m ? m[1]!.trim() : null;
+}
+
+export async function startBackendDouble(options: DoubleOptions = {}): Promise<BackendDouble> {
+  const router = new DoubleRouter();
+  const state = new DoubleState();
+  state.channel = options.channel ?? 'integration';
+  for (const m of await loadRouteModules()) m.register(router);
+
+  const server = createServer((req, res) => {
+    void handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ detail: 'Internal error' }));
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = performance.now();
+    const origin = req.headers.origin;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://double.local');
+    const send = (reply: DoubleReply) => {
+      const isRaw = reply.raw !== undefined;
+      const payload = isRaw
+        ? Buffer.from(reply.raw as Uint8Array | string)
+        : reply.body === undefined
+          ? Buffer.alloc(0)
+          : Buffer.from(JSON.stringify(reply.body));
+      const headers: Record<string, string> = {
+        ...corsHeaders(origin),
+        'x-process-time-ms': (performance.now() - started).toFixed(1),
+        'x-content-sha256': createHash('sha256').update(payload).digest('hex'),
+        'cache-control': 'no-store',
+        ...(isRaw ? {} : reply.body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...reply.headers,
+      };
+      res.writeHead(reply.status ?? 200, headers);
+      res.end(payload);
+    };
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(origin));
+      res.end();
+      return;
+    }
+    if (!url.pathname.startsWith('/__control')) {
+      state.requests.push({
+        method,
+        path: url.pathname,
+        query: url.search,
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        at: Date.now(),
+      });
+      if (state.requests.length > 1000) state.requests.splice(0, state.requests.length - 1000);
+      const fault = state.takeFault(method, url.pathname);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.status) {
+        send({ status: fault.status, body: { detail: fault.detail ?? 'Injected failure' } });
+        return;
+      }
+    }
+
+    const found = router.match(method, url.pathname);
+    if (found === null) {
+      send({ status: 404, body: { detail: 'Not found' } });
+      return;
+    }
+    if (found === 'method') {
+      send({ status: 405, body: { detail: 'Method not allowed' } });
+      return;
+    }
+    try {
+      const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const headers = new Headers();
+      for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, String(v));
+      const request = new Request(url, {
+        method,
+        headers,
+        body: raw.length > 0 ? new Uint8Array(raw) : undefined,
+      });
+      const account = state.accountForToken(bearer(req.headers.authorization));
+      const ctx: DoubleContext = {
+        request,
+        url,
+        method,
+        path: url.pathname,
+        params: found.params,
+        state,
+        account,
+        async json<T>() {
+          try {
+            return JSON.parse(raw.toString('utf8')) as T;
+          } catch {
+            throw new DoubleError(400, 'Body must be JSON');
+          }
+        },
+        requireAccount() {
+          if (!account) throw new DoubleError(401, 'Not authenticated');
+          return account;
+        },
+      };
+      send(await found.handler(ctx));
+    } catch (e) {
+      if (e instanceof DoubleError) send({ status: e.status, body: { detail: e.detail } });
+      else send({ status: 500, body: { detail: 'Internal error' } });
+    }
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Installs what the project needs on a fresh machine: npm packages from the lockfile and, for the
+# browser tests, Debian's Chromium. Safe to run again; it does nothing when all is in place.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+stamp=node_modules/.lock-stamp
+if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+  echo "== Installing npm packages"
+  npm ci --no-audit --no-fund --loglevel=error
+  cp package-lock.json "$stamp"
+fi
+
+if [ "${1:-}" = "--browser" ] && [ -z "${PYLO_CHROMIUM:-}" ] && [ ! -x /usr/bin/chromium ]; then
+  echo "== Installing Chromium (Debian package)"
+  SUDO=""
+  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-dejavu-core >/dev/null
+fi
