@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 /** Where the end-to-end build expects the backend; each worker's own double answers in its place. */
 export const E2E_BACKEND_ORIGIN = 'http://127.0.0.1:8787';
-const APP_PORT = 4173;
+const APP_PORT = Number(process.env.PYLO_APP_PORT ?? 4173);
+const DIST = process.env.PYLO_E2E_DIST ?? 'dist-e2e';
 
 const chromiumPath = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
 
@@ -45,8 +46,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    // Serves the end-to-end build (made by tools/check.sh or `npm run e2e:build`).
-    command: `npx tsx tools/backend_double/main.ts --port 8787 --static dist-e2e --static-port ${APP_PORT}`,
+    // Serves the end-to-end build (made by tools/e2e.sh); tests route backend calls to their own doubles.
+    command: `npx tsx tools/backend_double/main.ts --port 0 --static ${DIST} --static-port ${APP_PORT}`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

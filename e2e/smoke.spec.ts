@@ -11,3 +11,8 @@ test('the built app mounts against the backend double with no console error', as
   expect(health).toEqual({ status: 'ok' });
   expect(double.requests('/health')).toHaveLength(1);
 });
+
+test('the component harness mounts a scene by name', async ({ page }) => {
+  await page.goto('/harness.html?scene=hello');
+  await expect(page.getByRole('heading', { name: 'Harness ready' })).toBeVisible();
+});

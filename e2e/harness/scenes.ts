@@ -1,7 +1,11 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 /**
- * Scenes the harness can mount, by name. Each feature adds its scenes in its own file under
- * e2e/harness/scenes/ and lists it here with a lazy import.
+ * Scenes the harness can mount, by name: every file e2e/harness/scenes/NAME.tsx whose default export
+ * is a component becomes the scene NAME. Each feature adds its own files; nothing is listed by hand.
  */
-export const scenes: Record<string, ComponentType> = {};
+const modules = import.meta.glob<{ default: ComponentType }>('./scenes/*.tsx');
+
+export const scenes: Record<string, ComponentType> = Object.fromEntries(
+  Object.entries(modules).map(([path, load]) => [path.replace(/^.*\/(.+)\.tsx$/, '$1'), lazy(load)]),
+);

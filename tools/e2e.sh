@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the app for the end-to-end run and runs Playwright; extra arguments go to Playwright
+# (for example a spec file). PYLO_APP_PORT and PYLO_E2E_DIST let several runs share a machine.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PYLO_E2E_DIST="${PYLO_E2E_DIST:-dist-e2e}"
+PYLO_E2E_HARNESS=1 VITE_API_BASE_URL=http://127.0.0.1:8787 \
+  npx vite build --outDir "$PYLO_E2E_DIST" --emptyOutDir --logLevel warn
+npx playwright test "$@"
