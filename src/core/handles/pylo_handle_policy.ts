@@ -1,0 +1,76 @@
+import { RESERVED_PERSONAL_HANDLES } from './reserved_handles';
+
+/** Words that would let a handle pass for the service's own staff, in several languages. */
+const STAFF_WORDS: ReadonlySet<string> = new Set([
+  'admin', 'admins', 'administrator', 'administrators', 'administracion', 'administracao',
+  'administrateur', 'administrateurs', 'administratrice', 'administratrices', 'administrador',
+  'administradora', 'administradores', 'amministratore', 'amministratrice', 'adminisztrator',
+  'adminisztracio', 'beheerder', 'beheerders', 'pyloadmin', 'pylomod', 'pylomoderator', 'pylostaff',
+  'pyloops', 'diaxeiristis', 'guanliyuan', 'gwanrija', 'helpdesk', 'kanrisha', 'menahel', 'mod', 'mods',
+  'modo', 'modos', 'moderator', 'moderators', 'moderateur', 'moderateurs', 'moderatrice', 'moderatrices',
+  'moderador', 'moderadora', 'moderadores', 'moderatore', 'moderatorin', 'official', 'ops', 'operator',
+  'quantri', 'root', 'spravce', 'staff', 'superadmin', 'superuser', 'support', 'sysadmin', 'sysop',
+  'verwaltung', 'webmaster', 'yllapitaja', 'yonetici',
+]);
+
+const HANDLE_SHAPE = /^[a-z0-9._]{3,24}$/;
+const HANDLE_CHARS = /[^a-z0-9._]+/g;
+const EDGE_PUNCTUATION = /^[._]+|[._]+$/g;
+const TRAILING_DIGITS = /\d+$/;
+
+/** The handle form of what a person typed: lower case, a–z, 0–9, "." and "_", 3 to 24 long. */
+export function normalizePyloHandle(text: string): string {
+  let h = text.trim().replace(/^@+/, '').toLowerCase().replace(/ /g, '_');
+  h = h.replace(HANDLE_CHARS, '').replace(EDGE_PUNCTUATION, '');
+  if (h.length < 3) h = `${h}user`.slice(0, 3);
+  if (h.length > 24) h = h.slice(0, 24);
+  return h;
+}
+
+/** True when a normalised handle would pass for staff (by a part, joined, or joined without final digits). */
+export function isPrivilegedImpersonationHandle(handle: string): boolean {
+  const parts = handle.split(/[._]+/).filter((p) => p.length > 0);
+  if (parts.some((p) => STAFF_WORDS.has(p))) return true;
+  const joined = handle.replace(/[._]/g, '');
+  if (STAFF_WORDS.has(joined)) return true;
+  const withoutDigits = joined.replace(TRAILING_DIGITS, '');
+  return withoutDigits.length > 0 && STAFF_WORDS.has(withoutDigits);
+}
+
+type Lang = 'en' | 'fr' | 'es' | 'de';
+
+const SHAPE_ERROR: Record<Lang, string> = {
+  en: 'Handle must be 3–24 characters: letters, numbers, . and _',
+  fr: 'Le pseudo doit contenir 3 à 24 caractères : lettres, chiffres, . et _',
+  es: 'El usuario debe tener entre 3 y 24 caracteres: letras, números, . y _',
+  de: 'Der Handle muss 3–24 Zeichen lang sein: Buchstaben, Zahlen, . und _',
+};
+
+const TAKEN_ERROR: Record<Lang, string> = {
+  en: 'That @handle is not available',
+  fr: "Ce @pseudo n'est pas disponible",
+  es: 'Ese @usuario no está disponible',
+  de: 'Dieser @Handle ist nicht verfügbar',
+};
+
+function langOf(localizations: { readonly localeName: string }): Lang {
+  const code = localizations.localeName.slice(0, 2).toLowerCase();
+  return code === 'en' || code === 'fr' || code === 'es' ? code : 'de';
+}
+
+/**
+ * Why [text] cannot be claimed as a handle, in the language of [localizations], or null.
+ * Reserved personal names are open only to administrators ([allowReservedNames]).
+ */
+export function pyloHandleClaimError(
+  localizations: { readonly localeName: string },
+  text: string,
+  allowReservedNames: boolean,
+): string | null {
+  const handle = normalizePyloHandle(text);
+  const lang = langOf(localizations);
+  if (!HANDLE_SHAPE.test(handle)) return SHAPE_ERROR[lang];
+  if (isPrivilegedImpersonationHandle(handle)) return TAKEN_ERROR[lang];
+  if (!allowReservedNames && RESERVED_PERSONAL_HANDLES.has(handle)) return TAKEN_ERROR[lang];
+  return null;
+}
