@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { hashPassword } from './passwords';
 
 /** The demo sign-in the README and the start command print. */
 export const DEMO_EMAIL = 'demo@pylo.test';
@@ -50,7 +50,7 @@ function account(id: string, email: string, password: string, displayName: strin
     id,
     email,
     passwordSalt,
-    passwordHash: createHash('sha256').update(`${passwordSalt}:${password}`).digest('hex'),
+    passwordHash: hashPassword(password, passwordSalt),
     displayName,
     handle,
     role: 'user',

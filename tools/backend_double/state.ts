@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { seedAccounts, seedActivities, type SeedAccount, type SeedActivity } from './seed';
 
 export type DoubleAccount = SeedAccount;
@@ -26,9 +26,7 @@ export interface LoggedRequest {
   readonly at: number;
 }
 
-export function hashPassword(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
-}
+export { hashPassword } from './passwords';
 
 /**
  * All state of one double instance. Route modules keep their own data in named slices so each
