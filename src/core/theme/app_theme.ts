@@ -1,0 +1,187 @@
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import { AppSemanticColors, type Brightness } from './app_semantic_colors';
+import type { Argb } from './color';
+import { buildTextTheme, type TextTheme } from './pylo_fonts';
+
+/**
+ * The Material 3 colour roles. The midnight schemes fix every role except `primary` and
+ * `inversePrimary`, which carry the accent. `errorContainer` / `onErrorContainer` are not set by
+ * the schemes and read as `error` / `onError`. The remaining roles (tertiary container, surface
+ * tint, dim/bright surfaces, scrim, fixed roles) come from the Material colour system's tonal-spot
+ * scheme of the accent.
+ */
+export interface ColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryContainer: Argb;
+  readonly onPrimaryContainer: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryContainer: Argb;
+  readonly onSecondaryContainer: Argb;
+  readonly tertiary: Argb;
+  readonly onTertiary: Argb;
+  readonly tertiaryContainer: Argb;
+  readonly onTertiaryContainer: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly errorContainer: Argb;
+  readonly onErrorContainer: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+  readonly surfaceDim: Argb;
+  readonly surfaceBright: Argb;
+  readonly surfaceContainerLowest: Argb;
+  readonly surfaceContainerLow: Argb;
+  readonly surfaceContainer: Argb;
+  readonly surfaceContainerHigh: Argb;
+  readonly surfaceContainerHighest: Argb;
+  readonly onSurfaceVariant: Argb;
+  readonly outline: Argb;
+  readonly outlineVariant: Argb;
+  readonly shadow: Argb;
+  readonly scrim: Argb;
+  readonly surfaceTint: Argb;
+  readonly inverseSurface: Argb;
+  readonly onInverseSurface: Argb;
+  readonly inversePrimary: Argb;
+}
+
+/** The fixed values of the two midnight schemes (everything except the accent roles). */
+const FIXED_LIGHT = {
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xffd6e6ff,
+  onPrimaryContainer: 0xff03142f,
+  secondary: 0xff278bff,
+  onSecondary: 0xffffffff,
+  secondaryContainer: 0xffe8eef8,
+  onSecondaryContainer: 0xff03142f,
+  tertiary: 0xffff9800,
+  onTertiary: 0xff03142f,
+  error: 0xffff6b78,
+  onError: 0xffffffff,
+  surface: 0xfff4f7fb,
+  onSurface: 0xff03142f,
+  surfaceContainerLowest: 0xfff4f7fb,
+  surfaceContainerLow: 0xffffffff,
+  surfaceContainer: 0xffffffff,
+  surfaceContainerHigh: 0xffe8eef6,
+  surfaceContainerHighest: 0xffdce6f2,
+  onSurfaceVariant: 0xff4a5e78,
+  outline: 0xffc5d4e8,
+  outlineVariant: 0xffc5d4e8,
+  shadow: 0xff000000,
+  inverseSurface: 0xff061a3a,
+  onInverseSurface: 0xfff8fbff,
+} as const;
+
+const FIXED_DARK = {
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xff163963,
+  onPrimaryContainer: 0xfff8fbff,
+  secondary: 0xff278bff,
+  onSecondary: 0xffffffff,
+  secondaryContainer: 0xff102e57,
+  onSecondaryContainer: 0xfff8fbff,
+  tertiary: 0xffff9800,
+  onTertiary: 0xff03142f,
+  error: 0xffff6b78,
+  onError: 0xffffffff,
+  surface: 0xff061a3a,
+  onSurface: 0xfff8fbff,
+  surfaceContainerLowest: 0xff03142f,
+  surfaceContainerLow: 0xff0b2447,
+  surfaceContainer: 0xff102e57,
+  surfaceContainerHigh: 0xff102e57,
+  surfaceContainerHighest: 0xff163963,
+  onSurfaceVariant: 0xff9db7d8,
+  outline: 0xff224b78,
+  outlineVariant: 0xff224b78,
+  shadow: 0xff000000,
+  inverseSurface: 0xfff4f7fb,
+  onInverseSurface: 0xff03142f,
+} as const;
+
+/** The roles the midnight schemes leave open, from the Material colour system for the accent. */
+function derivedRoles(accent: Argb, dark: boolean) {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(accent), dark, 0);
+  return {
+    tertiaryContainer: MaterialDynamicColors.tertiaryContainer.getArgb(scheme) >>> 0,
+    onTertiaryContainer: MaterialDynamicColors.onTertiaryContainer.getArgb(scheme) >>> 0,
+    surfaceDim: MaterialDynamicColors.surfaceDim.getArgb(scheme) >>> 0,
+    surfaceBright: MaterialDynamicColors.surfaceBright.getArgb(scheme) >>> 0,
+    scrim: 0xff000000,
+    surfaceTint: accent >>> 0,
+  };
+}
+
+function midnightScheme(accent: Argb, brightness: Brightness): ColorScheme {
+  const fixed = brightness === 'dark' ? FIXED_DARK : FIXED_LIGHT;
+  const a = accent >>> 0;
+  return Object.freeze({
+    brightness,
+    ...fixed,
+    ...derivedRoles(a, brightness === 'dark'),
+    primary: a,
+    inversePrimary: a,
+    errorContainer: fixed.error,
+    onErrorContainer: fixed.onError,
+  });
+}
+
+/** One complete theme: scheme, text theme and the two extensions (semantic colours, map theme). */
+export interface AppThemeData {
+  readonly brightness: Brightness;
+  readonly colorScheme: ColorScheme;
+  readonly textTheme: TextTheme;
+  readonly scaffoldBackground: Argb;
+  /** Theme extensions, in order: the semantic colours, then the map theme. */
+  readonly semanticColors: AppSemanticColors;
+  readonly mapTheme: PyloMapTheme;
+}
+
+/** The basemap choice carried by a theme. */
+export class PyloMapTheme {
+  constructor(readonly useDarkBasemap: boolean) {
+    Object.freeze(this);
+  }
+  /** The first below t = 0.5, the second from there on; another kind of extension keeps this one. */
+  lerp(other: unknown, t: number): PyloMapTheme {
+    if (!(other instanceof PyloMapTheme)) return this;
+    return t < 0.5 ? this : other;
+  }
+  /** The flag of [theme], false when there is no theme or it carries no map theme. */
+  static of(theme: AppThemeData | null | undefined): boolean {
+    return theme?.mapTheme instanceof PyloMapTheme ? theme.mapTheme.useDarkBasemap : false;
+  }
+}
+
+export const AppTheme = {
+  midnightLightScheme(accent: Argb): ColorScheme {
+    return midnightScheme(accent, 'light');
+  },
+  midnightDarkScheme(accent: Argb): ColorScheme {
+    return midnightScheme(accent, 'dark');
+  },
+  /** Only the given scheme's `primary` is read: it is the accent. */
+  lightTheme(scheme: { readonly primary: Argb }): AppThemeData {
+    return AppTheme._buildTheme(AppTheme.midnightLightScheme(scheme.primary), 'light', false);
+  },
+  darkTheme(scheme: { readonly primary: Argb }, { useDarkBasemap = false }: { useDarkBasemap?: boolean } = {}): AppThemeData {
+    return AppTheme._buildTheme(AppTheme.midnightDarkScheme(scheme.primary), 'dark', useDarkBasemap);
+  },
+  _buildTheme(scheme: ColorScheme, brightness: Brightness, useDarkBasemap: boolean): AppThemeData {
+    return Object.freeze({
+      brightness,
+      colorScheme: scheme,
+      textTheme: buildTextTheme(scheme.onSurface),
+      scaffoldBackground: scheme.surface,
+      semanticColors: AppSemanticColors.fromBrightness(brightness),
+      mapTheme: new PyloMapTheme(useDarkBasemap),
+    });
+  },
+} as const;
+
+/** The guest default accent. */
+export const DEFAULT_ACCENT_ARGB: Argb = 0xff2188f3;

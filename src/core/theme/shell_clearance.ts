@@ -1,0 +1,150 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+/**
+ * Bottom insets of the window in logical pixels: `padding` is the safe-area inset the keyboard
+ * leaves free, `viewPadding` the raw system inset, `windowInset` the physical window's bottom
+ * inset (null when no window is reachable), `keyboard` the keyboard's height.
+ */
+export interface ViewInsets {
+  readonly padding: number;
+  readonly viewPadding: number;
+  readonly windowInset: number | null;
+  readonly keyboard: number;
+  /** Height of the screen (the layout viewport). */
+  readonly screenHeight: number;
+}
+
+/** What the shell tells pages about its chrome (provided by the shell's chrome scope). */
+export interface ShellChromeValue {
+  readonly bottomTabsVisible: boolean;
+  readonly createFabVisible: boolean;
+}
+
+/** The shell's chrome scope; null outside the shell (pushed pages). */
+export const shellChromeScopeContext = createContext<ShellChromeValue | null>(null);
+/** True inside a page area the shell already lifted above the create button. */
+export const shellFabViewportInsetContext = createContext<boolean>(false);
+
+let createFabLookup: (() => boolean) | null = null;
+
+/**
+ * Registers the route rule used outside a chrome scope: whether the shell shows the create
+ * button on the current path. Returns a function that removes it again.
+ */
+export function registerShellCreateFabLookup(lookup: () => boolean): () => void {
+  createFabLookup = lookup;
+  return () => {
+    if (createFabLookup === lookup) createFabLookup = null;
+  };
+}
+
+function routeShowsCreateFab(): boolean {
+  try {
+    if (!createFabLookup) return true;
+    return createFabLookup();
+  } catch {
+    return true;
+  }
+}
+
+/** Where a clearance is asked: the insets, the nearest chrome scope and the viewport marker. */
+export interface ShellPlace {
+  readonly insets: ViewInsets;
+  readonly chrome: ShellChromeValue | null;
+  readonly insideFabViewportInset: boolean;
+}
+
+export const ShellClearance = {
+  systemNavInset({ insets }: ShellPlace): number {
+    const values = [insets.padding, insets.viewPadding];
+    if (insets.windowInset !== null) values.push(insets.windowInset);
+    return Math.max(...values);
+  },
+  /** The height the shell's bottom bar takes. */
+  barHeight({ insets }: ShellPlace): number {
+    const raw = Math.max(insets.viewPadding, insets.windowInset ?? 0);
+    return Math.max(insets.padding, raw + 56);
+  },
+  dockedCreateBottom(place: ShellPlace): number {
+    return ShellClearance.barHeight(place) + 16.8 + 10;
+  },
+  fabVisible({ chrome }: ShellPlace): boolean {
+    if (chrome) return chrome.createFabVisible;
+    return routeShowsCreateFab();
+  },
+  scrollBottom(place: ShellPlace): number {
+    if (place.insideFabViewportInset) return 0;
+    if (ShellClearance.fabVisible(place)) return ShellClearance.dockedCreateBottom(place);
+    return place.insets.padding + 16;
+  },
+  floatingControlBottom(place: ShellPlace): number {
+    if (place.insideFabViewportInset) return 12;
+    if (ShellClearance.fabVisible(place)) return ShellClearance.barHeight(place) + 12;
+    return place.insets.padding + 12;
+  },
+  sheetBottom({ insets }: ShellPlace): number {
+    return insets.padding + 10;
+  },
+} as const;
+
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export const AppPadding = {
+  /** [base] (16 on every side) with its bottom replaced by the scroll clearance. */
+  shellScroll(place: ShellPlace, { base = { top: 16, right: 16, bottom: 16, left: 16 } }: { base?: EdgeInsets } = {}): EdgeInsets {
+    return { ...base, bottom: ShellClearance.scrollBottom(place) };
+  },
+} as const;
+
+function readSafeAreaBottom(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  document.body.appendChild(probe);
+  const value = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return value;
+}
+
+/** The window's insets now. */
+export function readViewInsets(): ViewInsets {
+  if (typeof window === 'undefined') return { padding: 0, viewPadding: 0, windowInset: null, keyboard: 0, screenHeight: 640 };
+  const viewPadding = readSafeAreaBottom();
+  const vv = window.visualViewport;
+  const keyboard = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
+  return {
+    padding: Math.max(0, viewPadding - keyboard),
+    viewPadding,
+    windowInset: viewPadding,
+    keyboard,
+    screenHeight: window.innerHeight,
+  };
+}
+
+/** The window's insets, kept current on resize and keyboard changes. */
+export function useViewInsets(): ViewInsets {
+  const [insets, setInsets] = useState<ViewInsets>(() => readViewInsets());
+  useEffect(() => {
+    const update = () => setInsets(readViewInsets());
+    window.addEventListener('resize', update);
+    window.visualViewport?.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.visualViewport?.removeEventListener('resize', update);
+    };
+  }, []);
+  return insets;
+}
+
+/** The clearance place of the calling view. */
+export function useShellPlace(): ShellPlace {
+  const insets = useViewInsets();
+  const chrome = useContext(shellChromeScopeContext);
+  const insideFabViewportInset = useContext(shellFabViewportInsetContext);
+  return { insets, chrome, insideFabViewportInset };
+}

@@ -1,0 +1,113 @@
+import { createContext, useContext, useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { AppSemanticColors } from './app_semantic_colors';
+import { AppTheme, DEFAULT_ACCENT_ARGB, PyloMapTheme, type AppThemeData } from './app_theme';
+import type { Argb } from './color';
+import { themeCssVariables } from './tokens';
+import './pylo_theme.css';
+
+export type ThemeMode = 'light' | 'dark';
+
+const AppThemeContext = createContext<AppThemeData | null>(null);
+
+/** The themes for one theme state, built as the root app does it. */
+export function buildAppThemes({
+  accent,
+  mode,
+  darkMapEnabled,
+}: {
+  accent: Argb;
+  mode: ThemeMode;
+  darkMapEnabled: boolean;
+}): { light: AppThemeData; dark: AppThemeData } {
+  return {
+    light: AppTheme.lightTheme({ primary: accent }),
+    // The dark basemap only follows the stored choice while the stored mode is dark.
+    dark: AppTheme.darkTheme({ primary: accent }, { useDarkBasemap: mode === 'light' ? false : darkMapEnabled }),
+  };
+}
+
+export interface PyloThemeProviderProps {
+  /** The accent (ARGB); the guest default is 0xFF2188F3. */
+  accent?: Argb;
+  mode?: ThemeMode;
+  darkMapEnabled?: boolean;
+  /**
+   * Whether this is the app's root theme: its tokens are then also set on <html>, so portals,
+   * sheets, dialogs and the message banner outside this element read the same values.
+   */
+  root?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/**
+ * Applies the light or dark theme derived from the accent: sets the token custom properties on a
+ * wrapping element and gives descendants the theme through `useAppTheme`.
+ */
+export function PyloThemeProvider({
+  accent = DEFAULT_ACCENT_ARGB,
+  mode = 'dark',
+  darkMapEnabled = false,
+  root = false,
+  className,
+  style,
+  children,
+}: PyloThemeProviderProps) {
+  const theme = useMemo(() => {
+    const themes = buildAppThemes({ accent, mode, darkMapEnabled });
+    return mode === 'dark' ? themes.dark : themes.light;
+  }, [accent, mode, darkMapEnabled]);
+  const vars = useMemo(() => themeCssVariables(theme), [theme]);
+
+  useLayoutEffect(() => {
+    if (!root || typeof document === 'undefined') return;
+    const html = document.documentElement;
+    for (const [name, value] of Object.entries(vars)) html.style.setProperty(name, value);
+    html.style.colorScheme = theme.brightness;
+    html.style.backgroundColor = vars['--pylo-scaffold-background'] ?? '';
+    html.dataset.pyloBrightness = theme.brightness;
+    return () => {
+      for (const name of Object.keys(vars)) html.style.removeProperty(name);
+    };
+  }, [root, vars, theme.brightness]);
+
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <div
+        className={['pylo-theme', className].filter(Boolean).join(' ')}
+        data-brightness={theme.brightness}
+        style={{ ...(vars as CSSProperties), colorScheme: theme.brightness, ...style }}
+      >
+        {children}
+      </div>
+    </AppThemeContext.Provider>
+  );
+}
+
+/** Provides an already built theme without a wrapping element (tests, nested previews). */
+export const AppThemeScope = AppThemeContext.Provider;
+
+const fallbackTheme = AppTheme.darkTheme({ primary: DEFAULT_ACCENT_ARGB });
+
+/** The current theme; outside any provider the default dark theme of the guest accent. */
+export function useAppTheme(): AppThemeData {
+  return useContext(AppThemeContext) ?? fallbackTheme;
+}
+
+/** The theme of the nearest provider, or null outside one. */
+export function useMaybeAppTheme(): AppThemeData | null {
+  return useContext(AppThemeContext);
+}
+
+/** The semantic colours of the current theme; a theme without them is a programming error. */
+export function useSemanticColors(): AppSemanticColors {
+  const theme = useAppTheme();
+  if (!theme.semanticColors) throw new Error('AppSemanticColors missing from the theme');
+  return theme.semanticColors;
+}
+
+/** Whether the current theme uses the dark basemap. */
+export function useDarkBasemap(): boolean {
+  return PyloMapTheme.of(useMaybeAppTheme());
+}
