@@ -17,6 +17,26 @@ export const buildSettings = {
   integrationBaseUrl: read(env.VITE_INTEGRATION_BASE_URL),
   supabaseUrl: read(env.VITE_SUPABASE_URL),
   supabaseAnonKey: read(env.VITE_SUPABASE_ANON_KEY),
+  /** The app's version name and build number ("1.4.2+57"); empty when the build gave none. */
+  appVersion: read(env.VITE_APP_VERSION),
 } as const;
 
 export type BuildSettings = typeof buildSettings;
+
+/**
+ * Where the deployed backends live. These are the operator's deployment settings; only how they
+ * are used is fixed in the client (https origins, the "/ea" prefix of the integration server, one
+ * logical id per deployed backend).
+ */
+export const deploymentSettings = {
+  productionApiHost: read(env.VITE_PRODUCTION_API_HOST) || 'api.pylo.app',
+  /** The first integration host also serves the public share links under "/ea". */
+  integrationApiHost: read(env.VITE_INTEGRATION_API_HOST) || 'ea.pylo.app',
+  secondIntegrationApiHost: read(env.VITE_INTEGRATION_API_HOST_2) || 'ea2.pylo.app',
+  legacyIntegrationHosts: [
+    read(env.VITE_LEGACY_INTEGRATION_HOST_1) || 'staging-api.pylo.app',
+    read(env.VITE_LEGACY_INTEGRATION_HOST_2) || 'dev-api.pylo.app',
+  ] as const,
+  integrationPathPrefix: '/ea',
+  serviceStatusUrl: read(env.VITE_SERVICE_STATUS_URL) || 'https://status.pylo.app/ea',
+} as const;

@@ -1,0 +1,823 @@
+import { SystemClock, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { WebSecureRandom, type SecureRandom } from '@/platform/random/secure_random';
+import { defaultLocalFiles, lastPathSegment, type LocalFiles } from '@/core/storage/local_files';
+import type { ApiConfig } from './api_config';
+import { ApiRequestDiagnostics, ApiRequestRecord } from './api_request_diagnostics';
+import {
+  ApiFailure,
+  ApiSuccess,
+  isPlainJsonMap,
+  sessionChangedFailure,
+  type ApiResult,
+  type JsonMap,
+} from './api_result';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  DOWNLOAD_INTERRUPTED_MESSAGE,
+  EXPECTED_ARRAY_MESSAGE,
+  EXPECTED_OBJECT_MESSAGE,
+  INVALID_ARRAY_ITEM_MESSAGE,
+  INVALID_JSON_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  SAFE_READ_BUDGET_MS,
+  SAFE_READ_JITTER_MAX_MS,
+  SAFE_READ_MAX_ATTEMPTS,
+  SAFE_READ_PAUSES_MS,
+  SHORT_TIMEOUT_MESSAGE,
+  TIMEOUT_MESSAGE,
+  UNEXPECTED_MESSAGE,
+  UNREACHABLE_MESSAGE,
+  isTimeoutFailureMessage,
+  isTransientReadFailure,
+} from './api_retry_policy';
+import { AuthSessionGeneration } from './auth_session_generation';
+import { asObject } from './event_stream';
+import {
+  emitImageModerationEvent,
+  imageModerationEventFromSuccess,
+  imageRejectedEventFromBody,
+} from './image_moderation_events';
+import { getRequestLanguageCode } from './request_language';
+import { emitTrustRampLimitEvent, trustRampLimitEventFromBody } from './trust_ramp_events';
+import { emitVerifiedRecipientEvent, verifiedRecipientEventFromBody } from './verified_recipient_events';
+
+/** The callbacks the app-wide holders pass; the public client passes none. */
+export interface ApiClientCallbacks {
+  /** The current bearer token, or nothing; a throw counts as nothing. */
+  readonly authTokenProvider?: () => string | null | undefined;
+  /** The key of the current session generation, or nothing. */
+  readonly sessionGenerationProvider?: () => string | null | undefined;
+  readonly onUnauthorized?: () => void;
+  readonly onSessionReplaced?: () => void;
+}
+
+/** Facilities the client uses; each has a default so holders only pass what they inject. */
+export interface ApiClientFacilities {
+  /** Time limits, retry pauses and stopwatches (the platform clock in the app). */
+  readonly clock?: Clock;
+  /** Request ids and retry jitter. */
+  readonly random?: SecureRandom;
+  readonly fetch?: typeof fetch;
+  /** Where uploads are read from and downloads written to. */
+  readonly files?: LocalFiles;
+  readonly diagnostics?: ApiRequestDiagnostics;
+  /** False when the device says it has no network (the web's `navigator.onLine`). */
+  readonly isOnline?: () => boolean;
+}
+
+export type ApiClientOptions = ApiClientCallbacks & ApiClientFacilities;
+
+/** A ready-made file part of a multipart upload (for example the frames of a selfie check). */
+export interface MultipartFilePart {
+  readonly field: string;
+  readonly data: Blob | Uint8Array;
+  readonly filename: string;
+  readonly contentType?: string;
+}
+
+export interface PostMultipartOptions {
+  readonly fields?: Readonly<Record<string, string>>;
+  readonly filePath?: string;
+  readonly parts?: readonly MultipartFilePart[];
+  /** Until the answer's head arrives; 30 s by default. */
+  readonly requestTimeout?: number;
+}
+
+/** The server identity of "/meta"; only the channel is kept. */
+export class BackendMeta {
+  constructor(readonly channel: string) {}
+
+  static tryParse(json: unknown): BackendMeta | null {
+    const obj = asObject(json);
+    if (!obj || typeof obj.channel !== 'string') return null;
+    const channel = obj.channel.trim().toLowerCase();
+    return channel === '' ? null : new BackendMeta(channel);
+  }
+}
+
+export class BackendHealthStatus {
+  constructor(readonly status: string) {}
+  get isOk(): boolean {
+    return this.status === 'ok';
+  }
+}
+
+/** A production app must not talk to the integration server. */
+export function productionChannelMismatch(appChannel: string, serverChannel: string): string | null {
+  const app = appChannel.trim().toLowerCase();
+  const server = serverChannel.trim().toLowerCase();
+  if (app === 'production' && server === 'integration') {
+    return 'This PYLO app is production and cannot use the integration server.';
+  }
+  return null;
+}
+
+/** A random version-4 UUID drawn from [random]. */
+export function newPyloRequestId(random: SecureRandom): string {
+  const b = new Uint8Array(16);
+  for (let i = 0; i < 16; i += 1) b[i] = random.int(256);
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
+  const hex = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  401: 'Unauthenticated',
+  403: 'Forbidden',
+  404: 'Not found',
+  409: 'Conflict',
+  501: 'Backend auth not configured',
+  503: 'Backend service unavailable',
+};
+
+export function statusMessage(status: number): string {
+  return STATUS_TEXTS[status] ?? `Request failed (${status})`;
+}
+
+function tryDecode(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The failure message of an error answer: the three shapes of "detail", else the status text. */
+export function failureMessageFor(status: number, body: string): string {
+  const decoded = tryDecode(body);
+  if (decoded.ok) {
+    const detail = asObject(decoded.value)?.detail;
+    if (typeof detail === 'string' && detail !== '') return detail;
+    const detailObj = asObject(detail);
+    if (detailObj && typeof detailObj.message === 'string' && detailObj.message !== '') return detailObj.message;
+    if (Array.isArray(detail) && detail.length > 0) {
+      const texts: string[] = [];
+      for (const item of detail) {
+        const obj = asObject(item);
+        if (obj && typeof obj.msg === 'string') texts.push(obj.msg.replace('Value error, ', ''));
+      }
+      if (texts.length > 0) return texts.join('\n');
+    }
+  }
+  return statusMessage(status);
+}
+
+/** The error code of an error answer: "detail"."code" trimmed, when non-empty. */
+export function failureCodeFor(body: string): string | null {
+  const decoded = tryDecode(body);
+  if (!decoded.ok) return null;
+  const code = asObject(asObject(decoded.value)?.detail)?.code;
+  if (typeof code !== 'string') return null;
+  const trimmed = code.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+function failureFromAnswer<T>(status: number, body: string): ApiFailure<T> {
+  return new ApiFailure<T>(failureMessageFor(status, body), status, failureCodeFor(body));
+}
+
+function isOk(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function serverTimeOf(res: Response): number | null {
+  const raw = res.headers.get('x-process-time-ms');
+  if (raw === null) return null;
+  const t = raw.trim();
+  if (/^[+-]?\d+$/.test(t)) return Number.parseInt(t, 10);
+  // The backend may write a fraction ("12.0"); a whole number written that way still counts.
+  const n = Number(t);
+  return t !== '' && Number.isFinite(n) && Number.isInteger(n) ? n : null;
+}
+
+/** Why a request of ours ended early: our own time limit or the client being closed. */
+class Deadline {
+  constructor(readonly kind: 'timeout' | 'closed') {}
+}
+
+type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'unexpected';
+
+type Exchange<T> = {
+  readonly result: ApiResult<T>;
+  readonly status: number | null;
+  readonly serverMs: number | null;
+  readonly errorType: string | null;
+};
+
+/**
+ * The one road to the backend: JSON reads (shared and retried), JSON writes, uploads, downloads
+ * and the server's identity and health. Every outcome is an [ApiResult]; nothing is thrown.
+ */
+export class ApiClient {
+  static readonly defaultTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
+
+  readonly config: ApiConfig;
+  private readonly callbacks: ApiClientCallbacks;
+  private readonly clock: Clock;
+  private readonly random: SecureRandom;
+  private readonly fetchImpl: typeof fetch;
+  private readonly files: LocalFiles;
+  private readonly diagnostics: ApiRequestDiagnostics;
+  private readonly isOnline: () => boolean;
+  private readonly inFlight = new Map<string, Promise<ApiResult<unknown>>>();
+  private readonly live = new Set<AbortController>();
+  private closed = false;
+
+  constructor(config: ApiConfig, options: ApiClientOptions = {}) {
+    this.config = config;
+    this.callbacks = {
+      authTokenProvider: options.authTokenProvider,
+      sessionGenerationProvider: options.sessionGenerationProvider,
+      onUnauthorized: options.onUnauthorized,
+      onSessionReplaced: options.onSessionReplaced,
+    };
+    this.clock = options.clock ?? new SystemClock();
+    this.random = options.random ?? new WebSecureRandom();
+    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.files = options.files ?? defaultLocalFiles();
+    this.diagnostics = options.diagnostics ?? ApiRequestDiagnostics.instance;
+    this.isOnline =
+      options.isOnline ??
+      (() => typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' || navigator.onLine);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Ends the client; requests in flight fail as unreachable. */
+  close(): void {
+    this.closed = true;
+    for (const c of this.live) c.abort(new Deadline('closed'));
+    this.live.clear();
+  }
+
+  // ---- session, token and headers -------------------------------------------------------------
+
+  /** The key of the session generation in force now. */
+  currentGenerationKey(): string {
+    const backendId = this.safeBackendId();
+    try {
+      const provided = this.callbacks.sessionGenerationProvider?.();
+      if (typeof provided === 'string') return provided;
+      return AuthSessionGeneration.capture(backendId, this.currentToken(), null).key;
+    } catch {
+      return AuthSessionGeneration.capture(backendId, null, null).key;
+    }
+  }
+
+  private safeBackendId(): string {
+    try {
+      return this.config.logicalBackendId;
+    } catch {
+      return '';
+    }
+  }
+
+  private currentToken(): string | null {
+    try {
+      const t = this.callbacks.authTokenProvider?.();
+      return typeof t === 'string' ? t : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Fresh headers: channel, request id, language, JSON content type, bearer token. */
+  buildHeaders(options: { json?: boolean; frozenToken?: string | null; contentType?: string } = {}): Record<string, string> {
+    const headers: Record<string, string> = {
+      'X-PYLO-Channel': this.config.requestChannel,
+      'X-Request-ID': newPyloRequestId(this.random),
+      'Accept-Language': getRequestLanguageCode(),
+    };
+    if (options.json) headers['Content-Type'] = 'application/json';
+    else if (options.contentType) headers['Content-Type'] = options.contentType;
+    const token = options.frozenToken !== undefined ? options.frozenToken : this.currentToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  // ---- transport ------------------------------------------------------------------------------
+
+  /**
+   * Sends one request. [limitMs] bounds the wait for the head, and also for the whole body when
+   * [readBody] is set. The returned `cancelLimit` stops the limit once the caller takes over.
+   */
+  private async send(
+    method: string,
+    path: string,
+    init: { headers: Record<string, string>; body?: BodyInit | null },
+    limitMs: number,
+  ): Promise<{ res: Response; controller: AbortController; limit: TimerHandle; done: () => void }> {
+    const controller = new AbortController();
+    if (this.closed) controller.abort(new Deadline('closed'));
+    this.live.add(controller);
+    const limit = this.clock.setTimeout(() => controller.abort(new Deadline('timeout')), limitMs);
+    const done = () => {
+      limit.cancel();
+      this.live.delete(controller);
+    };
+    try {
+      const res = await this.fetchImpl(this.config.resolve(path), {
+        method,
+        headers: init.headers,
+        body: init.body ?? null,
+        signal: controller.signal,
+        credentials: 'omit',
+        cache: 'no-store',
+        redirect: 'follow',
+      });
+      return { res, controller, limit, done };
+    } catch (e) {
+      done();
+      throw this.explain(e, controller);
+    }
+  }
+
+  /** Turns a thrown value into a [Deadline] when our own abort caused it. */
+  private explain(e: unknown, controller: AbortController): unknown {
+    const reason: unknown = controller.signal.reason;
+    if (controller.signal.aborted && reason instanceof Deadline) return reason;
+    return e;
+  }
+
+  private classify(e: unknown): ErrorKind {
+    if (e instanceof Deadline) return e.kind === 'timeout' ? 'timeout' : 'unreachable';
+    if (e instanceof SyntaxError) return 'invalid_json';
+    const name = (e as { name?: unknown } | null)?.name;
+    // fetch rejects with a TypeError when the network fails ("Failed to fetch", "NetworkError
+    // when attempting to fetch resource.", "Load failed", Node's "fetch failed").
+    if (e instanceof TypeError || name === 'AbortError' || name === 'NetworkError') {
+      return this.isOnline() ? 'unreachable' : 'offline';
+    }
+    return 'unexpected';
+  }
+
+  // ---- the JSON exchange ----------------------------------------------------------------------
+
+  private async exchangeJsonMap(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body: string | null,
+    generation: string,
+    timeoutMs: number,
+    record: boolean,
+  ): Promise<Exchange<JsonMap>> {
+    const started = this.clock.now();
+    let exchange: Exchange<JsonMap>;
+    try {
+      const sent = await this.send(method, path, { headers, body }, timeoutMs);
+      let text: string;
+      try {
+        text = await sent.res.text();
+      } catch (e) {
+        throw this.explain(e, sent.controller);
+      } finally {
+        sent.done();
+      }
+      const status = sent.res.status;
+      const serverMs = serverTimeOf(sent.res);
+      if (isOk(status)) {
+        if (text.length === 0) {
+          exchange = { result: new ApiSuccess<JsonMap>({}), status, serverMs, errorType: null };
+        } else {
+          const value = JSON.parse(text) as unknown;
+          exchange = isPlainJsonMap(value)
+            ? { result: new ApiSuccess(value), status, serverMs, errorType: null }
+            : {
+                result: new ApiFailure<JsonMap>(EXPECTED_OBJECT_MESSAGE, null, null),
+                status,
+                serverMs,
+                errorType: EXPECTED_OBJECT_MESSAGE,
+              };
+        }
+      } else {
+        const failure = failureFromAnswer<JsonMap>(status, text);
+        exchange = { result: failure, status, serverMs, errorType: failure.message };
+        this.maybeUnauthorized(failure, generation);
+        if (status === 429) {
+          const event = trustRampLimitEventFromBody(text);
+          if (event) emitTrustRampLimitEvent(event);
+        }
+        if (status === 403) {
+          const event = verifiedRecipientEventFromBody(text);
+          if (event) emitVerifiedRecipientEvent(event);
+        }
+      }
+    } catch (e) {
+      exchange = this.transportFailure<JsonMap>(e);
+    }
+    if (record) {
+      this.recordRequest(this.clock.now() - started, method, path, exchange.result.ok, {
+        errorType: exchange.errorType,
+        statusCode: exchange.status,
+        serverProcessTimeMs: exchange.serverMs,
+      });
+    }
+    return exchange;
+  }
+
+  private transportFailure<T>(e: unknown): Exchange<T> {
+    const kind = this.classify(e);
+    const message =
+      kind === 'timeout'
+        ? TIMEOUT_MESSAGE
+        : kind === 'unreachable' || kind === 'offline'
+          ? UNREACHABLE_MESSAGE
+          : kind === 'invalid_json'
+            ? INVALID_JSON_MESSAGE
+            : UNEXPECTED_MESSAGE;
+    return { result: new ApiFailure<T>(message, null, null), status: null, serverMs: null, errorType: kind };
+  }
+
+  /** A 401 of the session still in force signs out (or reports the replaced session). */
+  private maybeUnauthorized(result: ApiResult<unknown>, generation: string): void {
+    if (result.ok || result.statusCode !== 401) return;
+    if (this.currentGenerationKey() !== generation) return;
+    try {
+      if (result.code === 'session_replaced') this.callbacks.onSessionReplaced?.();
+      else this.callbacks.onUnauthorized?.();
+    } catch {
+      // The holder's reaction never breaks a request.
+    }
+  }
+
+  private recordRequest(
+    durationMs: number,
+    method: string,
+    path: string,
+    ok: boolean,
+    extra: { errorType?: string | null; retryCount?: number; statusCode?: number | null; serverProcessTimeMs?: number | null } = {},
+  ): void {
+    this.diagnostics.record(
+      new ApiRequestRecord(
+        method,
+        path,
+        Math.max(0, Math.round(durationMs)),
+        ok,
+        extra.retryCount ?? 0,
+        extra.errorType ?? null,
+        extra.statusCode ?? null,
+        extra.serverProcessTimeMs ?? null,
+      ),
+    );
+  }
+
+  // ---- JSON writes ----------------------------------------------------------------------------
+
+  async postJson(path: string, options: { body?: unknown; timeout?: number } = {}): Promise<ApiResult<JsonMap>> {
+    const generation = this.currentGenerationKey();
+    const hasBody = options.body !== undefined;
+    const encoded = this.encodeBody(options.body, hasBody);
+    if (encoded instanceof ApiFailure) return encoded;
+    return (
+      await this.exchangeJsonMap(
+        'POST',
+        path,
+        this.buildHeaders({ json: hasBody }),
+        encoded,
+        generation,
+        options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS,
+        true,
+      )
+    ).result;
+  }
+
+  async putJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {
+    return this.writeWithBody('PUT', path, body);
+  }
+
+  async patchJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {
+    return this.writeWithBody('PATCH', path, body);
+  }
+
+  async deleteJson(path: string): Promise<ApiResult<JsonMap>> {
+    const generation = this.currentGenerationKey();
+    return (
+      await this.exchangeJsonMap('DELETE', path, this.buildHeaders(), null, generation, DEFAULT_REQUEST_TIMEOUT_MS, true)
+    ).result;
+  }
+
+  private async writeWithBody(method: string, path: string, body: unknown): Promise<ApiResult<JsonMap>> {
+    const generation = this.currentGenerationKey();
+    const encoded = this.encodeBody(body, true);
+    if (encoded instanceof ApiFailure) return encoded;
+    return (
+      await this.exchangeJsonMap(method, path, this.buildHeaders({ json: true }), encoded, generation, DEFAULT_REQUEST_TIMEOUT_MS, true)
+    ).result;
+  }
+
+  /** A body that cannot be encoded (a cycle, a BigInt) is a format error, reported without sending. */
+  private encodeBody(body: unknown, hasBody: boolean): string | null | ApiFailure<JsonMap> {
+    if (!hasBody) return null;
+    try {
+      return JSON.stringify(body ?? null);
+    } catch {
+      return new ApiFailure<JsonMap>(INVALID_JSON_MESSAGE, null, null);
+    }
+  }
+
+  // ---- safe reads -----------------------------------------------------------------------------
+
+  /** A JSON object read: shared while in flight, retried on transient failures. */
+  getJson(path: string): Promise<ApiResult<JsonMap>> {
+    const generation = this.currentGenerationKey();
+    const headers = this.buildHeaders();
+    const key = `GET:json:${this.config.baseUrl}:${generation}:${path}`;
+    return this.dedupeSafeRead(key, () =>
+      this.retrySafeRead(async (attempt) => {
+        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
+        const started = this.clock.now();
+        const ex = await this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false);
+        this.recordAttempt(started, path, attempt, ex);
+        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
+        return ex.result;
+      }),
+    );
+  }
+
+  /** A JSON list of objects: shared while in flight, retried on transient failures. */
+  getJsonList(path: string): Promise<ApiResult<JsonMap[]>> {
+    const generation = this.currentGenerationKey();
+    const frozenToken = this.currentToken();
+    const key = `GET:list:${this.config.baseUrl}:${generation}:${path}`;
+    return this.dedupeSafeRead(key, () =>
+      this.retrySafeRead(async (attempt) => {
+        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap[]>();
+        const started = this.clock.now();
+        const ex = await this.requestJsonList(path, frozenToken);
+        this.recordAttempt(started, path, attempt, ex);
+        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap[]>();
+        this.maybeUnauthorized(ex.result, generation);
+        return ex.result;
+      }),
+    );
+  }
+
+  private recordAttempt(started: number, path: string, attempt: number, ex: Exchange<unknown>): void {
+    const r = ex.result;
+    this.recordRequest(this.clock.now() - started, 'GET', path, r.ok, {
+      retryCount: attempt,
+      errorType: r.ok ? null : r.message,
+      statusCode: r.ok ? null : r.statusCode,
+      serverProcessTimeMs: ex.serverMs,
+    });
+  }
+
+  private async requestJsonList(path: string, frozenToken: string | null): Promise<Exchange<JsonMap[]>> {
+    try {
+      const sent = await this.send('GET', path, { headers: this.buildHeaders({ frozenToken }) }, DEFAULT_REQUEST_TIMEOUT_MS);
+      let text: string;
+      try {
+        text = await sent.res.text();
+      } catch (e) {
+        throw this.explain(e, sent.controller);
+      } finally {
+        sent.done();
+      }
+      const status = sent.res.status;
+      const serverMs = serverTimeOf(sent.res);
+      if (!isOk(status)) {
+        const failure = failureFromAnswer<JsonMap[]>(status, text);
+        return { result: failure, status, serverMs, errorType: failure.message };
+      }
+      const value = JSON.parse(text) as unknown;
+      if (!Array.isArray(value)) {
+        return { result: new ApiFailure(EXPECTED_ARRAY_MESSAGE), status, serverMs, errorType: EXPECTED_ARRAY_MESSAGE };
+      }
+      if (!value.every(isPlainJsonMap)) {
+        return { result: new ApiFailure(INVALID_ARRAY_ITEM_MESSAGE), status, serverMs, errorType: INVALID_ARRAY_ITEM_MESSAGE };
+      }
+      return { result: new ApiSuccess(value), status, serverMs, errorType: null };
+    } catch (e) {
+      return this.transportFailure<JsonMap[]>(e);
+    }
+  }
+
+  private dedupeSafeRead<T>(key: string, start: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    const existing = this.inFlight.get(key);
+    if (existing) return existing as Promise<ApiResult<T>>;
+    const future = start();
+    this.inFlight.set(key, future as Promise<ApiResult<unknown>>);
+    const remove = () => {
+      if (this.inFlight.get(key) === (future as Promise<ApiResult<unknown>>)) this.inFlight.delete(key);
+    };
+    future.then(remove, remove);
+    return future;
+  }
+
+  /** Number of distinct reads in flight (diagnostics and tests). */
+  get readsInFlight(): number {
+    return this.inFlight.size;
+  }
+
+  private async retrySafeRead<T>(attempt: (index: number) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    const started = this.clock.now();
+    const elapsed = () => this.clock.now() - started;
+    let last: ApiResult<T> | null = null;
+    for (let i = 0; i < SAFE_READ_MAX_ATTEMPTS; i += 1) {
+      if (i > 0) {
+        if (elapsed() >= SAFE_READ_BUDGET_MS && last) return last;
+        const jitter = this.random.int(SAFE_READ_JITTER_MAX_MS + 1);
+        await this.clock.delay(SAFE_READ_PAUSES_MS[i - 1]! + jitter);
+        if (elapsed() >= SAFE_READ_BUDGET_MS && last) return last;
+      }
+      const result = await attempt(i);
+      last = result;
+      if (!result.ok && isTimeoutFailureMessage(result.message) && elapsed() + DEFAULT_REQUEST_TIMEOUT_MS > SAFE_READ_BUDGET_MS) {
+        return result;
+      }
+      if (result.ok || i === SAFE_READ_MAX_ATTEMPTS - 1) return result;
+      if (!isTransientReadFailure(result.message, { statusCode: result.statusCode })) return result;
+    }
+    return last!;
+  }
+
+  // ---- files ----------------------------------------------------------------------------------
+
+  /** A multipart POST (photos and other images); raises the photo-moderation events. */
+  async postMultipart(path: string, fileField: string, options: PostMultipartOptions = {}): Promise<ApiResult<JsonMap>> {
+    const started = this.clock.now();
+    const form = new FormData();
+    try {
+      for (const [k, v] of Object.entries(options.fields ?? {})) form.append(k, v);
+      if (options.filePath !== undefined) {
+        const blob = await this.files.read(options.filePath);
+        form.append(fileField, blob, lastPathSegment(options.filePath));
+      }
+      for (const part of options.parts ?? []) {
+        const blob =
+          part.data instanceof Blob
+            ? part.data
+            : new Blob([part.data as BlobPart], part.contentType ? { type: part.contentType } : {});
+        form.append(part.field, blob, part.filename);
+      }
+    } catch {
+      return new ApiFailure(UNEXPECTED_MESSAGE);
+    }
+    try {
+      // The multipart body sets its own content type with the boundary.
+      const sent = await this.send('POST', path, { headers: this.buildHeaders(), body: form }, options.requestTimeout ?? 30_000);
+      sent.done();
+      let text: string;
+      try {
+        text = await sent.res.text();
+      } catch (e) {
+        throw this.explain(e, sent.controller);
+      }
+      const status = sent.res.status;
+      const duration = this.clock.now() - started;
+      if (isOk(status)) {
+        const value = JSON.parse(text) as unknown;
+        if (isPlainJsonMap(value)) {
+          this.recordRequest(duration, 'POST', path, true, { statusCode: status, serverProcessTimeMs: serverTimeOf(sent.res) });
+          const event = imageModerationEventFromSuccess(value);
+          if (event) emitImageModerationEvent(event);
+          return new ApiSuccess(value);
+        }
+      }
+      this.recordRequest(duration, 'POST', path, false, { statusCode: status });
+      if (status === 422) {
+        try {
+          const decoded = tryDecode(text);
+          const event = decoded.ok && isPlainJsonMap(decoded.value) ? imageRejectedEventFromBody(decoded.value) : null;
+          if (event) emitImageModerationEvent(event);
+        } catch {
+          // Raising the event never changes the result.
+        }
+      }
+      return failureFromAnswer<JsonMap>(status, text);
+    } catch (e) {
+      const kind = this.classify(e);
+      if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
+      if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(UNREACHABLE_MESSAGE);
+      return new ApiFailure(UNEXPECTED_MESSAGE);
+    }
+  }
+
+  /** Uploads a local file's bytes as the body of a PUT (encrypted chat media). */
+  async putFile(path: string, filePath: string): Promise<ApiResult<JsonMap>> {
+    const started = this.clock.now();
+    let blob: Blob;
+    try {
+      blob = await this.files.read(filePath);
+    } catch {
+      return new ApiFailure(UNEXPECTED_MESSAGE);
+    }
+    try {
+      const headers = this.buildHeaders({ contentType: 'application/octet-stream' });
+      const sent = await this.send('PUT', path, { headers, body: blob }, 180_000);
+      sent.done();
+      let text: string;
+      try {
+        text = await sent.res.text();
+      } catch (e) {
+        throw this.explain(e, sent.controller);
+      }
+      const status = sent.res.status;
+      this.recordRequest(this.clock.now() - started, 'PUT', path, isOk(status), { statusCode: status });
+      if (!isOk(status)) return failureFromAnswer<JsonMap>(status, text);
+      const value = JSON.parse(text) as unknown;
+      return isPlainJsonMap(value) ? new ApiSuccess(value) : new ApiFailure('Unexpected response');
+    } catch (e) {
+      const kind = this.classify(e);
+      if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
+      if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(NO_CONNECTION_MESSAGE);
+      return new ApiFailure(UNEXPECTED_MESSAGE);
+    }
+  }
+
+  /**
+   * Streams a GET into a local file; the result is the answer's "x-content-sha256" (empty when
+   * absent), which the caller compares with the written file. A failed body leaves no file.
+   */
+  async downloadToFile(path: string, targetPath: string): Promise<ApiResult<string>> {
+    let sent: Awaited<ReturnType<ApiClient['send']>>;
+    try {
+      sent = await this.send('GET', path, { headers: this.buildHeaders() }, 180_000);
+      sent.done();
+    } catch (e) {
+      const kind = this.classify(e);
+      if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
+      if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(NO_CONNECTION_MESSAGE);
+      return new ApiFailure(UNEXPECTED_MESSAGE);
+    }
+    const { res, controller } = sent;
+    if (!isOk(res.status)) {
+      let text = '';
+      try {
+        text = await res.text();
+      } catch {
+        text = '';
+      }
+      return failureFromAnswer<string>(res.status, text);
+    }
+    this.live.add(controller);
+    try {
+      const writer = await this.files.openWrite(targetPath);
+      try {
+        await this.pipeWithStallLimit(res, writer.write.bind(writer), controller);
+        await writer.close();
+      } catch (e) {
+        await writer.abort().catch(() => undefined);
+        throw e;
+      }
+    } catch {
+      await this.files.delete(targetPath).catch(() => undefined);
+      return new ApiFailure(DOWNLOAD_INTERRUPTED_MESSAGE);
+    } finally {
+      this.live.delete(controller);
+    }
+    return new ApiSuccess(res.headers.get('x-content-sha256') ?? '');
+  }
+
+  private async pipeWithStallLimit(
+    res: Response,
+    write: (chunk: Uint8Array) => Promise<void>,
+    controller: AbortController,
+  ): Promise<void> {
+    const body = res.body;
+    if (!body) return;
+    const reader = body.getReader();
+    const stallMs = 45_000;
+    for (;;) {
+      let stall: TimerHandle | null = null;
+      const stalled = new Promise<never>((_, reject) => {
+        stall = this.clock.setTimeout(() => reject(new Error('Download stalled')), stallMs);
+      });
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await Promise.race([reader.read(), stalled]);
+      } catch (e) {
+        controller.abort(new Deadline('timeout'));
+        await reader.cancel().catch(() => undefined);
+        throw e;
+      } finally {
+        (stall as TimerHandle | null)?.cancel();
+      }
+      if (chunk.done) return;
+      await write(chunk.value);
+    }
+  }
+
+  // ---- identity and health --------------------------------------------------------------------
+
+  async fetchMeta(): Promise<ApiResult<BackendMeta>> {
+    const r = await this.getJson('/meta');
+    if (!r.ok) return new ApiFailure(r.message, r.statusCode, null);
+    const meta = BackendMeta.tryParse(r.data);
+    if (!meta) return new ApiFailure('Invalid meta response');
+    const mismatch = productionChannelMismatch(this.config.requestChannel, meta.channel);
+    return mismatch ? new ApiFailure(mismatch, 409, null) : new ApiSuccess(meta);
+  }
+
+  async fetchHealth(): Promise<ApiResult<BackendHealthStatus>> {
+    const r = await this.getJson('/health');
+    if (!r.ok) return new ApiFailure(r.message);
+    return typeof r.data.status === 'string'
+      ? new ApiSuccess(new BackendHealthStatus(r.data.status))
+      : new ApiFailure('Invalid health response');
+  }
+}

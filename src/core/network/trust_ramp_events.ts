@@ -1,0 +1,36 @@
+import { BroadcastStream, decodeJsonText, detailWithCode } from './event_stream';
+
+/** A new account reached a daily limit; [resetsAt] is when it resets (null when not known). */
+export class TrustRampLimitEvent {
+  constructor(readonly resetsAt: Date | null) {}
+}
+
+let controller: BroadcastStream<TrustRampLimitEvent> | null = null;
+
+/** New-account-limit events (created at first use, never closed). */
+export function trustRampLimitEvents(): BroadcastStream<TrustRampLimitEvent> {
+  controller ??= new BroadcastStream<TrustRampLimitEvent>();
+  return controller;
+}
+
+export function emitTrustRampLimitEvent(event: TrustRampLimitEvent): void {
+  const c = trustRampLimitEvents();
+  if (!c.isClosed) c.add(event);
+}
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
+
+/** Parses an ISO 8601 date-time; a date alone is midnight UTC, and anything else gives null. */
+export function parseIsoDateTime(text: string): Date | null {
+  const t = text.trim();
+  if (!ISO_DATE_TIME.test(t)) return null;
+  const ms = Date.parse(t.replace(' ', 'T'));
+  return Number.isFinite(ms) ? new Date(ms) : null;
+}
+
+export function trustRampLimitEventFromBody(body: string): TrustRampLimitEvent | null {
+  const detail = detailWithCode(decodeJsonText(body), 'trust_ramp_limit');
+  if (!detail) return null;
+  const resetsAt = typeof detail.resets_at === 'string' ? parseIsoDateTime(detail.resets_at) : null;
+  return new TrustRampLimitEvent(resetsAt);
+}

@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+
+/** Raised by 1 for each unauthorized answer of the current session; only changes matter. */
+export const unauthorizedSignalProvider = atom(0);
+unauthorizedSignalProvider.debugLabel = 'unauthorizedSignalProvider';
+
+/** True once the server said the session was replaced by a sign-in elsewhere; its listener clears it. */
+export const pendingSessionReplacedProvider = atom(false);
+pendingSessionReplacedProvider.debugLabel = 'pendingSessionReplacedProvider';

@@ -1,0 +1,31 @@
+import { BroadcastStream, decodeJsonText, detailWithCode } from './event_stream';
+
+/** The recipient accepts messages only from members with the verifications the user lacks. */
+export class VerifiedRecipientEvent {
+  constructor(
+    readonly needsPhoto: boolean,
+    readonly needsPhone: boolean,
+    readonly recipientName: string | null = null,
+  ) {}
+}
+
+let controller: BroadcastStream<VerifiedRecipientEvent> | null = null;
+
+export function verifiedRecipientEvents(): BroadcastStream<VerifiedRecipientEvent> {
+  controller ??= new BroadcastStream<VerifiedRecipientEvent>();
+  return controller;
+}
+
+export function emitVerifiedRecipientEvent(event: VerifiedRecipientEvent): void {
+  const c = verifiedRecipientEvents();
+  if (!c.isClosed) c.add(event);
+}
+
+export function verifiedRecipientEventFromBody(body: string): VerifiedRecipientEvent | null {
+  const detail = detailWithCode(decodeJsonText(body), 'recipient_verified_only');
+  if (!detail) return null;
+  const missing = new Set(Array.isArray(detail.missing) ? detail.missing.map((m) => String(m)) : []);
+  const rawName = detail.recipient_name;
+  const name = typeof rawName === 'string' && rawName.trim() !== '' ? rawName.trim() : null;
+  return new VerifiedRecipientEvent(missing.has('photo'), missing.has('phone'), name);
+}
