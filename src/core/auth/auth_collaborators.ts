@@ -1,0 +1,126 @@
+import { atom } from 'jotai';
+import type { Clock } from '@/platform/clock/clock';
+import { SystemClock } from '@/platform/clock/clock';
+import type { AuthHttp } from './auth_http';
+import type { AuthLang } from './auth_texts';
+import { AuthRepository } from './auth_repository';
+import type { AuthSessionData, DeviceFields } from './email_auth_repository';
+import { apiFailure } from '@/core/network/api_result';
+
+/** The session holder's failure, with the text to show ("Could not save sign-in on this device. Try again."). */
+export interface SecureStorageFailure {
+  readonly message: string;
+}
+
+export function isSecureStorageFailure(e: unknown): e is SecureStorageFailure {
+  return (
+    typeof e === 'object' &&
+    e !== null &&
+    (e as { name?: unknown }).name === 'SecureStorageException' &&
+    typeof (e as { message?: unknown }).message === 'string'
+  );
+}
+
+/** The stored account session, as sign-in needs it. */
+export interface AuthSessionPort {
+  /** Completes when the stored session has been read at start-up (never rejects). */
+  restored(): Promise<void>;
+  current(): AuthSessionData | null;
+  /** Throws a SecureStorageException-named error when the secure store fails. */
+  save(session: AuthSessionData): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The notification tray and chat-media clean-up that sign-out runs. */
+export interface SignOutChatMediaStore {
+  deleteAccount(userId: string): Promise<void>;
+  sweepTemp(): Promise<void>;
+}
+
+/**
+ * Everything sign-in, registration and sign-out use of other parts of the app. The app frame
+ * installs the real wiring at start-up; tests install fakes. Each member is read when used.
+ */
+export interface AuthCollaborators {
+  readonly clock: Clock;
+  /** The backend client without token, made for each operation. */
+  publicHttp(): AuthHttp;
+  /** The backend client with the signed-in token. */
+  tokenHttp(): AuthHttp;
+  lang(): AuthLang;
+  readonly session: AuthSessionPort;
+  readonly authRepository: AuthRepository;
+  isSupabaseConfigured(): boolean;
+  setDataSource(source: 'backendDev' | 'backendSupabase'): Promise<void>;
+  installationId(): Promise<string>;
+  deviceFields(): Promise<DeviceFields>;
+  /** Invalidates the own profile and profile details so they load for the new account. */
+  invalidateProfile(): void;
+  setPendingWelcome(text: string): void;
+  /** Forgets the chat-device memo and registers this phone's end-to-end key (may throw). */
+  ensureChatDevice(): Promise<void>;
+  /** Asks the backend to forget this phone's push token, then deletes it on the device. */
+  unregisterPushToken(): Promise<void>;
+  /** Deletes the device's own push token only. */
+  deletePushToken(): Promise<void>;
+  logicalBackendId(): string;
+  /** Null when the preferences store has not been opened. */
+  clearUserDataFromPrefs: ((backendId: string, userId: string) => Promise<void>) | null;
+  resetAccountScopedMemory(): void;
+  deleteE2eeIdentity(userId: string): Promise<void>;
+}
+
+const noop = async () => {};
+
+/** Collaborators that do nothing and reach no backend: the value until start-up installs the real ones. */
+export function inertAuthCollaborators(overrides: Partial<AuthCollaborators> = {}): AuthCollaborators {
+  const clock = overrides.clock ?? new SystemClock();
+  const offline: AuthHttp = {
+    getJson: async () => apiFailure('Backend unreachable'),
+    postJson: async () => apiFailure('Backend unreachable'),
+  };
+  let stored: AuthSessionData | null = null;
+  return {
+    clock,
+    publicHttp: () => offline,
+    tokenHttp: () => offline,
+    lang: () => 'en',
+    session: {
+      restored: async () => {},
+      current: () => stored,
+      save: async (s) => {
+        stored = s;
+      },
+      clear: async () => {
+        stored = null;
+      },
+    },
+    authRepository: new AuthRepository(null, clock),
+    isSupabaseConfigured: () => false,
+    setDataSource: noop,
+    installationId: async () => 'installation',
+    deviceFields: async () => ({}),
+    invalidateProfile: () => {},
+    setPendingWelcome: () => {},
+    ensureChatDevice: noop,
+    unregisterPushToken: noop,
+    deletePushToken: noop,
+    logicalBackendId: () => 'pylo-integration',
+    clearUserDataFromPrefs: null,
+    resetAccountScopedMemory: () => {},
+    deleteE2eeIdentity: noop,
+    ...overrides,
+  };
+}
+
+/** The collaborators in force. */
+export const authCollaboratorsProvider = atom<AuthCollaborators>(inertAuthCollaborators());
+
+/** Clears every notification of the app in the tray; the notifications subsystem installs its own. */
+export const signOutTrayClearProvider = atom<{ readonly clear: () => Promise<void> }>({ clear: noop });
+
+/** The chat media store whose account directory and temporary files sign-out deletes. */
+export const signOutChatMediaStoreProvider = atom<SignOutChatMediaStore>({
+  deleteAccount: noop,
+  sweepTemp: noop,
+});
