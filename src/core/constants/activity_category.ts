@@ -1,0 +1,202 @@
+import type { MaterialIconName } from './material_icon_paths';
+import { formFor, type FourForms, type TextLanguageSource } from './localized_text';
+
+/**
+ * The activity categories, in their fixed order (24 members). `culture` has no key of its own: it is
+ * shown and stored as "arts" and is never offered for choosing.
+ */
+export const activityCategoryValues = [
+  'foodAndDrink',
+  'sports',
+  'fitness',
+  'wellness',
+  'outdoors',
+  'online',
+  'music',
+  'dance',
+  'games',
+  'culture',
+  'arts',
+  'nightlife',
+  'social',
+  'travel',
+  'localExperiences',
+  'learning',
+  'tech',
+  'volunteering',
+  'family',
+  'petsAnimals',
+  'motors',
+  'hobbies',
+  'professional',
+  'other',
+] as const;
+
+export type ActivityCategory = (typeof activityCategoryValues)[number];
+
+export const ActivityCategory = Object.freeze(
+  Object.fromEntries(activityCategoryValues.map((m) => [m, m])) as { readonly [K in ActivityCategory]: K },
+);
+
+export function activityCategoryIndex(category: ActivityCategory): number {
+  return activityCategoryValues.indexOf(category);
+}
+
+/** The text form of a member: "ActivityCategory." and the member name. */
+export function activityCategoryToString(category: ActivityCategory): string {
+  return `ActivityCategory.${category}`;
+}
+
+/** The categories offered wherever a user picks or filters categories: all but `culture` (23). */
+export const selectableActivityCategories: readonly ActivityCategory[] = Object.freeze(
+  activityCategoryValues.filter((c) => c !== 'culture'),
+);
+
+interface CategoryRow {
+  readonly key: string;
+  readonly icon: MaterialIconName;
+  readonly pin: number;
+  readonly placeholder: number;
+}
+
+const rows: Readonly<Record<ActivityCategory, CategoryRow>> = {
+  foodAndDrink: { key: 'food_drink', icon: 'restaurant', pin: 0xffff9800, placeholder: 0xfffff0d9 },
+  sports: { key: 'sports', icon: 'sports_soccer', pin: 0xff14b8a6, placeholder: 0xffe8e0ff },
+  fitness: { key: 'fitness', icon: 'fitness_center', pin: 0xff14b8a6, placeholder: 0xffe8e0ff },
+  wellness: { key: 'wellness', icon: 'self_improvement', pin: 0xff2bb673, placeholder: 0xffe0f7f1 },
+  outdoors: { key: 'outdoors', icon: 'park', pin: 0xff22c55e, placeholder: 0xffdff5e5 },
+  online: { key: 'online', icon: 'videocam', pin: 0xff1e6ef5, placeholder: 0xffd9f5f5 },
+  music: { key: 'music', icon: 'music_note', pin: 0xffff8a3d, placeholder: 0xffffe0ec },
+  dance: { key: 'dance', icon: 'nightlife', pin: 0xffff8a3d, placeholder: 0xffffe0ec },
+  games: { key: 'games', icon: 'sports_esports', pin: 0xff1e6ef5, placeholder: 0xfff0e6ff },
+  culture: { key: 'arts', icon: 'museum', pin: 0xff8b5cf6, placeholder: 0xffffe8d6 },
+  arts: { key: 'arts', icon: 'palette', pin: 0xff8b5cf6, placeholder: 0xffffe8d6 },
+  nightlife: { key: 'nightlife', icon: 'local_bar', pin: 0xffff9800, placeholder: 0xffe8d5ff },
+  social: { key: 'social', icon: 'groups', pin: 0xffec4899, placeholder: 0xffffe4e1 },
+  travel: { key: 'travel', icon: 'flight', pin: 0xff38bdf8, placeholder: 0xffd6f0ff },
+  localExperiences: { key: 'local_experiences', icon: 'explore', pin: 0xff38bdf8, placeholder: 0xfffff0d6 },
+  learning: { key: 'learning', icon: 'school', pin: 0xff1e6ef5, placeholder: 0xffdcebff },
+  tech: { key: 'tech', icon: 'memory', pin: 0xff1e6ef5, placeholder: 0xffede4ff },
+  volunteering: { key: 'volunteering', icon: 'volunteer_activism', pin: 0xff22c55e, placeholder: 0xffdff8e8 },
+  family: { key: 'family', icon: 'family_restroom', pin: 0xffec4899, placeholder: 0xffffe8f0 },
+  petsAnimals: { key: 'pets_animals', icon: 'pets', pin: 0xff2bb673, placeholder: 0xfffff3d6 },
+  motors: { key: 'motors', icon: 'directions_car', pin: 0xff64748b, placeholder: 0xffe8e8e8 },
+  hobbies: { key: 'hobbies', icon: 'extension', pin: 0xff8b5cf6, placeholder: 0xffe8ffe8 },
+  professional: { key: 'professional', icon: 'work', pin: 0xff3b82f6, placeholder: 0xffe4eaf2 },
+  other: { key: 'other', icon: 'category', pin: 0xff2188f3, placeholder: 0xfff0f0ee },
+};
+
+/** The category key a member maps to ("arts" for both `culture` and `arts`). */
+export function activityCategoryKey(category: ActivityCategory): string {
+  return rows[category].key;
+}
+
+/** The Material icon shown for a member (outlined in pictures, filled in map pins). */
+export function activityCategoryIcon(category: ActivityCategory): MaterialIconName {
+  return rows[category].icon;
+}
+
+const memberByKey: ReadonlyMap<string, ActivityCategory> = new Map(
+  activityCategoryValues.filter((c) => c !== 'culture').map((c) => [rows[c].key, c] as const),
+);
+
+/** The member of an already normalised key, or none. */
+export function activityCategoryForNormalizedKey(key: string): ActivityCategory | undefined {
+  return memberByKey.get(key);
+}
+
+export const otherCategoryPin = rows.other.pin;
+export const otherCategoryPlaceholder = rows.other.placeholder;
+
+export function categoryRowColours(category: ActivityCategory): { pin: number; placeholder: number } {
+  return { pin: rows[category].pin, placeholder: rows[category].placeholder };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fallback labels of the backend's category keys.
+
+const backendLabels: ReadonlyArray<readonly [string, FourForms]> = (() => {
+  const arts: FourForms = { en: 'Arts & Culture', de: 'Kunst & Kultur', es: 'Arte y cultura', fr: 'Arts et culture' };
+  const business: FourForms = {
+    en: 'Business & professional',
+    de: 'Business & Beruf',
+    es: 'Negocios y profesional',
+    fr: 'Business et professionnel',
+  };
+  return [
+    ['food_drink', { en: 'Food & Drink', de: 'Essen & Trinken', es: 'Comida y bebida', fr: 'Nourriture et boissons' }],
+    ['sports', { en: 'Sports', de: 'Sport', es: 'Deportes', fr: 'Sports' }],
+    ['fitness', { en: 'Fitness', de: 'Fitness', es: 'Fitness', fr: 'Fitness' }],
+    ['wellness', { en: 'Wellness', de: 'Wellness', es: 'Bienestar', fr: 'Bien-être' }],
+    ['outdoors', { en: 'Outdoors', de: 'Draußen', es: 'Aire libre', fr: 'Plein air' }],
+    ['online', { en: 'Online', de: 'Online', es: 'En línea', fr: 'En ligne' }],
+    ['music', { en: 'Music', de: 'Musik', es: 'Música', fr: 'Musique' }],
+    ['dance', { en: 'Dance', de: 'Tanz', es: 'Baile', fr: 'Danse' }],
+    ['games', { en: 'Games', de: 'Spiele', es: 'Juegos', fr: 'Jeux' }],
+    ['arts', arts],
+    ['nightlife', { en: 'Nightlife', de: 'Nachtleben', es: 'Vida nocturna', fr: 'Vie nocturne' }],
+    ['social', { en: 'Social & networking', de: 'Soziales & Networking', es: 'Social y networking', fr: 'Social et réseautage' }],
+    ['travel', { en: 'Travel', de: 'Reisen', es: 'Viajes', fr: 'Voyage' }],
+    ['local_experiences', { en: 'Local Experiences', de: 'Lokale Erlebnisse', es: 'Experiencias locales', fr: 'Expériences locales' }],
+    ['learning', { en: 'Learning & workshops', de: 'Lernen & Workshops', es: 'Aprendizaje y talleres', fr: 'Apprentissage et ateliers' }],
+    ['tech', { en: 'Tech & Innovation', de: 'Technik & Innovation', es: 'Tecnología e innovación', fr: 'Tech et innovation' }],
+    ['volunteering', { en: 'Volunteering & causes', de: 'Ehrenamt & gute Zwecke', es: 'Voluntariado y causas', fr: 'Bénévolat et causes' }],
+    ['family', { en: 'Family & Kids', de: 'Familie & Kinder', es: 'Familia y niños', fr: 'Famille & enfants' }],
+    ['pets_animals', { en: 'Pets & Animals', de: 'Haustiere & Tiere', es: 'Mascotas y animales', fr: 'Animaux' }],
+    ['motors', { en: 'Cars & Motorcycles', de: 'Autos & Motorräder', es: 'Coches y motos', fr: 'Voitures et motos' }],
+    ['hobbies', { en: 'Hobbies', de: 'Hobbys', es: 'Aficiones', fr: 'Loisirs' }],
+    ['business', business],
+    ['professional', business],
+    ['other', { en: 'Other', de: 'Sonstiges', es: 'Otros', fr: 'Autre' }],
+    ['arts_culture', arts],
+  ];
+})();
+
+const backendLabelByKey: ReadonlyMap<string, FourForms> = new Map(backendLabels);
+
+/** The fallback label of a backend category key (exact match); an unknown key is its own label. */
+export function backendCategoryFallbackLabel(texts: TextLanguageSource, key: string): string {
+  const forms = backendLabelByKey.get(key);
+  return forms ? formFor(texts, forms) : key;
+}
+
+/** All 25 backend keys, in their fixed order, with their labels in the current language. */
+export function backendCategoryFallbackLabels(texts: TextLanguageSource): Map<string, string> {
+  return new Map(backendLabels.map(([key, forms]) => [key, formFor(texts, forms)]));
+}
+
+/** True exactly for the key "online". */
+export function isOnlineCategoryKey(key: string | null | undefined): boolean {
+  return key === 'online';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Member labels.
+
+const ownMemberLabels: Partial<Record<ActivityCategory, FourForms>> = {
+  foodAndDrink: { en: 'Food & Drink', de: 'Essen & Trinken', es: 'Comida y bebida', fr: 'Nourriture et boissons' },
+  sports: { en: 'Sports', de: 'Sport', es: 'Deportes', fr: 'Sports' },
+  outdoors: { en: 'Outdoors', de: 'Draußen', es: 'Aire libre', fr: 'Plein air' },
+  online: { en: 'Online', de: 'Online', es: 'En línea', fr: 'En ligne' },
+  music: { en: 'Music', de: 'Musik', es: 'Música', fr: 'Musique' },
+  games: { en: 'Games', de: 'Spiele', es: 'Juegos', fr: 'Jeux' },
+  culture: { en: 'Arts & Culture', de: 'Kunst & Kultur', es: 'Arte y cultura', fr: 'Arts et culture' },
+  arts: { en: 'Arts & Culture', de: 'Kunst & Kultur', es: 'Arte y cultura', fr: 'Arts et culture' },
+  social: { en: 'Social', de: 'Geselliges', es: 'Social', fr: 'Social' },
+  learning: { en: 'Learning', de: 'Lernen', es: 'Aprendizaje', fr: 'Apprentissage' },
+  volunteering: { en: 'Volunteering', de: 'Ehrenamt', es: 'Voluntariado', fr: 'Bénévolat' },
+  family: { en: 'Family & Kids', de: 'Familie & Kinder', es: 'Familia y niños', fr: 'Famille & enfants' },
+  professional: { en: 'Professional', de: 'Beruflich', es: 'Profesional', fr: 'Professionnel' },
+};
+
+export const ActivityCategoryIcons = Object.freeze({
+  /** The member's label in the current language. */
+  labelFor(category: ActivityCategory, texts: TextLanguageSource): string {
+    const own = ownMemberLabels[category];
+    return own ? formFor(texts, own) : backendCategoryFallbackLabel(texts, rows[category].key);
+  },
+  /** The Material icon of a member. */
+  iconFor(category: ActivityCategory): MaterialIconName {
+    return rows[category].icon;
+  },
+});

@@ -1,0 +1,191 @@
+import { useState, type CSSProperties } from 'react';
+import {
+  activityCategoryForNormalizedKey,
+  activityCategoryIcon,
+  categoryRowColours,
+  otherCategoryPin,
+  otherCategoryPlaceholder,
+  type ActivityCategory,
+} from './activity_category';
+import { argbToCss } from './argb';
+import { MaterialIcon } from './material_icon';
+
+const headerArtKeys: ReadonlySet<string> = new Set([
+  'food_drink', 'sports', 'fitness', 'wellness', 'outdoors', 'online', 'music', 'dance', 'games', 'arts',
+  'nightlife', 'social', 'travel', 'local_experiences', 'learning', 'tech', 'volunteering', 'family',
+  'pets_animals', 'motors', 'hobbies', 'professional', 'other',
+]);
+
+/** Keys that may become part of an asset path: lower-case letters, digits and "_" only. */
+const safeAssetKey = /^[a-z0-9_]+$/;
+
+function normalizeKey(key: string | null | undefined): string {
+  if (key == null || key === '') return 'social';
+  switch (key) {
+    case 'foodAndDrink':
+    case 'food_and_drink':
+      return 'food_drink';
+    case 'artsAndCulture':
+    case 'arts_culture':
+    case 'culture':
+      return 'arts';
+    case 'business':
+      return 'professional';
+    case 'localExperiences':
+      return 'local_experiences';
+    case 'petsAnimals':
+      return 'pets_animals';
+    default:
+      return key;
+  }
+}
+
+function categoryForKey(key: string | null | undefined): ActivityCategory {
+  return activityCategoryForNormalizedKey(normalizeKey(key)) ?? 'social';
+}
+
+function assetUrl(path: string): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
+}
+
+function headerAsset(key: string | null | undefined): string | null {
+  const normalized = normalizeKey(key);
+  return headerArtKeys.has(normalized) ? `assets/images/activity_headers/${normalized}.png` : null;
+}
+
+function iconAsset(key: string | null | undefined): string | null {
+  const normalized = normalizeKey(key);
+  return safeAssetKey.test(normalized) ? `assets/images/categories/${normalized}.png` : null;
+}
+
+function mapPinFill(key: string | null | undefined): number {
+  const category = activityCategoryForNormalizedKey(normalizeKey(key));
+  return category ? categoryRowColours(category).pin : otherCategoryPin;
+}
+
+function placeholderColor(key: string | null | undefined): number {
+  const category = activityCategoryForNormalizedKey(normalizeKey(key));
+  return category ? categoryRowColours(category).placeholder : otherCategoryPlaceholder;
+}
+
+export interface CategoryIconImageProps {
+  readonly categoryKey: string | null | undefined;
+  readonly size: number;
+}
+
+/** The category picture of a key in a square of `size`; the outlined icon when it cannot be loaded. */
+export function CategoryIconImage({ categoryKey, size }: CategoryIconImageProps) {
+  const path = iconAsset(categoryKey);
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const box: CSSProperties = { width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };
+  if (path == null || failedPath === path) {
+    return (
+      <span style={box} data-testid="category-icon-fallback">
+        <MaterialIcon name={activityCategoryIcon(categoryForKey(categoryKey))} variant="outlined" size={size * 0.55} />
+      </span>
+    );
+  }
+  return (
+    <span style={box}>
+      <img
+        src={assetUrl(path)}
+        alt=""
+        width={size}
+        height={size}
+        style={{ objectFit: 'contain', width: size, height: size }}
+        onError={() => setFailedPath(path)}
+      />
+    </span>
+  );
+}
+
+export interface CategoryHeaderProps {
+  readonly radius: number;
+  readonly categoryKey: string | null | undefined;
+  readonly expand?: boolean;
+  readonly height?: number;
+}
+
+function CategoryPlaceholder({ categoryKey, expand, height }: { categoryKey: string | null | undefined; expand: boolean; height: number }) {
+  return (
+    <div
+      data-testid="category-header-placeholder"
+      style={{
+        background: argbToCss(placeholderColor(categoryKey)),
+        width: '100%',
+        height: expand ? '100%' : height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CategoryIconImage categoryKey={categoryKey} size={0.55 * (expand ? 96 : height)} />
+    </div>
+  );
+}
+
+/** The header picture of an activity card or detail page, clipped to `radius`. */
+export function CategoryHeader({ radius, categoryKey, expand = false, height = 140 }: CategoryHeaderProps) {
+  const path = headerAsset(categoryKey);
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  return (
+    <div
+      style={{ borderRadius: radius, overflow: 'hidden', width: '100%', height: expand ? '100%' : height }}
+      data-category-key={normalizeKey(categoryKey)}
+    >
+      {path == null || failedPath === path ? (
+        <CategoryPlaceholder categoryKey={categoryKey} expand={expand} height={height} />
+      ) : (
+        <img
+          src={assetUrl(path)}
+          alt=""
+          style={{ objectFit: 'cover', width: '100%', height: '100%', display: 'block' }}
+          onError={() => setFailedPath(path)}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface ActivityCategoryPinGlyphProps {
+  readonly categoryKey: string | null | undefined;
+  readonly size: number;
+}
+
+/** The round map-pin glyph: the key's pin colour with the filled icon in white. */
+export function ActivityCategoryPinGlyph({ categoryKey, size }: ActivityCategoryPinGlyphProps) {
+  return (
+    <span
+      data-testid="category-pin-glyph"
+      data-category-key={normalizeKey(categoryKey)}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: argbToCss(mapPinFill(categoryKey)),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <MaterialIcon name={activityCategoryIcon(categoryForKey(categoryKey))} size={size * 0.52} color="#ffffff" />
+    </span>
+  );
+}
+
+/** Art and colours of category keys; every lookup normalises the key first. */
+export const ActivityCategoryArt = Object.freeze({
+  normalizeKey,
+  categoryForKey,
+  /** The header asset path, or none for keys without header art. */
+  headerAsset,
+  /** The category picture path, or none for keys that cannot be part of a path (the icon shows then). */
+  iconAsset,
+  mapPinFill,
+  placeholderColor,
+  assetUrl,
+  header: CategoryHeader,
+  iconImage: CategoryIconImage,
+});
