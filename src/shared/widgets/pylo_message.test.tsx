@@ -1,0 +1,121 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform, type FakePlatform } from '@/platform/platform';
+import { PyloThemeProvider } from '@/core/theme/theme_provider';
+import { PyloOverlayHost } from './pylo_overlay';
+import { hasCurrentPyloMessage, showPyloMessage, showPyloSnackBar, showPyloSnackBarOnOverlay } from './pylo_message';
+
+let platform: FakePlatform;
+
+function mountHost() {
+  return render(
+    <PyloThemeProvider mode="light">
+      <PyloOverlayHost />
+    </PyloThemeProvider>,
+  );
+}
+
+async function advance(ms: number) {
+  await act(() => platform.clock.advance(ms));
+}
+
+function banners() {
+  return screen.queryAllByTestId('pylo-message-banner');
+}
+
+beforeEach(() => {
+  platform = createFakePlatform();
+  appStore.set(platformProvider, platform);
+});
+
+afterEach(async () => {
+  // Leave no message behind for the next test.
+  await advance(60_000);
+  const close = screen.queryByTestId('pylo-message-content');
+  if (close) fireEvent.click(close);
+  cleanup();
+});
+
+describe('showPyloMessage', () => {
+  it('a second message replaces the first at once and keeps its own full duration', async () => {
+    mountHost();
+    act(() => showPyloMessage('Saved'));
+    await advance(3000);
+    act(() => showPyloMessage('Sent'));
+    expect(banners()).toHaveLength(1);
+    expect(screen.getByText('Sent')).toBeInTheDocument();
+    expect(screen.queryByText('Saved')).toBeNull();
+    await advance(3999);
+    expect(screen.getByText('Sent')).toBeInTheDocument();
+    await advance(1);
+    expect(banners()).toHaveLength(0);
+    expect(hasCurrentPyloMessage()).toBe(false);
+  });
+
+  it('a message with an action still hides after four seconds', async () => {
+    mountHost();
+    const onPressed = vi.fn();
+    act(() => showPyloMessage('Deleted', { action: { label: 'Undo', onPressed } }));
+    await advance(3999);
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeInTheDocument();
+    await advance(1);
+    expect(banners()).toHaveLength(0);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('pressing the action calls it once and removes the message; tapping the text calls nothing', async () => {
+    mountHost();
+    const onPressed = vi.fn();
+    act(() => showPyloMessage('Deleted', { action: { label: 'Undo', onPressed, key: 'undo' } }));
+    fireEvent.click(screen.getByTestId('undo'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(banners()).toHaveLength(0);
+
+    act(() => showPyloMessage('Deleted', { action: { label: 'Undo', onPressed } }));
+    fireEvent.click(screen.getByText('Deleted'));
+    expect(banners()).toHaveLength(0);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a zero duration keeps the message until it is tapped; an old timer never removes a newer message', async () => {
+    mountHost();
+    act(() => showPyloMessage('First', { duration: 1000 }));
+    act(() => showPyloMessage('Stays', { duration: 0 }));
+    await advance(60_000);
+    expect(screen.getByText('Stays')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Stays'));
+    expect(banners()).toHaveLength(0);
+  });
+
+  it('a swipe removes the message, a short drag does not', async () => {
+    mountHost();
+    act(() => showPyloMessage('Swipe me', { duration: 0 }));
+    const card = screen.getByRole('status');
+    fireEvent.pointerDown(card, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(card, { clientY: 90, pointerId: 1 });
+    fireEvent.pointerUp(card, { clientY: 90, pointerId: 1 });
+    await advance(500);
+    expect(banners()).toHaveLength(1);
+    fireEvent.pointerDown(card, { clientY: 100, pointerId: 2 });
+    fireEvent.pointerMove(card, { clientY: 20, pointerId: 2 });
+    fireEvent.pointerUp(card, { clientY: 20, pointerId: 2 });
+    await advance(200);
+    expect(banners()).toHaveLength(0);
+  });
+
+  it('shows the caller’s background and the inverse surface otherwise', () => {
+    mountHost();
+    act(() => showPyloSnackBar({ content: 'Failed', backgroundColor: 0xffff6b78 }));
+    expect(screen.getByRole('status')).toHaveStyle({ background: '#ff6b78' });
+    act(() => showPyloMessage('Plain'));
+    expect(screen.getByRole('status')).toHaveStyle({ background: '#061a3a' });
+  });
+
+  it('without an overlay nothing is shown and nothing fails', () => {
+    expect(() => showPyloSnackBarOnOverlay(null, { content: 'x' })).not.toThrow();
+    expect(() => showPyloMessage('no host')).not.toThrow();
+    expect(hasCurrentPyloMessage()).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+/** One thing shown on an overlay (a message banner, a full-screen viewer). */
+export interface PyloOverlayEntry {
+  readonly id: number;
+  readonly build: () => ReactNode;
+}
+
+/** An overlay that entries can be inserted into (at the top) and removed from. */
+export interface PyloOverlay {
+  insert(entry: PyloOverlayEntry): void;
+  remove(entry: PyloOverlayEntry): void;
+}
+
+let nextEntryId = 1;
+
+export function createOverlayEntry(build: () => ReactNode): PyloOverlayEntry {
+  return { id: nextEntryId++, build };
+}
+
+const mountedOverlays: PyloOverlay[] = [];
+
+/** The app's root overlay: the first (outermost) host mounted; null before any host is mounted. */
+export function rootPyloOverlay(): PyloOverlay | null {
+  return mountedOverlays[0] ?? null;
+}
+
+/**
+ * Hosts the root overlay. The app frame mounts one inside its theme; entries render in a portal
+ * at the end of <body>, above pages, sheets and dialogs.
+ */
+export function PyloOverlayHost() {
+  const [entries, setEntries] = useState<readonly PyloOverlayEntry[]>([]);
+  useEffect(() => {
+    const overlay: PyloOverlay = {
+      insert: (entry) => setEntries((list) => [...list.filter((e) => e.id !== entry.id), entry]),
+      remove: (entry) => setEntries((list) => list.filter((e) => e.id !== entry.id)),
+    };
+    mountedOverlays.push(overlay);
+    return () => {
+      const index = mountedOverlays.indexOf(overlay);
+      if (index >= 0) mountedOverlays.splice(index, 1);
+    };
+  }, []);
+  if (typeof document === 'undefined' || entries.length === 0) return null;
+  return createPortal(
+    <div data-testid="pylo-root-overlay" style={{ fontFamily: 'var(--pylo-font-body)' }}>
+      {entries.map((entry) => (
+        <OverlaySlot key={entry.id} entry={entry} />
+      ))}
+    </div>,
+    document.body,
+  );
+}
+
+function OverlaySlot({ entry }: { entry: PyloOverlayEntry }) {
+  return <>{entry.build()}</>;
+}
