@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { BackendActivityDetail, BackendActivityListItem, ExploreActivitiesPage } from './backend_activity_models';
+import { parseIsoDateTime } from './json_read';
+
+const minimal = (extra: Record<string, unknown> = {}) => ({
+  id: 'a1',
+  title: 'Run',
+  category_key: 'sports',
+  starts_at: '2026-03-07T09:00:00Z',
+  ends_at: '2026-03-07T10:00:00Z',
+  max_participants: 6,
+  join_mode: 'instant',
+  location_visibility_mode: 'exact_immediate',
+  status: 'published',
+  creator: { id: 'u1', display_name: 'Hanna' },
+  ...extra,
+});
+
+describe('BackendActivityListItem.fromJson', () => {
+  it('fills the defaults when only the required keys are present', () => {
+    const item = BackendActivityListItem.fromJson(minimal());
+    expect(item).toMatchObject({
+      description: '',
+      kind: 'activity',
+      recurrenceRule: 'none',
+      occurrenceStatus: 'none',
+      mapLocationPrecision: 'none',
+      isFree: true,
+      participantCount: 0,
+      acceptedGuestCount: 0,
+      pendingJoinRequestCount: 0,
+      canJoin: false,
+      isCreatedByCurrentUser: false,
+      languageCodes: [],
+      tagKeys: [],
+      attendeePreviewAvatarUrls: [],
+      location: null,
+      participationStatus: null,
+      distanceKm: null,
+    });
+    expect(item.creator.level).toBe(1);
+    expect(item.creator.verifiedBadges.verifiedPhoto).toBe(false);
+    expect(item.startsAt.toISOString()).toBe('2026-03-07T09:00:00.000Z');
+  });
+
+  it.each([
+    ['required key missing', { title: undefined }],
+    ['required key of another type', { max_participants: '6' }],
+    ['integer field with a fraction', { participant_count: 2.9 }],
+    ['start that does not parse', { starts_at: 'soon' }],
+    ['optional key of the wrong type', { description: 5 }],
+    ['non-text language code', { language_codes: ['de', 3] }],
+    ['creator without a name', { creator: { id: 'u1' } }],
+    ['creator that is not an object', { creator: 'u1' }],
+    ['creator extra of the wrong type', { creator: { id: 'u1', display_name: 'H', founding_venue: 'yes' } }],
+  ])('fails on a %s', (_, extra) => {
+    expect(() => BackendActivityListItem.fromJson(minimal(extra))).toThrow();
+  });
+
+  it('truncates real-typed integers and accepts 2.0 where an integer is asked', () => {
+    const item = BackendActivityListItem.fromJson(minimal({ accepted_guest_count: 2.9, max_participants: 6.0, age_min: -3.5 }));
+    expect(item.acceptedGuestCount).toBe(2);
+    expect(item.maxParticipants).toBe(6);
+    expect(item.ageMin).toBe(-3);
+  });
+
+  it.each([
+    [{ attendee_preview_avatar_urls: ['', 'a', 3], attendee_preview_avatar_url: 'b' }, ['a']],
+    [{ attendee_preview_avatar_urls: [], attendee_preview_avatar_url: 'b' }, ['b']],
+    [{ attendee_preview_avatar_urls: 'a', attendee_preview_avatar_url: 'b' }, ['b']],
+    [{}, []],
+  ])('builds the avatar preview list from %j', (extra, want) => {
+    expect(BackendActivityListItem.fromJson(minimal(extra)).attendeePreviewAvatarUrls).toEqual(want);
+  });
+
+  it('gives none for an unparsable optional date and keeps a parsable one', () => {
+    const item = BackendActivityListItem.fromJson(minimal({ next_occurrence_at: 'later', recurrence_until: '2026-06-01T00:00:00Z' }));
+    expect(item.nextOccurrenceAt).toBeNull();
+    expect(item.recurrenceUntil?.toISOString()).toBe('2026-06-01T00:00:00.000Z');
+  });
+
+  it('derives its flags', () => {
+    const now = new Date('2026-03-07T10:00:00Z');
+    const item = (extra: Record<string, unknown>) => BackendActivityListItem.fromJson(minimal(extra));
+    expect(item({}).hasEndedAt(now)).toBe(true); // end equal to now
+    expect(item({}).hasEndedAt(new Date('2026-03-07T09:59:59Z'))).toBe(false);
+    expect(item({ status: 'cancelled', ends_at: '2099-01-01T00:00:00Z' }).hasEndedAt(now)).toBe(true);
+    expect(item({ map_latitude: 1, map_longitude: 2 }).hasMapCoordinates).toBe(false);
+    expect(item({ map_latitude: 1, map_longitude: 2, map_location_precision: 'approximate' }).hasMapCoordinates).toBe(true);
+    expect(item({ occurrence_status: 'pending_confirmation' }).needsOccurrenceConfirm).toBe(false);
+    expect(item({ occurrence_status: 'pending_confirmation', is_created_by_current_user: true }).needsOccurrenceConfirm).toBe(true);
+    expect(item({ kind: 'event' }).isEvent).toBe(true);
+    expect(item({ category_key: 'online' }).isOnline).toBe(true);
+  });
+});
+
+describe('BackendActivityDetail.fromJson', () => {
+  it('ignores nested values that are not objects, but fails on a bad exact location', () => {
+    const d = BackendActivityDetail.fromJson(minimal({ host_outcome_summary: [], material_change: 3, host_business: 'x' }));
+    expect(d.hostOutcomeSummary).toBeNull();
+    expect(d.materialChange).toBeNull();
+    expect(d.hostBusiness).toBeNull();
+    expect(() => BackendActivityDetail.fromJson(minimal({ exact_location: 'here' }))).toThrow();
+  });
+
+  it('reads its own keys', () => {
+    const d = BackendActivityDetail.fromJson(
+      minimal({
+        exact_location: { place_name: 'Hall', lat: 52.5, notes: 'Door B' },
+        edit_locked_fields: ['time', 4],
+        material_change: { fields: ['starts_at', null], at: '2026-03-01T10:00:00Z' },
+        host_business: { id: 'b1', name: 'Kiez' },
+        direct_messages_blocked: true,
+      }),
+    );
+    expect(d.exactLocation).toMatchObject({ placeName: 'Hall', lat: 52.5, notes: 'Door B', address: null });
+    expect(d.editLockedFields).toEqual(['time']);
+    expect(d.materialChange?.fields).toEqual(['starts_at']);
+    expect(d.hostBusiness?.name).toBe('Kiez');
+    expect(d.directMessagesBlocked).toBe(true);
+    expect(d).toBeInstanceOf(BackendActivityListItem);
+  });
+
+  it.each([
+    ['a material change without a time', { material_change: { fields: [] } }],
+    ['a host business without an id', { host_business: { name: 'Kiez' } }],
+    ['a hidden-link reason of the wrong type', { meeting_link_hidden_reason: 1 }],
+  ])('fails on %s', (_, extra) => {
+    expect(() => BackendActivityDetail.fromJson(minimal(extra))).toThrow();
+  });
+});
+
+describe('ExploreActivitiesPage.fromJson', () => {
+  it('skips elements that are not objects and derives the counts', () => {
+    const page = ExploreActivitiesPage.fromJson({ items: [minimal(), 5, minimal({ id: 'a2' })] });
+    expect(page.items.map((i) => i.id)).toEqual(['a1', 'a2']);
+    expect([page.totalMatchingCount, page.returnedCount, page.hiddenDueToResultCap, page.hasMoreDueToPlanLimit]).toEqual([
+      2, 2, 0, false,
+    ]);
+  });
+
+  it.each([
+    [{ total_matching_count: 30, returned_count: 10 }, 20, true],
+    [{ total_matching_count: 30, returned_count: 10, hidden_due_to_result_cap: 0 }, 0, false],
+    [{ total_matching_count: 5, returned_count: 10 }, 0, false],
+  ])('counts %j', (counts, hidden, more) => {
+    const page = ExploreActivitiesPage.fromJson({ items: [], ...counts });
+    expect(page.hiddenDueToResultCap).toBe(hidden);
+    expect(page.hasMoreDueToPlanLimit).toBe(more);
+  });
+
+  it('fails the page when one item fails', () => {
+    expect(() => ExploreActivitiesPage.fromJson({ items: [minimal(), minimal({ id: 7 })] })).toThrow();
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2026-03-07T09:05:00Z', '2026-03-07T09:05:00.000Z'],
+    ['2026-03-07T09:05:00.123456+02:00', '2026-03-07T07:05:00.123Z'],
+    ['2026-03-07T09:05:00-0130', '2026-03-07T10:35:00.000Z'],
+  ])('reads %s', (text, iso) => {
+    expect(parseIsoDateTime(text)?.toISOString()).toBe(iso);
+  });
+
+  it('reads a text without a zone, also a bare date, as local time', () => {
+    expect(parseIsoDateTime('2026-03-07')?.getTime()).toBe(new Date(2026, 2, 7).getTime());
+    expect(parseIsoDateTime('2026-03-07T09:05:00')?.getTime()).toBe(new Date(2026, 2, 7, 9, 5).getTime());
+  });
+
+  it.each(['', 'tomorrow', '2026-13-01', '2026-03-07T25:00'])('refuses %j', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
+});
+
+describe('model parsers over random JSON', () => {
+  const jsonValue = fc.jsonValue({ maxDepth: 3 });
+  const listingLike = fc.record(
+    {
+      id: fc.oneof(fc.string(), jsonValue),
+      title: fc.oneof(fc.string(), jsonValue),
+      category_key: fc.constantFrom('sports', 'online', 3, null),
+      starts_at: fc.oneof(fc.constant('2026-03-07T09:00:00Z'), fc.string(), jsonValue),
+      ends_at: fc.oneof(fc.constant('2026-03-07T10:00:00Z'), jsonValue),
+      max_participants: fc.oneof(fc.integer(), fc.double(), jsonValue),
+      join_mode: fc.oneof(fc.constantFrom('instant', 'approval'), jsonValue),
+      location_visibility_mode: fc.constant('exact_immediate'),
+      status: fc.oneof(fc.constant('published'), jsonValue),
+      creator: fc.oneof(fc.constant({ id: 'u', display_name: 'n' }), jsonValue),
+      participant_count: jsonValue,
+      attendee_preview_avatar_urls: jsonValue,
+      language_codes: jsonValue,
+      items: fc.array(fc.oneof(jsonValue, fc.constant(minimal())), { maxLength: 3 }),
+      total_matching_count: jsonValue,
+      exact_location: jsonValue,
+      host_outcome_summary: jsonValue,
+    },
+    { requiredKeys: [] },
+  );
+
+  it('either return a record or throw an error, never anything else', () => {
+    fc.assert(
+      fc.property(listingLike, (json) => {
+        for (const parse of [BackendActivityListItem.fromJson, BackendActivityDetail.fromJson, ExploreActivitiesPage.fromJson]) {
+          let value: unknown;
+          try {
+            value = parse(json as Record<string, unknown>);
+          } catch (e) {
+            expect(e).toBeInstanceOf(Error);
+            continue;
+          }
+          expect(value).toBeTypeOf('object');
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('keep every list-item invariant on what they accept', () => {
+    fc.assert(
+      fc.property(listingLike, (json) => {
+        let item: BackendActivityListItem;
+        try {
+          item = BackendActivityListItem.fromJson(json as Record<string, unknown>);
+        } catch {
+          return;
+        }
+        expect(typeof item.id).toBe('string');
+        expect(Number.isInteger(item.participantCount)).toBe(true);
+        expect(Number.isInteger(item.maxParticipants)).toBe(true);
+        expect(Number.isNaN(item.startsAt.getTime())).toBe(false);
+        expect(item.attendeePreviewAvatarUrls.every((u) => typeof u === 'string' && u.length > 0)).toBe(true);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});

@@ -1,0 +1,467 @@
+import { isPlainJsonMap, type JsonMap } from '@/core/network/api_result';
+import { isOnlineCategoryKey } from '@/core/constants/activity_category';
+import {
+  JsonReadError,
+  lenientDateTime,
+  lenientStringList,
+  looseObject,
+  optBool,
+  optInt,
+  optObject,
+  optReal,
+  optString,
+  optTruncInt,
+  reqDateTime,
+  reqInt,
+  reqString,
+  stringList,
+} from './json_read';
+import { VerifiedBadges } from './verified_badges_stand_in';
+
+/** The organiser of a listing. */
+export class BackendActivityCreator {
+  constructor(
+    readonly id: string,
+    readonly displayName: string,
+    readonly avatarUrl: string | null,
+    readonly isDiscoverable: boolean,
+    readonly level: number,
+    readonly verifiedBadges: VerifiedBadges,
+  ) {}
+
+  static fromJson(json: JsonMap): BackendActivityCreator {
+    const id = reqString(json, 'id');
+    const displayName = reqString(json, 'display_name');
+    const avatarUrl = optString(json, 'avatar_url');
+    const isDiscoverable = optBool(json, 'is_discoverable', false);
+    const level = optTruncInt(json, 'level', 1);
+    for (const k of [
+      'handle',
+      'organization_name',
+      'organization_type',
+      'website',
+      'phone',
+      'public_email',
+      'description',
+      'organization_logo_url',
+    ]) {
+      optString(json, k);
+    }
+    optBool(json, 'founding_venue', null);
+    optInt(json, 'founding_venue_number', null);
+    return new BackendActivityCreator(id, displayName, avatarUrl, isDiscoverable, level, VerifiedBadges.fromJson(json));
+  }
+}
+
+/** The public place of a listing. */
+export class BackendActivityLocation {
+  constructor(
+    readonly label: string | null,
+    readonly lat: number | null,
+    readonly lng: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): BackendActivityLocation {
+    return new BackendActivityLocation(optString(json, 'label'), optReal(json, 'lat'), optReal(json, 'lng'));
+  }
+}
+
+/** The exact meeting place. */
+export class BackendActivityExactLocation {
+  constructor(
+    readonly placeName: string | null,
+    readonly address: string | null,
+    readonly lat: number | null,
+    readonly lng: number | null,
+    readonly notes: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): BackendActivityExactLocation {
+    return new BackendActivityExactLocation(
+      optString(json, 'place_name'),
+      optString(json, 'address'),
+      optReal(json, 'lat'),
+      optReal(json, 'lng'),
+      optString(json, 'notes'),
+    );
+  }
+}
+
+export class BackendHostOutcomeSummary {
+  constructor(
+    readonly participantCount: number,
+    readonly checkedInCount: number,
+    readonly selfReportedAttendedCount: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): BackendHostOutcomeSummary {
+    return new BackendHostOutcomeSummary(
+      optTruncInt(json, 'participant_count', 0),
+      optTruncInt(json, 'checked_in_count', 0),
+      optTruncInt(json, 'self_reported_attended_count', null),
+    );
+  }
+}
+
+export class BackendMaterialChange {
+  constructor(readonly fields: readonly string[]) {}
+
+  static fromJson(json: JsonMap): BackendMaterialChange {
+    const fields = lenientStringList(json, 'fields');
+    reqDateTime(json, 'at');
+    return new BackendMaterialChange(fields);
+  }
+}
+
+export class BackendHostBusiness {
+  constructor(readonly name: string) {}
+
+  static fromJson(json: JsonMap): BackendHostBusiness {
+    reqString(json, 'id');
+    optString(json, 'public_slug');
+    return new BackendHostBusiness(optString(json, 'name') ?? '');
+  }
+}
+
+/** The avatar preview list: non-empty texts of the list, else the single URL, else nothing. */
+function previewAvatars(json: JsonMap, single: string | null): string[] {
+  const v = json['attendee_preview_avatar_urls'];
+  if (Array.isArray(v)) {
+    const urls = v.filter((e): e is string => typeof e === 'string' && e.length > 0);
+    if (urls.length > 0) return urls;
+  }
+  return single && single.length > 0 ? [single] : [];
+}
+
+function requiredObject(json: JsonMap, key: string): JsonMap {
+  const v = json[key];
+  if (!isPlainJsonMap(v)) throw new JsonReadError(key, 'expected an object');
+  return v;
+}
+
+/** The fields of one listing as every list, pin and card shows it. */
+export interface BackendActivityListItemFields {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly categoryKey: string;
+  readonly startsAt: Date;
+  readonly endsAt: Date;
+  readonly maxParticipants: number;
+  readonly joinMode: string;
+  readonly locationVisibilityMode: string;
+  readonly status: string;
+  readonly creator: BackendActivityCreator;
+  readonly location: BackendActivityLocation | null;
+  readonly isCreatedByCurrentUser: boolean;
+  readonly participationStatus: string | null;
+  readonly canViewExactLocation: boolean;
+  readonly participantCount: number;
+  readonly attendeeListVisible: boolean;
+  readonly attendeePreviewAvatarUrl: string | null;
+  readonly acceptedGuestCount: number;
+  readonly canJoin: boolean;
+  readonly cannotJoinCode: string | null;
+  readonly canReapply: boolean;
+  readonly distanceKm: number | null;
+  readonly invitationId: string | null;
+  readonly mapLatitude: number | null;
+  readonly mapLongitude: number | null;
+  readonly mapLocationPrecision: string;
+  readonly meetingLinkExists: boolean;
+  readonly canViewMeetingLink: boolean;
+  readonly kind: string;
+  readonly recurrenceRule: string;
+  readonly recurrenceSummary: string | null;
+  readonly isRecurring: boolean;
+  readonly nextOccurrenceAt: Date | null;
+  readonly languageCodes: readonly string[];
+  readonly eventWebsite: string | null;
+  readonly ticketUrl: string | null;
+  readonly isFree: boolean;
+  readonly businessId: string | null;
+  readonly tagKeys: readonly string[];
+  readonly excludeTagKeys: readonly string[];
+  readonly ageMin: number | null;
+  readonly ageMax: number | null;
+  readonly coverImageUrl: string | null;
+  readonly venueTimezone: string | null;
+  readonly venueUtcOffsetMinutes: number | null;
+  readonly venueFavoriteKey: string | null;
+  readonly venueFavoriteLabel: string | null;
+  readonly venueName: string | null;
+  readonly attendeePreviewAvatarUrls: readonly string[];
+  readonly pendingJoinRequestCount: number;
+  readonly isSeriesTemplate: boolean;
+  readonly occurrenceStatus: string;
+  readonly seriesId: string | null;
+  readonly isOccurrence: boolean;
+  readonly recurrenceUntil: Date | null;
+}
+
+function readListItemFields(json: JsonMap): BackendActivityListItemFields {
+  const id = reqString(json, 'id');
+  const title = reqString(json, 'title');
+  const description = optString(json, 'description') ?? '';
+  const categoryKey = reqString(json, 'category_key');
+  const startsAt = reqDateTime(json, 'starts_at');
+  const endsAt = reqDateTime(json, 'ends_at');
+  const maxParticipants = reqInt(json, 'max_participants');
+  const joinMode = reqString(json, 'join_mode');
+  const locationVisibilityMode = reqString(json, 'location_visibility_mode');
+  const status = reqString(json, 'status');
+  const creator = BackendActivityCreator.fromJson(requiredObject(json, 'creator'));
+  const locationJson = optObject(json, 'location');
+  const location = locationJson ? BackendActivityLocation.fromJson(locationJson) : null;
+  const attendeePreviewAvatarUrl = optString(json, 'attendee_preview_avatar_url');
+  const fields: BackendActivityListItemFields = {
+    id,
+    title,
+    description,
+    categoryKey,
+    startsAt,
+    endsAt,
+    maxParticipants,
+    joinMode,
+    locationVisibilityMode,
+    status,
+    creator,
+    location,
+    isCreatedByCurrentUser: optBool(json, 'is_created_by_current_user', false),
+    participationStatus: optString(json, 'participation_status'),
+    canViewExactLocation: optBool(json, 'can_view_exact_location', false),
+    participantCount: optInt(json, 'participant_count', 0),
+    attendeeListVisible: optBool(json, 'attendee_list_visible', false),
+    attendeePreviewAvatarUrl,
+    acceptedGuestCount: optTruncInt(json, 'accepted_guest_count', 0),
+    canJoin: optBool(json, 'can_join', false),
+    cannotJoinCode: optString(json, 'cannot_join_code'),
+    canReapply: optBool(json, 'can_reapply', false),
+    distanceKm: optReal(json, 'distance_km'),
+    invitationId: optString(json, 'invitation_id'),
+    mapLatitude: optReal(json, 'map_latitude'),
+    mapLongitude: optReal(json, 'map_longitude'),
+    mapLocationPrecision: optString(json, 'map_location_precision') ?? 'none',
+    meetingLinkExists: optBool(json, 'meeting_link_exists', false),
+    canViewMeetingLink: optBool(json, 'can_view_meeting_link', false),
+    kind: optString(json, 'kind') ?? 'activity',
+    recurrenceRule: optString(json, 'recurrence_rule') ?? 'none',
+    recurrenceSummary: optString(json, 'recurrence_summary'),
+    isRecurring: optBool(json, 'is_recurring', false),
+    nextOccurrenceAt: lenientDateTime(json, 'next_occurrence_at'),
+    languageCodes: stringList(json, 'language_codes'),
+    eventWebsite: optString(json, 'event_website'),
+    ticketUrl: optString(json, 'ticket_url'),
+    isFree: optBool(json, 'is_free', true),
+    businessId: optString(json, 'business_id'),
+    tagKeys: stringList(json, 'tag_keys'),
+    excludeTagKeys: stringList(json, 'exclude_tag_keys'),
+    ageMin: optTruncInt(json, 'age_min', null),
+    ageMax: optTruncInt(json, 'age_max', null),
+    coverImageUrl: optString(json, 'cover_image_url'),
+    venueTimezone: optString(json, 'venue_timezone'),
+    venueUtcOffsetMinutes: optInt(json, 'venue_utc_offset_minutes', null),
+    venueFavoriteKey: optString(json, 'venue_favorite_key'),
+    venueFavoriteLabel: optString(json, 'venue_favorite_label'),
+    venueName: optString(json, 'venue_name'),
+    attendeePreviewAvatarUrls: previewAvatars(json, attendeePreviewAvatarUrl),
+    pendingJoinRequestCount: optTruncInt(json, 'pending_join_request_count', 0),
+    isSeriesTemplate: optBool(json, 'is_series_template', false),
+    occurrenceStatus: optString(json, 'occurrence_status') ?? 'none',
+    seriesId: optString(json, 'series_id'),
+    isOccurrence: optBool(json, 'is_occurrence', false),
+    recurrenceUntil: lenientDateTime(json, 'recurrence_until'),
+  };
+  return fields;
+}
+
+/** One listing (an activity or a business event) as the backend describes it. */
+export class BackendActivityListItem {
+  readonly id!: string;
+  readonly title!: string;
+  readonly description!: string;
+  readonly categoryKey!: string;
+  readonly startsAt!: Date;
+  readonly endsAt!: Date;
+  readonly maxParticipants!: number;
+  readonly joinMode!: string;
+  readonly locationVisibilityMode!: string;
+  readonly status!: string;
+  readonly creator!: BackendActivityCreator;
+  readonly location!: BackendActivityLocation | null;
+  readonly isCreatedByCurrentUser!: boolean;
+  readonly participationStatus!: string | null;
+  readonly canViewExactLocation!: boolean;
+  readonly participantCount!: number;
+  readonly attendeeListVisible!: boolean;
+  readonly attendeePreviewAvatarUrl!: string | null;
+  readonly acceptedGuestCount!: number;
+  readonly canJoin!: boolean;
+  readonly cannotJoinCode!: string | null;
+  readonly canReapply!: boolean;
+  readonly distanceKm!: number | null;
+  readonly invitationId!: string | null;
+  readonly mapLatitude!: number | null;
+  readonly mapLongitude!: number | null;
+  readonly mapLocationPrecision!: string;
+  readonly meetingLinkExists!: boolean;
+  readonly canViewMeetingLink!: boolean;
+  readonly kind!: string;
+  readonly recurrenceRule!: string;
+  readonly recurrenceSummary!: string | null;
+  readonly isRecurring!: boolean;
+  readonly nextOccurrenceAt!: Date | null;
+  readonly languageCodes!: readonly string[];
+  readonly eventWebsite!: string | null;
+  readonly ticketUrl!: string | null;
+  readonly isFree!: boolean;
+  readonly businessId!: string | null;
+  readonly tagKeys!: readonly string[];
+  readonly excludeTagKeys!: readonly string[];
+  readonly ageMin!: number | null;
+  readonly ageMax!: number | null;
+  readonly coverImageUrl!: string | null;
+  readonly venueTimezone!: string | null;
+  readonly venueUtcOffsetMinutes!: number | null;
+  readonly venueFavoriteKey!: string | null;
+  readonly venueFavoriteLabel!: string | null;
+  readonly venueName!: string | null;
+  readonly attendeePreviewAvatarUrls!: readonly string[];
+  readonly pendingJoinRequestCount!: number;
+  readonly isSeriesTemplate!: boolean;
+  readonly occurrenceStatus!: string;
+  readonly seriesId!: string | null;
+  readonly isOccurrence!: boolean;
+  readonly recurrenceUntil!: Date | null;
+
+  constructor(fields: BackendActivityListItemFields) {
+    Object.assign(this, fields);
+  }
+
+  /** Parses one listing; throws on a missing required key or a value of the wrong type. */
+  static fromJson(json: JsonMap): BackendActivityListItem {
+    return new BackendActivityListItem(readListItemFields(json));
+  }
+
+  /** Ended at [now]: cancelled or past, or the end is not after now. */
+  hasEndedAt(now: Date): boolean {
+    if (this.status === 'cancelled' || this.status === 'past') return true;
+    return this.endsAt.getTime() <= now.getTime();
+  }
+
+  get hasEnded(): boolean {
+    return this.hasEndedAt(new Date());
+  }
+
+  get isEvent(): boolean {
+    return this.kind === 'event';
+  }
+
+  get isOnline(): boolean {
+    return isOnlineCategoryKey(this.categoryKey);
+  }
+
+  /** The venue's clock offset from UTC in minutes, or none. */
+  get venueClockOffsetMinutes(): number | null {
+    return this.venueUtcOffsetMinutes;
+  }
+
+  get needsOccurrenceConfirm(): boolean {
+    return this.occurrenceStatus === 'pending_confirmation' && this.isCreatedByCurrentUser;
+  }
+
+  get hasMapCoordinates(): boolean {
+    return this.mapLatitude !== null && this.mapLongitude !== null && this.mapLocationPrecision !== 'none';
+  }
+}
+
+export interface BackendActivityDetailFields extends BackendActivityListItemFields {
+  readonly cancellationReason: string | null;
+  readonly exactLocationExists: boolean;
+  readonly exactLocation: BackendActivityExactLocation | null;
+  readonly exactLocationHiddenReason: string | null;
+  readonly meetingLink: string | null;
+  readonly hostOutcomeSummary: BackendHostOutcomeSummary | null;
+  readonly materialChange: BackendMaterialChange | null;
+  readonly editLockedFields: readonly string[];
+  readonly categorySuggestion: string | null;
+  readonly hostBusiness: BackendHostBusiness | null;
+  /** Whether the organiser turned off direct messages; none when the server does not say. */
+  readonly directMessagesBlocked: boolean | null;
+}
+
+/** A listing with everything the detail and edit screens show. */
+export class BackendActivityDetail extends BackendActivityListItem {
+  readonly cancellationReason!: string | null;
+  readonly exactLocationExists!: boolean;
+  readonly exactLocation!: BackendActivityExactLocation | null;
+  readonly exactLocationHiddenReason!: string | null;
+  readonly meetingLink!: string | null;
+  readonly hostOutcomeSummary!: BackendHostOutcomeSummary | null;
+  readonly materialChange!: BackendMaterialChange | null;
+  readonly editLockedFields!: readonly string[];
+  readonly categorySuggestion!: string | null;
+  readonly hostBusiness!: BackendHostBusiness | null;
+  readonly directMessagesBlocked!: boolean | null;
+
+  constructor(fields: BackendActivityDetailFields) {
+    super(fields);
+    Object.assign(this, fields);
+  }
+
+  static override fromJson(json: JsonMap): BackendActivityDetail {
+    const base = readListItemFields(json);
+    const cancellationReason = optString(json, 'cancellation_reason');
+    const exactLocationExists = optBool(json, 'exact_location_exists', false);
+    const exactJson = optObject(json, 'exact_location');
+    const exactLocationHiddenReason = optString(json, 'exact_location_hidden_reason');
+    const meetingLink = optString(json, 'meeting_link');
+    const summaryJson = looseObject(json, 'host_outcome_summary');
+    const changeJson = looseObject(json, 'material_change');
+    const editLockedFields = Array.isArray(json['edit_locked_fields'])
+      ? (json['edit_locked_fields'] as unknown[]).filter((e): e is string => typeof e === 'string')
+      : [];
+    const categorySuggestion = optString(json, 'category_suggestion');
+    const businessJson = looseObject(json, 'host_business');
+    optString(json, 'meeting_link_hidden_reason');
+    optString(json, 'cancelled_at');
+    return new BackendActivityDetail({
+      ...base,
+      cancellationReason,
+      exactLocationExists,
+      exactLocation: exactJson ? BackendActivityExactLocation.fromJson(exactJson) : null,
+      exactLocationHiddenReason,
+      meetingLink,
+      hostOutcomeSummary: summaryJson ? BackendHostOutcomeSummary.fromJson(summaryJson) : null,
+      materialChange: changeJson ? BackendMaterialChange.fromJson(changeJson) : null,
+      editLockedFields,
+      categorySuggestion,
+      hostBusiness: businessJson ? BackendHostBusiness.fromJson(businessJson) : null,
+      directMessagesBlocked: optBool(json, 'direct_messages_blocked', null),
+    });
+  }
+}
+
+/** One page of explore results with its counts. */
+export class ExploreActivitiesPage {
+  constructor(
+    readonly items: readonly BackendActivityListItem[],
+    readonly totalMatchingCount: number,
+    readonly returnedCount: number,
+    readonly hiddenDueToResultCap: number,
+    readonly hasMoreDueToPlanLimit: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): ExploreActivitiesPage {
+    const raw = json['items'];
+    const items = Array.isArray(raw)
+      ? raw.filter(isPlainJsonMap).map((e) => BackendActivityListItem.fromJson(e))
+      : [];
+    const total = optTruncInt(json, 'total_matching_count', items.length);
+    const returned = optTruncInt(json, 'returned_count', items.length);
+    const hidden = optTruncInt(json, 'hidden_due_to_result_cap', Math.max(0, total - returned));
+    const hasMore = optBool(json, 'has_more_due_to_plan_limit', hidden >= 1);
+    optReal(json, 'result_cap');
+    return new ExploreActivitiesPage(items, total, returned, hidden, hasMore);
+  }
+}

@@ -1,0 +1,177 @@
+import type { ActivityCategory } from '@/core/constants/activity_category';
+
+/*
+ * The listing draft and its helpers as the creation feature defines them. Stand-in until that
+ * feature lands: the same names and shapes, so the write mapper and write flows switch by changing
+ * their import.
+ */
+
+export type JoinMode = 'instant' | 'approval' | 'inviteOnly';
+export const JoinMode = { instant: 'instant', approval: 'approval', inviteOnly: 'inviteOnly' } as const;
+
+export type LocationVisibilityMode = 'approximatePublic' | 'revealAfterAcceptance' | 'exactImmediate';
+export const LocationVisibilityMode = {
+  approximatePublic: 'approximatePublic',
+  revealAfterAcceptance: 'revealAfterAcceptance',
+  exactImmediate: 'exactImmediate',
+} as const;
+
+export type EventRecurrenceRule = 'none' | 'daily' | 'weekly' | 'monthly';
+export const EventRecurrenceRule = {
+  none: 'none',
+  daily: 'daily',
+  weekly: 'weekly',
+  monthly: 'monthly',
+  fromApi(name: string | null | undefined): EventRecurrenceRule {
+    return name === 'daily' || name === 'weekly' || name === 'monthly' ? name : 'none';
+  },
+} as const;
+
+export type ActivityCreationFlow = 'quick' | 'advanced';
+
+export type AdvancedMockAgeRange = 'any' | 'age18to25' | 'age25to35' | 'age35plus';
+export type AdvancedMockGenderPreference = 'any' | 'women' | 'men';
+export type AdvancedMockFriendVisibility = 'everyone' | 'friendsOnly';
+
+export interface ActivityDraft {
+  readonly title: string;
+  readonly description: string;
+  readonly category: ActivityCategory | null;
+  readonly tagKeys: readonly string[];
+  readonly excludeTagKeys: readonly string[];
+  readonly ageMin: number;
+  readonly ageMax: number | null;
+  readonly startsAt: Date | null;
+  readonly areaKey: string | null;
+  readonly maxParticipants: number;
+  readonly joinMode: JoinMode | null;
+  readonly inviteFriendUserIds: readonly string[];
+  readonly durationMinutes: number;
+  readonly languageCodes: readonly string[];
+  readonly exactLocationText: string;
+  readonly locationNotes: string;
+  readonly locationVisibilityMode: LocationVisibilityMode;
+  readonly participantNotes: string;
+  readonly ageRange: AdvancedMockAgeRange;
+  readonly genderPreference: AdvancedMockGenderPreference;
+  readonly friendVisibility: AdvancedMockFriendVisibility;
+  readonly audienceGenderKeys: readonly string[];
+  readonly exactLocationName: string | null;
+  readonly exactLocationAddress: string | null;
+  readonly approximateLatitude: number | null;
+  readonly approximateLongitude: number | null;
+  readonly exactLocationLatitude: number | null;
+  readonly exactLocationLongitude: number | null;
+  readonly meetingLink: string;
+  readonly recurrenceRule: EventRecurrenceRule;
+  readonly recurrenceEndsAt: Date | null;
+  readonly directMessagesBlocked: boolean;
+  readonly eventWebsite: string;
+  readonly ticketUrl: string;
+  readonly priceAmount: number | null;
+  readonly priceCurrency: string;
+  readonly isFree: boolean;
+  readonly venuePhone: string;
+}
+
+/** A blank draft with the neutral choices; tests and the stand-in validators start from it. */
+export function emptyActivityDraft(overrides: Partial<ActivityDraft> = {}): ActivityDraft {
+  return {
+    title: '',
+    description: '',
+    category: null,
+    tagKeys: [],
+    excludeTagKeys: [],
+    ageMin: 18,
+    ageMax: null,
+    startsAt: null,
+    areaKey: null,
+    maxParticipants: 10,
+    joinMode: null,
+    inviteFriendUserIds: [],
+    durationMinutes: 120,
+    languageCodes: [],
+    exactLocationText: '',
+    locationNotes: '',
+    locationVisibilityMode: 'approximatePublic',
+    participantNotes: '',
+    ageRange: 'any',
+    genderPreference: 'any',
+    friendVisibility: 'everyone',
+    audienceGenderKeys: [],
+    exactLocationName: null,
+    exactLocationAddress: null,
+    approximateLatitude: null,
+    approximateLongitude: null,
+    exactLocationLatitude: null,
+    exactLocationLongitude: null,
+    meetingLink: '',
+    recurrenceRule: 'none',
+    recurrenceEndsAt: null,
+    directMessagesBlocked: false,
+    eventWebsite: '',
+    ticketUrl: '',
+    priceAmount: null,
+    priceCurrency: 'EUR',
+    isFree: true,
+    venuePhone: '',
+    ...overrides,
+  };
+}
+
+export type ActivityDraftField = 'title' | 'category' | 'startsAt' | 'maxParticipants' | 'joinMode' | 'location';
+
+export interface ActivityDraftValidationResult {
+  readonly invalidFields: ReadonlySet<ActivityDraftField>;
+}
+
+export const ActivityDescriptionHelper = {
+  resolve(description: string, defaultDescription: (title: string) => string, title: string): string {
+    const d = description.trim();
+    return d.length > 0 ? d : defaultDescription(title.trim());
+  },
+  resolveEvent(description: string, organizerDescription: string | null, title: string): string {
+    const d = description.trim();
+    if (d) return d;
+    const o = (organizerDescription ?? '').trim();
+    if (o) return o;
+    const t = title.trim();
+    return t || 'Event';
+  },
+  isAutoGenerated(defaultDescription: (title: string) => string, description: string, title: string): boolean {
+    return description.trim() === defaultDescription(title.trim());
+  },
+};
+
+const defaultLanguages: Record<string, readonly string[]> = { de: ['de'], en: ['en'], es: ['es'], fr: ['fr'] };
+
+export const ActivityDraftDefaults = {
+  resolveLanguageCodes(draft: ActivityDraft, languageCode: string): string[] {
+    if (draft.languageCodes.length > 0) return [...draft.languageCodes];
+    return [...(defaultLanguages[languageCode] ?? ['en'])];
+  },
+};
+
+function baseInvalid(draft: ActivityDraft): Set<ActivityDraftField> {
+  const invalid = new Set<ActivityDraftField>();
+  if (!draft.title.trim()) invalid.add('title');
+  if (!draft.category) invalid.add('category');
+  if (!(draft.maxParticipants >= 2)) invalid.add('maxParticipants');
+  return invalid;
+}
+
+export const ActivityDraftValidator = {
+  validate(draft: ActivityDraft): ActivityDraftValidationResult {
+    return { invalidFields: baseInvalid(draft) };
+  },
+};
+
+export const AdvancedActivityDraftValidator = {
+  validate(draft: ActivityDraft, options: { startLocked?: boolean; now?: Date } = {}): ActivityDraftValidationResult {
+    const invalid = baseInvalid(draft);
+    const now = options.now ?? new Date();
+    if (!draft.startsAt) invalid.add('startsAt');
+    else if (!options.startLocked && draft.startsAt.getTime() <= now.getTime()) invalid.add('startsAt');
+    return { invalidFields: invalid };
+  },
+};
