@@ -1,0 +1,65 @@
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { legacyFriendProfileRedirect, resolveAppRedirect, type AppRedirectInput } from './app_redirect';
+import { captureReferralLink } from './referral_capture';
+import { matchRouteEntry, type RouteRedirectKind } from './route_table';
+import { pathOnlyOf } from './location_path';
+
+export interface NavigationFacts extends Omit<AppRedirectInput, 'location' | 'fullLocation'> {
+  /** The preferences store for the referral capture; null when it cannot be read. */
+  readonly preferences: () => PreferencesStore | null;
+}
+
+/** The redirect of a route itself, run after the app-wide policy let the location through. */
+export function routeLevelRedirect(
+  kind: RouteRedirectKind,
+  params: Readonly<Record<string, string>>,
+  fullLocation: string,
+  facts: NavigationFacts,
+): string | null {
+  switch (kind) {
+    case 'toExplore':
+      return '/explore';
+    case 'toSettings':
+      return '/settings';
+    case 'referral':
+      return captureReferralLink(facts.preferences(), fullLocation, facts.isAuthenticated);
+    case 'legacyFriendProfile':
+      return legacyFriendProfileRedirect(params.userId ?? '', new URLSearchParams(searchPart(fullLocation)));
+  }
+}
+
+function searchPart(location: string): string {
+  const q = location.indexOf('?');
+  return q < 0 ? '' : location.slice(q).split('#')[0]!;
+}
+
+/**
+ * One redirect step for a full location: the app-wide policy first, then the matched route's own
+ * redirect. Null means the location opens as it is (a page, or the not-found page).
+ */
+export function redirectStep(fullLocation: string, facts: NavigationFacts): string | null {
+  const location = pathOnlyOf(fullLocation);
+  const policy = resolveAppRedirect({ ...facts, location, fullLocation });
+  if (policy !== null) return policy;
+  const match = matchRouteEntry(location);
+  if (!match?.entry.redirect) return null;
+  return routeLevelRedirect(match.entry.redirect, match.params, fullLocation, facts);
+}
+
+/** The router stops after this many redirects in a row and shows the not-found page. */
+export const REDIRECT_LIMIT = 5;
+
+export type RedirectOutcome =
+  | { readonly kind: 'stay'; readonly location: string; readonly redirects: number }
+  | { readonly kind: 'tooManyRedirects'; readonly location: string };
+
+/** Follows redirects from [fullLocation] to its fixed point, within the redirect limit. */
+export function followRedirects(fullLocation: string, facts: NavigationFacts): RedirectOutcome {
+  let current = fullLocation;
+  for (let count = 0; count <= REDIRECT_LIMIT; count += 1) {
+    const next = redirectStep(current, facts);
+    if (next === null || next === current) return { kind: 'stay', location: current, redirects: count };
+    current = next;
+  }
+  return { kind: 'tooManyRedirects', location: current };
+}
