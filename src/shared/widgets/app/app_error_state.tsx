@@ -1,0 +1,46 @@
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { pickLanguageForm } from '@/l10n/app_localizations';
+import { AppPrimaryButton } from './app_primary_button';
+import { PyloUiIcon } from './pylo_ui_icons';
+import { userFacingErrorMessage } from './user_facing_error_stand_in';
+
+export interface AppErrorStateProps {
+  title: string;
+  /** The failure; technical texts are replaced by a sentence a user may see. */
+  message: string;
+  onRetry?: () => void;
+}
+
+export function tryAgainText(l10n: Parameters<typeof pickLanguageForm>[0]): string {
+  return pickLanguageForm(l10n, { de: 'Nochmal versuchen', en: 'Try Again', es: 'Intentar de Nuevo', fr: 'Réessayer' });
+}
+
+/** The page state for a failed load. */
+export function AppErrorState({ title, message, onRetry }: AppErrorStateProps) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const shown = message.trim() === '' ? message : userFacingErrorMessage(message, { l10n });
+  return (
+    <div className="pylo-page-state" data-testid="app-error-state">
+      <div className="pylo-page-state__column" style={{ maxWidth: 360 }} role="alert">
+        <PyloUiIcon name="error_outline" size={64} color="var(--pylo-danger)" />
+        <h2 className="pylo-type-section-title" style={{ marginTop: 16, textAlign: 'center' }}>
+          {title}
+        </h2>
+        <p className="pylo-type-caption" style={{ marginTop: 8, textAlign: 'center', minHeight: '1lh' }}>
+          {shown}
+        </p>
+        {onRetry ? (
+          <div style={{ marginTop: 24, width: '100%' }}>
+            <AppPrimaryButton
+              label={tryAgainText(l10n)}
+              icon={<PyloUiIcon name="refresh" size={20} />}
+              onPressed={onRetry}
+              isLoading={false}
+              expand
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
