@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { fontFamilyCss, PYLO_TEXT_ROLE_MIN_SIZE, PyloTextRole, type TextStyle } from '@/core/theme/pylo_fonts';
+import type { PyloTextRole} from '@/core/theme/pylo_fonts';
+import { fontFamilyCss, PYLO_TEXT_ROLE_MIN_SIZE, type TextStyle } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 
 /** Measures the width of [text] on one line at [fontSize] in [style] (logical pixels). */
