@@ -1,0 +1,183 @@
+import type { AppLanguage } from '@/core/network/app_language';
+
+type Texts = Readonly<Record<AppLanguage, string>>;
+
+export const CANT_REACH_TEXTS: Texts = {
+  en: "Can't reach PYLO right now. Check your connection, then try again.",
+  de: 'PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
+  es: 'No se puede conectar con PYLO ahora mismo. Revisa tu conexión e inténtalo de nuevo.',
+  fr: 'Impossible de joindre PYLO pour le moment. Vérifiez votre connexion, puis réessayez.',
+};
+
+export const GENERIC_ERROR_TEXTS: Texts = {
+  en: 'Something went wrong. Please try again.',
+  de: 'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
+  es: 'Algo salió mal. Inténtalo de nuevo.',
+  fr: 'Un problème est survenu. Veuillez réessayer.',
+};
+
+const VERIFIED_ONLY_TEXTS: Texts = {
+  en: 'This person only accepts new conversations from verified profiles.',
+  de: 'Diese Person nimmt neue Unterhaltungen nur von verifizierten Profilen an.',
+  es: 'Esta persona solo acepta conversaciones nuevas de perfiles verificados.',
+  fr: "Cette personne n'accepte les nouvelles conversations que des profils vérifiés.",
+};
+
+/** Anything that knows the current language: a text catalogue or a bare language code. */
+export type ErrorTextLanguage = { readonly localeName: string } | AppLanguage;
+
+function languageOf(l10n: ErrorTextLanguage | undefined): AppLanguage | null {
+  if (l10n === undefined) return null;
+  const code = (typeof l10n === 'string' ? l10n : l10n.localeName).slice(0, 2).toLowerCase();
+  return code === 'de' || code === 'es' || code === 'fr' ? code : 'en';
+}
+
+const CONNECTION_MARKERS = [
+  'backend unreachable',
+  'no connection',
+  'request timed out',
+  'download interrupted',
+  'socketexception',
+  'clientexception',
+  'handshakeexception',
+  'timeoutexception',
+  'failed host lookup',
+  'connection refused',
+  'connection reset',
+  'connection closed',
+  'network is unreachable',
+  'failed to connect',
+];
+
+export function isConnectionErrorText(text: string): boolean {
+  if (text === CANT_REACH_TEXTS.en) return true;
+  const lower = text.toLowerCase();
+  return CONNECTION_MARKERS.some((m) => lower.includes(m));
+}
+
+const GENERIC_STATUS_TEXTS = new Set([
+  'unauthenticated',
+  'forbidden',
+  'not found',
+  'conflict',
+  'backend auth not configured',
+  'backend service unavailable',
+  'unexpected network error',
+  'unexpected response',
+  'invalid json response',
+  'invalid json array item',
+  'expected json array response',
+  'expected json object response',
+  'internal server error',
+  'bad request',
+  'service unavailable',
+]);
+
+const TECHNICAL_MARKERS = [
+  'null check operator',
+  "instance of '",
+  'is not a subtype of',
+  'nosuchmethoderror',
+  'bad state:',
+  'rangeerror',
+  'stack trace',
+  'traceback (most recent call last)',
+  'http://',
+  'https://',
+  '#0 ',
+  'node:',
+  'package:',
+  'sqlalchemy',
+  'psycopg',
+  'errno',
+  // a stack frame of this runtime
+  '    at ',
+];
+
+export function isTechnicalErrorText(text: string): boolean {
+  const trimmed = text.trim();
+  const lower = trimmed.toLowerCase();
+  if (GENERIC_STATUS_TEXTS.has(lower)) return true;
+  if (/^request failed \(\d+\)$/.test(lower)) return true;
+  if (/^_?[A-Z][A-Za-z0-9_]*(Exception|Error)\b/.test(trimmed)) return true;
+  return TECHNICAL_MARKERS.some((m) => lower.includes(m));
+}
+
+const PREFIXES = ['Exception: ', 'HttpException: ', 'ClientException: ', 'ApiFailure: '];
+
+function textFormOf(error: unknown): string {
+  if (error === null || error === undefined) return '';
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && 'message' in error && typeof (error as { message: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+/** Any error as a sentence a user may see. */
+export function userFacingErrorMessage(
+  error: unknown,
+  { fallback, l10n }: { fallback?: string; l10n?: ErrorTextLanguage } = {},
+): string {
+  const lang = languageOf(l10n);
+  const cantReach = CANT_REACH_TEXTS[lang ?? 'en'];
+  const generic = fallback ?? GENERIC_ERROR_TEXTS[lang ?? 'en'];
+  let text = textFormOf(error).trim();
+  for (const prefix of PREFIXES) {
+    if (text.startsWith(prefix)) text = text.slice(prefix.length).trim();
+  }
+  if (text === '' || text === 'null') return fallback ?? cantReach;
+  if (isConnectionErrorText(text)) return cantReach;
+  if (lang !== null && text.toLowerCase().includes('only accepts new conversations from')) {
+    return VERIFIED_ONLY_TEXTS[lang];
+  }
+  if (isTechnicalErrorText(text)) return generic;
+  return text;
+}
+
+/** A short network-error sentence from an error's text form (English without a language). */
+export function networkErrorMessage(error: unknown, l10n?: ErrorTextLanguage): string {
+  const lang = languageOf(l10n) ?? 'en';
+  const text = textFormOf(error);
+  const key = text.includes('SocketException')
+    ? 'offline'
+    : text.includes('TimeoutException')
+      ? 'timeout'
+      : text.includes('FormatException')
+        ? 'format'
+        : 'other';
+  return NETWORK_TEXTS[key][lang];
+}
+
+const NETWORK_TEXTS: Record<'offline' | 'timeout' | 'format' | 'other', Texts> = {
+  offline: {
+    en: 'No internet connection. Please check your network settings.',
+    de: 'Keine Internetverbindung. Bitte prüfe deine Netzwerkeinstellungen.',
+    es: 'Sin conexión a internet. Revisa la configuración de red.',
+    fr: 'Pas de connexion Internet. Vérifiez vos paramètres réseau.',
+  },
+  timeout: {
+    en: 'Request timed out. Please try again.',
+    de: 'Zeitüberschreitung bei der Anfrage. Bitte versuche es erneut.',
+    es: 'La solicitud tardó demasiado. Inténtalo de nuevo.',
+    fr: 'La requête a expiré. Veuillez réessayer.',
+  },
+  format: {
+    en: 'Received invalid data from server.',
+    de: 'Ungültige Daten vom Server erhalten.',
+    es: 'Se recibieron datos no válidos del servidor.',
+    fr: 'Données invalides reçues du serveur.',
+  },
+  other: {
+    en: 'Network error occurred. Please try again.',
+    de: 'Netzwerkfehler. Bitte versuche es erneut.',
+    es: 'Error de red. Inténtalo de nuevo.',
+    fr: 'Une erreur réseau s’est produite. Veuillez réessayer.',
+  },
+};
+
+export const ErrorUtils = {
+  getNetworkErrorMessage: networkErrorMessage,
+  getApiErrorMessage: () => 'Resource not found.',
+};

@@ -1,0 +1,40 @@
+/** What the restore needs of a scrolled view. */
+export interface ScrollOffsetTarget {
+  readonly isConnected: boolean;
+  scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+
+/**
+ * Runs [action] (a picker or a sheet opened from a form) and then keeps the form at the offset it
+ * had: six frames in a row it jumps back, clamped to the current maximum, since layout may still
+ * change while the keyboard or the sheet closes.
+ */
+export async function withPreservedScrollOffset<T>({
+  action,
+  scroller,
+  waitFrame = nextFrame,
+}: {
+  action: () => Promise<T>;
+  scroller?: ScrollOffsetTarget | null;
+  waitFrame?: () => Promise<void>;
+}): Promise<T> {
+  const offset = scroller?.isConnected ? scroller.scrollTop : null;
+  const result = await action();
+  if (scroller && offset !== null) {
+    for (let i = 0; i < 6; i += 1) {
+      await waitFrame();
+      if (!scroller.isConnected) continue;
+      const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+      scroller.scrollTop = Math.min(Math.max(offset, 0), max);
+    }
+  }
+  return result;
+}
