@@ -78,6 +78,7 @@ export function inertAuthCollaborators(overrides: Partial<AuthCollaborators> = {
   const offline: AuthHttp = {
     getJson: async () => apiFailure('Backend unreachable'),
     postJson: async () => apiFailure('Backend unreachable'),
+    patchJson: async () => apiFailure('Backend unreachable'),
   };
   let stored: AuthSessionData | null = null;
   return {

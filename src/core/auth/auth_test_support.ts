@@ -8,7 +8,7 @@ import { AuthRepository, type HostedAuthPort } from './auth_repository';
 import type { AuthSessionData } from './email_auth_repository';
 
 export interface SentRequest {
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET' | 'POST' | 'PATCH';
   readonly path: string;
   readonly body: JsonMap | null | undefined;
   readonly client: 'public' | 'token';
@@ -44,6 +44,11 @@ export class FakeAuthBackend {
       postJson: (path, body) => {
         this.sent.push({ method: 'POST', path, body, client });
         this.events.push(`POST ${path}`);
+        return this.reply(path);
+      },
+      patchJson: (path, body) => {
+        this.sent.push({ method: 'PATCH', path, body, client });
+        this.events.push(`PATCH ${path}`);
         return this.reply(path);
       },
     };

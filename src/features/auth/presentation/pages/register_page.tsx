@@ -1,0 +1,234 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { authProvider, emailAuthFlowProvider } from '@/core/auth/auth_notifier';
+import { closedEmailAuthFlow, type AuthState, type EmailAuthFlow } from '@/core/auth/auth_state';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/features/onboarding/data/post_signup_prefs';
+import { needsWelcomeOverlayProvider, postSignupReturnPathProvider } from '@/features/onboarding/presentation/app_frame_stand_in';
+import { applyDiscoverChoice } from '../../data/discover_choice_stand_in';
+import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
+import { userFacingAuthError } from '../../domain/auth_error_text_stand_in';
+import { registerConsentMessage, registerFormErrors, type RegisterFormErrors } from '../../domain/login_form';
+import { useAuthLang, useAuthNotifier, useAuthPageTexts } from '../auth_hooks';
+import { AuthCard, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
+import { SignupLegalChecks } from '../widgets/signup_legal_checks_stand_in';
+
+/** "/register": e-mail, password twice, the Discover choice and the consents; then the e-mailed code. */
+export function RegisterPage({ returnPath = null }: { returnPath?: string | null }) {
+  const t = useAuthPageTexts();
+  const lang = useAuthLang();
+  const navigate = useNavigate();
+  const store = useStore();
+  const notifier = useAuthNotifier();
+  const auth = useAtomValue(authProvider);
+  const flow = useAtomValue(emailAuthFlowProvider);
+  const setFlow = useSetAtom(emailAuthFlowProvider);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [code, setCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [ageConfirmed, setAgeConfirmed] = useState(false);
+  const [discoverYes, setDiscoverYes] = useState(false);
+  const [errors, setErrors] = useState<RegisterFormErrors>({});
+  const [resendDeadline, setResendDeadline] = useState<number | null>(null);
+  const [, repaint] = useState(0);
+  const finishing = useRef(false);
+  const timer = useRef<TimerHandle | null>(null);
+  const mounted = useRef(true);
+  const clock = store.get(platformProvider).clock;
+  const inCodeStep = flow.awaitingCode;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      timer.current?.cancel();
+      timer.current = null;
+    };
+  }, []);
+
+  const canResend = resendDeadline === null || clock.now() >= resendDeadline;
+  const secondsLeft = resendDeadline === null ? 0 : Math.max(0, Math.ceil((resendDeadline - clock.now()) / 1000));
+
+  const armResendCooldown = () => {
+    timer.current?.cancel();
+    const deadline = clock.now() + 60_000;
+    setResendDeadline(deadline);
+    timer.current = clock.setInterval(() => {
+      if (!mounted.current) {
+        timer.current?.cancel();
+        return;
+      }
+      repaint((n) => n + 1);
+      if (clock.now() >= deadline) {
+        timer.current?.cancel();
+        timer.current = null;
+      }
+    }, 1000);
+  };
+
+  const rememberTermsAccepted = () => {
+    void store.get(platformProvider).preferences.setBool(TERMS_ACCEPTED_KEY, true).catch(() => undefined);
+  };
+
+  const finishSignup = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    store.set(postSignupReturnPathProvider, returnPath);
+    const applied = await applyDiscoverChoice(store, discoverYes);
+    if (mounted.current && !applied) showPyloMessage(discoverYes ? t.discoverStayedOff : t.discoverNotUpdated);
+    if (!mounted.current) return;
+    const prefs = store.get(platformProvider).preferences;
+    await markNeedsWelcome(prefs);
+    if (applied) await markDiscoverChoiceRecorded(prefs);
+    store.set(needsWelcomeOverlayProvider, true);
+    navigate(returnPath ?? '/explore', { replace: true });
+  };
+
+  const previousFlow = useRef<EmailAuthFlow>(flow);
+  useEffect(() => {
+    const before = previousFlow.current;
+    previousFlow.current = flow;
+    if (flow !== before && flow.awaitingCode && termsAccepted) rememberTermsAccepted();
+    // rememberTermsAccepted only reads the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flow, termsAccepted]);
+
+  const previousAuth = useRef<AuthState>(auth);
+  useEffect(() => {
+    const before = previousAuth.current;
+    previousAuth.current = auth;
+    if (auth === before) return;
+    if (auth.error) showPyloMessage(userFacingAuthError(auth.error, lang));
+    if (auth.isAuthenticated) {
+      rememberTermsAccepted();
+      void finishSignup();
+    }
+    // The end of sign-up runs once (guarded by its flag); its inputs are read when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth]);
+
+  const onSubmit = () => {
+    if (inCodeStep) {
+      void notifier.verifyEmail(flow.email ?? email, code);
+      return;
+    }
+    const found = registerFormErrors({ email, password, confirm }, t);
+    if (password !== confirm) {
+      showPyloMessage(t.passwordsMismatch);
+      setErrors(found);
+      return;
+    }
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const consent = registerConsentMessage(termsAccepted, ageConfirmed, t);
+    if (consent) {
+      showPyloMessage(consent, { duration: 3000 });
+      return;
+    }
+    void notifier.register(email, password);
+    armResendCooldown();
+  };
+
+  const resend = () => {
+    const target = (flow.email ?? email).trim();
+    if (!target) return;
+    void notifier.resendSignupCode(target);
+    armResendCooldown();
+  };
+
+  const leaveRegister = () => {
+    setFlow(closedEmailAuthFlow);
+    if (window.history.state && typeof window.history.state.idx === 'number' && window.history.state.idx > 0) {
+      navigate(-1);
+    } else if (!returnPath) {
+      navigate('/login', { replace: true });
+    } else {
+      navigate(authBackTarget(returnPath), { replace: true });
+    }
+  };
+
+  return (
+    <AuthCard onBack={leaveRegister} backLabel={t.back}>
+      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <h1 className="pylo-type-page-title" style={{ textAlign: 'center' }}>
+          {inCodeStep ? t.checkYourEmail : t.createAccount}
+        </h1>
+        <p className="pylo-type-caption" style={{ textAlign: 'center' }}>
+          {inCodeStep ? t.codeSubtitle(SUPPORT_EMAIL) : t.registerSubtitle}
+        </p>
+        {inCodeStep && flow.message ? (
+          <p role="status" style={{ textAlign: 'center', margin: 0 }}>
+            {flow.message}
+          </p>
+        ) : null}
+        {inCodeStep ? (
+          <AuthTextField label={t.sixDigitCode} icon="📌" autoComplete="one-time-code" value={code} onChange={setCode} />
+        ) : (
+          <>
+            <AuthTextField label={t.email} icon="✉" type="email" autoComplete="email" value={email} onChange={setEmail} error={errors.email} />
+            <AuthTextField
+              label={t.password}
+              icon="🔒"
+              type="password"
+              autoComplete="new-password"
+              value={password}
+              onChange={setPassword}
+              error={errors.password}
+            />
+            <AuthTextField
+              label={t.confirmPassword}
+              icon="🔒"
+              type="password"
+              autoComplete="new-password"
+              value={confirm}
+              onChange={setConfirm}
+              error={errors.confirm}
+            />
+            <fieldset style={{ border: 'none', padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <legend className="pylo-type-label">{t.discoverQuestion}</legend>
+              <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                <input type="radio" name="discover" checked={discoverYes} onChange={() => setDiscoverYes(true)} />
+                {t.discoverYes}
+              </label>
+              <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                <input type="radio" name="discover" checked={!discoverYes} onChange={() => setDiscoverYes(false)} />
+                {t.discoverNo}
+              </label>
+              <p className="pylo-type-caption">{t.discoverNote}</p>
+            </fieldset>
+            <SignupLegalChecks
+              termsAccepted={termsAccepted}
+              ageConfirmed={ageConfirmed}
+              onTermsChanged={setTermsAccepted}
+              onAgeChanged={setAgeConfirmed}
+            />
+          </>
+        )}
+        {inCodeStep ? (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AuthTextButton label={t.resend(canResend ? 0 : secondsLeft)} disabled={!canResend} onPress={resend} />
+          </div>
+        ) : null}
+        <AuthPrimaryButton label={inCodeStep ? t.verifyEmail : t.createAccount} busy={auth.isLoading} onPress={onSubmit} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AuthTextButton
+            label={t.alreadyHaveAccount}
+            onPress={() => {
+              setFlow(closedEmailAuthFlow);
+              navigate(withAuthReturn('/login', returnPath));
+            }}
+          />
+        </div>
+      </form>
+    </AuthCard>
+  );
+}
+
+export default RegisterPage;
