@@ -1,0 +1,330 @@
+import { atom, type Atom, type Getter } from 'jotai';
+import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { RefreshableAtom } from '@/core/providers/refreshable';
+import { afterFirstFrame } from '@/core/runtime/after_first_frame';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { JsonSnapshotStore, type JsonObject } from './json_snapshot_store';
+import { trySharedPreferences } from './local_user_store';
+
+/**
+ * What a cache-first loader needs of the holder that calls it: reading other holders, learning
+ * that the holder was disposed (or rebuilt), and invalidating the holder so it rebuilds.
+ */
+export interface CacheLoaderRef {
+  readonly get: Getter;
+  onDispose(callback: () => void): void;
+  invalidateSelf(): void;
+}
+
+/** A ref over a store, for loaders called outside a holder's read (and for tests). */
+export function storeLoaderRef(
+  store: AppStore,
+  options: { invalidate?: () => void; signal?: AbortSignal } = {},
+): CacheLoaderRef & { dispose(): void } {
+  const disposers: (() => void)[] = [];
+  let disposed = false;
+  const dispose = () => {
+    if (disposed) return;
+    disposed = true;
+    for (const d of disposers.splice(0)) d();
+  };
+  options.signal?.addEventListener('abort', dispose, { once: true });
+  return {
+    get: ((a: Atom<unknown>) => store.get(a)) as Getter,
+    onDispose: (cb) => {
+      if (disposed) cb();
+      else disposers.push(cb);
+    },
+    invalidateSelf: () => options.invalidate?.(),
+    dispose,
+  };
+}
+
+/**
+ * A holder whose read runs a cache-first load. It is rebuilt when refreshed (an account change)
+ * or when its own background refresh found a changed answer; a rebuild disposes the previous
+ * load's ref, so a refresh that ends later persists and invalidates nothing.
+ */
+export function cacheFirstHolder<T>(
+  load: (ref: CacheLoaderRef) => Promise<ApiResult<T>>,
+  debugLabel?: string,
+): RefreshableAtom<Promise<ApiResult<T>>> {
+  const version = atom(0);
+  const holder = atom(
+    (get, { signal, setSelf }) => {
+      get(version);
+      const disposers: (() => void)[] = [];
+      let disposed = false;
+      signal.addEventListener(
+        'abort',
+        () => {
+          disposed = true;
+          for (const d of disposers.splice(0)) d();
+        },
+        { once: true },
+      );
+      const ref: CacheLoaderRef = {
+        get,
+        onDispose: (cb) => {
+          if (disposed) cb();
+          else disposers.push(cb);
+        },
+        invalidateSelf: () => {
+          if (!disposed) setSelf();
+        },
+      };
+      return load(ref);
+    },
+    (_get, set) => set(version, (v) => v + 1),
+  );
+  if (debugLabel) holder.debugLabel = debugLabel;
+  Object.defineProperty(holder, 'refresh', {
+    value: (store: AppStore) => store.set(version, (v) => v + 1),
+  });
+  return holder as unknown as RefreshableAtom<Promise<ApiResult<T>>>;
+}
+
+function sessionUserId(get: Getter): string | null {
+  try {
+    return get(accountSessionProvider)?.userId ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function now(get: Getter): number {
+  try {
+    return get(platformProvider).clock.now();
+  } catch {
+    return Date.now();
+  }
+}
+
+/**
+ * Background refreshes per snapshot key. An answer that differs on every fetch (a timestamp in
+ * it) would otherwise rebuild the holder and fetch again forever: after [MAX_CHANGED_CHAIN]
+ * changed answers in a row within [CHAIN_WINDOW_MS], a rebuilt holder shows its snapshot without
+ * asking again until the window has passed.
+ */
+export const MAX_CHANGED_CHAIN = 2;
+export const CHAIN_WINDOW_MS = 60_000;
+const refreshChains = new Map<string, { count: number; lastAt: number }>();
+
+function refreshAllowed(key: string | undefined, at: number): boolean {
+  if (!key) return true;
+  const chain = refreshChains.get(key);
+  if (!chain) return true;
+  if (at - chain.lastAt >= CHAIN_WINDOW_MS) {
+    refreshChains.delete(key);
+    return true;
+  }
+  return chain.count < MAX_CHANGED_CHAIN;
+}
+
+function noteRefresh(key: string | undefined, changed: boolean, at: number): void {
+  if (!key) return;
+  if (!changed) {
+    refreshChains.delete(key);
+    return;
+  }
+  const chain = refreshChains.get(key);
+  refreshChains.set(key, { count: (chain && at - chain.lastAt < CHAIN_WINDOW_MS ? chain.count : 0) + 1, lastAt: at });
+}
+
+export function resetRefreshBoundsForTest(): void {
+  refreshChains.clear();
+}
+
+export interface CacheFirstCore<T> {
+  readonly cached: T | null;
+  readonly clear?: (() => Promise<void>) | null;
+  readonly fetch: () => Promise<ApiResult<T>>;
+  readonly unchanged: (cached: T, fresh: T) => boolean;
+  readonly persist: (fresh: T) => Promise<void>;
+  /** The snapshot key, which bounds repeated background refreshes. */
+  readonly boundKey?: string;
+}
+
+async function safely(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Storage trouble never changes what is shown.
+  }
+}
+
+/** The cached value at once and a refresh after the first frame; or, without one, the fetch. */
+export async function cacheFirstThenRefresh<T>(core: CacheFirstCore<T>, ref: CacheLoaderRef): Promise<ApiResult<T>> {
+  let disposed = false;
+  ref.onDispose(() => {
+    disposed = true;
+  });
+  const startUser = sessionUserId(ref.get);
+  const userHolds = () => sessionUserId(ref.get) === startUser;
+
+  if (core.cached === null) {
+    await afterFirstFrame();
+    if (disposed) return new ApiFailure<T>('Cancelled');
+    const result = await core.fetch();
+    if (!disposed && userHolds() && result.ok) await safely(() => core.persist(result.data));
+    return result;
+  }
+
+  const cached = core.cached;
+  if (refreshAllowed(core.boundKey, now(ref.get))) {
+    void (async () => {
+      await afterFirstFrame();
+      if (disposed || !userHolds()) return;
+      const result = await core.fetch();
+      if (disposed || !userHolds()) return;
+      if (result.ok) {
+        await safely(() => core.persist(result.data));
+        const changed = !core.unchanged(cached, result.data);
+        noteRefresh(core.boundKey, changed, now(ref.get));
+        if (!disposed && userHolds() && changed) ref.invalidateSelf();
+      } else if ((result.statusCode === 404 || result.statusCode === 410) && core.clear) {
+        await safely(() => core.clear!());
+        if (!disposed) ref.invalidateSelf();
+      }
+    })().catch(() => undefined);
+  }
+  return new ApiSuccess(cached);
+}
+
+export interface CacheFirstApiResultCore<T> extends CacheFirstCore<T> {
+  readonly alive: () => boolean;
+  readonly emit: (result: ApiResult<T>) => void;
+}
+
+/** Like [cacheFirstThenRefresh], but a later result goes to [emit] instead of a rebuild. */
+export async function cacheFirstApiResult<T>(core: CacheFirstApiResultCore<T>): Promise<ApiResult<T>> {
+  if (core.cached === null) {
+    await afterFirstFrame();
+    if (!core.alive()) return new ApiFailure<T>('Cancelled');
+    const result = await core.fetch();
+    if (core.alive() && result.ok) await safely(() => core.persist(result.data));
+    return result;
+  }
+  const cached = core.cached;
+  void (async () => {
+    await afterFirstFrame();
+    if (!core.alive()) return;
+    const result = await core.fetch();
+    if (!core.alive()) return;
+    if (result.ok) {
+      await safely(() => core.persist(result.data));
+      if (core.alive() && !core.unchanged(cached, result.data)) core.emit(result);
+    } else if ((result.statusCode === 404 || result.statusCode === 410) && core.clear) {
+      await safely(() => core.clear!());
+      if (core.alive()) core.emit(result);
+    }
+  })().catch(() => undefined);
+  return new ApiSuccess(cached);
+}
+
+function parseAll<T>(list: readonly JsonObject[], parse: (json: JsonObject) => T): T[] | null {
+  try {
+    return list.map(parse);
+  } catch {
+    return null;
+  }
+}
+
+export interface CacheFirstJsonListArgs<T> {
+  readonly key: string | null;
+  readonly fetch: () => Promise<ApiResult<JsonObject[]>>;
+  readonly parseItem: (json: JsonObject) => T;
+  readonly ref: CacheLoaderRef;
+  readonly parseError?: string;
+}
+
+/** A list of objects, cache-first under [key] (no key: neither read nor written). */
+export async function cacheFirstJsonList<T>(args: CacheFirstJsonListArgs<T>): Promise<ApiResult<T[]>> {
+  const { key, ref } = args;
+  const parseError = args.parseError ?? 'Invalid list response';
+  const store = key ? trySharedPreferences(ref) : null;
+  const rawCached = store && key ? JsonSnapshotStore.readMapList(store, key) : null;
+  const cached = rawCached ? parseAll(rawCached, args.parseItem) : null;
+  let lastFetched: JsonObject[] | null = null;
+  return cacheFirstThenRefresh<T[]>(
+    {
+      cached,
+      boundKey: key ?? undefined,
+      clear: store && key ? () => JsonSnapshotStore.remove(store, key) : null,
+      fetch: async () => {
+        const r = await args.fetch();
+        if (!r.ok) return new ApiFailure<T[]>(r.message, r.statusCode, null);
+        lastFetched = r.data;
+        const parsed = parseAll(r.data, args.parseItem);
+        return parsed ? new ApiSuccess(parsed) : new ApiFailure<T[]>(parseError);
+      },
+      unchanged: () => JsonSnapshotStore.sameJson(rawCached, lastFetched),
+      persist: async () => {
+        if (store && key && lastFetched) await JsonSnapshotStore.write(store, key, lastFetched);
+      },
+    },
+    ref,
+  );
+}
+
+export interface CacheFirstJsonMapArgs<T> {
+  readonly key: string | null;
+  readonly fetch: () => Promise<ApiResult<JsonObject>>;
+  readonly parse: (json: JsonObject) => T;
+  readonly ref: CacheLoaderRef;
+  readonly parseError?: string;
+  /** Receives a later result in place of a rebuild (my activities updates in place). */
+  readonly emitIfChanged?: (result: ApiResult<T>) => void;
+}
+
+/** One object, cache-first under [key]. */
+export async function cacheFirstJsonMap<T>(args: CacheFirstJsonMapArgs<T>): Promise<ApiResult<T>> {
+  const { key, ref } = args;
+  const parseError = args.parseError ?? 'Invalid response';
+  const store = key ? trySharedPreferences(ref) : null;
+  const rawCached = store && key ? JsonSnapshotStore.readMap(store, key) : null;
+  let cached: T | null = null;
+  if (rawCached) {
+    try {
+      cached = args.parse(rawCached);
+    } catch {
+      cached = null;
+    }
+  }
+  const startUser = sessionUserId(ref.get);
+  const userCurrent = () => sessionUserId(ref.get) === startUser;
+  let lastFetched: JsonObject | null = null;
+  const core: CacheFirstCore<T> = {
+    cached,
+    boundKey: key ?? undefined,
+    clear: store && key ? () => JsonSnapshotStore.remove(store, key) : null,
+    fetch: async () => {
+      const r = await args.fetch();
+      if (!r.ok) return new ApiFailure<T>(r.message, r.statusCode, null);
+      lastFetched = r.data;
+      try {
+        return new ApiSuccess(args.parse(r.data));
+      } catch {
+        return new ApiFailure<T>(parseError);
+      }
+    },
+    unchanged: () => JsonSnapshotStore.sameJson(rawCached, lastFetched),
+    persist: async () => {
+      if (store && key && lastFetched) await JsonSnapshotStore.write(store, key, lastFetched);
+    },
+  };
+  const emit = args.emitIfChanged;
+  if (!emit) return cacheFirstThenRefresh(core, ref);
+  return cacheFirstApiResult<T>({
+    ...core,
+    alive: userCurrent,
+    persist: async (fresh) => {
+      if (userCurrent()) await core.persist(fresh);
+    },
+    emit: (result) => {
+      if (userCurrent()) emit(result);
+    },
+  });
+}

@@ -1,0 +1,54 @@
+import { atom, type Atom } from 'jotai';
+import { loadable } from 'jotai/utils';
+
+/**
+ * A holder that a feature provides to core code (core never imports features). The feature fills
+ * the slot when its module loads, before any holder that reads the slot is first read.
+ */
+export class HolderSlot<V> {
+  private current: Atom<V>;
+  private loadableHolder: Atom<unknown> | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly fallback: Atom<V>,
+  ) {
+    this.current = fallback;
+  }
+
+  fill(holder: Atom<V>): void {
+    this.current = holder;
+    this.loadableHolder = null;
+  }
+
+  /** Back to the fallback (tests). */
+  empty(): void {
+    this.current = this.fallback;
+    this.loadableHolder = null;
+  }
+
+  get holder(): Atom<V> {
+    return this.current;
+  }
+
+  get isFilled(): boolean {
+    return this.current !== this.fallback;
+  }
+
+  /** The holder as a loadable (for async holders: loading, data or error). */
+  get loadable(): Atom<SlotLoadable<V>> {
+    this.loadableHolder ??= loadable(this.current as Atom<unknown>);
+    return this.loadableHolder as Atom<SlotLoadable<V>>;
+  }
+}
+
+export type SlotLoadable<V> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hasError'; readonly error: unknown }
+  | { readonly state: 'hasData'; readonly data: Awaited<V> };
+
+/**
+ * The signed-in user's own profile (subsystem of the profile data layer): a holder of a promise
+ * of an ApiResult whose data carries an `id`. Empty until that layer fills it.
+ */
+export const backendMeSlot = new HolderSlot<unknown>('backendMeProvider', atom<unknown>(null));
