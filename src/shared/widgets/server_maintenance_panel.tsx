@@ -1,0 +1,93 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { pickLanguageForm } from '@/l10n/app_localizations';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+
+const OUTAGE_STATUS = new Set([502, 503, 504]);
+
+const OUTAGE_MARKERS = [
+  'unreachable',
+  "can't reach",
+  'cannot reach',
+  'timed out',
+  'timeout',
+  'backend unavailable',
+  'connection refused',
+  'failed host lookup',
+  'socketexception',
+  'clientexception',
+  'connection reset',
+  'network is unreachable',
+  'failed to connect',
+];
+
+const SERVER_OUTAGE_MARKERS = ['backend service unavailable', 'bad gateway', 'gateway timeout'];
+
+type StatusArg = { statusCode?: number | null };
+
+function lower(text: string | null | undefined): string {
+  return (text ?? '').toLowerCase();
+}
+
+/** Tells a backend outage, an unreachable backend and other failures apart from a failure's text and status. */
+export const ServerOutage = {
+  /** The backend is down, unreachable or timing out. */
+  looksLikeOutage(text: string | null | undefined, { statusCode }: StatusArg = {}): boolean {
+    if (statusCode != null && OUTAGE_STATUS.has(statusCode)) return true;
+    const t = lower(text);
+    return OUTAGE_MARKERS.some((m) => t.includes(m));
+  },
+  /** The backend answered that it (or its gateway) is unavailable. */
+  looksLikeServerOutage(text: string | null | undefined, { statusCode }: StatusArg = {}): boolean {
+    if (statusCode != null && OUTAGE_STATUS.has(statusCode)) return true;
+    const t = lower(text);
+    return SERVER_OUTAGE_MARKERS.some((m) => t.includes(m));
+  },
+  /** The device cannot reach the backend at all: an outage that is not a server outage. */
+  looksLikeUnreachable(text: string | null | undefined, options: StatusArg = {}): boolean {
+    if (ServerOutage.looksLikeServerOutage(text, options)) return false;
+    return ServerOutage.looksLikeOutage(text, options);
+  },
+} as const;
+
+/** The full-page view for a backend in maintenance; the button shows disabled without a retry action. */
+export function ServerMaintenancePanel({ onRetry }: { onRetry?: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const title = pickLanguageForm(l10n, {
+    en: 'PYLO is in maintenance',
+    de: 'PYLO befindet sich in Wartung',
+    es: 'PYLO está en mantenimiento',
+    fr: 'PYLO est en maintenance',
+  });
+  const message = pickLanguageForm(l10n, {
+    en: 'The PYLO server is not responding right now. Try again in a moment.',
+    de: 'Der PYLO-Server antwortet gerade nicht. Versuche es gleich noch einmal.',
+    es: 'El servidor de PYLO no responde ahora mismo. Inténtalo de nuevo en un momento.',
+    fr: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+  });
+  const retry = pickLanguageForm(l10n, { en: 'Try again', de: 'Noch einmal versuchen', es: 'Intentar de nuevo', fr: 'Réessayer' });
+  return (
+    <div
+      data-testid="server-maintenance-panel"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 16, height: '100%', textAlign: 'center' }}
+    >
+      <MaterialIcon name="cloud_off" variant="outlined" size={56} color="var(--pylo-primary)" />
+      <h2
+        className="pylo-text-title-large"
+        style={{ marginTop: 16, marginBottom: 0, fontWeight: 800, fontVariationSettings: "'wght' 800" }}
+      >
+        {title}
+      </h2>
+      <p className="pylo-text-body-medium" style={{ marginTop: 12, marginBottom: 0, color: 'var(--pylo-on-surface-variant)' }}>
+        {message}
+      </p>
+      <button type="button" className="pylo-filled-button" style={{ marginTop: 24 }} disabled={!onRetry} onClick={onRetry}>
+        {retry}
+      </button>
+    </div>
+  );
+}
+
+/** The three tests, also reachable on the panel as in `ServerMaintenancePanel.looksLikeOutage`. */
+ServerMaintenancePanel.looksLikeOutage = ServerOutage.looksLikeOutage;
+ServerMaintenancePanel.looksLikeServerOutage = ServerOutage.looksLikeServerOutage;
+ServerMaintenancePanel.looksLikeUnreachable = ServerOutage.looksLikeUnreachable;
