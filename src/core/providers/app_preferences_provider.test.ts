@@ -1,0 +1,88 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
+import {
+  appVersionDisplayLabel,
+  hideOwnActivitiesOnMapProvider,
+  needsWelcomeOverlayProvider,
+  notificationPreferencesNotifierOf,
+  notificationPreferencesProvider,
+  setHideOwnActivitiesOnMap,
+  skipFeatureTipsOnStartup,
+} from './app_preferences_provider';
+import { platformProvider } from './platform_provider';
+
+function setup(initial: [string, boolean][] = []) {
+  const preferences = new MemoryPreferencesStore(initial);
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform({ preferences }));
+  const sessions = accountSessionNotifierOf(store);
+  const signIn = async (userId: string) => {
+    await sessions.restored;
+    await sessions.save(new AccountSession(`token-${userId}`, userId, `${userId}@example.com`));
+  };
+  return { store, preferences, signIn, signOut: () => sessions.clear() };
+}
+
+describe('notification switches', () => {
+  it('are all on and kept in memory only without a token', async () => {
+    const { store, preferences } = setup([['message_notifications', false]]);
+    expect(Object.values(store.get(notificationPreferencesProvider)).every(Boolean)).toBe(true);
+    await notificationPreferencesNotifierOf(store).setAppIconBadge(false);
+    expect(store.get(notificationPreferencesProvider).appIconBadge).toBe(false);
+    expect(preferences.keys()).toEqual(['message_notifications']);
+  });
+
+  it('fall back to older unscoped keys only where they existed', async () => {
+    const { store, signIn } = setup([
+      ['message_notifications', false],
+      ['connect_now_suggestions', false],
+    ]);
+    await signIn('u1');
+    const prefs = store.get(notificationPreferencesProvider);
+    expect(prefs.messageNotifications).toBe(false);
+    expect(prefs.connectNowSuggestions).toBe(true);
+  });
+
+  it('follow the account: each user reads and writes only their own keys', async () => {
+    const { store, preferences, signIn } = setup();
+    await signIn('anna');
+    await notificationPreferencesNotifierOf(store).setMessageNotifications(false);
+    await store.set(setHideOwnActivitiesOnMap, true);
+    await signIn('ben');
+    expect(store.get(notificationPreferencesProvider).messageNotifications).toBe(true);
+    expect(store.get(hideOwnActivitiesOnMapProvider)).toBe(false);
+    await notificationPreferencesNotifierOf(store).setMessageNotifications(true);
+    await signIn('anna');
+    expect(store.get(notificationPreferencesProvider).messageNotifications).toBe(false);
+    expect(store.get(hideOwnActivitiesOnMapProvider)).toBe(true);
+    const keys = preferences.keys().filter((k) => k.startsWith('message_notifications|'));
+    expect(keys).toHaveLength(2);
+    expect(keys.every((k) => /^message_notifications\|[^|]+\|(anna|ben)$/.test(k))).toBe(true);
+  });
+});
+
+describe('device-wide flags', () => {
+  it('skip flags are shared by every account and set only once stored', async () => {
+    const { store, signIn } = setup();
+    await signIn('anna');
+    await store.set(skipFeatureTipsOnStartup.setSkipped, true);
+    await signIn('ben');
+    expect(store.get(skipFeatureTipsOnStartup.provider)).toBe(true);
+  });
+
+  it('the welcome overlay starts from its stored flag', () => {
+    expect(setup([['pylo_needs_welcome_v1', true]]).store.get(needsWelcomeOverlayProvider)).toBe(true);
+    expect(setup().store.get(needsWelcomeOverlayProvider)).toBe(false);
+  });
+
+  it.each([
+    [{ version: '1.4.0', buildNumber: '57' }, 'en', 'integration', 'Version 1.4.0+57 · INTEGRATION'],
+    [{ version: '1.4.0', buildNumber: '' }, 'es', 'production', 'Versión 1.4.0 · PRODUCTION'],
+    [{ version: '2.0.0', buildNumber: '1' }, 'de', 'production', 'Version 2.0.0+1 · PRODUCTION'],
+  ] as const)('version label %j in %s', (info, lang, channel, expected) => {
+    expect(appVersionDisplayLabel(info, lang, channel)).toBe(expected);
+  });
+});

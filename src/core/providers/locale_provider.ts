@@ -1,0 +1,112 @@
+import { atom, type Getter, type Setter } from 'jotai';
+import { setRequestLanguageCode } from '@/core/network/request_language';
+import { localeParts } from '@/l10n/locale_name';
+import type { AppLanguage } from '@/l10n/app_localizations';
+import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
+
+/** The languages the app speaks, in this order. */
+export const SUPPORTED_LANGUAGES: readonly AppLanguage[] = ['en', 'fr', 'de', 'es'];
+export const SELECTED_LOCALE_KEY = 'selected_locale';
+
+const LOCALE_NAMES: Readonly<Record<string, string>> = {
+  en: 'English',
+  fr: 'Français',
+  de: 'Deutsch',
+  es: 'Español',
+};
+
+function canonicalLanguage(locale: string): string {
+  return localeParts(locale).languageCode.toLowerCase();
+}
+
+export const SupportedLocales = {
+  isSupported: (locale: string): boolean =>
+    (SUPPORTED_LANGUAGES as readonly string[]).includes(canonicalLanguage(locale)),
+  getLocaleName: (code: string): string => LOCALE_NAMES[code] ?? code,
+};
+
+/** The phone's preferred locales, in order. */
+export function phonePreferredLocales(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+}
+
+/** The first supported language of the phone's list; English when none is. */
+export function phoneLocale(locales: readonly string[] = phonePreferredLocales()): AppLanguage {
+  for (const locale of locales) {
+    const code = canonicalLanguage(locale);
+    if ((SUPPORTED_LANGUAGES as readonly string[]).includes(code)) return code as AppLanguage;
+  }
+  return 'en';
+}
+
+/** The language a stored "selected_locale" chooses, or null for following the phone. */
+export function storedLanguageChoice(stored: string | null): AppLanguage | null {
+  if (stored === null || stored === '' || stored === 'system') return null;
+  const code = canonicalLanguage(stored.split('_')[0] ?? '');
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? (code as AppLanguage) : null;
+}
+
+interface LocaleState {
+  readonly language: AppLanguage;
+  readonly followsPhoneLanguage: boolean;
+}
+
+const localeState = atom<LocaleState | null>(null);
+
+function initialLocaleState(get: Getter): LocaleState {
+  const store = trySharedPreferences(() => get(sharedPreferencesProvider));
+  let choice: AppLanguage | null = null;
+  try {
+    choice = storedLanguageChoice(store?.getString(SELECTED_LOCALE_KEY) ?? null);
+  } catch {
+    choice = null;
+  }
+  return choice ? { language: choice, followsPhoneLanguage: false } : { language: phoneLocale(), followsPhoneLanguage: true };
+}
+
+const currentLocaleState = (get: Getter): LocaleState => get(localeState) ?? initialLocaleState(get);
+
+/** The app's language. Its reader keeps the request language in step. */
+export const localeNotifierProvider = atom<AppLanguage>((get) => {
+  const language = currentLocaleState(get).language;
+  setRequestLanguageCode(language);
+  return language;
+});
+localeNotifierProvider.debugLabel = 'localeNotifierProvider';
+
+export const followsPhoneLanguageProvider = atom((get) => currentLocaleState(get).followsPhoneLanguage);
+
+const updateLocale = atom(
+  null,
+  async (get, set, action: { kind: 'set'; code: string } | { kind: 'phone' } | { kind: 'phoneChanged'; locales: readonly string[] }) => {
+    const store = trySharedPreferences(() => get(sharedPreferencesProvider));
+    if (action.kind === 'set') {
+      const code = canonicalLanguage(action.code) as AppLanguage;
+      set(localeState, { language: code, followsPhoneLanguage: false });
+      setRequestLanguageCode(code);
+      await store?.setString(SELECTED_LOCALE_KEY, code);
+    } else if (action.kind === 'phone') {
+      const language = phoneLocale();
+      set(localeState, { language, followsPhoneLanguage: true });
+      setRequestLanguageCode(language);
+      await store?.setString(SELECTED_LOCALE_KEY, 'system');
+    } else if (currentLocaleState(get).followsPhoneLanguage) {
+      const language = phoneLocale(action.locales);
+      set(localeState, { language, followsPhoneLanguage: true });
+      setRequestLanguageCode(language);
+    }
+  },
+);
+
+export class LocaleNotifier {
+  constructor(private readonly set: Setter) {}
+  setLocale = (locale: string) => this.set(updateLocale, { kind: 'set', code: locale });
+  setLocaleFromLanguageCode = (code: string) => this.set(updateLocale, { kind: 'set', code });
+  usePhoneLanguage = () => this.set(updateLocale, { kind: 'phone' });
+  phoneLanguageChanged = (locales: readonly string[]) => this.set(updateLocale, { kind: 'phoneChanged', locales });
+}
+
+export function localeNotifierOf(store: { set: Setter }): LocaleNotifier {
+  return new LocaleNotifier(store.set.bind(store) as Setter);
+}

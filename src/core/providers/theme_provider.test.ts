@@ -1,0 +1,60 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { MemoryPreferencesStore, type PreferenceValue } from '@/platform/preferences/preferences_store';
+import { platformProvider } from './platform_provider';
+import { bindThemeToAccount, GUEST_THEME, themeNotifierOf, themeNotifierProvider } from './theme_provider';
+
+function setup(initial: [string, PreferenceValue][] = []) {
+  const preferences = new MemoryPreferencesStore(initial);
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform({ preferences }));
+  const sessions = accountSessionNotifierOf(store);
+  const unbind = bindThemeToAccount(store);
+  return { store, preferences, sessions, unbind };
+}
+
+describe('theme state', () => {
+  it('prefers the per-user mode over the global one and falls back key by key', async () => {
+    const { store, sessions } = setup([
+      ['theme_mode', 1],
+      ['theme_mode_u1', 2],
+      ['accent_argb', 0xff00ff00],
+    ]);
+    await sessions.restored;
+    await sessions.save(new AccountSession('t', 'u1', 'u1@example.com'));
+    expect(store.get(themeNotifierProvider)).toEqual({
+      themeMode: 'dark',
+      accentArgb: 0xff00ff00,
+      savedAccentArgb: 0xff00ff00,
+      darkMapEnabled: false,
+    });
+  });
+
+  it('signing out removes the global keys and shows the guest theme; signing in restores the user', async () => {
+    const { store, preferences, sessions } = setup();
+    await sessions.restored;
+    await sessions.save(new AccountSession('t', 'u1', 'u1@example.com'));
+    const notifier = themeNotifierOf(store);
+    await notifier.setThemeMode('light');
+    expect(await notifier.saveAccentColor(0xffff0000)).toBe(true);
+    expect(preferences.getInt('theme_mode_u1')).toBe(1);
+    await sessions.clear();
+    expect(store.get(themeNotifierProvider)).toEqual(GUEST_THEME);
+    expect(['theme_mode', 'accent_argb', 'dark_map', 'last_theme_user_id'].some((k) => preferences.containsKey(k))).toBe(false);
+    await sessions.save(new AccountSession('t2', 'u1', 'u1@example.com'));
+    expect(store.get(themeNotifierProvider)).toMatchObject({ themeMode: 'light', accentArgb: 0xffff0000 });
+  });
+
+  it('a guest change shows at once but is stored nowhere; preview and revert return the saved accent', async () => {
+    const { store, preferences } = setup();
+    const notifier = themeNotifierOf(store);
+    expect(await notifier.saveAccentColor(0xff112233)).toBe(true);
+    expect(preferences.keys()).toEqual([]);
+    notifier.previewAccent(0xff445566);
+    expect(store.get(themeNotifierProvider).accentArgb).toBe(0xff445566);
+    notifier.revertPreview();
+    expect(store.get(themeNotifierProvider)).toMatchObject({ accentArgb: 0xff112233, savedAccentArgb: 0xff112233 });
+  });
+});
