@@ -1,0 +1,74 @@
+import type { ApiClient } from '@/core/network/api_client';
+import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { pathSegment } from '@/features/backend_activities/data/backend_activities_repository';
+import { BackendParticipant, BackendPublicAttendee } from './backend_participant_models';
+
+export const INVALID_ATTENDEES_MESSAGE = 'Invalid attendees response';
+export const INVALID_PARTICIPANTS_MESSAGE = 'Invalid participants response';
+export const INVALID_PARTICIPANT_MESSAGE = 'Invalid participant response';
+
+function parseList<T>(result: ApiResult<JsonMap[]>, parse: (json: JsonMap) => T, invalid: string): ApiResult<T[]> {
+  if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
+  try {
+    return new ApiSuccess(result.data.map(parse));
+  } catch {
+    return new ApiFailure(invalid);
+  }
+}
+
+export function parseParticipant(result: ApiResult<JsonMap>): ApiResult<BackendParticipant> {
+  if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
+  try {
+    return new ApiSuccess(BackendParticipant.fromJson(result.data));
+  } catch {
+    return new ApiFailure(INVALID_PARTICIPANT_MESSAGE);
+  }
+}
+
+/** The participant endpoints of one activity; ids go into the path as single segments. */
+export class BackendParticipantsRepository {
+  constructor(readonly client: ApiClient) {}
+
+  private base(activityId: string): string {
+    return `/activities/${pathSegment(activityId)}`;
+  }
+
+  async fetchPublicAttendees(activityId: string): Promise<ApiResult<BackendPublicAttendee[]>> {
+    const r = await this.client.getJsonList(`${this.base(activityId)}/attendees`);
+    return parseList(r, BackendPublicAttendee.fromJson, INVALID_ATTENDEES_MESSAGE);
+  }
+
+  async fetchParticipants(activityId: string): Promise<ApiResult<BackendParticipant[]>> {
+    const r = await this.client.getJsonList(`${this.base(activityId)}/participants`);
+    return parseList(r, BackendParticipant.fromJson, INVALID_PARTICIPANTS_MESSAGE);
+  }
+
+  private async own(activityId: string, action: string): Promise<ApiResult<BackendParticipant>> {
+    return parseParticipant(await this.client.postJson(`${this.base(activityId)}/${action}`));
+  }
+
+  joinActivity(activityId: string) {
+    return this.own(activityId, 'join');
+  }
+  withdrawActivityRequest(activityId: string) {
+    return this.own(activityId, 'withdraw');
+  }
+  leaveActivity(activityId: string) {
+    return this.own(activityId, 'leave');
+  }
+
+  private async decide(activityId: string, userId: string, action: string): Promise<ApiResult<BackendParticipant>> {
+    const path = `${this.base(activityId)}/participants/${pathSegment(userId)}/${action}`;
+    return parseParticipant(await this.client.postJson(path));
+  }
+
+  acceptParticipant(activityId: string, userId: string) {
+    return this.decide(activityId, userId, 'accept');
+  }
+  rejectParticipant(activityId: string, userId: string) {
+    return this.decide(activityId, userId, 'reject');
+  }
+  allowReapply(activityId: string, userId: string) {
+    return this.decide(activityId, userId, 'allow-reapply');
+  }
+}

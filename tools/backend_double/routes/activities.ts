@@ -1,0 +1,583 @@
+import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import type { DoubleAccount, DoubleState } from '../state';
+import type { SeedActivity } from '../seed';
+
+/**
+ * Listings: the public list, the explore search, the detail, creating and editing activities and
+ * events, the cover, cancelling and confirming an occurrence. The seeded activities are a storage
+ * shape; every answer maps them to the API's JSON for the viewer who asks.
+ */
+
+export interface ParticipantRecord {
+  activity_id: string;
+  user_id: string;
+  status: string;
+  requested_at: string;
+  decided_at: string | null;
+  decided_by: string | null;
+  created_at: string;
+  updated_at: string;
+  reapply_allowed: boolean;
+}
+
+export interface InvitationRecord {
+  id: string;
+  activity_id: string;
+  inviter_id: string;
+  invitee_id: string;
+  status: 'pending' | 'accepted' | 'declined' | 'cancelled';
+  created_at: string;
+  updated_at: string;
+  decided_at: string | null;
+}
+
+/** What the API has beyond the seeded storage shape. */
+interface ListingExtra {
+  exactNotes: string | null;
+  directMessagesBlocked: boolean;
+  coverImageUrl: string | null;
+  cancellationReason: string | null;
+  ageMin: number | null;
+  ageMax: number | null;
+  excludeTagKeys: string[];
+  meetingLink: string | null;
+  eventWebsite: string | null;
+  ticketUrl: string | null;
+  recurrenceRule: string;
+  occurrenceStatus: string;
+}
+
+interface ActivitiesSlice {
+  extra: Map<string, ListingExtra>;
+  participants: Map<string, Map<string, ParticipantRecord>>;
+  invitations: InvitationRecord[];
+}
+
+export function activitiesSlice(state: DoubleState): ActivitiesSlice {
+  return state.slice<ActivitiesSlice>('activities', () => ({ extra: new Map(), participants: new Map(), invitations: [] }));
+}
+
+function extraOf(state: DoubleState, id: string): ListingExtra {
+  const slice = activitiesSlice(state);
+  let e = slice.extra.get(id);
+  if (!e) {
+    e = {
+      exactNotes: null,
+      directMessagesBlocked: false,
+      coverImageUrl: null,
+      cancellationReason: null,
+      ageMin: null,
+      ageMax: null,
+      excludeTagKeys: [],
+      meetingLink: null,
+      eventWebsite: null,
+      ticketUrl: null,
+      recurrenceRule: 'none',
+      occurrenceStatus: 'none',
+    };
+    slice.extra.set(id, e);
+  }
+  return e;
+}
+
+const SEED_TIME = '2026-01-15T10:00:00.000Z';
+
+/** The participant records of one activity, first built from the seeded id lists. */
+export function participantsOf(state: DoubleState, activity: SeedActivity): Map<string, ParticipantRecord> {
+  const slice = activitiesSlice(state);
+  let m = slice.participants.get(activity.id);
+  if (!m) {
+    m = new Map();
+    const add = (userId: string, status: string) =>
+      m!.set(userId, {
+        activity_id: activity.id,
+        user_id: userId,
+        status,
+        requested_at: SEED_TIME,
+        decided_at: status === 'accepted' ? SEED_TIME : null,
+        decided_by: status === 'accepted' ? activity.creator_id : null,
+        created_at: SEED_TIME,
+        updated_at: SEED_TIME,
+        reapply_allowed: false,
+      });
+    for (const id of activity.participant_ids) add(id, 'accepted');
+    for (const id of activity.pending_ids) add(id, 'pending');
+    slice.participants.set(activity.id, m);
+  }
+  return m;
+}
+
+/** Writes a participant's status and keeps the seeded id lists in step for other routes. */
+export function setParticipantStatus(
+  state: DoubleState,
+  activity: SeedActivity,
+  userId: string,
+  status: string,
+  decidedBy: string | null,
+): ParticipantRecord {
+  const m = participantsOf(state, activity);
+  const now = new Date().toISOString();
+  const prev = m.get(userId);
+  const rec: ParticipantRecord = prev
+    ? { ...prev, status, updated_at: now, decided_at: decidedBy ? now : prev.decided_at, decided_by: decidedBy ?? prev.decided_by }
+    : {
+        activity_id: activity.id,
+        user_id: userId,
+        status,
+        requested_at: now,
+        decided_at: decidedBy ? now : null,
+        decided_by: decidedBy,
+        created_at: now,
+        updated_at: now,
+        reapply_allowed: false,
+      };
+  if (status === 'pending' && prev) rec.requested_at = now;
+  m.set(userId, rec);
+  activity.participant_ids = [...m.values()].filter((r) => r.status === 'accepted').map((r) => r.user_id);
+  activity.pending_ids = [...m.values()].filter((r) => r.status === 'pending').map((r) => r.user_id);
+  return rec;
+}
+
+export function requireActivity(state: DoubleState, id: string | undefined): SeedActivity {
+  const a = id ? state.activities.get(id) : undefined;
+  if (!a) throw new DoubleError(404, 'Activity not found');
+  return a;
+}
+
+export function profileSummary(state: DoubleState, userId: string): Record<string, unknown> | null {
+  const acc = state.accounts.get(userId);
+  return acc ? { user_id: acc.id, display_name: acc.displayName, avatar_url: null, level: 1 } : null;
+}
+
+function acceptedCount(state: DoubleState, a: SeedActivity): number {
+  return [...participantsOf(state, a).values()].filter((r) => r.status === 'accepted').length;
+}
+
+function hasEnded(a: SeedActivity): boolean {
+  return a.status !== 'published' || Date.parse(a.ends_at) <= Date.now();
+}
+
+/** Why the viewer cannot join now, or null when they can. */
+function cannotJoinCode(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null): string | null {
+  if (!viewer) return 'sign_in_required';
+  if (a.creator_id === viewer.id) return 'host';
+  if (hasEnded(a)) return 'unavailable';
+  const rec = participantsOf(state, a).get(viewer.id);
+  if (rec && (rec.status === 'accepted' || rec.status === 'pending')) return 'already_joined';
+  if (rec && (rec.status === 'rejected' || rec.status === 'removed') && !rec.reapply_allowed) return 'reapply_not_allowed';
+  if (a.join_mode === 'invite_only' && !pendingInvitation(state, a.id, viewer.id)) return 'invite_only';
+  if (acceptedCount(state, a) >= a.max_participants) return 'full';
+  return null;
+}
+
+export function pendingInvitation(state: DoubleState, activityId: string, userId: string): InvitationRecord | undefined {
+  return activitiesSlice(state).invitations.find(
+    (i) => i.activity_id === activityId && i.invitee_id === userId && i.status === 'pending',
+  );
+}
+
+function canViewExact(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null): boolean {
+  if (a.location_visibility_mode === 'exact_immediate') return true;
+  if (!viewer) return false;
+  if (viewer.id === a.creator_id) return true;
+  return participantsOf(state, a).get(viewer.id)?.status === 'accepted';
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function haversineKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const r = (d: number) => (d * Math.PI) / 180;
+  const dLat = r(lat2 - lat1);
+  const dLng = r(lng2 - lng1);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+export function listItemJson(
+  state: DoubleState,
+  a: SeedActivity,
+  viewer: DoubleAccount | null,
+  from?: { lat: number; lng: number },
+): Record<string, unknown> {
+  const extra = extraOf(state, a.id);
+  const creator = state.accounts.get(a.creator_id);
+  const exact = canViewExact(state, a, viewer);
+  const mine = viewer?.id === a.creator_id;
+  const participants = participantsOf(state, a);
+  const own = viewer ? participants.get(viewer.id) : undefined;
+  const code = cannotJoinCode(state, a, viewer);
+  const invitation = viewer ? pendingInvitation(state, a.id, viewer.id) : undefined;
+  return {
+    id: a.id,
+    title: a.title,
+    description: a.description,
+    category_key: a.category_key,
+    starts_at: a.starts_at,
+    ends_at: a.ends_at,
+    max_participants: a.max_participants,
+    join_mode: a.join_mode,
+    location_visibility_mode: a.location_visibility_mode,
+    status: a.status,
+    kind: a.kind,
+    creator: {
+      id: a.creator_id,
+      display_name: creator?.displayName ?? 'Unknown',
+      handle: creator?.handle ?? null,
+      avatar_url: null,
+      is_discoverable: true,
+      level: 1,
+      verified_photo: false,
+      verified_phone: false,
+    },
+    location: { label: a.city, lat: round2(a.latitude), lng: round2(a.longitude) },
+    is_created_by_current_user: mine,
+    participation_status: own?.status ?? null,
+    can_view_exact_location: exact,
+    participant_count: acceptedCount(state, a),
+    attendee_list_visible: true,
+    accepted_guest_count: 0,
+    can_join: code === null,
+    cannot_join_code: code === 'host' || code === 'already_joined' ? null : code,
+    can_reapply: !!own && (own.status === 'rejected' || own.status === 'removed') && own.reapply_allowed,
+    distance_km: from ? Math.round(haversineKm(from.lat, from.lng, a.latitude, a.longitude) * 10) / 10 : null,
+    invitation_id: invitation?.id ?? null,
+    map_latitude: exact ? a.latitude : round2(a.latitude),
+    map_longitude: exact ? a.longitude : round2(a.longitude),
+    map_location_precision: exact ? 'exact' : 'approximate',
+    meeting_link_exists: extra.meetingLink !== null,
+    can_view_meeting_link: extra.meetingLink !== null && (mine || own?.status === 'accepted'),
+    recurrence_rule: extra.recurrenceRule,
+    is_recurring: extra.recurrenceRule !== 'none',
+    language_codes: a.language_codes,
+    event_website: extra.eventWebsite,
+    ticket_url: extra.ticketUrl,
+    is_free: a.is_free,
+    tag_keys: a.tag_keys,
+    exclude_tag_keys: extra.excludeTagKeys,
+    age_min: extra.ageMin,
+    age_max: extra.ageMax,
+    cover_image_url: extra.coverImageUrl,
+    venue_timezone: 'Europe/Berlin',
+    venue_name: exact ? a.place_name : null,
+    pending_join_request_count: mine ? [...participants.values()].filter((r) => r.status === 'pending').length : 0,
+    occurrence_status: extra.occurrenceStatus,
+  };
+}
+
+export function detailJson(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null): Record<string, unknown> {
+  const extra = extraOf(state, a.id);
+  const item = listItemJson(state, a, viewer);
+  const exact = item.can_view_exact_location === true;
+  return {
+    ...item,
+    cancellation_reason: extra.cancellationReason,
+    exact_location_exists: true,
+    exact_location: exact
+      ? { place_name: a.place_name, address: null, lat: a.latitude, lng: a.longitude, notes: extra.exactNotes }
+      : null,
+    exact_location_hidden_reason: exact ? null : 'not_accepted',
+    meeting_link: item.can_view_meeting_link ? extra.meetingLink : null,
+    edit_locked_fields: Date.parse(a.starts_at) <= Date.now() ? ['time'] : [],
+    direct_messages_blocked: extra.directMessagesBlocked,
+  };
+}
+
+function numberParam(url: URL, key: string): number | null {
+  const raw = url.searchParams.get(key);
+  if (raw === null) return null;
+  const n = Number(raw);
+  if (raw.trim() === '' || !Number.isFinite(n)) throw new DoubleError(422, `${key} must be a number`);
+  return n;
+}
+
+function dateParam(url: URL, key: string): number | null {
+  const raw = url.searchParams.get(key);
+  if (raw === null) return null;
+  const t = Date.parse(raw);
+  if (Number.isNaN(t)) throw new DoubleError(422, `${key} must be an ISO 8601 date-time`);
+  return t;
+}
+
+function listParam(url: URL, key: string): string[] {
+  return (url.searchParams.get(key) ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+function explore(ctx: DoubleContext) {
+  const { url, state, account } = ctx;
+  const lat = numberParam(url, 'lat');
+  const lng = numberParam(url, 'lng');
+  const cityLat = numberParam(url, 'city_lat');
+  const cityLng = numberParam(url, 'city_lng');
+  const radius = numberParam(url, 'radius_km');
+  const minAttending = numberParam(url, 'min_attending') ?? 0;
+  const after = dateParam(url, 'starts_after');
+  const before = dateParam(url, 'starts_before');
+  const kind = url.searchParams.get('kind');
+  const q = (url.searchParams.get('q') ?? '').trim().toLowerCase();
+  const categories = listParam(url, 'category_keys');
+  const include = listParam(url, 'include_tags');
+  const exclude = listParam(url, 'exclude_tags');
+  const world = url.searchParams.get('world') === 'true';
+  const centre =
+    cityLat !== null && cityLng !== null ? { lat: cityLat, lng: cityLng } : lat !== null && lng !== null ? { lat, lng } : undefined;
+  const matches = [...state.activities.values()].filter((a) => {
+    if (a.status !== 'published' || Date.parse(a.ends_at) <= Date.now()) return false;
+    if (kind && a.kind !== kind) return false;
+    if (categories.length && !categories.includes(a.category_key)) return false;
+    if (q && !`${a.title} ${a.description}`.toLowerCase().includes(q)) return false;
+    if (minAttending > 0 && acceptedCount(state, a) < minAttending) return false;
+    if (after !== null && Date.parse(a.starts_at) < after) return false;
+    if (before !== null && Date.parse(a.starts_at) >= before) return false;
+    if (include.length && !include.some((t) => a.tag_keys.includes(t))) return false;
+    if (exclude.some((t) => a.tag_keys.includes(t))) return false;
+    if (!world && centre && radius !== null && haversineKm(centre.lat, centre.lng, a.latitude, a.longitude) > radius) {
+      return false;
+    }
+    return true;
+  });
+  matches.sort((x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at));
+  const items = matches.map((a) => listItemJson(state, a, account, centre));
+  return ok({
+    items,
+    total_matching_count: items.length,
+    returned_count: items.length,
+    hidden_due_to_result_cap: 0,
+    has_more_due_to_plan_limit: false,
+    result_cap: 100,
+  });
+}
+
+const JOIN_MODES = new Set(['instant', 'approval', 'invite_only']);
+const VISIBILITY = new Set(['approximate_public', 'reveal_after_acceptance', 'exact_immediate']);
+
+type Body = Record<string, unknown>;
+
+function text(body: Body, key: string, required: boolean): string | undefined {
+  const v = body[key];
+  if (v === undefined || v === null) {
+    if (required) throw new DoubleError(422, `${key} is required`);
+    return undefined;
+  }
+  if (typeof v !== 'string') throw new DoubleError(422, `${key} must be text`);
+  return v;
+}
+
+function whole(body: Body, key: string): number | undefined {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DoubleError(422, `${key} must be a whole number`);
+  return v;
+}
+
+function stringArray(body: Body, key: string): string[] | undefined {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new DoubleError(422, `${key} must be a list of texts`);
+  return v as string[];
+}
+
+function isoTime(body: Body, key: string): string | undefined {
+  const v = text(body, key, false);
+  if (v === undefined) return undefined;
+  const t = Date.parse(v);
+  if (Number.isNaN(t)) throw new DoubleError(422, `${key} must be an ISO 8601 date-time`);
+  return new Date(t).toISOString();
+}
+
+async function readBody(ctx: DoubleContext): Promise<Body> {
+  const body = await ctx.json<unknown>();
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(422, 'Body must be a JSON object');
+  return body as Body;
+}
+
+function checkPersona(body: Body, account: DoubleAccount): void {
+  const expected = text(body, 'expected_account_type', false);
+  if (expected === undefined) return;
+  const actual = account.accountType === 'business' ? 'organizer' : 'individual';
+  if (expected !== actual) {
+    throw new DoubleError(409, { message: 'Your active profile changed.', code: 'persona_changed' });
+  }
+}
+
+/** Applies the writable fields of a create or update body to a listing. */
+function applyBody(state: DoubleState, a: SeedActivity, body: Body): void {
+  const extra = extraOf(state, a.id);
+  const title = text(body, 'title', false);
+  if (title !== undefined) {
+    if (!title.trim()) throw new DoubleError(422, 'Title must not be empty');
+    if (title.length > 120) throw new DoubleError(422, 'Title is too long');
+    a.title = title.trim();
+  }
+  const description = text(body, 'description', false);
+  if (description !== undefined) a.description = description;
+  const category = text(body, 'category_key', false);
+  if (category !== undefined) a.category_key = category;
+  const tags = stringArray(body, 'tag_keys');
+  if (tags) a.tag_keys = tags;
+  const excluded = stringArray(body, 'exclude_tag_keys');
+  if (excluded) extra.excludeTagKeys = excluded;
+  const langs = stringArray(body, 'language_codes');
+  if (langs) a.language_codes = langs;
+  const max = whole(body, 'max_participants');
+  if (max !== undefined) {
+    if (max < 1 || max > 10_000) throw new DoubleError(422, 'max_participants out of range');
+    a.max_participants = max;
+  }
+  const ageMin = whole(body, 'age_min');
+  if (ageMin !== undefined) extra.ageMin = ageMin;
+  const ageMax = whole(body, 'age_max');
+  if (ageMax !== undefined) extra.ageMax = ageMax;
+  const join = text(body, 'join_mode', false);
+  if (join !== undefined) {
+    if (!JOIN_MODES.has(join)) throw new DoubleError(422, 'Unknown join_mode');
+    a.join_mode = join as SeedActivity['join_mode'];
+  }
+  const vis = text(body, 'location_visibility_mode', false);
+  if (vis !== undefined) {
+    if (!VISIBILITY.has(vis)) throw new DoubleError(422, 'Unknown location_visibility_mode');
+    a.location_visibility_mode = vis as SeedActivity['location_visibility_mode'];
+  }
+  const dm = body['direct_messages_blocked'];
+  if (dm !== undefined && dm !== null) {
+    if (typeof dm !== 'boolean') throw new DoubleError(422, 'direct_messages_blocked must be true or false');
+    extra.directMessagesBlocked = dm;
+  }
+  const starts = isoTime(body, 'starts_at');
+  const ends = isoTime(body, 'ends_at');
+  if (starts) a.starts_at = starts;
+  if (ends) a.ends_at = ends;
+  if (Date.parse(a.ends_at) < Date.parse(a.starts_at)) throw new DoubleError(422, 'ends_at must not be before starts_at');
+  const link = text(body, 'meeting_link', false);
+  if (link !== undefined) extra.meetingLink = link;
+  const loc = body['exact_location'];
+  if (loc !== undefined && loc !== null) {
+    if (typeof loc !== 'object' || Array.isArray(loc)) throw new DoubleError(422, 'exact_location must be an object');
+    const l = loc as Body;
+    const name = text(l, 'place_name', false) ?? text(l, 'address', false);
+    if (name) a.place_name = name;
+    if (typeof l.lat === 'number' && Number.isFinite(l.lat)) a.latitude = l.lat;
+    if (typeof l.lng === 'number' && Number.isFinite(l.lng)) a.longitude = l.lng;
+    extra.exactNotes = text(l, 'notes', false) ?? null;
+  }
+  const rec = body['recurrence'];
+  if (rec && typeof rec === 'object' && !Array.isArray(rec)) {
+    const rule = text(rec as Body, 'rule', false);
+    if (rule) extra.recurrenceRule = rule;
+  }
+  const website = text(body, 'event_website', false);
+  if (website !== undefined) extra.eventWebsite = website;
+  const ticket = text(body, 'ticket_url', false);
+  if (ticket !== undefined) extra.ticketUrl = ticket;
+  const free = body['is_free'];
+  if (typeof free === 'boolean') a.is_free = free;
+  const cover = text(body, 'cover_image_url', false);
+  if (cover !== undefined) extra.coverImageUrl = cover;
+}
+
+async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
+  const account = ctx.requireAccount();
+  const body = await readBody(ctx);
+  checkPersona(body, account);
+  text(body, 'title', true);
+  text(body, 'category_key', true);
+  if (!body['starts_at'] || !body['ends_at']) throw new DoubleError(422, 'starts_at and ends_at are required');
+  const id = ctx.state.newId(kind === 'event' ? 'e' : 'a');
+  const a: SeedActivity = {
+    id,
+    title: '',
+    description: '',
+    category_key: 'other',
+    kind,
+    starts_at: '',
+    ends_at: '',
+    max_participants: 10,
+    join_mode: 'instant',
+    location_visibility_mode: 'approximate_public',
+    status: 'published',
+    creator_id: account.id,
+    place_name: '',
+    city: 'Berlin',
+    latitude: 52.52,
+    longitude: 13.405,
+    language_codes: [],
+    tag_keys: [],
+    is_free: true,
+    participant_ids: [],
+    pending_ids: [],
+  };
+  applyBody(ctx.state, a, body);
+  ctx.state.activities.set(id, a);
+  return ok(detailJson(ctx.state, a, account), 201);
+}
+
+function requireOwn(ctx: DoubleContext): { account: DoubleAccount; activity: SeedActivity } {
+  const account = ctx.requireAccount();
+  const activity = requireActivity(ctx.state, ctx.params.id);
+  if (activity.creator_id !== account.id) throw new DoubleError(403, 'Only the organiser can do this');
+  return { account, activity };
+}
+
+async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
+  const { account, activity } = requireOwn(ctx);
+  if (activity.kind !== kind) throw new DoubleError(404, kind === 'event' ? 'Event not found' : 'Activity not found');
+  const body = await readBody(ctx);
+  const draft = { ...activity };
+  applyBody(ctx.state, draft, body);
+  Object.assign(activity, draft);
+  return ok(detailJson(ctx.state, activity, account));
+}
+
+export function register(router: DoubleRouter): void {
+  router.get('/activities', ({ state, account }) =>
+    ok(
+      [...state.activities.values()]
+        .filter((a) => a.status === 'published')
+        .sort((x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at))
+        .map((a) => listItemJson(state, a, account)),
+    ),
+  );
+  router.get('/activities/explore', explore);
+  router.get('/activities/:id', ({ state, params, account }) => ok(detailJson(state, requireActivity(state, params.id), account)));
+  router.post('/activities', (ctx) => create(ctx, 'activity'));
+  router.post('/events', (ctx) => create(ctx, 'event'));
+  router.patch('/activities/:id', (ctx) => update(ctx, 'activity'));
+  router.patch('/events/:id', (ctx) => update(ctx, 'event'));
+  router.post('/activities/:id/cover', async (ctx) => {
+    const { account, activity } = requireOwn(ctx);
+    const type = ctx.request.headers.get('content-type') ?? '';
+    if (!type.startsWith('multipart/form-data')) throw new DoubleError(422, 'Expected a multipart upload');
+    const form = await ctx.request.formData().catch(() => null);
+    const file = form?.get('file');
+    if (!file || typeof file === 'string') throw new DoubleError(422, 'The part "file" is required');
+    extraOf(ctx.state, activity.id).coverImageUrl = `/media/covers/${encodeURIComponent(activity.id)}.jpg`;
+    return ok({ ...detailJson(ctx.state, activity, account), moderation_status: 'approved' });
+  });
+  router.post('/activities/:id/cancel', async (ctx) => {
+    const { account, activity } = requireOwn(ctx);
+    const raw = await ctx.request.text();
+    let reason: string | null = null;
+    if (raw.trim()) {
+      let body: unknown;
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        throw new DoubleError(400, 'Body is not JSON');
+      }
+      const r = (body as Body | null)?.['reason'];
+      if (r !== undefined && typeof r !== 'string') throw new DoubleError(422, 'reason must be text');
+      reason = (r as string | undefined) ?? null;
+    }
+    if (activity.status === 'cancelled') throw new DoubleError(409, 'Activity already cancelled');
+    activity.status = 'cancelled';
+    extraOf(ctx.state, activity.id).cancellationReason = reason;
+    return ok(detailJson(ctx.state, activity, account));
+  });
+  router.post('/activities/:id/confirm-occurrence', (ctx) => {
+    const { account, activity } = requireOwn(ctx);
+    extraOf(ctx.state, activity.id).occurrenceStatus = 'confirmed';
+    return ok(detailJson(ctx.state, activity, account));
+  });
+}
