@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type Getter, type Setter } from 'jotai';
 import type { Clock } from '@/platform/clock/clock';
 import { SystemClock } from '@/platform/clock/clock';
 import type { AuthHttp } from './auth_http';
@@ -114,8 +114,39 @@ export function inertAuthCollaborators(overrides: Partial<AuthCollaborators> = {
   };
 }
 
-/** The collaborators in force. */
-export const authCollaboratorsProvider = atom<AuthCollaborators>(inertAuthCollaborators());
+/** Read and write access to the app-wide container, as the notifier has it. */
+export interface StoreAccess {
+  readonly get: Getter;
+  readonly set: Setter;
+}
+
+export type AuthCollaboratorsFactory = (access: StoreAccess) => AuthCollaborators;
+
+let appFactory: AuthCollaboratorsFactory | null = null;
+const inertDefault = inertAuthCollaborators();
+
+/** The app's wiring installs its factory when its module loads. */
+export function installAuthCollaborators(factory: AuthCollaboratorsFactory | null): void {
+  appFactory = factory;
+}
+
+/** Collaborators set directly in a container (tests, harness scenes); they win over the app's wiring. */
+export const authCollaboratorsProvider = atom<AuthCollaborators | null>(null);
+
+/** The collaborators in force for [access]. */
+export function authCollaboratorsOf(access: StoreAccess): AuthCollaborators {
+  return access.get(authCollaboratorsProvider) ?? appFactory?.(access) ?? inertDefault;
+}
+
+/** Read-only access, for checks that only look at values. */
+export function readOnlyAccess(get: Getter): StoreAccess {
+  return {
+    get,
+    set: () => {
+      throw new Error('read-only access');
+    },
+  };
+}
 
 /** Clears every notification of the app in the tray; the notifications subsystem installs its own. */
 export const signOutTrayClearProvider = atom<{ readonly clear: () => Promise<void> }>({ clear: noop });

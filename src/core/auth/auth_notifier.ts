@@ -2,7 +2,7 @@ import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
-  authCollaboratorsProvider,
+  authCollaboratorsOf,
   isSecureStorageFailure,
   signOutChatMediaStoreProvider,
   signOutTrayClearProvider,
@@ -57,8 +57,8 @@ const SEND_FAILED = 'We could not send the email. Wait a minute and tap Resend c
 /** Signs in, registers, runs the code steps and signs out; reports only through [AuthState]. */
 export class AuthNotifier {
   constructor(
-    private readonly get: Getter,
-    private readonly set: Setter,
+    readonly get: Getter,
+    readonly set: Setter,
   ) {}
 
   get state(): AuthState {
@@ -70,7 +70,7 @@ export class AuthNotifier {
   }
 
   private get deps(): AuthCollaborators {
-    return this.get(authCollaboratorsProvider);
+    return authCollaboratorsOf(this);
   }
 
   private t(english: string): string {

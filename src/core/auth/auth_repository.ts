@@ -1,4 +1,5 @@
 import type { Clock } from '@/platform/clock/clock';
+import { HostedAuthError, type HostedAuthClient, type HostedAuthSession } from '@/platform/hosted_auth/hosted_auth';
 
 /** The outcome of a hosted-auth call. */
 export class AuthRepositoryResult {
@@ -44,13 +45,30 @@ export interface HostedAuthPort {
   signOut(): Promise<void>;
 }
 
+export { HostedAuthError };
+
 /** The hosted service's own authentication error (refused credentials, unconfirmed e-mail, ...). */
-export class HostedAuthError extends Error {
-  override readonly name = 'HostedAuthError';
+export function isHostedAuthError(e: unknown): e is { message: string } {
+  return e instanceof HostedAuthError || (e instanceof Error && (e.name === 'HostedAuthError' || e.name === 'AuthApiError'));
 }
 
-export function isHostedAuthError(e: unknown): e is { message: string } {
-  return e instanceof HostedAuthError || (e instanceof Error && e.name === 'AuthApiError');
+/** The hosted-auth client of the platform adapter, as sign-in uses it. */
+export function hostedAuthPortOf(client: HostedAuthClient): HostedAuthPort {
+  const asSession = (s: HostedAuthSession | null): HostedAuthSessionLike | null =>
+    s ? { user: { email: s.email, userMetadata: {} } } : null;
+  return {
+    currentSession: () => asSession(client.currentSession()),
+    refreshSession: async () => asSession(await client.refresh()),
+    signInWithPassword: async (email, password) => {
+      const s = await client.signInWithPassword(email, password);
+      return { user: { email: s.email ?? email, userMetadata: {} }, session: asSession(s) };
+    },
+    signUp: async (email, password) => {
+      const s = await client.signUp(email, password);
+      return { user: { email: s?.email ?? email, userMetadata: {} }, session: asSession(s) };
+    },
+    signOut: () => client.signOut(),
+  };
 }
 
 /** The name to show: "display_name", else "full_name" of the metadata, trimmed; else the e-mail. */

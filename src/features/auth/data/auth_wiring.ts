@@ -1,5 +1,125 @@
+import type { Getter, Setter } from 'jotai';
+import { authHttpOf, type AuthHttp } from '@/core/auth/auth_http';
+import { installAuthCollaborators, type AuthCollaborators, type StoreAccess } from '@/core/auth/auth_collaborators';
+import { authLangOf } from '@/core/auth/auth_texts';
+import { AuthRepository, hostedAuthPortOf } from '@/core/auth/auth_repository';
+import type { AuthSessionData } from '@/core/auth/email_auth_repository';
+import { hostedAuthClient, SupabaseConfig } from '@/core/config/supabase_config';
+import { InstallationIdStore } from '@/core/device/installation_id_store';
+import { collectSignupDeviceInfo } from '@/core/device/signup_device_info';
+import { ApiClient } from '@/core/network/api_client';
+import type { ApiConfig } from '@/core/network/api_config';
+import { getRequestLanguageCode } from '@/core/network/request_language';
+import { pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import { resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
+import { apiConfigProvider } from '@/core/providers/api_config_provider';
+import { apiAuthTokenProvider, AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_source_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { backendMeSlot } from '@/core/providers/holder_slots';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
+import { clearUserDataFromPrefs } from '@/core/storage/user_data_cleaner';
+import type { Refreshable } from '@/core/providers/refreshable';
+import { pendingWelcomeMessageProvider } from '@/features/onboarding/data/app_frame_stand_in';
+
 /**
- * Connects sign-in to the rest of the app (backend clients, the stored session, profile holders).
- * Importing this module installs the wiring.
+ * Connects sign-in to the rest of the app: the backend clients, the stored session, the data
+ * source, the installation id and device facts, and the account-scope reset. Importing this
+ * module installs the wiring.
  */
-export {};
+
+function storeOf(access: StoreAccess): AppStore {
+  return { get: access.get, set: access.set, sub: () => () => {} } as unknown as AppStore;
+}
+
+// One client pair per backend configuration; a new configuration gets new clients.
+const publicClients = new WeakMap<ApiConfig, ApiClient>();
+const tokenClients = new WeakMap<ApiConfig, { client: ApiClient; bind: (get: Getter, set: Setter) => void }>();
+
+function publicClient(get: Getter): AuthHttp {
+  const config = get(apiConfigProvider);
+  let client = publicClients.get(config);
+  if (!client) {
+    const platform = get(platformProvider);
+    client = new ApiClient(config, { clock: platform.clock, random: platform.random });
+    publicClients.set(config, client);
+  }
+  return authHttpOf(client);
+}
+
+function tokenClient(get: Getter, set: Setter): AuthHttp {
+  const config = get(apiConfigProvider);
+  let entry = tokenClients.get(config);
+  if (!entry) {
+    const platform = get(platformProvider);
+    let current = { get, set };
+    entry = {
+      client: new ApiClient(config, {
+        clock: platform.clock,
+        random: platform.random,
+        authTokenProvider: () => current.get(apiAuthTokenProvider),
+        onUnauthorized: () => queueMicrotask(() => current.set(unauthorizedSignalProvider, (n) => n + 1)),
+        onSessionReplaced: () => queueMicrotask(() => current.set(pendingSessionReplacedProvider, true)),
+      }),
+      bind: (g, s) => {
+        current = { get: g, set: s };
+      },
+    };
+    tokenClients.set(config, entry);
+  }
+  entry.bind(get, set);
+  return authHttpOf(entry.client);
+}
+
+function toAccountSession(s: AuthSessionData): AccountSession {
+  return new AccountSession(s.accessToken, s.userId, s.email, s.displayName, s.role);
+}
+
+function refreshIfPossible(store: AppStore, holder: unknown): void {
+  const r = holder as Partial<Refreshable>;
+  if (typeof r.refresh === 'function') r.refresh(store);
+}
+
+export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
+  const { get, set } = access;
+  const store = storeOf(access);
+  const platform = get(platformProvider);
+  const hosted = hostedAuthClient();
+  return {
+    clock: platform.clock,
+    publicHttp: () => publicClient(get),
+    tokenHttp: () => tokenClient(get, set),
+    lang: () => authLangOf(getRequestLanguageCode()),
+    session: {
+      restored: () => accountSessionNotifierOf(store).restored,
+      current: () => {
+        const s = get(accountSessionProvider);
+        return s
+          ? { accessToken: s.accessToken, userId: s.userId, email: s.email, displayName: s.displayName, role: s.role }
+          : null;
+      },
+      save: (s) => accountSessionNotifierOf(store).save(toAccountSession(s)),
+      clear: () => accountSessionNotifierOf(store).clear(),
+    },
+    authRepository: new AuthRepository(hosted ? hostedAuthPortOf(hosted) : null, platform.clock),
+    isSupabaseConfigured: () => SupabaseConfig.isConfigured,
+    setDataSource: (source) =>
+      set(appDataSourceProvider, source === 'backendSupabase' ? AppDataSource.backendSupabase : AppDataSource.backendDev),
+    installationId: () => new InstallationIdStore(platform.secureStore, platform.random).getOrCreate(),
+    deviceFields: () => collectSignupDeviceInfo(platform),
+    invalidateProfile: () => refreshIfPossible(store, backendMeSlot.holder),
+    setPendingWelcome: (text) => set(pendingWelcomeMessageProvider, text),
+    // The messaging and push subsystems install their own steps; until then there is nothing to do.
+    ensureChatDevice: async () => {},
+    unregisterPushToken: async () => {},
+    deletePushToken: async () => {},
+    logicalBackendId: () => get(apiConfigProvider).logicalBackendId,
+    clearUserDataFromPrefs: async (_backendId, userId) => {
+      await clearUserDataFromPrefs(platform.preferences, userId);
+    },
+    resetAccountScopedMemory: () => resetAccountScopedMemory(store),
+    deleteE2eeIdentity: async () => {},
+  };
+}
+
+installAuthCollaborators(appAuthCollaborators);

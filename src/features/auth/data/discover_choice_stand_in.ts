@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { authCollaboratorsProvider } from '@/core/auth/auth_collaborators';
+import { authCollaboratorsOf } from '@/core/auth/auth_collaborators';
 
 /**
  * Sends the Discover visibility choice (up to three tries, 300 ms and 600 ms apart) and answers
@@ -7,7 +7,7 @@ import { authCollaboratorsProvider } from '@/core/auth/auth_collaborators';
  * own call until it is available here.
  */
 export async function applyDiscoverChoice(store: AppStore, wanted: boolean): Promise<boolean> {
-  const deps = store.get(authCollaboratorsProvider);
+  const deps = authCollaboratorsOf({ get: store.get, set: store.set });
   const pauses = [300, 600];
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const result = await deps.tokenHttp().patchJson('/me/discoverable', { is_discoverable: wanted });

@@ -8,7 +8,7 @@ import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/features/onboarding/data/post_signup_prefs';
-import { needsWelcomeOverlayProvider, postSignupReturnPathProvider } from '@/features/onboarding/presentation/app_frame_stand_in';
+import { needsWelcomeOverlayProvider, postSignupReturnPathProvider } from '@/features/onboarding/data/app_frame_stand_in';
 import { applyDiscoverChoice } from '../../data/discover_choice_stand_in';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
 import { userFacingAuthError } from '../../domain/auth_error_text_stand_in';

@@ -7,3 +7,5 @@ import { atom } from 'jotai';
 export const postSignupReturnPathProvider = atom<string | null>(null);
 export const needsWelcomeOverlayProvider = atom<boolean>(false);
 export const onboardingCompletedProvider = atom<boolean>(false);
+/** The welcome text the shell shows after sign-in. */
+export const pendingWelcomeMessageProvider = atom<string | null>(null);
