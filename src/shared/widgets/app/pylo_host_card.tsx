@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { formFor } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { ProfileLevelChip, ProfileLevelStyle } from './level_chip_stand_in';
+import { PyloBorderedSurface } from './pylo_bordered_surface';
+import { PyloNameWithBadge } from './pylo_verified_badge';
+import type { VerifiedBadges } from './verified_badges_stand_in';
+
+const hostedBy = { en: 'Hosted by', de: 'Organisiert von', es: 'Organizado por', fr: 'Organisé par' };
+
+export interface PyloHostCardProps {
+  readonly name: string;
+  readonly badges: VerifiedBadges;
+  readonly level: number;
+  readonly avatar: ReactNode;
+  readonly onTap: () => void;
+}
+
+/** The "Hosted by" card of an activity. */
+export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCardProps) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const nameColor = ProfileLevelStyle.useNameColor(level);
+  return (
+    <PyloBorderedSurface onTap={onTap}>
+      <div data-testid="pylo-host-card" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        {avatar}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <span className="pylo-text-body-medium" style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
+            {formFor(l10n, hostedBy)}
+          </span>
+          <PyloNameWithBadge
+            badges={badges}
+            name={name}
+            badgeSize={18}
+            nameView={
+              <span className="pylo-type-card-title" style={{ fontSize: 20, color: nameColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                {name}
+              </span>
+            }
+          />
+          <div style={{ height: 4 }} />
+          <div style={{ maxWidth: '100%', overflow: 'hidden' }}>
+            <ProfileLevelChip level={level} />
+          </div>
+        </div>
+        <MaterialIcon name="chevron_right" color="var(--pylo-on-surface-variant, var(--pylo-on-surface))" />
+      </div>
+    </PyloBorderedSurface>
+  );
+}

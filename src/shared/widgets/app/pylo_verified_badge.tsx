@@ -1,0 +1,175 @@
+import type { ReactNode } from 'react';
+import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
+import { PyloSheet, showPyloModal } from '../pylo_modal';
+import type { VerifiedBadges } from './verified_badges_stand_in';
+
+export type PyloBadgeKind = 'photo' | 'phone';
+export const pyloBadgeKindValues: readonly PyloBadgeKind[] = ['photo', 'phone'];
+
+export function pyloBadgeKindToString(kind: PyloBadgeKind): string {
+  return `PyloBadgeKind.${kind}`;
+}
+
+const texts = {
+  photoTitle: { en: 'Photo verified', de: 'Foto verifiziert', es: 'Foto verificada', fr: 'Photo vérifiée' },
+  photoBody: {
+    en: "A live video selfie matches this profile's photos.",
+    de: 'Ein Live-Video-Selfie stimmt mit den Fotos dieses Profils überein.',
+    es: 'Un selfie en vídeo en directo coincide con las fotos de este perfil.',
+    fr: 'Un selfie vidéo en direct correspond aux photos de ce profil.',
+  },
+  phoneTitle: { en: 'Phone verified', de: 'Telefon verifiziert', es: 'Teléfono verificado', fr: 'Téléphone vérifié' },
+  phoneBody: {
+    en: 'This account is linked to a phone number confirmed through Telegram. One number can only be used for one account.',
+    de: 'Dieses Konto ist mit einer über Telegram bestätigten Telefonnummer verknüpft. Eine Nummer gilt nur für ein Konto.',
+    es: 'Esta cuenta está vinculada a un número de teléfono confirmado con Telegram. Un número solo sirve para una cuenta.',
+    fr: "Ce compte est lié à un numéro de téléphone confirmé avec Telegram. Un numéro ne sert qu'à un seul compte.",
+  },
+  notYet: { en: 'Not verified yet', de: 'Noch nicht verifiziert', es: 'Aún no verificado', fr: 'Pas encore vérifié' },
+  note: {
+    en: 'Badges say nothing about how a person behaves. Meet in public places.',
+    de: 'Abzeichen sagen nichts über das Verhalten einer Person aus. Treffen Sie sich an öffentlichen Orten.',
+    es: 'Las insignias no dicen nada sobre el comportamiento de una persona. Reúnase en lugares públicos.',
+    fr: "Les badges ne disent rien du comportement d'une personne. Retrouvez-vous dans des lieux publics.",
+  },
+} satisfies Record<string, FourForms>;
+
+/** The sheet title: the name first in English, last in the other languages. */
+export function verifiedSheetTitle(l10n: TextLanguageSource, name: string): string {
+  const trimmed = name.trim();
+  return formFor(l10n, {
+    en: `${trimmed}'s verifications`,
+    de: `Verifizierungen von ${trimmed}`,
+    es: `Verificaciones de ${trimmed}`,
+    fr: `Vérifications de ${trimmed}`,
+  });
+}
+
+export function PyloBadgeIcon({ kind, size, muted = false }: { kind: PyloBadgeKind; size: number; muted?: boolean }) {
+  return (
+    <MaterialIcon
+      name={kind === 'photo' ? 'verified' : 'mobile_friendly'}
+      size={size}
+      data-testid={`pylo-verified-${kind}`}
+      color={muted ? 'color-mix(in srgb, var(--pylo-on-surface-variant, var(--pylo-on-surface)) 45%, transparent)' : 'var(--pylo-primary)'}
+    />
+  );
+}
+
+/** The labels of the badges a person has, photo first, joined with ", ". */
+export function verifiedBadgesSpokenLabel(
+  badges: VerifiedBadges,
+  l10n: { verifiedPhotoBadge: string; verifiedPhoneBadge: string } | null,
+): string {
+  const parts: string[] = [];
+  if (badges.verifiedPhoto) parts.push(l10n?.verifiedPhotoBadge ?? 'Photo verified');
+  if (badges.verifiedPhone) parts.push(l10n?.verifiedPhoneBadge ?? 'Phone verified');
+  return parts.join(', ');
+}
+
+/** The icons of a person's badges; a tap explains them. Nothing at all without a badge. */
+export function PyloVerifiedBadges({ badges, name, size }: { badges: VerifiedBadges; name: string; size: number }) {
+  const l10n = useMaybeAppLocalizations();
+  if (!badges.verifiedPhoto && !badges.verifiedPhone) return null;
+  const label = verifiedBadgesSpokenLabel(badges, l10n);
+  const icons = (
+    <>
+      {badges.verifiedPhoto && <PyloBadgeIcon kind="photo" size={size} />}
+      {badges.verifiedPhoto && badges.verifiedPhone && <span style={{ width: 2, flex: 'none' }} />}
+      {badges.verifiedPhone && <PyloBadgeIcon kind="phone" size={size} />}
+    </>
+  );
+  const style = { display: 'inline-flex', alignItems: 'center', flex: 'none', padding: 0, border: 'none', background: 'transparent', color: 'inherit' } as const;
+  if (!l10n) {
+    return (
+      <span role="img" aria-label={label} data-testid="pylo-verified-badges" style={style}>
+        {icons}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid="pylo-verified-badges"
+      style={{ ...style, cursor: 'pointer' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        void showVerifiedBadgesSheet(badges, name);
+      }}
+    >
+      {icons}
+    </button>
+  );
+}
+
+/** The name view followed by the badges; just the name view when the person has no badge. */
+export function PyloNameWithBadge({
+  nameView,
+  badges,
+  name,
+  badgeSize,
+}: {
+  nameView: ReactNode;
+  badges: VerifiedBadges;
+  name: string;
+  badgeSize: number;
+}) {
+  if (!badges.verifiedPhoto && !badges.verifiedPhone) return <>{nameView}</>;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, maxWidth: '100%', minWidth: 0 }}>
+      <span style={{ minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>{nameView}</span>
+      <PyloVerifiedBadges badges={badges} name={name} size={badgeSize} />
+    </span>
+  );
+}
+
+function SheetLine({ kind, has, l10n }: { kind: PyloBadgeKind; has: boolean; l10n: TextLanguageSource }) {
+  const title = formFor(l10n, kind === 'photo' ? texts.photoTitle : texts.phoneTitle);
+  const body = has ? formFor(l10n, kind === 'photo' ? texts.photoBody : texts.phoneBody) : formFor(l10n, texts.notYet);
+  return (
+    <div data-testid={`verified-sheet-${kind}-${has ? 'on' : 'off'}`} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingBottom: 16 }}>
+      <PyloBadgeIcon kind={kind} size={24} muted={!has} />
+      <div style={{ flex: 1, opacity: has ? 1 : 0.6 }}>
+        <div className="pylo-text-title-small">{title}</div>
+        <div className="pylo-text-body-small">{body}</div>
+      </div>
+    </div>
+  );
+}
+
+export function VerifiedBadgesSheetContent({ badges, name, l10n }: { badges: VerifiedBadges; name: string; l10n: TextLanguageSource }) {
+  const hasTitle = name.trim() !== '';
+  return (
+    <div style={{ padding: '0 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {hasTitle && (
+        <div className="pylo-text-title-medium" style={{ marginBottom: 16 }}>
+          {verifiedSheetTitle(l10n, name)}
+        </div>
+      )}
+      <SheetLine kind="photo" has={badges.verifiedPhoto} l10n={l10n} />
+      <SheetLine kind="phone" has={badges.verifiedPhone} l10n={l10n} />
+      <hr style={{ border: 'none', borderTop: '1px solid var(--pylo-divider)', margin: '0 0 16px', width: '100%' }} />
+      <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' }}>
+        {formFor(l10n, texts.note)}
+      </p>
+    </div>
+  );
+}
+
+function BadgesSheet({ open, close, badges, name }: { open: boolean; close: () => void; badges: VerifiedBadges; name: string }) {
+  const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
+  const title = name.trim() ? verifiedSheetTitle(l10n, name) : formFor(l10n, texts.photoTitle);
+  return (
+    <PyloSheet open={open} onDismiss={close} accessibleTitle={title} testId="verified-badges-sheet">
+      <VerifiedBadgesSheetContent badges={badges} name={name} l10n={l10n} />
+    </PyloSheet>
+  );
+}
+
+/** Opens the sheet that explains a person's badges; completes when it closes. */
+export async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string): Promise<void> {
+  await showPyloModal<void>(({ open, close }) => <BadgesSheet open={open} close={() => close()} badges={badges} name={name} />);
+}
