@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppDateFormats, isEnglishLocale, setFormattingLocale, utcInstant } from './app_date_formats';
+
+afterEach(() => setFormattingLocale('en'));
+
+// Local dates are built from local components, so the tests hold in any device time zone.
+const march5 = new Date(2025, 2, 5, 14, 7);
+
+describe('patterns by language', () => {
+  it.each([
+    // locale, date, time, long date, day and month
+    ['en', '05/03/2025', '2:07 PM', 'Mar 5, 2025', '5 Mar'],
+    ['de', '5.3.2025', '14:07', '5. März 2025', '5. März'],
+    ['es', '5/3/2025', '14:07', '5 mar 2025', '5 mar'],
+    ['fr', '05/03/2025', '14:07', '5 mars 2025', '5 mars'],
+  ])('%s', (locale, date, time, longDate, dayMonth) => {
+    setFormattingLocale(locale);
+    expect(AppDateFormats.date(march5)).toBe(date);
+    expect(AppDateFormats.time(march5)).toBe(time);
+    expect(AppDateFormats.longDate(march5)).toBe(longDate);
+    expect(AppDateFormats.dayMonth(march5)).toBe(dayMonth);
+    expect(AppDateFormats.dateTime(march5)).toBe(`${date} ${time}`);
+  });
+
+  it('English is "en" or starts with en_ / en-', () => {
+    expect(['en', 'en_GB', 'en-US', 'eng', 'de'].map((l) => isEnglishLocale(l))).toEqual([true, true, true, false, false]);
+  });
+});
+
+describe('venue clock', () => {
+  // 17:00 UTC is 19:00 at a venue on UTC+2, whatever the device's zone.
+  const at = new Date(Date.UTC(2025, 5, 10, 17, 0));
+
+  it('shows venue time with the offset and device time without it', () => {
+    setFormattingLocale('de');
+    expect(AppDateFormats.time(at, { venueOffset: 120 })).toBe('19:00');
+    const deviceTime = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    expect(AppDateFormats.time(at)).toBe(deviceTime);
+  });
+
+  it('a range on one day shows one date; past midnight two', () => {
+    setFormattingLocale('de');
+    const start = new Date(Date.UTC(2025, 5, 10, 16, 0)); // 18:00 at UTC+2
+    expect(AppDateFormats.dateTimeRange(start, new Date(Date.UTC(2025, 5, 10, 21, 30)), 120)).toBe('10.6.2025 18:00 – 23:30');
+    expect(AppDateFormats.dateTimeRange(start, new Date(Date.UTC(2025, 5, 10, 22, 30)), 120)).toBe(
+      '10.6.2025 18:00 – 11.6.2025 00:30',
+    );
+  });
+
+  it('dayMonth of a UTC value stays on the UTC calendar', () => {
+    // 23:30 UTC on 31 Dec is already 1 Jan east of Greenwich; the UTC value is written as 31 Dec.
+    expect(AppDateFormats.dayMonth(utcInstant(Date.UTC(2025, 11, 31, 23, 30)))).toBe('31 Dec');
+  });
+});
+
+describe('summaryWhen', () => {
+  const l10n = (lang: string) => lookupAppLocalizations(lang);
+
+  it.each([
+    ['today', new Date(2025, 2, 5, 19, 0), 'Today · 7:00 PM'],
+    ['tomorrow', new Date(2025, 2, 6, 19, 0), 'Thursday · 7:00 PM'],
+    ['six days ahead', new Date(2025, 2, 11, 19, 0), 'Tuesday · 7:00 PM'],
+    ['seven days ahead', new Date(2025, 2, 12, 19, 0), '12/03/2025 · 7:00 PM'],
+    ['yesterday', new Date(2025, 2, 4, 19, 0), '04/03/2025 · 7:00 PM'],
+  ])('%s', (_name, instant, text) => {
+    expect(AppDateFormats.summaryWhen(l10n('en'), instant, null, new Date(2025, 2, 5, 9, 0).getTime())).toBe(text);
+  });
+
+  it('tomorrow is a weekday also across a summer-time change', () => {
+    setFormattingLocale('de');
+    const now = new Date(2025, 2, 29, 23, 30).getTime();
+    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(2025, 2, 30, 23, 0), null, now)).toBe('Sonntag · 23:00');
+    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(2025, 9, 26, 0, 30), null, new Date(2025, 9, 25, 1, 0).getTime())).toBe(
+      'Sonntag · 00:30',
+    );
+  });
+
+  it('names today in every language and counts days on the venue clock', () => {
+    const now = Date.UTC(2025, 5, 10, 20, 0); // 22:00 at UTC+2
+    const soon = new Date(Date.UTC(2025, 5, 10, 21, 0)); // 23:00 there
+    const texts = ['de', 'en', 'es', 'fr'].map((lang) => {
+      setFormattingLocale(lang);
+      return AppDateFormats.summaryWhen(l10n(lang), soon, 120, now);
+    });
+    expect(texts).toEqual(['Heute · 23:00', 'Today · 11:00 PM', 'Hoy · 23:00', "Aujourd'hui · 23:00"]);
+    setFormattingLocale('de');
+    // 00:30 the next day at the venue.
+    expect(AppDateFormats.summaryWhen(l10n('de'), new Date(Date.UTC(2025, 5, 10, 22, 30)), 120, now)).toBe('Mittwoch · 00:30');
+  });
+
+  it('startsOnVenueToday compares local calendar dates', () => {
+    const now = new Date(2025, 2, 5, 9, 0).getTime();
+    expect(AppDateFormats.startsOnVenueToday(new Date(2025, 2, 5, 23, 59), now)).toBe(true);
+    expect(AppDateFormats.startsOnVenueToday(new Date(2025, 2, 6, 0, 0), now)).toBe(false);
+  });
+});
