@@ -108,9 +108,16 @@ export class HttpBackendProfileRepository implements BackendProfileRepository {
   }
 }
 
-/** Stand-in: a client without a token; the real data layer uses the app's authenticated client. */
-export const backendProfileRepositoryProvider = atom<BackendProfileRepository>(
-  (get) => new HttpBackendProfileRepository(new ApiClient(get(apiConfigProvider))),
+const repositoryOverride = atom<BackendProfileRepository | null>(null);
+
+/**
+ * The repository. Stand-in: over a client without a token (the real data layer uses the app's
+ * authenticated client); writing a repository replaces it (tests, harness scenes).
+ */
+export const backendProfileRepositoryProvider = atom(
+  (get): BackendProfileRepository =>
+    get(repositoryOverride) ?? new HttpBackendProfileRepository(new ApiClient(get(apiConfigProvider))),
+  (_get, set, repository: BackendProfileRepository | null) => set(repositoryOverride, repository),
 );
 
 /** The signed-in user's details, or null when signed out or on failure. */

@@ -35,6 +35,11 @@ export interface HelpMePickTexts {
   readonly back: string;
   readonly validate: string;
   readonly dontShowOnStartup: string;
+  /** While the stored interests are still loading (nothing can be saved yet). */
+  readonly loadingRatings: string;
+  /** When the stored interests could not be loaded (saving would overwrite them). */
+  readonly ratingsUnavailable: string;
+  readonly retry: string;
 }
 
 type PickerForms = Omit<InterestPickerTexts, 'language'>;
@@ -111,6 +116,9 @@ const helpForms: Record<AppLanguage, Omit<HelpMePickTexts, 'language'>> = {
     back: 'Back',
     validate: 'Validate and show me more',
     dontShowOnStartup: "Don't show this on startup",
+    loadingRatings: 'Loading your interests…',
+    ratingsUnavailable: "Your interests couldn't be loaded, so nothing can be saved yet.",
+    retry: 'Try again',
   },
   de: {
     title: 'Hilf mir, meine Interessen auszuwählen',
@@ -126,6 +134,10 @@ const helpForms: Record<AppLanguage, Omit<HelpMePickTexts, 'language'>> = {
     back: 'Zurück',
     validate: 'Bestätigen und mehr zeigen',
     dontShowOnStartup: 'Beim Start nicht mehr anzeigen',
+    loadingRatings: 'Deine Interessen werden geladen …',
+    ratingsUnavailable:
+      'Deine Interessen konnten nicht geladen werden, daher kann noch nichts gespeichert werden.',
+    retry: 'Erneut versuchen',
   },
   es: {
     title: 'Ayúdame a elegir mis intereses',
@@ -141,6 +153,9 @@ const helpForms: Record<AppLanguage, Omit<HelpMePickTexts, 'language'>> = {
     back: 'Atrás',
     validate: 'Validar y mostrarme más',
     dontShowOnStartup: 'No mostrar esto al iniciar',
+    loadingRatings: 'Cargando tus intereses…',
+    ratingsUnavailable: 'No se pudieron cargar tus intereses, así que aún no se puede guardar nada.',
+    retry: 'Reintentar',
   },
   fr: {
     title: "Aidez-moi à choisir mes centres d'intérêt",
@@ -156,6 +171,10 @@ const helpForms: Record<AppLanguage, Omit<HelpMePickTexts, 'language'>> = {
     back: 'Retour',
     validate: "Valider et m'en montrer plus",
     dontShowOnStartup: 'Ne plus afficher au démarrage',
+    loadingRatings: "Chargement de vos centres d'intérêt…",
+    ratingsUnavailable:
+      "Vos centres d'intérêt n'ont pas pu être chargés : rien ne peut encore être enregistré.",
+    retry: 'Réessayer',
   },
 };
 
