@@ -28,7 +28,7 @@ export class SupabaseConfig {
   }
 
   /** Tests give their own values (then call [load]). */
-  static useSourceForTest(source: () => { url: string; anonKey: string }): void {
+  static setSourceForTest(source: () => { url: string; anonKey: string }): void {
     SupabaseConfig.source = source;
     SupabaseConfig.loaded = false;
     SupabaseConfig.values = { url: '', anonKey: '' };

@@ -70,7 +70,7 @@ describe('logical backend id and paths', () => {
   });
 
   it('uses its own channel for requests when valid, else the build one', () => {
-    restore = ApiConfig.useRulesForTest(rules({ channel: 'integration' }));
+    restore = ApiConfig.swapRulesForTest(rules({ channel: 'integration' }));
     expect(new ApiConfig('https://x.test', ' PRODUCTION ').requestChannel).toBe('production');
     expect(new ApiConfig('https://x.test', 'weird').requestChannel).toBe('integration');
     expect(ApiConfig.healthDiagnosticsExposed('http://localhost:8000')).toBe(true);

@@ -129,13 +129,13 @@ export class ApiConfig {
     this.channel = channel;
   }
 
-  /** The rules in force (the build's); [useRulesForTest] swaps them in tests. */
+  /** The rules in force (the build's); [swapRulesForTest] swaps them in tests. */
   static get rules(): ApiConfigRules {
     return rules;
   }
 
   /** Replaces the build inputs; returns a function that puts the previous ones back. */
-  static useRulesForTest(next: ApiConfigRules): () => void {
+  static swapRulesForTest(next: ApiConfigRules): () => void {
     const previous = rules;
     rules = next;
     return () => {

@@ -20,7 +20,7 @@ import {
 import { platformProvider } from './platform_provider';
 
 async function configure(url: string, anonKey: string): Promise<void> {
-  SupabaseConfig.useSourceForTest(() => ({ url, anonKey }));
+  SupabaseConfig.setSourceForTest(() => ({ url, anonKey }));
   await SupabaseConfig.load();
 }
 
