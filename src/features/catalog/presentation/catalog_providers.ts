@@ -55,12 +55,12 @@ function generationKeyNow(get: Getter, config: ApiConfig): string {
  * session-replaced flag in a microtask, never inside the response handling. A new configuration
  * builds a new client and closes the old one.
  */
-export const apiClientProvider = atom(
+export const apiClientProvider = atom<ApiClient, [ClientAction], string | null | void>(
   (get, { setSelf }) => {
     const box = get(authenticatedClientBox);
     const config = get(apiConfigProvider);
     const platform = get(platformProvider);
-    const act = (action: ClientAction) => setSelf(action) as unknown;
+    const act = (action: ClientAction): unknown => setSelf(action);
     const later = (action: ClientAction) =>
       queueMicrotask(() => {
         try {
