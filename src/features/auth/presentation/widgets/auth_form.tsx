@@ -67,10 +67,12 @@ export function AuthTextField({
   const errorId = `${id}-error`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <label htmlFor={id} className="pylo-type-label">
-        {icon ? <span aria-hidden="true">{icon} </span> : null}
-        {label}
-      </label>
+      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        {icon ? <span aria-hidden="true">{icon}</span> : null}
+        <label htmlFor={id} className="pylo-type-label">
+          {label}
+        </label>
+      </div>
       <input
         id={id}
         type={type}
@@ -169,7 +171,8 @@ export function AuthTextButton({
         minHeight: 44,
         border: 'none',
         background: 'transparent',
-        color: disabled ? 'var(--pylo-on-surface-variant, #5f5f5f)' : 'var(--pylo-primary, #6A1B9A)',
+        color: 'var(--pylo-on-surface, #111)',
+        opacity: disabled ? 0.75 : 1,
         fontWeight: 600,
         textDecoration: disabled ? 'none' : 'underline',
         cursor: disabled ? 'default' : 'pointer',

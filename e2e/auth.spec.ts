@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+
+const DEMO = { email: 'demo@pylo.test', password: 'demo-pass-2026' };
+
+async function mailedCode(double: DoubleHandle, email: string): Promise<string> {
+  const res = await fetch(`${double.url}/__control/mail?email=${encodeURIComponent(email)}`);
+  const body = (await res.json()) as { code: string | null };
+  expect(body.code).toMatch(/^\d{6}$/);
+  return body.code!;
+}
+
+async function openScene(page: Page, path: string) {
+  await page.goto(`/harness.html?scene=auth_flows&path=${encodeURIComponent(path)}`);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test('registers with the e-mailed code, refusing a wrong one, and returns to where the guest was', async ({ page, double }) => {
+  const errors = collectConsoleErrors(page);
+  await openScene(page, '/register?from=%2Ffriends%2Fu_host');
+  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.getByLabel('Email').fill('  newbie@pylo.test ');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByLabel('Confirm Password').fill('secret2');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('Passwords do not match').first()).toBeVisible();
+  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('Please agree to the PYLO Terms of Service to create an account.')).toBeVisible();
+  await page.getByLabel(/I agree to the Terms of Service/).check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('Confirm that you are 18 or older.')).toBeVisible();
+  await page.getByLabel('I confirm I am 18 or older.').check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Resend in \d+s/ })).toBeDisabled();
+  const code = await mailedCode(double, 'newbie@pylo.test');
+  await page.getByLabel('6-digit code').fill(code === '000000' ? '111111' : '000000');
+  await page.getByRole('button', { name: 'Verify email' }).click();
+  await expect(page.getByText('Invalid code')).toBeVisible();
+  await page.getByLabel('6-digit code').fill(` ${code} `);
+  await page.getByRole('button', { name: 'Verify email' }).click();
+
+  await expect(page.getByTestId('location')).toHaveText('/friends/u_host');
+  await expect(page.getByTestId('auth')).toHaveText('signed in as newbie@pylo.test');
+  const body = double.requests('/auth/register');
+  expect(body).toHaveLength(1);
+  // The refused code is a 400 answer, which the browser reports; nothing else may fail.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a wrong password shows the message, the right one signs in and sign-out ends the server session', async ({ page, double }) => {
+  await openScene(page, '/login');
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Please enter your email')).toBeVisible();
+  expect(double.requests('/auth/login')).toHaveLength(0);
+  await signIn(page, DEMO.email, 'not-the-password');
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('location')).toHaveText('/explore');
+  await expect(page.getByTestId('auth')).toHaveText(`signed in as ${DEMO.email}`);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('auth')).toHaveText('guest');
+  expect(double.requests('/auth/logout')).toHaveLength(1);
+});
+
+test('signing in from a new phone asks for the e-mailed code and replaces the old phone', async ({ page, double }) => {
+  const first = await fetch(`${double.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...DEMO, installation_id: 'the-other-phone' }),
+  });
+  const oldToken = ((await first.json()) as { access_token: string }).access_token;
+
+  await openScene(page, '/login');
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByRole('heading', { name: "Confirm it's you" })).toBeVisible();
+  await expect(page.getByText(/We sent a verification code to d\*\*\*@pylo\.test/)).toBeVisible();
+  await expect(page.getByLabel('Email')).toHaveAttribute('readonly', '');
+  await expect(page.getByTestId('device-resend')).toHaveText(/Resend in (60|59)s/);
+  await expect(page.getByTestId('device-resend')).toBeDisabled();
+  await expectNoA11yViolations(page);
+  await page.getByLabel('Verification code').fill(await mailedCode(double, DEMO.email));
+  await page.getByRole('button', { name: 'Confirm this phone' }).click();
+  await expect(page.getByTestId('auth')).toHaveText(`signed in as ${DEMO.email}`);
+
+  const old = await fetch(`${double.url}/me`, { headers: { authorization: `Bearer ${oldToken}` } });
+  expect(old.status).toBe(401);
+  expect(await old.json()).toMatchObject({ detail: { code: 'session_replaced' } });
+});
+
+test('resets a forgotten password with the e-mailed code', async ({ page, double }) => {
+  await openScene(page, '/login');
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
+  await page.getByLabel('Email').fill(DEMO.email);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await expect(page.getByText('If that email is registered, we sent a reset code.')).toBeVisible();
+  await page.getByLabel('6-digit code').fill(await mailedCode(double, DEMO.email));
+  await page.getByLabel('New password').fill('12345');
+  await page.getByRole('button', { name: 'Set new password' }).click();
+  await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
+  await page.getByLabel('New password').fill('fresh-pass-1');
+  await page.getByRole('button', { name: 'Set new password' }).click();
+  await expect(page.getByTestId('auth')).toHaveText(`signed in as ${DEMO.email}`);
+  const again = await fetch(`${double.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO.email, password: 'fresh-pass-1' }),
+  });
+  expect(again.status).not.toBe(401);
+});
+
+test('a guest meets the gate on an account-only action and can decline it', async ({ page }) => {
+  await openScene(page, '/explore');
+  await page.getByRole('button', { name: 'Open a profile' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create a free account' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Create a free account to open this profile.')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByTestId('gate-answer')).toHaveText('false');
+  await expect(page.getByTestId('location')).toHaveText('/explore');
+});
+
+test('a guest who accepts the gate registers and returns to the page they were on', async ({ page, double }) => {
+  await openScene(page, '/friends/u_host');
+  await page.getByRole('button', { name: 'Open a profile' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Create a free account' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  await page.getByLabel('Email').fill('gated@pylo.test');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByLabel(/I agree to the Terms of Service/).check();
+  await page.getByLabel('I confirm I am 18 or older.').check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
+  await page.getByLabel('6-digit code').fill(await mailedCode(double, 'gated@pylo.test'));
+  await page.getByRole('button', { name: 'Verify email' }).click();
+  await expect(page.getByTestId('location')).toHaveText('/friends/u_host');
+  await expect(page.getByTestId('auth')).toHaveText('signed in as gated@pylo.test');
+});
