@@ -130,7 +130,10 @@ function noteRefresh(key: string | undefined, changed: boolean, at: number): voi
     return;
   }
   const chain = refreshChains.get(key);
-  refreshChains.set(key, { count: (chain && at - chain.lastAt < CHAIN_WINDOW_MS ? chain.count : 0) + 1, lastAt: at });
+  refreshChains.set(key, {
+    count: (chain && at - chain.lastAt < CHAIN_WINDOW_MS ? chain.count : 0) + 1,
+    lastAt: at,
+  });
 }
 
 export function resetRefreshBoundsForTest(): void {
@@ -156,7 +159,10 @@ async function safely(step: () => Promise<void>): Promise<void> {
 }
 
 /** The cached value at once and a refresh after the first frame; or, without one, the fetch. */
-export async function cacheFirstThenRefresh<T>(core: CacheFirstCore<T>, ref: CacheLoaderRef): Promise<ApiResult<T>> {
+export async function cacheFirstThenRefresh<T>(
+  core: CacheFirstCore<T>,
+  ref: CacheLoaderRef,
+): Promise<ApiResult<T>> {
   let disposed = false;
   ref.onDispose(() => {
     disposed = true;

@@ -57,7 +57,8 @@ export const JsonSnapshotStore = {
   /** Same object or both absent: true; one absent: false; otherwise equal JSON texts. */
   sameJson(a: unknown, b: unknown): boolean {
     if (a === b) return true;
-    if (a === null || a === undefined || b === null || b === undefined) return false;
+    const absent = (v: unknown) => v === null || v === undefined;
+    if (absent(a) || absent(b)) return absent(a) && absent(b);
     try {
       return JSON.stringify(a) === JSON.stringify(b);
     } catch {

@@ -8,13 +8,18 @@ function readObject(store: PreferencesStore, key: string): Record<string, unknow
   if (raw === null || raw === '') return null;
   try {
     const value = JSON.parse(raw) as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
 }
 
-function parseOrNull<T>(json: Record<string, unknown> | null, parse: (json: Record<string, unknown>) => T): T | null {
+function parseOrNull<T>(
+  json: Record<string, unknown> | null,
+  parse: (json: Record<string, unknown>) => T,
+): T | null {
   if (!json) return null;
   try {
     return parse(json);
@@ -42,7 +47,11 @@ export const ProfileSnapshotCache = {
     return parseOrNull(readObject(store, ME_PREFIX + userId), parse);
   },
 
-  async writeDetails(store: PreferencesStore, userId: string, details: Record<string, unknown>): Promise<void> {
+  async writeDetails(
+    store: PreferencesStore,
+    userId: string,
+    details: Record<string, unknown>,
+  ): Promise<void> {
     await store.setString(DETAILS_PREFIX + userId, JSON.stringify(details));
   },
 
@@ -50,7 +59,11 @@ export const ProfileSnapshotCache = {
     return readObject(store, DETAILS_PREFIX + userId);
   },
 
-  readDetails<T>(store: PreferencesStore, userId: string, parse: (json: Record<string, unknown>) => T): T | null {
+  readDetails<T>(
+    store: PreferencesStore,
+    userId: string,
+    parse: (json: Record<string, unknown>) => T,
+  ): T | null {
     return parseOrNull(readObject(store, DETAILS_PREFIX + userId), parse);
   },
 

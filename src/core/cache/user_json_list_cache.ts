@@ -32,7 +32,10 @@ export async function writeUserJsonList(
   return true;
 }
 
-export function parseCachedJsonList<T>(list: readonly JsonObject[], parse: (json: JsonObject) => T): ApiResult<T[]> {
+export function parseCachedJsonList<T>(
+  list: readonly JsonObject[],
+  parse: (json: JsonObject) => T,
+): ApiResult<T[]> {
   try {
     return new ApiSuccess(list.map(parse));
   } catch {

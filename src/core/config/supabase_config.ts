@@ -1,5 +1,9 @@
 import type { Clock } from '@/platform/clock/clock';
-import type { HostedAuthClient, HostedAuthFactory, HostedAuthStorage } from '@/platform/hosted_auth/hosted_auth';
+import type {
+  HostedAuthClient,
+  HostedAuthFactory,
+  HostedAuthStorage,
+} from '@/platform/hosted_auth/hosted_auth';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { buildSettings } from './build_settings';
 

@@ -14,7 +14,8 @@ export interface DeviceEnvironment {
 export const webDeviceEnvironment: DeviceEnvironment = {
   osVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   appVersion: () => buildSettings.appVersion,
-  locale: () => (typeof navigator !== 'undefined' ? navigator.language : Intl.DateTimeFormat().resolvedOptions().locale),
+  locale: () =>
+    typeof navigator !== 'undefined' ? navigator.language : Intl.DateTimeFormat().resolvedOptions().locale,
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
 };
 

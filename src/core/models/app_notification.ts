@@ -30,7 +30,9 @@ function deepEqual(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as never)[k], (b as never)[k]));
+  return ka.every(
+    (k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as never)[k], (b as never)[k]),
+  );
 }
 
 function hashText(text: string): number {
@@ -64,7 +66,16 @@ export class AppNotification {
 
   /** A copy marked as read; the record itself never changes. */
   markRead(): AppNotification {
-    return new AppNotification(this.id, this.title, this.message, this.type, this.createdAt, true, this.actionUrl, this.metadata);
+    return new AppNotification(
+      this.id,
+      this.title,
+      this.message,
+      this.type,
+      this.createdAt,
+      true,
+      this.actionUrl,
+      this.metadata,
+    );
   }
 
   /** All eight keys in order, camelCase, nulls included. */
@@ -97,7 +108,16 @@ export class AppNotification {
 
   hashCode(): number {
     return hashText(
-      [this.id, this.title, this.message, this.type, this.createdAt.getTime(), this.isRead, this.actionUrl, stable(this.metadata)].join('\u0000'),
+      [
+        this.id,
+        this.title,
+        this.message,
+        this.type,
+        this.createdAt.getTime(),
+        this.isRead,
+        this.actionUrl,
+        stable(this.metadata),
+      ].join('\u0000'),
     );
   }
 

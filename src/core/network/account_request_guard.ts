@@ -21,7 +21,11 @@ export function captureAccountRequest(ref: HolderReader): AuthSessionGeneration 
   } catch {
     token = null;
   }
-  return AuthSessionGeneration.capture(get(apiConfigProvider).logicalBackendId, token, session?.userId ?? null);
+  return AuthSessionGeneration.capture(
+    get(apiConfigProvider).logicalBackendId,
+    token,
+    session?.userId ?? null,
+  );
 }
 
 /** True while [captured] still describes the session; holders keep a finished load only then. */
@@ -30,5 +34,8 @@ export function capturedIdentityHolds(
   captured: AuthSessionGeneration,
   session: AccountSession | null,
 ): boolean {
-  return AuthSessionGeneration.capture(backendId, session?.accessToken ?? null, session?.userId ?? null).key === captured.key;
+  return (
+    AuthSessionGeneration.capture(backendId, session?.accessToken ?? null, session?.userId ?? null).key ===
+    captured.key
+  );
 }

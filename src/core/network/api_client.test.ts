@@ -12,8 +12,12 @@ import { ApiConfig } from './api_config';
 import { ApiRequestDiagnostics } from './api_request_diagnostics';
 import { TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from './api_retry_policy';
 import { AuthSessionGeneration } from './auth_session_generation';
-import type { ImageRejectedEvent} from './image_moderation_events';
-import { imageModerationEvents, ImageUnderReviewEvent, type ImageModerationEvent } from './image_moderation_events';
+import type { ImageRejectedEvent } from './image_moderation_events';
+import {
+  imageModerationEvents,
+  ImageUnderReviewEvent,
+  type ImageModerationEvent,
+} from './image_moderation_events';
 import { setRequestLanguageCode } from './request_language';
 import { trustRampLimitEvents, type TrustRampLimitEvent } from './trust_ramp_events';
 import { verifiedRecipientEvents, type VerifiedRecipientEvent } from './verified_recipient_events';
@@ -78,7 +82,9 @@ describe('headers', () => {
     for (const r of [get!, post!, bare!, del!]) {
       expect(r.headers['x-pylo-channel']).toBe('integration');
       expect(r.headers['accept-language']).toBe('de');
-      expect(r.headers['x-request-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(r.headers['x-request-id']).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
     }
     expect(get!.headers.authorization).toBe('Bearer tok-123456789012345');
     expect(post!.headers['content-type']).toBe('application/json');
@@ -100,13 +106,30 @@ describe('headers', () => {
 });
 
 describe('result mapping', () => {
-  it.each<[string, ScriptedReply, 'post' | 'delete' | 'get', { ok: boolean; message?: string; status?: number | null; code?: string | null; data?: unknown }]>([
+  it.each<
+    [
+      string,
+      ScriptedReply,
+      'post' | 'delete' | 'get',
+      { ok: boolean; message?: string; status?: number | null; code?: string | null; data?: unknown },
+    ]
+  >([
     ['204 delete', { status: 204 }, 'delete', { ok: true, data: {} }],
-    ['200 list to an object call', { body: [1, 2] }, 'post', { ok: false, message: 'Expected JSON object response', status: null }],
+    [
+      '200 list to an object call',
+      { body: [1, 2] },
+      'post',
+      { ok: false, message: 'Expected JSON object response', status: null },
+    ],
     ['200 blanks', { raw: '   ' }, 'post', { ok: false, message: 'Invalid JSON response', status: null }],
     [
       '422 validation list',
-      { status: 422, body: { detail: [{ msg: 'Value error, too short' }, { loc: ['x'] }, { msg: 'Value error, bad date' }] } },
+      {
+        status: 422,
+        body: {
+          detail: [{ msg: 'Value error, too short' }, { loc: ['x'] }, { msg: 'Value error, bad date' }],
+        },
+      },
       'post',
       { ok: false, message: 'too short\nbad date', status: 422, code: null },
     ],
@@ -116,16 +139,40 @@ describe('result mapping', () => {
       'post',
       { ok: false, message: ' Taken ', status: 409, code: 'handle_taken' },
     ],
-    ['500 html', { status: 500, raw: '<html>oops</html>' }, 'post', { ok: false, message: 'Request failed (500)', status: 500, code: null }],
-    ['503 empty', { status: 503, raw: '' }, 'delete', { ok: false, message: 'Backend service unavailable', status: 503 }],
-    ['404 text detail', { status: 404, body: { detail: 'Activity not found' } }, 'get', { ok: false, message: 'Activity not found', status: 404 }],
-    ['418 unknown', { status: 418, body: { other: 1 } }, 'post', { ok: false, message: 'Request failed (418)', status: 418 }],
+    [
+      '500 html',
+      { status: 500, raw: '<html>oops</html>' },
+      'post',
+      { ok: false, message: 'Request failed (500)', status: 500, code: null },
+    ],
+    [
+      '503 empty',
+      { status: 503, raw: '' },
+      'delete',
+      { ok: false, message: 'Backend service unavailable', status: 503 },
+    ],
+    [
+      '404 text detail',
+      { status: 404, body: { detail: 'Activity not found' } },
+      'get',
+      { ok: false, message: 'Activity not found', status: 404 },
+    ],
+    [
+      '418 unknown',
+      { status: 418, body: { other: 1 } },
+      'post',
+      { ok: false, message: 'Request failed (418)', status: 418 },
+    ],
     ['403 not json', { status: 403, raw: 'nope' }, 'post', { ok: false, message: 'Forbidden', status: 403 }],
   ])('%s', async (_name, reply, method, expected) => {
     script('m', reply);
     const api = client();
     const r =
-      method === 'post' ? await api.postJson('/__core/scripted/m', { body: {} }) : method === 'delete' ? await api.deleteJson('/__core/scripted/m') : await api.getJson('/__core/scripted/m');
+      method === 'post'
+        ? await api.postJson('/__core/scripted/m', { body: {} })
+        : method === 'delete'
+          ? await api.deleteJson('/__core/scripted/m')
+          : await api.getJson('/__core/scripted/m');
     expect(r.ok).toBe(expected.ok);
     if (r.ok) expect(r.data).toEqual(expected.data);
     else {
@@ -177,10 +224,21 @@ describe('result mapping', () => {
 describe('unauthorized answers and events', () => {
   it('calls onSessionReplaced for "session_replaced" and onUnauthorized for any other 401', async () => {
     const calls: string[] = [];
-    const api = client({ onUnauthorized: () => calls.push('unauthorized'), onSessionReplaced: () => calls.push('replaced') });
-    script('r', { status: 401, body: { detail: { message: 'Signed in elsewhere', code: 'session_replaced' } } }, { status: 401, body: { detail: 'Not authenticated' } });
+    const api = client({
+      onUnauthorized: () => calls.push('unauthorized'),
+      onSessionReplaced: () => calls.push('replaced'),
+    });
+    script(
+      'r',
+      { status: 401, body: { detail: { message: 'Signed in elsewhere', code: 'session_replaced' } } },
+      { status: 401, body: { detail: 'Not authenticated' } },
+    );
     const first = await api.postJson('/__core/scripted/r', { body: {} });
-    expect(first).toMatchObject({ statusCode: 401, code: 'session_replaced', message: 'Signed in elsewhere' });
+    expect(first).toMatchObject({
+      statusCode: 401,
+      code: 'session_replaced',
+      message: 'Signed in elsewhere',
+    });
     await api.getJson('/__core/scripted/r');
     await api.getJsonList('/__core/scripted/r');
     expect(calls).toEqual(['replaced', 'unauthorized', 'unauthorized']);
@@ -213,9 +271,17 @@ describe('unauthorized answers and events', () => {
     const verified = collect<VerifiedRecipientEvent>(verifiedRecipientEvents());
     script(
       'e',
-      { status: 429, body: { detail: { code: 'trust_ramp_limit', message: 'Daily limit', resets_at: '2026-01-16T00:00:00Z' } } },
+      {
+        status: 429,
+        body: {
+          detail: { code: 'trust_ramp_limit', message: 'Daily limit', resets_at: '2026-01-16T00:00:00Z' },
+        },
+      },
       { status: 429, body: { detail: { code: 'other_limit' } } },
-      { status: 403, body: { detail: { code: 'recipient_verified_only', missing: ['phone'], recipient_name: '  ' } } },
+      {
+        status: 403,
+        body: { detail: { code: 'recipient_verified_only', missing: ['phone'], recipient_name: '  ' } },
+      },
       { status: 403, raw: 'not json' },
     );
     const api = client();
@@ -258,7 +324,12 @@ describe('safe reads', () => {
     const api = client({ clock });
     script('s', { status: 503, body: { detail: 'warming up' } }, { body: { fine: true } });
     const pending = api.getJson('/__core/scripted/s');
-    await until(() => sent('/__core/scripted/s').length === 1 && clock.pendingTimers > 0 && diagnostics.recentRecords.length === 1);
+    await until(
+      () =>
+        sent('/__core/scripted/s').length === 1 &&
+        clock.pendingTimers > 0 &&
+        diagnostics.recentRecords.length === 1,
+    );
     const firstAt = clock.now();
     await clock.advance(399);
     expect(sent('/__core/scripted/s')).toHaveLength(1);
@@ -268,7 +339,12 @@ describe('safe reads', () => {
     expect(r).toMatchObject({ ok: true, data: { fine: true } });
     expect(clock.now() - firstAt).toBeGreaterThanOrEqual(400);
     const [second, first] = diagnostics.recentRecords;
-    expect([first!.retryCount, first!.ok, first!.statusCode, first!.errorType]).toEqual([0, false, 503, 'warming up']);
+    expect([first!.retryCount, first!.ok, first!.statusCode, first!.errorType]).toEqual([
+      0,
+      false,
+      503,
+      'warming up',
+    ]);
     expect([second!.retryCount, second!.ok]).toEqual([1, true]);
     const ids = sent('/__core/scripted/s').map((x) => x.headers['x-request-id']);
     expect(ids[0]).toBe(ids[1]);
@@ -333,8 +409,13 @@ describe('safe reads', () => {
     script('l', { body: [{ a: 1 }, 5] }, { body: { a: 1 } }, { body: [{ a: 1 }, { b: 2 }] });
     const api = client();
     expect(await api.getJsonList('/__core/scripted/l')).toMatchObject({ message: 'Invalid JSON array item' });
-    expect(await api.getJsonList('/__core/scripted/l')).toMatchObject({ message: 'Expected JSON array response' });
-    expect(await api.getJsonList('/__core/scripted/l')).toMatchObject({ ok: true, data: [{ a: 1 }, { b: 2 }] });
+    expect(await api.getJsonList('/__core/scripted/l')).toMatchObject({
+      message: 'Expected JSON array response',
+    });
+    expect(await api.getJsonList('/__core/scripted/l')).toMatchObject({
+      ok: true,
+      data: [{ a: 1 }, { b: 2 }],
+    });
   });
 });
 
@@ -342,11 +423,17 @@ describe('uploads and downloads', () => {
   it('uploads a multipart form and raises the under-review event', async () => {
     const seen = collect<ImageModerationEvent>(imageModerationEvents());
     files.put('/tmp/photos/me.jpg', new Uint8Array([1, 2, 3, 4]));
-    const r = await client({ authTokenProvider: () => 'upload-token-xxxxxx' }).postMultipart('/__core/upload?moderation=under_review', 'file', {
-      fields: { kind: 'avatar' },
-      filePath: '/tmp/photos/me.jpg',
-      parts: [{ field: 'frames', data: new Uint8Array([9]), filename: 'f0.jpg', contentType: 'image/jpeg' }],
-    });
+    const r = await client({ authTokenProvider: () => 'upload-token-xxxxxx' }).postMultipart(
+      '/__core/upload?moderation=under_review',
+      'file',
+      {
+        fields: { kind: 'avatar' },
+        filePath: '/tmp/photos/me.jpg',
+        parts: [
+          { field: 'frames', data: new Uint8Array([9]), filename: 'f0.jpg', contentType: 'image/jpeg' },
+        ],
+      },
+    );
     await flush();
     seen.stop();
     expect(r.ok).toBe(true);
@@ -369,18 +456,33 @@ describe('uploads and downloads', () => {
     const seen = collect<ImageModerationEvent>(imageModerationEvents());
     script(
       'up',
-      { status: 422, body: { detail: { code: 'image_rejected', message: 'Rejected', case_id: 'c-1', appeal: { subject: 'x' } } } },
+      {
+        status: 422,
+        body: {
+          detail: { code: 'image_rejected', message: 'Rejected', case_id: 'c-1', appeal: { subject: 'x' } },
+        },
+      },
       { status: 200, raw: '' },
       { status: 200, body: { moderation: { status: 'approved' } } },
     );
     const api = client();
     const rejected = await api.postMultipart('/__core/scripted/up', 'file', { fields: { a: 'b' } });
-    expect(rejected).toMatchObject({ ok: false, statusCode: 422, code: 'image_rejected', message: 'Rejected' });
+    expect(rejected).toMatchObject({
+      ok: false,
+      statusCode: 422,
+      code: 'image_rejected',
+      message: 'Rejected',
+    });
     const before = diagnostics.recentRecords.length;
-    expect(await api.postMultipart('/__core/scripted/up', 'file')).toMatchObject({ ok: false, message: 'Unexpected network error' });
+    expect(await api.postMultipart('/__core/scripted/up', 'file')).toMatchObject({
+      ok: false,
+      message: 'Unexpected network error',
+    });
     expect(diagnostics.recentRecords.length).toBe(before);
     expect((await api.postMultipart('/__core/scripted/up', 'file')).ok).toBe(true);
-    expect(await api.postMultipart('/__core/upload', 'file', { filePath: '/missing.jpg' })).toMatchObject({ message: 'Unexpected network error' });
+    expect(await api.postMultipart('/__core/upload', 'file', { filePath: '/missing.jpg' })).toMatchObject({
+      message: 'Unexpected network error',
+    });
     await flush();
     seen.stop();
     expect(seen.events).toHaveLength(1);
@@ -397,7 +499,10 @@ describe('uploads and downloads', () => {
     });
     expect([...coreFile(double.state, 'blob1')!]).toEqual([5, 6, 7]);
     const count = double.state.requests.length;
-    expect(await api.putFile('/__core/files/blob2', 'media/none.bin')).toMatchObject({ ok: false, message: 'Unexpected network error' });
+    expect(await api.putFile('/__core/files/blob2', 'media/none.bin')).toMatchObject({
+      ok: false,
+      message: 'Unexpected network error',
+    });
     expect(double.state.requests.length).toBe(count);
     expect(diagnostics.recentRecords[0]).toMatchObject({ method: 'PUT', ok: true, statusCode: 200 });
   });

@@ -150,7 +150,8 @@ export function failureMessageFor(status: number, body: string): string {
     const detail = asObject(decoded.value)?.detail;
     if (typeof detail === 'string' && detail !== '') return detail;
     const detailObj = asObject(detail);
-    if (detailObj && typeof detailObj.message === 'string' && detailObj.message !== '') return detailObj.message;
+    if (detailObj && typeof detailObj.message === 'string' && detailObj.message !== '')
+      return detailObj.message;
     if (Array.isArray(detail) && detail.length > 0) {
       const texts: string[] = [];
       for (const item of detail) {
@@ -285,7 +286,9 @@ export class ApiClient {
   }
 
   /** Fresh headers: channel, request id, language, JSON content type, bearer token. */
-  buildHeaders(options: { json?: boolean; frozenToken?: string | null; contentType?: string } = {}): Record<string, string> {
+  buildHeaders(
+    options: { json?: boolean; frozenToken?: string | null; contentType?: string } = {},
+  ): Record<string, string> {
     const headers: Record<string, string> = {
       'X-PYLO-Channel': this.config.requestChannel,
       'X-Request-ID': newPyloRequestId(this.random),
@@ -449,7 +452,12 @@ export class ApiClient {
     method: string,
     path: string,
     ok: boolean,
-    extra: { errorType?: string | null; retryCount?: number; statusCode?: number | null; serverProcessTimeMs?: number | null } = {},
+    extra: {
+      errorType?: string | null;
+      retryCount?: number;
+      statusCode?: number | null;
+      serverProcessTimeMs?: number | null;
+    } = {},
   ): void {
     this.diagnostics.record(
       new ApiRequestRecord(
@@ -467,7 +475,10 @@ export class ApiClient {
 
   // ---- JSON writes ----------------------------------------------------------------------------
 
-  async postJson(path: string, options: { body?: unknown; timeout?: number } = {}): Promise<ApiResult<JsonMap>> {
+  async postJson(
+    path: string,
+    options: { body?: unknown; timeout?: number } = {},
+  ): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
     const hasBody = options.body !== undefined;
     const encoded = this.encodeBody(options.body, hasBody);
@@ -496,7 +507,15 @@ export class ApiClient {
   async deleteJson(path: string): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
     return (
-      await this.exchangeJsonMap('DELETE', path, this.buildHeaders(), null, generation, DEFAULT_REQUEST_TIMEOUT_MS, true)
+      await this.exchangeJsonMap(
+        'DELETE',
+        path,
+        this.buildHeaders(),
+        null,
+        generation,
+        DEFAULT_REQUEST_TIMEOUT_MS,
+        true,
+      )
     ).result;
   }
 
@@ -505,7 +524,15 @@ export class ApiClient {
     const encoded = this.encodeBody(body, true);
     if (encoded instanceof ApiFailure) return encoded;
     return (
-      await this.exchangeJsonMap(method, path, this.buildHeaders({ json: true }), encoded, generation, DEFAULT_REQUEST_TIMEOUT_MS, true)
+      await this.exchangeJsonMap(
+        method,
+        path,
+        this.buildHeaders({ json: true }),
+        encoded,
+        generation,
+        DEFAULT_REQUEST_TIMEOUT_MS,
+        true,
+      )
     ).result;
   }
 
@@ -530,7 +557,15 @@ export class ApiClient {
       this.retrySafeRead(async (attempt) => {
         if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
         const started = this.clock.now();
-        const ex = await this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false);
+        const ex = await this.exchangeJsonMap(
+          'GET',
+          path,
+          headers,
+          null,
+          generation,
+          DEFAULT_REQUEST_TIMEOUT_MS,
+          false,
+        );
         this.recordAttempt(started, path, attempt, ex);
         if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
         return ex.result;
@@ -568,7 +603,12 @@ export class ApiClient {
 
   private async requestJsonList(path: string, frozenToken: string | null): Promise<Exchange<JsonMap[]>> {
     try {
-      const sent = await this.send('GET', path, { headers: this.buildHeaders({ frozenToken }) }, DEFAULT_REQUEST_TIMEOUT_MS);
+      const sent = await this.send(
+        'GET',
+        path,
+        { headers: this.buildHeaders({ frozenToken }) },
+        DEFAULT_REQUEST_TIMEOUT_MS,
+      );
       let text: string;
       try {
         text = await sent.res.text();
@@ -585,10 +625,20 @@ export class ApiClient {
       }
       const value = JSON.parse(text) as unknown;
       if (!Array.isArray(value)) {
-        return { result: new ApiFailure(EXPECTED_ARRAY_MESSAGE), status, serverMs, errorType: EXPECTED_ARRAY_MESSAGE };
+        return {
+          result: new ApiFailure(EXPECTED_ARRAY_MESSAGE),
+          status,
+          serverMs,
+          errorType: EXPECTED_ARRAY_MESSAGE,
+        };
       }
       if (!value.every(isPlainJsonMap)) {
-        return { result: new ApiFailure(INVALID_ARRAY_ITEM_MESSAGE), status, serverMs, errorType: INVALID_ARRAY_ITEM_MESSAGE };
+        return {
+          result: new ApiFailure(INVALID_ARRAY_ITEM_MESSAGE),
+          status,
+          serverMs,
+          errorType: INVALID_ARRAY_ITEM_MESSAGE,
+        };
       }
       return { result: new ApiSuccess(value), status, serverMs, errorType: null };
     } catch (e) {
@@ -626,7 +676,11 @@ export class ApiClient {
       }
       const result = await attempt(i);
       last = result;
-      if (!result.ok && isTimeoutFailureMessage(result.message) && elapsed() + DEFAULT_REQUEST_TIMEOUT_MS > SAFE_READ_BUDGET_MS) {
+      if (
+        !result.ok &&
+        isTimeoutFailureMessage(result.message) &&
+        elapsed() + DEFAULT_REQUEST_TIMEOUT_MS > SAFE_READ_BUDGET_MS
+      ) {
         return result;
       }
       if (result.ok || i === SAFE_READ_MAX_ATTEMPTS - 1) return result;
@@ -638,7 +692,11 @@ export class ApiClient {
   // ---- files ----------------------------------------------------------------------------------
 
   /** A multipart POST (photos and other images); raises the photo-moderation events. */
-  async postMultipart(path: string, fileField: string, options: PostMultipartOptions = {}): Promise<ApiResult<JsonMap>> {
+  async postMultipart(
+    path: string,
+    fileField: string,
+    options: PostMultipartOptions = {},
+  ): Promise<ApiResult<JsonMap>> {
     const started = this.clock.now();
     const form = new FormData();
     try {
@@ -659,7 +717,12 @@ export class ApiClient {
     }
     try {
       // The multipart body sets its own content type with the boundary.
-      const sent = await this.send('POST', path, { headers: this.buildHeaders(), body: form }, options.requestTimeout ?? 30_000);
+      const sent = await this.send(
+        'POST',
+        path,
+        { headers: this.buildHeaders(), body: form },
+        options.requestTimeout ?? 30_000,
+      );
       sent.done();
       let text: string;
       try {
@@ -672,7 +735,10 @@ export class ApiClient {
       if (isOk(status)) {
         const value = JSON.parse(text) as unknown;
         if (isPlainJsonMap(value)) {
-          this.recordRequest(duration, 'POST', path, true, { statusCode: status, serverProcessTimeMs: serverTimeOf(sent.res) });
+          this.recordRequest(duration, 'POST', path, true, {
+            statusCode: status,
+            serverProcessTimeMs: serverTimeOf(sent.res),
+          });
           const event = imageModerationEventFromSuccess(value);
           if (event) emitImageModerationEvent(event);
           return new ApiSuccess(value);
@@ -682,7 +748,8 @@ export class ApiClient {
       if (status === 422) {
         try {
           const decoded = tryDecode(text);
-          const event = decoded.ok && isPlainJsonMap(decoded.value) ? imageRejectedEventFromBody(decoded.value) : null;
+          const event =
+            decoded.ok && isPlainJsonMap(decoded.value) ? imageRejectedEventFromBody(decoded.value) : null;
           if (event) emitImageModerationEvent(event);
         } catch {
           // Raising the event never changes the result.

@@ -12,7 +12,10 @@ const deployment = {
   integrationPathPrefix: '/ea',
 };
 const rules = (build: Partial<BuildInputs>) =>
-  new ApiConfigRules({ channel: 'integration', baseUrlOverride: '', integrationBaseUrl: '', ...build }, deployment);
+  new ApiConfigRules(
+    { channel: 'integration', baseUrlOverride: '', integrationBaseUrl: '', ...build },
+    deployment,
+  );
 
 let restore: (() => void) | null = null;
 afterEach(() => {
@@ -34,8 +37,14 @@ describe('build channel and base URL', () => {
     [{ channel: 'production' }, 'https://api.example.test'],
     [{ channel: 'integration' }, 'https://ea.example.test/ea'],
     [{ channel: 'integration', integrationBaseUrl: ' https://other.test/x// ' }, 'https://other.test/x'],
-    [{ channel: 'production', baseUrlOverride: 'https://old-staging.example.test/api' }, 'https://api.example.test'],
-    [{ channel: 'integration', baseUrlOverride: 'http://old-staging.example.test/api/' }, 'https://old-staging.example.test/api'],
+    [
+      { channel: 'production', baseUrlOverride: 'https://old-staging.example.test/api' },
+      'https://api.example.test',
+    ],
+    [
+      { channel: 'integration', baseUrlOverride: 'http://old-staging.example.test/api/' },
+      'https://old-staging.example.test/api',
+    ],
     [{ channel: 'integration', baseUrlOverride: 'http://10.0.2.2:8000' }, 'http://10.0.2.2:8000'],
     [{ channel: 'integration', baseUrlOverride: 'http://lan.box:8000/p?q=1' }, 'https://lan.box:8000/p?q=1'],
     [{ channel: 'production', baseUrlOverride: 'http://lan.box:8000/p' }, 'https://api.example.test'],
@@ -100,6 +109,8 @@ describe('session generation', () => {
     const captured = AuthSessionGeneration.capture('b', s.accessToken, s.userId);
     expect(capturedIdentityHolds('b', captured, s)).toBe(true);
     expect(capturedIdentityHolds('b', captured, null)).toBe(false);
-    expect(capturedIdentityHolds('b', captured, new AccountSession('token-bbbbbbbbbbbbbbb', 'u1', 'a@x.test'))).toBe(false);
+    expect(
+      capturedIdentityHolds('b', captured, new AccountSession('token-bbbbbbbbbbbbbbb', 'u1', 'a@x.test')),
+    ).toBe(false);
   });
 });

@@ -90,7 +90,8 @@ export class ApiConfigRules {
 
   isLegacyIntegrationUrl(url: string): boolean {
     const lower = url.toLowerCase();
-    if (this.deployment.legacyIntegrationHosts.some((h) => h !== '' && lower.includes(h.toLowerCase()))) return true;
+    if (this.deployment.legacyIntegrationHosts.some((h) => h !== '' && lower.includes(h.toLowerCase())))
+      return true;
     return hostOf(url) === this.deployment.integrationApiHost.toLowerCase();
   }
 
@@ -110,7 +111,8 @@ export class ApiConfigRules {
 
   logicalBackendIdFor(baseUrl: string, channel: string): string {
     const normalised = stripTrailingSlash(baseUrl);
-    if (normalised === '') return channel.trim().toLowerCase() === 'production' ? 'pylo-production' : 'pylo-integration';
+    if (normalised === '')
+      return channel.trim().toLowerCase() === 'production' ? 'pylo-production' : 'pylo-integration';
     if (this.isProductionApiHost(normalised)) return 'pylo-production';
     if (this.isIntegrationApiHost(normalised)) return 'pylo-integration';
     return normalised;

@@ -18,7 +18,10 @@ export const SAFE_READ_BUDGET_MS = 20_000;
 export const DEFAULT_REQUEST_TIMEOUT_MS = 12_000;
 
 /** Status 502/503/504, or a message that begins with "Request timed out". */
-export function isTransientReadFailure(message: string, options: { statusCode?: number | null } = {}): boolean {
+export function isTransientReadFailure(
+  message: string,
+  options: { statusCode?: number | null } = {},
+): boolean {
   const status = options.statusCode ?? null;
   if (status === 502 || status === 503 || status === 504) return true;
   return message !== '' && message.startsWith('Request timed out');

@@ -1,20 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { ApiRequestDiagnostics, ApiRequestRecord } from './api_request_diagnostics';
-import { backendConnectionFromRecords, PyloBackendConnection, PyloConnectionQualityL10n } from './pylo_connection_quality';
+import {
+  backendConnectionFromRecords,
+  PyloBackendConnection,
+  PyloConnectionQualityL10n,
+} from './pylo_connection_quality';
 import { TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE, isTransientReadFailure } from './api_retry_policy';
-import { actionFailedUserMessage, ApiAuthSource, friendlyBackendAuthErrorMessage, isAuthenticationRequiredMessage } from './backend_auth_messages';
+import {
+  actionFailedUserMessage,
+  ApiAuthSource,
+  friendlyBackendAuthErrorMessage,
+  isAuthenticationRequiredMessage,
+} from './backend_auth_messages';
 import { failureCodeFor, failureMessageFor, newPyloRequestId, productionChannelMismatch } from './api_client';
 import { trustRampLimitEventFromBody } from './trust_ramp_events';
 import { verifiedRecipientEventFromBody } from './verified_recipient_events';
-import { ImageAppealDraft, imageModerationEventFromSuccess, imageRejectedEventFromBody } from './image_moderation_events';
+import {
+  ImageAppealDraft,
+  imageModerationEventFromSuccess,
+  imageRejectedEventFromBody,
+} from './image_moderation_events';
 import { resolveAvatarUrl } from './avatar_url';
 import { pyloGoActivityUrl, pyloGoProfileUrl } from './pylo_public_links';
 import { ServiceStatusLink } from './service_status_link';
 import { SeededRandom } from '@/platform/random/secure_random';
 
 const ok = (ms = 100, retry = 0) => new ApiRequestRecord('GET', '/me', ms, true, retry);
-const fail = (type: string | null, status: number | null = null) => new ApiRequestRecord('GET', '/me', 100, false, 0, type, status);
+const fail = (type: string | null, status: number | null = null) =>
+  new ApiRequestRecord('GET', '/me', 100, false, 0, type, status);
 
 describe('request records', () => {
   it('keeps the twelve newest and hides unexposed health diagnostics', () => {
@@ -22,7 +36,9 @@ describe('request records', () => {
     const heard: ApiRequestRecord[] = [];
     ring.onRecord = (r) => heard.push(r);
     for (let i = 0; i < 13; i += 1) ring.record(new ApiRequestRecord('GET', `/p${i}`, i, true));
-    expect(ring.recentRecords.map((r) => r.path)).toEqual(Array.from({ length: 12 }, (_, i) => `/p${12 - i}`));
+    expect(ring.recentRecords.map((r) => r.path)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `/p${12 - i}`),
+    );
     ring.record(new ApiRequestRecord('GET', '/health/diagnostics', 5, false, 0, 'Not found', 404));
     expect(ring.visibleRecentRecords.some((r) => r.path === '/health/diagnostics')).toBe(false);
     expect(ring.lastVisibleRecord?.path).toBe('/p12');
@@ -36,7 +52,9 @@ describe('request records', () => {
     expect(String(new ApiRequestRecord('GET', '/me', 85, true, 0, null, 200, 40))).toBe(
       'GET /me · client 85ms · server 40ms · net~45ms · 200 · ok',
     );
-    expect(String(new ApiRequestRecord('GET', '/me', 9, false, 2, 'timeout'))).toBe('GET /me · client 9ms · retries 2 · timeout · fail');
+    expect(String(new ApiRequestRecord('GET', '/me', 9, false, 2, 'timeout'))).toBe(
+      'GET /me · client 9ms · retries 2 · timeout · fail',
+    );
   });
 });
 
@@ -55,7 +73,11 @@ describe('connection quality', () => {
     ['two 500', [fail('Request failed (500)', 500), fail('Request failed (500)', 500)], unreachable],
     ['two 404', [fail('Not found', 404), fail('Not found', 404)], OK],
     ['many 401', [fail('x', 401), fail('x', 401), fail('x', 401)], OK],
-    ['a 404 between two network failures', [fail('unreachable'), fail('Not found', 404), fail('unreachable')], unreachable],
+    [
+      'a 404 between two network failures',
+      [fail('unreachable'), fail('Not found', 404), fail('unreachable')],
+      unreachable,
+    ],
     ['read time-outs by message', [fail(TIMEOUT_MESSAGE), fail(TIMEOUT_MESSAGE)], slow],
     ['invalid json twice', [fail('invalid_json'), fail('invalid_json')], unreachable],
   ])('%s', (_n, records, want) => {
@@ -64,10 +86,18 @@ describe('connection quality', () => {
 
   it('gives banner texts in the four languages and none for ok', () => {
     expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.ok, 'en')).toBeNull();
-    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.unreachable, 'en')).toBe('Can’t reach PYLO right now.');
-    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.slow, { localeName: 'de_DE' })).toBe('PYLO antwortet gerade langsamer.');
-    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.offline, 'es')).toBe('Sin conexión a internet.');
-    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.offline, 'fr')).toBe('Pas de connexion Internet.');
+    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.unreachable, 'en')).toBe(
+      'Can’t reach PYLO right now.',
+    );
+    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.slow, { localeName: 'de_DE' })).toBe(
+      'PYLO antwortet gerade langsamer.',
+    );
+    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.offline, 'es')).toBe(
+      'Sin conexión a internet.',
+    );
+    expect(PyloConnectionQualityL10n.bannerTextFor(PyloBackendConnection.offline, 'fr')).toBe(
+      'Pas de connexion Internet.',
+    );
   });
 });
 
@@ -76,7 +106,9 @@ describe('texts for pages', () => {
     expect(actionFailedUserMessage('en', TIMEOUT_MESSAGE)).toBe('Action failed. Please try again.');
     expect(actionFailedUserMessage('fr', 'Not found')).toBe('Not found');
     expect(actionFailedUserMessage('de', '')).toBe('Aktion fehlgeschlagen. Bitte versuche es erneut.');
-    expect(actionFailedUserMessage('es', UNREACHABLE_MESSAGE)).toBe('No se puede conectar con PYLO ahora mismo. Revisa tu conexión e inténtalo de nuevo.');
+    expect(actionFailedUserMessage('es', UNREACHABLE_MESSAGE)).toBe(
+      'No se puede conectar con PYLO ahora mismo. Revisa tu conexión e inténtalo de nuevo.',
+    );
   });
 
   it('words backend-auth problems by token source', () => {
@@ -84,8 +116,12 @@ describe('texts for pages', () => {
     expect(friendlyBackendAuthErrorMessage('de', 'Backend auth not configured', ApiAuthSource.none)).toBe(
       'Melde dich mit deinem PYLO-Konto an, bevor du Freunde einlädst.',
     );
-    expect(friendlyBackendAuthErrorMessage('fr', 'x Supabase JWT config is not ready', ApiAuthSource.pyloAccount)).toBe('Reconnectez-vous, puis réessayez.');
-    expect(friendlyBackendAuthErrorMessage('es', 'Backend auth not configured', ApiAuthSource.hostedAuth)).toMatch(/^Supabase auth is not configured/);
+    expect(
+      friendlyBackendAuthErrorMessage('fr', 'x Supabase JWT config is not ready', ApiAuthSource.pyloAccount),
+    ).toBe('Reconnectez-vous, puis réessayez.');
+    expect(
+      friendlyBackendAuthErrorMessage('es', 'Backend auth not configured', ApiAuthSource.hostedAuth),
+    ).toMatch(/^Supabase auth is not configured/);
   });
 
   it('recognises transient and authentication texts', () => {
@@ -99,12 +135,15 @@ describe('texts for pages', () => {
   it('draws version-4 request ids', () => {
     const random = new SeededRandom(3);
     const ids = Array.from({ length: 50 }, () => newPyloRequestId(random));
-    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(new Set(ids).size).toBe(50);
   });
 
   it('checks the channel pair', () => {
-    expect(productionChannelMismatch(' Production', 'INTEGRATION ')).toMatch(/cannot use the integration server/);
+    expect(productionChannelMismatch(' Production', 'INTEGRATION ')).toMatch(
+      /cannot use the integration server/,
+    );
     expect(productionChannelMismatch('integration', 'production')).toBeNull();
   });
 });
@@ -125,16 +164,28 @@ describe('addresses', () => {
 describe('event bodies', () => {
   it('reads the event bodies and their defaults', () => {
     expect(trustRampLimitEventFromBody('{"detail":{"code":"trust_ramp_limit"}}')?.resetsAt).toBeNull();
-    expect(trustRampLimitEventFromBody('{"detail":{"code":"trust_ramp_limit","resets_at":"2026-03-01T10:00:00Z"}}')?.resetsAt?.getTime()).toBe(
-      Date.UTC(2026, 2, 1, 10),
-    );
-    expect(trustRampLimitEventFromBody('{"detail":{"code":"trust_ramp_limit","resets_at":"soon"}}')?.resetsAt).toBeNull();
-    expect(verifiedRecipientEventFromBody('{"detail":{"code":"recipient_verified_only","missing":["photo","phone"],"recipient_name":" Ana "}}')).toMatchObject({
+    expect(
+      trustRampLimitEventFromBody(
+        '{"detail":{"code":"trust_ramp_limit","resets_at":"2026-03-01T10:00:00Z"}}',
+      )?.resetsAt?.getTime(),
+    ).toBe(Date.UTC(2026, 2, 1, 10));
+    expect(
+      trustRampLimitEventFromBody('{"detail":{"code":"trust_ramp_limit","resets_at":"soon"}}')?.resetsAt,
+    ).toBeNull();
+    expect(
+      verifiedRecipientEventFromBody(
+        '{"detail":{"code":"recipient_verified_only","missing":["photo","phone"],"recipient_name":" Ana "}}',
+      ),
+    ).toMatchObject({
       needsPhoto: true,
       needsPhone: true,
       recipientName: 'Ana',
     });
-    expect(imageRejectedEventFromBody({ detail: { code: 'image_rejected', category: 'nudity', appeal: { address: ' a@b.test ', body: 7 } } })).toMatchObject({
+    expect(
+      imageRejectedEventFromBody({
+        detail: { code: 'image_rejected', category: 'nudity', appeal: { address: ' a@b.test ', body: 7 } },
+      }),
+    ).toMatchObject({
       category: 'nudity',
       caseId: '',
       appeal: { address: 'a@b.test', subject: '', body: '' },
@@ -145,7 +196,24 @@ describe('event bodies', () => {
 
   it('never throws on random JSON and always yields a message', () => {
     const json = fc.jsonValue();
-    const shaped = fc.record({ detail: fc.oneof(json, fc.record({ code: fc.oneof(fc.constantFrom('trust_ramp_limit', 'recipient_verified_only', 'image_rejected'), json), message: json, missing: json, resets_at: json, recipient_name: json, category: json, case_id: json, appeal: json })) });
+    const shaped = fc.record({
+      detail: fc.oneof(
+        json,
+        fc.record({
+          code: fc.oneof(
+            fc.constantFrom('trust_ramp_limit', 'recipient_verified_only', 'image_rejected'),
+            json,
+          ),
+          message: json,
+          missing: json,
+          resets_at: json,
+          recipient_name: json,
+          category: json,
+          case_id: json,
+          appeal: json,
+        }),
+      ),
+    });
     fc.assert(
       fc.property(fc.oneof(json, shaped), fc.integer({ min: 100, max: 599 }), (value, status) => {
         const text = JSON.stringify(value);

@@ -22,13 +22,17 @@ const SLOW_SUCCESS_MS = 8000;
 /** The class of one record. */
 export function backendConnectionFromRecord(record: ApiRequestRecord): PyloBackendConnection {
   if (record.ok) {
-    return record.retryCount === 0 && record.durationMs >= SLOW_SUCCESS_MS ? PyloBackendConnection.slow : PyloBackendConnection.ok;
+    return record.retryCount === 0 && record.durationMs >= SLOW_SUCCESS_MS
+      ? PyloBackendConnection.slow
+      : PyloBackendConnection.ok;
   }
   if (record.statusCode !== null && record.statusCode < 500) return PyloBackendConnection.ok;
   const type = record.errorType ?? '';
   if (type === 'unreachable' || isUnreachableFailure(type)) return PyloBackendConnection.unreachable;
-  if (type === 'SocketException' || type === 'ClientException' || type === 'offline') return PyloBackendConnection.offline;
-  if (type === 'timeout' || isTransientReadFailure(type, { statusCode: record.statusCode })) return PyloBackendConnection.slow;
+  if (type === 'SocketException' || type === 'ClientException' || type === 'offline')
+    return PyloBackendConnection.offline;
+  if (type === 'timeout' || isTransientReadFailure(type, { statusCode: record.statusCode }))
+    return PyloBackendConnection.slow;
   return PyloBackendConnection.unreachable;
 }
 
@@ -73,7 +77,10 @@ const BANNER = {
 
 export const PyloConnectionQualityL10n = {
   /** The banner's text in the current language; null for `ok` (no banner). */
-  bannerTextFor(quality: PyloConnectionQuality | PyloBackendConnection, localizations: LanguageSource): string | null {
+  bannerTextFor(
+    quality: PyloConnectionQuality | PyloBackendConnection,
+    localizations: LanguageSource,
+  ): string | null {
     const c = quality instanceof PyloConnectionQuality ? quality.connection : quality;
     if (c === PyloBackendConnection.ok) return null;
     return pick(BANNER[c], localizations);

@@ -6,7 +6,8 @@
 let requestLanguageCode = initialLanguage();
 
 function initialLanguage(): string {
-  const raw = typeof navigator !== 'undefined' && typeof navigator.language === 'string' ? navigator.language : '';
+  const raw =
+    typeof navigator !== 'undefined' && typeof navigator.language === 'string' ? navigator.language : '';
   const code = raw.split(/[-_]/)[0]?.toLowerCase() ?? '';
   return ['de', 'en', 'es', 'fr'].includes(code) ? code : 'en';
 }

@@ -24,9 +24,12 @@ afterEach(() => emptyAccountScopeSlotsForTest());
 function fillAll(): string[] {
   const log: string[] = [];
   // Filled in reverse to show the run order comes from the fixed order, not the filling order.
-  for (const slot of [...ACCOUNT_MEMORY_SLOTS].reverse()) fillAccountMemorySlot(slot, () => void log.push(slot));
-  for (const slot of [...ACCOUNT_HOLDER_SLOTS].reverse()) fillAccountHolderSlot(slot, { refresh: () => void log.push(slot) });
-  for (const slot of [...EXPLORE_FILTER_SLOTS].reverse()) fillExploreFilterSlot(slot, { refresh: () => void log.push(slot) });
+  for (const slot of [...ACCOUNT_MEMORY_SLOTS].reverse())
+    fillAccountMemorySlot(slot, () => void log.push(slot));
+  for (const slot of [...ACCOUNT_HOLDER_SLOTS].reverse())
+    fillAccountHolderSlot(slot, { refresh: () => void log.push(slot) });
+  for (const slot of [...EXPLORE_FILTER_SLOTS].reverse())
+    fillExploreFilterSlot(slot, { refresh: () => void log.push(slot) });
   return log;
 }
 
@@ -35,7 +38,9 @@ describe('account-scope reset', () => {
     const log = fillAll();
     resetAccountScopedMemory(createStore());
     expect(log).toEqual([...ACCOUNT_MEMORY_SLOTS, ...ACCOUNT_HOLDER_SLOTS, ...EXPLORE_FILTER_SLOTS]);
-    expect([ACCOUNT_MEMORY_SLOTS.length, ACCOUNT_HOLDER_SLOTS.length, EXPLORE_FILTER_SLOTS.length]).toEqual([5, 12, 13]);
+    expect([ACCOUNT_MEMORY_SLOTS.length, ACCOUNT_HOLDER_SLOTS.length, EXPLORE_FILTER_SLOTS.length]).toEqual([
+      5, 12, 13,
+    ]);
   });
 
   it('goes on past a failing slot and works on real holders', () => {
@@ -90,7 +95,10 @@ describe('binder', () => {
 
   it('resets when the logical backend changes, not for another URL of the same backend', async () => {
     const { store, stop, resets } = await bound();
-    const watch = store.sub(atom((get) => get(apiBaseUrlOverrideProvider)), () => {});
+    const watch = store.sub(
+      atom((get) => get(apiBaseUrlOverrideProvider)),
+      () => {},
+    );
     store.set(apiBaseUrlOverrideProvider, 'http://127.0.0.1:9999');
     expect(resets()).toBe(1);
     store.set(apiBaseUrlOverrideProvider, 'http://127.0.0.1:9999///');

@@ -27,7 +27,8 @@ export function bindAccountScopeReset(store: AppStore): () => void {
     const next = store.get(apiConfigProvider);
     const previous = config;
     config = next;
-    if (previous === null || previous.logicalBackendId !== next.logicalBackendId) resetAccountScopedMemory(store);
+    if (previous === null || previous.logicalBackendId !== next.logicalBackendId)
+      resetAccountScopedMemory(store);
   });
   return () => {
     stopSession();

@@ -43,14 +43,20 @@ describe('settings', () => {
     expect(SupabaseConfig.isConfigured).toBe(false);
     expect(() => SupabaseConfig.url).toThrow('SUPABASE_URL is not configured');
     await configure(' https://auth.test ', ' anon ');
-    expect([SupabaseConfig.isConfigured, SupabaseConfig.url, SupabaseConfig.anonKey]).toEqual([true, 'https://auth.test', 'anon']);
+    expect([SupabaseConfig.isConfigured, SupabaseConfig.url, SupabaseConfig.anonKey]).toEqual([
+      true,
+      'https://auth.test',
+      'anon',
+    ]);
   });
 
   it('starts the client within its limit, or leaves it off', async () => {
     await configure('https://auth.test', 'anon');
     const factory = new FakeHostedAuthFactory();
     const storage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
-    expect(await startHostedAuth(new FakeHostedAuthFactory(undefined, true), storage, new FakeClock())).toBe(false);
+    expect(await startHostedAuth(new FakeHostedAuthFactory(undefined, true), storage, new FakeClock())).toBe(
+      false,
+    );
     expect(await startHostedAuth(factory, storage, new FakeClock())).toBe(true);
     expect(factory.client.initializedWith).toEqual({ url: 'https://auth.test', anonKey: 'anon' });
   });
@@ -73,9 +79,15 @@ describe('data source', () => {
     const { store, platform } = storeWith(2);
     const notifier = appDataSourceNotifierOf(store);
     await notifier.setSource(AppDataSource.mockLocalDemo);
-    expect([notifier.state, platform.preferences.getInt('app_data_source')]).toEqual([AppDataSource.backendSupabase, 2]);
+    expect([notifier.state, platform.preferences.getInt('app_data_source')]).toEqual([
+      AppDataSource.backendSupabase,
+      2,
+    ]);
     await notifier.setSource(AppDataSource.backendDev);
-    expect([notifier.state, platform.preferences.getInt('app_data_source')]).toEqual([AppDataSource.backendDev, 1]);
+    expect([notifier.state, platform.preferences.getInt('app_data_source')]).toEqual([
+      AppDataSource.backendDev,
+      1,
+    ]);
     expect(appDataSourceText(AppDataSource.backendSupabase)).toBe('AppDataSource.backendSupabase');
   });
 

@@ -85,7 +85,9 @@ export const supabaseAuthStateProvider = atom(
   (_get, set) => {
     const client = hostedAuthLive() ? hostedAuthClient() : null;
     if (!client) return () => {};
-    return client.onAuthStateChange((event) => set(hostedAuthEvents, (s) => ({ seq: s.seq + 1, last: event })));
+    return client.onAuthStateChange((event) =>
+      set(hostedAuthEvents, (s) => ({ seq: s.seq + 1, last: event })),
+    );
   },
 );
 supabaseAuthStateProvider.debugLabel = 'supabaseAuthStateProvider';

@@ -12,7 +12,10 @@ import {
   SESSION_KEY,
 } from './account_session';
 
-function setup(entries: Record<string, string> = {}): { store: ReturnType<typeof createStore>; platform: FakePlatform } {
+function setup(entries: Record<string, string> = {}): {
+  store: ReturnType<typeof createStore>;
+  platform: FakePlatform;
+} {
   const platform = createFakePlatform();
   for (const [k, v] of Object.entries(entries)) platform.secureStore.values.set(k, v);
   const store = createStore();
@@ -30,15 +33,31 @@ const stored = (fields: Record<string, unknown>) => JSON.stringify(fields);
 
 describe('restore', () => {
   it.each<[string, Record<string, string>, Partial<AccountSession> | null]>([
-    ['no role', { [SESSION_KEY]: stored({ access_token: 't', user_id: 'u1', email: 'a@x.test' }) }, { userId: 'u1', role: 'user', isAdmin: false }],
-    ['version 2', { [SESSION_KEY]: stored({ v: 2, access_token: 't', user_id: 'u1', email: 'a@x.test', role: 'admin' }) }, { isAdmin: true }],
-    ['"Admin" is no administrator', { [SESSION_KEY]: stored({ access_token: 't', user_id: 'u1', email: 'e', role: 'Admin' }) }, { isAdmin: false }],
+    [
+      'no role',
+      { [SESSION_KEY]: stored({ access_token: 't', user_id: 'u1', email: 'a@x.test' }) },
+      { userId: 'u1', role: 'user', isAdmin: false },
+    ],
+    [
+      'version 2',
+      { [SESSION_KEY]: stored({ v: 2, access_token: 't', user_id: 'u1', email: 'a@x.test', role: 'admin' }) },
+      { isAdmin: true },
+    ],
+    [
+      '"Admin" is no administrator',
+      { [SESSION_KEY]: stored({ access_token: 't', user_id: 'u1', email: 'e', role: 'Admin' }) },
+      { isAdmin: false },
+    ],
     [
       'a list falls back to the legacy keys',
       { [SESSION_KEY]: '[1]', pylo_access_token: 'lt', pylo_user_id: 'lu', pylo_email: '' },
       { accessToken: 'lt', userId: 'lu', email: '', role: 'user', displayName: null },
     ],
-    ['invalid JSON does not try the legacy keys', { [SESSION_KEY]: '{oops', pylo_access_token: 'lt', pylo_user_id: 'lu', pylo_email: 'e' }, null],
+    [
+      'invalid JSON does not try the legacy keys',
+      { [SESSION_KEY]: '{oops', pylo_access_token: 'lt', pylo_user_id: 'lu', pylo_email: 'e' },
+      null,
+    ],
     ['legacy keys without user id', { pylo_access_token: 'lt', pylo_email: 'e' }, null],
     ['a missing required field', { [SESSION_KEY]: stored({ access_token: 't', email: 'e' }) }, null],
     ['nothing', {}, null],
@@ -49,7 +68,9 @@ describe('restore', () => {
   });
 
   it('ends silently with no session when the store cannot be read', async () => {
-    const { store, platform } = setup({ [SESSION_KEY]: stored({ access_token: 't', user_id: 'u', email: 'e' }) });
+    const { store, platform } = setup({
+      [SESSION_KEY]: stored({ access_token: 't', user_id: 'u', email: 'e' }),
+    });
     platform.secureStore.failNext(5);
     await accountSessionNotifierOf(store).restored;
     expect(store.get(accountSessionProvider)).toBeNull();
@@ -67,7 +88,12 @@ describe('restore', () => {
 
 describe('save and clear', () => {
   it('moves legacy entries to the one key and keeps the process-wide user id', async () => {
-    const { store, platform } = setup({ pylo_access_token: 'lt', pylo_user_id: 'lu', pylo_email: 'e', pylo_role: 'user' });
+    const { store, platform } = setup({
+      pylo_access_token: 'lt',
+      pylo_user_id: 'lu',
+      pylo_email: 'e',
+      pylo_role: 'user',
+    });
     const notifier = accountSessionNotifierOf(store);
     await notifier.restored;
     expect(currentProcessUserId()).toBe('lu');
@@ -94,7 +120,9 @@ describe('save and clear', () => {
     const first = new AccountSession('t1', 'u1', 'e');
     await notifier.save(first);
     platform.secureStore.failNext();
-    await expect(notifier.save(new AccountSession('t2', 'u2', 'e'))).rejects.toThrow('Could not save sign-in on this device. Try again.');
+    await expect(notifier.save(new AccountSession('t2', 'u2', 'e'))).rejects.toThrow(
+      'Could not save sign-in on this device. Try again.',
+    );
     expect(store.get(accountSessionProvider)).toBe(first);
     platform.secureStore.failNext();
     const error = await notifier.clear().catch((e: unknown) => e);
@@ -104,7 +132,9 @@ describe('save and clear', () => {
   });
 
   it('does not let a slow restore undo a sign-in', async () => {
-    const { store, platform } = setup({ [SESSION_KEY]: stored({ access_token: 'old', user_id: 'old', email: 'e' }) });
+    const { store, platform } = setup({
+      [SESSION_KEY]: stored({ access_token: 'old', user_id: 'old', email: 'e' }),
+    });
     const originalRead = platform.secureStore.read.bind(platform.secureStore);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

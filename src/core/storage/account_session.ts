@@ -44,7 +44,8 @@ export class AccountSession {
     if (displayName !== undefined && displayName !== null && typeof displayName !== 'string') {
       throw new TypeError('display_name must be a string or null');
     }
-    if (role !== undefined && role !== null && typeof role !== 'string') throw new TypeError('role must be a string or null');
+    if (role !== undefined && role !== null && typeof role !== 'string')
+      throw new TypeError('role must be a string or null');
     return new AccountSession(token, userId, email, displayName ?? null, role ?? 'user');
   }
 

@@ -26,7 +26,12 @@ describe('clearUserDataFromPrefs', () => {
     const store = storeWithKeys();
     const report = await clearUserDataFromPrefs(store, '3');
     expect(store.keys().sort()).toEqual(
-      ['json_snap_pylo_integration_friends_33', 'pylo_intro_v3_done', 'json_snap_public_catalog_categories', 'selected_locale'].sort(),
+      [
+        'json_snap_pylo_integration_friends_33',
+        'pylo_intro_v3_done',
+        'json_snap_public_catalog_categories',
+        'selected_locale',
+      ].sort(),
     );
     expect(report.failed).toEqual([]);
     expect(report.removed).toContain('notif_prefs|pylo-integration|3');

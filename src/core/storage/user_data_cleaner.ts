@@ -43,7 +43,10 @@ export function isUserDataKey(key: string, userId: string): boolean {
  * Removes the signed-out user's entries from the preferences store. A blank user id removes
  * nothing. A failed removal is reported and the others still go.
  */
-export async function clearUserDataFromPrefs(store: PreferencesStore, userId: string): Promise<UserDataCleanReport> {
+export async function clearUserDataFromPrefs(
+  store: PreferencesStore,
+  userId: string,
+): Promise<UserDataCleanReport> {
   const id = userId.trim();
   if (id === '') return { removed: [], failed: [] };
   const removed: string[] = [];

@@ -10,7 +10,12 @@ import {
 
 function toSession(s: Session | null | undefined): HostedAuthSession | null {
   if (!s) return null;
-  return { accessToken: s.access_token, userId: s.user.id, email: s.user.email ?? null, expiresAt: s.expires_at ?? null };
+  return {
+    accessToken: s.access_token,
+    userId: s.user.id,
+    email: s.user.email ?? null,
+    expiresAt: s.expires_at ?? null,
+  };
 }
 
 class WebHostedAuthClient implements HostedAuthClient {

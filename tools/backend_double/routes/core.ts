@@ -40,7 +40,9 @@ function scripted(ctx: DoubleContext): DoubleReply {
 function echo(ctx: DoubleContext): Promise<DoubleReply> | DoubleReply {
   const headers = Object.fromEntries([...ctx.request.headers.entries()]);
   if (ctx.method === 'GET' || ctx.method === 'DELETE') return ok({ method: ctx.method, headers, body: null });
-  return ctx.request.text().then((text) => ok({ method: ctx.method, headers, body: text === '' ? null : text }));
+  return ctx.request
+    .text()
+    .then((text) => ok({ method: ctx.method, headers, body: text === '' ? null : text }));
 }
 
 /** Server identity and health, and the endpoints the backend client's own tests talk to. */
@@ -75,7 +77,12 @@ export function register(router: DoubleRouter): void {
       if (typeof value === 'string') fields[field] = value;
       else {
         const bytes = Buffer.from(await value.arrayBuffer());
-        files.push({ field, name: value.name, size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+        files.push({
+          field,
+          name: value.name,
+          size: bytes.length,
+          sha256: createHash('sha256').update(bytes).digest('hex'),
+        });
       }
     }
     const moderation = ctx.url.searchParams.get('moderation');
@@ -91,6 +98,10 @@ export function register(router: DoubleRouter): void {
   router.get('/__core/files/:name', (ctx) => {
     const bytes = coreSlice(ctx.state).files.get(ctx.params.name ?? '');
     if (!bytes) throw new DoubleError(404, 'Not found');
-    return { status: 200, raw: new Uint8Array(bytes), headers: { 'content-type': 'application/octet-stream' } };
+    return {
+      status: 200,
+      raw: new Uint8Array(bytes),
+      headers: { 'content-type': 'application/octet-stream' },
+    };
   });
 }

@@ -1,0 +1,239 @@
+import { createStore } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform, type FakePlatform } from '@/platform/platform';
+import {
+  cacheFirstHolder,
+  cacheFirstJsonList,
+  cacheFirstJsonMap,
+  MAX_CHANGED_CHAIN,
+  resetRefreshBoundsForTest,
+  storeLoaderRef,
+} from './cache_first';
+import { JsonSnapshotStore, type JsonObject } from './json_snapshot_store';
+import { userSnapshotKey } from './local_user_store';
+import { ProfileSnapshotCache } from './profile_snapshot_cache';
+import { readUserJsonList, writeUserJsonList } from './user_json_list_cache';
+
+const settle = () => new Promise((r) => setTimeout(r, 120));
+
+let platform: FakePlatform;
+let store: ReturnType<typeof createStore>;
+
+async function signIn(userId = 'u1', token = 'token-of-u1-000000'): Promise<void> {
+  await accountSessionNotifierOf(store).save(new AccountSession(token, userId, `${userId}@x.test`));
+}
+
+beforeEach(async () => {
+  resetRefreshBoundsForTest();
+  platform = createFakePlatform();
+  store = createStore();
+  store.set(platformProvider, platform);
+  await accountSessionNotifierOf(store).restored;
+});
+
+const parseItem = (j: JsonObject) => {
+  if (typeof j.id !== 'string') throw new TypeError('id');
+  return { id: j.id };
+};
+
+describe('snapshot keys and storage', () => {
+  it('builds per-user, public and separator-only keys', async () => {
+    expect(JsonSnapshotStore.userKey('u1', 'friends', 'pylo-integration')).toBe(
+      'json_snap_pylo_integration_friends_u1',
+    );
+    expect(JsonSnapshotStore.userKey('u1', 'friends')).toBe('json_snap_friends_u1');
+    expect(JsonSnapshotStore.publicKey('catalog_categories')).toBe('json_snap_public_catalog_categories');
+    expect(JsonSnapshotStore.userKey('u1', 'friends', '-://')).toBe('json_snap___friends_u1');
+    expect(JsonSnapshotStore.sanitizeBackend('http://127.0.0.1:8787')).toBe('http_127_0_0_1_8787');
+    expect(userSnapshotKey(store, 'friends')).toBeNull();
+    await signIn();
+    expect(userSnapshotKey(store, 'friends')).toMatch(/^json_snap_.+_friends_u1$/);
+  });
+
+  it('reads only what it can decode and compares JSON texts', async () => {
+    const prefs = platform.preferences;
+    await prefs.setString('a', '{bad');
+    await prefs.setString('b', JSON.stringify([{ x: 1 }, 2, 'y', { z: 2 }]));
+    expect(JsonSnapshotStore.read(prefs, 'a')).toBeNull();
+    expect(JsonSnapshotStore.readMap(prefs, 'b')).toBeNull();
+    expect(JsonSnapshotStore.readMapList(prefs, 'b')).toEqual([{ x: 1 }, { z: 2 }]);
+    expect(JsonSnapshotStore.sameJson({ a: 1, b: 2 }, { b: 2, a: 1 })).toBe(false);
+    expect(JsonSnapshotStore.sameJson(null, undefined)).toBe(true);
+    expect(JsonSnapshotStore.sameJson(null, {})).toBe(false);
+  });
+
+  it('keeps per-user lists for the signed-in owner only', async () => {
+    await signIn();
+    expect(await writeUserJsonList(store, 'inbox', [{ id: 'c1' }], 'someone-else')).toBe(true);
+    expect(readUserJsonList(store, 'inbox')).toBeNull();
+    expect(await writeUserJsonList(store, 'inbox', [{ id: 'c1' }])).toBe(true);
+    expect(await writeUserJsonList(store, 'inbox', [{ id: 'c1' }])).toBe(false);
+    expect(readUserJsonList(store, 'inbox')).toEqual([{ id: 'c1' }]);
+  });
+
+  it('stores own-profile snapshots by their id', async () => {
+    const prefs = platform.preferences;
+    await ProfileSnapshotCache.writeMe(prefs, { id: 7 });
+    await ProfileSnapshotCache.writeMe(prefs, { name: 'x' });
+    await ProfileSnapshotCache.writeMe(prefs, { id: 'u1', name: 'Ana' });
+    await ProfileSnapshotCache.writeDetails(prefs, 'u1', { bio: 'hi' });
+    expect(prefs.keys().sort()).toEqual(['profile_details_u1', 'profile_me_u1']);
+    expect(ProfileSnapshotCache.readMe(prefs, 'u1', (j) => String(j.name))).toBe('Ana');
+    expect(
+      ProfileSnapshotCache.readMe(prefs, 'u1', () => {
+        throw new Error('bad');
+      }),
+    ).toBeNull();
+    expect(ProfileSnapshotCache.readDetailsJson(prefs, 'u1')).toEqual({ bio: 'hi' });
+    await ProfileSnapshotCache.clearAll(prefs);
+    expect(prefs.keys()).toEqual([]);
+  });
+});
+
+describe('cache-first loading', () => {
+  function fetcher(...answers: ApiResult<JsonObject[]>[]) {
+    const calls = { n: 0 };
+    const fetch = async () => {
+      const a = answers[Math.min(calls.n, answers.length - 1)]!;
+      calls.n += 1;
+      return a;
+    };
+    return { calls, fetch };
+  }
+
+  it('fetches after the first frame without a snapshot and keeps the answer', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'friends')!;
+    const { calls, fetch } = fetcher(new ApiSuccess([{ id: 'f1' }]));
+    const ref = storeLoaderRef(store);
+    const r = await cacheFirstJsonList({ key, fetch, parseItem, ref });
+    expect(r).toMatchObject({ ok: true, data: [{ id: 'f1' }] });
+    expect(calls.n).toBe(1);
+    expect(JsonSnapshotStore.readMapList(platform.preferences, key)).toEqual([{ id: 'f1' }]);
+  });
+
+  it('ignores a snapshot whose second item fails to parse', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'friends')!;
+    await JsonSnapshotStore.write(platform.preferences, key, [{ id: 'a' }, { id: 5 }]);
+    const { calls, fetch } = fetcher(new ApiSuccess([{ id: 'b' }]));
+    const r = await cacheFirstJsonList({ key, fetch, parseItem, ref: storeLoaderRef(store) });
+    expect(r).toMatchObject({ ok: true, data: [{ id: 'b' }] });
+    expect(calls.n).toBe(1);
+  });
+
+  it('shows the snapshot at once, then rebuilds once for a changed answer', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'friends')!;
+    await JsonSnapshotStore.write(platform.preferences, key, [{ id: 'old' }]);
+    const { calls, fetch } = fetcher(new ApiSuccess([{ id: 'new' }]));
+    const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
+    const unsub = store.sub(holder, () => {});
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'old' }] });
+    expect(calls.n).toBe(0);
+    await settle();
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] });
+    await settle();
+    expect(calls.n).toBe(2);
+    unsub();
+  });
+
+  it('bounds background refreshes of an answer that differs every time', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'clock')!;
+    await JsonSnapshotStore.write(platform.preferences, key, [{ id: 't0' }]);
+    let n = 0;
+    const fetch = async () => new ApiSuccess([{ id: `t${++n}` }]);
+    const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
+    const unsub = store.sub(holder, () => {});
+    await store.get(holder);
+    for (let i = 0; i < 8; i += 1) {
+      await settle();
+      await store.get(holder);
+    }
+    expect(n).toBe(MAX_CHANGED_CHAIN);
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: `t${MAX_CHANGED_CHAIN}` }] });
+    await platform.clock.advance(61_000);
+    holder.refresh(store);
+    for (let i = 0; i < 4; i += 1) {
+      await settle();
+      await store.get(holder);
+    }
+    expect(n).toBe(2 * MAX_CHANGED_CHAIN);
+    unsub();
+  });
+
+  it('removes a snapshot the backend no longer has and shows the failure', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'activity_a1')!;
+    await JsonSnapshotStore.write(platform.preferences, key, { id: 'a1' });
+    let calls = 0;
+    const fetch = async (): Promise<ApiResult<JsonObject>> => {
+      calls += 1;
+      return new ApiFailure('Not found', 404, 'gone');
+    };
+    const holder = cacheFirstHolder((ref) => cacheFirstJsonMap({ key, fetch, parse: parseItem, ref }));
+    const unsub = store.sub(holder, () => {});
+    expect(await store.get(holder)).toMatchObject({ ok: true });
+    await settle();
+    const after = await store.get(holder);
+    expect(after).toMatchObject({ ok: false, message: 'Not found', statusCode: 404, code: null });
+    expect(platform.preferences.containsKey(key)).toBe(false);
+    expect(calls).toBe(2);
+    unsub();
+  });
+
+  it('does not persist when disposed or when the user changed before the answer', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'friends')!;
+    let release!: (r: ApiResult<JsonObject[]>) => void;
+    const fetch = () => new Promise<ApiResult<JsonObject[]>>((r) => (release = r));
+    const ref = storeLoaderRef(store);
+    const pending = cacheFirstJsonList({ key, fetch, parseItem, ref });
+    await settle();
+    ref.dispose();
+    release(new ApiSuccess([{ id: 'x' }]));
+    expect(await pending).toMatchObject({ ok: true });
+    expect(platform.preferences.containsKey(key)).toBe(false);
+
+    const second = cacheFirstJsonList({ key, fetch, parseItem, ref: storeLoaderRef(store) });
+    await settle();
+    await signIn('u2', 'token-of-u2-000000');
+    release(new ApiSuccess([{ id: 'y' }]));
+    expect(await second).toMatchObject({ ok: true, data: [{ id: 'y' }] });
+    expect(platform.preferences.containsKey(key)).toBe(false);
+  });
+
+  it('reports a parse failure of a fresh answer with the loader text', async () => {
+    await signIn();
+    const r = await cacheFirstJsonList({
+      key: null,
+      fetch: async () => new ApiSuccess([{ id: 1 }]),
+      parseItem,
+      ref: storeLoaderRef(store),
+      parseError: 'Invalid friends response',
+    });
+    expect(r).toMatchObject({ ok: false, message: 'Invalid friends response' });
+  });
+
+  it('emits a changed answer in place for the same user', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'my_activities')!;
+    await JsonSnapshotStore.write(platform.preferences, key, { id: 'v1' });
+    const emitted: ApiResult<{ id: string }>[] = [];
+    const r = await cacheFirstJsonMap({
+      key,
+      fetch: async () => new ApiSuccess({ id: 'v2' }),
+      parse: parseItem,
+      ref: storeLoaderRef(store),
+      emitIfChanged: (x) => emitted.push(x),
+    });
+    expect(r).toMatchObject({ ok: true, data: { id: 'v1' } });
+    await settle();
+    expect(emitted).toHaveLength(1);
+    expect(emitted[0]).toMatchObject({ ok: true, data: { id: 'v2' } });
+  });
+});
