@@ -1,0 +1,67 @@
+import { formFor } from '@/core/constants/localized_text';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { PyloSheet, showPyloModal } from './pylo_modal';
+
+const bioTitle = { en: 'Bio', de: 'Bio', es: 'Biografía', fr: 'Bio' };
+
+function graphemes(text: string): string[] {
+  const Segmenter = (Intl as unknown as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (!Segmenter) return Array.from(text);
+  return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+}
+
+/** The preview of a bio: the first `maxChars` user-perceived characters and "…" when longer. */
+export function bioPreview(text: string, maxChars: number): { preview: string; truncated: boolean } {
+  const chars = graphemes(text);
+  if (chars.length <= maxChars) return { preview: text, truncated: false };
+  return { preview: `${chars.slice(0, maxChars).join('')}…`, truncated: true };
+}
+
+function BioSheet({ text, open, close }: { text: string; open: boolean; close: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const place = useShellPlace();
+  return (
+    <PyloSheet open={open} onDismiss={close} accessibleTitle={formFor(l10n, bioTitle)} height="60dvh" testId="bio-sheet">
+      <div style={{ padding: `0 24px ${ShellClearance.sheetBottom(place)}px`, display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+        <div className="pylo-type-page-title" aria-hidden>
+          {formFor(l10n, bioTitle)}
+        </div>
+        <div className="pylo-text-body-large" style={{ marginTop: 16, overflowY: 'auto', whiteSpace: 'pre-wrap', flex: 1, minHeight: 0 }}>
+          {text}
+        </div>
+      </div>
+    </PyloSheet>
+  );
+}
+
+/** A profile text cut to a preview; a preview cut by the character limit opens the full text. */
+export function ExpandableBioText({ text, maxLines = 4, maxChars = 200 }: { text: string; maxLines?: number; maxChars?: number }) {
+  const { preview, truncated } = bioPreview(text, maxChars);
+  const style = {
+    display: '-webkit-box',
+    WebkitLineClamp: maxLines,
+    WebkitBoxOrient: 'vertical' as const,
+    overflow: 'hidden',
+    whiteSpace: 'pre-wrap' as const,
+    margin: 0,
+  };
+  if (!truncated) {
+    return (
+      <p className="pylo-text-body-medium" data-testid="expandable-bio" style={style}>
+        {preview}
+      </p>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="expandable-bio"
+      className="pylo-text-body-medium"
+      onClick={() => void showPyloModal<void>(({ open, close }) => <BioSheet text={text} open={open} close={() => close()} />)}
+      style={{ ...style, border: 'none', background: 'transparent', color: 'inherit', textAlign: 'left', padding: 0, cursor: 'pointer', width: '100%' }}
+    >
+      {preview}
+    </button>
+  );
+}

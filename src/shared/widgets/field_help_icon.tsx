@@ -1,0 +1,69 @@
+import { formFor } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { PyloSheet, PyloTextButton, showPyloModal } from './pylo_modal';
+
+const t = {
+  more: { en: 'More information', de: 'Weitere Informationen', es: 'Más información', fr: 'Plus d’informations' },
+  title: { en: 'About this setting', de: 'Über diese Einstellung', es: 'Acerca de este ajuste', fr: 'À propos de ce réglage' },
+  close: { en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer' },
+};
+
+function HelpSheet({ text, open, close }: { text: string; open: boolean; close: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const place = useShellPlace();
+  return (
+    <PyloSheet open={open} onDismiss={close} accessibleTitle={formFor(l10n, t.title)} testId="field-help-sheet">
+      <div style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px` }}>
+        <div className="pylo-type-section-title" aria-hidden>
+          {formFor(l10n, t.title)}
+        </div>
+        <div className="pylo-text-body-medium" style={{ marginTop: 12, maxHeight: '50vh', overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
+          {text}
+        </div>
+        <div style={{ marginTop: 12, display: 'flex', justifyContent: 'flex-end' }}>
+          <PyloTextButton onClick={close}>{formFor(l10n, t.close)}</PyloTextButton>
+        </div>
+      </div>
+    </PyloSheet>
+  );
+}
+
+export function showFieldHelp(text: string): Promise<void> {
+  return showPyloModal<void>(({ open, close }) => <HelpSheet text={text} open={open} close={() => close()} />).then(() => undefined);
+}
+
+/** A small help button that explains a setting in a bottom sheet. */
+export function FieldHelpIcon({ helpText }: { helpText: string }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const label = formFor(l10n, t.more);
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      onClick={() => void showFieldHelp(helpText)}
+      style={{ minWidth: 48, minHeight: 48, padding: 0, border: 'none', background: 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
+    >
+      <MaterialIcon name="help_outline" size={18} color="var(--pylo-on-surface-variant)" />
+    </button>
+  );
+}
+
+/** A field label with its help button (none for an empty help text). */
+export function FieldLabelWithHelp({ label, helpText }: { label: string; helpText: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span className="pylo-text-title-small" style={{ minWidth: 0, flex: '0 1 auto' }}>
+        {label}
+      </span>
+      {helpText !== '' && (
+        <>
+          <span style={{ width: 4, flex: 'none' }} />
+          <FieldHelpIcon helpText={helpText} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,313 @@
+import { useEffect, useRef, useState } from 'react';
+import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { isPlainEmailAddress, supportEmailAddress } from '@/core/constants/support_contact';
+import type { ImageAppealDraft } from '@/core/network/image_moderation_events';
+import { appStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createDevLog } from '@/platform/log/dev_log';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
+import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from './pylo_modal';
+
+/** The outcome of an appeal. */
+export type ImageAppealResult = 'sent' | 'unavailable' | 'failed';
+
+/** Sends an appeal for a case with a trimmed (possibly empty) note; reports every failure as `failed`. */
+export type ImageAppealSender = (caseId: string, note: string) => Promise<ImageAppealResult>;
+
+const log = createDevLog('ImageRejectedDialog');
+
+const categoryPhrases: Record<string, FourForms> = {
+  nudity: { en: 'nudity or sexual content', de: 'Nacktheit oder sexuelle Inhalte', es: 'desnudos o contenido sexual', fr: 'nudité ou contenu sexuel' },
+  gore: { en: 'graphic violence', de: 'drastische Gewalt', es: 'violencia gráfica', fr: 'violence explicite' },
+  hate_symbol: { en: 'hateful symbols', de: 'Hasssymbole', es: 'símbolos de odio', fr: 'symboles haineux' },
+  weapon: { en: 'weapons', de: 'Waffen', es: 'armas', fr: 'armes' },
+  suggestive: { en: 'suggestive content', de: 'anzügliche Inhalte', es: 'contenido sugerente', fr: 'contenu suggestif' },
+};
+const otherPhrase: FourForms = {
+  en: 'content our rules do not allow',
+  de: 'Inhalte, die unsere Regeln nicht erlauben',
+  es: 'contenido que nuestras normas no permiten',
+  fr: "contenu que nos règles n'autorisent pas",
+};
+
+/** The phrase that names a moderation category (exact, case-sensitive). */
+export function imageCategoryLabel(l10n: TextLanguageSource, category: string): string {
+  const key = category === 'sexual' ? 'nudity' : category;
+  const forms = Object.hasOwn(categoryPhrases, key) ? categoryPhrases[key] : undefined;
+  return formFor(l10n, forms ?? otherPhrase);
+}
+
+export function shortCaseId(caseId: string): string {
+  return caseId.length <= 8 ? caseId : caseId.slice(0, 8);
+}
+
+/** The address an appeal goes to: the draft's when it is one plain address, else support's. */
+export function appealAddress(draft: ImageAppealDraft | null | undefined): string {
+  const address = draft?.address.trim() ?? '';
+  return address !== '' && isPlainEmailAddress(address) ? address : supportEmailAddress;
+}
+
+/** The "mailto:" link of an appeal; subject and body only when present, spaces as %20. */
+export function moderationAppealUri(draft: ImageAppealDraft | null | undefined): string {
+  const params: string[] = [];
+  if (draft && draft.subject !== '') params.push(`subject=${encodeURIComponent(draft.subject)}`);
+  if (draft && draft.body !== '') params.push(`body=${encodeURIComponent(draft.body)}`);
+  return `mailto:${appealAddress(draft)}${params.length ? `?${params.join('&')}` : ''}`;
+}
+
+const t = {
+  title: { en: 'Photo not accepted', de: 'Foto nicht akzeptiert', es: 'Foto no aceptada', fr: 'Photo refusée' },
+  mistake: { en: 'This is a mistake', de: 'Das ist ein Fehler', es: 'Es un error', fr: "C'est une erreur" },
+  ok: { en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK' },
+  noteTitle: { en: 'Tell us what is wrong', de: 'Sag uns, was nicht stimmt', es: 'Cuéntanos qué está mal', fr: 'Dites-nous ce qui ne va pas' },
+  noteHint: {
+    en: 'What does the photo show? (optional)',
+    de: 'Was zeigt das Foto? (optional)',
+    es: '¿Qué muestra la foto? (opcional)',
+    fr: 'Que montre la photo ? (facultatif)',
+  },
+  cancel: { en: 'Cancel', de: 'Abbrechen', es: 'Cancelar', fr: 'Annuler' },
+  send: { en: 'Send appeal', de: 'Einspruch senden', es: 'Enviar apelación', fr: 'Envoyer' },
+  sent: {
+    en: 'Appeal sent. We will look at the photo soon.',
+    de: 'Einspruch gesendet. Wir sehen uns das Foto bald an.',
+    es: 'Apelación enviada. Revisaremos la foto pronto.',
+    fr: 'Contestation envoyée. Nous examinerons la photo bientôt.',
+  },
+  unavailable: {
+    en: 'This photo was already appealed or cannot be appealed.',
+    de: 'Gegen dieses Foto wurde schon Einspruch eingelegt oder es ist nicht möglich.',
+    es: 'Esta foto ya fue apelada o no se puede apelar.',
+    fr: "Cette photo a déjà fait l'objet d'une contestation ou ne peut pas être contestée.",
+  },
+  failed: {
+    en: 'Could not send the appeal. Check your connection and try again.',
+    de: 'Der Einspruch konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es erneut.',
+    es: 'No se pudo enviar la apelación. Comprueba tu conexión e inténtalo de nuevo.',
+    fr: "Impossible d'envoyer la contestation. Vérifiez votre connexion et réessayez.",
+  },
+  underReview: { en: 'Under review', de: 'In Prüfung', es: 'En revisión', fr: 'En cours de vérification' },
+} satisfies Record<string, FourForms>;
+
+export function imageRejectedBody(l10n: TextLanguageSource, category: string): string {
+  const phrase = imageCategoryLabel(l10n, category);
+  return formFor(l10n, {
+    en: `We could not accept your photo because it may show ${phrase}. If this is a mistake, tell us.`,
+    de: `Wir konnten dein Foto nicht akzeptieren, weil es möglicherweise ${phrase} zeigt. Falls das ein Fehler ist, sag uns Bescheid.`,
+    es: `No pudimos aceptar tu foto porque puede mostrar ${phrase}. Si es un error, avísanos.`,
+    fr: `Nous n'avons pas pu accepter votre photo, car elle peut montrer ${phrase}. Si c'est une erreur, dites-le-nous.`,
+  });
+}
+
+export function noMailAppMessage(l10n: TextLanguageSource, address: string, caseId: string): string {
+  const id = shortCaseId(caseId);
+  return formFor(l10n, {
+    en: `No mail app found. Write to ${address} and mention case ${id}.`,
+    de: `Keine E-Mail-App gefunden. Schreibe an ${address} und nenne den Fall ${id}.`,
+    es: `No encontramos una app de correo. Escribe a ${address} e indica el caso ${id}.`,
+    fr: `Aucune application de messagerie trouvée. Écrivez à ${address} en indiquant le dossier ${id}.`,
+  });
+}
+
+export function appealResultMessage(l10n: TextLanguageSource, result: ImageAppealResult): string {
+  return formFor(l10n, t[result]);
+}
+
+/** A standard snack bar along the bottom of the screen, above dialogs, for `duration` ms. */
+export function showModerationSnackBar(text: string, { key, duration = 4000 }: { key: string; duration?: number }): void {
+  const overlay = rootPyloOverlay();
+  if (!overlay) return;
+  const entry = createOverlayEntry(() => (
+    <div
+      role="status"
+      data-testid={key}
+      style={{
+        position: 'fixed',
+        left: 8,
+        right: 8,
+        bottom: 16,
+        zIndex: 1200,
+        maxWidth: 600,
+        margin: '0 auto',
+        padding: '14px 16px',
+        borderRadius: 4,
+        background: 'var(--pylo-inverse-surface)',
+        color: 'var(--pylo-on-inverse-surface)',
+        fontFamily: 'var(--pylo-font-body)',
+        fontSize: 14,
+        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+        pointerEvents: 'auto',
+      }}
+    >
+      {text}
+    </div>
+  ));
+  overlay.insert(entry);
+  appStore.get(platformProvider).clock.setTimeout(() => overlay.remove(entry), duration);
+}
+
+export interface ImageRejectedDialogProps {
+  readonly category: string;
+  readonly caseId: string;
+  readonly draft?: ImageAppealDraft | null;
+  readonly appealSender?: ImageAppealSender | null;
+}
+
+function RejectedDialog({ category, caseId, draft, appealSender, open, close }: ImageRejectedDialogProps & { open: boolean; close: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onMistake = async () => {
+    if (!appealSender) {
+      const message = noMailAppMessage(l10n, appealAddress(draft), caseId);
+      let launched = false;
+      try {
+        launched = await appStore.get(platformProvider).linkLauncher.open(moderationAppealUri(draft), { schemes: ['mailto'], newWindow: false });
+      } catch (error) {
+        log.warn('Could not open the mail app', error);
+      }
+      if (!launched) showModerationSnackBar(message, { key: 'image_appeal_no_mail_app', duration: 10_000 });
+      return;
+    }
+    const result = await showImageAppealNoteDialog(caseId, appealSender);
+    if (result === undefined) return;
+    showModerationSnackBar(appealResultMessage(l10n, result), { key: 'image_appeal_result' });
+    if (result !== 'failed' && mounted.current) close();
+  };
+
+  return (
+    <PyloAlertDialog
+      open={open}
+      onDismiss={close}
+      title={formFor(l10n, t.title)}
+      testId="image_rejected_dialog"
+      actions={
+        <>
+          <PyloTextButton testId="image_rejected_mistake" onClick={() => void onMistake()}>
+            {formFor(l10n, t.mistake)}
+          </PyloTextButton>
+          <PyloFilledButton testId="image_rejected_ok" onClick={close}>
+            {formFor(l10n, t.ok)}
+          </PyloFilledButton>
+        </>
+      }
+    >
+      {imageRejectedBody(l10n, category)}
+    </PyloAlertDialog>
+  );
+}
+
+/** Opens the "Photo not accepted" dialog; completes when it closes. */
+export async function showImageRejectedDialog(props: ImageRejectedDialogProps): Promise<void> {
+  await showPyloModal<void>(({ open, close }) => <RejectedDialog {...props} open={open} close={() => close()} />);
+}
+
+function AppealNoteDialog({
+  caseId,
+  sender,
+  open,
+  close,
+}: {
+  caseId: string;
+  sender: ImageAppealSender;
+  open: boolean;
+  close: (result?: ImageAppealResult) => void;
+}) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const submit = async () => {
+    setSending(true);
+    const result = await sender(caseId, note.trim());
+    if (mounted.current) close(result);
+  };
+  return (
+    <PyloAlertDialog
+      open={open}
+      onDismiss={() => !sending && close()}
+      dismissible={!sending}
+      title={formFor(l10n, t.noteTitle)}
+      testId="image_appeal_dialog"
+      actions={
+        <>
+          <PyloTextButton testId="image_appeal_cancel" disabled={sending} onClick={() => close()}>
+            {formFor(l10n, t.cancel)}
+          </PyloTextButton>
+          <PyloFilledButton testId="image_appeal_send" disabled={sending} onClick={() => void submit()}>
+            {formFor(l10n, t.send)}
+          </PyloFilledButton>
+        </>
+      }
+    >
+      <textarea
+        data-testid="image_appeal_note"
+        aria-label={formFor(l10n, t.noteHint)}
+        placeholder={formFor(l10n, t.noteHint)}
+        rows={2}
+        maxLength={500}
+        disabled={sending}
+        value={note}
+        onChange={(e) => setNote(e.target.value)}
+        style={{
+          width: '100%',
+          minHeight: '3.5em',
+          maxHeight: '6.5em',
+          resize: 'vertical',
+          padding: 12,
+          borderRadius: 12,
+          border: '1px solid var(--pylo-field-border, var(--pylo-outline))',
+          background: 'transparent',
+          color: 'var(--pylo-on-surface)',
+          font: 'inherit',
+        }}
+      />
+      <div aria-live="polite" className="pylo-text-body-small" style={{ textAlign: 'right', color: 'var(--pylo-on-surface-variant)' }}>
+        {`${Array.from(note).length}/500`}
+      </div>
+    </PyloAlertDialog>
+  );
+}
+
+/** Opens the appeal note dialog; the sender's result, or none when cancelled. */
+export function showImageAppealNoteDialog(caseId: string, sender: ImageAppealSender): Promise<ImageAppealResult | undefined> {
+  return showPyloModal<ImageAppealResult>(({ open, close }) => <AppealNoteDialog caseId={caseId} sender={sender} open={open} close={close} />);
+}
+
+/** "Under review" on a photo waiting for review. */
+export function ImageUnderReviewBadge() {
+  const l10n = useAppLocalizationsOrEnglish();
+  return (
+    <span
+      data-testid="image_under_review_badge"
+      style={{
+        display: 'block',
+        padding: '2px 4px',
+        borderRadius: 8,
+        background: 'rgba(0, 0, 0, 0.7)',
+        color: '#ffffff',
+        fontSize: 10,
+        lineHeight: 1.3,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'clip',
+        textAlign: 'center',
+      }}
+    >
+      {formFor(l10n, t.underReview)}
+    </span>
+  );
+}

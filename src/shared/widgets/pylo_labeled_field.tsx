@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+
+/** A form block: the label above the field, helper and error text below it. */
+export function PyloLabeledField({ label, field, helperText, errorText }: { label: string; field: ReactNode; helperText?: string | null; errorText?: string | null }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className="pylo-text-label-large" style={{ fontWeight: 600, color: 'var(--pylo-on-surface-variant)' }}>
+        {label}
+      </div>
+      <div style={{ height: 8 }} />
+      {field}
+      {helperText != null && helperText !== '' && (
+        <div className="pylo-text-body-small" data-testid="labeled-field-helper" style={{ marginTop: 4, color: 'var(--pylo-on-surface-variant)' }}>
+          {helperText}
+        </div>
+      )}
+      {errorText != null && errorText !== '' && (
+        <div className="pylo-text-body-small" role="alert" style={{ marginTop: 4, color: 'var(--pylo-error)' }}>
+          {errorText}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The decoration values of a text field that never floats its label (the rest is the theme's). */
+export interface PyloOutlineDecoration {
+  readonly helperText?: string;
+  readonly helperMaxLines?: number;
+  readonly hintText?: string;
+  readonly prefixIcon?: ReactNode;
+  readonly prefixText?: string;
+  readonly suffixIcon?: ReactNode;
+  /** An empty text hides the character counter of a length-limited field. */
+  readonly counterText?: string;
+  readonly floatingLabel: 'never';
+}
+
+export function pyloOutlineDecoration(values: Omit<PyloOutlineDecoration, 'floatingLabel'> = {}): PyloOutlineDecoration {
+  return { ...values, floatingLabel: 'never' };
+}

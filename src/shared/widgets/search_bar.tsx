@@ -1,0 +1,50 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { formFor } from '@/core/constants/localized_text';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+
+const clearTooltip = { en: 'Clear', de: 'Löschen', es: 'Borrar', fr: 'Effacer' };
+
+export interface AppSearchBarProps {
+  /** The text, owned by the caller. */
+  readonly value: string;
+  readonly hint: string;
+  readonly onChanged: (text: string) => void;
+  readonly onClear?: () => void;
+}
+
+/** The app's pill-shaped search box; the clear button shows while there is text. */
+export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarProps) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const showClear = value !== '';
+  const clear = () => {
+    onChanged('');
+    onClear?.();
+  };
+  return (
+    <div
+      data-testid="app-search-bar"
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px', minHeight: 48, borderRadius: 28, border: '1px solid var(--pylo-field-border, var(--pylo-outline))' }}
+    >
+      <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
+      <input
+        type="search"
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(e) => onChanged(e.target.value)}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: 'var(--pylo-on-surface)', font: 'inherit', fontSize: 16 }}
+      />
+      {showClear && (
+        <button
+          type="button"
+          title={formFor(l10n, clearTooltip)}
+          aria-label={formFor(l10n, clearTooltip)}
+          onClick={clear}
+          style={{ border: 'none', background: 'transparent', color: 'var(--pylo-on-surface-variant)', padding: 4, cursor: 'pointer', display: 'flex' }}
+        >
+          <MaterialIcon name="clear" size={20} />
+        </button>
+      )}
+    </div>
+  );
+}
