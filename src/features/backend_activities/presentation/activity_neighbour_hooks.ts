@@ -1,0 +1,78 @@
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { AppStore } from '@/core/providers/app_store';
+import { backendMeSlot } from '@/core/providers/holder_slots';
+
+/**
+ * What the listing and participation flows ask of neighbouring features: holders to reload after
+ * a change, and a few texts. Each feature fills its entries when its module loads; an empty
+ * entry is skipped (or, for texts, gives the neutral answer), so the flows run on their own.
+ */
+export interface ActivityNeighbourHooks {
+  /** Reloads the user's own listings (My activities). */
+  invalidateMyActivities?: (store: AppStore) => void;
+  /** Reloads the user's limits and used counts. */
+  invalidateEntitlements?: (store: AppStore) => void;
+  /** Reloads the meetup summary of an activity. */
+  invalidateMeetupSummary?: (store: AppStore, activityId: string) => void;
+  /** Fetches the activity's conversation list, then the inbox. */
+  invalidateActivityMessaging?: (store: AppStore, activityId: string) => void;
+  /** Fetches the inbox at once. */
+  invalidateInbox?: (store: AppStore) => void;
+  /** Starts an immediate fetch of the notifications poll. */
+  fetchNotificationsNow?: (store: AppStore) => void;
+  /** The sentence for a server refusal code of a join, or null for codes it does not know. */
+  joinRefusalMessage?: (texts: TextLanguageSource, code: string | null) => string | null;
+  /** A server moderation refusal in the user's language; other messages unchanged. */
+  localizeModerationRefusal?: (texts: TextLanguageSource, message: string) => string;
+}
+
+export const activityNeighbourHooks: ActivityNeighbourHooks = {};
+
+export function fillActivityNeighbourHooks(hooks: ActivityNeighbourHooks): void {
+  Object.assign(activityNeighbourHooks, hooks);
+}
+
+/** Empties every entry (tests). */
+export function emptyActivityNeighbourHooksForTest(): void {
+  for (const k of Object.keys(activityNeighbourHooks)) delete (activityNeighbourHooks as Record<string, unknown>)[k];
+}
+
+/** Runs one hook; a failing neighbour never breaks the flow that called it. */
+export function runHook(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // The neighbour's holder is gone or not built yet; nothing to reload.
+  }
+}
+
+export function joinRefusalText(texts: TextLanguageSource, code: string | null): string | null {
+  try {
+    return activityNeighbourHooks.joinRefusalMessage?.(texts, code) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function moderationRefusalText(texts: TextLanguageSource, message: string): string {
+  try {
+    return activityNeighbourHooks.localizeModerationRefusal?.(texts, message) ?? message;
+  } catch {
+    return message;
+  }
+}
+
+/** The organiser description of the user's own profile as its holder holds it now, or null. */
+export function organizerDescriptionNow(store: AppStore): string | null {
+  if (!backendMeSlot.isFilled) return null;
+  try {
+    const me = store.get(backendMeSlot.loadable);
+    if (me.state !== 'hasData') return null;
+    const result = me.data as { ok?: unknown; data?: { organizerProfile?: { description?: unknown } | null } } | null;
+    if (!result || result.ok !== true) return null;
+    const d = result.data?.organizerProfile?.description;
+    return typeof d === 'string' ? d : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
+import { resetRefreshBoundsForTest } from '@/core/cache/cache_first';
+import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import { holderStore, signIn } from '../test_support/holder_store';
+import {
+  MAX_EXPLORE_SNAPSHOTS,
+  PUBLIC_ACTIVITIES_SNAPSHOT_KEY,
+  backendActivitiesProvider,
+  backendActivityDetailProvider,
+  backendAuthenticatedActivitiesProvider,
+  backendExplorePageProvider,
+  exploreLocationBucketProvider,
+} from './backend_activities_providers';
+import { currentDevicePositionProvider, exploreFilterInputsProvider } from './explore_inputs_stand_in';
+
+let double: BackendDouble;
+beforeAll(async () => {
+  double = await startBackendDouble();
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  double.state.reset();
+  resetRefreshBoundsForTest();
+});
+
+const exploreKeys = (prefs: MemoryPreferencesStore) => prefs.keys().filter((k) => k.includes('explore_') && !k.includes('explore_index'));
+
+describe('listing holders over HTTP', () => {
+  it('load the public list and keep it under the shared key', async () => {
+    const preferences = new MemoryPreferencesStore();
+    const store = holderStore(double, { preferences });
+    const list = await store.get(backendActivitiesProvider);
+    expect(list.ok && list.data.map((a) => a.id)).toContain('a_picnic');
+    expect(preferences.getString(PUBLIC_ACTIVITIES_SNAPSHOT_KEY)).toContain('a_picnic');
+    expect(double.state.requests.at(-1)?.headers['authorization']).toBeUndefined();
+  });
+
+  it('load the explore page per user and show its snapshot first on the next start', async () => {
+    const preferences = new MemoryPreferencesStore();
+    const store = holderStore(double, { preferences });
+    await signIn(store, double, 'u_demo');
+    store.set(exploreFilterInputsProvider, (v) => ({ ...v, searchQuery: 'Picnic' }));
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok && page.data.items.map((i) => i.id)).toEqual(['a_picnic']);
+    const [key] = exploreKeys(preferences);
+    expect(key).toMatch(/^json_snap_explore_all_na_na_20\.0_cgps_.*_qpicnic_.*_u_demo$/);
+
+    double.state.faults = [{ path: '^/activities/explore', status: 500, detail: 'down' }];
+    const again = holderStore(double, { preferences });
+    await signIn(again, double, 'u_demo');
+    again.set(exploreFilterInputsProvider, (v) => ({ ...v, searchQuery: 'Picnic' }));
+    const cached = await again.get(backendExplorePageProvider);
+    expect(cached.ok && cached.data.items.map((i) => i.id)).toEqual(['a_picnic']);
+    const items = await again.get(backendAuthenticatedActivitiesProvider);
+    expect(items.ok && items.data.length).toBe(1);
+  });
+
+  it('fetch a personalised mode directly and store nothing when signed out', async () => {
+    const preferences = new MemoryPreferencesStore();
+    const store = holderStore(double, { preferences });
+    store.set(exploreFilterInputsProvider, (v) => ({ ...v, discoveryMode: 'forYou' }));
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok).toBe(true);
+    expect(double.state.requests.at(-1)?.query).toBe('?discovery=for_you&radius_km=20.0');
+    expect(preferences.keys().filter((k) => k.startsWith('json_snap'))).toEqual([]);
+  });
+
+  it('keep only the most recent explore snapshots', async () => {
+    const preferences = new MemoryPreferencesStore();
+    const store = holderStore(double, { preferences });
+    for (let i = 0; i < MAX_EXPLORE_SNAPSHOTS + 3; i += 1) {
+      store.set(exploreFilterInputsProvider, (v) => ({ ...v, searchQuery: `search ${i}` }));
+      await store.get(backendExplorePageProvider);
+    }
+    const keys = exploreKeys(preferences);
+    expect(keys).toHaveLength(MAX_EXPLORE_SNAPSHOTS);
+    expect(keys.some((k) => k.includes('_qsearch 0_'))).toBe(false);
+    expect(keys.some((k) => k.includes(`_qsearch ${MAX_EXPLORE_SNAPSHOTS + 2}_`))).toBe(true);
+  });
+
+  it('still load when the snapshot store fails', async () => {
+    class FailingPrefs extends MemoryPreferencesStore {
+      override setString(): Promise<void> {
+        return Promise.reject(new Error('quota'));
+      }
+      override remove(): Promise<void> {
+        return Promise.reject(new Error('quota'));
+      }
+    }
+    const store = holderStore(double, { preferences: new FailingPrefs() });
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok && page.data.items.length).toBeGreaterThan(0);
+  });
+
+  it('pass an explore failure through to the item list with message and status', async () => {
+    double.state.faults = [{ path: '^/activities/explore', status: 422, detail: 'lat must be a number' }];
+    const store = holderStore(double);
+    const items = await store.get(backendAuthenticatedActivitiesProvider);
+    expect(items).toMatchObject({ ok: false, message: 'lat must be a number', statusCode: 422 });
+  });
+
+  it('round the device position into the query', async () => {
+    const store = holderStore(double);
+    store.set(currentDevicePositionProvider, { latitude: 52.5219, longitude: 13.4132 });
+    expect(store.get(exploreLocationBucketProvider)).toEqual(['52.52', '13.41']);
+    const before = store.get(exploreLocationBucketProvider);
+    store.set(currentDevicePositionProvider, { latitude: 52.5201, longitude: 13.4128 });
+    expect(store.get(exploreLocationBucketProvider)).toBe(before);
+    await store.get(backendExplorePageProvider);
+    expect(double.state.requests.at(-1)?.query).toBe('?lat=52.52&lng=13.41&radius_km=20.0');
+  });
+
+  it('load a public detail and refuse one that does not parse', async () => {
+    const store = holderStore(double);
+    const d = await store.get(backendActivityDetailProvider('a_boulder'));
+    expect(d.ok && d.data.exactLocation?.placeName).toBe('Boulderhalle Mitte');
+    double.state.activities.get('a_run')!.starts_at = 'whenever';
+    expect(await store.get(backendActivityDetailProvider('a_run'))).toMatchObject({ ok: false, message: 'Invalid activity detail response' });
+  });
+});
