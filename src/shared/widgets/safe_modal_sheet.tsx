@@ -1,0 +1,103 @@
+import { useState, type ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
+import { dismissPyloKeyboard } from './unfocus_on_tap_outside';
+
+/** The sheet content's height limit: the screen minus the scroll clearance, never below 120. */
+export function safeSheetMaxHeight(screenHeight: number, scrollBottom: number): number {
+  return Math.max(120, screenHeight - scrollBottom);
+}
+
+/**
+ * Closes the keyboard, then opens a modal bottom sheet with a drag handle on the root overlay that
+ * never slides under the shell's bottom bar. Completes with the value given to `close`, or null
+ * when dismissed.
+ */
+export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => ReactNode, { title }: { title?: string } = {}): Promise<T | null> {
+  dismissPyloKeyboard();
+  const overlay = rootPyloOverlay();
+  if (!overlay) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (value: T | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    };
+    const entry = createOverlayEntry(() => (
+      <SafeSheet
+        key={entry.id}
+        title={title}
+        builder={(close) => builder(close)}
+        onClosed={(value) => {
+          overlay.remove(entry);
+          finish(value as T | null);
+        }}
+      />
+    ));
+    overlay.insert(entry);
+  });
+}
+
+function SafeSheet<T>({ builder, onClosed, title }: { builder: (close: (value?: T) => void) => ReactNode; onClosed: (value: T | null) => void; title?: string }) {
+  const [open, setOpen] = useState(true);
+  const [result, setResult] = useState<T | null>(null);
+  const place = useShellPlace();
+  const maxHeight = safeSheetMaxHeight(place.insets.screenHeight, ShellClearance.scrollBottom(place));
+  const close = (value?: T) => {
+    setResult(value === undefined ? null : value);
+    setOpen(false);
+  };
+  return (
+    <Drawer.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next) setOpen(false);
+      }}
+      onAnimationEnd={(isOpen) => {
+        if (!isOpen) onClosed(result);
+      }}
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 2147480000 }} />
+        <Drawer.Content
+          data-testid="safe-modal-sheet"
+          aria-describedby={undefined}
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 2147480001,
+            background: 'var(--pylo-surface-container-low)',
+            color: 'var(--pylo-on-surface)',
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            outline: 'none',
+            fontFamily: 'var(--pylo-font-body)',
+          }}
+        >
+          <Drawer.Title style={title ? { margin: '0 24px', fontSize: 18, fontWeight: 600 } : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+            {title ?? 'Sheet'}
+          </Drawer.Title>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 8px' }}>
+            <Drawer.Handle style={{ width: 32, height: 4, borderRadius: 2, background: 'var(--pylo-outline)', opacity: 1 }} />
+          </div>
+          <div
+            data-testid="safe-modal-sheet-body"
+            style={{
+              maxHeight,
+              overflowY: 'auto',
+              paddingLeft: 'env(safe-area-inset-left, 0px)',
+              paddingRight: 'env(safe-area-inset-right, 0px)',
+              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            }}
+          >
+            {builder(close)}
+          </div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
