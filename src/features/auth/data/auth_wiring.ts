@@ -1,5 +1,4 @@
-import type { Getter, Setter } from 'jotai';
-import { authHttpOf, type AuthHttp } from '@/core/auth/auth_http';
+import { authHttpOf } from '@/core/auth/auth_http';
 import { installAuthCollaborators, type AuthCollaborators, type StoreAccess } from '@/core/auth/auth_collaborators';
 import { authLangOf } from '@/core/auth/auth_texts';
 import { AuthRepository, hostedAuthPortOf } from '@/core/auth/auth_repository';
@@ -7,20 +6,18 @@ import type { AuthSessionData } from '@/core/auth/email_auth_repository';
 import { hostedAuthClient, SupabaseConfig } from '@/core/config/supabase_config';
 import { InstallationIdStore } from '@/core/device/installation_id_store';
 import { collectSignupDeviceInfo } from '@/core/device/signup_device_info';
-import { ApiClient } from '@/core/network/api_client';
-import type { ApiConfig } from '@/core/network/api_config';
-import { getRequestLanguageCode } from '@/core/network/request_language';
-import { pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import { resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
-import { apiAuthTokenProvider, AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_source_provider';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { clearUserDataFromPrefs } from '@/core/storage/user_data_cleaner';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import type { Refreshable } from '@/core/providers/refreshable';
-import { pendingWelcomeMessageProvider } from '@/features/onboarding/data/app_frame_stand_in';
+import { pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_provider';
 
 /**
  * Connects sign-in to the rest of the app: the backend clients, the stored session, the data
@@ -30,45 +27,6 @@ import { pendingWelcomeMessageProvider } from '@/features/onboarding/data/app_fr
 
 function storeOf(access: StoreAccess): AppStore {
   return { get: access.get, set: access.set, sub: () => () => {} } as unknown as AppStore;
-}
-
-// One client pair per backend configuration; a new configuration gets new clients.
-const publicClients = new WeakMap<ApiConfig, ApiClient>();
-const tokenClients = new WeakMap<ApiConfig, { client: ApiClient; bind: (get: Getter, set: Setter) => void }>();
-
-function publicClient(get: Getter): AuthHttp {
-  const config = get(apiConfigProvider);
-  let client = publicClients.get(config);
-  if (!client) {
-    const platform = get(platformProvider);
-    client = new ApiClient(config, { clock: platform.clock, random: platform.random });
-    publicClients.set(config, client);
-  }
-  return authHttpOf(client);
-}
-
-function tokenClient(get: Getter, set: Setter): AuthHttp {
-  const config = get(apiConfigProvider);
-  let entry = tokenClients.get(config);
-  if (!entry) {
-    const platform = get(platformProvider);
-    let current = { get, set };
-    entry = {
-      client: new ApiClient(config, {
-        clock: platform.clock,
-        random: platform.random,
-        authTokenProvider: () => current.get(apiAuthTokenProvider),
-        onUnauthorized: () => queueMicrotask(() => current.set(unauthorizedSignalProvider, (n) => n + 1)),
-        onSessionReplaced: () => queueMicrotask(() => current.set(pendingSessionReplacedProvider, true)),
-      }),
-      bind: (g, s) => {
-        current = { get: g, set: s };
-      },
-    };
-    tokenClients.set(config, entry);
-  }
-  entry.bind(get, set);
-  return authHttpOf(entry.client);
 }
 
 function toAccountSession(s: AuthSessionData): AccountSession {
@@ -87,9 +45,9 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
   const hosted = hostedAuthClient();
   return {
     clock: platform.clock,
-    publicHttp: () => publicClient(get),
-    tokenHttp: () => tokenClient(get, set),
-    lang: () => authLangOf(getRequestLanguageCode()),
+    publicHttp: () => authHttpOf(get(backendPublicApiClientProvider)),
+    tokenHttp: () => authHttpOf(get(apiClientProvider)),
+    lang: () => authLangOf(get(appL10nProvider).localeName),
     session: {
       restored: () => accountSessionNotifierOf(store).restored,
       current: () => {
