@@ -1,5 +1,5 @@
-import { render, screen, fireEvent } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ActivityCategoryIcons,
   activityCategoryValues,
@@ -10,6 +10,8 @@ import {
   selectableActivityCategories,
 } from './activity_category';
 import { ActivityCategoryArt } from './activity_category_art';
+
+afterEach(cleanup);
 
 const en = { localeName: 'en' };
 const de = { localeName: 'de' };

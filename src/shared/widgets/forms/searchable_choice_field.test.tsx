@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PyloOverlayHost } from '../pylo_overlay';
 import {
   SearchableChoiceField,
@@ -9,6 +9,8 @@ import {
   showSearchableSingleChoiceSheet,
 } from './searchable_choice_field';
 import { applyChoiceFilter, multiChoiceValueText, selectedChoiceLabel } from './searchable_choice_filter';
+
+afterEach(cleanup);
 
 const options = [
   { key: 'de', label: 'Deutschland' },
@@ -47,6 +49,21 @@ describe('choice filter', () => {
 
 // A modal still animating out when a test ends leaves its body styles behind.
 afterEach(() => document.body.removeAttribute('style'));
+
+// happy-dom computes no transform; the sheet's drag code reads one on release.
+beforeEach(() => {
+  const original = window.getComputedStyle.bind(window);
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+    const style = original(element, pseudo);
+    return new Proxy(style, {
+      get(target, prop) {
+        if (prop === 'transform') return target.transform || 'none';
+        const value = Reflect.get(target, prop, target) as unknown;
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+  });
+});
 
 function host() {
   return render(<PyloOverlayHost />);
