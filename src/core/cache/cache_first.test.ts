@@ -19,6 +19,20 @@ import { readUserJsonList, writeUserJsonList } from './user_json_list_cache';
 
 const settle = () => new Promise((r) => setTimeout(r, 120));
 
+/** Retries [check] until it passes (background refreshes wait for a frame first). */
+async function eventually(check: () => Promise<void> | void, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+}
+
 let platform: FakePlatform;
 let store: ReturnType<typeof createStore>;
 
@@ -134,8 +148,8 @@ describe('cache-first loading', () => {
     const unsub = store.sub(holder, () => {});
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'old' }] });
     expect(calls.n).toBe(0);
-    await settle();
-    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] });
+    await eventually(async () => expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] }));
+    await eventually(() => expect(calls.n).toBe(2));
     await settle();
     expect(calls.n).toBe(2);
     unsub();
@@ -150,7 +164,8 @@ describe('cache-first loading', () => {
     const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
     const unsub = store.sub(holder, () => {});
     await store.get(holder);
-    for (let i = 0; i < 8; i += 1) {
+    await eventually(() => expect(n).toBe(MAX_CHANGED_CHAIN));
+    for (let i = 0; i < 4; i += 1) {
       await settle();
       await store.get(holder);
     }
@@ -158,10 +173,9 @@ describe('cache-first loading', () => {
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: `t${MAX_CHANGED_CHAIN}` }] });
     await platform.clock.advance(61_000);
     holder.refresh(store);
-    for (let i = 0; i < 4; i += 1) {
-      await settle();
-      await store.get(holder);
-    }
+    await store.get(holder);
+    await eventually(() => expect(n).toBe(2 * MAX_CHANGED_CHAIN));
+    await settle();
     expect(n).toBe(2 * MAX_CHANGED_CHAIN);
     unsub();
   });
@@ -178,9 +192,9 @@ describe('cache-first loading', () => {
     const holder = cacheFirstHolder((ref) => cacheFirstJsonMap({ key, fetch, parse: parseItem, ref }));
     const unsub = store.sub(holder, () => {});
     expect(await store.get(holder)).toMatchObject({ ok: true });
-    await settle();
-    const after = await store.get(holder);
-    expect(after).toMatchObject({ ok: false, message: 'Not found', statusCode: 404, code: null });
+    await eventually(async () =>
+      expect(await store.get(holder)).toMatchObject({ ok: false, message: 'Not found', statusCode: 404, code: null }),
+    );
     expect(platform.preferences.containsKey(key)).toBe(false);
     expect(calls).toBe(2);
     unsub();
@@ -190,17 +204,22 @@ describe('cache-first loading', () => {
     await signIn();
     const key = userSnapshotKey(store, 'friends')!;
     let release!: (r: ApiResult<JsonObject[]>) => void;
-    const fetch = () => new Promise<ApiResult<JsonObject[]>>((r) => (release = r));
+    let fetches = 0;
+    const fetch = () =>
+      new Promise<ApiResult<JsonObject[]>>((r) => {
+        fetches += 1;
+        release = r;
+      });
     const ref = storeLoaderRef(store);
     const pending = cacheFirstJsonList({ key, fetch, parseItem, ref });
-    await settle();
+    await eventually(() => expect(fetches).toBe(1));
     ref.dispose();
     release(new ApiSuccess([{ id: 'x' }]));
     expect(await pending).toMatchObject({ ok: true });
     expect(platform.preferences.containsKey(key)).toBe(false);
 
     const second = cacheFirstJsonList({ key, fetch, parseItem, ref: storeLoaderRef(store) });
-    await settle();
+    await eventually(() => expect(fetches).toBe(2));
     await signIn('u2', 'token-of-u2-000000');
     release(new ApiSuccess([{ id: 'y' }]));
     expect(await second).toMatchObject({ ok: true, data: [{ id: 'y' }] });
@@ -232,8 +251,7 @@ describe('cache-first loading', () => {
       emitIfChanged: (x) => emitted.push(x),
     });
     expect(r).toMatchObject({ ok: true, data: { id: 'v1' } });
-    await settle();
-    expect(emitted).toHaveLength(1);
+    await eventually(() => expect(emitted).toHaveLength(1));
     expect(emitted[0]).toMatchObject({ ok: true, data: { id: 'v2' } });
   });
 });

@@ -356,7 +356,8 @@ describe('safe reads', () => {
     script('b', { status: 502, body: { detail: 'bad gateway' } });
     const pending = api.getJsonList('/__core/scripted/b');
     for (let n = 1; n <= 2; n += 1) {
-      await until(() => clock.pendingTimers > 0 && sent('/__core/scripted/b').length === n);
+      // The attempt is recorded just before its pause is armed.
+      await until(() => diagnostics.recentRecords.length === n);
       await clock.advance(1080);
     }
     const r = await pending;
