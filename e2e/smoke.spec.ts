@@ -1,15 +1,17 @@
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
-test('the built app mounts against the backend double with no console error', async ({ page, double }) => {
+test('the built app starts into the shell against the backend double with no console error', async ({ page, double }) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'PYLO' })).toBeVisible();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page).toHaveURL(/\/explore$/);
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
   await expectNoA11yViolations(page);
   expect(errors).toEqual([]);
   // The browser reaches this worker's double through the end-to-end backend address.
   const health = await page.evaluate(async () => (await fetch('http://127.0.0.1:8787/health')).json());
   expect(health).toEqual({ status: 'ok' });
-  expect(double.requests('/health')).toHaveLength(1);
+  expect(double.requests('/health').length).toBeGreaterThanOrEqual(1);
 });
 
 test('the component harness mounts a scene by name', async ({ page }) => {

@@ -1,14 +1,146 @@
-import { Provider } from 'jotai';
-import { appStore } from '@/core/providers/app_store';
+import { Provider, useAtomValue, useStore } from 'jotai';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import '@/features/auth/data/auth_wiring';
+import { authNotifierOf } from '@/core/auth/auth_notifier';
+import { ApiConfig } from '@/core/network/api_config';
+import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
+import type { AppStore } from '@/core/providers/app_store';
+import { localeNotifierOf, localeNotifierProvider, phonePreferredLocales } from '@/core/providers/locale_provider';
+import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
+import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
+import { BrowserHistoryStack, installBackGuard } from '@/core/router/browser_history_stack';
+import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
+import { PyloThemeProvider } from '@/core/theme/theme_provider';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
+import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
+import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
+import { appListenerSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
+import { ErrorBoundary } from '@/shared/widgets/error_boundary';
+import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { appPages, ExplorePageLazy } from './app_routes';
 
-/** The root view. Until the app frame lands it shows a start screen. */
-export function App() {
+/** The task switcher title of the build channel. */
+export function appTitleFor(channel: string): string {
+  return channel === 'integration' ? 'zodezeda' : 'PYLO';
+}
+
+function Shell({ children }: { children: ReactNode }) {
   return (
-    <Provider store={appStore}>
-      <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-        <h1>PYLO</h1>
-        <p>Meet people nearby, in real life.</p>
-      </main>
+    <AppShell ExplorePage={LazyExplore} PostSignupPage={LazyPostSignup}>
+      {children}
+    </AppShell>
+  );
+}
+
+function LazyExplore() {
+  return (
+    <Suspense fallback={null}>
+      <ExplorePageLazy />
+    </Suspense>
+  );
+}
+
+function LazyPostSignup() {
+  const Page = appPages.PostSignupPage;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+shellApiClientSlot.fill(apiClientProvider);
+
+export const appRouterParts: AppRouterParts = {
+  pages: appPages,
+  Shell,
+  // Listeners that navigate live inside the router, around every page.
+  wrapInside: (node) => nest(appListenerSlots.inner, node),
+};
+
+/** Builds the router once and connects its history stack to the shell's back rules. */
+export function createAppRouterHandle(store: AppStore): AppRouterHandle {
+  installBackGuard();
+  const router = createAppRouter(appRouterParts);
+  const stack = new BrowserHistoryStack(router);
+  stack.onBackAtBottom = (from) =>
+    systemBackTarget({
+      currentLocation: () => from,
+      stackLocations: () => [from],
+      canPop: () => false,
+      pop: () => {},
+      push: () => {},
+      go: () => {},
+    });
+  const handle = { router, stack };
+  store.set(routerProvider, handle);
+  return handle;
+}
+
+/** Signs the user out locally when the backend answers "unauthorized" (a changed signal value). */
+function bindUnauthorizedSignal(store: AppStore): () => void {
+  let previous = store.get(unauthorizedSignalProvider);
+  return store.sub(unauthorizedSignalProvider, () => {
+    const next = store.get(unauthorizedSignalProvider);
+    if (next === previous) return;
+    previous = next;
+    queueMicrotask(() => void authNotifierOf(store).forceSignedOut());
+  });
+}
+
+/** App-lifetime bindings: account-scope reset, theme per account, phone language, 401 sign-out. */
+function AppBindings() {
+  const store = useStore();
+  useEffect(() => {
+    const offs = [bindAccountScopeReset(store), bindThemeToAccount(store), bindUnauthorizedSignal(store)];
+    const onLanguages = () => void localeNotifierOf(store).phoneLanguageChanged(phonePreferredLocales());
+    window.addEventListener('languagechange', onLanguages);
+    return () => {
+      offs.forEach((off) => off());
+      window.removeEventListener('languagechange', onLanguages);
+    };
+  }, [store]);
+  return null;
+}
+
+function nest(wrappers: readonly AppWrapper[], child: ReactNode): ReactNode {
+  return wrappers.reduceRight<ReactNode>((inner, Wrapper: ComponentType<{ children: ReactNode }>) => <Wrapper>{inner}</Wrapper>, child);
+}
+
+/** The root view: theme, language, the app-wide listeners and the router. */
+function AppRoot({ handle }: { handle: AppRouterHandle }) {
+  const theme = useAtomValue(themeNotifierProvider);
+  const language = useAtomValue(localeNotifierProvider);
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.title = appTitleFor(ApiConfig.resolvedChannel);
+  }, [language]);
+  const routed = (
+    <ShellRouterProvider value={handle.stack}>
+      <RouterProvider router={handle.router} />
+    </ShellRouterProvider>
+  );
+  return (
+    <PyloThemeProvider root accent={theme.accentArgb} mode={theme.themeMode} darkMapEnabled={theme.darkMapEnabled}>
+      {nest(
+        appListenerSlots.outer,
+        <ErrorBoundary captureFrameworkErrors>
+          {routed}
+          <PyloOverlayHost />
+        </ErrorBoundary>,
+      )}
+    </PyloThemeProvider>
+  );
+}
+
+export function App({ store, handle }: { store: AppStore; handle: AppRouterHandle }) {
+  return (
+    <Provider store={store}>
+      <AppBindings />
+      <AppRoot handle={handle} />
     </Provider>
   );
 }

@@ -1,21 +1,57 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core/config/supabase_config';
+import { GlobalErrorHandler } from '@/core/error/error_handler';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createWebPlatform } from '@/platform/platform';
 import { createDevLog } from '@/platform/log/dev_log';
+import { App, createAppRouterHandle } from './app';
 
 const log = createDevLog('main');
 
-async function start(): Promise<void> {
+/** The key of an API base URL that older builds stored; nothing writes it any more. */
+const OBSOLETE_BASE_URL_KEY = 'pylo_api_base_url';
+
+/** Awaits [task] within [timeoutMs]; its value, or null on failure or time-out. Never throws. */
+export async function optionalInit<T>(task: () => Promise<T>, timeoutMs = 3000): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      task(),
+      new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), timeoutMs);
+      }),
+    ]);
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function startApp(): Promise<void> {
+  GlobalErrorHandler.initialize();
+  await SupabaseConfig.load().catch(() => undefined);
   const platform = await createWebPlatform();
+  if (SupabaseConfig.isConfigured) {
+    // The hosted sign-in client is loaded only when configured; it never delays start-up past 3 s.
+    await optionalInit(async () => {
+      const { WebHostedAuthFactory } = await import('@/platform/hosted_auth/web_hosted_auth');
+      return startHostedAuth(new WebHostedAuthFactory(), secureHostedAuthStorage(platform.secureStore), platform.clock);
+    });
+  }
+  await platform.preferences.remove(OBSOLETE_BASE_URL_KEY);
   appStore.set(platformProvider, platform);
+  const handle = createAppRouterHandle(appStore);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App />
+      <App store={appStore} handle={handle} />
     </StrictMode>,
   );
 }
 
-start().catch((error: unknown) => log.error('Start-up failed', error));
+startApp().catch((error: unknown) => {
+  GlobalErrorHandler.logError(error);
+  log.error('Start-up failed', error);
+});

@@ -1,22 +1,9 @@
-import { authBackTarget, authReturnOf, withAuthReturn } from '@/core/router/auth_return';
-import { appPathOf } from '@/core/router/auth_return';
+import { appPathOf, authBackTarget, authReturnOf, withAuthReturn } from '@/core/router/auth_return';
 import { pathOnlyOf } from '@/core/router/location_path';
 import { ShellVisitStack } from './shell_visit_stack';
 
-/**
- * What shell navigation needs of the router. Locations are path and query. "go" replaces the
- * whole stack of pushed pages; "push" adds one.
- */
-export interface ShellRouterPort {
-  /** The location of the innermost page shown. */
-  currentLocation(): string;
-  /** The base location followed by every pushed page, base first. */
-  stackLocations(): readonly string[];
-  canPop(): boolean;
-  pop(): void;
-  push(location: string, extra?: unknown): void;
-  go(location: string): void;
-}
+export type { ShellRouterPort } from '@/core/router/shell_router_port';
+import type { ShellRouterPort } from '@/core/router/shell_router_port';
 
 export const pathOnly = pathOnlyOf;
 

@@ -1,30 +1,169 @@
-import { useSetAtom, useStore } from 'jotai';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { INTRO_DONE_KEY, onboardingCompletedProvider } from '@/core/router/onboarding_state';
-import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { safeReturnPath } from '@/core/router/auth_return';
+import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
+import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { INTRO_DONE_KEY } from '../../data/post_signup_prefs';
+import { parseOnboardingTextSpans } from '../../domain/onboarding_text_span';
+import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
 
-/** Placeholder for OnboardingPage until its feature lands: one button that finishes the intro. */
-export function OnboardingPage(props: PagePropsMap['OnboardingPage']) {
-  const store = useStore();
-  const setDone = useSetAtom(onboardingCompletedProvider);
-  const navigate = useNavigate();
-  const finish = async () => {
-    await store.get(sharedPreferencesProvider).setBool(INTRO_DONE_KEY, true).catch(() => undefined);
-    setDone(true);
-    navigate(props.returnPath ?? '/explore', { replace: true });
-  };
+const RED = '#FF5260';
+const RED_TEXT = '#B4232E';
+
+interface OnboardingStepData {
+  readonly title: OnboardingTextKey;
+  readonly body: OnboardingTextKey;
+  readonly icon: string;
+  readonly color: string;
+  readonly emphasisColor: string;
+}
+
+const STEPS: readonly OnboardingStepData[] = [
+  { title: 'page0Title', body: 'page0Body', icon: '🤝', color: RED, emphasisColor: RED_TEXT },
+  { title: 'page1Title', body: 'page1Body', icon: '🗳', color: '#6C5CE7', emphasisColor: '#6C5CE7' },
+  { title: 'page2Title', body: 'page2Body', icon: '🛡', color: RED, emphasisColor: RED_TEXT },
+];
+
+function Spans({ text, emphasis }: { text: string; emphasis: CSSProperties }) {
   return (
     <>
-      <PlaceholderPage name="OnboardingPage" title="Welcome to PYLO" details={props} />
-      <div style={{ padding: '0 16px' }}>
-        <button type="button" onClick={() => void finish()}>
-          Get started
-        </button>
-      </div>
+      {parseOnboardingTextSpans(text).map((s, i) => (
+        <span key={i} style={s.emphasised ? emphasis : undefined}>
+          {s.text}
+        </span>
+      ))}
     </>
   );
 }
+
+/** "/onboarding": two intro steps and the privacy page; Skip or Get started ends it for this device. */
+export function OnboardingPage({ returnPath = null }: { returnPath?: string | null }) {
+  const lang = useAuthLang();
+  const navigate = useNavigate();
+  const store = useStore();
+  const [page, setPage] = useState(0);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goTo = (index: number) => {
+    const el = pager.current;
+    if (!el) return;
+    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    setPage(index);
+  };
+
+  const completeOnboarding = async () => {
+    try {
+      await store.get(platformProvider).preferences.setBool(INTRO_DONE_KEY, true);
+    } catch {
+      // The intro then shows again next time; it never blocks the way on.
+    }
+    if (!mounted.current) return;
+    store.set(onboardingCompletedProvider, true);
+    navigate(safeReturnPath(returnPath, { allowAuth: true }) ?? '/explore', { replace: true });
+  };
+
+  const t = (key: OnboardingTextKey) => onboardingText(lang, key);
+  const last = page === STEPS.length - 1;
+  const wrap = (content: ReactNode, color: string, i: number) => (
+    <section
+      key={i}
+      aria-hidden={i !== page}
+      style={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'start',
+        overflowY: 'auto',
+        background: `linear-gradient(135deg, ${color}1A, var(--pylo-surface, #fff))`,
+        padding: '48px 32px 160px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      {content}
+    </section>
+  );
+
+  return (
+    <main className="pylo-theme" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={pager}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (index !== page) setPage(index);
+        }}
+        style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {STEPS.map((step, i) =>
+          wrap(
+            <>
+              <span aria-hidden="true" style={{ fontSize: 96, color: step.color }}>
+                {step.icon}
+              </span>
+              <h1 className="pylo-type-page-title" style={{ marginTop: 48, lineHeight: 1.2 }}>
+                <Spans text={t(step.title)} emphasis={{ color: i === 2 ? RED_TEXT : step.emphasisColor, fontWeight: 900 }} />
+              </h1>
+              <p style={{ marginTop: 24, fontSize: 18, lineHeight: 1.45, color: 'var(--pylo-on-surface-variant, inherit)' }}>
+                <Spans text={t(step.body)} emphasis={{ color: step.emphasisColor, fontWeight: 800 }} />
+              </p>
+            </>,
+            step.color,
+            i,
+          ),
+        )}
+      </div>
+      <button
+        type="button"
+        onClick={() => void completeOnboarding()}
+        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 8px)', right: 16, minHeight: 44, border: 'none', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' }}
+      >
+        {t('skip')}
+      </button>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
+        <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', marginBottom: 32 }}>
+          {STEPS.map((_, i) => (
+            <span
+              key={i}
+              style={{
+                width: i === page ? 24 : 8,
+                height: 8,
+                margin: '0 4px',
+                borderRadius: 4,
+                background: i === page ? RED : 'color-mix(in srgb, currentColor 30%, transparent)',
+                transition: 'width 300ms, background 300ms',
+              }}
+            />
+          ))}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 32px' }}>
+          {page > 0 ? (
+            <button type="button" onClick={() => goTo(page - 1)} style={outlined}>
+              {t('previous')}
+            </button>
+          ) : (
+            <span style={{ width: 100 }} />
+          )}
+          <button type="button" onClick={() => (last ? void completeOnboarding() : goTo(page + 1))} style={filled}>
+            {t(last ? 'getStarted' : 'next')}
+          </button>
+        </div>
+      </div>
+    </main>
+  );
+}
+
+const outlined: CSSProperties = { minHeight: 48, padding: '0 20px', borderRadius: 24, border: '2px solid currentColor', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
+const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED_TEXT, color: '#fff', fontWeight: 700, cursor: 'pointer' };
 
 export default OnboardingPage;

@@ -1,15 +1,70 @@
-import { useEffect } from 'react';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { INTRO_DONE_KEY } from '../../data/post_signup_prefs';
 
-/** Placeholder for PyloSplashPage until its feature lands: moves on to Explore at once. */
-export function PyloSplashPage(props: PagePropsMap['PyloSplashPage']) {
+/** Reads the intro flag: missing counts as not done, any error as done (never trap anyone here). */
+export function introDoneForSplash(read: () => boolean | null): boolean {
+  try {
+    return read() ?? false;
+  } catch {
+    return true;
+  }
+}
+
+/** The launch visual: the logo with its tagline on black; a missing image leaves plain black. */
+export function PyloLaunchSplash() {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {failed ? null : (
+        <img
+          src="/assets/branding/logo_pylo_tagline_transparent.png"
+          alt=""
+          aria-hidden="true"
+          width={248}
+          style={{ objectFit: 'contain', imageRendering: 'auto' }}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** "/splash": shows the brand for a moment, then goes to Explore when the intro is done, else to the intro. */
+export function PyloSplashPage() {
   const navigate = useNavigate();
+  const store = useStore();
+  const navigated = useRef(false);
   useEffect(() => {
-    navigate('/explore', { replace: true });
-  }, [navigate]);
-  return <PlaceholderPage name="PyloSplashPage" title="PYLO" details={props} />;
+    const meta = document.querySelector('meta[name="theme-color"]');
+    meta?.setAttribute('content', '#000000');
+    const clock = store.get(platformProvider).clock;
+    let live = true;
+    const timers: { cancel(): void }[] = [];
+    const goNext = () => {
+      if (!live || navigated.current) return;
+      navigated.current = true;
+      for (const t of timers) t.cancel();
+      const done = introDoneForSplash(() => store.get(platformProvider).preferences.getBool(INTRO_DONE_KEY));
+      navigate(done ? '/explore' : '/onboarding', { replace: true });
+    };
+    const frame = requestAnimationFrame(() => {
+      if (!live) return;
+      timers.push(clock.setTimeout(goNext, 900), clock.setTimeout(goNext, 3000));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      for (const t of timers) t.cancel();
+    };
+  }, [navigate, store]);
+  return (
+    <main aria-label="PYLO">
+      <PyloLaunchSplash />
+    </main>
+  );
 }
 
 export default PyloSplashPage;

@@ -1,0 +1,119 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { createBrowserRouter, Navigate, Outlet, useLocation, useParams, type RouteObject } from 'react-router';
+import { authProvider } from '@/core/auth/auth_notifier';
+import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
+import { sharedPreferencesProvider, trySharedPreferences } from '@/core/providers/shared_preferences_provider';
+import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
+import { isAdminUserProvider } from '@/core/storage/account_session';
+import { pathOnlyOf } from './location_path';
+import { onboardingCompletedProvider } from './onboarding_state';
+import { RouteNotFoundPage } from './route_not_found_page';
+import { followRedirects, type NavigationFacts } from './route_redirects';
+import { rootRoutes, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
+
+/** What the app gives the router: the pages, the shell frame and what shows while a page loads. */
+export interface AppRouterParts {
+  readonly pages: PageRegistry;
+  readonly Shell: ComponentType<{ children: ReactNode }>;
+  readonly loading?: ReactNode;
+  /** Runs when the user leaves a page marked to refresh profile progress on leave. */
+  readonly onLeaveRefreshingPage?: () => void;
+  /** Wraps everything inside the router (the app-wide listeners that navigate). */
+  readonly wrapInside?: (node: ReactNode) => ReactNode;
+}
+
+/**
+ * Applies the redirect policy to every location and re-applies it whenever the sign-in state or
+ * the hosted-sign-in requirement changes (both are watched here). Redirects in a row stop at the
+ * router's limit and show the not-found page.
+ */
+function RedirectGate({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  const store = useStore();
+  const auth = useAtomValue(authProvider);
+  const requiresHosted = useAtomValue(requiresBackendSupabaseAuthProvider);
+  const isAdmin = useAtomValue(isAdminUserProvider);
+  const full = location.pathname + location.search;
+  const facts: NavigationFacts = {
+    isAuthenticated: auth.isAuthenticated,
+    isOnboardingCompleted: () => store.get(onboardingCompletedProvider),
+    requiresSupabaseAuth: () => requiresHosted,
+    isAdmin: () => isAdmin,
+    preferences: () => trySharedPreferences(() => store.get(sharedPreferencesProvider)),
+  };
+  const matched = pathOnlyOf(location.pathname);
+  PyloAnrTrace.mark(`redirect_enter ${matched}`);
+  const outcome = followRedirects(full, facts);
+  const target = outcome.kind === 'stay' && outcome.location !== full ? outcome.location : null;
+  PyloAnrTrace.mark(`redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`);
+  if (outcome.kind === 'tooManyRedirects') return <RouteNotFoundPage />;
+  if (target !== null) return <Navigate to={target} replace state={location.state} />;
+  return <>{children}</>;
+}
+
+function RoutedPage({ entry, parts }: { entry: RouteEntry; parts: AppRouterParts }) {
+  const params = useParams();
+  const location = useLocation();
+  if (!entry.page) return null;
+  const Page = parts.pages[entry.page] as ComponentType<object>;
+  const props =
+    entry.props?.({
+      params,
+      query: new URLSearchParams(location.search),
+      location: location.pathname + location.search,
+      extra: (location.state as { extra?: unknown } | null)?.extra,
+    }) ?? {};
+  return (
+    <Suspense fallback={parts.loading ?? null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+function toRouteObject(entry: RouteEntry, parts: AppRouterParts): RouteObject {
+  return {
+    path: entry.path,
+    element: entry.shellExplore ? <div data-explore-filler style={{ flex: 1 }} /> : <RoutedPage entry={entry} parts={parts} />,
+  };
+}
+
+/** The route tree: the pages that cover the shell, then the shell route with the tab pages. */
+export function buildAppRoutes(parts: AppRouterParts): RouteObject[] {
+  const { Shell } = parts;
+  return [
+    {
+      element: (
+        <RedirectGate>{parts.wrapInside ? parts.wrapInside(<Outlet />) : <Outlet />}</RedirectGate>
+      ),
+      errorElement: <RouteNotFoundPage />,
+      children: [
+        ...rootRoutes.map((e) => toRouteObject(e, parts)),
+        {
+          element: (
+            <Shell>
+              <Outlet />
+            </Shell>
+          ),
+          children: shellRoutes.map((e) => toRouteObject(e, parts)),
+        },
+        { path: '*', element: <RouteNotFoundPage /> },
+      ],
+    },
+  ];
+}
+
+/** The start location: the launch path, or "/splash" for a bare "/" launch. */
+export function startLocationOf(pathname: string): string | null {
+  return pathname === '/' || pathname === '' ? '/splash' : null;
+}
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+export function createAppRouter(parts: AppRouterParts): AppRouter {
+  const start = startLocationOf(window.location.pathname);
+  if (start !== null) {
+    window.history.replaceState(window.history.state, '', start + window.location.search + window.location.hash);
+  }
+  return createBrowserRouter(buildAppRoutes(parts));
+}

@@ -1,0 +1,14 @@
+/**
+ * What shell navigation needs of the router. Locations are path and query. "go" replaces the
+ * whole stack of pushed pages; "push" adds one.
+ */
+export interface ShellRouterPort {
+  /** The location of the innermost page shown. */
+  currentLocation(): string;
+  /** The base location followed by every pushed page, base first. */
+  stackLocations(): readonly string[];
+  canPop(): boolean;
+  pop(): void;
+  push(location: string, extra?: unknown): void;
+  go(location: string): void;
+}

@@ -1,0 +1,30 @@
+import { useAtomValue } from 'jotai';
+import { connectionBannerText } from '@/core/providers/connection_quality_stand_in';
+import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import { pyloConnectionQualityProvider } from '@/core/providers/shell_state_provider';
+
+/** A thin strip at the top of every shell page while the backend is slow or out of reach. */
+export function ConnectionQualityBanner() {
+  const quality = useAtomValue(pyloConnectionQualityProvider);
+  const language = useAtomValue(localeNotifierProvider);
+  const text = connectionBannerText(quality.connection, language);
+  return (
+    <div role="status" aria-live="polite">
+      {text && (
+        <div
+          data-testid="connection-quality-banner"
+          data-connection={quality.connection}
+          style={{
+            background: 'var(--pylo-tertiary-container, #ffd8e4)',
+            color: 'var(--pylo-on-tertiary-container, #31111d)',
+            padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 16px 8px',
+            font: 'var(--pylo-type-body-medium, 14px/20px sans-serif)',
+            transition: 'background-color 200ms',
+          }}
+        >
+          {text}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import type { ReactElement } from 'react';
+import { myActivitiesNavMark, messagesNavMark } from './shell_nav_marks';
+import type { ShellTexts } from './shell_texts';
+
+export interface ShellBadges {
+  readonly unreadMessages: number;
+  readonly pendingNotifications: number;
+  readonly joinRequests: number;
+  readonly invitations: number;
+  readonly exceptionalUnseen: number;
+}
+
+const ICONS: readonly [outlined: string, filled: string][] = [
+  // home
+  [
+    'M12 5.69l5 4.5V18h-2v-6H9v6H7v-7.81l5-4.5M12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z',
+    'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
+  ],
+  // today
+  [
+    'M19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V9h14v10zm0-12H5V5h14v2zM7 11h5v5H7z',
+    'M19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V8h14v11zM7 10h5v5H7z',
+  ],
+  // chat bubble
+  ['M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm0 14H5.17L4 17.17V4h16v12z', 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2z'],
+  // person
+  [
+    'M12 6c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m0 10c2.7 0 5.8 1.29 6 2H6c.23-.72 3.31-2 6-2m0-12C9.79 4 8 5.79 8 8s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm0 10c-2.67 0-8 1.34-8 4v3h16v-3c0-2.66-5.33-4-8-4z',
+    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  ],
+];
+
+const ADD = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
+const MAIL = 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z';
+
+function Svg({ d, size = 24, color = 'currentColor' }: { d: string; size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill={color} d={d} />
+    </svg>
+  );
+}
+
+/** A tab icon with its badge, dot, envelope or star, and the label a screen reader speaks. */
+export function shellTabIcon(index: number, selected: boolean, badges: ShellBadges, t: ShellTexts): { icon: ReactElement; label: string } {
+  const d = ICONS[index]![selected ? 1 : 0];
+  const base = <Svg d={d} />;
+  if (index === 1) {
+    const mark = myActivitiesNavMark(t, badges.joinRequests, badges.invitations);
+    return {
+      label: mark.semanticLabel,
+      icon: (
+        <span className="pylo-tab-icon">
+          {base}
+          {mark.badgeText && <span className="pylo-tab-badge">{mark.badgeText}</span>}
+          {mark.envelope && (
+            <span className="pylo-tab-envelope">
+              <Svg d={MAIL} size={12} color="#FF9800" />
+            </span>
+          )}
+        </span>
+      ),
+    };
+  }
+  if (index === 2) {
+    const mark = messagesNavMark(t, badges.unreadMessages, badges.pendingNotifications);
+    return {
+      label: mark.semanticLabel,
+      icon: (
+        <span className="pylo-tab-icon">
+          {base}
+          {mark.badgeText && <span className="pylo-tab-badge">{mark.badgeText}</span>}
+          {!mark.badgeText && mark.dot && <span className="pylo-tab-dot" />}
+        </span>
+      ),
+    };
+  }
+  if (index === 3 && badges.exceptionalUnseen >= 1) {
+    return {
+      label: t.tabs[3],
+      icon: (
+        <span className="pylo-tab-icon">
+          {base}
+          <span className="pylo-tab-star" data-testid="profile-tab-exceptional-star">
+            {badges.exceptionalUnseen > 9 ? '9+' : badges.exceptionalUnseen}
+          </span>
+        </span>
+      ),
+    };
+  }
+  return { label: t.tabs[index]!, icon: <span className="pylo-tab-icon">{base}</span> };
+}
+
+export function ShellBottomBar({
+  texts: t,
+  selectedIndex,
+  onCreateRoute,
+  badges,
+  onSelect,
+}: {
+  texts: ShellTexts;
+  selectedIndex: number;
+  onCreateRoute: boolean;
+  badges: ShellBadges;
+  onSelect: (index: number) => void;
+}) {
+  const tab = (index: number) => {
+    const selected = !onCreateRoute && index === selectedIndex;
+    const { icon, label } = shellTabIcon(index, selected, badges, t);
+    return (
+      <button
+        key={index}
+        type="button"
+        className="pylo-bar-tab"
+        data-selected={selected}
+        aria-current={selected ? 'page' : undefined}
+        aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
+        data-tour={index === 1 ? 'myActivitiesTab' : index === 3 ? 'profileTab' : undefined}
+        onClick={() => onSelect(index)}
+      >
+        {icon}
+        <span className="pylo-bar-label">{t.tabs[index]}</span>
+        <span className="pylo-bar-dot" aria-hidden="true" />
+      </button>
+    );
+  };
+  return (
+    <nav className="pylo-bottom-bar" aria-label={t.navigation} data-testid="shell-bottom-bar">
+      {tab(0)}
+      {tab(1)}
+      <span className="pylo-bar-gap" aria-hidden="true">
+        <span className="pylo-bar-create-label" data-selected={onCreateRoute}>
+          {t.create}
+        </span>
+      </span>
+      {tab(2)}
+      {tab(3)}
+    </nav>
+  );
+}
+
+export function ShellCreateButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" className="pylo-create-fab" aria-label={label} title={label} data-tour="createFab" onClick={onPress}>
+      <Svg d={ADD} size={30} color="#fff" />
+    </button>
+  );
+}
+
+export function ShellRail({
+  texts: t,
+  extended,
+  selectedIndex,
+  badges,
+  onSelect,
+  onCreate,
+}: {
+  texts: ShellTexts;
+  extended: boolean;
+  selectedIndex: number;
+  badges: ShellBadges;
+  onSelect: (index: number) => void;
+  onCreate: () => void;
+}) {
+  return (
+    <nav className="pylo-rail" data-extended={extended} aria-label={t.navigation} data-testid="shell-rail">
+      <button type="button" className="pylo-rail-create" aria-label={t.createTooltip} onClick={onCreate}>
+        <Svg d={ADD} color="#fff" />
+      </button>
+      {[0, 1, 2, 3].map((index) => {
+        const selected = index === selectedIndex;
+        const { icon, label } = shellTabIcon(index, selected, badges, t);
+        return (
+          <button
+            key={index}
+            type="button"
+            className="pylo-rail-item"
+            data-selected={selected}
+            aria-current={selected ? 'page' : undefined}
+            aria-label={extended && label === t.tabs[index] ? undefined : label === t.tabs[index] ? t.tabs[index] : `${t.tabs[index]}, ${label}`}
+            onClick={() => onSelect(index)}
+          >
+            <span className="pylo-rail-indicator">{icon}</span>
+            {extended && <span className="pylo-rail-label">{t.tabs[index]}</span>}
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

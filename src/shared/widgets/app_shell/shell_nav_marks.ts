@@ -1,0 +1,106 @@
+import type { ShellTexts } from './shell_texts';
+
+export interface MessagesNavMark {
+  readonly badgeText: string | null;
+  readonly dot: boolean;
+  readonly semanticLabel: string;
+}
+
+/** What the Messages tab shows for the unread chats and pending notifications. */
+export function messagesNavMark(t: ShellTexts, unreadMessages: number, pendingNotifications: number): MessagesNavMark {
+  if (unreadMessages >= 1) {
+    return {
+      badgeText: unreadMessages < 10 ? String(unreadMessages) : '9+',
+      dot: false,
+      semanticLabel: unreadMessages === 1 ? t.oneUnreadChat : `${unreadMessages}${t.unreadChats}`,
+    };
+  }
+  if (pendingNotifications >= 1) return { badgeText: null, dot: true, semanticLabel: t.notificationsWaiting };
+  return { badgeText: null, dot: false, semanticLabel: t.messages };
+}
+
+/** The My activities tab: join-request badge text and its spoken label. */
+export function myActivitiesNavMark(
+  t: ShellTexts,
+  joinRequests: number,
+  invitations: number,
+): { badgeText: string | null; envelope: boolean; semanticLabel: string } {
+  return {
+    badgeText: joinRequests >= 1 ? (joinRequests > 99 ? '99+' : String(joinRequests)) : null,
+    envelope: invitations >= 1,
+    semanticLabel:
+      joinRequests >= 1
+        ? joinRequests === 1
+          ? t.oneJoinRequest
+          : `${joinRequests}${t.joinRequests}`
+        : invitations >= 1
+          ? t.invitationsWaiting
+          : t.tabs[1],
+  };
+}
+
+/** The caption of an inbox filter chip. */
+export function inboxFilterLabel(label: string, unreadMessages: number, filter: string, pendingNotifications: number): string {
+  if (filter === 'updates') return pendingNotifications > 0 ? `${label} ${pendingNotifications}` : label;
+  if (filter === 'all') {
+    if (unreadMessages > 0 && pendingNotifications > 0) return `${label} ${unreadMessages} · ${pendingNotifications}`;
+    if (unreadMessages > 0) return `${label} ${unreadMessages}`;
+    if (pendingNotifications > 0) return `${label} ${pendingNotifications}`;
+    return label;
+  }
+  return unreadMessages > 0 ? `${label} ${unreadMessages}` : label;
+}
+
+const CREATE_GAP = 72;
+
+/**
+ * The bar's label size: the base size, shrunk in quarter steps until every tab label fits its
+ * share of the bar and the create label fits the 72-wide gap. [measure] gives a label's width at
+ * the base size.
+ */
+export function shellBarLabelFontSize({
+  createLabel,
+  tabLabels,
+  maxWidth,
+  baseSize = 11.5,
+  measure,
+}: {
+  createLabel: string;
+  tabLabels: readonly string[];
+  maxWidth: number;
+  baseSize?: number;
+  measure: (text: string, size: number) => number;
+}): number {
+  if (!Number.isFinite(maxWidth) || maxWidth <= CREATE_GAP) return baseSize;
+  const n = tabLabels.length;
+  let scale = 1;
+  for (const label of tabLabels) {
+    const w = measure(label, baseSize);
+    if (w > 0) scale = Math.min(scale, ((maxWidth - CREATE_GAP) / n - 4) / w);
+  }
+  const createWidth = measure(createLabel, baseSize);
+  if (createWidth > 0) scale = Math.min(scale, CREATE_GAP / createWidth);
+  return Math.floor(baseSize * scale * 4) / 4;
+}
+
+/** The layout of the chrome for a window width: bottom bar, collapsed rail or extended rail. */
+export type ShellLayoutMode = 'bottom' | 'railCollapsed' | 'railExtended';
+
+export function shellLayoutModeFor(width: number): ShellLayoutMode {
+  if (width > 1500) return 'railExtended';
+  if (width > 1000) return 'railCollapsed';
+  return 'bottom';
+}
+
+/** Whether the page area keeps clear of the create button. */
+export function shellReservesAboveCreate(path: string, createVisible: boolean): boolean {
+  return createVisible && path !== '/explore';
+}
+
+/** The swipe threshold: a drag ending at 280 px/s or faster switches tabs. */
+export const SHELL_SWIPE_MIN_VELOCITY = 280;
+
+export function swipeDirectionOf(velocity: number): 'left' | 'right' | null {
+  if (velocity === 0 || Math.abs(velocity) < SHELL_SWIPE_MIN_VELOCITY) return null;
+  return velocity < 0 ? 'left' : 'right';
+}

@@ -1,0 +1,68 @@
+import { atom, type Atom } from 'jotai';
+import type { ComponentType, ReactNode } from 'react';
+import { HolderSlot } from '@/core/providers/holder_slots';
+import type { AppStore } from '@/core/providers/app_store';
+
+/**
+ * Places where later features plug into the app frame. Each slot has a harmless default, so the
+ * frame works before the feature lands; a feature fills its slot when its module loads.
+ */
+
+/** The four badge counts of the tab icons. */
+export const shellBadgeSlots = {
+  unreadMessages: new HolderSlot<number>('backendNavMessagesBadgeCountProvider', atom(0)),
+  pendingNotifications: new HolderSlot<number>('backendNotificationUnreadCountProvider', atom(0)),
+  joinRequests: new HolderSlot<number>('myActivitiesNavBadgeCountProvider', atom(0)),
+  invitations: new HolderSlot<number>('myActivitiesNavInvitationCountProvider', atom(0)),
+  /** Unseen exceptional matches on the profile tab's star. */
+  exceptionalUnseen: new HolderSlot<number>('exceptionalUnseenVisibleCountProvider', atom(0)),
+};
+
+/** Whether Explore shows its list ('list') or its map ('map', the initial mode). */
+export const exploreViewModeSlot = new HolderSlot<'map' | 'list'>('exploreViewModeProvider', atom<'map' | 'list'>('map'));
+
+/** Holders the shell keeps alive while it exists (the inbox and notification polls). */
+export const shellKeepAliveSlots: Atom<unknown>[] = [];
+
+/** What the shell hands the terms gate. */
+export interface TermsGateProps {
+  readonly onAccepted: () => void;
+}
+
+/** A start-up prompt of the chain; each decides by itself whether it shows anything. */
+export type StartupPrompt = (store: AppStore, isMounted: () => boolean) => Promise<void>;
+
+export interface ShellFeatureSlots {
+  /** The gate that covers the shell while new terms must be accepted. */
+  termsGate: ComponentType<TermsGateProps> | null;
+  /** Signed-in prompts: the moderation notice, then the profile start-up prompt. */
+  signedInStartupPrompts: StartupPrompt[];
+  /** Prompts for everybody: initiative invitation, store review, feature tip. */
+  startupPrompts: StartupPrompt[];
+  /** Waits for the own profile and its details to load; a throw ends the chain. */
+  awaitOwnProfile: (store: AppStore) => Promise<void>;
+  /** Runs when the app returns to the foreground (Explore's date, entitlements). */
+  onResumed: ((store: AppStore) => void)[];
+  /** Runs on every new notifications poll result (My activities reloads). */
+  onNotificationsPolled: ((store: AppStore) => void)[];
+  /** The create button: the target to open, or null after the feature handled it (a limit sheet). */
+  resolveCreateTarget: (store: AppStore) => Promise<string | null>;
+}
+
+export const shellFeatureSlots: ShellFeatureSlots = {
+  termsGate: null,
+  signedInStartupPrompts: [],
+  startupPrompts: [],
+  awaitOwnProfile: async () => {},
+  onResumed: [],
+  onNotificationsPolled: [],
+  resolveCreateTarget: async () => '/create',
+};
+
+/**
+ * App-wide listeners (push, local notifications, session replaced, moderation, limits, boosts,
+ * wrong server). Outer ones wrap the whole app; inner ones sit inside the router, in this order.
+ */
+export type AppWrapper = ComponentType<{ children: ReactNode }>;
+
+export const appListenerSlots: { outer: AppWrapper[]; inner: AppWrapper[] } = { outer: [], inner: [] };
