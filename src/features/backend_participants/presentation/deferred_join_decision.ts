@@ -1,0 +1,218 @@
+import { atom } from 'jotai';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import type { ApiResult } from '@/core/network/api_result';
+import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { TimerHandle } from '@/platform/clock/clock';
+import type { AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { pathSegment } from '@/features/backend_activities/data/backend_activities_repository';
+import type { BackendParticipant } from '../data/backend_participant_models';
+import {
+  backendActivityParticipantsProvider,
+  backendParticipantsRepositoryProvider,
+  refreshBackendActivityDevState,
+} from './participation_providers';
+
+export const DEFERRED_JOIN_UNDO_WINDOW_MS = 5000;
+export const DEFERRED_JOIN_UNDO_KEY = 'deferred-join-undo';
+
+interface DeferredJoinDecision {
+  readonly activityId: string;
+  readonly participant: BackendParticipant;
+  readonly accept: boolean;
+  timer: TimerHandle | null;
+}
+
+/** What scheduling needs of the view: its texts, and whether it is still shown. */
+export interface DeferredJoinViewContext {
+  readonly texts: TextLanguageSource;
+  readonly mounted: () => boolean;
+}
+
+export interface DeferredJoinOptions {
+  /** Shows a message bar (the app's one feedback message by default). */
+  readonly notify?: (text: string, options?: { duration?: number; action?: { label: string; key: string; onPressed: () => void } }) => void;
+  /** The fetch used for the last sends of a page that is going away (keepalive). */
+  readonly keepaliveFetch?: typeof fetch;
+}
+
+const personName = (p: BackendParticipant) => p.profile?.displayName ?? p.userId;
+
+export function deferredDecisionMessage(texts: TextLanguageSource, accept: boolean, name: string): string {
+  return accept
+    ? formFor(texts, { en: `Accepted ${name}.`, fr: `${name} accepté(e).`, es: `${name} aceptado/a.`, de: `${name} angenommen.` })
+    : formFor(texts, { en: `Rejected ${name}.`, fr: `${name} refusé(e).`, es: `${name} rechazado/a.`, de: `${name} abgelehnt.` });
+}
+
+export function undoLabel(texts: TextLanguageSource): string {
+  return formFor(texts, { en: 'Undo', fr: 'Annuler', es: 'Deshacer', de: 'Rückgängig' });
+}
+
+const leavesForeground = new Set<AppLifecycleState>(['inactive', 'hidden', 'paused', 'detached']);
+
+/**
+ * The organiser's accept and reject decisions on join requests, each held for five seconds with
+ * an "Undo" before it is sent. Leaving the foreground sends every waiting decision; a page that is
+ * going away sends them all at once with keepalive. A decision the server refused shows the
+ * action's failure once the reloaded list still has the person waiting.
+ */
+export class DeferredJoinDecisionController {
+  private readonly waiting = new Map<string, DeferredJoinDecision>();
+  private readonly listeners = new Set<() => void>();
+  private readonly unsubscribes: Array<() => void> = [];
+  private readonly notify: NonNullable<DeferredJoinOptions['notify']>;
+  private readonly keepaliveFetch: typeof fetch;
+  private disposed = false;
+
+  constructor(
+    private readonly store: AppStore,
+    options: DeferredJoinOptions = {},
+  ) {
+    this.notify = options.notify ?? ((text, o) => showPyloMessage(text, o));
+    this.keepaliveFetch = options.keepaliveFetch ?? ((input, init) => globalThis.fetch(input, init));
+    const lifecycle = store.get(platformProvider).lifecycle;
+    this.unsubscribes.push(
+      lifecycle.onPageHide(() => this.sendAllOnPageHide()),
+      lifecycle.onChange((state) => this.didChangeAppLifecycleState(state)),
+    );
+  }
+
+  static key(activityId: string, userId: string): string {
+    return `${activityId}|${userId}`;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.store.set(deferredJoinDecisionVersionProvider, (v) => v + 1);
+    for (const l of [...this.listeners]) l();
+  }
+
+  schedule(accept: boolean, activityId: string, participant: BackendParticipant, view: DeferredJoinViewContext): void {
+    const key = DeferredJoinDecisionController.key(activityId, participant.userId);
+    const previous = this.waiting.get(key);
+    previous?.timer?.cancel();
+    const decision: DeferredJoinDecision = { activityId, participant, accept, timer: null };
+    decision.timer = this.store.get(platformProvider).clock.setTimeout(() => void this.commitKey(key), DEFERRED_JOIN_UNDO_WINDOW_MS);
+    this.waiting.set(key, decision);
+    this.changed();
+    if (!view.mounted()) return;
+    this.notify(deferredDecisionMessage(view.texts, accept, personName(participant)), {
+      duration: DEFERRED_JOIN_UNDO_WINDOW_MS,
+      action: { label: undoLabel(view.texts), key: DEFERRED_JOIN_UNDO_KEY, onPressed: () => this.undo(activityId, participant.userId) },
+    });
+  }
+
+  undo(activityId: string, userId: string): boolean {
+    const key = DeferredJoinDecisionController.key(activityId, userId);
+    const decision = this.waiting.get(key);
+    if (!decision) return false;
+    this.waiting.delete(key);
+    decision.timer?.cancel();
+    this.changed();
+    return true;
+  }
+
+  isDeferred(activityId: string, userId: string): boolean {
+    return this.waiting.has(DeferredJoinDecisionController.key(activityId, userId));
+  }
+
+  get totalHiddenPending(): number {
+    return this.waiting.size;
+  }
+
+  private take(key: string): DeferredJoinDecision | null {
+    const decision = this.waiting.get(key);
+    if (!decision) return null;
+    this.waiting.delete(key);
+    decision.timer?.cancel();
+    this.changed();
+    return decision;
+  }
+
+  async commitKey(key: string): Promise<void> {
+    const decision = this.take(key);
+    if (!decision) return;
+    const { activityId, participant, accept } = decision;
+    const repo = this.store.get(backendParticipantsRepositoryProvider);
+    let result: ApiResult<BackendParticipant>;
+    try {
+      result = accept
+        ? await repo.acceptParticipant(activityId, participant.userId)
+        : await repo.rejectParticipant(activityId, participant.userId);
+    } finally {
+      refreshBackendActivityDevState(this.store, activityId);
+    }
+    if (result.ok || this.disposed) return;
+    const list = await this.store.get(backendActivityParticipantsProvider(activityId));
+    const still = list.ok && list.data.find((p) => p.userId === participant.userId);
+    if (still && still.isPending) {
+      this.notify(actionFailedUserMessage(this.store.get(appL10nProvider), result.message));
+    }
+  }
+
+  async commitAll(): Promise<void> {
+    for (const key of [...this.waiting.keys()]) await this.commitKey(key);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (leavesForeground.has(state)) void this.commitAll();
+  }
+
+  /** The page is going away: there is no time to send one after another, so send all at once. */
+  private sendAllOnPageHide(): void {
+    const decisions = [...this.waiting.keys()].map((k) => this.take(k)).filter((d): d is DeferredJoinDecision => d !== null);
+    if (decisions.length === 0) return;
+    const client = this.store.get(backendParticipantsRepositoryProvider).client;
+    for (const d of decisions) {
+      const path = `/activities/${pathSegment(d.activityId)}/participants/${pathSegment(d.participant.userId)}/${d.accept ? 'accept' : 'reject'}`;
+      try {
+        void this.keepaliveFetch(client.config.resolve(path), {
+          method: 'POST',
+          keepalive: true,
+          headers: client.buildHeaders(),
+        }).catch(() => undefined);
+      } catch {
+        // Nothing more can be done while the page unloads.
+      }
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    for (const u of this.unsubscribes.splice(0)) u();
+    void this.commitAll();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+const controllers = new WeakMap<AppStore, DeferredJoinDecisionController>();
+
+/** The one undo queue of the app (per state container). */
+export function deferredJoinDecisionControllerOf(store: AppStore, options?: DeferredJoinOptions): DeferredJoinDecisionController {
+  let c = controllers.get(store);
+  if (!c) {
+    c = new DeferredJoinDecisionController(store, options);
+    controllers.set(store, c);
+  }
+  return c;
+}
+
+/** Counts changes of the waiting decisions; views watch it and ask the controller. */
+export const deferredJoinDecisionVersionProvider = atom(0);
+deferredJoinDecisionVersionProvider.debugLabel = 'deferredJoinDecisionVersionProvider';
+
+/** The app-wide undo queue's holder: the controller of the container, built on first read. */
+export const deferredJoinDecisionControllerProvider = deferredJoinDecisionControllerOf;
+
+/** The My activities badge: waiting requests minus the decisions held back, never below 0. */
+export function visiblePendingCount(pending: number, hidden: number): number {
+  return Math.max(0, pending - hidden);
+}
