@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiConfig, ApiConfigRules, type BuildInputs } from './api_config';
 import { AuthSessionGeneration } from './auth_session_generation';
 import { capturedIdentityHolds } from './account_request_guard';
-import { AccountSession } from '@/core/storage/account_session';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createStore } from 'jotai';
+import { apiBaseUrlOverrideProvider, apiConfigProvider } from '@/core/providers/api_config_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform } from '@/platform/platform';
+import { captureAccountRequest } from './account_request_guard';
 
 const deployment = {
   productionApiHost: 'api.example.test',
@@ -112,5 +117,28 @@ describe('session generation', () => {
     expect(
       capturedIdentityHolds('b', captured, new AccountSession('token-bbbbbbbbbbbbbbb', 'u1', 'a@x.test')),
     ).toBe(false);
+  });
+});
+
+describe('configuration holder and request guard', () => {
+  it('honours the override only when the build is not production-locked', () => {
+    restore = ApiConfig.swapRulesForTest(rules({ channel: 'integration' }));
+    const store = createStore();
+    store.set(apiBaseUrlOverrideProvider, ' http://127.0.0.1:9000// ');
+    expect(store.get(apiConfigProvider).baseUrl).toBe('http://127.0.0.1:9000');
+    restore();
+    restore = ApiConfig.swapRulesForTest(rules({ channel: 'production' }));
+    const locked = createStore();
+    locked.set(apiBaseUrlOverrideProvider, 'http://127.0.0.1:9000');
+    expect(locked.get(apiConfigProvider).baseUrl).toBe('https://api.example.test');
+  });
+
+  it('captures the generation of the signed-in account', async () => {
+    restore = ApiConfig.swapRulesForTest(rules({ channel: 'integration' }));
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    expect(captureAccountRequest(store).key).toBe('pylo-integration||anon');
+    await accountSessionNotifierOf(store).save(new AccountSession('token-aaaaaaaaaaaaaaa', 'u1', 'a@x.test'));
+    expect(captureAccountRequest(store).key).toBe('pylo-integration|u1|token-aa:21:aaaa');
   });
 });

@@ -24,6 +24,7 @@ import {
 import { resolveAvatarUrl } from './avatar_url';
 import { pyloGoActivityUrl, pyloGoProfileUrl } from './pylo_public_links';
 import { ServiceStatusLink } from './service_status_link';
+import { encodePathSegment } from './path_segment';
 import { SeededRandom } from '@/platform/random/secure_random';
 
 const ok = (ms = 100, retry = 0) => new ApiRequestRecord('GET', '/me', ms, true, retry);
@@ -156,6 +157,12 @@ describe('addresses', () => {
     expect(pyloGoActivityUrl('act_1')).toMatch(/\/ea\/go\/activity\/act_1$/);
     expect(pyloGoActivityUrl('../admin?x=1')).toMatch(/\/go\/activity\/\.\.%2Fadmin%3Fx%3D1$/);
     expect(pyloGoProfileUrl('u 1', { natal: true })).toMatch(/\/go\/profile\/u%201\?natal=1$/);
+    for (const id of ['..', '.', 'a/b', '?x', '#']) {
+      const url = new URL(pyloGoActivityUrl(id));
+      expect(url.pathname.split('/').slice(-2)[0]).toBe('activity');
+      expect(url.search + url.hash).toBe('');
+    }
+    expect(encodePathSegment('..')).toBe('%252E%252E');
     expect(ServiceStatusLink.urlForChannel(' production ')).toBeNull();
     expect(ServiceStatusLink.urlForChannel('integration')).toMatch(/^https:\/\//);
   });

@@ -1,4 +1,5 @@
 import { deploymentSettings } from '@/core/config/build_settings';
+import { encodePathSegment } from './path_segment';
 
 /** The public link base: the integration deployment's origin with "/ea", in every channel. */
 export function pyloPublicLinkBase(): string {
@@ -7,10 +8,10 @@ export function pyloPublicLinkBase(): string {
 
 /** The public share link of an activity; the id is one path segment. */
 export function pyloGoActivityUrl(activityId: string): string {
-  return `${pyloPublicLinkBase()}/go/activity/${encodeURIComponent(activityId)}`;
+  return `${pyloPublicLinkBase()}/go/activity/${encodePathSegment(activityId)}`;
 }
 
 /** The public share link of a profile, with the natal chart open when [natal]. */
 export function pyloGoProfileUrl(userId: string, options: { natal?: boolean } = {}): string {
-  return `${pyloPublicLinkBase()}/go/profile/${encodeURIComponent(userId)}${options.natal ? '?natal=1' : ''}`;
+  return `${pyloPublicLinkBase()}/go/profile/${encodePathSegment(userId)}${options.natal ? '?natal=1' : ''}`;
 }

@@ -60,6 +60,17 @@ describe('settings', () => {
     expect(await startHostedAuth(factory, storage, new FakeClock())).toBe(true);
     expect(factory.client.initializedWith).toEqual({ url: 'https://auth.test', anonKey: 'anon' });
   });
+
+  it('leaves the client off when it starts after its 3 s limit', async () => {
+    await configure('https://auth.test', 'anon');
+    setHostedAuthClient(null);
+    const clock = new FakeClock();
+    const never = { initialize: () => new Promise<never>(() => {}) };
+    const storage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
+    const started = startHostedAuth(never, storage, clock);
+    await clock.advance(3000);
+    expect(await started).toBe(false);
+  });
 });
 
 describe('data source', () => {
