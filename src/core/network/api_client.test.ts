@@ -10,6 +10,7 @@ import { MemoryLocalFiles } from '@/core/storage/local_files';
 import { ApiClient, type ApiClientOptions } from './api_client';
 import { ApiConfig } from './api_config';
 import { ApiRequestDiagnostics } from './api_request_diagnostics';
+import { backendConnectionFromRecords, PyloBackendConnection } from './pylo_connection_quality';
 import { TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from './api_retry_policy';
 import { AuthSessionGeneration } from './auth_session_generation';
 import type { ImageRejectedEvent } from './image_moderation_events';
@@ -209,6 +210,9 @@ describe('result mapping', () => {
     const offline = new ApiClient(config, { diagnostics, files, isOnline: () => false });
     await offline.deleteJson('/x');
     expect(diagnostics.recentRecords[0]!.errorType).toBe('offline');
+    expect(await offline.getJson('/x')).toMatchObject({ message: UNREACHABLE_MESSAGE });
+    expect(diagnostics.recentRecords[0]!.errorType).toBe('offline');
+    expect(backendConnectionFromRecords(diagnostics.recentRecords)).toBe(PyloBackendConnection.offline);
   });
 
   it('fails requests in flight when closed', async () => {

@@ -595,7 +595,8 @@ export class ApiClient {
     const r = ex.result;
     this.recordRequest(this.clock.now() - started, 'GET', path, r.ok, {
       retryCount: attempt,
-      errorType: r.ok ? null : r.message,
+      // A device without network shows as offline, which the message alone cannot tell.
+      errorType: r.ok ? null : ex.errorType === 'offline' ? 'offline' : r.message,
       statusCode: r.ok ? null : r.statusCode,
       serverProcessTimeMs: ex.serverMs,
     });
