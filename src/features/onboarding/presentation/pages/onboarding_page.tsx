@@ -23,7 +23,7 @@ interface OnboardingStepData {
 const STEPS: readonly OnboardingStepData[] = [
   { title: 'page0Title', body: 'page0Body', icon: '🤝', color: RED, emphasisColor: RED_TEXT },
   { title: 'page1Title', body: 'page1Body', icon: '🗳', color: '#6C5CE7', emphasisColor: '#6C5CE7' },
-  { title: 'page2Title', body: 'page2Body', icon: '🛡', color: RED, emphasisColor: RED_TEXT },
+  { title: 'page2Title', body: 'page2Body', icon: '🛡', color: RED, emphasisColor: RED },
 ];
 
 function Spans({ text, emphasis }: { text: string; emphasis: CSSProperties }) {
@@ -112,7 +112,7 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
                 {step.icon}
               </span>
               <h1 className="pylo-type-page-title" style={{ marginTop: 48, lineHeight: 1.2 }}>
-                <Spans text={t(step.title)} emphasis={{ color: i === 2 ? RED_TEXT : step.emphasisColor, fontWeight: 900 }} />
+                <Spans text={t(step.title)} emphasis={{ color: step.color, fontWeight: 900 }} />
               </h1>
               <p style={{ marginTop: 24, fontSize: 18, lineHeight: 1.45, color: 'var(--pylo-on-surface-variant, inherit)' }}>
                 <Spans text={t(step.body)} emphasis={{ color: step.emphasisColor, fontWeight: 800 }} />
@@ -164,6 +164,6 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
 }
 
 const outlined: CSSProperties = { minHeight: 48, padding: '0 20px', borderRadius: 24, border: '2px solid currentColor', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
-const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED_TEXT, color: '#fff', fontWeight: 700, cursor: 'pointer' };
+const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED, color: '#fff', fontWeight: 700, cursor: 'pointer' };
 
 export default OnboardingPage;

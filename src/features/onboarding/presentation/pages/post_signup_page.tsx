@@ -1,9 +1,155 @@
-import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useNavigate } from 'react-router';
+import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
+import { rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
+import { createDevLog } from '@/platform/log/dev_log';
+import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
+import { FIRST_ACTION_KEY, markPostSignupFinished, markTourFinished, USE_INTENT_KEY } from '../../data/post_signup_prefs';
+import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
+import {
+  isBusinessMinded,
+  postSignupDestination,
+  showsCreateEventCard,
+  type FirstAction,
+  type UseIntent,
+} from '../../domain/post_signup_destination';
+import { runPyloSpotlightTour, type TourRouter } from '../pylo_spotlight_tour';
 
-/** Placeholder for PostSignupPage until its feature lands. */
-export function PostSignupPage(props: PagePropsMap['PostSignupPage']) {
-  return <PlaceholderPage name="PostSignupPage" title="You're in" details={props} />;
+const log = createDevLog('post_signup');
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const INTENTS: readonly [UseIntent, OnboardingTextKey, OnboardingTextKey][] = [
+  ['myself', 'myselfTitle', 'myselfSubtitle'],
+  ['business', 'businessTitle', 'businessSubtitle'],
+  ['both', 'bothTitle', 'bothSubtitle'],
+];
+const ACTIONS: readonly [FirstAction, OnboardingTextKey, OnboardingTextKey][] = [
+  ['explore', 'exploreTitle', 'exploreSubtitle'],
+  ['discover', 'discoverTitle', 'discoverSubtitle'],
+  ['createActivity', 'createActivityTitle', 'createActivitySubtitle'],
+  ['createEvent', 'createEventTitle', 'createEventSubtitle'],
+];
+
+/** The welcome after registration: how the account will be used and what to do first. */
+export function PostSignupPage() {
+  const lang = useAuthLang();
+  const t = (key: OnboardingTextKey) => onboardingText(lang, key);
+  const navigate = useNavigate();
+  const store = useStore();
+  const [step, setStep] = useState(0);
+  const [intent, setIntent] = useState<UseIntent | null>(null);
+  const [action, setAction] = useState<FirstAction | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const finish = async (skipped: boolean, { offerTour = true }: { offerTour?: boolean } = {}) => {
+    const prefs = store.get(platformProvider).preferences;
+    try {
+      if (intent) await prefs.setString(USE_INTENT_KEY, intent);
+      if (action) await prefs.setString(FIRST_ACTION_KEY, action);
+    } catch (e) {
+      log.error('Storing the answers failed', e);
+      return;
+    }
+    const business = isBusinessMinded(intent);
+    const kept = store.get(postSignupReturnPathProvider);
+    store.set(postSignupReturnPathProvider, null);
+    const destination = postSignupDestination(intent, action, kept);
+    let accepted = false;
+    let router: TourRouter | null = null;
+    let overlay: PyloOverlay | null = null;
+    if (!skipped && offerTour && mounted.current) {
+      accepted = await showChoiceDialog({
+        title: t('tourOfferTitle'),
+        content: t('tourOfferText'),
+        cancelLabel: t('skip'),
+        confirmLabel: t('showMeAround'),
+        testId: 'tour-offer',
+      });
+      if (mounted.current) {
+        router = { go: (location) => navigate(location, { replace: true }) };
+        overlay = rootPyloOverlay();
+      }
+    }
+    try {
+      await markPostSignupFinished(prefs);
+      await markTourFinished(prefs);
+    } catch (e) {
+      log.error('Storing the welcome flags failed', e);
+      return;
+    }
+    store.set(needsWelcomeOverlayProvider, false);
+    if (accepted && router && overlay) {
+      await wait(350);
+      await runPyloSpotlightTour(business, lang, overlay, router);
+    }
+    if (router) router.go(destination);
+    else if (mounted.current) navigate(destination, { replace: true });
+  };
+
+  const cards = step === 0 ? INTENTS : ACTIONS.filter(([a]) => a !== 'createEvent' || showsCreateEventCard(intent));
+  const selected = step === 0 ? intent : action;
+
+  return (
+    <main className="pylo-theme" style={{ minHeight: '100dvh', padding: '16px 24px 24px', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button type="button" onClick={() => void finish(true, { offerTour: false })} style={textButton}>
+          {t('skip')}
+        </button>
+      </div>
+      <h1 className="pylo-type-page-title">{t(step === 0 ? 'step0Title' : 'step1Title')}</h1>
+      <p style={{ marginTop: 12, marginBottom: 24 }}>{t(step === 0 ? 'step0Subtitle' : 'step1Subtitle')}</p>
+      <div role="radiogroup" aria-label={t(step === 0 ? 'step0Title' : 'step1Title')}>
+        {cards.map(([value, title, subtitle]) => {
+          const isOn = selected === value;
+          return (
+            <button
+              key={value}
+              type="button"
+              role="radio"
+              aria-checked={isOn}
+              onClick={() => (step === 0 ? setIntent(value as UseIntent) : setAction(value as FirstAction))}
+              style={{
+                display: 'block',
+                width: '100%',
+                textAlign: 'left',
+                borderRadius: 24,
+                padding: 16,
+                marginBottom: 12,
+                cursor: 'pointer',
+                color: 'inherit',
+                border: `2px solid ${isOn ? 'var(--pylo-primary)' : 'var(--pylo-outline-variant, #C5D4E8)'}`,
+                background: isOn
+                  ? 'color-mix(in srgb, var(--pylo-primary) 12%, transparent)'
+                  : 'var(--pylo-surface-container-highest, var(--pylo-surface))',
+              }}
+            >
+              <span className="pylo-type-card-title" style={{ display: 'block' }}>
+                {t(title)}
+              </span>
+              <span style={{ display: 'block', marginTop: 4 }}>{t(subtitle)}</span>
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ flex: 1 }} />
+      <button type="button" onClick={() => (step === 0 ? setStep(1) : void finish(false))} style={filled}>
+        {t(step === 0 ? 'next' : 'continue')}
+      </button>
+    </main>
+  );
 }
+
+const textButton: CSSProperties = { minHeight: 44, border: 'none', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
+const filled: CSSProperties = { minHeight: 48, width: '100%', borderRadius: 24, border: 'none', background: '#B4232E', color: '#fff', fontWeight: 700, cursor: 'pointer' };
 
 export default PostSignupPage;

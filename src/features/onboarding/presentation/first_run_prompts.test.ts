@@ -1,0 +1,73 @@
+import { createStore } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { authCollaboratorsProvider, inertAuthCollaborators } from '@/core/auth/auth_collaborators';
+import { authNotifierOf } from '@/core/auth/auth_notifier';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform, type FakePlatform } from '@/platform/platform';
+import { OptionalStartupPromptBudget } from '../data/optional_startup_prompt_budget_stand_in';
+import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY } from '../data/post_signup_prefs';
+import { hasEnoughInterests } from '../domain/interest_prompt_rule';
+import { maybeAskDiscoverVisibility, maybeAskJoinNotifications, resetFirstRunPromptsForTest } from './first_run_prompts';
+
+const context = { isMounted: () => true, lang: 'en' as const };
+
+async function signedInStore(signedIn: boolean) {
+  const store = createStore();
+  const platform: FakePlatform = createFakePlatform();
+  store.set(platformProvider, platform);
+  const session = { accessToken: 't', userId: 'u', email: 'e@x', displayName: null, role: 'user' };
+  store.set(authCollaboratorsProvider, inertAuthCollaborators({
+    session: { restored: async () => {}, current: () => (signedIn ? session : null), save: async () => {}, clear: async () => {} },
+    tokenHttp: () => ({
+      getJson: async () => ({ ok: false, statusCode: 500, message: 'x' }) as never,
+      postJson: async () => ({ ok: true, data: {} }) as never,
+      patchJson: async () => ({ ok: true, data: {} }) as never,
+    }),
+  }));
+  authNotifierOf(store);
+  for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  return { store, prefs: platform.preferences };
+}
+
+beforeEach(() => resetFirstRunPromptsForTest());
+
+describe('first-run prompts', () => {
+  it('never asks a guest', async () => {
+    const { store, prefs } = await signedInStore(false);
+    await maybeAskDiscoverVisibility(context, store);
+    await maybeAskJoinNotifications(context, store);
+    expect(prefs.keys()).toEqual([]);
+  });
+
+  it('leaves the Discover question open when the run already used its optional prompt', async () => {
+    const { store, prefs } = await signedInStore(true);
+    OptionalStartupPromptBudget.tryConsume();
+    await maybeAskDiscoverVisibility(context, store);
+    expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBeNull();
+  });
+
+  it('settles the Discover question when it is declined', async () => {
+    const { store, prefs } = await signedInStore(true);
+    await maybeAskDiscoverVisibility(context, store);
+    expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBe(true);
+    expect(OptionalStartupPromptBudget.count).toBe(1);
+  });
+
+  it('stores the join reminder flag before its dialog, so it comes once per device', async () => {
+    const { store, prefs } = await signedInStore(true);
+    await maybeAskJoinNotifications(context, store);
+    expect(prefs.getBool(FIRST_JOIN_NOTIFY_KEY)).toBe(true);
+  });
+});
+
+describe('enough interests', () => {
+  const d = (keys: string[], pol: [string, string][], main: string[]) => ({ interestKeys: keys, interestPolarities: new Map(pol), mainInterestKeys: main });
+  it.each([
+    [d(['a', 'b', 'c', 'd'], [], ['a']), true],
+    [d(['a', 'b', 'c'], [], ['a']), false],
+    [d(['a', 'b', 'c', 'd', 'e'], [['a', 'avoid'], ['b', 'want'], ['c', 'want'], ['d', 'want'], ['e', 'want']], ['a']), false],
+    [d(['a', 'b', 'c', 'd', 'e'], [['a', 'want'], ['b', 'want'], ['c', 'want'], ['d', 'want'], ['e', 'avoid']], ['a']), true],
+  ])('%#', (details, enough) => {
+    expect(hasEnoughInterests(details)).toBe(enough);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Getter } from 'jotai';
+import { useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { authProvider } from '@/core/auth/auth_notifier';
+import type { AuthLang } from '@/core/auth/auth_texts';
+import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/app_preferences_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { backendMeSlot } from '@/core/providers/holder_slots';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { applyDiscoverChoice } from '@/features/auth/data/discover_choice_stand_in';
+import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
+import { backendProfileDetailsProvider } from '@/features/profile/data/backend_profile_stand_in';
+import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
+import { OptionalStartupPromptBudget } from '../data/optional_startup_prompt_budget_stand_in';
+import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY, markDiscoverChoiceRecorded } from '../data/post_signup_prefs';
+import { hasEnoughInterests } from '../domain/interest_prompt_rule';
+import { onboardingText } from '../domain/onboarding_texts';
+
+/** The screen that starts a prompt: whether it is still shown, and its language. */
+export interface PromptContext {
+  isMounted(): boolean;
+  readonly lang: AuthLang;
+}
+
+const detailsLoadable = loadable(backendProfileDetailsProvider);
+
+function currentMe(get: Getter): Record<string, unknown> | null {
+  const state = get(backendMeSlot.loadable);
+  if (state.state !== 'hasData') return null;
+  const value = state.data as { ok?: boolean; data?: unknown } | null;
+  if (value && value.ok === true && typeof value.data === 'object' && value.data !== null) return value.data as Record<string, unknown>;
+  return null;
+}
+
+/** Asks once per device (once answered) whether the person wants to be shown in Discover. */
+export async function maybeAskDiscoverVisibility(context: PromptContext, store: AppStore): Promise<void> {
+  if (!store.get(authProvider).isAuthenticated) return;
+  const prefs = store.get(platformProvider).preferences;
+  if (prefs.getBool(FIRST_DISCOVER_ASK_KEY) === true) return;
+  if (currentMe(store.get)?.['is_discoverable'] === true) {
+    await markDiscoverChoiceRecorded(prefs);
+    return;
+  }
+  if (OptionalStartupPromptBudget.count > 0 || !context.isMounted()) return;
+  if (!OptionalStartupPromptBudget.tryConsume()) return;
+  const t = (k: Parameters<typeof onboardingText>[1]) => onboardingText(context.lang, k);
+  const yes = await showChoiceDialog({
+    title: t('discoverAskTitle'),
+    content: t('discoverAskText'),
+    cancelLabel: t('skip'),
+    confirmLabel: t('showMeInDiscover'),
+  });
+  if (!yes) {
+    await markDiscoverChoiceRecorded(prefs);
+    return;
+  }
+  if (await applyDiscoverChoice(store, true)) await markDiscoverChoiceRecorded(prefs);
+  else if (context.isMounted()) showPyloMessage(t('discoverAskFailed'));
+}
+
+let interestsPromptShownThisRun = false;
+
+/** Tests start a new run. */
+export function resetFirstRunPromptsForTest(): void {
+  interestsPromptShownThisRun = false;
+  OptionalStartupPromptBudget.resetForTest();
+}
+
+/** Opens the help-me-pick sheet on the first Explore of a run, while the profile has few interests. */
+export async function maybeAskFirstExploreInterests(context: PromptContext, store: AppStore): Promise<void> {
+  if (!context.isMounted() || interestsPromptShownThisRun) return;
+  if (store.get(skipSuggestInterestsOnExploreProvider)) return;
+  if (!store.get(authProvider).isAuthenticated) return;
+  const details = store.get(detailsLoadable);
+  if (details.state === 'hasData' && hasEnoughInterests(details.data)) return;
+  if (OptionalStartupPromptBudget.count > 0 || !context.isMounted()) return;
+  if (!OptionalStartupPromptBudget.tryConsume()) return;
+  interestsPromptShownThisRun = true;
+  await showHelpMePickInterestsSheet(store);
+}
+
+/** Explore's lowest layer: 1.2 s after it appears, offers interest suggestions once per run. */
+export function FirstExploreHook() {
+  const store = useStore();
+  const lang = useAuthLang();
+  const location = useLocation();
+  const mounted = useRef(true);
+  const here = useRef(location.key);
+  const current = useRef(location.key);
+  current.current = location.key;
+  useEffect(() => {
+    mounted.current = true;
+    const timer = store.get(platformProvider).clock.setTimeout(() => {
+      if (!mounted.current || current.current !== here.current) return;
+      void maybeAskFirstExploreInterests({ isMounted: () => mounted.current, lang }, store);
+    }, 1200);
+    return () => {
+      mounted.current = false;
+      timer.cancel();
+    };
+  }, [store, lang]);
+  return null;
+}
+
+/** Once per device, after the first instant join: advice to turn on notifications for reminders. */
+export async function maybeAskJoinNotifications(context: PromptContext, store: AppStore): Promise<void> {
+  if (!store.get(authProvider).isAuthenticated) return;
+  const prefs = store.get(platformProvider).preferences;
+  if (prefs.getBool(FIRST_JOIN_NOTIFY_KEY) === true) return;
+  await prefs.setBool(FIRST_JOIN_NOTIFY_KEY, true);
+  if (!context.isMounted()) return;
+  await showChoiceDialog({
+    title: onboardingText(context.lang, 'remindersTitle'),
+    content: onboardingText(context.lang, 'remindersText'),
+    cancelLabel: onboardingText(context.lang, 'skip'),
+    confirmLabel: onboardingText(context.lang, 'ok'),
+  });
+}
