@@ -75,7 +75,7 @@ function FullscreenPhotoPager({ images, startIndex, open, onClose }: { images: r
         setIndex((i) => Math.min(images.length - 1, Math.max(0, i + step)));
       },
     },
-    { target: frameRef, drag: { filterTaps: true, axis: 'x', pointer: { touch: true } }, eventOptions: { passive: false } },
+    { target: frameRef, drag: { filterTaps: true, axis: 'x' }, eventOptions: { passive: false } },
   );
 
   const counter = photoCounterText(index, images.length);

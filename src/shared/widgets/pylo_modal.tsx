@@ -199,12 +199,18 @@ export interface ModalButtonProps {
   readonly children?: ReactNode;
 }
 
+const themeButtonClass = {
+  text: 'pylo-text-button',
+  filled: 'pylo-filled-button pylo-filled-button--compact',
+  outlined: 'pylo-outlined-button',
+} as const;
+
 function makeButton(kind: 'text' | 'filled' | 'outlined') {
   return function ModalButton({ onClick, disabled, testId, icon, style, ariaLabel, children }: ModalButtonProps) {
     return (
       <button
         type="button"
-        className={`pylo-btn pylo-btn-${kind}`}
+        className={themeButtonClass[kind]}
         onClick={onClick}
         disabled={disabled || !onClick}
         data-testid={testId}

@@ -22,13 +22,21 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
   const l10n = useAppLocalizationsOrEnglish();
   const nameColor = ProfileLevelStyle.useNameColor(level);
   return (
-    <PyloBorderedSurface onTap={onTap}>
-      <div data-testid="pylo-host-card" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+    <PyloBorderedSurface style={{ position: 'relative' }} className="pylo-surface--tappable">
+      {/* The card's tap target lies under the content; the badge button above it stays its own control. */}
+      <button
+        type="button"
+        aria-label={`${formFor(l10n, hostedBy)} ${name}`}
+        onClick={onTap}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', borderRadius: 22, background: 'transparent', cursor: 'pointer', padding: 0 }}
+      />
+      <div data-testid="pylo-host-card" style={{ display: 'flex', alignItems: 'center', gap: 16, position: 'relative', pointerEvents: 'none' }}>
         {avatar}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <span className="pylo-text-body-medium" style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
             {formFor(l10n, hostedBy)}
           </span>
+          <span style={{ pointerEvents: 'auto', maxWidth: '100%' }}>
           <PyloNameWithBadge
             badges={badges}
             name={name}
@@ -39,6 +47,7 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
               </span>
             }
           />
+          </span>
           <div style={{ height: 4 }} />
           <div style={{ maxWidth: '100%', overflow: 'hidden' }}>
             <ProfileLevelChip level={level} />

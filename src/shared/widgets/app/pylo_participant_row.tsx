@@ -111,14 +111,21 @@ export function PyloParticipantRow({ name, level, badges, subtitle, avatar, trai
   const body = (
     <>
       {row}
-      {trailing != null && <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{trailing}</div>}
+      {trailing != null && <div style={{ display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}>{trailing}</div>}
     </>
   );
   const style = { padding: '8px 0', display: 'block', width: '100%' };
   if (onTap) {
+    // The row's tap target lies under the content, so the badge and trailing buttons are not nested in it.
     return (
-      <div role="button" tabIndex={0} data-testid="participant-row" onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()} style={{ ...style, cursor: 'pointer' }}>
-        {body}
+      <div data-testid="participant-row" style={{ ...style, position: 'relative' }}>
+        <button
+          type="button"
+          aria-label={subtitle ? `${name}, ${subtitle}` : name}
+          onClick={onTap}
+          style={{ position: 'absolute', inset: 0, width: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+        />
+        <div style={{ position: 'relative', pointerEvents: 'none' }}>{body}</div>
       </div>
     );
   }

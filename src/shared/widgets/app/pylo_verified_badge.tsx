@@ -94,7 +94,7 @@ export function PyloVerifiedBadges({ badges, name, size }: { badges: VerifiedBad
       type="button"
       aria-label={label}
       data-testid="pylo-verified-badges"
-      style={{ ...style, cursor: 'pointer' }}
+      style={{ ...style, cursor: 'pointer', pointerEvents: 'auto' }}
       onClick={(e) => {
         e.stopPropagation();
         void showVerifiedBadgesSheet(badges, name);
