@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { FilterTriStateChip, type FilterTriState } from '@/shared/widgets/app/filter_tri_state_chip';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import {
   filterInterestSections,
@@ -257,14 +258,12 @@ function InterestSectionBlock({
       {(view.showMoreCount !== null || view.showLess) && (
         <div className="pylo-interests-picker__more">
           {view.showMoreCount !== null && (
-            <button type="button" className="pylo-text-button" onClick={() => onToggleExpanded(true)}>
+            <PyloTextButton onClick={() => onToggleExpanded(true)}>
               {texts.showMore(view.showMoreCount)}
-            </button>
+            </PyloTextButton>
           )}
           {view.showLess && (
-            <button type="button" className="pylo-text-button" onClick={() => onToggleExpanded(false)}>
-              {texts.showLess}
-            </button>
+            <PyloTextButton onClick={() => onToggleExpanded(false)}>{texts.showLess}</PyloTextButton>
           )}
         </div>
       )}

@@ -190,9 +190,10 @@ export function HelpMePickInterestsSheet({ controls }: { controls: ModalControls
       testId="help-me-pick-sheet"
     >
       <div className="pylo-help-pick" style={{ paddingBottom: ShellClearance.sheetBottom(place) }}>
-        <h2 className="pylo-help-pick__title" style={textStyleCss(PyloFonts.pageTitle())}>
+        {/* The sheet's accessible title carries the same text for assistive technology. */}
+        <div className="pylo-help-pick__title" aria-hidden="true" style={textStyleCss(PyloFonts.pageTitle())}>
           {texts.title}
-        </h2>
+        </div>
         <HelpPickLegend texts={texts} />
         <p className="pylo-help-pick__cycle">
           {texts.cycleIntro}

@@ -1,0 +1,99 @@
+import { createStore, Provider, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import '@/core/theme/pylo_theme.css';
+import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_result';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { PyloThemeProvider } from '@/core/theme/theme_provider';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { createWebPlatform } from '@/platform/platform';
+import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import {
+  backendProfileRepositoryProvider,
+  type BackendProfileDetails,
+  type BackendProfileDetailsUpdate,
+  type BackendProfileRepository,
+} from '@/features/profile/data/backend_profile_stand_in';
+import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
+
+/**
+ * The help-me-pick sheet over an in-memory profile: it starts with "jazz" as a core interest and
+ * lists every save below the open button. "?delay=MS" holds the first details read that long,
+ * "?fail=1" makes every save fail.
+ */
+const params = new URLSearchParams(window.location.search);
+
+class SceneRepository implements BackendProfileRepository {
+  details: BackendProfileDetails = {
+    interestKeys: ['jazz'],
+    interestPolarities: new Map([['jazz', 'want']]),
+    mainInterestKeys: ['jazz'],
+    fieldVisibility: new Map(),
+  };
+  private reads = 0;
+  constructor(private readonly onSave: (u: BackendProfileDetailsUpdate) => void) {}
+  async fetchProfileDetails(): Promise<ApiResult<BackendProfileDetails>> {
+    const delay = this.reads++ === 0 ? Number(params.get('delay') ?? 0) : 0;
+    if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+    return apiSuccess(this.details);
+  }
+  async updateProfileDetails(update: BackendProfileDetailsUpdate): Promise<ApiResult<BackendProfileDetails>> {
+    this.onSave(update);
+    if (params.get('fail') === '1') return apiFailure('The server could not save your interests.');
+    this.details = {
+      ...this.details,
+      interestKeys: update.interestKeys ?? [],
+      interestPolarities: new Map(Object.entries(update.interestPolarities ?? {})),
+      mainInterestKeys: update.mainInterestKeys ?? [],
+    };
+    return apiSuccess(this.details);
+  }
+  async fetchProfileOptions() {
+    return apiSuccess([]);
+  }
+}
+
+function Opener({ saves }: { saves: BackendProfileDetailsUpdate[] }) {
+  const store = useStore();
+  const [closed, setClosed] = useState(0);
+  return (
+    <main style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>Help me pick</h1>
+      <button
+        type="button"
+        onClick={() => void showHelpMePickInterestsSheet(store).then(() => setClosed((n) => n + 1))}
+      >
+        Open the sheet
+      </button>
+      <p data-testid="closed">closed {closed}</p>
+      <ol data-testid="saves" style={{ overflowWrap: 'anywhere', fontSize: 12 }}>
+        {saves.map((s, i) => (
+          <li key={i}>{JSON.stringify(s)}</li>
+        ))}
+      </ol>
+    </main>
+  );
+}
+
+export default function InterestsHelpMePickScene() {
+  const [state, setState] = useState<{ store: ReturnType<typeof createStore> } | null>(null);
+  const [saves, setSaves] = useState<BackendProfileDetailsUpdate[]>([]);
+  useEffect(() => {
+    void createWebPlatform().then((platform) => {
+      const s = createStore();
+      s.set(platformProvider, platform);
+      s.set(backendProfileRepositoryProvider, new SceneRepository((u) => setSaves((list) => [...list, u])));
+      setState({ store: s });
+    });
+  }, []);
+  if (!state) return null;
+  return (
+    <Provider store={state.store}>
+      <AppLocalizationsScope locale="en">
+        <PyloThemeProvider root mode="light">
+          <Opener saves={saves} />
+          <PyloOverlayHost />
+        </PyloThemeProvider>
+      </AppLocalizationsScope>
+    </Provider>
+  );
+}
