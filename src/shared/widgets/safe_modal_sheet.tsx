@@ -1,4 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { appStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { Drawer } from 'vaul';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
@@ -42,21 +44,32 @@ export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => R
 
 function SafeSheet<T>({ builder, onClosed, title }: { builder: (close: (value?: T) => void) => ReactNode; onClosed: (value: T | null) => void; title?: string }) {
   const [open, setOpen] = useState(true);
-  const [result, setResult] = useState<T | null>(null);
+  const result = useRef<T | null>(null);
+  const done = useRef(false);
   const place = useShellPlace();
   const maxHeight = safeSheetMaxHeight(place.insets.screenHeight, ShellClearance.scrollBottom(place));
-  const close = (value?: T) => {
-    setResult(value === undefined ? null : value);
+  const finish = () => {
+    if (done.current) return;
+    done.current = true;
+    onClosed(result.current);
+  };
+  const startClosing = () => {
     setOpen(false);
+    // The sheet slides out in 500 ms; the value is given when it has gone.
+    appStore.get(platformProvider).clock.setTimeout(finish, 520);
+  };
+  const close = (value?: T) => {
+    result.current = value === undefined ? null : value;
+    startClosing();
   };
   return (
     <Drawer.Root
       open={open}
       onOpenChange={(next) => {
-        if (!next) setOpen(false);
+        if (!next) startClosing();
       }}
       onAnimationEnd={(isOpen) => {
-        if (!isOpen) onClosed(result);
+        if (!isOpen) finish();
       }}
     >
       <Drawer.Portal>
