@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getRequestLanguageCode, setRequestLanguageCode } from '@/core/network/request_language';
 import {
   canonicalInterestCategoryId,
   interestCategoryIdsForKey,
@@ -135,5 +136,20 @@ describe('interest catalogue lookups', () => {
     ['Going_out', 'Going_out'],
   ])('canonical id of %j', (id, canonical) => {
     expect(canonicalInterestCategoryId(id)).toBe(canonical);
+  });
+});
+
+describe('InterestCategory.title', () => {
+  it('follows the app language code', () => {
+    const music = kInterestCategories.find((c) => c.id === 'music')!;
+    const before = getRequestLanguageCode();
+    try {
+      setRequestLanguageCode('fr');
+      expect(music.title).toBe('Musique');
+      setRequestLanguageCode('en');
+      expect(music.title).toBe('Music');
+    } finally {
+      setRequestLanguageCode(before);
+    }
   });
 });

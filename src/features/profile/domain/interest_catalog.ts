@@ -3,6 +3,7 @@
  * ordered key list. It is compiled in; nothing serves or edits it at run time. A key may be listed in
  * up to three categories. Every lookup here is exact and case-sensitive.
  */
+import { getRequestLanguageCode } from '@/core/network/request_language';
 
 export type InterestTitleLanguage = 'fr' | 'de' | 'es';
 
@@ -40,18 +41,12 @@ export class InterestCategory {
   }
 }
 
-let languageCode = 'en';
-
 /**
- * The app's current language code as the catalogue titles read it. The locale holder keeps it in
- * step with the chosen app language ("en", "fr", "de" or "es").
+ * The app's current language code as the catalogue titles read it: the process-wide code that the
+ * locale holder keeps in step with the chosen app language ("en", "fr", "de" or "es").
  */
 export function currentInterestLanguageCode(): string {
-  return languageCode;
-}
-
-export function setCurrentInterestLanguageCode(code: string): void {
-  languageCode = code;
+  return getRequestLanguageCode();
 }
 
 function category(
