@@ -1,0 +1,106 @@
+import { atom } from 'jotai';
+import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
+import { MapViewStore } from '@/core/map/map_view_store';
+import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { resettableAtom } from '@/core/providers/refreshable';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { FakeGeolocation, WebGeolocation, type GeolocationPort } from '@/platform/geolocation/geolocation';
+import {
+  GeolocatorDeviceLocationService,
+  type DeviceLocationFetchResult,
+  type DeviceLocationService,
+  type DevicePosition,
+} from './device_location_service';
+
+/** The app-wide last fix; empty at start and after every account change. */
+export const currentDeviceLocationProvider = resettableAtom<DevicePosition | null>(null, 'currentDeviceLocationProvider');
+
+/** The platform's position service (the browser's; tests put a fake here). */
+export const geolocationPortProvider = atom<GeolocationPort>(
+  typeof navigator !== 'undefined' && 'geolocation' in navigator ? new WebGeolocation() : new FakeGeolocation(),
+);
+
+export const deviceLocationServiceProvider = atom<DeviceLocationService>(
+  (get) => new GeolocatorDeviceLocationService(get(geolocationPortProvider), get(platformProvider).clock),
+);
+
+/** The start-up quiet period of automatic fetches. */
+export const deviceLocationStartupQuietPeriodProvider = atom(6_000);
+
+// Process-wide: shared by every controller and never reset.
+let firstAutomaticFetchAt: number | null = null;
+let quietPeriodOver = false;
+
+/** Tests only. */
+export function resetDeviceLocationQuietPeriodForTests(): void {
+  firstAutomaticFetchAt = null;
+  quietPeriodOver = false;
+}
+
+/** The one way to obtain a fix. */
+export class DeviceLocationController {
+  constructor(private readonly store: AppStore) {}
+
+  fetchIfPermitted({ automatic = false }: { automatic?: boolean } = {}): Promise<DeviceLocationFetchResult> {
+    return this.fetch(false, automatic);
+  }
+
+  requestAndFetch({ automatic = false }: { automatic?: boolean } = {}): Promise<DeviceLocationFetchResult> {
+    return this.fetch(true, automatic);
+  }
+
+  private async fetch(prompt: boolean, automatic: boolean): Promise<DeviceLocationFetchResult> {
+    const service = this.store.get(deviceLocationServiceProvider);
+    const access = prompt ? await service.requestPermission() : await service.checkAccess();
+    if (access !== 'granted') return { access, position: null };
+    if (automatic) await this.waitOutStartup();
+    const position = await service.getCurrentPosition();
+    if (position) this.remember(position);
+    return { access, position };
+  }
+
+  private async waitOutStartup(): Promise<void> {
+    if (quietPeriodOver) return;
+    const clock = this.store.get(platformProvider).clock;
+    const quiet = this.store.get(deviceLocationStartupQuietPeriodProvider);
+    firstAutomaticFetchAt ??= clock.now();
+    const wait = quiet - (clock.now() - firstAutomaticFetchAt);
+    if (wait > 0) await clock.delay(wait);
+    quietPeriodOver = true;
+  }
+
+  private remember(position: DevicePosition): void {
+    this.store.set(currentDeviceLocationProvider, position);
+    const userId = this.store.get(accountSessionProvider)?.userId;
+    if (!canPersistUserLocalData(this.store) || !userId) return;
+    const prefs = trySharedPreferences(this.store);
+    if (!prefs) return;
+    void MapViewStore.writeGps(prefs, userId, position).catch(() => undefined);
+  }
+}
+
+const controllers = new WeakMap<AppStore, DeviceLocationController>();
+
+/** The controller bound to [store]. */
+export function deviceLocationControllerOf(store: AppStore): DeviceLocationController {
+  let c = controllers.get(store);
+  if (!c) {
+    c = new DeviceLocationController(store);
+    controllers.set(store, c);
+  }
+  return c;
+}
+
+/**
+ * At every account change the last fix is forgotten, and the precise fixes stored on the device
+ * are removed with the account's other data.
+ */
+export function clearDeviceLocationForAccountChange(store: AppStore): void {
+  currentDeviceLocationProvider.refresh(store);
+  const prefs = trySharedPreferences(store);
+  if (prefs) void MapViewStore.removeAllGps(prefs).catch(() => undefined);
+}
+
+fillAccountMemorySlot('currentDeviceLocation', clearDeviceLocationForAccountChange);

@@ -1,0 +1,50 @@
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+
+/** One listing as a map pin. */
+export interface ExploreMapPin {
+  readonly id: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly title: string;
+  readonly categoryLabel: string | null;
+  readonly locationLabel: string | null;
+  readonly joinModeLabel: string | null;
+  readonly dateRangeLabel: string | null;
+  readonly precision: string;
+  readonly categoryKey: string;
+  readonly isJoined: boolean;
+  readonly isMine: boolean;
+  readonly acceptedGuests: number;
+  readonly coverPicture: string | null;
+  readonly participantCount: number;
+  readonly distanceKm: number | null;
+  readonly startsAt: Date | null;
+  /** The venue's offset from UTC in minutes. */
+  readonly venueOffset: number | null;
+}
+
+export function isExactPublic(pin: ExploreMapPin): boolean {
+  return pin.precision === 'exact_public';
+}
+export function isExactAuthorized(pin: ExploreMapPin): boolean {
+  return pin.precision === 'exact_authorized';
+}
+export function showsExactPin(pin: ExploreMapPin): boolean {
+  return isExactPublic(pin) || isExactAuthorized(pin);
+}
+
+/** Colour of the small location icon in the pin sheets (ARGB). */
+export function pinMarkerColor(pin: ExploreMapPin): number {
+  return showsExactPin(pin) ? 0xff388e3c : 0xff546e7a;
+}
+
+export function pinPrecisionLabel(pin: ExploreMapPin, texts: TextLanguageSource): string {
+  if (isExactPublic(pin)) return formFor(texts, { en: 'Exact public location', fr: 'Lieu exact public', es: 'Ubicación exacta pública', de: 'Genauer öffentlicher Ort' });
+  if (isExactAuthorized(pin)) return formFor(texts, { en: 'Exact location', fr: 'Lieu exact', es: 'Ubicación exacta', de: 'Genauer Ort' });
+  return formFor(texts, { en: 'Approximate location', fr: 'Lieu approximatif', es: 'Ubicación aproximada', de: 'Ungefährer Ort' });
+}
+
+/** A cluster: its first pin is the representative. */
+export interface ExploreMapPinCluster {
+  readonly pins: readonly ExploreMapPin[];
+}

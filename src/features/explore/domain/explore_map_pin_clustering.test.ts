@@ -1,0 +1,56 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import type { ExploreMapPin } from './explore_map_pin';
+import { clusterExploreMapPins, clusterExploreMapPinsNaive, clusterThresholdMeters } from './explore_map_pin_clustering';
+
+export function testPin(id: string, lat: number, lng: number, isJoined = false): ExploreMapPin {
+  return {
+    id, lat, lng, title: id, categoryLabel: null, locationLabel: null, joinModeLabel: null, dateRangeLabel: null,
+    precision: 'approximate', categoryKey: 'games', isJoined, isMine: false, acceptedGuests: 0, coverPicture: null,
+    participantCount: 0, distanceKm: null, startsAt: null, venueOffset: null,
+  };
+}
+
+const ids = (clusters: ReturnType<typeof clusterExploreMapPins>) => clusters.map((c) => c.pins.map((p) => p.id));
+// 1 degree of latitude on the 6371 km sphere.
+const M_PER_DEG = (6371000 * Math.PI) / 180;
+
+describe('clusterExploreMapPins', () => {
+  it('threshold by zoom', () => {
+    expect(clusterThresholdMeters(12)).toBeCloseTo(610.35, 2);
+    expect(clusterThresholdMeters(16)).toBeCloseTo(38.15, 2);
+  });
+
+  it('measures from the seed only and puts joined pins first', () => {
+    const t = clusterThresholdMeters(14);
+    const step = (0.8 * t) / M_PER_DEG;
+    const pins = [testPin('A', 10, 20), testPin('B', 10 + step, 20, true), testPin('C', 10 + 2 * step, 20)];
+    expect(ids(clusterExploreMapPins(pins, 14))).toEqual([['B', 'A'], ['C']]);
+  });
+
+  it('a single pin is never put through the threshold', () => {
+    expect(ids(clusterExploreMapPins([testPin('x', 0, 0)], 0))).toEqual([['x']]);
+    expect(clusterExploreMapPins([], 12)).toEqual([]);
+  });
+
+  it('gives exactly the quadratic walk for any pins and zoom', () => {
+    const pinArb = fc.record({ lat: fc.double({ min: -80, max: 80, noNaN: true }), lng: fc.double({ min: -179, max: 179, noNaN: true }), joined: fc.boolean() });
+    fc.assert(
+      fc.property(fc.array(pinArb, { maxLength: 60 }), fc.double({ min: 0, max: 18, noNaN: true }), fc.double({ min: 0.0001, max: 3 }), (raw, zoom, spread) => {
+        // Crowd the pins so that clusters form.
+        const pins = raw.map((r, i) => testPin(String(i), 40 + (r.lat / 80) * spread, 10 + (r.lng / 179) * spread, r.joined));
+        expect(ids(clusterExploreMapPins(pins, zoom))).toEqual(ids(clusterExploreMapPinsNaive(pins, zoom)));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('pins exactly at the threshold join, a hair beyond do not (same as the walk)', () => {
+    const t = clusterThresholdMeters(13);
+    const d = t / M_PER_DEG;
+    for (const offset of [d, d * (1 + 1e-9)]) {
+      const pins = [testPin('a', 0, 0), testPin('b', offset, 0)];
+      expect(ids(clusterExploreMapPins(pins, 13))).toEqual(ids(clusterExploreMapPinsNaive(pins, 13)));
+    }
+  });
+});
