@@ -2,7 +2,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { pickLanguageForm } from '@/l10n/app_localizations';
 import { AppPrimaryButton } from './app_primary_button';
 import { PyloUiIcon } from './pylo_ui_icons';
-import { userFacingErrorMessage } from './user_facing_error_stand_in';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 export interface AppErrorStateProps {
   title: string;
