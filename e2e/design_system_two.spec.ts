@@ -62,6 +62,7 @@ test.describe('design system, part two', () => {
     await page.getByRole('button', { name: 'Big list: Tap to choose' }).click();
     const sheet = page.getByTestId('searchable-single-sheet');
     await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('searchbox')).not.toBeFocused();
     // Only the rows in view are drawn.
     expect(await sheet.getByRole('listitem').count()).toBeLessThan(60);
     await sheet.getByRole('searchbox', { name: 'Search…' }).fill('option 1999');
@@ -112,6 +113,36 @@ test.describe('design system, part two', () => {
     await page.mouse.click(box.x + box.width / 2, y);
     await expect(viewer).toBeHidden();
     await expect(page.getByTestId('log')).toContainText('viewer closed');
+  });
+
+  test('a zoomed photo pans instead of paging until it is pinched back', async ({ page }) => {
+    await page.goto('/harness.html?scene=ds2_pickers');
+    await page.getByRole('button', { name: 'Open photos' }).click();
+    const viewer = page.getByTestId('fullscreen-photo');
+    const box = (await viewer.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const swipeLeft = async () => {
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    // A trackpad pinch arrives as wheel events with Control held.
+    const pinch = async (deltaY: number) => {
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.keyboard.down('Control');
+      for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, deltaY);
+      await page.keyboard.up('Control');
+    };
+    await pinch(-40);
+    await expect(viewer).toHaveAttribute('data-zoomed', 'true');
+    await swipeLeft();
+    await expect(page.getByTestId('fullscreen-photo-counter')).toHaveText('1 / 2');
+    await pinch(400);
+    await expect(viewer).toHaveAttribute('data-zoomed', 'false');
+    await swipeLeft();
+    await expect(page.getByTestId('fullscreen-photo-counter')).toHaveText('2 / 2');
   });
 
   test('an appeal from the rejected-photo dialog is sent and closes it; sign-out asks first', async ({ page }) => {

@@ -7,6 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createDevLog } from '@/platform/log/dev_log';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
+import { ScaleDownToFit } from './scale_down_to_fit';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from './pylo_modal';
 
 /** The outcome of an appeal. */
@@ -293,21 +294,11 @@ export function ImageUnderReviewBadge() {
   return (
     <span
       data-testid="image_under_review_badge"
-      style={{
-        display: 'block',
-        padding: '2px 4px',
-        borderRadius: 8,
-        background: 'rgba(0, 0, 0, 0.7)',
-        color: '#ffffff',
-        fontSize: 10,
-        lineHeight: 1.3,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'clip',
-        textAlign: 'center',
-      }}
+      style={{ display: 'block', padding: '2px 4px', borderRadius: 8, background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff' }}
     >
-      {formFor(l10n, t.underReview)}
+      <ScaleDownToFit>
+        <span style={{ fontSize: 10, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{formFor(l10n, t.underReview)}</span>
+      </ScaleDownToFit>
     </span>
   );
 }

@@ -125,6 +125,12 @@ export function PyloSheet({
           className="pylo-sheet"
           data-testid={testId}
           aria-describedby={undefined}
+          // A sheet opens without moving focus into a field (no keyboard pops up); focus stays trapped in it.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            (event.currentTarget as HTMLElement | null)?.focus?.();
+          }}
+          tabIndex={-1}
           style={{
             height: height === 'content' ? undefined : height,
             maxHeight,

@@ -4,6 +4,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ProfileLevelChip, ProfileLevelStyle } from './level_chip_stand_in';
 import { PyloBorderedSurface } from './pylo_bordered_surface';
+import { ScaleDownToFit } from '../scale_down_to_fit';
 import { PyloNameWithBadge } from './pylo_verified_badge';
 import type { VerifiedBadges } from './verified_badges_stand_in';
 
@@ -49,9 +50,9 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
           />
           </span>
           <div style={{ height: 4 }} />
-          <div style={{ maxWidth: '100%', overflow: 'hidden' }}>
+          <ScaleDownToFit align="left">
             <ProfileLevelChip level={level} />
-          </div>
+          </ScaleDownToFit>
         </div>
         <MaterialIcon name="chevron_right" color="var(--pylo-on-surface-variant, var(--pylo-on-surface))" />
       </div>

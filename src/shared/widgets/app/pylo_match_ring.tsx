@@ -1,5 +1,6 @@
 import { formFor } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { ScaleDownToFit } from '../scale_down_to_fit';
 
 const texts = {
   match: { en: 'match', de: 'Match', es: 'coincidencia', fr: 'correspondance' },
@@ -62,25 +63,17 @@ export function PyloMatchRing({ percent, size, showPercent, onPhoto = false, exc
           />
         )}
       </svg>
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: stroke,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          textAlign: 'center',
-        }}
-      >
-        <span style={{ fontFamily: 'var(--pylo-type-title-medium-family)', fontWeight: 800, fontSize: 0.28 * size, lineHeight: 1, color: valueColour }}>
-          {model.centre}
-        </span>
-        <span style={{ fontFamily: 'var(--pylo-type-label-small-family)', fontSize: 0.145 * size, lineHeight: 1.05, color: captionColour }}>
-          {caption}
-        </span>
+      <span aria-hidden style={{ position: 'absolute', inset: stroke, display: 'flex' }}>
+        <ScaleDownToFit fitHeight>
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+            <span style={{ fontFamily: 'var(--pylo-type-title-medium-family)', fontWeight: 800, fontSize: 0.28 * size, lineHeight: 1, color: valueColour }}>
+              {model.centre}
+            </span>
+            <span style={{ fontFamily: 'var(--pylo-type-label-small-family)', fontSize: 0.145 * size, lineHeight: 1.05, color: captionColour, whiteSpace: 'nowrap' }}>
+              {caption}
+            </span>
+          </span>
+        </ScaleDownToFit>
       </span>
     </span>
   );
