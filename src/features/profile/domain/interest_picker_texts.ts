@@ -13,7 +13,6 @@ export interface InterestPickerTexts {
   readonly selectedStatus: (count: number) => string;
   readonly tapInstructions: string;
   readonly searchHint: string;
-  readonly clearSearch: string;
   readonly noMatch: string;
   readonly showMore: (count: number) => string;
   readonly showLess: string;
@@ -50,7 +49,6 @@ const pickerForms = (localeName: string): Record<AppLanguage, PickerForms> => ({
     selectedStatus: (n) => `${n} selected (green = Interest, gold star = Core, red = Not into)`,
     tapInstructions: 'Tap for Interest, tap again for Core Interest (gold star), then Not into, then clear.',
     searchHint: 'Search interests',
-    clearSearch: 'Clear',
     noMatch: 'No interests match your search',
     showMore: (n) => `Show more (${n})`,
     showLess: 'Show less',
@@ -62,7 +60,6 @@ const pickerForms = (localeName: string): Record<AppLanguage, PickerForms> => ({
     tapInstructions:
       'Tippe für Interesse, tippe erneut für Kerninteresse (goldener Stern), dann Nicht meins, dann zurücksetzen.',
     searchHint: 'Interessen suchen',
-    clearSearch: 'Löschen',
     noMatch: 'Keine Interessen passen zu deiner Suche',
     showMore: (n) => `Mehr anzeigen (${n})`,
     showLess: 'Weniger anzeigen',
@@ -75,7 +72,6 @@ const pickerForms = (localeName: string): Record<AppLanguage, PickerForms> => ({
     tapInstructions:
       'Toca para Interés, vuelve a tocar para Interés principal (estrella dorada), luego No me va y luego borrar.',
     searchHint: 'Buscar intereses',
-    clearSearch: 'Borrar',
     noMatch: 'Ningún interés coincide con tu búsqueda',
     showMore: (n) => `Mostrar más (${n})`,
     showLess: 'Mostrar menos',
@@ -88,7 +84,6 @@ const pickerForms = (localeName: string): Record<AppLanguage, PickerForms> => ({
     tapInstructions:
       'Touchez pour Intérêt, touchez encore pour Intérêt principal (étoile dorée), puis Pas pour moi, puis effacer.',
     searchHint: "Rechercher des centres d'intérêt",
-    clearSearch: 'Effacer',
     noMatch: "Aucun centre d'intérêt ne correspond à votre recherche",
     showMore: (n) => `Afficher plus (${n})`,
     showLess: 'Afficher moins',

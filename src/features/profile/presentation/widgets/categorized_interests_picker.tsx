@@ -1,7 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
-import { MaterialIcon } from '@/core/constants/material_icon';
 import { FilterTriStateChip, type FilterTriState } from '@/shared/widgets/app/filter_tri_state_chip';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { AppSearchBar } from '@/shared/widgets/search_bar';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import {
   filterInterestSections,
@@ -133,7 +133,7 @@ export function CategorizedInterestsPicker({
           ))}
         </div>
       )}
-      <InterestSearchField texts={texts} value={searchText} onChange={setSearchText} />
+      <AppSearchBar value={searchText} hint={texts.searchHint} onChanged={setSearchText} />
       {filtered.length === 0 ? (
         <p className="pylo-interests-picker__empty">{texts.noMatch}</p>
       ) : (
@@ -156,47 +156,6 @@ export function CategorizedInterestsPicker({
         ))
       )}
     </section>
-  );
-}
-
-function InterestSearchField({
-  texts,
-  value,
-  onChange,
-}: {
-  texts: InterestPickerTexts;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const input = useRef<HTMLInputElement>(null);
-  return (
-    <div className="pylo-interests-picker__search">
-      <MaterialIcon name="search" size={20} />
-      <input
-        ref={input}
-        type="search"
-        value={value}
-        placeholder={texts.searchHint}
-        aria-label={texts.searchHint}
-        enterKeyHint="search"
-        autoComplete="off"
-        onChange={(e) => onChange(e.target.value)}
-      />
-      {value !== '' && (
-        <button
-          type="button"
-          className="pylo-interests-picker__clear"
-          aria-label={texts.clearSearch}
-          title={texts.clearSearch}
-          onClick={() => {
-            onChange('');
-            input.current?.focus();
-          }}
-        >
-          <MaterialIcon name="close" size={20} />
-        </button>
-      )}
-    </div>
   );
 }
 
