@@ -155,3 +155,20 @@ describe('shell clearance', () => {
     expect(ShellClearance.barHeight(place({ insets: { ...insets, padding: 300, viewPadding: 0, windowInset: 0 } }))).toBe(300);
   });
 });
+
+describe('component themes', () => {
+  it('carry the table values of both brightnesses', async () => {
+    const { componentThemes } = await import('./component_themes');
+    const light = componentThemes(AppTheme.lightTheme({ primary: 0xff2188f3 }));
+    const dark = componentThemes(AppTheme.darkTheme({ primary: 0xff2188f3 }));
+    expect(light.appBar.titleStyle).toMatchObject({ fontFamily: 'Manrope', fontWeight: 800, fontSize: 30, color: 0xff03142f });
+    expect([light.appBar.statusBarIcons, dark.appBar.statusBarIcons]).toEqual(['dark', 'light']);
+    expect([light.card.color, dark.card.color, dark.card.borderColor]).toEqual([0xffffffff, 0xff0b2447, 0xff224b78]);
+    expect(light.navigationBar.labelStyle(true)).toMatchObject({ fontSize: 11.5, fontWeight: 600 });
+    expect(light.navigationBar.labelStyle(false)).toMatchObject({ fontWeight: 500 });
+    expect(dark.divider.color).toBe(withAlpha(0xff224b78, 0.6));
+    expect(light.inputDecoration).toMatchObject({ radius: 24, contentPadding: 16, focusedBorder: { color: 0xff2188f3, width: 1.5 } });
+    expect(light.inputDecoration.disabledBorder.color).toBe(withAlpha(0xffc5d4e8, 0.4));
+    expect(light.floatingActionButton).toMatchObject({ background: 0xffff5260, foreground: 0xffffffff, elevation: 6 });
+  });
+});
