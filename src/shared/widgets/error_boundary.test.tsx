@@ -152,3 +152,18 @@ describe('ErrorBoundary', () => {
     await waitFor(() => expect(screen.getByText('Custom fallback')).toBeInTheDocument());
   });
 });
+
+describe('FeatureErrorFallback', () => {
+  it('names the feature in the app language and Reload leaves an empty page', async () => {
+    const { FeatureErrorFallback } = await import('./error_boundary');
+    render(
+      <AppLocalizationsScope locale="de">
+        <FeatureErrorFallback featureName="Formulare" />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByRole('heading', { name: 'Formulare nicht verfügbar' })).toBeInTheDocument();
+    expect(screen.getByText('Diese Funktion ist wegen eines Fehlers vorübergehend nicht verfügbar.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Neu laden' }));
+    expect(screen.getByTestId('feature-error-empty-page')).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { argbToCss } from '@/core/theme/color';
 import { createDevLog, redactSecrets } from '@/platform/log/dev_log';
@@ -414,6 +414,9 @@ export function FeatureErrorBoundary({
 
 export function FeatureErrorFallback({ featureName, onReload }: { featureName: string; onReload?: () => void }) {
   const texts = _boundaryTexts(useAppLocalizationsOrEnglish());
+  const [replaced, setReplaced] = useState(false);
+  // Without a navigator action of its own, "Reload" leaves an empty page in place of the card.
+  if (replaced) return <div data-testid="feature-error-empty-page" />;
   return (
     <div data-testid="feature-error-fallback">
       <AppCard padding={24} backgroundColor="var(--pylo-error-container, var(--pylo-error))">
@@ -428,7 +431,7 @@ export function FeatureErrorFallback({ featureName, onReload }: { featureName: s
             type="button"
             className="pylo-filled-button pylo-filled-button--destructive"
             style={{ marginTop: 16 }}
-            onClick={() => onReload?.()}
+            onClick={() => (onReload ? onReload() : setReplaced(true))}
           >
             <span className="pylo-button-row">
               <span className="pylo-button-icon" aria-hidden>

@@ -216,3 +216,30 @@ describe('UnsavedChangesGuard', () => {
     expect(confirm).toHaveBeenCalledTimes(dirty ? 1 : 0);
   });
 });
+
+describe('PyloBlink', () => {
+  async function frameAfter(ms: number) {
+    await act(async () => {
+      await platform.clock.advance(ms);
+      await new Promise((r) => setTimeout(r, 40));
+    });
+  }
+
+  it('first shown with trigger 0 it pulses; trigger 0 arriving later does not', async () => {
+    const { PyloBlink } = await import('./pylo_blink');
+    const first = render(<PyloBlink trigger={0}>a</PyloBlink>);
+    await frameAfter(150);
+    expect(first.container.firstElementChild!.getAttribute('data-blink')).toBe('on');
+    await frameAfter(900);
+    expect(first.container.firstElementChild!.getAttribute('data-blink')).toBe('off');
+    cleanup();
+
+    const later = render(<PyloBlink>b</PyloBlink>);
+    later.rerender(<PyloBlink trigger={0}>b</PyloBlink>);
+    await frameAfter(150);
+    expect(later.container.firstElementChild!.getAttribute('data-blink')).toBe('off');
+    later.rerender(<PyloBlink trigger={1}>b</PyloBlink>);
+    await frameAfter(150);
+    expect(later.container.firstElementChild!.getAttribute('data-blink')).toBe('on');
+  });
+});
