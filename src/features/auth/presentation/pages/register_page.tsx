@@ -83,13 +83,27 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
     finishing.current = true;
     store.set(postSignupReturnPathProvider, returnPath);
     const applied = await applyDiscoverChoice(store, discoverYes);
-    if (mounted.current && !applied) showPyloMessage(discoverYes ? t.discoverStayedOff : t.discoverNotUpdated);
-    if (!mounted.current) return;
+    if (!applied) showPyloMessage(discoverYes ? t.discoverStayedOff : t.discoverNotUpdated);
+    // The router moves a signed-in user off this page at once, so the welcome is armed whether or
+    // not the page is still shown; only the navigation needs the page.
     const prefs = store.get(platformProvider).preferences;
-    await markNeedsWelcome(prefs);
-    if (applied) await markDiscoverChoiceRecorded(prefs);
+    try {
+      await markNeedsWelcome(prefs);
+      if (applied) await markDiscoverChoiceRecorded(prefs);
+    } catch {
+      // The overlay still shows in this run; it only would not come back after a restart.
+    }
     store.set(needsWelcomeOverlayProvider, true);
-    navigate(returnPath ?? '/explore', { replace: true });
+    if (mounted.current) navigate(returnPath ?? '/explore', { replace: true });
+  };
+
+  // The router takes a signed-in user off this page at once, possibly before this page sees the
+  // new state; the end of sign-up therefore also follows the operation itself.
+  const finishIfSignedIn = () => {
+    if (store.get(authProvider).isAuthenticated) {
+      rememberTermsAccepted();
+      void finishSignup();
+    }
   };
 
   const previousFlow = useRef<EmailAuthFlow>(flow);
@@ -117,7 +131,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
 
   const onSubmit = () => {
     if (inCodeStep) {
-      void notifier.verifyEmail(flow.email ?? email, code);
+      void notifier.verifyEmail(flow.email ?? email, code).then(finishIfSignedIn);
       return;
     }
     const found = registerFormErrors({ email, password, confirm }, t);
@@ -133,7 +147,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
       showPyloMessage(consent, { duration: 3000 });
       return;
     }
-    void notifier.register(email, password);
+    void notifier.register(email, password).then(finishIfSignedIn);
     armResendCooldown();
   };
 

@@ -1,0 +1,65 @@
+import { collectConsoleErrors, expect, test } from './fixtures';
+
+test('splash leads to the intro on first launch; the intro runs once and returns to Explore', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding/, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Gather Nearby' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Built With You' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Data Stays Yours' })).toBeVisible();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page).toHaveURL(/\/explore/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/explore/, { timeout: 10_000 });
+  await page.goto('/onboarding');
+  await expect(page).toHaveURL(/\/explore/);
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('after registering, the welcome runs once and its spotlight tour runs to its end', async ({ page, double }) => {
+  await page.goto('/register');
+  await expect(page).toHaveURL(/\/onboarding\?from=%2Fregister/, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  await page.getByLabel('Email').fill('welcome@pylo.test');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByLabel(/I agree to the Terms of Service/).check();
+  await page.getByLabel('I confirm I am 18 or older.').check();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
+  const mail = (await (await fetch(`${double.url}/__control/mail?email=welcome%40pylo.test`)).json()) as { code: string };
+  await page.getByLabel('6-digit code').fill(mail.code);
+  await page.getByRole('button', { name: 'Verify email' }).click();
+
+  await expect(page.getByRole('heading', { name: 'How will you use PYLO?' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('radio', { name: /For myself/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'What would you like to do first?' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /Publish a business event/ })).toHaveCount(0);
+  await page.getByRole('radio', { name: /Find activities or events/ }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('dialog', { name: 'Show me around · 20 seconds' }).getByRole('button', { name: 'Show me around' }).click();
+
+  const step = page.getByTestId('pylo-tour-step');
+  for (const title of ['Explore', 'Filters', 'Discover']) {
+    await expect(step.getByRole('heading', { name: title })).toBeVisible({ timeout: 10_000 });
+    await step.getByRole('button', { name: 'Got it' }).click();
+  }
+  await expect(step.getByRole('heading', { name: 'Profile' })).toBeVisible({ timeout: 10_000 });
+  await step.getByRole('button', { name: 'Done' }).click();
+  await expect(step).toHaveCount(0);
+  await expect(page).toHaveURL(/\/explore/);
+
+  // A restart keeps the account signed in and does not bring the welcome back.
+  await page.reload();
+  await expect(page).toHaveURL(/\/explore/);
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'How will you use PYLO?' })).toHaveCount(0);
+  // The restored session is checked and this installation bound to it.
+  await expect.poll(() => double.requests('/auth/bind-installation').length).toBeGreaterThan(0);
+});
