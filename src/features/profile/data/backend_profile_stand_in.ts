@@ -7,7 +7,7 @@
  * delete this file.
  */
 import { atom } from 'jotai';
-import { ApiClient } from '@/core/network/api_client';
+import type { ApiClient } from '@/core/network/api_client';
 import {
   apiFailure,
   isPlainJsonMap,
@@ -15,8 +15,8 @@ import {
   type ApiResult,
   type JsonMap,
 } from '@/core/network/api_result';
-import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 
 export interface BackendProfileDetails {
   readonly interestKeys: readonly string[];
@@ -110,13 +110,10 @@ export class HttpBackendProfileRepository implements BackendProfileRepository {
 
 const repositoryOverride = atom<BackendProfileRepository | null>(null);
 
-/**
- * The repository. Stand-in: over a client without a token (the real data layer uses the app's
- * authenticated client); writing a repository replaces it (tests, harness scenes).
- */
+/** The repository over the app's authenticated client; writing a repository replaces it (tests, scenes). */
 export const backendProfileRepositoryProvider = atom(
   (get): BackendProfileRepository =>
-    get(repositoryOverride) ?? new HttpBackendProfileRepository(new ApiClient(get(apiConfigProvider))),
+    get(repositoryOverride) ?? new HttpBackendProfileRepository(get(apiClientProvider)),
   (_get, set, repository: BackendProfileRepository | null) => set(repositoryOverride, repository),
 );
 
