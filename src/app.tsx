@@ -10,7 +10,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierOf, localeNotifierProvider, phonePreferredLocales } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
-import { BrowserHistoryStack, installBackGuard } from '@/core/router/browser_history_stack';
+import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -63,7 +63,6 @@ export const appRouterParts: AppRouterParts = {
 
 /** Builds the router once and connects its history stack to the shell's back rules. */
 export function createAppRouterHandle(store: AppStore): AppRouterHandle {
-  installBackGuard();
   const router = createAppRouter(appRouterParts);
   const stack = new BrowserHistoryStack(router);
   stack.onBackAtBottom = (from) =>

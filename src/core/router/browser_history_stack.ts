@@ -2,92 +2,117 @@ import type { ShellRouterPort } from './shell_router_port';
 
 /** The slice of a data router that the stack needs. */
 export interface NavigableRouter {
-  readonly state: { readonly location: { pathname: string; search: string; state: unknown }; readonly historyAction: string };
+  readonly state: {
+    readonly location: { pathname: string; search: string; state: unknown };
+    readonly historyAction: string;
+  };
   navigate(to: string | number, options?: { replace?: boolean; state?: unknown }): Promise<void> | void;
   subscribe(listener: (state: NavigableRouter['state']) => void): () => void;
 }
 
-/** What the browser's history says about the entry shown: its index in this tab's history. */
-export interface HistoryIndexSource {
+const GUARD_KEY = 'pylo-back-guard';
+
+/** The browser history as the stack sees it (a fake in unit tests). */
+export interface HistoryPort {
+  /** The index of the entry shown in this tab's history, as the router numbers it. */
   currentIndex(): number;
+  /** Whether the entry shown is the back guard below the app's first page. */
+  atGuard(): boolean;
+  /** Whether a guard already sits below (a reload keeps it). */
+  hasGuard(): boolean;
+  /** Puts the guard below the current entry, which becomes index 1. */
+  putGuardBelowCurrent(): void;
+  /** Leaves the app: the browser goes back past the guard. */
+  leave(): void;
+  /** Calls [listener] on the user's first and later activations (touch, click, key). */
+  onActivation(listener: () => void): () => void;
 }
 
-export const browserHistoryIndex: HistoryIndexSource = {
-  currentIndex: () => {
-    const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+export function browserHistoryPort(win: Window = window): HistoryPort {
+  const state = () => (win.history.state ?? null) as { idx?: unknown; key?: unknown; usr?: unknown } | null;
+  const index = () => {
+    const idx = state()?.idx;
     return typeof idx === 'number' ? idx : 0;
-  },
-};
-
-const SENTINEL_KEY = 'pylo-back-guard';
-
-/**
- * Puts a guard entry below the first page of this tab, so the browser's back at the bottom of the
- * app's stack lands on the guard and the shell's back rules decide what happens there. Run before
- * the router is created. Reloads keep the guard that is already there.
- */
-export function installBackGuard(): void {
-  const state = window.history.state as { idx?: unknown; key?: unknown } | null;
-  if (typeof state?.idx === 'number' && state.idx > 0) return;
-  const url = window.location.pathname + window.location.search + window.location.hash;
-  window.history.replaceState({ usr: null, key: SENTINEL_KEY, idx: 0 }, '', url);
-  window.history.pushState({ usr: null, key: 'start', idx: 1 }, '', url);
+  };
+  let guard = index() >= 1;
+  return {
+    currentIndex: index,
+    atGuard: () => state()?.key === GUARD_KEY,
+    hasGuard: () => guard,
+    putGuardBelowCurrent: () => {
+      const current = state() ?? {};
+      const url = win.location.pathname + win.location.search + win.location.hash;
+      win.history.replaceState({ usr: null, key: GUARD_KEY, idx: 0 }, '', url);
+      win.history.pushState({ usr: current.usr ?? null, key: current.key ?? 'start', idx: 1 }, '', url);
+      guard = true;
+    },
+    leave: () => win.history.back(),
+    onActivation: (listener) => {
+      const events = ['pointerdown', 'keydown'] as const;
+      for (const e of events) win.addEventListener(e, listener, { capture: true });
+      return () => {
+        for (const e of events) win.removeEventListener(e, listener, { capture: true });
+      };
+    },
+  };
 }
 
 const locationText = (l: { pathname: string; search: string }) => l.pathname + l.search;
 
 /**
- * The router seen as a stack of pages over the browser history: entry 1 is the base, entries
- * above it are pushed pages, entry 0 is the back guard. The browser's back on a pushed page pops
- * it; on the base it lands on the guard, where [onBackAtBottom] chooses where to go (or leaves).
+ * The router seen as a stack of pages over the browser history. Below the app's first page sits a
+ * guard entry, so the browser's back on the first page lands on the guard and [onBackAtBottom]
+ * chooses where to go (or the app is left, as the last step). Browsers skip history entries added
+ * before the user touched the page, so the guard goes in at the first activation, while the
+ * first page is still the only one.
  */
 export class BrowserHistoryStack implements ShellRouterPort {
   private readonly entries = new Map<number, string>();
   private pendingGo: string | null = null;
-  private readonly unsubscribe: () => void;
+  private readonly offs: (() => void)[] = [];
   onBackAtBottom: ((from: string) => string | null) | null = null;
 
   constructor(
     private readonly router: NavigableRouter,
-    private readonly history: HistoryIndexSource = browserHistoryIndex,
-    private readonly leaveApp: () => void = () => window.history.back(),
+    private readonly history: HistoryPort = browserHistoryPort(),
   ) {
-    this.entries.set(this.index(), locationText(router.state.location));
-    this.unsubscribe = router.subscribe((state) => this.onNavigation(state));
+    this.entries.set(this.history.currentIndex(), locationText(router.state.location));
+    this.offs.push(router.subscribe((state) => this.onNavigation(state)));
+    this.offs.push(history.onActivation(() => this.ensureGuard()));
   }
 
   dispose(): void {
-    this.unsubscribe();
+    this.offs.forEach((off) => off());
   }
 
-  private index(): number {
-    return this.history.currentIndex();
+  private base(): number {
+    return this.history.hasGuard() ? 1 : 0;
+  }
+
+  private ensureGuard(): void {
+    if (this.history.hasGuard() || this.history.currentIndex() !== 0) return;
+    const here = this.entries.get(0) ?? this.currentLocation();
+    this.history.putGuardBelowCurrent();
+    this.entries.clear();
+    this.entries.set(1, here);
   }
 
   private onNavigation(state: NavigableRouter['state']): void {
-    const idx = this.index();
     const here = locationText(state.location);
-    if (state.historyAction === 'POP' && idx === 0) {
-      // Back pressed on the base page: the guard is showing.
+    if (state.historyAction === 'POP' && this.history.atGuard()) {
+      // Back pressed on the first page: the guard is showing.
       const from = this.entries.get(1) ?? here;
-      if (this.pendingGo !== null) {
-        const target = this.pendingGo;
-        this.pendingGo = null;
-        void this.router.navigate(target);
-        return;
-      }
-      const target = this.onBackAtBottom?.(from) ?? null;
-      if (target !== null) void this.router.navigate(target);
-      else {
-        // Nothing left to go back to: restore the page and let the browser leave the app.
-        void this.router.navigate(from);
-        this.leaveApp();
-      }
+      const target = this.pendingGo ?? this.onBackAtBottom?.(from) ?? null;
+      this.pendingGo = null;
+      // Nothing left to go back to: the browser leaves the app.
+      if (target === null) this.history.leave();
+      else void this.router.navigate(target);
       return;
     }
+    const idx = this.history.currentIndex();
     this.entries.set(idx, here);
     for (const key of [...this.entries.keys()]) if (key > idx) this.entries.delete(key);
-    if (state.historyAction === 'POP' && idx === 1 && this.pendingGo !== null) {
+    if (state.historyAction === 'POP' && idx === this.base() && this.pendingGo !== null) {
       const target = this.pendingGo;
       this.pendingGo = null;
       void this.router.navigate(target, { replace: true });
@@ -99,9 +124,9 @@ export class BrowserHistoryStack implements ShellRouterPort {
   }
 
   stackLocations(): readonly string[] {
-    const idx = Math.max(1, this.index());
+    const idx = this.history.currentIndex();
     const out: string[] = [];
-    for (let i = 1; i <= idx; i += 1) {
+    for (let i = this.base(); i <= idx; i += 1) {
       const entry = this.entries.get(i);
       if (entry !== undefined) out.push(entry);
     }
@@ -109,7 +134,7 @@ export class BrowserHistoryStack implements ShellRouterPort {
   }
 
   canPop(): boolean {
-    return this.index() > 1;
+    return !this.history.atGuard() && this.history.currentIndex() > this.base();
   }
 
   pop(): void {
@@ -120,15 +145,16 @@ export class BrowserHistoryStack implements ShellRouterPort {
     void this.router.navigate(location, extra === undefined ? undefined : { state: { extra } });
   }
 
+  /** Replaces the whole stack of pushed pages with [location]. */
   go(location: string): void {
-    const idx = this.index();
-    if (idx > 1) {
-      this.pendingGo = location;
-      void this.router.navigate(-(idx - 1));
-    } else if (idx === 1) {
-      void this.router.navigate(location, { replace: true });
-    } else {
+    const depth = this.history.currentIndex() - this.base();
+    if (this.history.atGuard()) {
       void this.router.navigate(location);
+    } else if (depth > 0) {
+      this.pendingGo = location;
+      void this.router.navigate(-depth);
+    } else {
+      void this.router.navigate(location, { replace: true });
     }
   }
 }

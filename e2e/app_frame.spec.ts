@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { shellSlice } from '../tools/backend_double/routes/shell';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { introDone } from './app_frame_helpers';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+
+const GUEST_HINT = 'You are browsing as a guest. Sign in so your profile and activities are saved.';
+
+async function signInDemo(page: Page, from = '/login'): Promise<void> {
+  await page.goto(from);
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const bottomBar = (page: Page) => page.getByTestId('shell-bottom-bar');
+const tab = (page: Page, name: string) => bottomBar(page).getByRole('button', { name, exact: true });
+
+test.describe('start-up', () => {
+  test('a guest reaches Explore in the shell, sees the guest hint, and the shell passes axe', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await introDone(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
+    await expect(page.getByText(GUEST_HINT)).toBeVisible();
+    await expect(tab(page, 'Explore')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Create activity' })).toBeVisible();
+    await expectNoA11yViolations(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a first-time visitor with a deep link goes through the intro and keeps the way back', async ({ page }) => {
+    await page.goto('/explore/backend/a_run?tab=chat');
+    await expect(page).toHaveURL(/\/onboarding\?from=%2Fexplore%2Fbackend%2Fa_run%3Ftab%3Dchat$/);
+  });
+
+  test('a signed-in demo account reaches Explore, sends one heartbeat and gets no guest hint', async ({ page, double }) => {
+    await introDone(page);
+    await signInDemo(page);
+    await expect(page).toHaveURL(/\/explore$/);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/explore$/);
+    await expect(bottomBar(page)).toBeVisible();
+    await expect.poll(() => double.requests('/me/heartbeat').length).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(800);
+    await expect(page.getByText(GUEST_HINT)).toHaveCount(0);
+  });
+
+  test('a guest sent to sign in from an account-only page returns there after signing in', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/profile/edit?highlight=bio');
+    await expect(page).toHaveURL(/\/login\?from=%2Fprofile%2Fedit%3Fhighlight%3Dbio$/);
+    await page.getByLabel('Email').fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/profile\/edit\?highlight=bio$/);
+  });
+
+  test('a path that opens nothing shows the not-found page, which leads to Explore', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/no/such/page');
+    await expect(page.getByRole('heading', { name: 'This link does not open anything' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go to Explore' }).click();
+    await expect(page).toHaveURL(/\/explore$/);
+  });
+});
+
+test.describe('navigation', () => {
+  test('tabs switch, the browser back follows the visit stack, and leaving the app is the last step', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/explore');
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await tab(page, 'Messages').click();
+    await expect(page).toHaveURL(/\/messages$/);
+    await expect(tab(page, 'Messages')).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/explore$/);
+    // Nothing left inside the app: the next back leaves it.
+    await page.goBack();
+    await expect(page).toHaveURL(/harness\.html/);
+  });
+
+  test('back on a tab root with nothing left goes to Explore first', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/my-activities');
+    // Browsers honour history entries only after the user touched the page.
+    await page.getByRole('heading', { name: 'My activities' }).click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/explore$/);
+  });
+
+  test('a fast horizontal swipe switches tabs and wraps around', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/messages');
+    const swipe = async (dx: number) => {
+      const area = page.getByTestId('shell-tab-swipe');
+      const box = (await area.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2 - dx / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 4; i += 1) await page.mouse.move(x + (dx * i) / 4, y);
+      await page.mouse.up();
+    };
+    await swipe(200);
+    await expect(page).toHaveURL(/\/my-activities$/);
+    await tab(page, 'Profile').click();
+    await swipe(-200);
+    await expect(page).toHaveURL(/\/explore$/);
+  });
+
+  test('a wide window shows the side rail instead of the bottom bar', async ({ page }) => {
+    await introDone(page);
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await page.goto('/explore');
+    const rail = page.getByTestId('shell-rail');
+    await expect(rail).toBeVisible();
+    await expect(bottomBar(page)).toHaveCount(0);
+    await rail.getByRole('button', { name: 'My activities' }).click();
+    await expect(page).toHaveURL(/\/my-activities$/);
+    await page.setViewportSize({ width: 1600, height: 900 });
+    await expect(rail.getByText('Messages', { exact: true })).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(rail).toHaveCount(0);
+  });
+});
+
+test.describe('terms and connection', () => {
+  test('the terms gate covers the shell while new terms must be accepted', async ({ page, double }) => {
+    await introDone(page);
+    await signInDemo(page);
+    await expect(page).toHaveURL(/\/explore$/);
+    shellSlice(double.raw.state).termsRequired.add('u_demo');
+    await page.goto('/profile');
+    const gate = page.getByRole('dialog', { name: 'Our terms have changed' });
+    await expect(gate).toBeVisible();
+    await expect(bottomBar(page)).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await gate.getByRole('checkbox').check();
+    await gate.getByRole('button', { name: 'I agree' }).click();
+    await expect(gate).toHaveCount(0);
+    await expect(bottomBar(page)).toBeVisible();
+  });
+
+  test('the connection banner shows while the backend is out of reach and leaves when it recovers', async ({ page, double }) => {
+    await introDone(page);
+    await signInDemo(page);
+    await expect(page).toHaveURL(/\/explore$/);
+    double.setFaults([{ path: '^/me/legal/status$', drop: true }]);
+    // Every tab change re-reads the terms status; two failures in a row show the banner.
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await tab(page, 'Messages').click();
+    const banner = page.getByTestId('connection-quality-banner');
+    await expect(banner).toHaveText('Can’t reach PYLO right now.', { timeout: 15_000 });
+    await expectNoA11yViolations(page);
+    double.clearFaults();
+    await tab(page, 'Explore').click();
+    await expect(banner).toHaveCount(0, { timeout: 15_000 });
+  });
+
+  test('a slow backend shows the slow banner', async ({ page, double }) => {
+    test.setTimeout(60_000);
+    await introDone(page);
+    await signInDemo(page);
+    await expect(page).toHaveURL(/\/explore$/);
+    double.setFaults([{ path: '^/me/legal/status$', delayMs: 9_000 }]);
+    await tab(page, 'Profile').click();
+    await expect(page.getByTestId('connection-quality-banner')).toHaveText('PYLO is taking longer to respond.', {
+      timeout: 20_000,
+    });
+  });
+});
