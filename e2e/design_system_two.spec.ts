@@ -14,6 +14,7 @@ test.describe('design system, part two', () => {
       // Placeholder art: the header of "business" loads, an unknown key shows the placeholder.
       await expect(page.locator('img[src$="activity_headers/professional.png"]')).toBeVisible();
       await expect(page.getByTestId('category-header-placeholder')).toBeVisible();
+      await expect(page.getByTestId('blur-fill-network-image').first()).toHaveAttribute('data-status', 'loaded');
       await expectNoA11yViolations(page, a11y);
     }
     expect(errors).toEqual([]);

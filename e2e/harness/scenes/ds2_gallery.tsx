@@ -154,7 +154,7 @@ function Media() {
   return (
     <Section title="Media">
       <PyloPhotoBanner
-        photoUrl={LANDSCAPE}
+        photoUrl={`${window.location.origin}/assets/images/activity_headers/travel.png`}
         height={176}
         framed
         overlay={

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { PlaceResult } from '@/core/location/place_result';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import { CurrencyOptions } from '@/core/constants/currency_options';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -41,8 +42,8 @@ function Pickers() {
           onClick={() =>
             void showPlaceResultSheet(
               [
-                { displayName: 'Café Mitte, Berlin', name: 'Café Mitte', streetLine: 'Torstraße 1', postcode: '10119', city: 'Berlin', isAppVenue: true },
-                { displayName: 'Alexanderplatz, Berlin', city: 'Berlin', country: 'Germany' },
+                new PlaceResult({ displayName: 'Café Mitte, Berlin', lat: 52.53, lng: 13.4, name: 'Café Mitte', street: 'Torstraße 1', postcode: '10119', city: 'Berlin', isPyloVenue: true }),
+                new PlaceResult({ displayName: 'Alexanderplatz, Berlin', lat: 52.52, lng: 13.41, city: 'Berlin', country: 'Germany' }),
               ],
               'Choose a place',
             ).then((p) => note(`place:${p?.displayName ?? 'none'}`))

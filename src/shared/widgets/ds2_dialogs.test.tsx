@@ -18,8 +18,9 @@ import {
   type ImageAppealResult,
 } from './image_rejected_dialog';
 import { confirmLogout } from './logout_confirm';
-import { placeResultAddressLine } from './place_result_stand_in';
+import { PlaceResult } from '@/core/location/place_result';
 import { PyloLabeledField } from './pylo_labeled_field';
+import { PlaceResultTile } from './place_result_tile';
 import { PyloOverlayHost } from './pylo_overlay';
 import { AppSearchBar } from './search_bar';
 
@@ -189,8 +190,10 @@ describe('form and list components', () => {
   });
 
   it('gives a place without address parts no subtitle', () => {
-    expect(placeResultAddressLine({ displayName: 'Somewhere, Earth', name: 'Somewhere' })).toBe('');
-    expect(placeResultAddressLine({ displayName: 'x', name: 'Cafe', streetLine: 'Main St 1', postcode: '10115', city: 'Berlin' })).toBe('Main St 1, 10115 Berlin');
+    render(<PlaceResultTile place={new PlaceResult({ displayName: 'Somewhere, Earth', lat: 0, lng: 0, name: 'Somewhere' })} onTap={() => {}} />);
+    expect(screen.getByTestId('place-result-tile')).toHaveTextContent('Somewhere');
+    expect(screen.queryByTestId('place-result-subtitle')).toBeNull();
+    expect(screen.getByTestId('place-result-tile').querySelector('[data-icon="place"]')).not.toBeNull();
   });
 });
 

@@ -1,7 +1,9 @@
 import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { useGoToAuth } from './go_to_auth_stand_in';
+import { withAuthReturn } from '@/core/router/auth_return';
+import { goToAuth as shellGoToAuth } from './app_shell/app_shell_routes';
+import { useShellRouter } from './app_shell/shell_router_context';
 import { PyloFilledButton, PyloTextButton } from './pylo_modal';
 
 const t = {
@@ -22,14 +24,23 @@ export interface GuestModeBannerProps {
   readonly message: string;
   readonly features: readonly string[];
   /** Replaces the shell's go-to-auth action (tests, previews). */
-  readonly onGoToAuth?: (path: string) => void;
+  readonly onGoToAuth?: (path: '/login' | '/register') => void;
+}
+
+/** Opens a sign-in path through the shell, remembering where the user was; a page load outside it. */
+function useGoToAuth(): (path: '/login' | '/register') => void {
+  const router = useShellRouter();
+  return (path) => {
+    if (router) shellGoToAuth(router, path);
+    else window.location.assign(withAuthReturn(path, `${window.location.pathname}${window.location.search}`));
+  };
 }
 
 /** The card guests see instead of account-only content. */
 export function GuestModeBanner({ message, features, onGoToAuth }: GuestModeBannerProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const shellGoToAuth = useGoToAuth();
-  const goToAuth = onGoToAuth ?? shellGoToAuth;
+  const viaShell = useGoToAuth();
+  const goToAuth = onGoToAuth ?? viaShell;
   return (
     <section data-testid="guest-mode-banner" aria-label={formFor(l10n, t.title)} style={{ ...frame, margin: 16, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -1,11 +1,6 @@
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
-import {
-  placeResultAddressLine,
-  placeResultAreaLabel,
-  placeResultTitle,
-  type PlaceResult,
-} from './place_result_stand_in';
+import type { PlaceResult } from '@/core/location/place_result';
 import { PyloSheet, showPyloModal } from './pylo_modal';
 
 export interface PlaceResultTileProps {
@@ -18,8 +13,8 @@ export interface PlaceResultTileProps {
 
 /** A row that shows a found place. */
 export function PlaceResultTile({ place, onTap, areaOnly = false, dense = false, contentPadding = '0 16px' }: PlaceResultTileProps) {
-  const title = areaOnly ? placeResultAreaLabel(place) : placeResultTitle(place);
-  const subtitle = areaOnly ? '' : placeResultAddressLine(place);
+  const title = areaOnly ? place.areaLabel : place.title;
+  const subtitle = areaOnly ? '' : place.addressLine;
   return (
     <button
       type="button"
@@ -39,7 +34,7 @@ export function PlaceResultTile({ place, onTap, areaOnly = false, dense = false,
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon name={place.isAppVenue ? 'storefront' : 'place'} variant="outlined" size={20} />
+      <MaterialIcon name={place.isPyloVenue ? 'storefront' : 'place'} variant="outlined" size={20} />
       <span style={{ flex: 1, minWidth: 0, padding: '8px 0' }}>
         <span className="pylo-text-body-large" style={{ display: 'block' }}>
           {title}

@@ -243,3 +243,14 @@ describe('media and marks', () => {
     expect(crownShouldRepaint({ color: '#fff' }, { color: '#000' })).toBe(true);
   });
 });
+
+describe('photo banner addresses', () => {
+  it('shows the placeholder for a blank address and resolves a relative one against the backend', async () => {
+    const { PyloPhotoBanner } = await import('./pylo_photo_banner');
+    const { container, rerender } = render(<PyloPhotoBanner photoUrl="   " height={176} />);
+    expect(screen.getByTestId('photo-banner-placeholder')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<PyloPhotoBanner photoUrl="/media/a.jpg" height={176} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^https?:\/\/.+\/media\/a\.jpg$/);
+  });
+});

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { BlurFillNetworkImage } from '../blur_fill_image';
-import { resolveAvatarUrl } from './avatar_url_stand_in';
+import { resolveAvatarUrl } from '@/core/network/avatar_url';
 
 export interface PyloPhotoBannerProps {
   readonly photoUrl?: string | null;
@@ -23,7 +23,9 @@ export function photoBannerRadius(borderRadius: string | undefined, framed: bool
 /** The top photo of a person or host, or a stand-alone framed photo. */
 export function PyloPhotoBanner({ photoUrl, height, borderRadius, overlay, onTap, framed = false, tapLabel }: PyloPhotoBannerProps) {
   const radius = photoBannerRadius(borderRadius, framed);
-  const url = resolveAvatarUrl(photoUrl) ?? photoUrl ?? '';
+  // A blank address shows the placeholder; it is never resolved into the bare backend address.
+  const raw = photoUrl?.trim() ?? '';
+  const url = raw === '' ? '' : (resolveAvatarUrl(raw) ?? raw);
   const plain = { width: '100%', height: '100%', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))' };
   const body =
     url.trim() !== '' ? (
@@ -65,7 +67,7 @@ export interface PyloOverlapAvatarProps {
 
 /** The avatar that overlaps a profile's top photo, ringed by 3 px of the page background. */
 export function PyloOverlapAvatar({ avatarUrl, initials, radius, onTap, tapLabel }: PyloOverlapAvatarProps) {
-  const url = resolveAvatarUrl(avatarUrl);
+  const url = avatarUrl?.trim() ? resolveAvatarUrl(avatarUrl.trim()) : null;
   const [failed, setFailed] = useState<string | null>(null);
   const circle = (
     <span
