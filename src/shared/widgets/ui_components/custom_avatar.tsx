@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { createDevLog } from '@/platform/log/dev_log';
+import { GlobalErrorHandler } from '@/core/error/error_handler';
 
 export const avatarSizeValues = ['small', 'medium', 'large', 'extraLarge'] as const;
 export type AvatarSize = (typeof avatarSizeValues)[number];
@@ -19,13 +19,6 @@ export const avatarPalette = [
   '#009688', '#4caf50', '#8bc34a', '#cddc39', '#ffc107', '#ff9800', '#ff5722', '#795548',
 ] as const;
 export const avatarGrey = '#9e9e9e';
-
-const imageLog = createDevLog('GlobalErrorHandler');
-
-/** Logs a network image that could not be shown (the failure goes nowhere else). */
-export function reportImageError(error: unknown, url: string): void {
-  imageLog.warn(`Image failed to load: ${url}`, error);
-}
 
 /** Initials of a name: the first letters of its first and last pieces, upper-cased. */
 export function getInitials(name: string): string {
@@ -112,7 +105,7 @@ export function CustomAvatar({ imageUrl, name, icon, size = 'medium', background
             style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loadedUrl === imageUrl ? 1 : 0 }}
             onLoad={() => setLoadedUrl(imageUrl)}
             onError={(e) => {
-              reportImageError(e.type, imageUrl);
+              GlobalErrorHandler.reportImageError(new Error(`image ${e.type}`), imageUrl);
               setFailedUrl(imageUrl);
             }}
           />
