@@ -8,7 +8,9 @@ import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
-import { looksLikeOutage, userFacingAuthError } from '../../domain/auth_error_text_stand_in';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
+import { ServerOutage } from '@/shared/widgets/server_maintenance_panel';
 import { loginFormErrors, loginMode, loginSubmitAction, mainButtonLabel } from '../../domain/login_form';
 import { useAuthLang, useAuthNotifier, useAuthPageTexts } from '../auth_hooks';
 import { AuthCard, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
@@ -33,6 +35,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
   const timer = useRef<TimerHandle | null>(null);
   const mounted = useRef(true);
 
+  PyloAnrTrace.mark('login_page_build');
   const mode = loginMode(flow, resetMode);
   const stepOpen = flow.awaitingCode;
   const resetStep = stepOpen && flow.passwordReset;
@@ -87,7 +90,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
     previousAuth.current = auth;
     if (auth === before) return;
     if (auth.error) {
-      showPyloMessage(looksLikeOutage(auth.error) ? t.maintenance : userFacingAuthError(auth.error, lang));
+      showPyloMessage(ServerOutage.looksLikeOutage(auth.error) ? t.maintenance : userFacingErrorMessage(auth.error, { l10n: lang }));
     }
     if (auth.isAuthenticated && !before.isAuthenticated) {
       navigate(returnPath ?? '/explore', { replace: true });

@@ -12,7 +12,7 @@ import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_pr
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
 import { applyDiscoverChoice } from '../../data/discover_choice_stand_in';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
-import { userFacingAuthError } from '../../domain/auth_error_text_stand_in';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { registerConsentMessage, registerFormErrors, type RegisterFormErrors } from '../../domain/login_form';
 import { useAuthLang, useAuthNotifier, useAuthPageTexts } from '../auth_hooks';
 import { AuthCard, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
@@ -120,7 +120,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
     const before = previousAuth.current;
     previousAuth.current = auth;
     if (auth === before) return;
-    if (auth.error) showPyloMessage(userFacingAuthError(auth.error, lang));
+    if (auth.error) showPyloMessage(userFacingErrorMessage(auth.error, { l10n: lang }));
     if (auth.isAuthenticated) {
       rememberTermsAccepted();
       void finishSignup();
