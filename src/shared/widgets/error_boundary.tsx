@@ -6,7 +6,9 @@ import { appLanguageOf, supportedLocales, type AppLanguage, type AppLocalization
 import { AppLocalizationsScope, useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from './app/app_card';
 import { PyloUiIcon } from './app/pylo_ui_icons';
-import { isBenignDisposedImageAccessibilityDetails, isBenignPyloMapPluginError } from './map_error_filters_stand_in';
+import { isBenignDisposedImageAccessibilityDetails, isBenignPyloMapPluginError } from '@/core/map/map_surface_state';
+import { mapServiceSettings } from '@/core/map/map_settings';
+import { TILE_STORE } from '@/core/map/map_tile_cache';
 
 const log = createDevLog('ErrorBoundary');
 
@@ -61,11 +63,24 @@ export function exceptionText(exception: unknown): string {
   }
 }
 
+function rasterTileHost(): string | null {
+  try {
+    return new URL(mapServiceSettings().rasterTileTemplate.replace(/\{[a-z]\}/g, '0')).hostname.toLowerCase() || null;
+  } catch {
+    return null;
+  }
+}
+
 /** Markers of the map-tile layer whose failures are harmless: tile hosts, the provider, the cache store. */
-const MAP_TILE_MARKERS = ['tile.openstreetmap.org', 'tiles.openfreemap.org', 'cachingtileprovider', 'explore_osm_raster', 'cannot modify unmodifiable map'];
+function mapTileMarkers(): string[] {
+  const markers = ['tile.openstreetmap.org', 'tiles.openfreemap.org', 'networktileprovider', 'cachingtileprovider', TILE_STORE.toLowerCase(), 'cannot modify unmodifiable map'];
+  const host = rasterTileHost();
+  if (host) markers.push(host);
+  return markers;
+}
 
 export function _isBenignMapTileError(lower: string): boolean {
-  if (MAP_TILE_MARKERS.some((m) => lower.includes(m))) return true;
+  if (mapTileMarkers().some((m) => lower.includes(m))) return true;
   return lower.includes('socketexception') && lower.includes('tile');
 }
 
