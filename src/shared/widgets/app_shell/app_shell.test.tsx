@@ -1,0 +1,127 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { atom, createStore, Provider } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import type { ApiClient } from '@/core/network/api_client';
+import { apiFailure, apiSuccess } from '@/core/network/api_result';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
+import type { ShellRouterPort } from '@/core/router/shell_router_port';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { AppShell, shellApiClientSlot } from './app_shell';
+import { ShellRouterProvider } from './shell_router_context';
+import { shellFeatureSlots } from './shell_slots';
+
+const GUEST_HINT = 'You are browsing as a guest. Sign in so your profile and activities are saved.';
+
+const port: ShellRouterPort = {
+  currentLocation: () => '/explore',
+  stackLocations: () => ['/explore'],
+  canPop: () => false,
+  pop: () => {},
+  push: () => {},
+  go: () => {},
+};
+
+async function mount({ signedIn = false, legal }: { signedIn?: boolean; legal?: () => Promise<unknown> } = {}) {
+  const platform = createFakePlatform();
+  const store = createStore();
+  store.set(platformProvider, platform);
+  const calls: string[] = [];
+  const client = {
+    getJson: async (path: string) => {
+      calls.push(`GET ${path}`);
+      return legal ? legal() : apiSuccess({ needs_terms: false });
+    },
+    postJson: async (path: string) => {
+      calls.push(`POST ${path}`);
+      return apiSuccess({});
+    },
+  } as unknown as ApiClient;
+  shellApiClientSlot.fill(atom<ApiClient | null>(client));
+  const sessions = accountSessionNotifierOf(store);
+  await sessions.restored;
+  if (signedIn) await sessions.save(new AccountSession('token', 'u1', 'u1@example.com'));
+  const router = createMemoryRouter(
+    [
+      {
+        path: '*',
+        element: (
+          <AppShell ExplorePage={() => <h1>Explore page</h1>} PostSignupPage={() => <h1>Post signup</h1>}>
+            <p>routed</p>
+          </AppShell>
+        ),
+      },
+    ],
+    { initialEntries: ['/explore'] },
+  );
+  render(
+    <Provider store={store}>
+      <ShellRouterProvider value={port}>
+        <RouterProvider router={router} />
+      </ShellRouterProvider>
+      <PyloOverlayHost />
+    </Provider>,
+  );
+  /** Lets the first-frame work run: frames, the 300 ms pause, answers. */
+  const settle = async () => {
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 40));
+        await platform.clock.advance(300);
+      });
+    }
+  };
+  return { store, platform, calls, settle };
+}
+
+afterEach(() => {
+  cleanup();
+  shellApiClientSlot.empty();
+  shellFeatureSlots.onResumed = [];
+  shellFeatureSlots.startupPrompts = [];
+});
+
+describe('AppShell', () => {
+  it('a guest gets the guest hint, no heartbeat and no terms check; every user gets the start-up prompts', async () => {
+    const prompt = vi.fn(async () => {});
+    shellFeatureSlots.startupPrompts = [prompt];
+    const { calls, settle } = await mount();
+    await settle();
+    expect(screen.getByText(GUEST_HINT)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Explore page' })).toBeInTheDocument();
+    expect(calls).toEqual([]);
+    expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('a signed-in user sends one heartbeat, never sees the guest hint, and is gated while terms are pending', async () => {
+    const { calls, settle } = await mount({ signedIn: true, legal: async () => apiSuccess({ needs_terms: true }) });
+    await settle();
+    expect(calls.filter((c) => c === 'POST /me/heartbeat')).toHaveLength(1);
+    expect(calls).toContain('GET /me/legal/status');
+    expect(screen.queryByText(GUEST_HINT)).toBeNull();
+    expect(screen.getByTestId('terms-gate')).toBeInTheDocument();
+    // (the test window is 1024 wide: the rail is the navigation, hidden under the gate)
+    expect(screen.queryByTestId('shell-rail')).toBeNull();
+  });
+
+  it('a failing terms check neither shows nor hides the gate', async () => {
+    const { settle } = await mount({ signedIn: true, legal: async () => apiFailure('Backend unreachable') });
+    await settle();
+    expect(screen.queryByTestId('terms-gate')).toBeNull();
+    expect(screen.getByTestId('shell-rail')).toBeInTheDocument();
+  });
+
+  it('turns the polling switch off in the background and on when the app returns', async () => {
+    const resumed = vi.fn();
+    shellFeatureSlots.onResumed = [resumed];
+    const { store, platform } = await mount();
+    act(() => platform.lifecycle.set('paused'));
+    expect(store.get(backendMessagingPollActiveProvider)).toBe(false);
+    act(() => platform.lifecycle.set('resumed'));
+    expect(store.get(backendMessagingPollActiveProvider)).toBe(true);
+    expect(resumed).toHaveBeenCalledTimes(1);
+  });
+});
