@@ -64,6 +64,7 @@ test.describe('design system, part two', () => {
     const sheet = page.getByTestId('searchable-single-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('searchbox')).not.toBeFocused();
+    await expect(sheet.locator('[data-vaul-handle]')).toBeVisible();
     // Only the rows in view are drawn.
     expect(await sheet.getByRole('listitem').count()).toBeLessThan(60);
     await sheet.getByRole('searchbox', { name: 'Search…' }).fill('option 1999');

@@ -25,6 +25,8 @@ export interface GuestModeBannerProps {
   readonly features: readonly string[];
   /** Replaces the shell's go-to-auth action (tests, previews). */
   readonly onGoToAuth?: (path: '/login' | '/register') => void;
+  /** Grow to the height of the parent (the page prompt). */
+  readonly fill?: boolean;
 }
 
 /** Opens a sign-in path through the shell, remembering where the user was; a page load outside it. */
@@ -37,12 +39,12 @@ function useGoToAuth(): (path: '/login' | '/register') => void {
 }
 
 /** The card guests see instead of account-only content. */
-export function GuestModeBanner({ message, features, onGoToAuth }: GuestModeBannerProps) {
+export function GuestModeBanner({ message, features, onGoToAuth, fill = false }: GuestModeBannerProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const viaShell = useGoToAuth();
   const goToAuth = onGoToAuth ?? viaShell;
   return (
-    <section data-testid="guest-mode-banner" aria-label={formFor(l10n, t.title)} style={{ ...frame, margin: 16, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <section data-testid="guest-mode-banner" aria-label={formFor(l10n, t.title)} style={{ ...frame, margin: 16, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: fill ? '1 0 auto' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="person_outline" color="var(--pylo-primary)" />
         <h2 className="pylo-text-title-medium" style={{ margin: 0, color: 'var(--pylo-primary)', fontWeight: 700 }}>
@@ -86,7 +88,7 @@ export function GuestAuthPrompt(props: GuestModeBannerProps) {
   return (
     <div data-testid="guest-auth-prompt" style={{ height: '100%', minHeight: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <GuestModeBanner {...props} />
+        <GuestModeBanner {...props} fill />
       </div>
     </div>
   );
