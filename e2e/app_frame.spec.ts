@@ -177,3 +177,26 @@ test.describe('terms and connection', () => {
     });
   });
 });
+
+test.describe('first load', () => {
+  test('records the time to the first shell frame and the gzipped JavaScript it loaded', async ({ page }, testInfo) => {
+    const { gzipSync } = await import('node:zlib');
+    await introDone(page);
+    const scripts: Buffer[] = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'script' || response.url().endsWith('.js')) {
+        const body = await response.body().catch(() => Buffer.alloc(0));
+        scripts.push(body);
+      }
+    });
+    await page.goto('/explore');
+    await expect(bottomBar(page)).toBeVisible();
+    await page.waitForFunction(() => performance.getEntriesByName('pylo-shell-first-frame').length > 0);
+    const firstFrameMs = await page.evaluate(() => performance.getEntriesByName('pylo-shell-first-frame')[0]!.startTime);
+    await page.waitForLoadState('networkidle');
+    const gzipBytes = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0);
+    const figures = `first shell frame ${Math.round(firstFrameMs)} ms; JavaScript ${scripts.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzipped`;
+    testInfo.annotations.push({ type: 'first-load', description: figures });
+    console.info(`first load: ${figures}`);
+  });
+});

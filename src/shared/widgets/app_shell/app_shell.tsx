@@ -216,6 +216,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
 
     void nextFrame().then(() => {
       if (!alive()) return;
+      // For start-up measurements: when the first shell frame was drawn.
+      if (typeof performance !== 'undefined' && performance.getEntriesByName('pylo-shell-first-frame').length === 0) {
+        performance.mark?.('pylo-shell-first-frame');
+      }
       void startupPrompts();
       void welcomeOrGuest();
       void heartbeat();
