@@ -149,3 +149,18 @@ test('a guest who accepts the gate registers and returns to the page they were o
   await expect(page.getByTestId('location')).toHaveText('/friends/u_host');
   await expect(page.getByTestId('auth')).toHaveText('signed in as gated@pylo.test');
 });
+
+test('a guest sent to registration by the gate can sign in instead and still returns', async ({ page }) => {
+  await openScene(page, '/friends/u_host');
+  await page.getByRole('button', { name: 'Open a profile' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Create a free account' }).click();
+  await page.getByRole('button', { name: 'Already have an account? Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('location')).toHaveText('/friends/u_host');
+  await expect(page.getByTestId('auth')).toHaveText(`signed in as ${DEMO.email}`);
+  // Signed in now, the same action passes the gate at once.
+  await page.getByRole('button', { name: 'Open a profile' }).click();
+  await expect(page.getByTestId('gate-answer')).toHaveText('true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
