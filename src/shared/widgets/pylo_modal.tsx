@@ -1,6 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { appStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from './pylo_overlay';
 import './pylo_modal.css';
 
@@ -60,8 +62,8 @@ function ModalEntry<T>({
   useEffect(() => {
     if (open) return;
     // Leaves room for the closing animation, then takes the modal off the overlay.
-    const timer = window.setTimeout(onClosed, closeAnimationMs);
-    return () => window.clearTimeout(timer);
+    const timer = appStore.get(platformProvider).clock.setTimeout(onClosed, closeAnimationMs);
+    return () => timer.cancel();
   }, [open, onClosed]);
   const controls: ModalControls<T> = {
     open,

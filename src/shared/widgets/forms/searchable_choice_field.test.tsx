@@ -1,6 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { SystemClock } from '@/platform/clock/clock';
+import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '../pylo_overlay';
 import {
   SearchableChoiceField,
@@ -52,6 +56,8 @@ afterEach(() => document.body.removeAttribute('style'));
 
 // happy-dom computes no transform; the sheet's drag code reads one on release.
 beforeEach(() => {
+  // Closed sheets leave the overlay after their closing animation, on the platform clock.
+  appStore.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
   const original = window.getComputedStyle.bind(window);
   vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
     const style = original(element, pseudo);
