@@ -1,23 +1,23 @@
 import { atom } from 'jotai';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
-import { backendConnectionFromRecords, type PyloBackendConnection } from './connection_quality_stand_in';
+import {
+  backendConnectionFromRecords,
+  PyloBackendConnection,
+  PyloConnectionQuality,
+} from '@/core/network/pylo_connection_quality';
 
 /** Raised by the shell each time a request is recorded; only the change matters. */
 export const apiDiagnosticsTickProvider = atom(0);
 apiDiagnosticsTickProvider.debugLabel = 'apiDiagnosticsTickProvider';
 
-export interface PyloConnectionQuality {
-  readonly connection: PyloBackendConnection;
-}
-
 /** The connection class of the newest requests, recomputed on every tick and at no other time. */
 export const pyloConnectionQualityProvider = atom<PyloConnectionQuality>((get) => {
   get(apiDiagnosticsTickProvider);
-  return { connection: backendConnectionFromRecords(ApiRequestDiagnostics.instance.visibleRecentRecords) };
+  return new PyloConnectionQuality(backendConnectionFromRecords(ApiRequestDiagnostics.instance.visibleRecentRecords));
 });
 pyloConnectionQualityProvider.debugLabel = 'pyloConnectionQualityProvider';
 
-export const connectionBannerVisibleProvider = atom((get) => get(pyloConnectionQualityProvider).connection !== 'ok');
+export const connectionBannerVisibleProvider = atom((get) => get(pyloConnectionQualityProvider).connection !== PyloBackendConnection.ok);
 connectionBannerVisibleProvider.debugLabel = 'connectionBannerVisibleProvider';
 
 /**

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { connectionBannerText } from '@/core/providers/connection_quality_stand_in';
+import { PyloConnectionQualityL10n } from '@/core/network/pylo_connection_quality';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { pyloConnectionQualityProvider } from '@/core/providers/shell_state_provider';
 
@@ -7,7 +7,7 @@ import { pyloConnectionQualityProvider } from '@/core/providers/shell_state_prov
 export function ConnectionQualityBanner() {
   const quality = useAtomValue(pyloConnectionQualityProvider);
   const language = useAtomValue(localeNotifierProvider);
-  const text = connectionBannerText(quality.connection, language);
+  const text = PyloConnectionQualityL10n.bannerTextFor(quality, language);
   return (
     <div role="status" aria-live="polite">
       {text && (
