@@ -525,7 +525,14 @@ async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
   if (activity.kind !== kind) throw new DoubleError(404, kind === 'event' ? 'Event not found' : 'Activity not found');
   const body = await readBody(ctx);
   const draft = { ...activity };
-  applyBody(ctx.state, draft, body);
+  const extra = extraOf(ctx.state, activity.id);
+  const before = { ...extra, excludeTagKeys: [...extra.excludeTagKeys] };
+  try {
+    applyBody(ctx.state, draft, body);
+  } catch (e) {
+    Object.assign(extra, before);
+    throw e;
+  }
   Object.assign(activity, draft);
   return ok(detailJson(ctx.state, activity, account));
 }

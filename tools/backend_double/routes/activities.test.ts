@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackendDouble, type BackendDouble } from '../server';
+
+let double: BackendDouble;
+let token: string;
+beforeAll(async () => {
+  double = await startBackendDouble();
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  double.state.reset();
+  token = double.state.issueToken('u_demo');
+});
+
+const call = async (method: string, path: string, body?: unknown, raw?: string) => {
+  const res = await fetch(`${double.url}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+describe('listing endpoints of the double', () => {
+  it.each([
+    ['GET', '/activities/explore?lat=abc', undefined, undefined, 422],
+    ['GET', '/activities/explore?starts_after=soon', undefined, undefined, 422],
+    ['POST', '/activities', undefined, '{not json', 400],
+    ['POST', '/activities', [1, 2], undefined, 422],
+    ['POST', '/activities', { title: 3, category_key: 'x', starts_at: 'a', ends_at: 'b' }, undefined, 422],
+    ['PATCH', '/activities/a_run', { max_participants: 2.5 }, undefined, 422],
+    ['PATCH', '/activities/a_run', { join_mode: 'everyone' }, undefined, 422],
+    ['POST', '/activities/a_run/cancel', undefined, '{"reason": 5}', 422],
+    ['GET', '/activities/nope', undefined, undefined, 404],
+    ['POST', '/activities/a_boulder/participants/u_nobody/accept', undefined, undefined, 403],
+    ['POST', '/activities/a_run/invitations', { invitee_user_id: 7 }, undefined, 422],
+  ])('%s %s answers bad input with %s', async (method, path, body, raw, status) => {
+    const r = await call(method, path, body, raw);
+    expect(r.status).toBe(status);
+    expect(r.body).toHaveProperty('detail');
+  });
+
+  it('keeps a refused update from changing the listing', async () => {
+    const r = await call('PATCH', '/activities/a_run', { title: 'New', ends_at: '2000-01-01T00:00:00Z' });
+    expect(r.status).toBe(422);
+    expect(double.state.activities.get('a_run')!.title).toBe('Tiergarten morning run');
+  });
+
+  it('shows a join in the attendee list and the counts', async () => {
+    await call('POST', '/activities/a_boulder/join');
+    const detail = await call('GET', '/activities/a_boulder');
+    expect(detail.body).toMatchObject({ participation_status: 'accepted', participant_count: 1, can_join: false });
+    expect(double.state.activities.get('a_boulder')!.participant_ids).toEqual(['u_demo']);
+  });
+});
