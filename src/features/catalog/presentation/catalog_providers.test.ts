@@ -50,11 +50,10 @@ describe('apiClientProvider', () => {
     await tick();
     expect([store.get(pendingSessionReplacedProvider), store.get(unauthorizedSignalProvider)]).toEqual([true, 1]);
     store.set(pendingSessionReplacedProvider, false);
-    double.state.faults = [{ path: '^/activities$', status: 401, detail: 'Not authenticated', remaining: 2 }];
+    double.state.faults = [{ path: '^/activities', status: 401, detail: 'Not authenticated', remaining: 2 }];
     await Promise.all([client.getJsonList('/activities'), client.getJson('/activities/a_run')]);
-    double.state.faults = [{ path: '^/activities', status: 401, detail: 'Not authenticated' }];
     await tick();
-    expect([store.get(pendingSessionReplacedProvider), store.get(unauthorizedSignalProvider)]).toEqual([false, 2]);
+    expect([store.get(pendingSessionReplacedProvider), store.get(unauthorizedSignalProvider)]).toEqual([false, 3]);
   });
 
   it('keeps the public client tokenless and silent on a 401', async () => {
