@@ -23,7 +23,7 @@ function setUp(style: () => Promise<string> = () => Promise.resolve('{"version":
     health: (h) => reportBasemapHealth(store, id, h),
   };
   const engine = new BasemapEngine(host, { lat: 52.5, lng: 13.4 }, 12);
-  const vector: VectorSurfaceOps & { jumps: unknown[] } = { jumps: [], jumpTo: (c, z) => void vector.jumps.push([c, z]), fitBounds: () => {}, rotateTo: () => {} };
+  const vector: VectorSurfaceOps & { jumps: Array<[unknown, number]> } = { jumps: [], jumpTo: (c, z) => void vector.jumps.push([c, z]), fitBounds: () => {}, rotateTo: () => {} };
   const rasterCamera: PyloMapCamera = { center: { lat: 1, lng: 2 }, zoom: 9, bearing: 0 };
   const raster: RasterSurfaceOps = { moveTo: () => {}, fitBounds: () => {}, rotateTo: () => {}, camera: () => rasterCamera };
   return { clock, store, engine, vector, raster, onReady, cameras, id };

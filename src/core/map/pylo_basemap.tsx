@@ -1,0 +1,519 @@
+import { useStore } from 'jotai';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { MapTileConfig } from '@/core/constants/map_tile_config';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { useDarkBasemap } from '@/core/theme/theme_provider';
+import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
+import { BasemapEngine, type PyloBasemapController } from './basemap_engine';
+import type { GeoPoint, PyloMapCamera } from './geo';
+import { newBasemapHealthId, pyloMapRetryRequests, reportBasemapHealth } from './map_health';
+import { pyloMapHasUsableLayoutSize } from './map_surface_state';
+import { MapTileCache } from './map_tile_cache';
+import {
+  MapOverlayTapTracker,
+  MapPinchRotateGate,
+  mapOverlayTappableIndex,
+  markerBoxCorner,
+  movedLessThanSlack,
+  PyloMarkerTapDeduper,
+  PyloOverlaySyncScheduler,
+  sameMarkers,
+  type HitCandidate,
+  type PyloMapMarker,
+} from './overlay_markers';
+import type { RasterSurfaceHandle } from './raster_surface';
+import './pylo_basemap.css';
+import type { VectorSurfaceHandle } from './vector_surface';
+
+export interface PyloBasemapProps {
+  readonly initialCenter: GeoPoint;
+  readonly initialZoom: number;
+  readonly controller?: PyloBasemapController | null;
+  readonly overlayMarkers: readonly PyloMapMarker[];
+  readonly interactive: boolean;
+  readonly onCameraChanged?: (camera: PyloMapCamera, byUser: boolean) => void;
+  readonly onMapTap?: (point: GeoPoint) => void;
+  readonly onReady?: () => void;
+  readonly testId?: string;
+}
+
+export const PLATE_LIGHT = '#F8F4E8';
+export const PLATE_DARK = '#061A3A';
+
+/** The colour shown where no map is drawn yet. */
+export function pyloMapPlateColor(dark: boolean): string {
+  return dark ? PLATE_DARK : PLATE_LIGHT;
+}
+
+function styleAsset(dark: boolean): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${dark ? MapTileConfig.darkStyleAsset : MapTileConfig.lightStyleAsset}`;
+}
+
+interface Placed {
+  left: number;
+  top: number;
+}
+
+/**
+ * The one map surface of the app: a vector map of the app's style, a raster map of tiles when
+ * the style does not load in time, and the markers as views laid over either. Marker boxes are
+ * moved by transform from the map's own frame callbacks, never by a render per frame.
+ */
+export function PyloBasemap(props: PyloBasemapProps) {
+  const store = useStore();
+  const dark = useDarkBasemap();
+  const l10n = useMaybeAppLocalizations();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const [healthId] = useState(newBasemapHealthId);
+  const vectorRef = useRef<VectorSurfaceHandle | null>(null);
+  const rasterRef = useRef<RasterSurfaceHandle | null>(null);
+  const placedRef = useRef<Placed[]>([]);
+  const placedFor = useRef<readonly PyloMapMarker[] | null>(null);
+  const markerEls = useRef<Array<HTMLDivElement | null>>([]);
+  const [tools] = useState(() => ({
+    tracker: new MapOverlayTapTracker(),
+    pinch: new MapPinchRotateGate(),
+    deduper: new PyloMarkerTapDeduper(store.get(platformProvider).clock),
+    scheduler: new PyloOverlaySyncScheduler((cb) => requestAnimationFrame(() => cb())),
+    bearingLockBusy: false,
+  }));
+
+  const syncOverlays = (): void => {
+    const engine = engineRef.current;
+    const markers = propsRef.current.overlayMarkers;
+    const project = (p: GeoPoint) =>
+      engine.useRaster ? rasterRef.current?.project(p) ?? null : vectorRef.current && engine.styleLoaded ? vectorRef.current.project([p])[0] ?? null : null;
+    const next: Placed[] = markers.map((m) => {
+      const at = project(m.point);
+      return at ? markerBoxCorner(m, at.x, at.y) : { left: -10_000, top: -10_000 };
+    });
+    // Unchanged markers that moved less than half a pixel keep their place.
+    if (placedFor.current === markers && movedLessThanSlack(next, placedRef.current)) return;
+    placedFor.current = markers;
+    placedRef.current = next;
+    next.forEach((corner, i) => {
+      const el = markerEls.current[i];
+      if (el) el.style.transform = `translate3d(${corner.left}px, ${corner.top}px, 0)`;
+    });
+  };
+
+  const [engine0] = useState(() => {
+    const clock = store.get(platformProvider).clock;
+    return new BasemapEngine(
+      {
+        clock,
+        afterFrame: (work) => requestAnimationFrame(() => work()),
+        loadStyle: (d) => MapTileConfig.resolvedVectorStyle(d),
+        changed: () => redraw(),
+        onReady: () => propsRef.current.onReady?.(),
+        onCamera: (camera, byUser) => propsRef.current.onCameraChanged?.(camera, byUser),
+        requestOverlaySync: (idle) => (idle ? tools.scheduler.requestIdle(syncOverlays) : tools.scheduler.requestFrame(syncOverlays)),
+        health: (h) => reportBasemapHealth(store, healthId, h),
+      },
+      props.initialCenter,
+      props.initialZoom,
+    );
+  });
+  const engineRef = useRef(engine0);
+  const engine = engine0;
+
+  useLayoutEffect(() => {
+    engine.setThemeDark(dark);
+  }, [dark, engine]);
+
+  useEffect(() => {
+    const controller = props.controller;
+    controller?.attach(engine);
+    return () => controller?.detach(engine);
+  }, [props.controller, engine]);
+
+  useEffect(() => {
+    const platform = store.get(platformProvider);
+    const stopRetry = store.sub(pyloMapRetryRequests, () => engine.onRetryRequested());
+    const stopLifecycle = platform.lifecycle.onChange((state) => {
+      if (state === 'resumed') engine.onResumed();
+    });
+    return () => {
+      stopRetry();
+      stopLifecycle();
+      engine.dispose();
+      reportBasemapHealth(store, healthId, null);
+    };
+  }, [engine, store, healthId]);
+
+  // A changed marker list is placed at once.
+  const lastMarkers = useRef(props.overlayMarkers);
+  useLayoutEffect(() => {
+    if (!sameMarkers(lastMarkers.current, props.overlayMarkers)) tools.scheduler.requestIdle(syncOverlays);
+    else syncOverlays();
+    lastMarkers.current = props.overlayMarkers;
+  });
+
+  // Layout: no native view before the first usable size; afterwards the last usable size is kept.
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const [lastUsable, setLastUsable] = useState<{ w: number; h: number } | null>(null);
+  const [usableNow, setUsableNow] = useState(false);
+  useLayoutEffect(() => {
+    const el = boxRef.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      const usable = pyloMapHasUsableLayoutSize(w, h);
+      setUsableNow(usable);
+      if (usable) {
+        setLastUsable((prev) => (prev && prev.w === w && prev.h === h ? prev : { w, h }));
+        engine.layoutBecameUsable();
+      }
+    };
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, [engine]);
+
+  // ---- taps ----
+  const candidates = (): HitCandidate[] =>
+    placedRef.current.map((p, i) => {
+      const m = propsRef.current.overlayMarkers[i]!;
+      return { left: p.left, top: p.top, width: m.width, height: m.height, hitRadius: m.hitRadius, hitCenter: m.hitCenter, tappable: !!m?.onTap };
+    });
+  const invokeMarkerAt = (point: { x: number; y: number }): boolean => {
+    const markers = propsRef.current.overlayMarkers;
+    const list = candidates();
+    // The raster view's marker boxes take taps inside them (the topmost wins) before the circles.
+    if (engine.useRaster) {
+      for (let i = list.length - 1; i >= 0; i -= 1) {
+        const c = list[i]!;
+        if (c.tappable && point.x >= c.left && point.x <= c.left + c.width && point.y >= c.top && point.y <= c.top + c.height) {
+          return fire(markers[i]!);
+        }
+      }
+    }
+    const index = mapOverlayTappableIndex(point, list);
+    if (index === null) return false;
+    const id = markers[index]!.id;
+    const target = markers.find((m) => m.id === id && m.onTap);
+    if (!target) return false;
+    return fire(target);
+  };
+  const fire = (m: PyloMapMarker): boolean => {
+    if (tools.deduper.shouldFire(m.id)) m.onTap?.();
+    return true;
+  };
+  const onMapClick = (x: number, y: number, point: GeoPoint) => {
+    if (!propsRef.current.interactive) return;
+    if (tools.deduper.isRecent()) {
+      invokeMarkerAt({ x, y });
+      return;
+    }
+    if (invokeMarkerAt({ x, y })) return;
+    propsRef.current.onMapTap?.(point);
+  };
+  const local = (e: ReactPointerEvent) => {
+    const r = boxRef.current!.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  const pointerHandlers = props.interactive
+    ? {
+        onPointerDown: (e: ReactPointerEvent) => {
+          if (engine.useRaster) return;
+          tools.tracker.down(local(e), e.pointerId, engine.camera.zoom);
+          if (tools.tracker.pointerCount === 2) tools.pinch.pinchBegan(engine.camera.bearing);
+        },
+        onPointerMove: (e: ReactPointerEvent) => {
+          if (!engine.useRaster) tools.tracker.move(local(e), e.pointerId);
+        },
+        onPointerUp: (e: ReactPointerEvent) => {
+          if (engine.useRaster) return;
+          const tap = tools.tracker.up(e.pointerId, engine.camera.zoom);
+          if (tools.tracker.pointerCount < 2) tools.pinch.pinchEnded();
+          if (tap) invokeMarkerAt(tap);
+        },
+        onPointerCancel: (e: ReactPointerEvent) => {
+          if (engine.useRaster) return;
+          tools.tracker.cancel(e.pointerId);
+          if (tools.tracker.pointerCount < 2) tools.pinch.pinchEnded();
+        },
+      }
+    : {};
+
+  const onVectorMove = (camera: PyloMapCamera) => {
+    if (engine.probing) return;
+    let bearing = camera.bearing;
+    if (tools.tracker.multiTouch || tools.tracker.pointerCount > 1) {
+      const held = tools.pinch.lockedBearing(bearing);
+      if (held !== null && !tools.bearingLockBusy) {
+        tools.bearingLockBusy = true;
+        bearing = held;
+        void engine.lockBearing(held).finally(() => {
+          tools.bearingLockBusy = false;
+        });
+      }
+    }
+    engine.vectorCameraChanged({ ...camera, bearing });
+    tools.scheduler.requestFrame(syncOverlays);
+  };
+
+  const plate = pyloMapPlateColor(dark);
+  const cycle = engine.cycle.id;
+  const renderReady = engine.cycle.renderReady;
+  const label = l10n?.loadingMap ?? 'Loading map…';
+  const showVector = !engine.useRaster || engine.probing;
+  const vectorFrame: CSSProperties =
+    !usableNow && lastUsable ? { position: 'absolute', left: 0, top: 0, width: lastUsable.w, height: lastUsable.h } : { position: 'absolute', inset: 0 };
+  const darkKey = dark ? 'd' : 'l';
+
+  return (
+    <div
+      ref={boxRef}
+      data-testid={props.testId ?? 'pylo-basemap'}
+      data-map-surface={engine.useRaster ? (engine.probing ? 'probing' : 'raster') : 'vector'}
+      data-map-ready={renderReady ? 'true' : 'false'}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: plate, touchAction: 'none' }}
+      {...pointerHandlers}
+    >
+      {showVector && engine.layoutReady !== undefined && (lastUsable || usableNow) ? (
+        <div style={{ ...vectorFrame, visibility: engine.useRaster ? 'hidden' : 'visible' }}>
+          <LazyVectorView
+            key={`pylo-ml-${darkKey}-${engine.vectorGeneration}`}
+            style={engine.styleJson && engine.styleJsonDark === dark ? engine.styleJson : styleAsset(dark)}
+            initialCenter={props.initialCenter}
+            initialZoom={props.initialZoom}
+            interactive={props.interactive}
+            background={plate}
+            cycle={cycle}
+            onCreated={(handle) => {
+              vectorRef.current = handle;
+              engine.vectorCreated({
+                jumpTo: (c, z) => handle.jumpTo(c, z),
+                fitBounds: (sw, ne, inset) => handle.fitBounds(sw, ne, inset),
+                rotateTo: (b, animate) => handle.rotateTo(b, animate),
+              });
+            }}
+            onDisposed={(handle) => {
+              if (vectorRef.current === handle) vectorRef.current = null;
+            }}
+            onStyleLoaded={(c) => void engine.onStyleLoaded(c)}
+            onIdle={(c) => engine.onMapIdle(c)}
+            onMove={onVectorMove}
+            onMoveEnd={() => tools.scheduler.requestIdle(syncOverlays)}
+            onClick={onMapClick}
+          />
+        </div>
+      ) : null}
+      {engine.useRaster ? (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <LazyRasterView
+            key={`pylo-raster-${darkKey}`}
+            store={store}
+            initialCenter={engine.camera.center}
+            initialZoom={engine.camera.zoom}
+            interactive={props.interactive}
+            background={plate}
+            cycle={cycle}
+            onCreated={(handle) => {
+              rasterRef.current = handle;
+              engine.rasterCreated({
+                moveTo: (c, z) => handle.moveTo(c, z),
+                fitBounds: (sw, ne, inset) => handle.fitBounds(sw, ne, inset),
+                rotateTo: (r) => handle.rotateTo(r),
+                camera: () => handle.camera(),
+              });
+            }}
+            onCamera={(c, byUser) => engine.rasterCameraChanged(c, byUser)}
+            onRender={syncOverlays}
+            onReady={(c) => engine.onRasterReady(c)}
+            onClick={onMapClick}
+          />
+        </div>
+      ) : null}
+      <div aria-hidden={false} style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }} data-testid="pylo-map-markers">
+        {props.overlayMarkers.map((m, i) => (
+          <div
+            key={`${m.id}-${i}`}
+            data-marker-id={m.id}
+            ref={(el) => {
+              markerEls.current[i] = el;
+            }}
+            style={{ position: 'absolute', left: 0, top: 0, width: m.width, height: m.height, transform: 'translate3d(-10000px, -10000px, 0)', willChange: 'transform' }}
+          >
+            {m.child}
+          </div>
+        ))}
+      </div>
+      {engine.showLoading && !engine.useRaster ? (
+        <LoadingVeil plate={plate} label={label} renderReady={renderReady} onFadeEnd={() => engine.onLoadingFadeEnd()} store={store} />
+      ) : null}
+    </div>
+  );
+}
+
+/** Screens may use either name; both show the same basemap. */
+export const PyloExploreStyleMap = PyloBasemap;
+
+function LoadingVeil({ plate, label, renderReady, onFadeEnd, store }: { plate: string; label: string; renderReady: boolean; onFadeEnd: () => void; store: AppStore }) {
+  const [height, setHeight] = useState(0);
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setHeight(ref.current?.clientHeight ?? 0), []);
+  useEffect(() => {
+    if (!renderReady) return;
+    const timer = store.get(platformProvider).clock.setTimeout(onFadeEnd, 200);
+    return () => timer.cancel();
+  }, [renderReady, onFadeEnd, store]);
+  return (
+    <div
+      ref={ref}
+      data-testid="pylo-map-loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: plate,
+        opacity: renderReady ? 0 : 1,
+        transition: 'opacity 200ms',
+        pointerEvents: renderReady ? 'none' : 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div role="status" aria-live="polite" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span className="pylo-map-spinner" aria-hidden="true" />
+        {height >= 88 ? (
+          <span aria-hidden="true" className="pylo-text-body-medium" style={{ marginTop: 16, color: 'var(--pylo-on-surface, #1b1b1f)', textAlign: 'center' }}>
+            {label}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+interface VectorViewProps {
+  style: string;
+  initialCenter: GeoPoint;
+  initialZoom: number;
+  interactive: boolean;
+  background: string;
+  cycle: number;
+  onCreated(handle: VectorSurfaceHandle): void;
+  onDisposed(handle: VectorSurfaceHandle): void;
+  onStyleLoaded(cycle: number): void;
+  onIdle(cycle: number): void;
+  onMove(camera: PyloMapCamera): void;
+  onMoveEnd(): void;
+  onClick(x: number, y: number, point: GeoPoint): void;
+}
+
+/** The vector map view; maplibre-gl is loaded when the first one is shown. */
+function LazyVectorView(props: VectorViewProps) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const handleRef = useRef<VectorSurfaceHandle | null>(null);
+  const appliedStyle = useRef(props.style);
+  useEffect(() => {
+    let cancelled = false;
+    let handle: VectorSurfaceHandle | null = null;
+    void import('./vector_surface').then(({ createVectorSurface }) => {
+      if (cancelled || !ref.current) return;
+      const p = latest.current;
+      appliedStyle.current = p.style;
+      try {
+        handle = createVectorSurface(
+          ref.current,
+          { style: p.style, center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background },
+          {
+            onStyleLoaded: () => latest.current.onStyleLoaded(latest.current.cycle),
+            onIdle: () => latest.current.onIdle(latest.current.cycle),
+            onMove: (c) => latest.current.onMove(c),
+            onMoveEnd: () => latest.current.onMoveEnd(),
+            onClick: (x, y, pt) => latest.current.onClick(x, y, pt),
+          },
+        );
+      } catch {
+        // No WebGL: the style never loads and the time-out moves to the raster map.
+        return;
+      }
+      handleRef.current = handle;
+      p.onCreated(handle);
+    });
+    return () => {
+      cancelled = true;
+      if (handle) {
+        latest.current.onDisposed(handle);
+        handle.dispose();
+      }
+      handleRef.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    if (handleRef.current && appliedStyle.current !== props.style) {
+      appliedStyle.current = props.style;
+      try {
+        handleRef.current.setStyle(props.style);
+      } catch {
+        // A broken document: the time-out decides.
+      }
+    }
+  }, [props.style]);
+  return <div ref={ref} style={{ position: 'absolute', inset: 0 }} data-testid="pylo-vector-map" />;
+}
+
+interface RasterViewProps {
+  store: AppStore;
+  initialCenter: GeoPoint;
+  initialZoom: number;
+  interactive: boolean;
+  background: string;
+  cycle: number;
+  onCreated(handle: RasterSurfaceHandle): void;
+  onCamera(camera: PyloMapCamera, byUser: boolean): void;
+  onRender(): void;
+  onReady(cycle: number): void;
+  onClick(x: number, y: number, point: GeoPoint): void;
+}
+
+/** The raster map view; OpenLayers is loaded when the first one is shown. */
+function LazyRasterView(props: RasterViewProps) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const handleRef = useRef<RasterSurfaceHandle | null>(null);
+  const tileCache = MapTileCache.get(props.store.get(platformProvider).clock);
+  useEffect(() => {
+    let cancelled = false;
+    let handle: RasterSurfaceHandle | null = null;
+    void import('./raster_surface').then(({ createRasterSurface }) => {
+      if (cancelled || !ref.current) return;
+      const p = latest.current;
+      handle = createRasterSurface(
+        ref.current,
+        { center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background, tileProvider: tileCache.tileProvider() },
+        {
+          onCamera: (c, byUser) => latest.current.onCamera(c, byUser),
+          onRender: () => latest.current.onRender(),
+          onReady: () => latest.current.onReady(latest.current.cycle),
+          onClick: (x, y, pt) => latest.current.onClick(x, y, pt),
+        },
+      );
+      handleRef.current = handle;
+      p.onCreated(handle);
+    });
+    return () => {
+      cancelled = true;
+      handle?.dispose();
+      handleRef.current = null;
+    };
+  }, [tileCache]);
+  // A map built before the cache was ready uses it from its next build on.
+  useEffect(() => {
+    handleRef.current?.setTileProvider(tileCache.tileProvider());
+  });
+  return <div ref={ref} style={{ position: 'absolute', inset: 0 }} data-testid="pylo-raster-map" />;
+}

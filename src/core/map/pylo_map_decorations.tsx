@@ -1,0 +1,75 @@
+import { useAtomValue, useStore } from 'jotai';
+import { formFor } from '@/core/constants/localized_text';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { useMaybeAppTheme } from '@/core/theme/theme_provider';
+import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
+import { pyloMapProbeActive, pyloMapRasterActive, requestPyloMapRetry } from './map_health';
+import './pylo_basemap.css';
+
+/** The device position: a blue dot with a white ring, centred in a 22 × 22 marker. */
+export function PyloGpsDot() {
+  return (
+    <div style={{ width: 22, height: 22, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="pylo-gps-dot">
+      <div
+        style={{
+          width: 16,
+          height: 16,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          background: '#2196F3',
+          border: '2.5px solid #FFFFFF',
+          boxShadow: '0 0 3px rgba(0,0,0,0.3)',
+        }}
+      />
+    </div>
+  );
+}
+
+export const PYLO_MAP_ATTRIBUTION = '© OpenFreeMap © OpenMapTiles © OpenStreetMap contributors';
+
+export function PyloMapAttribution() {
+  const theme = useMaybeAppTheme();
+  const dark = theme?.brightness === 'dark';
+  return (
+    <span className="pylo-text-label-small" style={{ fontSize: 9, color: dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)', pointerEvents: 'none' }}>
+      {PYLO_MAP_ATTRIBUTION}
+    </span>
+  );
+}
+
+function GlobeIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" style={{ animation: 'pylo-map-pulse 1400ms ease-in-out infinite alternate' }}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <ellipse cx="12" cy="12" rx="4" ry="9" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M3 12h18" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** Shown over a map while a raster fallback is on screen; Retry asks every such map for a probe. */
+export function PyloMapStatusChip() {
+  const store = useStore();
+  const raster = useAtomValue(pyloMapRasterActive);
+  const probing = useAtomValue(pyloMapProbeActive);
+  const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
+  if (!raster) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
+  const text = probing
+    ? formFor(l10n, { en: 'Basic map · retrying…', fr: 'Carte simplifiée · nouvelle tentative…', es: 'Mapa básico · reintentando…', de: 'Einfache Karte · neuer Versuch…' })
+    : formFor(l10n, { en: 'Basic map · reconnecting…', fr: 'Carte simplifiée · reconnexion…', es: 'Mapa básico · reconectando…', de: 'Einfache Karte · Verbindung wird neu aufgebaut…' });
+  const retry = formFor(l10n, { en: 'Retry', fr: 'Réessayer', es: 'Reintentar', de: 'Erneut versuchen' });
+  return (
+    <div className="pylo-map-chip" role="status" data-testid="pylo-map-status-chip">
+      <span style={{ color: 'var(--pylo-on-surface-variant, #555)', display: 'inline-flex' }}>
+        {probing ? <span className="pylo-map-spinner small" aria-hidden="true" /> : <GlobeIcon />}
+      </span>
+      <span className="pylo-map-chip-text">{text}</span>
+      <button type="button" disabled={probing} onClick={() => requestPyloMapRetry(store, store.get(platformProvider).clock)}>
+        {retry}
+      </button>
+    </div>
+  );
+}
+
+/** Schedules one idle task once a map centre is known; it does nothing else. */
+export { IdleMapTilePrefetch } from './idle_map_tile_prefetch';

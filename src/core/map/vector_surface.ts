@@ -1,0 +1,91 @@
+// Loaded only when a vector map is shown: everything that touches maplibre-gl lives here.
+import maplibregl, { type Map as MlMap, type StyleSpecification } from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import type { GeoPoint, PyloMapCamera } from './geo';
+import { mapServiceSettings } from './map_settings';
+
+export interface VectorSurfaceEvents {
+  onStyleLoaded(): void;
+  onIdle(): void;
+  onMove(camera: PyloMapCamera): void;
+  onMoveEnd(): void;
+  onClick(x: number, y: number, point: GeoPoint): void;
+}
+
+export interface VectorSurfaceHandle {
+  readonly map: MlMap;
+  setStyle(style: string): void;
+  project(points: readonly GeoPoint[]): Array<{ x: number; y: number }>;
+  jumpTo(center: GeoPoint, zoom: number): void;
+  fitBounds(sw: GeoPoint, ne: GeoPoint, inset: number): void;
+  rotateTo(bearing: number, animate: boolean): Promise<void>;
+  dispose(): void;
+}
+
+function styleFrom(style: string): StyleSpecification | string {
+  const t = style.trim();
+  if (!t.startsWith('{')) return style;
+  const doc = JSON.parse(t) as StyleSpecification;
+  const glyphs = mapServiceSettings().glyphsTemplate;
+  return glyphs && !doc.glyphs ? { ...doc, glyphs } : doc;
+}
+
+export function createVectorSurface(
+  container: HTMLElement,
+  options: { style: string; center: GeoPoint; zoom: number; interactive: boolean; background: string },
+  events: VectorSurfaceEvents,
+): VectorSurfaceHandle {
+  container.style.background = options.background;
+  const map = new maplibregl.Map({
+    container,
+    style: styleFrom(options.style),
+    center: [options.center.lng, options.center.lat],
+    zoom: options.zoom,
+    bearing: 0,
+    pitch: 0,
+    minZoom: 3,
+    maxZoom: 20,
+    interactive: options.interactive,
+    dragRotate: options.interactive,
+    touchPitch: false,
+    pitchWithRotate: false,
+    attributionControl: false,
+    fadeDuration: 0,
+  });
+  const camera = (): PyloMapCamera => {
+    const c = map.getCenter();
+    return { center: { lat: c.lat, lng: c.lng }, zoom: map.getZoom(), bearing: map.getBearing() };
+  };
+  map.on('style.load', () => events.onStyleLoaded());
+  map.on('idle', () => events.onIdle());
+  map.on('move', () => events.onMove(camera()));
+  map.on('moveend', () => events.onMoveEnd());
+  map.on('click', (e) => events.onClick(e.point.x, e.point.y, { lat: e.lngLat.lat, lng: e.lngLat.lng }));
+  // A failing style or tile is handled by the style time-out; keep the console quiet about it.
+  map.on('error', () => {});
+  return {
+    map,
+    setStyle: (style) => map.setStyle(styleFrom(style), { diff: false }),
+    project: (points) => points.map((p) => map.project([p.lng, p.lat])),
+    jumpTo: (center, zoom) => map.jumpTo({ center: [center.lng, center.lat], zoom }),
+    fitBounds: (sw, ne, inset) =>
+      map.fitBounds(
+        [
+          [sw.lng, sw.lat],
+          [ne.lng, ne.lat],
+        ],
+        { padding: inset, animate: false },
+      ),
+    rotateTo: (bearing, animate) =>
+      new Promise<void>((resolve) => {
+        if (!animate) {
+          map.setBearing(bearing);
+          resolve();
+          return;
+        }
+        map.once('moveend', () => resolve());
+        map.rotateTo(bearing, { duration: 300 });
+      }),
+    dispose: () => map.remove(),
+  };
+}

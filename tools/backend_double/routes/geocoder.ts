@@ -1,0 +1,113 @@
+import { fail, ok, type DoubleRouter } from '../router';
+
+/**
+ * Place search answers shaped like the public OpenStreetMap search service ("/search",
+ * "/reverse") and the Photon geocoder ("/api/"), over a few fixed places.
+ */
+interface Place {
+  readonly name: string;
+  readonly road?: string;
+  readonly house?: string;
+  readonly city: string;
+  readonly country: string;
+  readonly state?: string;
+  readonly postcode?: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly cls: string;
+  readonly type: string;
+  readonly importance: number;
+}
+
+const PLACES: readonly Place[] = [
+  { name: 'Pub Street', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.3546, lng: 103.8552, cls: 'highway', type: 'pedestrian', importance: 0.4, road: 'Pub Street' },
+  { name: 'Angkor Wat', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.4125, lng: 103.867, cls: 'tourism', type: 'attraction', importance: 0.8 },
+  { name: 'Old Market', road: 'Street 9', city: 'Siem Reap', country: 'Cambodia', state: 'Siem Reap', lat: 13.3539, lng: 103.8565, cls: 'amenity', type: 'marketplace', importance: 0.5 },
+  { name: 'Boulderhalle Mitte', road: 'Gartenstraße', house: '1', city: 'Berlin', country: 'Germany', state: 'Berlin', postcode: '10115', lat: 52.5301, lng: 13.3889, cls: 'leisure', type: 'sports_centre', importance: 0.3 },
+  { name: 'Berlin', city: 'Berlin', country: 'Germany', state: 'Berlin', lat: 52.517, lng: 13.3889, cls: 'place', type: 'city', importance: 0.9 },
+  { name: 'Lyon', city: 'Lyon', country: 'France', state: 'Auvergne-Rhône-Alpes', lat: 45.7578, lng: 4.832, cls: 'place', type: 'city', importance: 0.8 },
+];
+
+function matches(q: string): Place[] {
+  const tokens = q.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
+  if (tokens.length === 0) return [];
+  return PLACES.filter((p) => {
+    const hay = `${p.name} ${p.road ?? ''} ${p.city}`.toLowerCase();
+    return tokens.some((t) => hay.includes(t));
+  });
+}
+
+function nominatimRow(p: Place): Record<string, unknown> {
+  const isArea = p.cls === 'place';
+  return {
+    lat: p.lat.toFixed(7),
+    lon: p.lng.toFixed(7),
+    class: p.cls,
+    type: p.type,
+    addresstype: isArea ? p.type : p.cls === 'highway' ? 'road' : p.cls,
+    name: p.name,
+    display_name: [p.name, p.road, p.city, p.state, p.postcode, p.country].filter(Boolean).join(', '),
+    importance: p.importance,
+    address: {
+      ...(p.road ? { road: p.road } : {}),
+      ...(p.house ? { house_number: p.house } : {}),
+      ...(isArea ? {} : { city: p.city }),
+      ...(p.state ? { state: p.state } : {}),
+      ...(p.postcode ? { postcode: p.postcode } : {}),
+      country: p.country,
+    },
+  };
+}
+
+function photonFeature(p: Place): Record<string, unknown> {
+  const isArea = p.cls === 'place';
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [p.lng, p.lat] },
+    properties: {
+      name: p.name,
+      osm_key: p.cls,
+      osm_value: p.type,
+      ...(p.road ? { street: p.road } : {}),
+      ...(p.house ? { housenumber: p.house } : {}),
+      ...(isArea ? {} : { city: p.city }),
+      ...(p.state ? { state: p.state } : {}),
+      ...(p.postcode ? { postcode: p.postcode } : {}),
+      country: p.country,
+    },
+  };
+}
+
+function number(v: string | null): number {
+  if (v === null || v.trim() === '') return NaN;
+  return Number(v);
+}
+
+export function register(router: DoubleRouter): void {
+  router.get('/geocoder/nominatim/search', (ctx) => {
+    const q = ctx.url.searchParams.get('q');
+    if (!q) return fail(400, 'q is required');
+    return ok(matches(q).map(nominatimRow));
+  });
+  router.get('/geocoder/nominatim/reverse', (ctx) => {
+    const lat = number(ctx.url.searchParams.get('lat'));
+    const lng = number(ctx.url.searchParams.get('lon'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return fail(400, 'lat and lon are required');
+    let best: Place | null = null;
+    let bestD = Infinity;
+    for (const p of PLACES) {
+      const d = (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+      if (d < bestD) {
+        bestD = d;
+        best = p;
+      }
+    }
+    if (!best || bestD > 0.05) return ok({ error: 'Unable to geocode' });
+    return ok(nominatimRow(best));
+  });
+  router.get('/geocoder/photon/api', (ctx) => {
+    const q = ctx.url.searchParams.get('q');
+    if (!q) return fail(400, 'q is required');
+    return ok({ type: 'FeatureCollection', features: matches(q).map(photonFeature) });
+  });
+}
