@@ -26,3 +26,30 @@ test('the vector map draws its style, markers sit on it, and taps reach the righ
   await expect(page.getByTestId('map-taps')).toHaveText('1');
   expect(errors).toEqual([]);
 });
+
+test('a style that does not load falls back to raster tiles from the double, and Retry brings the vector map back', async ({ page, double }) => {
+  test.setTimeout(60_000);
+  const style = '**/assets/map/pylo_clean_light_gl_style.json';
+  await page.route(style, (route) => route.abort('failed'));
+  await page.goto('/harness.html?scene=maps_basemap&markers=3');
+  const map = page.getByTestId('pylo-basemap');
+  await expect(page.getByTestId('pylo-map-loading')).toBeVisible();
+  await expect(map).toHaveAttribute('data-map-surface', 'raster', { timeout: 16_000 });
+  const chip = page.getByTestId('pylo-map-status-chip');
+  await expect(chip).toContainText('Basic map · reconnecting…');
+  await expect(page.getByTestId('pylo-raster-map').locator('canvas').first()).toBeVisible();
+  await expect.poll(() => double.requests().filter((r) => r.path.startsWith('/map-assets/tiles/')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect(await distinctColours(page, page.getByTestId('pylo-raster-map'))).toBeGreaterThan(2);
+  // Markers stand on the raster map too.
+  const marker = page.locator('[data-marker-id="m2"]');
+  const box = (await marker.boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + 22);
+  await expect(page.getByTestId('tapped')).toHaveText('m2');
+
+  await page.unroute(style);
+  await chip.getByRole('button', { name: 'Retry' }).click();
+  await expect(map).toHaveAttribute('data-map-surface', 'vector', { timeout: 14_000 });
+  await expect(chip).toHaveCount(0);
+  await expect(page.getByTestId('pylo-vector-map')).toBeVisible();
+});
