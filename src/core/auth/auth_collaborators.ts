@@ -156,3 +156,23 @@ export const signOutChatMediaStoreProvider = atom<SignOutChatMediaStore>({
   deleteAccount: noop,
   sweepTemp: noop,
 });
+
+/**
+ * The push steps of sign-out, filled by the push subsystem: [unregister] asks the backend to forget
+ * this phone's token (limited to 4 s) and then deletes it on the device; [deleteDeviceToken] only
+ * deletes it on the device. Failures are ignored by sign-out.
+ */
+export const signOutPushProvider = atom<{
+  readonly unregister: () => Promise<void>;
+  readonly deleteDeviceToken: () => Promise<void>;
+}>({ unregister: noop, deleteDeviceToken: noop });
+
+/**
+ * The end-to-end chat device steps, filled by the messaging subsystem: [ensureOwnDevice] forgets
+ * the registered-account memo and registers this phone's key; [deleteIdentity] removes an
+ * account's identity from the phone.
+ */
+export const chatDeviceProvider = atom<{
+  readonly ensureOwnDevice: () => Promise<void>;
+  readonly deleteIdentity: (userId: string) => Promise<void>;
+}>({ ensureOwnDevice: noop, deleteIdentity: noop });

@@ -1,5 +1,11 @@
 import { authHttpOf } from '@/core/auth/auth_http';
-import { installAuthCollaborators, type AuthCollaborators, type StoreAccess } from '@/core/auth/auth_collaborators';
+import {
+  chatDeviceProvider,
+  installAuthCollaborators,
+  signOutPushProvider,
+  type AuthCollaborators,
+  type StoreAccess,
+} from '@/core/auth/auth_collaborators';
 import { authLangOf } from '@/core/auth/auth_texts';
 import { AuthRepository, hostedAuthPortOf } from '@/core/auth/auth_repository';
 import type { AuthSessionData } from '@/core/auth/email_auth_repository';
@@ -67,16 +73,16 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
     deviceFields: () => collectSignupDeviceInfo(platform),
     invalidateProfile: () => refreshIfPossible(store, backendMeSlot.holder),
     setPendingWelcome: (text) => set(pendingWelcomeMessageProvider, text),
-    // The messaging and push subsystems install their own steps; until then there is nothing to do.
-    ensureChatDevice: async () => {},
-    unregisterPushToken: async () => {},
-    deletePushToken: async () => {},
+    // The messaging and push subsystems fill these holders with their own steps.
+    ensureChatDevice: () => get(chatDeviceProvider).ensureOwnDevice(),
+    unregisterPushToken: () => get(signOutPushProvider).unregister(),
+    deletePushToken: () => get(signOutPushProvider).deleteDeviceToken(),
     logicalBackendId: () => get(apiConfigProvider).logicalBackendId,
     clearUserDataFromPrefs: async (_backendId, userId) => {
       await clearUserDataFromPrefs(platform.preferences, userId);
     },
     resetAccountScopedMemory: () => resetAccountScopedMemory(store),
-    deleteE2eeIdentity: async () => {},
+    deleteE2eeIdentity: (userId) => get(chatDeviceProvider).deleteIdentity(userId),
   };
 }
 

@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
 import type { AuthLang } from '@/core/auth/auth_texts';
+import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
 import {
   businessChapterSteps,
@@ -154,6 +157,13 @@ export function runPyloBusinessChapter(lang: AuthLang, overlay: PyloOverlay | nu
 /** Replays the personal tour over the app's root overlay (Help uses this). */
 export function showPyloSpotlightTour(lang: AuthLang, router: TourRouter): Promise<void> {
   return runPyloSpotlightTour(false, lang, rootPyloOverlay(), router);
+}
+
+/** [showPyloSpotlightTour] bound to the calling view's router and language. */
+export function useShowPyloSpotlightTour(): () => Promise<void> {
+  const navigate = useNavigate();
+  const lang = useAuthLang();
+  return useCallback(() => showPyloSpotlightTour(lang, { go: (l) => navigate(l, { replace: true }) }), [lang, navigate]);
 }
 
 function TourSpotlightLayer({
