@@ -17,7 +17,9 @@ const bottomBar = (page: Page) => page.getByTestId('shell-bottom-bar');
 const tab = (page: Page, name: string) => bottomBar(page).getByRole('button', { name, exact: true });
 
 test.describe('start-up', () => {
-  test('a guest reaches Explore in the shell, sees the guest hint, and the shell passes axe', async ({ page }) => {
+  test('a guest reaches Explore in the shell, sees the guest hint, and the shell passes axe', async ({
+    page,
+  }) => {
     const errors = collectConsoleErrors(page);
     await introDone(page);
     await page.goto('/');
@@ -30,12 +32,17 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a first-time visitor with a deep link goes through the intro and keeps the way back', async ({ page }) => {
+  test('a first-time visitor with a deep link goes through the intro and keeps the way back', async ({
+    page,
+  }) => {
     await page.goto('/explore/backend/a_run?tab=chat');
     await expect(page).toHaveURL(/\/onboarding\?from=%2Fexplore%2Fbackend%2Fa_run%3Ftab%3Dchat$/);
   });
 
-  test('a signed-in demo account reaches Explore, sends one heartbeat and gets no guest hint', async ({ page, double }) => {
+  test('a signed-in demo account reaches Explore, sends one heartbeat and gets no guest hint', async ({
+    page,
+    double,
+  }) => {
     await introDone(page);
     await signInDemo(page);
     await expect(page).toHaveURL(/\/explore$/);
@@ -47,7 +54,9 @@ test.describe('start-up', () => {
     await expect(page.getByText(GUEST_HINT)).toHaveCount(0);
   });
 
-  test('a guest sent to sign in from an account-only page returns there after signing in', async ({ page }) => {
+  test('a guest sent to sign in from an account-only page returns there after signing in', async ({
+    page,
+  }) => {
     await introDone(page);
     await page.goto('/profile/edit?highlight=bio');
     await expect(page).toHaveURL(/\/login\?from=%2Fprofile%2Fedit%3Fhighlight%3Dbio$/);
@@ -67,7 +76,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('navigation', () => {
-  test('tabs switch, the browser back follows the visit stack, and leaving the app is the last step', async ({ page }) => {
+  test('tabs switch, the browser back follows the visit stack, and leaving the app is the last step', async ({
+    page,
+  }) => {
     await introDone(page);
     await page.goto('/explore');
     await tab(page, 'Profile').click();
@@ -148,7 +159,10 @@ test.describe('terms and connection', () => {
     await expect(bottomBar(page)).toBeVisible();
   });
 
-  test('the connection banner shows while the backend is out of reach and leaves when it recovers', async ({ page, double }) => {
+  test('the connection banner shows while the backend is out of reach and leaves when it recovers', async ({
+    page,
+    double,
+  }) => {
     await introDone(page);
     await signInDemo(page);
     await expect(page).toHaveURL(/\/explore$/);
@@ -172,14 +186,19 @@ test.describe('terms and connection', () => {
     await expect(page).toHaveURL(/\/explore$/);
     double.setFaults([{ path: '^/me/legal/status$', delayMs: 9_000 }]);
     await tab(page, 'Profile').click();
-    await expect(page.getByTestId('connection-quality-banner')).toHaveText('PYLO is taking longer to respond.', {
-      timeout: 20_000,
-    });
+    await expect(page.getByTestId('connection-quality-banner')).toHaveText(
+      'PYLO is taking longer to respond.',
+      {
+        timeout: 20_000,
+      },
+    );
   });
 });
 
 test.describe('first load', () => {
-  test('records the time to the first shell frame and the gzipped JavaScript it loaded', async ({ page }, testInfo) => {
+  test('records the time to the first shell frame and the gzipped JavaScript it loaded', async ({
+    page,
+  }, testInfo) => {
     const { gzipSync } = await import('node:zlib');
     await introDone(page);
     const scripts: Buffer[] = [];
@@ -192,7 +211,9 @@ test.describe('first load', () => {
     await page.goto('/explore');
     await expect(bottomBar(page)).toBeVisible();
     await page.waitForFunction(() => performance.getEntriesByName('pylo-shell-first-frame').length > 0);
-    const firstFrameMs = await page.evaluate(() => performance.getEntriesByName('pylo-shell-first-frame')[0]!.startTime);
+    const firstFrameMs = await page.evaluate(
+      () => performance.getEntriesByName('pylo-shell-first-frame')[0]!.startTime,
+    );
     await page.waitForLoadState('networkidle');
     const gzipBytes = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0);
     const figures = `first shell frame ${Math.round(firstFrameMs)} ms; JavaScript ${scripts.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzipped`;

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 /** Writes preferences before the app opens them (same origin, from the light harness page). */
-export async function seedPreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+export async function seedPreferences(
+  page: Page,
+  values: Record<string, string | number | boolean>,
+): Promise<void> {
   await page.goto('/harness.html?scene=hello');
   await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -22,4 +25,3 @@ export async function seedPreferences(page: Page, values: Record<string, string 
 
 /** The intro counts as done, so start-up goes straight to the shell. */
 export const introDone = (page: Page) => seedPreferences(page, { pylo_intro_v3_done: true });
-

@@ -1,7 +1,10 @@
 import { introDone } from './app_frame_helpers';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
-test('the built app starts into the shell against the backend double with no console error', async ({ page, double }) => {
+test('the built app starts into the shell against the backend double with no console error', async ({
+  page,
+  double,
+}) => {
   const errors = collectConsoleErrors(page);
   await introDone(page);
   await page.goto('/');

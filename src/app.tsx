@@ -6,8 +6,12 @@ import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { ApiConfig } from '@/core/network/api_config';
 import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
-import type { AppStore } from '@/core/providers/app_store';
-import { localeNotifierOf, localeNotifierProvider, phonePreferredLocales } from '@/core/providers/locale_provider';
+import { appStore, type AppStore } from '@/core/providers/app_store';
+import {
+  localeNotifierOf,
+  localeNotifierProvider,
+  phonePreferredLocales,
+} from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
@@ -17,7 +21,7 @@ import { apiClientProvider } from '@/features/catalog/presentation/catalog_provi
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
-import { appListenerSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
+import { appListenerSlots, shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy } from './app_routes';
@@ -57,6 +61,9 @@ shellApiClientSlot.fill(apiClientProvider);
 export const appRouterParts: AppRouterParts = {
   pages: appPages,
   Shell,
+  onLeaveRefreshingPage: () => {
+    for (const hook of shellFeatureSlots.onLeaveConstellation) hook(appStore);
+  },
   // Listeners that navigate live inside the router, around every page.
   wrapInside: (node) => nest(appListenerSlots.inner, node),
 };
@@ -106,7 +113,10 @@ function AppBindings() {
 }
 
 function nest(wrappers: readonly AppWrapper[], child: ReactNode): ReactNode {
-  return wrappers.reduceRight<ReactNode>((inner, Wrapper: ComponentType<{ children: ReactNode }>) => <Wrapper>{inner}</Wrapper>, child);
+  return wrappers.reduceRight<ReactNode>(
+    (inner, Wrapper: ComponentType<{ children: ReactNode }>) => <Wrapper>{inner}</Wrapper>,
+    child,
+  );
 }
 
 /** The root view: theme, language, the app-wide listeners and the router. */
@@ -123,7 +133,12 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
     </ShellRouterProvider>
   );
   return (
-    <PyloThemeProvider root accent={theme.accentArgb} mode={theme.themeMode} darkMapEnabled={theme.darkMapEnabled}>
+    <PyloThemeProvider
+      root
+      accent={theme.accentArgb}
+      mode={theme.themeMode}
+      darkMapEnabled={theme.darkMapEnabled}
+    >
       {nest(
         appListenerSlots.outer,
         <ErrorBoundary captureFrameworkErrors>

@@ -2,10 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core/config/supabase_config';
 import { GlobalErrorHandler } from '@/core/error/error_handler';
+import { optionalInit } from '@/core/runtime/optional_init';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createWebPlatform } from '@/platform/platform';
 import { createDevLog } from '@/platform/log/dev_log';
+import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { App, createAppRouterHandle } from './app';
 
 const log = createDevLog('main');
@@ -13,20 +15,10 @@ const log = createDevLog('main');
 /** The key of an API base URL that older builds stored; nothing writes it any more. */
 const OBSOLETE_BASE_URL_KEY = 'pylo_api_base_url';
 
-/** Awaits [task] within [timeoutMs]; its value, or null on failure or time-out. Never throws. */
-export async function optionalInit<T>(task: () => Promise<T>, timeoutMs = 3000): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    return await Promise.race([
-      task(),
-      new Promise<null>((resolve) => {
-        timer = setTimeout(() => resolve(null), timeoutMs);
-      }),
-    ]);
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
+/** Warms the optional services one after the other; never awaited by start-up. */
+async function warmAfterFirstFrame(): Promise<void> {
+  for (const slot of startupWarmUpSlots) {
+    if (slot.run) await optionalInit(slot.run, slot.timeoutMs);
   }
 }
 
@@ -38,7 +30,11 @@ async function startApp(): Promise<void> {
     // The hosted sign-in client is loaded only when configured; it never delays start-up past 3 s.
     await optionalInit(async () => {
       const { WebHostedAuthFactory } = await import('@/platform/hosted_auth/web_hosted_auth');
-      return startHostedAuth(new WebHostedAuthFactory(), secureHostedAuthStorage(platform.secureStore), platform.clock);
+      return startHostedAuth(
+        new WebHostedAuthFactory(),
+        secureHostedAuthStorage(platform.secureStore),
+        platform.clock,
+      );
     });
   }
   await platform.preferences.remove(OBSOLETE_BASE_URL_KEY);
@@ -49,6 +45,7 @@ async function startApp(): Promise<void> {
       <App store={appStore} handle={handle} />
     </StrictMode>,
   );
+  void warmAfterFirstFrame();
 }
 
 startApp().catch((error: unknown) => {

@@ -4,7 +4,9 @@ const log = createDevLog('ErrorHandler');
 
 /** Harmless errors of the map surface and of images disposed while loading. */
 export function isBenignViewError(error: unknown): boolean {
-  const text = (error instanceof Error ? `${error.message} ${error.stack ?? ''}` : String(error)).toLowerCase();
+  const text = (
+    error instanceof Error ? `${error.message} ${error.stack ?? ''}` : String(error)
+  ).toLowerCase();
   return (
     text.includes('maplibremethodchannel') ||
     text.includes('maplibre') ||
@@ -30,7 +32,10 @@ export class GlobalErrorHandler {
   }
 
   static logError(error: unknown, stack?: string): void {
-    log.error('Global Error Handler', stack && !(error instanceof Error) ? `${String(error)}\n${stack}` : error);
+    log.error(
+      'Global Error Handler',
+      stack && !(error instanceof Error) ? `${String(error)}\n${stack}` : error,
+    );
   }
 
   static reportImageError(error: unknown, imageUrl: string): void {

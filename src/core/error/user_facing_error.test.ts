@@ -26,7 +26,9 @@ describe('userFacingErrorMessage', () => {
     expect(userFacingErrorMessage('request timed out', { l10n: 'de' })).toBe(
       'PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
     );
-    expect(userFacingErrorMessage('Forbidden', { l10n: 'fr' })).toBe('Un problème est survenu. Veuillez réessayer.');
+    expect(userFacingErrorMessage('Forbidden', { l10n: 'fr' })).toBe(
+      'Un problème est survenu. Veuillez réessayer.',
+    );
     expect(userFacingErrorMessage('User only accepts new conversations from verified', { l10n: 'es' })).toBe(
       'Esta persona solo acepta conversaciones nuevas de perfiles verificados.',
     );

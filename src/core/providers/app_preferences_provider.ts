@@ -28,7 +28,8 @@ export function scopedPreferenceKey(name: string, scope: string): string {
   return `${name}|${backendId}|${userId}`;
 }
 
-const readStore = (get: Getter): PreferencesStore | null => trySharedPreferences(() => get(sharedPreferencesProvider));
+const readStore = (get: Getter): PreferencesStore | null =>
+  trySharedPreferences(() => get(sharedPreferencesProvider));
 
 function readBool(store: PreferencesStore, key: string): boolean | null {
   try {
@@ -64,7 +65,9 @@ export const DEFAULT_NOTIFICATION_PREFERENCES: NotificationPreferences = Object.
 });
 
 /** Storage name of each switch and whether an older unscoped key still counts. */
-export const NOTIFICATION_SWITCH_KEYS: Readonly<Record<NotificationSwitch, { name: string; unscopedFallback: boolean }>> = {
+export const NOTIFICATION_SWITCH_KEYS: Readonly<
+  Record<NotificationSwitch, { name: string; unscopedFallback: boolean }>
+> = {
   notificationsEnabled: { name: 'notifications_enabled', unscopedFallback: true },
   messageNotifications: { name: 'message_notifications', unscopedFallback: true },
   activityUpdateNotifications: { name: 'activity_update_notifications', unscopedFallback: true },
@@ -74,17 +77,24 @@ export const NOTIFICATION_SWITCH_KEYS: Readonly<Record<NotificationSwitch, { nam
   appIconBadge: { name: 'app_icon_badge', unscopedFallback: true },
 };
 
-function readNotificationPreferences(store: PreferencesStore | null, scope: string | null): NotificationPreferences {
+function readNotificationPreferences(
+  store: PreferencesStore | null,
+  scope: string | null,
+): NotificationPreferences {
   if (scope === null || store === null) return DEFAULT_NOTIFICATION_PREFERENCES;
   const out: Record<string, boolean> = {};
   for (const [field, { name, unscopedFallback }] of Object.entries(NOTIFICATION_SWITCH_KEYS)) {
     out[field] =
-      readBool(store, scopedPreferenceKey(name, scope)) ?? (unscopedFallback ? readBool(store, name) : null) ?? true;
+      readBool(store, scopedPreferenceKey(name, scope)) ??
+      (unscopedFallback ? readBool(store, name) : null) ??
+      true;
   }
   return out as unknown as NotificationPreferences;
 }
 
-const notificationOverrides = atomFamily((_scope: string | null) => atom<NotificationPreferences | null>(null));
+const notificationOverrides = atomFamily((_scope: string | null) =>
+  atom<NotificationPreferences | null>(null),
+);
 
 export const notificationPreferencesProvider = atom<NotificationPreferences>((get) => {
   const scope = accountScopeOf(get);
@@ -108,7 +118,8 @@ export class NotificationPreferencesNotifier {
   constructor(private readonly set: Setter) {}
   setNotificationsEnabled = (v: boolean) => this.set(setNotificationSwitch, 'notificationsEnabled', v);
   setMessageNotifications = (v: boolean) => this.set(setNotificationSwitch, 'messageNotifications', v);
-  setActivityUpdateNotifications = (v: boolean) => this.set(setNotificationSwitch, 'activityUpdateNotifications', v);
+  setActivityUpdateNotifications = (v: boolean) =>
+    this.set(setNotificationSwitch, 'activityUpdateNotifications', v);
   setConnectNowSuggestions = (v: boolean) => this.set(setNotificationSwitch, 'connectNowSuggestions', v);
   setGroupInvitations = (v: boolean) => this.set(setNotificationSwitch, 'groupInvitations', v);
   setMeetupUpdates = (v: boolean) => this.set(setNotificationSwitch, 'meetupUpdates', v);
@@ -169,9 +180,15 @@ function skipFlag(key: string, label: string) {
   return { provider, setSkipped, key };
 }
 
-export const skipFeatureTipsOnStartup = skipFlag('skip_feature_tips_on_startup', 'skipFeatureTipsOnStartupProvider');
+export const skipFeatureTipsOnStartup = skipFlag(
+  'skip_feature_tips_on_startup',
+  'skipFeatureTipsOnStartupProvider',
+);
 export const skipFeatureTipsOnStartupProvider = skipFeatureTipsOnStartup.provider;
-export const skipProfileStartupPrompt = skipFlag('skip_profile_startup_prompt', 'skipProfileStartupPromptProvider');
+export const skipProfileStartupPrompt = skipFlag(
+  'skip_profile_startup_prompt',
+  'skipProfileStartupPromptProvider',
+);
 export const skipProfileStartupPromptProvider = skipProfileStartupPrompt.provider;
 export const skipSuggestInterestsOnExplore = skipFlag(
   'skip_suggest_interests_on_explore',
@@ -234,7 +251,8 @@ declare const __APP_BUILD__: string | undefined;
 
 /** Read once per process from what the build recorded. */
 export const appVersionInfoProvider = atom<Promise<AppVersionInfo>>(async () => ({
-  version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : (import.meta.env?.VITE_APP_VERSION ?? '0.1.0'),
+  version:
+    typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : (import.meta.env?.VITE_APP_VERSION ?? '0.1.0'),
   buildNumber: typeof __APP_BUILD__ === 'string' ? __APP_BUILD__ : (import.meta.env?.VITE_APP_BUILD ?? ''),
 }));
 appVersionInfoProvider.debugLabel = 'appVersionInfoProvider';

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { getRequestLanguageCode } from '@/core/network/request_language';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { localeNotifierOf, localeNotifierProvider, phoneLocale, storedLanguageChoice } from './locale_provider';
+import {
+  localeNotifierOf,
+  localeNotifierProvider,
+  phoneLocale,
+  storedLanguageChoice,
+} from './locale_provider';
 import { platformProvider } from './platform_provider';
 
 describe('language choice', () => {

@@ -62,7 +62,9 @@ function initialLocaleState(get: Getter): LocaleState {
   } catch {
     choice = null;
   }
-  return choice ? { language: choice, followsPhoneLanguage: false } : { language: phoneLocale(), followsPhoneLanguage: true };
+  return choice
+    ? { language: choice, followsPhoneLanguage: false }
+    : { language: phoneLocale(), followsPhoneLanguage: true };
 }
 
 const currentLocaleState = (get: Getter): LocaleState => get(localeState) ?? initialLocaleState(get);
@@ -79,7 +81,14 @@ export const followsPhoneLanguageProvider = atom((get) => currentLocaleState(get
 
 const updateLocale = atom(
   null,
-  async (get, set, action: { kind: 'set'; code: string } | { kind: 'phone' } | { kind: 'phoneChanged'; locales: readonly string[] }) => {
+  async (
+    get,
+    set,
+    action:
+      | { kind: 'set'; code: string }
+      | { kind: 'phone' }
+      | { kind: 'phoneChanged'; locales: readonly string[] },
+  ) => {
     const store = trySharedPreferences(() => get(sharedPreferencesProvider));
     if (action.kind === 'set') {
       const code = canonicalLanguage(action.code) as AppLanguage;
@@ -104,7 +113,8 @@ export class LocaleNotifier {
   setLocale = (locale: string) => this.set(updateLocale, { kind: 'set', code: locale });
   setLocaleFromLanguageCode = (code: string) => this.set(updateLocale, { kind: 'set', code });
   usePhoneLanguage = () => this.set(updateLocale, { kind: 'phone' });
-  phoneLanguageChanged = (locales: readonly string[]) => this.set(updateLocale, { kind: 'phoneChanged', locales });
+  phoneLanguageChanged = (locales: readonly string[]) =>
+    this.set(updateLocale, { kind: 'phoneChanged', locales });
 }
 
 export function localeNotifierOf(store: { set: Setter }): LocaleNotifier {

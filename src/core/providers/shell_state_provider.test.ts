@@ -1,11 +1,16 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiRequestDiagnostics, ApiRequestRecord } from '@/core/network/api_request_diagnostics';
-import { apiDiagnosticsTickProvider, connectionBannerVisibleProvider, pyloConnectionQualityProvider } from './shell_state_provider';
+import {
+  apiDiagnosticsTickProvider,
+  connectionBannerVisibleProvider,
+  pyloConnectionQualityProvider,
+} from './shell_state_provider';
 
 const fail = (errorType: string | null, statusCode: number | null = null) =>
   new ApiRequestRecord('GET', '/x', 100, false, 0, errorType, statusCode);
-const success = (durationMs = 100, retryCount = 0) => new ApiRequestRecord('GET', '/x', durationMs, true, retryCount);
+const success = (durationMs = 100, retryCount = 0) =>
+  new ApiRequestRecord('GET', '/x', durationMs, true, retryCount);
 
 afterEach(() => ApiRequestDiagnostics.instance.clearForTest());
 

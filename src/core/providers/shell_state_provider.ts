@@ -13,11 +13,15 @@ apiDiagnosticsTickProvider.debugLabel = 'apiDiagnosticsTickProvider';
 /** The connection class of the newest requests, recomputed on every tick and at no other time. */
 export const pyloConnectionQualityProvider = atom<PyloConnectionQuality>((get) => {
   get(apiDiagnosticsTickProvider);
-  return new PyloConnectionQuality(backendConnectionFromRecords(ApiRequestDiagnostics.instance.visibleRecentRecords));
+  return new PyloConnectionQuality(
+    backendConnectionFromRecords(ApiRequestDiagnostics.instance.visibleRecentRecords),
+  );
 });
 pyloConnectionQualityProvider.debugLabel = 'pyloConnectionQualityProvider';
 
-export const connectionBannerVisibleProvider = atom((get) => get(pyloConnectionQualityProvider).connection !== PyloBackendConnection.ok);
+export const connectionBannerVisibleProvider = atom(
+  (get) => get(pyloConnectionQualityProvider).connection !== PyloBackendConnection.ok,
+);
 connectionBannerVisibleProvider.debugLabel = 'connectionBannerVisibleProvider';
 
 /**

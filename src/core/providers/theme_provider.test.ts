@@ -42,7 +42,9 @@ describe('theme state', () => {
     expect(preferences.getInt('theme_mode_u1')).toBe(1);
     await sessions.clear();
     expect(store.get(themeNotifierProvider)).toEqual(GUEST_THEME);
-    expect(['theme_mode', 'accent_argb', 'dark_map', 'last_theme_user_id'].some((k) => preferences.containsKey(k))).toBe(false);
+    expect(
+      ['theme_mode', 'accent_argb', 'dark_map', 'last_theme_user_id'].some((k) => preferences.containsKey(k)),
+    ).toBe(false);
     await sessions.save(new AccountSession('t2', 'u1', 'u1@example.com'));
     expect(store.get(themeNotifierProvider)).toMatchObject({ themeMode: 'light', accentArgb: 0xffff0000 });
   });
@@ -55,6 +57,9 @@ describe('theme state', () => {
     notifier.previewAccent(0xff445566);
     expect(store.get(themeNotifierProvider).accentArgb).toBe(0xff445566);
     notifier.revertPreview();
-    expect(store.get(themeNotifierProvider)).toMatchObject({ accentArgb: 0xff112233, savedAccentArgb: 0xff112233 });
+    expect(store.get(themeNotifierProvider)).toMatchObject({
+      accentArgb: 0xff112233,
+      savedAccentArgb: 0xff112233,
+    });
   });
 });

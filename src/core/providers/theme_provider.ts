@@ -31,17 +31,27 @@ export interface ProfileThemePreferences {
 }
 
 /** Sends the theme to the backend; the profile data layer installs the real one. */
-export type ThemePreferencesSaver = (prefs: ProfileThemePreferences) => Promise<{ ok: true } | { ok: false; message: string }>;
+export type ThemePreferencesSaver = (
+  prefs: ProfileThemePreferences,
+) => Promise<{ ok: true } | { ok: false; message: string }>;
 
 let themeSaver: ThemePreferencesSaver = async () => ({ ok: true });
 let afterThemeSaved: (store: AppStore) => void = () => {};
 
-export function installThemePreferencesSaver(saver: ThemePreferencesSaver, onSaved: (store: AppStore) => void): void {
+export function installThemePreferencesSaver(
+  saver: ThemePreferencesSaver,
+  onSaved: (store: AppStore) => void,
+): void {
   themeSaver = saver;
   afterThemeSaved = onSaved;
 }
 
-const KEYS = { mode: 'theme_mode', accent: 'accent_argb', darkMap: 'dark_map', lastUser: 'last_theme_user_id' } as const;
+const KEYS = {
+  mode: 'theme_mode',
+  accent: 'accent_argb',
+  darkMap: 'dark_map',
+  lastUser: 'last_theme_user_id',
+} as const;
 const modeOf = (stored: number | null): ThemeModeChoice => (stored === 1 ? 'light' : 'dark');
 const modeValue = (mode: ThemeModeChoice) => (mode === 'light' ? 1 : 2);
 
@@ -192,7 +202,11 @@ export function themePreferencesFromProfile(profile: unknown): ProfileThemePrefe
   if (typeof raw !== 'object' || raw === null) return null;
   const t = raw as Record<string, unknown>;
   if (typeof t.accent_argb !== 'number' || !Number.isInteger(t.accent_argb)) return null;
-  return { accentArgb: t.accent_argb, themeMode: t.theme_mode === 'light' ? 'light' : 'dark', darkMap: t.dark_map === true };
+  return {
+    accentArgb: t.accent_argb,
+    themeMode: t.theme_mode === 'light' ? 'light' : 'dark',
+    darkMap: t.dark_map === true,
+  };
 }
 
 /**
@@ -206,7 +220,8 @@ export function bindThemeToAccount(store: AppStore): () => void {
     if (hadToken && !hasToken) {
       const prefs = trySharedPreferences(() => store.get(sharedPreferencesProvider));
       if (prefs) {
-        for (const key of [KEYS.lastUser, KEYS.mode, KEYS.accent, KEYS.darkMap]) void prefs.remove(key).catch(() => undefined);
+        for (const key of [KEYS.lastUser, KEYS.mode, KEYS.accent, KEYS.darkMap])
+          void prefs.remove(key).catch(() => undefined);
       }
       store.set(themeAtom, null);
     }
@@ -230,7 +245,12 @@ export function bindThemeToAccount(store: AppStore): () => void {
 }
 
 function unwrapSuccess(value: unknown): unknown {
-  if (typeof value === 'object' && value !== null && 'data' in value && (value as { ok?: unknown }).ok !== false) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    'data' in value &&
+    (value as { ok?: unknown }).ok !== false
+  ) {
     return (value as { data: unknown }).data;
   }
   return value;

@@ -12,7 +12,12 @@ interface Facts {
   admin?: boolean;
 }
 
-function facts({ signedIn = false, done = true, hosted = false, admin = false }: Facts = {}): NavigationFacts {
+function facts({
+  signedIn = false,
+  done = true,
+  hosted = false,
+  admin = false,
+}: Facts = {}): NavigationFacts {
   return {
     isAuthenticated: signedIn,
     isOnboardingCompleted: () => done,

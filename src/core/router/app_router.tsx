@@ -1,9 +1,19 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { createBrowserRouter, Navigate, Outlet, useLocation, useParams, type RouteObject } from 'react-router';
+import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  createBrowserRouter,
+  Navigate,
+  Outlet,
+  useLocation,
+  useParams,
+  type RouteObject,
+} from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
-import { sharedPreferencesProvider, trySharedPreferences } from '@/core/providers/shared_preferences_provider';
+import {
+  sharedPreferencesProvider,
+  trySharedPreferences,
+} from '@/core/providers/shared_preferences_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { pathOnlyOf } from './location_path';
@@ -46,7 +56,9 @@ function RedirectGate({ children }: { children: ReactNode }) {
   PyloAnrTrace.mark(`redirect_enter ${matched}`);
   const outcome = followRedirects(full, facts);
   const target = outcome.kind === 'stay' && outcome.location !== full ? outcome.location : null;
-  PyloAnrTrace.mark(`redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`);
+  PyloAnrTrace.mark(
+    `redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`,
+  );
   if (outcome.kind === 'tooManyRedirects') return <RouteNotFoundPage />;
   if (target !== null) return <Navigate to={target} replace state={location.state} />;
   return <>{children}</>;
@@ -55,6 +67,10 @@ function RedirectGate({ children }: { children: ReactNode }) {
 function RoutedPage({ entry, parts }: { entry: RouteEntry; parts: AppRouterParts }) {
   const params = useParams();
   const location = useLocation();
+  const onLeave = useRef(parts.onLeaveRefreshingPage);
+  onLeave.current = parts.onLeaveRefreshingPage;
+  const refreshOnLeave = entry.refreshProgressOnLeave === true;
+  useEffect(() => (refreshOnLeave ? () => onLeave.current?.() : undefined), [refreshOnLeave]);
   if (!entry.page) return null;
   const Page = parts.pages[entry.page] as ComponentType<object>;
   const props =
@@ -74,7 +90,11 @@ function RoutedPage({ entry, parts }: { entry: RouteEntry; parts: AppRouterParts
 function toRouteObject(entry: RouteEntry, parts: AppRouterParts): RouteObject {
   return {
     path: entry.path,
-    element: entry.shellExplore ? <div data-explore-filler style={{ flex: 1 }} /> : <RoutedPage entry={entry} parts={parts} />,
+    element: entry.shellExplore ? (
+      <div data-explore-filler style={{ flex: 1 }} />
+    ) : (
+      <RoutedPage entry={entry} parts={parts} />
+    ),
   };
 }
 
@@ -83,9 +103,7 @@ export function buildAppRoutes(parts: AppRouterParts): RouteObject[] {
   const { Shell } = parts;
   return [
     {
-      element: (
-        <RedirectGate>{parts.wrapInside ? parts.wrapInside(<Outlet />) : <Outlet />}</RedirectGate>
-      ),
+      element: <RedirectGate>{parts.wrapInside ? parts.wrapInside(<Outlet />) : <Outlet />}</RedirectGate>,
       errorElement: <RouteNotFoundPage />,
       children: [
         ...rootRoutes.map((e) => toRouteObject(e, parts)),
@@ -113,7 +131,11 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 export function createAppRouter(parts: AppRouterParts): AppRouter {
   const start = startLocationOf(window.location.pathname);
   if (start !== null) {
-    window.history.replaceState(window.history.state, '', start + window.location.search + window.location.hash);
+    window.history.replaceState(
+      window.history.state,
+      '',
+      start + window.location.search + window.location.hash,
+    );
   }
   return createBrowserRouter(buildAppRoutes(parts));
 }

@@ -87,7 +87,11 @@ describe('BrowserHistoryStack', () => {
     browser.touch();
     stack.push('/explore/backend/1');
     stack.push('/explore/backend/1/conversation/c');
-    expect(stack.stackLocations()).toEqual(['/explore', '/explore/backend/1', '/explore/backend/1/conversation/c']);
+    expect(stack.stackLocations()).toEqual([
+      '/explore',
+      '/explore/backend/1',
+      '/explore/backend/1/conversation/c',
+    ]);
     expect(stack.canPop()).toBe(true);
     stack.go('/messages');
     expect(browser.here).toBe('/messages');

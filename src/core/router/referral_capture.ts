@@ -45,11 +45,7 @@ export function parseReferralPathBasic(uri: string): ParsedReferralLink | null {
  * Stores the token of a referral link (not awaited) and says where to go: "/explore" when signed
  * in, "/register" otherwise. A referral path never opens a page; a missing store never blocks it.
  */
-export function captureReferralLink(
-  store: PreferencesStore | null,
-  uri: string,
-  signedIn: boolean,
-): string {
+export function captureReferralLink(store: PreferencesStore | null, uri: string, signedIn: boolean): string {
   const link = referralLinkParser(uri);
   if (link && store) {
     void store.setString(PENDING_REFERRAL_TOKEN_KEY, link.token).catch(() => undefined);

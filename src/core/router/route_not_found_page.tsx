@@ -44,7 +44,15 @@ export function RouteNotFoundPage() {
     return () => window.removeEventListener('popstate', onPop);
   }, [navigate]);
   return (
-    <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: 'var(--pylo-surface, #fff)', color: 'var(--pylo-on-surface, #111)' }}>
+    <div
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--pylo-surface, #fff)',
+        color: 'var(--pylo-on-surface, #111)',
+      }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>
         <button type="button" aria-label={t.back} title={t.back} onClick={toExplore} style={iconButton}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -52,8 +60,24 @@ export function RouteNotFoundPage() {
           </svg>
         </button>
       </header>
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>
-        <svg width="48" height="48" viewBox="0 0 24 24" aria-hidden="true" style={{ color: 'var(--pylo-on-surface-variant, #555)' }}>
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
+        <svg
+          width="48"
+          height="48"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ color: 'var(--pylo-on-surface-variant, #555)' }}
+        >
           <path
             fill="currentColor"
             d="M17 7h-4v1.9h4c1.71 0 3.1 1.39 3.1 3.1 0 1.43-.98 2.63-2.31 2.98l1.46 1.46C20.88 15.61 22 13.95 22 12c0-2.76-2.24-5-5-5zm-1 4h-2.19l2 2H16zM2 4.27l3.11 3.11C3.29 8.12 2 9.91 2 12c0 2.76 2.24 5 5 5h4v-1.9H7c-1.71 0-3.1-1.39-3.1-3.1 0-1.59 1.21-2.9 2.76-3.07L8.73 11H8v2h2.73L13 15.27V17h1.73l4.01 4L20 19.74 3.27 3 2 4.27z"
@@ -69,7 +93,15 @@ export function RouteNotFoundPage() {
   );
 }
 
-const iconButton = { width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', borderRadius: 24, cursor: 'pointer' } as const;
+const iconButton = {
+  width: 48,
+  height: 48,
+  border: 0,
+  background: 'transparent',
+  color: 'inherit',
+  borderRadius: 24,
+  cursor: 'pointer',
+} as const;
 const filledButton = {
   marginTop: 24,
   padding: '10px 24px',

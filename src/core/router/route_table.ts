@@ -165,8 +165,16 @@ export const shellRoutes: readonly RouteEntry[] = [
     props: (m) => ({ inviteId: p(m, 'inviteId') }),
   },
   ...activityDetailRoutes('/explore'),
-  { path: '/explore/:listingId', page: 'ExploreListingDetailPage', props: (m) => ({ listingId: p(m, 'listingId') }) },
-  { path: '/explore/:listingId/edit', page: 'EditActivityPage', props: (m) => ({ listingId: p(m, 'listingId') }) },
+  {
+    path: '/explore/:listingId',
+    page: 'ExploreListingDetailPage',
+    props: (m) => ({ listingId: p(m, 'listingId') }),
+  },
+  {
+    path: '/explore/:listingId/edit',
+    page: 'EditActivityPage',
+    props: (m) => ({ listingId: p(m, 'listingId') }),
+  },
   {
     path: '/explore/:listingId/conversation/group',
     page: 'ActivityConversationPage',
@@ -175,7 +183,11 @@ export const shellRoutes: readonly RouteEntry[] = [
   {
     path: '/explore/:listingId/conversation/organizer',
     page: 'ActivityConversationPage',
-    props: (m) => ({ listingId: p(m, 'listingId'), conversationType: 'applicantOrganizer', applicantUserId: null }),
+    props: (m) => ({
+      listingId: p(m, 'listingId'),
+      conversationType: 'applicantOrganizer',
+      applicantUserId: null,
+    }),
   },
   {
     path: '/explore/:listingId/conversation/organizer/:applicantUserId',
@@ -200,7 +212,11 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/friends/groups', page: 'FriendGroupsPage' },
   { path: '/friends/discover', page: 'DiscoverPeoplePage' },
   { path: '/friends/all', page: 'AllFriendsPage' },
-  { path: '/friends/audience/:userId', page: 'AudiencePersonProfilePage', props: (m) => ({ userId: p(m, 'userId') }) },
+  {
+    path: '/friends/audience/:userId',
+    page: 'AudiencePersonProfilePage',
+    props: (m) => ({ userId: p(m, 'userId') }),
+  },
   {
     path: '/friends/profile/:profileId',
     page: 'FriendProfilePage',
@@ -210,7 +226,12 @@ export const shellRoutes: readonly RouteEntry[] = [
       showNatalChart: m.query.get('natal') === '1',
     }),
   },
-  { path: '/friends/:userId', redirect: 'legacyFriendProfile', page: 'FriendsPage', props: (m) => ({ focus: q(m, 'focus') }) },
+  {
+    path: '/friends/:userId',
+    redirect: 'legacyFriendProfile',
+    page: 'FriendsPage',
+    props: (m) => ({ focus: q(m, 'focus') }),
+  },
   {
     path: '/profile',
     page: 'ProfilePage',
@@ -226,7 +247,11 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/profile/favorites', page: 'FavoritesPage' },
   { path: '/profile/admirers', page: 'WhoLikesYouPage' },
   { path: '/profile/vote', page: 'InitiativesPage' },
-  { path: '/profile/vote/:initiativeId', page: 'InitiativeDetailPage', props: (m) => ({ initiativeId: p(m, 'initiativeId') }) },
+  {
+    path: '/profile/vote/:initiativeId',
+    page: 'InitiativeDetailPage',
+    props: (m) => ({ initiativeId: p(m, 'initiativeId') }),
+  },
   { path: '/profile/edit', page: 'ProfileEditPage', props: (m) => ({ highlight: q(m, 'highlight') }) },
   {
     path: '/profile/edit/chatgpt-fill',
@@ -236,7 +261,11 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/profile/preview', page: 'ProfilePreviewPage', props: (m) => ({ businessView: businessView(m) }) },
   { path: '/profile/organizer', page: 'OrganizerProfilePage' },
   { path: '/profile/business-stats', page: 'BusinessStatisticsPage' },
-  { path: '/social/oauth', page: 'SocialOauthReturnPage', props: (m) => ({ ok: q(m, 'ok'), reason: q(m, 'reason') }) },
+  {
+    path: '/social/oauth',
+    page: 'SocialOauthReturnPage',
+    props: (m) => ({ ok: q(m, 'ok'), reason: q(m, 'reason') }),
+  },
   {
     path: '/social/:profileId/:provider',
     page: 'SocialMediaViewerPage',
@@ -258,7 +287,11 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/settings/verification/selfie', page: 'SelfieVerificationPage' },
   { path: '/settings/disappearing', redirect: 'toSettings' },
   { path: '/admin', page: 'AdminModerationPage' },
-  { path: '/admin/reports/:reportId', page: 'AdminReportDetailPage', props: (m) => ({ reportId: p(m, 'reportId') }) },
+  {
+    path: '/admin/reports/:reportId',
+    page: 'AdminReportDetailPage',
+    props: (m) => ({ reportId: p(m, 'reportId') }),
+  },
   { path: '/admin/users/:userId', page: 'AdminUserPage', props: (m) => ({ userId: p(m, 'userId') }) },
   { path: '/admin/notification-lab', page: 'AdminNotificationLabPage' },
   { path: '/admin/design-system', page: 'DesignSystemPreviewPage' },
@@ -280,9 +313,7 @@ export function samplePathOf(pattern: string): string {
 }
 
 /** The first route whose pattern matches [path] whole, with its parameters. */
-export function matchRouteEntry(
-  path: string,
-): { entry: RouteEntry; params: Record<string, string> } | null {
+export function matchRouteEntry(path: string): { entry: RouteEntry; params: Record<string, string> } | null {
   const segments = path.split('/').filter(Boolean);
   for (const entry of allRoutes) {
     const pattern = entry.path.split('/').filter(Boolean);

@@ -30,8 +30,15 @@ describe('shell endpoints', () => {
     expect((await call('/me/legal/status', { token })).body.needs_terms).toBe(false);
 
     shellSlice(double.state).termsRequired.add('u_demo');
-    expect((await call('/me/legal/status', { token })).body).toMatchObject({ needs_terms: true, can_use_signed_in_features: false });
-    const refused = await call('/me/legal/accept', { method: 'POST', token, body: JSON.stringify({ version: '2026-09-12' }) });
+    expect((await call('/me/legal/status', { token })).body).toMatchObject({
+      needs_terms: true,
+      can_use_signed_in_features: false,
+    });
+    const refused = await call('/me/legal/accept', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ version: '2026-09-12' }),
+    });
     expect(refused.status).toBe(422);
     const bad = await call('/me/legal/accept', { method: 'POST', token, body: '[1]' });
     expect(bad.status).toBe(422);

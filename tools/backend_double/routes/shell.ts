@@ -46,12 +46,17 @@ export function register(router: DoubleRouter): void {
   router.post('/me/legal/accept', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await ctx.json<Record<string, unknown>>();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new DoubleError(422, 'Expected a JSON object');
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new DoubleError(422, 'Expected a JSON object');
     if (body.version !== CURRENT_TERMS_VERSION) throw new DoubleError(422, 'Unknown terms version');
     if (body.confirms_age_18 !== true) throw new DoubleError(422, 'Please confirm that you are 18 or older.');
     const slice = shellSlice(ctx.state);
     slice.termsRequired.delete(account.id);
     slice.acceptedTerms.set(account.id, CURRENT_TERMS_VERSION);
-    return ok({ needs_terms: false, can_use_signed_in_features: true, accepted_version: CURRENT_TERMS_VERSION });
+    return ok({
+      needs_terms: false,
+      can_use_signed_in_features: true,
+      accepted_version: CURRENT_TERMS_VERSION,
+    });
   });
 }

@@ -25,7 +25,10 @@ const port: ShellRouterPort = {
   go: () => {},
 };
 
-async function mount({ signedIn = false, legal }: { signedIn?: boolean; legal?: () => Promise<unknown> } = {}) {
+async function mount({
+  signedIn = false,
+  legal,
+}: { signedIn?: boolean; legal?: () => Promise<unknown> } = {}) {
   const platform = createFakePlatform();
   const store = createStore();
   store.set(platformProvider, platform);
@@ -97,7 +100,10 @@ describe('AppShell', () => {
   });
 
   it('a signed-in user sends one heartbeat, never sees the guest hint, and is gated while terms are pending', async () => {
-    const { calls, settle } = await mount({ signedIn: true, legal: async () => apiSuccess({ needs_terms: true }) });
+    const { calls, settle } = await mount({
+      signedIn: true,
+      legal: async () => apiSuccess({ needs_terms: true }),
+    });
     await settle();
     expect(calls.filter((c) => c === 'POST /me/heartbeat')).toHaveLength(1);
     expect(calls).toContain('GET /me/legal/status');

@@ -5,7 +5,10 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
 import { HolderSlot } from '@/core/providers/holder_slots';
-import { needsWelcomeOverlayProvider, pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_provider';
+import {
+  needsWelcomeOverlayProvider,
+  pendingWelcomeMessageProvider,
+} from '@/core/providers/app_preferences_provider';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
@@ -40,7 +43,10 @@ import { TermsGateStandIn } from './terms_gate_stand_in';
 import './app_shell.css';
 
 /** The app-wide API client the shell speaks through; the app fills it. */
-export const shellApiClientSlot = new HolderSlot<ApiClient | null>('apiClientProvider', atom<ApiClient | null>(null));
+export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
+  'apiClientProvider',
+  atom<ApiClient | null>(null),
+);
 
 const GUEST_HINT_MS = 6000;
 
@@ -128,7 +134,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
     if (!mounted.current || !result.ok) return;
     const needs = result.data.needs_terms === true;
     if (result.data.can_use_signed_in_features === true) {
-      await store.get(sharedPreferencesProvider).setBool(TERMS_ACCEPTED_KEY, true).catch(() => undefined);
+      await store
+        .get(sharedPreferencesProvider)
+        .setBool(TERMS_ACCEPTED_KEY, true)
+        .catch(() => undefined);
     }
     if (mounted.current) setNeedsTerms(needs);
   }, [api, store]);
@@ -194,14 +203,17 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
       await nextFrame();
       await clock.delay(300);
       if (!alive()) return;
-      const isSignedIn = store.get(authProvider).isAuthenticated || store.get(accountSessionProvider) !== null;
+      const isSignedIn =
+        store.get(authProvider).isAuthenticated || store.get(accountSessionProvider) !== null;
       if (isSignedIn) {
         welcomeHandled.current = true;
         await refreshTermsGate();
         if (alive()) showPendingWelcome();
       } else if (!welcomeHandled.current) {
         welcomeHandled.current = true;
-        showPyloMessage(SHELL_TEXTS[store.get(localeNotifierProvider)].guestHint, { duration: GUEST_HINT_MS });
+        showPyloMessage(SHELL_TEXTS[store.get(localeNotifierProvider)].guestHint, {
+          duration: GUEST_HINT_MS,
+        });
       }
     };
 
@@ -217,7 +229,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
     void nextFrame().then(() => {
       if (!alive()) return;
       // For start-up measurements: when the first shell frame was drawn.
-      if (typeof performance !== 'undefined' && performance.getEntriesByName('pylo-shell-first-frame').length === 0) {
+      if (
+        typeof performance !== 'undefined' &&
+        performance.getEntriesByName('pylo-shell-first-frame').length === 0
+      ) {
         performance.mark?.('pylo-shell-first-frame');
       }
       void startupPrompts();
@@ -286,7 +301,12 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
     >
       <div className="pylo-shell-pages">
         {exploreParked && (
-          <div className="pylo-shell-parked" hidden={!onExplore} inert={!onExplore} data-testid="parked-explore">
+          <div
+            className="pylo-shell-parked"
+            hidden={!onExplore}
+            inert={!onExplore}
+            data-testid="parked-explore"
+          >
             <ExplorePage />
           </div>
         )}
@@ -335,7 +355,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
         )}
         {needsTerms && !path.startsWith('/legal') && (
           <div className="pylo-shell-layer" data-testid="terms-gate">
-            {Gate ? <Gate onAccepted={() => setNeedsTerms(false)} /> : <TermsGateStandIn onAccepted={() => setNeedsTerms(false)} />}
+            {Gate ? (
+              <Gate onAccepted={() => setNeedsTerms(false)} />
+            ) : (
+              <TermsGateStandIn onAccepted={() => setNeedsTerms(false)} />
+            )}
           </div>
         )}
         {tabsVisible && (

@@ -71,7 +71,11 @@ describe('path rules', () => {
     ['/explore/backend/1', 0, '/explore', '/explore'],
     ['/home', 0, '/explore', '/explore'],
   ])('%s: index %i, back root %s, fallback %s', (path, index, back, fallback) => {
-    expect([indexForRoute(path), tabRootForBack(path), fallbackForLocation(path)]).toEqual([index, back, fallback]);
+    expect([indexForRoute(path), tabRootForBack(path), fallbackForLocation(path)]).toEqual([
+      index,
+      back,
+      fallback,
+    ]);
   });
 
   it('shows tabs and the create button on the right paths', () => {
@@ -170,7 +174,13 @@ describe('tab switches', () => {
     const router = new FakeRouter('/explore');
     openLocationWith(router, '/friends/profile/9');
     openLocationWith(router, '/friends/profile/9?view=business');
-    for (const bad of ['https://evil.example/x', '//evil.example', 'javascript:alert(1)', 'explore', '/\\evil']) {
+    for (const bad of [
+      'https://evil.example/x',
+      '//evil.example',
+      'javascript:alert(1)',
+      'explore',
+      '/\\evil',
+    ]) {
       openLocationWith(router, bad);
     }
     expect(router.log).toEqual(['push /friends/profile/9', 'go /friends/profile/9?view=business']);

@@ -29,22 +29,29 @@ interface PrefixRule {
   readonly fallback: string;
 }
 
-const startsWithAny = (...prefixes: string[]) => (path: string) => prefixes.some((p) => path.startsWith(p));
+const startsWithAny =
+  (...prefixes: string[]) =>
+  (path: string) =>
+    prefixes.some((p) => path.startsWith(p));
 
 const PREFIX_RULES: readonly PrefixRule[] = [
   { test: isCreateRoute, index: -1, tabRoot: '/create', fallback: '/create' },
   { test: startsWithAny('/my-activities'), index: 1, tabRoot: '/my-activities', fallback: '/my-activities' },
   { test: startsWithAny('/messages'), index: 2, tabRoot: '/messages', fallback: '/messages' },
   { test: startsWithAny('/notifications'), index: 2, tabRoot: '/messages', fallback: '/explore' },
-  { test: startsWithAny('/profile', '/settings', '/admin', '/friends'), index: 3, tabRoot: '/profile', fallback: '/profile' },
+  {
+    test: startsWithAny('/profile', '/settings', '/admin', '/friends'),
+    index: 3,
+    tabRoot: '/profile',
+    fallback: '/profile',
+  },
   { test: startsWithAny('/users'), index: 3, tabRoot: '/profile', fallback: '/explore' },
 ];
 const DEFAULT_RULE: PrefixRule = { test: () => true, index: 0, tabRoot: '/explore', fallback: '/explore' };
 
 const ruleFor = (path: string) => PREFIX_RULES.find((r) => r.test(path)) ?? DEFAULT_RULE;
 // The back and fallback targets take "/create" as a plain prefix.
-const backRuleFor = (path: string) =>
-  path.startsWith('/create') ? PREFIX_RULES[0]! : ruleFor(path);
+const backRuleFor = (path: string) => (path.startsWith('/create') ? PREFIX_RULES[0]! : ruleFor(path));
 
 export const indexForRoute = (path: string) => ruleFor(path).index;
 export const tabRootForBack = (path: string) => backRuleFor(path).tabRoot;
@@ -62,7 +69,11 @@ export function activityDetailPathForLocation(location: string, activityId: stri
   return backendActivityPath(activityId, pathOnly(location).startsWith('/my-activities'));
 }
 
-export function conversationPathForLocation(activityId: string, conversationId: string, location: string): string {
+export function conversationPathForLocation(
+  activityId: string,
+  conversationId: string,
+  location: string,
+): string {
   return `${activityDetailPathForLocation(location, activityId)}/conversation/${encodeURIComponent(conversationId)}`;
 }
 
@@ -110,7 +121,11 @@ export function popOrFallback(router: ShellRouterPort, fallback: string): void {
   else router.go(fallback);
 }
 
-export function openActivityConversation(router: ShellRouterPort, activityId: string, conversationId: string): void {
+export function openActivityConversation(
+  router: ShellRouterPort,
+  activityId: string,
+  conversationId: string,
+): void {
   const path = conversationPathForLocation(activityId, conversationId, router.currentLocation());
   if (currentPathOf(router) !== path) router.push(path);
 }
@@ -133,7 +148,10 @@ export function systemBackTarget(router: ShellRouterPort): string | null {
   }
   if (isOutsideShell(current)) return null;
   const previous = ShellVisitStack.popPrevious(current);
-  const target = previous === null || previous === current || isOutsideShell(previous) ? tabRootForBack(current) : previous;
+  const target =
+    previous === null || previous === current || isOutsideShell(previous)
+      ? tabRootForBack(current)
+      : previous;
   if (target === current) return current === '/explore' ? null : '/explore';
   return target;
 }

@@ -3,9 +3,14 @@
  * note. Each placeholder page file names the page it stands for.
  */
 export function PlaceholderPage({ name, title, details }: { name: string; title: string; details?: object }) {
-  const entries = details ? Object.entries(details).filter(([, v]) => v !== null && v !== undefined && v !== '') : [];
+  const entries = details
+    ? Object.entries(details).filter(([, v]) => v !== null && v !== undefined && v !== '')
+    : [];
   return (
-    <main data-placeholder-page={name} style={{ padding: '24px 16px', color: 'var(--pylo-on-surface, inherit)' }}>
+    <main
+      data-placeholder-page={name}
+      style={{ padding: '24px 16px', color: 'var(--pylo-on-surface, inherit)' }}
+    >
       <h1 style={{ fontSize: 22, margin: '0 0 8px' }}>{title}</h1>
       <p style={{ margin: 0, opacity: 0.8 }}>This part of PYLO is on its way.</p>
       {entries.length > 0 && (

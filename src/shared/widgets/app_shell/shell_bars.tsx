@@ -22,7 +22,10 @@ const ICONS: readonly [outlined: string, filled: string][] = [
     'M19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V8h14v11zM7 10h5v5H7z',
   ],
   // chat bubble
-  ['M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm0 14H5.17L4 17.17V4h16v12z', 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2z'],
+  [
+    'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm0 14H5.17L4 17.17V4h16v12z',
+    'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2z',
+  ],
   // person
   [
     'M12 6c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m0 10c2.7 0 5.8 1.29 6 2H6c.23-.72 3.31-2 6-2m0-12C9.79 4 8 5.79 8 8s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm0 10c-2.67 0-8 1.34-8 4v3h16v-3c0-2.66-5.33-4-8-4z',
@@ -31,7 +34,8 @@ const ICONS: readonly [outlined: string, filled: string][] = [
 ];
 
 const ADD = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
-const MAIL = 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z';
+const MAIL =
+  'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z';
 
 function Svg({ d, size = 24, color = 'currentColor' }: { d: string; size?: number; color?: string }) {
   return (
@@ -42,7 +46,12 @@ function Svg({ d, size = 24, color = 'currentColor' }: { d: string; size?: numbe
 }
 
 /** A tab icon with its badge, dot, envelope or star, and the label a screen reader speaks. */
-export function shellTabIcon(index: number, selected: boolean, badges: ShellBadges, t: ShellTexts): { icon: ReactElement; label: string } {
+export function shellTabIcon(
+  index: number,
+  selected: boolean,
+  badges: ShellBadges,
+  t: ShellTexts,
+): { icon: ReactElement; label: string } {
   const d = ICONS[index]![selected ? 1 : 0];
   const base = <Svg d={d} />;
   if (index === 1) {
@@ -141,7 +150,14 @@ export function ShellBottomBar({
 
 export function ShellCreateButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className="pylo-create-fab" aria-label={label} title={label} data-tour="createFab" onClick={onPress}>
+    <button
+      type="button"
+      className="pylo-create-fab"
+      aria-label={label}
+      title={label}
+      data-tour="createFab"
+      onClick={onPress}
+    >
       <Svg d={ADD} size={30} color="#fff" />
     </button>
   );
@@ -177,7 +193,13 @@ export function ShellRail({
             className="pylo-rail-item"
             data-selected={selected}
             aria-current={selected ? 'page' : undefined}
-            aria-label={extended && label === t.tabs[index] ? undefined : label === t.tabs[index] ? t.tabs[index] : `${t.tabs[index]}, ${label}`}
+            aria-label={
+              extended && label === t.tabs[index]
+                ? undefined
+                : label === t.tabs[index]
+                  ? t.tabs[index]
+                  : `${t.tabs[index]}, ${label}`
+            }
             onClick={() => onSelect(index)}
           >
             <span className="pylo-rail-indicator">{icon}</span>

@@ -22,8 +22,16 @@ describe('tab marks', () => {
   });
 
   it('my activities shows join requests capped at 99+, else invitations', () => {
-    expect(myActivitiesNavMark(en, 120, 0)).toEqual({ badgeText: '99+', envelope: false, semanticLabel: '120 join requests' });
-    expect(myActivitiesNavMark(SHELL_TEXTS.de, 1, 2)).toEqual({ badgeText: '1', envelope: true, semanticLabel: '1 Beitrittsanfrage' });
+    expect(myActivitiesNavMark(en, 120, 0)).toEqual({
+      badgeText: '99+',
+      envelope: false,
+      semanticLabel: '120 join requests',
+    });
+    expect(myActivitiesNavMark(SHELL_TEXTS.de, 1, 2)).toEqual({
+      badgeText: '1',
+      envelope: true,
+      semanticLabel: '1 Beitrittsanfrage',
+    });
     expect(myActivitiesNavMark(en, 0, 2).semanticLabel).toBe('Invitations waiting');
   });
 
@@ -52,7 +60,9 @@ describe('layout', () => {
   it('bar labels keep 11.5 when they fit and shrink in quarter steps when not', () => {
     const measure = (text: string) => text.length * 6;
     const tabs = ['Explore', 'Mine', 'Chats', 'Me'];
-    expect(shellBarLabelFontSize({ createLabel: 'Create', tabLabels: tabs, maxWidth: 360, measure })).toBe(11.5);
+    expect(shellBarLabelFontSize({ createLabel: 'Create', tabLabels: tabs, maxWidth: 360, measure })).toBe(
+      11.5,
+    );
     const long = ['Explore', 'Meine Aktivitäten und mehr', 'Nachrichten', 'Profil'];
     const size = shellBarLabelFontSize({ createLabel: 'Create', tabLabels: long, maxWidth: 360, measure });
     expect(size).toBeLessThan(11.5);

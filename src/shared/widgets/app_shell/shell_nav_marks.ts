@@ -7,7 +7,11 @@ export interface MessagesNavMark {
 }
 
 /** What the Messages tab shows for the unread chats and pending notifications. */
-export function messagesNavMark(t: ShellTexts, unreadMessages: number, pendingNotifications: number): MessagesNavMark {
+export function messagesNavMark(
+  t: ShellTexts,
+  unreadMessages: number,
+  pendingNotifications: number,
+): MessagesNavMark {
   if (unreadMessages >= 1) {
     return {
       badgeText: unreadMessages < 10 ? String(unreadMessages) : '9+',
@@ -40,10 +44,16 @@ export function myActivitiesNavMark(
 }
 
 /** The caption of an inbox filter chip. */
-export function inboxFilterLabel(label: string, unreadMessages: number, filter: string, pendingNotifications: number): string {
+export function inboxFilterLabel(
+  label: string,
+  unreadMessages: number,
+  filter: string,
+  pendingNotifications: number,
+): string {
   if (filter === 'updates') return pendingNotifications > 0 ? `${label} ${pendingNotifications}` : label;
   if (filter === 'all') {
-    if (unreadMessages > 0 && pendingNotifications > 0) return `${label} ${unreadMessages} · ${pendingNotifications}`;
+    if (unreadMessages > 0 && pendingNotifications > 0)
+      return `${label} ${unreadMessages} · ${pendingNotifications}`;
     if (unreadMessages > 0) return `${label} ${unreadMessages}`;
     if (pendingNotifications > 0) return `${label} ${pendingNotifications}`;
     return label;

@@ -19,7 +19,10 @@ export const shellBadgeSlots = {
 };
 
 /** Whether Explore shows its list ('list') or its map ('map', the initial mode). */
-export const exploreViewModeSlot = new HolderSlot<'map' | 'list'>('exploreViewModeProvider', atom<'map' | 'list'>('map'));
+export const exploreViewModeSlot = new HolderSlot<'map' | 'list'>(
+  'exploreViewModeProvider',
+  atom<'map' | 'list'>('map'),
+);
 
 /** Holders the shell keeps alive while it exists (the inbox and notification polls). */
 export const shellKeepAliveSlots: Atom<unknown>[] = [];
@@ -43,8 +46,8 @@ export interface ShellFeatureSlots {
   awaitOwnProfile: (store: AppStore) => Promise<void>;
   /** Runs when the app returns to the foreground (Explore's date, entitlements). */
   onResumed: ((store: AppStore) => void)[];
-  /** Runs on every new notifications poll result (My activities reloads). */
-  onNotificationsPolled: ((store: AppStore) => void)[];
+  /** Runs when the user leaves the constellation page (profile progress is fetched again). */
+  onLeaveConstellation: ((store: AppStore) => void)[];
   /** The create button: the target to open, or null after the feature handled it (a limit sheet). */
   resolveCreateTarget: (store: AppStore) => Promise<string | null>;
 }
@@ -55,7 +58,7 @@ export const shellFeatureSlots: ShellFeatureSlots = {
   startupPrompts: [],
   awaitOwnProfile: async () => {},
   onResumed: [],
-  onNotificationsPolled: [],
+  onLeaveConstellation: [],
   resolveCreateTarget: async () => '/create',
 };
 
@@ -66,3 +69,16 @@ export const shellFeatureSlots: ShellFeatureSlots = {
 export type AppWrapper = ComponentType<{ children: ReactNode }>;
 
 export const appListenerSlots: { outer: AppWrapper[]; inner: AppWrapper[] } = { outer: [], inner: [] };
+
+/**
+ * Services warmed after the root view mounts, in order, without delaying the first frame: local
+ * notifications (3 s limit), then the map tile cache (5 s limit). Failures and time-outs are ignored.
+ */
+export const startupWarmUpSlots: {
+  readonly name: string;
+  readonly timeoutMs: number;
+  run: (() => Promise<unknown>) | null;
+}[] = [
+  { name: 'localNotifications', timeoutMs: 3000, run: null },
+  { name: 'mapTileCache', timeoutMs: 5000, run: null },
+];

@@ -36,7 +36,8 @@ export const SHELL_TEXTS: Readonly<Record<AppLanguage, ShellTexts>> = {
     tabs: ['Explore', 'Meine Aktivitäten', 'Nachrichten', 'Profil'],
     create: 'Erstellen',
     createTooltip: 'Aktivität erstellen',
-    guestHint: 'Du surfst als Gast. Melde dich an, damit dein Profil und deine Aktivitäten gespeichert werden.',
+    guestHint:
+      'Du surfst als Gast. Melde dich an, damit dein Profil und deine Aktivitäten gespeichert werden.',
     welcome: 'Willkommen, ',
     oneJoinRequest: '1 Beitrittsanfrage',
     joinRequests: ' Beitrittsanfragen',
@@ -66,7 +67,8 @@ export const SHELL_TEXTS: Readonly<Record<AppLanguage, ShellTexts>> = {
     tabs: ['Explorer', 'Mes activités', 'Messages', 'Profil'],
     create: 'Créer',
     createTooltip: 'Créer une activité',
-    guestHint: 'Vous naviguez en tant qu’invité. Connectez-vous pour enregistrer votre profil et vos activités.',
+    guestHint:
+      'Vous naviguez en tant qu’invité. Connectez-vous pour enregistrer votre profil et vos activités.',
     welcome: 'Bienvenue, ',
     oneJoinRequest: '1 demande de participation',
     joinRequests: ' demandes de participation',

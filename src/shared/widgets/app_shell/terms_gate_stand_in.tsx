@@ -8,36 +8,37 @@ import type { AppLanguage } from '@/core/network/app_language';
 import { shellApiClientSlot } from './app_shell';
 import type { TermsGateProps } from './shell_slots';
 
-const TEXTS: Record<AppLanguage, { title: string; body: string; age: string; agree: string; read: string }> = {
-  en: {
-    title: 'Our terms have changed',
-    body: 'Please read and accept the updated terms to keep using PYLO.',
-    age: 'I confirm that I am 18 or older.',
-    agree: 'I agree',
-    read: 'Read the terms',
-  },
-  de: {
-    title: 'Unsere Bedingungen haben sich geändert',
-    body: 'Bitte lies und akzeptiere die neuen Bedingungen, um PYLO weiter zu nutzen.',
-    age: 'Ich bestätige, dass ich mindestens 18 Jahre alt bin.',
-    agree: 'Ich stimme zu',
-    read: 'Bedingungen lesen',
-  },
-  es: {
-    title: 'Nuestros términos han cambiado',
-    body: 'Lee y acepta los nuevos términos para seguir usando PYLO.',
-    age: 'Confirmo que tengo 18 años o más.',
-    agree: 'Acepto',
-    read: 'Leer los términos',
-  },
-  fr: {
-    title: 'Nos conditions ont changé',
-    body: 'Veuillez lire et accepter les nouvelles conditions pour continuer à utiliser PYLO.',
-    age: 'Je confirme avoir 18 ans ou plus.',
-    agree: 'J’accepte',
-    read: 'Lire les conditions',
-  },
-};
+const TEXTS: Record<AppLanguage, { title: string; body: string; age: string; agree: string; read: string }> =
+  {
+    en: {
+      title: 'Our terms have changed',
+      body: 'Please read and accept the updated terms to keep using PYLO.',
+      age: 'I confirm that I am 18 or older.',
+      agree: 'I agree',
+      read: 'Read the terms',
+    },
+    de: {
+      title: 'Unsere Bedingungen haben sich geändert',
+      body: 'Bitte lies und akzeptiere die neuen Bedingungen, um PYLO weiter zu nutzen.',
+      age: 'Ich bestätige, dass ich mindestens 18 Jahre alt bin.',
+      agree: 'Ich stimme zu',
+      read: 'Bedingungen lesen',
+    },
+    es: {
+      title: 'Nuestros términos han cambiado',
+      body: 'Lee y acepta los nuevos términos para seguir usando PYLO.',
+      age: 'Confirmo que tengo 18 años o más.',
+      agree: 'Acepto',
+      read: 'Leer los términos',
+    },
+    fr: {
+      title: 'Nos conditions ont changé',
+      body: 'Veuillez lire et accepter les nouvelles conditions pour continuer à utiliser PYLO.',
+      age: 'Je confirme avoir 18 ans ou plus.',
+      agree: 'J’accepte',
+      read: 'Lire les conditions',
+    },
+  };
 
 /**
  * Stand-in for the terms acceptance gate of the settings feature, used until that gate fills the
@@ -62,7 +63,10 @@ export function TermsGateStandIn({ onAccepted }: TermsGateProps) {
       setError(result.message);
       return;
     }
-    await store.get(sharedPreferencesProvider).setBool(TERMS_ACCEPTED_KEY, true).catch(() => undefined);
+    await store
+      .get(sharedPreferencesProvider)
+      .setBool(TERMS_ACCEPTED_KEY, true)
+      .catch(() => undefined);
     onAccepted();
   };
   return (
@@ -73,7 +77,12 @@ export function TermsGateStandIn({ onAccepted }: TermsGateProps) {
         <input type="checkbox" checked={adult} onChange={(e) => setAdult(e.target.checked)} /> {t.age}
       </label>
       {error && <p role="alert">{error}</p>}
-      <button type="button" className="pylo-terms-agree" disabled={!adult || busy} onClick={() => void agree()}>
+      <button
+        type="button"
+        className="pylo-terms-agree"
+        disabled={!adult || busy}
+        onClick={() => void agree()}
+      >
         {t.agree}
       </button>
       <Link to="/legal">{t.read}</Link>

@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai';
+import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import { popOrFallback } from './app_shell_routes';
+import { useShellRouter } from './shell_router_context';
+
+const BACK = { en: 'Back', de: 'Zurück', es: 'Atrás', fr: 'Retour' } as const;
+
+/** The back button of the profile hub pages: pops, or goes to [fallback] when nothing is below. */
+export function ShellBackButton({ fallback }: { fallback: string }) {
+  const router = useShellRouter();
+  const label = BACK[useAtomValue(localeNotifierProvider)];
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      onClick={() => router && popOrFallback(router, fallback)}
+      style={{
+        width: 48,
+        height: 48,
+        border: 0,
+        borderRadius: 24,
+        background: 'transparent',
+        color: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </svg>
+    </button>
+  );
+}
