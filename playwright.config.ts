@@ -10,6 +10,8 @@ const chromiumPath = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // One folder per app port, so runs that share a machine never clean each other's results.
+  outputDir: `test-results/${APP_PORT}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
