@@ -13,6 +13,7 @@ import {
   phonePreferredLocales,
 } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
+import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
 import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
@@ -25,11 +26,7 @@ import { appListenerSlots, shellFeatureSlots, type AppWrapper } from '@/shared/w
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy } from './app_routes';
-
-/** The task switcher title of the build channel. */
-export function appTitleFor(channel: string): string {
-  return channel === 'integration' ? 'zodezeda' : 'PYLO';
-}
+import { appTitleFor } from './app_title';
 
 function Shell({ children }: { children: ReactNode }) {
   return (
@@ -141,10 +138,12 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
     >
       {nest(
         appListenerSlots.outer,
-        <ErrorBoundary captureFrameworkErrors>
-          {routed}
-          <PyloOverlayHost />
-        </ErrorBoundary>,
+        <ThemePreviewHost>
+          <ErrorBoundary captureFrameworkErrors>
+            {routed}
+            <PyloOverlayHost />
+          </ErrorBoundary>
+        </ThemePreviewHost>,
       )}
     </PyloThemeProvider>
   );

@@ -19,6 +19,7 @@ import {
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
 import { nextFrame } from '@/core/runtime/after_first_frame';
+import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
@@ -261,12 +262,17 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
       if (resumed) for (const hook of shellFeatureSlots.onResumed) hook(store);
     });
     const keepAlive = shellKeepAliveSlots.map((holder) => store.sub(holder, () => {}));
+    // Pages outside the chrome scope ask the route rule whether the create button shows.
+    const offFabLookup = registerShellCreateFabLookup(() =>
+      router ? showsCreateFab(pathOnly(router.currentLocation())) : true,
+    );
     return () => {
       diagnostics.onRecord = null;
+      offFabLookup();
       off();
       keepAlive.forEach((unsub) => unsub());
     };
-  }, [store]);
+  }, [store, router]);
 
   // -- chrome ------------------------------------------------------------------------------------
   const layout = shellLayoutModeFor(width);

@@ -1,27 +1,28 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import {
+  shellChromeScopeContext,
+  shellFabViewportInsetContext,
+  type ShellChromeValue,
+} from '@/core/theme/shell_clearance';
 
-export interface ShellChromeState {
-  readonly bottomTabsVisible: boolean;
-  readonly createFabVisible: boolean;
-}
+export type ShellChromeState = ShellChromeValue;
 
-const ShellChromeContext = createContext<ShellChromeState | null>(null);
-const FabInsetContext = createContext(false);
-
-/** Tells pages which shell chrome is visible. */
+/** Tells pages which shell chrome is visible (the shell clearances read it). */
 export function ShellChromeScope({ value, children }: { value: ShellChromeState; children: ReactNode }) {
-  return <ShellChromeContext.Provider value={value}>{children}</ShellChromeContext.Provider>;
+  return <shellChromeScopeContext.Provider value={value}>{children}</shellChromeScopeContext.Provider>;
 }
 
 ShellChromeScope.useMaybe = function useShellChromeScope(): ShellChromeState | null {
-  return useContext(ShellChromeContext);
+  return useContext(shellChromeScopeContext);
 };
 
 /** Marks a page area that already keeps clear of the create button. */
 export function ShellFabViewportInset({ children }: { children: ReactNode }) {
-  return <FabInsetContext.Provider value={true}>{children}</FabInsetContext.Provider>;
+  return (
+    <shellFabViewportInsetContext.Provider value={true}>{children}</shellFabViewportInsetContext.Provider>
+  );
 }
 
 ShellFabViewportInset.useIsApplied = function useShellFabViewportInsetApplied(): boolean {
-  return useContext(FabInsetContext);
+  return useContext(shellFabViewportInsetContext);
 };

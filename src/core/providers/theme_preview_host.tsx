@@ -1,0 +1,28 @@
+import { useStore } from 'jotai';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { themeNotifierOf } from './theme_provider';
+
+/** Lets the accent picker show a colour on the whole app before it is saved. */
+export interface AccentColorPreview {
+  preview(argb: number): void;
+  revert(): void;
+}
+
+const AccentColorPreviewContext = createContext<AccentColorPreview | null>(null);
+
+export function useAccentColorPreview(): AccentColorPreview | null {
+  return useContext(AccentColorPreviewContext);
+}
+
+/** Provides the accent preview around the app; previews change the theme state, unsaved. */
+export function ThemePreviewHost({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const value = useMemo<AccentColorPreview>(
+    () => ({
+      preview: (argb) => themeNotifierOf(store).previewAccent(argb),
+      revert: () => themeNotifierOf(store).revertPreview(),
+    }),
+    [store],
+  );
+  return <AccentColorPreviewContext.Provider value={value}>{children}</AccentColorPreviewContext.Provider>;
+}
