@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { BackendActivityDetail, BackendActivityListItem, ExploreActivitiesPage } from './backend_activity_models';
-import { parseIsoDateTime } from './json_read';
+import { JsonReadError, parseIsoDateTime } from './json_read';
 
 const minimal = (extra: Record<string, unknown> = {}) => ({
   id: 'a1',
@@ -199,7 +199,7 @@ describe('model parsers over random JSON', () => {
     { requiredKeys: [] },
   );
 
-  it('either return a record or throw an error, never anything else', () => {
+  it('either return a record or refuse the input with a read error, never crash', () => {
     fc.assert(
       fc.property(listingLike, (json) => {
         for (const parse of [BackendActivityListItem.fromJson, BackendActivityDetail.fromJson, ExploreActivitiesPage.fromJson]) {
@@ -207,7 +207,7 @@ describe('model parsers over random JSON', () => {
           try {
             value = parse(json as Record<string, unknown>);
           } catch (e) {
-            expect(e).toBeInstanceOf(Error);
+            expect(e).toBeInstanceOf(JsonReadError);
             continue;
           }
           expect(value).toBeTypeOf('object');

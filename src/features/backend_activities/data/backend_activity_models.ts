@@ -361,8 +361,8 @@ export class BackendActivityListItem {
     return isOnlineCategoryKey(this.categoryKey);
   }
 
-  /** The venue's clock offset from UTC in minutes, or none. */
-  get venueClockOffsetMinutes(): number | null {
+  /** The venue's clock offset from UTC, in minutes; none when the server did not send it. */
+  get venueClockOffset(): number | null {
     return this.venueUtcOffsetMinutes;
   }
 
