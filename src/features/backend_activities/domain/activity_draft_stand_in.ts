@@ -52,9 +52,9 @@ export interface ActivityDraft {
   readonly locationNotes: string;
   readonly locationVisibilityMode: LocationVisibilityMode;
   readonly participantNotes: string;
-  readonly ageRange: AdvancedMockAgeRange;
-  readonly genderPreference: AdvancedMockGenderPreference;
-  readonly friendVisibility: AdvancedMockFriendVisibility;
+  readonly mockAgeRange: AdvancedMockAgeRange;
+  readonly mockGenderPreference: AdvancedMockGenderPreference;
+  readonly mockFriendVisibility: AdvancedMockFriendVisibility;
   readonly audienceGenderKeys: readonly string[];
   readonly exactLocationName: string | null;
   readonly exactLocationAddress: string | null;
@@ -64,7 +64,7 @@ export interface ActivityDraft {
   readonly exactLocationLongitude: number | null;
   readonly meetingLink: string;
   readonly recurrenceRule: EventRecurrenceRule;
-  readonly recurrenceEndsAt: Date | null;
+  readonly recurrenceUntil: Date | null;
   readonly directMessagesBlocked: boolean;
   readonly eventWebsite: string;
   readonly ticketUrl: string;
@@ -95,9 +95,9 @@ export function emptyActivityDraft(overrides: Partial<ActivityDraft> = {}): Acti
     locationNotes: '',
     locationVisibilityMode: 'approximatePublic',
     participantNotes: '',
-    ageRange: 'any',
-    genderPreference: 'any',
-    friendVisibility: 'everyone',
+    mockAgeRange: 'any',
+    mockGenderPreference: 'any',
+    mockFriendVisibility: 'everyone',
     audienceGenderKeys: [],
     exactLocationName: null,
     exactLocationAddress: null,
@@ -107,7 +107,7 @@ export function emptyActivityDraft(overrides: Partial<ActivityDraft> = {}): Acti
     exactLocationLongitude: null,
     meetingLink: '',
     recurrenceRule: 'none',
-    recurrenceEndsAt: null,
+    recurrenceUntil: null,
     directMessagesBlocked: false,
     eventWebsite: '',
     ticketUrl: '',

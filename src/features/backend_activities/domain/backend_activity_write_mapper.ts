@@ -139,7 +139,7 @@ function recurrencePayload(draft: ActivityDraft): JsonMap {
   const out: JsonMap = { rule: draft.recurrenceRule };
   if (draft.recurrenceRule !== 'none') {
     const until =
-      draft.recurrenceEndsAt ?? (draft.startsAt ? new Date(draft.startsAt.getTime() + NINETY_DAYS_MS) : null);
+      draft.recurrenceUntil ?? (draft.startsAt ? new Date(draft.startsAt.getTime() + NINETY_DAYS_MS) : null);
     if (until) out['until'] = until.toISOString();
   }
   return out;
