@@ -39,7 +39,11 @@ export function RouteNotFoundPage() {
   const toExplore = () => navigate('/explore', { replace: true });
   useEffect(() => {
     // The system back does not pop this page: it goes to Explore.
-    const onPop = () => navigate('/explore', { replace: true });
+    const onPop = () => {
+      // At the guard below the first page the shell's back rules decide (they lead to Explore too).
+      if ((window.history.state as { key?: unknown } | null)?.key === 'pylo-back-guard') return;
+      navigate('/explore', { replace: true });
+    };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [navigate]);

@@ -24,6 +24,7 @@ import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
   allowsTabSwipe,
+  goCreate,
   goToIndex,
   indexForRoute,
   isCreateRoute,
@@ -288,15 +289,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 
   const selectTab = (index: number) => router && goToIndex(router, index);
-  const create = () => {
-    if (!router || isCreateRoute(pathOnly(router.currentLocation()))) return;
-    void shellFeatureSlots
-      .resolveCreateTarget(store)
-      .catch(() => '/create')
-      .then((target) => {
-        if (target && mounted.current) router.push(target);
-      });
-  };
+  const create = () => router && void goCreate(router, store, () => mounted.current);
 
   const Gate = shellFeatureSlots.termsGate;
   const pageArea = (
@@ -375,6 +368,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
             onCreateRoute={isCreateRoute(path)}
             badges={badges}
             onSelect={selectTab}
+            maxWidth={width}
           />
         )}
         {createVisible && <ShellCreateButton label={t.createTooltip} onPress={create} />}

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   conversationPathForLocation,
   fallbackForLocation,
+  goCreate,
   goToIndex,
   handleSystemBack,
   indexForRoute,
   openActivityConversation,
+  openLocation,
   openLocationWith,
   pathOnly,
   showsBottomTabs,
@@ -14,6 +16,7 @@ import {
   tabRootForBack,
   type ShellRouterPort,
 } from './app_shell_routes';
+import { shellFeatureSlots } from './shell_slots';
 import { ShellVisitStack } from './shell_visit_stack';
 
 /** A router with a stack of locations; "go" replaces the whole stack like the real one. */
@@ -195,5 +198,34 @@ describe('tab switches', () => {
     expect(router.log).toEqual([]);
     openActivityConversation(router, '42', 'd');
     expect(router.log).toEqual(['push /explore/backend/42/conversation/d']);
+  });
+});
+
+describe('create button', () => {
+  const store = {} as never;
+  afterEach(() => {
+    shellFeatureSlots.resolveCreateTarget = async () => '/create';
+  });
+
+  it.each<[string, () => Promise<string | null>, string[]]>([
+    ['an organiser gets the event page', async () => '/create/event', ['push /create/event']],
+    ['the limit sheet ends it', async () => null, []],
+    ['an error still opens create', async () => Promise.reject(new Error('offline')), ['push /create']],
+  ])('%s', async (_name, resolve, expected) => {
+    shellFeatureSlots.resolveCreateTarget = resolve;
+    const router = new FakeRouter('/explore');
+    await goCreate(router, store);
+    expect(router.log).toEqual(expected);
+  });
+
+  it('does nothing on a create page, and /create links run the create logic', async () => {
+    const onCreate = new FakeRouter('/create/event');
+    await goCreate(onCreate, store);
+    expect(onCreate.log).toEqual([]);
+    const router = new FakeRouter('/explore');
+    openLocation(router, store, '/create?template=x');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(router.log).toEqual(['push /create']);
   });
 });

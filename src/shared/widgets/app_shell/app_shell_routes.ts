@@ -1,6 +1,8 @@
 import { appPathOf, authBackTarget, authReturnOf, withAuthReturn } from '@/core/router/auth_return';
 import { pathOnlyOf } from '@/core/router/location_path';
+import type { AppStore } from '@/core/providers/app_store';
 import { ShellVisitStack } from './shell_visit_stack';
+import { shellFeatureSlots } from './shell_slots';
 
 export type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
@@ -166,4 +168,32 @@ export function handleSystemBack(router: ShellRouterPort): boolean {
   if (target === null) return false;
   router.go(target);
   return true;
+}
+
+/**
+ * The create button: nothing on a create page; otherwise the feature decides the target (an
+ * organiser's event page, or none after it showed the activity-limit sheet); errors open "/create".
+ */
+export async function goCreate(
+  router: ShellRouterPort,
+  store: AppStore,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  if (isCreateRoute(currentPathOf(router))) return;
+  let target: string | null;
+  try {
+    target = await shellFeatureSlots.resolveCreateTarget(store);
+  } catch {
+    target = '/create';
+  }
+  if (target !== null && isMounted()) router.push(target);
+}
+
+/** Opens a location from anywhere in the app; "/create" runs the create button's logic. */
+export function openLocation(router: ShellRouterPort, store: AppStore, location: string): void {
+  if (pathOnly(location.split('?')[0] ?? location) === '/create') {
+    void goCreate(router, store);
+    return;
+  }
+  openLocationWith(router, location);
 }

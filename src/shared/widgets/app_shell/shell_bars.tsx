@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { myActivitiesNavMark, messagesNavMark } from './shell_nav_marks';
+import { useMemo, type ReactElement } from 'react';
+import { myActivitiesNavMark, messagesNavMark, shellBarLabelFontSize } from './shell_nav_marks';
 import type { ShellTexts } from './shell_texts';
 
 export interface ShellBadges {
@@ -32,6 +32,20 @@ const ICONS: readonly [outlined: string, filled: string][] = [
     'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
   ],
 ];
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/** A label's width on one line in the navigation label style; 0 when it cannot be measured. */
+function measureLabel(text: string, size: number): number {
+  try {
+    if (measureContext === undefined) measureContext = document.createElement('canvas').getContext('2d');
+    if (!measureContext) return 0;
+    measureContext.font = `600 ${size}px Manrope, sans-serif`;
+    return measureContext.measureText(text).width;
+  } catch {
+    return 0;
+  }
+}
 
 const ADD = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const MAIL =
@@ -106,13 +120,20 @@ export function ShellBottomBar({
   onCreateRoute,
   badges,
   onSelect,
+  maxWidth,
 }: {
   texts: ShellTexts;
   selectedIndex: number;
   onCreateRoute: boolean;
   badges: ShellBadges;
   onSelect: (index: number) => void;
+  maxWidth: number;
 }) {
+  const fontSize = useMemo(
+    () =>
+      shellBarLabelFontSize({ createLabel: t.create, tabLabels: t.tabs, maxWidth, measure: measureLabel }),
+    [t, maxWidth],
+  );
   const tab = (index: number) => {
     const selected = !onCreateRoute && index === selectedIndex;
     const { icon, label } = shellTabIcon(index, selected, badges, t);
@@ -128,7 +149,9 @@ export function ShellBottomBar({
         onClick={() => onSelect(index)}
       >
         {icon}
-        <span className="pylo-bar-label">{t.tabs[index]}</span>
+        <span className="pylo-bar-label" style={{ fontSize }}>
+          {t.tabs[index]}
+        </span>
         <span className="pylo-bar-dot" aria-hidden="true" />
       </button>
     );
@@ -138,7 +161,7 @@ export function ShellBottomBar({
       {tab(0)}
       {tab(1)}
       <span className="pylo-bar-gap" aria-hidden="true">
-        <span className="pylo-bar-create-label" data-selected={onCreateRoute}>
+        <span className="pylo-bar-create-label" data-selected={onCreateRoute} style={{ fontSize }}>
           {t.create}
         </span>
       </span>
