@@ -17,11 +17,7 @@ import {
 } from '../data/backend_activity_models';
 import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';
 import type { ExploreQuery } from '../domain/explore_query';
-import {
-  currentDevicePositionProvider,
-  exploreAccessValuesProvider,
-  exploreFilterInputsProvider,
-} from './explore_inputs_stand_in';
+import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_stand_in';
 
 /** The listing repository over the tokenless client. */
 export const backendActivitiesRepositoryProvider = atom(
@@ -51,7 +47,7 @@ export const backendActivitiesProvider = cacheFirstHolder<BackendActivityListIte
   'backendActivitiesProvider',
 );
 
-const bucketText = atom((get) => exploreLocationBucket(get(currentDevicePositionProvider)).join('|'));
+const bucketText = atom((get) => exploreLocationBucket(get(devicePositionSlot.holder)).join('|'));
 
 /** The device position rounded to two decimals, ("na", "na") without one; moves within it change nothing. */
 export const exploreLocationBucketProvider = atom<ExploreLocationBucket>((get) => {
@@ -62,7 +58,7 @@ exploreLocationBucketProvider.debugLabel = 'exploreLocationBucketProvider';
 
 /** The explore query of the current filters. */
 export const backendExploreQueryProvider = atom<ExploreQuery>((get) =>
-  buildExploreQuery(get(exploreFilterInputsProvider), get(exploreLocationBucketProvider), get(isAdminUserProvider)),
+  buildExploreQuery(get(exploreFilterInputsSlot.holder), get(exploreLocationBucketProvider), get(isAdminUserProvider)),
 );
 backendExploreQueryProvider.debugLabel = 'backendExploreQueryProvider';
 
@@ -101,14 +97,14 @@ function sessionUserId(get: Getter): string | null {
  */
 export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage>(async (ref) => {
   ref.get(apiAuthTokenProvider);
-  const inputs = ref.get(exploreFilterInputsProvider);
+  const inputs = ref.get(exploreFilterInputsSlot.holder);
   const bucket = ref.get(exploreLocationBucketProvider);
   const query = ref.get(backendExploreQueryProvider);
   const persist = canPersistUserLocalData(ref.get);
   if (inputs.discoveryMode !== 'all' && !persist) {
     return ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchExplorePage(query);
   }
-  const name = exploreCacheName(inputs, bucket, query.world, ref.get(exploreAccessValuesProvider));
+  const name = exploreCacheName(inputs, bucket, query.world, ref.get(exploreAccessValuesSlot.holder));
   const userId = sessionUserId(ref.get);
   const key = persist && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
   const indexKey = persist && userId ? JsonSnapshotStore.userKey(userId, 'explore_index') : JsonSnapshotStore.publicKey('explore_index');

@@ -1,4 +1,5 @@
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
+import { HolderSlot } from '@/core/providers/holder_slots';
 import { resettableAtom } from '@/core/providers/refreshable';
 import {
   defaultExploreFilterInputs,
@@ -7,9 +8,10 @@ import {
 } from '../domain/explore_cache_key';
 
 /*
- * Stand-ins for what the explore page reads from its neighbours, until they land: the Explore
- * filter state (one record of the values the query needs), the device position and the user's
- * access values. Explore, location and entitlements replace these with derived holders of their own.
+ * What the explore page reads from its neighbours: the Explore filter state (one record of the
+ * values the query needs), the device position and the user's access values. Each is a slot whose
+ * stand-in holder below is used until Explore, location and entitlements fill it with a derived
+ * holder of their own (before the page is first read).
  */
 
 function startOfToday(): Date {
@@ -33,3 +35,13 @@ export const currentDevicePositionProvider = resettableAtom<{ latitude: number; 
 /** The user's access values from the entitlements, or null while they are not loaded. */
 export const exploreAccessValuesProvider = atom<ExploreAccessValues | null>(null);
 exploreAccessValuesProvider.debugLabel = 'exploreAccessValuesProvider';
+
+export const exploreFilterInputsSlot = new HolderSlot<ExploreFilterInputs>(
+  'exploreFilterInputs',
+  exploreFilterInputsProvider,
+);
+export const devicePositionSlot = new HolderSlot<{ latitude: number; longitude: number } | null>(
+  'currentDeviceLocationProvider',
+  currentDevicePositionProvider as Atom<{ latitude: number; longitude: number } | null>,
+);
+export const exploreAccessValuesSlot = new HolderSlot<ExploreAccessValues | null>('entitlementsAccess', exploreAccessValuesProvider);
