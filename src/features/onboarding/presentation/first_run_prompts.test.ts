@@ -8,6 +8,7 @@ import { OptionalStartupPromptBudget } from '../data/optional_startup_prompt_bud
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY } from '../data/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
 import { maybeAskDiscoverVisibility, maybeAskJoinNotifications, resetFirstRunPromptsForTest } from './first_run_prompts';
+import { maybeOfferBusinessChapter } from './business_chapter_offer';
 
 const context = { isMounted: () => true, lang: 'en' as const };
 
@@ -26,7 +27,7 @@ async function signedInStore(signedIn: boolean) {
   }));
   authNotifierOf(store);
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  return { store, prefs: platform.preferences };
+  return { store, prefs: platform.preferences, clock: platform.clock };
 }
 
 beforeEach(() => resetFirstRunPromptsForTest());
@@ -57,6 +58,23 @@ describe('first-run prompts', () => {
     const { store, prefs } = await signedInStore(true);
     await maybeAskJoinNotifications(context, store);
     expect(prefs.getBool(FIRST_JOIN_NOTIFY_KEY)).toBe(true);
+  });
+});
+
+describe('business chapter offer', () => {
+  it('is marked as offered before its dialog, so a second switch offers nothing', async () => {
+    const { store, prefs, clock } = await signedInStore(true);
+    const routes: string[] = [];
+    const router = { go: (l: string) => routes.push(l) };
+    const first = maybeOfferBusinessChapter(context, store, router);
+    await clock.advance(400);
+    await first;
+    expect(prefs.getBool('pylo_business_tour_v1_done')).toBe(true);
+    const writes = prefs.keys().length;
+    await maybeOfferBusinessChapter(context, store, router);
+    expect(clock.pendingTimers).toBe(0);
+    expect(prefs.keys().length).toBe(writes);
+    expect(routes).toEqual([]);
   });
 });
 
