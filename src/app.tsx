@@ -2,9 +2,7 @@ import { Provider, useAtomValue, useStore } from 'jotai';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '@/features/auth/data/auth_wiring';
-import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { ApiConfig } from '@/core/network/api_config';
-import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
 import { appStore, type AppStore } from '@/core/providers/app_store';
 import {
@@ -17,6 +15,7 @@ import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
 import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
+import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
@@ -83,22 +82,11 @@ export function createAppRouterHandle(store: AppStore): AppRouterHandle {
   return handle;
 }
 
-/** Signs the user out locally when the backend answers "unauthorized" (a changed signal value). */
-function bindUnauthorizedSignal(store: AppStore): () => void {
-  let previous = store.get(unauthorizedSignalProvider);
-  return store.sub(unauthorizedSignalProvider, () => {
-    const next = store.get(unauthorizedSignalProvider);
-    if (next === previous) return;
-    previous = next;
-    queueMicrotask(() => void authNotifierOf(store).forceSignedOut());
-  });
-}
-
 /** App-lifetime bindings: account-scope reset, theme per account, phone language, 401 sign-out. */
 function AppBindings() {
   const store = useStore();
   useEffect(() => {
-    const offs = [bindAccountScopeReset(store), bindThemeToAccount(store), bindUnauthorizedSignal(store)];
+    const offs = [bindAccountScopeReset(store), bindThemeToAccount(store), bindUnauthorizedSignOut(store)];
     const onLanguages = () => void localeNotifierOf(store).phoneLanguageChanged(phonePreferredLocales());
     window.addEventListener('languagechange', onLanguages);
     return () => {

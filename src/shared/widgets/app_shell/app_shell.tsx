@@ -28,6 +28,7 @@ import {
   goToIndex,
   indexForRoute,
   isCreateRoute,
+  isOutsideShell,
   pathOnly,
   showsBottomTabs,
   showsCreateFab,
@@ -319,11 +320,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
       <div
         className="pylo-shell"
         data-layout={layout}
-        data-banner={bannerVisible ? 'on' : 'off'}
+        data-banner={bannerVisible && !isOutsideShell(path) ? 'on' : 'off'}
         style={{ paddingBottom: tabsVisible ? 'var(--pylo-shell-bar-height, 56px)' : undefined }}
       >
         <div className="pylo-shell-column">
-          <ConnectionQualityBanner />
+          {!isOutsideShell(path) && <ConnectionQualityBanner />}
           <div className="pylo-shell-row">
             {railVisible && (
               <ShellRail
