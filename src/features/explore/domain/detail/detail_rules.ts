@@ -1,0 +1,307 @@
+import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
+import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
+import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import { detailText } from './detail_texts';
+
+// ---- page flags and the more sheet ------------------------------------------------------------
+
+/** The viewer created this listing, it is published and it has not ended. */
+export function canManageListing(d: BackendActivityDetail | null, now: Date): boolean {
+  return !!d && d.isCreatedByCurrentUser && !d.hasEndedAt(now) && d.status === 'published';
+}
+
+/** An administrator looking at someone else's published listing that has not ended. */
+export function canStaffCancel(isAdmin: boolean, d: BackendActivityDetail | null, now: Date): boolean {
+  if (!isAdmin) return false;
+  return !!d && !d.isCreatedByCurrentUser && !d.hasEndedAt(now) && d.status === 'published';
+}
+
+export type MoreSheetKey = 'edit' | 'save_model' | 'calendar' | 'refresh' | 'report' | 'staff_cancel' | 'cancel';
+
+/** The rows of the more-actions sheet, in order. */
+export function moreSheetKeys(d: BackendActivityDetail | null, manage: boolean, staffCancel: boolean, now: Date): MoreSheetKey[] {
+  const keys: MoreSheetKey[] = [];
+  if (manage) keys.push('edit');
+  if (d && d.isCreatedByCurrentUser) keys.push('save_model');
+  if (d && !d.hasEndedAt(now)) keys.push('calendar');
+  keys.push('refresh');
+  if (!manage) keys.push('report');
+  if (staffCancel) keys.push('staff_cancel');
+  if (manage) keys.push('cancel');
+  return keys;
+}
+
+export const REPORT_REASONS: ReadonlyArray<{ readonly key: string; readonly label: string }> = [
+  { key: 'did_not_happen', label: 'It did not happen' },
+  { key: 'organizer_no_show', label: 'Organizer did not show' },
+  { key: 'wrong_time_location', label: 'Time or location was wrong' },
+  { key: 'fake_listing', label: 'Fake or misleading listing' },
+  { key: 'wrong_category', label: 'Wrong category' },
+  { key: 'off_platform_payment', label: 'Asks for payment outside PYLO' },
+  { key: 'unsafe', label: 'Unsafe' },
+  { key: 'spam', label: 'Spam' },
+  { key: 'scam', label: 'Scam / fraud' },
+  { key: 'other', label: 'Other' },
+];
+
+/** The body of a cancellation: the trimmed reason, or none when it is blank. */
+export function cancelReasonBody(reason: string): { reason: string } | null {
+  const r = reason.trim();
+  return r ? { reason: r } : null;
+}
+
+// ---- calendar ----------------------------------------------------------------------------------
+
+/** The Google Calendar event-template link of a listing. */
+export function calendarLinkFor(texts: TextLanguageSource, d: BackendActivityDetail): URL {
+  const duration = d.endsAt.getTime() - d.startsAt.getTime();
+  const start = d.nextOccurrenceAt ?? d.startsAt;
+  const end = d.nextOccurrenceAt ? new Date(d.nextOccurrenceAt.getTime() + duration) : d.endsAt;
+  let location: string | null = null;
+  if (d.canViewExactLocation && d.exactLocation) {
+    const parts = [d.exactLocation.placeName, d.exactLocation.address].map((s) => (s ?? '').trim()).filter((s) => s.length > 0);
+    if (parts.length) location = parts.join(', ');
+  }
+  location ??= d.location?.label ?? null;
+  const link = d.canViewMeetingLink && d.meetingLink ? d.meetingLink.trim() : '';
+  const lines = [`${detailText(texts, 'calendarOpenPrefix')}${pyloGoActivityUrl(d.id)}`];
+  if (link) lines.push(`${detailText(texts, 'calendarMeetingPrefix')}${link}`);
+  return googleCalendarTemplateUri({ details: lines.join('\n'), end, location, start, title: d.title });
+}
+
+// ---- counts and labels -------------------------------------------------------------------------
+
+/** A badge count: the number under 100, else "99+". */
+export function badgeText(count: number): string {
+  return count >= 100 ? '99+' : String(count);
+}
+
+/** The going count: the accepted guests plus the host, at least 1. */
+export function goingCount(item: BackendActivityListItem): number {
+  return Math.max(0, item.acceptedGuestCount) + 1;
+}
+
+/** The capacity including the host, or none for an unlimited listing. */
+export function capacityWithHost(item: BackendActivityListItem): number | null {
+  return item.maxParticipants >= 1 ? item.maxParticipants + 1 : null;
+}
+
+export function goingOfMaxStat(texts: TextLanguageSource, item: BackendActivityListItem): string {
+  const n = goingCount(item);
+  const m = capacityWithHost(item);
+  if (m === null) return String(n);
+  return `${n}${formFor(texts, { en: ' of ', fr: ' sur ', es: ' de ', de: ' von ' })}${m}`;
+}
+
+export function goingOfMaxLabel(texts: TextLanguageSource, item: BackendActivityListItem): string {
+  const n = goingCount(item);
+  const m = capacityWithHost(item);
+  if (m === null) return formFor(texts, { en: `${n} going`, fr: `${n} inscrits`, es: `Van ${n}`, de: `${n} dabei` });
+  return formFor(texts, { en: `${n} of ${m} going`, fr: `${n} sur ${m} inscrits`, es: `Van ${n} de ${m}`, de: `${n} von ${m} dabei` });
+}
+
+export function endedParticipantsLabel(texts: TextLanguageSource, count: number): string {
+  if (count === 1) {
+    return formFor(texts, { en: '1 participant', fr: '1 participant', es: '1 participante', de: '1 Teilnehmende Person' });
+  }
+  return formFor(texts, { en: `${count} participants`, fr: `${count} participants`, es: `${count} participantes`, de: `${count} Teilnehmende` });
+}
+
+export function peopleStatLabel(texts: TextLanguageSource, ended: boolean, participantCount: number): string {
+  if (!ended) return formFor(texts, { en: 'going', fr: 'inscrits', es: 'van', de: 'dabei' });
+  return takesOneForm(texts, participantCount)
+    ? formFor(texts, { en: 'participant', fr: 'participant', es: 'participante', de: 'Teilnehmer' })
+    : formFor(texts, { en: 'participants', fr: 'participants', es: 'participantes', de: 'Teilnehmende' });
+}
+
+/** Whole minutes of a listing (absolute; 0 counts as 60). */
+export function durationMinutes(item: BackendActivityListItem): number {
+  const m = Math.abs(Math.trunc((item.endsAt.getTime() - item.startsAt.getTime()) / 60_000));
+  return m === 0 ? 60 : m;
+}
+
+/** The age of a join request. */
+export function formatJoinRequestAgo(texts: TextLanguageSource, requestedAt: Date, now: Date): string {
+  const minutes = Math.trunc((now.getTime() - requestedAt.getTime()) / 60_000);
+  if (minutes < 1) {
+    return formFor(texts, { en: 'Requested just now', fr: "Demandé à l'instant", es: 'Solicitado ahora mismo', de: 'Gerade eben angefragt' });
+  }
+  if (minutes < 60) {
+    return formFor(texts, {
+      en: `Requested ${minutes} min ago`,
+      fr: `Demandé il y a ${minutes} min`,
+      es: `Solicitado hace ${minutes} min`,
+      de: `Vor ${minutes} Min. angefragt`,
+    });
+  }
+  const hours = Math.trunc(minutes / 60);
+  if (hours >= 24) {
+    const days = Math.trunc(hours / 24);
+    if (days === 1) {
+      return formFor(texts, { en: 'Requested 1 day ago', fr: 'Demandé il y a 1 jour', es: 'Solicitado hace 1 día', de: 'Vor 1 Tag angefragt' });
+    }
+    return formFor(texts, {
+      en: `Requested ${days} days ago`,
+      fr: `Demandé il y a ${days} jours`,
+      es: `Solicitado hace ${days} días`,
+      de: `Vor ${days} Tagen angefragt`,
+    });
+  }
+  return formFor(texts, {
+    en: `Requested ${hours} h ago`,
+    fr: `Demandé il y a ${hours} h`,
+    es: `Solicitado hace ${hours} h`,
+    de: `Vor ${hours} Std. angefragt`,
+  });
+}
+
+// ---- attendees sheet ---------------------------------------------------------------------------
+
+export function attendeesSheetTitle(texts: TextLanguageSource, ended: boolean): string {
+  return detailText(texts, ended ? 'participants' : 'going');
+}
+
+export function attendeesSheetErrorCopy(texts: TextLanguageSource, isEvent: boolean, message: string, signedIn: boolean): string {
+  const m = message.toLowerCase();
+  const asksSignIn = m.includes('not found') || m.includes('unauthorized') || m.includes('401');
+  if (asksSignIn && !signedIn) return detailText(texts, isEvent ? 'signInAttending' : 'signInGoing');
+  return detailText(texts, 'attendeesGeneric');
+}
+
+// ---- organiser participants --------------------------------------------------------------------
+
+export function joinModeHelper(texts: TextLanguageSource, joinMode: string): string {
+  switch (joinMode) {
+    case 'instant':
+      return formFor(texts, {
+        en: 'People join immediately; accepted participants appear here.',
+        fr: 'Les participants rejoignent immédiatement ; ils apparaissent ici.',
+        es: 'La gente se une al instante; los participantes aceptados aparecen aquí.',
+        de: 'Leute treten sofort bei; angenommene Teilnehmende erscheinen hier.',
+      });
+    case 'approval':
+      return formFor(texts, {
+        en: 'Pending requests appear here for approval.',
+        fr: 'Les demandes en attente apparaissent ici pour validation.',
+        es: 'Las solicitudes pendientes aparecen aquí para su aprobación.',
+        de: 'Offene Anfragen erscheinen hier zur Freigabe.',
+      });
+    case 'invite_only':
+      return formFor(texts, {
+        en: 'Only people you invite can join.',
+        fr: 'Seules les personnes que vous invitez peuvent participer.',
+        es: 'Solo pueden unirse las personas que invites.',
+        de: 'Nur Leute, die du einlädst, können teilnehmen.',
+      });
+    default:
+      return formFor(texts, {
+        en: 'Participants for this listing.',
+        fr: 'Participants de cette annonce.',
+        es: 'Participantes de este anuncio.',
+        de: 'Teilnehmende dieses Angebots.',
+      });
+  }
+}
+
+export type ParticipantGroupId = 'pending' | 'expired' | 'accepted' | 'others';
+
+export interface ParticipantGroup {
+  readonly id: ParticipantGroupId;
+  readonly members: readonly BackendParticipant[];
+}
+
+const KNOWN = new Set(['pending', 'accepted', 'organizer', 'expired']);
+
+/** The organiser's groups of people, in the order shown. */
+export function participantGroups(people: readonly BackendParticipant[], joinMode: string, ended: boolean): ParticipantGroup[] {
+  const pending = people.filter((p) => p.status === 'pending');
+  const accepted = people.filter((p) => p.status === 'accepted' || p.status === 'organizer');
+  const expired = people.filter((p) => p.status === 'expired' || (ended && p.status === 'pending'));
+  const others = people.filter((p) => !KNOWN.has(p.status));
+  const groups: ParticipantGroup[] = [];
+  if (!ended && joinMode === 'approval') groups.push({ id: 'pending', members: pending });
+  if (ended && expired.length > 0) groups.push({ id: 'expired', members: expired });
+  groups.push({ id: 'accepted', members: accepted });
+  if (!ended && others.length > 0) groups.push({ id: 'others', members: others });
+  return groups;
+}
+
+// ---- participation card ------------------------------------------------------------------------
+
+export type ParticipationBlock =
+  | { readonly kind: 'ended'; readonly line: 'endedCancelled' | 'youHosted' | 'youJoinedEnded' | 'requestExpired' | 'hasEndedLine' }
+  | { readonly kind: 'organizer' }
+  | { readonly kind: 'accepted' }
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'refused'; readonly removed: boolean }
+  | { readonly kind: 'invited' }
+  | { readonly kind: 'inviteOnly' }
+  | { readonly kind: 'cannotJoin' }
+  | { readonly kind: 'join'; readonly instant: boolean };
+
+/** Which status block and action the participation card shows. */
+export function participationBlock(item: BackendActivityListItem, now: Date): ParticipationBlock {
+  const s = item.participationStatus;
+  if (item.hasEndedAt(now)) {
+    if (item.status === 'cancelled') return { kind: 'ended', line: 'endedCancelled' };
+    if (item.isCreatedByCurrentUser) return { kind: 'ended', line: 'youHosted' };
+    if (s === 'accepted') return { kind: 'ended', line: 'youJoinedEnded' };
+    if (s === 'pending' || s === 'expired') return { kind: 'ended', line: 'requestExpired' };
+    return { kind: 'ended', line: 'hasEndedLine' };
+  }
+  if (item.isCreatedByCurrentUser) return { kind: 'organizer' };
+  if (s === 'accepted') return { kind: 'accepted' };
+  if (s === 'pending') return { kind: 'pending' };
+  if (s === 'rejected' || s === 'removed') {
+    if (item.canReapply) return { kind: 'join', instant: item.joinMode === 'instant' };
+    return { kind: 'refused', removed: s === 'removed' };
+  }
+  if (s === 'invited') return { kind: 'invited' };
+  if (item.joinMode === 'invite_only') return { kind: 'inviteOnly' };
+  if (!item.canJoin) return { kind: 'cannotJoin' };
+  return { kind: 'join', instant: item.joinMode === 'instant' };
+}
+
+/** The short label of the last successful action's status, or none. */
+export function successLabel(texts: TextLanguageSource, status: string | null): string | null {
+  switch (status) {
+    case 'accepted':
+      return detailText(texts, 'joined');
+    case 'pending':
+      return detailText(texts, 'requestPending');
+    case 'left':
+    case 'withdrawn':
+    case 'none':
+      return detailText(texts, 'notJoined');
+    default:
+      return null;
+  }
+}
+
+// ---- feedback ------------------------------------------------------------------------------------
+
+/** Whether the viewer may give feedback: an accepted participant of an ended, not cancelled listing. */
+export function feedbackEligible(item: BackendActivityListItem, now: Date): boolean {
+  return item.hasEndedAt(now) && item.status !== 'cancelled' && !item.isCreatedByCurrentUser && item.participationStatus === 'accepted';
+}
+
+export interface FeedbackAnswers {
+  readonly attendance: 'yes' | 'no' | null;
+  readonly activityRating: number | null;
+  readonly hostRating: number | null;
+  readonly hostAgain: 'yes' | 'maybe' | 'no' | null;
+}
+
+/** The body of a feedback save: the attendance always, the rest only when attended and chosen. */
+export function feedbackBody(a: FeedbackAnswers): Record<string, unknown> | null {
+  if (!a.attendance) return null;
+  const body: Record<string, unknown> = { attendance_answer: a.attendance };
+  if (a.attendance === 'yes') {
+    if (a.activityRating !== null) body.activity_rating = a.activityRating;
+    if (a.hostRating !== null) body.host_rating = a.hostRating;
+    if (a.hostAgain !== null) body.host_again_intent = a.hostAgain;
+  }
+  return body;
+}

@@ -1,0 +1,247 @@
+import { useAtomValue, useStore } from 'jotai';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import {
+  BackendParticipantActionController,
+  backendParticipantActionControllerProvider,
+  participantActionControllerOf,
+} from '@/features/backend_participants/presentation/participation_providers';
+import {
+  backendInvitationActionControllerProvider,
+  invitationActionControllerOf,
+} from '@/features/backend_invitations/presentation/invitation_providers';
+import { cannotJoinReason } from '../../domain/detail/cannot_join_reason';
+import { participationBlock, successLabel } from '../../domain/detail/detail_rules';
+import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
+import { activityHasStartedAndNotEnded, formatTimeUntilEnd } from '../../domain/detail/join_started_warning';
+import { Gap, Spinner, Txt, useMounted } from './detail_ui';
+
+/**
+ * Asks before joining an activity that is already under way; true when the join may go ahead
+ * (at once when it has not started or has ended).
+ */
+export async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, start: Date, end: Date, now: Date): Promise<boolean> {
+  if (!activityHasStartedAndNotEnded(start, end, now)) return true;
+  const remaining = formatTimeUntilEnd(texts, end, now);
+  const r = await showPyloModal<boolean>(({ open, close }) => (
+    <PyloAlertDialog
+      open={open}
+      onDismiss={() => close(false)}
+      title={detailText(texts, 'alreadyStartedTitle')}
+      testId="join-started-dialog"
+      actions={
+        <>
+          <PyloTextButton onClick={() => close(false)}>{detailText(texts, 'cancel')}</PyloTextButton>
+          <PyloFilledButton onClick={() => close(true)} testId="join-started-confirm">
+            {detailText(texts, 'joinAnyway')}
+          </PyloFilledButton>
+        </>
+      }
+    >
+      {detailText(texts, 'alreadyStartedLead')}
+      {remaining}
+      {detailText(texts, 'alreadyStartedTail')}
+    </PyloAlertDialog>
+  ));
+  return r === true;
+}
+
+function StatusChip({ icon, label, testId }: { icon: string; label: string; testId?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid={testId}>
+      <Txt role="bodyMedium" color="primary" as="span">
+        <span aria-hidden="true" style={{ fontSize: 18 }}>
+          {icon}
+        </span>
+      </Txt>
+      <Txt role="bodyMedium" weight={500} as="span">
+        {label}
+      </Txt>
+    </div>
+  );
+}
+
+/** The viewer's participation card: status, and the one action that fits. */
+export function BackendActivityDevActionsSection({ activityId, listing }: { activityId: string; listing: BackendActivityListItem }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const mounted = useMounted();
+  const action = useAtomValue(backendParticipantActionControllerProvider(activityId));
+  const invitation = useAtomValue(backendInvitationActionControllerProvider(activityId));
+  const now = new Date(store.get(platformProvider).clock.now());
+  const t = (k: DetailTextKey) => detailText(texts, k);
+  const controller = participantActionControllerOf(store, activityId);
+  const block = participationBlock(listing, now);
+  const loading = action.isLoading;
+
+  const join = async () => {
+    const go = await confirmJoinIfAlreadyStarted(texts, listing.startsAt, listing.endsAt, new Date(store.get(platformProvider).clock.now()));
+    if (!go || !mounted()) return;
+    await controller.joinActivity(listing.joinMode);
+  };
+  const acceptInvitation = async () => {
+    if (!listing.invitationId) return;
+    const go = await confirmJoinIfAlreadyStarted(texts, listing.startsAt, listing.endsAt, new Date(store.get(platformProvider).clock.now()));
+    if (!go || !mounted()) return;
+    await invitationActionControllerOf(store, activityId).acceptInvitation(listing.invitationId);
+  };
+
+  const busyIcon = (icon: string) => (loading ? <Spinner label={t('participation')} /> : <span aria-hidden="true">{icon}</span>);
+
+  const joinButton = (instant: boolean) => (
+    <PyloFilledButton onClick={loading ? undefined : () => void join()} disabled={loading} icon={busyIcon(instant ? '👥' : '✉')} testId="activity-join-button">
+      {t(instant ? 'joinActivity' : 'requestToJoin')}
+    </PyloFilledButton>
+  );
+
+  let body;
+  switch (block.kind) {
+    case 'ended':
+      body = (
+        <Txt role="bodyMedium" testId="participation-ended">
+          {t(block.line)}
+        </Txt>
+      );
+      break;
+    case 'organizer':
+      body = <StatusChip icon="★" label={t('youAreOrganizer')} />;
+      break;
+    case 'accepted':
+      body = (
+        <>
+          <StatusChip icon="✔" label={t('joined')} testId="participation-status" />
+          <Gap size={12} />
+          <PyloFilledButton onClick={loading ? undefined : () => void controller.leaveActivity()} disabled={loading} icon={busyIcon('⎋')} testId="activity-leave-button">
+            {t('leaveActivity')}
+          </PyloFilledButton>
+        </>
+      );
+      break;
+    case 'pending':
+      body = (
+        <>
+          <StatusChip icon="⌛" label={t('requestPending')} testId="participation-status" />
+          <Gap size={12} />
+          <PyloFilledButton
+            onClick={loading ? undefined : () => void controller.withdrawActivityRequest()}
+            disabled={loading}
+            icon={busyIcon('✕')}
+            testId="activity-withdraw-button"
+          >
+            {t('cancelRequest')}
+          </PyloFilledButton>
+        </>
+      );
+      break;
+    case 'refused':
+      body = (
+        <div style={{ alignSelf: 'flex-start' }}>
+          <StatusChip icon="⛔" label={t(block.removed ? 'removedFromActivity' : 'requestRejected')} testId="participation-status" />
+          <Gap size={4} />
+          <Txt role="bodySmall" color="muted">
+            {t('cannotApplyAgain')}
+          </Txt>
+        </div>
+      );
+      break;
+    case 'invited': {
+      const disabled = invitation.isLoading || !listing.invitationId;
+      body = (
+        <>
+          <StatusChip icon="✉" label={t('invitationPending')} testId="participation-status" />
+          <Gap size={12} />
+          <PyloFilledButton
+            onClick={disabled ? undefined : () => void acceptInvitation()}
+            disabled={disabled}
+            icon={invitation.isLoading ? <Spinner /> : <span aria-hidden="true">✔</span>}
+          >
+            {t('acceptInvitation')}
+          </PyloFilledButton>
+          <Gap size={8} />
+          <PyloOutlinedButton
+            onClick={disabled ? undefined : () => void invitationActionControllerOf(store, activityId).declineInvitation(listing.invitationId!)}
+            disabled={disabled}
+          >
+            {t('declineInvitation')}
+          </PyloOutlinedButton>
+          {invitation.errorMessage ? (
+            <>
+              <Gap size={8} />
+              <Txt role="bodySmall" color="error">
+                {invitation.errorMessage}
+              </Txt>
+            </>
+          ) : null}
+        </>
+      );
+      break;
+    }
+    case 'inviteOnly':
+      body = (
+        <PyloOutlinedButton disabled icon={<span aria-hidden="true">🔒</span>}>
+          {t('inviteOnly')}
+        </PyloOutlinedButton>
+      );
+      break;
+    case 'cannotJoin':
+      body = <StatusChip icon="ⓘ" label={t('cannotJoinChip')} />;
+      break;
+    case 'join':
+      body = joinButton(block.instant);
+      break;
+  }
+
+  const showReason = !listing.isCreatedByCurrentUser && !listing.canJoin && listing.participationStatus === null;
+  const showError =
+    action.errorMessage !== null &&
+    !(listing.participationStatus === 'accepted' && BackendParticipantActionController.isStaleAcceptedConflictMessage(action.errorMessage));
+  const success = successLabel(texts, action.lastSuccessStatus);
+  const showSuccess =
+    success !== null &&
+    (listing.participationStatus === null || listing.participationStatus === 'none' || listing.participationStatus === action.lastSuccessStatus);
+
+  return (
+    <AppCard testId="activity-participation">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <Txt role="titleSmall" color="primary" as="span">
+            <span aria-hidden="true">☑</span>
+          </Txt>
+          <Txt role="titleSmall" weight={700} as="h2">
+            {t('participation')}
+          </Txt>
+        </div>
+        <Gap size={12} />
+        {body}
+        {showReason ? (
+          <>
+            <Gap size={8} />
+            <Txt role="bodySmall" color="muted" testId="participation-reason">
+              {cannotJoinReason(texts, listing, now)}
+            </Txt>
+          </>
+        ) : null}
+        {showError ? (
+          <>
+            <Gap size={12} />
+            <Txt role="bodySmall" color="error" testId="participation-error">
+              {action.errorMessage}
+            </Txt>
+          </>
+        ) : null}
+        {showSuccess ? (
+          <>
+            <Gap size={12} />
+            <Txt role="bodySmall" color="primary" testId="participation-success">
+              {success}
+            </Txt>
+          </>
+        ) : null}
+      </div>
+    </AppCard>
+  );
+}

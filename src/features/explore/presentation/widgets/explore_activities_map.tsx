@@ -1,0 +1,368 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { formFor, takesOneForm } from '@/core/constants/localized_text';
+import { deviceLocationAccessMessage, type DevicePosition } from '@/core/location/device_location_service';
+import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import { PyloBasemapController } from '@/core/map/basemap_engine';
+import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
+import { ensureMapViewSnapshot, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import type { PyloMapMarker } from '@/core/map/overlay_markers';
+import { PyloExploreStyleMap } from '@/core/map/pylo_basemap';
+import { PyloGpsDot, PyloMapAttribution, PyloMapStatusChip } from '@/core/map/pylo_map_decorations';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
+import type { ExploreMapPin } from '../../domain/explore_map_pin';
+import { clusterExploreMapPins } from '../../domain/explore_map_pin_clustering';
+import { haversineDistanceKm } from '../../domain/explore_map_stand_in';
+import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_map_state_stand_in';
+import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automatic_location_fetch';
+import { CompassButton, ExploreMapZoomControls, exploreMapControlTexts, MyLocationButton } from './explore_map_controls';
+import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
+import { ExploreMapSelectedCard } from './explore_map_selected_card';
+
+export const DEFAULT_MAP_POINT: GeoPoint = Object.freeze({ lat: 13.3618, lng: 103.8606 });
+
+/** What the Explore map builds its surface from. */
+export interface ExploreBasemapArgs {
+  readonly initialCenter: GeoPoint;
+  readonly initialZoom: number;
+  readonly controller: PyloBasemapController;
+  readonly overlayMarkers: readonly PyloMapMarker[];
+  readonly onCameraChanged: (camera: PyloMapCamera, byUser: boolean) => void;
+  readonly onMapTap: (point: GeoPoint) => void;
+  readonly onReady: () => void;
+}
+
+/** Builds the Explore map's surface; tests may put another builder here. */
+export const exploreBasemapBuilderProvider = atom<(args: ExploreBasemapArgs) => ReactNode>(() => (args: ExploreBasemapArgs) => (
+  <PyloExploreStyleMap
+    initialCenter={args.initialCenter}
+    initialZoom={args.initialZoom}
+    controller={args.controller}
+    overlayMarkers={args.overlayMarkers}
+    interactive
+    onCameraChanged={args.onCameraChanged}
+    onMapTap={args.onMapTap}
+    onReady={args.onReady}
+  />
+));
+
+export interface ExploreActivitiesMapProps {
+  readonly pins: readonly ExploreMapPin[];
+  readonly onOpenPin: (pin: ExploreMapPin) => void;
+  readonly onPickFromCluster: (pins: readonly ExploreMapPin[]) => Promise<ExploreMapPin | null | undefined>;
+  readonly listingsWithoutPosition: number;
+  readonly onShowList?: () => void;
+}
+
+/** After the current frame, empties the selected-pin holder if it still holds [id]. */
+export function clearExploreSelectedPinIdAfterBuild(store: AppStore, id: string): void {
+  requestAnimationFrame(() => {
+    if (store.get(exploreSelectedPinIdProvider) === id) store.set(exploreSelectedPinIdProvider, null);
+  });
+}
+
+export function pinWithLiveDistance(pin: ExploreMapPin, position: DevicePosition | null): ExploreMapPin {
+  if (pin.distanceKm !== null || !position) return pin;
+  return { ...pin, distanceKm: haversineDistanceKm(position.latitude, position.longitude, pin.lat, pin.lng) };
+}
+
+/** The marker list of the Explore map: the GPS dot, then one marker per cluster. */
+export function exploreMapMarkers(
+  pins: readonly ExploreMapPin[],
+  zoom: number,
+  position: DevicePosition | null,
+  selected: ExploreMapPin | null,
+  onTap: (pins: readonly ExploreMapPin[]) => void,
+): PyloMapMarker[] {
+  const markers: PyloMapMarker[] = [];
+  if (position) {
+    markers.push({ id: 'gps', point: { lat: position.latitude, lng: position.longitude }, width: 22, height: 22, anchorBottom: false, child: <PyloGpsDot /> });
+  }
+  for (const cluster of clusterExploreMapPins(pins, zoom)) {
+    const here = selected !== null && cluster.pins.some((p) => p.id === selected.id);
+    const shown = here ? pinWithLiveDistance(selected, position) : cluster.pins[0]!;
+    const count = here ? 1 : cluster.pins.length;
+    const size = ExploreMapPinMarkerGeometry.layoutSize(here);
+    markers.push({
+      id: `cluster-${cluster.pins[0]!.id}-${cluster.pins.length}-${here ? 's' : 'o'}`,
+      point: { lat: shown.lat, lng: shown.lng },
+      width: size.width,
+      height: size.height,
+      anchorBottom: true,
+      hitRadius: ExploreMapPinMarkerGeometry.hitRadius(here),
+      hitCenter: ExploreMapPinMarkerGeometry.hitCenter(here),
+      renderKey: `${shown.coverPicture ?? ''}|${count}|${here ? 'true' : 'false'}`,
+      child: <ExploreMapPinMarker pin={shown} count={count} selected={here} />,
+      onTap: () => onTap(cluster.pins),
+    });
+  }
+  return markers;
+}
+
+export function footerText(texts: { localeName: string }, count: number): string {
+  if (takesOneForm(texts, count) && count === 1) {
+    return formFor(texts, {
+      en: '1 item only shown in List because it has no map position.',
+      fr: '1 élément affiché uniquement dans la Liste, faute de position sur la carte.',
+      es: '1 elemento solo aparece en la Lista porque no tiene posición en el mapa.',
+      de: '1 Eintrag nur in der Liste, weil er keine Kartenposition hat.',
+    });
+  }
+  return `${count}${formFor(texts, {
+    en: ' items only shown in List because they have no map position.',
+    fr: ' éléments affichés uniquement dans la Liste, faute de position sur la carte.',
+    es: ' elementos solo aparecen en la Lista porque no tienen posición en el mapa.',
+    de: ' Einträge nur in der Liste, weil sie keine Kartenposition haben.',
+  })}`;
+}
+
+/** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */
+export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
+  const store = useStore();
+  const l10n = useAppLocalizationsOrEnglish();
+  const texts = exploreMapControlTexts(l10n);
+  const place = useShellPlace();
+  const buildBasemap = useAtomValue(exploreBasemapBuilderProvider);
+  const position = useAtomValue(currentDeviceLocationProvider);
+  const [controller] = useState(() => new PyloBasemapController());
+  const [notifier] = useState(() => new MapViewSnapshotNotifier(store));
+
+  // Where the map starts (each value read once).
+  const [start] = useState(() => {
+    ensureMapViewSnapshot(store);
+    const device = store.get(currentDeviceLocationProvider);
+    const saved = store.get(mapViewSnapshotProvider);
+    const city = store.get(exploreCityCenterProvider);
+    if (city) return { center: { lat: city.latitude, lng: city.longitude }, zoom: 13, settled: true };
+    const center = device ? { lat: device.latitude, lng: device.longitude } : saved ? { lat: saved.lat, lng: saved.lng } : DEFAULT_MAP_POINT;
+    return { center, zoom: saved?.zoom ?? 12, settled: false };
+  });
+  const initial = useRef<PyloMapCamera>({ center: start.center, zoom: start.zoom, bearing: 0 });
+  const [zoom, setZoom] = useState(start.zoom);
+  const [rotation, setRotation] = useState(0);
+  const [selected, setSelected] = useState<ExploreMapPin | null>(null);
+  const [locating, setLocating] = useState(false);
+  const flags = useRef({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true });
+
+  const select = (pin: ExploreMapPin | null) => {
+    setSelected(pin);
+    store.set(exploreSelectedPinIdProvider, pin?.id ?? null);
+  };
+
+  const maybeMoveToLiveGps = (p: DevicePosition) => {
+    if (!shouldFollowLiveGps({ cameraTakenOver: flags.current.takenOver, initialPositionSettled: flags.current.settled, cityChosen: store.get(exploreCityCenterProvider) !== null })) return;
+    flags.current.settled = true;
+    void controller.move({ lat: p.latitude, lng: p.longitude }, controller.isAttached ? controller.camera.zoom : 12);
+  };
+
+  useEffect(() => {
+    const f = flags.current;
+    f.mounted = true;
+    const clock = store.get(platformProvider).clock;
+    const frame = requestAnimationFrame(() => {
+      void fetchLocationAutomatically(deviceLocationControllerOf(store), clock, () => flags.current.mounted, maybeMoveToLiveGps);
+    });
+    return () => {
+      f.mounted = false;
+      cancelAnimationFrame(frame);
+    };
+    // The automatic fetch runs once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  // A new fix moves the map once while nothing else decided where it stands.
+  useEffect(() => {
+    if (!position) return;
+    const frame = requestAnimationFrame(() => {
+      if (flags.current.mounted) maybeMoveToLiveGps(position);
+    });
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position]);
+
+  // City chosen or cleared in Explore.
+  useEffect(() => {
+    let previous = store.get(exploreCityCenterProvider);
+    return store.sub(exploreCityCenterProvider, () => {
+      const city = store.get(exploreCityCenterProvider);
+      const was = previous;
+      previous = city;
+      requestAnimationFrame(() => {
+        if (!flags.current.mounted) return;
+        if (city) {
+          flags.current.takenOver = true;
+          flags.current.settled = true;
+          void controller.move({ lat: city.latitude, lng: city.longitude }, 13);
+        } else if (was) {
+          flags.current.takenOver = false;
+          flags.current.settled = false;
+          const p = store.get(currentDeviceLocationProvider);
+          if (p) void controller.move({ lat: p.latitude, lng: p.longitude }, 13);
+        }
+      });
+    });
+  }, [store, controller]);
+
+  // New results: the selected pin gets its fresh values, or the selection ends.
+  const lastPins = useRef(pins);
+  useLayoutEffect(() => {
+    if (lastPins.current === pins) return;
+    lastPins.current = pins;
+    if (!selected) return;
+    const fresh = pins.find((p) => p.id === selected.id);
+    if (fresh) setSelected(fresh);
+    else {
+      setSelected(null);
+      clearExploreSelectedPinIdAfterBuild(store, selected.id);
+    }
+  }, [pins, selected, store]);
+
+  const onClusterOrPinTap = async (tapped: readonly ExploreMapPin[]) => {
+    if (tapped.length > 1) {
+      if (flags.current.pickerOpen) return;
+      flags.current.pickerOpen = true;
+      try {
+        const chosen = await onPickFromCluster(tapped);
+        if (!flags.current.mounted || !chosen) return;
+        select(chosen);
+      } finally {
+        flags.current.pickerOpen = false;
+      }
+      return;
+    }
+    select(tapped[0]!);
+  };
+
+  const markers = useMemo(
+    () => exploreMapMarkers(pins, zoom, position, selected, (p) => void onClusterOrPinTap(p)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pins, zoom, position, selected],
+  );
+
+  const onCameraChanged = (camera: PyloMapCamera, byUser: boolean) => {
+    initial.current = camera;
+    setZoom((z) => (Math.abs(camera.zoom - z) > 0.08 ? camera.zoom : z));
+    setRotation((r) => (Math.abs(camera.bearing - r) > 1 ? camera.bearing : r));
+    if (byUser) {
+      flags.current.takenOver = true;
+      void notifier.saveCamera(camera.center, camera.zoom);
+    }
+  };
+
+  const onMapReady = () => {
+    const camera = controller.isAttached ? controller.camera : { center: initial.current.center, zoom: 12, bearing: 0 };
+    initial.current = camera;
+    setZoom(camera.zoom);
+    setRotation(camera.bearing);
+    const city = store.get(exploreCityCenterProvider);
+    if (city) void controller.move({ lat: city.latitude, lng: city.longitude }, 13);
+  };
+
+  const centerOnMe = async () => {
+    setLocating(true);
+    const result = await deviceLocationControllerOf(store).requestAndFetch();
+    if (!flags.current.mounted) return;
+    setLocating(false);
+    if (!result.position) {
+      const text = deviceLocationAccessMessage(l10n, result.access) || texts.noPosition;
+      showPyloSnackBar({ content: text });
+      return;
+    }
+    void controller.move({ lat: result.position.latitude, lng: result.position.longitude }, 14);
+  };
+
+  const resetNorth = async () => {
+    await controller.resetNorth();
+    setRotation(0);
+    initial.current = controller.camera;
+    void notifier.saveCamera(controller.camera.center, controller.camera.zoom);
+  };
+
+  // Bounded or not: inside a scrolling list the map is 400 high with the footer below it.
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const [bounded, setBounded] = useState(true);
+  useLayoutEffect(() => {
+    const el = boxRef.current?.parentElement;
+    if (el && el.clientHeight < 8) setBounded(false);
+  }, []);
+
+  const barHeight = ShellClearance.barHeight(place);
+  const fabTop = barHeight + 28 + 12;
+  const footerBottom = fabTop + 32;
+  const controlsBottom = place.insets.screenHeight / 3;
+  const shownSelected = selected ? pinWithLiveDistance(selected, position) : null;
+
+  const footer =
+    listingsWithoutPosition >= 1 ? (
+      <div
+        data-testid="explore_map_without_position_footer"
+        style={{
+          borderRadius: 28,
+          background: 'color-mix(in srgb, var(--pylo-surface) 94%, transparent)',
+          boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+          padding: '4px 8px 4px 16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+        }}
+      >
+        <span style={{ textAlign: 'center' }}>{footerText(l10n, listingsWithoutPosition)}</span>
+        {onShowList ? (
+          <button type="button" className="pylo-btn pylo-btn-text" style={{ marginLeft: 8 }} onClick={onShowList}>
+            {formFor(l10n, { en: 'View list', fr: 'Voir la liste', es: 'Ver lista', de: 'Liste anzeigen' })}
+          </button>
+        ) : (
+          <span style={{ width: 12 }} />
+        )}
+      </div>
+    ) : null;
+
+  const mapLayers = (
+    <div style={{ position: 'relative', width: '100%', height: bounded ? '100%' : 400, overflow: 'hidden' }} data-testid="explore-activities-map">
+      {buildBasemap({
+        initialCenter: initial.current.center,
+        initialZoom: initial.current.zoom,
+        controller,
+        overlayMarkers: markers,
+        onCameraChanged,
+        onMapTap: () => {
+          if (selected) select(null);
+        },
+        onReady: onMapReady,
+      })}
+      <div style={{ position: 'absolute', left: 12, bottom: 4, pointerEvents: 'none' }}>
+        <PyloMapAttribution />
+      </div>
+      {!selected ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: fabTop, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <span style={{ pointerEvents: 'auto' }}>
+            <PyloMapStatusChip />
+          </span>
+        </div>
+      ) : null}
+      <div style={{ position: 'absolute', right: 16, bottom: controlsBottom, width: 48, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <MyLocationButton busy={locating} onPressed={() => void centerOnMe()} label={texts.myLocation} />
+        <CompassButton bearing={rotation} onPressed={() => void resetNorth()} label={texts.compass} />
+        <ExploreMapZoomControls texts={l10n} onZoomIn={() => void controller.zoomBy(1)} onZoomOut={() => void controller.zoomBy(-1)} />
+      </div>
+      {shownSelected ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>
+          <ExploreMapSelectedCard pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} />
+        </div>
+      ) : null}
+      {bounded && footer && !selected ? <div style={{ position: 'absolute', left: 16, right: 16, bottom: footerBottom }}>{footer}</div> : null}
+    </div>
+  );
+
+  return (
+    <div ref={boxRef} style={{ width: '100%', height: bounded ? '100%' : undefined }}>
+      {mapLayers}
+      {!bounded && footer ? <div style={{ padding: '8px 16px' }}>{footer}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+
+/** Small line icons of the map controls (drawn here; the shared icon table has none of them). */
+export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { name: 'my_location' | 'compass' | 'plus' | 'minus' | 'fullscreen' | 'calendar' | 'people' | 'location' | 'directions' | 'chevron'; size?: number; color?: string }) {
+  const common = { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+      {name === 'my_location' && (
+        <>
+          <circle cx="12" cy="12" r="7" {...common} />
+          <circle cx="12" cy="12" r="2.5" fill={color} />
+          <path d="M12 2v3M12 19v3M2 12h3M19 12h3" {...common} />
+        </>
+      )}
+      {name === 'compass' && (
+        <>
+          <path d="M12 3 L16 12 L12 21 L8 12 Z" fill="none" stroke={color} strokeWidth={1.5} />
+          <path d="M12 3 L16 12 L8 12 Z" fill={color} />
+        </>
+      )}
+      {name === 'plus' && <path d="M12 5v14M5 12h14" {...common} />}
+      {name === 'minus' && <path d="M5 12h14" {...common} />}
+      {name === 'fullscreen' && <path d="M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5" {...common} />}
+      {name === 'calendar' && (
+        <>
+          <rect x="4" y="5" width="16" height="15" rx="2" {...common} />
+          <path d="M4 10h16M9 3v4M15 3v4" {...common} />
+        </>
+      )}
+      {name === 'people' && (
+        <>
+          <circle cx="9" cy="8" r="3" {...common} />
+          <path d="M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6M16 5.5a3 3 0 0 1 0 5.5M18 14.5c2 .8 3 2.8 3 5.5" {...common} />
+        </>
+      )}
+      {name === 'location' && (
+        <>
+          <path d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21z" fill={color} />
+          <circle cx="12" cy="9.5" r="2.5" fill="#fff" />
+        </>
+      )}
+      {name === 'directions' && <path d="M12 3l9 9-9 9-9-9 9-9zM9 13v-2h5V9l3 3-3 3v-2z" {...common} />}
+      {name === 'chevron' && <path d="M9 6l6 6-6 6" {...common} />}
+    </svg>
+  );
+}
+
+export function exploreMapControlTexts(texts: TextLanguageSource) {
+  return {
+    myLocation: formFor(texts, { en: 'Center on my location', fr: 'Centrer sur ma position', es: 'Centrar en mi ubicación', de: 'Auf meinen Standort zentrieren' }),
+    compass: formFor(texts, { en: 'Point the map north', fr: 'Orienter la carte vers le nord', es: 'Orientar el mapa al norte', de: 'Karte nach Norden ausrichten' }),
+    zoomIn: formFor(texts, { en: 'Zoom in', fr: 'Zoom avant', es: 'Acercar', de: 'Vergrößern' }),
+    zoomOut: formFor(texts, { en: 'Zoom out', fr: 'Zoom arrière', es: 'Alejar', de: 'Verkleinern' }),
+    noPosition: formFor(texts, {
+      en: "Couldn't get your current location. Make sure location is on.",
+      fr: "Impossible d'obtenir votre position actuelle. Vérifiez que la localisation est activée.",
+      es: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
+      de: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+    }),
+  };
+}
+
+const roundButton = {
+  width: 48,
+  height: 48,
+  borderRadius: '50%',
+  border: 0,
+  background: 'var(--pylo-surface, #fff)',
+  color: 'var(--pylo-primary, #1565c0)',
+  boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+} as const;
+
+export function MyLocationButton({ busy, onPressed, label }: { busy: boolean; onPressed: () => void; label: string }) {
+  return (
+    <button type="button" style={roundButton} aria-label={label} title={label} disabled={busy} onClick={busy ? undefined : onPressed} data-testid="map-my-location">
+      {busy ? <span className="pylo-map-spinner small" aria-hidden="true" /> : <MapControlIcon name="my_location" />}
+    </button>
+  );
+}
+
+export function CompassButton({ bearing, onPressed, label }: { bearing: number; onPressed: () => void; label: string }) {
+  return (
+    <button type="button" style={roundButton} aria-label={label} title={label} onClick={onPressed} data-testid="map-compass">
+      <span style={{ transform: `rotate(${(-bearing * 3.1415926535) / 180}rad)`, display: 'flex' }}>
+        <MapControlIcon name="compass" />
+      </span>
+    </button>
+  );
+}
+
+export function ExploreMapZoomControls({ onZoomIn, onZoomOut, texts }: { onZoomIn: () => void; onZoomOut: () => void; texts: TextLanguageSource }) {
+  const t = exploreMapControlTexts(texts);
+  const hit = { ...roundButton, boxShadow: 'none', borderRadius: 24, background: 'transparent' };
+  return (
+    <div style={{ width: 48, borderRadius: 24, background: 'var(--pylo-surface, #fff)', boxShadow: '0 2px 6px rgba(0,0,0,0.3)', overflow: 'hidden' }}>
+      <button type="button" style={hit} aria-label={t.zoomIn} title={t.zoomIn} onClick={onZoomIn} data-testid="map-zoom-in">
+        <MapControlIcon name="plus" />
+      </button>
+      <div style={{ height: 1, background: 'var(--pylo-outline-variant, #ccc)' }} />
+      <button type="button" style={hit} aria-label={t.zoomOut} title={t.zoomOut} onClick={onZoomOut} data-testid="map-zoom-out">
+        <MapControlIcon name="minus" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useAtomValue } from 'jotai';
+import { ActivityCategoryArt } from '@/core/constants/activity_category_art';
+import { formFor } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { AppDateFormats } from '@/core/formatters/app_date_formats';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
+import type { ExploreMapPin } from '../../domain/explore_map_pin';
+import { formatCompactExploreDistance } from '../../domain/explore_map_stand_in';
+import { exploreDistanceUnitProvider } from '../providers/explore_map_state_stand_in';
+import { MapControlIcon } from './explore_map_controls';
+import { pinCoverUrl } from './explore_map_pin_marker';
+
+/** The going count of the card: participants, or accepted guests while the count is below 1. */
+export function selectedCardGoingCount(pin: ExploreMapPin): number {
+  return pin.participantCount < 1 ? pin.acceptedGuests : pin.participantCount;
+}
+
+/** The card of the selected listing at the bottom of the Explore map. */
+export function ExploreMapSelectedCard({ pin, onClose, onOpen }: { pin: ExploreMapPin; onClose: () => void; onOpen: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const unit = useAtomValue(exploreDistanceUnitProvider);
+  const cover = pinCoverUrl(pin);
+  const header = <ActivityCategoryArt.header categoryKey={pin.categoryKey} height={88} radius={16} />;
+  let when = pin.dateRangeLabel ?? '';
+  if (pin.startsAt) {
+    try {
+      when = AppDateFormats.summaryWhen(l10n, pin.startsAt, pin.venueOffset);
+    } catch {
+      when = pin.dateRangeLabel ?? '';
+    }
+  }
+  const distance = formatCompactExploreDistance(unit, pin.distanceKm);
+  const going = formFor(l10n, { en: ' going', fr: ' y vont', es: ' van', de: ' dabei' });
+  const view = formFor(l10n, { en: 'View activity', fr: "Voir l'activité", es: 'Ver actividad', de: 'Aktivität ansehen' });
+  const close = formFor(l10n, { en: 'Close', fr: 'Fermer', es: 'Cerrar', de: 'Schließen' });
+  return (
+    <section
+      data-testid="explore-map-selected-card"
+      aria-label={pin.title}
+      style={{
+        background: 'var(--pylo-surface)',
+        color: 'var(--pylo-on-surface)',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        border: '2px solid var(--pylo-outline-variant)',
+        boxShadow: '0 -4px 16px rgba(0,0,0,0.25)',
+        padding: '16px 16px 40px 16px',
+      }}
+    >
+      <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ width: 88, height: 88, borderRadius: 16, overflow: 'hidden', flex: 'none' }}>
+          {cover ? <BlurFillNetworkImage url={cover} height={88} borderRadius={16} fallback={header} /> : header}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+            <h2 style={{ flex: 1, margin: 0, fontFamily: 'var(--pylo-font-title, Manrope)', fontWeight: 800, fontSize: 22, lineHeight: 1.15, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+              {pin.title}
+            </h2>
+            <button type="button" aria-label={close} title={close} onClick={onClose} style={{ border: 0, background: 'none', color: 'inherit', padding: 4, cursor: 'pointer' }} data-testid="explore-map-selected-close">
+              <MaterialIcon name="close" size={20} />
+            </button>
+          </div>
+          {when ? (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
+              <MapControlIcon name="calendar" size={14} />
+              {when}
+            </span>
+          ) : null}
+          <div style={{ height: 4 }} />
+          <span style={{ display: 'flex', alignItems: 'center', fontSize: 13 }} data-testid="explore-map-selected-info">
+            {distance ? (
+              <>
+                <MapControlIcon name="location" size={14} />
+                <span style={{ marginLeft: 4, marginRight: 12, whiteSpace: 'nowrap' }}>{distance}</span>
+              </>
+            ) : null}
+            <MapControlIcon name="people" size={14} />
+            <span style={{ marginLeft: 4 }}>
+              {selectedCardGoingCount(pin)}
+              {going}
+            </span>
+          </span>
+        </div>
+      </div>
+      <div style={{ marginTop: 12, marginRight: 96 }}>
+        <button type="button" className="pylo-btn pylo-btn-filled" onClick={onOpen} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+          {view}
+          <MapControlIcon name="chevron" size={18} />
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { backendActivityMapPins } from '../../domain/explore_map_pin_builder';
+import type { ExploreMapPin } from '../../domain/explore_map_pin';
+import { backendCategoryNameMapProvider } from '../providers/explore_map_state_stand_in';
+import { ExploreActivitiesMap } from './explore_activities_map';
+import { showExploreMapClusterPicker } from './explore_map_pin_sheet';
+
+/** What the Explore page hands its map slot. */
+export interface ExploreMapSlotProps {
+  readonly listings: readonly BackendActivityListItem[];
+  /** The Explore page opens the listing's detail. */
+  readonly onOpenListing: (id: string) => void;
+  readonly onShowList?: () => void;
+}
+
+/** The map of Explore over the page's backend listings: pins, the cluster picker and the footer count. */
+export function ExploreMapSlot({ listings, onOpenListing, onShowList }: ExploreMapSlotProps) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const names = useAtomValue(backendCategoryNameMapProvider);
+  const pins = useMemo(() => backendActivityMapPins(listings, names, l10n), [listings, names, l10n]);
+  return (
+    <ExploreActivitiesMap
+      pins={pins}
+      listingsWithoutPosition={listings.length - pins.length}
+      onOpenPin={(pin: ExploreMapPin) => onOpenListing(pin.id)}
+      onPickFromCluster={showExploreMapClusterPicker}
+      onShowList={onShowList}
+    />
+  );
+}
