@@ -11,7 +11,8 @@ import { sharedPreferencesProvider, trySharedPreferences } from './shared_prefer
 /**
  * The account a per-account switch belongs to: "backendId|userId" (or "|guest"), or null without
  * a token (switches then live in memory only). Holders below are keyed by it, so a change of
- * user, token or backend re-reads the new account's keys and never writes into another's.
+ * user or backend re-reads the new account's keys and never writes into another's; a new token
+ * for the same account keeps reading and writing that account's keys.
  */
 function accountScopeOf(get: Getter): string | null {
   const token = get(apiAuthTokenProvider);
@@ -19,7 +20,7 @@ function accountScopeOf(get: Getter): string | null {
   const config = get(apiConfigProvider);
   const backendId = ApiConfig.logicalBackendIdFor(config.baseUrl, config.channel);
   const userId = get(accountSessionProvider)?.userId ?? 'guest';
-  return `${backendId}|${userId}|${token}`;
+  return `${backendId}|${userId}`;
 }
 
 /** The scoped preferences key: name, "|", backend id, "|", user id or "guest". */
