@@ -12,6 +12,7 @@ import {
   setHideOwnActivitiesOnMap,
   skipFeatureTipsOnStartup,
 } from './app_preferences_provider';
+import { apiBaseUrlOverrideProvider } from './api_config_provider';
 import { platformProvider } from './platform_provider';
 
 function setup(initial: [string, boolean][] = []) {
@@ -61,6 +62,18 @@ describe('notification switches', () => {
     const keys = preferences.keys().filter((k) => k.startsWith('message_notifications|'));
     expect(keys).toHaveLength(2);
     expect(keys.every((k) => /^message_notifications\|[^|]+\|(anna|ben)$/.test(k))).toBe(true);
+  });
+});
+
+describe('switches per backend', () => {
+  it('the same account keeps separate values on another backend', async () => {
+    const { store, signIn } = setup();
+    await signIn('anna');
+    await notificationPreferencesNotifierOf(store).setAppIconBadge(false);
+    store.set(apiBaseUrlOverrideProvider, 'https://api.other-backend.example');
+    expect(store.get(notificationPreferencesProvider).appIconBadge).toBe(true);
+    store.set(apiBaseUrlOverrideProvider, null);
+    expect(store.get(notificationPreferencesProvider).appIconBadge).toBe(false);
   });
 });
 
