@@ -22,3 +22,21 @@ test('the component harness mounts a scene by name', async ({ page }) => {
   await page.goto('/harness.html?scene=hello');
   await expect(page.getByRole('heading', { name: 'Harness ready' })).toBeVisible();
 });
+
+test('an error thrown in an event handler replaces the app by the error page, without the token', async ({
+  page,
+}) => {
+  await introDone(page);
+  await page.goto('/explore');
+  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.addEventListener('click', () => {
+      throw new Error('handler failed with Bearer abc.def.ghi');
+    });
+    document.body.append(button);
+    button.click();
+  });
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('abc.def.ghi')).toHaveCount(0);
+});

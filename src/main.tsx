@@ -1,13 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core/config/supabase_config';
-import { GlobalErrorHandler } from '@/core/error/error_handler';
+import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
 import { optionalInit } from '@/core/runtime/optional_init';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createWebPlatform } from '@/platform/platform';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
+import { reportFrameworkError } from '@/shared/widgets/error_boundary';
 import { App, createAppRouterHandle } from './app';
 
 const log = createDevLog('main');
@@ -22,8 +23,21 @@ async function warmAfterFirstFrame(): Promise<void> {
   }
 }
 
+/**
+ * Errors thrown in event handlers reach the window, not React's boundaries: hand them to the
+ * framework error callback the root boundary installs (promise rejections stay log-only).
+ */
+function forwardEventHandlerErrors(): void {
+  window.addEventListener('error', (event) => {
+    const exception: unknown = event.error ?? event.message;
+    if (isBenignViewError(exception)) return;
+    reportFrameworkError({ exception, stack: event.error instanceof Error ? (event.error.stack ?? null) : null });
+  });
+}
+
 async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
+  forwardEventHandlerErrors();
   await SupabaseConfig.load().catch(() => undefined);
   const platform = await createWebPlatform();
   if (SupabaseConfig.isConfigured) {
