@@ -1,0 +1,184 @@
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import type { AppStore } from '@/core/providers/app_store';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { createDevLog } from '@/platform/log/dev_log';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import {
+  publishActivityDraftToBackend,
+  publishEventDraftToBackend,
+  refreshBackendActivityAfterWrite,
+  saveBackendActivityDraft,
+  type BackendActivityWriteOutcome,
+} from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import type { ActivityDraft, ActivityDraftField } from '../../domain/activity_draft';
+import {
+  ActivityDraftValidator,
+  AdvancedActivityDraftValidator,
+  type ActivityDraftValidationResult,
+} from '../../domain/activity_draft_validation';
+import { somethingWentWrong } from '../../domain/listing_write_messages';
+import { toWriteDraft } from '../../data/write_draft_bridge';
+import {
+  activityCoverNetworkUrlProvider,
+  activityCoverPathProvider,
+  activityDraftProvider,
+  advancedActivityDraftProvider,
+  resetAdvancedActivityFlow,
+  resetQuickFlow,
+  type LocalCover,
+} from './create_flow_providers';
+
+const log = createDevLog('create');
+
+export type PublishActivityOutcome =
+  | { readonly kind: 'success'; readonly activityId: string; readonly isBackend: boolean; readonly warning: string | null }
+  | { readonly kind: 'validationFailed'; readonly invalidFields: ReadonlySet<ActivityDraftField> }
+  | { readonly kind: 'backendError'; readonly message: string };
+
+export type SaveActivityOutcome =
+  | { readonly kind: 'success'; readonly activityId: string; readonly isBackend: boolean; readonly warning: string | null }
+  | { readonly kind: 'validationFailed' }
+  | { readonly kind: 'backendError'; readonly message: string };
+
+const join = (a: string | null, b: string | null) => (a && b ? `${a} ${b}` : (a ?? b));
+
+/** Uploads a cover kept in memory as the listing's cover; a failure becomes the warning. */
+export async function uploadListingCover(
+  store: AppStore,
+  id: string,
+  cover: LocalCover | null,
+  texts: AppLocalizations,
+): Promise<string | null> {
+  if (!cover) return null;
+  const r = await store.get(apiClientProvider).postMultipart(`/activities/${encodeURIComponent(id)}/cover`, 'file', {
+    parts: [{ field: 'file', data: cover.blob, filename: cover.name, contentType: cover.blob.type || 'image/png' }],
+  });
+  refreshBackendActivityAfterWrite(store, id);
+  return r.ok ? null : `${texts.actWriteCoverFailed} ${r.message}`;
+}
+
+function refusedBy(result: ActivityDraftValidationResult): PublishActivityOutcome | null {
+  return result.isValid ? null : { kind: 'validationFailed', invalidFields: result.invalidFields };
+}
+
+async function finishWrite(
+  store: AppStore,
+  outcome: BackendActivityWriteOutcome,
+  cover: LocalCover | null,
+  texts: AppLocalizations,
+): Promise<PublishActivityOutcome> {
+  if (outcome.kind === 'failure') return { kind: 'backendError', message: outcome.message };
+  if (outcome.kind === 'validationFailed') return { kind: 'validationFailed', invalidFields: new Set() };
+  const coverWarning = await uploadListingCover(store, outcome.id, cover, texts);
+  return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
+}
+
+/** Quick publish of the personal draft; resets the quick flow on success only. */
+export async function publishActivityDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
+  const draft = store.get(activityDraftProvider);
+  const refused = refusedBy(ActivityDraftValidator.validate(draft));
+  if (refused) return refused;
+  const cover = store.get(activityCoverPathProvider);
+  const outcome = await publishActivityDraftToBackend({
+    coverFilePath: null,
+    coverImageUrl: cover ? null : store.get(activityCoverNetworkUrlProvider),
+    draft: toWriteDraft(draft),
+    texts,
+    store,
+    creationFlow: 'quick',
+  });
+  const result = await finishWrite(store, outcome, cover, texts);
+  if (result.kind === 'success') resetQuickFlow(store);
+  return result;
+}
+
+/** Advanced publish; the quick draft is never touched. */
+export async function publishAdvancedActivityDraftAsync(
+  texts: AppLocalizations,
+  store: AppStore,
+): Promise<PublishActivityOutcome> {
+  const draft = store.get(advancedActivityDraftProvider);
+  const refused = refusedBy(AdvancedActivityDraftValidator.validate(draft));
+  if (refused) return refused;
+  const cover = store.get(activityCoverPathProvider);
+  const outcome = await publishActivityDraftToBackend({
+    coverFilePath: null,
+    coverImageUrl: cover ? null : store.get(activityCoverNetworkUrlProvider),
+    draft: toWriteDraft(draft),
+    texts,
+    store,
+    creationFlow: 'advanced',
+  });
+  const result = await finishWrite(store, outcome, cover, texts);
+  if (result.kind === 'success') resetAdvancedActivityFlow(store);
+  return result;
+}
+
+/** Event publish: the venue phone goes to the organiser profile first (its result is ignored). */
+export async function publishAdvancedEventDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
+  const draft = store.get(advancedActivityDraftProvider);
+  const refused = refusedBy(AdvancedActivityDraftValidator.validate(draft));
+  if (refused) return refused;
+  const phone = draft.venuePhone.trim();
+  if (phone) {
+    try {
+      await store.get(apiClientProvider).patchJson('/me/organizer-profile', { phone });
+    } catch {
+      // A failed phone update never stops the publish.
+    }
+  }
+  const cover = store.get(activityCoverPathProvider);
+  const outcome = await publishEventDraftToBackend({
+    coverFilePath: null,
+    coverImageUrl: cover ? null : store.get(activityCoverNetworkUrlProvider),
+    draft: toWriteDraft(draft),
+    texts,
+    store,
+  });
+  const result = await finishWrite(store, outcome, cover, texts);
+  if (result.kind === 'success') resetAdvancedActivityFlow(store);
+  return result;
+}
+
+export interface SaveEditedArgs {
+  readonly listingId: string;
+  readonly cover: LocalCover | null;
+  readonly draft: ActivityDraft;
+  readonly isEvent: boolean;
+  readonly originalRecurrenceRule: string | null;
+  readonly startLocked: boolean;
+}
+
+/** Save of an edited published listing; the edit page owns its draft, so no holder changes. */
+export async function saveBackendEditedActivityAsync(
+  args: SaveEditedArgs,
+  texts: AppLocalizations,
+  store: AppStore,
+): Promise<SaveActivityOutcome> {
+  if (!AdvancedActivityDraftValidator.validate(args.draft, { startLocked: args.startLocked }).isValid) {
+    return { kind: 'validationFailed' };
+  }
+  const outcome = await saveBackendActivityDraft(store, args.listingId, toWriteDraft(args.draft), texts, {
+    coverFilePath: null,
+    isEvent: args.isEvent,
+    startLocked: args.startLocked,
+    originalRecurrenceRule: args.originalRecurrenceRule,
+  });
+  if (outcome.kind === 'failure') return { kind: 'backendError', message: outcome.message };
+  if (outcome.kind === 'validationFailed') return { kind: 'validationFailed' };
+  const coverWarning = await uploadListingCover(store, outcome.id, args.cover, texts);
+  return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
+}
+
+/** Runs a publish and never throws: an error becomes the generic message. */
+export async function guardedPublish(
+  action: () => Promise<PublishActivityOutcome>,
+  texts: TextLanguageSource,
+): Promise<PublishActivityOutcome> {
+  try {
+    return await action();
+  } catch (e) {
+    log.warn(`Publish failed: ${String(e)}`);
+    return { kind: 'backendError', message: formFor(texts, somethingWentWrong) };
+  }
+}
