@@ -33,7 +33,7 @@ export const ExactLocationDisplay = {
     return detailText(texts, 'pinNotExactLater');
   },
 
-  useMutedStyle(d: BackendActivityDetail): boolean {
+  usesMutedStyle(d: BackendActivityDetail): boolean {
     return !ExactLocationDisplay.isShown(d);
   },
 
@@ -64,7 +64,7 @@ export const MeetingLinkDisplay = {
     if (d.isCreatedByCurrentUser) return detailText(texts, 'meetingLinkNotAvailable');
     return detailText(texts, 'meetingLinkAfterJoin');
   },
-  useMutedStyle(d: BackendActivityDetail): boolean {
+  usesMutedStyle(d: BackendActivityDetail): boolean {
     return !MeetingLinkDisplay.isVisible(d);
   },
 };

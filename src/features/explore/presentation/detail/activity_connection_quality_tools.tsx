@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'jotai';
+import type { JsonMap } from '@/core/network/api_result';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { MeetupToolsRepository, promptsFrom } from '../../data/detail/meetup_tools_repository';
+import { detailText } from '../../domain/detail/detail_texts';
+import { Gap, Txt, useMounted } from './detail_ui';
+import { MeetingOutcomeCard } from './meeting_outcome_card';
+
+/** The viewer's open connection-quality prompts of an activity, one outcome card each. */
+export function ActivityConnectionQualityTools({ activityId, reloadKey }: { activityId: string; reloadKey?: unknown }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const mounted = useMounted();
+  const [prompts, setPrompts] = useState<JsonMap[]>([]);
+  const [showAll, setShowAll] = useState(false);
+  const repo = () => new MeetupToolsRepository(store.get(apiClientProvider));
+
+  useEffect(() => {
+    let live = true;
+    queueMicrotask(() => {
+      void repo()
+        .pendingQuality(activityId)
+        .then((r) => {
+          if (live && r.ok) setPrompts(promptsFrom(r.data));
+        });
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activityId, reloadKey]);
+
+  if (prompts.length === 0) return null;
+  const shown = showAll ? prompts : prompts.slice(0, 5);
+  return (
+    <>
+      <AppCard testId="connection-quality-prompts">
+        <Txt role="titleMedium" weight={600} as="h2">
+          {detailText(texts, 'afterYouMeet')}
+        </Txt>
+        <Gap size={8} />
+        <Txt role="bodySmall">{detailText(texts, 'privacyNote')}</Txt>
+        <Gap size={12} />
+        {shown.map((p) => {
+          const id = String(p['id']);
+          return (
+            <div key={id} data-testid={`outcome-prompt-${id}`} style={{ marginBottom: 12 }}>
+              <MeetingOutcomeCard
+                firstName={typeof p['other_first_name'] === 'string' ? (p['other_first_name'] as string) : ''}
+                onSend={async (status, outcome) => {
+                  const r = await repo().answerQuality(id, status, outcome);
+                  if (!mounted()) return false;
+                  showPyloMessage(r.ok ? detailText(texts, 'outcomeSaved') : r.message);
+                  return r.ok;
+                }}
+                onSkip={async () => {
+                  const r = await repo().skipQuality(id);
+                  if (!mounted()) return false;
+                  if (r.ok) setPrompts((list) => list.filter((q) => q['id'] !== p['id']));
+                  else showPyloMessage(detailText(texts, 'tryAgainLater'));
+                  return r.ok;
+                }}
+                onReportSafety={() => undefined}
+              />
+            </div>
+          );
+        })}
+        {!showAll && prompts.length > 5 ? (
+          <PyloTextButton testId="outcome-show-more" onClick={() => setShowAll(true)}>
+            {detailText(texts, 'showMore')}
+          </PyloTextButton>
+        ) : null}
+      </AppCard>
+      <Gap size={12} />
+    </>
+  );
+}

@@ -1,0 +1,416 @@
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { formFor } from '@/core/constants/localized_text';
+import { AppDateFormats } from '@/core/formatters/app_date_formats';
+import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { argbToCss } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
+import { PyloHostCard } from '@/shared/widgets/app/pylo_host_card';
+import { PyloParticipantAvatarStack } from '@/shared/widgets/app/pylo_participant_row';
+import { resolveAvatarUrl } from '@/core/network/avatar_url';
+import { PyloFilledButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import { confirmBackendOccurrence } from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations/presentation/organizer_invitations_section';
+import {
+  backendPublicAttendeesProvider,
+  participantActionControllerOf,
+  backendParticipantActionControllerProvider,
+  refreshBackendActivityDevState,
+} from '@/features/backend_participants/presentation/participation_providers';
+import {
+  durationMinutes,
+  endedParticipantsLabel,
+  goingOfMaxLabel,
+  goingOfMaxStat,
+  peopleStatLabel,
+} from '../../domain/detail/detail_rules';
+import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
+import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/detail/exact_location_display';
+import { showActivityAttendeesSheet } from './activity_attendees_sheet';
+import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
+import { ActivityJoinRequestsCard } from './activity_join_requests_card';
+import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
+import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
+import { showExactLocationEditSheet } from './exact_location_edit_sheet';
+import { ParticipantAvatar } from './participant_avatar';
+
+const isOnlineKey = (key: string) => key === 'online';
+
+function HeroChip({ label }: { label: string }) {
+  const theme = useAppTheme();
+  return (
+    <span
+      style={{
+        borderRadius: 999,
+        padding: '6px 12px',
+        background: `color-mix(in srgb, ${argbToCss(theme.colorScheme.primary)} 12%, transparent)`,
+        display: 'inline-flex',
+      }}
+    >
+      <Txt role="labelLarge" color="primary" weight={700} as="span">
+        {label}
+      </Txt>
+    </span>
+  );
+}
+
+function DetailSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ paddingBottom: 16 }}>
+      <Txt role="labelLarge" weight={600} as="h3">
+        {title}
+      </Txt>
+      <Gap size={4} />
+      {children}
+    </div>
+  );
+}
+
+const joinModeChip = (mode: string) =>
+  ({
+    instant: { en: 'Instant join', fr: 'Inscription immédiate', es: 'Unión inmediata', de: 'Sofort dabei' },
+    approval: { en: 'Approval required', fr: 'Validation requise', es: 'Requiere aprobación', de: 'Mit Freigabe' },
+    invite_only: { en: 'Invite only', fr: 'Sur invitation', es: 'Solo invitación', de: 'Nur mit Einladung' },
+  } as const)[mode as 'instant'] as { en: string; fr: string; es: string; de: string } | undefined;
+
+/** The content column of a loaded listing. */
+export function ActivityDetailSections({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const router = useShellRouter();
+  const mounted = useMounted();
+  const theme = useAppTheme();
+  const now = new Date(store.get(platformProvider).clock.now());
+  const ended = detail.hasEndedAt(now);
+  const t = (k: DetailTextKey) => detailText(texts, k);
+  const creator = detail.isCreatedByCurrentUser;
+  const online = isOnlineKey(detail.categoryKey);
+  const chipForms = joinModeChip(detail.joinMode);
+  const openAttendees = () => void showActivityAttendeesSheet(activityId, router, detail.isEvent, detail);
+  const session = store.get(accountSessionProvider);
+  const openHost = () => {
+    if (detail.creator.isDiscoverable || creator || session?.userId === detail.creator.id) {
+      router?.push(`/friends/profile/${encodeURIComponent(detail.creator.id)}`);
+    } else showPyloMessage(t('profileNotPublic'));
+  };
+  const openUrl = async (raw: string) => {
+    let url: URL;
+    try {
+      url = new URL(raw.trim());
+    } catch {
+      return;
+    }
+    const opened = await store.get(platformProvider).linkLauncher.open(url.toString(), { schemes: ['https', 'http'] });
+    if (!opened && mounted()) showPyloMessage(t('couldNotOpenLink'));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <HeroChip label={detail.categoryKey} />
+        {chipForms ? <HeroChip label={formFor(texts, chipForms)} /> : null}
+        {ended ? <HeroChip label={t(detail.status === 'cancelled' ? 'chipCancelled' : 'chipEnded')} /> : null}
+      </div>
+      <Gap size={16} />
+      <h1 style={{ margin: 0, fontFamily: 'Manrope Variable, Manrope, sans-serif', fontWeight: 800, fontSize: 30 }}>{detail.title}</h1>
+      {detail.status === 'cancelled' ? (
+        <>
+          <Gap size={16} />
+          <AppCard testId="activity-cancelled-banner">
+            <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+              <span aria-hidden="true" style={{ color: argbToCss(theme.colorScheme.error) }}>
+                📵
+              </span>
+              <div>
+                <Txt role="titleSmall" weight={600}>
+                  {t('cancelledBanner')}
+                </Txt>
+                {detail.cancellationReason?.trim() ? (
+                  <>
+                    <Gap size={4} />
+                    <Txt role="bodyMedium" testId="activity-cancel-reason">
+                      {t('hostNotePrefix')}
+                      {detail.cancellationReason.trim()}
+                    </Txt>
+                  </>
+                ) : null}
+              </div>
+            </div>
+          </AppCard>
+        </>
+      ) : null}
+      {detail.materialChange && !creator && !ended ? (
+        <>
+          <Gap size={16} />
+          <ListingChangedBanner activityId={activityId} pending={detail.participationStatus === 'pending'} fields={detail.materialChange.fields} />
+        </>
+      ) : null}
+      <Gap size={16} />
+      <StatsCard detail={detail} ended={ended} onPeople={openAttendees} />
+      <Gap size={12} />
+      <ActivityJoinRequestsCard activityId={activityId} detail={detail} />
+      <BackendOrganizerInvitationsSection activityId={activityId} listing={detail} now={now} />
+      <Gap size={12} />
+      <div data-testid="activity-detail-host">
+        <PyloHostCard
+          name={detail.creator.displayName}
+          badges={detail.creator.verifiedBadges}
+          level={detail.creator.level}
+          avatar={<ParticipantAvatar url={detail.creator.avatarUrl} radius={32} />}
+          onTap={openHost}
+        />
+      </div>
+      {detail.eventWebsite?.trim() || detail.ticketUrl?.trim() ? (
+        <>
+          <Gap size={8} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {detail.eventWebsite?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.eventWebsite!)}>{t('website')}</PyloTextButton> : null}
+            {detail.ticketUrl?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.ticketUrl!)}>{t('tickets')}</PyloTextButton> : null}
+          </div>
+        </>
+      ) : null}
+      <Gap size={12} />
+      <Txt role="bodyMedium">{detail.description || '—'}</Txt>
+      {detail.isRecurring ? (
+        <>
+          <Gap size={16} />
+          <DetailSection title={t('repeats')}>
+            <Txt role="bodyMedium">
+              {[
+                detail.recurrenceSummary ?? detail.recurrenceRule,
+                detail.nextOccurrenceAt ? `${t('nextPrefix')}${AppDateFormats.dateTime(detail.nextOccurrenceAt)}` : null,
+              ]
+                .filter(Boolean)
+                .join('\n')}
+            </Txt>
+          </DetailSection>
+        </>
+      ) : null}
+      <Gap size={16} />
+      <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`, margin: 0 }} />
+      <Gap size={12} />
+      <GoingRow activityId={activityId} detail={detail} ended={ended} onTap={openAttendees} />
+      <Gap size={16} />
+      <ActivityConnectionQualityTools activityId={activityId} />
+      <ActivityOutcomeFeedbackSection detail={detail} />
+      {creator && detail.hostOutcomeSummary ? (
+        <AppCard testId="host-outcome-summary">
+          <Txt role="titleSmall" weight={700}>
+            {detail.hostOutcomeSummary.participantCount} · {detail.hostOutcomeSummary.checkedInCount}
+            {detail.hostOutcomeSummary.selfReportedAttendedCount !== null ? ` · ${detail.hostOutcomeSummary.selfReportedAttendedCount}` : ''}
+          </Txt>
+        </AppCard>
+      ) : null}
+      <Gap size={12} />
+      {online ? (
+        <AppCard testId="activity-meeting-link">
+          <DetailSection title={t('meetingLink')}>
+            <Txt role="bodyMedium" color={MeetingLinkDisplay.usesMutedStyle(detail) ? 'muted' : undefined}>
+              {MeetingLinkDisplay.summary(texts, detail)}
+            </Txt>
+            {MeetingLinkDisplay.isVisible(detail) ? (
+              <>
+                <Gap size={12} />
+                <PyloFilledButton onClick={() => void openUrl(detail.meetingLink!)}>🎥 {t('joinMeeting')}</PyloFilledButton>
+              </>
+            ) : null}
+          </DetailSection>
+        </AppCard>
+      ) : (
+        <InPersonBlock activityId={activityId} detail={detail} ended={ended} />
+      )}
+      <Gap size={12} />
+    </div>
+  );
+}
+
+function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail; ended: boolean; onPeople: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const distance = detail.isOnline || detail.distanceKm === null ? '—' : `${detail.distanceKm.toFixed(1)} km`;
+  const cells: Array<{ icon: string; value: string; label: string; onTap?: () => void; testId?: string }> = [
+    { icon: '📅', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },
+    { icon: '🕒', value: ActivityDurationLabels.label(texts, durationMinutes(detail)), label: '' },
+    { icon: '➤', value: distance, label: '' },
+    {
+      icon: '👥',
+      value: ended ? String(detail.participantCount) : goingOfMaxStat(texts, detail),
+      label: peopleStatLabel(texts, ended, detail.participantCount),
+      onTap: onPeople,
+      testId: 'activity-detail-stats-going',
+    },
+  ];
+  return (
+    <AppCard testId="activity-detail-stats">
+      <div style={{ display: 'flex' }}>
+        {cells.map((c, i) => {
+          const inner = (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4, gap: 4 }}>
+              <span aria-hidden="true" style={{ fontSize: 22 }}>
+                {c.icon}
+              </span>
+              <Txt role="labelMedium" weight={700}>
+                {c.value}
+              </Txt>
+              {c.label ? (
+                <Txt role="labelMedium" color="muted">
+                  {c.label}
+                </Txt>
+              ) : null}
+            </div>
+          );
+          return (
+            <div key={i} style={{ flex: 1, borderLeft: i > 0 ? '1px solid rgba(128,128,128,0.3)' : undefined, textAlign: 'center' }}>
+              {c.onTap ? (
+                <button type="button" data-testid={c.testId} onClick={c.onTap} style={{ border: 0, background: 'transparent', width: '100%', font: 'inherit', color: 'inherit', cursor: 'pointer' }}>
+                  {inner}
+                </button>
+              ) : (
+                inner
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </AppCard>
+  );
+}
+
+function GoingRow({ activityId, detail, ended, onTap }: { activityId: string; detail: BackendActivityDetail; ended: boolean; onTap: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const attendees = useStickyLoadable(backendPublicAttendeesProvider(activityId));
+  const list = attendees.state === 'hasData' && attendees.data.ok ? attendees.data.data : [];
+  const images = list.slice(0, 4).map((a) => resolveAvatarUrl(a.avatarUrl));
+  const extra = list.length >= 5 ? list.length - 4 : 0;
+  return (
+    <PyloBorderedSurface onTap={onTap} testId="activity-going-row" ariaLabel={ended ? endedParticipantsLabel(texts, detail.participantCount) : goingOfMaxLabel(texts, detail)}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <Txt role="titleSmall" weight={600}>
+            {ended ? endedParticipantsLabel(texts, detail.participantCount) : goingOfMaxLabel(texts, detail)}
+          </Txt>
+        </div>
+        <div data-testid="activity-going-stack">
+          <PyloParticipantAvatarStack images={images} extraCount={extra} />
+        </div>
+        <span aria-hidden="true">›</span>
+      </div>
+    </PyloBorderedSurface>
+  );
+}
+
+function ListingChangedBanner({ activityId, pending, fields }: { activityId: string; pending: boolean; fields: readonly string[] }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const state = useAtomValue(backendParticipantActionControllerProvider(activityId));
+  const c = participantActionControllerOf(store, activityId);
+  return (
+    <AppCard testId="listing-changed-banner">
+      <Txt role="titleSmall" weight={700}>
+        {detailText(texts, 'sheetEdit')}: {fields.join(', ')}
+      </Txt>
+      <Gap size={8} />
+      <PyloTextButton
+        testId="listing_changed_leave"
+        disabled={state.isLoading}
+        onClick={() => void (pending ? c.withdrawActivityRequest() : c.leaveActivity())}
+      >
+        {detailText(texts, pending ? 'cancelRequest' : 'leaveActivity')}
+      </PyloTextButton>
+    </AppCard>
+  );
+}
+
+function InPersonBlock({ activityId, detail, ended }: { activityId: string; detail: BackendActivityDetail; ended: boolean }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const mounted = useMounted();
+  const t = (k: DetailTextKey) => detailText(texts, k);
+  const creator = detail.isCreatedByCurrentUser;
+  const exact = detail.exactLocation;
+  const summary = ExactLocationDisplay.summary(texts, detail);
+  const openPlace = async () => {
+    const lat = exact?.lat ?? detail.mapLatitude;
+    const lng = exact?.lng ?? detail.mapLongitude;
+    if (lat === null || lng === null) {
+      showPyloMessage(t('couldNotOpenMaps'));
+      return;
+    }
+    const url = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
+    const opened = await store.get(platformProvider).linkLauncher.open(url, { schemes: ['https'] });
+    if (!opened && mounted()) showPyloMessage(t('couldNotOpenMaps'));
+  };
+  const confirmDate = async () => {
+    const r = await confirmBackendOccurrence(store, activityId);
+    if (!mounted()) return;
+    showPyloMessage(r.kind === 'success' ? t('dateConfirmed') : r.kind === 'failure' ? r.message : t('tryAgainLater'));
+  };
+  return (
+    <>
+      <AppCard testId="activity-detail-location">
+        <Txt role="titleSmall" weight={700}>
+          📍 {detail.location?.label ?? t('location')}
+        </Txt>
+      </AppCard>
+      <Gap size={12} />
+      {creator && !ended ? (
+        <AppCard testId="exact-meeting-point">
+          <Txt role="titleMedium" weight={600} as="h2">
+            {t('exactMeetingPoint')}
+          </Txt>
+          <Gap size={8} />
+          <Txt role="bodyMedium">{detail.exactLocationExists ? summary : t('exactNotSet')}</Txt>
+          <Gap size={12} />
+          <PyloFilledButton
+            testId="exact-meeting-point-edit"
+            onClick={async () => {
+              const saved = await showExactLocationEditSheet(store, texts, detail);
+              if (saved) refreshBackendActivityDevState(store, activityId);
+            }}
+          >
+            {t(detail.exactLocationExists ? 'editExact' : 'addExact')}
+          </PyloFilledButton>
+        </AppCard>
+      ) : ExactLocationDisplay.isShown(detail) && (exact!.lat !== null || detail.mapLatitude !== null) ? (
+        <div data-testid="activity-exact-location">
+          <button
+            type="button"
+            onClick={() => void openPlace()}
+            style={{ border: 0, background: 'transparent', padding: '4px 0', font: 'inherit', fontWeight: 600, textDecoration: 'underline', cursor: 'pointer', color: 'inherit', textAlign: 'left' }}
+          >
+            {ExactLocationDisplay.mapsLinkLabel(exact!.address, exact!.placeName, summary)}
+          </button>
+          {ExactLocationDisplay.keepNotes(exact!.address, exact!.notes, exact!.placeName) ? <Txt role="bodyMedium">{exact!.notes!.trim()}</Txt> : null}
+        </div>
+      ) : (
+        <div data-testid="activity-exact-location">
+          <Txt role="bodyMedium" color={ExactLocationDisplay.usesMutedStyle(detail) ? 'muted' : undefined}>
+            {summary}
+          </Txt>
+        </div>
+      )}
+      {detail.needsOccurrenceConfirm && !ended ? (
+        <>
+          <Gap size={12} />
+          <PyloFilledButton onClick={() => void confirmDate()}>✔ {t('confirmDate')}</PyloFilledButton>
+        </>
+      ) : null}
+      {ExactLocationDisplay.isShown(detail) && !creator && detail.participationStatus === 'accepted' && detail.joinMode !== 'instant' ? (
+        <>
+          <Gap size={4} />
+          <Txt role="bodySmall" color="muted">
+            {t('acceptedNote')}
+          </Txt>
+        </>
+      ) : null}
+    </>
+  );
+}
+

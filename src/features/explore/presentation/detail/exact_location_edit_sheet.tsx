@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
+import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import { backendAuthenticatedActivitiesRepositoryProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { detailText } from '../../domain/detail/detail_texts';
+import { exactLocationBody, exactLocationProblems, type ExactLocationProblem } from '../../domain/detail/exact_location_edit_rules';
+import { Gap, Txt } from './detail_ui';
+
+const parseCoordinate = (text: string): number | null => {
+  const t = text.trim();
+  if (!t) return null;
+  const n = Number(t.replace(',', '.'));
+  return Number.isFinite(n) ? n : Number.NaN;
+};
+
+function Sheet({ store, texts, detail, close }: { store: AppStore; texts: TextLanguageSource; detail: BackendActivityDetail; close: (v?: boolean) => void }) {
+  const e = detail.exactLocation;
+  const [exact, setExact] = useState(e?.placeName ?? e?.address ?? '');
+  const [notes, setNotes] = useState(e?.notes ?? '');
+  const [lat, setLat] = useState(e?.lat !== null && e?.lat !== undefined ? String(e.lat) : '');
+  const [lng, setLng] = useState(e?.lng !== null && e?.lng !== undefined ? String(e.lng) : '');
+  const [saving, setSaving] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const edit = { exact, notes, latitude: parseCoordinate(lat), longitude: parseCoordinate(lng) };
+  const problems: ExactLocationProblem[] = submitted
+    ? exactLocationProblems(edit, detail.startsAt, new Date(store.get(platformProvider).clock.now()))
+    : [];
+  const save = async () => {
+    setSubmitted(true);
+    const found = exactLocationProblems(edit, detail.startsAt, new Date(store.get(platformProvider).clock.now()));
+    if (found.length) return;
+    setSaving(true);
+    const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).updateActivity(detail.id, exactLocationBody(edit));
+    setSaving(false);
+    if (r.ok) close(true);
+    else showPyloMessage(r.message);
+  };
+  const field = { font: 'inherit', padding: 10, borderRadius: 8, border: '1px solid currentColor' } as const;
+  return (
+    <form
+      data-testid="exact-location-sheet"
+      style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 4 }}
+      onSubmit={(ev) => {
+        ev.preventDefault();
+        void save();
+      }}
+    >
+      <Txt role="titleMedium" weight={600} as="h2">
+        {detailText(texts, 'exactMeetingPoint')}
+      </Txt>
+      <Gap size={8} />
+      <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {detailText(texts, 'exactPlaceLabel')}
+        <input data-testid="exact-location-text" aria-invalid={problems.includes('exactRequired')} disabled={saving} value={exact} placeholder={detailText(texts, 'exactPlaceHint')} onChange={(ev) => setExact(ev.target.value)} style={field} />
+      </label>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
+          Lat
+          <input inputMode="decimal" disabled={saving} aria-invalid={problems.includes('coordinatesInvalid')} value={lat} onChange={(ev) => setLat(ev.target.value)} style={field} />
+        </label>
+        <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
+          Lng
+          <input inputMode="decimal" disabled={saving} aria-invalid={problems.includes('coordinatesInvalid')} value={lng} onChange={(ev) => setLng(ev.target.value)} style={field} />
+        </label>
+      </div>
+      <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {detailText(texts, 'locationNotes')}
+        <textarea data-testid="exact-location-notes" disabled={saving} aria-invalid={problems.includes('notesTooLong')} rows={2} value={notes} onChange={(ev) => setNotes(ev.target.value)} style={field} />
+      </label>
+      {problems.length ? (
+        <div role="alert" data-testid="exact-location-problems">
+          {problems.map((p) => (
+            <Txt key={p} role="bodySmall" color="error">
+              {detailText(texts, p)}
+            </Txt>
+          ))}
+        </div>
+      ) : null}
+      <Gap size={8} />
+      <PyloFilledButton testId="exact-location-save" disabled={saving} onClick={() => void save()}>
+        {detailText(texts, 'save')}
+      </PyloFilledButton>
+    </form>
+  );
+}
+
+/** Edits the exact meeting point; true when it closed after a successful save. */
+export async function showExactLocationEditSheet(store: AppStore, texts: TextLanguageSource, detail: BackendActivityDetail): Promise<boolean> {
+  const r = await showSafeModalSheet<boolean>((close) => <Sheet store={store} texts={texts} detail={detail} close={close} />);
+  return r === true;
+}
