@@ -1,9 +1,9 @@
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import '@/core/theme/pylo_theme.css';
 import { MapTileConfig } from '@/core/constants/map_tile_config';
 import { overrideMapServiceSettings } from '@/core/map/map_settings';
-import type { AppStore } from '@/core/providers/app_store';
+import { appStore, type AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
@@ -38,7 +38,8 @@ export function MapsSceneFrame({ children, setUp }: { children: (store: AppStore
     let cancelled = false;
     void (async () => {
       useDoubleMapServices();
-      const s = createStore();
+      // The app's own store, as at start-up: shared widgets read its platform too.
+      const s = appStore;
       s.set(platformProvider, await createWebPlatform());
       await setUp?.(s);
       if (!cancelled) setStore(s);

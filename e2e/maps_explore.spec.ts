@@ -1,0 +1,81 @@
+import { test, expect, collectConsoleErrors, expectNoA11yViolations } from './fixtures';
+import { blockInternet, distinctColours } from './maps_support';
+
+test.beforeEach(async ({ context }) => {
+  await blockInternet(context);
+});
+
+test('Explore map: a cluster opens the picker, the chosen pin becomes the selected card, and the footer counts listings without position', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/harness.html?scene=maps_explore&style=double&without=2');
+  const map = page.getByTestId('pylo-basemap');
+  await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  expect(await distinctColours(page, page.getByTestId('pylo-vector-map'))).toBeGreaterThan(2);
+  await expect(page.getByTestId('explore_map_without_position_footer')).toContainText('2 items only shown in List because they have no map position.');
+
+  const cluster = page.getByTestId('explore-map-cluster');
+  await expect(cluster).toHaveAttribute('data-count', '2');
+  const box = (await cluster.boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + 22);
+  const sheet = page.getByTestId('explore-map-pins-sheet');
+  await expect(sheet).toContainText('2 activities here');
+  // Joined pins lead the cluster.
+  await expect(sheet.locator('button').first()).toContainText('Boules evening');
+  await expect(sheet.locator('button').first()).toContainText('Already joined · Sports');
+  await sheet.getByTestId('explore-map-pins-row-chess').click();
+
+  const card = page.getByTestId('explore-map-selected-card');
+  await expect(card).toContainText('Chess in the park');
+  await expect(card).toContainText('3 going');
+  await expect(page.getByTestId('selected-id')).toHaveText('chess');
+  await expect(page.locator('[data-testid="explore-map-pin"][data-selected="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('explore_map_without_position_footer')).toHaveCount(0);
+  await expectNoA11yViolations(page, { include: '[data-testid="explore-activities-map"]' });
+
+  await card.getByRole('button', { name: 'View activity' }).click();
+  await expect(page.getByTestId('opened')).toHaveText('chess');
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('selected-id')).toHaveText('');
+  expect(errors).toEqual([]);
+});
+
+test('Explore map: my location asks for the position, shows the GPS dot and moves there', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.5, longitude: 13.37 });
+  await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Center on my location' }).click();
+  const dot = page.getByTestId('pylo-gps-dot');
+  await expect(dot).toBeVisible();
+  await expect
+    .poll(async () => {
+      const d = (await dot.boundingBox())!;
+      const m = (await page.getByTestId('pylo-basemap').boundingBox())!;
+      return Math.abs(d.x + d.width / 2 - (m.x + m.width / 2)) < 4 && Math.abs(d.y + d.height / 2 - (m.y + m.height / 2)) < 4;
+    })
+    .toBe(true);
+});
+
+test('Explore map: without permission my location tells why', async ({ page, context }) => {
+  await context.clearPermissions();
+  await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Center on my location' }).click();
+  await expect(page.getByText(/Location permission|Couldn't get your current location/)).toBeVisible();
+});
+
+test('location preview opens the full-screen map of one listing with its ride buttons', async ({ page }) => {
+  await page.goto('/harness.html?scene=maps_explore&style=double&view=preview');
+  const preview = page.getByTestId('activity-location-map-preview');
+  await expect(preview.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await preview.getByTestId('activity-location-map-preview-tap').click();
+  const full = page.getByTestId('full-screen-map-page');
+  await expect(full).toBeVisible();
+  await expect(full.getByTestId('full-screen-map-ride-actions')).toContainText('Directions in Google Maps');
+  const pin = full.getByTestId('explore-map-pin');
+  await expect(full.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  const box = (await pin.boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + 22);
+  await expect(page.getByTestId('full-screen-map-single-sheet')).toContainText('Exact public location');
+});

@@ -1,0 +1,55 @@
+import { test, expect } from './fixtures';
+import { blockInternet } from './maps_support';
+
+test.beforeEach(async ({ context }) => {
+  await blockInternet(context);
+});
+
+test('picker opened with an address searches it, a tap moves the pin, and Use this place returns the point with the address', async ({ page, double }) => {
+  await page.goto('/harness.html?scene=maps_picker&style=double&address=Angkor%20Wat');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  const picker = page.getByTestId('full-screen-map-page');
+  await expect(picker.getByTestId('picker-address')).toHaveValue('Angkor Wat, Siem Reap');
+  await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Angkor Wat, Siem Reap');
+  expect(double.requests('/geocoder/nominatim/search')).toHaveLength(1);
+  await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+
+  const map = (await picker.getByTestId('pylo-basemap').boundingBox())!;
+  await page.mouse.click(map.x + 60, map.y + 60);
+  await expect(picker.getByTestId('picker-pin')).toBeVisible();
+  await picker.getByRole('button', { name: 'Use this place' }).click();
+  const result = JSON.parse((await page.getByTestId('picker-result').textContent()) ?? '{}') as { kind: string; address: string; point: { lat: number; lng: number } };
+  expect(result.kind).toBe('selected');
+  expect(result.address).toBe('Angkor Wat, Siem Reap');
+  expect(Math.abs(result.point.lat - 13.4125)).toBeGreaterThan(0.0005);
+});
+
+test('a search without a hit keeps the picked point and says so; Clear and Cancel close with their results', async ({ page }) => {
+  await page.goto('/harness.html?scene=maps_picker&style=double&lat=13.3546&lng=103.8552');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  const picker = page.getByTestId('full-screen-map-page');
+  // Coordinates without an address: the address comes from reverse geocoding.
+  await expect(picker.getByTestId('picker-address')).toHaveValue('Pub Street, Siem Reap');
+  await picker.getByTestId('picker-address').fill('zzqqxx nowhere');
+  await picker.getByTestId('picker-address').press('Enter');
+  await expect(picker.getByTestId('picker-message')).toHaveText('Place not found. Move the pin on the map, or try a more specific address.');
+  await expect(picker.getByTestId('picker-pin')).toBeVisible();
+  await picker.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cleared"}');
+
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  await page.getByTestId('full-screen-map-close').click();
+  await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cancelled"}');
+});
+
+test('without a place the picker offers no Clear and Use this place stays disabled; GPS text is a place at once', async ({ page }) => {
+  await page.goto('/harness.html?scene=maps_picker&style=double');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  const picker = page.getByTestId('full-screen-map-page');
+  await expect(picker.getByRole('button', { name: 'Use this place' })).toBeDisabled();
+  await expect(picker.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  await picker.getByTestId('picker-address').fill('13.36, 103.86');
+  await picker.getByRole('button', { name: 'Search' }).click();
+  await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: 13.36, 103.86');
+  await expect(picker.getByRole('button', { name: 'Use this place' })).toBeEnabled();
+});
