@@ -16,7 +16,7 @@ export const DOUBLE = 'http://127.0.0.1:8787';
 export const sceneParams = new URLSearchParams(window.location.search);
 
 /** Points the map's outside services at the double; "style=double" reads the double's test style. */
-export function useDoubleMapServices(): void {
+export function pointMapServicesAtDouble(): void {
   overrideMapServiceSettings({
     rasterTileTemplate: `${DOUBLE}/map-assets/tiles/{z}/{x}/{y}.png`,
     nominatimBaseUrl: `${DOUBLE}/geocoder/nominatim`,
@@ -37,7 +37,7 @@ export function MapsSceneFrame({ children, setUp }: { children: (store: AppStore
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      useDoubleMapServices();
+      pointMapServicesAtDouble();
       // The app's own store, as at start-up: shared widgets read its platform too.
       const s = appStore;
       s.set(platformProvider, await createWebPlatform());
