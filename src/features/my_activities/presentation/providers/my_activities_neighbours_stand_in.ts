@@ -1,0 +1,53 @@
+/**
+ * STAND-IN for what the My activities tab reads of the access levels and the profile data layer,
+ * which are not built yet: the entitlements (cap and usage of personal activities) and whether
+ * the user owns a business persona and is currently an organiser. Each is a slot those features
+ * fill with their real holders; until then the fallbacks read the own profile loosely, and the
+ * entitlements are unknown (no cap line).
+ */
+import { atom, type Getter } from 'jotai';
+import { backendMeSlot, HolderSlot } from '@/core/providers/holder_slots';
+import type { CapEntitlements } from '@/features/create/domain/activity_cap_copy';
+
+/** The user's entitlements, or null while unknown. */
+export const myActivitiesEntitlementsSlot = new HolderSlot<CapEntitlements | null | Promise<CapEntitlements | null>>(
+  'entitlementsProvider',
+  atom<CapEntitlements | null>(null),
+);
+
+function ownProfile(get: Getter): Record<string, unknown> | null {
+  if (!backendMeSlot.isFilled) return null;
+  try {
+    const me = get(backendMeSlot.loadable);
+    if (me.state !== 'hasData') return null;
+    const result = me.data as { ok?: unknown; data?: unknown } | null;
+    if (!result || result.ok !== true || typeof result.data !== 'object' || result.data === null) return null;
+    return result.data as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+function isOrganizer(profile: Record<string, unknown>): boolean {
+  const t = profile['accountType'] ?? profile['account_type'];
+  return t === 'organizer' || t === 'business';
+}
+
+/** True when the own profile says it has a business profile or is an organiser account. */
+export const ownsBusinessPersonaSlot = new HolderSlot<boolean>(
+  'ownsBusinessPersonaProvider',
+  atom((get) => {
+    const p = ownProfile(get);
+    if (!p) return false;
+    return isOrganizer(p) || p['hasBusinessProfile'] === true || p['has_business_profile'] === true;
+  }),
+);
+
+/** True when the own profile is loaded and its account type is organiser (the business persona). */
+export const ownProfileIsOrganizerSlot = new HolderSlot<boolean>(
+  'backendMeIsOrganizer',
+  atom((get) => {
+    const p = ownProfile(get);
+    return p !== null && isOrganizer(p);
+  }),
+);
