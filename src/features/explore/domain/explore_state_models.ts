@@ -1,0 +1,129 @@
+import type { ActivityCategory } from '@/core/constants/activity_category';
+import type { ExploreListing } from '../data/explore_listing_models';
+import { filterByNearbyState, type ExploreNearbyFilter, type LatLngPosition } from './explore_nearby_filter';
+
+export type ExploreViewMode = 'list' | 'map';
+export const exploreQuickFilterValues = ['all', 'forYou', 'today', 'nearby'] as const;
+export type ExploreQuickFilter = (typeof exploreQuickFilterValues)[number];
+export const exploreDiscoveryModeValues = ['all', 'forYou', 'surpriseMe'] as const;
+export type ExploreDiscoveryMode = (typeof exploreDiscoveryModeValues)[number];
+export const exploreContentFilterValues = ['all', 'activities', 'businessEvents'] as const;
+export type ExploreContentFilter = (typeof exploreContentFilterValues)[number];
+
+/** The text form of an Explore enumeration member, e.g. "ExploreQuickFilter.nearby". */
+export function exploreEnumText(type: 'ExploreViewMode' | 'ExploreQuickFilter' | 'ExploreDiscoveryMode' | 'ExploreContentFilter', member: string): string {
+  return `${type}.${member}`;
+}
+
+/** A centre chosen in the another-city field. */
+export interface ExploreCityCenter {
+  readonly label: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export const DEFAULT_EXPLORE_RADIUS_KM = 20;
+
+/** How many people go, the host included; capacity null means no limit. */
+export interface GoingCount {
+  readonly going: number;
+  readonly capacity: number | null;
+}
+
+export const GoingCount = Object.freeze({
+  of(acceptedGuests: number, maxParticipants: number): GoingCount {
+    return { going: Math.max(0, acceptedGuests) + 1, capacity: maxParticipants >= 1 ? maxParticipants + 1 : null };
+  },
+});
+
+/** The filter values that decide whether the search slot shows its badge. */
+export interface ExploreActiveFilterInputs {
+  readonly searchQuery: string;
+  readonly radiusSelectionKm: number;
+  readonly adminWorld: boolean;
+  readonly cityCenter: ExploreCityCenter | null;
+  readonly discoveryMode: ExploreDiscoveryMode;
+  readonly quickFilter: ExploreQuickFilter;
+  readonly todayOnly: boolean;
+  readonly contentFilter: ExploreContentFilter;
+  readonly categories: ReadonlySet<ActivityCategory>;
+  readonly minAttending: number;
+  readonly includeTagKeys: ReadonlySet<string>;
+  readonly excludeTagKeys: ReadonlySet<string>;
+  readonly verifiedPhoto: boolean;
+  readonly verifiedPhone: boolean;
+}
+
+export function computeExploreHasActiveFilters(v: ExploreActiveFilterInputs): boolean {
+  return (
+    v.searchQuery.trim() !== '' ||
+    v.radiusSelectionKm !== DEFAULT_EXPLORE_RADIUS_KM ||
+    v.adminWorld ||
+    v.cityCenter !== null ||
+    v.discoveryMode !== 'all' ||
+    v.quickFilter !== 'all' ||
+    v.todayOnly ||
+    v.contentFilter !== 'all' ||
+    v.categories.size > 0 ||
+    v.minAttending >= 1 ||
+    v.includeTagKeys.size > 0 ||
+    v.excludeTagKeys.size > 0 ||
+    v.verifiedPhoto ||
+    v.verifiedPhone
+  );
+}
+
+export function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export interface DemoListingFilter {
+  readonly search: string;
+  readonly contentFilter: ExploreContentFilter;
+  readonly categories: ReadonlySet<ActivityCategory>;
+  readonly minAttending: number;
+  readonly todayOnly: boolean;
+  readonly today: Date;
+  readonly nearby: ExploreNearbyFilter | null;
+  readonly position: LatLngPosition | null;
+  readonly areaCoordinates: (areaKey: string) => { latitude: number; longitude: number } | null;
+}
+
+/** The demo path's client filters, in their fixed order; local activities come first. */
+export function filterDemoListings(local: readonly ExploreListing[], loaded: readonly ExploreListing[], f: DemoListingFilter): ExploreListing[] {
+  const q = f.search.trim().toLowerCase();
+  let items = [...local, ...loaded];
+  if (f.contentFilter === 'activities') items = items.filter((i) => i.kind === 'activity');
+  else if (f.contentFilter === 'businessEvents') items = items.filter((i) => i.kind === 'businessEvent');
+  if (f.categories.size > 0) items = items.filter((i) => f.categories.has(i.category));
+  if (q !== '') {
+    items = items.filter(
+      (i) => i.title.toLowerCase().includes(q) || i.description.toLowerCase().includes(q) || i.organizer.displayName.toLowerCase().includes(q),
+    );
+  }
+  if (f.minAttending > 0) items = items.filter((i) => i.participantCount >= f.minAttending);
+  if (f.todayOnly) items = items.filter((i) => sameLocalDay(i.startsAt, f.today));
+  return filterByNearbyState(
+    items,
+    (i) => f.areaCoordinates(i.location.areaKey)?.latitude,
+    (i) => f.areaCoordinates(i.location.areaKey)?.longitude,
+    f.nearby,
+    f.position,
+  );
+}
+
+/** The display name of a backend category key, or the key itself. */
+export function backendCategoryLabel(key: string, names: ReadonlyMap<string, string>): string {
+  return names.get(key) ?? key;
+}
+
+/** Catalogue names first, the localised fallback labels over them. */
+export function mergeCategoryNames(
+  catalogue: readonly { readonly key: string; readonly name: string }[] | null,
+  fallback: ReadonlyMap<string, string>,
+): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const c of catalogue ?? []) out.set(c.key, c.name);
+  for (const [k, v] of fallback) out.set(k, v);
+  return out;
+}
