@@ -53,3 +53,45 @@ test('a style that does not load falls back to raster tiles from the double, and
   await expect(chip).toHaveCount(0);
   await expect(page.getByTestId('pylo-vector-map')).toBeVisible();
 });
+
+for (const count of [0, 500]) {
+  test(`a scripted pan with ${count} markers: markers follow by transform; frame times are recorded`, async ({ page }, testInfo) => {
+    await page.goto(`/harness.html?scene=maps_basemap&style=double&markers=${count}`);
+    const map = page.getByTestId('pylo-basemap');
+    await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+    const marker = page.locator('[data-marker-id="m250"]');
+    const before = count ? (await marker.boundingBox())! : null;
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[] };
+      w.frames_ = [];
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.frames_.push(now - last);
+        last = now;
+        if (w.frames_.length < 400) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 60; i += 1) {
+      await page.mouse.move(box.x + box.width / 2 - i * 3, box.y + box.height / 2 - i * 2);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_.slice(1));
+    if (before) {
+      const after = (await marker.boundingBox())!;
+      // The marker moved with the map (about 180 × 120 px).
+      expect(before.x - after.x).toBeGreaterThan(150);
+      expect(before.y - after.y).toBeGreaterThan(90);
+    }
+    const sorted = [...frames].sort((a, b) => a - b);
+    const over16 = frames.filter((f) => f > 16.7).length;
+    const figures = `frames ${frames.length}, median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)} ms, over 16.7 ms: ${over16}`;
+    testInfo.annotations.push({ type: `pan frames (${count} markers)`, description: figures });
+    console.log(`PAN ${count}: ${figures}`);
+    expect(frames.length).toBeGreaterThan(10);
+  });
+}

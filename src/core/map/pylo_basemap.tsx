@@ -98,7 +98,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
     placedRef.current = next;
     next.forEach((corner, i) => {
       const el = markerEls.current[i];
-      if (el) el.style.transform = `translate3d(${corner.left}px, ${corner.top}px, 0)`;
+      if (el) el.style.transform = `translate(${corner.left}px, ${corner.top}px)`;
     });
   };
 
@@ -341,7 +341,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
             ref={(el) => {
               markerEls.current[i] = el;
             }}
-            style={{ position: 'absolute', left: 0, top: 0, width: m.width, height: m.height, transform: 'translate3d(-10000px, -10000px, 0)', willChange: 'transform' }}
+            style={{ position: 'absolute', left: 0, top: 0, width: m.width, height: m.height, transform: 'translate(-10000px, -10000px)' }}
           >
             {m.child}
           </div>
