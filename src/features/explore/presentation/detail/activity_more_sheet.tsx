@@ -99,7 +99,8 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
 export async function openGoogleCalendar(store: AppStore, texts: TextLanguageSource, detail: BackendActivityDetail, mounted: () => boolean): Promise<void> {
   const url = calendarLinkFor(texts, detail).toString();
   const launcher = store.get(platformProvider).linkLauncher;
-  const opened = (await launcher.open(url, { schemes: ['https'], newWindow: false })) || (await launcher.open(url, { schemes: ['https'] }));
+  // A new browsing context keeps the app open behind the calendar; replacing the page is the fallback.
+  const opened = (await launcher.open(url, { schemes: ['https'] })) || (await launcher.open(url, { schemes: ['https'], newWindow: false }));
   if (!opened && mounted()) showPyloMessage(detailText(texts, 'calendarFailed'));
 }
 

@@ -1,0 +1,133 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { participantsOf, setParticipantStatus } from '../tools/backend_double/routes/activities';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { introDone } from './app_frame_helpers';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+
+const HOST = { email: 'host@pylo.test', password: 'host-pass-2026' };
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await introDone(page);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/explore/);
+}
+
+async function openDetail(page: Page, id: string): Promise<void> {
+  await page.goto(`/explore/backend/${id}`);
+  await expect(page.getByTestId('activity-participation')).toBeVisible();
+}
+
+async function hostPage(openContext: () => Promise<BrowserContext>): Promise<Page> {
+  const context = await openContext();
+  const page = await context.newPage();
+  await signIn(page, HOST.email, HOST.password);
+  return page;
+}
+
+function endActivity(double: DoubleHandle, id: string): void {
+  const a = double.raw.state.activities.get(id)!;
+  const start = new Date(Date.now() - 3 * 3600_000);
+  a.starts_at = start.toISOString();
+  a.ends_at = new Date(Date.now() - 3600_000).toISOString();
+}
+
+test.describe('activity detail', () => {
+  test('joins an instant activity, sees its exact place, then leaves it', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await openDetail(page, 'a_boulder');
+    await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
+    await expect(page.getByTestId('activity-exact-location')).toContainText('Boulderhalle Mitte');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('activity-join-button').click();
+    await expect(page.getByTestId('participation-status')).toHaveText('Joined');
+    await page.getByTestId('activity-leave-button').click();
+    await expect(page.getByTestId('activity-join-button')).toHaveText('Join activity');
+    expect(errors).toEqual([]);
+  });
+
+  test('a request waits for the organiser, whose accept can be undone within five seconds', async ({ page, openContext }) => {
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await openDetail(page, 'a_board_games');
+    await expect(page.getByTestId('activity-exact-location')).toContainText('after the organizer accepts you');
+    await page.getByTestId('activity-join-button').click();
+    await expect(page.getByTestId('participation-status')).toHaveText('Request pending');
+
+    const host = await hostPage(openContext);
+    await openDetail(host, 'a_board_games');
+    const card = host.getByTestId('activity-join-requests');
+    await expect(card).toContainText('1 person is waiting for your approval.');
+    await expect(card).toContainText('Demo Dana');
+    // Accept, then undo: the row comes back and nothing was sent.
+    await host.getByTestId('activity-join-accept-u_demo').click();
+    await expect(card).toBeHidden();
+    await host.getByRole('button', { name: 'Undo' }).click();
+    await expect(host.getByTestId('activity-join-request-u_demo')).toBeVisible();
+    // Accept for real: after the hold the decision reaches the server.
+    await host.getByTestId('activity-join-accept-u_demo').click();
+    await expect(host.getByText('Accepted Demo Dana.')).toBeVisible();
+    await expect(card).toBeHidden();
+    await expect
+      .poll(async () => {
+        await page.reload();
+        return page.getByTestId('participation-status').textContent();
+      }, { timeout: 15_000 })
+      .toBe('Joined');
+    await expect(page.getByTestId('activity-exact-location')).toContainText('Spielcafé Kreuzberg');
+  });
+
+  test('the organiser cancels with a reason and lands on My activities', async ({ openContext, double }) => {
+    const host = await hostPage(openContext);
+    await openDetail(host, 'a_picnic');
+    await host.getByTestId('activity-detail-more').click();
+    await host.getByTestId('activity-more-cancel').click();
+    await host.getByTestId('cancel-activity-reason').fill('  Heavy rain  ');
+    await host.getByTestId('cancel-activity-confirm').click();
+    await expect(host).toHaveURL(/\/my-activities$/);
+    await expect(host.getByText('Activity cancelled')).toBeVisible();
+    expect(double.raw.state.activities.get('a_picnic')!.status).toBe('cancelled');
+    await openDetail(host, 'a_picnic');
+    await expect(host.getByTestId('activity-cancel-reason')).toHaveText("Host's note: Heavy rain");
+    await expect(host.getByTestId('participation-ended')).toHaveText('This activity was cancelled.');
+  });
+
+  test('after the end an accepted participant gives private feedback', async ({ page, double }) => {
+    const a = double.raw.state.activities.get('a_boulder')!;
+    participantsOf(double.raw.state, a);
+    setParticipantStatus(double.raw.state, a, 'u_demo', 'accepted', null);
+    endActivity(double, 'a_boulder');
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await openDetail(page, 'a_boulder');
+    await expect(page.getByTestId('participation-ended')).toHaveText('You joined this activity');
+    const section = page.getByTestId('activity-feedback');
+    await expect(section).toContainText('How did it go?');
+    await expect(page.getByTestId('feedback-save')).toBeDisabled();
+    await page.getByTestId('feedback-attended-yes').click();
+    await page.getByTestId('feedback-activity-star-4').click();
+    await page.getByTestId('feedback-host-star-5').click();
+    await page.getByTestId('feedback-host-again-maybe').click();
+    await page.getByTestId('feedback-save').click();
+    await expect(page.getByText('Thanks. Saved privately.')).toBeVisible();
+    const put = double.requests('/activities/a_boulder/my-feedback');
+    expect(put.some((r) => r.method === 'PUT')).toBe(true);
+  });
+
+  test('add to calendar opens the Google Calendar template link', async ({ page, context }) => {
+    await context.route('https://calendar.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>calendar</title>' }));
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await openDetail(page, 'a_boulder');
+    await page.getByTestId('activity-detail-more').click();
+    await expect(page.getByTestId('activity-more-report')).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('activity-more-calendar').click();
+    const url = new URL((await popup).url());
+    expect(url.pathname).toBe('/calendar/render');
+    expect(url.searchParams.get('action')).toBe('TEMPLATE');
+    expect(url.searchParams.get('text')).toBe('Evening bouldering');
+    expect(url.searchParams.get('dates')).toMatch(/^\d{8}T\d{6}Z\/\d{8}T\d{6}Z$/);
+    expect(url.searchParams.get('details')).toContain('/go/activity/a_boulder');
+  });
+});
