@@ -1,0 +1,98 @@
+import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
+import { pruneTagKeysNotInUnion, visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from './explore_unlock_ladder';
+
+/** What the user's access allows, as the filters read it (entitlements absent: no grants). */
+export interface ExploreAccess {
+  readonly percent: number;
+  readonly isAdmin: boolean;
+  readonly ladderExempt: boolean;
+  /** Present only while the entitlements have loaded. */
+  readonly entitlements: {
+    readonly maxRadiusKm: number;
+    readonly boostFeatureKeys: readonly string[];
+    readonly activeBoostFeatureKeys: readonly string[];
+    readonly minAttendingGrant: boolean;
+    readonly unlockedCategoryKeys: readonly string[];
+  } | null;
+}
+
+export const bypassOf = (a: ExploreAccess): boolean => a.isAdmin || a.ladderExempt;
+export const boostKeysOf = (a: ExploreAccess): readonly string[] => a.entitlements?.boostFeatureKeys ?? [];
+
+export interface RadiusChip {
+  readonly km: number;
+  readonly locked: boolean;
+}
+
+/** The radius chips: the ladder's steps plus the server's larger maximum, each with its lock. */
+export function radiusChips(a: ExploreAccess): RadiusChip[] {
+  const bypass = bypassOf(a);
+  const max = a.entitlements?.maxRadiusKm ?? null;
+  return ExploreUnlockLadder.effectiveRadiiKm(max, { unlimited: bypass }).map((km) => ({
+    km,
+    locked: !bypass && !isRadiusAllowed(km, a.percent, max),
+  }));
+}
+
+/** The radius to write after the frame, or null when the selection is still allowed. */
+export function radiusRepair(a: ExploreAccess, adminWorld: boolean, selectedKm: number): number | null {
+  if (adminWorld || selectedKm === WORLD_RADIUS_KM) return null;
+  const clamped = ExploreUnlockLadder.clampSelectedRadiusKm(a.percent, a.entitlements?.maxRadiusKm ?? null, selectedKm, { unlimited: bypassOf(a) });
+  return Math.abs(clamped - selectedKm) > 0.01 ? clamped : null;
+}
+
+export function isAttendanceUnlocked(a: ExploreAccess): boolean {
+  return bypassOf(a) || a.entitlements?.minAttendingGrant === true || a.percent >= 65 || (a.entitlements?.activeBoostFeatureKeys.includes('explore_min_attending') ?? false);
+}
+
+/** The 23 categories the filter offers (`culture` shares the arts key and is not offered). */
+export const exploreFilterCategories: readonly ActivityCategory[] = activityCategoryValues.filter((c) => c !== 'culture');
+
+export function isExploreCategoryUnlocked(a: ExploreAccess, category: ActivityCategory): boolean {
+  const slug = categoryKeyFor(category);
+  const granted = a.entitlements?.unlockedCategoryKeys ?? [];
+  if (granted.length > 0) return granted.includes(slug);
+  return ExploreUnlockLadder.isCategoryUnlocked(boostKeysOf(a), a.percent, bypassOf(a), slug);
+}
+
+/** `social` first, then the unlocked categories in table order, then the locked ones. */
+export function orderedExploreCategories(a: ExploreAccess): { category: ActivityCategory; locked: boolean }[] {
+  const rows = exploreFilterCategories.map((category) => ({ category, locked: !isExploreCategoryUnlocked(a, category) }));
+  const social = rows.filter((r) => r.category === 'social');
+  const rest = rows.filter((r) => r.category !== 'social');
+  return [...social, ...rest.filter((r) => !r.locked), ...rest.filter((r) => r.locked)];
+}
+
+/** The tag keys that still fit a new category choice, and how many were removed. */
+export function pruneTagsForCategories(
+  categories: Iterable<ActivityCategory>,
+  include: ReadonlySet<string>,
+  exclude: ReadonlySet<string>,
+): { include: Set<string>; exclude: Set<string>; removed: number } {
+  const visible = visibleTagKeysForActivitySlugs([...categories].map(categoryKeyFor));
+  const removed = [...pruneTagKeysNotInUnion(visible, include), ...pruneTagKeysNotInUnion(visible, exclude)];
+  return {
+    include: new Set([...include].filter((k) => visible.has(k))),
+    exclude: new Set([...exclude].filter((k) => visible.has(k))),
+    removed: removed.length,
+  };
+}
+
+export function removedTagsMessage(texts: TextLanguageSource, count: number): string {
+  return count === 1
+    ? formFor(texts, {
+        en: 'Removed 1 Fine-tune tag that does not match these categories.',
+        fr: '1 tag Affiner supprimé, car il ne correspond pas à ces catégories.',
+        es: 'Se quitó 1 etiqueta de Ajuste fino que no coincide con estas categorías.',
+        de: '1 Feinabstimmungs-Tag entfernt, das nicht zu diesen Kategorien passt.',
+      })
+    : formFor(texts, {
+        en: `Removed ${count} Fine-tune tags that do not match these categories.`,
+        fr: `${count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.`,
+        es: `Se quitaron ${count} etiquetas de Ajuste fino que no coinciden con estas categorías.`,
+        de: `${count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.`,
+      });
+}
