@@ -55,7 +55,7 @@ function HeroChip({ label }: { label: string }) {
         display: 'inline-flex',
       }}
     >
-      <Txt role="labelLarge" color="primary" weight={700} as="span">
+      <Txt role="labelLarge" weight={700} as="span">
         {label}
       </Txt>
     </span>

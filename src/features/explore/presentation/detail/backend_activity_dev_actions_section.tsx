@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
+import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
@@ -52,13 +53,13 @@ export async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, sta
 
 function StatusChip({ icon, label, testId }: { icon: string; label: string; testId?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid={testId}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <Txt role="bodyMedium" color="primary" as="span">
         <span aria-hidden="true" style={{ fontSize: 18 }}>
           {icon}
         </span>
       </Txt>
-      <Txt role="bodyMedium" weight={500} as="span">
+      <Txt role="bodyMedium" weight={500} as="span" testId={testId}>
         {label}
       </Txt>
     </div>
@@ -90,12 +91,15 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
     await invitationActionControllerOf(store, activityId).acceptInvitation(listing.invitationId);
   };
 
-  const busyIcon = (icon: string) => (loading ? <Spinner label={t('participation')} /> : <span aria-hidden="true">{icon}</span>);
-
   const joinButton = (instant: boolean) => (
-    <PyloFilledButton onClick={loading ? undefined : () => void join()} disabled={loading} icon={busyIcon(instant ? '👥' : '✉')} testId="activity-join-button">
-      {t(instant ? 'joinActivity' : 'requestToJoin')}
-    </PyloFilledButton>
+    <AppPrimaryButton
+      label={t(instant ? 'joinActivity' : 'requestToJoin')}
+      onPressed={loading ? undefined : () => void join()}
+      isLoading={loading}
+      icon={<span aria-hidden="true">{instant ? '👥' : '✉'}</span>}
+      expand
+      testId="activity-join-button"
+    />
   );
 
   let body;
@@ -115,9 +119,14 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
         <>
           <StatusChip icon="✔" label={t('joined')} testId="participation-status" />
           <Gap size={12} />
-          <PyloFilledButton onClick={loading ? undefined : () => void controller.leaveActivity()} disabled={loading} icon={busyIcon('⎋')} testId="activity-leave-button">
-            {t('leaveActivity')}
-          </PyloFilledButton>
+          <AppPrimaryButton
+            label={t('leaveActivity')}
+            onPressed={loading ? undefined : () => void controller.leaveActivity()}
+            isLoading={loading}
+            icon={<span aria-hidden="true">⎋</span>}
+            expand
+            testId="activity-leave-button"
+          />
         </>
       );
       break;
@@ -126,14 +135,14 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
         <>
           <StatusChip icon="⌛" label={t('requestPending')} testId="participation-status" />
           <Gap size={12} />
-          <PyloFilledButton
-            onClick={loading ? undefined : () => void controller.withdrawActivityRequest()}
-            disabled={loading}
-            icon={busyIcon('✕')}
+          <AppPrimaryButton
+            label={t('cancelRequest')}
+            onPressed={loading ? undefined : () => void controller.withdrawActivityRequest()}
+            isLoading={loading}
+            icon={<span aria-hidden="true">✕</span>}
+            expand
             testId="activity-withdraw-button"
-          >
-            {t('cancelRequest')}
-          </PyloFilledButton>
+          />
         </>
       );
       break;
