@@ -199,6 +199,9 @@ class Deadline {
 
 type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'unexpected';
 
+/** A request whose head has come; [done] ends its limit and its place among the live ones. */
+type Sent = { res: Response; controller: AbortController; limit: TimerHandle; done: () => void };
+
 type Exchange<T> = {
   readonly result: ApiResult<T>;
   readonly status: number | null;
@@ -312,7 +315,7 @@ export class ApiClient {
     path: string,
     init: { headers: Record<string, string>; body?: BodyInit | null },
     limitMs: number,
-  ): Promise<{ res: Response; controller: AbortController; limit: TimerHandle; done: () => void }> {
+  ): Promise<Sent> {
     const controller = new AbortController();
     if (this.closed) controller.abort(new Deadline('closed'));
     this.live.add(controller);
@@ -345,6 +348,30 @@ export class ApiClient {
     return e;
   }
 
+  /**
+   * Reads the whole answer body. With 'whole_body' the request's limit also bounds the body and
+   * ends once it is read; with 'head_only' it ends before the body is read. An abort of ours while
+   * reading surfaces as its [Deadline].
+   */
+  private async readText(sent: Sent, limit: 'whole_body' | 'head_only'): Promise<string> {
+    if (limit === 'head_only') sent.done();
+    try {
+      return await sent.res.text();
+    } catch (e) {
+      throw this.explain(e, sent.controller);
+    } finally {
+      if (limit === 'whole_body') sent.done();
+    }
+  }
+
+  /** The failure of a file transfer (upload or download) that got no answer. */
+  private fileTransferFailure<T>(e: unknown, noConnectionMessage: string): ApiFailure<T> {
+    const kind = this.classify(e);
+    if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
+    if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(noConnectionMessage);
+    return new ApiFailure(UNEXPECTED_MESSAGE);
+  }
+
   private classify(e: unknown): ErrorKind {
     if (e instanceof Deadline) return e.kind === 'timeout' ? 'timeout' : 'unreachable';
     if (e instanceof SyntaxError) return 'invalid_json';
@@ -372,14 +399,7 @@ export class ApiClient {
     let exchange: Exchange<JsonMap>;
     try {
       const sent = await this.send(method, path, { headers, body }, timeoutMs);
-      let text: string;
-      try {
-        text = await sent.res.text();
-      } catch (e) {
-        throw this.explain(e, sent.controller);
-      } finally {
-        sent.done();
-      }
+      const text = await this.readText(sent, 'whole_body');
       const status = sent.res.status;
       const serverMs = serverTimeOf(sent.res);
       if (isOk(status)) {
@@ -610,14 +630,7 @@ export class ApiClient {
         { headers: this.buildHeaders({ frozenToken }) },
         DEFAULT_REQUEST_TIMEOUT_MS,
       );
-      let text: string;
-      try {
-        text = await sent.res.text();
-      } catch (e) {
-        throw this.explain(e, sent.controller);
-      } finally {
-        sent.done();
-      }
+      const text = await this.readText(sent, 'whole_body');
       const status = sent.res.status;
       const serverMs = serverTimeOf(sent.res);
       if (!isOk(status)) {
@@ -724,13 +737,7 @@ export class ApiClient {
         { headers: this.buildHeaders(), body: form },
         options.requestTimeout ?? 30_000,
       );
-      sent.done();
-      let text: string;
-      try {
-        text = await sent.res.text();
-      } catch (e) {
-        throw this.explain(e, sent.controller);
-      }
+      const text = await this.readText(sent, 'head_only');
       const status = sent.res.status;
       const duration = this.clock.now() - started;
       if (isOk(status)) {
@@ -758,10 +765,7 @@ export class ApiClient {
       }
       return failureFromAnswer<JsonMap>(status, text);
     } catch (e) {
-      const kind = this.classify(e);
-      if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
-      if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(UNREACHABLE_MESSAGE);
-      return new ApiFailure(UNEXPECTED_MESSAGE);
+      return this.fileTransferFailure(e, UNREACHABLE_MESSAGE);
     }
   }
 
@@ -777,23 +781,14 @@ export class ApiClient {
     try {
       const headers = this.buildHeaders({ contentType: 'application/octet-stream' });
       const sent = await this.send('PUT', path, { headers, body: blob }, 180_000);
-      sent.done();
-      let text: string;
-      try {
-        text = await sent.res.text();
-      } catch (e) {
-        throw this.explain(e, sent.controller);
-      }
+      const text = await this.readText(sent, 'head_only');
       const status = sent.res.status;
       this.recordRequest(this.clock.now() - started, 'PUT', path, isOk(status), { statusCode: status });
       if (!isOk(status)) return failureFromAnswer<JsonMap>(status, text);
       const value = JSON.parse(text) as unknown;
       return isPlainJsonMap(value) ? new ApiSuccess(value) : new ApiFailure('Unexpected response');
     } catch (e) {
-      const kind = this.classify(e);
-      if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
-      if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(NO_CONNECTION_MESSAGE);
-      return new ApiFailure(UNEXPECTED_MESSAGE);
+      return this.fileTransferFailure(e, NO_CONNECTION_MESSAGE);
     }
   }
 
@@ -802,15 +797,12 @@ export class ApiClient {
    * absent), which the caller compares with the written file. A failed body leaves no file.
    */
   async downloadToFile(path: string, targetPath: string): Promise<ApiResult<string>> {
-    let sent: Awaited<ReturnType<ApiClient['send']>>;
+    let sent: Sent;
     try {
       sent = await this.send('GET', path, { headers: this.buildHeaders() }, 180_000);
       sent.done();
     } catch (e) {
-      const kind = this.classify(e);
-      if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
-      if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(NO_CONNECTION_MESSAGE);
-      return new ApiFailure(UNEXPECTED_MESSAGE);
+      return this.fileTransferFailure(e, NO_CONNECTION_MESSAGE);
     }
     const { res, controller } = sent;
     if (!isOk(res.status)) {
