@@ -91,7 +91,7 @@ for (const count of [0, 500]) {
     const over16 = frames.filter((f) => f > 16.7).length;
     const figures = `frames ${frames.length}, median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)} ms, over 16.7 ms: ${over16}`;
     testInfo.annotations.push({ type: `pan frames (${count} markers)`, description: figures });
-    console.log(`PAN ${count}: ${figures}`);
+    console.info(`PAN ${count}: ${figures}`);
     expect(frames.length).toBeGreaterThan(10);
   });
 }
