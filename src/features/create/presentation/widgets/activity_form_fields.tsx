@@ -1,0 +1,405 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { selectableActivityCategories, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
+import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
+import { ActivityLanguages } from '@/core/constants/activity_languages';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { AppDateFormats, SUMMARY_SEPARATOR } from '@/core/formatters/app_date_formats';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { ActivityDraftDefaults, type ActivityDraft, type JoinMode } from '../../domain/activity_draft';
+import {
+  activityDraftFieldError,
+  activityDraftFieldLabel,
+  type ActivityDraftValidationResult,
+} from '../../domain/activity_draft_validation';
+import { ct, removedTagsMessage } from '../create_texts';
+import { activityLanguageSuggestionsProvider } from '../state/language_suggestion_providers';
+import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
+
+export const DURATION_PRESETS: readonly number[] = [60, 120, 180, 240, 1440, 4320, 10080];
+
+/** A duration split into whole days, hours and minutes for the custom inputs. */
+export function splitDuration(total: number): { days: number; hours: number; minutes: number } {
+  const t = Math.max(0, Math.trunc(total));
+  return { days: Math.floor(t / 1440), hours: Math.floor((t % 1440) / 60), minutes: t % 60 };
+}
+
+export function joinDuration(parts: { days: string; hours: string; minutes: string }): number {
+  const n = (s: string) => {
+    const v = Number.parseInt(s.trim(), 10);
+    return Number.isFinite(v) && v > 0 ? v : 0;
+  };
+  return n(parts.days) * 1440 + n(parts.hours) * 60 + n(parts.minutes);
+}
+
+/** Whole number typed in a field, 0 when it does not read as one. */
+export function wholeNumberOf(text: string): number {
+  const t = text.trim();
+  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+export function joinModeLabel(texts: TextLanguageSource, mode: JoinMode): string {
+  return ct(texts, mode === 'instant' ? 'instant' : mode === 'approval' ? 'approval' : 'inviteOnly');
+}
+
+export function startLabel(texts: TextLanguageSource, start: Date | null): string | null {
+  void texts;
+  return start ? `${AppDateFormats.date(start)}${SUMMARY_SEPARATOR}${AppDateFormats.time(start)}` : null;
+}
+
+export function ActivityCategoryPicker({
+  texts,
+  selected,
+  onSelected,
+  error,
+}: {
+  texts: TextLanguageSource;
+  selected: ActivityCategory | null;
+  onSelected: (c: ActivityCategory) => void;
+  error?: string | null;
+}) {
+  return (
+    <div role="group" aria-label={activityDraftFieldLabel(texts, 'category')} style={{ marginTop: 12 }}>
+      <p className="pylo-text-label-large" style={{ margin: '0 0 6px' }}>
+        {activityDraftFieldLabel(texts, 'category')}
+      </p>
+      <ChipRow>
+        {selectableActivityCategories.map((c) => (
+          <ChoiceChip
+            key={c}
+            label={ActivityCategoryIcons.labelFor(c, texts)}
+            selected={selected === c}
+            testId={`category-${c}`}
+            onTap={() => selected !== c && onSelected(c)}
+          />
+        ))}
+      </ChipRow>
+      <FieldError text={error} />
+    </div>
+  );
+}
+
+export function ListingAgeRangeFields({
+  texts,
+  draft,
+  onChanged,
+}: {
+  texts: TextLanguageSource;
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+}) {
+  const [minText, setMinText] = useState(String(draft.ageMin));
+  const [maxText, setMaxText] = useState(draft.ageMax === null ? '' : String(draft.ageMax));
+  const maxBelowMin = draft.ageMax !== null && draft.ageMax < draft.ageMin;
+  return (
+    <div role="group" aria-label={ct(texts, 'ageRange')} style={{ display: 'flex', gap: 12 }}>
+      <div style={{ flex: 1 }}>
+        <TextField
+          label={ct(texts, 'minAge')}
+          value={minText}
+          inputMode="numeric"
+          testId="age-min"
+          onChange={(v) => {
+            setMinText(v);
+            const n = wholeNumberOf(v);
+            onChanged(draft.copyWith({ ageMin: Math.min(99, Math.max(18, n || 18)) }));
+          }}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <TextField
+          label={ct(texts, 'maxAge')}
+          value={maxText}
+          inputMode="numeric"
+          testId="age-max"
+          hint={ct(texts, 'noUpperLimit')}
+          error={maxBelowMin ? `${ct(texts, 'minAge')} ≤ ${ct(texts, 'maxAge')}` : null}
+          onChange={(v) => {
+            setMaxText(v);
+            const n = wholeNumberOf(v);
+            onChanged(v.trim() === '' || n === 0 ? draft.copyWith({ clearAgeMax: true }) : draft.copyWith({ ageMax: Math.min(120, n) }));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function JoinModeSelector({
+  texts,
+  value,
+  onChanged,
+}: {
+  texts: TextLanguageSource;
+  value: JoinMode | null;
+  onChanged: (m: JoinMode) => void;
+}) {
+  const modes: readonly [JoinMode, 'instantSub' | 'approvalSub' | 'inviteOnlySub'][] = [
+    ['instant', 'instantSub'],
+    ['approval', 'approvalSub'],
+    ['inviteOnly', 'inviteOnlySub'],
+  ];
+  return (
+    <div role="radiogroup" aria-label={activityDraftFieldLabel(texts, 'joinMode')} style={{ display: 'grid', gap: 8 }}>
+      {modes.map(([m, sub]) => (
+        <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', cursor: 'pointer' }}>
+          <input type="radio" name="join-mode" checked={value === m} onChange={() => onChanged(m)} data-testid={`join-${m}`} />
+          <span>
+            <span className="pylo-text-body-large">{joinModeLabel(texts, m)}</span>
+            <br />
+            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+              {ct(texts, sub)}
+            </span>
+          </span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+export function DurationSelector({
+  texts,
+  draft,
+  onChanged,
+  error,
+  locked = false,
+}: {
+  texts: TextLanguageSource;
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+  error?: string | null;
+  locked?: boolean;
+}) {
+  const [custom, setCustom] = useState(() => !ActivityDurationLabels.isPreset(draft.durationMinutes));
+  const toParts = (m: number) => {
+    const s = splitDuration(m);
+    return { days: String(s.days), hours: String(s.hours), minutes: String(s.minutes) };
+  };
+  const [parts, setParts] = useState(() => toParts(draft.durationMinutes));
+  const last = useRef(draft.durationMinutes);
+  useEffect(() => {
+    if (draft.durationMinutes !== last.current) {
+      last.current = draft.durationMinutes;
+      if (custom && joinDuration(parts) !== draft.durationMinutes) setParts(toParts(draft.durationMinutes));
+    }
+  }, [draft.durationMinutes, custom, parts]);
+  const setPart = (key: 'days' | 'hours' | 'minutes', v: string) => {
+    const next = { ...parts, [key]: v };
+    setParts(next);
+    const total = joinDuration(next);
+    last.current = total;
+    onChanged(draft.copyWith({ durationMinutes: total }));
+  };
+  return (
+    <div>
+      <SectionHeading>{activityDraftFieldLabel(texts, 'duration')}</SectionHeading>
+      <Lockable locked={locked}>
+        <ChipRow>
+          {DURATION_PRESETS.map((m) => (
+            <ChoiceChip
+              key={m}
+              label={ActivityDurationLabels.label(texts, m)}
+              selected={!custom && draft.durationMinutes === m}
+              testId={`duration-${m}`}
+              onTap={() => {
+                setCustom(false);
+                onChanged(draft.copyWith({ durationMinutes: m }));
+              }}
+            />
+          ))}
+          <ChoiceChip
+            label={ct(texts, 'custom')}
+            selected={custom}
+            testId="duration-custom"
+            onTap={() => {
+              setCustom(true);
+              setParts(toParts(draft.durationMinutes));
+            }}
+          />
+        </ChipRow>
+        {custom && (
+          <div style={{ display: 'flex', gap: 8 }}>
+            {(['days', 'hours', 'minutes'] as const).map((k) => (
+              <div key={k} style={{ flex: 1 }}>
+                <TextField label={ct(texts, k)} value={parts[k]} inputMode="numeric" testId={`duration-${k}`} onChange={(v) => setPart(k, v)} />
+              </div>
+            ))}
+          </div>
+        )}
+      </Lockable>
+      <FieldError text={error} />
+    </div>
+  );
+}
+
+export function LanguageSelectorField({
+  texts,
+  draft,
+  onChanged,
+}: {
+  texts: TextLanguageSource;
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+}) {
+  const suggestions = useAtomValue(activityLanguageSuggestionsProvider({ localeName: texts.localeName, areaKey: draft.areaKey }));
+  const codes = [...new Set([...suggestions, ...draft.languageCodes])];
+  const toggle = (code: string) => {
+    const has = draft.languageCodes.includes(code);
+    const next = has ? draft.languageCodes.filter((c) => c !== code) : [...draft.languageCodes, code].sort();
+    onChanged(draft.copyWith({ languageCodes: next }));
+  };
+  return (
+    <div>
+      <SectionHeading>{ct(texts, 'languages')}</SectionHeading>
+      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+        {ct(texts, 'languagesCaption')}
+      </p>
+      <ChipRow>
+        {codes.map((c) => (
+          <ChoiceChip key={c} label={ActivityLanguages.label(texts, c)} selected={draft.languageCodes.includes(c)} testId={`language-${c}`} onTap={() => toggle(c)} />
+        ))}
+      </ChipRow>
+      {draft.languageCodes.length === 0 && (
+        <p className="pylo-text-body-small" style={{ margin: '6px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+          {ct(texts, 'usingDefault')}
+          {ActivityLanguages.joinLabels(texts, ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName))}
+        </p>
+      )}
+    </div>
+  );
+}
+
+export interface ActivityFormFieldsProps {
+  readonly draft: ActivityDraft;
+  readonly validation: ActivityDraftValidationResult;
+  readonly showErrors: boolean;
+  readonly onChanged: (d: ActivityDraft) => void;
+  readonly initiallyExpanded?: boolean;
+  readonly onPickDateTime: () => void;
+  readonly timingLocked?: boolean;
+}
+
+/** The core fields of an activity draft; every edit is reported as a new draft. */
+export function ActivityFormFields({
+  draft,
+  validation,
+  showErrors,
+  onChanged,
+  initiallyExpanded = false,
+  onPickDateTime,
+  timingLocked = false,
+}: ActivityFormFieldsProps) {
+  const texts = useAtomValue(appL10nProvider);
+  const err = (f: Parameters<typeof activityDraftFieldError>[2]) => activityDraftFieldError(texts, validation, f, showErrors);
+  const [title, setTitle] = useState(draft.title);
+  const [participants, setParticipants] = useState(String(draft.maxParticipants));
+  const [description, setDescription] = useState(draft.description);
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  // Follows a draft replaced from outside (a loaded template) while the form stays shown.
+  useEffect(() => setTitle((t) => (t === draft.title ? t : draft.title)), [draft.title]);
+  useEffect(
+    () => setParticipants((t) => (wholeNumberOf(t) === draft.maxParticipants ? t : String(draft.maxParticipants))),
+    [draft.maxParticipants],
+  );
+  useEffect(() => setDescription((t) => (t === draft.description ? t : draft.description)), [draft.description]);
+
+  const onCategory = (c: ActivityCategory) => {
+    const count = draft.tagKeys.length + draft.excludeTagKeys.length;
+    onChanged(draft.withCategory(c));
+    if (count > 0) showPyloMessage(removedTagsMessage(texts, count));
+  };
+  const when = startLabel(texts, draft.startsAt);
+  return (
+    <div>
+      <SectionHeading>{ct(texts, 'required')}</SectionHeading>
+      <TextField
+        label={activityDraftFieldLabel(texts, 'title')}
+        hint={ct(texts, 'titleHint')}
+        value={title}
+        testId="field-title"
+        error={err('title')}
+        onChange={(v) => {
+          setTitle(v);
+          onChanged(draft.copyWith({ title: v }));
+        }}
+      />
+      <Lockable locked={timingLocked}>
+        <ActivityCategoryPicker texts={texts} selected={draft.category} onSelected={onCategory} error={err('category')} />
+      </Lockable>
+      <ListingAgeRangeFields texts={texts} draft={draft} onChanged={onChanged} />
+      <div style={{ marginTop: 12 }}>
+        <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
+          {activityDraftFieldLabel(texts, 'startsAt')}
+        </p>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          data-testid="field-starts-at"
+          aria-label={`${activityDraftFieldLabel(texts, 'startsAt')}: ${when ?? ct(texts, 'selectDateTime')}`}
+          disabled={timingLocked}
+          onClick={timingLocked ? undefined : onPickDateTime}
+          style={{ width: '100%', justifyContent: 'space-between', color: when ? undefined : 'var(--pylo-on-surface-variant)' }}
+        >
+          <span>{when ?? ct(texts, 'selectDateTime')}</span>
+          <span aria-hidden>›</span>
+        </button>
+        <FieldError text={err('startsAt')} />
+      </div>
+      <TextField
+        label={activityDraftFieldLabel(texts, 'maxParticipants')}
+        value={participants}
+        inputMode="numeric"
+        testId="field-max-participants"
+        error={err('maxParticipants')}
+        onChange={(v) => {
+          setParticipants(v);
+          onChanged(draft.copyWith({ maxParticipants: wholeNumberOf(v) }));
+        }}
+      />
+      <SectionHeading>{activityDraftFieldLabel(texts, 'joinMode')}</SectionHeading>
+      <FieldError text={err('joinMode')} />
+      <JoinModeSelector
+        texts={texts}
+        value={draft.joinMode}
+        onChanged={(m) => onChanged(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
+      />
+      <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '16px 0 0' }} />
+      <SectionHeading muted>{ct(texts, 'optional')}</SectionHeading>
+      {expanded ? (
+        <div>
+          <TextField
+            label={activityDraftFieldLabel(texts, 'description')}
+            hint={ct(texts, 'descriptionHint')}
+            value={description}
+            multiline
+            maxLength={500}
+            testId="field-description"
+            counter={`${draft.description.length}/500`}
+            error={err('description')}
+            onChange={(v) => {
+              setDescription(v);
+              onChanged(draft.copyWith({ description: v }));
+            }}
+          />
+          <DurationSelector texts={texts} draft={draft} onChanged={onChanged} error={err('duration')} locked={timingLocked} />
+          <LanguageSelectorField texts={texts} draft={draft} onChanged={onChanged} />
+          <button type="button" className="pylo-text-button" onClick={() => setExpanded(false)}>
+            {ct(texts, 'hideOptional')}
+          </button>
+        </div>
+      ) : (
+        <div>
+          {ActivityDraftDefaults.optionalPreviewLines(texts, draft).map((l) => (
+            <p key={l} className="pylo-text-body-small" style={{ margin: '2px 0', color: 'var(--pylo-on-surface-variant)' }}>
+              {l}
+            </p>
+          ))}
+          <button type="button" className="pylo-text-button" data-testid="customize-optional" onClick={() => setExpanded(true)}>
+            {ct(texts, 'customizeOptional')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

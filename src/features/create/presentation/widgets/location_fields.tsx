@@ -1,0 +1,345 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { formFor } from '@/core/constants/localized_text';
+import { geocodeAddress } from '@/core/location/address_geocoding_service';
+import { parseGpsCoordinates, searchNominatim } from '@/core/location/nominatim_search_service';
+import type { PlaceResult } from '@/core/location/place_result';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { isAllowedHttpUrl, openableHttpUrl, type ActivityDraft } from '../../domain/activity_draft';
+import { AdvancedActivityLabels } from '../../domain/activity_draft_validation';
+import { ct } from '../create_texts';
+import { FieldError, SectionHeading, TextField } from './form_bits';
+
+export const ADDRESS_DEBOUNCE_MS = 550;
+export const GEOCODE_DEBOUNCE_MS = 700;
+
+export interface AddressPickResult {
+  readonly text: string;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
+export type PlaceSearch = (text: string) => Promise<readonly PlaceResult[]>;
+
+/**
+ * A text field that offers places as the user types: after a pause of 550 ms and from three
+ * characters on, through the app's place search; typed coordinates are offered as themselves.
+ */
+export function AddressAutocompleteField({
+  label,
+  hint,
+  value,
+  onChanged,
+  onPicked,
+  search = (t) => searchNominatim(t),
+  testId,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChanged: (text: string) => void;
+  onPicked: (r: AddressPickResult) => void;
+  search?: PlaceSearch;
+  testId?: string;
+}) {
+  const store = useStore();
+  const id = useId();
+  const [results, setResults] = useState<readonly PlaceResult[]>([]);
+  const timer = useRef<TimerHandle | null>(null);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timer.current?.cancel();
+    },
+    [],
+  );
+  const schedule = (text: string) => {
+    timer.current?.cancel();
+    const gen = ++generation.current;
+    const q = text.trim();
+    if (q.length < 3) {
+      setResults([]);
+      return;
+    }
+    timer.current = store.get(platformProvider).clock.setTimeout(() => {
+      void search(q)
+        .catch(() => [] as readonly PlaceResult[])
+        .then((found) => {
+          if (mounted.current && gen === generation.current) setResults(found.slice(0, 6));
+        });
+    }, ADDRESS_DEBOUNCE_MS);
+  };
+  const pick = (r: AddressPickResult) => {
+    generation.current++;
+    timer.current?.cancel();
+    setResults([]);
+    onPicked(r);
+  };
+  const coords = parseGpsCoordinates(value);
+  return (
+    <div style={{ position: 'relative', marginTop: 12 }}>
+      <label htmlFor={id} className="pylo-text-label-large" style={{ display: 'block', marginBottom: 4 }}>
+        {label}
+      </label>
+      <input
+        id={id}
+        className="pylo-field"
+        role="combobox"
+        aria-expanded={results.length > 0}
+        aria-controls={`${id}-list`}
+        aria-autocomplete="list"
+        data-testid={testId}
+        placeholder={hint}
+        value={value}
+        style={{ width: '100%', boxSizing: 'border-box' }}
+        onChange={(e) => {
+          onChanged(e.target.value);
+          schedule(e.target.value);
+        }}
+      />
+      {(results.length > 0 || coords) && (
+        <ul id={`${id}-list`} role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0, border: '1px solid var(--pylo-outline-variant)', borderRadius: 8 }}>
+          {coords && (
+            <li role="option" aria-selected={false}>
+              <button type="button" className="pylo-text-button" onClick={() => pick({ text: value.trim(), latitude: coords.lat, longitude: coords.lng })}>
+                {value.trim()}
+              </button>
+            </li>
+          )}
+          {results.map((p, i) => (
+            <li key={`${p.lat},${p.lng},${i}`} role="option" aria-selected={false}>
+              <button
+                type="button"
+                className="pylo-text-button"
+                style={{ textAlign: 'start', width: '100%', justifyContent: 'flex-start' }}
+                onClick={() =>
+                  pick({
+                    text: p.selectionLabel,
+                    latitude: Number.isFinite(p.lat) ? p.lat : null,
+                    longitude: Number.isFinite(p.lng) ? p.lng : null,
+                  })
+                }
+              >
+                <span>
+                  {p.title}
+                  {p.addressLine && (
+                    <span className="pylo-text-body-small" style={{ display: 'block', color: 'var(--pylo-on-surface-variant)' }}>
+                      {p.addressLine}
+                    </span>
+                  )}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+const L = {
+  exactShown: { en: 'Exact location will be shown on the map.', de: 'Der genaue Ort wird auf der Karte gezeigt.', es: 'La ubicación exacta se mostrará en el mapa.', fr: 'Le lieu exact sera affiché sur la carte.' },
+  visibility: { en: 'Location visibility', de: 'Sichtbarkeit des Orts', es: 'Visibilidad de la ubicación', fr: 'Visibilité du lieu' },
+  exactSub: { en: 'The exact location is shown on the public map.', de: 'Der genaue Ort wird auf der öffentlichen Karte gezeigt.', es: 'La ubicación exacta se muestra en el mapa público.', fr: 'Le lieu exact est affiché sur la carte publique.' },
+  revealSub: {
+    en: 'The public map shows only an approximate area; the exact location is revealed after you accept a participant.',
+    de: 'Die öffentliche Karte zeigt nur eine ungefähre Gegend; der genaue Ort wird sichtbar, wenn du jemanden annimmst.',
+    es: 'El mapa público solo muestra una zona aproximada; la ubicación exacta se revela cuando aceptas a un participante.',
+    fr: "La carte publique n'affiche qu'une zone approximative ; le lieu exact est révélé quand vous acceptez un participant.",
+  },
+  venue: { en: 'Venue / address (optional)', de: 'Ort / Adresse (optional)', es: 'Lugar / dirección (opcional)', fr: 'Lieu / adresse (facultatif)' },
+  eventVenue: { en: 'Event venue / address (optional)', de: 'Veranstaltungsort / Adresse (optional)', es: 'Lugar del evento / dirección (opcional)', fr: "Lieu de l'événement / adresse (facultatif)" },
+  hint: { en: 'e.g. Café Central, Zurich', de: 'z. B. Café Central, Zürich', es: 'p. ej. Café Central, Zúrich', fr: 'p. ex. Café Central, Zurich' },
+  eventHint: { en: 'e.g. Community Hall, 12 Main St', de: 'z. B. Gemeindesaal, Hauptstr. 12', es: 'p. ej. Centro cívico, Calle Mayor 12', fr: 'p. ex. Salle des fêtes, 12 rue Principale' },
+  pinned: { en: 'Map pin placed. Use “Use this place” on the map to confirm.', de: 'Kartennadel gesetzt. Bestätige auf der Karte mit „Diesen Ort verwenden“.', es: 'Chincheta colocada. Usa «Usar este lugar» en el mapa para confirmar.', fr: 'Repère placé. Utilisez « Utiliser ce lieu » sur la carte pour confirmer.' },
+  typed: { en: 'Address entered. Place a pin on the map to confirm the spot.', de: 'Adresse eingegeben. Setze eine Nadel auf der Karte, um den Punkt zu bestätigen.', es: 'Dirección introducida. Coloca una chincheta en el mapa para confirmar el punto.', fr: "Adresse saisie. Placez un repère sur la carte pour confirmer l'endroit." },
+  none: { en: 'No map position set yet.', de: 'Noch keine Kartenposition gesetzt.', es: 'Aún no hay posición en el mapa.', fr: 'Aucune position sur la carte pour le moment.' },
+  notesHint: { en: 'e.g. Meet near the entrance', de: 'z. B. Treffpunkt am Eingang', es: 'p. ej. Nos vemos en la entrada', fr: "p. ex. Rendez-vous près de l'entrée" },
+  linkVisibility: { en: 'Meeting link visibility', de: 'Sichtbarkeit des Meeting-Links', es: 'Visibilidad del enlace', fr: 'Visibilité du lien de réunion' },
+  noPlace: { en: 'This activity has no physical location. Add an optional meeting link for participants.', de: 'Diese Aktivität hat keinen physischen Ort. Füge einen optionalen Meeting-Link für Teilnehmende hinzu.', es: 'Esta actividad no tiene un lugar físico. Añade un enlace opcional para los participantes.', fr: "Cette activité n'a pas de lieu physique. Ajoutez un lien de réunion facultatif pour les participants." },
+  joinedOnly: { en: 'Only you and the people who join see the meeting link.', de: 'Nur du und die Teilnehmenden sehen den Meeting-Link.', es: 'Solo tú y quienes se unan ven el enlace.', fr: 'Seuls vous et les participants voient le lien de réunion.' },
+  linkLabel: { en: 'Meeting link (optional)', de: 'Meeting-Link (optional)', es: 'Enlace de la reunión (opcional)', fr: 'Lien de réunion (facultatif)' },
+  linkLater: { en: 'You can add the link now or later. Zoom, Google Meet, Discord and similar links work.', de: 'Du kannst den Link jetzt oder später hinzufügen. Links von Zoom, Google Meet, Discord und Ähnlichem funktionieren.', es: 'Puedes añadir el enlace ahora o más tarde. Sirven enlaces de Zoom, Google Meet, Discord y similares.', fr: 'Vous pouvez ajouter le lien maintenant ou plus tard. Les liens Zoom, Google Meet, Discord et similaires fonctionnent.' },
+} as const;
+
+export function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft): string {
+  if (draft.exactLocationLatitude !== null && draft.exactLocationLongitude !== null) return formFor(texts, L.pinned);
+  if (draft.exactLocationText.trim()) return formFor(texts, L.typed);
+  return formFor(texts, L.none);
+}
+
+export function ActivityLocationFormFields({
+  draft,
+  onChanged,
+  showNotes,
+  eventWording = false,
+  search,
+  geocode = (t) => geocodeAddress(t),
+}: {
+  draft: ActivityDraft;
+  onChanged: (d: ActivityDraft) => void;
+  showNotes: boolean;
+  eventWording?: boolean;
+  search?: PlaceSearch;
+  geocode?: (text: string) => Promise<{ lat: number; lng: number } | null>;
+}) {
+  const texts = useAtomValue(appL10nProvider);
+  const store = useStore();
+  const [text, setText] = useState(draft.exactLocationText);
+  const latest = useRef(draft);
+  latest.current = draft;
+  const timer = useRef<TimerHandle | null>(null);
+  const generation = useRef(0);
+  const lastGeocoded = useRef('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timer.current?.cancel();
+    },
+    [],
+  );
+  useEffect(() => setText((t) => (t === draft.exactLocationText ? t : draft.exactLocationText)), [draft.exactLocationText]);
+
+  const scheduleGeocode = (value: string) => {
+    timer.current?.cancel();
+    const gen = ++generation.current;
+    timer.current = store.get(platformProvider).clock.setTimeout(() => {
+      const q = value.trim();
+      if (!mounted.current || gen !== generation.current || q.length < 5 || q === lastGeocoded.current) return;
+      void geocode(q)
+        .catch(() => null)
+        .then((pos) => {
+          const d = latest.current;
+          if (!pos || !mounted.current || gen !== generation.current) return;
+          if (d.exactLocationLatitude !== null || d.exactLocationLongitude !== null) return;
+          lastGeocoded.current = q;
+          onChanged(d.copyWith({ exactLocationLatitude: pos.lat, exactLocationLongitude: pos.lng }));
+        });
+    }, GEOCODE_DEBOUNCE_MS);
+  };
+  const instant = draft.joinMode === 'instant';
+  const shownMode = draft.locationVisibilityMode === 'approximatePublic' ? 'revealAfterAcceptance' : draft.locationVisibilityMode;
+  return (
+    <div>
+      <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '24px 0 12px' }} />
+      {instant ? (
+        <p className="pylo-text-body-medium">{formFor(texts, L.exactShown)}</p>
+      ) : (
+        <div role="radiogroup" aria-label={formFor(texts, L.visibility)}>
+          <SectionHeading>{formFor(texts, L.visibility)}</SectionHeading>
+          {(['exactImmediate', 'revealAfterAcceptance'] as const).map((m) => (
+            <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 8 }}>
+              <input type="radio" name="location-visibility" checked={shownMode === m} onChange={() => onChanged(draft.copyWith({ locationVisibilityMode: m }))} />
+              <span>
+                <span className="pylo-text-body-large">{AdvancedActivityLabels.locationVisibility(texts, m)}</span>
+                <br />
+                <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+                  {formFor(texts, m === 'exactImmediate' ? L.exactSub : L.revealSub)}
+                </span>
+              </span>
+            </label>
+          ))}
+        </div>
+      )}
+      <AddressAutocompleteField
+        label={formFor(texts, eventWording ? L.eventVenue : L.venue)}
+        hint={formFor(texts, eventWording ? L.eventHint : L.hint)}
+        value={text}
+        search={search}
+        testId="field-location"
+        onChanged={(v) => {
+          setText(v);
+          onChanged(latest.current.copyWith({ exactLocationText: v, clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
+          scheduleGeocode(v);
+        }}
+        onPicked={(r) => {
+          generation.current++;
+          timer.current?.cancel();
+          setText(r.text);
+          onChanged(
+            latest.current.copyWith({
+              exactLocationText: r.text,
+              exactLocationLatitude: r.latitude ?? undefined,
+              exactLocationLongitude: r.longitude ?? undefined,
+              clearExactLocationLatitude: r.latitude === null,
+              clearExactLocationLongitude: r.longitude === null,
+            }),
+          );
+        }}
+      />
+      <p className="pylo-text-body-small" data-testid="location-status" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+        {locationStatusLine(texts, draft)}
+      </p>
+      {showNotes && (
+        <TextField
+          label={ct(texts, 'locationNotes')}
+          hint={formFor(texts, L.notesHint)}
+          value={draft.locationNotes}
+          multiline
+          onChange={(v) => onChanged(latest.current.copyWith({ locationNotes: v }))}
+        />
+      )}
+    </div>
+  );
+}
+
+export function ActivityMeetingLinkFormFields({ draft, onChanged }: { draft: ActivityDraft; onChanged: (d: ActivityDraft) => void }) {
+  const texts = useAtomValue(appL10nProvider);
+  const [text, setText] = useState(draft.meetingLink);
+  const invalid = !isAllowedHttpUrl(text);
+  const openable = openableHttpUrl(text);
+  return (
+    <div>
+      <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '24px 0 12px' }} />
+      <SectionHeading>{formFor(texts, L.linkVisibility)}</SectionHeading>
+      <p className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+        {formFor(texts, L.noPlace)}
+      </p>
+      <p className="pylo-text-body-small" data-testid="meeting-link-joined-only-hint">
+        {formFor(texts, L.joinedOnly)}
+      </p>
+      <TextField
+        label={formFor(texts, L.linkLabel)}
+        hint="https://meet.example.com/abc-defg-hij"
+        value={text}
+        inputMode="url"
+        testId="field-meeting-link"
+        helper={formFor(texts, L.linkLater)}
+        error={invalid ? ct(texts, 'meetingLinkInvalid') : null}
+        onChange={(v) => {
+          setText(v);
+          onChanged(draft.copyWith({ meetingLink: v }));
+        }}
+      />
+      {openable && (
+        <a href={openable} target="_blank" rel="noopener noreferrer" className="pylo-text-button">
+          {ct(texts, 'openLink')}
+        </a>
+      )}
+      <FieldError text={null} />
+    </div>
+  );
+}
+
+export interface ActivityLocationReviewRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+export function activityLocationReviewRows(texts: TextLanguageSource, draft: ActivityDraft, includeNotes = true): ActivityLocationReviewRow[] {
+  if (draft.category === 'online') {
+    return [{ label: ct(texts, 'meetingLink'), value: draft.meetingLink.trim() || ct(texts, 'notSelected') }];
+  }
+  const rows: ActivityLocationReviewRow[] = [{ label: ct(texts, 'location'), value: draft.exactLocationText.trim() || ct(texts, 'notSelected') }];
+  if (draft.joinMode !== 'instant') {
+    rows.push({ label: ct(texts, 'visibility'), value: AdvancedActivityLabels.locationVisibility(texts, draft.locationVisibilityMode === 'approximatePublic' ? 'revealAfterAcceptance' : draft.locationVisibilityMode) });
+  }
+  if (includeNotes && draft.locationNotes.trim()) rows.push({ label: ct(texts, 'locationNotes'), value: draft.locationNotes.trim() });
+  return rows;
+}
