@@ -1,15 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { ExploreMapPin } from './explore_map_pin';
+import { testPin } from './explore_map_pin_test_fixture';
 import { clusterExploreMapPins, clusterExploreMapPinsNaive, clusterThresholdMeters } from './explore_map_pin_clustering';
 
-export function testPin(id: string, lat: number, lng: number, isJoined = false): ExploreMapPin {
-  return {
-    id, lat, lng, title: id, categoryLabel: null, locationLabel: null, joinModeLabel: null, dateRangeLabel: null,
-    precision: 'approximate', categoryKey: 'games', isJoined, isMine: false, acceptedGuests: 0, coverPicture: null,
-    participantCount: 0, distanceKm: null, startsAt: null, venueOffset: null,
-  };
-}
 
 const ids = (clusters: ReturnType<typeof clusterExploreMapPins>) => clusters.map((c) => c.pins.map((p) => p.id));
 // 1 degree of latitude on the 6371 km sphere.
