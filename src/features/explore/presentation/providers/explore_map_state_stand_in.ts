@@ -3,7 +3,6 @@
  * the chosen city, the distance unit and the category names), until that feature lands.
  */
 import { atom } from 'jotai';
-import { fillExploreFilterSlot } from '@/core/providers/account_scope_registry';
 import { resettableAtom } from '@/core/providers/refreshable';
 import type { ExploreDistanceUnit } from '../../domain/explore_map_stand_in';
 
@@ -18,5 +17,5 @@ export const exploreCityCenterProvider = resettableAtom<ExploreCityCenter | null
 export const exploreDistanceUnitProvider = atom<ExploreDistanceUnit>('km');
 export const backendCategoryNameMapProvider = atom<ReadonlyMap<string, string>>(new Map<string, string>());
 
-fillExploreFilterSlot('exploreSelectedPinIdProvider', exploreSelectedPinIdProvider);
-fillExploreFilterSlot('exploreCityCenterProvider', exploreCityCenterProvider);
+// The Explore feature fills the account-reset slots of its own holders; this stand-in does not
+// take those slots from it.
