@@ -1,0 +1,51 @@
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+
+/**
+ * What Explore uses of neighbours that have not landed yet: the unlock sheet of the access levels,
+ * the I'm-free setup sheet of Connect now and the profile-completion score. Each is replaced by
+ * the neighbour's own when it exists.
+ */
+
+/** Stand-in for the unlock sheet: tells the user what unlocks the feature. */
+export function showLockedReachUnlockSheet(texts: TextLanguageSource, featureKey: string, title: string): Promise<void> {
+  showPyloMessage(
+    `${title}: ${formFor(texts, {
+      en: 'complete your profile to unlock it.',
+      fr: 'complète ton profil pour le débloquer.',
+      es: 'completa tu perfil para desbloquearlo.',
+      de: 'vervollständige dein Profil, um es freizuschalten.',
+    })}`,
+  );
+  lastUnlockRequest = { featureKey, title };
+  return Promise.resolve();
+}
+
+/** The last unlock request (tests and the harness read it). */
+export let lastUnlockRequest: { featureKey: string; title: string } | null = null;
+
+/** Stand-in for the Connect now setup sheet. */
+export function showImFreeSetupSheet(): Promise<void> {
+  return Promise.resolve();
+}
+
+export interface ProfileCompletionInputs {
+  readonly bio: string | null;
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly hasAvatar: boolean;
+  readonly interestCount: number;
+  readonly coreInterestCount: number;
+}
+
+/** Stand-in for the profile layer's completion score (0 to 100). */
+export function profileCompletionFromDetails(i: ProfileCompletionInputs): number {
+  let p = 0;
+  if (i.displayName && i.displayName.trim() !== '') p += 15;
+  if (i.email) p += 10;
+  if (i.hasAvatar) p += 20;
+  if (i.bio && i.bio.trim() !== '') p += 20;
+  p += Math.min(25, i.interestCount * 5);
+  p += Math.min(10, i.coreInterestCount * 5);
+  return Math.max(0, Math.min(100, p));
+}

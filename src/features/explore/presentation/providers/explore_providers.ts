@@ -1,0 +1,298 @@
+import { atom, type Getter } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { loadable } from 'jotai/utils';
+import type { ActivityCategory } from '@/core/constants/activity_category';
+import { backendCategoryFallbackLabels } from '@/core/constants/activity_category';
+import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
+import { fillExploreFilterSlot } from '@/core/providers/account_scope_registry';
+import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
+import { VerifiedBadges } from '@/features/backend_activities/data/verified_badges_stand_in';
+import {
+  devicePositionSlot,
+  exploreAccessValuesSlot,
+  exploreFilterInputsSlot,
+} from '@/features/backend_activities/presentation/explore_inputs_stand_in';
+import type { ExploreAccessValues, ExploreFilterInputs } from '@/features/backend_activities/domain/explore_cache_key';
+import { backendCategoriesProvider } from '@/features/catalog/presentation/catalog_providers';
+import type { Activity, ExploreListing, ExploreRepository } from '../../data/explore_listing_models';
+import { MockAreaCoordinates, MockExploreRepository } from '../../data/mock_explore_data';
+import {
+  exploreNearbyFilter,
+  filterByNearbyState,
+  parseExploreDistanceUnit,
+  type ExploreDistanceUnit,
+  type ExploreNearbyFilter,
+} from '../../domain/explore_nearby_filter';
+import {
+  computeExploreHasActiveFilters,
+  DEFAULT_EXPLORE_RADIUS_KM,
+  filterDemoListings,
+  mergeCategoryNames,
+  type ExploreCityCenter,
+  type ExploreContentFilter,
+  type ExploreDiscoveryMode,
+  type ExploreQuickFilter,
+  type ExploreViewMode,
+} from '../../domain/explore_state_models';
+import { entitlementsProvider } from './explore_entitlements_stand_in';
+
+export const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
+export const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';
+
+function startOfToday(now: number = Date.now()): Date {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+export const exploreViewModeProvider = resettableAtom<ExploreViewMode>('map', 'exploreViewModeProvider');
+export const exploreSelectedPinIdProvider = resettableAtom<string | null>(null, 'exploreSelectedPinIdProvider');
+export const exploreQuickFilterProvider = resettableAtom<ExploreQuickFilter>('all', 'exploreQuickFilterProvider');
+export const exploreDiscoveryModeProvider = resettableAtom<ExploreDiscoveryMode>('all', 'exploreDiscoveryModeProvider');
+export const exploreContentFilterProvider = resettableAtom<ExploreContentFilter>('all', 'exploreContentFilterProvider');
+export const exploreCategoryFilterProvider = resettableAtom<ReadonlySet<ActivityCategory>>(() => new Set(), 'exploreCategoryFilterProvider');
+export const exploreSearchQueryProvider = resettableAtom('', 'exploreSearchQueryProvider');
+export const exploreTodayOnlyProvider = resettableAtom(false, 'exploreTodayOnlyProvider');
+export const exploreTodayDateProvider = resettableAtom<Date>(() => startOfToday(), 'exploreTodayDateProvider');
+export const exploreMinAttendingProvider = resettableAtom(0, 'exploreMinAttendingProvider');
+export const exploreVerifiedHostsProvider = resettableAtom<VerifiedBadges>(VerifiedBadges.none, 'exploreVerifiedHostsProvider');
+export const exploreNearbyRadiusSelectionProvider = resettableAtom(DEFAULT_EXPLORE_RADIUS_KM, 'exploreNearbyRadiusSelectionProvider');
+export const exploreNearbyFilterProvider = resettableAtom<ExploreNearbyFilter | null>(
+  () => exploreNearbyFilter(DEFAULT_EXPLORE_RADIUS_KM),
+  'exploreNearbyFilterProvider',
+);
+export const exploreIncludeTagKeysProvider = resettableAtom<ReadonlySet<string>>(() => new Set(), 'exploreIncludeTagKeysProvider');
+export const exploreExcludeTagKeysProvider = resettableAtom<ReadonlySet<string>>(() => new Set(), 'exploreExcludeTagKeysProvider');
+export const exploreAdminWorldProvider = resettableAtom(false, 'exploreAdminWorldProvider');
+export const exploreCityCenterProvider = resettableAtom<ExploreCityCenter | null>(null, 'exploreCityCenterProvider');
+export const exploreListHitGuardProvider = resettableAtom(0, 'exploreListHitGuardProvider');
+export const localCreatedActivitiesProvider = resettableAtom<readonly Activity[]>(() => [], 'localCreatedActivitiesProvider');
+
+/* Compact list rows, stored under "explore_compact_list". */
+const compactOverride = atom<boolean | null>(null);
+export const exploreCompactListProvider = atom((get) => {
+  const own = get(compactOverride);
+  if (own !== null) return own;
+  try {
+    return get(platformProvider).preferences.getBool(EXPLORE_COMPACT_LIST_KEY) ?? false;
+  } catch {
+    return false;
+  }
+});
+exploreCompactListProvider.debugLabel = 'exploreCompactListProvider';
+
+export class ExploreCompactListNotifier {
+  constructor(private readonly store: AppStore) {}
+  setCompact(value: boolean): void {
+    this.store.set(compactOverride, value);
+    try {
+      void this.store.get(platformProvider).preferences.setBool(EXPLORE_COMPACT_LIST_KEY, value).catch(() => undefined);
+    } catch {
+      // No preferences store: the choice lives in memory only.
+    }
+  }
+}
+
+/* The distance unit: read once when first used, only while a bearer token exists. */
+const unitOverride = atom<ExploreDistanceUnit | null>(null);
+const storedUnit = atom<ExploreDistanceUnit | null>(null);
+const unitLoaded = atom(false);
+export const exploreDistanceUnitProvider = atom(
+  (get) => get(unitOverride) ?? get(storedUnit) ?? 'km',
+  (get, set) => {
+    if (get(unitLoaded)) return;
+    set(unitLoaded, true);
+    const token = get(apiAuthTokenProvider);
+    if (!token) return;
+    try {
+      set(storedUnit, parseExploreDistanceUnit(get(platformProvider).preferences.getString(EXPLORE_DISTANCE_UNIT_KEY)));
+    } catch {
+      // Stays km.
+    }
+  },
+);
+exploreDistanceUnitProvider.onMount = (load) => load();
+exploreDistanceUnitProvider.debugLabel = 'exploreDistanceUnitProvider';
+
+export class ExploreDistanceUnitNotifier {
+  constructor(private readonly store: AppStore) {}
+  setUnit(unit: ExploreDistanceUnit): void {
+    this.store.set(unitOverride, unit);
+    if (!this.store.get(apiAuthTokenProvider)) return;
+    try {
+      void this.store.get(platformProvider).preferences.setString(EXPLORE_DISTANCE_UNIT_KEY, unit).catch(() => undefined);
+    } catch {
+      // In memory only.
+    }
+  }
+}
+
+export const exploreRepositoryProvider = atom<ExploreRepository>(
+  (get) => new MockExploreRepository((ms) => get(platformProvider).clock.delay(ms)),
+);
+exploreRepositoryProvider.debugLabel = 'exploreRepositoryProvider';
+
+export const exploreListingsProvider = refreshableAtom((get) => get(exploreRepositoryProvider).fetchListings(), 'exploreListingsProvider');
+
+const listingsLoadable = loadable(exploreListingsProvider);
+
+export const filteredExploreListingsProvider = atom(async (get): Promise<ExploreListing[]> => {
+  const loaded = await get(exploreListingsProvider);
+  return filterDemoListings(get(localCreatedActivitiesProvider), loaded, {
+    search: get(exploreSearchQueryProvider),
+    contentFilter: get(exploreContentFilterProvider),
+    categories: get(exploreCategoryFilterProvider),
+    minAttending: get(exploreMinAttendingProvider),
+    todayOnly: get(exploreTodayOnlyProvider),
+    today: get(exploreTodayDateProvider),
+    nearby: get(exploreNearbyFilterProvider),
+    position: get(currentDeviceLocationProvider),
+    areaCoordinates: (k) => MockAreaCoordinates.forAreaKey(k),
+  });
+});
+filteredExploreListingsProvider.debugLabel = 'filteredExploreListingsProvider';
+
+export const exploreListingByIdProvider = atomFamily((id: string) =>
+  atom((get): ExploreListing | null => {
+    const local = get(localCreatedActivitiesProvider).find((a) => a.id === id);
+    if (local) return local;
+    const l = get(listingsLoadable);
+    return l.state === 'hasData' ? (l.data.find((x) => x.id === id) ?? null) : null;
+  }),
+);
+
+export const useBackendExploreProvider = atom((get) => get(backendAppDataEnabledProvider));
+
+export const exploreHasActiveFiltersProvider = atom((get) => {
+  const badges = get(exploreVerifiedHostsProvider);
+  return computeExploreHasActiveFilters({
+    searchQuery: get(exploreSearchQueryProvider),
+    radiusSelectionKm: get(exploreNearbyRadiusSelectionProvider),
+    adminWorld: get(exploreAdminWorldProvider),
+    cityCenter: get(exploreCityCenterProvider),
+    discoveryMode: get(exploreDiscoveryModeProvider),
+    quickFilter: get(exploreQuickFilterProvider),
+    todayOnly: get(exploreTodayOnlyProvider),
+    contentFilter: get(exploreContentFilterProvider),
+    categories: get(exploreCategoryFilterProvider),
+    minAttending: get(exploreMinAttendingProvider),
+    includeTagKeys: get(exploreIncludeTagKeysProvider),
+    excludeTagKeys: get(exploreExcludeTagKeysProvider),
+    verifiedPhoto: badges.verifiedPhoto,
+    verifiedPhone: badges.verifiedPhone,
+  });
+});
+
+const categoriesLoadable = loadable(backendCategoriesProvider);
+export const backendCategoryNameMapProvider = atom((get): ReadonlyMap<string, string> => {
+  const fallback = backendCategoryFallbackLabels(get(appL10nProvider));
+  const c = get(categoriesLoadable);
+  const list = c.state === 'hasData' && c.data.ok ? c.data.data : null;
+  return mergeCategoryNames(list, fallback);
+});
+backendCategoryNameMapProvider.debugLabel = 'backendCategoryNameMapProvider';
+
+/** Items after the nearby filter of the device position (the caller recomputes on either change). */
+export function applyExploreNearbyFilter<T>(
+  get: Getter,
+  items: readonly T[],
+  latOf: (item: T) => number | null | undefined,
+  lngOf: (item: T) => number | null | undefined,
+): T[] {
+  return filterByNearbyState(items, latOf, lngOf, get(exploreNearbyFilterProvider), get(currentDeviceLocationProvider));
+}
+
+/** Every filter back to its start, then the touch guard raised. View mode, pin, unit and today stay. */
+export function resetExploreClientFilters(store: AppStore): void {
+  store.set(exploreSearchQueryProvider, '');
+  store.set(exploreContentFilterProvider, 'all');
+  store.set(exploreCategoryFilterProvider, new Set());
+  store.set(exploreDiscoveryModeProvider, 'all');
+  store.set(exploreQuickFilterProvider, 'all');
+  store.set(exploreTodayOnlyProvider, false);
+  store.set(exploreMinAttendingProvider, 0);
+  store.set(exploreVerifiedHostsProvider, VerifiedBadges.none);
+  store.set(exploreIncludeTagKeysProvider, new Set());
+  store.set(exploreExcludeTagKeysProvider, new Set());
+  store.set(exploreNearbyRadiusSelectionProvider, DEFAULT_EXPLORE_RADIUS_KM);
+  store.set(exploreNearbyFilterProvider, exploreNearbyFilter(DEFAULT_EXPLORE_RADIUS_KM));
+  store.set(exploreAdminWorldProvider, false);
+  store.set(exploreCityCenterProvider, null);
+  bumpExploreListHitGuard(store);
+}
+
+export function finishExploreFilterSheet(store: AppStore, applied: boolean, initialSearch: string): void {
+  if (!applied) store.set(exploreSearchQueryProvider, initialSearch);
+  bumpExploreListHitGuard(store);
+}
+
+export function bumpExploreListHitGuard(store: AppStore): void {
+  store.set(exploreListHitGuardProvider, (v) => v + 1);
+}
+
+export function refreshExploreTodayDate(store: AppStore): void {
+  const today = startOfToday(store.get(platformProvider).clock.now());
+  if (store.get(exploreTodayDateProvider).getTime() !== today.getTime()) store.set(exploreTodayDateProvider, today);
+}
+
+/* The explore query reads the filters as one record, the device position and the access values. */
+const exploreFilterInputs = atom((get): ExploreFilterInputs => {
+  const city = get(exploreCityCenterProvider);
+  return {
+    categories: [...get(exploreCategoryFilterProvider)],
+    cityCenter: city ? { latitude: city.latitude, longitude: city.longitude } : null,
+    discoveryMode: get(exploreDiscoveryModeProvider),
+    excludeTagKeys: [...get(exploreExcludeTagKeysProvider)],
+    includeTagKeys: [...get(exploreIncludeTagKeysProvider)],
+    contentFilter: get(exploreContentFilterProvider),
+    minAttending: get(exploreMinAttendingProvider),
+    searchQuery: get(exploreSearchQueryProvider),
+    radiusKm: get(exploreNearbyFilterProvider)?.radiusKm ?? get(exploreNearbyRadiusSelectionProvider),
+    todayOnly: get(exploreTodayOnlyProvider),
+    todayDate: get(exploreTodayDateProvider),
+    verifiedHosts: get(exploreVerifiedHostsProvider),
+    adminWorld: get(exploreAdminWorldProvider),
+  };
+});
+exploreFilterInputsSlot.fill(exploreFilterInputs);
+devicePositionSlot.fill(currentDeviceLocationProvider);
+
+const entitlementsLoadable = loadable(entitlementsProvider);
+/** The loaded entitlements, or null while loading, after a failure or when absent. */
+export const loadedEntitlementsProvider = atom((get) => {
+  const e = get(entitlementsLoadable);
+  return e.state === 'hasData' ? e.data : null;
+});
+
+exploreAccessValuesSlot.fill(
+  atom((get): ExploreAccessValues | null => {
+    const e = get(loadedEntitlementsProvider);
+    if (!e) return null;
+    return {
+      resultCap: e.resultCap,
+      maxRadiusKm: e.maxRadiusKm,
+      discoverRadiusKm: e.discoverRadiusKm,
+      cityExplore: e.cityExplore,
+      exploreMinAttending: e.exploreMinAttending,
+      boostFeatureKeys: e.boosts.map((b) => b.featureKey),
+    };
+  }),
+);
+
+fillExploreFilterSlot('exploreSearchQueryProvider', exploreSearchQueryProvider);
+fillExploreFilterSlot('exploreContentFilterProvider', exploreContentFilterProvider);
+fillExploreFilterSlot('exploreCategoryFilterProvider', exploreCategoryFilterProvider);
+fillExploreFilterSlot('exploreDiscoveryModeProvider', exploreDiscoveryModeProvider);
+fillExploreFilterSlot('exploreQuickFilterProvider', exploreQuickFilterProvider);
+fillExploreFilterSlot('exploreTodayOnlyProvider', exploreTodayOnlyProvider);
+fillExploreFilterSlot('exploreMinAttendingProvider', exploreMinAttendingProvider);
+fillExploreFilterSlot('exploreVerifiedHostsProvider', exploreVerifiedHostsProvider);
+fillExploreFilterSlot('exploreIncludeTagKeysProvider', exploreIncludeTagKeysProvider);
+fillExploreFilterSlot('exploreExcludeTagKeysProvider', exploreExcludeTagKeysProvider);
+fillExploreFilterSlot('exploreSelectedPinIdProvider', exploreSelectedPinIdProvider);
+fillExploreFilterSlot('exploreAdminWorldProvider', exploreAdminWorldProvider);
+fillExploreFilterSlot('exploreCityCenterProvider', exploreCityCenterProvider);
