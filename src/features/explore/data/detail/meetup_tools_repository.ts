@@ -13,7 +13,7 @@ export class MeetupToolsRepository {
   selfReport(otherUserId: string, meetingStatus: string, outcome?: string | null): Promise<ApiResult<JsonMap>> {
     const body: JsonMap = { other_user_id: otherUserId, meeting_status: meetingStatus };
     if (outcome) body.outcome = outcome;
-    return this.client.postJson('/me/meetings/self-report', body);
+    return this.client.postJson('/me/meetings/self-report', { body });
   }
 
   reportStatus(otherUserId: string): Promise<ApiResult<JsonMap>> {
@@ -28,7 +28,7 @@ export class MeetupToolsRepository {
   answerQuality(promptId: string, meetingStatus: string, outcome?: string | null): Promise<ApiResult<JsonMap>> {
     const body: JsonMap = { meeting_status: meetingStatus };
     if (outcome) body.outcome = outcome;
-    return this.client.postJson(`/me/connection-quality/prompts/${seg(promptId)}`, body);
+    return this.client.postJson(`/me/connection-quality/prompts/${seg(promptId)}`, { body });
   }
 
   skipQuality(promptId: string): Promise<ApiResult<JsonMap>> {
