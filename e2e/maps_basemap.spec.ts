@@ -95,3 +95,10 @@ for (const count of [0, 500]) {
     expect(frames.length).toBeGreaterThan(10);
   });
 }
+
+test('the dark theme with the dark-map choice loads the dark style variant', async ({ page, double }) => {
+  await page.goto('/harness.html?scene=maps_basemap&style=double&markers=0&theme=dark');
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  expect(double.requests('/map-assets/style/dark.json')).toHaveLength(1);
+  expect(double.requests('/map-assets/style/light.json')).toHaveLength(0);
+});

@@ -79,3 +79,20 @@ test('location preview opens the full-screen map of one listing with its ride bu
   await page.mouse.click(box.x + 20, box.y + 22);
   await expect(page.getByTestId('full-screen-map-single-sheet')).toContainText('Exact public location');
 });
+
+test('Explore map follows the first device fix once, after the start-up quiet period', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.53, longitude: 13.42 });
+  await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
+  const map = page.getByTestId('pylo-basemap');
+  await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  const dot = page.getByTestId('pylo-gps-dot');
+  await expect(dot).toBeVisible({ timeout: 12_000 });
+  await expect
+    .poll(async () => {
+      const d = (await dot.boundingBox())!;
+      const m = (await map.boundingBox())!;
+      return Math.round(Math.hypot(d.x + d.width / 2 - (m.x + m.width / 2), d.y + d.height / 2 - (m.y + m.height / 2)));
+    })
+    .toBeLessThan(4);
+});
