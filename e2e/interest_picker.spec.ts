@@ -143,10 +143,10 @@ test.describe('help-me-pick sheet', () => {
     });
     await expect(round.getByRole('button')).not.toHaveText(first);
 
-    await sheet.getByRole('button', { name: 'Back' }).click();
+    await sheet.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(round.getByRole('button')).toHaveText(first);
     await sheet.getByRole('checkbox', { name: "Don't show this on startup" }).check();
-    await sheet.getByRole('button', { name: 'Back' }).click();
+    await sheet.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('closed')).toHaveText('closed 1');
     await expect(page.getByTestId('saves').locator('li')).toHaveCount(2);
     await expect(sheet).toHaveCount(0);
