@@ -1,6 +1,7 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { authNotifierOf, type AuthNotifier } from '@/core/auth/auth_notifier';
+import { useNavigate } from 'react-router';
+import { authNotifierOf, authProvider, emailAuthFlowProvider, type AuthNotifier } from '@/core/auth/auth_notifier';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -19,4 +20,23 @@ export function useAuthPageTexts(): AuthPageTexts {
 export function useAuthNotifier(): AuthNotifier {
   const store = useStore();
   return useMemo(() => authNotifierOf(store), [store]);
+}
+
+/** What the sign-in and registration pages both work with: texts, navigation, the notifier and the states. */
+export function useAuthPage() {
+  const t = useAuthPageTexts();
+  const lang = useAuthLang();
+  const navigate = useNavigate();
+  const store = useStore();
+  const notifier = useAuthNotifier();
+  const auth = useAtomValue(authProvider);
+  const flow = useAtomValue(emailAuthFlowProvider);
+  const setFlow = useSetAtom(emailAuthFlowProvider);
+  return { t, lang, navigate, store, notifier, auth, flow, setFlow };
+}
+
+/** Whether this tab has an earlier page of the app to go back to. */
+export function hasInAppHistory(): boolean {
+  const state = window.history.state as { idx?: unknown } | null | undefined;
+  return typeof state?.idx === 'number' && state.idx > 0;
 }

@@ -1,7 +1,5 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
-import { authProvider, emailAuthFlowProvider } from '@/core/auth/auth_notifier';
+import { emailAuthFlowProvider } from '@/core/auth/auth_notifier';
 import { closedEmailAuthFlow, type AuthState, type EmailAuthFlow } from '@/core/auth/auth_state';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
@@ -12,19 +10,12 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { ServerOutage } from '@/shared/widgets/server_maintenance_panel';
 import { loginFormErrors, loginMode, loginSubmitAction, mainButtonLabel } from '../../domain/login_form';
-import { useAuthLang, useAuthNotifier, useAuthPageTexts } from '../auth_hooks';
-import { AuthCard, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
+import { hasInAppHistory, useAuthPage } from '../auth_hooks';
+import { AuthCard, AuthForm, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
 
 /** "/login": sign in, enter an e-mailed code, confirm a new phone, or reset a forgotten password. */
 export function LoginPage({ returnPath = null }: { returnPath?: string | null }) {
-  const t = useAuthPageTexts();
-  const lang = useAuthLang();
-  const navigate = useNavigate();
-  const store = useStore();
-  const notifier = useAuthNotifier();
-  const auth = useAtomValue(authProvider);
-  const flow = useAtomValue(emailAuthFlowProvider);
-  const setFlow = useSetAtom(emailAuthFlowProvider);
+  const { t, lang, navigate, store, notifier, auth, flow, setFlow } = useAuthPage();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -123,7 +114,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
   };
 
   const goBack = () => {
-    if (window.history.state && typeof window.history.state.idx === 'number' && window.history.state.idx > 0) {
+    if (hasInAppHistory()) {
       navigate(-1);
     } else {
       navigate(authBackTarget(returnPath), { replace: true });
@@ -136,18 +127,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
 
   return (
     <AuthCard onBack={goBack} backLabel={t.back}>
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h1 className="pylo-type-page-title" style={{ textAlign: 'center' }}>
-          {title}
-        </h1>
-        <p className="pylo-type-caption" style={{ textAlign: 'center' }}>
-          {subtitle}
-        </p>
-        {flow.message ? (
-          <p role="status" style={{ textAlign: 'center', margin: 0 }}>
-            {flow.message}
-          </p>
-        ) : null}
+      <AuthForm title={title} subtitle={subtitle} status={flow.message}>
         <AuthTextField
           label={t.email}
           icon="✉"
@@ -226,7 +206,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
             onPress={() => navigate(authBackTarget(returnPath), { replace: true })}
           />
         </div>
-      </form>
+      </AuthForm>
     </AuthCard>
   );
 }

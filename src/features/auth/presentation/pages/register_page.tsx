@@ -1,7 +1,5 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
-import { authProvider, emailAuthFlowProvider } from '@/core/auth/auth_notifier';
+import { authProvider } from '@/core/auth/auth_notifier';
 import { closedEmailAuthFlow, type AuthState, type EmailAuthFlow } from '@/core/auth/auth_state';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
@@ -14,20 +12,13 @@ import { applyDiscoverChoice } from '../../data/discover_choice_stand_in';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { registerConsentMessage, registerFormErrors, type RegisterFormErrors } from '../../domain/login_form';
-import { useAuthLang, useAuthNotifier, useAuthPageTexts } from '../auth_hooks';
-import { AuthCard, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
+import { hasInAppHistory, useAuthPage } from '../auth_hooks';
+import { AuthCard, AuthForm, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
 import { SignupLegalChecks } from '../widgets/signup_legal_checks_stand_in';
 
 /** "/register": e-mail, password twice, the Discover choice and the consents; then the e-mailed code. */
 export function RegisterPage({ returnPath = null }: { returnPath?: string | null }) {
-  const t = useAuthPageTexts();
-  const lang = useAuthLang();
-  const navigate = useNavigate();
-  const store = useStore();
-  const notifier = useAuthNotifier();
-  const auth = useAtomValue(authProvider);
-  const flow = useAtomValue(emailAuthFlowProvider);
-  const setFlow = useSetAtom(emailAuthFlowProvider);
+  const { t, lang, navigate, store, notifier, auth, flow, setFlow } = useAuthPage();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -160,7 +151,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
 
   const leaveRegister = () => {
     setFlow(closedEmailAuthFlow);
-    if (window.history.state && typeof window.history.state.idx === 'number' && window.history.state.idx > 0) {
+    if (hasInAppHistory()) {
       navigate(-1);
     } else if (!returnPath) {
       navigate('/login', { replace: true });
@@ -171,18 +162,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
 
   return (
     <AuthCard onBack={leaveRegister} backLabel={t.back}>
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h1 className="pylo-type-page-title" style={{ textAlign: 'center' }}>
-          {inCodeStep ? t.checkYourEmail : t.createAccount}
-        </h1>
-        <p className="pylo-type-caption" style={{ textAlign: 'center' }}>
-          {inCodeStep ? t.codeSubtitle(SUPPORT_EMAIL) : t.registerSubtitle}
-        </p>
-        {inCodeStep && flow.message ? (
-          <p role="status" style={{ textAlign: 'center', margin: 0 }}>
-            {flow.message}
-          </p>
-        ) : null}
+      <AuthForm title={inCodeStep ? t.checkYourEmail : t.createAccount} subtitle={inCodeStep ? t.codeSubtitle(SUPPORT_EMAIL) : t.registerSubtitle} status={inCodeStep ? flow.message : null}>
         {inCodeStep ? (
           <AuthTextField label={t.sixDigitCode} icon="📌" autoComplete="one-time-code" value={code} onChange={setCode} />
         ) : (
@@ -241,7 +221,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
             }}
           />
         </div>
-      </form>
+      </AuthForm>
     </AuthCard>
   );
 }

@@ -34,6 +34,36 @@ export function AuthCard({ children, onBack, backLabel }: { children: ReactNode;
   );
 }
 
+/** The form inside [AuthCard]: its title, the line below, the flow's status message, then the fields. */
+export function AuthForm({
+  title,
+  subtitle,
+  status,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  status?: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h1 className="pylo-type-page-title" style={{ textAlign: 'center' }}>
+        {title}
+      </h1>
+      <p className="pylo-type-caption" style={{ textAlign: 'center' }}>
+        {subtitle}
+      </p>
+      {status ? (
+        <p role="status" style={{ textAlign: 'center', margin: 0 }}>
+          {status}
+        </p>
+      ) : null}
+      {children}
+    </form>
+  );
+}
+
 const iconButton: CSSProperties = {
   minWidth: 48,
   minHeight: 48,
