@@ -240,3 +240,13 @@ describe('feedback body', () => {
     expect(feedbackBody({ attendance: null, activityRating: 1, hostRating: null, hostAgain: null })).toBeNull();
   });
 });
+
+describe('listing notices', () => {
+  it('names the changed fields, unknown keys unchanged', async () => {
+    const { listingChangedSentence, categorySuggestionSentence } = await import('./listing_notice_texts');
+    expect(listingChangedSentence(en, ['time', 'place'])).toBe('The host changed: time, place. You can leave for free.');
+    expect(listingChangedSentence(en, ['description'])).toBe('The host changed: description. You can leave for free.');
+    expect(listingChangedSentence(en, [])).toBe('The host changed: . You can leave for free.');
+    expect(categorySuggestionSentence(de, 'Sport')).toBe('Sieht nach Sport aus. Ändern?');
+  });
+});

@@ -21,8 +21,6 @@ import { confirmBackendOccurrence } from '@/features/backend_activities/presenta
 import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations/presentation/organizer_invitations_section';
 import {
   backendPublicAttendeesProvider,
-  participantActionControllerOf,
-  backendParticipantActionControllerProvider,
   refreshBackendActivityDevState,
 } from '@/features/backend_participants/presentation/participation_providers';
 import {
@@ -38,6 +36,11 @@ import { showActivityAttendeesSheet } from './activity_attendees_sheet';
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
+import { CategorySuggestionHint, HostBusinessChip, HostOutcomeSummaryCard, ListingChangedBanner } from './listing_notices';
+import { isFriendOf } from './creator_friends_stand_in';
+import { backendCategoryLabel } from '../../domain/explore_map_stand_in';
+import { backendCategoryNameMapProvider } from '../providers/explore_map_state_stand_in';
+import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { showExactLocationEditSheet } from './exact_location_edit_sheet';
 import { ParticipantAvatar } from './participant_avatar';
@@ -96,8 +99,10 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   const chipForms = joinModeChip(detail.joinMode);
   const openAttendees = () => void showActivityAttendeesSheet(activityId, router, detail.isEvent, detail);
   const session = store.get(accountSessionProvider);
+  const categoryNames = useAtomValue(backendCategoryNameMapProvider);
+  const canOpenCreator = () => detail.creator.isDiscoverable || creator || session?.userId === detail.creator.id || isFriendOf(store, detail.creator.id);
   const openHost = () => {
-    if (detail.creator.isDiscoverable || creator || session?.userId === detail.creator.id) {
+    if (canOpenCreator()) {
       router?.push(`/friends/profile/${encodeURIComponent(detail.creator.id)}`);
     } else showPyloMessage(t('profileNotPublic'));
   };
@@ -115,7 +120,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <HeroChip label={detail.categoryKey} />
+        <HeroChip label={backendCategoryLabel(detail.categoryKey, categoryNames)} />
         {chipForms ? <HeroChip label={formFor(texts, chipForms)} /> : null}
         {ended ? <HeroChip label={t(detail.status === 'cancelled' ? 'chipCancelled' : 'chipEnded')} /> : null}
       </div>
@@ -147,11 +152,23 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
           </AppCard>
         </>
       ) : null}
+      {detail.hostBusiness ? (
+        <>
+          <Gap size={8} />
+          <HostBusinessChip business={detail.hostBusiness} onTap={() => canOpenCreator() && router?.push(`/friends/profile/${encodeURIComponent(detail.creator.id)}`)} />
+        </>
+      ) : null}
       {detail.materialChange && !creator && !ended ? (
         <>
           <Gap size={16} />
-          <ListingChangedBanner activityId={activityId} pending={detail.participationStatus === 'pending'} fields={detail.materialChange.fields} />
+          <ListingChangedBanner activityId={activityId} pending={detail.participationStatus === 'pending'} change={detail.materialChange} />
         </>
+      ) : null}
+      {detail.categorySuggestion && creator && !ended ? (
+        <CategorySuggestionHint
+          label={backendCategoryLabel(detail.categorySuggestion, categoryNames)}
+          onEdit={() => router && router.push(`${currentPathOf(router)}/edit`)}
+        />
       ) : null}
       <Gap size={16} />
       <StatsCard detail={detail} ended={ended} onPeople={openAttendees} />
@@ -201,14 +218,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       <Gap size={16} />
       <ActivityConnectionQualityTools activityId={activityId} />
       <ActivityOutcomeFeedbackSection detail={detail} />
-      {creator && detail.hostOutcomeSummary ? (
-        <AppCard testId="host-outcome-summary">
-          <Txt role="titleSmall" weight={700}>
-            {detail.hostOutcomeSummary.participantCount} · {detail.hostOutcomeSummary.checkedInCount}
-            {detail.hostOutcomeSummary.selfReportedAttendedCount !== null ? ` · ${detail.hostOutcomeSummary.selfReportedAttendedCount}` : ''}
-          </Txt>
-        </AppCard>
-      ) : null}
+      <HostOutcomeSummaryCard detail={detail} />
       <Gap size={12} />
       {online ? (
         <AppCard testId="activity-meeting-link">
@@ -303,28 +313,6 @@ function GoingRow({ activityId, detail, ended, onTap }: { activityId: string; de
         <span aria-hidden="true">›</span>
       </div>
     </PyloBorderedSurface>
-  );
-}
-
-function ListingChangedBanner({ activityId, pending, fields }: { activityId: string; pending: boolean; fields: readonly string[] }) {
-  const texts = useAppLocalizationsOrEnglish();
-  const store = useStore();
-  const state = useAtomValue(backendParticipantActionControllerProvider(activityId));
-  const c = participantActionControllerOf(store, activityId);
-  return (
-    <AppCard testId="listing-changed-banner">
-      <Txt role="titleSmall" weight={700}>
-        {detailText(texts, 'sheetEdit')}: {fields.join(', ')}
-      </Txt>
-      <Gap size={8} />
-      <PyloTextButton
-        testId="listing_changed_leave"
-        disabled={state.isLoading}
-        onClick={() => void (pending ? c.withdrawActivityRequest() : c.leaveActivity())}
-      >
-        {detailText(texts, pending ? 'cancelRequest' : 'leaveActivity')}
-      </PyloTextButton>
-    </AppCard>
   );
 }
 
