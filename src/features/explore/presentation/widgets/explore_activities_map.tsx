@@ -36,8 +36,9 @@ export interface ExploreBasemapArgs {
   readonly onReady: () => void;
 }
 
-/** Builds the Explore map's surface; tests may put another builder here. */
-export const exploreBasemapBuilderProvider = atom<(args: ExploreBasemapArgs) => ReactNode>(() => (args: ExploreBasemapArgs) => (
+type ExploreBasemapBuilder = (args: ExploreBasemapArgs) => ReactNode;
+
+const defaultExploreBasemapBuilder: ExploreBasemapBuilder = (args) => (
   <PyloExploreStyleMap
     initialCenter={args.initialCenter}
     initialZoom={args.initialZoom}
@@ -48,7 +49,17 @@ export const exploreBasemapBuilderProvider = atom<(args: ExploreBasemapArgs) => 
     onMapTap={args.onMapTap}
     onReady={args.onReady}
   />
-));
+);
+
+const basemapBuilderOverride = atom<{ build: ExploreBasemapBuilder } | null>(null);
+
+/** Builds the Explore map's surface (the basemap, with gestures on). */
+export const exploreBasemapBuilderProvider = atom<ExploreBasemapBuilder>((get) => get(basemapBuilderOverride)?.build ?? defaultExploreBasemapBuilder);
+
+/** Tests: another surface builder for [store]; null restores the basemap. */
+export function overrideExploreBasemapBuilder(store: AppStore, build: ExploreBasemapBuilder | null): void {
+  store.set(basemapBuilderOverride, build ? { build } : null);
+}
 
 export interface ExploreActivitiesMapProps {
   readonly pins: readonly ExploreMapPin[];

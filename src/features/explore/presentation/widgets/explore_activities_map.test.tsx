@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { currentDeviceLocationProvider, geolocationPortProvider } from '@/core/location/device_location_providers';
+import type { PyloMapCamera } from '@/core/map/geo';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { FakeGeolocation } from '@/platform/geolocation/geolocation';
+import { createFakePlatform } from '@/platform/platform';
+import { testPin } from '../../domain/explore_map_pin_test_fixture';
+import type { ExploreMapPin } from '../../domain/explore_map_pin';
+import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_map_state_stand_in';
+import { ExploreActivitiesMap, overrideExploreBasemapBuilder, type ExploreBasemapArgs } from './explore_activities_map';
+
+/** A basemap stand-in that records what the Explore map gives it and moves its controller by hand. */
+function setUp() {
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform());
+  const geo = new FakeGeolocation();
+  geo.permission = 'deniedForever';
+  store.set(geolocationPortProvider, geo);
+  const seen: { args: ExploreBasemapArgs | null; moves: Array<[number, number, number]> } = { args: null, moves: [] };
+  overrideExploreBasemapBuilder(store, (args: ExploreBasemapArgs) => {
+    seen.args = args;
+    return <div data-testid="fake-basemap" data-markers={args.overlayMarkers.map((m) => m.id).join(' ')} />;
+  });
+  return { store, seen };
+}
+
+function attachFakeEngine(args: ExploreBasemapArgs, seen: { moves: Array<[number, number, number]> }): void {
+  let camera: PyloMapCamera = { center: args.initialCenter, zoom: args.initialZoom, bearing: 0 };
+  args.controller.attach({
+    moveTo: async (center: { lat: number; lng: number }, zoom: number) => {
+      seen.moves.push([center.lat, center.lng, zoom]);
+      camera = { center, zoom, bearing: 0 };
+    },
+    get camera() {
+      return camera;
+    },
+  } as never);
+}
+
+function wrap(store: AppStore, node: ReactNode) {
+  return (
+    <Provider store={store}>
+      <AppLocalizationsScope locale={'en' as never}>{node}</AppLocalizationsScope>
+    </Provider>
+  );
+}
+
+const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+
+const PINS: ExploreMapPin[] = [testPin('a', 52.52, 13.405), testPin('b', 52.5201, 13.4051), testPin('c', 52.6, 13.5)];
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+afterEach(() => undefined);
+
+describe('ExploreActivitiesMap', () => {
+  it('starts at the default point, follows the first fix once, but not after the user moved the map', async () => {
+    const { store, seen } = setUp();
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    expect([seen.args!.initialCenter, seen.args!.initialZoom]).toEqual([{ lat: 13.3618, lng: 103.8606 }, 12]);
+    attachFakeEngine(seen.args!, seen);
+    act(() => seen.args!.onCameraChanged({ center: { lat: 1, lng: 1 }, zoom: 12, bearing: 0 }, true));
+    act(() => store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 }));
+    await frame();
+    expect(seen.moves).toEqual([]);
+  });
+
+  it('moves to the first fix keeping the zoom; re-clusters only on zoom steps above 0.08', async () => {
+    const { store, seen } = setUp();
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    attachFakeEngine(seen.args!, seen);
+    act(() => store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 }));
+    await frame();
+    expect(seen.moves).toEqual([[52.5, 13.4, 12]]);
+    act(() => store.set(currentDeviceLocationProvider, { latitude: 50, longitude: 10, accuracy: 5 }));
+    await frame();
+    expect(seen.moves).toHaveLength(1);
+    const markers = () => screen.getByTestId('fake-basemap').dataset.markers;
+    expect(markers()).toBe('gps cluster-a-2-o cluster-c-1-o');
+    act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 12.05, bearing: 0 }, false));
+    expect(markers()).toBe('gps cluster-a-2-o cluster-c-1-o');
+    act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 19, bearing: 0 }, false));
+    expect(markers()).toBe('gps cluster-a-1-o cluster-b-1-o cluster-c-1-o');
+  });
+
+  it('a city starts the map there and a later fix does not move it; clearing the city returns to the fix', async () => {
+    const { store, seen } = setUp();
+    store.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.76, longitude: 4.83 });
+    store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 });
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    expect([seen.args!.initialCenter, seen.args!.initialZoom]).toEqual([{ lat: 45.76, lng: 4.83 }, 13]);
+    attachFakeEngine(seen.args!, seen);
+    await frame();
+    expect(seen.moves).toEqual([]);
+    act(() => store.set(exploreCityCenterProvider, null));
+    await frame();
+    expect(seen.moves).toEqual([[52.5, 13.4, 13]]);
+  });
+
+  it('a cluster tap selects the chosen pin; new results without it drop the selection and the holder', async () => {
+    const { store, seen } = setUp();
+    const view = (pins: readonly ExploreMapPin[]) => <ExploreActivitiesMap pins={pins} onOpenPin={() => {}} onPickFromCluster={async (p) => p[1]} listingsWithoutPosition={1} />;
+    const { rerender } = render(wrap(store, view(PINS)));
+    expect(screen.getByTestId('explore_map_without_position_footer').textContent).toContain('1 item only shown in List because it has no map position.');
+    await act(async () => seen.args!.overlayMarkers[0]!.onTap!());
+    expect(store.get(exploreSelectedPinIdProvider)).toBe('b');
+    expect(screen.getByTestId('explore-map-selected-card').textContent).toContain('b');
+    expect(screen.getByTestId('fake-basemap').dataset.markers).toBe('cluster-a-2-s cluster-c-1-o');
+    rerender(wrap(store, view([PINS[0]!, PINS[2]!])));
+    expect(screen.queryByTestId('explore-map-selected-card')).toBeNull();
+    await frame();
+    expect(store.get(exploreSelectedPinIdProvider)).toBeNull();
+  });
+});
