@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { BASE, item } from '../../test_support/my_activities_fixtures';
+import { myActivityExtraPeople, myActivityPeopleLine, myActivityPill, myActivityWaitingLine } from './my_activity_card_rules';
+
+const en = { localeName: 'en' };
+const now = new Date(BASE);
+const ended = (extra: Record<string, unknown>) => item('e', extra, -3, -1);
+
+describe('card rules', () => {
+  it.each([
+    ['pending request, also after the end', ended({ participation_status: 'pending' }), null, 'requested', 'Requested'],
+    ['invitation badge', item('i'), 'Invitation', 'invited', 'Invited'],
+    ['cancelled', ended({ status: 'cancelled', is_created_by_current_user: true }), null, 'ended', 'Cancelled'],
+    ['ended own', ended({ is_created_by_current_user: true }), 'Hosting', 'ended', 'Ended'],
+    ['current own', item('h', { is_created_by_current_user: true }), null, 'hosting', 'Hosting'],
+    ['accepted', item('a', { participation_status: 'accepted' }), null, 'joined', 'Joined'],
+    ['other badge', item('o'), 'Special', 'badge', 'Special'],
+  ] as const)('%s', (_name, it_, badge, tone, label) => {
+    expect(myActivityPill(en, it_, badge, now)).toEqual({ tone, label });
+  });
+
+  it('shows no pill without a badge and no status', () => {
+    expect(myActivityPill(en, item('n'), null, now)).toBeNull();
+    expect(myActivityPill(en, item('n'), '', now)).toBeNull();
+    expect(myActivityPill({ localeName: 'de' }, item('n'), 'Joined', now)).toEqual({ tone: 'badge', label: 'Beigetreten' });
+  });
+
+  it.each([
+    [item('g', { participant_count: 7 }), '7 going', 4],
+    [item('g', { participant_count: 2 }), '2 going', 0],
+    [ended({ participant_count: 5, is_created_by_current_user: true }), 'Hosted · 5 participants', 2],
+    [ended({ participant_count: 1 }), 'Joined · 1 participant', 0],
+    [ended({ participant_count: 0 }), 'Joined · 0 participants', 0],
+  ])('people line %#', (listing, line, extra) => {
+    expect([myActivityPeopleLine(en, listing, now), myActivityExtraPeople(listing)]).toEqual([line, extra]);
+  });
+
+  it('the waiting line shows only on own current listings', () => {
+    expect(myActivityWaitingLine(en, item('h', { is_created_by_current_user: true, pending_join_request_count: 3 }), now)).toBe('3 join requests waiting');
+    expect(myActivityWaitingLine({ localeName: 'de' }, item('h', { is_created_by_current_user: true, pending_join_request_count: 1 }), now)).toBe('1 Beitrittsanfrage wartet');
+    expect(myActivityWaitingLine(en, ended({ is_created_by_current_user: true, pending_join_request_count: 3 }), now)).toBeNull();
+    expect(myActivityWaitingLine(en, item('j', { pending_join_request_count: 3 }), now)).toBeNull();
+  });
+});
