@@ -116,6 +116,11 @@ export function peopleStatLabel(texts: TextLanguageSource, ended: boolean, parti
     : formFor(texts, { en: 'participants', fr: 'participants', es: 'participantes', de: 'Teilnehmende' });
 }
 
+/** The "distance_km" of the first listed entry with [id], or none. */
+export function listedExploreDistanceKm(list: readonly BackendActivityListItem[], id: string): number | null {
+  return list.find((i) => i.id === id)?.distanceKm ?? null;
+}
+
 /** Whole minutes of a listing (absolute; 0 counts as 60). */
 export function durationMinutes(item: BackendActivityListItem): number {
   const m = Math.abs(Math.trunc((item.endsAt.getTime() - item.startsAt.getTime()) / 60_000));

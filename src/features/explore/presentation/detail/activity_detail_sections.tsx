@@ -24,6 +24,7 @@ import {
   refreshBackendActivityDevState,
 } from '@/features/backend_participants/presentation/participation_providers';
 import {
+  listedExploreDistanceKm,
   durationMinutes,
   endedParticipantsLabel,
   goingOfMaxLabel,
@@ -33,6 +34,9 @@ import {
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/detail/exact_location_display';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
+import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
+import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { formatCompactDistanceKm, liveDistanceKm } from '../../domain/explore_nearby_filter';
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
@@ -244,7 +248,13 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
 
 function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail; ended: boolean; onPeople: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
-  const distance = detail.isOnline || detail.distanceKm === null ? '—' : `${detail.distanceKm.toFixed(1)} km`;
+  const listed = useStickyLoadable(backendAuthenticatedActivitiesProvider);
+  const device = useAtomValue(currentDeviceLocationProvider);
+  const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data, detail.id) : null;
+  const km = detail.isOnline
+    ? null
+    : (detail.distanceKm ?? listedKm ?? liveDistanceKm(device?.latitude, device?.longitude, detail.mapLatitude, detail.mapLongitude));
+  const distance = km === null ? '—' : formatCompactDistanceKm(km);
   const cells: Array<{ icon: string; value: string; label: string; onTap?: () => void; testId?: string }> = [
     { icon: '📅', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },
     { icon: '🕒', value: ActivityDurationLabels.label(texts, durationMinutes(detail)), label: '' },

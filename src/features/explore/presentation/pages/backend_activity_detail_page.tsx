@@ -1,4 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
+import { DeviceLocationController } from '@/core/location/device_location_providers';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { friendlyBackendAuthErrorMessage, ApiAuthSource } from '@/core/network/backend_auth_messages';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
@@ -18,14 +20,14 @@ import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widg
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_participants/presentation/participation_providers';
+import { backendAuthenticatedActivityDetailProvider, refreshBackendActivityDevState } from '@/features/backend_participants/presentation/participation_providers';
 import { joinRefusalMessage } from '../../domain/detail/cannot_join_reason';
 import { canManageListing, canStaffCancel } from '../../domain/detail/detail_rules';
 import { detailText } from '../../domain/detail/detail_texts';
 import { ActivityDetailSections } from '../detail/activity_detail_sections';
 import { BackendActivityDevActionsSection } from '../detail/backend_activity_dev_actions_section';
 import { showActivityMoreSheet } from '../detail/activity_more_sheet';
-import { Gap, useMounted, useStickyLoadable } from '../detail/detail_ui';
+import { Gap, Spinner, useMounted, useStickyLoadable } from '../detail/detail_ui';
 
 fillActivityNeighbourHooks({ joinRefusalMessage });
 
@@ -43,6 +45,13 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const manage = canManageListing(detail, now);
   const staffCancel = canStaffCancel(isAdmin, detail, now);
   const t = (k: Parameters<typeof detailText>[1]) => detailText(texts, k);
+
+  // Every new answer of the detail holder reads the device position when access is already
+  // granted (for the distance); no permission is asked for here.
+  const answer = value.state === 'hasData' ? value.data : null;
+  useEffect(() => {
+    if (answer) void new DeviceLocationController(store).fetchIfPermitted({ automatic: true }).catch(() => undefined);
+  }, [answer, store]);
 
   const back = () => {
     if (!router) return;
@@ -103,12 +112,46 @@ function Unavailable({ title, message, onRetry }: { title: string; message: stri
   );
 }
 
+/** Pulling the list down from its top past this distance reloads the listing. */
+const PULL_DISTANCE = 72;
+
 function LoadedBody({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
   const theme = useAppTheme();
+  const store = useStore();
+  const texts = useAppLocalizationsOrEnglish();
+  const pullStart = useRef<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    refreshBackendActivityDevState(store, activityId);
+    try {
+      await store.get(backendAuthenticatedActivityDetailProvider(activityId));
+    } finally {
+      setRefreshing(false);
+    }
+  };
   const cover = detail.coverImageUrl?.trim() ? (resolveAvatarUrl(detail.coverImageUrl) ?? detail.coverImageUrl) : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <main style={{ flex: 1, overflowY: 'auto', paddingBottom: 12 }} data-testid="activity-detail-scroll">
+      <main
+        style={{ flex: 1, overflowY: 'auto', paddingBottom: 12, overscrollBehaviorY: 'contain' }}
+        data-testid="activity-detail-scroll"
+        aria-busy={refreshing || undefined}
+        onTouchStart={(e) => {
+          pullStart.current = e.currentTarget.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+        }}
+        onTouchEnd={(e) => {
+          const start = pullStart.current;
+          pullStart.current = null;
+          const end = e.changedTouches[0]?.clientY;
+          if (start !== null && end !== undefined && end - start > PULL_DISTANCE && !refreshing) void refresh();
+        }}
+      >
+        {refreshing ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+            <Spinner label={detailText(texts, 'loading')} />
+          </div>
+        ) : null}
         <PyloHeroMedia aspectRatio={1.6}>
           {cover ? (
             <BlurFillNetworkImage url={cover} expand />
