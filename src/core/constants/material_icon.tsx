@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
 
 export type { MaterialIconName } from './material_icon_paths';
@@ -19,7 +19,47 @@ export interface MaterialIconProps {
 
 /** A Material Design icon drawn as inline SVG from the compiled-in path table. */
 export function MaterialIcon({ name, variant = 'filled', size = 24, color, label, className, style, ...rest }: MaterialIconProps) {
-  const markup = materialIconPaths[name][variant];
+  return (
+    <IconFrame
+      icon={name}
+      size={size}
+      color={color}
+      label={label}
+      className={className}
+      style={style}
+      testId={rest['data-testid']}
+      // The markup is the compiled-in constant table, never outside input.
+      markup={materialIconPaths[name][variant]}
+    />
+  );
+}
+
+/**
+ * The 24-unit frame every inline icon is drawn in: sized, filled with the text colour unless told
+ * otherwise, and hidden from screen readers unless it has a label. Draws [markup] (trusted,
+ * compiled-in SVG only) or [children].
+ */
+export function IconFrame({
+  icon,
+  size = 24,
+  color,
+  label,
+  className,
+  style,
+  testId,
+  markup,
+  children,
+}: {
+  icon: string;
+  size?: number;
+  color?: string;
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+  markup?: string;
+  children?: ReactNode;
+}) {
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -32,10 +72,11 @@ export function MaterialIcon({ name, variant = 'filled', size = 24, color, label
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-icon={name}
-      data-testid={rest['data-testid']}
-      // The markup is the compiled-in constant table, never outside input.
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+      data-icon={icon}
+      data-testid={testId}
+      dangerouslySetInnerHTML={markup === undefined ? undefined : { __html: markup }}
+    >
+      {children}
+    </svg>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { IconFrame } from '@/core/constants/material_icon';
 
 /** Icons of the shared page states and aids that the Material icon table does not carry. */
 export type PyloUiIconName = 'error_outline' | 'refresh' | 'warning_amber' | 'arrow_upward';
@@ -23,17 +24,8 @@ export function PyloUiIcon({
   style?: CSSProperties;
 }) {
   return (
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill={color ?? 'currentColor'}
-      aria-hidden
-      data-icon={name}
-      style={{ flex: 'none', display: 'block', ...style }}
-    >
+    <IconFrame icon={name} size={size} color={color} style={style}>
       <path d={PATHS[name]} fillRule="evenodd" />
-    </svg>
+    </IconFrame>
   );
 }
