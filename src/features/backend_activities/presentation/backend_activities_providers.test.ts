@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { resetRefreshBoundsForTest } from '@/core/cache/cache_first';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '../test_support/holder_store';
 import {
   MAX_EXPLORE_SNAPSHOTS,
@@ -16,14 +17,10 @@ import {
 import { currentDevicePositionProvider, exploreFilterInputsProvider } from './explore_inputs_stand_in';
 
 let double: BackendDouble;
-beforeAll(async () => {
-  double = await startBackendDouble();
+backendDoublePerFile((d) => {
+  double = d;
 });
-afterAll(() => double.close());
-beforeEach(() => {
-  double.state.reset();
-  resetRefreshBoundsForTest();
-});
+beforeEach(() => resetRefreshBoundsForTest());
 
 const exploreKeys = (prefs: MemoryPreferencesStore) => prefs.keys().filter((k) => k.includes('explore_') && !k.includes('explore_index'));
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { MemoryLocalFiles, setDefaultLocalFiles } from '@/core/storage/local_files';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '../test_support/holder_store';
 import { BackendActivityDetail } from '../data/backend_activity_models';
 import { emptyActivityDraft, type ActivityDraft } from '../domain/activity_draft_stand_in';
@@ -17,12 +18,10 @@ import {
 
 let double: BackendDouble;
 const files = new MemoryLocalFiles();
-beforeAll(async () => {
-  double = await startBackendDouble();
-  setDefaultLocalFiles(files);
+backendDoublePerFile((d) => {
+  double = d;
 });
-afterAll(() => double.close());
-beforeEach(() => double.state.reset());
+beforeAll(() => setDefaultLocalFiles(files));
 afterEach(() => emptyActivityNeighbourHooksForTest());
 
 const en = lookupAppLocalizations('en');

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import {
   emptyActivityNeighbourHooksForTest,
@@ -13,12 +14,10 @@ import {
 } from './invitation_providers';
 
 let double: BackendDouble;
-beforeAll(async () => {
-  double = await startBackendDouble();
+backendDoublePerFile((d) => {
+  double = d;
 });
-afterAll(() => double.close());
 beforeEach(() => {
-  double.state.reset();
   double.state.activities.get('a_board_games')!.join_mode = 'invite_only';
 });
 afterEach(() => emptyActivityNeighbourHooksForTest());

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock';
 import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import { BackendParticipant } from '../data/backend_participant_models';
 import {
@@ -12,11 +13,9 @@ import {
 } from './deferred_join_decision';
 
 let double: BackendDouble;
-beforeAll(async () => {
-  double = await startBackendDouble();
+backendDoublePerFile((d) => {
+  double = d;
 });
-afterAll(() => double.close());
-beforeEach(() => double.state.reset());
 
 const participant = (userId: string, name?: string) =>
   BackendParticipant.fromJson({

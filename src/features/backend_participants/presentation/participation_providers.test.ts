@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import {
   emptyActivityNeighbourHooksForTest,
@@ -17,11 +18,9 @@ import {
 } from './participation_providers';
 
 let double: BackendDouble;
-beforeAll(async () => {
-  double = await startBackendDouble();
+backendDoublePerFile((d) => {
+  double = d;
 });
-afterAll(() => double.close());
-beforeEach(() => double.state.reset());
 afterEach(() => emptyActivityNeighbourHooksForTest());
 
 async function viewer(accountId = 'u_demo', preferences = new MemoryPreferencesStore()) {

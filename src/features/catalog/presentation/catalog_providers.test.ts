@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import {
@@ -20,11 +21,9 @@ import {
 } from './catalog_providers';
 
 let double: BackendDouble;
-beforeAll(async () => {
-  double = await startBackendDouble();
+backendDoublePerFile((d) => {
+  double = d;
 });
-afterAll(() => double.close());
-beforeEach(() => double.state.reset());
 
 const lastAuth = () => double.state.requests.at(-1)?.headers['authorization'];
 const tick = () => new Promise((r) => setTimeout(r, 0));
