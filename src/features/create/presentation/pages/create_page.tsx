@@ -1,9 +1,187 @@
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { authProvider } from '@/core/auth/auth_notifier';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { GuestAuthPrompt } from '@/shared/widgets/guest_mode_banner';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { emptyActivityDraft } from '../../domain/activity_draft';
+import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
+import { isPersonalCapReached } from '../../domain/activity_cap_copy';
+import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
+import { entitlementsProvider } from '../../data/entitlements_stand_in';
+import { ct } from '../create_texts';
+import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
+import { activityDraftProvider, createActivityStepProvider, seedAdvancedActivityFromQuick } from '../state/create_flow_providers';
+import { guardedPublish, publishActivityDraftAsync } from '../state/create_flow_actions';
+import { showActivityCapReachedSheet } from '../widgets/activity_cap_sheet';
+import { CreatePageFrame } from '../widgets/create_page_frame';
+import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
+import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activity';
 
-/** Placeholder for CreatePage until its feature lands. */
-export function CreatePage(props: PagePropsMap['CreatePage']) {
-  return <PlaceholderPage name="CreatePage" title="Create" details={props} />;
+function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: string; title: string; subtitle: string; selected: boolean; onTap?: () => void }) {
+  const body = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <span aria-hidden style={{ color: selected ? 'var(--pylo-primary)' : 'var(--pylo-on-surface-variant)', fontSize: 22 }}>
+        {icon}
+      </span>
+      <span style={{ flex: 1 }}>
+        <span className="pylo-text-title-small" style={{ display: 'block' }}>
+          {title}
+        </span>
+        <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+          {subtitle}
+        </span>
+      </span>
+      {onTap && <span aria-hidden>›</span>}
+    </div>
+  );
+  return (
+    <AppCard onTap={onTap} backgroundColor={selected ? 'color-mix(in srgb, var(--pylo-primary-container) 45%, transparent)' : undefined} ariaLabel={onTap ? title : undefined}>
+      {body}
+    </AppCard>
+  );
+}
+
+export function CreateActivityModeSelector({ onAdvanced }: { onAdvanced: () => void }) {
+  const texts = useAtomValue(appL10nProvider);
+  return (
+    <div style={{ display: 'grid', gap: 8, margin: '8px 0' }}>
+      <ModeCard icon="⚡" title={ct(texts, 'quickActivity')} subtitle={ct(texts, 'quickSub')} selected />
+      <ModeCard icon="☰" title={ct(texts, 'advancedActivity')} subtitle={ct(texts, 'advancedSub')} selected={false} onTap={onAdvanced} />
+    </div>
+  );
+}
+
+export function CreateListingTypeSelector() {
+  const texts = useAtomValue(appL10nProvider);
+  const backend = useAtomValue(backendAppDataEnabledProvider);
+  if (!backend) return null;
+  return (
+    <div style={{ margin: '8px 0' }}>
+      <h2 className="pylo-text-title-small" style={{ margin: '0 0 8px' }}>
+        {ct(texts, 'createActivity')}
+      </h2>
+      <ModeCard icon="●" title={ct(texts, 'activity')} subtitle={ct(texts, 'activityCardText')} selected />
+    </div>
+  );
+}
+
+/** "/create": guests see a sign-up prompt, organisers go on to the event wizard, others the quick flow. */
+export function CreatePage(_props: PagePropsMap['CreatePage']) {
+  const texts = useAtomValue(appL10nProvider);
+  const store = useStore();
+  const auth = useAtomValue(authProvider);
+  const session = useAtomValue(accountSessionProvider);
+  const account = useOwnAccount();
+  const [step, setStep] = useAtom(createActivityStepProvider);
+  const [publishing, setPublishing] = useState(false);
+  const nav = useCreateNav();
+  const isMounted = useIsMounted();
+  const capChecked = useRef(false);
+  const guest = !auth.isAuthenticated && !session;
+  const organizer = account.state === 'loaded' && account.isOrganizer;
+
+  useEffect(() => {
+    if (organizer) nav.replace('/create/event');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [organizer]);
+
+  useEffect(() => {
+    if (guest || capChecked.current) return;
+    capChecked.current = true;
+    void (async () => {
+      if (organizer) return;
+      entitlementsProvider.refresh(store);
+      const e = await store.get(entitlementsProvider);
+      if (!isMounted() || !e || !isPersonalCapReached(e)) return;
+      nav.leave('/explore');
+      await showActivityCapReachedSheet(texts, e, (p) => nav.go(p));
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [guest]);
+
+  if (guest) {
+    return (
+      <CreatePageFrame title={ct(texts, 'create')}>
+        <GuestAuthPrompt message={ct(texts, 'guestMessage')} features={[ct(texts, 'guestF1'), ct(texts, 'guestF2'), ct(texts, 'guestF3')]} />
+      </CreatePageFrame>
+    );
+  }
+  if (organizer) {
+    return <div role="progressbar" aria-label={ct(texts, 'loading')} style={{ padding: 48, textAlign: 'center' }}>…</div>;
+  }
+
+  const cancel = () => {
+    store.set(activityDraftProvider, emptyActivityDraft);
+    setStep('form');
+    nav.leave('/explore');
+  };
+  const handlePublish = async () => {
+    if (publishing) return;
+    setPublishing(true);
+    const outcome = await guardedPublish(() => publishActivityDraftAsync(texts, store), texts);
+    if (!isMounted()) return;
+    setPublishing(false);
+    if (outcome.kind === 'validationFailed') {
+      const draft = store.get(activityDraftProvider);
+      const fields = outcome.invalidFields.size > 0 ? outcome.invalidFields : ActivityDraftValidator.validate(draft).invalidFields;
+      setStep('form');
+      showPyloMessage(activityDraftInvalidMessage(texts, draft, fields));
+    } else if (outcome.kind === 'backendError') {
+      showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
+    } else {
+      showPyloMessage(ct(texts, 'published'));
+      if (outcome.warning) showPyloMessage(outcome.warning);
+      nav.go(outcome.isBackend ? `/my-activities/backend/${encodeURIComponent(outcome.activityId)}` : `/explore/${encodeURIComponent(outcome.activityId)}`);
+    }
+  };
+  const loadModel = async () => {
+    const model = await pickListingModel(store, texts, 'activity', isMounted);
+    if (!model || !isMounted()) return;
+    if (applyListingModel(store, model, false)) {
+      setStep('form');
+      showPyloMessage(ct(texts, 'modelLoaded'));
+    }
+  };
+  return (
+    <CreatePageFrame
+      title={ct(texts, 'create')}
+      actions={
+        <>
+          {step === 'review' && (
+            <button type="button" className="pylo-text-button" disabled={publishing} onClick={() => setStep('form')}>
+              {ct(texts, 'backToEdit')}
+            </button>
+          )}
+          <button type="button" className="pylo-text-button" data-testid="create-cancel" onClick={cancel}>
+            {ct(texts, 'cancel')}
+          </button>
+        </>
+      }
+    >
+      <CreateListingTypeSelector />
+      <button type="button" className="pylo-text-button" data-testid="use-saved-model" onClick={() => void loadModel()}>
+        🔖 {ct(texts, 'useSavedModel')}
+      </button>
+      <CreateActivityModeSelector
+        onAdvanced={() => {
+          seedAdvancedActivityFromQuick(store);
+          nav.push('/create/advanced-activity');
+        }}
+      />
+      <AppCard>
+        {step === 'form' ? (
+          <QuickActivityForm onContinue={() => setStep('review')} />
+        ) : (
+          <QuickActivityReview onBack={() => setStep('form')} onPublish={() => void handlePublish()} publishing={publishing} />
+        )}
+      </AppCard>
+    </CreatePageFrame>
+  );
 }
 
 export default CreatePage;
