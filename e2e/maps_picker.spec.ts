@@ -53,3 +53,20 @@ test('without a place the picker offers no Clear and Use this place stays disabl
   await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: 13.36, 103.86');
   await expect(picker.getByRole('button', { name: 'Use this place' })).toBeEnabled();
 });
+
+test('a slower, older search never overwrites the newer one', async ({ page, double }) => {
+  await page.goto('/harness.html?scene=maps_picker&style=double');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  const picker = page.getByTestId('full-screen-map-page');
+  const field = picker.getByTestId('picker-address');
+  // The three requests of the first search answer late.
+  double.setFaults([{ path: '^/geocoder/', delayMs: 1_500, remaining: 3 }]);
+  await field.fill('Angkor Wat');
+  await field.press('Enter');
+  await field.fill('Old Market');
+  await field.press('Enter');
+  await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Old Market, Street 9');
+  await page.waitForTimeout(2_000);
+  await expect(field).toHaveValue('Old Market, Street 9');
+  await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Old Market, Street 9');
+});
