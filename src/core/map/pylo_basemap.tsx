@@ -278,7 +278,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: plate, touchAction: 'none' }}
       {...pointerHandlers}
     >
-      {showVector && engine.layoutReady !== undefined && (lastUsable || usableNow) ? (
+      {showVector && (lastUsable || usableNow) ? (
         <div style={{ ...vectorFrame, visibility: engine.useRaster ? 'hidden' : 'visible' }}>
           <LazyVectorView
             key={`pylo-ml-${darkKey}-${engine.vectorGeneration}`}
