@@ -10,6 +10,8 @@ import { MeetupToolsRepository, promptsFrom } from '../../data/detail/meetup_too
 import { detailText } from '../../domain/detail/detail_texts';
 import { Gap, Txt, useMounted } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
+import { showReportSheet } from './report_sheet_stand_in';
+import { REPORT_REASONS } from '../../domain/detail/detail_rules';
 
 /** The viewer's open connection-quality prompts of an activity, one outcome card each. */
 export function ActivityConnectionQualityTools({ activityId, reloadKey }: { activityId: string; reloadKey?: unknown }) {
@@ -65,7 +67,11 @@ export function ActivityConnectionQualityTools({ activityId, reloadKey }: { acti
                   else showPyloMessage(detailText(texts, 'tryAgainLater'));
                   return r.ok;
                 }}
-                onReportSafety={() => undefined}
+                onReportSafety={() => {
+                  const other = p['other_user_id'];
+                  if (typeof other !== 'string') return;
+                  void showReportSheet({ texts, store, targetId: other, targetType: 'user', title: detailText(texts, 'reportSafety'), reasons: REPORT_REASONS });
+                }}
               />
             </div>
           );

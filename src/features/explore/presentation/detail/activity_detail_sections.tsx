@@ -34,6 +34,7 @@ import {
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/detail/exact_location_display';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
+import { openActivityGroupChat } from './activity_chat_openers_stand_in';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
 import { formatCompactDistanceKm, liveDistanceKm } from '../../domain/explore_nearby_filter';
@@ -220,7 +221,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       <Gap size={12} />
       <GoingRow activityId={activityId} detail={detail} ended={ended} onTap={openAttendees} />
       <Gap size={16} />
-      <ActivityConnectionQualityTools activityId={activityId} />
+      <ActivityConnectionQualityTools activityId={activityId} reloadKey={detail} />
       <ActivityOutcomeFeedbackSection detail={detail} />
       <HostOutcomeSummaryCard detail={detail} />
       <Gap size={12} />
@@ -241,6 +242,22 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       ) : (
         <InPersonBlock activityId={activityId} detail={detail} ended={ended} />
       )}
+      <Gap size={16} />
+      {creator || detail.participationStatus === 'accepted' ? (
+        <AppCard testId="activity-group-chat" onTap={() => void openActivityGroupChat(store, router, texts, activityId, mounted)} ariaLabel={t('groupChat')}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}>
+            <Txt role="titleSmall" color="primary" as="span">
+              <span aria-hidden="true">💬</span>
+            </Txt>
+            <div style={{ flex: 1 }}>
+              <Txt role="titleSmall" weight={700} as="span">
+                {t('groupChat')}
+              </Txt>
+            </div>
+            <span aria-hidden="true">›</span>
+          </div>
+        </AppCard>
+      ) : null}
       <Gap size={12} />
     </div>
   );

@@ -22,6 +22,7 @@ import {
 import { badgeText, formatJoinRequestAgo } from '../../domain/detail/detail_rules';
 import { detailText } from '../../domain/detail/detail_texts';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
+import { openActivityApplicantChat } from './activity_chat_openers_stand_in';
 import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
 import { ParticipantAvatar } from './participant_avatar';
@@ -117,7 +118,7 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
                 </PyloFilledButton>
                 <PyloOutlinedButton
                   disabled={loading}
-                  onClick={() => router?.push(`/messages?activity=${encodeURIComponent(activityId)}&applicant=${encodeURIComponent(p.userId)}`)}
+                  onClick={() => void openActivityApplicantChat(store, router, texts, activityId, p.userId, mounted)}
                   testId={`activity-join-message-${p.userId}`}
                 >
                   💬 {detailText(texts, 'message')}

@@ -11,7 +11,12 @@ import { activityNeighbourHooks, runHook } from '@/features/backend_activities/p
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import { cancelBackendActivity } from '@/features/backend_activities/presentation/backend_activity_write_flows';
 import { refreshBackendActivityDevState } from '@/features/backend_participants/presentation/participation_providers';
-import { calendarLinkFor, moreSheetKeys, type MoreSheetKey } from '../../domain/detail/detail_rules';
+import { calendarLinkFor, moreSheetKeys, REPORT_REASONS, type MoreSheetKey } from '../../domain/detail/detail_rules';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { ActivityDraft, type ActivityDraftFields } from '@/features/create/domain/activity_draft';
+import { saveListingAsModel } from '@/features/create/presentation/widgets/listing_model_actions';
+import { showReportSheet } from './report_sheet_stand_in';
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { Gap } from './detail_ui';
 
@@ -30,7 +35,7 @@ export interface MoreSheetArgs {
   readonly staffCancel: boolean;
   readonly detail: BackendActivityDetail | null;
   readonly manage: boolean;
-  readonly texts: TextLanguageSource;
+  readonly texts: AppLocalizations;
   readonly store: AppStore;
   readonly router: ShellRouterPort | null;
   readonly mounted: () => boolean;
@@ -76,18 +81,25 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
     case 'edit':
       if (router) router.push(`${currentPathOf(router)}/edit`);
       return;
-    case 'save_model':
-      // Saving as a model belongs to the creation flow; the edit page offers it from the same listing.
-      if (router) router.push(`${currentPathOf(router)}/edit`);
+    case 'save_model': {
+      if (!detail) return;
+      // The listing as a draft without its start: a model is reused for another date.
+      const mapped = draftFromBackendDetail(detail, texts.createDefaultDescription, texts);
+      const draft = new ActivityDraft({ ...(mapped as unknown as Partial<ActivityDraftFields>) }).copyWith({ clearStartsAt: true });
+      await saveListingAsModel(store, texts, detail.coverImageUrl, draft, detail.isEvent ? 'event' : 'activity', mounted);
       return;
+    }
     case 'calendar':
       if (detail) await openGoogleCalendar(store, texts, detail, mounted);
       return;
     case 'refresh':
       refreshBackendActivityDevState(store, activityId);
       return;
-    case 'report':
+    case 'report': {
+      const sent = await showReportSheet({ texts, targetId: activityId, targetType: 'activity', title: detailText(texts, 'reportTitle'), reasons: REPORT_REASONS, store });
+      if (sent && mounted()) showPyloMessage(detailText(texts, 'reportSent'));
       return;
+    }
     case 'staff_cancel':
     case 'cancel':
       await confirmCancelActivity({ store, texts, router, activityId, mounted });

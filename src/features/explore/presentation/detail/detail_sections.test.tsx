@@ -227,3 +227,21 @@ describe('connection-quality prompts', () => {
     expect(screen.getByTestId('outcome-report-safety')).toBeInTheDocument();
   });
 });
+
+describe('meeting self-report failures', () => {
+  it('a plain 409 reads as already answered; the server text is kept otherwise', async () => {
+    const { selfReportFailureText } = await import('./meeting_outcome_sheet');
+    const texts = { localeName: 'en' };
+    expect(selfReportFailureText(texts, 'Conflict', 409)).toBe("You've already answered this.");
+    expect(selfReportFailureText(texts, 'first_meeting_feedback_done', 409)).toBe('first_meeting_feedback_done');
+    expect(selfReportFailureText(texts, 'Server error', 500)).toBe('Server error');
+  });
+
+  it('"can_report" counts only as the boolean true', async () => {
+    const { canReportFrom } = await import('../../data/detail/meetup_tools_repository');
+    const { ApiSuccess, ApiFailure } = await import('@/core/network/api_result');
+    expect(canReportFrom(new ApiSuccess({ can_report: true }))).toBe(true);
+    expect(canReportFrom(new ApiSuccess({ can_report: 'true' }))).toBe(false);
+    expect(canReportFrom(new ApiFailure('x', 500))).toBe(false);
+  });
+});
