@@ -1,11 +1,11 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { safeReturnPath } from '@/core/router/auth_return';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
-import { prefetchExplore } from '../prefetch_explore';
+import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
 import { INTRO_DONE_KEY } from '../../data/post_signup_prefs';
 import { parseOnboardingTextSpans } from '../../domain/onboarding_text_span';
 import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
@@ -46,15 +46,7 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
   const store = useStore();
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => void prefetchExplore(store, () => mounted.current));
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [store]);
+  const mounted = usePrefetchExploreWhileMounted(store);
 
   const goTo = (index: number) => {
     const el = pager.current;

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -7,7 +7,7 @@ import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
 import { rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { createDevLog } from '@/platform/log/dev_log';
 import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
-import { prefetchExplore } from '../prefetch_explore';
+import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { FIRST_ACTION_KEY, markPostSignupFinished, markTourFinished, USE_INTENT_KEY } from '../../data/post_signup_prefs';
 import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
@@ -44,15 +44,7 @@ export function PostSignupPage() {
   const [step, setStep] = useState(0);
   const [intent, setIntent] = useState<UseIntent | null>(null);
   const [action, setAction] = useState<FirstAction | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => void prefetchExplore(store, () => mounted.current));
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [store]);
+  const mounted = usePrefetchExploreWhileMounted(store);
 
   const finish = async (skipped: boolean, { offerTour = true }: { offerTour?: boolean } = {}) => {
     const prefs = store.get(platformProvider).preferences;
