@@ -36,7 +36,9 @@ function grouped(ctx: DoubleContext) {
   const viewer = ctx.requireAccount();
   const { state } = ctx;
   const now = Date.now();
-  const all = [...state.activities.values()].sort((x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at));
+  const all = [...state.activities.values()].sort(
+    (x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at),
+  );
   const current = all.filter((a) => !isOver(a, now));
   const json = (a: SeedActivity) => listItemJson(state, a, viewer);
   const mine = all.filter((a) => a.creator_id === viewer.id);
@@ -44,8 +46,12 @@ function grouped(ctx: DoubleContext) {
     created: current.filter((a) => a.creator_id === viewer.id && a.kind === 'activity').map(json),
     created_events: current.filter((a) => a.creator_id === viewer.id && a.kind === 'event').map(json),
     joined: current.filter((a) => joinedIt(state, a, viewer)).map(json),
-    pending: current.filter((a) => a.creator_id !== viewer.id && ownStatus(state, a, viewer) === 'pending').map(json),
-    invitations: current.filter((a) => a.creator_id !== viewer.id && pendingInvitation(state, a.id, viewer.id)).map(json),
+    pending: current
+      .filter((a) => a.creator_id !== viewer.id && ownStatus(state, a, viewer) === 'pending')
+      .map(json),
+    invitations: current
+      .filter((a) => a.creator_id !== viewer.id && pendingInvitation(state, a.id, viewer.id))
+      .map(json),
     past: pastOf(state, viewer, now).slice(0, PAST_IN_GROUPED).map(json),
     host_pending_join_count: mine.reduce(
       (sum, a) => sum + [...participantsOf(state, a).values()].filter((r) => r.status === 'pending').length,

@@ -19,7 +19,8 @@ export function myActivitiesNavBadgeCount(
   if (!result || !result.ok) return 0;
   const g = result.data;
   let over = 0;
-  for (const item of [...g.created, ...g.createdEvents]) if (noLongerCurrent(item, now)) over += item.pendingJoinRequestCount;
+  for (const item of [...g.created, ...g.createdEvents])
+    if (noLongerCurrent(item, now)) over += item.pendingJoinRequestCount;
   const base = Math.max(0, g.hostPendingJoins - over);
   return Math.max(0, base - hiddenPending);
 }

@@ -33,7 +33,12 @@ describe('reading the answers', () => {
 describe('navigation counts', () => {
   const now = new Date(BASE);
   const own = (id: string, pending: number, endHours: number, status = 'published') =>
-    itemJson(id, { is_created_by_current_user: true, pending_join_request_count: pending, status }, endHours - 2, endHours);
+    itemJson(
+      id,
+      { is_created_by_current_user: true, pending_join_request_count: pending, status },
+      endHours - 2,
+      endHours,
+    );
   const grouped = (hostPending: number) =>
     new ApiSuccess(
       MyActivitiesGrouped.fromJson({

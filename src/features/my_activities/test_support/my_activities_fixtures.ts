@@ -10,7 +10,12 @@ export const BASE = Date.UTC(2026, 0, 15, 12, 0, 0);
 const HOUR = 3_600_000;
 
 /** The JSON of one listing; [startHours]/[endHours] are relative to [BASE]. */
-export function itemJson(id: string, extra: Record<string, unknown> = {}, startHours = 24, endHours = 26): Record<string, unknown> {
+export function itemJson(
+  id: string,
+  extra: Record<string, unknown> = {},
+  startHours = 24,
+  endHours = 26,
+): Record<string, unknown> {
   return {
     id,
     title: `Title ${id}`,
@@ -26,7 +31,12 @@ export function itemJson(id: string, extra: Record<string, unknown> = {}, startH
   };
 }
 
-export function item(id: string, extra: Record<string, unknown> = {}, startHours = 24, endHours = 26): BackendActivityListItem {
+export function item(
+  id: string,
+  extra: Record<string, unknown> = {},
+  startHours = 24,
+  endHours = 26,
+): BackendActivityListItem {
   return BackendActivityListItem.fromJson(itemJson(id, extra, startHours, endHours));
 }
 
@@ -46,7 +56,9 @@ export class HandBackend {
       this.calls.push({
         path: url.pathname + url.search,
         reply: (body, status = 200) =>
-          resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })),
+          resolve(
+            new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+          ),
       });
       for (const w of this.waiters.splice(0)) w();
     });
@@ -61,7 +73,8 @@ export class HandBackend {
     for (;;) {
       const found = this.calls.filter((c) => c.path.startsWith(prefix))[n];
       if (found) return found;
-      if (Date.now() - started > timeoutMs) throw new Error(`no call ${n} of ${prefix}; calls: ${this.calls.map((c) => c.path).join(', ')}`);
+      if (Date.now() - started > timeoutMs)
+        throw new Error(`no call ${n} of ${prefix}; calls: ${this.calls.map((c) => c.path).join(', ')}`);
       await new Promise<void>((r) => {
         this.waiters.push(r);
         setTimeout(r, 20);
@@ -73,7 +86,11 @@ export class HandBackend {
 /** A store over [backend] with a signed-in user. */
 export async function handStore(
   backend: HandBackend,
-  { userId = 'u_demo', token = 'token-u_demo-0000000', platform }: { userId?: string | null; token?: string; platform?: FakePlatform } = {},
+  {
+    userId = 'u_demo',
+    token = 'token-u_demo-0000000',
+    platform,
+  }: { userId?: string | null; token?: string; platform?: FakePlatform } = {},
 ): Promise<{ store: AppStore; platform: FakePlatform }> {
   const store = createStore();
   const p = platform ?? createFakePlatform();

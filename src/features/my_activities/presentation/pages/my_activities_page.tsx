@@ -56,7 +56,12 @@ import { MyActivitySummaryCard } from '../widgets/my_activity_summary_card';
 type View = 'upcoming' | 'past' | 'calendar';
 const MUTED = 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';
 
-const ROLE_CHIPS: readonly { role: MyActivitiesRole; text: MyActivitiesTextKey; icon: MyActivitiesIconName; counted: boolean }[] = [
+const ROLE_CHIPS: readonly {
+  role: MyActivitiesRole;
+  text: MyActivitiesTextKey;
+  icon: MyActivitiesIconName;
+  counted: boolean;
+}[] = [
   { role: MyActivitiesRole.all, text: 'all', icon: 'grid', counted: true },
   { role: MyActivitiesRole.hosting, text: 'hosting', icon: 'wine', counted: true },
   { role: MyActivitiesRole.joined, text: 'joined', icon: 'people', counted: false },
@@ -64,7 +69,11 @@ const ROLE_CHIPS: readonly { role: MyActivitiesRole; text: MyActivitiesTextKey; 
   { role: MyActivitiesRole.invitations, text: 'invitations', icon: 'mail', counted: true },
 ];
 
-const PAST_CHIPS: readonly { role: MyActivitiesPastRole; text: MyActivitiesTextKey; icon: MyActivitiesIconName }[] = [
+const PAST_CHIPS: readonly {
+  role: MyActivitiesPastRole;
+  text: MyActivitiesTextKey;
+  icon: MyActivitiesIconName;
+}[] = [
   { role: MyActivitiesPastRole.all, text: 'all', icon: 'history' },
   { role: MyActivitiesPastRole.hosted, text: 'hosted', icon: 'wine' },
   { role: MyActivitiesPastRole.joined, text: 'joined', icon: 'people' },
@@ -100,6 +109,7 @@ function RoleChip({
       data-testid={testId}
       aria-pressed={selected}
       aria-label={count >= 1 ? `${label} ${count}` : label}
+      data-design-colour={selected || count > 0 || undefined}
       onClick={onTap}
       style={{
         display: 'inline-flex',
@@ -141,14 +151,31 @@ function RoleChip({
   );
 }
 
-function ErrorBody({ message, onRetry, texts }: { message: string; onRetry: () => void; texts: ReturnType<typeof useAppLocalizationsOrEnglish> }) {
+function ErrorBody({
+  message,
+  onRetry,
+  texts,
+}: {
+  message: string;
+  onRetry: () => void;
+  texts: ReturnType<typeof useAppLocalizationsOrEnglish>;
+}) {
   return (
     <MyActivitiesScroll onRefresh={onRetry} testId="my-activities-error">
-      <p role="alert" className="pylo-text-body-medium" style={{ textAlign: 'center', margin: '24px 0 16px' }}>
+      <p
+        role="alert"
+        className="pylo-text-body-medium"
+        style={{ textAlign: 'center', margin: '24px 0 16px' }}
+      >
         {message}
       </p>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" className="pylo-filled-button" onClick={onRetry} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          className="pylo-filled-button"
+          onClick={onRetry}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}
+        >
           <MyActivitiesIcon name="refresh" size={18} />
           <span>{myActivitiesText(texts, 'tryAgain')}</span>
         </button>
@@ -159,14 +186,22 @@ function ErrorBody({ message, onRetry, texts }: { message: string; onRetry: () =
 
 function EmptyText({ text }: { text: string }) {
   return (
-    <p className="pylo-text-body-medium" style={{ color: MUTED, textAlign: 'center', margin: '24px 0 0' }} data-testid="my-activities-empty">
+    <p
+      className="pylo-text-body-medium"
+      style={{ color: MUTED, textAlign: 'center', margin: '24px 0 0' }}
+      data-testid="my-activities-empty"
+    >
       {text}
     </p>
   );
 }
 
 function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>{children}</div>;
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
+      {children}
+    </div>
+  );
 }
 
 function CapLine() {
@@ -177,7 +212,11 @@ function CapLine() {
   const used = ActivityCapCopy.usedOfCap(texts, e.personalActivityCap, e.personalActivityUsed);
   const hint = ActivityCapCopy.profileHint(texts, e.personalActivityCap, e.isAdmin);
   return (
-    <p className="pylo-text-body-small" style={{ margin: '0 16px 12px' }} data-testid="my-activities-cap-line">
+    <p
+      className="pylo-text-body-small"
+      style={{ margin: '0 16px 12px' }}
+      data-testid="my-activities-cap-line"
+    >
       {hint ? `${used} · ${hint}` : used}
     </p>
   );
@@ -203,7 +242,8 @@ function PastBody({
         <PyloCircularProgress label="Loading" />
       </Centered>
     );
-  if (shown.state === 'hasError') return <ErrorBody message={myActivitiesText(texts, 'pastLoadFailed')} onRetry={retry} texts={texts} />;
+  if (shown.state === 'hasError')
+    return <ErrorBody message={myActivitiesText(texts, 'pastLoadFailed')} onRetry={retry} texts={texts} />;
   if (!shown.data.ok) return <ErrorBody message={shown.data.message} onRetry={retry} texts={texts} />;
   const clock = store.get(platformProvider).clock;
   const items = filterPastActivities(
@@ -266,10 +306,20 @@ function PastList({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)`, paddingBottom: 12 }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+              paddingBottom: 12,
+            }}
           >
             {row.index < items.length ? (
-              <MyActivitySummaryCard item={items[row.index]!} onTap={() => router && openBackendActivity(router, items[row.index]!.id)} />
+              <MyActivitySummaryCard
+                item={items[row.index]!}
+                onTap={() => router && openBackendActivity(router, items[row.index]!.id)}
+              />
             ) : (
               <div style={{ display: 'flex', justifyContent: 'center' }}>
                 <button
@@ -280,7 +330,11 @@ function PastList({
                   aria-label={myActivitiesText(texts, 'loadMore')}
                   onClick={() => void loadMore()}
                 >
-                  {page.loadingMore ? <PyloCircularProgress size={18} strokeWidth={2} /> : myActivitiesText(texts, 'loadMore')}
+                  {page.loadingMore ? (
+                    <PyloCircularProgress size={18} strokeWidth={2} />
+                  ) : (
+                    myActivitiesText(texts, 'loadMore')
+                  )}
                 </button>
               </div>
             )}
@@ -314,7 +368,18 @@ export function MyActivitiesPage(_props: PagePropsMap['MyActivitiesPage']) {
 function AppBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <header style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 8px 16px', minHeight: 56 }}>
-      <h1 style={{ flex: 1, margin: 0, fontFamily: 'var(--pylo-font-title, Manrope)', fontWeight: 800, fontSize: 30, lineHeight: 1.2 }}>{title}</h1>
+      <h1
+        style={{
+          flex: 1,
+          margin: 0,
+          fontFamily: 'var(--pylo-font-title, Manrope)',
+          fontWeight: 800,
+          fontSize: 30,
+          lineHeight: 1.2,
+        }}
+      >
+        {title}
+      </h1>
       {action}
     </header>
   );
@@ -328,7 +393,11 @@ function GuestPage({ title }: { title: string }) {
       <div style={{ flex: 1, minHeight: 0 }}>
         <GuestAuthPrompt
           message={myActivitiesText(texts, 'guestMessage')}
-          features={[myActivitiesText(texts, 'guestJoined'), myActivitiesText(texts, 'guestHost'), myActivitiesText(texts, 'guestReply')]}
+          features={[
+            myActivitiesText(texts, 'guestJoined'),
+            myActivitiesText(texts, 'guestHost'),
+            myActivitiesText(texts, 'guestReply'),
+          ]}
         />
       </div>
     </div>
@@ -351,7 +420,8 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
   const kindSwitch = ownsBusiness;
 
   const publishPastQuery = useCallback(
-    (r: MyActivitiesPastRole) => store.set(myActivitiesPastQueryProvider, new MyActivitiesPastQuery(r, ownsBusiness ? kind : null)),
+    (r: MyActivitiesPastRole) =>
+      store.set(myActivitiesPastQueryProvider, new MyActivitiesPastQuery(r, ownsBusiness ? kind : null)),
     [store, ownsBusiness, kind],
   );
 
@@ -377,7 +447,8 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
     if (viewRef.current === 'past') publishPastQuery(pastRoleRef.current);
   }, [publishPastQuery]);
 
-  const grouped: MyActivitiesGrouped | null = shown.state === 'hasData' && shown.data.ok ? shown.data.data : null;
+  const grouped: MyActivitiesGrouped | null =
+    shown.state === 'hasData' && shown.data.ok ? shown.data.data : null;
 
   // One second after the earliest end of a listed activity the ended one leaves the lists.
   useMyActivitiesEndTimer(grouped, platform.clock, () => {
@@ -397,14 +468,28 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
       title={myActivitiesText(texts, 'refresh')}
       data-testid="my-activities-refresh"
       onClick={() => refreshMyActivities(store)}
-      style={{ border: 0, background: 'none', color: 'inherit', width: 48, height: 48, borderRadius: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        border: 0,
+        background: 'none',
+        color: 'inherit',
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <MyActivitiesIcon name="refresh" size={24} />
     </button>
   );
   const title = myActivitiesText(texts, kind === MyActivitiesKind.business ? 'myEvents' : 'myActivities');
   const frame = (body: ReactNode) => (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="my-activities-page">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="my-activities-page"
+    >
       <AppBar title={title} action={refreshAction} />
       {body}
     </div>
@@ -417,10 +502,19 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
       </Centered>,
     );
   if (shown.state === 'hasError')
-    return frame(<ErrorBody message={myActivitiesText(texts, 'loadFailed')} onRetry={() => refreshMyActivities(store)} texts={texts} />);
+    return frame(
+      <ErrorBody
+        message={myActivitiesText(texts, 'loadFailed')}
+        onRetry={() => refreshMyActivities(store)}
+        texts={texts}
+      />,
+    );
   if (!shown.data.ok) {
-    if (isAuthenticationRequiredMessage(shown.data.message)) return <GuestPage title={myActivitiesText(texts, 'myActivities')} />;
-    return frame(<ErrorBody message={shown.data.message} onRetry={() => refreshMyActivities(store)} texts={texts} />);
+    if (isAuthenticationRequiredMessage(shown.data.message))
+      return <GuestPage title={myActivitiesText(texts, 'myActivities')} />;
+    return frame(
+      <ErrorBody message={shown.data.message} onRetry={() => refreshMyActivities(store)} texts={texts} />,
+    );
   }
   const g = shown.data.data;
   const now = new Date(platform.clock.now());
@@ -436,7 +530,14 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
       />
     );
   } else {
-    const visible = filterMyActivities({ calendarView: view === 'calendar', grouped: g, kind, now, role, kindFilterOn: kindSwitch });
+    const visible = filterMyActivities({
+      calendarView: view === 'calendar',
+      grouped: g,
+      kind,
+      now,
+      role,
+      kindFilterOn: kindSwitch,
+    });
     const emptyText = myActivitiesEmptyMessage(texts, kind, role, ownsBusiness);
     if (view === 'calendar') {
       body = <MyActivitiesCalendar items={visible} emptyText={emptyText} badgeFor={calendarBadgeFor} />;
@@ -450,7 +551,11 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
           ) : (
             visible.map((item, i) => (
               <div key={item.id} style={{ marginTop: i === 0 ? 0 : 12 }}>
-                <MyActivitySummaryCard item={item} badgeLabel={item.participationStatus === 'pending' ? 'Requested' : null} onTap={() => open(item.id)} />
+                <MyActivitySummaryCard
+                  item={item}
+                  badgeLabel={item.participationStatus === 'pending' ? 'Requested' : null}
+                  onTap={() => open(item.id)}
+                />
               </div>
             ))
           )}
@@ -481,7 +586,11 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
             icon={c.icon}
             label={myActivitiesText(texts, c.text)}
             selected={role === c.role}
-            count={c.counted ? myActivitiesRoleChipCount({ grouped: g, kind, now, role: c.role, kindFilterOn: kindSwitch }) : 0}
+            count={
+              c.counted
+                ? myActivitiesRoleChipCount({ grouped: g, kind, now, role: c.role, kindFilterOn: kindSwitch })
+                : 0
+            }
             testId={`my-activities-role-${c.role}`}
             onTap={() => setRole(c.role)}
           />
@@ -504,7 +613,10 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
           }}
         />
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8, padding: '12px 16px 0' }} data-testid="my-activities-chips">
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8, padding: '12px 16px 0' }}
+        data-testid="my-activities-chips"
+      >
         {chips}
       </div>
       <div style={{ height: 12 }} />

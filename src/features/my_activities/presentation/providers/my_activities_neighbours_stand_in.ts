@@ -10,10 +10,9 @@ import { backendMeSlot, HolderSlot } from '@/core/providers/holder_slots';
 import type { CapEntitlements } from '@/features/create/domain/activity_cap_copy';
 
 /** The user's entitlements, or null while unknown. */
-export const myActivitiesEntitlementsSlot = new HolderSlot<CapEntitlements | null | Promise<CapEntitlements | null>>(
-  'entitlementsProvider',
-  atom<CapEntitlements | null>(null),
-);
+export const myActivitiesEntitlementsSlot = new HolderSlot<
+  CapEntitlements | null | Promise<CapEntitlements | null>
+>('entitlementsProvider', atom<CapEntitlements | null>(null));
 
 function ownProfile(get: Getter): Record<string, unknown> | null {
   if (!backendMeSlot.isFilled) return null;

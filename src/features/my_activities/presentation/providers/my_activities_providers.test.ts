@@ -5,7 +5,11 @@ import { ApiSuccess } from '@/core/network/api_result';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { MyActivitiesKind, MyActivitiesPastQuery, MyActivitiesPastRole } from '../../domain/my_activities_models';
+import {
+  MyActivitiesKind,
+  MyActivitiesPastQuery,
+  MyActivitiesPastRole,
+} from '../../domain/my_activities_models';
 import { HandBackend, handStore, itemJson, until } from '../../test_support/my_activities_fixtures';
 import {
   bindMyActivitiesToNotificationPoll,
@@ -22,7 +26,10 @@ afterEach(() => {
   globalThis.fetch = realFetch;
 });
 
-const grouped = (ids: string[], extra: Record<string, unknown> = {}) => ({ created: ids.map((id) => itemJson(id, { is_created_by_current_user: true })), ...extra });
+const grouped = (ids: string[], extra: Record<string, unknown> = {}) => ({
+  created: ids.map((id) => itemJson(id, { is_created_by_current_user: true })),
+  ...extra,
+});
 const ids = async (store: Awaited<ReturnType<typeof handStore>>['store']) => {
   const r = await store.get(myActivitiesProvider);
   return r.ok ? r.data.created.map((i) => i.id) : r.message;
@@ -31,7 +38,11 @@ const pastIds = async (store: Awaited<ReturnType<typeof handStore>>['store']) =>
   const r = await store.get(myActivitiesPastProvider);
   return r.ok ? r.data.items.map((i) => i.id) : r.message;
 };
-const pastPage = (idList: string[], cursor: string | null) => ({ items: idList.map((id) => itemJson(id)), next_cursor: cursor, has_more: cursor !== null });
+const pastPage = (idList: string[], cursor: string | null) => ({
+  items: idList.map((id) => itemJson(id)),
+  next_cursor: cursor,
+  has_more: cursor !== null,
+});
 
 describe('grouped list', () => {
   it('without a token is empty and asks nothing; without a snapshot fetches, stores and shows', async () => {
@@ -72,7 +83,9 @@ describe('grouped list', () => {
     expect(await ids(store)).toEqual(['snap']);
     const first = await backend.call('/me/activities', 0);
     // A new token rebuilds the holder while the first refresh is still out.
-    await accountSessionNotifierOf(store).save(new AccountSession('token-u_demo-1111111', 'u_demo', 'u_demo@pylo.test'));
+    await accountSessionNotifierOf(store).save(
+      new AccountSession('token-u_demo-1111111', 'u_demo', 'u_demo@pylo.test'),
+    );
     expect(await ids(store)).toEqual(['snap']);
     const second = await backend.call('/me/activities', 1);
     second.reply(grouped(['newest']));
@@ -152,30 +165,36 @@ describe('past pages', () => {
   it.each([
     ['the role changes', MyActivitiesPastRole.hosted, 'new-first'],
     ['the same query is written again', MyActivitiesPastRole.all, 'new-first'],
-  ])('drops a further page that arrives after %s, before or after the new first page', async (_name, role, _first) => {
-    for (const firstPageArrivesFirst of [true, false]) {
-      const { backend, store, unsub, notifier } = await loadedFirstPage();
-      const more = notifier.loadMore();
-      const moreCall = await backend.call('/me/activities/past', 1);
-      store.set(myActivitiesPastQueryProvider, new MyActivitiesPastQuery(role, null));
-      const firstCall = await backend.call('/me/activities/past', 2);
-      expect(firstCall.path).toBe(`/me/activities/past?limit=30&role=${role}`);
-      if (firstPageArrivesFirst) {
-        firstCall.reply(pastPage(['fresh'], null));
-        moreCall.reply(pastPage(['stale'], null));
-      } else {
-        moreCall.reply(pastPage(['stale'], null));
-        firstCall.reply(pastPage(['fresh'], null));
+  ])(
+    'drops a further page that arrives after %s, before or after the new first page',
+    async (_name, role, _first) => {
+      for (const firstPageArrivesFirst of [true, false]) {
+        const { backend, store, unsub, notifier } = await loadedFirstPage();
+        const more = notifier.loadMore();
+        const moreCall = await backend.call('/me/activities/past', 1);
+        store.set(myActivitiesPastQueryProvider, new MyActivitiesPastQuery(role, null));
+        const firstCall = await backend.call('/me/activities/past', 2);
+        expect(firstCall.path).toBe(`/me/activities/past?limit=30&role=${role}`);
+        if (firstPageArrivesFirst) {
+          firstCall.reply(pastPage(['fresh'], null));
+          moreCall.reply(pastPage(['stale'], null));
+        } else {
+          moreCall.reply(pastPage(['stale'], null));
+          firstCall.reply(pastPage(['fresh'], null));
+        }
+        expect(await more).toBe(false);
+        expect(await pastIds(store)).toEqual(['fresh']);
+        unsub();
       }
-      expect(await more).toBe(false);
-      expect(await pastIds(store)).toEqual(['fresh']);
-      unsub();
-    }
-  });
+    },
+  );
 
   it('shows the answer of the latest query when first pages arrive out of order', async () => {
     const { backend, store, unsub } = await loadedFirstPage();
-    store.set(myActivitiesPastQueryProvider, new MyActivitiesPastQuery(MyActivitiesPastRole.hosted, MyActivitiesKind.personal));
+    store.set(
+      myActivitiesPastQueryProvider,
+      new MyActivitiesPastQuery(MyActivitiesPastRole.hosted, MyActivitiesKind.personal),
+    );
     const hosted = await backend.call('/me/activities/past', 1);
     expect(hosted.path).toBe('/me/activities/past?limit=30&role=hosted&kind=personal');
     store.set(myActivitiesPastQueryProvider, new MyActivitiesPastQuery(MyActivitiesPastRole.joined, null));
@@ -252,9 +271,8 @@ describe('reloads after the notification poll', () => {
   });
 
   it('refreshMyActivities also reloads the entitlements through the neighbour hook', async () => {
-    const { fillActivityNeighbourHooks, emptyActivityNeighbourHooksForTest } = await import(
-      '@/features/backend_activities/presentation/activity_neighbour_hooks'
-    );
+    const { fillActivityNeighbourHooks, emptyActivityNeighbourHooksForTest } =
+      await import('@/features/backend_activities/presentation/activity_neighbour_hooks');
     const calls: string[] = [];
     fillActivityNeighbourHooks({ invalidateEntitlements: () => calls.push('entitlements') });
     const backend = new HandBackend();

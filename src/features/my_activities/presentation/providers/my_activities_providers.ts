@@ -20,7 +20,11 @@ import { apiClientProvider } from '@/features/catalog/presentation/catalog_provi
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { MyActivitiesRepository } from '../../data/my_activities_repository';
 import { myActivitiesInvitationCount, myActivitiesNavBadgeCount } from '../../domain/my_activities_counts';
-import { MyActivitiesGrouped, MyActivitiesPastPage, MyActivitiesPastQuery } from '../../domain/my_activities_models';
+import {
+  MyActivitiesGrouped,
+  MyActivitiesPastPage,
+  MyActivitiesPastQuery,
+} from '../../domain/my_activities_models';
 
 export const NOT_SIGNED_IN = 'Not signed in';
 export const INVALID_MY_ACTIVITIES_RESPONSE = 'Invalid My Activities response';
@@ -31,7 +35,9 @@ export function myActivitiesSnapshotKey(userId: string): string {
   return JsonSnapshotStore.userKey(userId, MY_ACTIVITIES_SNAPSHOT_NAME);
 }
 
-export const myActivitiesRepositoryProvider = atom((get) => new MyActivitiesRepository(get(apiClientProvider)));
+export const myActivitiesRepositoryProvider = atom(
+  (get) => new MyActivitiesRepository(get(apiClientProvider)),
+);
 myActivitiesRepositoryProvider.debugLabel = 'myActivitiesRepositoryProvider';
 
 /**
@@ -149,7 +155,10 @@ export const myActivitiesShownProvider = keepingLast(myActivitiesProvider);
 // Past listings, page by page, never cached.
 
 /** What the past list asks for; only the My activities page writes it. */
-export const myActivitiesPastQueryProvider = resettableAtom(() => new MyActivitiesPastQuery(), 'myActivitiesPastQueryProvider');
+export const myActivitiesPastQueryProvider = resettableAtom(
+  () => new MyActivitiesPastQuery(),
+  'myActivitiesPastQueryProvider',
+);
 
 const pastVersion = atom(0);
 const pastLater = atom<Built<MyActivitiesPastPage> | null>(null);
@@ -165,7 +174,10 @@ const pastLoad = atom(async (get): Promise<Built<MyActivitiesPastPage>> => {
   return { build, result };
 });
 
-function currentOf(loaded: Built<MyActivitiesPastPage>, later: Built<MyActivitiesPastPage> | null): ApiResult<MyActivitiesPastPage> {
+function currentOf(
+  loaded: Built<MyActivitiesPastPage>,
+  later: Built<MyActivitiesPastPage> | null,
+): ApiResult<MyActivitiesPastPage> {
   return later && later.build === loaded.build ? later.result : loaded.result;
 }
 
@@ -201,18 +213,31 @@ export class MyActivitiesPastNotifier {
     if (!current.ok) return false;
     const page = current.data;
     if (!page.moreAvailable || !page.nextCursor || page.loadingMore) return false;
-    store.set(pastLater, { build: loaded.build, result: new ApiSuccess(page.copyWith({ loadingMore: true })) });
+    store.set(pastLater, {
+      build: loaded.build,
+      result: new ApiSuccess(page.copyWith({ loadingMore: true })),
+    });
     const sent = store.get(myActivitiesPastQueryProvider);
-    const answer = await store.get(myActivitiesRepositoryProvider).fetchPastActivities(sent.kind, sent.role, { cursor: page.nextCursor });
+    const answer = await store
+      .get(myActivitiesRepositoryProvider)
+      .fetchPastActivities(sent.kind, sent.role, { cursor: page.nextCursor });
     const now = store.get(myActivitiesPastQueryProvider);
     if (now.role !== sent.role || now.kind !== sent.kind) return false;
     // The list started again (refresh, new token, the same query written again): this page is not its.
     if (store.get(pastLoad) !== pending) return false;
     if (!answer.ok) {
-      store.set(pastLater, { build: loaded.build, result: new ApiSuccess(page.copyWith({ loadingMore: false })) });
+      store.set(pastLater, {
+        build: loaded.build,
+        result: new ApiSuccess(page.copyWith({ loadingMore: false })),
+      });
       return false;
     }
-    const merged = new MyActivitiesPastPage([...page.items, ...answer.data.items], answer.data.nextCursor, answer.data.moreAvailable, false);
+    const merged = new MyActivitiesPastPage(
+      [...page.items, ...answer.data.items],
+      answer.data.nextCursor,
+      answer.data.moreAvailable,
+      false,
+    );
     store.set(pastLater, { build: loaded.build, result: new ApiSuccess(merged) });
     return true;
   }
@@ -260,7 +285,9 @@ export const myActivitiesNavBadgeCountProvider = atom((get) =>
 myActivitiesNavBadgeCountProvider.debugLabel = 'myActivitiesNavBadgeCountProvider';
 
 /** Open invitations. */
-export const myActivitiesNavInvitationCountProvider = atom((get) => myActivitiesInvitationCount(shownResult(get)));
+export const myActivitiesNavInvitationCountProvider = atom((get) =>
+  myActivitiesInvitationCount(shownResult(get)),
+);
 myActivitiesNavInvitationCountProvider.debugLabel = 'myActivitiesNavInvitationCountProvider';
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { item } from '../../test_support/my_activities_fixtures';
-import { activitiesByDay, daysInMonth, firstDayOfWeekIndex, leadingBlanks, localDayKey, shiftMonth } from './my_activities_calendar_grid';
+import {
+  activitiesByDay,
+  daysInMonth,
+  firstDayOfWeekIndex,
+  leadingBlanks,
+  localDayKey,
+  shiftMonth,
+} from './my_activities_calendar_grid';
 
 describe('calendar grid', () => {
   it('counts leading blanks by the first day of the week', () => {
@@ -20,7 +27,9 @@ describe('calendar grid', () => {
     const a = item('a', { starts_at: '2026-03-10T23:30:00Z', ends_at: '2026-03-11T01:00:00Z' });
     const b = item('b', { starts_at: '2026-03-10T08:00:00Z', ends_at: '2026-03-10T09:00:00Z' });
     const byDay = activitiesByDay([a, b]);
-    expect(byDay.get(localDayKey(a.startsAt))!.map((i) => i.id)).toEqual(localDayKey(a.startsAt) === localDayKey(b.startsAt) ? ['a', 'b'] : ['a']);
+    expect(byDay.get(localDayKey(a.startsAt))!.map((i) => i.id)).toEqual(
+      localDayKey(a.startsAt) === localDayKey(b.startsAt) ? ['a', 'b'] : ['a'],
+    );
     expect([...byDay.values()].flat()).toHaveLength(2);
   });
 });

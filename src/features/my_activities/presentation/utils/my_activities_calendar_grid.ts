@@ -32,7 +32,9 @@ export function localDayKey(d: Date): string {
 }
 
 /** Listings by the local date they start on, each day in input order. */
-export function activitiesByDay(items: readonly BackendActivityListItem[]): Map<string, BackendActivityListItem[]> {
+export function activitiesByDay(
+  items: readonly BackendActivityListItem[],
+): Map<string, BackendActivityListItem[]> {
   const out = new Map<string, BackendActivityListItem[]>();
   for (const item of items) {
     const key = localDayKey(item.startsAt);

@@ -48,9 +48,12 @@ describe('end timer', () => {
   it('replaces the timer when the lists change and cancels it when the view goes', async () => {
     const clock = new FakeClock(BASE);
     let fired = 0;
-    const { rerender, unmount } = renderHook(({ g }) => useMyActivitiesEndTimer(g, clock, () => (fired += 1)), {
-      initialProps: { g: withEnds(1) },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ g }) => useMyActivitiesEndTimer(g, clock, () => (fired += 1)),
+      {
+        initialProps: { g: withEnds(1) },
+      },
+    );
     rerender({ g: withEnds(3) });
     expect(clock.pendingTimers).toBe(1);
     await act(() => clock.advance(2 * HOUR));

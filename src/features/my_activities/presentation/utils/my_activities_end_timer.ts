@@ -20,7 +20,11 @@ export function myActivitiesEndTimerDelay(g: MyActivitiesGrouped, nowMs: number)
  * Keeps at most one timer that calls [onEnd] one second after the earliest end ahead; it is
  * replaced whenever [grouped] changes and cancelled when the view goes away.
  */
-export function useMyActivitiesEndTimer(grouped: MyActivitiesGrouped | null, clock: Clock, onEnd: () => void): void {
+export function useMyActivitiesEndTimer(
+  grouped: MyActivitiesGrouped | null,
+  clock: Clock,
+  onEnd: () => void,
+): void {
   const latest = useRef(onEnd);
   latest.current = onEnd;
   useEffect(() => {

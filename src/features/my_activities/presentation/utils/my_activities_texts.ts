@@ -65,8 +65,18 @@ const T = {
   hosted: { en: 'Hosted', fr: 'Organisées', es: 'Organizadas', de: 'Veranstaltet' },
   decline: { en: 'Decline', fr: 'Refuser', es: 'Rechazar', de: 'Ablehnen' },
   accept: { en: 'Accept', fr: 'Accepter', es: 'Aceptar', de: 'Annehmen' },
-  accepted: { en: 'Invitation accepted', fr: 'Invitation acceptée', es: 'Invitación aceptada', de: 'Einladung angenommen' },
-  declined: { en: 'Invitation declined', fr: 'Invitation refusée', es: 'Invitación rechazada', de: 'Einladung abgelehnt' },
+  accepted: {
+    en: 'Invitation accepted',
+    fr: 'Invitation acceptée',
+    es: 'Invitación aceptada',
+    de: 'Einladung angenommen',
+  },
+  declined: {
+    en: 'Invitation declined',
+    fr: 'Invitation refusée',
+    es: 'Invitación rechazada',
+    de: 'Einladung abgelehnt',
+  },
 } satisfies Record<string, FourForms>;
 
 export type MyActivitiesTextKey = keyof typeof T;

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BASE, item } from '../../test_support/my_activities_fixtures';
-import { myActivityExtraPeople, myActivityPeopleLine, myActivityPill, myActivityWaitingLine } from './my_activity_card_rules';
+import {
+  myActivityExtraPeople,
+  myActivityPeopleLine,
+  myActivityPill,
+  myActivityWaitingLine,
+} from './my_activity_card_rules';
 
 const en = { localeName: 'en' };
 const now = new Date(BASE);
@@ -8,9 +13,21 @@ const ended = (extra: Record<string, unknown>) => item('e', extra, -3, -1);
 
 describe('card rules', () => {
   it.each([
-    ['pending request, also after the end', ended({ participation_status: 'pending' }), null, 'requested', 'Requested'],
+    [
+      'pending request, also after the end',
+      ended({ participation_status: 'pending' }),
+      null,
+      'requested',
+      'Requested',
+    ],
     ['invitation badge', item('i'), 'Invitation', 'invited', 'Invited'],
-    ['cancelled', ended({ status: 'cancelled', is_created_by_current_user: true }), null, 'ended', 'Cancelled'],
+    [
+      'cancelled',
+      ended({ status: 'cancelled', is_created_by_current_user: true }),
+      null,
+      'ended',
+      'Cancelled',
+    ],
     ['ended own', ended({ is_created_by_current_user: true }), 'Hosting', 'ended', 'Ended'],
     ['current own', item('h', { is_created_by_current_user: true }), null, 'hosting', 'Hosting'],
     ['accepted', item('a', { participation_status: 'accepted' }), null, 'joined', 'Joined'],
@@ -22,7 +39,10 @@ describe('card rules', () => {
   it('shows no pill without a badge and no status', () => {
     expect(myActivityPill(en, item('n'), null, now)).toBeNull();
     expect(myActivityPill(en, item('n'), '', now)).toBeNull();
-    expect(myActivityPill({ localeName: 'de' }, item('n'), 'Joined', now)).toEqual({ tone: 'badge', label: 'Beigetreten' });
+    expect(myActivityPill({ localeName: 'de' }, item('n'), 'Joined', now)).toEqual({
+      tone: 'badge',
+      label: 'Beigetreten',
+    });
   });
 
   it.each([
@@ -36,9 +56,27 @@ describe('card rules', () => {
   });
 
   it('the waiting line shows only on own current listings', () => {
-    expect(myActivityWaitingLine(en, item('h', { is_created_by_current_user: true, pending_join_request_count: 3 }), now)).toBe('3 join requests waiting');
-    expect(myActivityWaitingLine({ localeName: 'de' }, item('h', { is_created_by_current_user: true, pending_join_request_count: 1 }), now)).toBe('1 Beitrittsanfrage wartet');
-    expect(myActivityWaitingLine(en, ended({ is_created_by_current_user: true, pending_join_request_count: 3 }), now)).toBeNull();
+    expect(
+      myActivityWaitingLine(
+        en,
+        item('h', { is_created_by_current_user: true, pending_join_request_count: 3 }),
+        now,
+      ),
+    ).toBe('3 join requests waiting');
+    expect(
+      myActivityWaitingLine(
+        { localeName: 'de' },
+        item('h', { is_created_by_current_user: true, pending_join_request_count: 1 }),
+        now,
+      ),
+    ).toBe('1 Beitrittsanfrage wartet');
+    expect(
+      myActivityWaitingLine(
+        en,
+        ended({ is_created_by_current_user: true, pending_join_request_count: 3 }),
+        now,
+      ),
+    ).toBeNull();
     expect(myActivityWaitingLine(en, item('j', { pending_join_request_count: 3 }), now)).toBeNull();
   });
 });

@@ -34,10 +34,20 @@ export function myActivityPill(
   if (badgeLabel === 'Requested' || item.participationStatus === 'pending')
     return { tone: 'requested', label: formFor(texts, BADGE.Requested) };
   if (badgeLabel === 'Invitation' || item.participationStatus === 'invited')
-    return { tone: 'invited', label: formFor(texts, { en: 'Invited', fr: 'Invité', es: 'Invitado', de: 'Eingeladen' }) };
+    return {
+      tone: 'invited',
+      label: formFor(texts, { en: 'Invited', fr: 'Invité', es: 'Invitado', de: 'Eingeladen' }),
+    };
   if (ended && item.status === 'cancelled')
-    return { tone: 'ended', label: formFor(texts, { en: 'Cancelled', fr: 'Annulée', es: 'Cancelada', de: 'Abgesagt' }) };
-  if (ended) return { tone: 'ended', label: formFor(texts, { en: 'Ended', fr: 'Terminée', es: 'Finalizada', de: 'Beendet' }) };
+    return {
+      tone: 'ended',
+      label: formFor(texts, { en: 'Cancelled', fr: 'Annulée', es: 'Cancelada', de: 'Abgesagt' }),
+    };
+  if (ended)
+    return {
+      tone: 'ended',
+      label: formFor(texts, { en: 'Ended', fr: 'Terminée', es: 'Finalizada', de: 'Beendet' }),
+    };
   if (item.isCreatedByCurrentUser) return { tone: 'hosting', label: formFor(texts, BADGE.Hosting) };
   if (item.participationStatus === 'accepted') return { tone: 'joined', label: formFor(texts, BADGE.Joined) };
   if (!badgeLabel) return null;
@@ -45,9 +55,14 @@ export function myActivityPill(
 }
 
 /** "7 going" before the end; after it "Hosted · 5 participants" or "Joined · 1 participant". */
-export function myActivityPeopleLine(texts: TextLanguageSource, item: BackendActivityListItem, now: Date): string {
+export function myActivityPeopleLine(
+  texts: TextLanguageSource,
+  item: BackendActivityListItem,
+  now: Date,
+): string {
   const n = item.participantCount;
-  if (!item.hasEndedAt(now)) return `${n}${formFor(texts, { en: ' going', fr: ' y vont', es: ' van', de: ' dabei' })}`;
+  if (!item.hasEndedAt(now))
+    return `${n}${formFor(texts, { en: ' going', fr: ' y vont', es: ' van', de: ' dabei' })}`;
   const count =
     n === 1
       ? formFor(texts, { en: '1 participant', fr: '1 participant', es: '1 participante', de: '1 Teilnehmer' })
@@ -59,7 +74,11 @@ export function myActivityPeopleLine(texts: TextLanguageSource, item: BackendAct
 }
 
 /** The red line under an own, current listing's title, or null. */
-export function myActivityWaitingLine(texts: TextLanguageSource, item: BackendActivityListItem, now: Date): string | null {
+export function myActivityWaitingLine(
+  texts: TextLanguageSource,
+  item: BackendActivityListItem,
+  now: Date,
+): string | null {
   const n = item.pendingJoinRequestCount;
   if (!item.isCreatedByCurrentUser || item.hasEndedAt(now) || n <= 0) return null;
   if (n === 1)

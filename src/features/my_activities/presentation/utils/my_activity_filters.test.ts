@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 const en = { localeName: 'en' };
-import { MyActivitiesGrouped, MyActivitiesKind, MyActivitiesPastRole, MyActivitiesRole } from '../../domain/my_activities_models';
+import {
+  MyActivitiesGrouped,
+  MyActivitiesKind,
+  MyActivitiesPastRole,
+  MyActivitiesRole,
+} from '../../domain/my_activities_models';
 import { BASE, item, itemJson } from '../../test_support/my_activities_fixtures';
 import {
   filterMyActivities,
@@ -21,8 +26,15 @@ const g = MyActivitiesGrouped.fromJson({
     itemJson('hostEnded', { ...mine, pending_join_request_count: 9 }, -3, -1),
   ],
   created_events: [itemJson('event1', { ...mine, kind: 'event', pending_join_request_count: 4 })],
-  joined: [itemJson('both', { participation_status: 'accepted' }), itemJson('join1', { participation_status: 'accepted' }), itemJson('endsNow', { participation_status: 'accepted' }, -2, 0)],
-  pending: [itemJson('pend1', { participation_status: 'pending' }), itemJson('pendEnded', { participation_status: 'pending' }, -3, -1)],
+  joined: [
+    itemJson('both', { participation_status: 'accepted' }),
+    itemJson('join1', { participation_status: 'accepted' }),
+    itemJson('endsNow', { participation_status: 'accepted' }, -2, 0),
+  ],
+  pending: [
+    itemJson('pend1', { participation_status: 'pending' }),
+    itemJson('pendEnded', { participation_status: 'pending' }, -3, -1),
+  ],
   invitations: [itemJson('inv1', { participation_status: 'invited' })],
   past: [
     itemJson('pastHost', mine, -30, -28),
@@ -31,8 +43,12 @@ const g = MyActivitiesGrouped.fromJson({
     itemJson('pastPending', { participation_status: 'pending' }, -30, -28),
   ],
 });
-const list = (role: MyActivitiesRole, calendarView = false, kindFilterOn = false, kind = MyActivitiesKind.personal) =>
-  filterMyActivities({ calendarView, grouped: g, kind, now, role, kindFilterOn }).map((i) => i.id);
+const list = (
+  role: MyActivitiesRole,
+  calendarView = false,
+  kindFilterOn = false,
+  kind = MyActivitiesKind.personal,
+) => filterMyActivities({ calendarView, grouped: g, kind, now, role, kindFilterOn }).map((i) => i.id);
 
 describe('current lists', () => {
   it.each([
@@ -66,11 +82,15 @@ describe('past list', () => {
     [MyActivitiesPastRole.hosted, ['pastHost', 'hostEnded']],
     [MyActivitiesPastRole.joined, ['pastJoin', 'pastCancelled', 'endsNow']],
   ])('role %s keeps ended hosted or joined listings in server order', (role, expected) => {
-    expect(filterPastActivities(items, MyActivitiesKind.personal, now, role, false).map((i) => i.id)).toEqual(expected);
+    expect(filterPastActivities(items, MyActivitiesKind.personal, now, role, false).map((i) => i.id)).toEqual(
+      expected,
+    );
   });
 
   it('a cancelled listing counts as joined, an own one never does', () => {
-    expect(myActivityWasJoined(item('x', { status: 'cancelled', participation_status: 'cancelled' }))).toBe(true);
+    expect(myActivityWasJoined(item('x', { status: 'cancelled', participation_status: 'cancelled' }))).toBe(
+      true,
+    );
     expect(myActivityWasJoined(item('x', { ...mine, participation_status: 'accepted' }))).toBe(false);
     expect(myActivityWasJoined(item('x', { participation_status: 'pending' }))).toBe(false);
   });
@@ -80,12 +100,29 @@ describe('texts', () => {
   const de = { localeName: 'de' };
   const fr = { localeName: 'fr' };
   it('empty texts follow role, kind and persona', () => {
-    expect(myActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesRole.hosting, true)).toBe('No hosted events yet.');
-    expect(myActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesRole.hosting, false)).toBe('No hosted activities yet.');
-    expect(myActivitiesEmptyMessage(fr, MyActivitiesKind.personal, MyActivitiesRole.all, false)).toBe('Aucune activité à venir pour l’instant.');
-    expect(myActivitiesEmptyMessage({ localeName: 'it' }, MyActivitiesKind.personal, MyActivitiesRole.pending, false)).toBe('Keine offenen Beitrittsanfragen.');
-    expect(pastActivitiesEmptyMessage(de, MyActivitiesKind.business, MyActivitiesPastRole.hosted, true)).toBe('Noch keine veranstalteten Events.');
-    expect(pastActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesPastRole.joined, true)).toBe('No past activities yet.');
+    expect(myActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesRole.hosting, true)).toBe(
+      'No hosted events yet.',
+    );
+    expect(myActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesRole.hosting, false)).toBe(
+      'No hosted activities yet.',
+    );
+    expect(myActivitiesEmptyMessage(fr, MyActivitiesKind.personal, MyActivitiesRole.all, false)).toBe(
+      'Aucune activité à venir pour l’instant.',
+    );
+    expect(
+      myActivitiesEmptyMessage(
+        { localeName: 'it' },
+        MyActivitiesKind.personal,
+        MyActivitiesRole.pending,
+        false,
+      ),
+    ).toBe('Keine offenen Beitrittsanfragen.');
+    expect(pastActivitiesEmptyMessage(de, MyActivitiesKind.business, MyActivitiesPastRole.hosted, true)).toBe(
+      'Noch keine veranstalteten Events.',
+    );
+    expect(pastActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesPastRole.joined, true)).toBe(
+      'No past activities yet.',
+    );
   });
 
   it.each([

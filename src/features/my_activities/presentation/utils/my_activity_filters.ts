@@ -10,9 +10,15 @@ import { myActivityIsPersonal, myActivityIsUpcoming, myActivityWasJoined } from 
 
 type Items = readonly BackendActivityListItem[];
 
-function kindFiltered(items: Items, kind: MyActivitiesKind, kindFilterOn: boolean): BackendActivityListItem[] {
+function kindFiltered(
+  items: Items,
+  kind: MyActivitiesKind,
+  kindFilterOn: boolean,
+): BackendActivityListItem[] {
   if (!kindFilterOn) return [...items];
-  return kind === MyActivitiesKind.personal ? items.filter(myActivityIsPersonal) : items.filter((i) => i.kind === 'event');
+  return kind === MyActivitiesKind.personal
+    ? items.filter(myActivityIsPersonal)
+    : items.filter((i) => i.kind === 'event');
 }
 
 function uniqueById(items: Items): BackendActivityListItem[] {
@@ -36,11 +42,20 @@ export interface MyActivitiesFilterArgs {
 }
 
 /** The listings one view of the current lists shows for a role. */
-export function filterMyActivities({ calendarView, grouped: g, kind, now, role, kindFilterOn }: MyActivitiesFilterArgs): BackendActivityListItem[] {
+export function filterMyActivities({
+  calendarView,
+  grouped: g,
+  kind,
+  now,
+  role,
+  kindFilterOn,
+}: MyActivitiesFilterArgs): BackendActivityListItem[] {
   const upcoming = (items: Items) => items.filter((i) => myActivityIsUpcoming(i, now));
   let items: BackendActivityListItem[];
   if (role === MyActivitiesRole.all) {
-    items = upcoming(uniqueById([...g.created, ...g.createdEvents, ...g.joined, ...g.pending, ...g.invitations]));
+    items = upcoming(
+      uniqueById([...g.created, ...g.createdEvents, ...g.joined, ...g.pending, ...g.invitations]),
+    );
   } else if (!calendarView) {
     const source: Record<Exclude<MyActivitiesRole, MyActivitiesRole.all>, Items> = {
       [MyActivitiesRole.hosting]: [...g.created, ...g.createdEvents],
@@ -75,7 +90,9 @@ export function filterPastActivities(
   role: MyActivitiesPastRole,
   kindFilterOn: boolean,
 ): BackendActivityListItem[] {
-  let out = items.filter((i) => !myActivityIsUpcoming(i, now) && (i.isCreatedByCurrentUser || myActivityWasJoined(i)));
+  let out = items.filter(
+    (i) => !myActivityIsUpcoming(i, now) && (i.isCreatedByCurrentUser || myActivityWasJoined(i)),
+  );
   if (role === MyActivitiesPastRole.hosted) out = out.filter((i) => i.isCreatedByCurrentUser);
   else if (role === MyActivitiesPastRole.joined) out = out.filter(myActivityWasJoined);
   return kindFiltered(out, kind, kindFilterOn);
@@ -98,17 +115,59 @@ export function myActivitiesRoleChipCount(args: CountArgs & { readonly role: MyA
 }
 
 const EMPTY = {
-  all: { en: 'No upcoming activities yet.', fr: 'Aucune activité à venir pour l’instant.', es: 'Todavía no hay actividades próximas.', de: 'Noch keine anstehenden Aktivitäten.' },
-  hostingEvents: { en: 'No hosted events yet.', fr: 'Aucun événement organisé pour l’instant.', es: 'Todavía no has organizado ningún evento.', de: 'Noch keine veranstalteten Events.' },
-  hostingActivities: { en: 'No hosted activities yet.', fr: 'Aucune activité organisée pour l’instant.', es: 'Todavía no has organizado ninguna actividad.', de: 'Noch keine veranstalteten Aktivitäten.' },
-  joined: { en: 'No joined activities yet.', fr: 'Aucune activité rejointe pour l’instant.', es: 'Todavía no te has unido a ninguna actividad.', de: 'Noch keine Aktivitäten, bei denen du dabei bist.' },
-  pending: { en: 'No pending join requests.', fr: 'Aucune demande de participation en attente.', es: 'No hay solicitudes de unión pendientes.', de: 'Keine offenen Beitrittsanfragen.' },
-  invitations: { en: 'No invitations yet.', fr: 'Aucune invitation pour l’instant.', es: 'Todavía no hay invitaciones.', de: 'Noch keine Einladungen.' },
-  past: { en: 'No past activities yet.', fr: 'Aucune activité passée pour l’instant.', es: 'Todavía no hay actividades pasadas.', de: 'Noch keine vergangenen Aktivitäten.' },
+  all: {
+    en: 'No upcoming activities yet.',
+    fr: 'Aucune activité à venir pour l’instant.',
+    es: 'Todavía no hay actividades próximas.',
+    de: 'Noch keine anstehenden Aktivitäten.',
+  },
+  hostingEvents: {
+    en: 'No hosted events yet.',
+    fr: 'Aucun événement organisé pour l’instant.',
+    es: 'Todavía no has organizado ningún evento.',
+    de: 'Noch keine veranstalteten Events.',
+  },
+  hostingActivities: {
+    en: 'No hosted activities yet.',
+    fr: 'Aucune activité organisée pour l’instant.',
+    es: 'Todavía no has organizado ninguna actividad.',
+    de: 'Noch keine veranstalteten Aktivitäten.',
+  },
+  joined: {
+    en: 'No joined activities yet.',
+    fr: 'Aucune activité rejointe pour l’instant.',
+    es: 'Todavía no te has unido a ninguna actividad.',
+    de: 'Noch keine Aktivitäten, bei denen du dabei bist.',
+  },
+  pending: {
+    en: 'No pending join requests.',
+    fr: 'Aucune demande de participation en attente.',
+    es: 'No hay solicitudes de unión pendientes.',
+    de: 'Keine offenen Beitrittsanfragen.',
+  },
+  invitations: {
+    en: 'No invitations yet.',
+    fr: 'Aucune invitation pour l’instant.',
+    es: 'Todavía no hay invitaciones.',
+    de: 'Noch keine Einladungen.',
+  },
+  past: {
+    en: 'No past activities yet.',
+    fr: 'Aucune activité passée pour l’instant.',
+    es: 'Todavía no hay actividades pasadas.',
+    de: 'Noch keine vergangenen Aktivitäten.',
+  },
 } as const;
 
-function hostingEmpty(texts: TextLanguageSource, kind: MyActivitiesKind, ownsBusinessPersona: boolean): string {
-  return formFor(texts, ownsBusinessPersona && kind === MyActivitiesKind.business ? EMPTY.hostingEvents : EMPTY.hostingActivities);
+function hostingEmpty(
+  texts: TextLanguageSource,
+  kind: MyActivitiesKind,
+  ownsBusinessPersona: boolean,
+): string {
+  return formFor(
+    texts,
+    ownsBusinessPersona && kind === MyActivitiesKind.business ? EMPTY.hostingEvents : EMPTY.hostingActivities,
+  );
 }
 
 /** The sentence an empty current list shows. */

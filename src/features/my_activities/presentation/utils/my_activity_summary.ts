@@ -20,7 +20,9 @@ export function myActivityIsPersonal(item: BackendActivityListItem): boolean {
 /** The place of a listing as cards show it: "Online", the venue's name, or "Nearby". */
 export function myActivityVenueName(texts: TextLanguageSource, item: BackendActivityListItem): string {
   if (item.isOnline) return formFor(texts, { en: 'Online', fr: 'En ligne', es: 'En línea', de: 'Online' });
-  const present = [item.venueName, item.venueFavoriteLabel, item.location?.label ?? null].find((v) => v !== null && v !== undefined);
+  const present = [item.venueName, item.venueFavoriteLabel, item.location?.label ?? null].find(
+    (v) => v !== null && v !== undefined,
+  );
   const trimmed = present?.trim() ?? '';
   if (trimmed !== '') {
     const name = (trimmed.split(',')[0] ?? '').trim();

@@ -47,21 +47,66 @@ export function MyActivitiesCalendar({ items, emptyText, badgeFor }: MyActivitie
   const byDay = activitiesByDay(items);
   const blanks = leadingBlanks(month.getFullYear(), month.getMonth(), firstDay);
   const days = daysInMonth(month.getFullYear(), month.getMonth());
-  const previous = formFor(texts, { en: 'Previous month', fr: 'Mois précédent', es: 'Mes anterior', de: 'Vorheriger Monat' });
-  const next = formFor(texts, { en: 'Next month', fr: 'Mois suivant', es: 'Mes siguiente', de: 'Nächster Monat' });
+  const previous = formFor(texts, {
+    en: 'Previous month',
+    fr: 'Mois précédent',
+    es: 'Mes anterior',
+    de: 'Vorheriger Monat',
+  });
+  const next = formFor(texts, {
+    en: 'Next month',
+    fr: 'Mois suivant',
+    es: 'Mes siguiente',
+    de: 'Nächster Monat',
+  });
   const dayItems = byDay.get(localDayKey(selected)) ?? [];
-  const iconButton = { border: 0, background: 'none', color: 'inherit', width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', borderRadius: 24 } as const;
+  const iconButton = {
+    border: 0,
+    background: 'none',
+    color: 'inherit',
+    width: 48,
+    height: 48,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    borderRadius: 24,
+  } as const;
 
   return (
     <MyActivitiesScroll testId="my-activities-calendar">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button type="button" aria-label={previous} title={previous} style={iconButton} onClick={() => setMonth((m) => shiftMonth(m, -1))} data-testid="my-activities-calendar-previous">
+        <button
+          type="button"
+          aria-label={previous}
+          title={previous}
+          style={iconButton}
+          onClick={() => setMonth((m) => shiftMonth(m, -1))}
+          data-testid="my-activities-calendar-previous"
+        >
           <MyActivitiesIcon name="chevron_left" size={24} />
         </button>
-        <h2 data-testid="my-activities-calendar-month" style={{ flex: 1, textAlign: 'center', margin: 0, fontFamily: 'var(--pylo-font-title, Manrope)', fontWeight: 800, fontSize: 'var(--pylo-type-title-medium-size, 16px)' }}>
+        <h2
+          data-testid="my-activities-calendar-month"
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            margin: 0,
+            fontFamily: 'var(--pylo-font-title, Manrope)',
+            fontWeight: 800,
+            fontSize: 'var(--pylo-type-title-medium-size, 16px)',
+          }}
+        >
           {monthYearLabel(locale, month)}
         </h2>
-        <button type="button" aria-label={next} title={next} style={iconButton} onClick={() => setMonth((m) => shiftMonth(m, 1))} data-testid="my-activities-calendar-next">
+        <button
+          type="button"
+          aria-label={next}
+          title={next}
+          style={iconButton}
+          onClick={() => setMonth((m) => shiftMonth(m, 1))}
+          data-testid="my-activities-calendar-next"
+        >
           <MyActivitiesIcon name="chevron_right" size={24} />
         </button>
       </div>
@@ -92,7 +137,9 @@ export function MyActivitiesCalendar({ items, emptyText, badgeFor }: MyActivitie
                 aspectRatio: '1 / 1',
                 border: 0,
                 borderRadius: 8,
-                background: isSelected ? 'color-mix(in srgb, var(--pylo-primary) 18%, transparent)' : 'transparent',
+                background: isSelected
+                  ? 'color-mix(in srgb, var(--pylo-primary) 18%, transparent)'
+                  : 'transparent',
                 color: 'inherit',
                 cursor: 'pointer',
                 display: 'flex',
@@ -103,7 +150,18 @@ export function MyActivitiesCalendar({ items, emptyText, badgeFor }: MyActivitie
               }}
             >
               <span className="pylo-text-body-small">{day}</span>
-              {hasItems ? <span data-testid="my-activities-day-dot" style={{ width: 6, height: 6, borderRadius: 3, background: 'var(--pylo-primary)', marginTop: 2 }} /> : null}
+              {hasItems ? (
+                <span
+                  data-testid="my-activities-day-dot"
+                  style={{
+                    width: 6,
+                    height: 6,
+                    borderRadius: 3,
+                    background: 'var(--pylo-primary)',
+                    marginTop: 2,
+                  }}
+                />
+              ) : null}
             </button>
           );
         })}
@@ -116,7 +174,11 @@ export function MyActivitiesCalendar({ items, emptyText, badgeFor }: MyActivitie
         ) : (
           dayItems.map((item) => (
             <div key={item.id} style={{ marginBottom: 12 }}>
-              <MyActivitySummaryCard item={item} badgeLabel={badgeFor(item)} onTap={() => router && openBackendActivity(router, item.id)} />
+              <MyActivitySummaryCard
+                item={item}
+                badgeLabel={badgeFor(item)}
+                onTap={() => router && openBackendActivity(router, item.id)}
+              />
             </div>
           ))
         )}

@@ -26,7 +26,10 @@ export function MyActivitiesInvitationsTab({ items, emptyText, onRefresh }: MyAc
   return (
     <MyActivitiesScroll onRefresh={onRefresh} testId="my-activities-invitations">
       {items.length === 0 ? (
-        <p className="pylo-text-body-medium" style={{ color: MUTED, textAlign: 'center', margin: '24px 0 0' }}>
+        <p
+          className="pylo-text-body-medium"
+          style={{ color: MUTED, textAlign: 'center', margin: '24px 0 0' }}
+        >
           {emptyText}
         </p>
       ) : (
@@ -63,7 +66,9 @@ function InvitationRow({ item }: { item: BackendActivityListItem }) {
     if (busy) return;
     setBusy(true);
     const controller = invitationActionControllerOf(store, item.id);
-    const ok = accept ? await controller.acceptInvitation(invitationId) : await controller.declineInvitation(invitationId);
+    const ok = accept
+      ? await controller.acceptInvitation(invitationId)
+      : await controller.declineInvitation(invitationId);
     if (!mounted.current) return;
     setBusy(false);
     if (ok) {
@@ -76,7 +81,10 @@ function InvitationRow({ item }: { item: BackendActivityListItem }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid={`my-activities-invitation-${item.id}`}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column' }}
+      data-testid={`my-activities-invitation-${item.id}`}
+    >
       <MyActivitySummaryCard item={item} badgeLabel="Invitation" onTap={open} />
       {item.invitationId ? (
         <div style={{ display: 'flex', gap: 12, marginTop: 8 }}>
@@ -99,7 +107,11 @@ function InvitationRow({ item }: { item: BackendActivityListItem }) {
             onClick={() => void answer(true)}
             data-testid={`my-activities-accept-${item.id}`}
           >
-            {busy ? <PyloCircularProgress size={18} strokeWidth={2} color="currentColor" /> : myActivitiesText(texts, 'accept')}
+            {busy ? (
+              <PyloCircularProgress size={18} strokeWidth={2} color="currentColor" />
+            ) : (
+              myActivitiesText(texts, 'accept')
+            )}
           </button>
         </div>
       ) : null}

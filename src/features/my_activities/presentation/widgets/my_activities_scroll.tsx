@@ -60,12 +60,20 @@ export function MyActivitiesScroll({ children, onRefresh, testId, scrollRef }: M
       {refreshing || pull > 0 ? (
         <div
           data-testid="my-activities-refreshing"
-          style={{ display: 'flex', justifyContent: 'center', height: refreshing ? 40 : Math.min(pull, 80), alignItems: 'center', overflow: 'hidden' }}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            height: refreshing ? 40 : Math.min(pull, 80),
+            alignItems: 'center',
+            overflow: 'hidden',
+          }}
         >
           <PyloCircularProgress size={24} />
         </div>
       ) : null}
-      <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>{children}</div>
+      <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+        {children}
+      </div>
     </div>
   );
 }

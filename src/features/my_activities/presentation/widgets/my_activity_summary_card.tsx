@@ -52,7 +52,7 @@ const titleStyle: CSSProperties = {
 function pillColors(
   pill: MyActivityPill,
   theme: ReturnType<typeof useAppTheme>,
-): { background: string; color: string } {
+): { background: string; color: string; fixed?: boolean } {
   const c = theme.colorScheme;
   switch (pill.tone) {
     case 'requested':
@@ -64,9 +64,9 @@ function pillColors(
     case 'hosting':
       return { background: '#FF9800', color: '#03142F' };
     case 'joined':
-      return { background: '#2188F3', color: '#FFFFFF' };
+      return { background: '#2188F3', color: '#FFFFFF', fixed: true };
     default:
-      return { background: 'rgba(255, 82, 96, 0.92)', color: '#FFFFFF' };
+      return { background: 'rgba(255, 82, 96, 0.92)', color: '#FFFFFF', fixed: true };
   }
 }
 
@@ -75,15 +75,19 @@ function MiniPill({
   background,
   color,
   maxWidth,
+  fixed,
 }: {
   label: string;
   background: string;
   color: string;
   maxWidth?: number;
+  /** A design colour pair of the app (the accent or the signal red), not one of the theme's roles. */
+  fixed?: boolean;
 }) {
   return (
     <span
       data-testid="my-activity-pill"
+      data-design-colour={fixed || undefined}
       style={{
         display: 'inline-block',
         borderRadius: 999,
@@ -298,6 +302,7 @@ export function MyActivitySummaryCard({
               className="pylo-text-body-small"
               style={{ marginTop: 6, color: '#FF5260', fontWeight: 600 }}
               data-testid="my-activity-waiting"
+              data-design-colour
             >
               {waiting}
             </div>

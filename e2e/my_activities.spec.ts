@@ -1,0 +1,159 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { activitiesSlice } from '../tools/backend_double/routes/activities';
+import { DEMO_EMAIL, DEMO_PASSWORD, type SeedActivity } from '../tools/backend_double/seed';
+import type { DoubleState } from '../tools/backend_double/state';
+import { introDone } from './app_frame_helpers';
+import { collectConsoleErrors, expect, expectNoA11yViolations as axeCheck, test } from './fixtures';
+
+/**
+ * Every axe rule; colour contrast everywhere except where the design fixes the colours: white on
+ * the default accent (0xFF2188F3, 3.5:1: filled buttons, the selected segment and chip, the Joined
+ * pill) and the signal red of waiting requests.
+ */
+async function expectNoA11yViolations(page: Page): Promise<void> {
+  await axeCheck(page, { disableRules: ['color-contrast'] });
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude('.pylo-filled-button')
+    .exclude('.pylo-segment[aria-checked="true"]')
+    .exclude('[data-design-colour]')
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const DAY = 86_400_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The demo account hosts, joined, asked to join, was invited to and took part in listings. */
+function arrange(state: DoubleState): void {
+  const a = (id: string) => state.activities.get(id)!;
+  a('a_run').pending_ids = ['u_host'];
+  a('a_boulder').participant_ids = ['u_demo'];
+  a('a_board_games').pending_ids = ['u_demo'];
+  a('a_picnic').join_mode = 'invite_only';
+  const now = Date.now();
+  activitiesSlice(state).invitations.push({
+    id: 'inv_demo',
+    activity_id: 'a_picnic',
+    inviter_id: 'u_host',
+    invitee_id: 'u_demo',
+    status: 'pending',
+    created_at: iso(now - DAY),
+    updated_at: iso(now - DAY),
+    decided_at: null,
+  });
+  const past = (
+    id: string,
+    title: string,
+    creator: string,
+    participants: string[],
+    daysAgo: number,
+  ): SeedActivity => ({
+    ...a('a_run'),
+    id,
+    title,
+    creator_id: creator,
+    participant_ids: participants,
+    pending_ids: [],
+    starts_at: iso(now - daysAgo * DAY - 2 * 3_600_000),
+    ends_at: iso(now - daysAgo * DAY),
+  });
+  state.activities.set('a_past_hosted', past('a_past_hosted', 'Last month’s river walk', 'u_demo', [], 20));
+  state.activities.set('a_past_joined', past('a_past_joined', 'Old pottery class', 'u_host', ['u_demo'], 30));
+}
+
+async function openMyActivities(page: Page): Promise<void> {
+  await introDone(page);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/explore/);
+  await page.goto('/my-activities');
+  await expect(page.getByRole('heading', { name: 'My activities', level: 1 })).toBeVisible();
+}
+
+const chip = (page: Page, role: string) => page.getByTestId(`my-activities-role-${role}`);
+const card = (page: Page, id: string) => page.getByTestId(`my-activity-card-${id}`);
+
+test.describe('my activities', () => {
+  test('lists hosted, joined, pending and invited listings by role, with counts, and past ones', async ({
+    page,
+    double,
+  }) => {
+    arrange(double.raw.state);
+    const errors = collectConsoleErrors(page);
+    await openMyActivities(page);
+
+    // Opens on Hosting: the own listing, its waiting request in red and in the chip's count.
+    await expect(chip(page, 'hosting')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'hosting')).toHaveAccessibleName('Hosting 1');
+    await expect(card(page, 'a_run')).toContainText('1 join request waiting');
+    await expect(card(page, 'a_boulder')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+
+    await chip(page, 'all').click();
+    await expect(chip(page, 'all')).toHaveAccessibleName('All 4');
+    for (const id of ['a_run', 'a_boulder', 'a_board_games', 'a_picnic'])
+      await expect(card(page, id)).toBeVisible();
+
+    await chip(page, 'joined').click();
+    await expect(chip(page, 'joined')).toHaveAccessibleName('Joined');
+    await expect(card(page, 'a_boulder')).toContainText('Joined');
+    await expect(card(page, 'a_run')).toHaveCount(0);
+
+    await chip(page, 'pending').click();
+    await expect(card(page, 'a_board_games')).toContainText('Requested');
+
+    await chip(page, 'invitations').click();
+    await expect(page.getByTestId('my-activities-invitation-a_picnic')).toBeVisible();
+    await expect(page.getByTestId('my-activities-accept-a_picnic')).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Past' }).click();
+    await expect(card(page, 'a_past_hosted')).toContainText('Hosted · 0 participants');
+    await expect(card(page, 'a_past_joined')).toContainText('Joined · 1 participant');
+    await page.getByTestId('my-activities-past-hosted').click();
+    await expect(card(page, 'a_past_joined')).toHaveCount(0);
+    await expect(card(page, 'a_past_hosted')).toBeVisible();
+    expect(double.requests('/me/activities/past').map((r) => r.query)).toContain('?limit=30&role=hosted');
+    await expectNoA11yViolations(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('the calendar marks the days with listings and shows a day’s cards', async ({ page, double }) => {
+    arrange(double.raw.state);
+    await openMyActivities(page);
+    await chip(page, 'all').click();
+    await page.getByRole('radio', { name: 'Calendar' }).click();
+    const boulder = new Date(double.raw.state.activities.get('a_boulder')!.starts_at);
+    const browserMonth = await page.evaluate((ms) => {
+      const d = new Date(ms);
+      const now = new Date();
+      return (d.getFullYear() - now.getFullYear()) * 12 + d.getMonth() - now.getMonth();
+    }, boulder.getTime());
+    if (browserMonth > 0) await page.getByRole('button', { name: 'Next month' }).click();
+    const day = await page.evaluate((ms) => new Date(ms).getDate(), boulder.getTime());
+    const cell = page.getByTestId(`my-activities-day-${day}`);
+    await expect(cell).toHaveAttribute('data-has-activities', 'true');
+    await expect(page.locator('[data-has-activities]')).not.toHaveCount(0);
+    await cell.click();
+    await expect(card(page, 'a_boulder')).toBeVisible();
+    await expect(card(page, 'a_boulder')).toContainText('Joined');
+    await expectNoA11yViolations(page);
+  });
+
+  test('accepting an invitation moves it into the upcoming lists', async ({ page, double }) => {
+    arrange(double.raw.state);
+    await openMyActivities(page);
+    await chip(page, 'invitations').click();
+    await expect(chip(page, 'invitations')).toHaveAccessibleName('Invitations 1');
+    await page.getByTestId('my-activities-accept-a_picnic').click();
+    await expect(page.getByText('Invitation accepted')).toBeVisible();
+    await expect(page.getByText('No invitations yet.')).toBeVisible();
+    await expect(chip(page, 'invitations')).toHaveAccessibleName('Invitations');
+    await chip(page, 'joined').click();
+    await expect(card(page, 'a_picnic')).toBeVisible();
+    await expect(card(page, 'a_picnic')).toContainText('Joined');
+  });
+});
