@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+import { mailedCode, registerWithMailedCode } from './auth_helpers';
 
 const DEMO = { email: 'demo@pylo.test', password: 'demo-pass-2026' };
-
-async function mailedCode(double: DoubleHandle, email: string): Promise<string> {
-  const res = await fetch(`${double.url}/__control/mail?email=${encodeURIComponent(email)}`);
-  const body = (await res.json()) as { code: string | null };
-  expect(body.code).toMatch(/^\d{6}$/);
-  return body.code!;
-}
 
 async function openScene(page: Page, path: string) {
   await page.goto(`/harness.html?scene=auth_flows&path=${encodeURIComponent(path)}`);
@@ -136,16 +130,7 @@ test('a guest who accepts the gate registers and returns to the page they were o
   await openScene(page, '/friends/u_host');
   await page.getByRole('button', { name: 'Open a profile' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Create a free account' }).click();
-  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
-  await page.getByLabel('Email').fill('gated@pylo.test');
-  await page.getByLabel('Password', { exact: true }).fill('secret1');
-  await page.getByLabel('Confirm Password').fill('secret1');
-  await page.getByLabel(/I agree to the Terms of Service/).check();
-  await page.getByLabel('I confirm I am 18 or older.').check();
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
-  await page.getByLabel('6-digit code').fill(await mailedCode(double, 'gated@pylo.test'));
-  await page.getByRole('button', { name: 'Verify email' }).click();
+  await registerWithMailedCode(page, double, 'gated@pylo.test');
   await expect(page.getByTestId('location')).toHaveText('/friends/u_host');
   await expect(page.getByTestId('auth')).toHaveText('signed in as gated@pylo.test');
 });

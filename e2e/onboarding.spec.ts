@@ -1,4 +1,5 @@
 import { collectConsoleErrors, expect, test } from './fixtures';
+import { registerWithMailedCode } from './auth_helpers';
 
 test('splash leads to the intro on first launch; the intro runs once and returns to Explore', async ({ page }) => {
   const errors = collectConsoleErrors(page);
@@ -24,17 +25,7 @@ test('after registering, the welcome runs once and its spotlight tour runs to it
   await page.goto('/register');
   await expect(page).toHaveURL(/\/onboarding\?from=%2Fregister/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
-  await page.getByLabel('Email').fill('welcome@pylo.test');
-  await page.getByLabel('Password', { exact: true }).fill('secret1');
-  await page.getByLabel('Confirm Password').fill('secret1');
-  await page.getByLabel(/I agree to the Terms of Service/).check();
-  await page.getByLabel('I confirm I am 18 or older.').check();
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
-  const mail = (await (await fetch(`${double.url}/__control/mail?email=welcome%40pylo.test`)).json()) as { code: string };
-  await page.getByLabel('6-digit code').fill(mail.code);
-  await page.getByRole('button', { name: 'Verify email' }).click();
+  await registerWithMailedCode(page, double, 'welcome@pylo.test');
 
   await expect(page.getByRole('heading', { name: 'How will you use PYLO?' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('radio', { name: /For myself/ }).click();
