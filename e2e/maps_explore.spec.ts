@@ -96,3 +96,12 @@ test('Explore map follows the first device fix once, after the start-up quiet pe
     })
     .toBeLessThan(4);
 });
+
+test('Explore map: pins can be reached and opened by keyboard', async ({ page }) => {
+  await page.goto('/harness.html?scene=maps_explore&style=double&without=0');
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Jazz night' }).press('Enter');
+  await expect(page.getByTestId('explore-map-selected-card')).toContainText('Jazz night');
+  await page.getByRole('button', { name: '2 · Boules evening, Chess in the park' }).press('Enter');
+  await expect(page.getByTestId('explore-map-pins-sheet')).toContainText('2 activities here');
+});

@@ -17,6 +17,8 @@ export interface PyloMapMarker {
   /** Changes whenever the marker's look changes. */
   readonly renderKey?: string;
   readonly onTap?: () => void;
+  /** What a screen reader says for a tappable marker; with it the marker can be reached by keyboard. */
+  readonly semanticLabel?: string;
 }
 
 /** Same identity, place, size, anchor and look key, position by position. Children and callbacks are not compared. */

@@ -342,6 +342,18 @@ export function PyloBasemap(props: PyloBasemapProps) {
               markerEls.current[i] = el;
             }}
             style={{ position: 'absolute', left: 0, top: 0, width: m.width, height: m.height, transform: 'translate(-10000px, -10000px)' }}
+            {...(m.onTap && m.semanticLabel && props.interactive
+              ? {
+                  role: 'button',
+                  tabIndex: 0,
+                  'aria-label': m.semanticLabel,
+                  onKeyDown: (e: { key: string; preventDefault(): void }) => {
+                    if (e.key !== 'Enter' && e.key !== ' ') return;
+                    e.preventDefault();
+                    fire(m);
+                  },
+                }
+              : {})}
           >
             {m.child}
           </div>

@@ -171,6 +171,7 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
           hitRadius: 18,
           hitCenter: { x: 20, y: 22 },
           child: <ExploreMapPinMarker pin={pin} count={1} selected={false} />,
+          semanticLabel: pin.title,
           onTap: () => onPinTap(pin),
         });
       }

@@ -108,6 +108,7 @@ export function exploreMapMarkers(
       hitCenter: ExploreMapPinMarkerGeometry.hitCenter(here),
       renderKey: `${shown.coverPicture ?? ''}|${count}|${here ? 'true' : 'false'}`,
       child: <ExploreMapPinMarker pin={shown} count={count} selected={here} />,
+      semanticLabel: count >= 2 ? `${count} · ${cluster.pins.map((p) => p.title).join(', ')}` : shown.title,
       onTap: () => onTap(cluster.pins),
     });
   }
