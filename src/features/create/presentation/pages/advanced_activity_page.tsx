@@ -1,9 +1,53 @@
+import { useAtomValue, useStore } from 'jotai';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { ct } from '../create_texts';
+import { useCreateNav, useIsMounted } from '../create_hooks';
+import { guardedPublish, publishAdvancedActivityDraftAsync } from '../state/create_flow_actions';
+import { CreatePageFrame } from '../widgets/create_page_frame';
+import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
+import { ListingWizard } from '../widgets/listing_wizard';
 
-/** Placeholder for AdvancedActivityPage until its feature lands. */
-export function AdvancedActivityPage(props: PagePropsMap['AdvancedActivityPage']) {
-  return <PlaceholderPage name="AdvancedActivityPage" title="New activity" details={props} />;
+/** "/create/advanced-activity": the five-step wizard over the advanced draft. */
+export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage']) {
+  const texts = useAtomValue(appL10nProvider);
+  const store = useStore();
+  const nav = useCreateNav();
+  const isMounted = useIsMounted();
+  return (
+    <CreatePageFrame
+      title={ct(texts, 'newActivity')}
+      actions={
+        <>
+          <button
+            type="button"
+            className="pylo-text-button"
+            data-testid="use-saved-model"
+            onClick={async () => {
+              const m = await pickListingModel(store, texts, 'activity', isMounted);
+              if (m && isMounted()) applyListingModel(store, m, true);
+            }}
+          >
+            🔖 {ct(texts, 'useSavedModel')}
+          </button>
+          <button type="button" className="pylo-text-button" onClick={() => nav.leave('/create')}>
+            {ct(texts, 'cancel')}
+          </button>
+        </>
+      }
+    >
+      <ListingWizard
+        isEvent={false}
+        publish={() => guardedPublish(() => publishAdvancedActivityDraftAsync(texts, store), texts)}
+        onPublished={(o) => {
+          showPyloMessage(ct(texts, 'published'));
+          if (o.warning) showPyloMessage(o.warning);
+          nav.go(`/my-activities/backend/${encodeURIComponent(o.activityId)}`);
+        }}
+      />
+    </CreatePageFrame>
+  );
 }
 
 export default AdvancedActivityPage;

@@ -1,0 +1,241 @@
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { ActivityCategoryIcons } from '@/core/constants/activity_category';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
+import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
+import { PyloWizardProgress } from '@/shared/widgets/app/pylo_wizard_progress';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import {
+  advancedActivitySteps,
+  advancedStepIndex,
+  draftDescriptionForDisplay,
+  draftDurationForDisplay,
+  draftLanguagesForDisplay,
+  EventRecurrenceRule,
+  type ActivityDraftField,
+} from '../../domain/activity_draft';
+import {
+  ActivityDraftValidationResult,
+  AdvancedActivityLabels,
+  AdvancedActivityStepValidator,
+  activityDraftFieldError,
+  activityDraftFieldLabel,
+  activityDraftInvalidMessage,
+} from '../../domain/activity_draft_validation';
+import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
+import { ct } from '../create_texts';
+import { useIsMounted } from '../create_hooks';
+import { activityCoverNetworkUrlProvider, advancedActivityDraftProvider, advancedActivityStepProvider } from '../state/create_flow_providers';
+import type { PublishActivityOutcome } from '../state/create_flow_actions';
+import {
+  ActivityCategoryPicker,
+  DurationSelector,
+  JoinModeSelector,
+  LanguageSelectorField,
+  ListingAgeRangeFields,
+  joinModeLabel,
+  startLabel,
+  wholeNumberOf,
+} from './activity_form_fields';
+import { CoverPhotoField } from './cover_photo_field';
+import { pickStartDateTime } from './date_time_picker';
+import { EventCommerceFields, EventRecurrenceFields } from './event_fields';
+import { FieldError, ReviewRow, SectionHeading, TextField } from './form_bits';
+import { saveListingAsModel } from './listing_model_actions';
+import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
+import { removedTagsMessage } from '../create_texts';
+
+export interface ListingWizardProps {
+  readonly isEvent: boolean;
+  readonly publish: () => Promise<PublishActivityOutcome>;
+  readonly onPublished: (outcome: Extract<PublishActivityOutcome, { kind: 'success' }>) => void;
+  readonly preferredCurrencies?: readonly string[];
+}
+
+/** The five-step wizard of advanced activities and of events over the advanced draft. */
+export function ListingWizard({ isEvent, publish, onPublished, preferredCurrencies }: ListingWizardProps) {
+  const texts = useAtomValue(appL10nProvider);
+  const store = useStore();
+  const [draft, setDraft] = useAtom(advancedActivityDraftProvider);
+  const [step, setStep] = useAtom(advancedActivityStepProvider);
+  const coverUrl = useAtomValue(activityCoverNetworkUrlProvider);
+  const [shownErrors, setShownErrors] = useState(false);
+  const [publishing, setPublishing] = useState(false);
+  const isMounted = useIsMounted();
+  const index = advancedStepIndex(step);
+  const validation = new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep(step === 'review' ? 'review' : step, draft));
+  const allValidation = new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep('review', draft));
+  const err = (f: Parameters<typeof activityDraftFieldError>[2]) => activityDraftFieldError(texts, allValidation, f, shownErrors);
+  const refuse = (fields: Iterable<ActivityDraftField>) => {
+    const list = [...fields];
+    setShownErrors(true);
+    setStep(AdvancedActivityStepValidator.stepForFields(list));
+    showPyloMessage(activityDraftInvalidMessage(texts, store.get(advancedActivityDraftProvider), list));
+  };
+  const next = () => {
+    if (!validation.isValid) {
+      refuse(validation.invalidFields);
+      return;
+    }
+    const n = advancedActivitySteps[index + 1];
+    if (n) setStep(n);
+  };
+  const back = () => {
+    const p = advancedActivitySteps[index - 1];
+    if (p) setStep(p);
+  };
+  const doPublish = async () => {
+    if (publishing) return;
+    if (!allValidation.isValid) {
+      refuse(allValidation.invalidFields);
+      return;
+    }
+    setPublishing(true);
+    const outcome = await publish();
+    if (!isMounted()) return;
+    setPublishing(false);
+    if (outcome.kind === 'success') onPublished(outcome);
+    else if (outcome.kind === 'backendError') showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
+    else refuse(outcome.invalidFields.size > 0 ? outcome.invalidFields : allValidation.invalidFields);
+  };
+  const pickDateTime = async () => {
+    const now = new Date(store.get(platformProvider).clock.now());
+    const start = await pickStartDateTime(texts, store.get(advancedActivityDraftProvider).startsAt, now, isMounted);
+    if (start) setDraft((d) => d.copyWith({ startsAt: start }));
+  };
+  const none = ct(texts, 'notSelected');
+  return (
+    <div>
+      <PyloWizardProgress step={index} count={advancedActivitySteps.length} stepLabel={AdvancedActivityLabels.stepTitle(texts, step)} />
+      {step === 'basics' && (
+        <div data-testid="wizard-step-basics">
+          <CoverPhotoField useCreateFlowState />
+          <TextField label={activityDraftFieldLabel(texts, 'title')} hint={ct(texts, 'titleHint')} value={draft.title} testId="field-title" error={err('title')} onChange={(v) => setDraft(draft.copyWith({ title: v }))} />
+          <ActivityCategoryPicker
+            texts={texts}
+            selected={draft.category}
+            error={err('category')}
+            onSelected={(c) => {
+              const count = draft.tagKeys.length + draft.excludeTagKeys.length;
+              setDraft(draft.withCategory(c));
+              if (count > 0) showPyloMessage(removedTagsMessage(texts, count));
+            }}
+          />
+          <div style={{ marginTop: 12 }}>
+            <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
+              {activityDraftFieldLabel(texts, 'startsAt')}
+            </p>
+            <button type="button" className="pylo-outlined-button" data-testid="field-starts-at" style={{ width: '100%' }} onClick={() => void pickDateTime()}>
+              {startLabel(texts, draft.startsAt) ?? ct(texts, 'selectDateTime')}
+            </button>
+            <FieldError text={err('startsAt')} />
+          </div>
+          <DurationSelector texts={texts} draft={draft} onChanged={setDraft} error={err('duration')} />
+          <TextField
+            label={activityDraftFieldLabel(texts, 'description')}
+            hint={ct(texts, 'descriptionHint')}
+            value={draft.description}
+            multiline
+            maxLength={500}
+            counter={`${draft.description.length}/500`}
+            error={err('description')}
+            onChange={(v) => setDraft(draft.copyWith({ description: v }))}
+          />
+          <LanguageSelectorField texts={texts} draft={draft} onChanged={setDraft} />
+          {isEvent && <EventRecurrenceFields draft={draft} onChanged={setDraft} />}
+        </div>
+      )}
+      {step === 'location' && (
+        <div data-testid="wizard-step-location">
+          {draft.category === 'online' ? (
+            <ActivityMeetingLinkFormFields draft={draft} onChanged={setDraft} />
+          ) : (
+            <ActivityLocationFormFields draft={draft} onChanged={setDraft} showNotes eventWording={isEvent} />
+          )}
+        </div>
+      )}
+      {step === 'participants' && (
+        <div data-testid="wizard-step-participants">
+          <TextField
+            label={activityDraftFieldLabel(texts, 'maxParticipants')}
+            value={String(draft.maxParticipants)}
+            inputMode="numeric"
+            testId="field-max-participants"
+            error={err('maxParticipants')}
+            onChange={(v) => setDraft(draft.copyWith({ maxParticipants: wholeNumberOf(v) }))}
+          />
+          <SectionHeading>{activityDraftFieldLabel(texts, 'joinMode')}</SectionHeading>
+          <FieldError text={err('joinMode')} />
+          <JoinModeSelector
+            texts={texts}
+            value={draft.joinMode}
+            onChanged={(m) => setDraft(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
+          />
+          <SectionHeading>{ct(texts, 'ageRange')}</SectionHeading>
+          <ListingAgeRangeFields texts={texts} draft={draft} onChanged={setDraft} />
+          {isEvent && (
+            <>
+              <EventCommerceFields draft={draft} onChanged={setDraft} validation={allValidation} showErrors={shownErrors} preferredCurrencies={preferredCurrencies} />
+              <TextField label={ct(texts, 'venuePhone')} value={draft.venuePhone} inputMode="tel" onChange={(v) => setDraft(draft.copyWith({ venuePhone: v }))} />
+            </>
+          )}
+        </div>
+      )}
+      {step === 'filtersPrivacy' && (
+        <div data-testid="wizard-step-filters">
+          <TextField label={ct(texts, 'participantNotes')} value={draft.participantNotes} multiline onChange={(v) => setDraft(draft.copyWith({ participantNotes: v }))} />
+          <label style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 12 }}>
+            <input type="checkbox" checked={draft.directMessagesBlocked} onChange={(e) => setDraft(draft.copyWith({ directMessagesBlocked: e.target.checked }))} />
+            <span className="pylo-text-body-large">{ct(texts, 'blockDm')}</span>
+          </label>
+        </div>
+      )}
+      {step === 'review' && (
+        <div data-testid="wizard-review">
+          <ReviewRow label={activityDraftFieldLabel(texts, 'title')} value={draft.title.trim()} />
+          <ReviewRow label={activityDraftFieldLabel(texts, 'category')} value={draft.category ? ActivityCategoryIcons.labelFor(draft.category, texts) : none} />
+          <ReviewRow label={activityDraftFieldLabel(texts, 'startsAt')} value={startLabel(texts, draft.startsAt) ?? none} />
+          <ReviewRow label={activityDraftFieldLabel(texts, 'duration')} value={draftDurationForDisplay(texts, draft)} />
+          {activityLocationReviewRows(texts, draft, true).map((r) => (
+            <ReviewRow key={r.label} label={r.label} value={r.value} />
+          ))}
+          <ReviewRow label={activityDraftFieldLabel(texts, 'maxParticipants')} value={String(draft.maxParticipants)} />
+          <ReviewRow label={activityDraftFieldLabel(texts, 'joinMode')} value={draft.joinMode ? joinModeLabel(texts, draft.joinMode) : none} />
+          <ReviewRow label={ct(texts, 'ageRange')} value={draft.ageMax === null ? `${draft.ageMin}+` : `${draft.ageMin}–${draft.ageMax}`} />
+          {isEvent && (
+            <>
+              <ReviewRow label={ct(texts, 'price')} value={draft.isFree ? ct(texts, 'free') : `${draft.priceAmount ?? '–'} ${draft.priceCurrency}`} />
+              <ReviewRow label={ct(texts, 'repeat')} value={EventRecurrenceRule.label(texts, draft.recurrenceRule)} />
+            </>
+          )}
+          <ReviewRow label={ct(texts, 'description')} value={draftDescriptionForDisplay(texts, draft)} />
+          <ReviewRow label={ct(texts, 'languages')} value={draftLanguagesForDisplay(texts, draft)} />
+          <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
+            <button
+              type="button"
+              className="pylo-outlined-button"
+              data-testid="save-as-model"
+              disabled={publishing}
+              onClick={() => void saveListingAsModel(store, texts, coverUrl, draft, isEvent ? 'event' : 'activity', isMounted)}
+            >
+              🔖 {ct(texts, 'saveAsModel')}
+            </button>
+            <AppPrimaryButton
+              expand
+              testId="wizard-publish"
+              label={ct(texts, isEvent ? 'publishEvent' : 'publishActivity')}
+              isLoading={publishing}
+              onPressed={publishing ? undefined : () => void doPublish()}
+            />
+          </div>
+        </div>
+      )}
+      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+        {index > 0 && <AppSecondaryButton label={ct(texts, 'back')} testId="wizard-back" onPressed={publishing ? undefined : back} />}
+        {step !== 'review' && <AppPrimaryButton label={ct(texts, 'next')} testId="wizard-next" onPressed={next} />}
+      </div>
+    </div>
+  );
+}
