@@ -175,3 +175,20 @@ describe('surface helpers', () => {
     ['Error: maplibre map has been disposed', true],
   ])('%s is benign: %s', (text, benign) => expect(isBenignPyloMapPluginError(new Error(text))).toBe(benign));
 });
+
+describe('a view mounted again keeps its engine', () => {
+  it('re-arms the style time-out that the disposal cancelled', async () => {
+    const { clock, engine, vector, store } = setUp();
+    engine.setThemeDark(false);
+    engine.vectorCreated(vector);
+    engine.dispose();
+    engine.activate();
+    await clock.advance(12_000);
+    expect(engine.useRaster).toBe(true);
+    expect(store.get(pyloMapRasterActive)).toBe(true);
+    engine.dispose();
+    engine.activate();
+    await clock.advance(5_000);
+    expect(engine.probing).toBe(true);
+  });
+});

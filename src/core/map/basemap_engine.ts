@@ -321,6 +321,18 @@ export class BasemapEngine {
     this.beginVectorProbe();
   }
 
+  /**
+   * Back on screen after [dispose] (a view that is mounted again keeps its engine): the timers
+   * that the disposal cancelled are armed anew for the state the map is in.
+   */
+  activate(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    this.reportHealth();
+    if (this.useRaster && !this.probing) this.armVectorRecovery();
+    else if (!this.cycle.renderReady || this.probing) this.armVectorTimeout();
+  }
+
   dispose(): void {
     this.mounted = false;
     this.vectorTimer?.cancel();

@@ -133,6 +133,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
   }, [props.controller, engine]);
 
   useEffect(() => {
+    engine.activate();
     const platform = store.get(platformProvider);
     const stopRetry = store.sub(pyloMapRetryRequests, () => engine.onRetryRequested());
     const stopLifecycle = platform.lifecycle.onChange((state) => {
@@ -372,12 +373,17 @@ export const PyloExploreStyleMap = PyloBasemap;
 function LoadingVeil({ plate, label, renderReady, onFadeEnd, store }: { plate: string; label: string; renderReady: boolean; onFadeEnd: () => void; store: AppStore }) {
   const [height, setHeight] = useState(0);
   const ref = useRef<HTMLDivElement | null>(null);
+  const fadeEnd = useRef(onFadeEnd);
+  useLayoutEffect(() => {
+    fadeEnd.current = onFadeEnd;
+  });
   useLayoutEffect(() => setHeight(ref.current?.clientHeight ?? 0), []);
   useEffect(() => {
     if (!renderReady) return;
-    const timer = store.get(platformProvider).clock.setTimeout(onFadeEnd, 200);
+    // The fade takes 200 ms; then the veil leaves the tree.
+    const timer = store.get(platformProvider).clock.setTimeout(() => fadeEnd.current(), 200);
     return () => timer.cancel();
-  }, [renderReady, onFadeEnd, store]);
+  }, [renderReady, store]);
   return (
     <div
       ref={ref}
