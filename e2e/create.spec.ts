@@ -76,3 +76,111 @@ test.describe('quick create', () => {
     await expect(page).toHaveURL(/\/my-activities$/);
   });
 });
+
+const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  await introDone(page);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/explore/);
+}
+
+test.describe('wizards', () => {
+  test('an advanced activity with a cropped cover, a join mode and an age range', async ({ page, double }) => {
+    await signInDemo(page);
+    await page.goto('/create/advanced-activity');
+    await page.getByTestId('cover-file-input').setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG_1X1 });
+    await expect(page.getByTestId('cover-crop-dialog')).toBeVisible();
+    await page.getByTestId('cover-crop-use').click();
+    await expect(page.getByTestId('cover-preview')).toBeVisible();
+    await page.getByTestId('field-title').fill('Board games night');
+    await page.getByTestId('category-games').click();
+    await pickStart(page, 3);
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByTestId('wizard-step-location')).toBeVisible();
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByText('Add: Join mode')).toBeVisible();
+    await expect(page.getByText('Select a join mode')).toBeVisible();
+    await page.getByTestId('join-approval').check();
+    await page.getByTestId('age-min').fill('21');
+    await page.getByTestId('age-max').fill('35');
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByTestId('wizard-review')).toContainText('21–35');
+    await page.getByTestId('wizard-publish').click();
+    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+    const id = decodeURIComponent(page.url().split('/').pop()!);
+    const body = double.requests('/activities').find((r) => r.method === 'POST');
+    expect(body).toBeTruthy();
+    expect(double.raw.state.requests.some((r) => r.method === 'POST' && r.path === `/activities/${id}/cover`)).toBe(true);
+    expect(double.raw.state.activities.get(id)?.join_mode).toBe('approval');
+  });
+
+  test('a recurring paid event from a business account', async ({ page, double }) => {
+    await signInAs(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/create/event');
+    await page.getByTestId('field-title').fill('Jazz brunch');
+    await page.getByTestId('category-music').click();
+    await pickStart(page, 4);
+    await page.getByTestId('event-recurrence').selectOption('weekly');
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('join-instant').check();
+    await page.getByTestId('event-free').uncheck();
+    await page.getByTestId('event-price').fill('12,50');
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByTestId('wizard-review')).toContainText('Weekly');
+    await expect(page.getByTestId('wizard-review')).toContainText('12.5 EUR');
+    await page.getByTestId('wizard-publish').click();
+    await expect(page).toHaveURL(/\/my-activities\/backend\/e/);
+    const id = decodeURIComponent(page.url().split('/').pop()!);
+    const listing = double.raw.state.activities.get(id)!;
+    expect(listing.kind).toBe('event');
+    expect(listing.is_free).toBe(false);
+  });
+});
+
+test.describe('editing and templates', () => {
+  test('editing a published listing shows the change on its detail page', async ({ page }) => {
+    await signInDemo(page);
+    await page.goto('/create');
+    await fillQuick(page, 'Sunday picnic');
+    await page.getByTestId('quick-continue').click();
+    await page.getByTestId('publish-activity').click();
+    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+    const detail = new URL(page.url()).pathname;
+    await page.goto(`${detail}/edit`);
+    await expect(page.getByTestId('field-title')).toHaveValue('Sunday picnic');
+    await page.getByTestId('field-title').fill('Sunday picnic in the park');
+    await page.getByTestId('edit-save').click();
+    await page.goto(detail);
+    await expect(page.getByText('Sunday picnic in the park').first()).toBeVisible();
+  });
+
+  test('a saved template is applied to a new draft without its date', async ({ page }) => {
+    await signInDemo(page);
+    await page.goto('/create');
+    await fillQuick(page, 'Coffee chat');
+    await page.getByTestId('quick-continue').click();
+    await page.getByTestId('save-as-model').click();
+    await expect(page.getByTestId('save-model-dialog').getByLabel('Model name')).toHaveValue('Coffee chat');
+    await page.getByTestId('save-model-confirm').click();
+    await expect(page.getByText('Model saved. Dates stay empty when you reuse it.')).toBeVisible();
+    await page.getByTestId('create-cancel').click();
+    await page.goto('/create');
+    await expect(page.getByTestId('field-title')).toHaveValue('');
+    await page.getByTestId('use-saved-model').click();
+    await page.getByTestId('listing-models-sheet').getByRole('button', { name: /^Coffee chat/ }).click();
+    await expect(page.getByText('Model loaded. Pick a new date, then publish.')).toBeVisible();
+    await expect(page.getByTestId('field-title')).toHaveValue('Coffee chat');
+    await expect(page.getByTestId('field-starts-at')).toHaveText(/Select date and time/);
+  });
+});
