@@ -4,7 +4,7 @@
  * what the interest pickers use is here. Replace the imports with that library and delete this file.
  */
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { appLanguageOf } from '@/l10n/app_localizations';
+import { pickLanguageForm } from '@/l10n/app_localizations';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { argbToCss, type Argb } from '@/core/theme/color';
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
@@ -87,7 +87,7 @@ export function interestVisualSemantics(
   label: string,
   kind: InterestVisualKind,
 ): string {
-  return semanticsPrefix[kind][appLanguageOf(l10n)] + label;
+  return pickLanguageForm(l10n, semanticsPrefix[kind]) + label;
 }
 
 /** A read-only interest chip: fill and border by kind, a star for core items, the label. */
