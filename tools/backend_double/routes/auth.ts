@@ -207,6 +207,12 @@ function recentFailures(state: DoubleState, email: string): number[] {
   return list;
 }
 
+/** Stores a fresh salt and the hash of [password] on [account]. */
+function setPassword(account: DoubleAccount, password: string): void {
+  account.passwordSalt = newPasswordSalt();
+  account.passwordHash = hashPassword(password, account.passwordSalt);
+}
+
 function handleFromEmail(state: DoubleState, email: string): string {
   const base = (email.split('@')[0] ?? 'user').replace(/[^a-z0-9._]+/g, '').slice(0, 20) || 'user';
   const taken = new Set([...state.accounts.values()].map((a) => a.handle));
@@ -226,8 +232,7 @@ export function register(router: DoubleRouter): void {
     const existing = ctx.state.accountByEmail(email);
     if (existing?.emailVerified) throw new DoubleError(409, 'An account with this email already exists. Sign in instead.');
     if (existing) {
-      existing.passwordSalt = newPasswordSalt();
-      existing.passwordHash = hashPassword(password, existing.passwordSalt);
+      setPassword(existing, password);
     } else {
       const salt = newPasswordSalt();
       const account: DoubleAccount = {
@@ -358,8 +363,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.state.accountByEmail(email);
     if (!account) throw new DoubleError(400, { message: 'Invalid code', code: 'invalid_code' });
     takeCode(ctx.state, email, 'reset', text(b, 'code'));
-    account.passwordSalt = newPasswordSalt();
-    account.passwordHash = hashPassword(password, account.passwordSalt);
+    setPassword(account, password);
     account.emailVerified = true;
     replaceOtherPhones(ctx.state, account.id, null);
     return ok(session(ctx.state, account, installationOf(b)));
@@ -374,8 +378,7 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(400, 'Current password is incorrect');
     }
     validPassword(next);
-    account.passwordSalt = newPasswordSalt();
-    account.passwordHash = hashPassword(next, account.passwordSalt);
+    setPassword(account, next);
     const token = bearerOf(ctx);
     const installation = token ? (authSlice(ctx.state).tokenInstallation.get(token) ?? null) : null;
     for (const [t, id] of [...ctx.state.tokens]) if (id === account.id) ctx.state.tokens.delete(t);
