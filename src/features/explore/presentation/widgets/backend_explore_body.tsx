@@ -1,0 +1,489 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { ApiFailure, type ApiResult } from '@/core/network/api_result';
+import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
+import { hideOwnActivitiesOnMapProvider } from '@/core/providers/app_preferences_provider';
+import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
+import { resettableAtom } from '@/core/providers/refreshable';
+import { isAdminUserProvider } from '@/core/storage/account_session';
+import { useShellPlace } from '@/core/theme/shell_clearance';
+import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
+import {
+  backendExplorePageProvider,
+  backendExploreQueryProvider,
+  exploreLocationBucketProvider,
+} from '@/features/backend_activities/presentation/backend_activities_providers';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
+import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
+import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
+import { PyloFonts } from '@/core/theme/pylo_fonts';
+import {
+  classifyFailureValue,
+  classifyHeldError,
+  connectionIssueOf,
+  emptyHintTexts,
+  mapOverlayOf,
+  type ExploreConnectionIssue,
+  type ExploreFailureClass,
+} from '../../domain/explore_body_rules';
+import { filterByNearbyState } from '../../domain/explore_nearby_filter';
+import { ExploreResultCopy } from '../../domain/explore_result_copy';
+import {
+  bumpExploreListHitGuard,
+  ExploreCompactListNotifier,
+  exploreAdminWorldProvider,
+  exploreCityCenterProvider,
+  exploreCompactListProvider,
+  exploreDiscoveryModeProvider,
+  exploreNearbyFilterProvider,
+  exploreSearchQueryProvider,
+  exploreTodayOnlyProvider,
+  exploreViewModeProvider,
+} from '../providers/explore_providers';
+import { BackendActivityListCard } from './explore_cards';
+import { ExploreIcon } from './explore_icons';
+import { exploreListPadding } from './explore_layout';
+import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
+
+/** The last good page of the signed-in account; failures never clear it. */
+export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
+  null,
+  'cachedExplorePageProvider',
+);
+
+const pageLoadable = loadable(backendExplorePageProvider);
+
+/** Long lists are virtualised from this many rows on. */
+export const EXPLORE_VIRTUAL_FROM = 40;
+
+const t = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
+
+const loadingNearbyText = (l: TextLanguageSource) => t(l, 'Loading nearby listings...', 'Chargement des annonces à proximité...', 'Cargando anuncios cercanos...', 'Angebote in der Nähe werden geladen...');
+const tryAgainText = (l: TextLanguageSource) => t(l, 'Try again', 'Réessayer', 'Intentar de nuevo', 'Nochmal versuchen');
+
+function internetTexts(l: TextLanguageSource) {
+  return {
+    title: t(l, 'PYLO needs an internet connection', 'PYLO a besoin d’une connexion internet', 'PYLO necesita conexión a internet', 'PYLO braucht eine Internetverbindung'),
+    message: t(
+      l,
+      'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
+      'PYLO a besoin d’une connexion internet active. Vérifie le Wi-Fi ou les données mobiles, puis réessaie.',
+      'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
+      'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
+    ),
+  };
+}
+
+function serverTexts(l: TextLanguageSource) {
+  return {
+    title: t(l, 'PYLO is in maintenance', 'PYLO est en maintenance', 'PYLO está en mantenimiento', 'PYLO befindet sich in Wartung'),
+    message: t(
+      l,
+      'The PYLO server is not responding right now. Try again in a moment.',
+      'Le serveur PYLO ne répond pas pour le moment. Réessaie dans un instant.',
+      'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
+      'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
+    ),
+  };
+}
+
+const couldNotLoadTitle = (l: TextLanguageSource) => t(l, 'Could not load activities', 'Impossible de charger les activités', 'No se pudieron cargar las actividades', 'Aktivitäten konnten nicht geladen werden');
+
+interface Failure {
+  readonly text: string;
+  readonly status: number | null;
+  readonly held: boolean;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name === 'Error' ? '' : `${e.name}: `}${e.message}` : String(e);
+}
+
+/** The body of Explore while backend data is used: the map pane always mounted, the list over it. */
+export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?: ExploreMapPane }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const navigate = useNavigate();
+  const place = useShellPlace();
+  const viewMode = useAtomValue(exploreViewModeProvider);
+  const value = useAtomValue(pageLoadable);
+  const queryKey = JSON.stringify(useAtomValue(backendExploreQueryProvider));
+  const query = useAtomValue(exploreSearchQueryProvider).trim().toLowerCase();
+  const discovery = useAtomValue(exploreDiscoveryModeProvider);
+  const city = useAtomValue(exploreCityCenterProvider);
+  const adminWorld = useAtomValue(exploreAdminWorldProvider);
+  const isAdmin = useAtomValue(isAdminUserProvider);
+  const position = useAtomValue(currentDeviceLocationProvider);
+  const nearby = useAtomValue(exploreNearbyFilterProvider);
+  useAtomValue(exploreLocationBucketProvider);
+  const userId = useAtomValue(currentBackendUserIdProvider);
+  const hideOwn = useAtomValue(hideOwnActivitiesOnMapProvider);
+  const kept = useAtomValue(cachedExplorePageProvider);
+
+  // The last settled value with the query it answered, so a refresh can keep showing it.
+  const [last, setLast] = useState<{ result: ApiResult<ExploreActivitiesPage>; key: string } | null>(null);
+  useEffect(() => {
+    if (value.state !== 'hasData') return;
+    setLast({ result: value.data, key: queryKey });
+    if (value.data.ok) store.set(cachedExplorePageProvider, { userId, page: value.data.data });
+    // The query key is read with the value it belongs to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, store, userId]);
+
+  const busy = value.state === 'loading';
+  const failure: Failure | null =
+    value.state === 'hasError'
+      ? { text: errorText(value.error), status: null, held: true }
+      : value.state === 'hasData' && !value.data.ok
+        ? { text: value.data.message, status: value.data.statusCode, held: false }
+        : null;
+  const failed = failure !== null;
+  const keptPage = kept && kept.userId === userId ? kept.page : null;
+  const shownPage = value.state === 'hasData' && value.data.ok ? value.data.data : keptPage;
+  const raw = shownPage?.items ?? [];
+  const worldForAdmin = adminWorld && isAdmin;
+  const waiting = !position && !city && !worldForAdmin;
+
+  const filterActivities = (items: readonly BackendActivityListItem[]) => {
+    const live = items.filter((a) => !a.hasEnded);
+    if (worldForAdmin) return live;
+    return filterByNearbyState(
+      live,
+      (a) => (a.hasMapCoordinates ? a.mapLatitude : null),
+      (a) => (a.hasMapCoordinates ? a.mapLongitude : null),
+      nearby,
+      position,
+    );
+  };
+  const liveCount = raw.filter((a) => !a.hasEnded).length;
+  const shown = filterActivities(raw);
+  const issue = connectionIssueOf(failed, failure?.text ?? '', failure?.status ?? null);
+  const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
+  const retry = () => backendExplorePageProvider.refresh(store);
+  const open = (id: string) => void navigate(`/explore/backend/${encodeURIComponent(id)}`);
+
+  const MapPane = mapPane;
+  const pinned = hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown;
+  const hasPins = pinned.some((a) => a.hasMapCoordinates);
+  const overlay = mapOverlayOf(hasPins, issue, failed, mapReady);
+  const hint = <ExploreEmptyHint query={query} liveCount={liveCount} discovery={discovery} />;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} data-testid="backend-explore-body" data-view-mode={viewMode}>
+      <div
+        data-testid="explore-map-pane"
+        aria-hidden={viewMode === 'list'}
+        inert={viewMode === 'list'}
+        style={{ position: 'absolute', inset: 0, visibility: viewMode === 'list' ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
+      >
+        <Suspense fallback={null}>
+          <MapPane listings={pinned} onOpenListing={open} onShowList={() => store.set(exploreViewModeProvider, 'list')} />
+        </Suspense>
+        {shownPage?.hasMoreDueToPlanLimit && (
+          <div data-testid="explore-cap-chip" style={{ position: 'absolute', left: 16, top: 140, right: 88, pointerEvents: 'none' }}>
+            <span style={{ display: 'inline-block', padding: '8px 16px', borderRadius: 999, background: 'color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)', fontSize: 12, fontWeight: 500 }}>
+              {ExploreResultCopy.mapChip(l10n, shownPage.returnedCount, shownPage.totalMatchingCount)}
+            </span>
+          </div>
+        )}
+        <MapOverlay
+          overlay={overlay}
+          issue={issue}
+          retry={retry}
+          hint={hint}
+          failureText={failure?.text ?? ''}
+          loadingText={waiting ? t(l10n, 'Finding your location…', 'Recherche de ta position…', 'Buscando tu ubicación…', 'Dein Standort wird ermittelt…') : loadingNearbyText(l10n)}
+        />
+      </div>
+      {viewMode === 'list' && (
+        <div data-testid="explore-list-pane" style={{ position: 'absolute', inset: 0, background: 'var(--pylo-background, var(--pylo-surface, #fff))' }}>
+          <ListPane
+            l10n={l10n}
+            busy={busy}
+            value={value}
+            last={last}
+            queryKey={queryKey}
+            retry={retry}
+            filterActivities={filterActivities}
+            hint={hint}
+            padding={exploreListPadding(place)}
+            open={open}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function MapOverlay({ overlay, issue, retry, hint, loadingText, failureText }: { overlay: string; issue: ExploreConnectionIssue; retry: () => void; hint: ReactNode; loadingText: string; failureText: string }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const raised = (child: ReactNode) => (
+    <div style={{ position: 'absolute', left: 16, right: 16, top: '32%', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div style={{ pointerEvents: 'auto', maxWidth: 420, width: '100%' }}>{child}</div>
+    </div>
+  );
+  switch (overlay) {
+    case 'connectionCard': {
+      const texts = issue === 'internet' ? internetTexts(l10n) : serverTexts(l10n);
+      return raised(<StatusCard testId="explore-connection-card" icon={issue === 'internet' ? 'wifi_off' : 'cloud_off'} title={texts.title} message={texts.message} retry={retry} />);
+    }
+    case 'failureCard':
+      return raised(<StatusCard testId="explore-failure-card" icon="cloud_off" title={couldNotLoadTitle(l10n)} message={failureText} retry={retry} />);
+    case 'emptyHint':
+      return raised(hint);
+    case 'loading':
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <AppLoadingState message={loadingText} />
+        </div>
+      );
+    case 'banner':
+      return (
+        <div style={{ position: 'absolute', top: 132, left: 16, right: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId="explore-offline-banner">
+            <div role="status" style={{ textAlign: 'center' }}>
+              {issue === 'internet'
+                ? t(l10n, 'You’re offline — showing saved listings', 'Tu es hors ligne — annonces enregistrées affichées', 'Estás sin conexión: se muestran anuncios guardados', 'Du bist offline – gespeicherte Angebote werden angezeigt')
+                : t(l10n, 'PYLO is in maintenance — showing saved listings', 'PYLO est en maintenance — annonces enregistrées affichées', 'PYLO está en mantenimiento: se muestran anuncios guardados', 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt')}
+            </div>
+          </AppCard>
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+function StatusCard({ testId, icon, title, message, retry }: { testId: string; icon: 'wifi_off' | 'cloud_off'; title: string; message: string; retry: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  return (
+    <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId={testId}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <StatusIcon icon={icon} size={40} />
+        <h2 className="pylo-type-title-medium" style={{ margin: '12px 0 0', fontSize: 18 }}>{title}</h2>
+        <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{message}</p>
+        <RetryButton label={tryAgainText(l10n)} onTap={retry} />
+      </div>
+    </AppCard>
+  );
+}
+
+function StatusIcon({ icon, size }: { icon: 'wifi_off' | 'cloud_off'; size: number }) {
+  if (icon === 'wifi_off') return <ExploreIcon name="wifi_off" size={size} color="var(--pylo-on-surface-variant, #555)" />;
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="var(--pylo-on-surface-variant, #555)">
+      <path d="M19.35 10.04A7.49 7.49 0 0 0 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46A5.497 5.497 0 0 1 17.5 11v.5H19a3 3 0 0 1 1.33 5.69l1.45 1.45A4.99 4.99 0 0 0 19.35 10.04zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14a6 6 0 0 0 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6a4 4 0 0 1 0-8h1.73z" />
+    </svg>
+  );
+}
+
+function RetryButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ marginTop: 16, display: 'inline-flex', alignItems: 'center', gap: 8, padding: '10px 20px', borderRadius: 999, border: 'none', background: 'var(--pylo-primary, #3355ff)', color: 'var(--pylo-on-primary, #fff)', fontWeight: 600, cursor: 'pointer' }}
+    >
+      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+        <path d="M17.66 6.34A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.1A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z" />
+      </svg>
+      {label}
+    </button>
+  );
+}
+
+function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; message: string; retry: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  if (cls === 'outage') return <ServerMaintenancePanel onRetry={retry} />;
+  const texts = cls === 'unreachable' ? internetTexts(l10n) : { title: couldNotLoadTitle(l10n), message };
+  return (
+    <div data-testid={`explore-status-panel-${cls}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '140px 16px 96px', overflowY: 'auto', height: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
+      <div style={{ height: 24 }} />
+      <div>
+        <StatusIcon icon={cls === 'unreachable' ? 'wifi_off' : 'cloud_off'} size={48} />
+      </div>
+      <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
+      <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
+      <div>
+        <RetryButton label={formFor(l10n, { en: 'Try Again', fr: 'Réessayer', es: 'Intentar de nuevo', de: 'Nochmal versuchen' })} onTap={retry} />
+      </div>
+    </div>
+  );
+}
+
+interface ListPaneProps {
+  readonly l10n: TextLanguageSource;
+  readonly busy: boolean;
+  readonly value: ReturnType<typeof useAtomValue<typeof pageLoadable>>;
+  readonly last: { result: ApiResult<ExploreActivitiesPage>; key: string } | null;
+  readonly queryKey: string;
+  readonly retry: () => void;
+  readonly filterActivities: (items: readonly BackendActivityListItem[]) => BackendActivityListItem[];
+  readonly hint: ReactNode;
+  readonly padding: string;
+  readonly open: (id: string) => void;
+}
+
+function ListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open }: ListPaneProps) {
+  if (busy && !last) return <AppLoadingState message={loadingNearbyText(l10n)} />;
+  if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={errorText(value.error)} retry={retry} />;
+  if (busy && last && last.key !== queryKey) {
+    return (
+      <div data-testid="explore-updating-results" style={{ height: '100%' }}>
+        <AppLoadingState message={t(l10n, 'Updating results…', 'Mise à jour des résultats…', 'Actualizando resultados…', 'Ergebnisse werden aktualisiert…')} />
+      </div>
+    );
+  }
+  const result = value.state === 'hasData' ? value.data : last?.result;
+  if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
+  if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={result.message} retry={retry} />;
+  return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} />;
+}
+
+function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ReactNode; padding: string; open: (id: string) => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const compact = useAtomValue(exploreCompactListProvider);
+  if (shown.length === 0) {
+    return (
+      <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
+        {hint}
+      </div>
+    );
+  }
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{t(l10n, 'Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
+      <button
+        type="button"
+        data-testid="explore-compact-toggle"
+        title={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
+        aria-label={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
+        onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
+        style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
+      >
+        <ExploreIcon name={compact ? 'agenda' : 'list'} />
+      </button>
+    </div>
+  );
+  const summary = (
+    <p data-testid="explore-result-summary" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}>
+      {ExploreResultCopy.summary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
+    </p>
+  );
+  return (
+    <PyloScrollTopHost
+      builder={(controller) =>
+        shown.length >= EXPLORE_VIRTUAL_FROM ? (
+          <VirtualRows attach={controller.attach} padding={padding} header={header} summary={summary} items={shown} compact={compact} open={open} />
+        ) : (
+          <div ref={controller.attach} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}>
+            {header}
+            {summary}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+              {shown.map((item) => (
+                <ExploreRow key={item.id} item={item} compact={compact} open={open} />
+              ))}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}
+
+const PyloFontsCss = { fontFamily: PyloFonts.pageTitle({})?.fontFamily, fontWeight: 800, fontSize: 30 } as const;
+
+function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
+  if (compact) return <CompactRow item={item} onTap={() => open(item.id)} />;
+  return <BackendActivityListCard item={item} onTap={() => open(item.id)} />;
+}
+
+function CompactRow({ item, onTap }: { item: BackendActivityListItem; onTap: () => void }) {
+  return (
+    <AppCard onTap={onTap} testId="explore-compact-row" ariaLabel={item.title}>
+      <strong>{item.title}</strong>
+      <div className="pylo-type-caption">{item.location?.label ?? ''}</div>
+    </AppCard>
+  );
+}
+
+/** The list rows rendered as the user scrolls, so a long result list stays smooth. */
+function VirtualRows({ attach, padding, header, summary, items, compact, open }: {
+  attach: (e: HTMLElement | null) => void; padding: string; header: ReactNode; summary: ReactNode; items: BackendActivityListItem[]; compact: boolean; open: (id: string) => void;
+}) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const rows = useMemo(() => [{ kind: 'header' as const }, ...items.map((item) => ({ kind: 'item' as const, item }))], [items]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (i === 0 ? 96 : compact ? 80 : 300),
+    overscan: 4,
+    gap: 12,
+  });
+  return (
+    <div
+      ref={(e) => {
+        scroller.current = e;
+        attach(e);
+      }}
+      data-testid="explore-backend-list"
+      data-virtual="true"
+      style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((v) => {
+          const row = rows[v.index]!;
+          return (
+            <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}>
+              {row.kind === 'header' ? (
+                <>
+                  {header}
+                  {summary}
+                </>
+              ) : (
+                <ExploreRow item={row.item} compact={compact} open={open} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function ExploreEmptyHint({ query, liveCount, discovery }: { query: string; liveCount: number; discovery: 'all' | 'forYou' | 'surpriseMe' }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const todayOnly = useAtomValue(exploreTodayOnlyProvider);
+  const texts = emptyHintTexts(l10n, { todayOnly, discovery, query, liveCount });
+  return (
+    <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId="explore-empty-hint">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true" fill="var(--pylo-on-surface-variant, #555)">
+          <path d="M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z" />
+        </svg>
+        <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
+        <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
+        {query !== '' && (
+          <button
+            type="button"
+            onClick={() => {
+              store.set(exploreSearchQueryProvider, '');
+              bumpExploreListHitGuard(store);
+            }}
+            style={{ marginTop: 16, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer' }}
+          >
+            {t(l10n, 'Clear search', 'Effacer la recherche', 'Borrar búsqueda', 'Suche löschen')}
+          </button>
+        )}
+      </div>
+    </AppCard>
+  );
+}

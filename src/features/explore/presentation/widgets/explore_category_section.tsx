@@ -1,0 +1,66 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
+import { formFor } from '@/core/constants/localized_text';
+import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { orderedExploreCategories } from '../../domain/explore_filter_rules';
+import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
+import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { ExploreCategoryPill } from './explore_cards';
+import { ExploreChoiceChip } from './explore_choice_chip';
+
+const COLLAPSED = 8;
+
+/** "Activity categories": usable ones first, locked ones after them with a lock. */
+export function ExploreCategorySection({ selected, onChanged }: { selected: ReadonlySet<ActivityCategory>; onChanged: (next: Set<ActivityCategory>) => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const access = useAtomValue(exploreAccessProvider);
+  const [expanded, setExpanded] = useState(false);
+  const rows = orderedExploreCategories(access);
+  const lockedSet = new Set(rows.filter((r) => r.locked).map((r) => r.category));
+  const needsRepair = [...selected].some((c) => lockedSet.has(c));
+
+  // After the frame: drop selected categories that are no longer usable.
+  useEffect(() => {
+    if (!needsRepair) return;
+    onChanged(new Set([...selected].filter((c) => !lockedSet.has(c))));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsRepair, selected]);
+
+  const shown = expanded ? rows : rows.slice(0, COLLAPSED);
+  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
+  return (
+    <section aria-labelledby="explore-categories-title">
+      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>{f('Activity categories', "Catégories d'activités", 'Categorías de actividades', 'Aktivitätskategorien')}</h3>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <ExploreChoiceChip label={f('All', 'Tout', 'Todo', 'Alle')} testId="explore-category-all" selected={selected.size === 0} onTap={() => onChanged(new Set())} leading={<span style={{ width: 22 }} />} />
+        {shown.map(({ category, locked }) => (
+          <ExploreCategoryPill
+            key={category}
+            category={category}
+            locked={locked}
+            selected={selected.has(category)}
+            onTap={() => {
+              if (locked) {
+                const label = ActivityCategoryIcons.labelFor(category, l10n);
+                void showLockedReachUnlockSheet(l10n, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), f(`Unlock ${label}`, `Débloquer ${label}`, `Desbloquear ${label}`, `${label} freischalten`));
+                return;
+              }
+              const next = new Set(selected);
+              if (next.has(category)) next.delete(category);
+              else next.add(category);
+              onChanged(next);
+            }}
+          />
+        ))}
+      </div>
+      {rows.length > COLLAPSED && (
+        <button type="button" onClick={() => setExpanded((e) => !e)} style={{ marginTop: 8, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer', minHeight: 40 }}>
+          {expanded ? f('Show less', 'Afficher moins', 'Mostrar menos', 'Weniger anzeigen') : f('Show more', 'Afficher plus', 'Mostrar más', 'Mehr anzeigen')}
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,121 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { formFor } from '@/core/constants/localized_text';
+import { searchSettlements } from '@/core/location/nominatim_search_service';
+import type { PlaceResult } from '@/core/location/place_result';
+import { createDevLog } from '@/platform/log/dev_log';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
+import { showPlaceResultSheet } from '@/shared/widgets/place_result_tile';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
+import { ExploreIcon } from './explore_icons';
+
+const log = createDevLog('explore_city');
+
+/** The city search the field uses (the settlement search of the place services). */
+export const exploreCitySearchProvider = atom<(text: string) => Promise<PlaceResult[]>>(() => (text: string) => searchSettlements(text));
+
+/** Closes the sheet that holds the field, when there is one. */
+export const ExploreSheetCloseContext = createContext<(() => void) | null>(null);
+
+/** "Another city": Explore around a named city instead of the device position. */
+export function ExploreCityField() {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const centre = useAtomValue(exploreCityCenterProvider);
+  const closeSheet = useContext(ExploreSheetCloseContext);
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A centre removed elsewhere (Reset) empties the field.
+  useEffect(() => {
+    if (centre === null) setText((t) => (t === '' ? t : ''));
+  }, [centre]);
+
+  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
+
+  const apply = async () => {
+    if (store.get(exploreCityCenterProvider)) {
+      setText('');
+      store.set(exploreCityCenterProvider, null);
+      showPyloMessage(f('Back to your current location.', 'Retour à ta position actuelle.', 'De vuelta a tu ubicación actual.', 'Zurück zu deinem aktuellen Standort.'));
+      return;
+    }
+    const q = text.trim();
+    if (q === '') return;
+    setSearching(true);
+    try {
+      const places = await store.get(exploreCitySearchProvider)(q);
+      if (!mounted.current) return;
+      if (places.length === 0) {
+        showPyloMessage(f('Could not find that city.', 'Ville introuvable.', 'No se encontró esa ciudad.', 'Diese Stadt wurde nicht gefunden.'));
+        return;
+      }
+      const chosen = await showPlaceResultSheet(places.slice(0, 8), f('Choose a city', 'Choisis une ville', 'Elige una ciudad', 'Wähle eine Stadt'));
+      if (!chosen || !mounted.current) return;
+      store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });
+      store.set(exploreViewModeProvider, 'map');
+      showPyloMessage(
+        f(`Showing Explore around ${chosen.selectionLabel}.`, `Explorer autour de ${chosen.selectionLabel}.`, `Explorar alrededor de ${chosen.selectionLabel}.`, `Explore rund um ${chosen.selectionLabel}.`),
+      );
+      closeSheet?.();
+    } catch (e) {
+      // A failing place search gets a short message; the error goes to the developer log.
+      log.warn('City search failed', e);
+      if (mounted.current) {
+        showPyloMessage(f('City search is not available right now.', 'La recherche de ville est indisponible pour le moment.', 'La búsqueda de ciudades no está disponible ahora.', 'Die Stadtsuche ist gerade nicht verfügbar.'));
+      }
+    } finally {
+      if (mounted.current) setSearching(false);
+    }
+  };
+
+  return (
+    <section data-testid="explore-city-field" aria-labelledby="explore-city-title">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{f('Another city', 'Une autre ville', 'Otra ciudad', 'Andere Stadt')}</h3>
+        <FieldHelpIcon helpText={f('Search activities around a city instead of your current location.', 'Cherche des activités autour d’une ville plutôt qu’autour de ta position.', 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.', 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.')} />
+      </div>
+      <form
+        style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void apply();
+        }}
+      >
+        <label style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline, #999)', borderRadius: 8, padding: '0 8px', minHeight: 40, opacity: centre ? 0.6 : 1 }}>
+          <ExploreIcon name="city" size={20} color="var(--pylo-on-surface-variant, #555)" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            disabled={centre !== null}
+            placeholder={f('City name', 'Nom de la ville', 'Nombre de la ciudad', 'Stadtname')}
+            aria-label={f('City name', 'Nom de la ville', 'Nombre de la ciudad', 'Stadtname')}
+            onChange={(e) => setText(e.target.value)}
+            style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
+          />
+        </label>
+        {searching ? (
+          <span role="progressbar" aria-label={f('Searching', 'Recherche', 'Buscando', 'Suche läuft')} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
+        ) : (
+          <button type="submit" data-testid="explore-city-apply" style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, minWidth: 48, cursor: 'pointer' }}>
+            {centre ? f('Clear', 'Effacer', 'Borrar', 'Löschen') : f('Go', 'OK', 'Ir', 'Los')}
+          </button>
+        )}
+      </form>
+      {centre && (
+        <p data-testid="explore-city-around" className="pylo-type-caption" style={{ margin: '4px 0 0' }}>
+          {f(`Around ${centre.label}`, `Autour de ${centre.label}`, `Alrededor de ${centre.label}`, `Rund um ${centre.label}`)}
+        </p>
+      )}
+    </section>
+  );
+}

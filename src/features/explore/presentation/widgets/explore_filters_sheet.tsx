@@ -1,0 +1,359 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ActivityCategory } from '@/core/constants/activity_category';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import type { AppStore } from '@/core/providers/app_store';
+import { useShellPlace, ShellClearance } from '@/core/theme/shell_clearance';
+import { VerifiedBadges } from '@/features/backend_activities/data/verified_badges_stand_in';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppSearchBar } from '@/shared/widgets/search_bar';
+import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
+import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
+import { ScaleDownToFit } from '@/shared/widgets/scale_down_to_fit';
+import {
+  boostKeysOf,
+  bypassOf,
+  isAttendanceUnlocked,
+  pruneTagsForCategories,
+  radiusChips,
+  radiusRepair,
+  removedTagsMessage,
+} from '../../domain/explore_filter_rules';
+import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
+import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '../../domain/explore_unlock_ladder';
+import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';
+import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import {
+  exploreAdminWorldProvider,
+  exploreCategoryFilterProvider,
+  exploreContentFilterProvider,
+  exploreDiscoveryModeProvider,
+  exploreDistanceUnitProvider,
+  exploreExcludeTagKeysProvider,
+  exploreIncludeTagKeysProvider,
+  exploreMinAttendingProvider,
+  exploreNearbyFilterProvider,
+  exploreNearbyRadiusSelectionProvider,
+  exploreQuickFilterProvider,
+  exploreSearchQueryProvider,
+  exploreTodayOnlyProvider,
+  exploreVerifiedHostsProvider,
+  finishExploreFilterSheet,
+  resetExploreClientFilters,
+} from '../providers/explore_providers';
+import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { ExploreCategorySection } from './explore_category_section';
+import { ExploreChoiceChip } from './explore_choice_chip';
+import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field';
+import { ExploreFineTuneSection } from './explore_fine_tune_picker';
+import { ExploreIcon } from './explore_icons';
+import { UNLOCK_FOR_YOU_TITLE } from './explore_search_chrome';
+
+const LOCK = ' 🔒';
+const tr = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
+
+/** Reset, Close, the title and Apply; the row shrinks as a whole on a narrow screen. */
+export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onReset: () => void; onClose: () => void; onApply: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  return (
+    <ScaleDownToFit>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: '100%' }}>
+        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>{tr(l10n, 'Reset', 'Réinitialiser', 'Restablecer', 'Zurücksetzen')}</button>
+        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>{tr(l10n, 'Close', 'Fermer', 'Cerrar', 'Schließen')}</button>
+        <span style={{ flex: 1 }} />
+        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{tr(l10n, 'Filters', 'Filtres', 'Filtros', 'Filter')}</h2>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          data-testid="explore_filters_apply"
+          onClick={onApply}
+          style={{ border: 'none', borderRadius: 999, padding: '10px 20px', background: 'var(--pylo-primary, #3355ff)', color: 'var(--pylo-on-primary, #fff)', fontWeight: 600, cursor: 'pointer' }}
+        >
+          {tr(l10n, 'Apply', 'Appliquer', 'Aplicar', 'Anwenden')}
+        </button>
+      </div>
+    </ScaleDownToFit>
+  );
+}
+
+const textButton = { border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, cursor: 'pointer', padding: '0 8px' } as const;
+
+/** The sheet's search field: starts with the applied search and reports edits as the pending search only. */
+export function ExploreSheetSearchField({ onPendingSearch }: { onPendingSearch: (text: string) => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const applied = useAtomValue(exploreSearchQueryProvider);
+  const [text, setText] = useState(applied);
+  useEffect(() => {
+    // The applied search changed elsewhere (Reset): the field follows.
+    setText((current) => (current === applied ? current : applied));
+  }, [applied]);
+  return (
+    <AppSearchBar
+      value={text}
+      hint={tr(l10n, 'Find something to do', 'Trouve quelque chose à faire', 'Encuentra algo que hacer', 'Finde etwas zu tun')}
+      onChanged={(v) => {
+        setText(v);
+        onPendingSearch(v);
+      }}
+      onClear={() => onPendingSearch('')}
+    />
+  );
+}
+
+function Section({ title, help, children }: { title: string; help?: string; children: ReactNode }) {
+  return (
+    <section>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
+        <h3 style={{ margin: 0, fontSize: 14 }}>{title}</h3>
+        {help && <FieldHelpIcon helpText={help} />}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{children}</div>
+    </section>
+  );
+}
+
+/** Every Explore filter; each control writes its holder at once (the search waits for Apply). */
+export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const access = useAtomValue(exploreAccessProvider);
+  const unit = useAtomValue(exploreDistanceUnitProvider);
+  const selectedKm = useAtomValue(exploreNearbyRadiusSelectionProvider);
+  const adminWorld = useAtomValue(exploreAdminWorldProvider);
+  const discovery = useAtomValue(exploreDiscoveryModeProvider);
+  const content = useAtomValue(exploreContentFilterProvider);
+  const categories = useAtomValue(exploreCategoryFilterProvider);
+  const minAttending = useAtomValue(exploreMinAttendingProvider);
+  const verified = useAtomValue(exploreVerifiedHostsProvider);
+  const attendanceOpen = isAttendanceUnlocked(access);
+  const repair = radiusRepair(access, adminWorld, selectedKm);
+
+  // Repairs after the frame: a radius or an attendance minimum the user may no longer use.
+  useEffect(() => {
+    if (repair === null) return;
+    if (radiusRepair(store.get(exploreAccessProvider), store.get(exploreAdminWorldProvider), store.get(exploreNearbyRadiusSelectionProvider)) === null) return;
+    store.set(exploreNearbyRadiusSelectionProvider, repair);
+    store.set(exploreNearbyFilterProvider, exploreNearbyFilter(repair));
+  }, [repair, store]);
+  useEffect(() => {
+    if (attendanceOpen || minAttending <= 0) return;
+    if (store.get(exploreMinAttendingProvider) > 0) store.set(exploreMinAttendingProvider, 0);
+  }, [attendanceOpen, minAttending, store]);
+
+  const selectRadius = (km: number, locked: boolean) => {
+    if (locked) {
+      void showLockedReachUnlockSheet(l10n, 'explore_radius', unlockRadiusTitle(l10n, km));
+      return;
+    }
+    store.set(exploreAdminWorldProvider, false);
+    store.set(exploreNearbyRadiusSelectionProvider, km);
+    store.set(exploreNearbyFilterProvider, exploreNearbyFilter(km));
+  };
+
+  const selectDiscovery = (mode: ExploreDiscoveryMode) => {
+    const a = store.get(exploreAccessProvider);
+    if (mode === 'all') {
+      store.set(exploreDiscoveryModeProvider, 'all');
+      store.set(exploreQuickFilterProvider, 'all');
+      store.set(exploreTodayOnlyProvider, false);
+    } else if (mode === 'forYou') {
+      if (!ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
+        void showLockedReachUnlockSheet(l10n, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
+        return;
+      }
+      store.set(exploreDiscoveryModeProvider, 'forYou');
+      store.set(exploreQuickFilterProvider, 'forYou');
+      store.set(exploreTodayOnlyProvider, false);
+    } else {
+      if (!ExploreUnlockLadder.isSurpriseUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
+        void showLockedReachUnlockSheet(l10n, 'explore_surprise', tr(l10n, 'Unlock Surprise me', 'Débloquer Surprends-moi', 'Desbloquear Sorpréndeme', 'Überrasch mich freischalten'));
+        return;
+      }
+      store.set(exploreDiscoveryModeProvider, 'surpriseMe');
+      store.set(exploreTodayOnlyProvider, false);
+    }
+  };
+
+  const changeCategories = (next: Set<ActivityCategory>) => {
+    const pruned = pruneTagsForCategories(next, store.get(exploreIncludeTagKeysProvider), store.get(exploreExcludeTagKeysProvider));
+    if (pruned.removed > 0) {
+      store.set(exploreIncludeTagKeysProvider, pruned.include);
+      store.set(exploreExcludeTagKeysProvider, pruned.exclude);
+      showPyloMessage(removedTagsMessage(l10n, pruned.removed));
+    }
+    store.set(exploreCategoryFilterProvider, next);
+  };
+
+  const chips = radiusChips(access);
+  const showUnlimited = access.ladderExempt && !access.isAdmin;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="explore-filter-bar">
+      <Section title={tr(l10n, 'Search', 'Recherche', 'Búsqueda', 'Suche')}>
+        <div style={{ flex: 1 }}>
+          <ExploreSheetSearchField onPendingSearch={onPendingSearch} />
+        </div>
+      </Section>
+      <Section
+        title={tr(l10n, 'Radius', 'Rayon', 'Radio', 'Umkreis')}
+        help={tr(
+          l10n,
+          'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
+          'Jusqu’où les activités sont listées. Compléter ton profil débloque de plus grands rayons et les filtres Affiner.',
+          'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
+          'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
+        )}
+      >
+        {chips.map(({ km, locked }) => (
+          <ExploreChoiceChip
+            key={km}
+            testId={`explore-radius-${km}`}
+            label={`${formatExploreRadiusLabel(l10n, unit, km)}${locked ? LOCK : ''}`}
+            selected={!adminWorld && selectedKm !== WORLD_RADIUS_KM && selectedKm === km}
+            onTap={() => selectRadius(km, locked)}
+          />
+        ))}
+        {showUnlimited && (
+          <ExploreChoiceChip
+            testId="explore-radius-unlimited"
+            label={formatExploreRadiusLabel(l10n, unit, WORLD_RADIUS_KM)}
+            selected={!adminWorld && selectedKm === WORLD_RADIUS_KM}
+            onTap={() => selectRadius(WORLD_RADIUS_KM, false)}
+          />
+        )}
+        {access.isAdmin && (
+          <ExploreChoiceChip
+            testId="explore-radius-world"
+            label={tr(l10n, 'World (admin)', 'Monde (admin)', 'Mundo (admin)', 'Welt (Admin)')}
+            selected={adminWorld}
+            onTap={() => store.set(exploreAdminWorldProvider, true)}
+          />
+        )}
+      </Section>
+      <ExploreCityField />
+      <Section title={tr(l10n, 'For you', 'Pour vous', 'Para ti', 'Für dich')}>
+        {(
+          [
+            ['all', tr(l10n, 'All', 'Tout', 'Todo', 'Alle')],
+            ['forYou', tr(l10n, 'For you', 'Pour vous', 'Para ti', 'Für dich')],
+            ['surpriseMe', tr(l10n, 'Surprise me', 'Surprends-moi', 'Sorpréndeme', 'Überrasch mich')],
+          ] as const
+        ).map(([mode, label]) => (
+          <ExploreChoiceChip key={mode} testId={`explore-discovery-${mode}`} label={label} selected={discovery === mode} onTap={() => selectDiscovery(mode)} />
+        ))}
+      </Section>
+      <Section title={tr(l10n, 'Type', 'Type', 'Tipo', 'Art')}>
+        {(
+          [
+            ['all', tr(l10n, 'All', 'Tout', 'Todo', 'Alle'), <span key="s" style={{ width: 18 }} />],
+            ['activities', tr(l10n, 'Activities', 'Activités', 'Actividades', 'Aktivitäten'), <ExploreIcon key="i" name="event" size={18} />],
+            ['businessEvents', tr(l10n, 'Events', 'Événements', 'Eventos', 'Events'), <ExploreIcon key="i" name="payments" size={18} />],
+          ] as [ExploreContentFilter, string, ReactNode][]
+        ).map(([value, label, icon]) => (
+          <ExploreChoiceChip key={value} testId={`explore-type-${value}`} label={label} leading={icon} selected={content === value} onTap={() => store.set(exploreContentFilterProvider, value)} />
+        ))}
+      </Section>
+      <ExploreCategorySection selected={categories} onChanged={changeCategories} />
+      <Section title={tr(l10n, 'People already attending', 'Personnes déjà inscrites', 'Personas que ya asisten', 'Schon angemeldete Personen')}>
+        {([0, 1, 3, 5, 10] as const).map((n) => (
+          <ExploreChoiceChip
+            key={n}
+            testId={`explore-attending-${n}`}
+            label={n === 0 ? tr(l10n, 'Any', 'Tous', 'Cualquiera', 'Egal') : `${n}+${attendanceOpen ? '' : LOCK}`}
+            selected={minAttending === n}
+            onTap={() => {
+              if (n > 0 && !attendanceOpen) {
+                void showLockedReachUnlockSheet(l10n, 'explore_min_attending', tr(l10n, 'Unlock People already attending', 'Débloquer Personnes déjà inscrites', 'Desbloquear Personas que ya asisten', 'Schon angemeldete Personen freischalten'));
+                return;
+              }
+              store.set(exploreMinAttendingProvider, n);
+            }}
+          />
+        ))}
+      </Section>
+      <div>
+        <SwitchRow
+          testId="explore-filter-verified-photo-hosts"
+          icon={<PyloBadgeIcon kind="photo" size={24} />}
+          label={tr(l10n, 'Hosts with a verified photo', 'Organisateurs avec photo vérifiée', 'Anfitriones con foto verificada', 'Gastgeber mit verifiziertem Foto')}
+          checked={verified.verifiedPhoto}
+          onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(v, verified.verifiedPhone))}
+        />
+        <SwitchRow
+          testId="explore-filter-verified-phone-hosts"
+          icon={<PyloBadgeIcon kind="phone" size={24} />}
+          label={tr(l10n, 'Hosts with a verified phone', 'Organisateurs avec téléphone vérifié', 'Anfitriones con teléfono verificado', 'Gastgeber mit verifizierter Telefonnummer')}
+          checked={verified.verifiedPhone}
+          onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(verified.verifiedPhoto, v))}
+        />
+      </div>
+      <ExploreFineTuneSection />
+    </div>
+  );
+}
+
+function SwitchRow({ testId, icon, label, checked, onChanged }: { testId: string; icon: ReactNode; label: string; checked: boolean; onChanged: (v: boolean) => void }) {
+  return (
+    <label data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, cursor: 'pointer' }}>
+      {icon}
+      <span style={{ flex: 1 }}>{label}</span>
+      <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChanged(e.target.checked)} style={{ width: 40, height: 24 }} />
+    </label>
+  );
+}
+
+export function unlockRadiusTitle(l10n: TextLanguageSource, km: number): string {
+  const n = Math.round(km);
+  return tr(l10n, `Unlock Explore within ${n} km`, `Débloquer Explorer dans un rayon de ${n} km`, `Desbloquear Explorar a menos de ${n} km`, `Explore im Umkreis von ${n} km freischalten`);
+}
+
+/**
+ * Opens the filters sheet and completes when it has closed. The search typed in the sheet applies
+ * only with Apply (or Reset); however the sheet closes, the unapplied search is dropped and the
+ * results ignore touches for a moment.
+ */
+export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
+  const initial = store.get(exploreSearchQueryProvider);
+  let pending = initial;
+  let applied = false;
+  await showSafeModalSheet<void>((close) => (
+    <ExploreSheetCloseContext.Provider value={() => close()}>
+      <FiltersSheetFrame
+        onReset={() => {
+          pending = '';
+          resetExploreClientFilters(store);
+          applied = true;
+        }}
+        onClose={() => close()}
+        onApply={() => {
+          applied = true;
+          store.set(exploreSearchQueryProvider, pending);
+          close();
+        }}
+        onPendingSearch={(v) => {
+          pending = v;
+        }}
+        pendingSearch={() => pending}
+      />
+    </ExploreSheetCloseContext.Provider>
+  ));
+  finishExploreFilterSheet(store, applied, initial);
+}
+
+function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch }: {
+  onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string;
+}) {
+  const place = useShellPlace();
+  return (
+    <div data-testid="explore-filters-sheet" style={{ height: '82vh', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: '0 16px 12px' }}>
+        <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>
+        <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} />
+      </div>
+    </div>
+  );
+}

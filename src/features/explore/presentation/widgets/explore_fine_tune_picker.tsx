@@ -1,0 +1,132 @@
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useMemo, useState } from 'react';
+import { formFor } from '@/core/constants/localized_text';
+import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
+import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
+import { kInterestCategories } from '@/features/profile/domain/interest_catalog';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
+import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
+import {
+  changeFineTuneKey,
+  fineTuneLabels,
+  fineTuneSections,
+  searchFineTuneSections,
+  type FineTuneTag,
+} from '../../domain/explore_fine_tune_sections';
+import { exploreCategoryFilterProvider, exploreExcludeTagKeysProvider, exploreIncludeTagKeysProvider } from '../providers/explore_providers';
+
+const activityFilters = loadable(backendFiltersProvider({ category: null, kind: 'activity' }));
+
+/** The "Fine-tune" section of the filters sheet; nothing when no catalogue tag fits. */
+export function ExploreFineTuneSection() {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const categories = useAtomValue(exploreCategoryFilterProvider);
+  const include = useAtomValue(exploreIncludeTagKeysProvider);
+  const exclude = useAtomValue(exploreExcludeTagKeysProvider);
+  const filters = useAtomValue(activityFilters);
+  const tags = filters.state === 'hasData' && filters.data.ok ? filters.data.data : [];
+  const fitting = visibleTagKeysForActivitySlugs([...categories].map(categoryKeyFor));
+  const offered = tags.filter((t) => fitting.has(t.key));
+  if (offered.length === 0) return null;
+  return (
+    <section data-testid="explore-fine-tune">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <h3 style={{ margin: 0, fontSize: 14 }}>{formFor(l10n, { en: 'Fine-tune', fr: 'Affiner', es: 'Ajuste fino', de: 'Feinabstimmung' })}</h3>
+        <FieldHelpIcon helpText={formFor(l10n, { en: 'Include or hide tags to narrow results.', fr: 'Inclue ou masque des tags pour affiner les résultats.', es: 'Incluye u oculta etiquetas para acotar los resultados.', de: 'Tags einschließen oder ausblenden, um die Ergebnisse einzugrenzen.' })} />
+      </div>
+      <ExploreFineTunePicker
+        tags={offered}
+        include={include}
+        exclude={exclude}
+        collapsedCount={8}
+        onChanged={(inc, exc) => {
+          store.set(exploreIncludeTagKeysProvider, inc);
+          store.set(exploreExcludeTagKeysProvider, exc);
+        }}
+      />
+    </section>
+  );
+}
+
+export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, onChanged }: {
+  tags: readonly FineTuneTag[];
+  include: ReadonlySet<string>;
+  exclude: ReadonlySet<string>;
+  collapsedCount: number;
+  onChanged: (include: Set<string>, exclude: Set<string>) => void;
+}) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const [search, setSearch] = useState('');
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const labels = useMemo(() => fineTuneLabels(tags), [tags]);
+  const all = useMemo(() => fineTuneSections(l10n, tags, kInterestCategories, (c) => c.title), [l10n, tags]);
+  const sections = searchFineTuneSections(all, labels, search);
+  const searching = search.trim() !== '';
+  const n = include.size + exclude.size;
+  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
+  return (
+    <div>
+      <p className="pylo-type-caption" data-testid="explore-fine-tune-hint" style={{ margin: '4px 0 8px' }}>
+        {n > 0
+          ? f(`${n} selected (green = include, red = exclude)`, `${n} sélectionné(s) (vert = inclure, rouge = exclure)`, `${n} seleccionados (verde = incluir, rojo = excluir)`, `${n} ausgewählt (grün = einschließen, rot = ausschließen)`)
+          : f('Tap once to include, twice to exclude, thrice to clear', 'Touche une fois pour inclure, deux fois pour exclure, trois fois pour effacer', 'Toca una vez para incluir, dos para excluir y tres para borrar', 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen')}
+      </p>
+      <label style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline, #999)', borderRadius: 8, padding: '0 8px', minHeight: 40 }}>
+        <input
+          type="text"
+          value={search}
+          aria-label={f('Search filters and interests', 'Rechercher des filtres et centres d’intérêt', 'Buscar filtros e intereses', 'Filter und Interessen suchen')}
+          placeholder={f('Search filters and interests', 'Rechercher des filtres et centres d’intérêt', 'Buscar filtros e intereses', 'Filter und Interessen suchen')}
+          onChange={(e) => setSearch(e.target.value)}
+          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
+        />
+        {search !== '' && (
+          <button type="button" aria-label={f('Clear', 'Effacer', 'Borrar', 'Löschen')} title={f('Clear', 'Effacer', 'Borrar', 'Löschen')} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
+            ×
+          </button>
+        )}
+      </label>
+      {sections.length === 0 ? (
+        <p style={{ textAlign: 'center', margin: '16px 0' }}>{f('No filters match your search', 'Aucun filtre ne correspond à ta recherche', 'Ningún filtro coincide con tu búsqueda', 'Keine Filter passen zu deiner Suche')}</p>
+      ) : (
+        sections.map((s) => {
+          const open = searching || expanded.has(s.id);
+          const keys = open ? s.keys : s.keys.slice(0, collapsedCount);
+          const hidden = s.keys.length - keys.length;
+          return (
+            <div key={s.id} data-testid={`explore-fine-tune-section-${s.id}`} style={{ marginTop: 12 }}>
+              <h4 style={{ margin: '0 0 6px', fontWeight: 700 }}>{s.title}</h4>
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+                {keys.map((k) => (
+                  <FilterTriStateChip
+                    key={k}
+                    label={labels.get(k) ?? k}
+                    state={include.has(k) ? 'include' : exclude.has(k) ? 'exclude' : 'off'}
+                    onChanged={(state) => {
+                      const next = changeFineTuneKey(include, exclude, k, state);
+                      onChanged(next.include, next.exclude);
+                    }}
+                  />
+                ))}
+              </div>
+              {!searching && hidden > 0 && (
+                <button type="button" onClick={() => setExpanded(new Set([...expanded, s.id]))} style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', cursor: 'pointer', minHeight: 40 }}>
+                  {f(`Show more (${hidden})`, `Afficher plus (${hidden})`, `Mostrar más (${hidden})`, `Mehr anzeigen (${hidden})`)}
+                </button>
+              )}
+              {!searching && open && s.keys.length > collapsedCount && (
+                <button type="button" onClick={() => setExpanded(new Set([...expanded].filter((id) => id !== s.id)))} style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', cursor: 'pointer', minHeight: 40 }}>
+                  {f('Show less', 'Afficher moins', 'Mostrar menos', 'Weniger anzeigen')}
+                </button>
+              )}
+            </div>
+          );
+        })
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { useAtomValue, useStore } from 'jotai';
+import { formFor } from '@/core/constants/localized_text';
+import type { AppStore } from '@/core/providers/app_store';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour';
+import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
+import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
+import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
+import {
+  exploreAdminWorldProvider,
+  exploreDiscoveryModeProvider,
+  exploreHasActiveFiltersProvider,
+  exploreNearbyFilterProvider,
+  exploreNearbyRadiusSelectionProvider,
+  exploreQuickFilterProvider,
+  exploreSearchQueryProvider,
+  exploreTodayOnlyProvider,
+} from '../providers/explore_providers';
+import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { showImFreeSetupSheet, showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { ExploreChoiceChip } from './explore_choice_chip';
+import { ExploreIcon } from './explore_icons';
+import { LockedMark } from './explore_cards';
+
+export const QUICK_CHIP_LABELS = {
+  imFree: { en: "I'm free", fr: 'Je suis disponible', es: 'Estoy libre', de: 'Ich habe Zeit' },
+  all: { en: 'All', fr: 'Tout', es: 'Todo', de: 'Alle' },
+  forYou: { en: 'For you', fr: 'Pour vous', es: 'Para ti', de: 'Für dich' },
+  today: { en: 'Today', fr: "Aujourd'hui", es: 'Hoy', de: 'Heute' },
+  nearby: { en: 'Nearby', fr: 'À proximité', es: 'Cerca', de: 'In der Nähe' },
+} as const;
+
+export const UNLOCK_FOR_YOU_TITLE = { en: 'Unlock For you', fr: 'Débloquer Pour vous', es: 'Desbloquear Para ti', de: 'Für dich freischalten' };
+
+/** Whether "For you" is usable now (read once, on a tap). */
+export function forYouUnlocked(store: AppStore): boolean {
+  const a = store.get(exploreAccessProvider);
+  return ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a));
+}
+
+/** The floating search slot and the quick chips over the Explore results. */
+export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const query = useAtomValue(exploreSearchQueryProvider).trim();
+  const active = useAtomValue(exploreHasActiveFiltersProvider);
+  const hint = formFor(l10n, { en: 'Find something to do', fr: 'Trouve quelque chose à faire', es: 'Encuentra algo que hacer', de: 'Finde etwas zu tun' });
+  const filtersLabel = active
+    ? formFor(l10n, { en: 'Filters applied', fr: 'Filtres appliqués', es: 'Filtros aplicados', de: 'Filter aktiv' })
+    : formFor(l10n, { en: 'Filters', fr: 'Filtres', es: 'Filtros', de: 'Filter' });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px', pointerEvents: 'none' }}>
+      <button
+        type="button"
+        data-testid="explore_search_slot"
+        data-pylo-tour={PyloTourTargets.exploreSearch}
+        onClick={onTap}
+        aria-label={`${query === '' ? hint : query}. ${filtersLabel}`}
+        style={{
+          pointerEvents: 'auto', height: 48, borderRadius: 24, border: 'none', display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px',
+          background: 'var(--pylo-surface, #fff)', boxShadow: '0 2px 8px rgba(0,0,0,0.18)', cursor: 'pointer', textAlign: 'start',
+        }}
+      >
+        <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="var(--pylo-on-surface-variant, #555)">
+          <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
+        </svg>
+        <span data-testid="explore_search_text" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 16, color: 'var(--pylo-on-surface-variant, #555)' }}>
+          {query === '' ? hint : query}
+        </span>
+        <span style={{ position: 'relative', display: 'inline-flex' }} data-testid="explore_filters_icon" data-active={active}>
+          <ExploreIcon name="tune" size={22} color="var(--pylo-on-surface, #111)" />
+          {active && <span data-testid="explore_filters_badge" style={{ position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: '50%', background: 'var(--pylo-error, #d32f2f)' }} />}
+        </span>
+      </button>
+      <ExploreQuickChipRow />
+    </div>
+  );
+}
+
+function ExploreQuickChipRow() {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const discovery = useAtomValue(exploreDiscoveryModeProvider);
+  const quick = useAtomValue(exploreQuickFilterProvider);
+  const today = useAtomValue(exploreTodayOnlyProvider);
+  const access = useAtomValue(exploreAccessProvider);
+  const forYouOpen = ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(access), access.percent, bypassOf(access));
+  const label = (k: keyof typeof QUICK_CHIP_LABELS) => formFor(l10n, QUICK_CHIP_LABELS[k]);
+
+  const selectForYou = () => {
+    if (forYouUnlocked(store)) {
+      store.set(exploreDiscoveryModeProvider, 'forYou');
+      store.set(exploreQuickFilterProvider, 'forYou');
+      store.set(exploreTodayOnlyProvider, false);
+    } else {
+      void showLockedReachUnlockSheet(l10n, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
+    }
+  };
+
+  return (
+    <div role="toolbar" aria-label={formFor(l10n, { en: 'Quick filters', fr: 'Filtres rapides', es: 'Filtros rápidos', de: 'Schnellfilter' })} style={{ display: 'flex', gap: 8, overflowX: 'auto', pointerEvents: 'auto', paddingBottom: 4 }}>
+      <button
+        type="button"
+        data-testid="explore_im_free_chip"
+        onClick={() => void showImFreeSetupSheet()}
+        aria-label={label('imFree')}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px', borderRadius: 999, border: 'none', background: '#FFFFFF', color: '#1A1A1A', fontWeight: 800, boxShadow: '0 2px 8px rgba(0,0,0,0.28)', flex: 'none', cursor: 'pointer' }}
+      >
+        <ExploreIcon name="bolt_outline" size={18} />
+        {label('imFree')}
+      </button>
+      <ExploreChoiceChip
+        label={label('all')}
+        testId="explore_all_chip"
+        selected={discovery !== 'surpriseMe' && quick === 'all' && !today}
+        onTap={() => {
+          store.set(exploreDiscoveryModeProvider, 'all');
+          store.set(exploreQuickFilterProvider, 'all');
+          store.set(exploreTodayOnlyProvider, false);
+        }}
+      />
+      <ExploreChoiceChip
+        label={label('forYou')}
+        testId="explore_for_you_chip"
+        selected={discovery === 'forYou' && !today}
+        onTap={selectForYou}
+        leading={forYouOpen ? undefined : <LockedMark />}
+      />
+      <ExploreChoiceChip
+        label={label('today')}
+        testId="explore_today_chip"
+        selected={today}
+        onTap={() => {
+          store.set(exploreQuickFilterProvider, 'today');
+          store.set(exploreTodayOnlyProvider, true);
+          if (store.get(exploreDiscoveryModeProvider) === 'surpriseMe') store.set(exploreDiscoveryModeProvider, 'all');
+        }}
+      />
+      <ExploreChoiceChip
+        label={label('nearby')}
+        testId="explore_nearby_chip"
+        selected={discovery !== 'surpriseMe' && quick === 'nearby' && !today}
+        onTap={() => {
+          store.set(exploreAdminWorldProvider, false);
+          store.set(exploreNearbyFilterProvider, exploreNearbyFilter(store.get(exploreNearbyRadiusSelectionProvider)));
+          store.set(exploreDiscoveryModeProvider, 'all');
+          store.set(exploreQuickFilterProvider, 'nearby');
+          store.set(exploreTodayOnlyProvider, false);
+        }}
+      />
+    </div>
+  );
+}
