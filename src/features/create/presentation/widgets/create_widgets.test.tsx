@@ -1,0 +1,200 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { useState } from 'react';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { FakeClock } from '@/platform/clock/clock';
+import { createFakePlatform } from '@/platform/platform';
+import { PlaceResult } from '@/core/location/place_result';
+import { apiFailure } from '@/core/network/api_result';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile/data/backend_profile_stand_in';
+import { ActivityDraft } from '../../domain/activity_draft';
+import { ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
+import { ActivityFormFields, joinDuration, splitDuration } from './activity_form_fields';
+import { parsePrice } from './event_fields';
+import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, AddressAutocompleteField } from './location_fields';
+
+afterEach(cleanup);
+
+function setup() {
+  const store = createStore();
+  const clock = new FakeClock();
+  store.set(platformProvider, { ...createFakePlatform(), clock });
+  const offline = async () => apiFailure('offline');
+  store.set(backendProfileRepositoryProvider, {
+    fetchProfileDetails: offline,
+    updateProfileDetails: offline,
+    fetchProfileOptions: offline,
+  } as unknown as BackendProfileRepository);
+  return { store, clock };
+}
+
+function Form({ initial, onDraft }: { initial: ActivityDraft; onDraft: (d: ActivityDraft) => void }) {
+  const [draft, setDraft] = useState(initial);
+  return (
+    <ActivityFormFields
+      draft={draft}
+      validation={new ActivityDraftValidationResult()}
+      showErrors={false}
+      initiallyExpanded
+      onChanged={(d) => {
+        setDraft(d);
+        onDraft(d);
+      }}
+      onPickDateTime={() => undefined}
+    />
+  );
+}
+
+describe('duration and numbers', () => {
+  it.each([
+    [90, { days: 0, hours: 1, minutes: 30 }],
+    [1440 + 150, { days: 1, hours: 2, minutes: 30 }],
+    [0, { days: 0, hours: 0, minutes: 0 }],
+  ])('splits %i minutes', (m, parts) => {
+    expect(splitDuration(m)).toEqual(parts);
+    expect(joinDuration({ days: String(parts.days), hours: String(parts.hours), minutes: String(parts.minutes) })).toBe(m);
+  });
+
+  it.each([
+    ['12,50', 12.5],
+    ['0', 0],
+    ['-1', null],
+    ['1e3', null],
+    ['abc', null],
+  ])('reads the price %j', (text, value) => {
+    expect(parsePrice(text)).toBe(value);
+  });
+});
+
+describe('ActivityFormFields', () => {
+  it('opens a 90-minute draft in custom mode and keeps the total while typing', () => {
+    const { store } = setup();
+    let last: ActivityDraft | null = null;
+    render(
+      <Provider store={store}>
+        <Form initial={new ActivityDraft({ durationMinutes: 90 })} onDraft={(d) => (last = d)} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('duration-custom').getAttribute('aria-pressed')).toBe('true');
+    expect((screen.getByTestId('duration-hours') as HTMLInputElement).value).toBe('1');
+    expect((screen.getByTestId('duration-minutes') as HTMLInputElement).value).toBe('30');
+    fireEvent.change(screen.getByTestId('duration-minutes'), { target: { value: '45' } });
+    expect(last!.durationMinutes).toBe(105);
+    fireEvent.click(screen.getByTestId('duration-240'));
+    expect(last!.durationMinutes).toBe(240);
+    expect(screen.queryByTestId('duration-hours')).toBeNull();
+  });
+
+  it('empties tags on a category change, reads a cleared participant field as 0 and shows the place exactly for instant join', () => {
+    const { store } = setup();
+    let last: ActivityDraft | null = null;
+    render(
+      <Provider store={store}>
+        <Form
+          initial={new ActivityDraft({ category: 'sports', tagKeys: ['a', 'b'], excludeTagKeys: ['c'], locationVisibilityMode: 'revealAfterAcceptance' })}
+          onDraft={(d) => (last = d)}
+        />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('category-music'));
+    expect(last!.tagKeys).toEqual([]);
+    expect(last!.excludeTagKeys).toEqual([]);
+    fireEvent.change(screen.getByTestId('field-max-participants'), { target: { value: '' } });
+    expect(last!.maxParticipants).toBe(0);
+    fireEvent.click(screen.getByTestId('join-instant'));
+    expect(last!.locationVisibilityMode).toBe('exactImmediate');
+    fireEvent.click(screen.getByTestId('join-approval'));
+    expect(last!.locationVisibilityMode).toBe('exactImmediate');
+  });
+});
+
+describe('place fields', () => {
+  it('asks the place search only after 550 ms of quiet and from three characters', async () => {
+    const { store, clock } = setup();
+    const search = vi.fn(async (q: string) => [
+      new PlaceResult({ displayName: `${q} Platz`, lat: 52.5, lng: 13.4, name: `${q} Platz` }),
+    ]);
+    const picked = vi.fn();
+    function Field() {
+      const [v, setV] = useState('');
+      return <AddressAutocompleteField label="Place" hint="" value={v} onChanged={setV} onPicked={picked} search={search} testId="addr" />;
+    }
+    render(
+      <Provider store={store}>
+        <Field />
+      </Provider>,
+    );
+    const input = screen.getByTestId('addr');
+    fireEvent.change(input, { target: { value: 'Al' } });
+    await act(() => clock.advance(1000));
+    expect(search).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: 'Alex' } });
+    await act(() => clock.advance(300));
+    fireEvent.change(input, { target: { value: 'Alexa' } });
+    await act(() => clock.advance(549));
+    expect(search).not.toHaveBeenCalled();
+    await act(() => clock.advance(1));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('Alexa');
+  });
+
+  it('geocodes typed text once after 700 ms and drops a result that arrives after a pick', async () => {
+    const { store, clock } = setup();
+    let resolveGeo: (v: { lat: number; lng: number }) => void = () => undefined;
+    const geocode = vi.fn(() => new Promise<{ lat: number; lng: number }>((r) => (resolveGeo = r)));
+    let last: ActivityDraft | null = null;
+    function Field() {
+      const [d, setD] = useState(new ActivityDraft({ joinMode: 'approval' }));
+      return (
+        <ActivityLocationFormFields
+          draft={d}
+          showNotes
+          search={async () => []}
+          geocode={geocode}
+          onChanged={(n) => {
+            last = n;
+            setD(n);
+          }}
+        />
+      );
+    }
+    render(
+      <Provider store={store}>
+        <Field />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('field-location'), { target: { value: 'Main Street 1' } });
+    await act(() => clock.advance(699));
+    expect(geocode).not.toHaveBeenCalled();
+    await act(() => clock.advance(1));
+    expect(geocode).toHaveBeenCalledWith('Main Street 1');
+    await act(async () => resolveGeo({ lat: 1, lng: 2 }));
+    expect(last!.exactLocationLatitude).toBe(1);
+    expect(screen.getByTestId('location-status').textContent).toMatch(/Map pin placed/);
+    fireEvent.change(screen.getByTestId('field-location'), { target: { value: 'Main Street 12' } });
+    expect(last!.exactLocationLatitude).toBeNull();
+  });
+
+  it('shows an open link only for http and https meeting links', () => {
+    const { store } = setup();
+    function Field({ link }: { link: string }) {
+      const [d, setD] = useState(new ActivityDraft({ category: 'online', meetingLink: link }));
+      return <ActivityMeetingLinkFormFields draft={d} onChanged={setD} />;
+    }
+    const { unmount } = render(
+      <Provider store={store}>
+        <Field link="javascript:alert(1)" />
+      </Provider>,
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('Use an http or https link')).toBeTruthy();
+    unmount();
+    render(
+      <Provider store={store}>
+        <Field link="https://meet.example/abc" />
+      </Provider>,
+    );
+    expect(screen.getByRole('link').getAttribute('href')).toBe('https://meet.example/abc');
+  });
+});
