@@ -74,6 +74,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
   const rasterRef = useRef<RasterSurfaceHandle | null>(null);
   const placedRef = useRef<Placed[]>([]);
   const placedFor = useRef<readonly PyloMapMarker[] | null>(null);
+  const placedTurn = useRef(0);
   const markerEls = useRef<Array<HTMLDivElement | null>>([]);
   const [tools] = useState(() => ({
     tracker: new MapOverlayTapTracker(),
@@ -92,13 +93,18 @@ export function PyloBasemap(props: PyloBasemapProps) {
       const at = project(m.point);
       return at ? markerBoxCorner(m, at.x, at.y) : { left: -10_000, top: -10_000 };
     });
+    // On the raster map the markers turn with the map.
+    const turn = engine.useRaster ? -engine.camera.bearing : 0;
     // Unchanged markers that moved less than half a pixel keep their place.
-    if (placedFor.current === markers && movedLessThanSlack(next, placedRef.current)) return;
+    if (placedFor.current === markers && placedTurn.current === turn && movedLessThanSlack(next, placedRef.current)) return;
     placedFor.current = markers;
+    placedTurn.current = turn;
     placedRef.current = next;
     next.forEach((corner, i) => {
       const el = markerEls.current[i];
-      if (el) el.style.transform = `translate(${corner.left}px, ${corner.top}px)`;
+      if (!el) return;
+      el.style.transformOrigin = markers[i]!.anchorBottom ? '50% 100%' : '50% 50%';
+      el.style.transform = turn ? `translate(${corner.left}px, ${corner.top}px) rotate(${turn}deg)` : `translate(${corner.left}px, ${corner.top}px)`;
     });
   };
 
