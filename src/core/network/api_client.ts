@@ -209,6 +209,17 @@ type Exchange<T> = {
   readonly errorType: string | null;
 };
 
+/** A failed answer: the server's error, with its message as the error type. */
+function failedAnswer<T>(status: number, text: string, serverMs: number | null): Exchange<T> {
+  const failure = failureFromAnswer<T>(status, text);
+  return { result: failure, status, serverMs, errorType: failure.message };
+}
+
+/** A successful status whose body is not of the expected shape; [message] is also the error type. */
+function unusableAnswer<T>(message: string, status: number, serverMs: number | null): Exchange<T> {
+  return { result: new ApiFailure<T>(message), status, serverMs, errorType: message };
+}
+
 /**
  * The one road to the backend: JSON reads (shared and retried), JSON writes, uploads, downloads
  * and the server's identity and health. Every outcome is an [ApiResult]; nothing is thrown.
@@ -409,17 +420,11 @@ export class ApiClient {
           const value = JSON.parse(text) as unknown;
           exchange = isPlainJsonMap(value)
             ? { result: new ApiSuccess(value), status, serverMs, errorType: null }
-            : {
-                result: new ApiFailure<JsonMap>(EXPECTED_OBJECT_MESSAGE, null, null),
-                status,
-                serverMs,
-                errorType: EXPECTED_OBJECT_MESSAGE,
-              };
+            : unusableAnswer<JsonMap>(EXPECTED_OBJECT_MESSAGE, status, serverMs);
         }
       } else {
-        const failure = failureFromAnswer<JsonMap>(status, text);
-        exchange = { result: failure, status, serverMs, errorType: failure.message };
-        this.maybeUnauthorized(failure, generation);
+        exchange = failedAnswer<JsonMap>(status, text, serverMs);
+        this.maybeUnauthorized(exchange.result, generation);
         if (status === 429) {
           const event = trustRampLimitEventFromBody(text);
           if (event) emitTrustRampLimitEvent(event);
@@ -633,27 +638,10 @@ export class ApiClient {
       const text = await this.readText(sent, 'whole_body');
       const status = sent.res.status;
       const serverMs = serverTimeOf(sent.res);
-      if (!isOk(status)) {
-        const failure = failureFromAnswer<JsonMap[]>(status, text);
-        return { result: failure, status, serverMs, errorType: failure.message };
-      }
+      if (!isOk(status)) return failedAnswer<JsonMap[]>(status, text, serverMs);
       const value = JSON.parse(text) as unknown;
-      if (!Array.isArray(value)) {
-        return {
-          result: new ApiFailure(EXPECTED_ARRAY_MESSAGE),
-          status,
-          serverMs,
-          errorType: EXPECTED_ARRAY_MESSAGE,
-        };
-      }
-      if (!value.every(isPlainJsonMap)) {
-        return {
-          result: new ApiFailure(INVALID_ARRAY_ITEM_MESSAGE),
-          status,
-          serverMs,
-          errorType: INVALID_ARRAY_ITEM_MESSAGE,
-        };
-      }
+      if (!Array.isArray(value)) return unusableAnswer<JsonMap[]>(EXPECTED_ARRAY_MESSAGE, status, serverMs);
+      if (!value.every(isPlainJsonMap)) return unusableAnswer<JsonMap[]>(INVALID_ARRAY_ITEM_MESSAGE, status, serverMs);
       return { result: new ApiSuccess(value), status, serverMs, errorType: null };
     } catch (e) {
       return this.transportFailure<JsonMap[]>(e);
