@@ -156,4 +156,75 @@ test.describe('my activities', () => {
     await expect(card(page, 'a_picnic')).toBeVisible();
     await expect(card(page, 'a_picnic')).toContainText('Joined');
   });
+
+  test('a hosting count above 99 reads 99+ but is spoken in full', async ({ page, double }) => {
+    double.raw.state.activities.get('a_run')!.pending_ids = Array.from(
+      { length: 120 },
+      (_, i) => `u_guest_${i}`,
+    );
+    await openMyActivities(page);
+    await expect(chip(page, 'hosting')).toHaveAccessibleName('Hosting 120');
+    await expect(chip(page, 'hosting')).toContainText('99+');
+    await expect(card(page, 'a_run')).toContainText('120 join requests waiting');
+  });
+
+  test('past pages load on demand in a virtualised list; a failed page keeps the rows', async ({
+    page,
+    double,
+  }) => {
+    const state = double.raw.state;
+    const base = state.activities.get('a_run')!;
+    const now = Date.now();
+    for (let i = 0; i < 45; i++) {
+      const id = `a_old_${String(i).padStart(2, '0')}`;
+      state.activities.set(id, {
+        ...base,
+        id,
+        title: `Old walk ${i}`,
+        starts_at: iso(now - (i + 2) * DAY),
+        ends_at: iso(now - (i + 1) * DAY - 3_600_000),
+      });
+    }
+    await openMyActivities(page);
+    await page.getByRole('radio', { name: 'Past' }).click();
+    await expect(card(page, 'a_old_00')).toBeVisible();
+    // Only the rows near the view are in the document, not all thirty of the first page.
+    expect(await page.locator('[data-testid^="my-activity-card-"]').count()).toBeLessThan(15);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const loadMore = page.getByTestId('my-activities-past-load-more');
+    await expect(loadMore).toBeVisible();
+
+    double.setFaults([{ path: '^/me/activities/past$', status: 500, detail: 'Server busy', remaining: 1 }]);
+    await loadMore.click();
+    await expect(page.getByText('Could not load more activities.')).toBeVisible();
+    await expect(loadMore).toBeEnabled();
+
+    await loadMore.click();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(card(page, 'a_old_44')).toBeVisible();
+    await expect(page.getByTestId('my-activities-past-load-more')).toHaveCount(0);
+    const cursors = double.requests('/me/activities/past').map((r) => r.query);
+    expect(cursors.filter((q) => q.includes('cursor=o%3A30'))).toHaveLength(2);
+  });
+
+  test('a listing that ends while the page is open leaves the upcoming list by itself', async ({
+    page,
+    double,
+  }) => {
+    const state = double.raw.state;
+    const base = state.activities.get('a_run')!;
+    const ends = Date.now() + 12_000;
+    state.activities.set('a_soon', {
+      ...base,
+      id: 'a_soon',
+      title: 'Ends soon',
+      starts_at: iso(ends - 3_600_000),
+      ends_at: iso(ends),
+    });
+    await openMyActivities(page);
+    await expect(card(page, 'a_soon')).toBeVisible();
+    await expect(card(page, 'a_run')).toBeVisible();
+    await expect(card(page, 'a_soon')).toHaveCount(0, { timeout: 20_000 });
+    await expect(card(page, 'a_run')).toBeVisible();
+  });
 });

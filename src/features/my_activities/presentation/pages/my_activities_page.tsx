@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { isAuthenticationRequiredMessage } from '@/core/network/backend_auth_messages';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
@@ -270,7 +270,8 @@ function PastList({
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const router = useShellRouter();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -278,14 +279,19 @@ function PastList({
       mounted.current = false;
     };
   }, []);
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (el) setScrollMargin(el.getBoundingClientRect().top + window.scrollY);
+  });
   const showMore = items.length > 0 && page.moreAvailable;
   const count = items.length + (showMore ? 1 : 0);
-  // The past list grows page by page without a bound: only the rows in view are in the document.
-  const virtualizer = useVirtualizer({
+  // The past list grows page by page without a bound: only the rows near the view are in the
+  // document. The shell lets the page scroll with the window, so the window is the scroller.
+  const virtualizer = useWindowVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => 330,
-    overscan: 4,
+    overscan: 3,
+    scrollMargin,
     getItemKey: (i) => (i < items.length ? items[i]!.id : '__load_more__'),
   });
   if (items.length === 0)
@@ -299,8 +305,8 @@ function PastList({
     if (mounted.current && !appended) showPyloMessage(myActivitiesText(texts, 'loadMoreFailed'));
   };
   return (
-    <MyActivitiesScroll onRefresh={onRefresh} testId="my-activities-past" scrollRef={scrollRef}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <MyActivitiesScroll onRefresh={onRefresh} testId="my-activities-past">
+      <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
@@ -311,7 +317,7 @@ function PastList({
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${row.start}px)`,
+              transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
               paddingBottom: 12,
             }}
           >

@@ -45,7 +45,8 @@ export function MyActivitiesScroll({ children, onRefresh, testId, scrollRef }: M
       data-testid={testId}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
       onTouchStart={(e) => {
-        if ((own.current?.scrollTop ?? 0) <= 0) start.current = e.touches[0]?.clientY ?? null;
+        if ((own.current?.scrollTop ?? 0) <= 0 && window.scrollY <= 0)
+          start.current = e.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(e) => {
         if (start.current === null) return;
