@@ -577,24 +577,8 @@ export class ApiClient {
   getJson(path: string): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
     const headers = this.buildHeaders();
-    const key = `GET:json:${this.config.baseUrl}:${generation}:${path}`;
-    return this.dedupeSafeRead(key, () =>
-      this.retrySafeRead(async (attempt) => {
-        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
-        const started = this.clock.now();
-        const ex = await this.exchangeJsonMap(
-          'GET',
-          path,
-          headers,
-          null,
-          generation,
-          DEFAULT_REQUEST_TIMEOUT_MS,
-          false,
-        );
-        this.recordAttempt(started, path, attempt, ex);
-        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
-        return ex.result;
-      }),
+    return this.safeRead('json', path, generation, () =>
+      this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false),
     );
   }
 
@@ -602,15 +586,36 @@ export class ApiClient {
   getJsonList(path: string): Promise<ApiResult<JsonMap[]>> {
     const generation = this.currentGenerationKey();
     const frozenToken = this.currentToken();
-    const key = `GET:list:${this.config.baseUrl}:${generation}:${path}`;
+    return this.safeRead(
+      'list',
+      path,
+      generation,
+      () => this.requestJsonList(path, frozenToken),
+      (result) => this.maybeUnauthorized(result, generation),
+    );
+  }
+
+  /**
+   * One safe read: shared with the same read in flight, retried on transient failures, every
+   * attempt recorded. A session change before or during an attempt ends it as "Session changed";
+   * [afterAnswer] sees each answer of the session still in force.
+   */
+  private safeRead<T>(
+    shape: 'json' | 'list',
+    path: string,
+    generation: string,
+    exchange: () => Promise<Exchange<T>>,
+    afterAnswer: (result: ApiResult<T>) => void = () => undefined,
+  ): Promise<ApiResult<T>> {
+    const key = `GET:${shape}:${this.config.baseUrl}:${generation}:${path}`;
     return this.dedupeSafeRead(key, () =>
       this.retrySafeRead(async (attempt) => {
-        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap[]>();
+        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<T>();
         const started = this.clock.now();
-        const ex = await this.requestJsonList(path, frozenToken);
+        const ex = await exchange();
         this.recordAttempt(started, path, attempt, ex);
-        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap[]>();
-        this.maybeUnauthorized(ex.result, generation);
+        if (this.currentGenerationKey() !== generation) return sessionChangedFailure<T>();
+        afterAnswer(ex.result);
         return ex.result;
       }),
     );
