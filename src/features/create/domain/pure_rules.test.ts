@@ -3,6 +3,8 @@ import { ActivityCapCopy, isPersonalCapReached } from './activity_cap_copy';
 import { clampPan, clampZoom, foregroundRect, initialCrop, panLimits, backgroundRect } from './cover_crop';
 import { MockActivityLanguageSuggestionsSource as source } from './language_suggestions';
 import { localizeListingWriteMessage } from './listing_write_messages';
+import { applyTagState, categorySlug, filterTags, tagOptionsForCategory, tagStateOf } from './tag_filter';
+import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 
 const en = { localeName: 'en' };
 
@@ -100,5 +102,30 @@ describe('cover crop maths', () => {
     expect(moved.top + moved.height / 2).toBe(340);
     const bg = backgroundRect({ width: 1000, height: 1000 });
     expect(bg.width).toBeCloseTo(1280 * 1.85);
+  });
+});
+
+describe('tag filter', () => {
+  it('maps categories to their catalogue slugs', () => {
+    expect(categorySlug('professional')).toBe('business');
+    expect(categorySlug('culture')).toBe('arts');
+    expect(categorySlug('sports')).toBe('sports');
+  });
+
+  it('moves a key between the lists, a key in both counting as included', () => {
+    expect(tagStateOf('a', ['a'], ['a'])).toBe('include');
+    expect(applyTagState('a', 'exclude', ['a', 'b'], ['a'])).toEqual({ include: ['b'], exclude: ['a'] });
+    expect(applyTagState('a', 'off', [], ['a'])).toEqual({ include: [], exclude: [] });
+  });
+
+  it('filters by label or key and sorts by lower-case label', () => {
+    const tags = [
+      { key: 'x_b', label: 'beta' },
+      { key: 'y_a', label: 'Alpha' },
+    ];
+    expect(filterTags(tags, ' ALP ')).toEqual([{ key: 'y_a', label: 'Alpha' }]);
+    expect(filterTags(tags, 'x_')).toEqual([{ key: 'x_b', label: 'beta' }]);
+    const all = [...visibleTagKeysForActivitySlugs(['online'])].slice(0, 2).map((k, i) => ({ key: k, label: i ? 'a' : 'B' }));
+    expect(tagOptionsForCategory('online', all).map((t) => t.label)).toEqual(['a', 'B']);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { ct, removedTagsMessage } from '../create_texts';
 import { activityLanguageSuggestionsProvider } from '../state/language_suggestion_providers';
 import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
+import { ActivityTagFilterPicker } from './tag_filter_picker';
 
 export const DURATION_PRESETS: readonly number[] = [60, 120, 180, 240, 1440, 4320, 10080];
 
@@ -327,6 +328,14 @@ export function ActivityFormFields({
       <Lockable locked={timingLocked}>
         <ActivityCategoryPicker texts={texts} selected={draft.category} onSelected={onCategory} error={err('category')} />
       </Lockable>
+      {draft.category && (
+        <ActivityTagFilterPicker
+          category={draft.category}
+          include={draft.tagKeys}
+          exclude={draft.excludeTagKeys}
+          onChanged={(inc, exc) => onChanged(draft.copyWith({ tagKeys: inc, excludeTagKeys: exc }))}
+        />
+      )}
       <ListingAgeRangeFields texts={texts} draft={draft} onChanged={onChanged} />
       <div style={{ marginTop: 12 }}>
         <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>

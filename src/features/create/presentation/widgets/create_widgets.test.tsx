@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
@@ -14,7 +14,13 @@ import { ActivityFormFields, joinDuration, splitDuration } from './activity_form
 import { parsePrice } from './event_fields';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, AddressAutocompleteField } from './location_fields';
 
-afterEach(cleanup);
+beforeEach(() => {
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ detail: 'offline' }), { status: 503 })));
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function setup() {
   const store = createStore();

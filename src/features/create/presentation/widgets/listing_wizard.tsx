@@ -44,6 +44,7 @@ import { pickStartDateTime } from './date_time_picker';
 import { EventCommerceFields, EventRecurrenceFields } from './event_fields';
 import { FieldError, ReviewRow, SectionHeading, TextField } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
+import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
 import { removedTagsMessage } from '../create_texts';
 
@@ -123,6 +124,14 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
               if (count > 0) showPyloMessage(removedTagsMessage(texts, count));
             }}
           />
+          {draft.category && (
+            <ActivityTagFilterPicker
+              category={draft.category}
+              include={draft.tagKeys}
+              exclude={draft.excludeTagKeys}
+              onChanged={(inc, exc) => setDraft(draft.copyWith({ tagKeys: inc, excludeTagKeys: exc }))}
+            />
+          )}
           <div style={{ marginTop: 12 }}>
             <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
               {activityDraftFieldLabel(texts, 'startsAt')}
