@@ -279,12 +279,14 @@ function PastList({
       mounted.current = false;
     };
   }, []);
+
+  const showMore = items.length > 0 && page.moreAvailable;
+  const count = items.length + (showMore ? 1 : 0);
+  // Where the list starts in the page; the rows above it (bar, chips) set the virtualiser's margin.
   useLayoutEffect(() => {
     const el = listRef.current;
     if (el) setScrollMargin(el.getBoundingClientRect().top + window.scrollY);
-  });
-  const showMore = items.length > 0 && page.moreAvailable;
-  const count = items.length + (showMore ? 1 : 0);
+  }, [count]);
   // The past list grows page by page without a bound: only the rows near the view are in the
   // document. The shell lets the page scroll with the window, so the window is the scroller.
   const virtualizer = useWindowVirtualizer({
