@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import type { ExploreMapPin } from '@/features/explore/domain/explore_map_pin';
-import { exploreSelectedPinIdProvider } from '@/features/explore/presentation/providers/explore_map_state_stand_in';
+import { exploreSelectedPinIdProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { ExploreActivitiesMap } from '@/features/explore/presentation/widgets/explore_activities_map';
 import { showExploreMapClusterPicker } from '@/features/explore/presentation/widgets/explore_map_pin_sheet';
 import { showFullScreenMap } from '@/features/explore/presentation/pages/full_screen_map_page';

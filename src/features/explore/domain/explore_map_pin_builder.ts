@@ -4,7 +4,9 @@ import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { ExploreMapPin } from './explore_map_pin';
-import { backendCategoryLabel, joinModeLabel, MockAreaCoordinates } from './explore_map_stand_in';
+import { MockAreaCoordinates } from '../data/mock_explore_data';
+import { BackendActivityFormatters } from './explore_listing_formatters';
+import { backendCategoryLabel } from './explore_state_models';
 
 /** One pin per listing that has a map position, in input order. */
 export function backendActivityMapPins(
@@ -28,7 +30,7 @@ export function backendActivityMapPins(
       lng: item.mapLongitude!,
       categoryLabel: backendCategoryLabel(item.categoryKey, categoryNames),
       locationLabel: item.location?.label ?? null,
-      joinModeLabel: joinModeLabel(texts, item.joinMode),
+      joinModeLabel: BackendActivityFormatters.joinModeLabel(texts, item.joinMode),
       dateRangeLabel: dateRange,
       precision: item.mapLocationPrecision,
       categoryKey: item.categoryKey,
@@ -82,8 +84,8 @@ export function mockListingMapPins(listings: readonly DemoListingForMap[]): Expl
     out.push({
       id: l.id,
       title: l.title,
-      lat: at.lat,
-      lng: at.lng,
+      lat: at.latitude,
+      lng: at.longitude,
       categoryLabel: l.category,
       locationLabel: l.areaKey,
       joinModeLabel: l.joinMode,

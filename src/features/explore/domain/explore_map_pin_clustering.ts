@@ -1,4 +1,4 @@
-import { haversineDistanceKm } from './explore_map_stand_in';
+import { haversineDistanceKm } from './explore_nearby_filter';
 import type { ExploreMapPin, ExploreMapPinCluster } from './explore_map_pin';
 
 /** 2,500,000 / 2^zoom metres. */

@@ -35,7 +35,7 @@ describe('backendActivityMapPins', () => {
   it('demo listings need a demo area; both art members map to "arts"', () => {
     const base = { title: 'x', start: new Date(0), participantCount: 2, joinMode: 'instant' };
     const pins = mockListingMapPins([
-      { ...base, id: 'a', category: 'culture', areaKey: 'pub_street' },
+      { ...base, id: 'a', category: 'culture', areaKey: 'exploreAreaDowntown' },
       { ...base, id: 'b', category: 'arts', areaKey: 'nowhere' },
     ]);
     expect(pins.map((p) => [p.id, p.categoryKey, p.precision])).toEqual([['a', 'arts', 'approximate']]);

@@ -11,7 +11,7 @@ import { FakeGeolocation } from '@/platform/geolocation/geolocation';
 import { createFakePlatform } from '@/platform/platform';
 import { testPin } from '../../domain/explore_map_pin_test_fixture';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
-import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_map_state_stand_in';
+import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_providers';
 import { ExploreActivitiesMap, overrideExploreBasemapBuilder, type ExploreBasemapArgs } from './explore_activities_map';
 
 /** A basemap stand-in that records what the Explore map gives it and moves its controller by hand. */

@@ -6,8 +6,8 @@ import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
-import { formatCompactExploreDistance } from '../../domain/explore_map_stand_in';
-import { exploreDistanceUnitProvider } from '../providers/explore_map_state_stand_in';
+import { formatCompactExploreDistance } from '../../domain/explore_nearby_filter';
+import { exploreDistanceUnitProvider } from '../providers/explore_providers';
 import { MapControlIcon } from './explore_map_controls';
 import { pinCoverUrl } from './explore_map_pin_marker';
 
@@ -30,7 +30,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen }: { pin: ExploreM
       when = pin.dateRangeLabel ?? '';
     }
   }
-  const distance = formatCompactExploreDistance(unit, pin.distanceKm);
+  const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(unit, pin.distanceKm) : '';
   const going = formFor(l10n, { en: ' going', fr: ' y vont', es: ' van', de: ' dabei' });
   const view = formFor(l10n, { en: 'View activity', fr: "Voir l'activité", es: 'Ver actividad', de: 'Aktivität ansehen' });
   const close = formFor(l10n, { en: 'Close', fr: 'Fermer', es: 'Cerrar', de: 'Schließen' });

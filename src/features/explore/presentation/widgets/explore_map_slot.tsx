@@ -4,7 +4,7 @@ import type { BackendActivityListItem } from '@/features/backend_activities/data
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendActivityMapPins } from '../../domain/explore_map_pin_builder';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
-import { backendCategoryNameMapProvider } from '../providers/explore_map_state_stand_in';
+import { backendCategoryNameMapProvider } from '../providers/explore_providers';
 import { ExploreActivitiesMap } from './explore_activities_map';
 import { showExploreMapClusterPicker } from './explore_map_pin_sheet';
 
