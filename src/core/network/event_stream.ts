@@ -45,6 +45,19 @@ export class BroadcastStream<T> {
   }
 }
 
+/** A stream shared by the whole app, made at first use; [emit] adds to it unless it was closed. */
+export function appWideStream<T>(): { stream(): BroadcastStream<T>; emit(event: T): void } {
+  let stream: BroadcastStream<T> | null = null;
+  const get = () => (stream ??= new BroadcastStream<T>());
+  return {
+    stream: get,
+    emit(event) {
+      const c = get();
+      if (!c.isClosed) c.add(event);
+    },
+  };
+}
+
 export function decodeJsonText(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

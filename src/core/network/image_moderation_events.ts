@@ -1,4 +1,4 @@
-import { BroadcastStream, asObject, detailWithCode } from './event_stream';
+import { appWideStream, type BroadcastStream, asObject, detailWithCode } from './event_stream';
 
 /** A prefilled appeal: where it goes by e-mail, and its subject and body. */
 export class ImageAppealDraft {
@@ -40,16 +40,14 @@ export class ImageRejectedEvent extends ImageModerationEvent {
   }
 }
 
-let controller: BroadcastStream<ImageModerationEvent> | null = null;
+const moderationEvents = appWideStream<ImageModerationEvent>();
 
 export function imageModerationEvents(): BroadcastStream<ImageModerationEvent> {
-  controller ??= new BroadcastStream<ImageModerationEvent>();
-  return controller;
+  return moderationEvents.stream();
 }
 
 export function emitImageModerationEvent(event: ImageModerationEvent): void {
-  const c = imageModerationEvents();
-  if (!c.isClosed) c.add(event);
+  moderationEvents.emit(event);
 }
 
 export function imageRejectedEventFromBody(body: unknown): ImageRejectedEvent | null {

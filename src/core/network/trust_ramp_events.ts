@@ -1,21 +1,19 @@
-import { BroadcastStream, decodeJsonText, detailWithCode } from './event_stream';
+import { appWideStream, type BroadcastStream, decodeJsonText, detailWithCode } from './event_stream';
 
 /** A new account reached a daily limit; [resetsAt] is when it resets (null when not known). */
 export class TrustRampLimitEvent {
   constructor(readonly resetsAt: Date | null) {}
 }
 
-let controller: BroadcastStream<TrustRampLimitEvent> | null = null;
+const limitEvents = appWideStream<TrustRampLimitEvent>();
 
 /** New-account-limit events (created at first use, never closed). */
 export function trustRampLimitEvents(): BroadcastStream<TrustRampLimitEvent> {
-  controller ??= new BroadcastStream<TrustRampLimitEvent>();
-  return controller;
+  return limitEvents.stream();
 }
 
 export function emitTrustRampLimitEvent(event: TrustRampLimitEvent): void {
-  const c = trustRampLimitEvents();
-  if (!c.isClosed) c.add(event);
+  limitEvents.emit(event);
 }
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;

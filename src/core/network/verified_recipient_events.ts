@@ -1,4 +1,4 @@
-import { BroadcastStream, decodeJsonText, detailWithCode } from './event_stream';
+import { appWideStream, type BroadcastStream, decodeJsonText, detailWithCode } from './event_stream';
 
 /** The recipient accepts messages only from members with the verifications the user lacks. */
 export class VerifiedRecipientEvent {
@@ -9,16 +9,14 @@ export class VerifiedRecipientEvent {
   ) {}
 }
 
-let controller: BroadcastStream<VerifiedRecipientEvent> | null = null;
+const recipientEvents = appWideStream<VerifiedRecipientEvent>();
 
 export function verifiedRecipientEvents(): BroadcastStream<VerifiedRecipientEvent> {
-  controller ??= new BroadcastStream<VerifiedRecipientEvent>();
-  return controller;
+  return recipientEvents.stream();
 }
 
 export function emitVerifiedRecipientEvent(event: VerifiedRecipientEvent): void {
-  const c = verifiedRecipientEvents();
-  if (!c.isClosed) c.add(event);
+  recipientEvents.emit(event);
 }
 
 export function verifiedRecipientEventFromBody(body: string): VerifiedRecipientEvent | null {
