@@ -200,9 +200,14 @@ test.describe('my activities', () => {
     await expect(loadMore).toBeEnabled();
 
     await loadMore.click();
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(card(page, 'a_old_44')).toBeVisible();
     await expect(page.getByTestId('my-activities-past-load-more')).toHaveCount(0);
+    // Rows are measured as they come into view, so the end moves while scrolling towards it.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        return card(page, 'a_old_44').count();
+      })
+      .toBe(1);
     const cursors = double.requests('/me/activities/past').map((r) => r.query);
     expect(cursors.filter((q) => q.includes('cursor=o%3A30'))).toHaveLength(2);
   });
