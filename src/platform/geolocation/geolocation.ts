@@ -46,7 +46,8 @@ export class WebGeolocation implements GeolocationPort {
       if (status.state === 'denied') return 'deniedForever';
       return 'denied';
     } catch {
-      return 'unableToDetermine';
+      // Without the permissions API the page can only ask: that is the "denied, may ask" state.
+      return 'denied';
     }
   }
 
