@@ -70,3 +70,12 @@ test('a slower, older search never overwrites the newer one', async ({ page, dou
   await expect(field).toHaveValue('Old Market, Street 9');
   await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: Old Market, Street 9');
 });
+
+test('the picker takes the focus and Escape closes it without a choice', async ({ page }) => {
+  await page.goto('/harness.html?scene=maps_picker&style=double');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  await expect(page.getByTestId('full-screen-map-close')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('full-screen-map-page')).toHaveCount(0);
+  await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cancelled"}');
+});

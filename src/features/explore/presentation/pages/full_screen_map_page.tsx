@@ -243,6 +243,7 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
           onClick={() => onClose(null)}
           style={{ width: 48, height: 48, border: 0, background: 'none', color: 'inherit', cursor: 'pointer' }}
           data-testid="full-screen-map-close"
+          autoFocus
         >
           <MaterialIcon name="close" />
         </button>
