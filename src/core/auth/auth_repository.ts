@@ -79,6 +79,11 @@ export function hostedDisplayName(user: HostedAuthUserLike): string | null {
   return user.email;
 }
 
+/** The success of a sign-in or registration of [user], who gave [email]. */
+function signedIn(user: HostedAuthUserLike, email: string): AuthRepositoryResult {
+  return AuthRepositoryResult.success(user.email ?? email, hostedDisplayName(user), { isSupabase: true });
+}
+
 /** Sign-in through the hosted auth client; without a started client every sign-in is refused. */
 export class AuthRepository {
   constructor(
@@ -105,36 +110,38 @@ export class AuthRepository {
   }
 
   async login(email: string, password: string): Promise<AuthRepositoryResult> {
-    if (!this.client) {
-      await this.clock.delay(300);
-      return AuthRepositoryResult.failure('Invalid credentials');
-    }
-    try {
-      const answer = await this.client.signInWithPassword(email, password);
+    return this.withClient('Invalid credentials', async (client) => {
+      const answer = await client.signInWithPassword(email, password);
       if (!answer.user) return AuthRepositoryResult.failure('Sign in failed');
-      return AuthRepositoryResult.success(answer.user.email ?? email, hostedDisplayName(answer.user), {
-        isSupabase: true,
-      });
-    } catch (e) {
-      if (isHostedAuthError(e)) return AuthRepositoryResult.failure(e.message);
-      throw e;
-    }
+      return signedIn(answer.user, email);
+    });
   }
 
   async register(email: string, password: string): Promise<AuthRepositoryResult> {
-    if (!this.client) {
-      await this.clock.delay(300);
-      return AuthRepositoryResult.failure('Registration failed');
-    }
-    try {
-      const answer = await this.client.signUp(email, password);
+    return this.withClient('Registration failed', async (client) => {
+      const answer = await client.signUp(email, password);
       if (!answer.user) return AuthRepositoryResult.failure('Registration failed');
       if (!answer.session) {
         return AuthRepositoryResult.failure('Check your email to confirm your account, then sign in.');
       }
-      return AuthRepositoryResult.success(answer.user.email ?? email, hostedDisplayName(answer.user), {
-        isSupabase: true,
-      });
+      return signedIn(answer.user, email);
+    });
+  }
+
+  /**
+   * Runs [call] on the started client, a refused sign-in (a hosted auth error) giving a failure
+   * with its message. Without a client it waits a moment and refuses with [refusal].
+   */
+  private async withClient(
+    refusal: string,
+    call: (client: HostedAuthPort) => Promise<AuthRepositoryResult>,
+  ): Promise<AuthRepositoryResult> {
+    if (!this.client) {
+      await this.clock.delay(300);
+      return AuthRepositoryResult.failure(refusal);
+    }
+    try {
+      return await call(this.client);
     } catch (e) {
       if (isHostedAuthError(e)) return AuthRepositoryResult.failure(e.message);
       throw e;
