@@ -17,6 +17,7 @@ import {
   myActivitiesPastProvider,
   myActivitiesPastQueryProvider,
   myActivitiesProvider,
+  myActivitiesShownProvider,
   myActivitiesSnapshotKey,
   refreshMyActivities,
 } from './my_activities_providers';
@@ -122,6 +123,34 @@ describe('grouped list', () => {
     const { store } = await handStore(backend);
     await accountSessionNotifierOf(store).save(new AccountSession('token-x-0000000000', '', 'x@pylo.test'));
     expect(await store.get(myActivitiesProvider)).toMatchObject({ ok: false, message: 'Not signed in' });
+  });
+});
+
+describe('shown value', () => {
+  it('keeps the last lists while the same user reloads, never those of another user', async () => {
+    const backend = new HandBackend();
+    const { store } = await handStore(backend);
+    const unsub = store.sub(myActivitiesShownProvider, () => {});
+    (await backend.call('/me/activities', 0)).reply(grouped(['mine']));
+    await until(() => store.get(myActivitiesShownProvider).state === 'hasData');
+    refreshMyActivities(store);
+    const shownWhileReloading = store.get(myActivitiesShownProvider);
+    expect(
+      shownWhileReloading.state === 'hasData' &&
+        shownWhileReloading.data.ok &&
+        shownWhileReloading.data.data.created[0]!.id,
+    ).toBe('mine');
+    (await backend.call('/me/activities', 1)).reply(grouped(['mine']));
+
+    await accountSessionNotifierOf(store).save(
+      new AccountSession('token-u_other-00000', 'u_other', 'o@pylo.test'),
+    );
+    expect(store.get(myActivitiesShownProvider).state).toBe('loading');
+    (await backend.call('/me/activities', 2)).reply(grouped(['theirs']));
+    await until(() => store.get(myActivitiesShownProvider).state === 'hasData');
+    const other = store.get(myActivitiesShownProvider);
+    expect(other.state === 'hasData' && other.data.ok && other.data.data.created[0]!.id).toBe('theirs');
+    unsub();
   });
 });
 

@@ -137,16 +137,26 @@ export type Shown<T> =
 
 const LOADING = { state: 'loading' } as const;
 
-/** [holder] as a value that keeps the previous one while a rebuild loads. */
+/**
+ * [holder] as a value that keeps the previous one while a rebuild loads, but only for the same
+ * account: after a switch of user the previous user's lists are never shown, not even briefly.
+ */
 export function keepingLast<T>(holder: Atom<Promise<T>>): Atom<Shown<T>> {
-  const settled = atom(async (get): Promise<Shown<T>> => {
+  type Owned = Shown<T> & { readonly owner: string | null };
+  const settled = atom(async (get): Promise<Owned> => {
+    const owner = userIdOf(get);
     try {
-      return { state: 'hasData', data: await get(holder) };
+      return { state: 'hasData', data: await get(holder), owner };
     } catch (error) {
-      return { state: 'hasError', error };
+      return { state: 'hasError', error, owner };
     }
   });
-  return unwrap(settled, (previous) => previous ?? LOADING);
+  const kept = unwrap(settled, (previous) => previous ?? null);
+  return atom((get): Shown<T> => {
+    const value = get(kept);
+    if (!value || value.owner !== userIdOf(get)) return LOADING;
+    return value;
+  });
 }
 
 export const myActivitiesShownProvider = keepingLast(myActivitiesProvider);
