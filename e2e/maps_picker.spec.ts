@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, expectNoA11yViolations } from './fixtures';
 import { blockInternet } from './maps_support';
 
 test.beforeEach(async ({ context }) => {
@@ -75,6 +75,8 @@ test('the picker takes the focus and Escape closes it without a choice', async (
   await page.goto('/harness.html?scene=maps_picker&style=double');
   await page.getByRole('button', { name: 'Open picker' }).click();
   await expect(page.getByTestId('full-screen-map-close')).toBeFocused();
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expectNoA11yViolations(page, { include: '[data-testid="full-screen-map-page"]' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('full-screen-map-page')).toHaveCount(0);
   await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cancelled"}');
