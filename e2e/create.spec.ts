@@ -72,7 +72,8 @@ test.describe('quick create', () => {
     await expect(sheet.getByText('You currently have 1 active Activity.')).toBeVisible();
     await expect(sheet.getByText('Complete your profile to host up to 2 Activities at once.')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Complete profile' })).toBeVisible();
-    await sheet.getByRole('button', { name: 'Manage my Activities' }).click();
+    // The map behind the sheet keeps loading; the keyboard reaches the button without a hit test.
+    await sheet.getByRole('button', { name: 'Manage my Activities' }).press('Enter');
     await expect(page).toHaveURL(/\/my-activities$/);
   });
 });

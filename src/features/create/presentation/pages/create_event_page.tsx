@@ -3,11 +3,14 @@ import { useEffect, useRef } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
+import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { buildEventDraftDefaults } from '../../domain/activity_draft';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
 import { guardedPublish, publishAdvancedEventDraftAsync } from '../state/create_flow_actions';
-import { advancedActivityDraftProvider, advancedActivityStepProvider, clearCovers } from '../state/create_flow_providers';
+import { activityCoverPathProvider, advancedActivityDraftProvider, advancedActivityStepProvider, clearCovers } from '../state/create_flow_providers';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
@@ -19,6 +22,51 @@ const text = (o: Readonly<Record<string, unknown>> | null, ...keys: string[]): s
   }
   return null;
 };
+
+const L = {
+  createEvent: { en: 'Create event', de: 'Event erstellen', es: 'Crear evento', fr: 'Créer un événement' },
+  setupText: {
+    en: 'Events are for Organizer / Business accounts. Complete your organizer profile to continue.',
+    de: 'Events sind für Organisator- bzw. Business-Konten. Vervollständige dein Organisatorprofil, um fortzufahren.',
+    es: 'Los eventos son para cuentas de organizador o empresa. Completa tu perfil de organizador para continuar.',
+    fr: "Les événements sont réservés aux comptes Organisateur / Business. Complétez votre profil d'organisateur pour continuer.",
+  },
+  setupButton: { en: 'Set up organizer profile', de: 'Organisatorprofil einrichten', es: 'Configurar perfil de organizador', fr: "Configurer le profil d'organisateur" },
+  published: { en: 'Event published', de: 'Event veröffentlicht', es: 'Evento publicado', fr: 'Événement publié' },
+  leaveTitle: { en: 'Leave without publishing?', de: 'Ohne Veröffentlichen verlassen?', es: '¿Salir sin publicar?', fr: 'Quitter sans publier ?' },
+  leaveText: {
+    en: 'This event is not saved yet. If you leave now, what you entered is lost.',
+    de: 'Dieses Event ist noch nicht gespeichert. Wenn du jetzt gehst, geht deine Eingabe verloren.',
+    es: 'Este evento aún no está guardado. Si sales ahora, perderás lo que has introducido.',
+    fr: "Cet événement n'est pas encore enregistré. Si vous partez maintenant, votre saisie sera perdue.",
+  },
+  keep: { en: 'Keep editing', de: 'Weiter bearbeiten', es: 'Seguir editando', fr: 'Continuer la modification' },
+  discard: { en: 'Discard', de: 'Verwerfen', es: 'Descartar', fr: 'Abandonner' },
+};
+
+/** "Leave without publishing?": true only for Discard. */
+export async function confirmLeaveEvent(texts: TextLanguageSource): Promise<boolean> {
+  const r = await showPyloModal<boolean>((c) => (
+    <PyloAlertDialog
+      open={c.open}
+      onDismiss={() => c.close(false)}
+      title={formFor(texts, L.leaveTitle)}
+      actions={
+        <>
+          <PyloTextButton testId="create-event-leave-keep" onClick={() => c.close(false)}>
+            {formFor(texts, L.keep)}
+          </PyloTextButton>
+          <PyloTextButton testId="create-event-leave-discard" onClick={() => c.close(true)}>
+            {formFor(texts, L.discard)}
+          </PyloTextButton>
+        </>
+      }
+    >
+      {formFor(texts, L.leaveText)}
+    </PyloAlertDialog>
+  ));
+  return r === true;
+}
 
 /** "/create/event": the event wizard, started from the organiser profile's defaults. */
 export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
@@ -32,9 +80,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   useEffect(() => {
     if (seeded.current || account.state === 'loading') return;
     seeded.current = true;
-    const current = store.get(advancedActivityDraftProvider);
-    // A draft already being written is kept; only a fresh one takes the organiser's defaults.
-    if (current.title.trim() || current.startsAt) return;
+    // Every opening starts a fresh event from the organiser's defaults.
     store.set(
       advancedActivityDraftProvider,
       buildEventDraftDefaults({
@@ -49,6 +95,26 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
     store.set(advancedActivityStepProvider, 'basics');
     clearCovers(store);
   }, [account.state, org, store]);
+  useEffect(() => {
+    if (account.state === 'loaded' && !account.isOrganizer) nav.replace('/create');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [account]);
+  const hasUnsavedWork = () => {
+    const d = store.get(advancedActivityDraftProvider);
+    return !!d.title.trim() || !!d.startsAt || !!d.category || !!store.get(activityCoverPathProvider) || store.get(advancedActivityStepProvider) !== 'basics';
+  };
+  const leave = async () => {
+    if (hasUnsavedWork() && !(await confirmLeaveEvent(texts))) return;
+    if (isMounted()) nav.leave('/explore');
+  };
+  if (account.state === 'loaded' && account.isOrganizer && !text(org, 'organizationName', 'organization_name')) {
+    return (
+      <CreatePageFrame title={formFor(texts, L.createEvent)}>
+        <p className="pylo-text-body-large">{formFor(texts, L.setupText)}</p>
+        <AppPrimaryButton label={formFor(texts, L.setupButton)} onPressed={() => nav.push('/profile/organizer')} />
+      </CreatePageFrame>
+    );
+  }
   const accepted = org && Array.isArray(org['acceptedCurrencies'] ?? org['accepted_currencies'])
     ? ((org['acceptedCurrencies'] ?? org['accepted_currencies']) as unknown[]).filter((c): c is string => typeof c === 'string')
     : [];
@@ -68,7 +134,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
           >
             🔖 {ct(texts, 'useSavedModel')}
           </button>
-          <button type="button" className="pylo-text-button" onClick={() => nav.leave('/explore')}>
+          <button type="button" className="pylo-text-button" onClick={() => void leave()}>
             {ct(texts, 'cancel')}
           </button>
         </>
@@ -77,9 +143,10 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
       <ListingWizard
         isEvent
         preferredCurrencies={accepted}
+        onLeave={() => void leave()}
         publish={() => guardedPublish(() => publishAdvancedEventDraftAsync(texts, store), texts)}
         onPublished={(o) => {
-          showPyloMessage(ct(texts, 'eventPublished'));
+          showPyloMessage(formFor(texts, L.published));
           if (o.warning) showPyloMessage(o.warning);
           nav.go(`/my-activities/backend/${encodeURIComponent(o.activityId)}`);
         }}

@@ -53,10 +53,12 @@ export interface ListingWizardProps {
   readonly publish: () => Promise<PublishActivityOutcome>;
   readonly onPublished: (outcome: Extract<PublishActivityOutcome, { kind: 'success' }>) => void;
   readonly preferredCurrencies?: readonly string[];
+  /** Back on the first step. */
+  readonly onLeave?: () => void;
 }
 
 /** The five-step wizard of advanced activities and of events over the advanced draft. */
-export function ListingWizard({ isEvent, publish, onPublished, preferredCurrencies }: ListingWizardProps) {
+export function ListingWizard({ isEvent, publish, onPublished, preferredCurrencies, onLeave }: ListingWizardProps) {
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const [draft, setDraft] = useAtom(advancedActivityDraftProvider);
@@ -81,11 +83,14 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       return;
     }
     const n = advancedActivitySteps[index + 1];
+    setShownErrors(false);
     if (n) setStep(n);
   };
   const back = () => {
     const p = advancedActivitySteps[index - 1];
+    setShownErrors(false);
     if (p) setStep(p);
+    else onLeave?.();
   };
   const doPublish = async () => {
     if (publishing) return;
@@ -242,7 +247,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
         </div>
       )}
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
-        {index > 0 && <AppSecondaryButton label={ct(texts, 'back')} testId="wizard-back" onPressed={publishing ? undefined : back} />}
+        {(index > 0 || onLeave) && <AppSecondaryButton label={ct(texts, 'back')} testId="wizard-back" onPressed={publishing ? undefined : back} />}
         {step !== 'review' && <AppPrimaryButton label={ct(texts, 'next')} testId="wizard-next" onPressed={next} />}
       </div>
     </div>
