@@ -81,3 +81,13 @@ test('the picker takes the focus and Escape closes it without a choice', async (
   await expect(page.getByTestId('full-screen-map-page')).toHaveCount(0);
   await expect(page.getByTestId('picker-result')).toHaveText('{"kind":"cancelled"}');
 });
+
+test('an address of four characters is not searched when the picker opens', async ({ page, double }) => {
+  await page.goto('/harness.html?scene=maps_picker&style=double&address=Lyon');
+  await page.getByRole('button', { name: 'Open picker' }).click();
+  const picker = page.getByTestId('full-screen-map-page');
+  await expect(picker.getByTestId('picker-address')).toHaveValue('Lyon');
+  await expect(picker.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  expect(double.requests().filter((r) => r.path.startsWith('/geocoder/'))).toHaveLength(0);
+  await expect(picker.getByTestId('picker-selected')).toHaveCount(0);
+});
