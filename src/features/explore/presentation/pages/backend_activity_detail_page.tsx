@@ -112,6 +112,15 @@ function Unavailable({ title, message, onRetry }: { title: string; message: stri
   );
 }
 
+/**
+ * The hero without a cover. (The shared category header loads its picture by a path relative to
+ * the page, which fails below "/explore/backend/"; a plain tinted frame stands in for it here.)
+ */
+function HeroPlaceholder() {
+  const theme = useAppTheme();
+  return <div aria-hidden="true" style={{ width: '100%', height: '100%', background: argbToCss(theme.colorScheme.primaryContainer) }} />;
+}
+
 /** Pulling the list down from its top past this distance reloads the listing. */
 const PULL_DISTANCE = 72;
 
@@ -153,11 +162,7 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
           </div>
         ) : null}
         <PyloHeroMedia aspectRatio={1.6}>
-          {cover ? (
-            <BlurFillNetworkImage url={cover} expand />
-          ) : (
-            <div aria-hidden="true" style={{ width: '100%', height: '100%', background: argbToCss(theme.colorScheme.primaryContainer) }} />
-          )}
+          {cover ? <BlurFillNetworkImage url={cover} expand fallback={<HeroPlaceholder />} /> : <HeroPlaceholder />}
         </PyloHeroMedia>
         <div style={{ padding: 16 }}>
           <ActivityDetailSections activityId={activityId} detail={detail} />
