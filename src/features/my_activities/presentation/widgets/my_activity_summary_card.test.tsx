@@ -1,0 +1,95 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform } from '@/platform/platform';
+import { BASE, item } from '../../test_support/my_activities_fixtures';
+import { MyActivitySummaryCard } from './my_activity_summary_card';
+
+const sheets: string[] = [];
+vi.mock('@/features/explore/presentation/detail/activity_attendees_sheet', () => ({
+  showActivityAttendeesSheet: async (id: string) => void sheets.push(id),
+}));
+
+// Pictures stay in the test: every address becomes an inline image.
+vi.mock('@/core/network/avatar_url', () => ({
+  resolveAvatarUrl: (u: string | null | undefined) =>
+    u ? `data:image/gif;base64,R0lGODlhAQABAAAAACw=#${u}` : null,
+}));
+
+afterEach(() => {
+  cleanup();
+  sheets.length = 0;
+});
+
+// The category names come from the catalogue; here it is unreachable and the keys show.
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = (async () => {
+    throw new TypeError('offline');
+  }) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+function renderCard(
+  listing: ReturnType<typeof item>,
+  props: { compact?: boolean; badgeLabel?: string | null } = {},
+) {
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform());
+  const taps: string[] = [];
+  render(
+    <Provider store={store}>
+      <MyActivitySummaryCard item={listing} onTap={() => taps.push(listing.id)} {...props} />
+    </Provider>,
+  );
+  return taps;
+}
+
+describe('summary card', () => {
+  it('a large card opens the activity, and its people row opens the attendees sheet instead', async () => {
+    const urls = ['/a.jpg', 'https://x.test/b.jpg', '/c.jpg', '/d.jpg'];
+    const taps = renderCard(
+      item('a1', {
+        participant_count: 7,
+        attendee_preview_avatar_urls: urls,
+        venue_name: 'Café Kranzler, Kurfürstendamm 18',
+      }),
+    );
+    expect(screen.getByTestId('my-activity-photo-stack').querySelectorAll('img')).toHaveLength(3);
+    expect(screen.getByTestId('my-activity-people').textContent).toContain('+4');
+    expect(screen.getByTestId('my-activity-people').textContent).toContain('7 going');
+    expect(screen.getByText('Café Kranzler')).toBeTruthy();
+    await userEvent.click(screen.getByTestId('my-activity-people'));
+    expect([taps, sheets]).toEqual([[], ['a1']]);
+    await userEvent.click(screen.getByText('Title a1'));
+    expect(taps).toEqual(['a1']);
+  });
+
+  it('an own current listing shows its waiting requests and the Hosting pill; ended it reads Ended', () => {
+    renderCard(item('h', { is_created_by_current_user: true, pending_join_request_count: 3 }));
+    expect(screen.getByTestId('my-activity-waiting').textContent).toBe('3 join requests waiting');
+    expect(screen.getAllByTestId('my-activity-pill').map((p) => p.textContent)).toContain('Hosting');
+    cleanup();
+    renderCard(item('h', { is_created_by_current_user: true, pending_join_request_count: 3 }, -3, -1));
+    expect(screen.queryByTestId('my-activity-waiting')).toBeNull();
+    expect(screen.getAllByTestId('my-activity-pill').map((p) => p.textContent)).toContain('Ended');
+  });
+
+  it('the compact row is one tap target with three lines', async () => {
+    const taps = renderCard(item('c', { category_key: 'online', participant_count: 2 }), {
+      compact: true,
+      badgeLabel: 'Requested',
+    });
+    const row = screen.getByTestId('activity-compact-row');
+    expect(row.textContent).toContain('Online');
+    expect(row.textContent).toContain('2 going');
+    expect(row.textContent).toContain('Requested');
+    expect(screen.queryByTestId('my-activity-people')).toBeNull();
+    await userEvent.click(row);
+    expect([taps, sheets]).toEqual([['c'], []]);
+  });
+});
