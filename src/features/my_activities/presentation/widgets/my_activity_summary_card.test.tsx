@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { BASE, item } from '../../test_support/my_activities_fixtures';
+import { item } from '../../test_support/my_activities_fixtures';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 
 const sheets: string[] = [];
