@@ -1,8 +1,26 @@
+import type { Page } from '@playwright/test';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
 // The accent-derived brand colours (primary 0xFF2188F3 with white, the level and category colours)
 // are fixed by the design and fall below the 4.5:1 text contrast; every other rule is checked.
 const a11y = { disableRules: ['color-contrast'] };
+
+/** Opens the two-photo viewer of the pickers scene; [swipeLeft] drags across its middle leftwards. */
+async function openPhotoViewer(page: Page) {
+  await page.goto('/harness.html?scene=ds2_pickers');
+  await page.getByRole('button', { name: 'Open photos' }).click();
+  const viewer = page.getByTestId('fullscreen-photo');
+  const box = (await viewer.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const swipeLeft = async () => {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  return { viewer, box, y, swipeLeft };
+}
 
 test.describe('design system, part two', () => {
   test('the component gallery renders in both themes without accessibility violations', async ({ page }) => {
@@ -100,17 +118,9 @@ test.describe('design system, part two', () => {
   });
 
   test('the photo viewer pages with a swipe and closes on a tap', async ({ page }) => {
-    await page.goto('/harness.html?scene=ds2_pickers');
-    await page.getByRole('button', { name: 'Open photos' }).click();
-    const viewer = page.getByTestId('fullscreen-photo');
+    const { viewer, box, y, swipeLeft } = await openPhotoViewer(page);
     await expect(page.getByTestId('fullscreen-photo-counter')).toHaveText('1 / 2');
-    const box = (await viewer.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeLeft();
     await expect(page.getByTestId('fullscreen-photo-counter')).toHaveText('2 / 2');
     await page.mouse.click(box.x + box.width / 2, y);
     await expect(viewer).toBeHidden();
@@ -118,18 +128,7 @@ test.describe('design system, part two', () => {
   });
 
   test('a zoomed photo pans instead of paging until it is pinched back', async ({ page }) => {
-    await page.goto('/harness.html?scene=ds2_pickers');
-    await page.getByRole('button', { name: 'Open photos' }).click();
-    const viewer = page.getByTestId('fullscreen-photo');
-    const box = (await viewer.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const swipeLeft = async () => {
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-      await page.mouse.up();
-    };
+    const { viewer, box, y, swipeLeft } = await openPhotoViewer(page);
     // A trackpad pinch arrives as wheel events with Control held.
     const pinch = async (deltaY: number) => {
       await page.mouse.move(box.x + box.width / 2, y);
