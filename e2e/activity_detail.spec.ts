@@ -173,3 +173,48 @@ test.describe('exact meeting point', () => {
     await expect(page.getByTestId('exact-location-problems')).toContainText('already started');
   });
 });
+
+test.describe('people and edge states', () => {
+  test('the organiser manages people in the attendees sheet, decisions sent at once', async ({ page, double }) => {
+    const a = double.raw.state.activities.get('a_board_games')!;
+    setParticipantStatus(double.raw.state, a, 'u_demo', 'pending', null);
+    await signIn(page, HOST.email, HOST.password);
+    await openDetail(page, 'a_board_games');
+    await page.getByTestId('activity-manage-all-people').click();
+    const sheet = page.getByTestId('attendees-sheet');
+    await expect(sheet.getByTestId('going-sheet-host')).toContainText('Hanna Host');
+    await expect(sheet.getByTestId('organizer-group-pending')).toContainText('Demo Dana');
+    await expectNoA11yViolations(page, { include: '[data-testid="attendees-sheet"]' });
+    await sheet.getByTestId('participant-accept-u_demo').click();
+    await expect(sheet.getByTestId('organizer-group-accepted')).toContainText('Demo Dana');
+    expect(participantsOf(double.raw.state, a).get('u_demo')!.status).toBe('accepted');
+    await expect(sheet.getByTestId('going-sheet-people')).toContainText('Demo Dana');
+  });
+
+  test('joining an activity under way asks first, with the time left', async ({ page, double }) => {
+    const a = double.raw.state.activities.get('a_boulder')!;
+    a.starts_at = new Date(Date.now() - 40 * 60_000).toISOString();
+    a.ends_at = new Date(Date.now() + 80 * 60_000 + 30_000).toISOString();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await openDetail(page, 'a_boulder');
+    await page.getByTestId('activity-join-button').click();
+    const dialog = page.getByTestId('join-started-dialog');
+    await expect(dialog).toContainText('This activity has already started');
+    await expect(dialog).toContainText('You can still join. About 1 h 20 min left until it ends.');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    expect(double.requests('/activities/a_boulder/join')).toHaveLength(0);
+    await page.getByTestId('activity-join-button').click();
+    await page.getByTestId('join-started-confirm').click();
+    await expect(page.getByTestId('participation-status')).toHaveText('Joined');
+  });
+
+  test('a missing activity says so, and its more sheet offers only Refresh and Report', async ({ page }) => {
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.goto('/explore/backend/no%20such');
+    await expect(page.getByText('Activity not available')).toBeVisible();
+    await expect(page.getByText('This activity is no longer available.')).toBeVisible();
+    await page.getByTestId('activity-detail-more').click();
+    await expect(page.getByRole('menuitem')).toHaveText(['↻Refresh', '⚑Report']);
+  });
+});
