@@ -3,13 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { useShellPlace, ShellClearance } from '@/core/theme/shell_clearance';
 import { VerifiedBadges } from '@/features/backend_activities/data/verified_badges_stand_in';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppSearchBar } from '@/shared/widgets/search_bar';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
+import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
 import { ScaleDownToFit } from '@/shared/widgets/scale_down_to_fit';
 import {
@@ -318,26 +319,29 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   const initial = store.get(exploreSearchQueryProvider);
   let pending = initial;
   let applied = false;
-  await showSafeModalSheet<void>((close) => (
-    <ExploreSheetCloseContext.Provider value={() => close()}>
-      <FiltersSheetFrame
-        onReset={() => {
-          pending = '';
-          resetExploreClientFilters(store);
-          applied = true;
-        }}
-        onClose={() => close()}
-        onApply={() => {
-          applied = true;
-          store.set(exploreSearchQueryProvider, pending);
-          close();
-        }}
-        onPendingSearch={(v) => {
-          pending = v;
-        }}
-        pendingSearch={() => pending}
-      />
-    </ExploreSheetCloseContext.Provider>
+  const title = formFor(store.get(appL10nProvider), { en: 'Filters', fr: 'Filtres', es: 'Filtros', de: 'Filter' });
+  await showPyloModal<void>(({ open, close }) => (
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
+      <ExploreSheetCloseContext.Provider value={() => close()}>
+        <FiltersSheetFrame
+          onReset={() => {
+            pending = '';
+            resetExploreClientFilters(store);
+            applied = true;
+          }}
+          onClose={() => close()}
+          onApply={() => {
+            applied = true;
+            store.set(exploreSearchQueryProvider, pending);
+            close();
+          }}
+          onPendingSearch={(v) => {
+            pending = v;
+          }}
+          pendingSearch={() => pending}
+        />
+      </ExploreSheetCloseContext.Provider>
+    </PyloSheet>
   ));
   finishExploreFilterSheet(store, applied, initial);
 }
@@ -347,7 +351,7 @@ function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pending
 }) {
   const place = useShellPlace();
   return (
-    <div data-testid="explore-filters-sheet" style={{ height: '82vh', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '0 16px 12px' }}>
         <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
       </div>

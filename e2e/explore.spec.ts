@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { createSlice } from '../tools/backend_double/routes/create';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { seedPreferences } from './app_frame_helpers';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+import { blockInternet } from './maps_support';
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const QUIET = { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true, skip_profile_startup_prompt: true, skip_feature_tips_on_startup: true };
+
+test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ context }) => {
+  await blockInternet(context);
+});
+
+async function signIn(page: Page, extra: Record<string, string | boolean> = {}): Promise<void> {
+  await seedPreferences(page, { ...QUIET, ...extra });
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/explore/);
+}
+
+async function showList(page: Page): Promise<void> {
+  const toggle = page.getByTestId('explore_map_list_toggle');
+  await expect(toggle).toHaveText('List');
+  await toggle.click();
+  await expect(toggle).toHaveText('Map');
+}
+
+const titles = (page: Page) => page.getByTestId('backend-activity-list-card').locator('h3');
+
+async function openSheet(page: Page) {
+  await page.getByTestId('explore_search_slot').click();
+  const sheet = page.getByTestId('explore-filters-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test('with the position granted, Explore lists the activities near the user, nearest first', async ({ page, double }) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page);
+  await showList(page);
+  // The position arrives after the start-up quiet period; the list then sorts by distance.
+  await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+  // The double answers by start time; the client orders by distance from the user.
+  // The jazz evening starts last but lies third nearest.
+  await expect(titles(page)).toHaveText(['Evening bouldering', 'Board games café night', 'Jazz in the courtyard', 'Tiergarten morning run', 'Picnic at Tempelhofer Feld']);
+  await expect(page.getByTestId('explore-result-summary')).toHaveText('5 activities');
+  await expectNoA11yViolations(page, { include: '[data-testid="explore-list-pane"]' });
+  // The double has no profile-details endpoint yet: that read answers 404 and counts as 0 % completion.
+  expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  expect(double.requests('/me/profile-details').length).toBeGreaterThan(0);
+});
+
+test('search and the quick chips narrow the list', async ({ page }) => {
+  await signIn(page);
+  await showList(page);
+  await expect(titles(page)).toHaveCount(5);
+
+  let sheet = await openSheet(page);
+  await sheet.getByRole('searchbox', { name: 'Find something to do' }).fill('picnic');
+  await page.getByTestId('explore_filters_close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('explore_search_text')).toHaveText('Find something to do');
+  await expect(titles(page)).toHaveCount(5);
+
+  sheet = await openSheet(page);
+  await sheet.getByRole('searchbox', { name: 'Find something to do' }).fill('picnic');
+  await page.getByTestId('explore_filters_apply').click();
+  await expect(page.getByTestId('explore_search_text')).toHaveText('picnic');
+  await expect(page.getByTestId('explore_filters_badge')).toBeVisible();
+  await expect(titles(page)).toHaveText(['Picnic at Tempelhofer Feld']);
+
+  await page.getByTestId('explore_today_chip').click();
+  await expect(page.getByTestId('explore-empty-hint')).toContainText('No activities or events for Today.');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByTestId('explore_all_chip').click();
+  await expect(titles(page)).toHaveCount(5);
+  await expect(page.getByTestId('explore_filters_badge')).toHaveCount(0);
+});
+
+test('the filters sheet applies at once, and locks what the ladder has not opened yet', async ({ page, double }) => {
+  await signIn(page);
+  await showList(page);
+  const sheet = await openSheet(page);
+  await expectNoA11yViolations(page, { include: '[data-testid="explore-filters-sheet"]' });
+  await sheet.getByTestId('explore-type-businessEvents').click();
+  await expect(titles(page)).toHaveText(['Jazz in the courtyard']);
+  await sheet.getByTestId('explore-type-all').click();
+
+  // Completion is unknown: 50 km and the attendance chips carry the lock and open the unlock offer.
+  await expect(sheet.getByTestId('explore-radius-20')).toHaveText('20 km');
+  await expect(sheet.getByTestId('explore-radius-50')).toHaveText('50 km 🔒');
+  await sheet.getByTestId('explore-radius-50').click();
+  await expect(page.getByText('Unlock Explore within 50 km', { exact: false })).toBeVisible();
+  await expect(sheet.getByTestId('explore-radius-20')).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByTestId('explore-attending-3')).toHaveText('3+ 🔒');
+  await expect(sheet.getByTestId('explore-category-social')).toHaveAttribute('data-locked', 'false');
+  await expect(sheet.getByTestId('explore-category-sports')).toHaveAttribute('data-locked', 'true');
+  await sheet.getByTestId('explore-category-social').click();
+  await expect(page.getByTestId('explore-list-empty')).toBeVisible();
+  await page.getByTestId('explore_filters_reset').click();
+  await expect(titles(page)).toHaveCount(5);
+  await page.getByTestId('explore_filters_close').click();
+
+  // The server lets this user skip the ladder: everything opens, and the world radius is offered.
+  createSlice(double.raw.state).admins.add('u_demo');
+  await page.reload();
+  const open = await openSheet(page);
+  await expect(open.getByTestId('explore-radius-100')).toHaveText('100 km');
+  await expect(open.getByTestId('explore-radius-unlimited')).toHaveText('Unlimited');
+  await expect(open.getByTestId('explore-attending-3')).toHaveText('3+');
+  await open.getByTestId('explore-radius-50').click();
+  await expect(open.getByTestId('explore-radius-50')).toHaveAttribute('aria-pressed', 'true');
+  await expect(open.getByTestId('explore-category-sports')).toHaveAttribute('data-locked', 'false');
+});
+
+test('another city moves the results and the same field brings them back', async ({ page, context, double }) => {
+  // Place search goes to the double's geocoder.
+  await context.route(/^https:\/\/(nominatim\.openstreetmap\.org|photon\.komoot\.io)\//, async (route) => {
+    const url = new URL(route.request().url());
+    const base = url.hostname.startsWith('nominatim') ? '/geocoder/nominatim' : '/geocoder/photon';
+    const response = await route.fetch({ url: `${double.url}${base}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+  await signIn(page);
+  await showList(page);
+  await expect(titles(page)).toHaveCount(5);
+  const sheet = await openSheet(page);
+  await sheet.getByLabel('City name').fill('Lyon');
+  await sheet.getByTestId('explore-city-apply').click();
+  await page.getByRole('dialog', { name: 'Choose a city' }).getByRole('button', { name: /Lyon/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText(/^Showing Explore around Lyon/)).toBeVisible();
+  await expect(page.getByTestId('explore_map_list_toggle')).toHaveText('List');
+  await showList(page);
+  await expect(page.getByTestId('explore-empty-hint')).toContainText('No activities in this area');
+
+  const again = await openSheet(page);
+  await expect(again.getByTestId('explore-city-around')).toHaveText(/^Around Lyon/);
+  await expect(again.getByLabel('City name')).toBeDisabled();
+  await again.getByTestId('explore-city-apply').click();
+  await expect(page.getByText('Back to your current location.')).toBeVisible();
+  await page.getByTestId('explore_filters_close').click();
+  await expect(titles(page)).toHaveCount(5);
+});
+
+test('distance units: the stored choice shows radii in miles, the unlock title stays in km', async ({ page }) => {
+  await signIn(page, { explore_distance_unit: 'miles' });
+  const sheet = await openSheet(page);
+  await expect(sheet.getByTestId('explore-radius-20')).toHaveText('12 mi');
+  await expect(sheet.getByTestId('explore-radius-5')).toHaveText('3 mi');
+  await sheet.getByTestId('explore-radius-100').click();
+  await expect(page.getByText('Unlock Explore within 100 km', { exact: false })).toBeVisible();
+});
+
+test('offline: the last page stays on the map with the notice, the list explains, and retry recovers', async ({ page, double }) => {
+  await signIn(page);
+  await showList(page);
+  await expect(titles(page)).toHaveCount(5);
+  double.setFaults([{ path: '.*', drop: true }]);
+  // A new query cannot be answered: the list explains, the map keeps the saved pins.
+  await page.getByTestId('explore_today_chip').click();
+  await expect(page.getByText('PYLO needs an internet connection')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('explore_map_list_toggle').click();
+  await expect(page.getByTestId('explore-offline-banner')).toHaveText('You’re offline — showing saved listings');
+  double.clearFaults();
+  await page.getByTestId('explore_all_chip').click();
+  await expect(page.getByTestId('explore-offline-banner')).toHaveCount(0, { timeout: 15_000 });
+});
