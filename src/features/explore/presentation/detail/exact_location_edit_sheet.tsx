@@ -10,6 +10,7 @@ import { backendAuthenticatedActivitiesRepositoryProvider } from '@/features/bac
 import { detailText } from '../../domain/detail/detail_texts';
 import { exactLocationBody, exactLocationProblems, type ExactLocationProblem } from '../../domain/detail/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
+import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 
 const parseCoordinate = (text: string): number | null => {
   const t = text.trim();
@@ -54,10 +55,18 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: TextLa
         {detailText(texts, 'exactMeetingPoint')}
       </Txt>
       <Gap size={8} />
-      <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {detailText(texts, 'exactPlaceLabel')}
-        <input data-testid="exact-location-text" aria-invalid={problems.includes('exactRequired')} disabled={saving} value={exact} placeholder={detailText(texts, 'exactPlaceHint')} onChange={(ev) => setExact(ev.target.value)} style={field} />
-      </label>
+      <AddressAutocompleteField
+        label={detailText(texts, 'exactPlaceLabel')}
+        hint={detailText(texts, 'exactPlaceHint')}
+        value={exact}
+        testId="exact-location-text"
+        onChanged={setExact}
+        onPicked={(r) => {
+          setExact(r.text);
+          setLat(r.latitude === null ? '' : String(r.latitude));
+          setLng(r.longitude === null ? '' : String(r.longitude));
+        }}
+      />
       <div style={{ display: 'flex', gap: 8 }}>
         <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
           Lat
