@@ -1,13 +1,12 @@
-import { createStore, Provider, useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { Provider, useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 'react-router';
 import '@/core/theme/pylo_theme.css';
 import { authProvider } from '@/core/auth/auth_notifier';
-import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { authReturnOf } from '@/core/router/auth_return';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { createWebPlatform } from '@/platform/platform';
+import { useWebPlatformStore } from '../web_platform_store';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { RegisterPage } from '@/features/auth/presentation/pages/register_page';
@@ -53,14 +52,7 @@ function Nav() {
 }
 
 export default function AuthFlowsScene() {
-  const [store, setStore] = useState<ReturnType<typeof createStore> | null>(null);
-  useEffect(() => {
-    void createWebPlatform().then((platform) => {
-      const s = createStore();
-      s.set(platformProvider, platform);
-      setStore(s);
-    });
-  }, []);
+  const store = useWebPlatformStore();
   if (!store) return null;
   const start = new URLSearchParams(window.location.search).get('path') ?? '/login';
   const router = createMemoryRouter(

@@ -1,11 +1,10 @@
-import { createStore, Provider, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { Provider, useStore } from 'jotai';
+import { useState } from 'react';
 import '@/core/theme/pylo_theme.css';
 import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_result';
-import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { createWebPlatform } from '@/platform/platform';
+import { useWebPlatformStore } from '../web_platform_store';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import {
   backendProfileRepositoryProvider,
@@ -75,19 +74,13 @@ function Opener({ saves }: { saves: BackendProfileDetailsUpdate[] }) {
 }
 
 export default function InterestsHelpMePickScene() {
-  const [state, setState] = useState<{ store: ReturnType<typeof createStore> } | null>(null);
   const [saves, setSaves] = useState<BackendProfileDetailsUpdate[]>([]);
-  useEffect(() => {
-    void createWebPlatform().then((platform) => {
-      const s = createStore();
-      s.set(platformProvider, platform);
-      s.set(backendProfileRepositoryProvider, new SceneRepository((u) => setSaves((list) => [...list, u])));
-      setState({ store: s });
-    });
-  }, []);
-  if (!state) return null;
+  const store = useWebPlatformStore((s) =>
+    s.set(backendProfileRepositoryProvider, new SceneRepository((u) => setSaves((list) => [...list, u]))),
+  );
+  if (!store) return null;
   return (
-    <Provider store={state.store}>
+    <Provider store={store}>
       <AppLocalizationsScope locale="en">
         <PyloThemeProvider root mode="light">
           <Opener saves={saves} />

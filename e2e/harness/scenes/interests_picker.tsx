@@ -1,10 +1,9 @@
-import { createStore, Provider } from 'jotai';
-import { useEffect, useState } from 'react';
+import { Provider } from 'jotai';
+import { useState } from 'react';
 import '@/core/theme/pylo_theme.css';
-import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { createWebPlatform } from '@/platform/platform';
+import { useWebPlatformStore } from '../web_platform_store';
 import type { InterestPolarity } from '@/features/profile/domain/categorized_interests';
 import { kInterestCategories } from '@/features/profile/domain/interest_catalog';
 import { CategorizedInterestsPicker } from '@/features/profile/presentation/widgets/categorized_interests_picker';
@@ -51,14 +50,7 @@ function Screen() {
 }
 
 export default function InterestsPickerScene() {
-  const [store, setStore] = useState<ReturnType<typeof createStore> | null>(null);
-  useEffect(() => {
-    void createWebPlatform().then((platform) => {
-      const s = createStore();
-      s.set(platformProvider, platform);
-      setStore(s);
-    });
-  }, []);
+  const store = useWebPlatformStore();
   if (!store) return null;
   return (
     <Provider store={store}>
