@@ -1,9 +1,76 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useMemo, useState } from 'react';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import type { ActivityDraft } from '../../domain/activity_draft';
+import { ActivityDraftMapper } from '../../domain/activity_draft_factory';
+import { ActivityDraftValidator, AdvancedActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
+import { exploreListingByIdProvider } from '../../data/demo_activity_stand_in';
+import { ct } from '../create_texts';
+import { useCreateNav, useIsMounted } from '../create_hooks';
+import { saveEditedActivityAsync } from '../state/create_flow_actions';
+import { ActivityFormFields } from '../widgets/activity_form_fields';
+import { CreatePageFrame } from '../widgets/create_page_frame';
+import { pickStartDateTime } from '../widgets/date_time_picker';
+import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from '../widgets/location_fields';
 
-/** Placeholder for EditActivityPage until its feature lands. */
-export function EditActivityPage(props: PagePropsMap['EditActivityPage']) {
-  return <PlaceholderPage name="EditActivityPage" title="Edit activity" details={props} />;
+/** The "edit" page of a demo activity created on this device. */
+export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']) {
+  const texts = useAtomValue(appL10nProvider);
+  const store = useStore();
+  const nav = useCreateNav();
+  const isMounted = useIsMounted();
+  const holder = useMemo(() => exploreListingByIdProvider(listingId), [listingId]);
+  const activity = useAtomValue(holder);
+  const [draft, setDraft] = useState<ActivityDraft | null>(() =>
+    activity && activity.isCreatedByCurrentUser ? ActivityDraftMapper.fromActivity(activity, texts.createDefaultDescription) : null,
+  );
+  const [attempted, setAttempted] = useState(false);
+  if (!activity || !activity.isCreatedByCurrentUser || !draft) {
+    return (
+      <CreatePageFrame title={ct(texts, 'editActivity')}>
+        <p role="alert">{ct(texts, 'loadFailed')}</p>
+      </CreatePageFrame>
+    );
+  }
+  const validation = activity.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+  const save = async () => {
+    if (!validation.isValid) {
+      setAttempted(true);
+      showPyloMessage(activityDraftInvalidMessage(texts, draft, validation.invalidFields));
+      return;
+    }
+    const r = await saveEditedActivityAsync(draft, activity, texts, store);
+    if (!isMounted()) return;
+    if (r.kind === 'success') {
+      showPyloMessage(ct(texts, 'saved'));
+      nav.leave(`/explore/${encodeURIComponent(listingId)}`);
+    } else if (r.kind === 'backendError') showPyloMessage(r.message);
+    else {
+      setAttempted(true);
+      showPyloMessage(activityDraftInvalidMessage(texts, draft, validation.invalidFields));
+    }
+  };
+  const pickDateTime = async () => {
+    const start = await pickStartDateTime(texts, draft.startsAt, new Date(store.get(platformProvider).clock.now()), isMounted);
+    if (start) setDraft((d) => d?.copyWith({ startsAt: start }) ?? d);
+  };
+  return (
+    <CreatePageFrame title={ct(texts, 'editActivity')}>
+      <ActivityFormFields draft={draft} validation={validation} showErrors={attempted} onChanged={setDraft} onPickDateTime={() => void pickDateTime()} />
+      {draft.category === 'online' ? (
+        <ActivityMeetingLinkFormFields draft={draft} onChanged={setDraft} />
+      ) : (
+        <ActivityLocationFormFields draft={draft} onChanged={setDraft} showNotes />
+      )}
+      <div style={{ marginTop: 16 }}>
+        <AppPrimaryButton expand label={ct(texts, 'saveChanges')} onPressed={() => void save()} />
+      </div>
+    </CreatePageFrame>
+  );
 }
 
 export default EditActivityPage;

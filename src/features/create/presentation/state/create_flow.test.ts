@@ -6,6 +6,7 @@ import { startBackendDouble, type BackendDouble } from '../../../../../tools/bac
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
+import { localCreatedActivitiesProvider } from '../../data/demo_activity_stand_in';
 import {
   activityCoverNetworkUrlProvider,
   activityCoverPathProvider,
@@ -20,6 +21,8 @@ import {
   publishAdvancedActivityDraftAsync,
   publishAdvancedEventDraftAsync,
   saveBackendEditedActivityAsync,
+  saveEditedActivityAsync,
+  tryPublishActivityDraft,
 } from './create_flow_actions';
 
 let double: BackendDouble;
@@ -142,5 +145,16 @@ describe('publishing', () => {
     }, lookupAppLocalizations('de'));
     expect(r).toEqual({ kind: 'backendError', message: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.' });
     expect(localizeListingWriteMessage(en, 'x')).toBe('x');
+  });
+});
+
+describe('local demo data', () => {
+  it('builds a demo activity only from a valid draft, and refuses demo saves while backend data is on', async () => {
+    expect(tryPublishActivityDraft('d', new ActivityDraft({ title: 'x' }), ['en'], 'You', 'act-local-1')).toBeNull();
+    const a = tryPublishActivityDraft('d', ready(), ['en'], 'You', 'act-local-1', 'advanced');
+    expect(a).toMatchObject({ id: 'act-local-1', creationFlow: 'advanced', organizer: { displayName: 'You' } });
+    const store = holderStore(double);
+    expect(await saveEditedActivityAsync(ready(), a!, en, store)).toEqual({ kind: 'validationFailed' });
+    expect(store.get(localCreatedActivitiesProvider)).toEqual([]);
   });
 });

@@ -2,6 +2,11 @@ import { formFor, type TextLanguageSource } from '@/core/constants/localized_tex
 import type { AppStore } from '@/core/providers/app_store';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { createDevLog } from '@/platform/log/dev_log';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { ActivityDescriptionHelper, ActivityDraftDefaults, type ActivityCreationFlow } from '../../domain/activity_draft';
+import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
+import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_stand_in';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import {
   publishActivityDraftToBackend,
@@ -73,9 +78,72 @@ async function finishWrite(
   return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
 }
 
+const YOU = { en: 'You', de: 'Du', es: 'Tú', fr: 'Vous' };
+
+/** A new demo activity from a valid draft, or null when the flow's validator refuses it. */
+export function tryPublishActivityDraft(
+  description: string,
+  draft: ActivityDraft,
+  languageCodes: readonly string[],
+  organizerName: string,
+  id: string,
+  creationFlow: ActivityCreationFlow = 'quick',
+): Activity | null {
+  const v = creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+  if (!v.isValid) return null;
+  return ActivityDraftFactory.toActivity(creationFlow, description, draft, id, languageCodes, organizerName);
+}
+
+/** The demo activity with the draft applied, or null when it is not the user's or the draft is invalid. */
+export function tryUpdateActivityDraft(description: string, draft: ActivityDraft, activity: Activity, languageCodes: readonly string[]): Activity | null {
+  if (!activity.isCreatedByCurrentUser) return null;
+  const v = activity.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+  return v.isValid ? ActivityDraftFactory.updateFromDraft(description, draft, activity, languageCodes) : null;
+}
+
+function publishLocally(store: AppStore, texts: AppLocalizations, draft: ActivityDraft, flow: ActivityCreationFlow): PublishActivityOutcome {
+  const description = ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
+  const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
+  const id = `act-local-${store.get(platformProvider).clock.now()}`;
+  const activity = tryPublishActivityDraft(description, draft, languages, formFor(texts, YOU), id, flow);
+  if (!activity) {
+    const v = flow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+    return { kind: 'validationFailed', invalidFields: v.invalidFields };
+  }
+  store.set(localCreatedActivitiesProvider, (list) => [activity, ...list]);
+  return { kind: 'success', activityId: activity.id, isBackend: false, warning: null };
+}
+
+function saveLocally(store: AppStore, texts: AppLocalizations, draft: ActivityDraft, activity: Activity): SaveActivityOutcome {
+  if (store.get(backendAppDataEnabledProvider)) return { kind: 'validationFailed' };
+  const description = ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
+  const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
+  const updated = tryUpdateActivityDraft(description, draft, activity, languages);
+  if (!updated) return { kind: 'validationFailed' };
+  store.set(localCreatedActivitiesProvider, (list) => list.map((a) => (a.id === updated.id ? updated : a)));
+  return { kind: 'success', activityId: updated.id, isBackend: false, warning: null };
+}
+
+/** Saves a given draft into a demo activity created on this device; the caller keeps its draft. */
+export async function saveEditedActivityAsync(draft: ActivityDraft, activity: Activity, texts: AppLocalizations, store: AppStore): Promise<SaveActivityOutcome> {
+  return saveLocally(store, texts, draft, activity);
+}
+
+/** Saves the advanced draft into a demo activity, then resets the advanced flow. */
+export async function saveAdvancedActivityDraftAsync(activity: Activity, texts: AppLocalizations, store: AppStore): Promise<SaveActivityOutcome> {
+  const r = saveLocally(store, texts, store.get(advancedActivityDraftProvider), activity);
+  if (r.kind === 'success') resetAdvancedActivityFlow(store);
+  return r;
+}
+
 /** Quick publish of the personal draft; resets the quick flow on success only. */
 export async function publishActivityDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
   const draft = store.get(activityDraftProvider);
+  if (!store.get(backendAppDataEnabledProvider)) {
+    const local = publishLocally(store, texts, draft, 'quick');
+    if (local.kind === 'success') resetQuickFlow(store);
+    return local;
+  }
   const refused = refusedBy(ActivityDraftValidator.validate(draft));
   if (refused) return refused;
   const cover = store.get(activityCoverPathProvider);
@@ -98,6 +166,11 @@ export async function publishAdvancedActivityDraftAsync(
   store: AppStore,
 ): Promise<PublishActivityOutcome> {
   const draft = store.get(advancedActivityDraftProvider);
+  if (!store.get(backendAppDataEnabledProvider)) {
+    const local = publishLocally(store, texts, draft, 'advanced');
+    if (local.kind === 'success') resetAdvancedActivityFlow(store);
+    return local;
+  }
   const refused = refusedBy(AdvancedActivityDraftValidator.validate(draft));
   if (refused) return refused;
   const cover = store.get(activityCoverPathProvider);
