@@ -1,3 +1,4 @@
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 
@@ -47,6 +48,7 @@ export function hasBoost(e: ExploreEntitlements, featureKey: string, now: Date):
 }
 
 export const entitlementsProvider = refreshableAtom(async (get): Promise<ExploreEntitlements | null> => {
+  if (!get(apiAuthTokenProvider)) return null;
   const r = await get(apiClientProvider).getJson('/me/entitlements');
   if (!r.ok || typeof r.data !== 'object' || r.data === null) return null;
   return exploreEntitlementsFromJson(r.data as Json);

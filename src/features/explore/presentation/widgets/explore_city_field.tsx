@@ -14,7 +14,12 @@ import { ExploreIcon } from './explore_icons';
 const log = createDevLog('explore_city');
 
 /** The city search the field uses (the settlement search of the place services). */
-export const exploreCitySearchProvider = atom<(text: string) => Promise<PlaceResult[]>>(() => (text: string) => searchSettlements(text));
+type CitySearch = (text: string) => Promise<PlaceResult[]>;
+const citySearchOverride = atom<{ readonly search: CitySearch } | null>(null);
+export const exploreCitySearchProvider = atom(
+  (get): CitySearch => get(citySearchOverride)?.search ?? ((text: string) => searchSettlements(text)),
+  (_get, set, search: CitySearch | null) => set(citySearchOverride, search ? { search } : null),
+);
 
 /** Closes the sheet that holds the field, when there is one. */
 export const ExploreSheetCloseContext = createContext<(() => void) | null>(null);
