@@ -39,7 +39,7 @@ describe('demo join flow', () => {
 
   it('raises the participant count only of a locally created activity', () => {
     const { store, demo } = setUp();
-    const local = demo[1]!.copyWith({ id: 'act-local-1', participantCount: 3, joinMode: 'instant' });
+    const local = new Activity({ ...demo[1]!, id: 'act-local-1', participantCount: 3, joinMode: 'instant' });
     store.set(localCreatedActivitiesProvider, [local, demo[2]!]);
     tryInstantJoinActivity(store, local);
     expect(store.get(localCreatedActivitiesProvider).map((a) => a.participantCount)).toEqual([4, demo[2]!.participantCount]);
@@ -50,7 +50,7 @@ describe('demo join flow', () => {
   it('approval requests are decided once; the owner cannot ask; the newest request gives the status', () => {
     const { store, demo } = setUp();
     const a = demo[0]!.copyWith({ joinMode: 'approval' });
-    expect(tryRequestToJoinActivity(store, a.copyWith({ createdByCurrentUser: true }))).toBe(false);
+    expect(tryRequestToJoinActivity(store, new Activity({ ...a, createdByCurrentUser: true }))).toBe(false);
     expect(tryRequestToJoinActivity(store, a)).toBe(true);
     const [req] = store.get(pendingJoinRequestsForActivityProvider(a.id));
     expect(tryAcceptJoinRequest(store, req!)).toBe(true);
