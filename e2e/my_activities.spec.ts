@@ -232,4 +232,13 @@ test.describe('my activities', () => {
     await expect(card(page, 'a_soon')).toHaveCount(0, { timeout: 20_000 });
     await expect(card(page, 'a_run')).toBeVisible();
   });
+
+  test('guests get the sign-in prompt instead of the lists', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/my-activities');
+    await expect(page.getByRole('heading', { name: 'My activities', level: 1 })).toBeVisible();
+    await expect(page.getByText('Sign in to see activities you joined or host.')).toBeVisible();
+    await expect(page.getByText('Reply to join requests and invitations')).toBeVisible();
+    await expect(page.getByTestId('my-activities-page')).toHaveCount(0);
+  });
 });
