@@ -155,8 +155,8 @@ export interface ImageRejectedDialogProps {
   readonly appealSender?: ImageAppealSender | null;
 }
 
-function RejectedDialog({ category, caseId, draft, appealSender, open, close }: ImageRejectedDialogProps & { open: boolean; close: () => void }) {
-  const l10n = useAppLocalizationsOrEnglish();
+/** True while the calling dialog is mounted (for work that ends after an await). */
+function useMountedFlag() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -164,6 +164,12 @@ function RejectedDialog({ category, caseId, draft, appealSender, open, close }: 
       mounted.current = false;
     };
   }, []);
+  return mounted;
+}
+
+function RejectedDialog({ category, caseId, draft, appealSender, open, close }: ImageRejectedDialogProps & { open: boolean; close: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const mounted = useMountedFlag();
 
   const onMistake = async () => {
     if (!appealSender) {
@@ -224,13 +230,7 @@ function AppealNoteDialog({
   const l10n = useAppLocalizationsOrEnglish();
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedFlag();
   const submit = async () => {
     setSending(true);
     const result = await sender(caseId, note.trim());
