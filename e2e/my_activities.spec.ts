@@ -148,6 +148,7 @@ test.describe('my activities', () => {
     await openMyActivities(page);
     await chip(page, 'invitations').click();
     await expect(chip(page, 'invitations')).toHaveAccessibleName('Invitations 1');
+    await expectNoA11yViolations(page);
     await page.getByTestId('my-activities-accept-a_picnic').click();
     await expect(page.getByText('Invitation accepted')).toBeVisible();
     await expect(page.getByText('No invitations yet.')).toBeVisible();
