@@ -30,7 +30,7 @@ async function showList(page: Page): Promise<void> {
   await expect(toggle).toHaveText('Map');
 }
 
-const titles = (page: Page) => page.getByTestId('backend-activity-list-card').locator('h3');
+const titles = (page: Page) => page.getByTestId('explore-backend-list').locator('h3');
 
 async function openSheet(page: Page) {
   await page.getByTestId('explore_search_slot').click();

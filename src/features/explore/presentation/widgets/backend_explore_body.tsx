@@ -46,7 +46,7 @@ import {
   exploreTodayOnlyProvider,
   exploreViewModeProvider,
 } from '../providers/explore_providers';
-import { BackendActivityListCard } from './explore_cards';
+import { MyActivitySummaryCard } from '@/features/my_activities/presentation/widgets/my_activity_summary_card';
 import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
@@ -401,17 +401,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
 const PyloFontsCss = { fontFamily: PyloFonts.pageTitle({})?.fontFamily, fontWeight: 800, fontSize: 30 } as const;
 
 function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
-  if (compact) return <CompactRow item={item} onTap={() => open(item.id)} />;
-  return <BackendActivityListCard item={item} onTap={() => open(item.id)} />;
-}
-
-function CompactRow({ item, onTap }: { item: BackendActivityListItem; onTap: () => void }) {
-  return (
-    <AppCard onTap={onTap} testId="explore-compact-row" ariaLabel={item.title}>
-      <strong>{item.title}</strong>
-      <div className="pylo-type-caption">{item.location?.label ?? ''}</div>
-    </AppCard>
-  );
+  return <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />;
 }
 
 /** The list rows rendered as the user scrolls, so a long result list stays smooth. */
