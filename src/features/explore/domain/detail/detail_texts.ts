@@ -123,6 +123,12 @@ const TEXTS = {
     es: 'Esta persona eligió no compartir su perfil personal públicamente.',
     de: 'Diese Person hat sich entschieden, ihr persönliches Profil nicht öffentlich zu teilen.',
   },
+  mapUnavailable: {
+    en: 'Map is not available for this activity.',
+    fr: "La carte n'est pas disponible pour cette activité.",
+    es: 'El mapa no está disponible para esta actividad.',
+    de: 'Für diese Aktivität ist keine Karte verfügbar.',
+  },
   location: { en: 'Location', fr: 'Lieu', es: 'Ubicación', de: 'Ort' },
   groupChat: { en: 'Group chat', fr: 'Discussion de groupe', es: 'Chat grupal', de: 'Gruppenchat' },
   hostedBy: { en: 'Hosted by', fr: 'Organisé par', es: 'Organizado por', de: 'Veranstaltet von' },

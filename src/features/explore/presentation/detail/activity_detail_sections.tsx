@@ -49,8 +49,7 @@ import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { showExactLocationEditSheet } from './exact_location_edit_sheet';
 import { ParticipantAvatar } from './participant_avatar';
-
-const isOnlineKey = (key: string) => key === 'online';
+import { detailMapPin, DetailMapPreview, openDetailMap } from './detail_map';
 
 function HeroChip({ label }: { label: string }) {
   const theme = useAppTheme();
@@ -100,7 +99,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   const ended = detail.hasEndedAt(now);
   const t = (k: DetailTextKey) => detailText(texts, k);
   const creator = detail.isCreatedByCurrentUser;
-  const online = isOnlineKey(detail.categoryKey);
+  const online = detail.isOnline;
   const chipForms = joinModeChip(detail.joinMode);
   const openAttendees = () => void showActivityAttendeesSheet(activityId, router, detail.isEvent, detail);
   const session = store.get(accountSessionProvider);
@@ -351,6 +350,11 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
   const creator = detail.isCreatedByCurrentUser;
   const exact = detail.exactLocation;
   const summary = ExactLocationDisplay.summary(texts, detail);
+  const pin = detailMapPin(detail);
+  const openMap = () => {
+    if (pin) void openDetailMap(pin);
+    else showPyloMessage(t('mapUnavailable'));
+  };
   const openPlace = async () => {
     const lat = exact?.lat ?? detail.mapLatitude;
     const lng = exact?.lng ?? detail.mapLongitude;
@@ -370,9 +374,25 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
   return (
     <>
       <AppCard testId="activity-detail-location">
-        <Txt role="titleSmall" weight={700}>
-          📍 {detail.location?.label ?? t('location')}
-        </Txt>
+        <button
+          type="button"
+          onClick={openMap}
+          style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', border: 0, background: 'transparent', padding: 0, font: 'inherit', color: 'inherit', cursor: 'pointer', textAlign: 'left' }}
+        >
+          <span aria-hidden="true">📍</span>
+          <span style={{ flex: 1 }}>
+            <Txt role="titleSmall" weight={700} as="span">
+              {detail.location?.label ?? t('location')}
+            </Txt>
+          </span>
+          <span aria-hidden="true">›</span>
+        </button>
+        {pin ? (
+          <>
+            <Gap size={12} />
+            <DetailMapPreview pin={pin} onTap={openMap} />
+          </>
+        ) : null}
       </AppCard>
       <Gap size={12} />
       {creator && !ended ? (
