@@ -124,7 +124,7 @@ describe('place fields', () => {
     const picked = vi.fn();
     function Field() {
       const [v, setV] = useState('');
-      return <AddressAutocompleteField label="Place" hint="" value={v} onChanged={setV} onPicked={picked} search={search} testId="addr" />;
+      return <AddressAutocompleteField label="Place" hint="" value={v} onChanged={setV} onPicked={picked} search={search} venues={null} testId="addr" />;
     }
     render(
       <Provider store={store}>
@@ -143,6 +143,37 @@ describe('place fields', () => {
     await act(() => clock.advance(1));
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('Alexa');
+  });
+
+  it('takes typed coordinates at once and never shows an answer a newer search overtook', async () => {
+    const { store, clock } = setup();
+    const answers: Array<(v: PlaceResult[]) => void> = [];
+    const search = vi.fn(() => new Promise<PlaceResult[]>((r) => answers.push(r)));
+    const picked = vi.fn();
+    function Field() {
+      const [v, setV] = useState('');
+      return <AddressAutocompleteField label="Place" hint="" value={v} onChanged={setV} onPicked={picked} search={search} venues={null} testId="addr" />;
+    }
+    render(
+      <Provider store={store}>
+        <Field />
+      </Provider>,
+    );
+    const input = screen.getByTestId('addr');
+    fireEvent.change(input, { target: { value: ' 13.36, 103.86 ' } });
+    expect(picked).toHaveBeenCalledWith({ text: '13.36, 103.86', latitude: 13.36, longitude: 103.86 });
+    await act(() => clock.advance(600));
+    expect(search).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: 'Old town' } });
+    await act(() => clock.advance(550));
+    fireEvent.change(input, { target: { value: 'Old town square' } });
+    await act(() => clock.advance(550));
+    expect(search).toHaveBeenCalledTimes(2);
+    const place = (name: string) => new PlaceResult({ displayName: name, lat: 1, lng: 2, name });
+    await act(async () => answers[1]!([place('Newer')]));
+    await act(async () => answers[0]!([place('Older')]));
+    expect(screen.queryByText('Older')).toBeNull();
+    expect(screen.getByText('Newer')).toBeTruthy();
   });
 
   it('geocodes typed text once after 700 ms and drops a result that arrives after a pick', async () => {

@@ -4,7 +4,9 @@ import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { formFor } from '@/core/constants/localized_text';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
 import { parseGpsCoordinates, searchNominatim } from '@/core/location/nominatim_search_service';
-import type { PlaceResult } from '@/core/location/place_result';
+import { PlaceResult } from '@/core/location/place_result';
+import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
+import { backendCatalogRepositoryProvider } from '@/features/catalog/presentation/catalog_providers';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
@@ -24,9 +26,29 @@ export interface AddressPickResult {
 
 export type PlaceSearch = (text: string) => Promise<readonly PlaceResult[]>;
 
+const AC = {
+  notFound: {
+    en: 'Place not found. Try a more specific address, or drop a pin on the map.',
+    de: 'Ort nicht gefunden. Versuch eine genauere Adresse oder setze eine Nadel auf der Karte.',
+    es: 'Lugar no encontrado. Prueba una dirección más concreta o coloca una chincheta en el mapa.',
+    fr: 'Lieu introuvable. Essayez une adresse plus précise ou placez un repère sur la carte.',
+  },
+  venues: { en: 'PYLO venues', de: 'PYLO-Orte', es: 'Lugares de PYLO', fr: 'Lieux PYLO' },
+  venue: { en: 'Venue', de: 'Ort', es: 'Lugar', fr: 'Lieu' },
+} as const;
+
+/** The app's own venues for a text, through the venue catalogue; none on failure. */
+export function venueSearchOf(store: ReturnType<typeof useStore>, texts: TextLanguageSource): PlaceSearch {
+  return async (q) => {
+    const r = await store.get(backendCatalogRepositoryProvider).fetchPyloVenuesJson(q);
+    return r.ok ? r.data.map((v) => PlaceResult.fromPyloVenue(v, formFor(texts, AC.venue))) : [];
+  };
+}
+
 /**
  * A text field that offers places as the user types: after a pause of 550 ms and from three
- * characters on, through the app's place search; typed coordinates are offered as themselves.
+ * characters on, the app's venues and then the public place search; an older answer that a newer
+ * search overtook is dropped. Typed coordinates are taken at once, without a search.
  */
 export function AddressAutocompleteField({
   label,
@@ -34,7 +56,8 @@ export function AddressAutocompleteField({
   value,
   onChanged,
   onPicked,
-  search = (t) => searchNominatim(t),
+  search,
+  venues,
   testId,
 }: {
   label: string;
@@ -43,11 +66,15 @@ export function AddressAutocompleteField({
   onChanged: (text: string) => void;
   onPicked: (r: AddressPickResult) => void;
   search?: PlaceSearch;
+  venues?: PlaceSearch | null;
   testId?: string;
 }) {
   const store = useStore();
+  const texts = useAtomValue(appL10nProvider);
   const id = useId();
-  const [results, setResults] = useState<readonly PlaceResult[]>([]);
+  const [places, setPlaces] = useState<readonly PlaceResult[]>([]);
+  const [venueHits, setVenueHits] = useState<readonly PlaceResult[]>([]);
+  const [notFound, setNotFound] = useState(false);
   const timer = useRef<TimerHandle | null>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -58,29 +85,63 @@ export function AddressAutocompleteField({
     },
     [],
   );
-  const schedule = (text: string) => {
+  const clear = () => {
+    setPlaces([]);
+    setVenueHits([]);
+    setNotFound(false);
+  };
+  const runSearch = async (q: string, gen: number) => {
+    const pos = store.get(currentDeviceLocationProvider);
+    const placeSearch: PlaceSearch = search ?? ((t) => searchNominatim(t, { latitude: pos?.latitude ?? null, longitude: pos?.longitude ?? null }));
+    const venueSearch = venues === undefined ? venueSearchOf(store, texts) : venues;
+    const v = venueSearch ? await venueSearch(q).catch(() => [] as readonly PlaceResult[]) : [];
+    const p = await placeSearch(q).catch(() => [] as readonly PlaceResult[]);
+    if (!mounted.current || gen !== generation.current) return;
+    setVenueHits(v);
+    setPlaces(p.slice(0, 6));
+    setNotFound(v.length === 0 && p.length === 0);
+  };
+  const changed = (text: string) => {
+    onChanged(text);
     timer.current?.cancel();
-    const gen = ++generation.current;
-    const q = text.trim();
-    if (q.length < 3) {
-      setResults([]);
+    const coords = parseGpsCoordinates(text);
+    if (coords) {
+      generation.current++;
+      clear();
+      onPicked({ text: text.trim(), latitude: coords.lat, longitude: coords.lng });
       return;
     }
     timer.current = store.get(platformProvider).clock.setTimeout(() => {
-      void search(q)
-        .catch(() => [] as readonly PlaceResult[])
-        .then((found) => {
-          if (mounted.current && gen === generation.current) setResults(found.slice(0, 6));
-        });
+      const q = text.trim();
+      if (q.length < 3) {
+        if (mounted.current) clear();
+        return;
+      }
+      void runSearch(q, ++generation.current);
     }, ADDRESS_DEBOUNCE_MS);
   };
-  const pick = (r: AddressPickResult) => {
+  const pick = (p: PlaceResult) => {
     generation.current++;
     timer.current?.cancel();
-    setResults([]);
-    onPicked(r);
+    clear();
+    const ok = Number.isFinite(p.lat) && Number.isFinite(p.lng);
+    onPicked({ text: p.selectionLabel, latitude: ok ? p.lat : null, longitude: ok ? p.lng : null });
   };
-  const coords = parseGpsCoordinates(value);
+  const tile = (p: PlaceResult, i: number) => (
+    <li key={`${p.lat},${p.lng},${i}`} role="option" aria-selected={false}>
+      <button type="button" className="pylo-text-button" style={{ textAlign: 'start', width: '100%', justifyContent: 'flex-start' }} onClick={() => pick(p)}>
+        <span>
+          {p.title}
+          {p.addressLine && (
+            <span className="pylo-text-body-small" style={{ display: 'block', color: 'var(--pylo-on-surface-variant)' }}>
+              {p.addressLine}
+            </span>
+          )}
+        </span>
+      </button>
+    </li>
+  );
+  const open = places.length > 0 || venueHits.length > 0;
   return (
     <div style={{ position: 'relative', marginTop: 12 }}>
       <label htmlFor={id} className="pylo-text-label-large" style={{ display: 'block', marginBottom: 4 }}>
@@ -90,53 +151,45 @@ export function AddressAutocompleteField({
         id={id}
         className="pylo-field"
         role="combobox"
-        aria-expanded={results.length > 0}
+        aria-expanded={open}
         aria-controls={`${id}-list`}
         aria-autocomplete="list"
         data-testid={testId}
         placeholder={hint}
         value={value}
         style={{ width: '100%', boxSizing: 'border-box' }}
-        onChange={(e) => {
-          onChanged(e.target.value);
-          schedule(e.target.value);
-        }}
+        onChange={(e) => changed(e.target.value)}
       />
-      {(results.length > 0 || coords) && (
-        <ul id={`${id}-list`} role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0, border: '1px solid var(--pylo-outline-variant)', borderRadius: 8 }}>
-          {coords && (
-            <li role="option" aria-selected={false}>
-              <button type="button" className="pylo-text-button" onClick={() => pick({ text: value.trim(), latitude: coords.lat, longitude: coords.lng })}>
-                {value.trim()}
-              </button>
-            </li>
+      {notFound && (
+        <p className="pylo-text-body-small" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
+          {formFor(texts, AC.notFound)}
+        </p>
+      )}
+      {open && (
+        <div id={`${id}-list`} style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}>
+          {venueHits.length > 0 && (
+            <>
+              <p className="pylo-text-label-large" style={{ margin: '6px 8px', color: 'var(--pylo-primary)' }}>
+                {formFor(texts, AC.venues)}
+              </p>
+              <ul role="listbox" aria-label={formFor(texts, AC.venues)} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {venueHits.map(tile)}
+              </ul>
+            </>
           )}
-          {results.map((p, i) => (
-            <li key={`${p.lat},${p.lng},${i}`} role="option" aria-selected={false}>
-              <button
-                type="button"
-                className="pylo-text-button"
-                style={{ textAlign: 'start', width: '100%', justifyContent: 'flex-start' }}
-                onClick={() =>
-                  pick({
-                    text: p.selectionLabel,
-                    latitude: Number.isFinite(p.lat) ? p.lat : null,
-                    longitude: Number.isFinite(p.lng) ? p.lng : null,
-                  })
-                }
-              >
-                <span>
-                  {p.title}
-                  {p.addressLine && (
-                    <span className="pylo-text-body-small" style={{ display: 'block', color: 'var(--pylo-on-surface-variant)' }}>
-                      {p.addressLine}
-                    </span>
-                  )}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
+          {places.length > 0 && (
+            <>
+              {venueHits.length > 0 && (
+                <p className="pylo-text-body-small" style={{ margin: '6px 8px' }}>
+                  OpenStreetMap
+                </p>
+              )}
+              <ul role="listbox" aria-label="OpenStreetMap" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {places.map(tile)}
+              </ul>
+            </>
+          )}
+        </div>
       )}
     </div>
   );
@@ -179,6 +232,7 @@ export function ActivityLocationFormFields({
   showNotes,
   eventWording = false,
   search,
+  venues,
   geocode = (t) => geocodeAddress(t),
 }: {
   draft: ActivityDraft;
@@ -186,6 +240,7 @@ export function ActivityLocationFormFields({
   showNotes: boolean;
   eventWording?: boolean;
   search?: PlaceSearch;
+  venues?: PlaceSearch | null;
   geocode?: (text: string) => Promise<{ lat: number; lng: number } | null>;
 }) {
   const texts = useAtomValue(appL10nProvider);
@@ -252,6 +307,7 @@ export function ActivityLocationFormFields({
         hint={formFor(texts, eventWording ? L.eventHint : L.hint)}
         value={text}
         search={search}
+        venues={venues}
         testId="field-location"
         onChanged={(v) => {
           setText(v);
