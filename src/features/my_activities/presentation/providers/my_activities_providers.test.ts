@@ -11,8 +11,13 @@ import {
   MyActivitiesPastRole,
 } from '../../domain/my_activities_models';
 import { HandBackend, handStore, itemJson, until } from '../../test_support/my_activities_fixtures';
+import { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import { deferredJoinDecisionControllerOf } from '@/features/backend_participants/presentation/deferred_join_decision';
 import {
+  bindMyActivitiesDeferredCount,
   bindMyActivitiesToNotificationPoll,
+  myActivitiesNavBadgeCountProvider,
+  myActivitiesNavInvitationCountProvider,
   myActivitiesPastNotifierOf,
   myActivitiesPastProvider,
   myActivitiesPastQueryProvider,
@@ -151,6 +156,40 @@ describe('shown value', () => {
     const other = store.get(myActivitiesShownProvider);
     expect(other.state === 'hasData' && other.data.ok && other.data.data.created[0]!.id).toBe('theirs');
     unsub();
+  });
+});
+
+describe('navigation counts', () => {
+  it('follow the grouped list and drop with decisions held back for undo', async () => {
+    const backend = new HandBackend();
+    const { store } = await handStore(backend);
+    const stopBinding = bindMyActivitiesDeferredCount(store);
+    const unsub = store.sub(myActivitiesNavBadgeCountProvider, () => {});
+    const unsubInv = store.sub(myActivitiesNavInvitationCountProvider, () => {});
+    expect(store.get(myActivitiesNavBadgeCountProvider)).toBe(0);
+    (await backend.call('/me/activities')).reply({
+      ...grouped(['a']),
+      invitations: [itemJson('i')],
+      host_pending_join_count: 2,
+    });
+    await until(() => store.get(myActivitiesNavBadgeCountProvider) === 2);
+    expect(store.get(myActivitiesNavInvitationCountProvider)).toBe(1);
+    const person = BackendParticipant.fromJson({
+      activity_id: 'a',
+      user_id: 'u_guest',
+      status: 'pending',
+      requested_at: '2026-01-15T10:00:00Z',
+      created_at: '2026-01-15T10:00:00Z',
+      updated_at: '2026-01-15T10:00:00Z',
+    });
+    const decisions = deferredJoinDecisionControllerOf(store, { notify: () => {} });
+    decisions.schedule(true, 'a', person, { texts: { localeName: 'en' }, mounted: () => false });
+    expect(store.get(myActivitiesNavBadgeCountProvider)).toBe(1);
+    decisions.undo('a', 'u_guest');
+    expect(store.get(myActivitiesNavBadgeCountProvider)).toBe(2);
+    stopBinding();
+    unsub();
+    unsubInv();
   });
 });
 
