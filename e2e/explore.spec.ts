@@ -171,3 +171,32 @@ test('offline: the last page stays on the map with the notice, the list explains
   await page.getByTestId('explore_all_chip').click();
   await expect(page.getByTestId('explore-offline-banner')).toHaveCount(0, { timeout: 15_000 });
 });
+
+test('a long result list is virtualised and still reaches its last row', async ({ page, double }) => {
+  const base = double.raw.state.activities.get('a_picnic')!;
+  for (let i = 0; i < 80; i += 1) {
+    const id = `a_bulk_${String(i).padStart(2, '0')}`;
+    double.raw.state.activities.set(id, { ...base, id, title: `Bulk meetup ${i}`, latitude: base.latitude + i / 10_000 });
+  }
+  await signIn(page);
+  await showList(page);
+  const list = page.getByTestId('explore-backend-list');
+  await expect(list).toHaveAttribute('data-virtual', 'true');
+  await expect(page.getByTestId('explore-result-summary')).toHaveText('85 activities');
+  expect(await titles(page).count()).toBeLessThan(40);
+  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(list.getByText('Bulk meetup 79', { exact: true })).toBeVisible();
+});
+
+test('a failure that is neither offline nor maintenance shows its card with a retry instead of loading for ever', async ({ page, double }) => {
+  double.setFaults([{ path: '^/activities/explore', status: 400, detail: 'Unknown filter' }]);
+  await signIn(page);
+  const card = page.getByTestId('explore-failure-card');
+  await expect(card).toContainText('Could not load activities');
+  await expect(card).toContainText('Unknown filter');
+  double.clearFaults();
+  await card.getByRole('button', { name: 'Try again' }).click();
+  await expect(card).toHaveCount(0);
+  await showList(page);
+  await expect(titles(page)).toHaveCount(5);
+});
