@@ -207,7 +207,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
             <Txt role="bodyMedium">
               {[
                 detail.recurrenceSummary ?? detail.recurrenceRule,
-                detail.nextOccurrenceAt ? `${t('nextPrefix')}${AppDateFormats.dateTime(detail.nextOccurrenceAt)}` : null,
+                detail.nextOccurrenceAt ? `${t('nextPrefix')}${AppDateFormats.summaryWhen(texts, detail.nextOccurrenceAt, detail.venueUtcOffsetMinutes)}` : null,
               ]
                 .filter(Boolean)
                 .join('\n')}
