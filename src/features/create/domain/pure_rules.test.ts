@@ -3,6 +3,8 @@ import { ActivityCapCopy, isPersonalCapReached } from './activity_cap_copy';
 import { clampPan, clampZoom, foregroundRect, initialCrop, panLimits, backgroundRect } from './cover_crop';
 import { MockActivityLanguageSuggestionsSource as source } from './language_suggestions';
 import { localizeListingWriteMessage } from './listing_write_messages';
+import { applyMapPick } from './map_pick';
+import { ActivityDraft } from './activity_draft';
 import { applyTagState, categorySlug, filterTags, tagOptionsForCategory, tagStateOf } from './tag_filter';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 
@@ -127,5 +129,20 @@ describe('tag filter', () => {
     expect(filterTags(tags, 'x_')).toEqual([{ key: 'x_b', label: 'beta' }]);
     const all = [...visibleTagKeysForActivitySlugs(['online'])].slice(0, 2).map((k, i) => ({ key: k, label: i ? 'a' : 'B' }));
     expect(tagOptionsForCategory('online', all).map((t) => t.label)).toEqual(['a', 'B']);
+  });
+});
+
+describe('map pick', () => {
+  const base = new ActivityDraft({ exactLocationText: 'Cafe', exactLocationLatitude: 10, exactLocationLongitude: 20 });
+  it.each([
+    ['an unmoved pin keeps the text', base, 10.00001, 20, null, 'set', 'Cafe'],
+    ['a picker address becomes the text', base, 11, 20, ' Main St 1 ', 'set', 'Main St 1'],
+    ['a moved pin without an address asks for one', base, 11, 20, null, 'setThenReverse', 'Cafe'],
+    ['a first pin without text asks for one', new ActivityDraft(), 1, 2, null, 'setThenReverse', ''],
+  ])('%s', (_n, draft, lat, lng, address, kind, text) => {
+    const r = applyMapPick(draft, lat, lng, address);
+    expect(r.kind).toBe(kind);
+    expect(r.draft.exactLocationText).toBe(text);
+    expect(r.draft.exactLocationLatitude).toBe(lat);
   });
 });

@@ -3,7 +3,9 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { formFor } from '@/core/constants/localized_text';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
-import { parseGpsCoordinates, searchNominatim } from '@/core/location/nominatim_search_service';
+import { parseGpsCoordinates, reverseNominatim, searchNominatim } from '@/core/location/nominatim_search_service';
+import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
+import { applyMapPick } from '../../domain/map_pick';
 import { PlaceResult } from '@/core/location/place_result';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { backendCatalogRepositoryProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -211,6 +213,8 @@ const L = {
   eventHint: { en: 'e.g. Community Hall, 12 Main St', de: 'z. B. Gemeindesaal, Hauptstr. 12', es: 'p. ej. Centro cívico, Calle Mayor 12', fr: 'p. ex. Salle des fêtes, 12 rue Principale' },
   pinned: { en: 'Map pin placed. Use “Use this place” on the map to confirm.', de: 'Kartennadel gesetzt. Bestätige auf der Karte mit „Diesen Ort verwenden“.', es: 'Chincheta colocada. Usa «Usar este lugar» en el mapa para confirmar.', fr: 'Repère placé. Utilisez « Utiliser ce lieu » sur la carte pour confirmer.' },
   typed: { en: 'Address entered. Place a pin on the map to confirm the spot.', de: 'Adresse eingegeben. Setze eine Nadel auf der Karte, um den Punkt zu bestätigen.', es: 'Dirección introducida. Coloca una chincheta en el mapa para confirmar el punto.', fr: "Adresse saisie. Placez un repère sur la carte pour confirmer l'endroit." },
+  pick: { en: 'Pick location on map', de: 'Ort auf der Karte wählen', es: 'Elegir ubicación en el mapa', fr: 'Choisir le lieu sur la carte' },
+  pickEvent: { en: 'Pick event location on map', de: 'Event-Ort auf der Karte wählen', es: 'Elegir la ubicación del evento en el mapa', fr: "Choisir le lieu de l'événement sur la carte" },
   none: { en: 'No map position set yet.', de: 'Noch keine Kartenposition gesetzt.', es: 'Aún no hay posición en el mapa.', fr: 'Aucune position sur la carte pour le moment.' },
   notesHint: { en: 'e.g. Meet near the entrance', de: 'z. B. Treffpunkt am Eingang', es: 'p. ej. Nos vemos en la entrada', fr: "p. ex. Rendez-vous près de l'entrée" },
   linkVisibility: { en: 'Meeting link visibility', de: 'Sichtbarkeit des Meeting-Links', es: 'Visibilidad del enlace', fr: 'Visibilité du lien de réunion' },
@@ -278,6 +282,28 @@ export function ActivityLocationFormFields({
         });
     }, GEOCODE_DEBOUNCE_MS);
   };
+  const pickOnMap = async () => {
+    const d0 = latest.current;
+    const r = await showActivityMapPicker(d0.exactLocationText, d0.exactLocationLatitude, d0.exactLocationLongitude, texts);
+    if (!mounted.current || r.kind === 'cancelled') return;
+    generation.current++;
+    timer.current?.cancel();
+    const d = latest.current;
+    if (r.kind === 'cleared') {
+      onChanged(d.copyWith({ clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
+      return;
+    }
+    const step = applyMapPick(d, r.point.lat, r.point.lng, r.address);
+    setText(step.draft.exactLocationText);
+    onChanged(step.draft);
+    if (step.kind !== 'setThenReverse') return;
+    const place = await reverseNominatim(r.point.lat, r.point.lng).catch(() => null);
+    if (!place || !mounted.current) return;
+    const now = latest.current;
+    if (now.exactLocationText.trim() && !step.moved) return;
+    setText(place.selectionLabel);
+    onChanged(now.copyWith({ exactLocationText: place.selectionLabel, exactLocationLatitude: r.point.lat, exactLocationLongitude: r.point.lng }));
+  };
   const instant = draft.joinMode === 'instant';
   const shownMode = draft.locationVisibilityMode === 'approximatePublic' ? 'revealAfterAcceptance' : draft.locationVisibilityMode;
   return (
@@ -329,6 +355,9 @@ export function ActivityLocationFormFields({
           );
         }}
       />
+      <button type="button" className="pylo-outlined-button" style={{ marginTop: 8 }} onClick={() => void pickOnMap()}>
+        {formFor(texts, eventWording ? L.pickEvent : L.pick)}
+      </button>
       <p className="pylo-text-body-small" data-testid="location-status" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
         {locationStatusLine(texts, draft)}
       </p>
