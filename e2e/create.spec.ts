@@ -61,6 +61,9 @@ test.describe('quick create', () => {
     await page.getByTestId('publish-activity').click();
     await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
     await expect(page.getByText('Riverside evening walk').first()).toBeVisible();
+    await page.goto('/explore');
+    await page.getByTestId('explore_map_list_toggle').click();
+    await expect(page.getByText('Riverside evening walk').first()).toBeVisible();
   });
 
   test('reaching the active-activity limit shows the limit sheet', async ({ page, double }) => {
