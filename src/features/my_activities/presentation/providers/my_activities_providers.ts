@@ -139,22 +139,27 @@ const LOADING = { state: 'loading' } as const;
 
 /**
  * [holder] as a value that keeps the previous one while a rebuild loads, but only for the same
- * account: after a switch of user the previous user's lists are never shown, not even briefly.
+ * account (and the same [scope], when given): after a switch of user the previous user's lists are
+ * never shown, not even briefly.
  */
-export function keepingLast<T>(holder: Atom<Promise<T>>): Atom<Shown<T>> {
-  type Owned = Shown<T> & { readonly owner: string | null };
+export function keepingLast<T>(
+  holder: Atom<Promise<T>>,
+  scope: (get: Getter) => unknown = () => null,
+): Atom<Shown<T>> {
+  type Owned = Shown<T> & { readonly owner: string | null; readonly scope: unknown };
   const settled = atom(async (get): Promise<Owned> => {
     const owner = userIdOf(get);
+    const s = scope(get);
     try {
-      return { state: 'hasData', data: await get(holder), owner };
+      return { state: 'hasData', data: await get(holder), owner, scope: s };
     } catch (error) {
-      return { state: 'hasError', error, owner };
+      return { state: 'hasError', error, owner, scope: s };
     }
   });
   const kept = unwrap(settled, (previous) => previous ?? null);
   return atom((get): Shown<T> => {
     const value = get(kept);
-    if (!value || value.owner !== userIdOf(get)) return LOADING;
+    if (!value || value.owner !== userIdOf(get) || value.scope !== scope(get)) return LOADING;
     return value;
   });
 }
@@ -201,7 +206,10 @@ export const myActivitiesPastProvider = withRefresh(
 );
 myActivitiesPastProvider.debugLabel = 'myActivitiesPastProvider';
 
-export const myActivitiesPastShownProvider = keepingLast(myActivitiesPastProvider);
+/** A written query starts the list again, so the list of an earlier query is not kept meanwhile. */
+export const myActivitiesPastShownProvider = keepingLast(myActivitiesPastProvider, (get) =>
+  get(myActivitiesPastQueryProvider),
+);
 
 /** Appends further past pages to [myActivitiesPastProvider]. */
 export class MyActivitiesPastNotifier {
