@@ -25,6 +25,7 @@ import { ExploreListingCard } from '../widgets/explore_cards';
 import { showExploreFiltersSheet } from '../widgets/explore_filters_sheet';
 import { ExploreIcon } from '../widgets/explore_icons';
 import { exploreListPadding, exploreNavTopClearance } from '../widgets/explore_layout';
+import { PullIndicator, usePullToRefresh } from '../widgets/explore_pull_to_refresh';
 import { ExploreSearchChrome } from '../widgets/explore_search_chrome';
 
 const demoListings = loadable(filteredExploreListingsProvider);
@@ -80,6 +81,7 @@ function DemoExploreBody() {
   const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
   const listings: ExploreListing[] | null = useMemo(() => (value.state === 'hasData' ? value.data : null), [value]);
   const open = (id: string) => void navigate(`/explore/${encodeURIComponent(id)}`);
+  const { pull, handlers } = usePullToRefresh(() => exploreListingsProvider.refresh(store));
   if (value.state === 'hasError') {
     return (
       <AppErrorState
@@ -111,7 +113,8 @@ function DemoExploreBody() {
   return (
     <PyloScrollTopHost
       builder={(controller) => (
-        <div ref={controller.attach} data-testid="explore-demo-list" style={{ height: '100%', overflowY: 'auto', padding: exploreListPadding(place), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div ref={controller.attach} {...handlers} data-testid="explore-demo-list" style={{ height: '100%', overflowY: 'auto', padding: exploreListPadding(place), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <PullIndicator pull={pull} />
           {listings.map((l) => (
             <ExploreListingCard
               key={l.id}

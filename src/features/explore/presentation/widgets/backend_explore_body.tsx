@@ -49,6 +49,7 @@ import {
 import { MyActivitySummaryCard } from '@/features/my_activities/presentation/widgets/my_activity_summary_card';
 import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
+import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 
 /** The last good page of the signed-in account; failures never clear it. */
@@ -350,6 +351,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const compact = useAtomValue(exploreCompactListProvider);
+  const { pull, handlers } = usePullToRefresh(() => backendExplorePageProvider.refresh(store));
   if (shown.length === 0) {
     return (
       <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
@@ -381,9 +383,13 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
     <PyloScrollTopHost
       builder={(controller) =>
         shown.length >= EXPLORE_VIRTUAL_FROM ? (
-          <VirtualRows attach={controller.attach} padding={padding} header={header} summary={summary} items={shown} compact={compact} open={open} />
+          <>
+            <PullIndicator pull={pull} />
+            <VirtualRows attach={controller.attach} padding={padding} header={header} summary={summary} items={shown} compact={compact} open={open} handlers={handlers} />
+          </>
         ) : (
-          <div ref={controller.attach} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}>
+          <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}>
+            <PullIndicator pull={pull} />
             {header}
             {summary}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -405,8 +411,9 @@ function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; co
 }
 
 /** The list rows rendered as the user scrolls, so a long result list stays smooth. */
-function VirtualRows({ attach, padding, header, summary, items, compact, open }: {
+function VirtualRows({ attach, padding, header, summary, items, compact, open, handlers }: {
   attach: (e: HTMLElement | null) => void; padding: string; header: ReactNode; summary: ReactNode; items: BackendActivityListItem[]; compact: boolean; open: (id: string) => void;
+  handlers: ReturnType<typeof usePullToRefresh>['handlers'];
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const rows = useMemo(() => [{ kind: 'header' as const }, ...items.map((item) => ({ kind: 'item' as const, item }))], [items]);
@@ -423,6 +430,7 @@ function VirtualRows({ attach, padding, header, summary, items, compact, open }:
         scroller.current = e;
         attach(e);
       }}
+      {...handlers}
       data-testid="explore-backend-list"
       data-virtual="true"
       style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}
