@@ -113,8 +113,8 @@ test.describe('wizards', () => {
     await expect(page.getByText('Add: Join mode')).toBeVisible();
     await expect(page.getByText('Select a join mode')).toBeVisible();
     await page.getByTestId('join-approval').check();
-    await page.getByTestId('age-min').fill('21');
-    await page.getByTestId('age-max').fill('35');
+    await page.getByTestId('age-min').selectOption('21');
+    await page.getByTestId('age-max').selectOption('35');
     await page.getByTestId('wizard-next').click();
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('wizard-review')).toContainText('21–35');

@@ -4,6 +4,7 @@ import { clampPan, clampZoom, foregroundRect, initialCrop, panLimits, background
 import { MockActivityLanguageSuggestionsSource as source } from './language_suggestions';
 import { localizeListingWriteMessage } from './listing_write_messages';
 import { applyMapPick } from './map_pick';
+import { chooseFrom, chooseTo, fromValue, toOptions, toValue } from './age_range';
 import { ActivityDraft } from './activity_draft';
 import { applyTagState, categorySlug, filterTags, tagOptionsForCategory, tagStateOf } from './tag_filter';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
@@ -144,5 +145,18 @@ describe('map pick', () => {
     expect(r.kind).toBe(kind);
     expect(r.draft.exactLocationText).toBe(text);
     expect(r.draft.exactLocationLatitude).toBe(lat);
+  });
+});
+
+describe('age range', () => {
+  it('shows 18 to 77+ for a new draft and moves the upper age up with the lower one', () => {
+    const d = new ActivityDraft();
+    expect([fromValue(d), toValue(d)]).toEqual([18, '77+']);
+    expect(chooseFrom(new ActivityDraft({ ageMax: 30 }), 40).fields()).toMatchObject({ ageMin: 40, ageMax: 40 });
+    expect(chooseFrom(d, 40).ageMax).toBeNull();
+    expect(toOptions(new ActivityDraft({ ageMin: 50 }))).toEqual(['77+', 50, 55, 60, 65, 70, 77]);
+    expect(chooseTo(d, 77).ageMax).toBe(77);
+    expect(chooseTo(chooseTo(d, 77), '77+').ageMax).toBeNull();
+    expect(fromValue(new ActivityDraft({ ageMin: 19 }))).toBe(18);
   });
 });

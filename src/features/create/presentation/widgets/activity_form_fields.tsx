@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { selectableActivityCategories, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { NO_UPPER_LIMIT, OFFERED_AGES, chooseFrom, chooseTo, fromValue, toOptions, toValue } from '../../domain/age_range';
 import { AppDateFormats, SUMMARY_SEPARATOR } from '@/core/formatters/app_date_formats';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -81,6 +82,17 @@ export function ActivityCategoryPicker({
   );
 }
 
+const AGE = {
+  help: {
+    en: 'Optional. PYLO accounts are already 18+. 77+ means no upper limit.',
+    de: 'Optional. PYLO-Konten sind bereits 18+. 77+ bedeutet ohne Obergrenze.',
+    es: 'Opcional. Las cuentas de PYLO ya son 18+. 77+ significa sin límite superior.',
+    fr: 'Facultatif. Les comptes PYLO ont déjà 18 ans ou plus. 77+ signifie sans limite supérieure.',
+  },
+  from: { en: 'From', de: 'Von', es: 'Desde', fr: 'De' },
+  to: { en: 'To', de: 'Bis', es: 'Hasta', fr: 'À' },
+} as const;
+
 export function ListingAgeRangeFields({
   texts,
   draft,
@@ -90,38 +102,41 @@ export function ListingAgeRangeFields({
   draft: ActivityDraft;
   onChanged: (d: ActivityDraft) => void;
 }) {
-  const [minText, setMinText] = useState(String(draft.ageMin));
-  const [maxText, setMaxText] = useState(draft.ageMax === null ? '' : String(draft.ageMax));
-  const maxBelowMin = draft.ageMax !== null && draft.ageMax < draft.ageMin;
+  const select = { className: 'pylo-field', style: { display: 'block', width: '100%', marginTop: 4 } };
   return (
-    <div role="group" aria-label={ct(texts, 'ageRange')} style={{ display: 'flex', gap: 12 }}>
-      <div style={{ flex: 1 }}>
-        <TextField
-          label={ct(texts, 'minAge')}
-          value={minText}
-          inputMode="numeric"
-          testId="age-min"
-          onChange={(v) => {
-            setMinText(v);
-            const n = wholeNumberOf(v);
-            onChanged(draft.copyWith({ ageMin: Math.min(99, Math.max(18, n || 18)) }));
-          }}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <TextField
-          label={ct(texts, 'maxAge')}
-          value={maxText}
-          inputMode="numeric"
-          testId="age-max"
-          hint={ct(texts, 'noUpperLimit')}
-          error={maxBelowMin ? `${ct(texts, 'minAge')} ≤ ${ct(texts, 'maxAge')}` : null}
-          onChange={(v) => {
-            setMaxText(v);
-            const n = wholeNumberOf(v);
-            onChanged(v.trim() === '' || n === 0 ? draft.copyWith({ clearAgeMax: true }) : draft.copyWith({ ageMax: Math.min(120, n) }));
-          }}
-        />
+    <div role="group" aria-label={ct(texts, 'ageRange')} style={{ marginTop: 12 }}>
+      <h3 className="pylo-text-title-small" style={{ margin: '0 0 4px' }}>
+        {ct(texts, 'ageRange')}
+      </h3>
+      <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
+        {formFor(texts, AGE.help)}
+      </p>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <label className="pylo-text-label-large" style={{ flex: 1 }}>
+          {formFor(texts, AGE.from)}
+          <select {...select} data-testid="age-min" value={fromValue(draft)} onChange={(e) => onChanged(chooseFrom(draft, Number(e.target.value)))}>
+            {OFFERED_AGES.map((a) => (
+              <option key={a} value={a}>
+                {a}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="pylo-text-label-large" style={{ flex: 1 }}>
+          {formFor(texts, AGE.to)}
+          <select
+            {...select}
+            data-testid="age-max"
+            value={String(toValue(draft))}
+            onChange={(e) => onChanged(chooseTo(draft, e.target.value === NO_UPPER_LIMIT ? NO_UPPER_LIMIT : Number(e.target.value)))}
+          >
+            {toOptions(draft).map((a) => (
+              <option key={a} value={String(a)}>
+                {a}
+              </option>
+            ))}
+          </select>
+        </label>
       </div>
     </div>
   );

@@ -187,7 +187,6 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             value={draft.joinMode}
             onChanged={(m) => setDraft(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
           />
-          <SectionHeading>{ct(texts, 'ageRange')}</SectionHeading>
           <ListingAgeRangeFields texts={texts} draft={draft} onChanged={setDraft} />
           {isEvent && (
             <>
