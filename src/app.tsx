@@ -17,11 +17,19 @@ import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
+import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
+import { MapTileCache } from '@/core/map/map_tile_cache';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
-import { appListenerSlots, shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
+import {
+  appListenerSlots,
+  shellFeatureSlots,
+  startupWarmUpSlots,
+  type AppWrapper,
+} from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy } from './app_routes';
@@ -53,6 +61,12 @@ function LazyPostSignup() {
 }
 
 shellApiClientSlot.fill(apiClientProvider);
+
+// The map tile cache warms after the first frame; the idle tile prefetch wraps the whole app.
+for (const slot of startupWarmUpSlots) {
+  if (slot.name === 'mapTileCache') slot.run = () => MapTileCache.initialize(appStore.get(platformProvider).clock);
+}
+if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.outer.push(IdleMapTilePrefetch);
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,

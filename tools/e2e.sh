@@ -4,6 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PYLO_E2E_DIST="${PYLO_E2E_DIST:-dist-e2e}"
-PYLO_E2E_HARNESS=1 VITE_API_BASE_URL=http://127.0.0.1:8787 \
-  npx vite build --outDir "$PYLO_E2E_DIST" --emptyOutDir --logLevel warn
+source tools/double_build_env.sh 8787
+PYLO_E2E_HARNESS=1 npx vite build --outDir "$PYLO_E2E_DIST" --emptyOutDir --logLevel warn
 npx playwright test "$@"

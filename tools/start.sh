@@ -6,5 +6,6 @@ bash tools/ensure_deps.sh
 PORT="${PYLO_DOUBLE_PORT:-8787}"
 APP_PORT="${PYLO_APP_PORT:-4173}"
 echo "== Building the app against http://127.0.0.1:${PORT}"
-VITE_API_BASE_URL="http://127.0.0.1:${PORT}" npx vite build --outDir dist --emptyOutDir --logLevel warn
+source tools/double_build_env.sh "$PORT"
+npx vite build --outDir dist --emptyOutDir --logLevel warn
 exec npx tsx tools/backend_double/main.ts --port "$PORT" --static dist --static-port "$APP_PORT"

@@ -46,6 +46,11 @@ export function pyloMapPlateColor(dark: boolean): string {
   return dark ? PLATE_DARK : PLATE_LIGHT;
 }
 
+/** Text drawn straight on the plate follows the map's brightness, not the app theme's. */
+export function pyloMapPlateTextColor(dark: boolean): string {
+  return dark ? '#E6E1E5' : '#1B1B1F';
+}
+
 function styleAsset(dark: boolean): string {
   const base = import.meta.env?.BASE_URL ?? '/';
   return `${base.endsWith('/') ? base : `${base}/`}${dark ? MapTileConfig.darkStyleAsset : MapTileConfig.lightStyleAsset}`;
@@ -367,7 +372,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
         ))}
       </div>
       {engine.showLoading && !engine.useRaster ? (
-        <LoadingVeil plate={plate} label={label} renderReady={renderReady} onFadeEnd={() => engine.onLoadingFadeEnd()} store={store} />
+        <LoadingVeil plate={plate} textColor={pyloMapPlateTextColor(dark)} label={label} renderReady={renderReady} onFadeEnd={() => engine.onLoadingFadeEnd()} store={store} />
       ) : null}
     </div>
   );
@@ -376,7 +381,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
 /** Screens may use either name; both show the same basemap. */
 export const PyloExploreStyleMap = PyloBasemap;
 
-function LoadingVeil({ plate, label, renderReady, onFadeEnd, store }: { plate: string; label: string; renderReady: boolean; onFadeEnd: () => void; store: AppStore }) {
+function LoadingVeil({ plate, textColor, label, renderReady, onFadeEnd, store }: { plate: string; textColor: string; label: string; renderReady: boolean; onFadeEnd: () => void; store: AppStore }) {
   const [height, setHeight] = useState(0);
   const ref = useRef<HTMLDivElement | null>(null);
   const fadeEnd = useRef(onFadeEnd);
@@ -409,7 +414,7 @@ function LoadingVeil({ plate, label, renderReady, onFadeEnd, store }: { plate: s
       <div role="status" aria-live="polite" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span className="pylo-map-spinner" aria-hidden="true" />
         {height >= 88 ? (
-          <span aria-hidden="true" className="pylo-text-body-medium" style={{ marginTop: 16, color: 'var(--pylo-on-surface, #1b1b1f)', textAlign: 'center' }}>
+          <span aria-hidden="true" className="pylo-text-body-medium" style={{ marginTop: 16, color: textColor, textAlign: 'center' }}>
             {label}
           </span>
         ) : null}

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { formFor } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { useMaybeAppTheme } from '@/core/theme/theme_provider';
+import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { pyloMapProbeActive, pyloMapRasterActive, requestPyloMapRetry } from './map_health';
 import './pylo_basemap.css';
@@ -28,10 +28,20 @@ export function PyloGpsDot() {
 export const PYLO_MAP_ATTRIBUTION = '© OpenFreeMap © OpenMapTiles © OpenStreetMap contributors';
 
 export function PyloMapAttribution() {
-  const theme = useMaybeAppTheme();
-  const dark = theme?.brightness === 'dark';
+  // The line sits on the map, so it follows the map's brightness and keeps a backing for contrast.
+  const dark = useDarkBasemap();
   return (
-    <span className="pylo-text-label-small" style={{ fontSize: 9, color: dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)', pointerEvents: 'none' }}>
+    <span
+      className="pylo-text-label-small"
+      style={{
+        fontSize: 9,
+        color: dark ? '#FFFFFF' : '#1B1B1F',
+        background: dark ? 'rgba(0,0,0,0.55)' : 'rgba(255,255,255,0.75)',
+        padding: '0 3px',
+        borderRadius: 3,
+        pointerEvents: 'none',
+      }}
+    >
       {PYLO_MAP_ATTRIBUTION}
     </span>
   );

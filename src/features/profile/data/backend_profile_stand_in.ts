@@ -15,6 +15,7 @@ import {
   type ApiResult,
   type JsonMap,
 } from '@/core/network/api_result';
+import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 
@@ -120,6 +121,9 @@ export const backendProfileRepositoryProvider = atom(
 /** The signed-in user's details, or null when signed out or on failure. */
 export const backendProfileDetailsProvider = refreshableAtom(
   async (get): Promise<BackendProfileDetails | null> => {
+    // A guest has no details: no request, and a sign-in reads them afresh.
+    const override = get(repositoryOverride);
+    if (!override && get(currentBackendUserIdProvider) === null) return null;
     const r = await get(backendProfileRepositoryProvider).fetchProfileDetails();
     return r.ok ? r.data : null;
   },

@@ -1,0 +1,8 @@
+# Build settings for a build that talks to the local backend double: the API and every map and
+# place-search address point at it, so the app reaches nothing outside this machine.
+# Usage: source tools/double_build_env.sh PORT
+double_origin="http://127.0.0.1:${1:-8787}"
+export VITE_API_BASE_URL="$double_origin"
+export VITE_MAP_RASTER_TILES="$double_origin/map-assets/tiles/{z}/{x}/{y}.png"
+export VITE_MAP_NOMINATIM_URL="$double_origin/geocoder/nominatim"
+export VITE_MAP_PHOTON_URL="$double_origin/geocoder/photon"
