@@ -35,6 +35,7 @@ import {
 } from '../providers/my_activities_providers';
 import {
   myActivitiesEntitlementsSlot,
+  myActivitiesPersonaSwitchSlot,
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
 } from '../providers/my_activities_neighbours_stand_in';
@@ -604,8 +605,14 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
           />
         ));
 
+  const PersonaSwitch = myActivitiesPersonaSwitchSlot.component;
   return frame(
     <>
+      {ownsBusiness && PersonaSwitch ? (
+        <div style={{ padding: '8px 16px 0' }}>
+          <PersonaSwitch caption="viewingAs" showCaption compact />
+        </div>
+      ) : null}
       <div style={{ padding: '8px 16px 0' }}>
         <PyloSegmentedControl<View>
           ariaLabel={title}

@@ -5,6 +5,7 @@
  * fill with their real holders; until then the fallbacks read the own profile loosely, and the
  * entitlements are unknown (no cap line).
  */
+import type { ComponentType } from 'react';
 import { atom, type Getter } from 'jotai';
 import { backendMeSlot, HolderSlot } from '@/core/providers/holder_slots';
 import type { CapEntitlements } from '@/features/create/domain/activity_cap_copy';
@@ -50,3 +51,12 @@ export const ownProfileIsOrganizerSlot = new HolderSlot<boolean>(
     return p !== null && isOrganizer(p);
   }),
 );
+
+/** The Personal / Business switch of the own-profile pages, shown above the lists; filled by them. */
+export const myActivitiesPersonaSwitchSlot: {
+  component: ComponentType<{
+    readonly caption: 'viewingAs';
+    readonly showCaption: boolean;
+    readonly compact: boolean;
+  }> | null;
+} = { component: null };
