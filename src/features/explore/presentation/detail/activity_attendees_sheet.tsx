@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { appStore } from '@/core/providers/app_store';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
@@ -49,7 +48,7 @@ export function ActivityAttendeesSheetView({
   const store = useStore();
   const signedIn = useAtomValue(accountSessionProvider) !== null;
   const attendees = useStickyLoadable(backendPublicAttendeesProvider(activityId));
-  const now = new Date((store ?? appStore).get(platformProvider).clock.now());
+  const now = new Date(store.get(platformProvider).clock.now());
   const ended = detail ? detail.hasEndedAt(now) : false;
   const retry = () => backendPublicAttendeesProvider.refreshKey(store, activityId);
 

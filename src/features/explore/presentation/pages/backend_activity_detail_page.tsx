@@ -169,7 +169,7 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
         </div>
       </main>
       <section
-        aria-label="Participation"
+        aria-label={detailText(texts, 'participation')}
         data-testid="activity-participation-panel"
         style={{
           maxHeight: '38vh',
