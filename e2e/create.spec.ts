@@ -133,7 +133,7 @@ test.describe('wizards', () => {
     await page.getByTestId('field-title').fill('Jazz brunch');
     await page.getByTestId('category-music').click();
     await pickStart(page, 4);
-    await page.getByTestId('event-recurrence').selectOption('weekly');
+    await page.getByTestId('event-repeat').check();
     await page.getByTestId('wizard-next').click();
     await page.getByTestId('wizard-next').click();
     await page.getByTestId('join-instant').check();

@@ -64,10 +64,12 @@ describe('duration and numbers', () => {
 
   it.each([
     ['12,50', 12.5],
+    ['12.50', 12.5],
     ['0', 0],
-    ['-1', null],
+    ['-1', -1],
     ['1e3', null],
     ['abc', null],
+    ['', null],
   ])('reads the price %j', (text, value) => {
     expect(parsePrice(text)).toBe(value);
   });

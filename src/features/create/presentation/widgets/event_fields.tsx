@@ -5,16 +5,28 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { EventRecurrenceRule, eventRecurrenceRules, type ActivityDraft, type EventRecurrenceRuleName } from '../../domain/activity_draft';
 import { activityDraftFieldError, type ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
-import { SectionHeading, TextField } from './form_bits';
+import { ChoiceChip, SectionHeading, TextField } from './form_bits';
+import { formFor } from '@/core/constants/localized_text';
+
+const EV = {
+  heading: { en: 'Event details (optional)', de: 'Event-Details (optional)', es: 'Detalles del evento (opcional)', fr: "Détails de l'événement (facultatif)" },
+  caption: {
+    en: 'Useful for professional events: website, tickets, and pricing.',
+    de: 'Praktisch für professionelle Events: Website, Tickets und Preise.',
+    es: 'Útil para eventos profesionales: sitio web, entradas y precios.',
+    fr: 'Utile pour les événements professionnels : site web, billets et tarifs.',
+  },
+  repeats: { en: 'Does this repeat?', de: 'Wiederholt sich das?', es: '¿Se repite?', fr: 'Est-ce que cela se répète ?' },
+} as const;
 
 /** A price typed with a dot or a comma; null when it does not read as a number. */
 export function parsePrice(text: string): number | null {
-  const t = text.trim().replace(',', '.');
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null;
-  return Number(t);
+  const t = text.trim().replaceAll(',', '.');
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
 }
 
-const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Free or paid with its price and currency, the event website and the ticket link. */
 export function EventCommerceFields({
@@ -37,12 +49,24 @@ export function EventCommerceFields({
     setPrice((p) => (parsePrice(p) === draft.priceAmount ? p : String(draft.priceAmount)));
   }, [draft.priceAmount]);
   const err = (f: 'eventWebsite' | 'ticketUrl' | 'priceAmount') => activityDraftFieldError(texts, validation, f, showErrors);
-  const currencies = CurrencyOptions.choiceOptions(preferredCurrencies);
+  const currencies = CurrencyOptions.choiceOptions([draft.priceCurrency, ...preferredCurrencies]);
   return (
     <div>
-      <SectionHeading>{ct(texts, 'price')}</SectionHeading>
+      <SectionHeading>{formFor(texts, EV.heading)}</SectionHeading>
+      <p className="pylo-text-body-small" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+        {formFor(texts, EV.caption)}
+      </p>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <input type="checkbox" checked={draft.isFree} data-testid="event-free" onChange={(e) => onChanged(draft.copyWith({ isFree: e.target.checked }))} />
+        <input
+          type="checkbox"
+          role="switch"
+          checked={draft.isFree}
+          data-testid="event-free"
+          onChange={(e) => {
+            if (e.target.checked) setPrice('');
+            onChanged(e.target.checked ? draft.copyWith({ isFree: true, clearPriceAmount: true }) : draft.copyWith({ isFree: false }));
+          }}
+        />
         <span className="pylo-text-body-large">{ct(texts, 'free')}</span>
       </label>
       {!draft.isFree && (
@@ -87,42 +111,25 @@ export function EventCommerceFields({
   );
 }
 
-/** How an event repeats and until when; the end goes away with "Does not repeat". */
+/** Whether and how an event repeats; switching it on picks weekly, off clears the series end. */
 export function EventRecurrenceFields({ draft, onChanged }: { draft: ActivityDraft; onChanged: (d: ActivityDraft) => void }) {
   const texts = useAtomValue(appL10nProvider);
+  const on = draft.recurrenceRule !== 'none';
+  const set = (rule: EventRecurrenceRuleName) => onChanged(draft.withRecurrence(rule, draft.recurrenceUntil));
   return (
-    <div>
-      <SectionHeading>{ct(texts, 'repeat')}</SectionHeading>
-      <select
-        className="pylo-field"
-        aria-label={ct(texts, 'repeat')}
-        data-testid="event-recurrence"
-        value={draft.recurrenceRule}
-        onChange={(e) => onChanged(draft.withRecurrence(e.target.value as EventRecurrenceRuleName, draft.recurrenceUntil))}
-      >
-        {eventRecurrenceRules.map((r) => (
-          <option key={r} value={r}>
-            {EventRecurrenceRule.label(texts, r)}
-          </option>
-        ))}
-      </select>
-      {draft.recurrenceRule !== 'none' && (
-        <label className="pylo-text-label-large" style={{ display: 'block', marginTop: 12 }}>
-          {ct(texts, 'repeatUntil')}
-          <input
-            type="date"
-            className="pylo-field"
-            data-testid="event-recurrence-until"
-            value={draft.recurrenceUntil ? isoDay(draft.recurrenceUntil) : ''}
-            min={draft.startsAt ? isoDay(draft.startsAt) : undefined}
-            onChange={(e) => {
-              const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
-              const until = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 23, 59) : null;
-              onChanged(draft.withRecurrence(draft.recurrenceRule, until));
-            }}
-            style={{ display: 'block', marginTop: 4 }}
-          />
-        </label>
+    <div style={{ marginTop: 12 }}>
+      <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <input type="checkbox" role="switch" checked={on} data-testid="event-repeat" onChange={(e) => set(e.target.checked ? 'weekly' : 'none')} />
+        <span className="pylo-text-body-large">{formFor(texts, EV.repeats)}</span>
+      </label>
+      {on && (
+        <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+          {eventRecurrenceRules
+            .filter((r) => r !== 'none')
+            .map((r) => (
+              <ChoiceChip key={r} label={EventRecurrenceRule.label(texts, r)} selected={draft.recurrenceRule === r} testId={`repeat-${r}`} onTap={() => set(r)} />
+            ))}
+        </div>
       )}
     </div>
   );
