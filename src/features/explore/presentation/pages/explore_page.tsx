@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { formFor } from '@/core/constants/localized_text';
 import { useShellPlace } from '@/core/theme/shell_clearance';
@@ -15,6 +15,7 @@ import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import type { ExploreListing } from '../../data/explore_listing_models';
 import {
   exploreListHitGuardProvider,
+  fillExploreStateSlots,
   exploreListingsProvider,
   exploreViewModeProvider,
   filteredExploreListingsProvider,
@@ -29,7 +30,11 @@ import { PullIndicator, usePullToRefresh } from '../widgets/explore_pull_to_refr
 import { ExploreSearchChrome } from '../widgets/explore_search_chrome';
 
 const demoListings = loadable(filteredExploreListingsProvider);
-const LazyDemoMap = lazy(async () => ({ default: (await import('../widgets/explore_demo_map')).ExploreDemoMap }));
+const LazyDemoMap = lazy(async () => {
+  const { ExploreDemoMap } = await import('../widgets/explore_demo_map');
+  fillExploreStateSlots();
+  return { default: ExploreDemoMap };
+});
 
 /** The Explore tab: results as a map or a list under the floating search chrome. */
 export function ExplorePage() {
@@ -40,6 +45,7 @@ export function ExplorePage() {
   const mode = useAtomValue(exploreViewModeProvider);
   const guard = useAtomValue(exploreListHitGuardProvider);
   const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
+  useEffect(() => fillExploreStateSlots(), []);
   return (
     <main data-testid="explore-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
       <h1 className="pylo-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{f('Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
+import { fillExploreFilterSlot, resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
@@ -24,6 +24,7 @@ import {
   refreshExploreTodayDate,
   resetExploreClientFilters,
   exploreMinAttendingProvider,
+  fillExploreStateSlots,
 } from './explore_providers';
 
 function store(clock = new FakeClock()) {
@@ -100,6 +101,17 @@ describe('explore state', () => {
     s.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.7, longitude: 4.8 });
     resetAccountScopedMemory(s);
     expect(s.get(exploreSearchQueryProvider)).toBe('');
+    expect(s.get(exploreCityCenterProvider)).toBeNull();
+  });
+
+  it('a placeholder holder that loads later does not keep the real city centre from being cleared', async () => {
+    const { s } = store();
+    // A module that loads later fills the slot with its own placeholder; the page fills it again.
+    const placeholder = await import('./explore_map_state_stand_in');
+    fillExploreFilterSlot('exploreCityCenterProvider', placeholder.exploreCityCenterProvider);
+    fillExploreStateSlots();
+    s.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.7, longitude: 4.8 });
+    resetAccountScopedMemory(s);
     expect(s.get(exploreCityCenterProvider)).toBeNull();
   });
 });

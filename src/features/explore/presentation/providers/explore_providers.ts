@@ -283,16 +283,25 @@ exploreAccessValuesSlot.fill(
   }),
 );
 
-fillExploreFilterSlot('exploreSearchQueryProvider', exploreSearchQueryProvider);
-fillExploreFilterSlot('exploreContentFilterProvider', exploreContentFilterProvider);
-fillExploreFilterSlot('exploreCategoryFilterProvider', exploreCategoryFilterProvider);
-fillExploreFilterSlot('exploreDiscoveryModeProvider', exploreDiscoveryModeProvider);
-fillExploreFilterSlot('exploreQuickFilterProvider', exploreQuickFilterProvider);
-fillExploreFilterSlot('exploreTodayOnlyProvider', exploreTodayOnlyProvider);
-fillExploreFilterSlot('exploreMinAttendingProvider', exploreMinAttendingProvider);
-fillExploreFilterSlot('exploreVerifiedHostsProvider', exploreVerifiedHostsProvider);
-fillExploreFilterSlot('exploreIncludeTagKeysProvider', exploreIncludeTagKeysProvider);
-fillExploreFilterSlot('exploreExcludeTagKeysProvider', exploreExcludeTagKeysProvider);
-fillExploreFilterSlot('exploreSelectedPinIdProvider', exploreSelectedPinIdProvider);
-fillExploreFilterSlot('exploreAdminWorldProvider', exploreAdminWorldProvider);
-fillExploreFilterSlot('exploreCityCenterProvider', exploreCityCenterProvider);
+/**
+ * Hands the Explore filters to the account-scope reset. Run when this module loads and again once
+ * the page and its map have loaded, so a placeholder holder filled by a module that loaded later
+ * never takes the place of the real one.
+ */
+export function fillExploreStateSlots(): void {
+  fillExploreFilterSlot('exploreSearchQueryProvider', exploreSearchQueryProvider);
+  fillExploreFilterSlot('exploreContentFilterProvider', exploreContentFilterProvider);
+  fillExploreFilterSlot('exploreCategoryFilterProvider', exploreCategoryFilterProvider);
+  fillExploreFilterSlot('exploreDiscoveryModeProvider', exploreDiscoveryModeProvider);
+  fillExploreFilterSlot('exploreQuickFilterProvider', exploreQuickFilterProvider);
+  fillExploreFilterSlot('exploreTodayOnlyProvider', exploreTodayOnlyProvider);
+  fillExploreFilterSlot('exploreMinAttendingProvider', exploreMinAttendingProvider);
+  fillExploreFilterSlot('exploreVerifiedHostsProvider', exploreVerifiedHostsProvider);
+  fillExploreFilterSlot('exploreIncludeTagKeysProvider', exploreIncludeTagKeysProvider);
+  fillExploreFilterSlot('exploreExcludeTagKeysProvider', exploreExcludeTagKeysProvider);
+  fillExploreFilterSlot('exploreSelectedPinIdProvider', exploreSelectedPinIdProvider);
+  fillExploreFilterSlot('exploreAdminWorldProvider', exploreAdminWorldProvider);
+  fillExploreFilterSlot('exploreCityCenterProvider', exploreCityCenterProvider);
+}
+
+fillExploreStateSlots();

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { ExploreMapSlotProps } from './explore_map_slot';
+import { fillExploreStateSlots } from '../providers/explore_providers';
 
 /**
  * The map pane of Explore, loaded on demand (the map engine is large). Tests and the harness give
@@ -7,4 +8,8 @@ import type { ExploreMapSlotProps } from './explore_map_slot';
  */
 export type ExploreMapPane = ComponentType<ExploreMapSlotProps>;
 
-export const LazyExploreMapPane: ExploreMapPane = lazy(async () => ({ default: (await import('./explore_map_slot')).ExploreMapSlot }));
+export const LazyExploreMapPane: ExploreMapPane = lazy(async () => {
+  const { ExploreMapSlot } = await import('./explore_map_slot');
+  fillExploreStateSlots();
+  return { default: ExploreMapSlot };
+});
