@@ -13,6 +13,8 @@ const quietStart = (page: Page) =>
     skip_suggest_interests_on_explore: true,
     pylo_first_discover_ask_v1: true,
     pylo_first_join_notify_v1: true,
+    skip_profile_startup_prompt: true,
+    skip_feature_tips_on_startup: true,
   });
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -44,6 +46,20 @@ function endActivity(double: DoubleHandle, id: string): void {
 }
 
 test.describe('activity detail', () => {
+  test('opens from the Explore list', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const toggle = page.getByTestId('explore_map_list_toggle');
+    await expect(toggle).toHaveText('List');
+    await toggle.click();
+    await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).click();
+    await expect(page).toHaveURL(/\/explore\/backend\/a_boulder$/);
+    await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
+    await page.getByTestId('activity-detail-back').click();
+    await expect(page).toHaveURL(/\/explore$/);
+  });
+
   test('joins an instant activity, sees its exact place, then leaves it', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     const notFound: string[] = [];
