@@ -21,6 +21,7 @@ import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { MapTileCache } from '@/core/map/map_tile_cache';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
@@ -96,11 +97,16 @@ export function createAppRouterHandle(store: AppStore): AppRouterHandle {
   return handle;
 }
 
-/** App-lifetime bindings: account-scope reset, theme per account, phone language, 401 sign-out. */
+/** App-lifetime bindings: account-scope reset, theme per account, phone language, 401 sign-out, My activities counts. */
 function AppBindings() {
   const store = useStore();
   useEffect(() => {
-    const offs = [bindAccountScopeReset(store), bindThemeToAccount(store), bindUnauthorizedSignOut(store)];
+    const offs = [
+      bindAccountScopeReset(store),
+      bindThemeToAccount(store),
+      bindUnauthorizedSignOut(store),
+      wireMyActivities(store),
+    ];
     const onLanguages = () => void localeNotifierOf(store).phoneLanguageChanged(phonePreferredLocales());
     window.addEventListener('languagechange', onLanguages);
     return () => {
