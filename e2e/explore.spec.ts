@@ -200,3 +200,22 @@ test('a failure that is neither offline nor maintenance shows its card with a re
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
 });
+
+test('a changed filter shows "Updating results…" until the new page arrives; the compact switch is kept', async ({ page, double }) => {
+  await signIn(page);
+  await showList(page);
+  await expect(titles(page)).toHaveCount(5);
+  double.setFaults([{ path: '^/activities/explore', delayMs: 1_500, remaining: 1 }]);
+  await page.getByTestId('explore_nearby_chip').click();
+  await page.getByTestId('explore_today_chip').click();
+  await expect(page.getByTestId('explore-updating-results')).toContainText('Updating results…');
+  await expect(page.getByTestId('explore-empty-hint')).toContainText('No activities or events for Today.');
+  await page.getByTestId('explore_all_chip').click();
+  await expect(titles(page)).toHaveCount(5);
+  await page.getByTestId('explore-compact-toggle').click();
+  await expect(page.getByTestId('activity-compact-row')).toHaveCount(5);
+  await page.reload();
+  await showList(page);
+  await expect(page.getByTestId('activity-compact-row')).toHaveCount(5);
+  await expect(page.getByTestId('explore-compact-toggle')).toHaveAttribute('title', 'Large cards');
+});

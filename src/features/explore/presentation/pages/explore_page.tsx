@@ -47,7 +47,7 @@ export function ExplorePage() {
   const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
   useEffect(() => fillExploreStateSlots(), []);
   return (
-    <main data-testid="explore-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
+    <div data-testid="explore-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
       <h1 className="pylo-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{f('Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
       <FirstExploreHook />
       <div style={{ position: 'absolute', inset: 0 }}>
@@ -72,7 +72,7 @@ export function ExplorePage() {
         <ExploreIcon name={mode === 'map' ? 'list' : 'map'} size={18} />
         {mode === 'map' ? f('List', 'Liste', 'Lista', 'Liste') : f('Map', 'Carte', 'Mapa', 'Karte')}
       </button>
-    </main>
+    </div>
   );
 }
 
