@@ -167,6 +167,9 @@ test.describe('editing and templates', () => {
     await page.getByTestId('edit-save').click();
     await page.goto(detail);
     await expect(page.getByText('Sunday picnic in the park').first()).toBeVisible();
+    await page.goto('/explore/backend/a_boulder/edit');
+    await expect(page.getByTestId('edit-not-allowed')).toContainText('Cannot edit this activity');
+    await expect(page.getByTestId('edit-save')).toHaveCount(0);
   });
 
   test('a saved template is applied to a new draft without its date', async ({ page }) => {

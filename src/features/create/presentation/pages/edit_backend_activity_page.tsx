@@ -20,8 +20,43 @@ import { ActivityFormFields } from '../widgets/activity_form_fields';
 import { CoverPhotoField } from '../widgets/cover_photo_field';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { pickStartDateTime } from '../widgets/date_time_picker';
-import { EventCommerceFields } from '../widgets/event_fields';
+import { EventRecurrenceFields } from '../widgets/event_fields';
+import { Lockable } from '../widgets/form_bits';
+import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
+import { formFor } from '@/core/constants/localized_text';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from '../widgets/location_fields';
+
+const E = {
+  cannot: { en: 'Cannot edit this activity', de: 'Diese Aktivität kann nicht bearbeitet werden', es: 'No se puede editar esta actividad', fr: 'Impossible de modifier cette activité' },
+  onlyOwn: {
+    en: 'Only activities you created in this session can be edited.',
+    de: 'Nur Aktivitäten, die du in dieser Sitzung erstellt hast, können bearbeitet werden.',
+    es: 'Solo se pueden editar las actividades que creaste en esta sesión.',
+    fr: 'Seules les activités que vous avez créées pendant cette session peuvent être modifiées.',
+  },
+  editActivity: { en: 'Edit activity', de: 'Aktivität bearbeiten', es: 'Editar actividad', fr: "Modifier l'activité" },
+  editEvent: { en: 'Edit event', de: 'Event bearbeiten', es: 'Editar evento', fr: "Modifier l'événement" },
+  caption: {
+    en: 'Update your activity details. Changes apply for this session.',
+    de: 'Aktualisiere die Angaben deiner Aktivität. Änderungen gelten für diese Sitzung.',
+    es: 'Actualiza los detalles de tu actividad. Los cambios se aplican en esta sesión.',
+    fr: 'Mettez à jour les détails de votre activité. Les modifications valent pour cette session.',
+  },
+  locked: {
+    en: 'This activity has started. Time, place, price and category are locked.',
+    de: 'Diese Aktivität hat begonnen. Zeit, Ort, Preis und Kategorie sind gesperrt.',
+    es: 'Esta actividad ya empezó. La hora, el lugar, el precio y la categoría están bloqueados.',
+    fr: "Cette activité a commencé. L'heure, le lieu, le prix et la catégorie sont verrouillés.",
+  },
+  showAdvanced: { en: 'Show advanced details', de: 'Erweiterte Angaben zeigen', es: 'Mostrar detalles avanzados', fr: 'Afficher les détails avancés' },
+  occurrence: {
+    en: 'This is one date of a repeating event. Changes apply to this date only.',
+    de: 'Das ist ein Termin eines wiederkehrenden Events. Änderungen gelten nur für diesen Termin.',
+    es: 'Esta es una fecha de un evento que se repite. Los cambios solo se aplican a esta fecha.',
+    fr: "Ceci est une date d'un événement récurrent. Les modifications ne s'appliquent qu'à cette date.",
+  },
+  updated: { en: 'Activity updated successfully', de: 'Aktivität erfolgreich aktualisiert', es: 'Actividad actualizada con éxito', fr: 'Activité mise à jour avec succès' },
+} as const;
 
 type Loaded = { readonly state: 'loading' } | { readonly state: 'failed'; readonly message: string } | { readonly state: 'ready'; readonly detail: BackendActivityDetail };
 
@@ -36,6 +71,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   const [cover, setCover] = useState<LocalCover | null>(null);
   const [attempted, setAttempted] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [advanced, setAdvanced] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -47,7 +83,9 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
         return;
       }
       setLoaded({ state: 'ready', detail: r.data });
-      setDraft(fromWriteDraft(draftFromBackendDetail(r.data, texts.createDefaultDescription, texts)));
+      if (r.data.isCreatedByCurrentUser) {
+        setDraft((d) => d ?? fromWriteDraft(draftFromBackendDetail(r.data, texts.createDefaultDescription, texts)));
+      }
     })();
     return () => {
       live = false;
@@ -55,16 +93,28 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activityId, store]);
 
-  if (loaded.state !== 'ready' || !draft) {
+  const detailPath = `/explore/backend/${encodeURIComponent(activityId)}`;
+  if (loaded.state === 'loading') {
     return (
       <CreatePageFrame title={ct(texts, 'editActivity')}>
-        <p role={loaded.state === 'failed' ? 'alert' : 'status'}>{loaded.state === 'failed' ? ct(texts, 'loadFailed') : ct(texts, 'loading')}</p>
+        <p role="status">{ct(texts, 'loading')}</p>
+      </CreatePageFrame>
+    );
+  }
+  if (loaded.state === 'failed' || !loaded.detail.isCreatedByCurrentUser || !draft) {
+    return (
+      <CreatePageFrame title={ct(texts, 'editActivity')}>
+        <div role="alert" data-testid="edit-not-allowed">
+          <h2 className="pylo-text-title-medium">{formFor(texts, E.cannot)}</h2>
+          <p>{loaded.state === 'failed' ? loaded.message : formFor(texts, E.onlyOwn)}</p>
+        </div>
       </CreatePageFrame>
     );
   }
   const detail = loaded.detail;
   const isEvent = detail.kind === 'event';
   const startLocked = detail.editLockedFields.includes('time');
+  const placeLocked = detail.editLockedFields.includes('place');
   const validation = AdvancedActivityDraftValidator.validate(draft, { startLocked });
   const save = async () => {
     if (saving) return;
@@ -82,14 +132,14 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     if (!isMounted()) return;
     setSaving(false);
     if (outcome.kind === 'success') {
-      showPyloMessage(ct(texts, 'saved'));
+      showPyloMessage(formFor(texts, E.updated));
       if (outcome.warning) showPyloMessage(outcome.warning);
-      nav.leave(`/explore/backend/${encodeURIComponent(activityId)}`);
+      nav.leave(detailPath);
     } else if (outcome.kind === 'backendError') {
       showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
     } else {
       setAttempted(true);
-      showPyloMessage(activityDraftInvalidMessage(texts, draft, validation.invalidFields));
+      showPyloMessage(activityDraftInvalidMessage(texts, draft, AdvancedActivityDraftValidator.validate(draft, { startLocked }).invalidFields));
     }
   };
   const pickDateTime = async () => {
@@ -99,25 +149,49 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   };
   const update = (d: ActivityDraft) => setDraft(d);
   return (
-    <CreatePageFrame title={ct(texts, 'editActivity')}>
+    <CreatePageFrame title={formFor(texts, isEvent ? E.editEvent : E.editActivity)}>
+      <p className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+        {formFor(texts, E.caption)}
+      </p>
       <CoverPhotoField useCreateFlowState={false} coverImageUrl={detail.coverImageUrl} localCover={cover} onCoverChanged={setCover} />
       <ActivityFormFields
         draft={draft}
         validation={validation}
         showErrors={attempted}
         onChanged={update}
-        initiallyExpanded
+        initiallyExpanded={advanced}
         onPickDateTime={() => void pickDateTime()}
         timingLocked={startLocked}
       />
-      {draft.category === 'online' ? (
-        <ActivityMeetingLinkFormFields draft={draft} onChanged={update} />
-      ) : (
-        <ActivityLocationFormFields draft={draft} onChanged={update} showNotes eventWording={isEvent} />
+      {detail.editLockedFields.length > 0 && (
+        <p className="pylo-text-body-medium" data-testid="listing_edit_locked_note" style={{ marginTop: 12 }}>
+          {formFor(texts, E.locked)}
+        </p>
       )}
-      {isEvent && <EventCommerceFields draft={draft} onChanged={update} validation={validation} showErrors={attempted} />}
-      <div style={{ marginTop: 16 }}>
+      {!advanced ? (
+        <button type="button" className="pylo-outlined-button" style={{ marginTop: 16 }} onClick={() => setAdvanced(true)}>
+          {formFor(texts, E.showAdvanced)}
+        </button>
+      ) : (
+        <>
+          {draft.category === 'online' ? (
+            <ActivityMeetingLinkFormFields draft={draft} onChanged={update} />
+          ) : (
+            <Lockable locked={placeLocked}>
+              <ActivityLocationFormFields draft={draft} onChanged={update} showNotes />
+            </Lockable>
+          )}
+          {isEvent && !detail.isOccurrence && <EventRecurrenceFields draft={draft} onChanged={update} />}
+        </>
+      )}
+      {detail.isOccurrence && (
+        <p className="pylo-text-body-medium" data-testid="edit-occurrence-this-date-only" style={{ marginTop: 24 }}>
+          {formFor(texts, E.occurrence)}
+        </p>
+      )}
+      <div style={{ display: 'grid', gap: 12, marginTop: 32 }}>
         <AppPrimaryButton expand testId="edit-save" label={ct(texts, 'saveChanges')} isLoading={saving} onPressed={saving ? undefined : () => void save()} />
+        <AppSecondaryButton expand label={ct(texts, 'cancel')} onPressed={saving ? undefined : () => nav.leave(detailPath)} />
       </div>
     </CreatePageFrame>
   );
