@@ -26,15 +26,3 @@ export function exactLocationProblems(edit: ExactLocationEdit, startsAt: Date, n
   if (edit.notes.trim().length > 300) problems.push('notesTooLong');
   return problems;
 }
-
-/** The update body of an edit: the exact place with its position and notes. */
-export function exactLocationBody(edit: ExactLocationEdit): Record<string, unknown> {
-  const notes = edit.notes.trim();
-  return {
-    exact_location: {
-      place_name: edit.exact.trim(),
-      ...(edit.latitude !== null && edit.longitude !== null ? { lat: edit.latitude, lng: edit.longitude } : {}),
-      notes: notes ? notes : null,
-    },
-  };
-}

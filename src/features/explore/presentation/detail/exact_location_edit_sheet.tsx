@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { backendAuthenticatedActivitiesRepositoryProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { saveBackendActivityDraft } from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail/detail_texts';
-import { exactLocationBody, exactLocationProblems, type ExactLocationProblem } from '../../domain/detail/exact_location_edit_rules';
+import { exactLocationProblems, type ExactLocationProblem } from '../../domain/detail/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
 import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 
@@ -19,7 +20,8 @@ const parseCoordinate = (text: string): number | null => {
   return Number.isFinite(n) ? n : Number.NaN;
 };
 
-function Sheet({ store, texts, detail, close }: { store: AppStore; texts: TextLanguageSource; detail: BackendActivityDetail; close: (v?: boolean) => void }) {
+function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLocalizations; detail: BackendActivityDetail; close: (v?: boolean) => void }) {
+  const l10n = texts;
   const e = detail.exactLocation;
   const [exact, setExact] = useState(e?.placeName ?? e?.address ?? '');
   const [notes, setNotes] = useState(e?.notes ?? '');
@@ -36,10 +38,20 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: TextLa
     const found = exactLocationProblems(edit, detail.startsAt, new Date(store.get(platformProvider).clock.now()));
     if (found.length) return;
     setSaving(true);
-    const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).updateActivity(detail.id, exactLocationBody(edit));
+    // The whole listing goes again, rebuilt from the detail as the server last sent it, with the
+    // new meeting point.
+    const base = draftFromBackendDetail(detail, l10n.createDefaultDescription, l10n);
+    const draft = {
+      ...base,
+      exactLocationText: edit.exact.trim(),
+      locationNotes: edit.notes.trim(),
+      exactLocationLatitude: edit.latitude,
+      exactLocationLongitude: edit.longitude,
+    };
+    const r = await saveBackendActivityDraft(store, detail.id, draft, l10n, { isEvent: detail.isEvent, original: detail });
     setSaving(false);
-    if (r.ok) close(true);
-    else showPyloMessage(r.message);
+    if (r.kind === 'success') close(true);
+    else showPyloMessage(r.kind === 'failure' ? r.message : detailText(texts, 'startPassed'));
   };
   const field = { font: 'inherit', padding: 10, borderRadius: 8, border: '1px solid currentColor' } as const;
   return (
@@ -99,7 +111,7 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: TextLa
 }
 
 /** Edits the exact meeting point; true when it closed after a successful save. */
-export async function showExactLocationEditSheet(store: AppStore, texts: TextLanguageSource, detail: BackendActivityDetail): Promise<boolean> {
+export async function showExactLocationEditSheet(store: AppStore, texts: AppLocalizations, detail: BackendActivityDetail): Promise<boolean> {
   const r = await showSafeModalSheet<boolean>((close) => <Sheet store={store} texts={texts} detail={detail} close={close} />);
   return r === true;
 }
