@@ -113,9 +113,9 @@ test.describe('wizards', () => {
     await expect(page.getByText('Add: Join mode')).toBeVisible();
     await expect(page.getByText('Select a join mode')).toBeVisible();
     await page.getByTestId('join-approval').check();
+    await page.getByTestId('wizard-next').click();
     await page.getByTestId('age-min').selectOption('21');
     await page.getByTestId('age-max').selectOption('35');
-    await page.getByTestId('wizard-next').click();
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('wizard-review')).toContainText('21–35');
     await page.getByTestId('wizard-publish').click();

@@ -4,6 +4,7 @@ import { clampPan, clampZoom, foregroundRect, initialCrop, panLimits, background
 import { MockActivityLanguageSuggestionsSource as source } from './language_suggestions';
 import { localizeListingWriteMessage } from './listing_write_messages';
 import { applyMapPick } from './map_pick';
+import { languageChipCodes, toggleCode, toggleGender } from './wizard_choices';
 import { chooseFrom, chooseTo, fromValue, toOptions, toValue } from './age_range';
 import { ActivityDraft } from './activity_draft';
 import { applyTagState, categorySlug, filterTags, tagOptionsForCategory, tagStateOf } from './tag_filter';
@@ -158,5 +159,20 @@ describe('age range', () => {
     expect(chooseTo(d, 77).ageMax).toBe(77);
     expect(chooseTo(chooseTo(d, 77), '77+').ageMax).toBeNull();
     expect(fromValue(new ActivityDraft({ ageMin: 19 }))).toBe(18);
+  });
+});
+
+describe('wizard choices', () => {
+  it('offers profile languages first, then the draft own, at most six', () => {
+    expect(languageChipCodes(['en', 'fr', 'de'], ['pt', 'en'])).toEqual(['en', 'fr', 'de', 'pt']);
+    expect(languageChipCodes(['a', 'b', 'c', 'd', 'e', 'f'], ['g'])).toHaveLength(6);
+    expect(toggleCode(['fr'], 'de')).toEqual(['de', 'fr']);
+    expect(toggleCode(['de', 'fr'], 'de')).toEqual(['fr']);
+  });
+
+  it('toggles audience genders, Any emptying them', () => {
+    expect(toggleGender(['w'], 'm')).toEqual(['w', 'm']);
+    expect(toggleGender(['w', 'm'], 'w')).toEqual(['m']);
+    expect(toggleGender(['w'], null)).toEqual([]);
   });
 });

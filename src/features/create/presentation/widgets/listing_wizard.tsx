@@ -33,7 +33,6 @@ import {
   ActivityCategoryPicker,
   DurationSelector,
   JoinModeSelector,
-  LanguageSelectorField,
   ListingAgeRangeFields,
   joinModeLabel,
   startLabel,
@@ -45,6 +44,7 @@ import { EventCommerceFields, EventRecurrenceFields } from './event_fields';
 import { FieldError, ReviewRow, SectionHeading, TextField } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
+import { GenderPreferenceChips, PublicMapWarning, WizardLanguageSelectorField, w } from './wizard_steps';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
 import { removedTagsMessage } from '../create_texts';
 
@@ -117,8 +117,10 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       <PyloWizardProgress step={index} count={advancedActivitySteps.length} stepLabel={AdvancedActivityLabels.stepTitle(texts, step)} />
       {step === 'basics' && (
         <div data-testid="wizard-step-basics">
-          <CoverPhotoField useCreateFlowState />
-          <TextField label={activityDraftFieldLabel(texts, 'title')} hint={ct(texts, 'titleHint')} value={draft.title} testId="field-title" error={err('title')} onChange={(v) => setDraft(draft.copyWith({ title: v }))} />
+          <p className="pylo-text-body-small" style={{ margin: '8px 0 16px', color: 'var(--pylo-on-surface-variant)' }}>
+            {w(texts, isEvent ? 'basicsCaptionEvent' : 'basicsCaption')}
+          </p>
+          <TextField label={isEvent ? w(texts, 'eventName') : activityDraftFieldLabel(texts, 'title')} hint={ct(texts, 'titleHint')} value={draft.title} testId="field-title" error={err('title')} onChange={(v) => setDraft(draft.copyWith({ title: v }))} />
           <ActivityCategoryPicker
             texts={texts}
             selected={draft.category}
@@ -147,6 +149,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             <FieldError text={err('startsAt')} />
           </div>
           <DurationSelector texts={texts} draft={draft} onChanged={setDraft} error={err('duration')} />
+          {isEvent && <EventRecurrenceFields draft={draft} onChanged={setDraft} />}
           <TextField
             label={activityDraftFieldLabel(texts, 'description')}
             hint={ct(texts, 'descriptionHint')}
@@ -157,21 +160,41 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             error={err('description')}
             onChange={(v) => setDraft(draft.copyWith({ description: v }))}
           />
-          <LanguageSelectorField texts={texts} draft={draft} onChanged={setDraft} />
-          {isEvent && <EventRecurrenceFields draft={draft} onChanged={setDraft} />}
+          <WizardLanguageSelectorField draft={draft} onChanged={setDraft} />
+          <div style={{ marginTop: 16 }}>
+            <CoverPhotoField useCreateFlowState />
+          </div>
         </div>
       )}
       {step === 'location' && (
         <div data-testid="wizard-step-location">
+          <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+            {w(texts, 'locationCaption')}
+          </p>
           {draft.category === 'online' ? (
             <ActivityMeetingLinkFormFields draft={draft} onChanged={setDraft} />
           ) : (
-            <ActivityLocationFormFields draft={draft} onChanged={setDraft} showNotes eventWording={isEvent} />
+            <>
+              <ActivityLocationFormFields draft={draft} onChanged={setDraft} showNotes eventWording={isEvent} />
+              {isEvent && (
+                <TextField
+                  label={ct(texts, 'venuePhone')}
+                  hint={w(texts, 'venuePhoneHint')}
+                  value={draft.venuePhone}
+                  inputMode="tel"
+                  onChange={(v) => setDraft(draft.copyWith({ venuePhone: v }))}
+                />
+              )}
+              <PublicMapWarning draft={draft} isEvent={isEvent} />
+            </>
           )}
         </div>
       )}
       {step === 'participants' && (
         <div data-testid="wizard-step-participants">
+          <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+            {w(texts, 'participantsCaption')}
+          </p>
           <TextField
             label={activityDraftFieldLabel(texts, 'maxParticipants')}
             value={String(draft.maxParticipants)}
@@ -187,22 +210,35 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             value={draft.joinMode}
             onChanged={(m) => setDraft(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
           />
-          <ListingAgeRangeFields texts={texts} draft={draft} onChanged={setDraft} />
+          <label style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginTop: 12 }}>
+            <input type="checkbox" role="switch" checked={draft.directMessagesBlocked} onChange={(e) => setDraft(draft.copyWith({ directMessagesBlocked: e.target.checked }))} />
+            <span>
+              <span className="pylo-text-body-large">{ct(texts, 'blockDm')}</span>
+              <br />
+              <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+                {w(texts, 'dmSub')}
+              </span>
+            </span>
+          </label>
+          <TextField
+            label={ct(texts, 'participantNotes')}
+            hint={w(texts, 'notesHint')}
+            value={draft.participantNotes}
+            multiline
+            onChange={(v) => setDraft(draft.copyWith({ participantNotes: v }))}
+          />
           {isEvent && (
-            <>
-              <EventCommerceFields draft={draft} onChanged={setDraft} validation={allValidation} showErrors={shownErrors} preferredCurrencies={preferredCurrencies} />
-              <TextField label={ct(texts, 'venuePhone')} value={draft.venuePhone} inputMode="tel" onChange={(v) => setDraft(draft.copyWith({ venuePhone: v }))} />
-            </>
+            <EventCommerceFields draft={draft} onChanged={setDraft} validation={allValidation} showErrors={shownErrors} preferredCurrencies={preferredCurrencies} />
           )}
         </div>
       )}
       {step === 'filtersPrivacy' && (
         <div data-testid="wizard-step-filters">
-          <TextField label={ct(texts, 'participantNotes')} value={draft.participantNotes} multiline onChange={(v) => setDraft(draft.copyWith({ participantNotes: v }))} />
-          <label style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 12 }}>
-            <input type="checkbox" checked={draft.directMessagesBlocked} onChange={(e) => setDraft(draft.copyWith({ directMessagesBlocked: e.target.checked }))} />
-            <span className="pylo-text-body-large">{ct(texts, 'blockDm')}</span>
-          </label>
+          <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+            {w(texts, 'filtersCaption')}
+          </p>
+          <ListingAgeRangeFields texts={texts} draft={draft} onChanged={setDraft} />
+          <GenderPreferenceChips draft={draft} onChanged={setDraft} />
         </div>
       )}
       {step === 'review' && (
