@@ -119,7 +119,7 @@ test.describe('wizards', () => {
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('wizard-review')).toContainText('21–35');
     await page.getByTestId('wizard-publish').click();
-    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+    await expect(page).toHaveURL(/\/explore\/backend\/a/);
     const id = decodeURIComponent(page.url().split('/').pop()!);
     const body = double.requests('/activities').find((r) => r.method === 'POST');
     expect(body).toBeTruthy();

@@ -17,7 +17,7 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
   const isMounted = useIsMounted();
   return (
     <CreatePageFrame
-      title={ct(texts, 'newActivity')}
+      title={ct(texts, 'advancedActivity')}
       actions={
         <>
           <button
@@ -39,11 +39,12 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
     >
       <ListingWizard
         isEvent={false}
+        onLeave={() => nav.leave('/create')}
         publish={() => guardedPublish(() => publishAdvancedActivityDraftAsync(texts, store), texts)}
         onPublished={(o) => {
           showPyloMessage(ct(texts, 'published'));
           if (o.warning) showPyloMessage(o.warning);
-          nav.go(`/my-activities/backend/${encodeURIComponent(o.activityId)}`);
+          nav.go(o.isBackend ? `/explore/backend/${encodeURIComponent(o.activityId)}` : `/explore/${encodeURIComponent(o.activityId)}`);
         }}
       />
     </CreatePageFrame>

@@ -2,6 +2,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityCategoryIcons } from '@/core/constants/activity_category';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { formFor } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
@@ -47,6 +48,21 @@ import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { GenderPreferenceChips, PublicMapWarning, WizardLanguageSelectorField, w } from './wizard_steps';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
 import { removedTagsMessage } from '../create_texts';
+
+const PROGRESS = {
+  review: {
+    en: 'Check everything before you publish. You can still go back.',
+    de: 'Prüfe alles vor dem Veröffentlichen. Du kannst noch zurückgehen.',
+    es: 'Revisa todo antes de publicar. Aún puedes volver atrás.',
+    fr: 'Vérifiez tout avant de publier. Vous pouvez encore revenir en arrière.',
+  },
+  other: {
+    en: 'Start with the essentials. You can review everything before publishing.',
+    de: 'Beginne mit dem Wichtigsten. Vor dem Veröffentlichen kannst du alles prüfen.',
+    es: 'Empieza por lo esencial. Podrás revisarlo todo antes de publicar.',
+    fr: 'Commencez par l’essentiel. Vous pourrez tout vérifier avant de publier.',
+  },
+} as const;
 
 export interface ListingWizardProps {
   readonly isEvent: boolean;
@@ -114,7 +130,12 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
   const none = ct(texts, 'notSelected');
   return (
     <div>
-      <PyloWizardProgress step={index} count={advancedActivitySteps.length} stepLabel={AdvancedActivityLabels.stepTitle(texts, step)} />
+      <PyloWizardProgress
+        step={index}
+        count={advancedActivitySteps.length}
+        stepLabel={AdvancedActivityLabels.stepTitle(texts, step)}
+        subtitle={formFor(texts, step === 'review' ? PROGRESS.review : PROGRESS.other)}
+      />
       {step === 'basics' && (
         <div data-testid="wizard-step-basics">
           <p className="pylo-text-body-small" style={{ margin: '8px 0 16px', color: 'var(--pylo-on-surface-variant)' }}>
