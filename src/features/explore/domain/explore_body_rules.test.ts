@@ -5,6 +5,8 @@ import {
   classifyFailureValue,
   classifyHeldError,
   emptyHintTexts,
+  imFreeChipOpensSetup,
+  imFreeChipTexts,
   mapOverlayOf,
   participationBadge,
   spotsLeftLabel,
@@ -78,5 +80,16 @@ describe('card pieces', () => {
     expect(cardPlaceText(en, 'online', 'Berlin')).toBe('Online');
     expect(cardPlaceText(en, 'sports', '  ')).toBe('Nearby');
     expect(cardPlaceText(en, 'sports', 'Mitte')).toBe('Mitte');
+  });
+});
+
+describe("I'm free chip", () => {
+  it('reads the end time in 24-hour form and chooses where a tap goes', () => {
+    expect(imFreeChipTexts(en, null, 'en-GB')).toEqual({ label: "I'm free", spoken: "I'm free" });
+    const end = new Date(2026, 0, 15, 18, 5);
+    expect(imFreeChipTexts(en, end, 'en-US')).toEqual({ label: 'Free until 18:05', spoken: "You're available until 18:05. Tap to edit." });
+    expect(imFreeChipOpensSetup(null)).toBe(true);
+    expect(imFreeChipOpensSetup({ session: null, businessPersona: true })).toBe(false);
+    expect(imFreeChipOpensSetup({ session: { endsAt: end }, businessPersona: false })).toBe(false);
   });
 });

@@ -140,3 +140,26 @@ export function cardPlaceText(texts: TextLanguageSource, categoryKey: string, lo
   if (locationLabel && locationLabel.trim() !== '') return locationLabel;
   return formFor(texts, { en: 'Nearby', fr: 'À proximité', es: 'Cerca', de: 'In der Nähe' });
 }
+
+/** The "I'm free" chip: its label and spoken label, with or without a live availability. */
+export function imFreeChipTexts(texts: TextLanguageSource, endsAt: Date | null, locale: string): { label: string; spoken: string } {
+  if (!endsAt) {
+    const free = formFor(texts, { en: "I'm free", fr: 'Je suis disponible', es: 'Estoy libre', de: 'Ich habe Zeit' });
+    return { label: free, spoken: free };
+  }
+  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(endsAt);
+  return {
+    label: formFor(texts, { en: `Free until ${time}`, fr: `Libre jusqu’à ${time}`, es: `Libre hasta las ${time}`, de: `Frei bis ${time}` }),
+    spoken: formFor(texts, {
+      en: `You're available until ${time}. Tap to edit.`,
+      fr: `Tu es disponible jusqu’à ${time}. Touche pour modifier.`,
+      es: `Estás disponible hasta las ${time}. Toca para editar.`,
+      de: `Du bist bis ${time} verfügbar. Tippe zum Bearbeiten.`,
+    }),
+  };
+}
+
+/** Opens the setup sheet only for a personal account without a live availability. */
+export function imFreeChipOpensSetup(dashboard: { readonly session: unknown; readonly businessPersona: boolean } | null): boolean {
+  return !(dashboard?.businessPersona ?? false) && !dashboard?.session;
+}

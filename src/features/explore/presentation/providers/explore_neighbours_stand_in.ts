@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 
@@ -49,3 +50,12 @@ export function profileCompletionFromDetails(i: ProfileCompletionInputs): number
   p += Math.min(10, i.coreInterestCount * 5);
   return Math.max(0, Math.min(100, p));
 }
+
+/** What Explore reads of the Connect now dashboard: the live availability's end and the business persona. */
+export interface ExploreConnectNowDashboard {
+  readonly session: { readonly endsAt: Date } | null;
+  readonly businessPersona: boolean;
+}
+
+/** Stand-in for the Connect now dashboard holder: no dashboard until that feature lands. */
+export const connectNowDashboardProvider = atom<ExploreConnectNowDashboard | null>(null);

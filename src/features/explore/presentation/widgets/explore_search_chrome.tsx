@@ -17,7 +17,10 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { showImFreeSetupSheet, showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { connectNowDashboardProvider, showImFreeSetupSheet, showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
+import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
+import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon } from './explore_icons';
 import { LockedMark } from './explore_cards';
@@ -85,6 +88,10 @@ function ExploreQuickChipRow() {
   const access = useAtomValue(exploreAccessProvider);
   const forYouOpen = ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(access), access.percent, bypassOf(access));
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => formFor(l10n, QUICK_CHIP_LABELS[k]);
+  const navigate = useNavigate();
+  const dashboard = useAtomValue(connectNowDashboardProvider);
+  const live = dashboard?.session != null;
+  const imFree = imFreeChipTexts(l10n, dashboard?.session?.endsAt ?? null, currentFormattingLocale());
 
   const selectForYou = () => {
     if (forYouUnlocked(store)) {
@@ -101,12 +108,20 @@ function ExploreQuickChipRow() {
       <button
         type="button"
         data-testid="explore_im_free_chip"
-        onClick={() => void showImFreeSetupSheet()}
-        aria-label={label('imFree')}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px', borderRadius: 999, border: 'none', background: '#FFFFFF', color: '#1A1A1A', fontWeight: 800, boxShadow: '0 2px 8px rgba(0,0,0,0.28)', flex: 'none', cursor: 'pointer' }}
+        data-active={live}
+        onClick={() => {
+          if (imFreeChipOpensSetup(dashboard)) void showImFreeSetupSheet();
+          else void navigate('/explore/connect-now');
+        }}
+        aria-label={imFree.spoken}
+        style={{
+          display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px', borderRadius: 999, border: 'none', fontWeight: 800,
+          boxShadow: '0 2px 8px rgba(0,0,0,0.28)', flex: 'none', cursor: 'pointer',
+          background: live ? 'var(--pylo-primary, #3355ff)' : '#FFFFFF', color: live ? 'var(--pylo-on-primary, #fff)' : '#1A1A1A',
+        }}
       >
-        <ExploreIcon name="bolt_outline" size={18} />
-        {label('imFree')}
+        <ExploreIcon name={live ? 'bolt' : 'bolt_outline'} size={18} />
+        {imFree.label}
       </button>
       <ExploreChoiceChip
         label={label('all')}
