@@ -1,5 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { loadable } from 'jotai/utils';
+import type { ApiResult } from '@/core/network/api_result';
+import { backendActivityParticipantsProvider } from '@/features/backend_participants/presentation/participation_providers';
+import { backendActivityInvitationsProvider } from '@/features/backend_invitations/presentation/invitation_providers';
+import { ineligibleInviteUserIds } from '@/features/backend_invitations/domain/invite_eligibility';
+import type { BackendActivityInvitationList } from '@/features/backend_invitations/data/backend_invitation_models';
+import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -58,6 +65,17 @@ const E = {
   updated: { en: 'Activity updated successfully', de: 'Aktivität erfolgreich aktualisiert', es: 'Actividad actualizada con éxito', fr: 'Activité mise à jour avec succès' },
 } as const;
 
+/** People already linked to the listing, whom the invite picker leaves out; lists not loaded count as empty. */
+function excludedInvitees(
+  hostId: string,
+  participants: { state: string; data?: ApiResult<readonly BackendParticipant[]> },
+  invitations: { state: string; data?: ApiResult<BackendActivityInvitationList> },
+): Set<string> {
+  const p = participants.state === 'hasData' && participants.data?.ok ? participants.data.data : [];
+  const i = invitations.state === 'hasData' && invitations.data?.ok ? invitations.data.data.sent : [];
+  return new Set(ineligibleInviteUserIds(hostId, p, i));
+}
+
 type Loaded = { readonly state: 'loading' } | { readonly state: 'failed'; readonly message: string } | { readonly state: 'ready'; readonly detail: BackendActivityDetail };
 
 /** The "edit" page of a published listing: a draft built from its detail, saved through the write flow. */
@@ -72,6 +90,8 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   const [attempted, setAttempted] = useState(false);
   const [saving, setSaving] = useState(false);
   const [advanced, setAdvanced] = useState(false);
+  const participants = useAtomValue(useMemo(() => loadable(backendActivityParticipantsProvider(activityId)), [activityId]));
+  const invitations = useAtomValue(useMemo(() => loadable(backendActivityInvitationsProvider(activityId)), [activityId]));
 
   useEffect(() => {
     let live = true;
@@ -112,6 +132,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     );
   }
   const detail = loaded.detail;
+  const excluded = excludedInvitees(detail.creator.id, participants, invitations);
   const isEvent = detail.kind === 'event';
   const startLocked = detail.editLockedFields.includes('time');
   const placeLocked = detail.editLockedFields.includes('place');
@@ -162,6 +183,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
         initiallyExpanded={advanced}
         onPickDateTime={() => void pickDateTime()}
         timingLocked={startLocked}
+        excludedInviteeIds={excluded}
       />
       {detail.editLockedFields.length > 0 && (
         <p className="pylo-text-body-medium" data-testid="listing_edit_locked_note" style={{ marginTop: 12 }}>

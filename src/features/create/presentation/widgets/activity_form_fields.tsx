@@ -18,6 +18,9 @@ import { ct, removedTagsMessage } from '../create_texts';
 import { activityLanguageSuggestionsProvider } from '../state/language_suggestion_providers';
 import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
+import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations/presentation/friend_invite_picker';
+
+const NO_IDS: ReadonlySet<string> = new Set();
 
 export const DURATION_PRESETS: readonly number[] = [60, 120, 180, 240, 1440, 4320, 10080];
 
@@ -294,6 +297,8 @@ export interface ActivityFormFieldsProps {
   readonly initiallyExpanded?: boolean;
   readonly onPickDateTime: () => void;
   readonly timingLocked?: boolean;
+  /** People the invitation picker leaves out. */
+  readonly excludedInviteeIds?: ReadonlySet<string>;
 }
 
 /** The core fields of an activity draft; every edit is reported as a new draft. */
@@ -305,6 +310,7 @@ export function ActivityFormFields({
   initiallyExpanded = false,
   onPickDateTime,
   timingLocked = false,
+  excludedInviteeIds = NO_IDS,
 }: ActivityFormFieldsProps) {
   const texts = useAtomValue(appL10nProvider);
   const err = (f: Parameters<typeof activityDraftFieldError>[2]) => activityDraftFieldError(texts, validation, f, showErrors);
@@ -387,6 +393,12 @@ export function ActivityFormFields({
         texts={texts}
         value={draft.joinMode}
         onChanged={(m) => onChanged(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
+      />
+      <InviteOnlyFriendPickerSection
+        joinMode={draft.joinMode}
+        selectedUserIds={new Set(draft.inviteFriendUserIds)}
+        excludedUserIds={excludedInviteeIds}
+        onChanged={(ids) => onChanged(draft.copyWith({ inviteFriendUserIds: [...ids] }))}
       />
       <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '16px 0 0' }} />
       <SectionHeading muted>{ct(texts, 'optional')}</SectionHeading>

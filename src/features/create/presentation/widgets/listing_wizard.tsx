@@ -45,6 +45,7 @@ import { EventCommerceFields, EventRecurrenceFields } from './event_fields';
 import { FieldError, ReviewRow, SectionHeading, TextField } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
+import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations/presentation/friend_invite_picker';
 import { GenderPreferenceChips, PublicMapWarning, WizardLanguageSelectorField, w } from './wizard_steps';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
 import { removedTagsMessage } from '../create_texts';
@@ -231,6 +232,14 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             value={draft.joinMode}
             onChanged={(m) => setDraft(m === 'instant' ? draft.copyWith({ joinMode: m, locationVisibilityMode: 'exactImmediate' }) : draft.copyWith({ joinMode: m }))}
           />
+          {!isEvent && (
+            <InviteOnlyFriendPickerSection
+              joinMode={draft.joinMode}
+              selectedUserIds={new Set(draft.inviteFriendUserIds)}
+              excludedUserIds={new Set()}
+              onChanged={(ids) => setDraft(draft.copyWith({ inviteFriendUserIds: [...ids] }))}
+            />
+          )}
           <label style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginTop: 12 }}>
             <input type="checkbox" role="switch" checked={draft.directMessagesBlocked} onChange={(e) => setDraft(draft.copyWith({ directMessagesBlocked: e.target.checked }))} />
             <span>
