@@ -4,7 +4,15 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { introDone } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 
+/** Start-up prompts of other features may open over a page; they are closed whenever they show. */
+async function dismissStartupPrompts(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Help me pick my interests' }), async () => {
+    await page.keyboard.press('Escape');
+  });
+}
+
 async function signInDemo(page: Page): Promise<void> {
+  await dismissStartupPrompts(page);
   await introDone(page);
   await page.goto('/login');
   await page.getByLabel('Email').fill(DEMO_EMAIL);
@@ -27,9 +35,15 @@ async function pickStart(page: Page, daysAhead = 2): Promise<void> {
   await page.getByTestId('app-time-picker').getByRole('button', { name: 'OK' }).click();
 }
 
+async function pickCategory(page: Page, key: string): Promise<void> {
+  await page.getByTestId('category-picker').click();
+  await page.getByTestId('category-sheet').getByTestId(`category-${key}`).click();
+  await expect(page.getByTestId('category-sheet')).toBeHidden();
+}
+
 async function fillQuick(page: Page, title: string): Promise<void> {
   await page.getByTestId('field-title').fill(title);
-  await page.getByTestId('category-outdoors').click();
+  await pickCategory(page, 'outdoors');
   await pickStart(page);
   await page.getByTestId('join-instant').check();
 }
@@ -87,6 +101,7 @@ const PNG_1X1 = Buffer.from(
 );
 
 async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  await dismissStartupPrompts(page);
   await introDone(page);
   await page.goto('/login');
   await page.getByLabel('Email').fill(email);
@@ -104,7 +119,7 @@ test.describe('wizards', () => {
     await page.getByTestId('cover-crop-use').click();
     await expect(page.getByTestId('cover-preview')).toBeVisible();
     await page.getByTestId('field-title').fill('Board games night');
-    await page.getByTestId('category-games').click();
+    await pickCategory(page, 'games');
     await pickStart(page, 3);
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('wizard-step-location')).toBeVisible();
@@ -131,7 +146,7 @@ test.describe('wizards', () => {
     await signInAs(page, 'events@pylo.test', 'biz-pass-2026');
     await page.goto('/create/event');
     await page.getByTestId('field-title').fill('Jazz brunch');
-    await page.getByTestId('category-music').click();
+    await pickCategory(page, 'music');
     await pickStart(page, 4);
     await page.getByTestId('event-repeat').check();
     await page.getByTestId('wizard-next').click();

@@ -8,6 +8,7 @@ import { NO_UPPER_LIMIT, OFFERED_AGES, chooseFrom, chooseTo, fromValue, toOption
 import { AppDateFormats, SUMMARY_SEPARATOR } from '@/core/formatters/app_date_formats';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { ActivityDraftDefaults, type ActivityDraft, type JoinMode } from '../../domain/activity_draft';
 import {
   activityDraftFieldError,
@@ -53,6 +54,39 @@ export function startLabel(texts: TextLanguageSource, start: Date | null): strin
   return start ? `${AppDateFormats.date(start)}${SUMMARY_SEPARATOR}${AppDateFormats.time(start)}` : null;
 }
 
+const CAT = {
+  search: { en: 'Search categories', de: 'Kategorien suchen', es: 'Buscar categorías', fr: 'Rechercher des catégories' },
+} as const;
+
+/** Categories whose label contains the search text, in the pickers' order. */
+export function filterCategories(texts: TextLanguageSource, search: string): ActivityCategory[] {
+  const q = search.trim().toLowerCase();
+  return selectableActivityCategories.filter((c) => !q || ActivityCategoryIcons.labelFor(c, texts).toLowerCase().includes(q));
+}
+
+function CategorySheetBody({ texts, selected, onPick }: { texts: TextLanguageSource; selected: ActivityCategory | null; onPick: (c: ActivityCategory) => void }) {
+  const [search, setSearch] = useState('');
+  return (
+    <div style={{ padding: '8px 16px 16px' }}>
+      <input
+        className="pylo-field"
+        type="search"
+        aria-label={formFor(texts, CAT.search)}
+        placeholder={formFor(texts, CAT.search)}
+        value={search}
+        onChange={(e) => setSearch(e.target.value)}
+        style={{ width: '100%', boxSizing: 'border-box', marginBottom: 12 }}
+      />
+      <ChipRow>
+        {filterCategories(texts, search).map((c) => (
+          <ChoiceChip key={c} label={ActivityCategoryIcons.labelFor(c, texts)} selected={selected === c} testId={`category-${c}`} onTap={() => onPick(c)} />
+        ))}
+      </ChipRow>
+    </div>
+  );
+}
+
+/** A row showing the category; it opens a sheet with a search field and one chip per category. */
 export function ActivityCategoryPicker({
   texts,
   selected,
@@ -64,22 +98,41 @@ export function ActivityCategoryPicker({
   onSelected: (c: ActivityCategory) => void;
   error?: string | null;
 }) {
+  const open = async () => {
+    const c = await showPyloModal<ActivityCategory>((m) => (
+      <PyloSheet open={m.open} onDismiss={() => m.close()} accessibleTitle={activityDraftFieldLabel(texts, 'category')} testId="category-sheet">
+        <CategorySheetBody texts={texts} selected={selected} onPick={(x) => m.close(x)} />
+      </PyloSheet>
+    ));
+    if (c) onSelected(c);
+  };
   return (
-    <div role="group" aria-label={activityDraftFieldLabel(texts, 'category')} style={{ marginTop: 12 }}>
-      <p className="pylo-text-label-large" style={{ margin: '0 0 6px' }}>
+    <div style={{ marginTop: 12 }}>
+      <p className="pylo-text-label-large" style={{ margin: '0 0 4px' }}>
         {activityDraftFieldLabel(texts, 'category')}
       </p>
-      <ChipRow>
-        {selectableActivityCategories.map((c) => (
-          <ChoiceChip
-            key={c}
-            label={ActivityCategoryIcons.labelFor(c, texts)}
-            selected={selected === c}
-            testId={`category-${c}`}
-            onTap={() => selected !== c && onSelected(c)}
-          />
-        ))}
-      </ChipRow>
+      <button
+        type="button"
+        data-testid="category-picker"
+        aria-label={`${activityDraftFieldLabel(texts, 'category')}: ${selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone')}`}
+        onClick={() => void open()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          padding: '12px 16px',
+          borderRadius: 24,
+          border: '1px solid var(--pylo-outline)',
+          background: 'var(--pylo-surface)',
+          color: selected ? 'var(--pylo-on-surface)' : 'var(--pylo-on-surface-variant)',
+          cursor: 'pointer',
+          fontWeight: 600,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'start' }}>{selected ? ActivityCategoryIcons.labelFor(selected, texts) : ct(texts, 'categoryNone')}</span>
+        <span aria-hidden>›</span>
+      </button>
       <FieldError text={error} />
     </div>
   );

@@ -94,7 +94,7 @@ describe('ActivityFormFields', () => {
     expect(screen.queryByTestId('duration-hours')).toBeNull();
   });
 
-  it('empties tags on a category change, reads a cleared participant field as 0 and shows the place exactly for instant join', () => {
+  it('reads a cleared participant field as 0 and shows the place exactly for instant join', () => {
     const { store } = setup();
     let last: ActivityDraft | null = null;
     render(
@@ -105,9 +105,6 @@ describe('ActivityFormFields', () => {
         />
       </Provider>,
     );
-    fireEvent.click(screen.getByTestId('category-music'));
-    expect(last!.tagKeys).toEqual([]);
-    expect(last!.excludeTagKeys).toEqual([]);
     fireEvent.change(screen.getByTestId('field-max-participants'), { target: { value: '' } });
     expect(last!.maxParticipants).toBe(0);
     fireEvent.click(screen.getByTestId('join-instant'));

@@ -1,6 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityCategoryIcons } from '@/core/constants/activity_category';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { formFor } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -11,9 +10,6 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
   advancedActivitySteps,
   advancedStepIndex,
-  draftDescriptionForDisplay,
-  draftDurationForDisplay,
-  draftLanguagesForDisplay,
   EventRecurrenceRule,
   type ActivityDraftField,
 } from '../../domain/activity_draft';
@@ -35,19 +31,19 @@ import {
   DurationSelector,
   JoinModeSelector,
   ListingAgeRangeFields,
-  joinModeLabel,
   startLabel,
   wholeNumberOf,
 } from './activity_form_fields';
 import { CoverPhotoField } from './cover_photo_field';
 import { pickStartDateTime } from './date_time_picker';
 import { EventCommerceFields, EventRecurrenceFields } from './event_fields';
-import { FieldError, ReviewRow, SectionHeading, TextField } from './form_bits';
+import { FieldError, SectionHeading, TextField } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations/presentation/friend_invite_picker';
+import { WizardReviewSections, reviewCaption, wizardReviewSections } from './wizard_review';
 import { GenderPreferenceChips, PublicMapWarning, WizardLanguageSelectorField, w } from './wizard_steps';
-import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
+import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from './location_fields';
 import { removedTagsMessage } from '../create_texts';
 
 const PROGRESS = {
@@ -128,7 +124,6 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
     const start = await pickStartDateTime(texts, store.get(advancedActivityDraftProvider).startsAt, now, isMounted);
     if (start) setDraft((d) => d.copyWith({ startsAt: start }));
   };
-  const none = ct(texts, 'notSelected');
   return (
     <div>
       <PyloWizardProgress
@@ -273,24 +268,15 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       )}
       {step === 'review' && (
         <div data-testid="wizard-review">
-          <ReviewRow label={activityDraftFieldLabel(texts, 'title')} value={draft.title.trim()} />
-          <ReviewRow label={activityDraftFieldLabel(texts, 'category')} value={draft.category ? ActivityCategoryIcons.labelFor(draft.category, texts) : none} />
-          <ReviewRow label={activityDraftFieldLabel(texts, 'startsAt')} value={startLabel(texts, draft.startsAt) ?? none} />
-          <ReviewRow label={activityDraftFieldLabel(texts, 'duration')} value={draftDurationForDisplay(texts, draft)} />
-          {activityLocationReviewRows(texts, draft, true).map((r) => (
-            <ReviewRow key={r.label} label={r.label} value={r.value} />
-          ))}
-          <ReviewRow label={activityDraftFieldLabel(texts, 'maxParticipants')} value={String(draft.maxParticipants)} />
-          <ReviewRow label={activityDraftFieldLabel(texts, 'joinMode')} value={draft.joinMode ? joinModeLabel(texts, draft.joinMode) : none} />
-          <ReviewRow label={ct(texts, 'ageRange')} value={draft.ageMax === null ? `${draft.ageMin}+` : `${draft.ageMin}–${draft.ageMax}`} />
+          <p className="pylo-text-body-small" style={{ margin: '8px 0 24px', color: 'var(--pylo-on-surface-variant)' }}>
+            {reviewCaption(texts, isEvent, false)}
+          </p>
+          <WizardReviewSections sections={wizardReviewSections(texts, draft, isEvent)} />
           {isEvent && (
-            <>
-              <ReviewRow label={ct(texts, 'price')} value={draft.isFree ? ct(texts, 'free') : `${draft.priceAmount ?? '–'} ${draft.priceCurrency}`} />
-              <ReviewRow label={ct(texts, 'repeat')} value={EventRecurrenceRule.label(texts, draft.recurrenceRule)} />
-            </>
+            <p className="pylo-text-body-small" style={{ margin: '8px 0 0' }}>
+              {ct(texts, 'price')}: {draft.isFree ? ct(texts, 'free') : `${draft.priceAmount ?? '–'} ${draft.priceCurrency}`} · {ct(texts, 'repeat')}: {EventRecurrenceRule.label(texts, draft.recurrenceRule)}
+            </p>
           )}
-          <ReviewRow label={ct(texts, 'description')} value={draftDescriptionForDisplay(texts, draft)} />
-          <ReviewRow label={ct(texts, 'languages')} value={draftLanguagesForDisplay(texts, draft)} />
           <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
             <button
               type="button"
