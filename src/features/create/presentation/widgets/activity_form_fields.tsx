@@ -32,11 +32,7 @@ export function splitDuration(total: number): { days: number; hours: number; min
 }
 
 export function joinDuration(parts: { days: string; hours: string; minutes: string }): number {
-  const n = (s: string) => {
-    const v = Number.parseInt(s.trim(), 10);
-    return Number.isFinite(v) && v > 0 ? v : 0;
-  };
-  return n(parts.days) * 1440 + n(parts.hours) * 60 + n(parts.minutes);
+  return wholeNumberOf(parts.days) * 1440 + wholeNumberOf(parts.hours) * 60 + wholeNumberOf(parts.minutes);
 }
 
 /** Whole number typed in a field, 0 when it does not read as one. */
@@ -250,18 +246,17 @@ export function DurationSelector({
   };
   const [parts, setParts] = useState(() => toParts(draft.durationMinutes));
   const last = useRef(draft.durationMinutes);
+  // The fields follow every new total, so typed values are normalised (90 minutes reads 1 h 30 min).
   useEffect(() => {
     if (draft.durationMinutes !== last.current) {
       last.current = draft.durationMinutes;
-      if (custom && joinDuration(parts) !== draft.durationMinutes) setParts(toParts(draft.durationMinutes));
+      if (custom) setParts(toParts(draft.durationMinutes));
     }
-  }, [draft.durationMinutes, custom, parts]);
+  }, [draft.durationMinutes, custom]);
   const setPart = (key: 'days' | 'hours' | 'minutes', v: string) => {
     const next = { ...parts, [key]: v };
     setParts(next);
-    const total = joinDuration(next);
-    last.current = total;
-    onChanged(draft.copyWith({ durationMinutes: total }));
+    onChanged(draft.copyWith({ durationMinutes: joinDuration(next) }));
   };
   return (
     <div>

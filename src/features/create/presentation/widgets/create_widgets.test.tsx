@@ -89,6 +89,13 @@ describe('ActivityFormFields', () => {
     expect((screen.getByTestId('duration-minutes') as HTMLInputElement).value).toBe('30');
     fireEvent.change(screen.getByTestId('duration-minutes'), { target: { value: '45' } });
     expect(last!.durationMinutes).toBe(105);
+    fireEvent.change(screen.getByTestId('duration-hours'), { target: { value: '0' } });
+    fireEvent.change(screen.getByTestId('duration-minutes'), { target: { value: '90' } });
+    expect(last!.durationMinutes).toBe(90);
+    expect((screen.getByTestId('duration-hours') as HTMLInputElement).value).toBe('1');
+    expect((screen.getByTestId('duration-minutes') as HTMLInputElement).value).toBe('30');
+    fireEvent.change(screen.getByTestId('duration-days'), { target: { value: 'x' } });
+    expect(last!.durationMinutes).toBe(90);
     fireEvent.click(screen.getByTestId('duration-240'));
     expect(last!.durationMinutes).toBe(240);
     expect(screen.queryByTestId('duration-hours')).toBeNull();
