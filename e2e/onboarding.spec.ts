@@ -1,4 +1,5 @@
 import { collectConsoleErrors, expect, test } from './fixtures';
+import { seedPreferences } from './app_frame_helpers';
 import { registerWithMailedCode } from './auth_helpers';
 
 test('splash leads to the intro on first launch; the intro runs once and returns to Explore', async ({ page }) => {
@@ -22,6 +23,8 @@ test('splash leads to the intro on first launch; the intro runs once and returns
 });
 
 test('after registering, the welcome runs once and its spotlight tour runs to its end', async ({ page, double }) => {
+  // The first-Explore interests sheet is a prompt of its own; keep it out of the tour's way here.
+  await seedPreferences(page, { skip_suggest_interests_on_explore: true });
   await page.goto('/register');
   await expect(page).toHaveURL(/\/onboarding\?from=%2Fregister/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
