@@ -49,6 +49,15 @@ async function fillQuick(page: Page, title: string): Promise<void> {
 }
 
 test.describe('quick create', () => {
+  test('a guest sees only the sign-up prompt', async ({ page }) => {
+    await dismissStartupPrompts(page);
+    await introDone(page);
+    await page.goto('/create');
+    await expect(page.getByText('Guests cannot create activities. Register so your listing is saved.')).toBeVisible();
+    await expect(page.getByTestId('field-title')).toHaveCount(0);
+    await expect(page.getByTestId('activity-cap-sheet')).toHaveCount(0);
+  });
+
   test('invalid fields show the messages next to them, then a valid draft publishes and shows in My activities', async ({
     page,
   }) => {
