@@ -2,6 +2,8 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { fillExploreFilterSlot, resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { resettableAtom } from '@/core/providers/refreshable';
+import type { ExploreCityCenter } from '../../domain/explore_state_models';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { MockExploreData } from '../../data/mock_explore_data';
@@ -107,8 +109,7 @@ describe('explore state', () => {
   it('a placeholder holder that loads later does not keep the real city centre from being cleared', async () => {
     const { s } = store();
     // A module that loads later fills the slot with its own placeholder; the page fills it again.
-    const placeholder = await import('./explore_map_state_stand_in');
-    fillExploreFilterSlot('exploreCityCenterProvider', placeholder.exploreCityCenterProvider);
+    fillExploreFilterSlot('exploreCityCenterProvider', resettableAtom<ExploreCityCenter | null>(null));
     fillExploreStateSlots();
     s.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.7, longitude: 4.8 });
     resetAccountScopedMemory(s);

@@ -13,15 +13,12 @@ import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import { showActivityAttendeesSheet } from '@/features/explore/presentation/detail/activity_attendees_sheet';
-import {
-  backendCategoryLabel,
-  formatCompactExploreDistance,
-  haversineDistanceKm,
-} from '@/features/explore/domain/explore_map_stand_in';
+import { formatCompactExploreDistance, haversineDistanceKm } from '@/features/explore/domain/explore_nearby_filter';
+import { backendCategoryLabel } from '@/features/explore/domain/explore_state_models';
 import {
   backendCategoryNameMapProvider,
   exploreDistanceUnitProvider,
-} from '@/features/explore/presentation/providers/explore_map_state_stand_in';
+} from '@/features/explore/presentation/providers/explore_providers';
 import {
   myActivityExtraPeople,
   myActivityPeopleLine,
