@@ -1,5 +1,5 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { VerifiedBadges } from '../data/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import type { ExploreQuery } from './explore_query';
 import { categoryKeyFor } from './backend_activity_write_mapper';
 

@@ -1,4 +1,4 @@
-import type { VerifiedBadges } from '../data/verified_badges_stand_in';
+import type { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 
 /** The sixteen values of one explore request. */
 export interface ExploreQuery {

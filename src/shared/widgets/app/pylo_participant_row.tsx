@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { PyloUserLevelChip, ProfileLevelStyle } from './level_chip_stand_in';
 import { PyloNameWithBadge } from './pylo_verified_badge';
-import type { VerifiedBadges } from './verified_badges_stand_in';
+import type { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 
 export interface PyloParticipantAvatarStackProps {
   /** One image URL (or none) per shown participant. */

@@ -5,7 +5,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloHostCard } from '@/shared/widgets/app/pylo_host_card';
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
-import { noVerifiedBadges } from '@/shared/widgets/app/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
@@ -74,7 +74,7 @@ export function ActivityAttendeesSheetView({
             <PyloParticipantRow
               name={a.displayName}
               level={a.level}
-              badges={a.verifiedBadges ?? noVerifiedBadges}
+              badges={a.verifiedBadges ?? VerifiedBadges.none}
               subtitle={a.status === 'organizer' ? detailText(texts, 'organizer') : null}
               avatar={<ParticipantAvatar url={a.avatarUrl} />}
               onTap={() => onOpenProfile(a.userId)}

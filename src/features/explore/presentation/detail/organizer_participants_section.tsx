@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
-import { noVerifiedBadges } from '@/shared/widgets/app/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
@@ -99,7 +99,7 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
         <PyloParticipantRow
           name={p.profile?.displayName ?? p.userId}
           level={p.profile?.level ?? 1}
-          badges={noVerifiedBadges}
+          badges={VerifiedBadges.none}
           subtitle={group === 'expired' || group === 'others' ? p.status : null}
           avatar={<ParticipantAvatar url={p.profile?.avatarUrl} />}
           trailing={controls.length ? <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' }}>{controls}</div> : undefined}

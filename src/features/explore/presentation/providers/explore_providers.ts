@@ -10,7 +10,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
-import { VerifiedBadges } from '@/features/backend_activities/data/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import {
   devicePositionSlot,
   exploreAccessValuesSlot,

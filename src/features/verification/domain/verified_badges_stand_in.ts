@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/network/api_result';
 
 /**
- * A person's verification badges. Stand-in until the trust-and-safety feature provides its own:
- * the same fields and reader, so callers switch by changing the import.
+ * A person's verification badges, read from any profile JSON. The trust-and-safety feature builds on
+ * this minimal form (same fields and reader) when it lands.
  */
 export class VerifiedBadges {
   constructor(
