@@ -6,11 +6,10 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { buildEventDraftDefaults } from '../../domain/activity_draft';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
 import { guardedPublish, publishAdvancedEventDraftAsync } from '../state/create_flow_actions';
-import { activityCoverPathProvider, advancedActivityDraftProvider, advancedActivityStepProvider, clearCovers } from '../state/create_flow_providers';
+import { activityCoverPathProvider, advancedActivityDraftProvider, advancedActivityStepProvider, applyEventDraftDefaults } from '../state/create_flow_providers';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
@@ -81,19 +80,14 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
     if (seeded.current || account.state === 'loading') return;
     seeded.current = true;
     // Every opening starts a fresh event from the organiser's defaults.
-    store.set(
-      advancedActivityDraftProvider,
-      buildEventDraftDefaults({
+    applyEventDraftDefaults(store, {
         currency: text(org, 'defaultCurrency', 'default_currency'),
         website: text(org, 'defaultEventWebsite', 'default_event_website') ?? text(org, 'website'),
         ticketUrl: text(org, 'defaultTicketUrl', 'default_ticket_url'),
         address: text(org, 'addressLabel', 'address_label'),
         description: text(org, 'description'),
         phone: text(org, 'phone'),
-      }),
-    );
-    store.set(advancedActivityStepProvider, 'basics');
-    clearCovers(store);
+    });
   }, [account.state, org, store]);
   useEffect(() => {
     if (account.state === 'loaded' && !account.isOrganizer) nav.replace('/create');

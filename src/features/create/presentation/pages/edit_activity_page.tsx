@@ -1,5 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { formFor } from '@/core/constants/localized_text';
+import { ListingWizard } from '../widgets/listing_wizard';
+import { loadAdvancedActivityDraftForEdit } from '../state/create_flow_providers';
+import type { Activity } from '../../data/demo_activity_stand_in';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -7,11 +11,11 @@ import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftMapper } from '../../domain/activity_draft_factory';
-import { ActivityDraftValidator, AdvancedActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
+import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
 import { exploreListingByIdProvider } from '../../data/demo_activity_stand_in';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted } from '../create_hooks';
-import { saveEditedActivityAsync } from '../state/create_flow_actions';
+import { saveAdvancedActivityDraftAsync, saveEditedActivityAsync } from '../state/create_flow_actions';
 import { ActivityFormFields } from '../widgets/activity_form_fields';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { pickStartDateTime } from '../widgets/date_time_picker';
@@ -36,7 +40,14 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
       </CreatePageFrame>
     );
   }
-  const validation = activity.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
+  if (activity.creationFlow === 'advanced') {
+    return (
+      <CreatePageFrame title={ct(texts, 'editActivity')}>
+        <AdvancedEdit activity={activity} />
+      </CreatePageFrame>
+    );
+  }
+  const validation = ActivityDraftValidator.validate(draft);
   const save = async () => {
     if (!validation.isValid) {
       setAttempted(true);
@@ -72,5 +83,40 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
     </CreatePageFrame>
   );
 }
+
+/** An activity created in the advanced flow is edited in the wizard, over the advanced draft. */
+function AdvancedEdit({ activity }: { activity: Activity }) {
+  const texts = useAtomValue(appL10nProvider);
+  const store = useStore();
+  const nav = useCreateNav();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    loadAdvancedActivityDraftForEdit(store, activity, texts.createDefaultDescription);
+    setReady(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activity.id]);
+  if (!ready) return null;
+  return (
+    <ListingWizard
+      isEvent={false}
+      editing
+      onLeave={() => nav.go(`/explore/${encodeURIComponent(activity.id)}`)}
+      publish={async () => {
+        const current = store.get(exploreListingByIdProvider(activity.id));
+        if (!current || !current.isCreatedByCurrentUser) return { kind: 'backendError', message: '' };
+        const r = await saveAdvancedActivityDraftAsync(current, texts, store);
+        if (r.kind === 'success') return r;
+        if (r.kind === 'backendError') return r;
+        return { kind: 'validationFailed', invalidFields: new Set() };
+      }}
+      onPublished={(o) => {
+        showPyloMessage(formFor(texts, UPDATED));
+        nav.go(o.isBackend ? `/explore/backend/${encodeURIComponent(o.activityId)}` : `/explore/${encodeURIComponent(o.activityId)}`);
+      }}
+    />
+  );
+}
+
+const UPDATED = { en: 'Activity updated successfully', de: 'Aktivität erfolgreich aktualisiert', es: 'Actividad actualizada con éxito', fr: 'Activité mise à jour avec succès' };
 
 export default EditActivityPage;

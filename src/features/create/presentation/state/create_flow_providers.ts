@@ -2,7 +2,16 @@ import { atom, type SetStateAction, type WritableAtom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { emptyActivityDraft, type ActivityDraft, type AdvancedActivityStep, type CreateActivityStep } from '../../domain/activity_draft';
+import {
+  buildEventDraftDefaults,
+  emptyActivityDraft,
+  type ActivityDraft,
+  type AdvancedActivityStep,
+  type CreateActivityStep,
+  type EventDraftDefaultsInput,
+} from '../../domain/activity_draft';
+import { ActivityDraftMapper } from '../../domain/activity_draft_factory';
+import type { Activity } from '../../data/demo_activity_stand_in';
 import { ActivityDraftValidator } from '../../domain/activity_draft_validation';
 
 /** A cropped cover that is not uploaded yet; it stays in memory and is never written to disk. */
@@ -67,4 +76,17 @@ export function resetAdvancedActivityFlow(store: AppStore): void {
 export function seedAdvancedActivityFromQuick(store: AppStore): void {
   store.set(advancedActivityDraftProvider, store.get(activityDraftProvider));
   store.set(advancedActivityStepProvider, 'basics');
+}
+
+/** The wizard edits a demo activity: its draft becomes the advanced draft, the step the first. */
+export function loadAdvancedActivityDraftForEdit(store: AppStore, activity: Activity, defaultDescription: (title: string) => string): void {
+  store.set(advancedActivityDraftProvider, ActivityDraftMapper.fromActivity(activity, defaultDescription));
+  store.set(advancedActivityStepProvider, 'basics');
+}
+
+/** The event wizard's start: the organiser's defaults, the first step, no cover. */
+export function applyEventDraftDefaults(store: AppStore, input: EventDraftDefaultsInput): void {
+  store.set(advancedActivityDraftProvider, buildEventDraftDefaults(input));
+  store.set(advancedActivityStepProvider, 'basics');
+  clearCovers(store);
 }

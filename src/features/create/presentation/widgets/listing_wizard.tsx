@@ -68,10 +68,12 @@ export interface ListingWizardProps {
   readonly preferredCurrencies?: readonly string[];
   /** Back on the first step. */
   readonly onLeave?: () => void;
+  /** The wizard changes an existing activity: "Review & save", "Save changes", no template button. */
+  readonly editing?: boolean;
 }
 
 /** The five-step wizard of advanced activities and of events over the advanced draft. */
-export function ListingWizard({ isEvent, publish, onPublished, preferredCurrencies, onLeave }: ListingWizardProps) {
+export function ListingWizard({ isEvent, publish, onPublished, preferredCurrencies, onLeave, editing = false }: ListingWizardProps) {
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const [draft, setDraft] = useAtom(advancedActivityDraftProvider);
@@ -129,7 +131,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       <PyloWizardProgress
         step={index}
         count={advancedActivitySteps.length}
-        stepLabel={AdvancedActivityLabels.stepTitle(texts, step)}
+        stepLabel={AdvancedActivityLabels.stepTitle(texts, step, editing)}
         subtitle={formFor(texts, step === 'review' ? PROGRESS.review : PROGRESS.other)}
       />
       {step === 'basics' && (
@@ -269,7 +271,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
       {step === 'review' && (
         <div data-testid="wizard-review">
           <p className="pylo-text-body-small" style={{ margin: '8px 0 24px', color: 'var(--pylo-on-surface-variant)' }}>
-            {reviewCaption(texts, isEvent, false)}
+            {reviewCaption(texts, isEvent, editing)}
           </p>
           <WizardReviewSections sections={wizardReviewSections(texts, draft, isEvent)} />
           {isEvent && (
@@ -278,19 +280,21 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
             </p>
           )}
           <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
-            <button
-              type="button"
-              className="pylo-outlined-button"
-              data-testid="save-as-model"
-              disabled={publishing}
-              onClick={() => void saveListingAsModel(store, texts, coverUrl, draft, isEvent ? 'event' : 'activity', isMounted)}
-            >
-              🔖 {ct(texts, 'saveAsModel')}
-            </button>
+            {!editing && (
+              <button
+                type="button"
+                className="pylo-outlined-button"
+                data-testid="save-as-model"
+                disabled={publishing}
+                onClick={() => void saveListingAsModel(store, texts, coverUrl, draft, isEvent ? 'event' : 'activity', isMounted)}
+              >
+                🔖 {ct(texts, 'saveAsModel')}
+              </button>
+            )}
             <AppPrimaryButton
               expand
               testId="wizard-publish"
-              label={ct(texts, isEvent ? 'publishEvent' : 'publishActivity')}
+              label={ct(texts, editing ? 'saveChanges' : isEvent ? 'publishEvent' : 'publishActivity')}
               isLoading={publishing}
               onPressed={publishing ? undefined : () => void doPublish()}
             />
