@@ -5,8 +5,10 @@ export function resolveAvatarUrl(
   url: string | null | undefined,
   options: { baseUrl?: string } = {},
 ): string | null {
-  if (url === null || url === undefined || url === '') return null;
-  if (url.startsWith('http://') || url.startsWith('https://')) return url;
+  // A blank address is no address: it must not turn into the bare backend base.
+  if (url === null || url === undefined || url.trim() === '') return null;
+  // Absolute web addresses stay as they are; on the web, local pictures are blob: or data: URLs.
+  if (/^(https?:\/\/|blob:|data:image\/)/i.test(url)) return url;
   const base = options.baseUrl ?? ApiConfig.defaultBaseUrl;
   return base + (url.startsWith('/') ? url : `/${url}`);
 }

@@ -154,6 +154,9 @@ describe('addresses', () => {
     expect(resolveAvatarUrl('media/a.jpg', { baseUrl: 'https://b.test' })).toBe('https://b.test/media/a.jpg');
     expect(resolveAvatarUrl('https://cdn.test/a.jpg')).toBe('https://cdn.test/a.jpg');
     expect(resolveAvatarUrl('')).toBeNull();
+    expect(resolveAvatarUrl('   ')).toBeNull();
+    expect(resolveAvatarUrl('blob:http://app.test/1f2e')).toBe('blob:http://app.test/1f2e');
+    expect(resolveAvatarUrl('data:image/png;base64,AAAA')).toBe('data:image/png;base64,AAAA');
     expect(pyloGoActivityUrl('act_1')).toMatch(/\/ea\/go\/activity\/act_1$/);
     expect(pyloGoActivityUrl('../admin?x=1')).toMatch(/\/go\/activity\/\.\.%2Fadmin%3Fx%3D1$/);
     expect(pyloGoProfileUrl('u 1', { natal: true })).toMatch(/\/go\/profile\/u%201\?natal=1$/);
