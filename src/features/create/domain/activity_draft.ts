@@ -66,8 +66,8 @@ export const EventRecurrenceRule = {
 } as const;
 
 export type AdvancedMockAgeRange = 'any' | 'eighteenPlus';
-export type AdvancedMockGenderPreference = 'any';
-export type AdvancedMockFriendVisibility = 'everyone';
+export type AdvancedMockGenderPreference = 'any' | 'women' | 'men';
+export type AdvancedMockFriendVisibility = 'everyone' | 'friendsOnly';
 export type ActivityCreationFlow = 'quick' | 'advanced';
 
 export interface ActivityDraftFields {

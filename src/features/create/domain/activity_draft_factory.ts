@@ -1,5 +1,4 @@
-import type { Activity } from '../data/demo_activity_stand_in';
-import { UNSPECIFIED_AREA } from '../data/demo_activity_stand_in';
+import { Activity, UNSPECIFIED_AREA } from '../data/demo_activity_source';
 import { ActivityDescriptionHelper, ActivityDraft, type ActivityCreationFlow } from './activity_draft';
 
 const areaKeyOf = (d: ActivityDraft): string => {
@@ -25,7 +24,7 @@ export const ActivityDraftFactory = {
     organizerName: string,
   ): Activity {
     const start = required(d.startsAt, 'start');
-    return {
+    return new Activity({
       id,
       title: d.title.trim(),
       description,
@@ -38,7 +37,7 @@ export const ActivityDraftFactory = {
       languageCodes: [...languageCodes],
       joinMode: required(d.joinMode, 'join mode'),
       organizer: { id: 'local-user', displayName: organizerName, isBusiness: false },
-      isCreatedByCurrentUser: true,
+      createdByCurrentUser: true,
       creationFlow: flow,
       exactLocationText: d.exactLocationText.trim(),
       locationNotes: d.locationNotes.trim(),
@@ -52,12 +51,13 @@ export const ActivityDraftFactory = {
       exactLocationAddress: d.exactLocationAddress,
       exactLocationLatitude: d.exactLocationLatitude,
       exactLocationLongitude: d.exactLocationLongitude,
-    };
+    });
   },
 
   updateFromDraft(description: string, d: ActivityDraft, a: Activity, languageCodes: readonly string[]): Activity {
     const start = required(d.startsAt, 'start');
-    return {
+    // A spread, not copyWith: cleared place fields of the draft must clear the activity's too.
+    return new Activity({
       ...a,
       title: d.title.trim(),
       description,
@@ -80,7 +80,7 @@ export const ActivityDraftFactory = {
       exactLocationAddress: d.exactLocationAddress,
       exactLocationLatitude: d.exactLocationLatitude,
       exactLocationLongitude: d.exactLocationLongitude,
-    };
+    });
   },
 };
 

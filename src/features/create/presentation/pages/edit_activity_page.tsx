@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { formFor } from '@/core/constants/localized_text';
 import { ListingWizard } from '../widgets/listing_wizard';
 import { loadAdvancedActivityDraftForEdit } from '../state/create_flow_providers';
-import type { Activity } from '../../data/demo_activity_stand_in';
+import type { Activity } from '../../data/demo_activity_source';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -12,7 +12,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftMapper } from '../../domain/activity_draft_factory';
 import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
-import { exploreListingByIdProvider } from '../../data/demo_activity_stand_in';
+import { exploreListingByIdProvider } from '../../data/demo_activity_source';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted } from '../create_hooks';
 import { saveAdvancedActivityDraftAsync, saveEditedActivityAsync } from '../state/create_flow_actions';
@@ -30,10 +30,10 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
   const holder = useMemo(() => exploreListingByIdProvider(listingId), [listingId]);
   const activity = useAtomValue(holder);
   const [draft, setDraft] = useState<ActivityDraft | null>(() =>
-    activity && activity.isCreatedByCurrentUser ? ActivityDraftMapper.fromActivity(activity, texts.createDefaultDescription) : null,
+    activity && activity.createdByCurrentUser ? ActivityDraftMapper.fromActivity(activity, texts.createDefaultDescription) : null,
   );
   const [attempted, setAttempted] = useState(false);
-  if (!activity || !activity.isCreatedByCurrentUser || !draft) {
+  if (!activity || !activity.createdByCurrentUser || !draft) {
     return (
       <CreatePageFrame title={ct(texts, 'editActivity')}>
         <p role="alert">{ct(texts, 'loadFailed')}</p>
@@ -103,7 +103,7 @@ function AdvancedEdit({ activity }: { activity: Activity }) {
       onLeave={() => nav.go(`/explore/${encodeURIComponent(activity.id)}`)}
       publish={async () => {
         const current = store.get(exploreListingByIdProvider(activity.id));
-        if (!current || !current.isCreatedByCurrentUser) return { kind: 'backendError', message: '' };
+        if (!current || !current.createdByCurrentUser) return { kind: 'backendError', message: '' };
         const r = await saveAdvancedActivityDraftAsync(current, texts, store);
         if (r.kind === 'success') return r;
         if (r.kind === 'backendError') return r;

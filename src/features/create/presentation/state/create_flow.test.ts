@@ -6,7 +6,7 @@ import { startBackendDouble, type BackendDouble } from '../../../../../tools/bac
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
-import { localCreatedActivitiesProvider } from '../../data/demo_activity_stand_in';
+import { localCreatedActivitiesProvider } from '../../data/demo_activity_source';
 import {
   activityCoverNetworkUrlProvider,
   activityCoverPathProvider,

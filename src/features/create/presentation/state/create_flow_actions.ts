@@ -6,7 +6,7 @@ import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_
 import { platformProvider } from '@/core/providers/platform_provider';
 import { ActivityDescriptionHelper, ActivityDraftDefaults, type ActivityCreationFlow } from '../../domain/activity_draft';
 import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
-import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_stand_in';
+import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_source';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import {
   publishActivityDraftToBackend,
@@ -96,7 +96,7 @@ export function tryPublishActivityDraft(
 
 /** The demo activity with the draft applied, or null when it is not the user's or the draft is invalid. */
 export function tryUpdateActivityDraft(description: string, draft: ActivityDraft, activity: Activity, languageCodes: readonly string[]): Activity | null {
-  if (!activity.isCreatedByCurrentUser) return null;
+  if (!activity.createdByCurrentUser) return null;
   const v = activity.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
   return v.isValid ? ActivityDraftFactory.updateFromDraft(description, draft, activity, languageCodes) : null;
 }

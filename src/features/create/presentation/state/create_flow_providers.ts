@@ -11,7 +11,7 @@ import {
   type EventDraftDefaultsInput,
 } from '../../domain/activity_draft';
 import { ActivityDraftMapper } from '../../domain/activity_draft_factory';
-import type { Activity } from '../../data/demo_activity_stand_in';
+import type { Activity } from '../../data/demo_activity_source';
 import { ActivityDraftValidator } from '../../domain/activity_draft_validation';
 
 /** A cropped cover that is not uploaded yet; it stays in memory and is never written to disk. */

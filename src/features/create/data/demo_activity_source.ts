@@ -1,0 +1,15 @@
+import { atom } from 'jotai';
+import { Activity } from '@/features/explore/data/explore_listing_models';
+import { exploreListingByIdProvider as listingById, localCreatedActivitiesProvider } from '@/features/explore/presentation/providers/explore_providers';
+
+/** The demo listing model and the local list of activities created on this device (Explore's). */
+export { Activity, localCreatedActivitiesProvider };
+
+export const UNSPECIFIED_AREA = 'exploreAreaUnspecified';
+
+/** The demo activity of an id, or null for a business event or an unknown id. */
+export const exploreListingByIdProvider = (id: string) =>
+  atom((get) => {
+    const l = get(listingById(id));
+    return l instanceof Activity ? l : null;
+  });
