@@ -68,6 +68,10 @@ for (const slot of startupWarmUpSlots) {
   if (slot.name === 'mapTileCache') slot.run = () => MapTileCache.initialize(appStore.get(platformProvider).clock);
 }
 if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.outer.push(IdleMapTilePrefetch);
+// The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with
+// the create feature, on the first tap.
+shellFeatureSlots.resolveCreateTarget = async (store) =>
+  (await import('@/features/create/presentation/create_wiring')).resolveCreateTarget(store);
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,
