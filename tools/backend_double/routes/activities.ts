@@ -1,6 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
+import { activePersonalCount, createSlice } from './create';
 
 /**
  * Listings: the public list, the explore search, the detail, creating and editing activities and
@@ -481,6 +482,15 @@ async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
   const account = ctx.requireAccount();
   const body = await readBody(ctx);
   checkPersona(body, account);
+  if (kind === 'activity') {
+    // The same personal limit "/me/entitlements" reports; administrators have none.
+    const limits = createSlice(ctx.state);
+    const cap = limits.caps.get(account.id) ?? limits.defaultCap;
+    const admin = account.role === 'admin' || limits.admins.has(account.id);
+    if (!admin && activePersonalCount(ctx.state, account.id) >= cap) {
+      throw new DoubleError(403, 'Active activity limit reached');
+    }
+  }
   text(body, 'title', true);
   text(body, 'category_key', true);
   if (!body['starts_at'] || !body['ends_at']) throw new DoubleError(422, 'starts_at and ends_at are required');

@@ -71,4 +71,17 @@ describe('create routes of the double', () => {
     expect(e.json).toMatchObject({ is_admin: false, personal_activity_cap: 1 });
     expect(typeof e.json!.personal_activity_used).toBe('number');
   });
+
+  it('refuses a new personal activity once the active limit is reached', async () => {
+    const slice = createSlice(double.state);
+    const used = ((await call('GET', '/me/entitlements')).json!.personal_activity_used as number) ?? 0;
+    slice.caps.set('u_host', used);
+    const start = new Date(Date.now() + 86_400_000).toISOString();
+    const end = new Date(Date.now() + 90_000_000).toISOString();
+    const body = { title: 'One more', category_key: 'sports', starts_at: start, ends_at: end };
+    const refused = await call('POST', '/activities', body);
+    expect(refused).toMatchObject({ status: 403, json: { detail: 'Active activity limit reached' } });
+    slice.caps.set('u_host', used + 1);
+    expect((await call('POST', '/activities', body)).status).toBe(201);
+  });
 });
