@@ -136,15 +136,27 @@ export async function saveAdvancedActivityDraftAsync(activity: Activity, texts: 
   return r;
 }
 
-/** Quick publish of the personal draft; resets the quick flow on success only. */
-export async function publishActivityDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
-  const draft = store.get(activityDraftProvider);
+/**
+ * Publishes a personal activity draft (locally without backend data, else to the backend) and
+ * resets that flow on success only.
+ */
+async function publishPersonalDraft(
+  texts: AppLocalizations,
+  store: AppStore,
+  flow: {
+    readonly draft: ActivityDraft;
+    readonly creationFlow: 'quick' | 'advanced';
+    readonly validate: (draft: ActivityDraft) => ReturnType<typeof ActivityDraftValidator.validate>;
+    readonly reset: (store: AppStore) => void;
+  },
+): Promise<PublishActivityOutcome> {
+  const { draft, creationFlow } = flow;
   if (!store.get(backendAppDataEnabledProvider)) {
-    const local = publishLocally(store, texts, draft, 'quick');
-    if (local.kind === 'success') resetQuickFlow(store);
+    const local = publishLocally(store, texts, draft, creationFlow);
+    if (local.kind === 'success') flow.reset(store);
     return local;
   }
-  const refused = refusedBy(ActivityDraftValidator.validate(draft));
+  const refused = refusedBy(flow.validate(draft));
   if (refused) return refused;
   const cover = store.get(activityCoverPathProvider);
   const outcome = await publishActivityDraftToBackend({
@@ -153,38 +165,34 @@ export async function publishActivityDraftAsync(texts: AppLocalizations, store: 
     draft: toWriteDraft(draft),
     texts,
     store,
-    creationFlow: 'quick',
+    creationFlow,
   });
   const result = await finishWrite(store, outcome, cover, texts);
-  if (result.kind === 'success') resetQuickFlow(store);
+  if (result.kind === 'success') flow.reset(store);
   return result;
 }
 
+/** Quick publish of the personal draft; resets the quick flow on success only. */
+export function publishActivityDraftAsync(texts: AppLocalizations, store: AppStore): Promise<PublishActivityOutcome> {
+  return publishPersonalDraft(texts, store, {
+    draft: store.get(activityDraftProvider),
+    creationFlow: 'quick',
+    validate: (d) => ActivityDraftValidator.validate(d),
+    reset: resetQuickFlow,
+  });
+}
+
 /** Advanced publish; the quick draft is never touched. */
-export async function publishAdvancedActivityDraftAsync(
+export function publishAdvancedActivityDraftAsync(
   texts: AppLocalizations,
   store: AppStore,
 ): Promise<PublishActivityOutcome> {
-  const draft = store.get(advancedActivityDraftProvider);
-  if (!store.get(backendAppDataEnabledProvider)) {
-    const local = publishLocally(store, texts, draft, 'advanced');
-    if (local.kind === 'success') resetAdvancedActivityFlow(store);
-    return local;
-  }
-  const refused = refusedBy(AdvancedActivityDraftValidator.validate(draft));
-  if (refused) return refused;
-  const cover = store.get(activityCoverPathProvider);
-  const outcome = await publishActivityDraftToBackend({
-    coverFilePath: null,
-    coverImageUrl: cover ? null : store.get(activityCoverNetworkUrlProvider),
-    draft: toWriteDraft(draft),
-    texts,
-    store,
+  return publishPersonalDraft(texts, store, {
+    draft: store.get(advancedActivityDraftProvider),
     creationFlow: 'advanced',
+    validate: (d) => AdvancedActivityDraftValidator.validate(d),
+    reset: resetAdvancedActivityFlow,
   });
-  const result = await finishWrite(store, outcome, cover, texts);
-  if (result.kind === 'success') resetAdvancedActivityFlow(store);
-  return result;
 }
 
 /** Event publish: the venue phone goes to the organiser profile first (its result is ignored). */
