@@ -23,6 +23,7 @@ import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
+import { textStyleCss } from '@/core/theme/pylo_metrics';
 import {
   classifyFailureValue,
   classifyHeldError,
@@ -404,7 +405,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
   );
 }
 
-const PyloFontsCss = { fontFamily: PyloFonts.pageTitle({})?.fontFamily, fontWeight: 800, fontSize: 30 } as const;
+const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
 function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
   return <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />;
