@@ -205,10 +205,12 @@ test('a changed filter shows "Updating results…" until the new page arrives; t
   await signIn(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
-  double.setFaults([{ path: '^/activities/explore', delayMs: 1_500, remaining: 1 }]);
+  // Every explore read is slow until the hint has been seen, whichever chip's request comes first.
+  double.setFaults([{ path: '^/activities/explore', delayMs: 2_000 }]);
   await page.getByTestId('explore_nearby_chip').click();
   await page.getByTestId('explore_today_chip').click();
   await expect(page.getByTestId('explore-updating-results')).toContainText('Updating results…');
+  double.clearFaults();
   await expect(page.getByTestId('explore-empty-hint')).toContainText('No activities or events for Today.');
   await page.getByTestId('explore_all_chip').click();
   await expect(titles(page)).toHaveCount(5);
