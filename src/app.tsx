@@ -5,11 +5,7 @@ import '@/features/auth/data/auth_wiring';
 import { ApiConfig } from '@/core/network/api_config';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
 import { appStore, type AppStore } from '@/core/providers/app_store';
-import {
-  localeNotifierOf,
-  localeNotifierProvider,
-  phonePreferredLocales,
-} from '@/core/providers/locale_provider';
+import { localeNotifierOf, phonePreferredLocales } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
 import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
@@ -34,6 +30,7 @@ import {
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy } from './app_routes';
+import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -131,11 +128,9 @@ function nest(wrappers: readonly AppWrapper[], child: ReactNode): ReactNode {
 /** The root view: theme, language, the app-wide listeners and the router. */
 function AppRoot({ handle }: { handle: AppRouterHandle }) {
   const theme = useAtomValue(themeNotifierProvider);
-  const language = useAtomValue(localeNotifierProvider);
   useEffect(() => {
-    document.documentElement.lang = language;
     document.title = appTitleFor(ApiConfig.resolvedChannel);
-  }, [language]);
+  }, []);
   const routed = (
     <ShellRouterProvider value={handle.stack}>
       <RouterProvider router={handle.router} />
@@ -148,15 +143,17 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
       mode={theme.themeMode}
       darkMapEnabled={theme.darkMapEnabled}
     >
-      {nest(
-        appListenerSlots.outer,
-        <ThemePreviewHost>
-          <ErrorBoundary captureFrameworkErrors>
-            {routed}
-            <PyloOverlayHost />
-          </ErrorBoundary>
-        </ThemePreviewHost>,
-      )}
+      <AppLanguageScope>
+        {nest(
+          appListenerSlots.outer,
+          <ThemePreviewHost>
+            <ErrorBoundary captureFrameworkErrors>
+              {routed}
+              <PyloOverlayHost />
+            </ErrorBoundary>
+          </ThemePreviewHost>,
+        )}
+      </AppLanguageScope>
     </PyloThemeProvider>
   );
 }
