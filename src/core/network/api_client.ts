@@ -31,6 +31,7 @@ import {
   isTransientReadFailure,
 } from './api_retry_policy';
 import { AuthSessionGeneration } from './auth_session_generation';
+import { INVALID_PATH_MESSAGE, unsafeApiPathReason } from './path_segment';
 import { asObject } from './event_stream';
 import {
   emitImageModerationEvent,
@@ -197,7 +198,10 @@ class Deadline {
   constructor(readonly kind: 'timeout' | 'closed') {}
 }
 
-type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'unexpected';
+type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'invalid_path' | 'unexpected';
+
+/** A request the client refused to send because its path would not stay where it was built. */
+class RefusedPath {}
 
 /** A request whose head has come; [done] ends its limit and its place among the live ones. */
 type Sent = { res: Response; controller: AbortController; limit: TimerHandle; done: () => void };
@@ -327,6 +331,7 @@ export class ApiClient {
     init: { headers: Record<string, string>; body?: BodyInit | null },
     limitMs: number,
   ): Promise<Sent> {
+    if (unsafeApiPathReason(path) !== null) throw new RefusedPath();
     const controller = new AbortController();
     if (this.closed) controller.abort(new Deadline('closed'));
     this.live.add(controller);
@@ -378,12 +383,14 @@ export class ApiClient {
   /** The failure of a file transfer (upload or download) that got no answer. */
   private fileTransferFailure<T>(e: unknown, noConnectionMessage: string): ApiFailure<T> {
     const kind = this.classify(e);
+    if (kind === 'invalid_path') return new ApiFailure(INVALID_PATH_MESSAGE);
     if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
     if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(noConnectionMessage);
     return new ApiFailure(UNEXPECTED_MESSAGE);
   }
 
   private classify(e: unknown): ErrorKind {
+    if (e instanceof RefusedPath) return 'invalid_path';
     if (e instanceof Deadline) return e.kind === 'timeout' ? 'timeout' : 'unreachable';
     if (e instanceof SyntaxError) return 'invalid_json';
     const name = (e as { name?: unknown } | null)?.name;
@@ -456,7 +463,9 @@ export class ApiClient {
           ? UNREACHABLE_MESSAGE
           : kind === 'invalid_json'
             ? INVALID_JSON_MESSAGE
-            : UNEXPECTED_MESSAGE;
+            : kind === 'invalid_path'
+              ? INVALID_PATH_MESSAGE
+              : UNEXPECTED_MESSAGE;
     return { result: new ApiFailure<T>(message, null, null), status: null, serverMs: null, errorType: kind };
   }
 

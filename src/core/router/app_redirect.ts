@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { authReturnOf, withAuthReturn } from './auth_return';
 
 /** Facts the redirect policy may need; each is read only when a rule asks for it. */
@@ -76,6 +77,6 @@ export function legacyFriendProfileRedirect(userId: string, query: URLSearchPara
   const parts: string[] = [];
   if (query.get('business') === '1' || query.get('view') === 'business') parts.push('view=business');
   if (query.get('natal') === '1') parts.push('natal=1');
-  const base = `/friends/profile/${encodeURIComponent(userId)}`;
+  const base = `/friends/profile/${encodePathSegment(userId)}`;
   return parts.length ? `${base}?${parts.join('&')}` : base;
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api_client';
+import { encodePathSegment } from '@/core/network/path_segment';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { explorePath, type ExploreQuery } from '../domain/explore_query';
 import { BackendActivityDetail, ExploreActivitiesPage } from './backend_activity_models';
@@ -6,10 +7,7 @@ import { BackendActivityDetail, ExploreActivitiesPage } from './backend_activity
 export const INVALID_DETAIL_MESSAGE = 'Invalid activity detail response';
 export const INVALID_EXPLORE_MESSAGE = 'Invalid explore page response';
 
-/** One id as one path segment, so a crafted id cannot reach another endpoint. */
-export const pathSegment = (id: string): string => encodeURIComponent(id);
-
-const activityPath = (id: string) => `/activities/${pathSegment(id)}`;
+const activityPath = (id: string) => `/activities/${encodePathSegment(id)}`;
 
 /**
  * The typed gateway to the listing endpoints. Which client it holds decides whether its requests
@@ -53,7 +51,7 @@ export class BackendActivitiesRepository {
   }
 
   async updateEvent(id: string, body: JsonMap): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.patchJson(`/events/${pathSegment(id)}`, body));
+    return parseDetailResult(await this.client.patchJson(`/events/${encodePathSegment(id)}`, body));
   }
 
   uploadCover(id: string, filePath: string): Promise<ApiResult<JsonMap>> {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { pathSegment } from '@/features/backend_activities/data/backend_activities_repository';
+import { encodePathSegment } from '@/core/network/path_segment';
 import { BackendActivityInvitation, BackendActivityInvitationList } from './backend_invitation_models';
 
 export const INVALID_INVITATIONS_MESSAGE = 'Invalid invitations response';
@@ -20,7 +20,7 @@ export class BackendInvitationsRepository {
   constructor(readonly client: ApiClient) {}
 
   private base(activityId: string): string {
-    return `/activities/${pathSegment(activityId)}/invitations`;
+    return `/activities/${encodePathSegment(activityId)}/invitations`;
   }
 
   async fetchActivityInvitations(activityId: string): Promise<ApiResult<BackendActivityInvitationList>> {
@@ -38,7 +38,7 @@ export class BackendInvitationsRepository {
   }
 
   private async act(activityId: string, invitationId: string, action: string) {
-    return parseInvitation(await this.client.postJson(`${this.base(activityId)}/${pathSegment(invitationId)}/${action}`));
+    return parseInvitation(await this.client.postJson(`${this.base(activityId)}/${encodePathSegment(invitationId)}/${action}`));
   }
 
   cancelInvitation(activityId: string, invitationId: string) {

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { ApiFailure, ApiSuccess, isPlainJsonMap, type ApiResult } from '@/core/network/api_result';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
-import { pathSegment } from '@/features/backend_activities/data/backend_activities_repository';
+import { encodePathSegment } from '@/core/network/path_segment';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import type { FriendGroupSummary, Friendship } from '../domain/friends_stand_in';
 
@@ -19,7 +19,7 @@ export const myFriendGroupsSlot = new HolderSlot<Promise<ApiResult<FriendGroupSu
 
 /** The member ids of one friend group: GET "/friend-groups/" + id; a failure keeps the server message. */
 export let fetchFriendGroupMemberIds = async (store: AppStore, groupId: string): Promise<ApiResult<string[]>> => {
-  const r = await store.get(apiClientProvider).getJson(`/friend-groups/${pathSegment(groupId)}`);
+  const r = await store.get(apiClientProvider).getJson(`/friend-groups/${encodePathSegment(groupId)}`);
   if (!r.ok) return new ApiFailure(r.message);
   const members = r.data['members'];
   if (!Array.isArray(members)) return new ApiSuccess([]);

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { pathSegment } from '@/features/backend_activities/data/backend_activities_repository';
+import { encodePathSegment } from '@/core/network/path_segment';
 import { BackendParticipant, BackendPublicAttendee } from './backend_participant_models';
 
 export const INVALID_ATTENDEES_MESSAGE = 'Invalid attendees response';
@@ -30,7 +30,7 @@ export class BackendParticipantsRepository {
   constructor(readonly client: ApiClient) {}
 
   private base(activityId: string): string {
-    return `/activities/${pathSegment(activityId)}`;
+    return `/activities/${encodePathSegment(activityId)}`;
   }
 
   async fetchPublicAttendees(activityId: string): Promise<ApiResult<BackendPublicAttendee[]>> {
@@ -58,7 +58,7 @@ export class BackendParticipantsRepository {
   }
 
   private async decide(activityId: string, userId: string, action: string): Promise<ApiResult<BackendParticipant>> {
-    const path = `${this.base(activityId)}/participants/${pathSegment(userId)}/${action}`;
+    const path = `${this.base(activityId)}/participants/${encodePathSegment(userId)}/${action}`;
     return parseParticipant(await this.client.postJson(path));
   }
 

@@ -8,7 +8,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
 import type { AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { pathSegment } from '@/features/backend_activities/data/backend_activities_repository';
+import { encodePathSegment, unsafeApiPathReason } from '@/core/network/path_segment';
 import type { BackendParticipant } from '../data/backend_participant_models';
 import {
   backendActivityParticipantsProvider,
@@ -171,7 +171,8 @@ export class DeferredJoinDecisionController {
     if (decisions.length === 0) return;
     const client = this.store.get(backendParticipantsRepositoryProvider).client;
     for (const d of decisions) {
-      const path = `/activities/${pathSegment(d.activityId)}/participants/${pathSegment(d.participant.userId)}/${d.accept ? 'accept' : 'reject'}`;
+      const path = `/activities/${encodePathSegment(d.activityId)}/participants/${encodePathSegment(d.participant.userId)}/${d.accept ? 'accept' : 'reject'}`;
+      if (unsafeApiPathReason(path) !== null) continue;
       try {
         void this.keepaliveFetch(client.config.resolve(path), {
           method: 'POST',

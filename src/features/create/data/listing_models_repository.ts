@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/api_client';
+import { encodePathSegment } from '@/core/network/path_segment';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 
@@ -63,7 +64,7 @@ export class ListingModelsRepository {
 
   /** The id goes into the path as one encoded segment. */
   async delete(id: string): Promise<ApiResult<null>> {
-    const r = await this.client.deleteJson(`/me/listing-models/${encodeURIComponent(id)}`);
+    const r = await this.client.deleteJson(`/me/listing-models/${encodePathSegment(id)}`);
     return r.ok ? new ApiSuccess(null) : fail(r);
   }
 }

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { appPathOf, authBackTarget, authReturnOf, withAuthReturn } from '@/core/router/auth_return';
 import { pathOnlyOf } from '@/core/router/location_path';
 import type { AppStore } from '@/core/providers/app_store';
@@ -64,7 +65,7 @@ export function tabRootOfIndex(index: number): string {
 }
 
 export function backendActivityPath(activityId: string, underMyActivities: boolean): string {
-  return `${underMyActivities ? '/my-activities' : '/explore'}/backend/${encodeURIComponent(activityId)}`;
+  return `${underMyActivities ? '/my-activities' : '/explore'}/backend/${encodePathSegment(activityId)}`;
 }
 
 export function activityDetailPathForLocation(location: string, activityId: string): string {
@@ -76,7 +77,7 @@ export function conversationPathForLocation(
   conversationId: string,
   location: string,
 ): string {
-  return `${activityDetailPathForLocation(location, activityId)}/conversation/${encodeURIComponent(conversationId)}`;
+  return `${activityDetailPathForLocation(location, activityId)}/conversation/${encodePathSegment(conversationId)}`;
 }
 
 export const currentPathOf = (router: ShellRouterPort) => pathOnly(router.currentLocation());

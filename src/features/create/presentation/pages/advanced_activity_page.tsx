@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -44,7 +45,7 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
         onPublished={(o) => {
           showPyloMessage(ct(texts, 'published'));
           if (o.warning) showPyloMessage(o.warning);
-          nav.go(o.isBackend ? `/explore/backend/${encodeURIComponent(o.activityId)}` : `/explore/${encodeURIComponent(o.activityId)}`);
+          nav.go(o.isBackend ? `/explore/backend/${encodePathSegment(o.activityId)}` : `/explore/${encodePathSegment(o.activityId)}`);
         }}
       />
     </CreatePageFrame>

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -142,7 +143,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
         onPublished={(o) => {
           showPyloMessage(formFor(texts, L.published));
           if (o.warning) showPyloMessage(o.warning);
-          nav.go(`/my-activities/backend/${encodeURIComponent(o.activityId)}`);
+          nav.go(`/my-activities/backend/${encodePathSegment(o.activityId)}`);
         }}
       />
     </CreatePageFrame>

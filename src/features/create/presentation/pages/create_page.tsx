@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
@@ -136,7 +137,7 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
     } else {
       showPyloMessage(ct(texts, 'published'));
       if (outcome.warning) showPyloMessage(outcome.warning);
-      nav.go(outcome.isBackend ? `/my-activities/backend/${encodeURIComponent(outcome.activityId)}` : `/explore/${encodeURIComponent(outcome.activityId)}`);
+      nav.go(outcome.isBackend ? `/my-activities/backend/${encodePathSegment(outcome.activityId)}` : `/explore/${encodePathSegment(outcome.activityId)}`);
     }
   };
   const loadModel = async () => {

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { formFor } from '@/core/constants/localized_text';
@@ -58,7 +59,7 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
     if (!isMounted()) return;
     if (r.kind === 'success') {
       showPyloMessage(ct(texts, 'saved'));
-      nav.leave(`/explore/${encodeURIComponent(listingId)}`);
+      nav.leave(`/explore/${encodePathSegment(listingId)}`);
     } else if (r.kind === 'backendError') showPyloMessage(r.message);
     else {
       setAttempted(true);
@@ -100,7 +101,7 @@ function AdvancedEdit({ activity }: { activity: Activity }) {
     <ListingWizard
       isEvent={false}
       editing
-      onLeave={() => nav.go(`/explore/${encodeURIComponent(activity.id)}`)}
+      onLeave={() => nav.go(`/explore/${encodePathSegment(activity.id)}`)}
       publish={async () => {
         const current = store.get(exploreListingByIdProvider(activity.id));
         if (!current || !current.createdByCurrentUser) return { kind: 'backendError', message: '' };
@@ -111,7 +112,7 @@ function AdvancedEdit({ activity }: { activity: Activity }) {
       }}
       onPublished={(o) => {
         showPyloMessage(formFor(texts, UPDATED));
-        nav.go(o.isBackend ? `/explore/backend/${encodeURIComponent(o.activityId)}` : `/explore/${encodeURIComponent(o.activityId)}`);
+        nav.go(o.isBackend ? `/explore/backend/${encodePathSegment(o.activityId)}` : `/explore/${encodePathSegment(o.activityId)}`);
       }}
     />
   );

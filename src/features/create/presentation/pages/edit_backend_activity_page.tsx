@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { loadable } from 'jotai/utils';
@@ -113,7 +114,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activityId, store]);
 
-  const detailPath = `/explore/backend/${encodeURIComponent(activityId)}`;
+  const detailPath = `/explore/backend/${encodePathSegment(activityId)}`;
   if (loaded.state === 'loading') {
     return (
       <CreatePageFrame title={ct(texts, 'editActivity')}>

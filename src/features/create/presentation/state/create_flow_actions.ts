@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -55,7 +56,7 @@ export async function uploadListingCover(
   texts: AppLocalizations,
 ): Promise<string | null> {
   if (!cover) return null;
-  const r = await store.get(apiClientProvider).postMultipart(`/activities/${encodeURIComponent(id)}/cover`, 'file', {
+  const r = await store.get(apiClientProvider).postMultipart(`/activities/${encodePathSegment(id)}/cover`, 'file', {
     parts: [{ field: 'file', data: cover.blob, filename: cover.name, contentType: cover.blob.type || 'image/png' }],
   });
   refreshBackendActivityAfterWrite(store, id);

@@ -1,9 +1,10 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
 import type { FeedbackAnswers } from '../../domain/detail/detail_rules';
 import { feedbackBody } from '../../domain/detail/detail_rules';
 
-const path = (id: string) => `/activities/${encodeURIComponent(id)}/my-feedback`;
+const path = (id: string) => `/activities/${encodePathSegment(id)}/my-feedback`;
 
 /** The viewer's private feedback on an activity after it ended. */
 export class ActivityFeedbackRepository {

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
 
-const seg = (id: string) => encodeURIComponent(id);
+import { encodePathSegment as seg } from '@/core/network/path_segment';
 
 /**
  * The meetup-tools endpoints: whether two people met (self-report and its status) and the

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -29,7 +30,7 @@ export function showActivityAttendeesSheet(
       <ActivityAttendeesSheetView activityId={activityId} isEvent={isEvent} detail={detail} onOpenProfile={(id) => close(id)} />
     </div>
   )).then((userId) => {
-    if (userId && router) router.push(`/friends/profile/${encodeURIComponent(userId)}`);
+    if (userId && router) router.push(`/friends/profile/${encodePathSegment(userId)}`);
   });
 }
 

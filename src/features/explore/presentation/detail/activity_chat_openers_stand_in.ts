@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
@@ -37,7 +38,7 @@ export function openActivityGroupChat(
   activityId: string,
   mounted: () => boolean,
 ): Promise<void> {
-  return openConversation(store, router, texts, activityId, `/activities/${encodeURIComponent(activityId)}/conversations/group`, undefined, mounted);
+  return openConversation(store, router, texts, activityId, `/activities/${encodePathSegment(activityId)}/conversations/group`, undefined, mounted);
 }
 
 export function openActivityApplicantChat(
@@ -53,7 +54,7 @@ export function openActivityApplicantChat(
     router,
     texts,
     activityId,
-    `/activities/${encodeURIComponent(activityId)}/conversations/applicant-organizer`,
+    `/activities/${encodePathSegment(activityId)}/conversations/applicant-organizer`,
     { applicant_user_id: applicantUserId },
     mounted,
   );

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { formFor } from '@/core/constants/localized_text';
@@ -107,7 +108,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   const canOpenCreator = () => detail.creator.isDiscoverable || creator || session?.userId === detail.creator.id || isFriendOf(store, detail.creator.id);
   const openHost = () => {
     if (canOpenCreator()) {
-      router?.push(`/friends/profile/${encodeURIComponent(detail.creator.id)}`);
+      router?.push(`/friends/profile/${encodePathSegment(detail.creator.id)}`);
     } else showPyloMessage(t('profileNotPublic'));
   };
   const openUrl = async (raw: string) => {
@@ -159,7 +160,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       {detail.hostBusiness ? (
         <>
           <Gap size={8} />
-          <HostBusinessChip business={detail.hostBusiness} onTap={() => canOpenCreator() && router?.push(`/friends/profile/${encodeURIComponent(detail.creator.id)}`)} />
+          <HostBusinessChip business={detail.hostBusiness} onTap={() => canOpenCreator() && router?.push(`/friends/profile/${encodePathSegment(detail.creator.id)}`)} />
         </>
       ) : null}
       {detail.materialChange && !creator && !ended ? (

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { apiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { encodePathSegment as seg } from '@/core/network/path_segment';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -44,7 +45,6 @@ export function friendControlFor(s: ParticipantFriendState): FriendControl {
   return 'none';
 }
 
-const seg = encodeURIComponent;
 const versionAtom = atom(0);
 
 const friendStateFamily = atomFamily(

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -94,7 +95,7 @@ export function ExploreListingDetailPage({ listingId }: PagePropsMap['ExploreLis
     <div data-testid="demo-listing-page">
       {bar(
         owned ? (
-          <PyloTextButton ariaLabel={t('editActivity')} onClick={() => router?.push(`/explore/${encodeURIComponent(listingId)}/edit`)}>
+          <PyloTextButton ariaLabel={t('editActivity')} onClick={() => router?.push(`/explore/${encodePathSegment(listingId)}/edit`)}>
             ✎
           </PyloTextButton>
         ) : undefined,

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
@@ -86,7 +87,7 @@ function DemoExploreBody() {
   const value = useAtomValue(demoListings);
   const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
   const listings: ExploreListing[] | null = useMemo(() => (value.state === 'hasData' ? value.data : null), [value]);
-  const open = (id: string) => void navigate(`/explore/${encodeURIComponent(id)}`);
+  const open = (id: string) => void navigate(`/explore/${encodePathSegment(id)}`);
   const { pull, handlers } = usePullToRefresh(() => exploreListingsProvider.refresh(store));
   if (value.state === 'hasError') {
     return (
@@ -126,7 +127,7 @@ function DemoExploreBody() {
               key={l.id}
               listing={l}
               onTap={() => open(l.id)}
-              onEdit={l.kind === 'activity' && l.createdByCurrentUser ? () => void navigate(`/explore/${encodeURIComponent(l.id)}/edit`) : undefined}
+              onEdit={l.kind === 'activity' && l.createdByCurrentUser ? () => void navigate(`/explore/${encodePathSegment(l.id)}/edit`) : undefined}
             />
           ))}
         </div>

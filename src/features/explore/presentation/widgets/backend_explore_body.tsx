@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -168,7 +169,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const issue = connectionIssueOf(failed, failure?.text ?? '', failure?.status ?? null);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   const retry = () => backendExplorePageProvider.refresh(store);
-  const open = (id: string) => void navigate(`/explore/backend/${encodeURIComponent(id)}`);
+  const open = (id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`);
 
   const MapPane = mapPane;
   const pinned = hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown;

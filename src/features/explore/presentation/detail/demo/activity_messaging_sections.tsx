@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue } from 'jotai';
 import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -28,7 +29,7 @@ export function canAccessDemoApplicantChat(
   return status === 'pending' || status === 'accepted' || status === 'rejected';
 }
 
-const chatPath = (id: string, tail: string) => `/explore/${encodeURIComponent(id)}/conversation/${tail}`;
+const chatPath = (id: string, tail: string) => `/explore/${encodePathSegment(id)}/conversation/${tail}`;
 
 /** The chat entry points of a requester or participant of a demo activity. */
 export function ActivityDetailMessagingSection({ activity }: { activity: Activity }) {
@@ -89,7 +90,7 @@ export function ActivityOrganizerMessagingSection({ activity }: { activity: Acti
             label={t('openChat')}
             icon="💬"
             expand
-            onPressed={() => router?.go(chatPath(activity.id, `organizer/${encodeURIComponent(r.userId)}`))}
+            onPressed={() => router?.go(chatPath(activity.id, `organizer/${encodePathSegment(r.userId)}`))}
           />
           {i < requests.length - 1 ? <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(theme.colorScheme.outlineVariant)}`, margin: '12px 0' }} /> : null}
         </div>
