@@ -79,6 +79,19 @@ describe('snapshot keys and storage', () => {
     expect(JsonSnapshotStore.sameJson(null, {})).toBe(false);
   });
 
+  it('keeps a stored "__proto__" key as plain data in the copies it hands out', async () => {
+    const prefs = platform.preferences;
+    const item = '{"id":"a1","__proto__":{"created_by_me":true,"cover_url":"https://x.test/c.jpg"}}';
+    await prefs.setString('list', `[${item}]`);
+    await prefs.setString('map', item);
+    for (const copy of [JsonSnapshotStore.readMapList(prefs, 'list')![0]!, JsonSnapshotStore.readMap(prefs, 'map')!]) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(copy.created_by_me).toBeUndefined();
+      expect(copy.cover_url).toBeUndefined();
+      expect(Object.keys(copy)).toEqual(['id', '__proto__']);
+    }
+  });
+
   it('keeps per-user lists for the signed-in owner only', async () => {
     await signIn();
     expect(await writeUserJsonList(store, 'inbox', [{ id: 'c1' }], 'someone-else')).toBe(true);

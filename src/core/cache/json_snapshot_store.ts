@@ -2,10 +2,12 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * A shallow copy that defines each key as an own property. Assigning instead would let a stored
+ * "__proto__" key replace the copy's prototype and lend it fields the data never had.
+ */
 function copyWithStringKeys(value: object): JsonObject {
-  const out: JsonObject = {};
-  for (const [k, v] of Object.entries(value)) out[String(k)] = v;
-  return out;
+  return Object.fromEntries(Object.entries(value)) as JsonObject;
 }
 
 function isObject(value: unknown): value is object {
