@@ -182,6 +182,11 @@ describe('event bodies', () => {
     expect(
       trustRampLimitEventFromBody('{"detail":{"code":"trust_ramp_limit","resets_at":"soon"}}')?.resetsAt,
     ).toBeNull();
+    for (const impossible of ['2026-02-31T10:00:00Z', '2026-04-31', '2026-03-07T24:30Z']) {
+      expect(
+        trustRampLimitEventFromBody(`{"detail":{"code":"trust_ramp_limit","resets_at":"${impossible}"}}`)?.resetsAt,
+      ).toBeNull();
+    }
     expect(
       verifiedRecipientEventFromBody(
         '{"detail":{"code":"recipient_verified_only","missing":["photo","phone"],"recipient_name":" Ana "}}',

@@ -169,8 +169,33 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('2026-03-07T09:05:00')?.getTime()).toBe(new Date(2026, 2, 7, 9, 5).getTime());
   });
 
-  it.each(['', 'tomorrow', '2026-13-01', '2026-03-07T25:00'])('refuses %j', (text) => {
+  it.each([
+    '',
+    'tomorrow',
+    '2026-13-01',
+    '2026-03-07T25:00',
+    '2026-02-31',
+    '2026-02-29T10:00:00Z',
+    '2026-04-31T10:00:00Z',
+    '2026-03-07T24:30',
+    '2026-03-07T24:00:01Z',
+    '2026-03-07T10:00:00+24:00',
+    '2026-03-07T10:00:00+02:60',
+  ])('refuses %j', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
+  });
+
+  it('reads leap days and the end-of-day midnight', () => {
+    expect(parseIsoDateTime('2028-02-29T10:00:00Z')?.toISOString()).toBe('2028-02-29T10:00:00.000Z');
+    expect(parseIsoDateTime('2000-02-29')).not.toBeNull();
+    expect(parseIsoDateTime('1900-02-29')).toBeNull();
+    expect(parseIsoDateTime('2026-03-07T24:00:00Z')?.toISOString()).toBe('2026-03-08T00:00:00.000Z');
+  });
+
+  it('makes an impossible date in a listing a read error', () => {
+    expect(() => BackendActivityListItem.fromJson(minimal({ starts_at: '2026-02-31T09:00:00Z' }))).toThrow(
+      JsonReadError,
+    );
   });
 });
 
