@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { isUserDataKey } from '@/core/storage/user_data_cleaner';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import {
@@ -62,6 +63,38 @@ describe('notification switches', () => {
     const keys = preferences.keys().filter((k) => k.startsWith('message_notifications|'));
     expect(keys).toHaveLength(2);
     expect(keys.every((k) => /^message_notifications\|[^|]+\|(anna|ben)$/.test(k))).toBe(true);
+  });
+});
+
+describe('account ids holding the key separator', () => {
+  it('keep "org|1" and "org|2" apart, and sign-out clears only the right one', async () => {
+    const { store, preferences, signIn } = setup();
+    await signIn('org|1');
+    await notificationPreferencesNotifierOf(store).setMessageNotifications(false);
+    await store.set(setHideOwnActivitiesOnMap, true);
+    await signIn('org|2');
+    expect(store.get(notificationPreferencesProvider).messageNotifications).toBe(true);
+    expect(store.get(hideOwnActivitiesOnMapProvider)).toBe(false);
+    await signIn('org|1');
+    expect(store.get(notificationPreferencesProvider).messageNotifications).toBe(false);
+    const own = preferences.keys().filter((k) => isUserDataKey(k, 'org|1'));
+    expect(own).toHaveLength(2);
+    expect(
+      own.every((k) => /^(message_notifications|map_hide_own_activities)\|[^|]+\|org%7C1$/.test(k)),
+    ).toBe(true);
+    expect(preferences.keys().filter((k) => isUserDataKey(k, 'org|2'))).toEqual([]);
+  });
+
+  it('still read what an id holding "%" stored before its key was escaped', async () => {
+    const { store, preferences, signIn } = setup();
+    await signIn('u%1');
+    const escaped = preferences.keys();
+    await notificationPreferencesNotifierOf(store).setAppIconBadge(true);
+    const key = preferences.keys().find((k) => !escaped.includes(k))!;
+    expect(key).toMatch(/\|u%251$/);
+    const older = setup([[key.replace('u%251', 'u%1'), false]]);
+    await older.signIn('u%1');
+    expect(older.store.get(notificationPreferencesProvider).appIconBadge).toBe(false);
   });
 });
 

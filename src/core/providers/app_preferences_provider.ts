@@ -3,13 +3,15 @@ import { atomFamily } from 'jotai-family';
 import { ApiConfig } from '@/core/network/api_config';
 import type { AppLanguage } from '@/core/network/app_language';
 import { accountSessionProvider } from '@/core/storage/account_session';
+import { encodePreferenceKeyPart } from '@/core/storage/preference_key_part';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiConfigProvider } from './api_config_provider';
 import { apiAuthTokenProvider } from './app_data_source_provider';
 import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
 
 /**
- * The account a per-account switch belongs to: "backendId|userId" (or "|guest"), or null without
+ * The account a per-account switch belongs to: "backendId|userId" (or "|guest", each part escaped
+ * with [encodePreferenceKeyPart]), or null without
  * a token (switches then live in memory only). Holders below are keyed by it, so a change of
  * user or backend re-reads the new account's keys and never writes into another's; a new token
  * for the same account keeps reading and writing that account's keys.
@@ -20,13 +22,32 @@ function accountScopeOf(get: Getter): string | null {
   const config = get(apiConfigProvider);
   const backendId = ApiConfig.logicalBackendIdFor(config.baseUrl, config.channel);
   const userId = get(accountSessionProvider)?.userId ?? 'guest';
-  return `${backendId}|${userId}`;
+  return `${encodePreferenceKeyPart(backendId)}|${encodePreferenceKeyPart(userId)}`;
 }
 
-/** The scoped preferences key: name, "|", backend id, "|", user id or "guest". */
+/** The scoped preferences key: name, "|", backend id, "|", user id or "guest" (parts escaped). */
 export function scopedPreferenceKey(name: string, scope: string): string {
-  const [backendId, userId] = scope.split('|');
+  return `${name}|${scope}`;
+}
+
+/**
+ * The key an id holding "%" was stored under before the parts were escaped; null where it is the
+ * same key, or where the id holds "|" (such old keys were shared between accounts, so none of them
+ * is trusted).
+ */
+function unescapedScopedKey(name: string, scope: string): string | null {
+  if (!scope.includes('%')) return null;
+  const [backendId, userId] = scope.split('|').map(decodeURIComponent) as [string, string];
+  if (backendId.includes('|') || userId.includes('|')) return null;
   return `${name}|${backendId}|${userId}`;
+}
+
+/** The stored switch of this account: its escaped key, else the key it had before escaping. */
+function readScopedBool(store: PreferencesStore, name: string, scope: string): boolean | null {
+  const current = readBool(store, scopedPreferenceKey(name, scope));
+  if (current !== null) return current;
+  const old = unescapedScopedKey(name, scope);
+  return old === null ? null : readBool(store, old);
 }
 
 const readStore = (get: Getter): PreferencesStore | null =>
@@ -86,9 +107,7 @@ function readNotificationPreferences(
   const out: Record<string, boolean> = {};
   for (const [field, { name, unscopedFallback }] of Object.entries(NOTIFICATION_SWITCH_KEYS)) {
     out[field] =
-      readBool(store, scopedPreferenceKey(name, scope)) ??
-      (unscopedFallback ? readBool(store, name) : null) ??
-      true;
+      readScopedBool(store, name, scope) ?? (unscopedFallback ? readBool(store, name) : null) ?? true;
   }
   return out as unknown as NotificationPreferences;
 }
@@ -143,7 +162,7 @@ export const hideOwnActivitiesOnMapProvider = atom<boolean>((get) => {
   if (override !== null) return override;
   const store = readStore(get);
   if (scope === null || store === null) return false;
-  return readBool(store, scopedPreferenceKey(HIDE_OWN_KEY, scope)) ?? readBool(store, HIDE_OWN_KEY) ?? false;
+  return readScopedBool(store, HIDE_OWN_KEY, scope) ?? readBool(store, HIDE_OWN_KEY) ?? false;
 });
 hideOwnActivitiesOnMapProvider.debugLabel = 'hideOwnActivitiesOnMapProvider';
 

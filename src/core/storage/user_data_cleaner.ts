@@ -1,4 +1,5 @@
 import { ProfileSnapshotCache } from '@/core/cache/profile_snapshot_cache';
+import { encodePreferenceKeyPart } from './preference_key_part';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
 export interface UserDataCleanReport {
@@ -31,6 +32,7 @@ export function keyHasUserSegment(key: string, userId: string): boolean {
 export function isUserDataKey(key: string, userId: string): boolean {
   return (
     keyHasUserSegment(key, userId) ||
+    keyHasUserSegment(key, encodePreferenceKeyPart(userId)) ||
     key.startsWith('notif_seen_') ||
     key === 'pylo_last_gps_lat' ||
     key === 'pylo_last_gps_lng' ||
