@@ -54,8 +54,16 @@ describe('photo moderation texts and mail link', () => {
     [new ImageAppealDraft('a@pylo.test,b@evil.test', 'x'), 'mailto:support@pylo.app?subject=x'],
     [new ImageAppealDraft('a@pylo.test?bcc=b@evil.test'), 'mailto:support@pylo.app'],
     [new ImageAppealDraft('not an address'), 'mailto:support@pylo.app'],
+    [new ImageAppealDraft('a#@pylo.test', 'S', 'B'), 'mailto:a%23@pylo.test?subject=S&body=B'],
+    [new ImageAppealDraft('a%2Cb@pylo.test'), 'mailto:a%252Cb@pylo.test'],
+    [new ImageAppealDraft('o=k{x}|y^`@pylo.test'), 'mailto:o%3Dk%7Bx%7D%7Cy%5E%60@pylo.test'],
   ])('appeal link for %o', (draft, uri) => {
     expect(moderationAppealUri(draft)).toBe(uri);
+    // Read back as a URL, the link names exactly the one address and keeps its query.
+    const parsed = new URL(uri);
+    const plain = draft && uri.includes('pylo.test') ? draft.address : 'support@pylo.app';
+    expect(decodeURIComponent(parsed.pathname)).toBe(plain);
+    expect(parsed.hash).toBe('');
   });
 });
 

@@ -49,12 +49,21 @@ export function appealAddress(draft: ImageAppealDraft | null | undefined): strin
   return address !== '' && isPlainEmailAddress(address) ? address : supportEmailAddress;
 }
 
+/**
+ * An address as the "to" part of a mailto link: letters, digits, "-._~" and the delimiters a
+ * mailto address may carry stay, everything else is percent-encoded, so "%" or "#" in a local part
+ * can neither add a recipient nor cut off the subject and body.
+ */
+export function mailtoAddress(address: string): string {
+  return Array.from(address, (c) => (/[A-Za-z0-9\-._~!$'()*+,;:@]/.test(c) ? c : encodeURIComponent(c))).join('');
+}
+
 /** The "mailto:" link of an appeal; subject and body only when present, spaces as %20. */
 export function moderationAppealUri(draft: ImageAppealDraft | null | undefined): string {
   const params: string[] = [];
   if (draft && draft.subject !== '') params.push(`subject=${encodeURIComponent(draft.subject)}`);
   if (draft && draft.body !== '') params.push(`body=${encodeURIComponent(draft.body)}`);
-  return `mailto:${appealAddress(draft)}${params.length ? `?${params.join('&')}` : ''}`;
+  return `mailto:${mailtoAddress(appealAddress(draft))}${params.length ? `?${params.join('&')}` : ''}`;
 }
 
 const t = {
