@@ -8,8 +8,14 @@ export class MockLocalIds {
     return String(BigInt(Math.floor(this.clock.now())) * 1000n);
   }
 
-  activity(): string {
-    return `act-local-${Math.floor(this.clock.now())}`;
+  /**
+   * "act-local-" and the time in milliseconds; when that id is [taken] (two activities in one
+   * millisecond), the next free millisecond is used, so every local activity keeps its own id.
+   */
+  activity(taken: (id: string) => boolean = () => false): string {
+    let ms = Math.floor(this.clock.now());
+    while (taken(`act-local-${ms}`)) ms += 1;
+    return `act-local-${ms}`;
   }
   message(): string {
     return `msg-${this.micros()}`;

@@ -53,6 +53,13 @@ describe('AppNotification', () => {
 });
 
 describe('demo ids', () => {
+  it('gives a new local activity the next free millisecond when its id is taken', () => {
+    const ids = new MockLocalIds({ now: () => 1_700_000_000_123 });
+    const taken = new Set<string>();
+    for (let i = 0; i < 3; i += 1) taken.add(ids.activity((id) => taken.has(id)));
+    expect([...taken]).toEqual(['act-local-1700000000123', 'act-local-1700000000124', 'act-local-1700000000125']);
+  });
+
   it('derives ids from the clock; two in the same instant are equal', () => {
     const ids = new MockLocalIds({ now: () => 1_700_000_000_123 });
     expect(ids.activity()).toBe('act-local-1700000000123');

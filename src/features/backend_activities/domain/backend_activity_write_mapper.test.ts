@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { activityCategoryValues } from '@/core/constants/activity_category';
 import { BackendActivityDetail } from '../data/backend_activity_models';
-import { emptyActivityDraft, type ActivityDraft } from './activity_draft_stand_in';
+import { ActivityDraft } from '@/features/create/domain/activity_draft';
 import {
   approximateAreaLabel,
   areaKeyFromPublicLabel,
@@ -19,7 +19,14 @@ const en = { localeName: 'en' };
 const de = { localeName: 'de' };
 const start = new Date('2026-03-01T18:00:00Z');
 const draft = (o: Partial<ActivityDraft> = {}) =>
-  emptyActivityDraft({ title: '  Run  ', category: 'sports', startsAt: start, durationMinutes: 90, ...o });
+  new ActivityDraft({
+    title: '  Run  ',
+    category: 'sports',
+    startsAt: start,
+    durationMinutes: 90,
+    locationVisibilityMode: 'approximatePublic',
+    ...o,
+  });
 
 describe('writePayload', () => {
   it('writes the keys in order with trimmed title and UTC dates', () => {
@@ -228,7 +235,7 @@ describe('draftFromBackendDetail', () => {
       approximateLatitude: 1,
       category: 'music',
     });
-    const body = createEventPayload('x', { ...d, startsAt: new Date('2099-01-01T00:00:00Z') }, []);
+    const body = createEventPayload('x', d.copyWith({ startsAt: new Date('2099-01-01T00:00:00Z') }), []);
     expect(body).toMatchObject({ is_free: false, event_website: 'https://w', ticket_url: 'https://t' });
     expect(body).not.toHaveProperty('price_amount');
   });

@@ -6,7 +6,7 @@ import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '../test_support/holder_store';
 import { BackendActivityDetail } from '../data/backend_activity_models';
-import { emptyActivityDraft, type ActivityDraft } from '../domain/activity_draft_stand_in';
+import { ActivityDraft } from '@/features/create/domain/activity_draft';
 import { emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks } from './activity_neighbour_hooks';
 import {
   cancelBackendActivity,
@@ -26,7 +26,7 @@ afterEach(() => emptyActivityNeighbourHooksForTest());
 
 const en = lookupAppLocalizations('en');
 const draft = (o: Partial<ActivityDraft> = {}) =>
-  emptyActivityDraft({
+  new ActivityDraft({
     title: 'Sunset yoga',
     category: 'wellness',
     startsAt: new Date(Date.now() + 86_400_000),

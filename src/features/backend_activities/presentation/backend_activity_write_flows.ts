@@ -7,12 +7,14 @@ import type { BackendActivityDetail } from '../data/backend_activity_models';
 import {
   ActivityDescriptionHelper,
   ActivityDraftDefaults,
-  ActivityDraftValidator,
-  AdvancedActivityDraftValidator,
   type ActivityCreationFlow,
   type ActivityDraft,
   type ActivityDraftField,
-} from '../domain/activity_draft_stand_in';
+} from '@/features/create/domain/activity_draft';
+import {
+  ActivityDraftValidator,
+  AdvancedActivityDraftValidator,
+} from '@/features/create/domain/activity_draft_validation';
 import { createEventPayload, updateEventPayload, writePayload } from '../domain/backend_activity_write_mapper';
 import { activityNeighbourHooks, moderationRefusalText, organizerDescriptionNow, runHook } from './activity_neighbour_hooks';
 import {

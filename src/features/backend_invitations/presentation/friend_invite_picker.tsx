@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { friendlyBackendAuthErrorMessage, ApiAuthSource } from '@/core/network/backend_auth_messages';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import type { JoinMode } from '@/features/backend_activities/domain/activity_draft_stand_in';
+import type { JoinMode } from '@/features/create/domain/activity_draft';
 import { filterFriendshipsByQuery, type Friendship } from '../domain/friends_stand_in';
 import { invitationText } from '../domain/invitation_texts';
 import { addToSelection, toggleSelection } from '../domain/invitation_view_rules';

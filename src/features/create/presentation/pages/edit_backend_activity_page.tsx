@@ -19,7 +19,6 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';
 import { AdvancedActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
-import { fromWriteDraft } from '../../data/write_draft_bridge';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted } from '../create_hooks';
 import { saveBackendEditedActivityAsync } from '../state/create_flow_actions';
@@ -105,7 +104,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       }
       setLoaded({ state: 'ready', detail: r.data });
       if (r.data.isCreatedByCurrentUser) {
-        setDraft((d) => d ?? fromWriteDraft(draftFromBackendDetail(r.data, texts.createDefaultDescription, texts)));
+        setDraft((d) => d ?? draftFromBackendDetail(r.data, texts.createDefaultDescription, texts));
       }
     })();
     return () => {
@@ -147,7 +146,15 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     }
     setSaving(true);
     const outcome = await saveBackendEditedActivityAsync(
-      { listingId: activityId, cover, draft, isEvent, originalRecurrenceRule: detail.recurrenceRule, startLocked },
+      {
+        listingId: activityId,
+        cover,
+        draft,
+        isEvent,
+        originalRecurrenceRule: detail.recurrenceRule,
+        startLocked,
+        original: detail,
+      },
       texts,
       store,
     );

@@ -6,6 +6,8 @@ import { startBackendDouble, type BackendDouble } from '../../../../../tools/bac
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
 import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
+import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { localCreatedActivitiesProvider } from '../../data/demo_activity_source';
 import {
   activityCoverNetworkUrlProvider,
@@ -137,6 +139,43 @@ describe('publishing', () => {
     expect(await saveBackendEditedActivityAsync({ ...args, draft: ready({ title: ' ' }) }, en, store)).toEqual({
       kind: 'validationFailed',
     });
+  });
+
+  it.each([
+    ['quick', 1, 'success'],
+    ['advanced', 1, 'success'],
+    ['quick', 0, 'validationFailed'],
+    ['advanced', 0, 'validationFailed'],
+  ] as const)('the %s flow with %i participants: %s, judged by the form rules alone', async (flow, max, kind) => {
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    store.set(flow === 'quick' ? activityDraftProvider : advancedActivityDraftProvider, ready({ maxParticipants: max }));
+    const before = double.state.requests.filter((q) => q.method === 'POST').length;
+    const r = await (flow === 'quick' ? publishActivityDraftAsync : publishAdvancedActivityDraftAsync)(en, store);
+    expect(r.kind).toBe(kind);
+    if (r.kind === 'validationFailed') {
+      expect([...r.invalidFields]).toEqual(['maxParticipants']);
+      expect(double.state.requests.filter((q) => q.method === 'POST').length).toBe(before);
+    } else if (r.kind === 'success') {
+      expect(double.state.activities.get(r.activityId)?.max_participants).toBe(1);
+    }
+  });
+
+  it('an edit keeps a direct-messages flag the loaded listing did not report', async () => {
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    store.set(activityDraftProvider, ready({ directMessagesBlocked: true }));
+    const created = await publishActivityDraftAsync(en, store);
+    const id = created.kind === 'success' ? created.activityId : '';
+    const json = (await (await fetch(`${double.url}/activities/${id}`)).json()) as Record<string, unknown>;
+    delete json['direct_messages_blocked'];
+    const original = BackendActivityDetail.fromJson(json);
+    const draft = draftFromBackendDetail(original, en.createDefaultDescription, en).copyWith({ title: 'Renamed' });
+    const args = { listingId: id, cover: null, isEvent: false, originalRecurrenceRule: null, startLocked: false };
+    expect((await saveBackendEditedActivityAsync({ ...args, draft, original }, en, store)).kind).toBe('success');
+    expect(double.state.activities.get(id)).toMatchObject({ title: 'Renamed' });
+    const after = (await (await fetch(`${double.url}/activities/${id}`)).json()) as Record<string, unknown>;
+    expect(after['direct_messages_blocked']).toBe(true);
   });
 
   it('turns a thrown error into the generic message', async () => {

@@ -5,10 +5,12 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { createDevLog } from '@/platform/log/dev_log';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { MockLocalIds } from '@/core/mock/mock_local_ids';
 import { ActivityDescriptionHelper, ActivityDraftDefaults, type ActivityCreationFlow } from '../../domain/activity_draft';
 import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
 import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_source';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import {
   publishActivityDraftToBackend,
   publishEventDraftToBackend,
@@ -23,7 +25,6 @@ import {
   type ActivityDraftValidationResult,
 } from '../../domain/activity_draft_validation';
 import { somethingWentWrong } from '../../domain/listing_write_messages';
-import { toWriteDraft } from '../../data/write_draft_bridge';
 import {
   activityCoverNetworkUrlProvider,
   activityCoverPathProvider,
@@ -74,7 +75,7 @@ async function finishWrite(
   texts: AppLocalizations,
 ): Promise<PublishActivityOutcome> {
   if (outcome.kind === 'failure') return { kind: 'backendError', message: outcome.message };
-  if (outcome.kind === 'validationFailed') return { kind: 'validationFailed', invalidFields: new Set() };
+  if (outcome.kind === 'validationFailed') return { kind: 'validationFailed', invalidFields: outcome.invalidFields };
   const coverWarning = await uploadListingCover(store, outcome.id, cover, texts);
   return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
 }
@@ -105,7 +106,8 @@ export function tryUpdateActivityDraft(description: string, draft: ActivityDraft
 function publishLocally(store: AppStore, texts: AppLocalizations, draft: ActivityDraft, flow: ActivityCreationFlow): PublishActivityOutcome {
   const description = ActivityDescriptionHelper.resolve(draft.description, texts.createDefaultDescription, draft.title);
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
-  const id = `act-local-${store.get(platformProvider).clock.now()}`;
+  const existing = new Set(store.get(localCreatedActivitiesProvider).map((a) => a.id));
+  const id = new MockLocalIds(store.get(platformProvider).clock).activity((candidate) => existing.has(candidate));
   const activity = tryPublishActivityDraft(description, draft, languages, formFor(texts, YOU), id, flow);
   if (!activity) {
     const v = flow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
@@ -163,7 +165,7 @@ async function publishPersonalDraft(
   const outcome = await publishActivityDraftToBackend({
     coverFilePath: null,
     coverImageUrl: cover ? null : store.get(activityCoverNetworkUrlProvider),
-    draft: toWriteDraft(draft),
+    draft,
     texts,
     store,
     creationFlow,
@@ -213,7 +215,7 @@ export async function publishAdvancedEventDraftAsync(texts: AppLocalizations, st
   const outcome = await publishEventDraftToBackend({
     coverFilePath: null,
     coverImageUrl: cover ? null : store.get(activityCoverNetworkUrlProvider),
-    draft: toWriteDraft(draft),
+    draft,
     texts,
     store,
   });
@@ -229,6 +231,8 @@ export interface SaveEditedArgs {
   readonly isEvent: boolean;
   readonly originalRecurrenceRule: string | null;
   readonly startLocked: boolean;
+  /** The listing as loaded for editing, so values it never reported are not overwritten. */
+  readonly original?: BackendActivityDetail | null;
 }
 
 /** Save of an edited published listing; the edit page owns its draft, so no holder changes. */
@@ -240,11 +244,12 @@ export async function saveBackendEditedActivityAsync(
   if (!AdvancedActivityDraftValidator.validate(args.draft, { startLocked: args.startLocked }).isValid) {
     return { kind: 'validationFailed' };
   }
-  const outcome = await saveBackendActivityDraft(store, args.listingId, toWriteDraft(args.draft), texts, {
+  const outcome = await saveBackendActivityDraft(store, args.listingId, args.draft, texts, {
     coverFilePath: null,
     isEvent: args.isEvent,
     startLocked: args.startLocked,
     originalRecurrenceRule: args.originalRecurrenceRule,
+    original: args.original ?? null,
   });
   if (outcome.kind === 'failure') return { kind: 'backendError', message: outcome.message };
   if (outcome.kind === 'validationFailed') return { kind: 'validationFailed' };

@@ -7,7 +7,6 @@ import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/sha
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
-import { fromWriteDraft, toWriteDraft } from '../../data/write_draft_bridge';
 import { listingModelsRepositoryProvider, type ListingModel } from '../../data/listing_models_repository';
 import { ct } from '../create_texts';
 import {
@@ -73,7 +72,7 @@ export async function saveListingAsModel(
     cover = up.data || null;
     if (up.data) store.set(activityCoverNetworkUrlProvider, up.data);
   }
-  const payload = listingModelPayload(draft.description, toWriteDraft(draft), kind === 'event', [...draft.languageCodes]);
+  const payload = listingModelPayload(draft.description, draft, kind === 'event', [...draft.languageCodes]);
   const r = await repo.create(cover, kind, name, payload);
   if (!isMounted()) return;
   showPyloMessage(r.ok ? ct(texts, 'modelSaved') : localizeListingWriteMessage(texts, r.message));
@@ -141,7 +140,7 @@ export async function pickListingModel(
 export function applyListingModel(store: AppStore, model: ListingModel, advanced: boolean): boolean {
   let draft: ActivityDraft;
   try {
-    draft = fromWriteDraft(fromListingPayload(model.payload));
+    draft = fromListingPayload(model.payload);
   } catch {
     return false;
   }

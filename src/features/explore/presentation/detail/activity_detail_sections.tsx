@@ -1,5 +1,6 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
+import { openExternalLink } from './open_external_link';
 import type { ReactNode } from 'react';
 import { formFor } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
@@ -111,16 +112,8 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       router?.push(`/friends/profile/${encodePathSegment(detail.creator.id)}`);
     } else showPyloMessage(t('profileNotPublic'));
   };
-  const openUrl = async (raw: string) => {
-    let url: URL;
-    try {
-      url = new URL(raw.trim());
-    } catch {
-      return;
-    }
-    const opened = await store.get(platformProvider).linkLauncher.open(url.toString(), { schemes: ['https', 'http'] });
-    if (!opened && mounted()) showPyloMessage(t('couldNotOpenLink'));
-  };
+  const openUrl = (raw: string, failedText: DetailTextKey = 'couldNotOpenLink') =>
+    openExternalLink(store.get(platformProvider).linkLauncher, raw, () => showPyloMessage(t(failedText)), mounted);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
@@ -234,7 +227,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
             {MeetingLinkDisplay.isVisible(detail) ? (
               <>
                 <Gap size={12} />
-                <PyloFilledButton onClick={() => void openUrl(detail.meetingLink!)}>🎥 {t('joinMeeting')}</PyloFilledButton>
+                <PyloFilledButton onClick={() => void openUrl(detail.meetingLink!, 'couldNotOpenMeeting')}>🎥 {t('joinMeeting')}</PyloFilledButton>
               </>
             ) : null}
           </DetailSection>

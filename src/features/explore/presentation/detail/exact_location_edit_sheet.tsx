@@ -6,6 +6,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { ActivityDraft } from '@/features/create/domain/activity_draft';
 import { saveBackendActivityDraft } from '@/features/backend_activities/presentation/backend_activity_write_flows';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail/detail_texts';
@@ -41,13 +42,13 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLoc
     // The whole listing goes again, rebuilt from the detail as the server last sent it, with the
     // new meeting point.
     const base = draftFromBackendDetail(detail, l10n.createDefaultDescription, l10n);
-    const draft = {
-      ...base,
+    const draft = new ActivityDraft({
+      ...base.fields(),
       exactLocationText: edit.exact.trim(),
       locationNotes: edit.notes.trim(),
       exactLocationLatitude: edit.latitude,
       exactLocationLongitude: edit.longitude,
-    };
+    });
     const r = await saveBackendActivityDraft(store, detail.id, draft, l10n, { isEvent: detail.isEvent, original: detail });
     setSaving(false);
     if (r.kind === 'success') close(true);
