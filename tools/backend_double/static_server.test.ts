@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackendDouble, type BackendDouble } from './server';
+import { serveStatic, type StaticServer } from './static_server';
+
+let base: string;
+let app: StaticServer;
+let double: BackendDouble;
+
+beforeAll(async () => {
+  base = mkdtempSync(join(tmpdir(), 'pylo-static-'));
+  mkdirSync(join(base, 'dist', 'assets'), { recursive: true });
+  mkdirSync(join(base, 'dist-x'));
+  writeFileSync(join(base, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(base, 'dist', 'assets', 'a.js'), 'export {}');
+  writeFileSync(join(base, 'dist-x', 'secret.txt'), 'secret');
+  writeFileSync(join(base, 'secret.txt'), 'secret');
+  app = await serveStatic(join(base, 'dist'), 0);
+  double = await startBackendDouble();
+});
+afterAll(async () => {
+  await app.close();
+  await double.close();
+  rmSync(base, { recursive: true, force: true });
+});
+
+/** Sends [path] exactly as written (fetch would normalise it first). */
+function rawGet(url: string, path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((done, fail) => {
+    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (body += c));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+describe('static server', () => {
+  it('serves files inside its folder and index.html for app routes', async () => {
+    expect(await rawGet(app.url, '/assets/a.js')).toEqual({ status: 200, body: 'export {}' });
+    expect((await rawGet(app.url, '/explore/backend/a_1')).body).toContain('<title>app</title>');
+  });
+
+  it.each([
+    '/..%2Fdist-x%2Fsecret.txt',
+    '/..%2Fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/..%2F..%2Fdist-x%2Fsecret.txt',
+    '/..%5Csecret.txt',
+    '/a%00b',
+  ])('never reads outside its folder: %s', async (path) => {
+    const r = await rawGet(app.url, path);
+    expect(r.body).not.toContain('secret');
+    expect(r.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('answers a malformed escape with 400 and both servers keep running', async () => {
+    expect((await rawGet(app.url, '/%E0%A4%A')).status).toBe(400);
+    expect((await rawGet(double.url, '/activities/%E0%A4%A')).status).toBeLessThan(500);
+    expect((await rawGet(app.url, '/assets/a.js')).status).toBe(200);
+    expect((await rawGet(double.url, '/health')).status).toBe(200);
+  });
+});
