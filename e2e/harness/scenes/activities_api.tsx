@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { atom, createStore, Provider, useAtomValue } from 'jotai';
+import { createStore, Provider, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MemoryRouter } from 'react-router';
-import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
@@ -11,8 +10,6 @@ import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { BackendActivitiesDebugCard } from '@/features/backend_activities/presentation/backend_activities_debug_card';
 import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
-import type { Friendship } from '@/features/backend_invitations/domain/friends_stand_in';
-import { myFriendsSlot } from '@/features/backend_invitations/presentation/friend_sources_stand_in';
 import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations/presentation/organizer_invitations_section';
 
 /**
@@ -24,11 +21,6 @@ const token = params.get('token');
 const user = params.get('user');
 const activityId = params.get('activity');
 
-const friends: Friendship[] = [
-  { friend: { userId: 'u_demo', displayName: 'Demo Dana', handle: 'demo_dana', level: 1 } },
-  { friend: { userId: 'u_biz', displayName: 'Kiez Events', handle: 'kiez_events', level: 1 } },
-];
-myFriendsSlot.fill(atom(async (): Promise<ApiResult<Friendship[]>> => new ApiSuccess(friends)));
 
 function Organiser({ id }: { id: string }) {
   const detailAtom = useMemo(() => loadable(backendAuthenticatedActivityDetailProvider(id)), [id]);

@@ -193,6 +193,28 @@ describe('cache-first loading', () => {
     unsub();
   });
 
+  it('refreshes after an invalidation from outside even once the bound is reached', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'accepts')!;
+    await JsonSnapshotStore.write(platform.preferences, key, [{ id: 'v0' }]);
+    let n = 0;
+    const fetch = async () => new ApiSuccess([{ id: `v${++n}` }]);
+    const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
+    const unsub = store.sub(holder, () => {});
+    await store.get(holder);
+    await eventually(() => expect(n).toBe(MAX_CHANGED_CHAIN));
+    await settle();
+    // Every outside invalidation (a request accepted, a friend removed) reaches the server.
+    for (let i = 1; i <= 3; i += 1) {
+      holder.refresh(store);
+      await store.get(holder);
+      await eventually(() => expect(n).toBe(MAX_CHANGED_CHAIN + i));
+      await settle();
+    }
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: `v${MAX_CHANGED_CHAIN + 3}` }] });
+    unsub();
+  });
+
   it('removes a snapshot the backend no longer has and shows the failure', async () => {
     await signIn();
     const key = userSnapshotKey(store, 'activity_a1')!;

@@ -16,6 +16,12 @@ export interface CacheLoaderRef {
   readonly get: Getter;
   onDispose(callback: () => void): void;
   invalidateSelf(): void;
+  /**
+   * True when this load follows an invalidation from outside (a changed relationship, an
+   * account change): its background refresh then runs even past the bound on repeated changes,
+   * which only guards against a holder that keeps rebuilding itself.
+   */
+  readonly invalidated?: boolean;
 }
 
 /** A ref over a store, for loaders called outside a holder's read (and for tests). */
@@ -52,9 +58,14 @@ export function cacheFirstHolder<T>(
   debugLabel?: string,
 ): RefreshableAtom<Promise<ApiResult<T>>> {
   const version = atom(0);
+  const outsideVersion = atom(0);
+  let loadedOutsideVersion = 0;
   const holder = atom(
     (get, { signal, setSelf }) => {
       get(version);
+      const outside = get(outsideVersion);
+      const invalidated = outside !== loadedOutsideVersion;
+      loadedOutsideVersion = outside;
       const disposers: (() => void)[] = [];
       let disposed = false;
       signal.addEventListener(
@@ -74,6 +85,7 @@ export function cacheFirstHolder<T>(
         invalidateSelf: () => {
           if (!disposed) setSelf();
         },
+        invalidated,
       };
       return load(ref);
     },
@@ -81,7 +93,7 @@ export function cacheFirstHolder<T>(
   );
   if (debugLabel) holder.debugLabel = debugLabel;
   Object.defineProperty(holder, 'refresh', {
-    value: (store: AppStore) => store.set(version, (v) => v + 1),
+    value: (store: AppStore) => store.set(outsideVersion, (v) => v + 1),
   });
   return holder as unknown as RefreshableAtom<Promise<ApiResult<T>>>;
 }
@@ -179,7 +191,7 @@ export async function cacheFirstThenRefresh<T>(
   }
 
   const cached = core.cached;
-  if (refreshAllowed(core.boundKey, now(ref.get))) {
+  if (ref.invalidated || refreshAllowed(core.boundKey, now(ref.get))) {
     void (async () => {
       await afterFirstFrame();
       if (disposed || !userHolds()) return;

@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { friendGroupCapOf } from './friends';
 import type { DoubleState } from '../state';
 
 /**
@@ -68,6 +69,7 @@ export function register(router: DoubleRouter): void {
       is_admin: account.role === 'admin' || slice.admins.has(account.id),
       personal_activity_cap: slice.caps.get(account.id) ?? slice.defaultCap,
       personal_activity_used: activePersonalCount(ctx.state, account.id),
+      friend_group_cap: friendGroupCapOf(ctx.state, account.id),
     });
   });
 

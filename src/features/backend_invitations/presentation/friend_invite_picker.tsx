@@ -8,10 +8,15 @@ import { friendlyBackendAuthErrorMessage, ApiAuthSource } from '@/core/network/b
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { JoinMode } from '@/features/create/domain/activity_draft';
-import { filterFriendshipsByQuery, type Friendship } from '../domain/friends_stand_in';
+import { loadable } from 'jotai/utils';
+import type { Friendship } from '@/features/friends/data/friends_models';
+import { filterFriendshipsByQuery } from '@/features/friends/domain/friend_search';
+import { friendGroupsRepositoryProvider, myFriendGroupsProvider, myFriendsProvider } from '@/features/friends/presentation/friends_providers';
 import { invitationText } from '../domain/invitation_texts';
 import { addToSelection, toggleSelection } from '../domain/invitation_view_rules';
-import { fetchFriendGroupMemberIds, myFriendGroupsSlot, myFriendsSlot } from './friend_sources_stand_in';
+
+const friendsLoadable = loadable(myFriendsProvider);
+const groupsLoadable = loadable(myFriendGroupsProvider);
 
 export interface FriendInvitePickerProps {
   readonly selectedUserIds: ReadonlySet<string>;
@@ -31,7 +36,7 @@ function ThinProgress() {
 export function FriendInvitePicker({ selectedUserIds, onChanged, excludedUserIds }: FriendInvitePickerProps) {
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
-  const friends = useAtomValue(myFriendsSlot.loadable);
+  const friends = useAtomValue(friendsLoadable);
   const backendEnabled = useAtomValue(backendAppDataEnabledProvider);
   const small = { ...textStyleCss(theme.textTheme.bodySmall), color: argbToCss(theme.colorScheme.error) };
   if (friends.state === 'loading') return <ThinProgress />;
@@ -58,13 +63,13 @@ function FriendGroupInviteChips({ selectedUserIds, onChanged, excludedUserIds }:
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
   const store = useStore();
-  const groups = useAtomValue(myFriendGroupsSlot.loadable);
+  const groups = useAtomValue(groupsLoadable);
   if (groups.state !== 'hasData' || !groups.data.ok) return null;
   const owned = groups.data.data.filter((g) => g.isOwner);
   if (owned.length === 0) return null;
   const pick = async (groupId: string) => {
-    const r = await fetchFriendGroupMemberIds(store, groupId);
-    if (r.ok) onChanged(addToSelection(selectedUserIds, r.data, excludedUserIds));
+    const r = await store.get(friendGroupsRepositoryProvider).fetchGroup(groupId);
+    if (r.ok) onChanged(addToSelection(selectedUserIds, r.data.members.map((m) => m.userId), excludedUserIds));
   };
   return (
     <div>

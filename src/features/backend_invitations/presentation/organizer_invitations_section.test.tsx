@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { atom, createStore, Provider } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
-import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
-import type { FriendGroupSummary, Friendship } from '../domain/friends_stand_in';
-import { myFriendGroupsSlot, myFriendsSlot, setFriendGroupMemberFetch } from './friend_sources_stand_in';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BackendOrganizerInvitationsSection } from './organizer_invitations_section';
 
 const BASE = 'http://double.test';
@@ -40,7 +38,14 @@ const invitation = (id: string, invitee: string, status: string, name?: string) 
   invitee: name ? { user_id: invitee, display_name: name } : null,
 });
 
-const friend = (userId: string, displayName: string): Friendship => ({ friend: { userId, displayName, handle: null, level: 1 } });
+const friend = (userId: string, displayName: string) => ({ id: `fs_${userId}`, friend: { user_id: userId, display_name: displayName }, created_at: stamp });
+const friends = [friend('f_ana', 'Ana'), friend('f_ben', 'Ben'), friend('f_pending', 'Pia'), friend('f_dan', 'Dan'), friend('f_eve', 'Eve'), friend('f_fay', 'Fay')];
+const groups = [
+  { id: 'g1', name: 'Climbing', member_count: 4, is_owner: true, created_at: stamp },
+  { id: 'g2', name: 'Not mine', member_count: 2, is_owner: false, created_at: stamp },
+];
+const member = (userId: string) => ({ user_id: userId, display_name: userId });
+const climbing = { id: 'g1', name: 'Climbing', owner_id: 'host', created_at: stamp, updated_at: stamp, members: ['f_ana', 'host', 'f_dan', 'f_pending'].map(member) };
 
 let sent: Array<Record<string, unknown>>;
 let posts: string[];
@@ -50,6 +55,9 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   const url = new URL(String(input));
   const json = (body: unknown, status = 200) =>
     Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  if (url.pathname === '/me/friends') return json(friends);
+  if (url.pathname === '/me/friend-groups') return json(groups);
+  if (url.pathname === '/friend-groups/g1') return json(climbing);
   if (url.pathname === '/activities/a1/invitations' && (init?.method ?? 'GET') === 'GET') return json({ sent, received: [] });
   if (url.pathname === '/activities/a1/participants') {
     return json([{ activity_id: 'a1', user_id: 'f_pending', status: 'pending', requested_at: stamp, created_at: stamp, updated_at: stamp }]);
@@ -65,10 +73,11 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   return json({ detail: 'Not found' }, 404);
 }
 
-function renderSection() {
+async function renderSection() {
   const store = createStore();
   store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
   store.set(apiBaseUrlOverrideProvider, BASE);
+  await accountSessionNotifierOf(store).save(new AccountSession('tok', 'host', 'host@pylo.test'));
   render(
     <Provider store={store}>
       <MemoryRouter>
@@ -84,32 +93,16 @@ beforeEach(() => {
   posts = [];
   failInvitee = null;
   vi.stubGlobal('fetch', vi.fn(fakeFetch));
-  myFriendsSlot.fill(
-    atom(async (): Promise<ApiResult<Friendship[]>> =>
-      new ApiSuccess([friend('f_ana', 'Ana'), friend('f_ben', 'Ben'), friend('f_pending', 'Pia'), friend('f_dan', 'Dan'), friend('f_eve', 'Eve'), friend('f_fay', 'Fay')]),
-    ),
-  );
-  myFriendGroupsSlot.fill(
-    atom(async (): Promise<ApiResult<FriendGroupSummary[]>> =>
-      new ApiSuccess([
-        { id: 'g1', name: 'Climbing', memberCount: 4, isOwner: true },
-        { id: 'g2', name: 'Not mine', memberCount: 2, isOwner: false },
-      ]),
-    ),
-  );
-  setFriendGroupMemberFetch(async () => new ApiSuccess(['f_ana', 'host', 'f_dan', 'f_pending']));
 });
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
-  myFriendsSlot.empty();
-  myFriendGroupsSlot.empty();
 });
 
 describe('BackendOrganizerInvitationsSection', () => {
   it('lists the invitations by outcome and offers only eligible friends', async () => {
-    renderSection();
+    await renderSection();
     expect(await screen.findByText('Ana')).toBeInTheDocument();
     expect(screen.getByText('Pending')).toBeInTheDocument();
     expect(screen.getByText('Accepted')).toBeInTheDocument();
@@ -125,7 +118,7 @@ describe('BackendOrganizerInvitationsSection', () => {
   });
 
   it('adds a group without its excluded members', async () => {
-    renderSection();
+    await renderSection();
     await userEvent.click(await screen.findByRole('button', { name: /Invite more friends/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Climbing (4)' }));
     await waitFor(() => expect(screen.getByRole('checkbox', { name: /Dan/ })).toBeChecked());
@@ -135,7 +128,7 @@ describe('BackendOrganizerInvitationsSection', () => {
 
   it('sends the selection in order, closes the picker and shows only the last outcome', async () => {
     failInvitee = 'f_eve';
-    renderSection();
+    await renderSection();
     await userEvent.click(await screen.findByRole('button', { name: /Invite more friends/ }));
     for (const name of ['Dan', 'Eve', 'Fay']) await userEvent.click(await screen.findByRole('checkbox', { name: new RegExp(name) }));
     await act(async () => {

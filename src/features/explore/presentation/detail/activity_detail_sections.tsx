@@ -44,7 +44,7 @@ import { ActivityConnectionQualityTools } from './activity_connection_quality_to
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
 import { CategorySuggestionHint, HostBusinessChip, HostOutcomeSummaryCard, ListingChangedBanner } from './listing_notices';
-import { isFriendOf } from './creator_friends_stand_in';
+import { isFriendOf } from '@/features/friends/presentation/friend_lookup';
 import { backendCategoryLabel } from '../../domain/explore_state_models';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
 import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';

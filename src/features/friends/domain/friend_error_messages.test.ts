@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
+import {
+  friendChatBlockedUserMessage,
+  friendGroupsApiUserMessage,
+  friendRequestActionErrorMessage,
+  friendsApiUserMessage,
+  friendTokenRequestErrorMessage,
+} from './friend_error_messages';
+
+const en = { localeName: 'en' };
+
+describe('friend failure texts', () => {
+  it.each([
+    ['Friend link revoked', null, 'This friend link is no longer valid.'],
+    ['Invalid friend link', 404, 'This friend link is no longer valid.'],
+    ['Friend link expired', 410, 'This friend link has expired.'],
+    ['Link expired but you are already friends', 409, 'You are already friends.'],
+    ['Friend request already pending', 409, 'Request already sent.'],
+    ['Request declined recently', 429, 'They declined your last request. You can ask again 30 days after that.'],
+    ['User is not accepting friend requests', 403, 'This user is not accepting friend requests.'],
+    ['You must share an accepted activity first', 403, 'You must share an accepted activity to send a friend request.'],
+    [TIMEOUT_MESSAGE, null, 'Could not reach PYLO. Check your connection, then refresh.'],
+    ['Slow down', 429, 'Slow down'],
+  ])('a request send failing with %j (%s) reads %j', (message, status, text) => {
+    expect(friendTokenRequestErrorMessage(en, message, status)).toBe(text);
+  });
+
+  it.each([
+    ['', 404, 'Friends isn’t available right now. Please try again in a moment.'],
+    ['Invalid list response', null, 'Something went wrong. Please try again.'],
+    ['Invalid friend requests response', null, 'Something went wrong. Please try again.'],
+    [UNREACHABLE_MESSAGE, null, 'Could not reach PYLO. Check your connection, then refresh.'],
+    ['Backend unreachable', null, 'Could not reach PYLO. Check your connection, then refresh.'],
+    ['Session changed', 499, 'Session changed'],
+  ])('a friends call failing with %j (%s) reads %j', (message, status, text) => {
+    expect(friendsApiUserMessage(en, message, status)).toBe(text);
+  });
+
+  it.each([
+    ['Cannot accept friend request', 403, 'This friend request is no longer pending.'],
+    ['Forbidden', 403, 'Cannot accept this friend request.'],
+    ['Gone', 404, 'Friend request not found.'],
+    ['Request failed (500)', null, 'Could not complete this action. Please try again.'],
+    ['Friendship already exists', 400, 'You are already friends.'],
+    ['Invalid response', null, 'Something went wrong. Please try again.'],
+  ])('an accept, reject or cancel failing with %j (%s) reads %j', (message, status, text) => {
+    expect(friendRequestActionErrorMessage(en, message, status)).toBe(text);
+  });
+
+  it('maps group and chat failures, and speaks the other languages', () => {
+    expect(friendGroupsApiUserMessage(en, 'Friend group not found')).toBe('Friend groups aren’t available right now. Please try again later.');
+    expect(friendGroupsApiUserMessage(en, 'Friend group limit reached', 403)).toBe('Friend group limit reached');
+    expect(friendChatBlockedUserMessage(en, 'You can only message friends.')).toBe('You can message after they accept your friend request.');
+    expect(friendChatBlockedUserMessage(en, 'Blocked')).toBe('Blocked');
+    expect(friendTokenRequestErrorMessage({ localeName: 'de' }, 'already friends')).toBe('Ihr seid bereits befreundet.');
+    expect(friendTokenRequestErrorMessage({ localeName: 'es' }, 'expired')).toBe('Este enlace de amistad ha caducado.');
+    expect(friendTokenRequestErrorMessage({ localeName: 'fr' }, 'revoked')).toBe('Ce lien d’ami n’est plus valide.');
+  });
+});

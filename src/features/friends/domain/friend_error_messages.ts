@@ -1,0 +1,63 @@
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { ApiFailure } from '@/core/network/api_result';
+import { isUnreachableFailure } from '@/core/network/api_retry_policy';
+import { ft } from './friends_texts';
+
+/*
+ * One mapper per area turns a failed friends call into a user text: by status code and by
+ * lower-cased substrings of the message, first match wins; otherwise the message itself.
+ */
+
+const timedOut = (message: string) => message.startsWith('Request timed out');
+
+export function friendsApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  const lower = message.toLowerCase();
+  if (status === 404 || lower.includes('not found')) return ft(texts, 'friendsUnavailable');
+  if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');
+  if (message.startsWith('Invalid ') && message.endsWith(' response')) return ft(texts, 'somethingWrong');
+  return message;
+}
+
+export function friendTokenRequestErrorMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  const lower = message.toLowerCase();
+  if (lower.includes('already friends')) return ft(texts, 'alreadyFriends');
+  if (lower.includes('already pending')) return ft(texts, 'alreadySent');
+  if (lower.includes('declined recently')) return ft(texts, 'declinedRecently');
+  if (lower.includes('not accepting friend requests')) return ft(texts, 'notAccepting');
+  if (lower.includes('share an accepted activity')) return ft(texts, 'shareActivity');
+  if (lower.includes('revoked') || lower.includes('invalid friend link')) return ft(texts, 'linkInvalid');
+  if (lower.includes('expired')) return ft(texts, 'linkExpired');
+  return friendsApiUserMessage(texts, message, status);
+}
+
+export function friendRequestSendErrorMessage(texts: TextLanguageSource, failure: ApiFailure<unknown>): string {
+  return friendTokenRequestErrorMessage(texts, failure.message, failure.statusCode);
+}
+
+export function friendRequestActionErrorMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  const lower = message.toLowerCase();
+  if (status === 404 || lower.includes('not found')) return ft(texts, 'requestNotFound');
+  if (status === 409 || ['cannot accept', 'cannot reject', 'cannot cancel'].some((s) => lower.includes(s))) {
+    return ft(texts, 'requestNotPending');
+  }
+  if (status === 403) return ft(texts, 'cannotAccept');
+  if (status === 500 || lower.includes('internal server error') || message.startsWith('Request failed (500)')) {
+    return ft(texts, 'actionFailed');
+  }
+  if (lower.includes('friendship already exists')) return ft(texts, 'alreadyFriends');
+  return friendsApiUserMessage(texts, message, status);
+}
+
+export function friendGroupsApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  const lower = message.toLowerCase();
+  if (status === 404 || lower.includes('not found')) return ft(texts, 'groupsUnavailable');
+  if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');
+  return message;
+}
+
+const CHAT_BLOCKED = ['discover contact', 'only message friends', 'accepted discover', 'message request', 'accept your friend request'];
+
+export function friendChatBlockedUserMessage(texts: TextLanguageSource, message: string): string {
+  const lower = message.toLowerCase();
+  return CHAT_BLOCKED.some((s) => lower.includes(s)) ? ft(texts, 'chatBlocked') : message;
+}
