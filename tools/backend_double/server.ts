@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DoubleError, DoubleRouter, type DoubleContext, type DoubleReply } from './router';
-import { DoubleState } from './state';
+import { DoubleState, type FaultRule } from './state';
 
 /** A route module under routes/: it registers its endpoints on the router. */
 export interface RouteModule {
@@ -31,6 +31,7 @@ const ALLOWED_HEADERS = [
   'Accept-Language',
   'Authorization',
   'Content-Type',
+  'Idempotency-Key',
   'X-Upload-Content-Type',
   'X-Upload-Content-Length',
 ];
@@ -123,6 +124,7 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       res.end();
       return;
     }
+    let fault: FaultRule | null = null;
     if (!url.pathname.startsWith('/__control')) {
       state.requests.push({
         method,
@@ -132,8 +134,9 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
         at: Date.now(),
       });
       if (state.requests.length > 1000) state.requests.splice(0, state.requests.length - 1000);
-      const fault = state.takeFault(method, url.pathname);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      fault = state.takeFault(method, url.pathname);
+      const delayMs = fault?.delayMs;
+      if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
       if (fault?.drop) {
         req.socket.destroy();
         return;
@@ -183,7 +186,12 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
           return account;
         },
       };
-      send(await found.handler(ctx));
+      const reply = await found.handler(ctx);
+      if (fault?.loseAnswer) {
+        req.socket.destroy();
+        return;
+      }
+      send(reply);
     } catch (e) {
       if (e instanceof DoubleError) send({ status: e.status, body: { detail: e.detail } });
       else send({ status: 500, body: { detail: 'Internal error' } });

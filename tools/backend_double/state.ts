@@ -14,6 +14,8 @@ export interface FaultRule {
   readonly detail?: unknown;
   /** Drop the connection without an answer. */
   readonly drop?: boolean;
+  /** Handle the request as usual, then drop the connection instead of answering (a lost answer). */
+  readonly loseAnswer?: boolean;
   /** How many requests it applies to; absent or -1 means until cleared. */
   remaining?: number;
 }

@@ -42,6 +42,9 @@ import { getRequestLanguageCode } from './request_language';
 import { emitTrustRampLimitEvent, trustRampLimitEventFromBody } from './trust_ramp_events';
 import { emitVerifiedRecipientEvent, verifiedRecipientEventFromBody } from './verified_recipient_events';
 
+/** The header that names one logical write, so a retry of it is not done twice. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 /** The callbacks the app-wide holders pass; the public client passes none. */
 export interface ApiClientCallbacks {
   /** The current bearer token, or nothing; a throw counts as nothing. */
@@ -509,19 +512,25 @@ export class ApiClient {
 
   // ---- JSON writes ----------------------------------------------------------------------------
 
+  /**
+   * A POST. [idempotencyKey] goes out as "Idempotency-Key": a server that already did the work
+   * for that key answers with the first result instead of doing it again.
+   */
   async postJson(
     path: string,
-    options: { body?: unknown; timeout?: number } = {},
+    options: { body?: unknown; timeout?: number; idempotencyKey?: string } = {},
   ): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
     const hasBody = options.body !== undefined;
     const encoded = this.encodeBody(options.body, hasBody);
     if (encoded instanceof ApiFailure) return encoded;
+    const headers = this.buildHeaders({ json: hasBody });
+    if (options.idempotencyKey) headers[IDEMPOTENCY_KEY_HEADER] = options.idempotencyKey;
     return (
       await this.exchangeJsonMap(
         'POST',
         path,
-        this.buildHeaders({ json: hasBody }),
+        headers,
         encoded,
         generation,
         options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS,

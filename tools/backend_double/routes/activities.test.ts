@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../server';
+import { createSlice } from './create';
 
 let double: BackendDouble;
 let token: string;
@@ -20,6 +21,47 @@ const call = async (method: string, path: string, body?: unknown, raw?: string) 
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 };
+
+describe('creates with an idempotency key', () => {
+  const post = (path: string, key: string | null, body: Record<string, unknown>) =>
+    fetch(`${double.url}${path}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        ...(key ? { 'idempotency-key': key } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then(async (r) => ({ status: r.status, body: (await r.json()) as Record<string, unknown> }));
+  const listing = (title: string) => ({
+    title,
+    category_key: 'sports',
+    starts_at: '2099-03-01T10:00:00Z',
+    ends_at: '2099-03-01T11:00:00Z',
+    expected_account_type: 'individual',
+  });
+  const count = (title: string) => [...double.state.activities.values()].filter((a) => a.title === title).length;
+
+  it('answers a repeated key with the first listing and refuses the key for another body', async () => {
+    const first = await post('/activities', 'k-1', listing('Once'));
+    const again = await post('/activities', 'k-1', listing('Once'));
+    expect([first.status, again.status]).toEqual([201, 201]);
+    expect(again.body['id']).toBe(first.body['id']);
+    expect(count('Once')).toBe(1);
+    expect((await post('/activities', 'k-1', listing('Other'))).status).toBe(422);
+    expect(count('Other')).toBe(0);
+  });
+
+  it('creates anew without a key, with another key, or for another account', async () => {
+    createSlice(double.state).defaultCap = 100;
+    await post('/activities', null, listing('Twice'));
+    await post('/activities', null, listing('Twice'));
+    await post('/activities', 'k-2', listing('Twice'));
+    token = double.state.issueToken('u_host');
+    await post('/activities', 'k-2', listing('Twice'));
+    expect(count('Twice')).toBe(4);
+  });
+});
 
 describe('listing endpoints of the double', () => {
   it.each([

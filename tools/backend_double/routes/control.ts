@@ -24,6 +24,7 @@ export function register(router: DoubleRouter): void {
         status: typeof r.status === 'number' ? r.status : undefined,
         detail: r.detail,
         drop: r.drop === true,
+        loseAnswer: r.loseAnswer === true,
         remaining: typeof r.remaining === 'number' ? r.remaining : undefined,
       });
     }

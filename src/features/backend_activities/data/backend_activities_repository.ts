@@ -38,12 +38,13 @@ export class BackendActivitiesRepository {
     }
   }
 
-  async createActivity(body: JsonMap): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.postJson('/activities', { body }));
+  /** [idempotencyKey] makes a retry of the same publish return the listing the first one made. */
+  async createActivity(body: JsonMap, idempotencyKey?: string): Promise<ApiResult<BackendActivityDetail>> {
+    return parseDetailResult(await this.client.postJson('/activities', { body, idempotencyKey }));
   }
 
-  async createEvent(body: JsonMap): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.postJson('/events', { body }));
+  async createEvent(body: JsonMap, idempotencyKey?: string): Promise<ApiResult<BackendActivityDetail>> {
+    return parseDetailResult(await this.client.postJson('/events', { body, idempotencyKey }));
   }
 
   async updateActivity(id: string, body: JsonMap): Promise<ApiResult<BackendActivityDetail>> {

@@ -72,6 +72,23 @@ describe('listing write flows over HTTP', () => {
     expect(calls).toEqual(['my', 'ent', 'my', 'ent']);
   });
 
+  it('a retry after a lost answer gets the listing the first publish made, not a second one', async () => {
+    const store = await as('u_demo');
+    const mine = () => [...double.state.activities.values()].filter((a) => a.creator_id === 'u_demo' && a.title === 'Sunset yoga');
+    double.state.faults = [{ path: '^/activities$', method: 'POST', loseAnswer: true, remaining: 1 }];
+    const same = draft();
+    const lost = await publishActivityDraftToBackend({ draft: same, texts: en, store });
+    expect(lost.kind).toBe('failure');
+    expect(mine()).toHaveLength(1);
+    const retried = await publishActivityDraftToBackend({ draft: same, texts: en, store });
+    if (retried.kind !== 'success') throw new Error(JSON.stringify(retried));
+    expect(mine().map((a) => a.id)).toEqual([retried.id]);
+    // An edited draft is another listing.
+    const other = await publishActivityDraftToBackend({ draft: same.copyWith({ maxParticipants: 4 }), texts: en, store });
+    expect(other.kind === 'success' && other.id).not.toBe(retried.id);
+    expect(mine()).toHaveLength(2);
+  });
+
   it('sends a cover URL only without a local file', async () => {
     const store = await as('u_demo');
     const out = await publishActivityDraftToBackend({ draft: draft(), texts: en, store, coverImageUrl: 'https://img.example/x.jpg' });

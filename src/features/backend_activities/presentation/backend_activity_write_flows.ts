@@ -1,6 +1,7 @@
 import { formFor } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { sendActivityInvitations } from '@/features/backend_invitations/presentation/invitation_providers';
 import type { BackendActivityDetail } from '../data/backend_activity_models';
@@ -74,6 +75,22 @@ async function inviteAfterWrite(
   return join(failedText(report.failed), report.lastError);
 }
 
+/**
+ * One key per draft for its publish: a retry of the same draft (after an answer that never came)
+ * sends the same key, so the server hands back the listing the first attempt made. Any edit gives
+ * a new draft and so a new key.
+ */
+const publishKeys = new WeakMap<ActivityDraft, string>();
+
+export function publishIdempotencyKey(store: AppStore, draft: ActivityDraft): string {
+  let key = publishKeys.get(draft);
+  if (key === undefined) {
+    key = store.get(platformProvider).random.uuidV4();
+    publishKeys.set(draft, key);
+  }
+  return key;
+}
+
 const invalid = (fields: ReadonlySet<ActivityDraftField>): BackendActivityWriteOutcome | null =>
   fields.size > 0 ? { kind: 'validationFailed', invalidFields: fields } : null;
 
@@ -100,7 +117,7 @@ export async function publishActivityDraftToBackend(args: PublishActivityArgs): 
     body['cover_image_url'] = args.coverImageUrl;
   }
   body['expected_account_type'] = 'individual';
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body);
+  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body, publishIdempotencyKey(store, draft));
   if (!r.ok) {
     return failure(r.code === 'persona_changed' ? formFor(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
   }
@@ -131,7 +148,7 @@ export async function publishEventDraftToBackend(args: PublishEventArgs): Promis
     body['cover_image_url'] = args.coverImageUrl;
   }
   body['expected_account_type'] = 'organizer';
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body);
+  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body, publishIdempotencyKey(store, draft));
   if (!r.ok) {
     return failure(r.code === 'persona_changed' ? formFor(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
   }
