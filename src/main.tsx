@@ -5,7 +5,11 @@ import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handle
 import { optionalInit } from '@/core/runtime/optional_init';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { createWebPlatform } from '@/platform/platform';
+import { createWebPlatform, type Platform } from '@/platform/platform';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { memoryOnlyNotice } from '@/core/runtime/memory_only_notice';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
@@ -35,6 +39,23 @@ function forwardEventHandlerErrors(): void {
   });
 }
 
+/**
+ * When the browser refused storage or WebCrypto, says once, in the app's language, that this tab
+ * keeps its data in memory only (after the overlay host is up, giving up after about 10 s).
+ */
+function announceMemoryOnly(platform: Platform): void {
+  if (!platform.memoryOnly?.length) return;
+  log.warn(`Storage kept in memory for this tab; missing: ${platform.memoryOnly.join(', ')}`);
+  const text = memoryOnlyNotice(appStore.get(appL10nProvider), platform.memoryOnly);
+  if (!text) return;
+  let tries = 0;
+  const show = () => {
+    if (rootPyloOverlay()) showPyloMessage(text, { duration: 12_000 });
+    else if ((tries += 1) < 50) window.setTimeout(show, 200);
+  };
+  show();
+}
+
 async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
   forwardEventHandlerErrors();
@@ -59,6 +80,7 @@ async function startApp(): Promise<void> {
       <App store={appStore} handle={handle} />
     </StrictMode>,
   );
+  announceMemoryOnly(platform);
   void warmAfterFirstFrame();
 }
 

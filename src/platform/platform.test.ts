@@ -6,6 +6,7 @@ import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_
 import { SeededRandom, WebSecureRandom } from './random/secure_random';
 import { SecureStoreError } from './secure_store/secure_store';
 import { WebSecureStore } from './secure_store/web_secure_store';
+import { createWebPlatform } from './platform';
 
 describe('preferences store', () => {
   it('reads synchronously after hydration and persists writes through IndexedDB', async () => {
@@ -138,5 +139,23 @@ describe('secure random', () => {
       expect(new Set(values)).toEqual(new Set([0, 1, 2]));
     }
     expect(() => new WebSecureRandom().int(0)).toThrow(RangeError);
+  });
+});
+
+describe('web platform without storage or WebCrypto', () => {
+  const refuse = () => Promise.reject(new Error('The operation is insecure.'));
+
+  it.each([
+    ['IndexedDB refused', { preferences: refuse, secureStore: refuse, hasWebCrypto: () => true }, ['storage']],
+    ['WebCrypto missing', { secureStore: refuse, hasWebCrypto: () => false }, ['webCrypto']],
+    ['both missing', { preferences: refuse, secureStore: refuse, hasWebCrypto: () => false }, ['storage', 'webCrypto']],
+    ['nothing missing', {}, []],
+  ] as const)('%s: starts with working stores kept in memory where needed', async (_, openers, missing) => {
+    const platform = await createWebPlatform(openers);
+    expect(platform.memoryOnly).toEqual(missing);
+    await platform.preferences.setString('pylo_theme', 'dark');
+    expect(platform.preferences.getString('pylo_theme')).toBe('dark');
+    await platform.secureStore.write('pylo_session_v1', 'x');
+    expect(await platform.secureStore.read('pylo_session_v1')).toBe('x');
   });
 });

@@ -17,15 +17,47 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly device: DeviceChannel;
   readonly random: SecureRandom;
+  /**
+   * What the browser refused (IndexedDB in a private mode, WebCrypto outside a secure context):
+   * the stores that needed it keep their data in memory for this tab only. Empty or absent when
+   * everything is stored as usual.
+   */
+  readonly memoryOnly?: readonly MissingFacility[];
 }
 
-/** The browser's facilities; opening the stores hydrates preferences before the first frame. */
-export async function createWebPlatform(): Promise<Platform> {
+export type MissingFacility = 'storage' | 'webCrypto';
+
+export interface WebPlatformOpeners {
+  readonly preferences?: () => Promise<PreferencesStore>;
+  readonly secureStore?: () => Promise<SecureStore>;
+  /** Whether the page may use WebCrypto's key operations. */
+  readonly hasWebCrypto?: () => boolean;
+}
+
+const browserHasWebCrypto = () => typeof globalThis.crypto?.subtle?.generateKey === 'function';
+
+/**
+ * The browser's facilities; opening the stores hydrates preferences before the first frame. A
+ * store the browser will not open is replaced by an in-memory one, so the app still starts and
+ * works for this tab, and [Platform.memoryOnly] says what is missing.
+ */
+export async function createWebPlatform(openers: WebPlatformOpeners = {}): Promise<Platform> {
+  const openPreferences = openers.preferences ?? (() => IndexedDbPreferencesStore.open());
+  const openSecureStore = openers.secureStore ?? (() => WebSecureStore.open());
+  const hasWebCrypto = openers.hasWebCrypto ?? browserHasWebCrypto;
+  const missing = new Set<MissingFacility>();
   const [preferences, secureStore] = await Promise.all([
-    IndexedDbPreferencesStore.open(),
-    WebSecureStore.open(),
+    openPreferences().catch((): PreferencesStore => {
+      missing.add('storage');
+      return new MemoryPreferencesStore();
+    }),
+    openSecureStore().catch((): SecureStore => {
+      missing.add(hasWebCrypto() ? 'storage' : 'webCrypto');
+      return new MemorySecureStore();
+    }),
   ]);
   return {
+    memoryOnly: [...missing].sort(),
     preferences,
     secureStore,
     clock: new SystemClock(),
