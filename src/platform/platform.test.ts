@@ -6,7 +6,7 @@ import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_
 import { SeededRandom, WebSecureRandom } from './random/secure_random';
 import { SecureStoreError } from './secure_store/secure_store';
 import { WebSecureStore } from './secure_store/web_secure_store';
-import { createWebPlatform } from './platform';
+import { createWebPlatform, type MissingFacility, type WebPlatformOpeners } from './platform';
 
 describe('preferences store', () => {
   it('reads synchronously after hydration and persists writes through IndexedDB', async () => {
@@ -143,14 +143,16 @@ describe('secure random', () => {
 });
 
 describe('web platform without storage or WebCrypto', () => {
-  const refuse = () => Promise.reject(new Error('The operation is insecure.'));
+  const refuse = (): Promise<never> => Promise.reject(new Error('The operation is insecure.'));
+  const yes = (): boolean => true;
+  const no = (): boolean => false;
 
-  it.each([
-    ['IndexedDB refused', { preferences: refuse, secureStore: refuse, hasWebCrypto: () => true }, ['storage']],
-    ['WebCrypto missing', { secureStore: refuse, hasWebCrypto: () => false }, ['webCrypto']],
-    ['both missing', { preferences: refuse, secureStore: refuse, hasWebCrypto: () => false }, ['storage', 'webCrypto']],
+  it.each<[string, WebPlatformOpeners, MissingFacility[]]>([
+    ['IndexedDB refused', { preferences: refuse, secureStore: refuse, hasWebCrypto: yes }, ['storage']],
+    ['WebCrypto missing', { secureStore: refuse, hasWebCrypto: no }, ['webCrypto']],
+    ['both missing', { preferences: refuse, secureStore: refuse, hasWebCrypto: no }, ['storage', 'webCrypto']],
     ['nothing missing', {}, []],
-  ] as const)('%s: starts with working stores kept in memory where needed', async (_, openers, missing) => {
+  ])('%s: starts with working stores kept in memory where needed', async (_, openers, missing) => {
     const platform = await createWebPlatform(openers);
     expect(platform.memoryOnly).toEqual(missing);
     await platform.preferences.setString('pylo_theme', 'dark');
