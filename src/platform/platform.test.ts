@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, MAX_TIMER_DELAY_MS } from './clock/clock';
 import { FakeLinkLauncher, isAllowedLink } from './link_launcher/link_launcher';
-import { MemoryLogSink, createDevLog, redactSecrets, setLogSink } from './log/dev_log';
+import { MemoryLogSink, createDevLog, redactSecrets, redactSecretsInProse, setLogSink } from './log/dev_log';
 import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_store';
 import { SeededRandom, WebSecureRandom } from './random/secure_random';
 import { SecureStoreError } from './secure_store/secure_store';
@@ -103,9 +103,35 @@ describe('developer log', () => {
     ['{"password":"hunter2","email":"a@b.c"}', '"password":"***"'],
     ['GET /x?token=abc123&page=2', 'token=***&page=2'],
     ['refresh_token=zzz', 'refresh_token=***'],
+    ['sent token zzzq to the server', 'token *** to'],
+    ['refresh token abc123 rejected', 'refresh token *** rejected'],
+    ['api key hunter2', 'api key ***'],
+    ['session dbl_q1w2e3r4t5y6u7i8o9p0a1s2d3f4g5h6j7k8 restored', 'session *** restored'],
+    ['hash 9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08', 'hash ***'],
+    ['password: hunter2 zzz', 'password: ***'],
+    ['{"password": "hunter2 zzz"}', '"password": "***"'],
+    ['authorization: Basic aHVudGVyMjp6enp6', 'authorization: Basic ***'],
+    ['Proxy-Authorization: Digest username="zzz", response="abc123"', 'Proxy-Authorization: Digest ***'],
+    ['X-Api-Key: hunter2', 'X-Api-Key: ***'],
+    ['{"x-api-key":"abc123"}', '"x-api-key":"***"'],
+    ['Cookie: sid=abc123; theme=zzz', 'Cookie: ***'],
   ])('masks secrets in %s', (input, expected) => {
     expect(redactSecrets(input)).toContain(expected);
-    expect(redactSecrets(input)).not.toMatch(/hunter2|abc123|zzz|eyJabc/);
+    expect(redactSecrets(input)).not.toMatch(/hunter2|abc123|zzz|eyJabc|aHVud|q1w2e3|9f86d0/);
+  });
+
+  it.each([
+    'the token has expired',
+    'request 123e4567-e89b-12d3-a456-426614174000 failed after 2 tries',
+    'GET /activities/a_board_games/participants 200',
+  ])('keeps ordinary text: %s', (text) => {
+    expect(redactSecrets(text)).toBe(text);
+  });
+
+  it('masks in prose only what looks like a secret after a secret name', () => {
+    expect(redactSecretsInProse('Password confirmation does not match')).toBe('Password confirmation does not match');
+    expect(redactSecrets('Password confirmation does not match')).toBe('Password *** does not match');
+    expect(redactSecretsInProse('Your token Q9x_k2 is wrong')).toBe('Your token *** is wrong');
   });
 
   it('writes lines under a name to the active sink', () => {

@@ -18,8 +18,36 @@ describe('userFacingErrorMessage', () => {
     ['TypeError: x is undefined', undefined, GENERIC],
     ['see https://example.com', undefined, GENERIC],
     ['That handle is already taken.', undefined, 'That handle is already taken.'],
+    // transport failures of the browsers and Node
+    [new TypeError('Failed to fetch'), undefined, CANT_REACH],
+    ['Load failed', undefined, CANT_REACH],
+    ['TypeError: fetch failed', undefined, CANT_REACH],
+    ['NetworkError when attempting to fetch resource.', undefined, CANT_REACH],
+    ['connect ECONNREFUSED 127.0.0.1:8787', undefined, CANT_REACH],
+    ['net::ERR_INTERNET_DISCONNECTED', undefined, CANT_REACH],
+    // the runtime's own error texts
+    [new TypeError("Cannot read properties of undefined (reading 'id')"), undefined, GENERIC],
+    [new SyntaxError('Unexpected token < in JSON at position 0'), undefined, GENERIC],
+    [new DOMException('The operation was aborted.', 'AbortError'), 'Try later', 'Try later'],
+    ["Failed to execute 'transaction' on 'IDBDatabase'", undefined, GENERIC],
+    // texts that carry a credential
+    ['Invalid header Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl', undefined, GENERIC],
+    ['Token dbl_q1w2e3r4t5y6u7i8o9p0a1s2d3f4g5h6j7k8 is not valid', undefined, GENERIC],
+    ['password: hunter2 was refused', undefined, GENERIC],
+    // server sentences about tokens and passwords still reach the user
+    ['Password confirmation does not match.', undefined, 'Password confirmation does not match.'],
+    ['This invitation token has expired.', undefined, 'This invitation token has expired.'],
   ])('%j (fallback %j) -> %j', (error, fallback, expected) => {
     expect(userFacingErrorMessage(error, { fallback })).toBe(expected);
+  });
+
+  it('maps a transport failure to the can\'t-reach text of the language', () => {
+    expect(userFacingErrorMessage(new TypeError('Failed to fetch'), { l10n: 'fr' })).toBe(
+      'Impossible de joindre PYLO pour le moment. Vérifiez votre connexion, puis réessayez.',
+    );
+    expect(userFacingErrorMessage('Load failed', { l10n: 'es' })).toBe(
+      'No se puede conectar con PYLO ahora mismo. Revisa tu conexión e inténtalo de nuevo.',
+    );
   });
 
   it('speaks the current language', () => {

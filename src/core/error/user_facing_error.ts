@@ -1,4 +1,5 @@
 import type { AppLanguage } from '@/core/network/app_language';
+import { redactSecretsInProse } from '@/platform/log/dev_log';
 
 type Texts = Readonly<Record<AppLanguage, string>>;
 
@@ -49,10 +50,41 @@ const CONNECTION_MARKERS = [
   'failed to connect',
 ];
 
+/** What the browsers and Node say when a request got no answer, as the whole text. */
+const TRANSPORT_FAILURE_TEXTS = new Set([
+  'failed to fetch',
+  'load failed',
+  'fetch failed',
+  'network error',
+  'networkerror when attempting to fetch resource.',
+  'network request failed',
+  'the network connection was lost.',
+  'the internet connection appears to be offline.',
+  'a server with the specified hostname could not be found.',
+  'could not connect to the server.',
+]);
+
+/** Transport failures of this runtime named inside a longer text. */
+const TRANSPORT_MARKERS = [
+  'net::err_',
+  'err_internet_disconnected',
+  'err_name_not_resolved',
+  'econnrefused',
+  'econnreset',
+  'enotfound',
+  'etimedout',
+  'eai_again',
+  'getaddrinfo',
+  'socket hang up',
+  'networkerror when attempting to fetch',
+];
+
 export function isConnectionErrorText(text: string): boolean {
   if (text === CANT_REACH_TEXTS.en) return true;
-  const lower = text.toLowerCase();
-  return CONNECTION_MARKERS.some((m) => lower.includes(m));
+  const lower = text.trim().toLowerCase();
+  const bare = lower.replace(/^(?:typeerror|networkerror|error):\s*/, '');
+  if (TRANSPORT_FAILURE_TEXTS.has(bare)) return true;
+  return CONNECTION_MARKERS.some((m) => lower.includes(m)) || TRANSPORT_MARKERS.some((m) => lower.includes(m));
 }
 
 const GENERIC_STATUS_TEXTS = new Set([
@@ -92,7 +124,53 @@ const TECHNICAL_MARKERS = [
   'errno',
   // a stack frame of this runtime
   '    at ',
+  // messages of this runtime's own errors and of the browser's interfaces
+  'cannot read propert',
+  'cannot set propert',
+  'is not a function',
+  'is not a constructor',
+  'is not defined',
+  'is not iterable',
+  'is not an object',
+  'undefined is not',
+  'null is not',
+  'unexpected token',
+  'unexpected end of json',
+  'is not valid json',
+  'json.parse',
+  'maximum call stack',
+  'invalid array length',
+  'assignment to constant',
+  "failed to execute '",
+  "failed to construct '",
+  "failed to read the '",
+  'the operation was aborted',
+  'this operation was aborted',
+  'signal is aborted',
+  'the user aborted a request',
+  'quota has been exceeded',
+  'quotaexceedederror',
+  'indexeddb',
+  'idbdatabase',
+  'crypto.subtle',
+  'securityerror',
+  'invalidstateerror',
+  'dataclonerror',
+  'out of memory',
 ];
+
+/** The error classes of this runtime and the browser: their messages are never user sentences. */
+function isRuntimeError(error: unknown): boolean {
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    error instanceof URIError ||
+    error instanceof EvalError
+  );
+}
 
 export function isTechnicalErrorText(text: string): boolean {
   const trimmed = text.trim();
@@ -136,7 +214,9 @@ export function userFacingErrorMessage(
   if (lang !== null && text.toLowerCase().includes('only accepts new conversations from')) {
     return VERIFIED_ONLY_TEXTS[lang];
   }
-  if (isTechnicalErrorText(text)) return generic;
+  if (isRuntimeError(error) || isTechnicalErrorText(text)) return generic;
+  // A text that carries a credential is a technical one, whatever else it says.
+  if (redactSecretsInProse(text) !== text) return generic;
   return text;
 }
 

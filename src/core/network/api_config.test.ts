@@ -93,19 +93,25 @@ describe('logical backend id and paths', () => {
 });
 
 describe('session generation', () => {
-  it.each([
-    [null, 'anon'],
-    ['', 'anon'],
-    ['abcdefghijkl', 'abcdefghijkl'],
-    ['abcdefghijklm', 'abcdefgh:13:jklm'],
-  ])('fingerprint of %j is %s', (token, want) => {
-    expect(AuthSessionGeneration.fingerprintToken(token)).toBe(want);
+  it('fingerprints a token by hash: anon without one, and no run of its characters shows', () => {
+    expect(AuthSessionGeneration.fingerprintToken(null)).toBe('anon');
+    expect(AuthSessionGeneration.fingerprintToken('')).toBe('anon');
+    const tokens = ['abcdefghijkl', 'abcdefghijklm', 'dbl_AAAAAAAAxAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'dbl_AAAAAAAAyAAAAAAAAAAAAAAAAAAAAAAAAAAA'];
+    const prints = tokens.map((t) => AuthSessionGeneration.fingerprintToken(t));
+    // Tokens that differ only in the middle still tell apart.
+    expect(new Set(prints).size).toBe(tokens.length);
+    tokens.forEach((t, i) => {
+      expect(prints[i]).toMatch(/^t[0-9a-f]{16}$/);
+      expect(AuthSessionGeneration.fingerprintToken(t)).toBe(prints[i]);
+      for (let at = 0; at + 4 <= t.length; at += 1) expect(prints[i]).not.toContain(t.slice(at, at + 4));
+    });
   });
 
   it('keys backend, user and fingerprint; never shows the token', () => {
     expect(AuthSessionGeneration.capture('pylo-integration').key).toBe('pylo-integration||anon');
     const g = AuthSessionGeneration.capture('b', 'secret-token-value-123', 'u1');
-    expect(g.key).toBe('b|u1|secret-t:22:-123');
+    expect(g.key).toBe(`b|u1|${AuthSessionGeneration.fingerprintToken('secret-token-value-123')}`);
+    expect(g.key).not.toMatch(/secret|-123/);
     expect(String(g)).not.toContain('secret');
   });
 
@@ -139,6 +145,6 @@ describe('configuration holder and request guard', () => {
     store.set(platformProvider, createFakePlatform());
     expect(captureAccountRequest(store).key).toBe('pylo-integration||anon');
     await accountSessionNotifierOf(store).save(new AccountSession('token-aaaaaaaaaaaaaaa', 'u1', 'a@x.test'));
-    expect(captureAccountRequest(store).key).toBe('pylo-integration|u1|token-aa:21:aaaa');
+    expect(captureAccountRequest(store).key).toBe(`pylo-integration|u1|${AuthSessionGeneration.fingerprintToken('token-aaaaaaaaaaaaaaa')}`);
   });
 });

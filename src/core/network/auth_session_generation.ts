@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 /**
  * Identity of the session in force: backend, user and a short fingerprint of the token (never
  * the token itself). Requests capture it when they start and compare it before using an answer.
@@ -13,12 +16,13 @@ export class AuthSessionGeneration {
     return new AuthSessionGeneration(backendId, userId ?? '', AuthSessionGeneration.fingerprintToken(token));
   }
 
-  /** "anon" without a token; a short token is its own fingerprint; else head:length:tail. */
+  /**
+   * "anon" without a token; else "t" and the first 16 hex digits of the token's SHA-256, so two
+   * tokens tell apart while no character of either shows in a key, a log line or a dump.
+   */
   static fingerprintToken(token?: string | null): string {
     if (token === undefined || token === null || token === '') return 'anon';
-    const chars = Array.from(token);
-    if (chars.length <= 12) return token;
-    return `${chars.slice(0, 8).join('')}:${chars.length}:${chars.slice(-4).join('')}`;
+    return `t${bytesToHex(sha256(utf8ToBytes(token))).slice(0, 16)}`;
   }
 
   get key(): string {

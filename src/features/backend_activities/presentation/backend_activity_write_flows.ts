@@ -18,6 +18,7 @@ import {
 } from '@/features/create/domain/activity_draft_validation';
 import { createEventPayload, updateEventPayload, writePayload } from '../domain/backend_activity_write_mapper';
 import { activityNeighbourHooks, moderationRefusalText, organizerDescriptionNow, runHook } from './activity_neighbour_hooks';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import {
   backendActivitiesProvider,
   backendAuthenticatedActivitiesProvider,
@@ -201,7 +202,7 @@ export async function saveBackendActivityDraft(
 /** POST "/activities/" + id + "/cancel"; the inbox is fetched again for the listing's conversation. */
 export async function cancelBackendActivity(store: AppStore, id: string, reason: string): Promise<BackendActivityWriteOutcome> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).cancelActivity(id, reason);
-  if (!r.ok) return failure(r.message);
+  if (!r.ok) return failure(userFacingErrorMessage(r.message, { l10n: store.get(appL10nProvider) }));
   refreshBackendActivityAfterWrite(store, r.data.id);
   runHook(() => activityNeighbourHooks.invalidateInbox?.(store));
   return success(r.data.id);
@@ -210,7 +211,7 @@ export async function cancelBackendActivity(store: AppStore, id: string, reason:
 /** POST "/activities/" + id + "/confirm-occurrence". */
 export async function confirmBackendOccurrence(store: AppStore, id: string): Promise<BackendActivityWriteOutcome> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).confirmOccurrence(id);
-  if (!r.ok) return failure(r.message);
+  if (!r.ok) return failure(userFacingErrorMessage(r.message, { l10n: store.get(appL10nProvider) }));
   refreshBackendActivityAfterWrite(store, id);
   return success(id);
 }

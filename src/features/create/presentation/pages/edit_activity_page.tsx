@@ -21,6 +21,7 @@ import { ActivityFormFields } from '../widgets/activity_form_fields';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { pickStartDateTime } from '../widgets/date_time_picker';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from '../widgets/location_fields';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /** The "edit" page of a demo activity created on this device. */
 export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']) {
@@ -60,7 +61,7 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
     if (r.kind === 'success') {
       showPyloMessage(ct(texts, 'saved'));
       nav.leave(`/explore/${encodePathSegment(listingId)}`);
-    } else if (r.kind === 'backendError') showPyloMessage(r.message);
+    } else if (r.kind === 'backendError') showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
     else {
       setAttempted(true);
       showPyloMessage(activityDraftInvalidMessage(texts, draft, validation.invalidFields));

@@ -9,6 +9,7 @@ import type { ActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { listingModelsRepositoryProvider, type ListingModel } from '../../data/listing_models_repository';
 import { ct } from '../create_texts';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import {
   activityCoverNetworkUrlProvider,
   activityCoverPathProvider,
@@ -66,7 +67,7 @@ export async function saveListingAsModel(
     const up = await repo.uploadCover(local);
     if (!isMounted()) return;
     if (!up.ok) {
-      showPyloMessage(up.message);
+      showPyloMessage(userFacingErrorMessage(up.message, { l10n: texts }));
       return;
     }
     cover = up.data || null;
@@ -89,7 +90,7 @@ export async function pickListingModel(
   const r = await repo.list(kind);
   if (!isMounted()) return null;
   if (!r.ok) {
-    showPyloMessage(r.message);
+    showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
     return null;
   }
   const chosen = await showPyloModal<ListingModel | null>((c) => (

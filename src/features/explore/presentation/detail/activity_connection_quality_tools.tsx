@@ -12,6 +12,7 @@ import { Gap, Txt, useMounted } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
 import { showReportSheet } from './report_sheet_stand_in';
 import { REPORT_REASONS } from '../../domain/detail/detail_rules';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /** The viewer's open connection-quality prompts of an activity, one outcome card each. */
 export function ActivityConnectionQualityTools({ activityId, reloadKey }: { activityId: string; reloadKey?: unknown }) {
@@ -57,7 +58,7 @@ export function ActivityConnectionQualityTools({ activityId, reloadKey }: { acti
                 onSend={async (status, outcome) => {
                   const r = await repo().answerQuality(id, status, outcome);
                   if (!mounted()) return false;
-                  showPyloMessage(r.ok ? detailText(texts, 'outcomeSaved') : r.message);
+                  showPyloMessage(r.ok ? detailText(texts, 'outcomeSaved') : userFacingErrorMessage(r.message, { l10n: texts }));
                   return r.ok;
                 }}
                 onSkip={async () => {

@@ -26,6 +26,7 @@ import { openActivityApplicantChat } from './activity_chat_openers_stand_in';
 import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
 import { ParticipantAvatar } from './participant_avatar';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /** The organiser's card of people waiting for approval, each decision held five seconds for undo. */
 export function ActivityJoinRequestsCard({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
@@ -59,7 +60,7 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
   };
   const run = async (accept: boolean, userId: string) => {
     const r = await decide(accept, userId);
-    if (!r.ok && mounted() && r.message) showPyloMessage(r.message);
+    if (!r.ok && mounted() && r.message) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
   };
   const n = pending.length;
   const waiting = takesOneForm(texts, n) && n === 1

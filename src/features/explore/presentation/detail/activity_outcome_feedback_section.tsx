@@ -13,6 +13,7 @@ import { ActivityFeedbackRepository, parseFeedbackRecord } from '../../data/deta
 import { feedbackEligible, type FeedbackAnswers } from '../../domain/detail/detail_rules';
 import { detailText } from '../../domain/detail/detail_texts';
 import { ChoiceChip, Gap, Txt, Wrap, useMounted } from './detail_ui';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: number | null; enabled: boolean; onPick: (n: number) => void }) {
   const texts = useAppLocalizationsOrEnglish();
@@ -78,7 +79,7 @@ export function ActivityOutcomeFeedbackSection({ detail }: { detail: BackendActi
     const r = await new ActivityFeedbackRepository(store.get(apiClientProvider)).save(detail.id, answers);
     if (!mounted()) return;
     setSaving(false);
-    showPyloMessage(r.ok ? t('feedbackSaved') : r.message);
+    showPyloMessage(r.ok ? t('feedbackSaved') : userFacingErrorMessage(r.message, { l10n: texts }));
   };
   return (
     <>

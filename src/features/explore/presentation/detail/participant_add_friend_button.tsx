@@ -10,6 +10,7 @@ import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { detailText } from '../../domain/detail/detail_texts';
 import { Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /** The viewer's friend relation to one participant of an activity. */
 export interface ParticipantFriendState {
@@ -82,7 +83,7 @@ export function ParticipantAddFriendButton({ activityId, userId }: { activityId:
     if (r.ok) {
       reload();
       if (success) showPyloMessage(success);
-    } else showPyloMessage(r.message);
+    } else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
   };
   switch (friendControlFor(s)) {
     case 'friend':

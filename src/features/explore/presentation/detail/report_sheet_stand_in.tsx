@@ -7,6 +7,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { Gap, Txt } from './detail_ui';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /**
  * A minimal report sheet until the trust-and-safety feature provides its own: a reason, optional
@@ -33,7 +34,7 @@ export async function showReportSheet({
         body: { target_type: targetType, target_id: targetId, reason, ...(details.trim() ? { details: details.trim() } : {}) },
       });
       if (res.ok) close(true);
-      else showPyloMessage(res.message);
+      else showPyloMessage(userFacingErrorMessage(res.message, { l10n: texts }));
     }} />
   ));
   return r === true;
