@@ -4,12 +4,14 @@ import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core
 import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
 import { optionalInit } from '@/core/runtime/optional_init';
 import { appStore } from '@/core/providers/app_store';
+import { loadStartupCatalogue, phoneLocale } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createWebPlatform, type Platform } from '@/platform/platform';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { memoryOnlyNotice } from '@/core/runtime/memory_only_notice';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
+import { loadAppLocalizations } from '@/l10n/app_localizations';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
@@ -59,6 +61,8 @@ function announceMemoryOnly(platform: Platform): void {
 async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
   forwardEventHandlerErrors();
+  // The phone's language is the usual choice: its texts load while the stores open.
+  loadAppLocalizations(phoneLocale()).catch(() => undefined);
   await SupabaseConfig.load().catch(() => undefined);
   const platform = await createWebPlatform();
   if (SupabaseConfig.isConfigured) {
@@ -74,6 +78,7 @@ async function startApp(): Promise<void> {
   }
   await platform.preferences.remove(OBSOLETE_BASE_URL_KEY);
   appStore.set(platformProvider, platform);
+  await loadStartupCatalogue(appStore.get);
   const handle = createAppRouterHandle(appStore);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

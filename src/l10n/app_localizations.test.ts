@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import {
   AppLocalizations,
-  AppLocalizationsDe,
   AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsFr,
   UnsupportedLocaleError,
   appLanguageOf,
   isSupportedLocale,
@@ -226,6 +226,34 @@ describe('the catalogues', () => {
       if (language === 'es') expect(text, text).not.toMatch(/—/);
       expect(text, text).not.toMatch(/\S—|—\S/);
     }
+  });
+});
+
+describe('loading on demand', () => {
+  it('English is there at once; another language reads as English until it has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    const heard = vi.fn();
+    fresh.onAppLocalizationsLoaded(heard);
+    expect([fresh.isAppLocalizationsLoaded('en_GB'), fresh.isAppLocalizationsLoaded('es')]).toEqual([true, false]);
+    expect(fresh.lookupAppLocalizations('es').localeName).toBe('en');
+    await fresh.loadAppLocalizations('es_MX');
+    expect(fresh.lookupAppLocalizations('es').localeName).toBe('es');
+    expect(fresh.appLanguageOf(fresh.lookupAppLocalizations('es'))).toBe('es');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(() => fresh.loadAppLocalizations('it')).toThrow(fresh.UnsupportedLocaleError);
+  });
+
+  it('a language’s quiz texts are made on first use', async () => {
+    vi.resetModules();
+    const { AppLocalizationsEn: FreshEn } = await import('./app_localizations_en');
+    const holder = Object.getPrototypeOf(FreshEn.prototype) as object;
+    expect(Object.getOwnPropertyNames(holder)).not.toContain('bioGoingOutOptDancing');
+    const l10n = new FreshEn();
+    expect('bioGoingOutSaysDancing' in l10n).toBe(true);
+    expect(Object.getOwnPropertyNames(holder)).toContain('bioGoingOutOptDancing');
+    expect(l10n.bioGoingOutOptDancing).toBe('Dancing');
+    expect(new FreshEn().bioRainDaySaysProductive).toBe('Rain makes me weirdly productive indoors');
   });
 });
 

@@ -1,12 +1,9 @@
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
 import type { BioTexts } from './bio_texts';
 import { localeLanguageCode, localeToString, type AppLocale } from './locale_name';
 
 export type { AppLocale } from './locale_name';
-export { AppLocalizationsDe, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsFr };
+export { AppLocalizationsEn };
 
 /** The general keyed texts and message functions shared by several features. */
 export interface GeneralTexts {
@@ -66,22 +63,76 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+type CatalogueClass = new (localeName?: string) => AppLocalizations;
+
+/**
+ * English ships with the app (it is also the fallback); the other languages load when they are
+ * chosen, so the first load carries one language's texts.
+ */
+const loaders: Readonly<Record<AppLanguage, () => Promise<CatalogueClass>>> = {
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+};
+const loaded = new Map<AppLanguage, CatalogueClass>([['en', AppLocalizationsEn]]);
+const loading = new Map<AppLanguage, Promise<void>>();
+const loadListeners = new Set<() => void>();
+
+function supportedLanguageOf(locale: AppLocale): AppLanguage {
+  const code = localeLanguageCode(locale);
+  if (!(supportedLocales as readonly string[]).includes(code)) throw new UnsupportedLocaleError(localeToString(locale));
+  return code as AppLanguage;
+}
+
+/**
+ * Loads the catalogue of a locale's language (at once for English and for a language already
+ * loaded). A failed load may be tried again. Throws `UnsupportedLocaleError` for other languages.
+ */
+export function loadAppLocalizations(locale: AppLocale): Promise<void> {
+  const language = supportedLanguageOf(locale);
+  if (loaded.has(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language]().then(
+      (catalogue) => {
+        loaded.set(language, catalogue);
+        loading.delete(language);
+        for (const listener of [...loadListeners]) listener();
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Whether the catalogue of a locale's language is loaded, so `lookupAppLocalizations` gives it. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  return loaded.has(localeLanguageCode(locale) as AppLanguage);
+}
+
+/** Hears each language that finishes loading. */
+export function onAppLocalizationsLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
 /**
  * A new catalogue for a locale's language; country and script are ignored ("en_US" gives English).
- * Throws `UnsupportedLocaleError` for any language other than German, English, Spanish or French.
+ * A language that is not loaded yet starts loading and gives the English catalogue meanwhile; the
+ * app loads the language before it switches to it. Throws `UnsupportedLocaleError` for any language
+ * other than German, English, Spanish or French.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  switch (localeLanguageCode(locale)) {
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-  }
-  throw new UnsupportedLocaleError(localeToString(locale));
+  const language = supportedLanguageOf(locale);
+  const catalogue = loaded.get(language);
+  if (catalogue) return new catalogue();
+  loadAppLocalizations(language).catch(() => undefined);
+  return new AppLocalizationsEn();
 }
 
 /** Whether the catalogue has the locale's language. */
@@ -115,9 +166,10 @@ export const localizationsDelegates: readonly AppLocalizationsDelegate[] = [dele
  * other catalogue German.
  */
 export function appLanguageOf(l10n: AppLocalizations): AppLanguage {
-  if (l10n instanceof AppLocalizationsFr) return 'fr';
-  if (l10n instanceof AppLocalizationsEs) return 'es';
-  if (l10n instanceof AppLocalizationsEn) return 'en';
+  for (const language of ['fr', 'es', 'en'] as const) {
+    const catalogue = loaded.get(language);
+    if (catalogue && l10n instanceof catalogue) return language;
+  }
   return 'de';
 }
 

@@ -1,7 +1,8 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsDe, AppLocalizationsEn, type AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn, type AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
 import {
   AppLocalizationsScope,
   useAppLocalizations,

@@ -1,16 +1,26 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { lookupAppLocalizations, type AppLocale, type AppLocalizations } from './app_localizations';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  isAppLocalizationsLoaded,
+  lookupAppLocalizations,
+  onAppLocalizationsLoaded,
+  type AppLocale,
+  type AppLocalizations,
+} from './app_localizations';
 import { localeToString } from './locale_name';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /**
  * Holds the catalogue of `locale` for the views below it. The app frame feeds it the app's current
- * language; a new catalogue is made only when that language changes.
+ * language; a new catalogue is made only when that language changes (or its catalogue has loaded).
  */
 export function AppLocalizationsScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const tag = localeToString(locale);
-  const l10n = useMemo(() => lookupAppLocalizations(tag), [tag]);
+  // A language still loading reads as English until its catalogue arrives.
+  const ready = useSyncExternalStore(onAppLocalizationsLoaded, () => isAppLocalizationsLoaded(tag), () => isAppLocalizationsLoaded(tag));
+  // `ready` is a dependency only: the look-up gives the loaded catalogue once it is there.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const l10n = useMemo(() => lookupAppLocalizations(tag), [tag, ready]);
   return <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>;
 }
 

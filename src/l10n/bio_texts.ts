@@ -423,10 +423,38 @@ export function bioTextMembers(table: BioTextTable): BioTexts {
 
 /**
  * A base class whose instances read a language's quiz texts as constant members (held once, on the
- * prototype). Each language class extends the base built from its own table.
+ * prototype). Each language class extends the base built from its own table. The members are made
+ * on first use: only a language whose quiz is shown pays for them, and start-up never does. Until
+ * then a stand-in prototype answers any look-up of a quiz member (read, `in`, listing) by making
+ * them all.
  */
 export function bioTextsBase(table: BioTextTable): abstract new () => BioTexts {
   abstract class BioTextsBase {}
-  Object.assign(BioTextsBase.prototype, bioTextMembers(table));
+  const holder = BioTextsBase.prototype as object;
+  let made = false;
+  const make = () => {
+    if (made) return;
+    made = true;
+    Object.setPrototypeOf(holder, Object.prototype);
+    Object.assign(holder, bioTextMembers(table));
+  };
+  const isQuizMember = (key: string | symbol) => typeof key === 'string' && key.startsWith('bio');
+  const standIn = new Proxy(Object.create(Object.prototype) as object, {
+    get(target, key, receiver) {
+      if (!isQuizMember(key)) return Reflect.get(target, key, receiver);
+      make();
+      return Reflect.get(holder, key, receiver);
+    },
+    has(target, key) {
+      if (!isQuizMember(key)) return Reflect.has(target, key);
+      make();
+      return Reflect.has(holder, key);
+    },
+    ownKeys() {
+      make();
+      return Reflect.ownKeys(holder);
+    },
+  });
+  Object.setPrototypeOf(holder, standIn);
   return BioTextsBase as unknown as abstract new () => BioTexts;
 }

@@ -1,2 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { loadAppLocalizations, supportedLocales } from '@/l10n/app_localizations';
+
+// Views under test may speak any language: every catalogue is there from the start.
+await Promise.all(supportedLocales.map((language) => loadAppLocalizations(language)));

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getRequestLanguageCode } from '@/core/network/request_language';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
@@ -46,5 +46,29 @@ describe('language choice', () => {
     expect(preferences.getString('selected_locale')).toBe('system');
     await notifier.phoneLanguageChanged(['fr-FR']);
     expect([store.get(localeNotifierProvider), getRequestLanguageCode()]).toEqual(['fr', 'fr']);
+  });
+
+  it('a language’s texts load before the app switches to it, and the last choice wins', async () => {
+    // Fresh modules: only English is loaded, as on a first start.
+    vi.resetModules();
+    const l10n = await import('@/l10n/app_localizations');
+    const locale = await import('./locale_provider');
+    const { platformProvider: platform } = await import('./platform_provider');
+    const store = createStore();
+    store.set(platform, createFakePlatform({ preferences: new MemoryPreferencesStore([['selected_locale', 'en']]) }));
+    const notifier = locale.localeNotifierOf(store);
+
+    const toFrench = notifier.setLocale('fr');
+    expect([store.get(locale.localeNotifierProvider), l10n.isAppLocalizationsLoaded('fr')]).toEqual(['en', false]);
+    await toFrench;
+    expect(store.get(locale.localeNotifierProvider)).toBe('fr');
+    expect(l10n.lookupAppLocalizations('fr').localeName).toBe('fr');
+
+    // German still loads when French is chosen again: French stays.
+    const toGerman = notifier.setLocale('de');
+    const backToFrench = notifier.setLocale('fr');
+    await Promise.all([toGerman, backToFrench]);
+    expect(store.get(locale.localeNotifierProvider)).toBe('fr');
+    expect(l10n.isAppLocalizationsLoaded('de')).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import { setRequestLanguageCode } from '@/core/network/request_language';
 import { localeParts } from '@/l10n/locale_name';
-import type { AppLanguage } from '@/l10n/app_localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, type AppLanguage } from '@/l10n/app_localizations';
 import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
 
 /** The languages the app speaks, in this order. */
@@ -79,6 +79,28 @@ localeNotifierProvider.debugLabel = 'localeNotifierProvider';
 
 export const followsPhoneLanguageProvider = atom((get) => currentLocaleState(get).followsPhoneLanguage);
 
+/**
+ * The texts of a language load before the app switches to it, so no view shows it half in English.
+ * A failed load still switches (the views read English until a later load succeeds).
+ */
+function loadCatalogue(language: AppLanguage): Promise<void> | null {
+  if (isAppLocalizationsLoaded(language)) return null;
+  try {
+    return loadAppLocalizations(language).catch(() => undefined);
+  } catch {
+    // Not a language of the catalogue: nothing to load.
+    return null;
+  }
+}
+
+/** Loads the texts of the app's language as start-up reads it; start-up awaits it before the first view. */
+export async function loadStartupCatalogue(get: Getter): Promise<void> {
+  await loadCatalogue(currentLocaleState(get).language);
+}
+
+/** Counts language actions, so a choice made while an earlier one still loads is the one kept. */
+let localeActions = 0;
+
 const updateLocale = atom(
   null,
   async (
@@ -90,18 +112,35 @@ const updateLocale = atom(
       | { kind: 'phoneChanged'; locales: readonly string[] },
   ) => {
     const store = trySharedPreferences(() => get(sharedPreferencesProvider));
+    const mine = ++localeActions;
+    const superseded = () => mine !== localeActions;
     if (action.kind === 'set') {
       const code = canonicalLanguage(action.code) as AppLanguage;
+      const pending = loadCatalogue(code);
+      if (pending) {
+        await pending;
+        if (superseded()) return;
+      }
       set(localeState, { language: code, followsPhoneLanguage: false });
       setRequestLanguageCode(code);
       await store?.setString(SELECTED_LOCALE_KEY, code);
     } else if (action.kind === 'phone') {
       const language = phoneLocale();
+      const pending = loadCatalogue(language);
+      if (pending) {
+        await pending;
+        if (superseded()) return;
+      }
       set(localeState, { language, followsPhoneLanguage: true });
       setRequestLanguageCode(language);
       await store?.setString(SELECTED_LOCALE_KEY, 'system');
     } else if (currentLocaleState(get).followsPhoneLanguage) {
       const language = phoneLocale(action.locales);
+      const pending = loadCatalogue(language);
+      if (pending) {
+        await pending;
+        if (superseded() || !currentLocaleState(get).followsPhoneLanguage) return;
+      }
       set(localeState, { language, followsPhoneLanguage: true });
       setRequestLanguageCode(language);
     }

@@ -1,6 +1,6 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { AppSemanticColors, type Brightness } from './app_semantic_colors';
 import type { Argb } from './color';
+import { DEFAULT_ACCENT_ARGB, derivedColorRoles } from './derived_color_roles';
 import { buildTextTheme, type TextTheme } from './pylo_fonts';
 
 /**
@@ -103,14 +103,13 @@ const FIXED_DARK = {
   onInverseSurface: 0xff03142f,
 } as const;
 
-/** The roles the midnight schemes leave open, from the Material colour system for the accent. */
+/**
+ * The roles the midnight schemes leave open, from the Material colour system for the accent (the
+ * default accent's ship precomputed; another accent's load the colour library).
+ */
 function derivedRoles(accent: Argb, dark: boolean) {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(accent), dark, 0);
   return {
-    tertiaryContainer: MaterialDynamicColors.tertiaryContainer.getArgb(scheme) >>> 0,
-    onTertiaryContainer: MaterialDynamicColors.onTertiaryContainer.getArgb(scheme) >>> 0,
-    surfaceDim: MaterialDynamicColors.surfaceDim.getArgb(scheme) >>> 0,
-    surfaceBright: MaterialDynamicColors.surfaceBright.getArgb(scheme) >>> 0,
+    ...derivedColorRoles(accent, dark),
     scrim: 0xff000000,
     surfaceTint: accent >>> 0,
   };
@@ -183,5 +182,4 @@ export const AppTheme = {
   },
 } as const;
 
-/** The guest default accent. */
-export const DEFAULT_ACCENT_ARGB: Argb = 0xff2188f3;
+export { DEFAULT_ACCENT_ARGB };

@@ -1,7 +1,8 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppSemanticColors } from './app_semantic_colors';
 import { AppTheme, DEFAULT_ACCENT_ARGB, PyloMapTheme, type AppThemeData } from './app_theme';
 import type { Argb } from './color';
+import { colorRolesVersion, subscribeColorRoles } from './derived_color_roles';
 import { themeCssVariables } from './tokens';
 import './pylo_theme.css';
 
@@ -54,10 +55,14 @@ export function PyloThemeProvider({
   style,
   children,
 }: PyloThemeProviderProps) {
+  // Rebuilt once more when the colour library arrives for an accent other than the default.
+  const rolesVersion = useSyncExternalStore(subscribeColorRoles, colorRolesVersion, colorRolesVersion);
   const theme = useMemo(() => {
     const themes = buildAppThemes({ accent, mode, darkMapEnabled });
     return mode === 'dark' ? themes.dark : themes.light;
-  }, [accent, mode, darkMapEnabled]);
+    // The version is a dependency only: the themes read the roles it counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accent, mode, darkMapEnabled, rolesVersion]);
   const vars = useMemo(() => themeCssVariables(theme), [theme]);
 
   useLayoutEffect(() => {

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log/dev_log';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import {
+  TOOLKIT_DEFAULT_LIGHT,
   ErrorBoundary,
   FeatureErrorBoundary,
   isBenignFrameworkError,
@@ -36,6 +38,15 @@ function Fragile() {
   }
   return <p>Page content</p>;
 }
+
+describe('stand-alone error page colours', () => {
+  it('are the toolkit’s default light scheme', () => {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(0xff6750a4), false, 0);
+    for (const [role, argb] of Object.entries(TOOLKIT_DEFAULT_LIGHT)) {
+      expect([role, MaterialDynamicColors[role as keyof typeof TOOLKIT_DEFAULT_LIGHT].getArgb(scheme) >>> 0]).toEqual([role, argb]);
+    }
+  });
+});
 
 describe('harmless errors', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { argbToCss } from '@/core/theme/color';
 import { createDevLog, redactSecrets } from '@/platform/log/dev_log';
 import { appLanguageOf, supportedLocales, type AppLanguage, type AppLocalizations } from '@/l10n/app_localizations';
@@ -286,17 +285,29 @@ export function resolveDeviceLanguage(deviceLanguages: readonly string[]): AppLa
   return supportedLocales[0]!;
 }
 
-/** The toolkit's default light colours, which the stand-alone error page uses. */
+/**
+ * The toolkit's default light colours (the tonal-spot scheme of its purple seed 0xFF6750A4), which
+ * the stand-alone error page uses; worked out ahead so the page never needs the colour library.
+ */
+export const TOOLKIT_DEFAULT_LIGHT = {
+  error: 0xffba1a1a,
+  onError: 0xffffffff,
+  errorContainer: 0xffffdad6,
+  onErrorContainer: 0xff93000a,
+  surfaceContainerLow: 0xfff8f2fa,
+  onSurface: 0xff1d1b20,
+} as const;
+
 function defaultLightColors() {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(0xff6750a4), false, 0);
-  const c = (color: { getArgb(s: SchemeTonalSpot): number }) => argbToCss(color.getArgb(scheme) >>> 0);
+  const c = argbToCss;
+  const d = TOOLKIT_DEFAULT_LIGHT;
   return {
-    error: c(MaterialDynamicColors.error),
-    onError: c(MaterialDynamicColors.onError),
-    errorContainer: c(MaterialDynamicColors.errorContainer),
-    onErrorContainer: c(MaterialDynamicColors.onErrorContainer),
-    surfaceContainerLow: c(MaterialDynamicColors.surfaceContainerLow),
-    onSurface: c(MaterialDynamicColors.onSurface),
+    error: c(d.error),
+    onError: c(d.onError),
+    errorContainer: c(d.errorContainer),
+    onErrorContainer: c(d.onErrorContainer),
+    surfaceContainerLow: c(d.surfaceContainerLow),
+    onSurface: c(d.onSurface),
   };
 }
 
