@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackendDouble, type BackendDouble } from './server';
+import { defaultAllowedOrigins, startBackendDouble, type BackendDouble } from './server';
 
+const APP_ORIGIN = 'http://127.0.0.1:4173';
 let double: BackendDouble;
 beforeAll(async () => {
-  double = await startBackendDouble();
+  double = await startBackendDouble({ allowedOrigins: [APP_ORIGIN] });
 });
 afterAll(() => double.close());
 
@@ -38,5 +39,51 @@ describe('backend double', () => {
     expect((await fetch(`${double.url}/health`)).status).toBe(200);
     const log = await (await fetch(`${double.url}/__control/requests?path=/health`)).json();
     expect(log.requests).toHaveLength(2);
+  });
+
+  it('answers only the app\'s own origins; other pages can neither read nor change it', async () => {
+    const evil = { Origin: 'https://evil.test' };
+    const read = await fetch(`${double.url}/__control/requests`, { headers: evil });
+    expect(read.status).toBe(403);
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    const pre = await fetch(`${double.url}/activities`, { method: 'OPTIONS', headers: { ...evil, 'Access-Control-Request-Method': 'POST' } });
+    expect(pre.status).toBe(403);
+    expect(pre.headers.get('access-control-allow-origin')).toBeNull();
+    double.state.channel = 'kept';
+    await fetch(`${double.url}/__control/reset`, { method: 'POST', headers: evil });
+    expect(double.state.channel).toBe('kept');
+    const own = await fetch(`${double.url}/meta`, { headers: { Origin: APP_ORIGIN } });
+    expect(own.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    double.state.reset();
+  });
+
+  it('takes its origins from the settings: the app port, the development server, or a list', () => {
+    expect(defaultAllowedOrigins({})).toEqual([
+      'http://127.0.0.1:4173',
+      'http://localhost:4173',
+      'http://127.0.0.1:5173',
+      'http://localhost:5173',
+    ]);
+    expect(defaultAllowedOrigins({ PYLO_APP_PORT: '4203' })).toContain('http://127.0.0.1:4203');
+    expect(defaultAllowedOrigins({ PYLO_APP_PORT: '4203' })).not.toContain('http://127.0.0.1:4173');
+    expect(defaultAllowedOrigins({ PYLO_DOUBLE_ALLOWED_ORIGINS: ' https://demo.test , http://a.test:1 ' })).toEqual([
+      'https://demo.test',
+      'http://a.test:1',
+    ]);
+  });
+
+  it('shows its request log with credentials masked', async () => {
+    const token = double.state.issueToken('u_demo');
+    await fetch(`${double.url}/me?token=${token}&page=2`, {
+      headers: { Authorization: `Bearer ${token}`, Cookie: `sid=${token}`, 'X-Api-Key': token },
+    });
+    const text = await (await fetch(`${double.url}/__control/requests?path=/me`)).text();
+    expect(text).not.toContain(token);
+    const [logged] = (JSON.parse(text) as { requests: Array<{ headers: Record<string, string>; query: string }> }).requests;
+    expect(logged!.headers.authorization).toBe('Bearer ***');
+    expect(logged!.headers.cookie).toBe('***');
+    expect(logged!.query).toBe('?token=***&page=2');
+    // Code in the same process still sees what the client sent.
+    expect(double.state.requests.at(-1)!.headers.authorization).toBe(`Bearer ${token}`);
   });
 });

@@ -23,6 +23,27 @@ export interface DoubleOptions {
   readonly host?: string;
   /** The channel "/meta" reports ("integration" unless told otherwise). */
   readonly channel?: string;
+  /**
+   * The web origins whose pages may call the double ([defaultAllowedOrigins] when absent). A
+   * request from any other page is refused, so a site open in the same browser during a demo can
+   * neither read the double's answers nor change its state.
+   */
+  readonly allowedOrigins?: readonly string[];
+}
+
+/**
+ * The app's own origins: "PYLO_DOUBLE_ALLOWED_ORIGINS" (comma-separated) when set, else the
+ * origin the start command and the browser tests serve the app on (127.0.0.1 or localhost at
+ * "PYLO_APP_PORT", 4173 by default) and the development server's.
+ */
+export function defaultAllowedOrigins(env: Readonly<Record<string, string | undefined>> = process.env): string[] {
+  const listed = (env.PYLO_DOUBLE_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
+  if (listed.length > 0) return listed;
+  const ports = [env.PYLO_APP_PORT?.trim() || '4173', '5173'];
+  return ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
 const ALLOWED_HEADERS = [
@@ -54,9 +75,10 @@ function loadRouteModules(): Promise<RouteModule[]> {
   return modulesPromise;
 }
 
+/** CORS headers for an allowed page origin; a caller without an Origin (a tool, a test) gets no allow-origin. */
 function corsHeaders(origin: string | undefined): Record<string, string> {
   return {
-    'access-control-allow-origin': origin ?? '*',
+    ...(origin === undefined ? {} : { 'access-control-allow-origin': origin }),
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
     'access-control-expose-headers': EXPOSED_HEADERS.join(', '),
@@ -83,6 +105,7 @@ function bearer(header: string | undefined): string | null {
 }
 
 export async function startBackendDouble(options: DoubleOptions = {}): Promise<BackendDouble> {
+  const allowedOrigins = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
   const router = new DoubleRouter();
   const state = new DoubleState();
   state.channel = options.channel ?? 'integration';
@@ -119,6 +142,11 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       res.end(payload);
     };
 
+    if (origin !== undefined && !allowedOrigins.has(origin)) {
+      res.writeHead(403, { 'content-type': 'application/json', vary: 'Origin' });
+      res.end(JSON.stringify({ detail: 'Origin not allowed' }));
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(origin));
       res.end();

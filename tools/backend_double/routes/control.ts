@@ -37,9 +37,11 @@ export function register(router: DoubleRouter): void {
     return ok({ ok: true });
   });
 
+  // Over HTTP the log shows credentials masked; only code in the same process sees them whole.
   router.get('/__control/requests', ({ state, url }) => {
     const path = url.searchParams.get('path');
-    return ok({ requests: path ? state.requests.filter((r) => r.path === path) : state.requests });
+    const requests = path ? state.requests.filter((r) => r.path === path) : state.requests;
+    return ok({ requests: requests.map(maskedRequest) });
   });
 
   router.post('/__control/channel', async (ctx) => {
@@ -48,4 +50,20 @@ export function register(router: DoubleRouter): void {
     ctx.state.channel = body.channel;
     return ok({ ok: true });
   });
+}
+
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'x-api-key', 'x-auth-token']);
+
+/** A logged request with its credential headers and secret query values replaced by "***". */
+export function maskedRequest<T extends { headers: Record<string, string>; query: string }>(r: T): T {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(r.headers)) {
+    if (!CREDENTIAL_HEADERS.has(k.toLowerCase())) headers[k] = v;
+    else {
+      const scheme = /^(\w+)\s+\S/.exec(v)?.[1];
+      headers[k] = scheme && k.toLowerCase().endsWith('authorization') ? `${scheme} ***` : '***';
+    }
+  }
+  const query = r.query.replace(/([?&](?:access_token|refresh_token|token|password|code|api_key|apikey|key)=)[^&#]*/gi, '$1***');
+  return { ...r, headers, query };
 }
