@@ -17,6 +17,48 @@ export interface LocalFiles {
   exists(path: string): Promise<boolean>;
   /** Removes the file; a missing file is not an error. */
   delete(path: string): Promise<void>;
+  /** The file's length in bytes; throws when it does not exist. */
+  size(path: string): Promise<number>;
+  /** Renames a file, replacing the target; throws [LocalFileMoveUnsupported] where renaming cannot work. */
+  rename(from: string, to: string): Promise<void>;
+  /** The names of the plain files directly in [dir] (no subdirectories); empty when it is missing. */
+  list(dir: string): Promise<string[]>;
+  /** Removes a directory with everything in it; a missing one is not an error. */
+  deleteTree(dir: string): Promise<void>;
+}
+
+/** Renaming is not possible between these two places; callers copy and delete instead. */
+export class LocalFileMoveUnsupported extends Error {
+  constructor() {
+    super('Rename is not supported here');
+    this.name = 'LocalFileMoveUnsupported';
+  }
+}
+
+/** Moves a file: a rename where possible, else a copy followed by deleting the source. */
+export async function moveLocalFile(files: LocalFiles, from: string, to: string): Promise<void> {
+  try {
+    await files.rename(from, to);
+    return;
+  } catch (e) {
+    if (e instanceof LocalFileNotFound) throw e;
+  }
+  const source = await files.read(from);
+  const writer = await files.openWrite(to);
+  try {
+    const reader = source.stream().getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await writer.write(value);
+    }
+    await writer.close();
+  } catch (e) {
+    await writer.abort().catch(() => undefined);
+    await files.delete(to);
+    throw e;
+  }
+  await files.delete(from);
 }
 
 export class LocalFileNotFound extends Error {
@@ -74,6 +116,39 @@ export class MemoryLocalFiles implements LocalFiles {
     this.files.delete(path);
   }
 
+  async size(path: string): Promise<number> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new LocalFileNotFound(path);
+    return bytes.length;
+  }
+
+  /** When set, renames fail as they do across volumes, so callers take the copy path. */
+  failRenames = false;
+
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (!bytes) throw new LocalFileNotFound(from);
+    if (this.failRenames) throw new LocalFileMoveUnsupported();
+    this.files.delete(from);
+    this.files.set(to, bytes);
+  }
+
+  async list(dir: string): Promise<string[]> {
+    const prefix = `${dir.replace(/\/+$/, '')}/`;
+    const names: string[] = [];
+    for (const path of this.files.keys()) {
+      if (!path.startsWith(prefix)) continue;
+      const rest = path.slice(prefix.length);
+      if (rest !== '' && !rest.includes('/')) names.push(rest);
+    }
+    return names;
+  }
+
+  async deleteTree(dir: string): Promise<void> {
+    const prefix = `${dir.replace(/\/+$/, '')}/`;
+    for (const path of [...this.files.keys()]) if (path.startsWith(prefix)) this.files.delete(path);
+  }
+
   put(path: string, bytes: Uint8Array | string): void {
     this.files.set(path, typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes);
   }
@@ -123,6 +198,70 @@ export class OpfsLocalFiles implements LocalFiles {
     try {
       const [dir, name] = await this.dirFor(path, false);
       await dir.removeEntry(name);
+    } catch {
+      // Already gone.
+    }
+  }
+
+  async size(path: string): Promise<number> {
+    return (await this.read(path)).size;
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    let handle: FileSystemFileHandle;
+    try {
+      const [dir, name] = await this.dirFor(from, false);
+      handle = await dir.getFileHandle(name);
+    } catch {
+      throw new LocalFileNotFound(from);
+    }
+    const movable = handle as FileSystemFileHandle & {
+      move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void>;
+    };
+    if (typeof movable.move !== 'function') throw new LocalFileMoveUnsupported();
+    const [targetDir, targetName] = await this.dirFor(to, true);
+    try {
+      await targetDir.removeEntry(targetName);
+    } catch {
+      // Nothing to replace.
+    }
+    try {
+      await movable.move(targetDir, targetName);
+    } catch {
+      throw new LocalFileMoveUnsupported();
+    }
+  }
+
+  private async dirOf(path: string): Promise<FileSystemDirectoryHandle | null> {
+    const parts = path.split('/').filter((p) => p !== '' && p !== '.' && p !== '..');
+    let dir = await navigator.storage.getDirectory();
+    try {
+      for (const p of parts) dir = await dir.getDirectoryHandle(p);
+    } catch {
+      return null;
+    }
+    return dir;
+  }
+
+  async list(dir: string): Promise<string[]> {
+    const handle = await this.dirOf(dir);
+    if (!handle) return [];
+    const names: string[] = [];
+    const entries = handle as FileSystemDirectoryHandle & {
+      entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
+    };
+    for await (const [name, entry] of entries.entries()) if (entry.kind === 'file') names.push(name);
+    return names;
+  }
+
+  async deleteTree(dir: string): Promise<void> {
+    const parts = dir.split('/').filter((p) => p !== '' && p !== '.' && p !== '..');
+    const name = parts.pop();
+    if (!name) return;
+    const parent = await this.dirOf(parts.join('/'));
+    if (!parent) return;
+    try {
+      await parent.removeEntry(name, { recursive: true });
     } catch {
       // Already gone.
     }

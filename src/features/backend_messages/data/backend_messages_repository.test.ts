@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  startDoubleFixture,
+  type DoubleFixture,
+} from '@/features/backend_activities/test_support/double_client';
+import { chatSlice } from '../../../../tools/backend_double/routes/chat';
+import { makePhone, useInProcessCrypto, switchToPhone, type Phone } from '../test_support/phones';
+import { resetOwnDeviceRegistration } from './backend_messages_repository';
+import { fromBase64, toBase64 } from './e2ee/e2ee_bytes';
+import { x25519PublicKey } from './e2ee/e2ee_crypto';
+import { E2eeKeyStoreUnavailable } from './e2ee/e2ee_errors';
+import { e2eeOpenPlaintext } from './e2ee/e2ee_seal';
+import { LEGACY_DEVICE_ID_KEY, LEGACY_SEED_KEY, deviceIdKeyFor, seedKeyFor } from './e2ee/e2ee_identity';
+
+let fixture: DoubleFixture;
+let dana: Phone;
+let hanna: Phone;
+
+beforeAll(async () => {
+  fixture = await startDoubleFixture();
+  useInProcessCrypto();
+});
+afterAll(async () => {
+  switchToPhone(null);
+  await fixture.double.close();
+});
+beforeEach(() => {
+  fixture.double.state.reset();
+  dana = makePhone(fixture, 'u_demo');
+  hanna = makePhone(fixture, 'u_host');
+});
+afterEach(() => switchToPhone(null));
+
+const calls = (method: string, path: string) =>
+  fixture.double.state.requests.filter((r) => r.method === method && r.path === path).length;
+
+async function friendConversation(): Promise<string> {
+  switchToPhone(dana);
+  const made = await dana.repo.api.postJson('/friends/u_host/conversation');
+  if (!made.ok) throw new Error(made.message);
+  return made.data.id as string;
+}
+
+describe('device registration', () => {
+  it('writes both keys, registers the key as "phone" once per run, and again after a reset', async () => {
+    switchToPhone(dana);
+    await dana.repo.ensureOwnDevice();
+    const seed = dana.secure.values.get(seedKeyFor('u_demo'))!;
+    const deviceId = dana.secure.values.get(deviceIdKeyFor('u_demo'))!;
+    expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const stored = chatSlice(fixture.double.state).devices.get('u_demo')!;
+    expect(stored).toEqual([
+      expect.objectContaining({
+        device_id: deviceId,
+        public_key: toBase64(x25519PublicKey(fromBase64(seed))),
+        label: 'phone',
+      }),
+    ]);
+    await dana.repo.ensureOwnDevice();
+    expect(calls('POST', '/me/e2ee-devices')).toBe(1);
+    resetOwnDeviceRegistration();
+    await dana.repo.ensureOwnDevice();
+    expect([calls('GET', '/me/e2ee-devices'), calls('POST', '/me/e2ee-devices')]).toEqual([2, 2]);
+    expect(dana.secure.values.get(seedKeyFor('u_demo'))).toBe(seed);
+  });
+
+  it('turns a conflict into "device key conflict" and retries other failures on the next call', async () => {
+    switchToPhone(dana);
+    fixture.double.state.faults = [{ method: 'POST', path: '/me/e2ee-devices', status: 503, remaining: 1 }];
+    await dana.repo.ensureOwnDevice();
+    await dana.repo.ensureOwnDevice();
+    expect(calls('POST', '/me/e2ee-devices')).toBe(2);
+    // Another account's phone claims the same key: the server refuses it.
+    const danaSeed = dana.secure.values.get(seedKeyFor('u_demo'))!;
+    hanna.secure.values.set(seedKeyFor('u_host'), danaSeed);
+    hanna.secure.values.set(deviceIdKeyFor('u_host'), 'b5f0c7a4-0000-4000-8000-000000000000');
+    switchToPhone(hanna);
+    await expect(hanna.repo.ensureOwnDevice()).rejects.toEqual(
+      new E2eeKeyStoreUnavailable('device key conflict'),
+    );
+  });
+
+  it('moves legacy keys only once the server lists their public key', async () => {
+    const legacySeed = toBase64(new Uint8Array(32).fill(5));
+    const legacyPublic = toBase64(x25519PublicKey(fromBase64(legacySeed)));
+    dana.secure.values.set(`legacy:${LEGACY_SEED_KEY}`, legacySeed);
+    dana.secure.values.set(`legacy:${LEGACY_DEVICE_ID_KEY}`, 'legacy-device');
+    switchToPhone(dana);
+    fixture.double.state.faults = [{ method: 'GET', path: '/me/e2ee-devices', status: 503, remaining: 10 }];
+    await expect(dana.repo.ensureOwnDevice()).rejects.toEqual(
+      new E2eeKeyStoreUnavailable('waiting for the server to confirm the old key'),
+    );
+    expect(dana.secure.values.has(seedKeyFor('u_demo'))).toBe(false);
+    fixture.double.state.faults = [];
+    chatSlice(fixture.double.state).devices.set('u_demo', [
+      {
+        device_id: 'legacy-device',
+        public_key: legacyPublic,
+        label: 'phone',
+        revoked: false,
+        created_at: '',
+      },
+    ]);
+    await dana.repo.ensureOwnDevice();
+    expect(dana.secure.values.get(seedKeyFor('u_demo'))).toBe(legacySeed);
+    expect(dana.secure.values.get(deviceIdKeyFor('u_demo'))).toBe('legacy-device');
+    expect(dana.secure.values.has(`legacy:${LEGACY_SEED_KEY}`)).toBe(false);
+  });
+
+  it('leaves unconfirmed legacy keys alone and makes a fresh identity', async () => {
+    dana.secure.values.set(`legacy:${LEGACY_SEED_KEY}`, toBase64(new Uint8Array(32).fill(5)));
+    dana.secure.values.set(`legacy:${LEGACY_DEVICE_ID_KEY}`, 'legacy-device');
+    switchToPhone(dana);
+    await dana.repo.ensureOwnDevice();
+    expect(dana.secure.values.get(deviceIdKeyFor('u_demo'))).not.toBe('legacy-device');
+    expect(dana.secure.values.has(`legacy:${LEGACY_SEED_KEY}`)).toBe(true);
+  });
+});
+
+describe('conversation keys and seal and post', () => {
+  it('skips devices without a key, seals for everyone, and reseals once when the keys changed', async () => {
+    const conversationId = await friendConversation();
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    chatSlice(fixture.double.state)
+      .devices.get('u_host')!
+      .push({ device_id: 'empty', public_key: '', label: 'phone', revoked: false, created_at: '' });
+    switchToPhone(dana);
+    await dana.repo.ensureOwnDevice();
+    expect(await dana.repo.conversationPublicKeys(conversationId)).toHaveLength(2);
+
+    // Hanna's second phone registers between Dana's key fetch and her post.
+    const secondPhone = toBase64(x25519PublicKey(new Uint8Array(32).fill(3)));
+    let first = true;
+    const posted = await dana.repo.sealAndPost(conversationId, 'see you at 7', {}, async (body) => {
+      if (first) {
+        first = false;
+        chatSlice(fixture.double.state)
+          .devices.get('u_host')!
+          .push({
+            device_id: 'second',
+            public_key: secondPhone,
+            label: 'phone',
+            revoked: false,
+            created_at: '',
+          });
+      }
+      return dana.repo.api.postJson(`/conversations/${conversationId}/messages`, { body });
+    });
+    expect(posted.ok ? 'ok' : posted.toString()).toBe('ok');
+    expect(calls('POST', `/conversations/${conversationId}/messages`)).toBe(2);
+    const stored = chatSlice(fixture.double.state).messages;
+    expect(stored).toHaveLength(1);
+    expect(JSON.stringify(stored[0])).not.toContain('see you');
+
+    switchToPhone(hanna);
+    expect(await e2eeOpenPlaintext(stored[0]!.ciphertext!, { conversationId })).toBe('see you at 7');
+  });
+
+  it('reports a recipient without keys, and a failed key list, as not ready without posting', async () => {
+    const conversationId = await friendConversation();
+    const first = await dana.repo.sealAndPost(conversationId, 'hello');
+    fixture.double.state.faults = [
+      { method: 'GET', path: `/conversations/${conversationId}/e2ee-devices`, status: 500, remaining: 10 },
+    ];
+    const second = await dana.repo.sealAndPost(conversationId, 'hello');
+    for (const r of [first, second])
+      expect(r.ok ? null : [r.code, r.message]).toEqual([
+        'recipient_not_ready',
+        "This person can't receive secure messages yet. Try again later.",
+      ]);
+    expect(calls('POST', `/conversations/${conversationId}/messages`)).toBe(0);
+  });
+
+  it('encodes the conversation id as one path segment', async () => {
+    switchToPhone(dana);
+    await dana.repo.conversationDevices('../me/x y', { includeRevoked: true });
+    const last = fixture.double.state.requests.at(-1)!;
+    expect([last.path, last.query]).toEqual([
+      '/conversations/..%2Fme%2Fx%20y/e2ee-devices',
+      '?include_revoked=true',
+    ]);
+  });
+});

@@ -1,0 +1,353 @@
+import type { ApiClient } from '@/core/network/api_client';
+import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { encodePathSegment } from '@/core/network/path_segment';
+import { LocalFileNotFound } from '@/core/storage/local_files';
+import { createDevLog } from '@/platform/log/dev_log';
+import { fromBase64, toBase64 } from './e2ee/e2ee_bytes';
+import { cryptoWorkerPool } from './e2ee/crypto_worker_pool';
+import { E2eeKeyStoreUnavailable, E2eeNoRecipientKeys, MediaCipherException } from './e2ee/e2ee_errors';
+import { activeE2eeAccountId, e2eeActiveIdentity } from './e2ee/e2ee_identity';
+import { e2eeSealForPublicKeys } from './e2ee/e2ee_seal';
+import { ChatMediaEnvelope, CHAT_MEDIA_LIMITS, playbackExtension } from './media/chat_media_envelope';
+import { ChatMediaStore, chatMediaStore, type ChatMediaPlaybackFile } from './media/chat_media_store';
+import { newMediaFileKey, sha256OfFile, type MediaEncryptResult } from './media/media_file_cipher';
+
+const log = createDevLog('backend_messages');
+
+export const RECIPIENT_NOT_READY = "This person can't receive secure messages yet. Try again later.";
+export const KEY_STORE_UNAVAILABLE = "Secure messaging isn't available on this phone right now.";
+const MEDIA_TOO_LARGE = 'That file is too large.';
+const MEDIA_NOT_SENT = 'That file could not be sent.';
+const UPLOAD_UNVERIFIED = 'The upload could not be verified.';
+const MEDIA_CORRUPT = 'The file could not be opened.';
+const MEDIA_HASH_MISMATCH = 'The file did not arrive intact.';
+
+let registeredFor = '';
+
+/** Forgets which account registered its device in this run (account-scope reset, sign-in flows). */
+export function resetOwnDeviceRegistration(): void {
+  registeredFor = '';
+}
+
+/** Replaces the POST of seal and post (the edit sends a PATCH). */
+export type SealedPost = (body: JsonMap) => Promise<ApiResult<JsonMap>>;
+
+/** A media file to send: a path in the app's file store, or a file the user picked. */
+export type MediaSource = string | Blob;
+
+/**
+ * The end-to-end and media operations of the messages repository: device registration and the
+ * conversation's device keys, seal and post (with the one retry when the recipients' keys changed),
+ * and encrypted media sending, opening, prefetching and acknowledging. The conversation and
+ * message reads of the same repository build on this class.
+ */
+export class BackendMessagesRepository {
+  /** One opening or prefetch per account and blob at a time; they share one partial download. */
+  private static readonly blobLocks = new Map<string, Promise<unknown>>();
+
+  constructor(
+    readonly api: ApiClient,
+    readonly media: ChatMediaStore = chatMediaStore,
+  ) {}
+
+  // ---- device keys ----------------------------------------------------------------------------
+
+  async ensureOwnDevice(): Promise<void> {
+    const accountId = activeE2eeAccountId();
+    if (accountId !== '' && accountId === registeredFor) return;
+    const listed = await this.api.getJsonList('/me/e2ee-devices');
+    const serverKeys = listed.ok ? new Set(listed.data.map((d) => d.public_key).filter(nonEmptyText)) : null;
+    const identity = await e2eeActiveIdentity({ serverKeys });
+    const posted = await this.api.postJson('/me/e2ee-devices', {
+      body: { device_id: identity.deviceId, public_key: identity.publicKey, label: 'phone' },
+    });
+    if (!posted.ok) {
+      if (posted.code === 'device_key_conflict') throw new E2eeKeyStoreUnavailable('device key conflict');
+      log.debug('Device registration failed; the next call tries again', posted.message);
+      return;
+    }
+    registeredFor = accountId;
+  }
+
+  async conversationDevices(
+    conversationId: string,
+    { includeRevoked = false }: { includeRevoked?: boolean } = {},
+  ): Promise<JsonMap[] | null> {
+    const path = `/conversations/${encodePathSegment(conversationId)}/e2ee-devices${includeRevoked ? '?include_revoked=true' : ''}`;
+    const result = await this.api.getJsonList(path);
+    return result.ok ? result.data : null;
+  }
+
+  /** The non-empty public keys of the conversation's live devices, in server order. */
+  async conversationPublicKeys(conversationId: string): Promise<string[]> {
+    const devices = await this.conversationDevices(conversationId);
+    return (devices ?? []).map((d) => d.public_key).filter(nonEmptyText);
+  }
+
+  // ---- sealing ----------------------------------------------------------------------------------
+
+  /**
+   * Seals [text] for every device of the conversation and posts it; when the server says the
+   * recipients' keys changed, fetches them again and seals once more. The answer is the stored
+   * message's JSON.
+   */
+  async sealAndPost(
+    conversationId: string,
+    text: string,
+    extra: JsonMap = {},
+    post?: SealedPost,
+  ): Promise<ApiResult<JsonMap>> {
+    const send: SealedPost =
+      post ??
+      ((body) => this.api.postJson(`/conversations/${encodePathSegment(conversationId)}/messages`, body));
+    try {
+      let result: ApiResult<JsonMap> | null = null;
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await this.ensureOwnDevice();
+        const keys = await this.conversationPublicKeys(conversationId);
+        const seal = await e2eeSealForPublicKeys(text, keys, conversationId);
+        result = await send({
+          encryption_version: 4,
+          ciphertext: seal.ciphertext,
+          nonce: seal.nonce,
+          body: '',
+          ...extra,
+        });
+        if (result.ok || result.code !== 'recipient_keys_changed') return result;
+      }
+      return result!;
+    } catch (e) {
+      if (e instanceof E2eeNoRecipientKeys)
+        return new ApiFailure(RECIPIENT_NOT_READY, null, 'recipient_not_ready');
+      if (e instanceof E2eeKeyStoreUnavailable)
+        return new ApiFailure(KEY_STORE_UNAVAILABLE, null, 'key_store_unavailable');
+      throw e;
+    }
+  }
+
+  // ---- media ------------------------------------------------------------------------------------
+
+  /** Encrypts, uploads and announces a media file; the answer is the posted message's JSON. */
+  async sendMediaFile(
+    conversationId: string,
+    caption: string,
+    durationMs: number | null,
+    source: MediaSource,
+    kind: string,
+    mime: string | null,
+  ): Promise<ApiResult<JsonMap>> {
+    const limit = CHAT_MEDIA_LIMITS[kind];
+    const size = await this.sizeOf(source);
+    if (limit === undefined || size === null) return new ApiFailure('Unsupported file');
+    if (size === 0 || size > limit) return new ApiFailure(MEDIA_TOO_LARGE, null, 'media_too_large');
+    const accountId = activeE2eeAccountId();
+    if (accountId === '') return new ApiFailure(KEY_STORE_UNAVAILABLE, null, 'key_store_unavailable');
+    const upload = this.media.tempPath('pylo-up-', '.bin');
+    try {
+      await this.ensureOwnDevice();
+      const fileKey = newMediaFileKey();
+      const encrypted = await cryptoWorkerPool().run<MediaEncryptResult>(
+        {
+          op: 'encryptMedia',
+          key: fileKey,
+          source,
+          destination: upload,
+        },
+        this.media.files,
+      );
+      const put = await this.api.putFile(
+        `/conversations/${encodePathSegment(conversationId)}/media/v2?kind=${encodeURIComponent(kind)}`,
+        upload,
+      );
+      if (!put.ok) return put;
+      const blobId = put.data.id;
+      if (!nonEmptyText(blobId) || put.data.sha256 !== encrypted.encryptedSha256) {
+        return new ApiFailure(UPLOAD_UNVERIFIED, null, 'media_upload_unverified');
+      }
+      const envelope = new ChatMediaEnvelope(
+        kind,
+        toBase64(fileKey),
+        encrypted.plainSha256,
+        encrypted.plainSize,
+        caption.trim(),
+        durationMs,
+        mime,
+        blobId,
+      );
+      const posted = await this.sealAndPost(conversationId, envelope.encode(), {
+        media_blob_id: blobId,
+        media_kind: kind,
+      });
+      if (posted.ok && ChatMediaStore.isSafeId(blobId)) await this.media.adopt(accountId, blobId, upload);
+      return posted;
+    } catch (e) {
+      if (e instanceof MediaCipherException) return new ApiFailure(MEDIA_NOT_SENT);
+      if (e instanceof E2eeKeyStoreUnavailable)
+        return new ApiFailure(KEY_STORE_UNAVAILABLE, null, 'key_store_unavailable');
+      throw e;
+    } finally {
+      await this.media.deleteTemp(upload);
+    }
+  }
+
+  private async sizeOf(source: MediaSource): Promise<number | null> {
+    if (typeof source !== 'string') return source.size;
+    try {
+      return await this.media.files.size(source);
+    } catch (e) {
+      if (e instanceof LocalFileNotFound) return null;
+      throw e;
+    }
+  }
+
+  /** The decrypted file of a media message; the caller deletes it when it is no longer shown. */
+  async openMedia(
+    conversationId: string,
+    blobId: string,
+    envelope: ChatMediaEnvelope,
+    isOwnMessage: boolean,
+  ): Promise<ApiResult<ChatMediaPlaybackFile>> {
+    const accountId = activeE2eeAccountId();
+    if (accountId === '') return new ApiFailure('Not signed in', null, 'not_signed_in');
+    if (!ChatMediaStore.isSafeId(blobId) || !ChatMediaStore.isSafeId(accountId)) {
+      return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
+    }
+    return this.withBlobLock(accountId, blobId, () =>
+      this.openLocked(accountId, conversationId, blobId, envelope, isOwnMessage),
+    );
+  }
+
+  private async openLocked(
+    accountId: string,
+    conversationId: string,
+    blobId: string,
+    envelope: ChatMediaEnvelope,
+    isOwnMessage: boolean,
+  ): Promise<ApiResult<ChatMediaPlaybackFile>> {
+    const stored = await this.media.existing(accountId, blobId);
+    if (stored) {
+      let file: ChatMediaPlaybackFile;
+      try {
+        file = await this.decryptForPlayback(stored, envelope);
+      } catch (e) {
+        if (e instanceof MediaCipherException) return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
+        throw e;
+      }
+      if (!isOwnMessage) await this.ackOnce(accountId, conversationId, blobId);
+      return new ApiSuccess(file);
+    }
+    const partial = `${this.media.fileFor(accountId, blobId)}.part`;
+    const downloaded = await this.api.downloadToFile(
+      `/conversations/${encodePathSegment(conversationId)}/media/v2/${encodePathSegment(blobId)}`,
+      partial,
+    );
+    if (!downloaded.ok) {
+      await this.media.deleteTemp(partial);
+      return downloaded.cast();
+    }
+    try {
+      if (downloaded.data !== '' && downloaded.data !== (await sha256OfFile(this.media.files, partial))) {
+        await this.media.deleteTemp(partial);
+        return new ApiFailure(MEDIA_HASH_MISMATCH, null, 'media_hash_mismatch');
+      }
+      let file: ChatMediaPlaybackFile;
+      try {
+        file = await this.decryptForPlayback(partial, envelope);
+      } catch (e) {
+        if (e instanceof MediaCipherException) {
+          await this.media.deleteTemp(partial);
+          return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
+        }
+        throw e;
+      }
+      await this.media.adopt(accountId, blobId, partial);
+      if (!isOwnMessage) await this.ackOnce(accountId, conversationId, blobId);
+      return new ApiSuccess(file);
+    } catch (e) {
+      // Whatever failed, a download that was not verified leaves nothing behind.
+      await this.media.deleteTemp(partial);
+      throw e;
+    }
+  }
+
+  private async ackOnce(accountId: string, conversationId: string, blobId: string): Promise<void> {
+    if (await this.media.isAcked(accountId, blobId)) return;
+    if (await this.ackMedia(conversationId, blobId)) await this.media.markAcked(accountId, blobId);
+  }
+
+  /** Downloads and verifies another person's media ahead of time; true when it is stored and acknowledged. */
+  async prefetchMedia(conversationId: string, blobId: string, envelope: ChatMediaEnvelope): Promise<boolean> {
+    const accountId = activeE2eeAccountId();
+    if (accountId === '' || !ChatMediaStore.isSafeId(blobId) || !ChatMediaStore.isSafeId(accountId))
+      return false;
+    if ((await this.media.existing(accountId, blobId)) && (await this.media.isAcked(accountId, blobId)))
+      return true;
+    try {
+      const opened = await this.openMedia(conversationId, blobId, envelope, false);
+      if (!opened.ok) return false;
+      await this.media.deleteTemp(opened.data);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async ackMedia(conversationId: string, blobId: string): Promise<boolean> {
+    const result = await this.api.deleteJson(
+      `/conversations/${encodePathSegment(conversationId)}/media/${encodePathSegment(blobId)}`,
+    );
+    return result.ok;
+  }
+
+  /**
+   * Decrypts a stored blob for viewing or playing and checks it against the message's hash. A
+   * photo is read into page memory and its file removed at once; other kinds stay as a temporary
+   * file until the viewer deletes it (or the next sweep).
+   */
+  async decryptForPlayback(stored: string, envelope: ChatMediaEnvelope): Promise<ChatMediaPlaybackFile> {
+    const output = this.media.tempPath('pylo-play-', `.${playbackExtension(envelope.kind)}`);
+    let key: Uint8Array;
+    try {
+      key = fromBase64(envelope.fileKey);
+    } catch {
+      throw new MediaCipherException('bad key');
+    }
+    if (key.length !== 32) throw new MediaCipherException('bad key');
+    const files = this.media.files;
+    try {
+      await cryptoWorkerPool().run({ op: 'decryptMedia', key, source: stored, destination: output }, files);
+      if ((await sha256OfFile(files, output)) !== envelope.sha256) {
+        throw new MediaCipherException('file does not match the message');
+      }
+      if (envelope.kind === 'photo') {
+        const inMemory = new Blob([await (await files.read(output)).arrayBuffer()], {
+          type: envelope.mime ?? 'image/jpeg',
+        });
+        await files.delete(output);
+        return { path: null, blob: inMemory, kind: envelope.kind };
+      }
+      return { path: output, blob: await files.read(output), kind: envelope.kind };
+    } catch (e) {
+      await this.media.deleteTemp(output);
+      throw e;
+    }
+  }
+
+  private async withBlobLock<T>(accountId: string, blobId: string, work: () => Promise<T>): Promise<T> {
+    const key = `${accountId}/${blobId}`;
+    const locks = BackendMessagesRepository.blobLocks;
+    const before = locks.get(key) ?? Promise.resolve();
+    const run = before.then(work, work);
+    const tail = run.catch(() => undefined);
+    locks.set(key, tail);
+    try {
+      return await run;
+    } finally {
+      if (locks.get(key) === tail) locks.delete(key);
+    }
+  }
+}
+
+function nonEmptyText(v: unknown): v is string {
+  return typeof v === 'string' && v !== '';
+}

@@ -1,0 +1,19 @@
+import type { LocalFiles } from '@/core/storage/local_files';
+import { decryptMediaFileBody, encryptMediaFileBody } from '../media/media_file_cipher';
+import type { CryptoJob } from './crypto_worker_protocol';
+import { openWorkerBody, sealWorkerBody } from './e2ee_envelope';
+
+/** Runs one job; the same code runs inside a worker and, where there is none, on the page. */
+export async function runCryptoJob(job: CryptoJob, files: () => LocalFiles): Promise<unknown> {
+  switch (job.op) {
+    case 'seal':
+      return sealWorkerBody(job.input);
+    case 'open':
+      return openWorkerBody(job.input);
+    case 'encryptMedia':
+      return encryptMediaFileBody(files(), job.key, job.source, job.destination);
+    case 'decryptMedia':
+      await decryptMediaFileBody(files(), job.key, job.source, job.destination);
+      return null;
+  }
+}

@@ -1,0 +1,114 @@
+import { defaultLocalFiles, OpfsLocalFiles, type LocalFiles } from '@/core/storage/local_files';
+import { runCryptoJob } from './crypto_jobs';
+import type { CryptoJob, CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
+import { reviveE2eeError, toWireError } from './e2ee_errors';
+
+/**
+ * A small pool of crypto workers shared by sealing, opening and the media cipher, so eighty
+ * bubbles opening at once do not start eighty workers. Each job goes to the worker with the
+ * fewest jobs in flight. Where the browser has no workers (unit tests) jobs run on the page.
+ * Media jobs use a worker only when the files live in the origin-private file system, which a
+ * worker can reach; files held in page memory are processed on the page.
+ */
+
+interface Slot {
+  readonly worker: Worker;
+  inFlight: number;
+}
+
+type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void; slot: Slot };
+
+export class CryptoWorkerPool {
+  private slots: Slot[] | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(
+    private readonly size: number = defaultPoolSize(),
+    private readonly files: () => LocalFiles = defaultLocalFiles,
+    private readonly useWorkers: boolean = typeof Worker !== 'undefined',
+  ) {}
+
+  /** Runs [job]; media jobs read and write [files] (the app's file store unless given). */
+  run<T>(job: CryptoJob, files: LocalFiles = this.files()): Promise<T> {
+    const media = job.op === 'encryptMedia' || job.op === 'decryptMedia';
+    if (!this.useWorkers || (media && !(files instanceof OpfsLocalFiles))) {
+      return this.runHere<T>(job, files);
+    }
+    const slot = this.pickSlot();
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      slot.inFlight += 1;
+      this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject, slot });
+      slot.worker.postMessage({ id, job } satisfies CryptoRequest);
+    });
+  }
+
+  private async runHere<T>(job: CryptoJob, files: LocalFiles): Promise<T> {
+    try {
+      return (await runCryptoJob(job, () => files)) as T;
+    } catch (e) {
+      // The same error values as a worker gives, whatever the body threw.
+      throw reviveE2eeError(toWireError(e));
+    }
+  }
+
+  private pickSlot(): Slot {
+    this.slots ??= Array.from({ length: this.size }, () => this.spawn());
+    let best = this.slots[0]!;
+    for (const s of this.slots) if (s.inFlight < best.inFlight) best = s;
+    return best;
+  }
+
+  private spawn(): Slot {
+    const worker = new Worker(new URL('./crypto_worker.ts', import.meta.url), { type: 'module' });
+    const slot: Slot = { worker, inFlight: 0 };
+    worker.onmessage = (event: MessageEvent<CryptoResponse>) => {
+      const answer = event.data;
+      const p = this.pending.get(answer.id);
+      if (!p) return;
+      this.pending.delete(answer.id);
+      p.slot.inFlight -= 1;
+      if (answer.ok) p.resolve(answer.value);
+      else p.reject(reviveE2eeError(answer.error));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      // A worker that died fails its own jobs; the next job gets a fresh one.
+      for (const [id, p] of this.pending) {
+        if (p.slot !== slot) continue;
+        this.pending.delete(id);
+        p.reject(new Error('Crypto worker failed'));
+      }
+      worker.terminate();
+      if (this.slots) this.slots = this.slots.map((s) => (s === slot ? this.spawn() : s));
+    };
+    return slot;
+  }
+
+  /** Stops every worker (tests, and the page going away). */
+  close(): void {
+    for (const s of this.slots ?? []) s.worker.terminate();
+    this.slots = null;
+    for (const p of this.pending.values()) p.reject(new Error('Crypto worker pool closed'));
+    this.pending.clear();
+  }
+}
+
+function defaultPoolSize(): number {
+  const cores = typeof navigator !== 'undefined' ? navigator.hardwareConcurrency || 2 : 2;
+  return Math.max(1, Math.min(4, cores - 1));
+}
+
+let shared: CryptoWorkerPool | null = null;
+
+/** The app-wide pool, created on first use. */
+export function cryptoWorkerPool(): CryptoWorkerPool {
+  shared ??= new CryptoWorkerPool();
+  return shared;
+}
+
+/** Replaces the app-wide pool (tests). */
+export function setCryptoWorkerPool(pool: CryptoWorkerPool | null): void {
+  shared = pool;
+}

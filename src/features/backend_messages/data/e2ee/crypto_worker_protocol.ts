@@ -1,0 +1,28 @@
+import type { WireError } from './e2ee_errors';
+import type { OpenWorkerInput, SealWorkerInput } from './e2ee_envelope';
+
+/** The messages between the page and a crypto worker: only texts, bytes and file paths. */
+export type CryptoJob =
+  | { readonly op: 'seal'; readonly input: SealWorkerInput }
+  | { readonly op: 'open'; readonly input: OpenWorkerInput }
+  | {
+      readonly op: 'encryptMedia';
+      readonly key: Uint8Array;
+      readonly source: string | Blob;
+      readonly destination: string;
+    }
+  | {
+      readonly op: 'decryptMedia';
+      readonly key: Uint8Array;
+      readonly source: string;
+      readonly destination: string;
+    };
+
+export interface CryptoRequest {
+  readonly id: number;
+  readonly job: CryptoJob;
+}
+
+export type CryptoResponse =
+  | { readonly id: number; readonly ok: true; readonly value: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: WireError };

@@ -1,0 +1,116 @@
+import { ed25519, x25519 } from '@noble/curves/ed25519.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { concatBytes } from './e2ee_bytes';
+
+/**
+ * The primitives of the envelope: X25519 and HKDF-SHA-256 from @noble, AES-256-GCM (12-byte
+ * nonce, 16-byte tag) from WebCrypto. Everything here runs the same in a worker and on the page.
+ */
+
+/** Raised when AES-GCM authentication fails. */
+export class AeadAuthError extends Error {
+  constructor() {
+    super('AEAD authentication failed');
+    this.name = 'AeadAuthError';
+  }
+}
+
+const ORDER = ed25519.Point.Fn.ORDER;
+
+/**
+ * The X25519 public key of a 32-byte private key. The scalar is clamped as RFC 7748 asks and
+ * multiplied on the Edwards form of the same curve, whose base point has precomputed tables, then
+ * mapped to the Montgomery u-coordinate: the same bytes as the ladder, in a fraction of its time.
+ */
+export function x25519PublicKey(privateKey: Uint8Array): Uint8Array {
+  if (privateKey.length !== 32) throw new Error('X25519 private key must be 32 bytes');
+  const s = privateKey.slice();
+  s[0] = s[0]! & 248;
+  s[31] = (s[31]! & 127) | 64;
+  let n = 0n;
+  for (let i = 31; i >= 0; i -= 1) n = (n << 8n) | BigInt(s[i]!);
+  return ed25519.utils.toMontgomery(ed25519.Point.BASE.multiply(n % ORDER).toBytes());
+}
+
+/** X25519(private, public); a low-order public key is refused. */
+export function x25519Shared(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array {
+  return x25519.getSharedSecret(privateKey, publicKey);
+}
+
+/** HKDF-SHA-256 with a 32-byte output. */
+export function hkdf32(ikm: Uint8Array, salt: Uint8Array, info: Uint8Array): Uint8Array {
+  return hkdf(sha256, ikm, salt, info, 32);
+}
+
+export interface AeadSealed {
+  readonly ciphertext: Uint8Array;
+  readonly tag: Uint8Array;
+}
+
+function subtle(): SubtleCrypto {
+  return globalThis.crypto.subtle;
+}
+
+async function aesKey(key: Uint8Array, usage: KeyUsage): Promise<CryptoKey> {
+  return subtle().importKey('raw', key as BufferSource, { name: 'AES-GCM' }, false, [usage]);
+}
+
+/** An imported AES-256-GCM key for many chunks of one file. */
+export async function importAesKey(key: Uint8Array): Promise<CryptoKey> {
+  return subtle().importKey('raw', key as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+}
+
+export async function aesGcmEncryptWith(
+  key: CryptoKey,
+  nonce: Uint8Array,
+  plaintext: Uint8Array,
+  aad: Uint8Array | null,
+): Promise<AeadSealed> {
+  const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
+  if (aad) params.additionalData = aad as BufferSource;
+  const out = new Uint8Array(await subtle().encrypt(params, key, plaintext as BufferSource));
+  return { ciphertext: out.subarray(0, out.length - 16), tag: out.subarray(out.length - 16) };
+}
+
+export async function aesGcmDecryptWith(
+  key: CryptoKey,
+  nonce: Uint8Array,
+  ciphertext: Uint8Array,
+  tag: Uint8Array,
+  aad: Uint8Array | null,
+): Promise<Uint8Array> {
+  const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
+  if (aad) params.additionalData = aad as BufferSource;
+  try {
+    return new Uint8Array(await subtle().decrypt(params, key, concatBytes(ciphertext, tag) as BufferSource));
+  } catch {
+    throw new AeadAuthError();
+  }
+}
+
+export async function aesGcmEncrypt(
+  key: Uint8Array,
+  nonce: Uint8Array,
+  plaintext: Uint8Array,
+  aad: Uint8Array | null,
+): Promise<AeadSealed> {
+  return aesGcmEncryptWith(await aesKey(key, 'encrypt'), nonce, plaintext, aad);
+}
+
+export async function aesGcmDecrypt(
+  key: Uint8Array,
+  nonce: Uint8Array,
+  ciphertext: Uint8Array,
+  tag: Uint8Array,
+  aad: Uint8Array | null,
+): Promise<Uint8Array> {
+  if (nonce.length !== 12 || tag.length !== 16) throw new AeadAuthError();
+  return aesGcmDecryptWith(await aesKey(key, 'decrypt'), nonce, ciphertext, tag, aad);
+}
+
+/** The source of fresh bytes; tests pass a deterministic one to pin exact output. */
+export type RandomBytes = (length: number) => Uint8Array;
+
+export const secureRandomBytes: RandomBytes = (length) =>
+  globalThis.crypto.getRandomValues(new Uint8Array(length));

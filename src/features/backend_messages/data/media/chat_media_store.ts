@@ -1,0 +1,127 @@
+import { defaultLocalFiles, moveLocalFile, type LocalFiles } from '@/core/storage/local_files';
+
+/** Where the store keeps blobs and where temporary chat files live in the app's file store. */
+export const SUPPORT_DIR = 'support';
+export const TEMP_DIR = 'tmp';
+export const TEMP_PREFIXES = ['pylo-play-', 'pylo-up-', 'pylo-voice-'] as const;
+
+const SAFE_ID = /^[A-Za-z0-9-]{1,64}$/;
+
+/** Raised for an id that is not a plain id; it never reaches a path. */
+export class UnsafeIdError extends Error {
+  constructor(readonly argument: string) {
+    super('not a plain id');
+    this.name = 'ArgumentError';
+  }
+}
+
+/** A decrypted file for viewing or playing. Photos live only in page memory ([path] null). */
+export interface ChatMediaPlaybackFile {
+  readonly path: string | null;
+  readonly blob: Blob;
+  readonly kind: string;
+}
+
+/**
+ * The per-account store of downloaded and sent media (still encrypted), with their
+ * acknowledgement markers, and the hygiene of temporary chat files.
+ */
+export class ChatMediaStore {
+  constructor(private readonly filesOf: () => LocalFiles = defaultLocalFiles) {}
+
+  get files(): LocalFiles {
+    return this.filesOf();
+  }
+
+  static isSafeId(id: string): boolean {
+    return SAFE_ID.test(id);
+  }
+
+  private accountDir(accountId: string): string {
+    if (!ChatMediaStore.isSafeId(accountId)) throw new UnsafeIdError('id');
+    return `${SUPPORT_DIR}/pylo_media/${accountId}`;
+  }
+
+  fileFor(accountId: string, blobId: string): string {
+    const dir = this.accountDir(accountId);
+    if (!ChatMediaStore.isSafeId(blobId)) throw new UnsafeIdError('id');
+    return `${dir}/${blobId}.bin`;
+  }
+
+  private markerFor(accountId: string, blobId: string): string {
+    const dir = this.accountDir(accountId);
+    if (!ChatMediaStore.isSafeId(blobId)) throw new UnsafeIdError('id');
+    return `${dir}/${blobId}.ack`;
+  }
+
+  async existing(accountId: string, blobId: string): Promise<string | null> {
+    const path = this.fileFor(accountId, blobId);
+    return (await this.files.exists(path)) ? path : null;
+  }
+
+  /** Moves [path] into the store as the blob (copying where renaming is impossible). */
+  async adopt(accountId: string, blobId: string, path: string): Promise<string> {
+    const target = this.fileFor(accountId, blobId);
+    await moveLocalFile(this.files, path, target);
+    return target;
+  }
+
+  async isAcked(accountId: string, blobId: string): Promise<boolean> {
+    return this.files.exists(this.markerFor(accountId, blobId));
+  }
+
+  async markAcked(accountId: string, blobId: string): Promise<void> {
+    const writer = await this.files.openWrite(this.markerFor(accountId, blobId));
+    await writer.write(new TextEncoder().encode('1'));
+    await writer.close();
+  }
+
+  async deleteAccount(accountId: string): Promise<void> {
+    await this.files.deleteTree(this.accountDir(accountId));
+  }
+
+  /** A fresh temporary path: the directory, [prefix], the time in microseconds and [suffix]. */
+  tempPath(prefix: string, suffix: string): string {
+    return `${TEMP_DIR}/${prefix}${nowMicros()}${suffix}`;
+  }
+
+  async deleteTemp(file: ChatMediaPlaybackFile | string | null | undefined): Promise<void> {
+    const path = typeof file === 'string' ? file : file?.path;
+    if (!path) return;
+    try {
+      await this.files.delete(path);
+    } catch {
+      // Nothing to clean up.
+    }
+  }
+
+  /** Deletes every temporary chat file; runs at start-up and at sign-out. */
+  async sweepTemp(): Promise<void> {
+    let names: string[];
+    try {
+      names = await this.files.list(TEMP_DIR);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      if (!TEMP_PREFIXES.some((p) => name.startsWith(p))) continue;
+      try {
+        await this.files.delete(`${TEMP_DIR}/${name}`);
+      } catch {
+        // Best effort.
+      }
+    }
+  }
+}
+
+let lastMicros = 0;
+
+/** The current time in microseconds, strictly increasing within the page so names never collide. */
+export function nowMicros(): number {
+  const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  lastMicros = now > lastMicros ? now : lastMicros + 1;
+  return lastMicros;
+}
+
+/** The app-wide media store. */
+export const chatMediaStore = new ChatMediaStore();

@@ -1,0 +1,337 @@
+import { createHash } from 'node:crypto';
+import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import type { DoubleState } from '../state';
+import { profileSummary } from './activities';
+
+/**
+ * End-to-end chat plumbing of the double: device keys, friend conversations, sealed messages and
+ * encrypted media blobs. The double stores exactly what a real server could see: ciphertext,
+ * public keys and opaque encrypted files.
+ */
+
+export interface DeviceRecord {
+  device_id: string;
+  public_key: string;
+  label: string;
+  revoked: boolean;
+  created_at: string;
+}
+
+export interface ConversationRecord {
+  id: string;
+  type: string;
+  member_ids: string[];
+  created_at: string;
+  updated_at: string;
+}
+
+export interface MessageRecord {
+  id: string;
+  conversation_id: string;
+  sender_id: string;
+  encryption_version: number;
+  ciphertext: string | null;
+  nonce: string | null;
+  body: string;
+  media_blob_id: string | null;
+  media_kind: string | null;
+  reply_to_message_id: string | null;
+  created_at: string;
+  edited_at: string | null;
+  is_deleted: boolean;
+}
+
+export interface BlobRecord {
+  id: string;
+  conversation_id: string;
+  kind: string;
+  uploader_id: string;
+  bytes: Uint8Array;
+  sha256: string;
+  acked_by: Set<string>;
+}
+
+export interface ChatSlice {
+  devices: Map<string, DeviceRecord[]>;
+  conversations: Map<string, ConversationRecord>;
+  messages: MessageRecord[];
+  blobs: Map<string, BlobRecord>;
+}
+
+export function chatSlice(state: DoubleState): ChatSlice {
+  return state.slice<ChatSlice>('chat', () => ({
+    devices: new Map(),
+    conversations: new Map(),
+    messages: [],
+    blobs: new Map(),
+  }));
+}
+
+const MEDIA_KINDS = new Set(['photo', 'voice', 'video']);
+
+function isKey(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    /^[A-Za-z0-9+/]{43}=$/.test(value) &&
+    Buffer.from(value, 'base64').length === 32
+  );
+}
+
+function requireMember(ctx: DoubleContext): ConversationRecord {
+  const account = ctx.requireAccount();
+  const conversation = chatSlice(ctx.state).conversations.get(ctx.params.id ?? '');
+  if (!conversation) throw new DoubleError(404, 'Conversation not found');
+  if (!conversation.member_ids.includes(account.id))
+    throw new DoubleError(403, 'Not a member of this conversation');
+  return conversation;
+}
+
+function conversationJson(ctx: DoubleContext, c: ConversationRecord): Record<string, unknown> {
+  const me = ctx.requireAccount().id;
+  const otherId = c.member_ids.find((m) => m !== me) ?? null;
+  const other = otherId ? ctx.state.accounts.get(otherId) : undefined;
+  const last = chatSlice(ctx.state)
+    .messages.filter((m) => m.conversation_id === c.id)
+    .at(-1);
+  return {
+    id: c.id,
+    type: c.type,
+    title: other?.displayName ?? 'Chat',
+    activity_id: null,
+    applicant_user_id: null,
+    other_participant_id: otherId,
+    other_participant_name: other?.displayName ?? null,
+    can_send: true,
+    read_only_reason: null,
+    read_only_code: null,
+    is_read_only: false,
+    match_signals_enabled: false,
+    last_message_preview: last ? (last.media_kind ? 'Attachment' : 'Encrypted message') : null,
+    last_message_at: last?.created_at ?? null,
+    unread_count: 0,
+    created_at: c.created_at,
+    updated_at: c.updated_at,
+  };
+}
+
+function messageJson(ctx: DoubleContext, m: MessageRecord): Record<string, unknown> {
+  return {
+    id: m.id,
+    conversation_id: m.conversation_id,
+    sender: profileSummary(ctx.state, m.sender_id),
+    encryption_version: m.encryption_version,
+    body: m.body,
+    ciphertext: m.ciphertext,
+    nonce: m.nonce,
+    media_blob_id: m.media_blob_id,
+    media_kind: m.media_kind,
+    reply_to_message_id: m.reply_to_message_id,
+    created_at: m.created_at,
+    edited_at: m.edited_at,
+    can_edit: m.sender_id === ctx.account?.id && !m.is_deleted,
+    is_deleted: m.is_deleted,
+  };
+}
+
+function liveKeysOf(slice: ChatSlice, c: ConversationRecord): string[] {
+  return c.member_ids.flatMap((id) =>
+    (slice.devices.get(id) ?? []).filter((d) => !d.revoked && d.public_key !== '').map((d) => d.public_key),
+  );
+}
+
+/** The recipient keys the sealed envelope names; the server can read these, not the text. */
+function wrappedKeysOf(ciphertext: string): string[] | null {
+  try {
+    const envelope = JSON.parse(Buffer.from(ciphertext, 'base64').toString('utf8')) as { wraps?: unknown };
+    if (!Array.isArray(envelope.wraps)) return null;
+    return envelope.wraps
+      .map((w) => (w as { kid?: unknown }).kid)
+      .filter((k): k is string => typeof k === 'string');
+  } catch {
+    return null;
+  }
+}
+
+export function register(router: DoubleRouter): void {
+  router.get('/me/e2ee-devices', (ctx) => {
+    const account = ctx.requireAccount();
+    const devices = (chatSlice(ctx.state).devices.get(account.id) ?? []).filter((d) => !d.revoked);
+    return ok(
+      devices.map(({ device_id, public_key, label, created_at }) => ({
+        device_id,
+        public_key,
+        label,
+        created_at,
+      })),
+    );
+  });
+
+  router.post('/me/e2ee-devices', async (ctx) => {
+    const account = ctx.requireAccount();
+    const body = await ctx.json<Record<string, unknown> | null>();
+    const deviceId = body?.device_id;
+    const publicKey = body?.public_key;
+    if (typeof deviceId !== 'string' || deviceId === '' || !isKey(publicKey)) {
+      throw new DoubleError(422, 'device_id and a 32-byte public_key are required');
+    }
+    const slice = chatSlice(ctx.state);
+    for (const [owner, list] of slice.devices) {
+      for (const d of list) {
+        const sameDevice = owner === account.id && d.device_id === deviceId;
+        if ((sameDevice && d.public_key !== publicKey) || (!sameDevice && d.public_key === publicKey)) {
+          throw new DoubleError(409, {
+            code: 'device_key_conflict',
+            message: 'This device is registered with another key',
+          });
+        }
+      }
+    }
+    const list = slice.devices.get(account.id) ?? [];
+    const existing = list.find((d) => d.device_id === deviceId);
+    if (existing)
+      return ok({ device_id: existing.device_id, public_key: existing.public_key, label: existing.label });
+    const record: DeviceRecord = {
+      device_id: deviceId,
+      public_key: publicKey,
+      label: typeof body?.label === 'string' ? body.label : 'phone',
+      revoked: false,
+      created_at: new Date().toISOString(),
+    };
+    slice.devices.set(account.id, [...list, record]);
+    return ok({ device_id: record.device_id, public_key: record.public_key, label: record.label }, 201);
+  });
+
+  router.get('/conversations/:id/e2ee-devices', (ctx) => {
+    const conversation = requireMember(ctx);
+    const includeRevoked = ctx.url.searchParams.get('include_revoked') === 'true';
+    const slice = chatSlice(ctx.state);
+    return ok(
+      conversation.member_ids.flatMap((userId) =>
+        (slice.devices.get(userId) ?? [])
+          .filter((d) => includeRevoked || !d.revoked)
+          .map((d) => ({
+            user_id: userId,
+            device_id: d.device_id,
+            public_key: d.public_key,
+            revoked: d.revoked,
+          })),
+      ),
+    );
+  });
+
+  router.post('/friends/:userId/conversation', (ctx) => {
+    const account = ctx.requireAccount();
+    const other = ctx.params.userId ?? '';
+    if (other === account.id || !ctx.state.accounts.has(other)) throw new DoubleError(404, 'User not found');
+    const slice = chatSlice(ctx.state);
+    let conversation = [...slice.conversations.values()].find(
+      (c) => c.type === 'friend_direct' && c.member_ids.includes(account.id) && c.member_ids.includes(other),
+    );
+    if (!conversation) {
+      const now = new Date().toISOString();
+      conversation = {
+        id: ctx.state.newId('conv'),
+        type: 'friend_direct',
+        member_ids: [account.id, other],
+        created_at: now,
+        updated_at: now,
+      };
+      slice.conversations.set(conversation.id, conversation);
+    }
+    return ok(conversationJson(ctx, conversation));
+  });
+
+  router.get('/conversations/:id/messages', (ctx) => {
+    const conversation = requireMember(ctx);
+    const limit = Math.max(1, Math.min(200, Number(ctx.url.searchParams.get('limit') ?? 80) || 80));
+    const after = ctx.url.searchParams.get('after');
+    let list = chatSlice(ctx.state).messages.filter((m) => m.conversation_id === conversation.id);
+    if (after) {
+      const at = list.findIndex((m) => m.id === after);
+      if (at >= 0) list = list.slice(at + 1);
+    }
+    return ok(list.slice(-limit).map((m) => messageJson(ctx, m)));
+  });
+
+  router.post('/conversations/:id/messages', async (ctx) => {
+    const conversation = requireMember(ctx);
+    const account = ctx.requireAccount();
+    const body = await ctx.json<Record<string, unknown> | null>();
+    if (
+      body?.encryption_version !== 4 ||
+      typeof body.ciphertext !== 'string' ||
+      typeof body.nonce !== 'string'
+    ) {
+      throw new DoubleError(422, 'Messages must be sealed (encryption_version 4 with ciphertext and nonce)');
+    }
+    if (typeof body.body === 'string' && body.body !== '')
+      throw new DoubleError(422, 'A sealed message has no plain body');
+    const slice = chatSlice(ctx.state);
+    const wrapped = wrappedKeysOf(body.ciphertext);
+    if (!wrapped) throw new DoubleError(422, 'Invalid ciphertext envelope');
+    if (liveKeysOf(slice, conversation).some((k) => !wrapped.includes(k))) {
+      throw new DoubleError(409, {
+        code: 'recipient_keys_changed',
+        message: 'The recipients\u2019 devices changed',
+      });
+    }
+    const blobId = typeof body.media_blob_id === 'string' ? body.media_blob_id : null;
+    if (blobId && slice.blobs.get(blobId)?.conversation_id !== conversation.id)
+      throw new DoubleError(422, 'Unknown media blob');
+    const now = new Date().toISOString();
+    const message: MessageRecord = {
+      id: ctx.state.newId('msg'),
+      conversation_id: conversation.id,
+      sender_id: account.id,
+      encryption_version: 4,
+      ciphertext: body.ciphertext,
+      nonce: body.nonce,
+      body: '',
+      media_blob_id: blobId,
+      media_kind: typeof body.media_kind === 'string' ? body.media_kind : null,
+      reply_to_message_id: typeof body.reply_to_message_id === 'string' ? body.reply_to_message_id : null,
+      created_at: now,
+      edited_at: null,
+      is_deleted: false,
+    };
+    slice.messages.push(message);
+    conversation.updated_at = now;
+    return ok(messageJson(ctx, message), 201);
+  });
+
+  router.put('/conversations/:id/media/v2', async (ctx) => {
+    const conversation = requireMember(ctx);
+    const account = ctx.requireAccount();
+    const kind = ctx.url.searchParams.get('kind') ?? '';
+    if (!MEDIA_KINDS.has(kind)) throw new DoubleError(422, 'Unsupported media kind');
+    const bytes = new Uint8Array(await ctx.request.arrayBuffer());
+    if (bytes.length < 30) throw new DoubleError(422, 'Empty media upload');
+    const sha256 = createHash('sha256').update(bytes).digest('hex');
+    const id = ctx.state.newId('blob').replace(/[^A-Za-z0-9-]/g, '-');
+    chatSlice(ctx.state).blobs.set(id, {
+      id,
+      conversation_id: conversation.id,
+      kind,
+      uploader_id: account.id,
+      bytes,
+      sha256,
+      acked_by: new Set(),
+    });
+    return ok({ id, sha256, size: bytes.length }, 201);
+  });
+
+  router.get('/conversations/:id/media/v2/:blobId', (ctx) => {
+    const conversation = requireMember(ctx);
+    const blob = chatSlice(ctx.state).blobs.get(ctx.params.blobId ?? '');
+    if (!blob || blob.conversation_id !== conversation.id) throw new DoubleError(404, 'Media not found');
+    return { status: 200, raw: blob.bytes, headers: { 'content-type': 'application/octet-stream' } };
+  });
+
+  router.delete('/conversations/:id/media/:blobId', (ctx) => {
+    const conversation = requireMember(ctx);
+    const blob = chatSlice(ctx.state).blobs.get(ctx.params.blobId ?? '');
+    if (!blob || blob.conversation_id !== conversation.id) throw new DoubleError(404, 'Media not found');
+    blob.acked_by.add(ctx.requireAccount().id);
+    return ok({ acknowledged: true });
+  });
+}
