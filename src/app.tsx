@@ -17,6 +17,7 @@ import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { MapTileCache } from '@/core/map/map_tile_cache';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { wireBackendMessages } from '@/features/backend_messages/backend_messages_wiring';
 import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
@@ -62,7 +63,8 @@ shellApiClientSlot.fill(apiClientProvider);
 
 // The map tile cache warms after the first frame; the idle tile prefetch wraps the whole app.
 for (const slot of startupWarmUpSlots) {
-  if (slot.name === 'mapTileCache') slot.run = () => MapTileCache.initialize(appStore.get(platformProvider).clock);
+  if (slot.name === 'mapTileCache')
+    slot.run = () => MapTileCache.initialize(appStore.get(platformProvider).clock);
 }
 if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.outer.push(IdleMapTilePrefetch);
 // The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with
@@ -107,6 +109,7 @@ function AppBindings() {
       bindThemeToAccount(store),
       bindUnauthorizedSignOut(store),
       wireMyActivities(store),
+      wireBackendMessages(store),
     ];
     const onLanguages = () => void localeNotifierOf(store).phoneLanguageChanged(phonePreferredLocales());
     window.addEventListener('languagechange', onLanguages);

@@ -136,15 +136,13 @@ describe('conversation keys and seal and post', () => {
     const posted = await dana.repo.sealAndPost(conversationId, 'see you at 7', {}, async (body) => {
       if (first) {
         first = false;
-        chatSlice(fixture.double.state)
-          .devices.get('u_host')!
-          .push({
-            device_id: 'second',
-            public_key: secondPhone,
-            label: 'phone',
-            revoked: false,
-            created_at: '',
-          });
+        chatSlice(fixture.double.state).devices.get('u_host')!.push({
+          device_id: 'second',
+          public_key: secondPhone,
+          label: 'phone',
+          revoked: false,
+          created_at: '',
+        });
       }
       return dana.repo.api.postJson(`/conversations/${conversationId}/messages`, { body });
     });

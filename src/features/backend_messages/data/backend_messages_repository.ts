@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api_client';
+import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { LocalFileNotFound } from '@/core/storage/local_files';
@@ -23,6 +24,7 @@ const MEDIA_CORRUPT = 'The file could not be opened.';
 const MEDIA_HASH_MISMATCH = 'The file did not arrive intact.';
 
 let registeredFor = '';
+fillAccountMemorySlot('ownDeviceRegistration', () => resetOwnDeviceRegistration());
 
 /** Forgets which account registered its device in this run (account-scope reset, sign-in flows). */
 export function resetOwnDeviceRegistration(): void {

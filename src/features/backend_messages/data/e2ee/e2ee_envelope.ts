@@ -20,6 +20,8 @@ import {
 import { E2eeAuthFailed, E2eeFormatError, E2eeSealStateError, type E2eeEnvelopeCheck } from './e2ee_errors';
 import { E2EE_ALG, E2EE_BODY_LABEL, E2EE_WRAP_LABEL } from './e2ee_labels';
 
+export { e2eeAcceptsV3, e2eeV4CutoverUtc } from './e2ee_cutover';
+
 /**
  * The version-4 message envelope: the text is encrypted once under a fresh message key and that
  * key is wrapped for every recipient device (the sender's own first). These are the pure bodies
@@ -379,14 +381,6 @@ async function openV3(
     null,
   );
   return fromUtf8(plain);
-}
-
-/** The instant after which a version-3 envelope is no longer read. */
-export const e2eeV4CutoverUtc = new Date(Date.UTC(2026, 9, 7, 9, 4, 38));
-
-/** True when a message created at [createdAt] may still be a version-3 envelope. */
-export function e2eeAcceptsV3(createdAt: Date): boolean {
-  return createdAt.getTime() < e2eeV4CutoverUtc.getTime();
 }
 
 /**

@@ -1,3 +1,6 @@
+import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
+import { appStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { currentProcessUserId } from '@/core/storage/account_session';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { fromBase64, toBase64 } from './e2ee_bytes';
@@ -197,14 +200,15 @@ export function setE2eeIdentityStore(store: E2eeIdentityStore | null): void {
   instance = store;
 }
 
-/** The app-wide identity store, created on first use. */
+/** The app-wide identity store, created on first use over the platform's secure store. */
 export function e2eeIdentities(): E2eeIdentityStore {
-  if (!instance) {
-    if (!storeFactory) throw new E2eeKeyStoreUnavailable('Secure storage is not ready');
-    instance = storeFactory();
-  }
+  instance ??= storeFactory
+    ? storeFactory()
+    : new E2eeIdentityStore(new SecureE2eeKeyValueStore(appStore.get(platformProvider).secureStore));
   return instance;
 }
+
+fillAccountMemorySlot('e2eeIdentities', () => instance?.clear());
 
 let accountIdSource: () => string | null = currentProcessUserId;
 

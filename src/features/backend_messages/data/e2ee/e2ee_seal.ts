@@ -3,7 +3,8 @@ import { E2eeNoRecipientKeys } from './e2ee_errors';
 import { sealRecipients, type E2eeSeal } from './e2ee_envelope';
 import { e2eeActiveIdentity, type E2eeIdentity } from './e2ee_identity';
 
-export { e2eeAcceptsV3, e2eeV4CutoverUtc, type E2eeSeal } from './e2ee_envelope';
+export { e2eeAcceptsV3, e2eeV4CutoverUtc } from './e2ee_cutover';
+export type { E2eeSeal } from './e2ee_envelope';
 
 /** Seals [plaintext] for [recipientPublicKeys] and the sender's own device, on a worker. */
 export async function e2eeSealWith(
