@@ -101,7 +101,7 @@ export class BackendMessagesRepository {
   ): Promise<ApiResult<JsonMap>> {
     const send: SealedPost =
       post ??
-      ((body) => this.api.postJson(`/conversations/${encodePathSegment(conversationId)}/messages`, body));
+      ((body) => this.api.postJson(`/conversations/${encodePathSegment(conversationId)}/messages`, { body }));
     try {
       let result: ApiResult<JsonMap> | null = null;
       for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -211,9 +211,7 @@ export class BackendMessagesRepository {
   ): Promise<ApiResult<ChatMediaPlaybackFile>> {
     const accountId = activeE2eeAccountId();
     if (accountId === '') return new ApiFailure('Not signed in', null, 'not_signed_in');
-    if (!ChatMediaStore.isSafeId(blobId) || !ChatMediaStore.isSafeId(accountId)) {
-      return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
-    }
+    if (!ChatMediaStore.isSafeId(blobId)) return new ApiFailure(MEDIA_CORRUPT, null, 'media_corrupt');
     return this.withBlobLock(accountId, blobId, () =>
       this.openLocked(accountId, conversationId, blobId, envelope, isOwnMessage),
     );
@@ -280,8 +278,7 @@ export class BackendMessagesRepository {
   /** Downloads and verifies another person's media ahead of time; true when it is stored and acknowledged. */
   async prefetchMedia(conversationId: string, blobId: string, envelope: ChatMediaEnvelope): Promise<boolean> {
     const accountId = activeE2eeAccountId();
-    if (accountId === '' || !ChatMediaStore.isSafeId(blobId) || !ChatMediaStore.isSafeId(accountId))
-      return false;
+    if (accountId === '' || !ChatMediaStore.isSafeId(blobId)) return false;
     if ((await this.media.existing(accountId, blobId)) && (await this.media.isAcked(accountId, blobId)))
       return true;
     try {

@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { toHex } from '../e2ee/e2ee_bytes';
 import { defaultLocalFiles, moveLocalFile, type LocalFiles } from '@/core/storage/local_files';
 
 /** Where the store keeps blobs and where temporary chat files live in the app's file store. */
@@ -37,9 +39,14 @@ export class ChatMediaStore {
     return SAFE_ID.test(id);
   }
 
+  /**
+   * The account's directory. A plain account id names it directly; any other id (the backend's
+   * ids may hold underscores) is named by a digest of the id, so no id ever becomes a path of
+   * its own choosing and each account keeps one stable directory.
+   */
   private accountDir(accountId: string): string {
-    if (!ChatMediaStore.isSafeId(accountId)) throw new UnsafeIdError('id');
-    return `${SUPPORT_DIR}/pylo_media/${accountId}`;
+    if (accountId === '') throw new UnsafeIdError('id');
+    return `${SUPPORT_DIR}/pylo_media/${accountDirName(accountId)}`;
   }
 
   fileFor(accountId: string, blobId: string): string {
@@ -112,6 +119,12 @@ export class ChatMediaStore {
       }
     }
   }
+}
+
+/** The directory name of an account: the id when plain, else "h-" and 40 hex digits of its SHA-256. */
+export function accountDirName(accountId: string): string {
+  if (ChatMediaStore.isSafeId(accountId)) return accountId;
+  return `h-${toHex(sha256(new TextEncoder().encode(accountId))).slice(0, 40)}`;
 }
 
 let lastMicros = 0;
