@@ -27,8 +27,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     restoreMocks: true,
-    // Component tests that render the whole interest catalogue need headroom on a loaded machine.
-    testTimeout: 20_000,
+    // Component tests that render the whole interest catalogue need headroom when many test
+    // processes share the machine (they take about 2 s alone).
+    testTimeout: 60_000,
     // The colour library ships ES modules with extension-less imports, which Node cannot load.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     benchmark: { include: ['src/**/*.bench.ts', 'tools/**/*.bench.ts'] },
