@@ -6,3 +6,6 @@ export VITE_API_BASE_URL="$double_origin"
 export VITE_MAP_RASTER_TILES="$double_origin/map-assets/tiles/{z}/{x}/{y}.png"
 export VITE_MAP_NOMINATIM_URL="$double_origin/geocoder/nominatim"
 export VITE_MAP_PHOTON_URL="$double_origin/geocoder/photon"
+# The offline world map the double draws (land, water, borders, towns); labels use the device's fonts.
+export VITE_MAP_VECTOR_TILES="$double_origin/map-assets/vector/tiles.json"
+export VITE_MAP_GLYPHS="local"

@@ -140,15 +140,4 @@ execFileSync('cwebp', ['-quiet', '-lossless', 'public/assets/branding/logo_wordm
 out('public/assets/branding/logo_mark_tight.png', mark(96, true));
 out('public/assets/branding/logo_mark_transparent.png', mark(96, true));
 
-const style = (name, background, water) => JSON.stringify({
-  version: 8,
-  name,
-  metadata: { 'pylo:placeholder': true },
-  sources: {},
-  layers: [
-    { id: 'background', type: 'background', paint: { 'background-color': background } },
-    { id: 'tint', type: 'background', paint: { 'background-color': water, 'background-opacity': 0.08 } },
-  ],
-}, null, 2) + '\n';
-out('public/assets/map/pylo_clean_light_gl_style.json', style('PYLO clean light', '#f4f2ee', '#9cc8f0'));
-out('public/assets/map/pylo_clean_dark_gl_style.json', style('PYLO clean dark', '#0b1a2e', '#1d3b5e'));
+// The map style documents are written by tools/gen_map_styles.mjs.

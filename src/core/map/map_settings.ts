@@ -19,7 +19,15 @@ export interface MapServiceSettings {
   readonly nominatimBaseUrl: string;
   /** Origin of the Photon geocoder (path "/api/"). */
   readonly photonBaseUrl: string;
-  /** Glyph address template handed to styles that ask for one; empty keeps the style's own. */
+  /**
+   * TileJSON address that replaces the vector tile source of the style documents; empty keeps the
+   * style's own (the public tile host).
+   */
+  readonly vectorTilesUrl: string;
+  /**
+   * Glyph address template that replaces the style documents' own; "local" draws labels with the
+   * device's fonts; empty keeps the style's own.
+   */
   readonly glyphsTemplate: string;
   /** The app's package identifier, named in the user agent of map requests. */
   readonly packageId: string;
@@ -42,6 +50,7 @@ export const defaultMapServiceSettings: MapServiceSettings = Object.freeze({
   rasterTileTemplate: read(env.VITE_MAP_RASTER_TILES) || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   nominatimBaseUrl: trimSlash(read(env.VITE_MAP_NOMINATIM_URL) || 'https://nominatim.openstreetmap.org'),
   photonBaseUrl: trimSlash(read(env.VITE_MAP_PHOTON_URL) || 'https://photon.komoot.io'),
+  vectorTilesUrl: read(env.VITE_MAP_VECTOR_TILES),
   glyphsTemplate: read(env.VITE_MAP_GLYPHS),
   packageId: read(env.VITE_APP_PACKAGE_ID) || 'app.pylo.client',
   webMapsHost: read(env.VITE_MAP_WEB_MAPS_HOST) || 'www.google.com',

@@ -3,6 +3,7 @@ import maplibregl, { type Map as MlMap, type StyleSpecification } from 'maplibre
 import 'maplibre-gl/dist/maplibre-gl.css';
 import type { GeoPoint, PyloMapCamera } from './geo';
 import { mapServiceSettings } from './map_settings';
+import { styleForServices } from './style_document';
 
 export interface VectorSurfaceEvents {
   onStyleLoaded(): void;
@@ -25,9 +26,7 @@ export interface VectorSurfaceHandle {
 function styleFrom(style: string): StyleSpecification | string {
   const t = style.trim();
   if (!t.startsWith('{')) return style;
-  const doc = JSON.parse(t) as StyleSpecification;
-  const glyphs = mapServiceSettings().glyphsTemplate;
-  return glyphs && !doc.glyphs ? { ...doc, glyphs } : doc;
+  return styleForServices(JSON.parse(t) as Record<string, unknown>, mapServiceSettings()) as unknown as StyleSpecification;
 }
 
 export function createVectorSurface(
