@@ -42,6 +42,8 @@ export interface SeedActivity {
   is_free: boolean;
   participant_ids: string[];
   pending_ids: string[];
+  /** IANA zone of the venue; Berlin's when absent. */
+  venue_timezone?: string;
 }
 
 function account(id: string, email: string, password: string, displayName: string, handle: string, extra: Partial<SeedAccount> = {}): SeedAccount {
@@ -81,6 +83,13 @@ function activity(a: Omit<SeedActivity, 'status' | 'participant_ids' | 'pending_
   return { status: 'published', participant_ids: [], pending_ids: [], city: DEMO_CITY.name, is_free: true, kind: 'activity', ...a };
 }
 
+/** Where a map without any position opens: the seeded activities there keep it from being empty. */
+export const DEFAULT_POINT_CITY = { name: 'Siem Reap', latitude: 13.3618, longitude: 103.8606, timezone: 'Asia/Phnom_Penh' } as const;
+
+function nearDefaultPoint(a: Parameters<typeof activity>[0]): SeedActivity {
+  return activity({ city: DEFAULT_POINT_CITY.name, venue_timezone: DEFAULT_POINT_CITY.timezone, ...a });
+}
+
 export function seedActivities(): SeedActivity[] {
   return [
     activity({ id: 'a_boulder', title: 'Evening bouldering', description: 'Beginners welcome, shoes can be rented.', category_key: 'sports', starts_at: inDays(1, 17), ends_at: inDays(1, 19), max_participants: 6, join_mode: 'instant', location_visibility_mode: 'exact_immediate', creator_id: 'u_host', place_name: 'Boulderhalle Mitte', latitude: 52.5301, longitude: 13.3889, language_codes: ['de', 'en'], tag_keys: ['bouldering'] }),
@@ -88,5 +97,9 @@ export function seedActivities(): SeedActivity[] {
     activity({ id: 'a_run', title: 'Tiergarten morning run', description: '5 km at an easy pace.', category_key: 'sports', starts_at: inDays(3, 6, 30), ends_at: inDays(3, 7, 30), max_participants: 12, join_mode: 'instant', location_visibility_mode: 'approximate_public', creator_id: 'u_demo', place_name: 'Tiergarten', latitude: 52.5145, longitude: 13.3501, language_codes: ['de'], tag_keys: ['running'] }),
     activity({ id: 'a_picnic', title: 'Picnic at Tempelhofer Feld', description: 'Snacks to share, blankets welcome.', category_key: 'food_drink', starts_at: inDays(4, 12), ends_at: inDays(4, 15), max_participants: 15, join_mode: 'instant', location_visibility_mode: 'approximate_public', creator_id: 'u_host', place_name: 'Tempelhofer Feld', latitude: 52.4731, longitude: 13.4015, language_codes: ['en', 'de'], tag_keys: ['picnic'] }),
     activity({ id: 'e_jazz', title: 'Jazz in the courtyard', description: 'Live trio, drinks at the bar.', category_key: 'music', kind: 'event', is_free: false, starts_at: inDays(5, 19), ends_at: inDays(5, 22), max_participants: 80, join_mode: 'instant', location_visibility_mode: 'exact_immediate', creator_id: 'u_biz', place_name: 'Hinterhof Prenzlauer Berg', latitude: 52.5388, longitude: 13.4244, language_codes: ['en'], tag_keys: ['jazz'] }),
+    nearDefaultPoint({ id: 'a_sr_temple_walk', title: 'Sunrise walk at Angkor Wat', description: 'Meet at the west gate, tickets beforehand.', category_key: 'travel', starts_at: inDays(2, 22, 30), ends_at: inDays(3, 1), max_participants: 10, join_mode: 'instant', location_visibility_mode: 'exact_immediate', creator_id: 'u_host', place_name: 'Angkor Wat west gate', latitude: 13.4125, longitude: 103.867, language_codes: ['en'], tag_keys: [], participant_ids: ['u_biz'] }),
+    nearDefaultPoint({ id: 'a_sr_night_market', title: 'Street food at the Old Market', description: 'Trying the stalls together, bring small change.', category_key: 'food_drink', starts_at: inDays(1, 11), ends_at: inDays(1, 13), max_participants: 8, join_mode: 'instant', location_visibility_mode: 'approximate_public', creator_id: 'u_host', place_name: 'Old Market', latitude: 13.3539, longitude: 103.8565, language_codes: ['en'], tag_keys: ['picnic'] }),
+    nearDefaultPoint({ id: 'a_sr_language_swap', title: 'Khmer–English language swap', description: 'Half an hour each way, all levels.', category_key: 'learning', starts_at: inDays(3, 12), ends_at: inDays(3, 14), max_participants: 12, join_mode: 'approval', location_visibility_mode: 'reveal_after_acceptance', creator_id: 'u_biz', place_name: 'Café near Pub Street', latitude: 13.3546, longitude: 103.8552, language_codes: ['en'], tag_keys: [] }),
+    nearDefaultPoint({ id: 'a_sr_river_ride', title: 'Evening bike ride along the river', description: 'Easy pace, rental bikes nearby.', category_key: 'sports', starts_at: inDays(4, 10), ends_at: inDays(4, 12), max_participants: 6, join_mode: 'instant', location_visibility_mode: 'approximate_public', creator_id: 'u_host', place_name: 'Royal Gardens', latitude: 13.3625, longitude: 103.8597, language_codes: ['en'], tag_keys: [] }),
   ];
 }

@@ -38,6 +38,7 @@ interface ListingExtra {
   directMessagesBlocked: boolean;
   coverImageUrl: string | null;
   cancellationReason: string | null;
+  cancelledAt: string | null;
   ageMin: number | null;
   ageMax: number | null;
   excludeTagKeys: string[];
@@ -67,6 +68,7 @@ function extraOf(state: DoubleState, id: string): ListingExtra {
       directMessagesBlocked: false,
       coverImageUrl: null,
       cancellationReason: null,
+      cancelledAt: null,
       ageMin: null,
       ageMax: null,
       excludeTagKeys: [],
@@ -208,6 +210,8 @@ export function listItemJson(
   const own = viewer ? participants.get(viewer.id) : undefined;
   const code = cannotJoinCode(state, a, viewer);
   const invitation = viewer ? pendingInvitation(state, a.id, viewer.id) : undefined;
+  const business = creator?.accountType === 'business' ? creator : null;
+  const timezone = a.venue_timezone ?? 'Europe/Berlin';
   return {
     id: a.id,
     title: a.title,
@@ -229,6 +233,15 @@ export function listItemJson(
       level: 1,
       verified_photo: false,
       verified_phone: false,
+      organization_name: business ? creator.displayName : null,
+      organization_type: business ? 'venue' : null,
+      website: null,
+      phone: null,
+      public_email: null,
+      description: null,
+      organization_logo_url: null,
+      founding_venue: false,
+      founding_venue_number: null,
     },
     location: { label: a.city, lat: round2(a.latitude), lng: round2(a.longitude) },
     is_created_by_current_user: mine,
@@ -236,7 +249,7 @@ export function listItemJson(
     can_view_exact_location: exact,
     participant_count: acceptedCount(state, a),
     attendee_list_visible: true,
-    accepted_guest_count: 0,
+    accepted_guest_count: [...participants.values()].filter((r) => r.status === 'accepted' && r.user_id !== a.creator_id).length,
     can_join: code === null,
     cannot_join_code: code === 'host' || code === 'already_joined' ? null : code,
     can_reapply: !!own && (own.status === 'rejected' || own.status === 'removed') && own.reapply_allowed,
@@ -258,11 +271,30 @@ export function listItemJson(
     age_min: extra.ageMin,
     age_max: extra.ageMax,
     cover_image_url: extra.coverImageUrl,
-    venue_timezone: 'Europe/Berlin',
+    venue_timezone: timezone,
+    venue_utc_offset_minutes: utcOffsetMinutes(timezone, a.starts_at),
+    venue_favorite_key: null,
+    venue_favorite_label: null,
+    attendee_preview_avatar_url: null,
+    attendee_preview_avatar_urls: [],
+    business_id: business?.id ?? null,
+    recurrence_summary: null,
+    recurrence_until: null,
+    next_occurrence_at: null,
+    is_series_template: false,
+    series_id: null,
+    is_occurrence: false,
     venue_name: exact ? a.place_name : null,
     pending_join_request_count: mine ? [...participants.values()].filter((r) => r.status === 'pending').length : 0,
     occurrence_status: extra.occurrenceStatus,
   };
+}
+
+/** Minutes east of UTC in [timeZone] at the instant [iso]. */
+function utcOffsetMinutes(timeZone: string, iso: string): number {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' }).formatToParts(new Date(iso)).find((p) => p.type === 'timeZoneName')?.value ?? '';
+  const m = /GMT([+-])(\d{2}):(\d{2})/.exec(name);
+  return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0;
 }
 
 export function detailJson(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null): Record<string, unknown> {
@@ -272,6 +304,12 @@ export function detailJson(state: DoubleState, a: SeedActivity, viewer: DoubleAc
   return {
     ...item,
     cancellation_reason: extra.cancellationReason,
+    cancelled_at: a.status === 'cancelled' ? extra.cancelledAt : null,
+    host_outcome_summary: null,
+    material_change: null,
+    category_suggestion: null,
+    host_business: null,
+    meeting_link_hidden_reason: extra.meetingLink !== null && !item.can_view_meeting_link ? 'not_accepted' : null,
     exact_location_exists: true,
     exact_location: exact
       ? { place_name: a.place_name, address: null, lat: a.latitude, lng: a.longitude, notes: extra.exactNotes }
@@ -616,6 +654,7 @@ export function register(router: DoubleRouter): void {
     if (activity.status === 'cancelled') throw new DoubleError(409, 'Activity already cancelled');
     activity.status = 'cancelled';
     extraOf(ctx.state, activity.id).cancellationReason = reason;
+    extraOf(ctx.state, activity.id).cancelledAt = new Date().toISOString();
     return ok(detailJson(ctx.state, activity, account));
   });
   router.post('/activities/:id/confirm-occurrence', (ctx) => {

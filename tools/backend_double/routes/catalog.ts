@@ -51,9 +51,10 @@ const FILTERS = [
 ];
 
 const VENUES = [
-  { id: 'v_boulder', name: 'Boulderhalle Mitte', address: 'Gartenstraße 1, Berlin', lat: 52.5301, lng: 13.3889 },
-  { id: 'v_spielcafe', name: 'Spielcafé Kreuzberg', address: 'Oranienstraße 20, Berlin', lat: 52.4986, lng: 13.4183 },
-  { id: 'v_hinterhof', name: 'Hinterhof Prenzlauer Berg', address: 'Kastanienallee 7, Berlin', lat: 52.5388, lng: 13.4244 },
+  { id: 'v_boulder', organization_name: 'Boulderhalle Mitte', address_label: 'Gartenstraße 1, 10115 Berlin', lat: 52.5301, lng: 13.3889 },
+  { id: 'v_spielcafe', organization_name: 'Spielcafé Kreuzberg', address_label: 'Oranienstraße 20, 10999 Berlin', lat: 52.4986, lng: 13.4183 },
+  { id: 'v_hinterhof', organization_name: 'Hinterhof Prenzlauer Berg', address_label: 'Kastanienallee 7, 10435 Berlin', lat: 52.5388, lng: 13.4244 },
+  { id: 'v_old_market_cafe', organization_name: 'Old Market Café', address_label: 'Street 9, Siem Reap', lat: 13.3539, lng: 103.8565 },
 ];
 
 const german = (header: string | null) => (header ?? '').toLowerCase().startsWith('de');
@@ -70,7 +71,7 @@ export function register(router: DoubleRouter): void {
   });
   router.get('/catalog/venues', ({ url }) => {
     const q = (url.searchParams.get('q') ?? '').trim().toLowerCase();
-    return ok(q ? VENUES.filter((v) => `${v.name} ${v.address}`.toLowerCase().includes(q)) : []);
+    return ok(q ? VENUES.filter((v) => `${v.organization_name} ${v.address_label}`.toLowerCase().includes(q)) : []);
   });
   router.get('/catalog/business', () =>
     ok({

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { JsonMap } from '@/core/network/api_result';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -22,9 +23,15 @@ export function ActivityConnectionQualityTools({ activityId, reloadKey }: { acti
   const [prompts, setPrompts] = useState<JsonMap[]>([]);
   const [showAll, setShowAll] = useState(false);
   const repo = () => new MeetupToolsRepository(store.get(apiClientProvider));
+  // Prompts belong to an account: a guest has none to ask for.
+  const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
 
   useEffect(() => {
     let live = true;
+    if (!signedIn) {
+      setPrompts([]);
+      return;
+    }
     queueMicrotask(() => {
       void repo()
         .pendingQuality(activityId)
@@ -36,7 +43,7 @@ export function ActivityConnectionQualityTools({ activityId, reloadKey }: { acti
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activityId, reloadKey]);
+  }, [activityId, reloadKey, signedIn]);
 
   if (prompts.length === 0) return null;
   const shown = showAll ? prompts : prompts.slice(0, 5);
