@@ -233,7 +233,7 @@ export function listItemJson(
       level: 1,
       verified_photo: false,
       verified_phone: false,
-      organization_name: business ? creator.displayName : null,
+      organization_name: business ? business.displayName : null,
       organization_type: business ? 'venue' : null,
       website: null,
       phone: null,
