@@ -290,8 +290,9 @@ export function listItemJson(
   };
 }
 
-/** Minutes east of UTC in [timeZone] at the instant [iso]. */
-function utcOffsetMinutes(timeZone: string, iso: string): number {
+/** Minutes east of UTC in [timeZone] at the instant [iso]; null for a time that does not parse. */
+function utcOffsetMinutes(timeZone: string, iso: string): number | null {
+  if (Number.isNaN(Date.parse(iso))) return null;
   const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' }).formatToParts(new Date(iso)).find((p) => p.type === 'timeZoneName')?.value ?? '';
   const m = /GMT([+-])(\d{2}):(\d{2})/.exec(name);
   return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0;
