@@ -176,10 +176,13 @@ test('a long result list is virtualised and still reaches its last row', async (
   const base = double.raw.state.activities.get('a_picnic')!;
   for (let i = 0; i < 80; i += 1) {
     const id = `a_bulk_${String(i).padStart(2, '0')}`;
-    double.raw.state.activities.set(id, { ...base, id, title: `Bulk meetup ${i}`, latitude: base.latitude + i / 10_000 });
+    double.raw.state.activities.set(id, { ...base, id, title: `Bulk meetup ${i}`, latitude: base.latitude - i / 10_000 });
   }
   await signIn(page);
   await showList(page);
+  // Without a position every listing answers, the ones far away too; wait for the fix's page,
+  // where the list runs nearest first and the last meetup lies farthest south.
+  await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
   const list = page.getByTestId('explore-backend-list');
   await expect(list).toHaveAttribute('data-virtual', 'true');
   await expect(page.getByTestId('explore-result-summary')).toHaveText('85 activities');

@@ -38,6 +38,12 @@ export const MapViewStore = {
     await prefs.setDouble(`${GPS_KEY_PREFIX}lng_${id}`, position.longitude);
     await prefs.setDouble(`${GPS_KEY_PREFIX}accuracy_${id}`, position.accuracy);
   },
+  readGps(prefs: PreferencesStore, id: string): StoredDeviceFix | null {
+    const latitude = prefs.getDouble(`${GPS_KEY_PREFIX}lat_${id}`);
+    const longitude = prefs.getDouble(`${GPS_KEY_PREFIX}lng_${id}`);
+    if (latitude === null || longitude === null) return null;
+    return { latitude, longitude, accuracy: prefs.getDouble(`${GPS_KEY_PREFIX}accuracy_${id}`) ?? 0 };
+  },
   /** Removes every stored device fix (the precise position leaves with the account's data). */
   async removeAllGps(prefs: PreferencesStore): Promise<void> {
     for (const key of prefs.keys()) {
@@ -54,6 +60,16 @@ function readFor(store: AppStore): MapViewSnapshot | null | undefined {
   const prefs = trySharedPreferences(() => store.get(sharedPreferencesProvider));
   if (!prefs) return undefined;
   return MapViewStore.readCamera(prefs, persistIdOf(store));
+}
+
+/**
+ * The signed-in user's last device fix kept from an earlier run (guests keep none), so a map can
+ * open where the user was instead of waiting for a new fix.
+ */
+export function lastStoredDeviceFix(store: AppStore): StoredDeviceFix | null {
+  const userId = store.get(accountSessionProvider)?.userId;
+  const prefs = userId ? trySharedPreferences(() => store.get(sharedPreferencesProvider)) : null;
+  return userId && prefs ? MapViewStore.readGps(prefs, userId) : null;
 }
 
 const snapshotValue = atom<MapViewSnapshot | null>(null);

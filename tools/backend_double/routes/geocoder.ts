@@ -1,8 +1,10 @@
 import { fail, ok, type DoubleRouter } from '../router';
+import { countryName, worldCities, type WorldCity } from '../world_cities';
 
 /**
  * Place search answers shaped like the public OpenStreetMap search service ("/search",
- * "/reverse") and the Photon geocoder ("/api/"), over a few fixed places.
+ * "/reverse") and the Photon geocoder ("/api/"): a few fixed venues and streets first, then the
+ * world's towns (the same list the offline map labels), biggest first.
  */
 interface Place {
   readonly name: string;
@@ -28,13 +30,69 @@ const PLACES: readonly Place[] = [
   { name: 'Lyon', city: 'Lyon', country: 'France', state: 'Auvergne-Rhône-Alpes', lat: 45.7578, lng: 4.832, cls: 'place', type: 'city', importance: 0.8 },
 ];
 
-function matches(q: string): Place[] {
+const MAX_RESULTS = 10;
+
+/** Lower case without accents, so "zurich" finds "Zürich". */
+function folded(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase();
+}
+
+function townPlace(c: WorldCity): Place {
+  const type = c.population >= 100_000 || c.featureCode === 'PPLC' ? 'city' : c.population >= 10_000 ? 'town' : 'village';
+  return { name: c.name, city: c.name, country: countryName(c.country), lat: c.lat, lng: c.lng, cls: 'place', type, importance: Math.min(0.9, 0.2 + Math.log10(Math.max(c.population, 1)) / 10) };
+}
+
+/**
+ * Towns named by the whole query or by one of its words (at least 3 letters), biggest first; when
+ * no town has such a name, towns whose name begins with the query ("Pots" finds Potsdam).
+ */
+function townMatches(q: string, limit: number): Place[] {
+  const whole = folded(q).trim();
+  const words = new Set(whole.split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 3));
+  if (whole.length < 2) return [];
+  const exact: Place[] = [];
+  const prefixed: Place[] = [];
+  for (const c of worldCities()) {
+    if (exact.length >= limit) break;
+    const name = folded(c.name);
+    if (name === whole || words.has(name)) exact.push(townPlace(c));
+    else if (whole.length >= 3 && prefixed.length < limit && name.startsWith(whole)) prefixed.push(townPlace(c));
+  }
+  return exact.length > 0 ? exact : prefixed;
+}
+
+function matches(q: string, limit = MAX_RESULTS): Place[] {
   const tokens = q.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
   if (tokens.length === 0) return [];
-  return PLACES.filter((p) => {
+  const fixed = PLACES.filter((p) => {
     const hay = `${p.name} ${p.road ?? ''} ${p.city}`.toLowerCase();
     return tokens.some((t) => hay.includes(t));
   });
+  const same = (a: Place, b: Place) => a.name === b.name && Math.abs(a.lat - b.lat) < 0.2 && Math.abs(a.lng - b.lng) < 0.2;
+  const towns = townMatches(q, limit).filter((t) => !fixed.some((f) => same(f, t)));
+  return [...fixed, ...towns].slice(0, limit);
+}
+
+function limitOf(v: string | null): number {
+  const n = v === null ? NaN : Number(v);
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, 50) : MAX_RESULTS;
+}
+
+/** The nearest town within about 15 km, for a point no fixed place is near. */
+function nearestTown(lat: number, lng: number): Place | null {
+  let best: WorldCity | null = null;
+  let bestD = 0.0225; // (0.15°)²
+  const cos = Math.cos((lat * Math.PI) / 180);
+  for (const c of worldCities()) {
+    const dLat = c.lat - lat;
+    if (Math.abs(dLat) > 0.15) continue;
+    const d = dLat ** 2 + ((c.lng - lng) * cos) ** 2;
+    if (d < bestD) {
+      bestD = d;
+      best = c;
+    }
+  }
+  return best ? townPlace(best) : null;
 }
 
 function nominatimRow(p: Place): Record<string, unknown> {
@@ -87,7 +145,7 @@ export function register(router: DoubleRouter): void {
   router.get('/geocoder/nominatim/search', (ctx) => {
     const q = ctx.url.searchParams.get('q');
     if (!q) return fail(400, 'q is required');
-    return ok(matches(q).map(nominatimRow));
+    return ok(matches(q, limitOf(ctx.url.searchParams.get('limit'))).map(nominatimRow));
   });
   router.get('/geocoder/nominatim/reverse', (ctx) => {
     const lat = number(ctx.url.searchParams.get('lat'));
@@ -102,12 +160,13 @@ export function register(router: DoubleRouter): void {
         best = p;
       }
     }
-    if (!best || bestD > 0.05) return ok({ error: 'Unable to geocode' });
-    return ok(nominatimRow(best));
+    const found = best && bestD <= 0.05 ? best : nearestTown(lat, lng);
+    if (!found) return ok({ error: 'Unable to geocode' });
+    return ok(nominatimRow(found));
   });
   router.get('/geocoder/photon/api', (ctx) => {
     const q = ctx.url.searchParams.get('q');
     if (!q) return fail(400, 'q is required');
-    return ok({ type: 'FeatureCollection', features: matches(q).map(photonFeature) });
+    return ok({ type: 'FeatureCollection', features: matches(q, limitOf(ctx.url.searchParams.get('limit'))).map(photonFeature) });
   });
 }

@@ -30,11 +30,29 @@ describe('map assets', () => {
 describe('geocoder answers', () => {
   it('answers search shapes and refuses requests without a query', async () => {
     const rows = (await (await fetch(`${double.url}/geocoder/nominatim/search?q=angkor&format=json`)).json()) as Array<{ lat: string; name: string }>;
-    expect(rows.map((r) => r.name)).toEqual(['Angkor Wat']);
+    // The fixed venue leads; towns of that name follow.
+    expect(rows[0]!.name).toBe('Angkor Wat');
+    expect(rows.every((r) => r.name.startsWith('Angkor'))).toBe(true);
     const photon = (await (await fetch(`${double.url}/geocoder/photon/api/?q=lyon`)).json()) as { features: Array<{ geometry: { coordinates: number[] } }> };
     expect(photon.features[0]!.geometry.coordinates).toEqual([4.832, 45.7578]);
     expect((await fetch(`${double.url}/geocoder/nominatim/search`)).status).toBe(400);
     expect((await fetch(`${double.url}/geocoder/nominatim/reverse?lat=abc&lon=1`)).status).toBe(400);
     expect(await (await fetch(`${double.url}/geocoder/nominatim/reverse?lat=0&lon=0`)).json()).toEqual({ error: 'Unable to geocode' });
+  });
+
+  it('finds the world\'s towns by name, biggest first, and names the town near a point', async () => {
+    type Row = { name: string; lat: string; lon: string; class: string; address: { country: string } };
+    const search = async (q: string) => (await (await fetch(`${double.url}/geocoder/nominatim/search?q=${encodeURIComponent(q)}&format=json`)).json()) as Row[];
+    const potsdam = (await search('Potsdam'))[0]!;
+    expect([potsdam.name, potsdam.class, potsdam.address.country, Math.round(Number(potsdam.lat)), Math.round(Number(potsdam.lon))]).toEqual(['Potsdam', 'place', 'Germany', 52, 13]);
+    expect((await search('zurich'))[0]!.name).toBe('Zürich');
+    // A whole name finds that town, not the longer names it begins.
+    expect((await search('Lyon')).map((r) => r.name)).toEqual(['Lyon']);
+    expect((await search('Heidelb')).map((r) => r.name)).toContain('Heidelberg');
+    // A street with its town: the town is found.
+    expect((await search('Marktplatz 1, Heidelberg')).map((r) => r.name)).toContain('Heidelberg');
+    expect((await (await fetch(`${double.url}/geocoder/nominatim/search?q=berl&limit=3`)).json()) as Row[]).toHaveLength(3);
+    const reverse = (await (await fetch(`${double.url}/geocoder/nominatim/reverse?lat=48.137&lon=11.575&format=json`)).json()) as Row;
+    expect(reverse.name).toBe('Munich');
   });
 });

@@ -5,7 +5,7 @@ import { deviceLocationAccessMessage, type DevicePosition } from '@/core/locatio
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_engine';
 import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
-import { ensureMapViewSnapshot, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import { ensureMapViewSnapshot, lastStoredDeviceFix, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';
 import { PyloExploreStyleMap } from '@/core/map/pylo_basemap';
 import { PyloGpsDot, PyloMapAttribution, PyloMapStatusChip } from '@/core/map/pylo_map_decorations';
@@ -146,7 +146,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
   // Where the map starts (each value read once).
   const [start] = useState(() => {
     ensureMapViewSnapshot(store);
-    const device = store.get(currentDeviceLocationProvider);
+    // The live fix, else the user's last fix of an earlier run: a new fix takes seconds to come,
+    // and a map waiting for it at the saved camera shows none of the user's surroundings.
+    const device = store.get(currentDeviceLocationProvider) ?? lastStoredDeviceFix(store);
     const saved = store.get(mapViewSnapshotProvider);
     const city = store.get(exploreCityCenterProvider);
     if (city) return { center: { lat: city.latitude, lng: city.longitude }, zoom: 13, settled: true };
