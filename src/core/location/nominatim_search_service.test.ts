@@ -148,7 +148,9 @@ describe('against the double', () => {
 
   it('finds settlements and areas', async () => {
     expect((await searchSettlements('Lyon')).map((p) => p.city)).toEqual(['Lyon']);
-    expect((await searchHangoutAreas('Berlin')).map((p) => p.city)).toEqual(['Berlin']);
+    // The double knows the world's towns: the German capital leads the smaller Berlins.
+    const berlins = await searchHangoutAreas('Berlin');
+    expect([berlins[0]!.city, berlins[0]!.country]).toEqual(['Berlin', 'Germany']);
     expect(await searchSettlements('Pa')).toEqual([]);
   });
 
