@@ -6,12 +6,12 @@ import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { useWebPlatformStore } from '../web_platform_store';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import type { BackendProfileDetailsUpdate } from '@/features/profile/data/backend_profile_details_models';
 import {
   backendProfileRepositoryProvider,
-  type BackendProfileDetails,
-  type BackendProfileDetailsUpdate,
   type BackendProfileRepository,
-} from '@/features/profile/data/backend_profile_stand_in';
+} from '@/features/profile/data/backend_profile_repository';
 import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
 
 /**
@@ -21,33 +21,35 @@ import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/wi
  */
 const params = new URLSearchParams(window.location.search);
 
-class SceneRepository implements BackendProfileRepository {
-  details: BackendProfileDetails = {
-    interestKeys: ['jazz'],
-    interestPolarities: new Map([['jazz', 'want']]),
-    mainInterestKeys: ['jazz'],
-    fieldVisibility: new Map(),
+class SceneRepository {
+  details: Record<string, unknown> = {
+    interest_keys: ['jazz'],
+    interest_polarities: { jazz: 'want' },
+    main_interest_keys: ['jazz'],
   };
   private reads = 0;
   constructor(private readonly onSave: (u: BackendProfileDetailsUpdate) => void) {}
-  async fetchProfileDetails(): Promise<ApiResult<BackendProfileDetails>> {
+  async fetchProfileDetailsJson(): Promise<ApiResult<Record<string, unknown>>> {
     const delay = this.reads++ === 0 ? Number(params.get('delay') ?? 0) : 0;
     if (delay > 0) await new Promise((r) => setTimeout(r, delay));
     return apiSuccess(this.details);
   }
-  async updateProfileDetails(update: BackendProfileDetailsUpdate): Promise<ApiResult<BackendProfileDetails>> {
+  async updateProfileDetails(update: BackendProfileDetailsUpdate): Promise<ApiResult<unknown>> {
     this.onSave(update);
     if (params.get('fail') === '1') return apiFailure('The server could not save your interests.');
     this.details = {
       ...this.details,
-      interestKeys: update.interestKeys ?? [],
-      interestPolarities: new Map(Object.entries(update.interestPolarities ?? {})),
-      mainInterestKeys: update.mainInterestKeys ?? [],
+      interest_keys: update.interestKeys ?? [],
+      interest_polarities: { ...(update.interestPolarities ?? {}) },
+      main_interest_keys: update.mainInterestKeys ?? [],
     };
     return apiSuccess(this.details);
   }
-  async fetchProfileOptions() {
+  async fetchProfileOptionsJson() {
     return apiSuccess([]);
+  }
+  async fetchMeJson() {
+    return apiFailure('Offline');
   }
 }
 
@@ -75,9 +77,14 @@ function Opener({ saves }: { saves: BackendProfileDetailsUpdate[] }) {
 
 export default function InterestsHelpMePickScene() {
   const [saves, setSaves] = useState<BackendProfileDetailsUpdate[]>([]);
-  const store = useWebPlatformStore((s) =>
-    s.set(backendProfileRepositoryProvider, new SceneRepository((u) => setSaves((list) => [...list, u]))),
-  );
+  const store = useWebPlatformStore((s) => {
+    s.set(
+      backendProfileRepositoryProvider,
+      new SceneRepository((u) => setSaves((list) => [...list, u])) as unknown as BackendProfileRepository,
+    );
+    // The details are per account: the scene signs a demo account in.
+    void accountSessionNotifierOf(s).save(new AccountSession('scene-token', 'u_scene', 'scene@pylo.test'));
+  });
   if (!store) return null;
   return (
     <Provider store={store}>

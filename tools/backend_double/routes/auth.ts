@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { hashPassword, newPasswordSalt, passwordMatches } from '../passwords';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { ownProfileJson } from './profile';
 import type { DoubleAccount, DoubleState } from '../state';
 
 /**
@@ -445,14 +446,8 @@ export function register(router: DoubleRouter): void {
 
 function meOf(state: DoubleState, a: DoubleAccount) {
   return {
-    id: a.id,
+    ...ownProfileJson(state, a, authSlice(state).discoverable.get(a.id) ?? false),
     user_id: a.id,
     email: a.email,
-    display_name: a.displayName,
-    handle: a.handle,
-    role: a.role,
-    account_type: a.accountType,
-    is_discoverable: authSlice(state).discoverable.get(a.id) ?? false,
-    created_at: a.createdAt,
   };
 }

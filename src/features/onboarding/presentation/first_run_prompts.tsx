@@ -13,7 +13,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { applyDiscoverChoice } from '@/features/auth/data/discover_choice_stand_in';
 import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { backendProfileDetailsProvider } from '@/features/profile/data/backend_profile_stand_in';
+import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
 import { OptionalStartupPromptBudget } from '../data/optional_startup_prompt_budget_stand_in';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY, markDiscoverChoiceRecorded } from '../data/post_signup_prefs';
@@ -41,7 +41,8 @@ export async function maybeAskDiscoverVisibility(context: PromptContext, store: 
   if (!store.get(authProvider).isAuthenticated) return;
   const prefs = store.get(platformProvider).preferences;
   if (prefs.getBool(FIRST_DISCOVER_ASK_KEY) === true) return;
-  if (currentMe(store.get)?.['is_discoverable'] === true) {
+  const me = currentMe(store.get);
+  if ((me?.['isDiscoverable'] ?? me?.['is_discoverable']) === true) {
     await markDiscoverChoiceRecorded(prefs);
     return;
   }

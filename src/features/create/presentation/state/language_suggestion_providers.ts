@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { loadable } from 'jotai/utils';
-import { backendProfileDetailsProvider } from '@/features/profile/data/backend_profile_stand_in';
+import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import {
   FALLBACK_PROFILE_LANGUAGES,
   MockActivityLanguageSuggestionsSource,

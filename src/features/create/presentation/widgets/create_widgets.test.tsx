@@ -7,7 +7,7 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { PlaceResult } from '@/core/location/place_result';
 import { apiFailure } from '@/core/network/api_result';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile/data/backend_profile_stand_in';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile/data/backend_profile_repository';
 import { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
 import { ActivityFormFields, joinDuration, splitDuration } from './activity_form_fields';
@@ -28,9 +28,9 @@ function setup() {
   store.set(platformProvider, { ...createFakePlatform(), clock });
   const offline = async () => apiFailure('offline');
   store.set(backendProfileRepositoryProvider, {
-    fetchProfileDetails: offline,
+    fetchProfileDetailsJson: offline,
     updateProfileDetails: offline,
-    fetchProfileOptions: offline,
+    fetchProfileOptionsJson: offline,
   } as unknown as BackendProfileRepository);
   return { store, clock };
 }

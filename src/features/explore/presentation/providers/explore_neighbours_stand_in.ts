@@ -4,7 +4,7 @@ import { formFor, type TextLanguageSource } from '@/core/constants/localized_tex
 
 /**
  * What Explore uses of neighbours that have not landed yet: the unlock sheet of the access levels,
- * the I'm-free setup sheet of Connect now and the profile-completion score. Each is replaced by
+ * and the I'm-free setup sheet of Connect now. Each is replaced by
  * the neighbour's own when it exists.
  */
 
@@ -28,27 +28,6 @@ export let lastUnlockRequest: { featureKey: string; title: string } | null = nul
 /** Stand-in for the Connect now setup sheet. */
 export function showImFreeSetupSheet(): Promise<void> {
   return Promise.resolve();
-}
-
-export interface ProfileCompletionInputs {
-  readonly bio: string | null;
-  readonly displayName: string | null;
-  readonly email: string | null;
-  readonly hasAvatar: boolean;
-  readonly interestCount: number;
-  readonly coreInterestCount: number;
-}
-
-/** Stand-in for the profile layer's completion score (0 to 100). */
-export function profileCompletionFromDetails(i: ProfileCompletionInputs): number {
-  let p = 0;
-  if (i.displayName && i.displayName.trim() !== '') p += 15;
-  if (i.email) p += 10;
-  if (i.hasAvatar) p += 20;
-  if (i.bio && i.bio.trim() !== '') p += 20;
-  p += Math.min(25, i.interestCount * 5);
-  p += Math.min(10, i.coreInterestCount * 5);
-  return Math.max(0, Math.min(100, p));
 }
 
 /** What Explore reads of the Connect now dashboard: the live availability's end and the business persona. */

@@ -1,37 +1,31 @@
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { backendMeProvider, backendProfileDetailsProvider } from '@/features/profile/data/backend_profile_stand_in';
+import { profileCompletionFromDetails } from '@/features/profile/domain/profile_access_score';
+import { backendMeShownProvider } from '@/features/profile/presentation/providers/backend_me_provider';
+import { backendProfileDetailsShownProvider } from '@/features/profile/presentation/providers/profile_holders';
 import type { ExploreAccess } from '../../domain/explore_filter_rules';
 import { hasBoost } from './explore_entitlements_stand_in';
-import { profileCompletionFromDetails } from './explore_neighbours_stand_in';
 import { loadedEntitlementsProvider } from './explore_providers';
 
-const detailsLoadable = loadable(backendProfileDetailsProvider);
-const meLoadable = loadable(backendMeProvider);
-
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The completion Explore's ladder reads: 100 on the demo path, 0 until the profile is known. */
 export const exploreProfileCompletionPercentProvider = atom((get): number => {
   if (!get(backendAppDataEnabledProvider)) return 100;
-  const details = get(detailsLoadable);
-  const me = get(meLoadable);
+  const details = get(backendProfileDetailsShownProvider);
+  const me = get(backendMeShownProvider);
   if (details.state !== 'hasData' || details.data === null) return 0;
   if (me.state !== 'hasData' || !me.data.ok) return 0;
   const profile = me.data.data;
-  const avatar = text(profile['avatar_url']);
   const email = get(authProvider).email ?? get(accountSessionProvider)?.email ?? null;
   return profileCompletionFromDetails({
-    bio: text(profile['bio']),
-    displayName: text(profile['display_name']),
+    bio: profile.bio,
+    details: details.data,
+    displayName: profile.displayName,
     email,
-    hasAvatar: avatar !== null && avatar.trim() !== '',
-    interestCount: details.data.interestKeys.length,
-    coreInterestCount: details.data.mainInterestKeys.length,
+    hasAvatar: (profile.avatarUrl ?? '').trim() !== '',
   });
 });
 exploreProfileCompletionPercentProvider.debugLabel = 'exploreProfileCompletionPercentProvider';
@@ -41,9 +35,9 @@ export const isLadderExemptUserProvider = atom((get): boolean => {
   if (get(isAdminUserProvider)) return true;
   const e = get(loadedEntitlementsProvider);
   if (e) return e.skipsDistanceLadder;
-  const me = get(meLoadable);
+  const me = get(backendMeShownProvider);
   if (me.state === 'hasData' && me.data.ok) {
-    const role = get(accountSessionProvider)?.role ?? text(me.data.data['role']);
+    const role = get(accountSessionProvider)?.role ?? me.data.data.role;
     return role === 'admin';
   }
   return false;

@@ -7,14 +7,14 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/app_preferences_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import {
-  backendProfileDetailsProvider,
-  backendProfileRepositoryProvider,
-  type BackendProfileDetails,
+  BackendProfileDetails,
   type BackendProfileDetailsUpdate,
   type BackendProfileOptionGroup,
-  type BackendProfileRepository,
-} from '../../data/backend_profile_stand_in';
+} from '../../data/backend_profile_details_models';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import { backendProfileDetailsProvider } from '../providers/profile_holders';
 import { showHelpMePickInterestsSheet } from './help_me_pick_interests_sheet';
 
 afterEach(cleanup);
@@ -22,38 +22,41 @@ afterEach(cleanup);
 const tenOptions: BackendProfileOptionGroup[] = [
   {
     group: 'interests',
+    label: 'Interests',
     options: Array.from({ length: 10 }, (_, i) => ({ key: `k${i}`, label: `Topic ${i}` })),
   },
 ];
 
-function details(partial: Partial<BackendProfileDetails> = {}): BackendProfileDetails {
+type DetailsJson = Record<string, unknown>;
+
+/** The details answer of the server, from the interest fields a test sets. */
+function details(
+  partial: { interestKeys?: string[]; interestPolarities?: Map<string, string>; mainInterestKeys?: string[] } = {},
+): DetailsJson {
   return {
-    interestKeys: [],
-    interestPolarities: new Map(),
-    mainInterestKeys: [],
-    fieldVisibility: new Map(),
-    ...partial,
+    interest_keys: partial.interestKeys ?? [],
+    interest_polarities: Object.fromEntries(partial.interestPolarities ?? []),
+    main_interest_keys: partial.mainInterestKeys ?? [],
   };
 }
 
-class FakeRepository implements BackendProfileRepository {
+class FakeRepository {
   updates: BackendProfileDetailsUpdate[] = [];
   detailsFetches = 0;
-  nextUpdate: ApiResult<BackendProfileDetails> = apiSuccess(details());
-  private release: ((d: BackendProfileDetails | null) => void) | null = null;
+  nextUpdate: ApiResult<BackendProfileDetails> = apiSuccess(BackendProfileDetails.fromJson(details()));
+  private release: ((d: DetailsJson | null) => void) | null = null;
   constructor(
-    private stored: BackendProfileDetails | null | 'pending',
+    private stored: DetailsJson | null | 'pending',
     private readonly groups: BackendProfileOptionGroup[] = tenOptions,
   ) {}
   /** Answers a details read that was left pending. */
-  resolveDetails(value: BackendProfileDetails | null) {
+  resolveDetails(value: DetailsJson | null) {
     this.stored = value;
     this.release?.(value);
   }
-  fetchProfileDetails(): Promise<ApiResult<BackendProfileDetails>> {
+  fetchProfileDetailsJson(): Promise<ApiResult<DetailsJson>> {
     this.detailsFetches++;
-    const answer = (d: BackendProfileDetails | null) =>
-      d ? apiSuccess(d) : apiFailure<BackendProfileDetails>('Offline');
+    const answer = (d: DetailsJson | null) => (d ? apiSuccess(d) : apiFailure<DetailsJson>('Offline'));
     if (this.stored === 'pending')
       return new Promise((resolve) => (this.release = (d) => resolve(answer(d))));
     return Promise.resolve(answer(this.stored));
@@ -62,8 +65,11 @@ class FakeRepository implements BackendProfileRepository {
     this.updates.push(update);
     return this.nextUpdate;
   }
-  async fetchProfileOptions() {
-    return apiSuccess(this.groups);
+  async fetchProfileOptionsJson() {
+    return apiSuccess(this.groups.map((g) => ({ ...g, options: g.options.map((o) => ({ ...o })) })));
+  }
+  async fetchMeJson() {
+    return apiFailure<DetailsJson>('Offline');
   }
 }
 
@@ -71,7 +77,8 @@ async function open(repository: FakeRepository) {
   const store = createStore();
   const platform = createFakePlatform();
   store.set(platformProvider, platform);
-  store.set(backendProfileRepositoryProvider, repository);
+  store.set(backendProfileRepositoryProvider, repository as unknown as BackendProfileRepository);
+  await accountSessionNotifierOf(store).save(new AccountSession('token', 'u1', 'u1@example.com'));
   render(
     <Provider store={store}>
       <PyloOverlayHost />
@@ -167,6 +174,7 @@ describe('HelpMePickInterestsSheet', () => {
     const repo = new FakeRepository(details(), [
       {
         group: 'interests',
+        label: 'Interests',
         options: Array.from({ length: 20 }, (_, i) => ({ key: `k${i}`, label: `Topic ${i}` })),
       },
     ]);
@@ -207,7 +215,7 @@ describe('HelpMePickInterestsSheet', () => {
     expect(await screen.findByText('Server says no')).toBeInTheDocument();
     expect(roundLabels()).toEqual(round);
     expect(screen.getByRole('button', { name: `Included, ${a}` })).toBeInTheDocument();
-    repo.nextUpdate = apiSuccess(details());
+    repo.nextUpdate = apiSuccess(BackendProfileDetails.fromJson(details()));
     await user.click(validate());
     expect(repo.updates.map((u) => u.interestPolarities)).toEqual([
       { [`k${a.slice(6)}`]: 'want' },

@@ -17,14 +17,10 @@ import {
   showPyloModal,
   type ModalControls,
 } from '@/shared/widgets/pylo_modal';
-import {
-  backendMeProvider,
-  backendProfileDetailsProvider,
-  backendProfileOptionsProvider,
-  backendProfileRepositoryProvider,
-  type BackendProfileDetails,
-  type BackendProfileOptionGroup,
-} from '../../data/backend_profile_stand_in';
+import type { BackendProfileDetails, BackendProfileOptionGroup } from '../../data/backend_profile_details_models';
+import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
+import { backendMeProvider } from '../providers/backend_me_provider';
+import { backendProfileDetailsProvider, backendProfileOptionsProvider } from '../providers/profile_holders';
 import type { InterestOption } from '../../domain/categorized_interests';
 import {
   dealHelpMePickRound,

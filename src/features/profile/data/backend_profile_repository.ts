@@ -1,0 +1,306 @@
+import { atom } from 'jotai';
+import type { ApiClient } from '@/core/network/api_client';
+import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { encodePathSegment } from '@/core/network/path_segment';
+import { getRequestLanguageCode } from '@/core/network/request_language';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import {
+  BackendOrganizerProfile,
+  BackendOrganizerProfileSummary,
+  BackendOrganizerProfileUpdate,
+  BusinessClosurePreview,
+} from './backend_organizer_models';
+import { BackendProfileDetails, BackendProfileDetailsUpdate } from './backend_profile_details_models';
+import type {
+  BackendThemePreferences} from './backend_profile_models';
+import {
+  BackendAccountTypeUpdate,
+  BackendProfile,
+  BackendProfileUpdate,
+  BackendUserPreferences,
+  BackendUserPreferencesUpdate,
+} from './backend_profile_models';
+import { BackendPublicProfile } from './backend_public_profile_models';
+
+export const INVALID_PROFILE = 'Invalid profile response';
+export const INVALID_DETAILS = 'Invalid profile details response';
+export const INVALID_ORGANIZER = 'Invalid organizer profile response';
+export const INVALID_ORGANIZERS = 'Invalid organizer profiles response';
+export const INVALID_PUBLIC_PROFILE = 'Invalid public profile response';
+export const INVALID_PREFERENCES = 'Invalid preferences response';
+export const INVALID_CLOSURE = 'Invalid business closure response';
+
+const TEXT_TIMEOUT_MS = 25_000;
+
+/** A query component: "&", "=" and the like encoded, a space as "+". */
+const q = (value: string) => new URLSearchParams({ v: value }).toString().slice(2);
+
+/** The handle trimmed and without its leading run of "@". */
+export function normalizeHandle(handle: string): string {
+  return handle.trim().replace(/^@+/, '');
+}
+
+/** Reads a success with [read]; a throw is [message]; a failure keeps its message only. */
+function parsed<T>(r: ApiResult<JsonMap>, read: (j: JsonMap) => T, message: string, keepStatus = false): ApiResult<T> {
+  if (!r.ok) return new ApiFailure<T>(r.message, keepStatus ? r.statusCode : null);
+  try {
+    return new ApiSuccess(read(r.data));
+  } catch {
+    return new ApiFailure<T>(message);
+  }
+}
+
+/**
+ * Every backend call of the own profile, its details, preferences, photos and business profiles,
+ * other people's public profiles, compatibility, the self-description aids, entitlements and
+ * boosts. Holds nothing but the client; failures are values.
+ */
+export class BackendProfileRepository {
+  constructor(readonly client: ApiClient) {}
+
+  // Own profile
+
+  fetchMeJson(): Promise<ApiResult<JsonMap>> {
+    return this.client.getJson('/me');
+  }
+
+  async fetchMe(): Promise<ApiResult<BackendProfile>> {
+    return parsed(await this.fetchMeJson(), BackendProfile.fromJson, INVALID_PROFILE);
+  }
+
+  async updateMe(values: {
+    displayName?: string | null;
+    bio?: string | null;
+    handle?: string | null;
+    instagramHandle?: string | null;
+    tiktokHandle?: string | null;
+  }): Promise<ApiResult<BackendProfile>> {
+    const body = BackendProfileUpdate.toJson(values);
+    if (Object.keys(body).length === 0) return new ApiFailure('No profile fields to update');
+    return parsed(await this.client.patchJson('/me', body), BackendProfile.fromJson, INVALID_PROFILE);
+  }
+
+  async updateThemePreferences(update: BackendThemePreferences): Promise<ApiResult<BackendProfile>> {
+    const body = BackendProfileUpdate.toJson({ themePreferences: update });
+    return parsed(await this.client.patchJson('/me', body), BackendProfile.fromJson, INVALID_PROFILE);
+  }
+
+  async updateAccountType(update: BackendAccountTypeUpdate): Promise<ApiResult<BackendProfile>> {
+    const body = BackendAccountTypeUpdate.toJson(update);
+    return parsed(await this.client.patchJson('/me/account-type', body), BackendProfile.fromJson, INVALID_PROFILE);
+  }
+
+  checkHandleAvailable(handle: string): Promise<ApiResult<JsonMap>> {
+    return this.client.getJson(`/me/handle/available?handle=${q(normalizeHandle(handle))}`);
+  }
+
+  // Details, option catalogue and preferences
+
+  fetchProfileDetailsJson(): Promise<ApiResult<JsonMap>> {
+    return this.client.getJson('/me/profile-details');
+  }
+
+  async updateProfileDetails(update: BackendProfileDetailsUpdate): Promise<ApiResult<BackendProfileDetails>> {
+    const body = BackendProfileDetailsUpdate.toJson(update);
+    if (Object.keys(body).length === 0) return new ApiFailure('No profile details to update');
+    return parsed(await this.client.patchJson('/me/profile-details', body), BackendProfileDetails.fromJson, INVALID_DETAILS);
+  }
+
+  fetchProfileOptionsJson(): Promise<ApiResult<JsonMap[]>> {
+    return this.client.getJsonList('/catalog/profile-options');
+  }
+
+  async fetchPreferences(): Promise<ApiResult<BackendUserPreferences>> {
+    return parsed(await this.client.getJson('/me/preferences'), BackendUserPreferences.fromJson, INVALID_PREFERENCES);
+  }
+
+  async updatePreferences(update: BackendUserPreferencesUpdate): Promise<ApiResult<BackendUserPreferences>> {
+    const body = BackendUserPreferencesUpdate.toJson(update);
+    if (Object.keys(body).length === 0) return new ApiFailure('No preferences to update');
+    return parsed(await this.client.patchJson('/me/preferences', body), BackendUserPreferences.fromJson, INVALID_PREFERENCES);
+  }
+
+  // Photos: the write first, then a fresh /me on success.
+
+  private async reRead(write: Promise<ApiResult<JsonMap>>): Promise<ApiResult<BackendProfile>> {
+    const r = await write;
+    if (!r.ok) return new ApiFailure(r.message);
+    return this.fetchMe();
+  }
+
+  private upload(path: string, filePath: string) {
+    return this.client.postMultipart(path, 'file', { filePath });
+  }
+
+  uploadAvatar(filePath: string) {
+    return this.reRead(this.upload('/me/avatar', filePath));
+  }
+  uploadExtraPhoto(filePath: string) {
+    return this.reRead(this.upload('/me/photos', filePath));
+  }
+  deleteExtraPhoto(url: string) {
+    return this.reRead(this.client.deleteJson(`/me/photos?url=${q(url)}`));
+  }
+  setPrimaryPhoto(url: string) {
+    return this.reRead(this.client.postJson(`/me/photos/primary?url=${q(url)}`));
+  }
+  uploadProfileBanner(filePath: string) {
+    return this.reRead(this.upload('/me/photos/banner-file', filePath));
+  }
+  setBannerPhoto(url: string) {
+    return this.reRead(this.client.postJson(`/me/photos/banner?url=${q(url)}`));
+  }
+  uploadBusinessPhoto(filePath: string, options: { slot?: string } = {}) {
+    return this.reRead(this.upload(`/me/organizer-profile/photos?slot=${q(options.slot ?? 'gallery')}`, filePath));
+  }
+  deleteBusinessPhoto(url: string) {
+    return this.reRead(this.client.deleteJson(`/me/organizer-profile/photos?url=${q(url)}`));
+  }
+  setBusinessLogo(url: string) {
+    return this.reRead(this.client.postJson(`/me/organizer-profile/photos/logo?url=${q(url)}`));
+  }
+  setBusinessCover(url: string) {
+    return this.reRead(this.client.postJson(`/me/organizer-profile/photos/cover?url=${q(url)}`));
+  }
+
+  // Business profiles and closure
+
+  async fetchOrganizerProfile(): Promise<ApiResult<BackendOrganizerProfile>> {
+    return parsed(await this.client.getJson('/me/organizer-profile'), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER);
+  }
+
+  async updateOrganizerProfile(update: BackendOrganizerProfileUpdate): Promise<ApiResult<BackendOrganizerProfile>> {
+    const body = BackendOrganizerProfileUpdate.toJson(update);
+    if (Object.keys(body).length === 0) return new ApiFailure('No organizer profile fields to update');
+    return parsed(await this.client.patchJson('/me/organizer-profile', body), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER);
+  }
+
+  fetchOrganizerProfilesJson(): Promise<ApiResult<JsonMap[]>> {
+    return this.client.getJsonList('/me/organizer-profiles');
+  }
+
+  async fetchOrganizerProfiles(): Promise<ApiResult<BackendOrganizerProfileSummary[]>> {
+    const r = await this.fetchOrganizerProfilesJson();
+    if (!r.ok) return new ApiFailure(r.message);
+    try {
+      return new ApiSuccess(r.data.map(BackendOrganizerProfileSummary.fromJson));
+    } catch {
+      return new ApiFailure(INVALID_ORGANIZERS);
+    }
+  }
+
+  async fetchBusinessClosure(): Promise<ApiResult<BusinessClosurePreview>> {
+    return parsed(await this.client.getJson('/me/business-closure'), BusinessClosurePreview.fromJson, INVALID_CLOSURE);
+  }
+
+  async postBusinessClosure(action: string): Promise<ApiResult<BusinessClosurePreview>> {
+    const r = await this.client.postJson('/me/business-closure', { body: { action } });
+    return parsed(r, BusinessClosurePreview.fromJson, INVALID_CLOSURE);
+  }
+
+  // Other people's profiles, compatibility and match reading
+
+  fetchPublicProfileJson(profileId: string, businessView = false): Promise<ApiResult<JsonMap>> {
+    return this.client.getJson(`/profiles/${encodePathSegment(profileId)}${businessView ? '?view=business' : ''}`);
+  }
+
+  async fetchPublicProfileByHandle(handle: string): Promise<ApiResult<BackendPublicProfile>> {
+    const h = normalizeHandle(handle);
+    if (h === '') return new ApiFailure('Enter an @handle');
+    const r = await this.client.getJson(`/profiles/handle/${encodePathSegment(h)}`);
+    return parsed(r, BackendPublicProfile.fromJson, INVALID_PUBLIC_PROFILE, true);
+  }
+
+  fetchProfileAstrology(profileId: string) {
+    return this.client.getJson(`/profiles/${encodePathSegment(profileId)}/astrology`);
+  }
+
+  fetchCompatibilityJson(profileId: string) {
+    return this.client.getJson(`/profiles/${encodePathSegment(profileId)}/compatibility?locale=${q(getRequestLanguageCode())}`);
+  }
+
+  getNarrativeLab(profileId: string) {
+    return this.client.getJson(`/profiles/${encodePathSegment(profileId)}/compatibility/lab`);
+  }
+
+  startNarrativeLab(profileId: string, options: { auto?: boolean } = {}) {
+    const body: JsonMap = { locale: getRequestLanguageCode() };
+    if (options.auto) body.auto = true;
+    return this.client.postJson(`/profiles/${encodePathSegment(profileId)}/compatibility/lab`, { body });
+  }
+
+  getNarrativeLabStatus() {
+    return this.client.getJson('/me/narrative-lab');
+  }
+
+  async submitMatchReadingFeedback(args: {
+    generationId: string;
+    profileId: string;
+    rating: string;
+    reason?: string | null;
+  }): Promise<ApiResult<null>> {
+    const body: JsonMap = { generation_id: args.generationId, rating: args.rating };
+    if (args.reason !== null && args.reason !== undefined) body.reason = args.reason;
+    const r = await this.client.postJson(`/profiles/${encodePathSegment(args.profileId)}/compatibility/feedback`, { body });
+    return r.ok ? new ApiSuccess(null) : new ApiFailure(r.message, r.statusCode);
+  }
+
+  // Self-description aids
+
+  fetchNatalChart(options: { recompute?: boolean } = {}) {
+    return this.client.getJson(`/me/natal-chart${options.recompute ? '?recompute=true' : ''}`);
+  }
+
+  profileFromTalk(existingBio: string, transcript: string) {
+    const body: JsonMap = { transcript };
+    if (existingBio.trim() !== '') body.existing_bio = existingBio.trim();
+    return this.client.postJson('/me/profile/from-talk', { body, timeout: TEXT_TIMEOUT_MS });
+  }
+
+  generateBio() {
+    return this.client.postJson('/me/bio/generate', { body: {}, timeout: TEXT_TIMEOUT_MS });
+  }
+
+  adaptBio(builderDraft: string, existingBio: string) {
+    return this.client.postJson('/me/bio/adapt', {
+      body: { existing_bio: existingBio, builder_draft: builderDraft },
+      timeout: TEXT_TIMEOUT_MS,
+    });
+  }
+
+  assistantQuery(question: string) {
+    return this.client.postJson('/me/assistant/query', { body: { question }, timeout: TEXT_TIMEOUT_MS });
+  }
+
+  // Entitlements, level and boosts
+
+  fetchEntitlementsJson() {
+    return this.client.getJson('/me/entitlements');
+  }
+
+  markLevelSeen(level: number) {
+    return this.client.patchJson('/me/entitlements/seen-level', { level: Math.trunc(level) });
+  }
+
+  reserveBoost(featureKey: string) {
+    return this.client.postJson('/me/boosts/reserve', { body: { feature_key: featureKey } });
+  }
+
+  cancelBoostReservation(reservationId: string) {
+    return this.client.postJson('/me/boosts/cancel', { body: { reservation_id: reservationId } });
+  }
+
+  grantBoostFromWatchedAd(reservationId: string) {
+    return this.client.postJson('/me/boosts/grant', {
+      body: { reservation_id: reservationId, transaction_id: `client-${reservationId}` },
+    });
+  }
+}
+
+const repositoryOverride = atom<BackendProfileRepository | null>(null);
+
+/** The repository over the app's client; writing one replaces it (tests and harness scenes). */
+export const backendProfileRepositoryProvider = atom(
+  (get): BackendProfileRepository => get(repositoryOverride) ?? new BackendProfileRepository(get(apiClientProvider)),
+  (_get, set, repository: BackendProfileRepository | null) => set(repositoryOverride, repository),
+);

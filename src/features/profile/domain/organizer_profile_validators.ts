@@ -1,0 +1,43 @@
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const WEBSITE = /^https?:\/\/([a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}(:\d+)?(\/\S*)?$/;
+
+/** Longest address the e-mail check looks at; longer input is refused without matching. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/** Checks and normalisation of the business form's web and e-mail fields. */
+export const OrganizerProfileValidators = {
+  /** Trimmed; "https://" put in front unless it starts with "http://" or "https://"; blank gives null. */
+  normalizeWebsite(text: string | null | undefined): string | null {
+    const t = (text ?? '').trim();
+    if (t === '') return null;
+    if (t.startsWith('http://') || t.startsWith('https://')) return t;
+    return `https://${t}`;
+  },
+
+  validateEmail(texts: TextLanguageSource, text: string | null | undefined): string | null {
+    const t = (text ?? '').trim();
+    if (t === '') return null;
+    if (t.length <= MAX_EMAIL_LENGTH && EMAIL.test(t)) return null;
+    return formFor(texts, {
+      en: 'Enter a valid email address.',
+      de: 'Gib eine gültige E-Mail-Adresse ein.',
+      es: 'Introduce un correo electrónico válido.',
+      fr: 'Saisis une adresse e-mail valide.',
+    });
+  },
+
+  validateWebsite(texts: TextLanguageSource, text: string | null | undefined): string | null {
+    const t = (text ?? '').trim();
+    if (t === '') return null;
+    const normalized = OrganizerProfileValidators.normalizeWebsite(t)!;
+    if (WEBSITE.test(normalized)) return null;
+    return formFor(texts, {
+      en: 'Enter a valid website.',
+      de: 'Gib eine gültige Website ein.',
+      es: 'Introduce un sitio web válido.',
+      fr: 'Saisis un site web valide.',
+    });
+  },
+} as const;

@@ -1,0 +1,27 @@
+import { atom } from 'jotai';
+import {
+  ownProfileIsOrganizerSlot,
+  ownsBusinessPersonaSlot,
+} from '@/features/my_activities/presentation/providers/my_activities_neighbours_stand_in';
+import { backendMeShownProvider } from './presentation/providers/backend_me_provider';
+import { backendOrganizerProfilesShownProvider } from './presentation/providers/profile_holders';
+
+/** The own profile is loaded and acts as its business persona. */
+export const backendMeIsOrganizerProvider = atom((get): boolean => {
+  const me = get(backendMeShownProvider);
+  return me.state === 'hasData' && me.data.ok && me.data.data.accountType === 'organizer';
+});
+
+/** The login owns a business persona: it acts as one, says it has one, or lists one. */
+export const ownsBusinessPersonaProvider = atom((get): boolean => {
+  const me = get(backendMeShownProvider);
+  if (me.state === 'hasData' && me.data.ok) {
+    const p = me.data.data;
+    if (p.accountType === 'organizer' || p.hasBusinessProfile || p.organizerProfile !== null) return true;
+  }
+  const list = get(backendOrganizerProfilesShownProvider);
+  return list.state === 'hasData' && list.data.length > 0;
+});
+
+ownsBusinessPersonaSlot.fill(ownsBusinessPersonaProvider);
+ownProfileIsOrganizerSlot.fill(backendMeIsOrganizerProvider);
