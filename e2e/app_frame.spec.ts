@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { shellSlice } from '../tools/backend_double/routes/shell';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
-import { introDone } from './app_frame_helpers';
+import { introDone, seedPreferences } from './app_frame_helpers';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
 const GUEST_HINT = 'You are browsing as a guest. Sign in so your profile and activities are saved.';
@@ -167,7 +167,8 @@ test.describe('terms and connection', () => {
     page,
     double,
   }) => {
-    await introDone(page);
+    // The interests suggestion would open over Explore (its requests reach the double fine).
+    await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
     await signInDemo(page);
     await expect(page).toHaveURL(/\/explore$/);
     double.setFaults([{ path: '^/me/legal/status$', drop: true }]);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { ProfileLevelChip, ProfileLevelStyle } from './level_chip_stand_in';
+import { ProfileLevelChip, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
 import { PyloBorderedSurface } from './pylo_bordered_surface';
 import { ScaleDownToFit } from '../scale_down_to_fit';
 import { PyloNameWithBadge } from './pylo_verified_badge';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { PyloUserLevelChip, ProfileLevelStyle } from './level_chip_stand_in';
+import { ProfileLevelStyle, PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
 import { PyloNameWithBadge } from './pylo_verified_badge';
 import type { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 
