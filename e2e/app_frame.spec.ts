@@ -171,8 +171,10 @@ test.describe('terms and connection', () => {
     await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
     await signInDemo(page);
     await expect(page).toHaveURL(/\/explore$/);
-    double.setFaults([{ path: '^/me/legal/status$', drop: true }]);
-    // Every tab change re-reads the terms status; two failures in a row show the banner.
+    // Out of reach means every request: a read of another holder answering in between would
+    // break the run of failures. Every tab change re-reads the terms status; two failures in a row
+    // show the banner.
+    double.setFaults([{ path: '.*', drop: true }]);
     await tab(page, 'Profile').click();
     await expect(page).toHaveURL(/\/profile$/);
     await tab(page, 'Messages').click();

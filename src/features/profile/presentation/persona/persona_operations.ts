@@ -1,0 +1,113 @@
+import { atom } from 'jotai';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { AppStore } from '@/core/providers/app_store';
+import type { Refreshable } from '@/core/providers/refreshable';
+import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
+import { pt } from '../profile_texts';
+import { backendMeProvider } from '../providers/backend_me_provider';
+import { backendOrganizerProfilesProvider } from '../providers/profile_holders';
+
+/** True while any persona request runs, app-wide; keeps persona changes one at a time. */
+export const personaSwitchBusyProvider = atom(false);
+personaSwitchBusyProvider.debugLabel = 'personaSwitchBusyProvider';
+
+/** What a persona operation needs of the screen that started it. */
+export interface PersonaScreen {
+  readonly texts: TextLanguageSource;
+  isMounted(): boolean;
+  /** Replaces the current location (the persona's Profile tab). */
+  go(path: string): void;
+}
+
+/** Holders of other features that follow the persona; they add themselves when they load. */
+export const personaDependentHolders: Refreshable[] = [];
+
+/**
+ * Reloads everything that depends on the persona. It runs after every account-type request,
+ * failed or not, so the screens show the server's state, and also when the screen has gone.
+ */
+export function runPersonaRefresh(store: AppStore): void {
+  backendMeProvider.refresh(store);
+  backendOrganizerProfilesProvider.refresh(store);
+  entitlementsProvider.refresh(store);
+  myActivitiesProvider.refresh(store);
+  myActivitiesPastProvider.refresh(store);
+  for (const h of personaDependentHolders) h.refresh(store);
+}
+
+async function withBusy<T>(store: AppStore, idle: T, run: () => Promise<T>): Promise<T> {
+  if (store.get(personaSwitchBusyProvider)) return idle;
+  store.set(personaSwitchBusyProvider, true);
+  try {
+    return await run();
+  } finally {
+    store.set(personaSwitchBusyProvider, false);
+  }
+}
+
+export function switchToPersonalMode(screen: PersonaScreen, store: AppStore, navigateAfterSwitch: boolean): Promise<boolean> {
+  return withBusy(store, false, async () => {
+    const r = await store.get(backendProfileRepositoryProvider).updateAccountType({ accountType: 'individual' });
+    runPersonaRefresh(store);
+    if (!screen.isMounted()) return false;
+    if (!r.ok) {
+      showPyloMessage(r.message);
+      return false;
+    }
+    if (navigateAfterSwitch) screen.go('/profile');
+    showPyloMessage(pt(screen.texts, 'onPersonal'));
+    return true;
+  });
+}
+
+export function switchToExistingBusiness(screen: PersonaScreen, store: AppStore, navigateAfterSwitch: boolean): Promise<boolean> {
+  return withBusy(store, false, async () => {
+    const repository = store.get(backendProfileRepositoryProvider);
+    const list = await repository.fetchOrganizerProfiles();
+    if (!screen.isMounted()) return false;
+    if (!list.ok) {
+      showPyloMessage(`${pt(screen.texts, 'couldNotLoadBusiness')} ${list.message} ${pt(screen.texts, 'pullToRetry')}`);
+      return false;
+    }
+    const first = list.data[0];
+    if (!first) {
+      showPyloMessage(pt(screen.texts, 'noBusinessFound'));
+      return false;
+    }
+    const r = await repository.updateAccountType({ accountType: 'organizer', organizerProfileId: first.id });
+    runPersonaRefresh(store);
+    if (!screen.isMounted()) return false;
+    if (!r.ok) {
+      showPyloMessage(r.message);
+      return false;
+    }
+    if (navigateAfterSwitch) screen.go('/profile?view=business');
+    showPyloMessage(pt(screen.texts, 'onBusiness'));
+    return true;
+  });
+}
+
+/** Asks for the business name, then creates the business and makes it the active persona. */
+export async function createBusinessAccount(
+  screen: PersonaScreen,
+  store: AppStore,
+  askName: () => Promise<string | null>,
+): Promise<void> {
+  if (store.get(personaSwitchBusyProvider)) return;
+  const name = await askName();
+  if (!name || !screen.isMounted()) return;
+  await withBusy(store, undefined, async () => {
+    const r = await store.get(backendProfileRepositoryProvider).updateAccountType({ accountType: 'organizer', organizationName: name });
+    runPersonaRefresh(store);
+    if (!screen.isMounted()) return;
+    if (!r.ok) {
+      showPyloMessage(r.message);
+      return;
+    }
+    screen.go('/profile?view=business');
+    showPyloMessage(pt(screen.texts, 'businessCreated'));
+  });
+}
