@@ -5,6 +5,7 @@ import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
+import { accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BackendParticipant } from '../data/backend_participant_models';
 import {
   DeferredJoinDecisionController,
@@ -37,7 +38,7 @@ async function setup() {
   const clock = new FakeClock();
   const lifecycle = new FakeAppLifecycle();
   const store = holderStore(double, { clock, lifecycle });
-  await signIn(store, double, 'u_host');
+  const madeUnder = await signIn(store, double, 'u_host');
   const messages: Array<{ text: string; action?: string }> = [];
   const keepalive: Array<{ url: string; keepalive: boolean | undefined; auth: string | null }> = [];
   const controller = new DeferredJoinDecisionController(store, {
@@ -55,7 +56,7 @@ async function setup() {
     const list = (await res.json()) as Array<{ user_id: string; status: string }>;
     return list.find((p) => p.user_id === userId)?.status;
   };
-  return { store, clock, lifecycle, controller, view, messages, keepalive, decisions, status };
+  return { store, clock, lifecycle, controller, view, messages, keepalive, decisions, status, madeUnder };
 }
 
 describe('DeferredJoinDecisionController', () => {
@@ -93,20 +94,43 @@ describe('DeferredJoinDecisionController', () => {
     await vi.waitFor(() => expect(t.decisions()).toEqual(['/activities/a_board_games/participants/u_demo/reject']));
   });
 
-  it('sends every waiting decision in order when the app goes to the background', async () => {
+  it('sends every waiting decision at once with keepalive when the app goes to the background', async () => {
     const t = await setup();
     t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
     t.controller.schedule(false, 'a_board_games', participant('u_biz'), t.view);
     expect(t.controller.totalHiddenPending).toBe(2);
     await t.clock.advance(1000);
     t.lifecycle.set('hidden');
+    // Both are on their way before any answer, each one able to outlive a frozen or closed tab.
+    expect(t.keepalive.map((k) => [k.url.replace(/^.*participants\//, ''), k.keepalive])).toEqual([
+      ['u_demo/accept', true],
+      ['u_biz/reject', true],
+    ]);
     await vi.waitFor(() =>
-      expect(t.decisions()).toEqual([
-        '/activities/a_board_games/participants/u_demo/accept',
+      expect([...t.decisions()].sort()).toEqual([
         '/activities/a_board_games/participants/u_biz/reject',
+        '/activities/a_board_games/participants/u_demo/accept',
       ]),
     );
     expect(t.controller.undo('a_board_games', 'u_demo')).toBe(false);
+    expect(await t.status('u_demo')).toBe('accepted');
+  });
+
+  it.each([
+    ['another account signs in', async (t: Awaited<ReturnType<typeof setup>>) => void (await signIn(t.store, double, 'u_demo'))],
+    ['the organiser signs out', async (t: Awaited<ReturnType<typeof setup>>) => accountSessionNotifierOf(t.store).clear()],
+  ])('when %s, waiting decisions go out at once under the token they were made with', async (_, change) => {
+    const t = await setup();
+    t.controller.schedule(true, 'a_board_games', participant('u_biz'), t.view);
+    await t.clock.advance(1000);
+    await change(t);
+    expect(t.keepalive.map((k) => [k.url.replace(/^.*participants\//, ''), k.auth])).toEqual([
+      ['u_biz/accept', `Bearer ${t.madeUnder}`],
+    ]);
+    expect(t.controller.totalHiddenPending).toBe(0);
+    await vi.waitFor(async () => expect(await t.status('u_biz')).toBe('accepted'));
+    await t.clock.advance(10_000);
+    expect(t.decisions()).toHaveLength(1);
   });
 
   it('sends all at once with keepalive when the page goes away', async () => {

@@ -1,7 +1,9 @@
 import { atom } from 'jotai';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
-import type { ApiResult } from '@/core/network/api_result';
+import { failureMessageFor } from '@/core/network/api_client';
 import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -23,8 +25,14 @@ interface DeferredJoinDecision {
   readonly activityId: string;
   readonly participant: BackendParticipant;
   readonly accept: boolean;
+  /** The account the decision was made under, and its token at that moment. */
+  readonly account: string | null;
+  readonly token: string | null;
   timer: TimerHandle | null;
 }
+
+/** Whether a send reached the server and was taken, with the failure text otherwise. */
+type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
 
 /** What scheduling needs of the view: its texts, and whether it is still shown. */
 export interface DeferredJoinViewContext {
@@ -55,9 +63,11 @@ const leavesForeground = new Set<AppLifecycleState>(['inactive', 'hidden', 'paus
 
 /**
  * The organiser's accept and reject decisions on join requests, each held for five seconds with
- * an "Undo" before it is sent. Leaving the foreground sends every waiting decision; a page that is
- * going away sends them all at once with keepalive. A decision the server refused shows the
- * action's failure once the reloaded list still has the person waiting.
+ * an "Undo" before it is sent. Leaving the foreground or the page going away sends every waiting
+ * decision at once with keepalive, so a browser that freezes or closes the tab still delivers
+ * them. A decision is always sent under the account it was made in: when the account changes while
+ * decisions wait, they go out at once with the token they were made under. A decision the server
+ * refused shows the action's failure once the reloaded list still has the person waiting.
  */
 export class DeferredJoinDecisionController {
   private readonly waiting = new Map<string, DeferredJoinDecision>();
@@ -77,7 +87,28 @@ export class DeferredJoinDecisionController {
     this.unsubscribes.push(
       lifecycle.onPageHide(() => this.sendAllOnPageHide()),
       lifecycle.onChange((state) => this.didChangeAppLifecycleState(state)),
+      store.sub(apiAuthTokenProvider, () => this.didChangeToken()),
     );
+  }
+
+  /** The signed-in account: backend and user (a new token of the same account is the same one). */
+  private currentAccount(): string | null {
+    if (!this.store.get(apiAuthTokenProvider)) return null;
+    const client = this.store.get(backendParticipantsRepositoryProvider).client;
+    let backend = '';
+    try {
+      backend = client.config.logicalBackendId;
+    } catch {
+      backend = '';
+    }
+    return `${backend}\u0000${this.store.get(accountSessionProvider)?.userId ?? ''}`;
+  }
+
+  /** Decisions of another account than the one now signed in go out at once, under their own token. */
+  private didChangeToken(): void {
+    const now = this.currentAccount();
+    const others = [...this.waiting.entries()].filter(([, d]) => d.account !== now).map(([k]) => k);
+    if (others.length > 0) void this.sendNow(others);
   }
 
   static key(activityId: string, userId: string): string {
@@ -98,7 +129,14 @@ export class DeferredJoinDecisionController {
     const key = DeferredJoinDecisionController.key(activityId, participant.userId);
     const previous = this.waiting.get(key);
     previous?.timer?.cancel();
-    const decision: DeferredJoinDecision = { activityId, participant, accept, timer: null };
+    const decision: DeferredJoinDecision = {
+      activityId,
+      participant,
+      accept,
+      account: this.currentAccount(),
+      token: this.store.get(apiAuthTokenProvider),
+      timer: null,
+    };
     decision.timer = this.store.get(platformProvider).clock.setTimeout(() => void this.commitKey(key), DEFERRED_JOIN_UNDO_WINDOW_MS);
     this.waiting.set(key, decision);
     this.changed();
@@ -136,53 +174,76 @@ export class DeferredJoinDecisionController {
     return decision;
   }
 
-  async commitKey(key: string): Promise<void> {
-    const decision = this.take(key);
-    if (!decision) return;
-    const { activityId, participant, accept } = decision;
-    const repo = this.store.get(backendParticipantsRepositoryProvider);
-    let result: ApiResult<BackendParticipant>;
+  /**
+   * Sends one decision with keepalive. The current token is used while its account is still the
+   * signed-in one (it may have been refreshed); after an account change, the token it was made under.
+   */
+  private send(d: DeferredJoinDecision): Promise<SendOutcome> {
+    const client = this.store.get(backendParticipantsRepositoryProvider).client;
+    const path = `/activities/${encodePathSegment(d.activityId)}/participants/${encodePathSegment(d.participant.userId)}/${d.accept ? 'accept' : 'reject'}`;
+    const unsafe = unsafeApiPathReason(path);
+    if (unsafe !== null) return Promise.resolve({ ok: false, message: unsafe });
+    const sameAccount = d.account === this.currentAccount();
     try {
-      result = accept
-        ? await repo.acceptParticipant(activityId, participant.userId)
-        : await repo.rejectParticipant(activityId, participant.userId);
-    } finally {
-      refreshBackendActivityDevState(this.store, activityId);
-    }
-    if (result.ok || this.disposed) return;
-    const list = await this.store.get(backendActivityParticipantsProvider(activityId));
-    const still = list.ok && list.data.find((p) => p.userId === participant.userId);
-    if (still && still.isPending) {
-      this.notify(actionFailedUserMessage(this.store.get(appL10nProvider), result.message));
+      return this.keepaliveFetch(client.config.resolve(path), {
+        method: 'POST',
+        keepalive: true,
+        headers: client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }),
+      }).then(
+        async (res): Promise<SendOutcome> =>
+          res.ok ? { ok: true } : { ok: false, message: failureMessageFor(res.status, await res.text().catch(() => '')) },
+        (): SendOutcome => ({ ok: false, message: '' }),
+      );
+    } catch {
+      return Promise.resolve({ ok: false, message: '' });
     }
   }
 
+  /** After a send: the lists are fetched again, and a refused decision is named if the person still waits. */
+  private async settle(d: DeferredJoinDecision, outcome: SendOutcome): Promise<void> {
+    refreshBackendActivityDevState(this.store, d.activityId);
+    if (outcome.ok || this.disposed || d.account !== this.currentAccount()) return;
+    const list = await this.store.get(backendActivityParticipantsProvider(d.activityId));
+    const still = list.ok && list.data.find((p) => p.userId === d.participant.userId);
+    if (still && still.isPending) {
+      this.notify(actionFailedUserMessage(this.store.get(appL10nProvider), outcome.message));
+    }
+  }
+
+  /** Sends one decision when its undo window is over: through the API client while its account is on. */
+  async commitKey(key: string): Promise<void> {
+    const d = this.take(key);
+    if (!d) return;
+    if (d.account !== this.currentAccount()) {
+      await this.settle(d, await this.send(d));
+      return;
+    }
+    const repo = this.store.get(backendParticipantsRepositoryProvider);
+    const result = await (d.accept
+      ? repo.acceptParticipant(d.activityId, d.participant.userId)
+      : repo.rejectParticipant(d.activityId, d.participant.userId)
+    ).catch((e: unknown) => ({ ok: false as const, message: String(e) }));
+    await this.settle(d, result.ok ? { ok: true } : { ok: false, message: result.message });
+  }
+
+  /** Takes the given decisions and starts every send before awaiting any answer. */
+  private async sendNow(keys: readonly string[]): Promise<void> {
+    const decisions = keys.map((k) => this.take(k)).filter((d): d is DeferredJoinDecision => d !== null);
+    const sent = decisions.map((d) => this.send(d));
+    await Promise.all(decisions.map(async (d, i) => this.settle(d, await sent[i]!)));
+  }
+
   async commitAll(): Promise<void> {
-    for (const key of [...this.waiting.keys()]) await this.commitKey(key);
+    await this.sendNow([...this.waiting.keys()]);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (leavesForeground.has(state)) void this.commitAll();
   }
 
-  /** The page is going away: there is no time to send one after another, so send all at once. */
+  /** The page is going away: every waiting decision is started at once, with keepalive. */
   private sendAllOnPageHide(): void {
-    const decisions = [...this.waiting.keys()].map((k) => this.take(k)).filter((d): d is DeferredJoinDecision => d !== null);
-    if (decisions.length === 0) return;
-    const client = this.store.get(backendParticipantsRepositoryProvider).client;
-    for (const d of decisions) {
-      const path = `/activities/${encodePathSegment(d.activityId)}/participants/${encodePathSegment(d.participant.userId)}/${d.accept ? 'accept' : 'reject'}`;
-      if (unsafeApiPathReason(path) !== null) continue;
-      try {
-        void this.keepaliveFetch(client.config.resolve(path), {
-          method: 'POST',
-          keepalive: true,
-          headers: client.buildHeaders(),
-        }).catch(() => undefined);
-      } catch {
-        // Nothing more can be done while the page unloads.
-      }
-    }
+    void this.commitAll();
   }
 
   dispose(): void {
