@@ -6,6 +6,7 @@ import {
   foldName,
   LatestOnly,
   mergeAndRankPlaces,
+  PlaceSearchUnavailableError,
   parseGpsCoordinates,
   photonPlacesFromJson,
   placeFromNominatimJson,
@@ -161,6 +162,29 @@ describe('against the double', () => {
     } finally {
       double.state.faults = [];
     }
+  });
+});
+
+describe('area searches that must tell "no answer" from "nothing found"', () => {
+  const refused: PlaceHttpClient = async () => {
+    throw new TypeError('fetch failed');
+  };
+  const busy: PlaceHttpClient = async () => new Response('{"detail":"busy"}', { status: 503 });
+  const empty: PlaceHttpClient = async (url) => new Response(url.includes('/api/') ? '{"features":[]}' : '[]', { status: 200 });
+
+  it.each([
+    ['a network error', refused],
+    ['503 from every service', busy],
+  ])('%s fails the search when asked to', async (_, client) => {
+    await expect(searchSettlements('Paris', { client, throwWhenUnavailable: true })).rejects.toBeInstanceOf(PlaceSearchUnavailableError);
+    await expect(searchHangoutAreas('Paris', { client, throwWhenUnavailable: true })).rejects.toBeInstanceOf(PlaceSearchUnavailableError);
+    expect(await searchSettlements('Paris', { client })).toEqual([]);
+  });
+
+  it('answers with no match, or one service down, are not failures', async () => {
+    expect(await searchSettlements('Nowhere', { client: empty, throwWhenUnavailable: true })).toEqual([]);
+    const photonDown: PlaceHttpClient = async (url, init) => (url.includes('/api/') ? busy(url, init) : empty(url, init));
+    expect(await searchSettlements('Nowhere', { client: photonDown, throwWhenUnavailable: true })).toEqual([]);
   });
 });
 

@@ -8,6 +8,20 @@ export interface PlaceSearchOptions {
   readonly client?: PlaceHttpClient;
   readonly latitude?: number | null;
   readonly longitude?: number | null;
+  /**
+   * Area searches only: throw [PlaceSearchUnavailableError] when no place service answered (a
+   * network error, a time-out or an error status from every one), instead of giving [] as for
+   * "nothing found".
+   */
+  readonly throwWhenUnavailable?: boolean;
+}
+
+/** No place service answered a search that asked to tell this apart from "nothing found". */
+export class PlaceSearchUnavailableError extends Error {
+  override readonly name = 'PlaceSearchUnavailableError';
+  constructor(readonly causes: readonly unknown[]) {
+    super('No place service answered');
+  }
 }
 
 export interface LatLng {
@@ -518,21 +532,38 @@ async function areaSearch(
   if (q.length < 3) return [];
   const client = options.client ?? defaultClient();
   const settings = mapServiceSettings();
+  // A source that threw or answered with an error status has not answered at all.
+  const causes: unknown[] = [];
+  const source = async (url: string, read: (json: unknown) => PlaceResult[]): Promise<PlaceResult[]> => {
+    try {
+      const json = await getJson(client, url);
+      if (json === null) {
+        causes.push(new Error(`No answer from ${new URL(url).origin}`));
+        return [];
+      }
+      return read(json);
+    } catch (e) {
+      causes.push(e);
+      return [];
+    }
+  };
+  let found: PlaceResult[];
   try {
     const [a, b] = await Promise.all([
-      settle(async () => {
-        const json = await getJson(client, `${settings.photonBaseUrl}/api/?${query([['q', q], ['limit', limit], ['lang', 'en']])}&osm_tag=place&osm_tag=boundary`);
-        return isObject(json) ? readPhoton(json) : [];
-      }),
-      settle(async () => {
-        const json = await getJson(client, `${settings.nominatimBaseUrl}/search?${query([['q', q], ['format', 'json'], ['addressdetails', '1'], ...nominatimExtra, ['limit', limit]])}`);
-        return Array.isArray(json) ? readNominatim(json) : [];
-      }),
+      source(`${settings.photonBaseUrl}/api/?${query([['q', q], ['limit', limit], ['lang', 'en']])}&osm_tag=place&osm_tag=boundary`, (json) =>
+        isObject(json) ? readPhoton(json) : [],
+      ),
+      source(`${settings.nominatimBaseUrl}/search?${query([['q', q], ['format', 'json'], ['addressdetails', '1'], ...nominatimExtra, ['limit', limit]])}`, (json) =>
+        Array.isArray(json) ? readNominatim(json) : [],
+      ),
     ]);
-    return rank([...a, ...b], q);
-  } catch {
-    return [];
+    found = rank([...a, ...b], q);
+  } catch (e) {
+    causes.push(e);
+    found = [];
   }
+  if (options.throwWhenUnavailable && causes.length >= 2 && found.length === 0) throw new PlaceSearchUnavailableError(causes);
+  return found;
 }
 
 /** Cities, towns, villages, hamlets and municipalities; at most eight. */

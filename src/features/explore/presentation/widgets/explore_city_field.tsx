@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { formFor } from '@/core/constants/localized_text';
-import { searchSettlements } from '@/core/location/nominatim_search_service';
+import { LatestOnly, searchSettlements } from '@/core/location/nominatim_search_service';
 import type { PlaceResult } from '@/core/location/place_result';
 import { createDevLog } from '@/platform/log/dev_log';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -17,7 +17,8 @@ const log = createDevLog('explore_city');
 type CitySearch = (text: string) => Promise<PlaceResult[]>;
 const citySearchOverride = atom<{ readonly search: CitySearch } | null>(null);
 export const exploreCitySearchProvider = atom(
-  (get): CitySearch => get(citySearchOverride)?.search ?? ((text: string) => searchSettlements(text)),
+  (get): CitySearch =>
+    get(citySearchOverride)?.search ?? ((text: string) => searchSettlements(text, { throwWhenUnavailable: true })),
   (_get, set, search: CitySearch | null) => set(citySearchOverride, search ? { search } : null),
 );
 
@@ -32,6 +33,8 @@ export function ExploreCityField() {
   const closeSheet = useContext(ExploreSheetCloseContext);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
+  // Only the newest search applies its answer; an older one that answers late is dropped.
+  const latest = useRef(new LatestOnly());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,15 +59,17 @@ export function ExploreCityField() {
     const q = text.trim();
     if (q === '') return;
     setSearching(true);
+    const ticket = latest.current.begin();
+    const current = () => mounted.current && latest.current.isLatest(ticket);
     try {
       const places = await store.get(exploreCitySearchProvider)(q);
-      if (!mounted.current) return;
+      if (!current()) return;
       if (places.length === 0) {
         showPyloMessage(f('Could not find that city.', 'Ville introuvable.', 'No se encontró esa ciudad.', 'Diese Stadt wurde nicht gefunden.'));
         return;
       }
       const chosen = await showPlaceResultSheet(places.slice(0, 8), f('Choose a city', 'Choisis une ville', 'Elige una ciudad', 'Wähle eine Stadt'));
-      if (!chosen || !mounted.current) return;
+      if (!chosen || !current()) return;
       store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });
       store.set(exploreViewModeProvider, 'map');
       showPyloMessage(
@@ -74,11 +79,11 @@ export function ExploreCityField() {
     } catch (e) {
       // A failing place search gets a short message; the error goes to the developer log.
       log.warn('City search failed', e);
-      if (mounted.current) {
+      if (current()) {
         showPyloMessage(f('City search is not available right now.', 'La recherche de ville est indisponible pour le moment.', 'La búsqueda de ciudades no está disponible ahora.', 'Die Stadtsuche ist gerade nicht verfügbar.'));
       }
     } finally {
-      if (mounted.current) setSearching(false);
+      if (current()) setSearching(false);
     }
   };
 

@@ -87,6 +87,55 @@ describe('another-city field', () => {
   });
 });
 
+describe('another-city field with overlapping searches', () => {
+  it.each([
+    ['the place services cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the place services answer 503', () => Promise.resolve(new Response('{}', { status: 503 }))],
+  ])('says the search is not available when %s, and logs it', async (_, answer) => {
+    const sink = new MemoryLogSink();
+    const previous = setLogSink(sink);
+    vi.stubGlobal('fetch', vi.fn(answer));
+    try {
+      render(
+        <Provider store={createStore()}>
+          <ExploreCityField />
+        </Provider>,
+      );
+      fireEvent.change(screen.getByLabelText('City name'), { target: { value: 'Paris' } });
+      fireEvent.click(screen.getByTestId('explore-city-apply'));
+      await waitFor(() => expect(messages).toEqual(['City search is not available right now.']));
+      expect(sink.text()).toContain('City search failed');
+    } finally {
+      vi.unstubAllGlobals();
+      setLogSink(previous);
+    }
+  });
+
+  it('applies only the newest search, even when an older one answers later', async () => {
+    const answers = new Map<string, (p: PlaceResult[]) => void>();
+    const store = createStore();
+    store.set(exploreCitySearchProvider, (q: string) => new Promise<PlaceResult[]>((resolve) => answers.set(q, resolve)));
+    render(
+      <Provider store={store}>
+        <ExploreCityField />
+      </Provider>,
+    );
+    const field = screen.getByLabelText('City name');
+    picker.mockImplementation(async (places) => places[0]);
+    fireEvent.change(field, { target: { value: 'Lyon' } });
+    fireEvent.submit(field.closest('form')!);
+    fireEvent.change(field, { target: { value: 'Paris' } });
+    fireEvent.submit(field.closest('form')!);
+    const city = (name: string, lat: number) => new PlaceResult({ displayName: `${name}, France`, lat, lng: 2, name, country: 'France', placeType: 'city' });
+    await act(async () => answers.get('Paris')!([city('Paris', 48.85)]));
+    await waitFor(() => expect(store.get(exploreCityCenterProvider)?.label).toBe('Paris'));
+    await act(async () => answers.get('Lyon')!([city('Lyon', 45.76)]));
+    expect(store.get(exploreCityCenterProvider)?.label).toBe('Paris');
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual(['Showing Explore around Paris.']);
+  });
+});
+
 describe('category section', () => {
   it('a locked category opens the unlock offer and a selection that became locked is removed after the frame', async () => {
     const onChanged = vi.fn();
