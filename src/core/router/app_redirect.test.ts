@@ -4,6 +4,8 @@ import { legacyFriendProfileRedirect, resolveAppRedirect, type AppRedirectInput 
 import { PENDING_REFERRAL_SOURCE_KEY, PENDING_REFERRAL_TOKEN_KEY } from './referral_capture';
 import { followRedirects, redirectStep, type NavigationFacts } from './route_redirects';
 import { allRoutes, samplePathOf } from './route_table';
+// The app installs the referral feature's parser at start-up; so do these tests.
+import '@/features/referral/referral_wiring';
 
 interface Facts {
   signedIn?: boolean;
@@ -110,7 +112,7 @@ describe('route-level redirects', () => {
     const withStore = { ...facts(), preferences: () => store };
     expect(redirectStep('/r/tok123', withStore)).toBe('/register');
     expect(store.getString(PENDING_REFERRAL_TOKEN_KEY)).toBe('tok123');
-    expect(store.getString(PENDING_REFERRAL_SOURCE_KEY)).toBe('app');
+    expect(store.getString(PENDING_REFERRAL_SOURCE_KEY)).toBe('https_app_link');
     expect(redirectStep('/ea/r/tok9', { ...withStore, isAuthenticated: true })).toBe('/explore');
     expect(store.getString(PENDING_REFERRAL_TOKEN_KEY)).toBe('tok9');
     // no store: the link still leads on

@@ -11,34 +11,11 @@ export interface ParsedReferralLink {
 
 export type ReferralLinkParser = (uri: string) => ParsedReferralLink | null;
 
-/**
- * The parser in force; the referral feature installs its own at start-up. Until then a link is
- * "/r/TOKEN" (source "app") or "/ea/r/TOKEN" (source "early_access"), optionally with a "src" query.
- */
-let referralLinkParser: ReferralLinkParser = parseReferralPathBasic;
+/** The parser in force: the referral feature installs its own when the app starts; none stores nothing. */
+let referralLinkParser: ReferralLinkParser = () => null;
 
 export function setReferralLinkParser(parser: ReferralLinkParser): void {
   referralLinkParser = parser;
-}
-
-export function parseReferralPathBasic(uri: string): ParsedReferralLink | null {
-  let url: URL;
-  try {
-    url = new URL(uri, 'https://app.invalid');
-  } catch {
-    return null;
-  }
-  const match = /^\/(ea\/)?r\/([^/]+)\/?$/.exec(url.pathname);
-  if (!match) return null;
-  let token: string;
-  try {
-    token = decodeURIComponent(match[2]!).trim();
-  } catch {
-    return null;
-  }
-  if (!token) return null;
-  const source = url.searchParams.get('src')?.trim() || (match[1] ? 'early_access' : 'app');
-  return { token, source };
 }
 
 /**

@@ -37,6 +37,8 @@ const T = {
   pickImage: ['Pick a QR image', 'QR-Bild auswählen', 'Elegir imagen QR', 'Choisir une image QR'],
   cameraUnavailable: ['Camera unavailable', 'Kamera nicht verfügbar', 'Cámara no disponible', 'Caméra indisponible'],
   allowCamera: ['Allow camera permission or paste a friend link below.', 'Erlaube den Kamerazugriff oder füge unten einen Freundschaftslink ein.', 'Permite el acceso a la cámara o pega un enlace de amistad abajo.', "Autorisez l'accès à la caméra ou collez un lien d'ami ci-dessous."],
+  noCameraFound: ['No camera was found. Paste a friend link below.', 'Keine Kamera gefunden. Füge unten einen Freundschaftslink ein.', 'No se encontró ninguna cámara. Pega un enlace de amistad abajo.', "Aucune caméra trouvée. Collez un lien d'ami ci-dessous."],
+  cameraBusy: ['The camera is in use by another app.', 'Die Kamera wird von einer anderen App verwendet.', 'Otra app está usando la cámara.', 'La caméra est utilisée par une autre application.'],
   invalidQr: ['Invalid QR code', 'Ungültiger QR-Code', 'Código QR no válido', 'Code QR invalide'],
   invalidQrText: ['This QR code is not a valid friend link.', 'Dieser QR-Code ist kein gültiger Freundschaftslink.', 'Este código QR no es un enlace de amistad válido.', "Ce code QR n'est pas un lien d'ami valide."],
   ok: ['OK', 'OK', 'Aceptar', 'OK'],

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { FriendsIcon, type FriendsIconName } from './friends_icons';
+
+/** An icon button of the app bar or a row, with its tooltip as accessible name. */
+export function FriendsIconButton({
+  icon,
+  label,
+  onClick,
+  testId,
+  disabled,
+}: {
+  icon: FriendsIconName;
+  label: string;
+  onClick: () => void;
+  testId?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <button type="button" className="pylo-icon-button" aria-label={label} title={label} onClick={onClick} data-testid={testId} disabled={disabled}>
+      <FriendsIcon name={icon} />
+    </button>
+  );
+}
+
+/** A friends page: a top bar with the back button, the title and its actions, then the body. */
+export function FriendsScaffold({
+  title,
+  fallback,
+  actions,
+  children,
+  testId,
+  leading,
+}: {
+  title: string;
+  fallback: string;
+  actions?: ReactNode;
+  children: ReactNode;
+  testId?: string;
+  leading?: ReactNode;
+}) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px', minHeight: 56 }}>
+        {leading ?? <ShellBackButton fallback={fallback} />}
+        <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {title}
+        </h1>
+        {actions}
+      </header>
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</main>
+    </div>
+  );
+}
+
+/** The display name with the level chip, as friend rows show a person. */
+export function FriendUserName({ name, level, levelLabel }: { name: string; level: number; levelLabel: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+      <span className="pylo-text-title-medium" style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {name}
+      </span>
+      <span
+        className="pylo-text-label-small"
+        data-level={level}
+        style={{ padding: '1px 6px', borderRadius: 8, border: '1px solid var(--pylo-outline)', color: 'var(--pylo-on-surface-variant)', whiteSpace: 'nowrap' }}
+      >
+        {levelLabel}
+      </span>
+    </span>
+  );
+}
+
+/** The round initial in front of a friend or group row. */
+export function InitialAvatar({ name }: { name: string }) {
+  const initial = name.trim() === '' ? '?' : [...name.trim()][0]!.toUpperCase();
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'var(--pylo-primary-container)',
+        color: 'var(--pylo-on-primary-container)',
+        fontWeight: 600,
+      }}
+    >
+      {initial}
+    </span>
+  );
+}

@@ -1,0 +1,169 @@
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+
+type Json = Record<string, unknown>;
+type Four = readonly [en: string, de: string, es: string, fr: string];
+
+const T = {
+  title: ['Invite and earn', 'Einladen und verdienen', 'Invita y gana', 'Inviter et gagner'],
+  share: ['Share', 'Teilen', 'Compartir', 'Partager'],
+  copy: ['Copy', 'Kopieren', 'Copiar', 'Copier'],
+  Instagram: ['Instagram', 'Instagram', 'Instagram', 'Instagram'],
+  Website: ['Website', 'Website', 'Sitio web', 'Site web'],
+  'Event QR': ['Event QR', 'Event-QR', 'QR del evento', "QR d'événement"],
+  member: ['Member', 'Mitglied', 'Miembro', 'Membre'],
+  ambassador: ['Ambassador', 'Botschafter', 'Embajador', 'Ambassadeur'],
+  partner: ['Partner', 'Partner', 'Socio', 'Partenaire'],
+  creditSuffix: ['% PYLO Credit', ' % PYLO-Guthaben', ' % de crédito PYLO', ' % de crédit PYLO'],
+  percent: ['%', ' %', ' %', ' %'],
+  credit: ['PYLO Credit', 'PYLO-Guthaben', 'Crédito PYLO', 'Crédit PYLO'],
+  pending: ['Pending ', 'Ausstehend ', 'Pendiente ', 'En attente '],
+  available: ['Available ', 'Verfügbar ', 'Disponible ', 'Disponible '],
+  paid: ['Paid / Redeemed ', 'Ausgezahlt / eingelöst ', 'Pagado / canjeado ', 'Payé / utilisé '],
+  total: ['Total earned ', 'Insgesamt verdient ', 'Total ganado ', 'Total gagné '],
+  potential: ['Potential ', 'Möglich ', 'Potencial ', 'Potentiel '],
+  vested: ['Vested ', 'Erworben ', 'Consolidado ', 'Acquis '],
+  remaining: ['Remaining ', 'Verbleibend ', 'Restante ', 'Restant '],
+  qualifying: [' qualifying paying referrals', ' qualifizierte zahlende Empfehlungen', ' referidos de pago que cumplen los requisitos', ' parrainages payants éligibles'],
+  qualifyingPartner: [' qualifying paying referrals for Partner', ' qualifizierte zahlende Empfehlungen für Partner', ' referidos de pago que cumplen los requisitos para Socio', ' parrainages payants éligibles pour Partenaire'],
+  eligible: ['Eligible for Partner. Waiting for PYLO approval.', 'Für Partner qualifiziert. Wartet auf die Freigabe durch PYLO.', 'Cumples los requisitos para Socio. A la espera de la aprobación de PYLO.', "Éligible au statut Partenaire. En attente de l'approbation de PYLO."],
+  qrLabel: ['Referral link QR code', 'QR-Code des Empfehlungslinks', 'Código QR del enlace de referido', 'Code QR du lien de parrainage'],
+} satisfies Record<string, Four>;
+
+export type InviteEarnTextKey = keyof typeof T;
+
+export function rt(texts: TextLanguageSource, key: InviteEarnTextKey): string {
+  const [en, de, es, fr] = T[key];
+  return formFor(texts, { en, de, es, fr });
+}
+
+/** The campaign keys, the same in every language. */
+export const CAMPAIGN_KEYS = ['Instagram', 'Website', 'Event QR'] as const;
+export type CampaignKey = (typeof CAMPAIGN_KEYS)[number];
+
+export interface ReferralBalanceView {
+  readonly currency: string;
+  readonly pending: string;
+  readonly available: string;
+  readonly paid: string;
+  readonly totalEarned: string;
+  readonly isPyloCredit: boolean;
+}
+
+export interface ReferralDirectView {
+  readonly label: string;
+  readonly status: string;
+  readonly note: string;
+  readonly reward: string;
+  readonly productFamily: string;
+  readonly potential: string;
+  readonly vested: string;
+  readonly remaining: string;
+}
+
+export interface InviteEarnView {
+  readonly url: string;
+  readonly headline: string;
+  readonly progress: string;
+  readonly balances: readonly ReferralBalanceView[];
+  readonly direct: readonly ReferralDirectView[];
+}
+
+/** An integer read tolerantly: numbers truncated, texts read as decimal integers, else 0. */
+export function _micros(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'bigint') return Number(value);
+  const text = String(value ?? '').trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+const text = (v: unknown, fallback = ''): string => (v === undefined || v === null ? fallback : String(v));
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** "EUR 12.50": whole units, then the millionths without trailing zeros (at least two digits). */
+export function formatReferralAmount(currency: string, micros: number): string {
+  const sign = micros < 0 ? '-' : '';
+  const magnitude = Math.abs(Math.trunc(micros));
+  const whole = Math.floor(magnitude / 1_000_000);
+  let digits = String(magnitude % 1_000_000).padStart(6, '0').replace(/0+$/, '');
+  if (digits === '') digits = '00';
+  else if (digits.length === 1) digits += '0';
+  return `${currency} ${sign}${whole}.${digits}`;
+}
+
+export function _title(texts: TextLanguageSource, program: string): string {
+  return rt(texts, program === 'ambassador' ? 'ambassador' : program === 'partner' ? 'partner' : 'member');
+}
+
+export function referralProgress(
+  texts: TextLanguageSource,
+  program: string,
+  paying: number,
+  ambassadorThreshold: number,
+  partnerThreshold: number,
+  partnerEligible: boolean,
+): string {
+  const lines = [`${paying} / ${ambassadorThreshold}${rt(texts, 'qualifying')}`];
+  if (program === 'ambassador' || program === 'partner') lines.push(`${paying} / ${partnerThreshold}${rt(texts, 'qualifyingPartner')}`);
+  if (partnerEligible && program !== 'partner') lines.push(rt(texts, 'eligible'));
+  return lines.join('\n');
+}
+
+/** The page content from the three answers; a "balances" or "direct" that is no list throws. */
+export function inviteEarnFromApi(texts: TextLanguageSource, url: string, rewards: readonly unknown[], summary: Json): InviteEarnView {
+  const program = text(summary['program'], 'member');
+  const rate = Math.trunc(_micros(summary['rate_bps']) / 100);
+  const bucket = text(summary['reward_bucket']);
+  const headline = `${_title(texts, program)} · ${rate}${rt(texts, bucket === 'pylo_credit' ? 'creditSuffix' : 'percent')}`;
+  const rewardsByLabel = new Map<string, Json>();
+  for (const r of rewards) if (isObject(r)) rewardsByLabel.set(text(r['label']), r);
+  const list = (key: string): unknown[] => {
+    const v = summary[key];
+    if (v === undefined || v === null) return [];
+    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
+    return v;
+  };
+  const balances = list('balances')
+    .filter(isObject)
+    .map((b): ReferralBalanceView => {
+      const currency = text(b['currency']);
+      const own = b['bucket'];
+      const fmt = (k: string) => formatReferralAmount(currency, _micros(b[k]));
+      return {
+        currency,
+        pending: fmt('pending_micros'),
+        available: fmt('available_micros'),
+        paid: fmt('paid_micros'),
+        totalEarned: fmt('total_earned_micros'),
+        isPyloCredit: text(own === undefined || own === null ? bucket : own) === 'pylo_credit',
+      };
+    });
+  const direct = list('direct')
+    .filter(isObject)
+    .map((d): ReferralDirectView => {
+      const reward = rewardsByLabel.get(text(d['label']));
+      const pick = (k: string) => (d[k] !== undefined && d[k] !== null ? d[k] : reward?.[k]);
+      const currency = text(pick('currency'));
+      const potential = pick('potential_micros');
+      const has = potential !== undefined && potential !== null;
+      const fmt = (v: unknown) => (has ? formatReferralAmount(currency, _micros(v)) : '');
+      return {
+        label: text(d['label']),
+        status: text(d['status']),
+        note: text(d['note']),
+        reward: text(d['reward']),
+        productFamily: text(d['product_family']),
+        potential: fmt(potential),
+        vested: fmt(pick('vested_micros')),
+        remaining: fmt(pick('remaining_micros')),
+      };
+    });
+  const progress = referralProgress(
+    texts,
+    program,
+    _micros(summary['paying_referrals']),
+    _micros(summary['ambassador_threshold']),
+    _micros(summary['partner_threshold']),
+    summary['partner_eligible'] === true,
+  );
+  return { url, headline, progress, balances, direct };
+}
