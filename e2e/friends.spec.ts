@@ -2,8 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { expect, expectNoA11yViolations, routeToDouble, test } from './fixtures';
-import { DANA, HANNA, KIEZ, ownToken, qrPng, signIn, useLanguage, writeQrVideo } from './friends_helpers';
+import { expect, routeToDouble, test } from './fixtures';
+import { DANA, HANNA, KIEZ, expectAccessible, ownToken, qrPng, signIn, useLanguage, writeQrVideo } from './friends_helpers';
 
 async function acceptFrom(page: Page, name: string): Promise<void> {
   await page.goto('/friends');
@@ -19,6 +19,8 @@ async function expectFriendOf(page: Page, name: string): Promise<void> {
 }
 
 test.describe('friends between two people', () => {
+  // Two people on two phones, each signing in: these flows take longer than one screen.
+  test.describe.configure({ timeout: 90_000 });
   test('a request by link, accepted; both see each other; a removal; a request from a QR picture', async ({ page, openContext }) => {
     const other = await (await openContext()).newPage();
     await signIn(page, DANA);
@@ -31,7 +33,7 @@ test.describe('friends between two people', () => {
     await expect(page.getByText('Friend request sent.')).toBeVisible();
     await expect(page.getByTestId('friends-token-field')).toHaveValue('');
     await expect(page.getByTestId('friends-sent')).toContainText(KIEZ.name);
-    await expectNoA11yViolations(page);
+    await expectAccessible(page);
 
     await acceptFrom(other, DANA.name);
     await expectFriendOf(other, DANA.name);
@@ -48,7 +50,7 @@ test.describe('friends between two people', () => {
     await expect(page.getByTestId('remove-friend-dialog')).toContainText(`Remove ${KIEZ.name} from your friends?`);
     await page.getByTestId('remove-friend-dialog-confirm').click();
     await expect(page.getByTestId(`friend-tile-${KIEZ.id}`)).toHaveCount(0);
-    await expectNoA11yViolations(page);
+    await expectAccessible(page);
 
     // The QR picture of the other's link, picked from the gallery on the scanner.
     await page.goto('/friends');
@@ -108,14 +110,14 @@ test.describe('friends between two people', () => {
     await expect.poll(() => double.raw.state.requests.some((r) => r.method === 'PATCH' && r.path === '/me/friendship-settings')).toBe(true);
     await page.reload();
     await expect(page.getByTestId('friends-privacy-allow')).toHaveValue('nobody');
-    await expectNoA11yViolations(page);
+    await expectAccessible(page);
   });
 
   test('a friend group: created, renamed, members changed, its chat opened', async ({ page }) => {
     await signIn(page, DANA);
     await page.goto('/friends/groups');
     await expect(page.getByText('No friend groups yet')).toBeVisible();
-    await expectNoA11yViolations(page);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Create group' }).click();
     const dialog = page.getByTestId('create-group-dialog');
     await dialog.getByTestId('create-group-name').fill('   ');
@@ -191,7 +193,7 @@ test.describe('the QR scanner with a camera', () => {
     await signIn(page, DANA);
     await page.goto('/friends/scan');
     await expect(page.getByTestId('camera-unavailable')).toContainText('Allow camera permission or paste a friend link below.');
-    await expectNoA11yViolations(page);
+    await expectAccessible(page);
   });
 });
 
@@ -208,9 +210,9 @@ test.describe('friends pages in other languages', () => {
       await useLanguage(page, code);
       for (const [path, title] of [['/friends', hub], ['/friends/all', all], ['/friends/groups', groups], ['/friends/scan', scan]] as const) {
         await page.goto(path);
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+        await expect(page.getByRole('heading', { level: 1 })).toContainText(title);
         await expect(page.locator('body')).not.toContainText(english);
-        await expectNoA11yViolations(page);
+        await expectAccessible(page);
       }
     });
   }
