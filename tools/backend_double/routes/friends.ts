@@ -457,14 +457,6 @@ export function register(router: DoubleRouter): void {
     return ok({ id: conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')), kind: 'friend_group' });
   });
 
-  router.get('/profiles/handle/:handle', (ctx) => {
-    ctx.requireAccount();
-    const wanted = ctx.params.handle!.trim().replace(/^@+/, '').toLowerCase();
-    const acc = [...ctx.state.accounts.values()].find((a) => (a.handle ?? '').toLowerCase() === wanted);
-    if (!acc) throw new DoubleError(404, 'Profile not found');
-    return ok({ id: acc.id, display_name: acc.displayName, handle: acc.handle ?? null, avatar_url: null });
-  });
-
   // Invite and earn.
   router.get('/me/referrals/capability', (ctx) => {
     const account = ctx.requireAccount();

@@ -49,7 +49,7 @@ export function FriendTile({ friendship, onRemove }: { friendship: Friendship; o
       >
         <InitialAvatar name={f.displayName} />
         <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <FriendUserName name={f.displayName} level={f.level} levelLabel={texts.profileLevelChip(f.level)} />
+          <FriendUserName name={f.displayName} level={f.level} />
           {f.handle ? (
             <span className="pylo-text-body-medium" style={{ color: MUTED }}>
               @{f.handle}

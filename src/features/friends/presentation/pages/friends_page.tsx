@@ -11,10 +11,9 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { webTextShare } from '@/platform/share/text_share';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import type { FriendshipSettings} from '../../data/friends_models';
 import { type FriendRequest } from '../../data/friends_models';
-import { fetchPublicProfileIdByHandle } from '../../data/public_profile_by_handle_stand_in';
+import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
 import { friendRequestActionErrorMessage, friendsApiUserMessage, friendTokenRequestErrorMessage } from '../../domain/friend_error_messages';
 import { sendFriendRequestSettled } from '../../domain/friend_request_send';
 import { friendCountLabel, ft } from '../../domain/friends_texts';
@@ -79,7 +78,7 @@ function RequestRow({ request, incoming, busy, actions }: { request: FriendReque
   return (
     <li data-testid={`friend-request-${request.id}`} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '4px 0' }}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <FriendUserName name={name} level={level} levelLabel={texts.profileLevelChip(level)} />
+        <FriendUserName name={name} level={level} />
         <span className="pylo-text-body-medium" style={{ color: MUTED }}>
           {ft(texts, incoming ? 'wantsToBeFriends' : 'pending')}
         </span>
@@ -215,7 +214,7 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     const h = handle.trim();
     if (!h || lookingUp) return;
     setLookingUp(true);
-    const r = await fetchPublicProfileIdByHandle(store.get(apiClientProvider), h);
+    const r = await store.get(backendProfileRepositoryProvider).fetchPublicProfileByHandle(h);
     if (!mounted()) return;
     setLookingUp(false);
     if (r.ok) router?.push(`/friends/profile/${encodePathSegment(r.data.id)}`);

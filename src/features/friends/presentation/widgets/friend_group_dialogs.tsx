@@ -20,7 +20,7 @@ function FriendChecks({ friends, selected, onToggle }: { friends: readonly Frien
               onChange={(e) => onToggle(f.friend.userId, e.target.checked)}
               style={{ width: 20, height: 20 }}
             />
-            <FriendUserName name={f.friend.displayName} level={f.friend.level} levelLabel={texts.profileLevelChip(f.friend.level)} />
+            <FriendUserName name={f.friend.displayName} level={f.friend.level} />
           </label>
         </li>
       ))}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
 import { FriendsIcon, type FriendsIconName } from './friends_icons';
 
 /** An icon button of the app bar or a row, with its tooltip as accessible name. */
@@ -53,22 +54,9 @@ export function FriendsScaffold({
   );
 }
 
-/** The display name with the level chip, as friend rows show a person. */
-export function FriendUserName({ name, level, levelLabel }: { name: string; level: number; levelLabel: string }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-      <span className="pylo-text-title-medium" style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {name}
-      </span>
-      <span
-        className="pylo-text-label-small"
-        data-level={level}
-        style={{ padding: '1px 6px', borderRadius: 8, border: '1px solid var(--pylo-outline)', color: 'var(--pylo-on-surface-variant)', whiteSpace: 'nowrap' }}
-      >
-        {levelLabel}
-      </span>
-    </span>
-  );
+/** The display name with the level chip and no badges, as friend rows show a person. */
+export function FriendUserName({ name, level }: { name: string; level: number }) {
+  return <ProfileUserName name={name} level={level} showLevelChip maxLines={1} />;
 }
 
 /** The round initial in front of a friend or group row. */
