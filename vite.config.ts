@@ -2,13 +2,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { securityHeadersPlugin } from './tools/security_headers';
 
 // The end-to-end build also emits test-only host pages (e2e/harness/*.html) that
 // mount single components; the app build never contains them.
 const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), securityHeadersPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   build: {

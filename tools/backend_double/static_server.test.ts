@@ -18,6 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(base, 'dist', 'assets', 'a.js'), 'export {}');
   writeFileSync(join(base, 'dist-x', 'secret.txt'), 'secret');
   writeFileSync(join(base, 'secret.txt'), 'secret');
+  writeFileSync(join(base, 'dist', 'security-headers.json'), JSON.stringify({ 'Content-Security-Policy': "default-src 'self'", 'X-Content-Type-Options': 'nosniff' }));
   app = await serveStatic(join(base, 'dist'), 0);
   double = await startBackendDouble();
 });
@@ -28,14 +29,14 @@ afterAll(async () => {
 });
 
 /** Sends [path] exactly as written (fetch would normalise it first). */
-function rawGet(url: string, path: string): Promise<{ status: number; body: string }> {
+function rawGet(url: string, path: string): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
   const { hostname, port } = new URL(url);
   return new Promise((done, fail) => {
     const req = request({ hostname, port, path, method: 'GET' }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (body += c));
-      res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body, headers: res.headers }));
     });
     req.on('error', fail);
     req.end();
@@ -43,9 +44,15 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
 }
 
 describe('static server', () => {
-  it('serves files inside its folder and index.html for app routes', async () => {
-    expect(await rawGet(app.url, '/assets/a.js')).toEqual({ status: 200, body: 'export {}' });
-    expect((await rawGet(app.url, '/explore/backend/a_1')).body).toContain('<title>app</title>');
+  it('serves files inside its folder and index.html for app routes, with the build\'s security headers', async () => {
+    const file = await rawGet(app.url, '/assets/a.js');
+    expect(file).toMatchObject({ status: 200, body: 'export {}' });
+    const page = await rawGet(app.url, '/explore/backend/a_1');
+    expect(page.body).toContain('<title>app</title>');
+    for (const r of [file, page]) {
+      expect(r.headers['content-security-policy']).toBe("default-src 'self'");
+      expect(r.headers['x-content-type-options']).toBe('nosniff');
+    }
   });
 
   it.each([

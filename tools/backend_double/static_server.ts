@@ -1,8 +1,9 @@
 // Serves a built app folder: any path that is not a file inside the folder gets index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { SECURITY_HEADERS_FILE } from '../security_headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,9 +43,21 @@ export function fileInside(root: string, path: string): string | null {
   return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel)) ? file : null;
 }
 
+/** The header set the build wrote beside index.html; none when the folder has no such file. */
+export function buildSecurityHeaders(root: string): Record<string, string> {
+  const file = join(root, SECURITY_HEADERS_FILE);
+  if (!existsSync(file)) return {};
+  const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+  if (typeof parsed !== 'object' || parsed === null) return {};
+  return Object.fromEntries(Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'));
+}
+
+/** Serves [dir] with the security headers its build wrote, on every answer. */
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const root = resolve(dir);
+  const security = buildSecurityHeaders(root);
   const server: Server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     const path = decodedPath(req.url ?? '/');
     if (path === null) {
       res.writeHead(400).end();

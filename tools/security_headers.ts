@@ -1,0 +1,148 @@
+// The app's Content Security Policy and the other security headers, built from the build
+// settings. The build puts what a meta element can carry into index.html and writes the full
+// header set to "security-headers.json" beside it: the double's static server sends those headers,
+// and any other hosting should send the same.
+import type { Plugin } from 'vite';
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** Where the build writes the header set, next to index.html. */
+export const SECURITY_HEADERS_FILE = 'security-headers.json';
+
+const DEFAULTS = {
+  productionApiHost: 'api.pylo.app',
+  integrationApiHost: 'ea.pylo.app',
+  secondIntegrationApiHost: 'ea2.pylo.app',
+  rasterTiles: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  nominatim: 'https://nominatim.openstreetmap.org',
+  photon: 'https://photon.komoot.io',
+};
+
+const read = (env: BuildEnv, key: string) => (env[key] ?? '').trim();
+
+/** The origin of an address or address template ("{z}" and the like allowed), or null. */
+export function originOf(address: string): string | null {
+  const text = address.trim();
+  if (text === '') return null;
+  try {
+    const url = new URL(text.replace(/\{[^}]*\}/g, '0'));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const list = (value: string) =>
+  value
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v !== '');
+
+function unique(values: ReadonlyArray<string | null>): string[] {
+  return [...new Set(values.filter((v): v is string => v !== null))];
+}
+
+/** The backend's origins: the configured base address, else the deployment's API hosts. */
+export function backendOrigins(env: BuildEnv): string[] {
+  const override = originOf(read(env, 'VITE_API_BASE_URL'));
+  if (override) return [override];
+  const host = (key: string, fallback: string) => `https://${read(env, key) || fallback}`;
+  return unique([
+    host('VITE_PRODUCTION_API_HOST', DEFAULTS.productionApiHost),
+    host('VITE_INTEGRATION_API_HOST', DEFAULTS.integrationApiHost),
+    host('VITE_INTEGRATION_API_HOST_2', DEFAULTS.secondIntegrationApiHost),
+    originOf(read(env, 'VITE_INTEGRATION_BASE_URL')),
+  ]);
+}
+
+/** Hosts that serve uploaded pictures besides the backend ("VITE_MEDIA_ORIGINS", comma-separated). */
+export function mediaOrigins(env: BuildEnv): string[] {
+  return unique(list(read(env, 'VITE_MEDIA_ORIGINS')).map(originOf));
+}
+
+/** The map's tile, glyph and place-search services, including any other "VITE_MAP_*" address. */
+export function mapOrigins(env: BuildEnv): string[] {
+  const named = [
+    read(env, 'VITE_MAP_RASTER_TILES') || DEFAULTS.rasterTiles,
+    read(env, 'VITE_MAP_NOMINATIM_URL') || DEFAULTS.nominatim,
+    read(env, 'VITE_MAP_PHOTON_URL') || DEFAULTS.photon,
+    read(env, 'VITE_MAP_GLYPHS'),
+  ];
+  const others = Object.keys(env)
+    .filter((k) => k.startsWith('VITE_MAP_') && /(?:URL|TILES|GLYPHS|SPRITE|STYLE)/.test(k))
+    .map((k) => read(env, k));
+  return unique([...named, ...others].map(originOf));
+}
+
+/** The hosted sign-in service, over https and its realtime socket. */
+export function hostedSignInOrigins(env: BuildEnv): string[] {
+  const origin = originOf(read(env, 'VITE_SUPABASE_URL'));
+  if (!origin) return [];
+  return [origin, origin.replace(/^http/, 'ws')];
+}
+
+/** The policy's directives, in order; [forMeta] leaves out what a meta element cannot carry. */
+export function contentSecurityPolicy(env: BuildEnv, { forMeta = false }: { forMeta?: boolean } = {}): string {
+  const backend = backendOrigins(env);
+  const media = mediaOrigins(env);
+  const map = mapOrigins(env);
+  const signIn = hostedSignInOrigins(env);
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    // Inline style attributes and the style elements that the sheet and map libraries insert.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', unique(["'self'", 'data:', 'blob:', ...backend, ...media, ...map, ...signIn.filter((o) => o.startsWith('http'))])],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', unique(["'self'", ...backend, ...media, ...map, ...signIn])],
+    ['media-src', ["'self'", 'blob:', 'data:']],
+    // The map draws in a worker started from a blob address.
+    ['worker-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  if (!forMeta) directives.push(['frame-ancestors', ["'none'"]]);
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
+
+/** The full header set a host sends with the app. */
+export function securityHeaders(env: BuildEnv): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(env),
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+const POLICY_META = /\s*<meta http-equiv="Content-Security-Policy" content="%PYLO_CONTENT_SECURITY_POLICY%"\s*\/?>/;
+
+/**
+ * In a build, fills the policy meta element of index.html (what a meta can carry) and writes the
+ * full header set beside it. The development server drops the element, since it runs inline
+ * scripts of its own.
+ */
+export function securityHeadersPlugin(): Plugin {
+  let env: BuildEnv = {};
+  let building = false;
+  return {
+    name: 'pylo-security-headers',
+    configResolved(config) {
+      env = config.env;
+      building = config.command === 'build';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!POLICY_META.test(html)) return html;
+        if (!building) return html.replace(POLICY_META, '');
+        const policy = contentSecurityPolicy(env, { forMeta: true });
+        return html.replace('%PYLO_CONTENT_SECURITY_POLICY%', policy);
+      },
+    },
+    generateBundle() {
+      if (!building) return;
+      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: `${JSON.stringify(securityHeaders(env), null, 2)}\n` });
+    },
+  };
+}
