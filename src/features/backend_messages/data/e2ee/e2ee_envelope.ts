@@ -15,6 +15,7 @@ import {
   secureRandomBytes,
   x25519PublicKey,
   x25519Shared,
+  X25519Memo,
   type RandomBytes,
 } from './e2ee_crypto';
 import { E2eeAuthFailed, E2eeFormatError, E2eeSealStateError, type E2eeEnvelopeCheck } from './e2ee_errors';
@@ -83,8 +84,9 @@ export async function debugE2eeBuildEnvelope(
   recipients: readonly string[],
   seed: Uint8Array,
   random: RandomBytes = secureRandomBytes,
+  memo: X25519Memo = new X25519Memo(),
 ): Promise<BuiltEnvelope> {
-  const staticPublic = x25519PublicKey(seed);
+  const staticPublic = memo.publicKey(seed);
   const messageKey = random(MESSAGE_KEY_BYTES);
   const bodyNonce = random(12);
   const body = await aesGcmEncrypt(messageKey, bodyNonce, utf8(plaintext), aadBody(conversationId, deviceId));
@@ -92,11 +94,11 @@ export async function debugE2eeBuildEnvelope(
   const wraps: Record<string, string>[] = [];
   for (const kid of recipients) {
     const ephemeralPrivate = random(32);
-    const ephemeralPublic = x25519PublicKey(ephemeralPrivate);
+    const ephemeralPublic = memo.publicKey(ephemeralPrivate);
     ephemeralSeeds.set(kid, ephemeralPrivate);
     const recipientPublic = fromBase64(kid);
-    const dhE = x25519Shared(ephemeralPrivate, recipientPublic);
-    const dhS = x25519Shared(seed, recipientPublic);
+    const dhE = memo.sharedSecret(ephemeralPrivate, recipientPublic);
+    const dhS = memo.sharedSecret(seed, recipientPublic);
     const key = wrapKey(ephemeralPublic, dhE, recipientPublic, dhS);
     const wrapNonce = random(12);
     const sealed = await aesGcmEncrypt(key, wrapNonce, messageKey, aadWrap(kid));
@@ -132,6 +134,7 @@ export async function e2eeCheckSealedEnvelope(
   plaintext: string,
   recipients: readonly string[],
   seed: Uint8Array,
+  memo: X25519Memo = new X25519Memo(),
 ): Promise<E2eeEnvelopeCheck> {
   let value: unknown;
   try {
@@ -140,7 +143,7 @@ export async function e2eeCheckSealedEnvelope(
     return 'badStructure';
   }
   if (!isObject(value) || !sameKeys(value, ENVELOPE_KEYS)) return 'badStructure';
-  const ownPublic = toBase64(x25519PublicKey(seed));
+  const ownPublic = toBase64(memo.publicKey(seed));
   if (
     value.v !== 4 ||
     value.alg !== E2EE_ALG ||
@@ -172,12 +175,12 @@ export async function e2eeCheckSealedEnvelope(
     seenNonces.add(wn);
     const ephemeralPrivate = ephemeralSeeds.get(kid);
     if (!ephemeralPrivate) return 'badWrap';
-    const ephemeralPublic = x25519PublicKey(ephemeralPrivate);
+    const ephemeralPublic = memo.publicKey(ephemeralPrivate);
     if (toBase64(ephemeralPublic) !== wrap.eph) return 'badWrap';
     try {
       const recipientPublic = fromBase64(kid);
-      const dhS = x25519Shared(seed, recipientPublic);
-      const dhE = x25519Shared(ephemeralPrivate, recipientPublic);
+      const dhS = memo.sharedSecret(seed, recipientPublic);
+      const dhE = memo.sharedSecret(ephemeralPrivate, recipientPublic);
       const key = wrapKey(ephemeralPublic, dhE, recipientPublic, dhS);
       const opened = await aesGcmDecrypt(
         key,
@@ -241,6 +244,7 @@ export async function sealWorkerBody(
   const recipients = JSON.parse(input.pubs) as string[];
   let last: E2eeEnvelopeCheck = 'ok';
   for (let attempt = 0; attempt < SEAL_ATTEMPTS; attempt += 1) {
+    const memo = new X25519Memo();
     const built = await debugE2eeBuildEnvelope(
       input.conv,
       input.device,
@@ -248,6 +252,7 @@ export async function sealWorkerBody(
       recipients,
       seed,
       random,
+      memo,
     );
     last = await e2eeCheckSealedEnvelope(
       built.envelope,
@@ -258,6 +263,7 @@ export async function sealWorkerBody(
       input.plaintext,
       recipients,
       seed,
+      memo,
     );
     if (last === 'ok') {
       const n = (JSON.parse(built.envelope) as { n: string }).n;

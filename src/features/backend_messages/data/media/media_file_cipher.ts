@@ -3,7 +3,7 @@ import type { LocalFiles, LocalFileWriter } from '@/core/storage/local_files';
 import { bytesEqual, toHex } from '../e2ee/e2ee_bytes';
 import {
   AeadAuthError,
-  aesGcmDecryptWith,
+  aesGcmDecryptSealed,
   aesGcmEncryptWith,
   importAesKey,
   secureRandomBytes,
@@ -97,20 +97,30 @@ export async function encryptMediaFileBody(
     const length = blob.size;
     if (length === 0) throw new MediaCipherException('empty file');
     const key = await importAesKey(fileKey);
+    // The cipher of chunk i runs natively while chunk i is hashed and frame i-1 is hashed and
+    // written, so at most two chunks are held at once.
+    let previous: Promise<Uint8Array> | null = null;
+    const flush = async (frame: Promise<Uint8Array>) => {
+      const bytes = await frame;
+      await writer.write(bytes);
+      fileHash.update(bytes);
+    };
     let done = 0;
     for (let i = 0; done < length; i += 1) {
       const n = Math.min(MEDIA_CHUNK_SIZE, length - done);
       const chunk = await readRange(blob, done, n);
       if (chunk.length < n) throw new MediaCipherException('file changed while reading');
       const last = done + n >= length;
-      const sealed = await aesGcmEncryptWith(key, chunkNonce(prefix, i), chunk, chunkAad(header, i, last));
-      await writer.write(sealed.ciphertext);
-      await writer.write(sealed.tag);
-      fileHash.update(sealed.ciphertext);
-      fileHash.update(sealed.tag);
+      const sealing = aesGcmEncryptWith(key, chunkNonce(prefix, i), chunk, chunkAad(header, i, last)).then(
+        (sealed) => new Uint8Array(sealed.ciphertext.buffer, sealed.ciphertext.byteOffset, n + TAG_SIZE),
+      );
+      sealing.catch(() => undefined);
       plainHash.update(chunk);
+      if (previous) await flush(previous);
+      previous = sealing;
       done += n;
     }
+    if (previous) await flush(previous);
     return {
       plainSha256: toHex(plainHash.digest()),
       encryptedSha256: toHex(fileHash.digest()),
@@ -155,13 +165,7 @@ export async function decryptMediaFileBody(
       const last = position + frameLength === length;
       let plain: Uint8Array;
       try {
-        plain = await aesGcmDecryptWith(
-          key,
-          chunkNonce(prefix, i),
-          frame.subarray(0, frameLength - TAG_SIZE),
-          frame.subarray(frameLength - TAG_SIZE),
-          chunkAad(header, i, last),
-        );
+        plain = await aesGcmDecryptSealed(key, chunkNonce(prefix, i), frame, chunkAad(header, i, last));
       } catch (e) {
         if (e instanceof AeadAuthError) throw new MediaCipherException('file did not verify');
         throw e;
