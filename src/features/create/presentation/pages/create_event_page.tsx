@@ -14,6 +14,8 @@ import { activityCoverPathProvider, advancedActivityDraftProvider, advancedActiv
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
+import { confirmPersonaSwitchWithDraft, eventDraftHasContent } from '../widgets/persona_switch_confirm';
+import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
 
 const text = (o: Readonly<Record<string, unknown>> | null, ...keys: string[]): string | null => {
   for (const k of keys) {
@@ -135,6 +137,14 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
         </>
       }
     >
+      <PyloPersonaSwitch
+        label="creatingAs"
+        navigateAfterSwitch={false}
+        compact
+        showLabel
+        style={{ marginBottom: 12 }}
+        confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, eventDraftHasContent(store.get(advancedActivityDraftProvider)))}
+      />
       <ListingWizard
         isEvent
         preferredCurrencies={accepted}

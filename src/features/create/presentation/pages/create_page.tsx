@@ -22,6 +22,8 @@ import { showActivityCapReachedSheet } from '../widgets/activity_cap_sheet';
 import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activity';
+import { confirmPersonaSwitchWithDraft, quickDraftHasContent } from '../widgets/persona_switch_confirm';
+import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
 
 function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: string; title: string; subtitle: string; selected: boolean; onTap?: () => void }) {
   const body = (
@@ -164,6 +166,14 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
         </>
       }
     >
+      <PyloPersonaSwitch
+        label="creatingAs"
+        navigateAfterSwitch={false}
+        compact
+        showLabel
+        style={{ marginBottom: 12 }}
+        confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, quickDraftHasContent(store.get(activityDraftProvider)))}
+      />
       <CreateListingTypeSelector />
       <button type="button" className="pylo-text-button" data-testid="use-saved-model" onClick={() => void loadModel()}>
         🔖 {ct(texts, 'useSavedModel')}

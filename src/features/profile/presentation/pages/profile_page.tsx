@@ -1,9 +1,277 @@
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useEffect, useRef } from 'react';
+import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { resolveAvatarUrl } from '@/core/network/avatar_url';
+import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
+import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_source_provider';
+import { ApiConfig } from '@/core/network/api_config';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
+import { keepingLast, myActivitiesShownProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { PyloOverlapAvatar, PyloPhotoBanner } from '@/shared/widgets/app/pylo_photo_banner';
+import { goToAuth, goToIndex } from '@/shared/widgets/app_shell/app_shell_routes';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { GuestModeChip } from '@/shared/widgets/guest_mode_banner';
+import { confirmLogout } from '@/shared/widgets/logout_confirm';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '../../domain/profile_photos';
+import { profileAccessScore } from '../../domain/profile_access_score';
+import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
+import { pt } from '../profile_texts';
+import { backendMeShownProvider } from '../providers/backend_me_provider';
+import { backendProfileDetailsShownProvider } from '../providers/profile_holders';
+import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
+import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
+import { ProfileHomeSections } from '../widgets/profile_home_sections';
+import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name';
+import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_sheet';
 
-/** Placeholder for ProfilePage until its feature lands. */
-export function ProfilePage(props: PagePropsMap['ProfilePage']) {
-  return <PlaceholderPage name="ProfilePage" title="Profile" details={props} />;
+const entitlementsLoadable = loadable(entitlementsProvider);
+const friendsShown = keepingLast(myFriendsProvider);
+
+/** The developer wallet the donate card shows (builds that are not production). */
+const DONATE_WALLET = 'TPyLoDevWa11etAddre55ForDonati0ns';
+
+function DonateCard() {
+  const texts = useAtomValue(appL10nProvider);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  return (
+    <AppCard>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <span className="pylo-text-title-medium" style={{ fontWeight: 700 }}>{pt(texts, 'donateTitle')}</span>
+        <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{pt(texts, 'donateText')}</span>
+        <span className="pylo-text-body-medium" style={{ fontWeight: 600, userSelect: 'text', overflowWrap: 'anywhere' }}>{DONATE_WALLET}</span>
+        <button
+          type="button"
+          className="pylo-outlined-button"
+          onClick={async () => {
+            try {
+              await navigator.clipboard.writeText(DONATE_WALLET);
+            } catch {
+              // the address stays selectable on the card
+            }
+            if (mounted.current) showPyloMessage(pt(texts, 'walletCopied'));
+          }}
+        >
+          {pt(texts, 'copyWallet')}
+        </button>
+      </div>
+    </AppCard>
+  );
+}
+
+function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: () => void; children: React.ReactNode; testId: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={{ width: 40, height: 40, margin: 4, borderRadius: 999, border: 'none', background: 'rgba(0,0,0,0.38)', color: 'white', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontSize: 18 }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The Profile tab: the own profile's header and its home sections, personal or business. */
+export function ProfilePage({ highlight, businessView: routeBusinessView }: PagePropsMap['ProfilePage']) {
+  const store = useStore();
+  const texts = useAtomValue(appL10nProvider);
+  const shell = useShellRouter();
+  const auth = useAtomValue(authProvider);
+  const session = useAtomValue(accountSessionProvider);
+  const source = useAtomValue(appDataSourceProvider);
+  const me = useAtomValue(backendMeShownProvider);
+  const detailsShown = useAtomValue(backendProfileDetailsShownProvider);
+  const entitlements = useAtomValue(entitlementsLoadable);
+  const friends = useAtomValue(friendsShown);
+  const mine = useAtomValue(myActivitiesShownProvider);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  const signedIn = auth.isAuthenticated;
+  const profile = me.state === 'hasData' && me.data.ok ? me.data.data : null;
+  const organizer = profile?.accountType === 'organizer';
+  const businessView = me.state === 'hasData' ? organizer : routeBusinessView;
+  const details = detailsShown.state === 'hasData' ? detailsShown.data : null;
+  const title = signedIn
+    ? profileOwnDisplayName(profile?.displayName ?? auth.displayName, pt(texts, 'yourProfile'), profile?.handle)
+    : pt(texts, 'guest');
+  const initial = title ? Array.from(title)[0]!.toUpperCase() : '?';
+  const org = profile?.organizerProfile ?? null;
+  const avatar = profile ? resolveAvatarUrl(identityAvatarUrl(org?.logoUrl, businessView, profile.avatarUrl)) : null;
+  const top = profile
+    ? businessView && org
+      ? (org.coverUrl ?? org.logoUrl)
+      : resolvedBannerUrl(profile.avatarUrl, profile.bannerUrl, profile.extraPhotoUrls)
+    : null;
+  const email = signedIn ? (auth.email ?? session?.email ?? null) : null;
+  const score = profile
+    ? profileAccessScore({ bio: profile.bio, details, displayName: profile.displayName, email, hasAvatar: (profile.avatarUrl ?? '').trim() !== '' })
+    : null;
+  const completion = score ? score.percent : (details?.completionPercent ?? null);
+  const friendCount = friends.state === 'hasData' && friends.data.ok ? friends.data.data.length : null;
+  const grouped = mine.state === 'hasData' && mine.data.ok ? mine.data.data : null;
+  const e = entitlements.state === 'hasData' ? (entitlements.data as (typeof entitlements.data & { level?: number }) | null) : null;
+  const level = signedIn && e && typeof e.level === 'number' ? e.level : 0;
+  const handle = (profile?.handle ?? '').trim();
+  const handleText = handle.startsWith('@') ? handle : `@${handle}`;
+  const showHandle = profile !== null && handle !== '' && handleText.toLowerCase() !== title.trim().toLowerCase();
+  const push = (p: string) => shell?.push(p);
+  const onEditProfile = () => push('/profile/edit');
+
+  const share = async () => {
+    if (!profile) return;
+    try {
+      await navigator.clipboard.writeText(pyloGoProfileUrl(profile.id));
+    } catch {
+      // no clipboard here; the message still confirms the action
+    }
+    if (mounted.current) showPyloMessage(pt(texts, 'shareCopied'));
+  };
+  const logOut = async () => {
+    if (!(await confirmLogout()) || !mounted.current) return;
+    await authNotifierOf(store).logout();
+    if (mounted.current) shell?.go('/login');
+  };
+  const copyHandle = async () => {
+    try {
+      await navigator.clipboard.writeText(handleText);
+    } catch {
+      // nothing to copy into
+    }
+    if (mounted.current) showPyloMessage(pt(texts, 'handleCopied'));
+  };
+  const pictureAction = () => {
+    if (profile) showPyloMessage(pt(texts, 'pictureLater'));
+  };
+
+  return (
+    <main data-testid="profile-page" style={{ background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}>
+      <section data-tour="profileHeader" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ position: 'relative', margin: '0 -16px' }}>
+          <div data-testid="change-top-picture">
+            <PyloPhotoBanner photoUrl={top ?? ''} height={240} borderRadius="0" onTap={signedIn ? pictureAction : undefined} tapLabel={pt(texts, 'changeTopPicture')} />
+          </div>
+          <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex' }}>
+            {signedIn && (
+              <RoundIcon testId="profile-share" label={pt(texts, 'shareProfile')} onTap={() => void share()}>
+                ⤴
+              </RoundIcon>
+            )}
+            <span style={{ flex: 1 }} />
+            <RoundIcon testId="profile-settings" label={pt(texts, 'settings')} onTap={() => push('/settings')}>
+              ⚙
+            </RoundIcon>
+            {signedIn && (
+              <RoundIcon testId="profile-logout" label={pt(texts, 'logOut')} onTap={() => void logOut()}>
+                ⎋
+              </RoundIcon>
+            )}
+          </div>
+          <div data-testid="profile-avatar-glow" style={{ position: 'absolute', left: '50%', bottom: -55, transform: 'translateX(-50%)', borderRadius: 999, border: '2px solid #278BFF', boxShadow: '0 0 16px rgba(39,139,255,0.55)' }}>
+            <div data-testid="change-profile-picture">
+              <PyloOverlapAvatar avatarUrl={avatar} initials={initial} radius={52} onTap={signedIn ? pictureAction : undefined} tapLabel={pt(texts, 'changeProfilePicture')} />
+            </div>
+          </div>
+        </div>
+        <div style={{ height: 64 }} />
+        <h1 style={{ margin: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: '8px 12px', textAlign: 'center' }}>
+          {businessView && org ? (
+            <span className="pylo-text-headline-small" style={{ fontWeight: 700 }} data-testid="profile-business-name">
+              {org.organizationName || title}
+            </span>
+          ) : (
+            <>
+              <ProfileUserName name={title} badges={profile?.verifiedBadges} level={level} className="pylo-text-headline-small" textAlign="center" showLevelChip={false} color="var(--pylo-on-surface)" />
+              <PyloUserLevelChip level={level} />
+            </>
+          )}
+        </h1>
+        {showHandle && (
+          <button
+            type="button"
+            className="pylo-text-body-medium"
+            data-testid="profile-handle"
+            onContextMenu={(ev) => {
+              ev.preventDefault();
+              void copyHandle();
+            }}
+            onDoubleClick={() => void copyHandle()}
+            style={{ alignSelf: 'center', background: 'none', border: 'none', color: 'var(--pylo-primary)', fontWeight: 600, cursor: 'pointer' }}
+          >
+            {handleText}
+          </button>
+        )}
+        <OwnerAccountEmailLine email={email} />
+        {signedIn ? (
+          profile && <OwnProfileMembershipBadges profile={profile} hasBusinessProfile={profile.hasBusinessProfile || organizer} />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 8 }}>
+            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', textAlign: 'center' }}>
+              {pt(texts, 'guestSentence')}
+            </span>
+            <GuestModeChip />
+          </div>
+        )}
+        <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch compact={false} showLabel={false} style={{ marginTop: 12 }} testId="profile-persona-switch" />
+      </section>
+      {!signedIn && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+          <button type="button" className="pylo-filled-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/login')}>
+            <MaterialIcon name="login" size={18} /> {pt(texts, 'login')}
+          </button>
+          <button type="button" className="pylo-outlined-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/register')}>
+            {pt(texts, 'createAccount')}
+          </button>
+        </div>
+      )}
+      <div style={{ height: 24 }} />
+      <ProfileHomeSections
+        isSignedIn={signedIn}
+        isBusinessView={signedIn && businessView}
+        showInterestPicker={signedIn && !businessView}
+        level={level}
+        levelXp={0}
+        levelSpan={10}
+        isMaxLevel={false}
+        completionPercent={completion}
+        missingFieldCount={score ? score.missing.length : 0}
+        joinedCount={grouped ? grouped.joined.length : null}
+        hostedCount={grouped ? grouped.created.length + grouped.createdEvents.length : null}
+        friendCount={friendCount}
+        discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
+        details={details}
+        bio={profile?.bio ?? null}
+        instagramHandle={profile?.instagramHandle ?? null}
+        tiktokHandle={profile?.tiktokHandle ?? null}
+        hintLines={[]}
+        showBusinessSection={source !== AppDataSource.mockLocalDemo}
+        accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
+        businessStatsEntry={<BusinessStatsEntry />}
+        businessHome={<BusinessProfileHome />}
+        showDonateCard={ApiConfig.resolvedChannel !== 'production'}
+        donateCard={<DonateCard />}
+        onEditProfile={onEditProfile}
+        onSeeMyProfile={() => push('/profile/preview')}
+        onPickInterests={() => void showHelpMePickInterestsSheet(store)}
+        push={push}
+        goToTab={(i) => shell && goToIndex(shell, i)}
+      />
+    </main>
+  );
 }
 
 export default ProfilePage;

@@ -1,9 +1,21 @@
+import { useAtomValue } from 'jotai';
+import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import FriendProfilePage from '@/features/friends/presentation/pages/friend_profile_page';
+import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 
-/** Placeholder for ProfilePreviewPage until its feature lands. */
-export function ProfilePreviewPage(props: PagePropsMap['ProfilePreviewPage']) {
-  return <PlaceholderPage name="ProfilePreviewPage" title="Profile preview" details={props} />;
+/** "/profile/preview": the own profile as other people see it, once the own id is known. */
+export function ProfilePreviewPage({ businessView }: PagePropsMap['ProfilePreviewPage']) {
+  const userId = useAtomValue(currentBackendUserIdProvider);
+  if (!userId) {
+    return (
+      <main data-testid="profile-preview-page" style={{ padding: 16 }}>
+        <div style={{ minHeight: 56 }} />
+        <AppLoadingState />
+      </main>
+    );
+  }
+  return <FriendProfilePage profileId={userId} businessView={businessView} showNatalChart={false} />;
 }
 
 export default ProfilePreviewPage;

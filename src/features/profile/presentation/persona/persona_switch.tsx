@@ -11,7 +11,7 @@ import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface'
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from '../../profile_wiring';
+import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from '../providers/persona_providers';
 import { pt } from '../profile_texts';
 import {
   createBusinessAccount,

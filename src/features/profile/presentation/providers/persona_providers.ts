@@ -1,16 +1,13 @@
 import { atom } from 'jotai';
-import {
-  ownProfileIsOrganizerSlot,
-  ownsBusinessPersonaSlot,
-} from '@/features/my_activities/presentation/providers/my_activities_neighbours_stand_in';
-import { backendMeShownProvider } from './presentation/providers/backend_me_provider';
-import { backendOrganizerProfilesShownProvider } from './presentation/providers/profile_holders';
+import { backendMeShownProvider } from './backend_me_provider';
+import { backendOrganizerProfilesShownProvider } from './profile_holders';
 
 /** The own profile is loaded and acts as its business persona. */
 export const backendMeIsOrganizerProvider = atom((get): boolean => {
   const me = get(backendMeShownProvider);
   return me.state === 'hasData' && me.data.ok && me.data.data.accountType === 'organizer';
 });
+backendMeIsOrganizerProvider.debugLabel = 'backendMeIsOrganizerProvider';
 
 /** The login owns a business persona: it acts as one, says it has one, or lists one. */
 export const ownsBusinessPersonaProvider = atom((get): boolean => {
@@ -22,6 +19,4 @@ export const ownsBusinessPersonaProvider = atom((get): boolean => {
   const list = get(backendOrganizerProfilesShownProvider);
   return list.state === 'hasData' && list.data.length > 0;
 });
-
-ownsBusinessPersonaSlot.fill(ownsBusinessPersonaProvider);
-ownProfileIsOrganizerSlot.fill(backendMeIsOrganizerProvider);
+ownsBusinessPersonaProvider.debugLabel = 'ownsBusinessPersonaProvider';

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { seedPreferences } from './app_frame_helpers';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, expectNoA11yViolations as axeCheck, test, type DoubleHandle } from './fixtures';
+
+const QUIET = {
+  pylo_intro_v3_done: true,
+  skip_suggest_interests_on_explore: true,
+  skip_profile_startup_prompt: true,
+  skip_feature_tips_on_startup: true,
+};
+
+const LOGIN = {
+  en: ['Email', 'Password', 'Login'],
+  de: ['E-Mail', 'Passwort', 'Anmelden'],
+  es: ['Correo electrónico', 'Contraseña', 'Iniciar sesión'],
+  fr: ['E-mail', 'Mot de passe', 'Se connecter'],
+} as const;
+
+async function signIn(page: Page, email: string, password: string, lang: keyof typeof LOGIN = 'en') {
+  await seedPreferences(page, { ...QUIET, ...(lang === 'en' ? {} : { selected_locale: lang }) });
+  await page.goto('/login');
+  const [emailLabel, passwordLabel, login] = LOGIN[lang];
+  await page.getByLabel(emailLabel, { exact: true }).fill(email);
+  await page.getByLabel(passwordLabel, { exact: true }).fill(password);
+  await page.getByRole('button', { name: login, exact: true }).click();
+  await expect(page).toHaveURL(/\/explore/);
+}
+
+/**
+ * Every axe rule; colour contrast everywhere except where the design fixes the colours: white on
+ * the default accent and the accent as text on the surface (filled, outlined and text buttons, the
+ * selected segment), which the accent shades' contrast work covers.
+ */
+async function expectNoA11yViolations(page: Page): Promise<void> {
+  await axeCheck(page, { disableRules: ['color-contrast'] });
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude('.pylo-filled-button')
+    .exclude('.pylo-outlined-button')
+    .exclude('.pylo-text-button')
+    .exclude('.pylo-segment')
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const bar = (page: Page) => page.getByTestId('shell-bottom-bar');
+const profileSlice = (double: DoubleHandle) =>
+  double.raw.state.slice('profile', () => null) as unknown as { details: Map<string, Record<string, unknown>>; me: Map<string, Record<string, unknown>> };
+
+test.describe('profile tab', () => {
+  test('a personal user sees the own header and sections, and the ring follows the filled fields', async ({ page, double }) => {
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await bar(page).getByRole('button', { name: 'Profile', exact: true }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Demo Dana');
+    await expect(page.getByTestId('profile-handle')).toHaveText('@demo_dana');
+    await expect(page.getByTestId('owner-account-email')).toContainText(DEMO_EMAIL);
+    const ring = page.getByTestId('profile-completion-ring');
+    await expect(ring).toHaveText('10%');
+    await expect(page.getByTestId('profile-completion-text')).toHaveText('Add 11 more details to improve your matches');
+    await expect(page.getByTestId('create-business-card')).toBeVisible();
+    await expect(page.getByTestId('profile-persona-switch')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+
+    // Filled on the server: the next visit shows the stored profile first, then the fresh one.
+    const slice = profileSlice(double);
+    slice.me.set('u_demo', { bio: 'Bouldering and board games' });
+    slice.details.set('u_demo', { language_codes: ['de', 'en'], mbti_key: 'INTJ', broad_area_text: 'Mitte' });
+    await page.reload();
+    await expect(ring).toHaveText('45%');
+    await expect(page.getByTestId('profile-about')).toContainText('Bouldering and board games');
+    await expect(page.getByTestId('profile-more')).toContainText('Deutsch');
+  });
+
+  test('a business account sees its business home; the persona switch moves Profile, Create and My activities', async ({ page, double }) => {
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-business-home')).toBeVisible();
+    await expect(page.getByTestId('profile-business-name')).toHaveText('Kiez Events');
+    const personaSwitch = page.getByTestId('profile-persona-switch');
+    await expect(personaSwitch.getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
+    await expectNoA11yViolations(page);
+
+    await personaSwitch.getByRole('radio', { name: 'Personal' }).click();
+    await expect(page.getByText('You are on your Personal profile.')).toBeVisible();
+    await expect(page.getByTestId('profile-completion-card')).toBeVisible();
+    await expect(page.getByTestId('profile-business-home')).toHaveCount(0);
+    expect(double.requests('/me/account-type').length).toBe(1);
+
+    await page.getByRole('button', { name: 'Create activity' }).click();
+    await expect(page).toHaveURL(/\/create$/);
+    await expect(page.getByTestId('persona-switch').getByRole('radio', { name: 'Personal' })).toHaveAttribute('aria-checked', 'true');
+    // Switching on the create page stays there and hands over to the event wizard.
+    await page.getByTestId('persona-switch').getByRole('radio', { name: 'Business' }).click();
+    await expect(page.getByText('You are on a Business account.')).toBeVisible();
+    await expect(page).toHaveURL(/\/create\/event$/);
+
+    await page.goto('/my-activities');
+    await expect(page.getByRole('heading', { name: 'My events', level: 1 })).toBeVisible();
+    await expect(page.getByTestId('persona-switch').getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('statistics ask for the month first, then the week and the year', async ({ page, double }) => {
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/profile');
+    await page.getByTestId('profile-business-tool-statistics').click();
+    await expect(page).toHaveURL(/\/profile\/business-stats$/);
+    await expect(page.getByTestId('business-stats-joins-hint')).toBeVisible();
+    await expect(page.getByTestId('business-stats-range')).toContainText('–');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('business-stats-period-week').click();
+    await expect(page.getByTestId('business-stats-period-week')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('business-stats-period-year').click();
+    await expect(page.getByTestId('business-stats-metric-metricEvents')).toBeVisible();
+    const periods = double.requests('/me/business-stats').map((r) => r.query);
+    expect(periods).toEqual(expect.arrayContaining(['?period=month', '?period=week', '?period=year']));
+    expect(periods[0]).toBe('?period=month');
+  });
+
+  for (const [lang, quick, complete] of [
+    ['de', 'Schnellzugriff', 'Vervollständige dein Profil'],
+    ['es', 'Acceso rápido', 'Completa tu perfil'],
+    ['fr', 'Accès rapide', 'Complète ton profil'],
+  ] as const) {
+    test(`the Profile tab in ${lang} leaves no English behind`, async ({ page }) => {
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD, lang);
+      await page.goto('/profile');
+      await expect(page.getByText(quick)).toBeVisible();
+      await expect(page.getByText(complete)).toBeVisible();
+      const body = await page.getByTestId('profile-page').innerText();
+      for (const english of ['Quick access', 'Complete your profile', 'Who likes you', 'Spoken languages', 'See my profile', 'Create Business Account', 'Account email']) {
+        expect(body).not.toContain(english);
+      }
+      await expectNoA11yViolations(page);
+    });
+  }
+});

@@ -1,0 +1,29 @@
+import { textLanguageOf, type TextLanguageSource } from '@/core/constants/localized_text';
+import { periodSpanDays, type BusinessStats } from '../data/business_stats';
+
+const DAY_MS = 86_400_000;
+
+function format(locale: string, d: Date, withYear: boolean, utc = false): string {
+  const opts: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', ...(withYear ? { year: 'numeric' } : {}), ...(utc ? { timeZone: 'UTC' } : {}) };
+  try {
+    return new Intl.DateTimeFormat(locale, opts).format(d);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, opts).format(d);
+  }
+}
+
+/** "1 Mar – 30 Mar 2026": the statistics' own range when they are of [period], else the span up to now. */
+export function businessStatsRangeLabel(texts: TextLanguageSource, stats: BusinessStats | null, now: Date, period: string): string {
+  const own = stats && stats.period === period ? stats : null;
+  const end = own?.periodEnd ?? now;
+  const start = own?.periodStart ?? new Date(end.getTime() - periodSpanDays(period) * DAY_MS);
+  const locale = textLanguageOf(texts);
+  const sameYear = start.getFullYear() === end.getFullYear();
+  return `${format(locale, start, !sameYear)} – ${format(locale, end, true)}`;
+}
+
+/** The day and month of an event start as sent (a zoned time is shown in UTC). */
+export function statsEventDay(texts: TextLanguageSource, startsAt: Date, startsAtText: string): string {
+  const zoned = /(Z|[+-]\d{2}:?\d{2})$/i.test(startsAtText.trim());
+  return format(textLanguageOf(texts), startsAt, false, zoned);
+}

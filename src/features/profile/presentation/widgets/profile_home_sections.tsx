@@ -1,0 +1,384 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
+import type { BackendProfileDetails } from '../../data/backend_profile_details_models';
+import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '../../domain/profile_access_score';
+import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
+import { ProfileInterestChip, sortedProfileInterestItems, type ProfileInterestItem } from './profile_interest_chip_stand_in';
+
+export interface ProfileHomeSectionsProps {
+  readonly isSignedIn: boolean;
+  readonly isBusinessView: boolean;
+  readonly showInterestPicker: boolean;
+  readonly level: number;
+  readonly levelXp: number;
+  readonly levelSpan: number;
+  readonly isMaxLevel: boolean;
+  readonly completionPercent: number | null;
+  readonly missingFieldCount: number;
+  readonly joinedCount: number | null;
+  readonly hostedCount: number | null;
+  readonly friendCount: number | null;
+  readonly discoverSubtitle: string;
+  readonly details: BackendProfileDetails | null;
+  readonly bio: string | null;
+  readonly instagramHandle: string | null;
+  readonly tiktokHandle: string | null;
+  readonly hintLines: readonly string[];
+  readonly showBusinessSection: boolean;
+  readonly accountTypeCard: ReactNode;
+  readonly businessStatsEntry: ReactNode;
+  readonly businessHome: ReactNode;
+  readonly natalChartButton?: ReactNode;
+  readonly showDonateCard: boolean;
+  readonly donateCard?: ReactNode;
+  readonly onEditProfile: () => void;
+  readonly onSeeMyProfile: () => void;
+  readonly onPickInterests: () => void;
+  readonly push: (path: string) => void;
+  readonly goToTab: (index: number) => void;
+}
+
+/** The interest items of the own details, core first. */
+export function ownInterestItems(details: BackendProfileDetails | null): ProfileInterestItem[] {
+  if (!details || details.interestKeys.length === 0) return [];
+  const labels = details.interestLabels.length > 0 ? details.interestLabels : details.interestKeys;
+  const main = new Set(details.mainInterestKeys);
+  return sortedProfileInterestItems(
+    details.interestKeys.map((key, i) => ({
+      key,
+      label: labels[i] ?? key,
+      polarity: details.interestPolarities.get(key) ?? 'want',
+      isMain: main.has(key),
+    })),
+  );
+}
+
+const Title = ({ children }: { children: ReactNode }) => (
+  <h2 className="pylo-text-title-medium" style={{ margin: '8px 0', fontWeight: 700 }}>
+    {children}
+  </h2>
+);
+
+/** The completion ring: a track, a soft glow and the progress arc from 12 o'clock. */
+export function ProfileCompletionRing({ percent }: { percent: number | null }) {
+  const size = 96;
+  const w = 0.11 * size;
+  const r = (size - 2 * w) / 2;
+  const c = 2 * Math.PI * r;
+  const p = percent === null ? null : Math.max(0, Math.min(100, percent)) / 100;
+  return (
+    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }} data-testid="profile-completion-ring">
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
+        <defs>
+          <linearGradient id="pylo-ring-gradient" x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0%" stopColor="color-mix(in srgb, var(--pylo-primary) 55%, white)" />
+            <stop offset="100%" stopColor="var(--pylo-primary)" />
+          </linearGradient>
+          <filter id="pylo-ring-glow">
+            <feGaussianBlur stdDeviation="7" />
+          </filter>
+        </defs>
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="var(--pylo-primary)" strokeOpacity={0.22} strokeWidth={w} />
+        {p !== null && p > 0 && (
+          <g transform={`rotate(-90 ${size / 2} ${size / 2})`}>
+            <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="var(--pylo-primary)" strokeOpacity={0.55} strokeWidth={w} strokeLinecap="round" strokeDasharray={`${p * c} ${c}`} filter="url(#pylo-ring-glow)" />
+            <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="url(#pylo-ring-gradient)" strokeWidth={w} strokeLinecap="round" strokeDasharray={`${p * c} ${c}`} data-testid="profile-completion-arc" />
+          </g>
+        )}
+      </svg>
+      {percent !== null && (
+        <span
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 800, fontSize: 26.88, lineHeight: 1 }}
+        >
+          {Math.max(0, Math.min(100, percent))}%
+        </span>
+      )}
+    </div>
+  );
+}
+
+function CompletionCard({ percent, missing, onEdit, texts }: { percent: number | null; missing: number; onEdit: () => void; texts: TextLanguageSource }) {
+  const complete = percent === 100;
+  const body = complete ? pt(texts, 'updateAnytime') : percent !== null && missing > 0 ? addMoreDetails(texts, missing) : pt(texts, 'addFew');
+  return (
+    <AppCard testId="profile-completion-card">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
+        <span aria-hidden style={{ display: 'inline-flex', padding: 6, borderRadius: 8, background: 'color-mix(in srgb, var(--pylo-primary) 16%, transparent)', color: 'var(--pylo-primary)' }}>
+          <MaterialIcon name="person" size={20} />
+        </span>
+        <span className="pylo-text-title-small" style={{ fontWeight: 700 }}>
+          {complete ? pt(texts, 'profileComplete') : pt(texts, 'completeYourProfile')}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <ProfileCompletionRing percent={percent} />
+        <span className="pylo-text-body-medium" data-testid="profile-completion-text">
+          {body}
+        </span>
+      </div>
+      <button type="button" className="pylo-filled-button" style={{ width: '100%', minHeight: 44, marginTop: 12 }} onClick={onEdit}>
+        {complete ? pt(texts, 'updateProfileArrow') : pt(texts, 'continueProfileArrow')}
+      </button>
+    </AppCard>
+  );
+}
+
+function Stat({ icon, label, value, onTap, testId }: { icon: ReactNode; label: string; value: number | null; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', padding: 8 }}>
+      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22 }}>{icon}</span>
+      <span className="pylo-text-title-large" style={{ fontWeight: 700 }}>{value === null ? '—' : String(value)}</span>
+      <span className="pylo-text-label-small">{label}</span>
+    </button>
+  );
+}
+
+const Divider = () => <span aria-hidden style={{ width: 1, height: 48, background: 'var(--pylo-outline-variant)' }} />;
+
+function QuickTile({ icon, label, subtitle, onTap, testId }: { icon: ReactNode; label: string; subtitle?: string; onTap: () => void; testId: string }) {
+  return (
+    <AppCard onTap={onTap} testId={testId} ariaLabel={subtitle ? `${label}, ${subtitle}` : label} padding={8} style={{ height: 96, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center', gap: 2 }}>
+        <span aria-hidden style={{ fontSize: 28, lineHeight: 1, color: 'var(--pylo-primary)' }}>{icon}</span>
+        <span className="pylo-text-label-large" style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{label}</span>
+        {subtitle && <span style={{ fontSize: 10, color: 'var(--pylo-on-surface-variant)', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{subtitle}</span>}
+      </div>
+    </AppCard>
+  );
+}
+
+function QuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  return (
+    <div data-testid="profile-quick-access" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+      <QuickTile testId="profile-quick-my-activities" icon="📅" label={pt(texts, 'myActivities')} onTap={() => p.goToTab(1)} />
+      <QuickTile testId="profile-quick-friends" icon="👥" label={pt(texts, 'friends')} onTap={() => p.push('/friends')} />
+      <QuickTile testId="profile-quick-discover" icon="🧭" label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} />
+      <QuickTile testId="profile-quick-groups" icon="🫂" label={pt(texts, 'groups')} onTap={() => p.push('/friends/groups')} />
+      <QuickTile testId="profile-quick-scan" icon="▦" label={pt(texts, 'scanQr')} onTap={() => p.push('/friends/scan')} />
+      <QuickTile testId="profile-quick-vote" icon="🗳" label={pt(texts, 'vote')} onTap={() => p.push('/profile/vote')} />
+    </div>
+  );
+}
+
+function MoreRow({ icon, title, subtitle, extra, trailing, onTap, testId }: { icon: ReactNode; title: string; subtitle?: string; extra?: ReactNode; trailing?: string; onTap: () => void; testId?: string }) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, width: '100%', background: 'none', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer', padding: '8px 0' }}>
+      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 20, width: 24, textAlign: 'center' }}>{icon}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span className="pylo-text-title-small" style={{ display: 'block' }}>{title}</span>
+        {subtitle && <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{subtitle}</span>}
+        {extra}
+      </span>
+      {trailing && <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)', fontWeight: 700 }}>{trailing}</span>}
+      <MaterialIcon name="chevron_right" size={20} />
+    </button>
+  );
+}
+
+const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'Deutsch', es: 'Español', fr: 'Français', it: 'Italiano', pt: 'Português', th: 'ไทย' };
+const languageName = (code: string) => LANGUAGE_NAMES[code] ?? code.toUpperCase();
+
+function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  const codes = p.details?.languageCodes ?? [];
+  const sep = <hr aria-hidden style={{ border: 'none', borderTop: '1px solid var(--pylo-outline-variant)', margin: 0 }} />;
+  return (
+    <AppCard testId="profile-more">
+      <Title>{pt(texts, 'more')}</Title>
+      <MoreRow
+        icon="🌐"
+        title={pt(texts, 'spokenLanguages')}
+        subtitle={codes.length === 0 ? pt(texts, 'addLanguages') : undefined}
+        trailing={codes[0] ? languageName(codes[0]) : undefined}
+        extra={
+          codes.length > 0 ? (
+            <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
+              {codes.map((c) => (
+                <span key={c} className="pylo-text-label-small" style={{ padding: '2px 8px', borderRadius: 999, border: '1px solid var(--pylo-outline-variant)' }}>
+                  {c.toUpperCase()}
+                </span>
+              ))}
+            </span>
+          ) : undefined
+        }
+        onTap={p.onEditProfile}
+      />
+      {sep}
+      <MoreRow icon="🔒" title={pt(texts, 'privacy')} subtitle={pt(texts, 'privacySub')} onTap={() => p.push('/profile/edit?highlight=privacy')} />
+      {sep}
+      <MoreRow icon="🔔" title={pt(texts, 'notifications')} subtitle={pt(texts, 'notificationsSub')} onTap={() => p.push('/settings?highlight=notifications')} />
+      {sep}
+      <MoreRow icon="⚙" title={pt(texts, 'settings')} subtitle={pt(texts, 'settingsSub')} onTap={() => p.push('/settings')} />
+      {sep}
+      <MoreRow icon="♡" title={pt(texts, 'favorites')} subtitle={pt(texts, 'favoritesSub')} onTap={() => p.push('/profile/favorites')} />
+    </AppCard>
+  );
+}
+
+function InterestsCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  const items = ownInterestItems(p.details);
+  const line = p.details ? interestCountLine(texts, coreInterestCount(p.details), otherWantInterestCount(p.details), avoidInterestCount(p.details)) : '';
+  const seeAll = () => {
+    if (items.length === 0) {
+      if (p.showInterestPicker) p.onPickInterests();
+      return;
+    }
+    p.onEditProfile();
+  };
+  const shown = items.slice(0, 8);
+  return (
+    <AppCard testId="profile-interests">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Title>{pt(texts, 'interests')}</Title>
+        <span style={{ flex: 1 }} />
+        <button type="button" className="pylo-text-button" onClick={seeAll}>
+          {pt(texts, 'seeAll')}
+        </button>
+      </div>
+      <p className="pylo-text-body-medium" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }} data-testid="profile-interest-count">
+        {line || pt(texts, 'noInterests')}
+      </p>
+      {shown.length > 0 && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {shown.map((item) => (
+            <ProfileInterestChip key={item.key} item={item} overlap="otherWant" />
+          ))}
+          {items.length > 8 && (
+            <button type="button" className="pylo-text-button" onClick={seeAll}>
+              +{items.length - 8}
+            </button>
+          )}
+        </div>
+      )}
+    </AppCard>
+  );
+}
+
+function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  const bio = (p.bio ?? '').trim();
+  const d = p.details;
+  const facts: string[] = [];
+  if (d?.mbtiLabel != null) facts.push(pt(texts, 'mbti') + d.mbtiLabel);
+  if (d?.zodiacLabel != null) facts.push(pt(texts, 'westernZodiac') + d.zodiacLabel);
+  if (d?.chineseZodiacLabel != null) facts.push(pt(texts, 'chineseZodiac') + d.chineseZodiacLabel);
+  const ig = (p.instagramHandle ?? '').trim();
+  const tt = (p.tiktokHandle ?? '').trim();
+  return (
+    <AppCard testId="profile-about">
+      <Title>{pt(texts, 'aboutMe')}</Title>
+      {bio !== '' && <ExpandableBioText text={bio} maxLines={4} maxChars={200} />}
+      {facts.length > 0 && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+          {facts.map((f) => (
+            <span key={f} className="pylo-text-body-medium" style={{ padding: '4px 12px', borderRadius: 999, background: 'color-mix(in srgb, var(--pylo-primary) 12%, transparent)' }}>
+              {f}
+            </span>
+          ))}
+        </div>
+      )}
+      {ig !== '' && <p className="pylo-text-body-medium">Instagram @{ig.replace(/^@+/, '')}</p>}
+      {tt !== '' && <p className="pylo-text-body-medium">TikTok @{tt.replace(/^@+/, '')}</p>}
+      {p.natalChartButton}
+      {p.isSignedIn && (
+        <button type="button" className="pylo-text-button" onClick={p.onSeeMyProfile} data-testid="profile-see-my-profile">
+          👤 {pt(texts, 'seeMyProfile')}
+        </button>
+      )}
+    </AppCard>
+  );
+}
+
+function LevelCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  const fill = p.isMaxLevel ? 1 : p.levelSpan > 0 ? Math.max(0, Math.min(1, p.levelXp / p.levelSpan)) : 0;
+  return (
+    <AppCard testId="profile-level-card" onTap={() => p.push('/profile/constellation')} ariaLabel={`${pt(texts, 'levelCard')}: ${p.level}`}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ flex: 1 }}>
+          <div className="pylo-text-title-small" style={{ fontWeight: 700 }}>
+            {pt(texts, 'levelCard')} · {p.level}
+          </div>
+          <div aria-hidden style={{ height: 8, borderRadius: 4, background: 'color-mix(in srgb, var(--pylo-primary) 18%, transparent)', marginTop: 8 }}>
+            <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 4, background: 'var(--pylo-primary)' }} />
+          </div>
+        </div>
+        <MaterialIcon name="chevron_right" size={20} />
+      </div>
+    </AppCard>
+  );
+}
+
+/** The body of the Profile tab: the personal or the business variant. */
+export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
+  const texts = useAtomValue(appL10nProvider);
+  const gap = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
+  if (p.isBusinessView) {
+    return (
+      <div style={gap}>
+        {p.isSignedIn && <div data-testid="profile-business">{p.businessHome}</div>}
+        <Title>{pt(texts, 'quickAccess')}</Title>
+        <QuickAccess p={p} texts={texts} />
+        <MoreCard p={p} texts={texts} />
+        {p.showDonateCard && <div data-testid="profile-donate">{p.donateCard}</div>}
+      </div>
+    );
+  }
+  const bioHasText = (p.bio ?? '').trim() !== '';
+  return (
+    <div style={gap}>
+      {p.isSignedIn && (
+        <>
+          <LevelCard p={p} texts={texts} />
+          <CompletionCard percent={p.completionPercent} missing={p.missingFieldCount} onEdit={p.onEditProfile} texts={texts} />
+          {p.hintLines.map((l) => (
+            <p key={l} className="pylo-text-body-small" style={{ margin: 0 }}>
+              {l}
+            </p>
+          ))}
+        </>
+      )}
+      {p.isSignedIn && p.showInterestPicker && (
+        <button type="button" className="pylo-filled-button" data-testid="profile-help-interests" style={{ width: '100%', minHeight: 44 }} onClick={p.onPickInterests}>
+          ✨ {pt(texts, 'helpPick')}
+        </button>
+      )}
+      <AppCard testId="profile-stats">
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Stat testId="profile-stat-joined" icon="👥" label={pt(texts, 'joined')} value={p.joinedCount} onTap={() => p.goToTab(1)} />
+          <Divider />
+          <Stat testId="profile-stat-hosted" icon="✓" label={pt(texts, 'hosted')} value={p.hostedCount} onTap={() => p.goToTab(1)} />
+          <Divider />
+          <Stat testId="profile-stat-friends" icon="🤝" label={pt(texts, 'friends')} value={p.friendCount} onTap={() => p.push('/friends')} />
+        </div>
+      </AppCard>
+      <Title>{pt(texts, 'quickAccess')}</Title>
+      <QuickAccess p={p} texts={texts} />
+      {(p.isSignedIn || ownInterestItems(p.details).length > 0) && <InterestsCard p={p} texts={texts} />}
+      {(p.isSignedIn || bioHasText) && <AboutCard p={p} texts={texts} />}
+      {p.showBusinessSection && (
+        <>
+          <Title>{pt(texts, 'businessAccount')}</Title>
+          <div data-testid="profile-business" style={{ display: 'flex', flexDirection: 'column' }}>
+            {p.accountTypeCard}
+            {p.businessStatsEntry}
+          </div>
+        </>
+      )}
+      <MoreCard p={p} texts={texts} />
+      <AppCard testId="profile-who-likes-you" onTap={() => p.push('/profile/admirers')} ariaLabel={pt(texts, 'whoLikesYou')}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 20 }}>👁</span>
+          <span style={{ flex: 1 }}>
+            <span className="pylo-text-title-small" style={{ display: 'block' }}>{pt(texts, 'whoLikesYou')}</span>
+            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{pt(texts, 'whoLikesYouSub')}</span>
+          </span>
+          <MaterialIcon name="chevron_right" size={20} />
+        </div>
+      </AppCard>
+      {p.showDonateCard && <div data-testid="profile-donate">{p.donateCard}</div>}
+    </div>
+  );
+}
