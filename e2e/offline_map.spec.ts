@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedPreferences } from './app_frame_helpers';
-import { expect, test } from './fixtures';
+import { expect, expectNoA11yViolations, test } from './fixtures';
 import { blockInternet } from './maps_support';
 
 // The demo's map with nothing but the backend double: geography from its own vector tiles, and
@@ -71,6 +71,26 @@ test('without a location the map opens at the default point with its listings, a
   expect(water).toBeGreaterThan(0.05);
   expect(double.requests().some((r) => /^\/map-assets\/vector\/\d+\/\d+\/\d+\.pbf$/.test(r.path))).toBe(true);
   expect(double.requests('/map-assets/vector/tiles.json').length).toBeGreaterThan(0);
+});
+
+test('with no listing on screen the map offers the results and shows them', async ({ page, double }) => {
+  // Only the Berlin listings: the map at the default point has none of them in view.
+  for (const id of [...double.raw.state.activities.keys()]) if (id.startsWith('a_sr_')) double.raw.state.activities.delete(id);
+  await seedPreferences(page, QUIET);
+  await page.goto('/explore');
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  const offer = page.getByTestId('explore-map-show-results');
+  await expect(offer).toHaveText('Show the results');
+  await expectNoA11yViolations(page, { include: '[data-testid="explore-activities-map"]' });
+  await offer.click();
+  await expect(offer).toHaveCount(0);
+  const map = (await page.getByTestId('pylo-basemap').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const b = await page.getByTestId('explore-activities-map').locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first().boundingBox();
+      return !!b && b.x >= map.x && b.x <= map.x + map.width && b.y >= map.y && b.y <= map.y + map.height;
+    })
+    .toBe(true);
 });
 
 test('a guest asks for no account-only data on Explore, a listing and Create', async ({ page, double }) => {

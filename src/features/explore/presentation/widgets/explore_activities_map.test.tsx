@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDeviceLocationProvider, geolocationPortProvider } from '@/core/location/device_location_providers';
 import type { PyloMapCamera } from '@/core/map/geo';
+import { MapViewStore } from '@/core/map/map_view_store';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
@@ -21,7 +23,7 @@ function setUp() {
   const geo = new FakeGeolocation();
   geo.permission = 'deniedForever';
   store.set(geolocationPortProvider, geo);
-  const seen: { args: ExploreBasemapArgs | null; moves: Array<[number, number, number]> } = { args: null, moves: [] };
+  const seen: { args: ExploreBasemapArgs | null; moves: Array<[number, number, number]>; fits: number[] } = { args: null, moves: [], fits: [] };
   overrideExploreBasemapBuilder(store, (args: ExploreBasemapArgs) => {
     seen.args = args;
     return <div data-testid="fake-basemap" data-markers={args.overlayMarkers.map((m) => m.id).join(' ')} />;
@@ -29,12 +31,15 @@ function setUp() {
   return { store, seen };
 }
 
-function attachFakeEngine(args: ExploreBasemapArgs, seen: { moves: Array<[number, number, number]> }): void {
+function attachFakeEngine(args: ExploreBasemapArgs, seen: { moves: Array<[number, number, number]>; fits: number[] }): void {
   let camera: PyloMapCamera = { center: args.initialCenter, zoom: args.initialZoom, bearing: 0 };
   args.controller.attach({
     moveTo: async (center: { lat: number; lng: number }, zoom: number) => {
       seen.moves.push([center.lat, center.lng, zoom]);
       camera = { center, zoom, bearing: 0 };
+    },
+    fitPoints: async (points: readonly unknown[]) => {
+      seen.fits.push(points.length);
     },
     get camera() {
       return camera;
@@ -87,6 +92,52 @@ describe('ExploreActivitiesMap', () => {
     expect(markers()).toBe('gps cluster-a-2-o cluster-c-1-o');
     act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 19, bearing: 0 }, false));
     expect(markers()).toBe('gps cluster-a-1-o cluster-b-1-o cluster-c-1-o');
+  });
+
+  it('a fix that comes before the map is attached moves it once the map is ready', async () => {
+    const { store, seen } = setUp();
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    act(() => store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 }));
+    await frame();
+    attachFakeEngine(seen.args!, seen);
+    act(() => seen.args!.onReady());
+    expect(seen.moves).toEqual([[52.5, 13.4, 12]]);
+  });
+
+  it('opens at the signed-in user\'s last fix of an earlier run, and a guest at the default point', async () => {
+    const { store, seen } = setUp();
+    const prefs = store.get(platformProvider).preferences;
+    await MapViewStore.writeGps(prefs, 'u7', { latitude: 52.5, longitude: 13.4, accuracy: 8 });
+    const session = accountSessionNotifierOf(store);
+    await session.restored;
+    await session.save(new AccountSession('t', 'u7', 'u7@x.y'));
+    const view = render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    expect(seen.args!.initialCenter).toEqual({ lat: 52.5, lng: 13.4 });
+    view.unmount();
+    await session.clear();
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    expect(seen.args!.initialCenter).toEqual({ lat: 13.3618, lng: 103.8606 });
+  });
+
+  it('offers the results when none is on screen and shows them all on request', async () => {
+    const size = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 800 } as DOMRect);
+    try {
+      const { store, seen } = setUp();
+      render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+      attachFakeEngine(seen.args!, seen);
+      act(() => seen.args!.onReady());
+      // At the default point, far from the Berlin results.
+      await act(async () => screen.getByTestId('explore-map-show-results').click());
+      expect(seen.fits).toEqual([3]);
+      expect(screen.queryByTestId('explore-map-show-results')).toBeNull();
+      // Near the results nothing is offered.
+      act(() => seen.args!.onCameraChanged({ center: { lat: 52.52, lng: 13.405 }, zoom: 12, bearing: 0 }, true));
+      expect(screen.queryByTestId('explore-map-show-results')).toBeNull();
+      act(() => seen.args!.onCameraChanged({ center: { lat: 48.1, lng: 11.5 }, zoom: 12, bearing: 0 }, true));
+      expect(screen.getByTestId('explore-map-show-results')).toBeTruthy();
+    } finally {
+      size.mockRestore();
+    }
   });
 
   it('a city starts the map there and a later fix does not move it; clearing the city returns to the fix', async () => {

@@ -5,6 +5,7 @@ import { deviceLocationAccessMessage, type DevicePosition } from '@/core/locatio
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_engine';
 import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
+import { anyPointInView } from '../../domain/explore_map_view';
 import { ensureMapViewSnapshot, lastStoredDeviceFix, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';
 import { PyloExploreStyleMap } from '@/core/map/pylo_basemap';
@@ -169,6 +170,8 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
 
   const maybeMoveToLiveGps = (p: DevicePosition) => {
     if (!shouldFollowLiveGps({ cameraTakenOver: flags.current.takenOver, initialPositionSettled: flags.current.settled, cityChosen: store.get(exploreCityCenterProvider) !== null })) return;
+    // A fix that comes before the map is there waits for it (see onMapReady) instead of being lost.
+    if (!controller.isAttached) return;
     flags.current.settled = true;
     void controller.move({ lat: p.latitude, lng: p.longitude }, controller.isAttached ? controller.camera.zoom : 12);
   };
@@ -265,6 +268,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
       flags.current.takenOver = true;
       void notifier.saveCamera(camera.center, camera.zoom);
     }
+    updateResultsOffer(camera);
   };
 
   const onMapReady = () => {
@@ -274,6 +278,30 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
     setRotation(camera.bearing);
     const city = store.get(exploreCityCenterProvider);
     if (city) void controller.move({ lat: city.latitude, lng: city.longitude }, 13);
+    else {
+      const p = store.get(currentDeviceLocationProvider);
+      if (p) maybeMoveToLiveGps(p);
+    }
+    updateResultsOffer(camera);
+  };
+
+  // When none of the results is on screen (no position, or the user moved away), the map offers
+  // to show them.
+  const [offerResults, setOfferResults] = useState(false);
+  const updateResultsOffer = (camera: PyloMapCamera) => {
+    const box = boxRef.current?.getBoundingClientRect();
+    const seen = anyPointInView(pins, camera, box?.width ?? 0, box?.height ?? 0);
+    setOfferResults(pins.length > 0 && seen === false);
+  };
+  useEffect(() => {
+    if (controller.isAttached) updateResultsOffer(controller.camera);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pins]);
+  const showResults = () => {
+    flags.current.takenOver = true;
+    flags.current.settled = true;
+    setOfferResults(false);
+    void controller.fitPoints(pins.map((p) => ({ lat: p.lat, lng: p.lng })));
   };
 
   const centerOnMe = async () => {
@@ -352,6 +380,15 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
       <div style={{ position: 'absolute', left: 12, bottom: 4, pointerEvents: 'none' }}>
         <PyloMapAttribution />
       </div>
+      {offerResults && !selected ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: fabTop + 52, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div className="pylo-map-chip" style={{ pointerEvents: 'auto' }}>
+            <button type="button" data-testid="explore-map-show-results" onClick={showResults}>
+              {formFor(l10n, { en: 'Show the results', fr: 'Afficher les résultats', es: 'Mostrar los resultados', de: 'Ergebnisse zeigen' })}
+            </button>
+          </div>
+        </div>
+      ) : null}
       {!selected ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: fabTop, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <span style={{ pointerEvents: 'auto' }}>
