@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { profileSummary } from './activities';
+import { friendsSlice } from './friends';
 
 /**
  * End-to-end chat plumbing of the double: device keys, friend conversations, sealed messages and
@@ -77,41 +78,44 @@ function isKey(value: unknown): value is string {
   );
 }
 
+/**
+ * The conversation of an id: one this module knows, or one the friends module opened (a direct
+ * chat of two friends or a friend group's chat), taken over with its members on first use.
+ */
+export function chatConversation(state: DoubleState, id: string): ConversationRecord | null {
+  const slice = chatSlice(state);
+  const known = slice.conversations.get(id);
+  if (known) return known;
+  const friends = friendsSlice(state);
+  for (const [key, conversationId] of friends.conversations) {
+    if (conversationId !== id) continue;
+    const [kind, ...rest] = key.split(':');
+    const group = kind === 'group' ? friends.groups.find((g) => g.id === rest[0]) : undefined;
+    const members =
+      kind === 'direct' ? rest : group ? [...new Set([group.owner_id, ...group.member_ids])] : null;
+    if (!members) return null;
+    const now = new Date().toISOString();
+    const record: ConversationRecord = {
+      id,
+      type: kind === 'direct' ? 'friend_direct' : 'friend_group',
+      member_ids: members,
+      created_at: now,
+      updated_at: now,
+    };
+    // A group's members change with the group, so only direct chats are kept.
+    if (kind === 'direct') slice.conversations.set(id, record);
+    return record;
+  }
+  return null;
+}
+
 function requireMember(ctx: DoubleContext): ConversationRecord {
   const account = ctx.requireAccount();
-  const conversation = chatSlice(ctx.state).conversations.get(ctx.params.id ?? '');
+  const conversation = chatConversation(ctx.state, ctx.params.id ?? '');
   if (!conversation) throw new DoubleError(404, 'Conversation not found');
   if (!conversation.member_ids.includes(account.id))
     throw new DoubleError(403, 'Not a member of this conversation');
   return conversation;
-}
-
-function conversationJson(ctx: DoubleContext, c: ConversationRecord): Record<string, unknown> {
-  const me = ctx.requireAccount().id;
-  const otherId = c.member_ids.find((m) => m !== me) ?? null;
-  const other = otherId ? ctx.state.accounts.get(otherId) : undefined;
-  const last = chatSlice(ctx.state)
-    .messages.filter((m) => m.conversation_id === c.id)
-    .at(-1);
-  return {
-    id: c.id,
-    type: c.type,
-    title: other?.displayName ?? 'Chat',
-    activity_id: null,
-    applicant_user_id: null,
-    other_participant_id: otherId,
-    other_participant_name: other?.displayName ?? null,
-    can_send: true,
-    read_only_reason: null,
-    read_only_code: null,
-    is_read_only: false,
-    match_signals_enabled: false,
-    last_message_preview: last ? (last.media_kind ? 'Attachment' : 'Encrypted message') : null,
-    last_message_at: last?.created_at ?? null,
-    unread_count: 0,
-    created_at: c.created_at,
-    updated_at: c.updated_at,
-  };
 }
 
 function messageJson(ctx: DoubleContext, m: MessageRecord): Record<string, unknown> {
@@ -217,28 +221,6 @@ export function register(router: DoubleRouter): void {
           })),
       ),
     );
-  });
-
-  router.post('/friends/:userId/conversation', (ctx) => {
-    const account = ctx.requireAccount();
-    const other = ctx.params.userId ?? '';
-    if (other === account.id || !ctx.state.accounts.has(other)) throw new DoubleError(404, 'User not found');
-    const slice = chatSlice(ctx.state);
-    let conversation = [...slice.conversations.values()].find(
-      (c) => c.type === 'friend_direct' && c.member_ids.includes(account.id) && c.member_ids.includes(other),
-    );
-    if (!conversation) {
-      const now = new Date().toISOString();
-      conversation = {
-        id: ctx.state.newId('conv'),
-        type: 'friend_direct',
-        member_ids: [account.id, other],
-        created_at: now,
-        updated_at: now,
-      };
-      slice.conversations.set(conversation.id, conversation);
-    }
-    return ok(conversationJson(ctx, conversation));
   });
 
   router.get('/conversations/:id/messages', (ctx) => {
