@@ -1,10 +1,11 @@
+import { seedActivities } from '../tools/backend_double/seed';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 
 test.describe('activities API layer in the browser', () => {
   test('the developer card reads the public listings without a token', async ({ page, double }) => {
     await page.goto('/harness.html?scene=activities_api');
     await page.getByRole('button', { name: /Backend activities \(dev\)/ }).click();
-    await expect(page.getByText('5 backend activities')).toBeVisible();
+    await expect(page.getByText(`${seedActivities().length} backend activities`)).toBeVisible();
     await expectNoA11yViolations(page);
     await page.getByRole('button', { name: /Board games café night/ }).click();
     // The withheld place shows in the theme's error colour, a developer-only row.
