@@ -439,6 +439,20 @@ interface VectorViewProps {
   onClick(x: number, y: number, point: GeoPoint): void;
 }
 
+/**
+ * Resolves after the browser has painted the current frame: a map is created after what is around
+ * it (the list, the pins) is on screen, so its start-up is not part of the first long task.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /** The vector map view; maplibre-gl is loaded when the first one is shown. */
 function LazyVectorView(props: VectorViewProps) {
   const ref = useRef<HTMLDivElement | null>(null);
@@ -449,7 +463,7 @@ function LazyVectorView(props: VectorViewProps) {
   useEffect(() => {
     let cancelled = false;
     let handle: VectorSurfaceHandle | null = null;
-    void import('./vector_surface').then(({ createVectorSurface }) => {
+    void Promise.all([import('./vector_surface'), afterNextPaint()]).then(([{ createVectorSurface }]) => {
       if (cancelled || !ref.current) return;
       const p = latest.current;
       appliedStyle.current = p.style;

@@ -24,7 +24,7 @@ import {
 } from '../providers/explore_providers';
 import { BackendExploreBody } from '../widgets/backend_explore_body';
 import { ExploreListingCard } from '../widgets/explore_cards';
-import { showExploreFiltersSheet } from '../widgets/explore_filters_sheet';
+import { showExploreFiltersSheet } from '../widgets/explore_sheet_loaders';
 import { ExploreIcon } from '../widgets/explore_icons';
 import { exploreListPadding, exploreNavTopClearance } from '../widgets/explore_layout';
 import { PullIndicator, usePullToRefresh } from '../widgets/explore_pull_to_refresh';

@@ -1,8 +1,7 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
@@ -53,6 +52,7 @@ import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
+import { warmExploreSheets } from './explore_sheet_loaders';
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -64,6 +64,12 @@ const pageLoadable = loadable(backendExplorePageProvider);
 
 /** Long lists are virtualised from this many rows on. */
 export const EXPLORE_VIRTUAL_FROM = 40;
+
+/** How many cards the list draws in its first render (more than a phone screen holds). */
+export const EXPLORE_FIRST_CARDS = 4;
+
+/** The virtual list loads with the first long list. */
+const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));
 
 const t = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
 
@@ -138,6 +144,11 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
     // The query key is read with the value it belongs to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, store, userId]);
+
+  useEffect(() => {
+    // Once the first results are in, the sheets' code follows while the user looks at them.
+    if (value.state === 'hasData') warmExploreSheets();
+  }, [value.state]);
 
   const busy = value.state === 'loading';
   const failure: Failure | null =
@@ -354,6 +365,8 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
   const store = useStore();
   const compact = useAtomValue(exploreCompactListProvider);
   const { pull, handlers } = usePullToRefresh(() => backendExplorePageProvider.refresh(store));
+  // The cards a phone screen shows come first; the rest follow in a background render.
+  const drawn = useDeferredValue(shown.length, Math.min(shown.length, EXPLORE_FIRST_CARDS));
   if (shown.length === 0) {
     return (
       <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
@@ -387,7 +400,18 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
         shown.length >= EXPLORE_VIRTUAL_FROM ? (
           <>
             <PullIndicator pull={pull} />
-            <VirtualRows attach={controller.attach} padding={padding} header={header} summary={summary} items={shown} compact={compact} open={open} handlers={handlers} />
+            <Suspense fallback={null}>
+              <VirtualRows
+                attach={controller.attach}
+                padding={padding}
+                header={header}
+                summary={summary}
+                items={shown}
+                estimateRow={compact ? 80 : 300}
+                row={(item) => <ExploreRow item={item} compact={compact} open={open} />}
+                handlers={handlers}
+              />
+            </Suspense>
           </>
         ) : (
           <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}>
@@ -395,7 +419,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
             {header}
             {summary}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {shown.map((item) => (
+              {shown.slice(0, drawn).map((item) => (
                 <ExploreRow key={item.id} item={item} compact={compact} open={open} />
               ))}
             </div>
@@ -410,52 +434,6 @@ const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
 function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
   return <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />;
-}
-
-/** The list rows rendered as the user scrolls, so a long result list stays smooth. */
-function VirtualRows({ attach, padding, header, summary, items, compact, open, handlers }: {
-  attach: (e: HTMLElement | null) => void; padding: string; header: ReactNode; summary: ReactNode; items: BackendActivityListItem[]; compact: boolean; open: (id: string) => void;
-  handlers: ReturnType<typeof usePullToRefresh>['handlers'];
-}) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const rows = useMemo(() => [{ kind: 'header' as const }, ...items.map((item) => ({ kind: 'item' as const, item }))], [items]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (i === 0 ? 96 : compact ? 80 : 300),
-    overscan: 4,
-    gap: 12,
-  });
-  return (
-    <div
-      ref={(e) => {
-        scroller.current = e;
-        attach(e);
-      }}
-      {...handlers}
-      data-testid="explore-backend-list"
-      data-virtual="true"
-      style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}
-    >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((v) => {
-          const row = rows[v.index]!;
-          return (
-            <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}>
-              {row.kind === 'header' ? (
-                <>
-                  {header}
-                  {summary}
-                </>
-              ) : (
-                <ExploreRow item={row.item} compact={compact} open={open} />
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
-  );
 }
 
 function ExploreEmptyHint({ query, liveCount, discovery }: { query: string; liveCount: number; discovery: 'all' | 'forYou' | 'surpriseMe' }) {

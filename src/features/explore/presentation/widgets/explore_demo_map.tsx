@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { mockListingMapPins } from '../../domain/explore_map_pin_builder';
 import type { ExploreListing } from '../../data/explore_listing_models';
 import { ExploreActivitiesMap } from './explore_activities_map';
-import { showExploreMapClusterPicker } from './explore_map_pin_sheet';
+import { showExploreMapClusterPicker } from './explore_sheet_loaders';
 
 /** The demo listings on the Explore map; listings without a position are counted in its footer. */
 export function ExploreDemoMap({ listings, onOpen, onShowList }: { listings: readonly ExploreListing[]; onOpen: (id: string) => void; onShowList?: () => void }) {

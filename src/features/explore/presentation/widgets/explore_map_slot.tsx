@@ -6,7 +6,7 @@ import { backendActivityMapPins } from '../../domain/explore_map_pin_builder';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
 import { ExploreActivitiesMap } from './explore_activities_map';
-import { showExploreMapClusterPicker } from './explore_map_pin_sheet';
+import { showExploreMapClusterPicker } from './explore_sheet_loaders';
 
 /** What the Explore page hands its map slot. */
 export interface ExploreMapSlotProps {

@@ -1,0 +1,43 @@
+import type { AppStore } from '@/core/providers/app_store';
+import type { ShellRouterPort } from '@/core/router/shell_router_port';
+import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { ExploreMapPin } from '../../domain/explore_map_pin';
+
+// Explore's sheets load when first opened: their code (and the sheet library under it) stays out
+// of the first load. `warmExploreSheets` fetches them once the first results are on screen.
+
+const filtersSheet = () => import('./explore_filters_sheet');
+const clusterPicker = () => import('./explore_map_pin_sheet');
+const attendeesSheet = () => import('../detail/activity_attendees_sheet');
+
+export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
+  return (await filtersSheet()).showExploreFiltersSheet(store);
+}
+
+/** The pin the user picks from a cluster; a cluster of one is that pin, without a sheet. */
+export async function showExploreMapClusterPicker(pins: readonly ExploreMapPin[]): Promise<ExploreMapPin | null> {
+  if (pins.length === 1) return pins[0]!;
+  return (await clusterPicker()).showExploreMapClusterPicker(pins);
+}
+
+export async function showActivityAttendeesSheet(
+  activityId: string,
+  router: ShellRouterPort | null,
+  isEvent: boolean,
+  detail?: BackendActivityListItem,
+): Promise<void> {
+  return (await attendeesSheet()).showActivityAttendeesSheet(activityId, router, isEvent, detail);
+}
+
+let warmed = false;
+
+/** Fetches the sheets' code while the browser is idle, so a first tap does not wait for it. */
+export function warmExploreSheets(): void {
+  if (warmed || typeof window === 'undefined') return;
+  warmed = true;
+  const warm = () => {
+    for (const load of [filtersSheet, clusterPicker, attendeesSheet]) load().catch(() => undefined);
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
+  else window.setTimeout(warm, 1500);
+}
