@@ -23,10 +23,18 @@ export interface VectorSurfaceHandle {
   dispose(): void;
 }
 
-function styleFrom(style: string): StyleSpecification | string {
+const forServices = (doc: StyleSpecification): StyleSpecification =>
+  styleForServices(doc as unknown as Record<string, unknown>, mapServiceSettings()) as unknown as StyleSpecification;
+
+/**
+ * Applies a style given as its JSON text or as the address of a shipped style document. Either way
+ * it is pointed at the build's tile and glyph hosts: a document fetched by address goes through the
+ * same rewrite before the map reads any of its sources.
+ */
+function applyStyle(map: maplibregl.Map, style: string): void {
   const t = style.trim();
-  if (!t.startsWith('{')) return style;
-  return styleForServices(JSON.parse(t) as Record<string, unknown>, mapServiceSettings()) as unknown as StyleSpecification;
+  if (t.startsWith('{')) map.setStyle(forServices(JSON.parse(t) as StyleSpecification), { diff: false });
+  else map.setStyle(style, { diff: false, transformStyle: (_previous, next) => forServices(next) });
 }
 
 export function createVectorSurface(
@@ -37,7 +45,6 @@ export function createVectorSurface(
   container.style.background = options.background;
   const map = new maplibregl.Map({
     container,
-    style: styleFrom(options.style),
     center: [options.center.lng, options.center.lat],
     zoom: options.zoom,
     bearing: 0,
@@ -62,9 +69,10 @@ export function createVectorSurface(
   map.on('click', (e) => events.onClick(e.point.x, e.point.y, { lat: e.lngLat.lat, lng: e.lngLat.lng }));
   // A failing style or tile is handled by the style time-out; keep the console quiet about it.
   map.on('error', () => {});
+  applyStyle(map, options.style);
   return {
     map,
-    setStyle: (style) => map.setStyle(styleFrom(style), { diff: false }),
+    setStyle: (style) => applyStyle(map, style),
     project: (points) => points.map((p) => map.project([p.lng, p.lat])),
     jumpTo: (center, zoom) => map.jumpTo({ center: [center.lng, center.lat], zoom }),
     fitBounds: (sw, ne, inset) =>
