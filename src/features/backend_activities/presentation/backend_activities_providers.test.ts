@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
+import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { resetRefreshBoundsForTest } from '@/core/cache/cache_first';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
@@ -75,6 +76,22 @@ describe('listing holders over HTTP', () => {
     expect(keys).toHaveLength(MAX_EXPLORE_SNAPSHOTS);
     expect(keys.some((k) => k.includes('_qsearch 0_'))).toBe(false);
     expect(keys.some((k) => k.includes(`_qsearch ${MAX_EXPLORE_SNAPSHOTS + 2}_`))).toBe(true);
+  });
+
+  it('keep at most the limit, all of them listed, after overlapping loads', async () => {
+    // Twelve loads of different searches over one store on the device; the first six answer late.
+    const preferences = new MemoryPreferencesStore();
+    double.state.faults = [{ path: '^/activities/explore', delayMs: 60, remaining: 6 }];
+    const loads = Array.from({ length: 12 }, (_, i) => {
+      const store = holderStore(double, { preferences });
+      store.set(exploreFilterInputsProvider, (v) => ({ ...v, searchQuery: `overlap ${i}` }));
+      return store.get(backendExplorePageProvider);
+    });
+    await Promise.all(loads);
+    const stored = exploreKeys(preferences);
+    const index = JsonSnapshotStore.read(preferences, JsonSnapshotStore.publicKey('explore_index')) as string[];
+    expect(index).toHaveLength(MAX_EXPLORE_SNAPSHOTS);
+    expect([...stored].sort()).toEqual([...index].sort());
   });
 
   it('still load when the snapshot store fails', async () => {
