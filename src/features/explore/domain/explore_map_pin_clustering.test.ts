@@ -38,6 +38,46 @@ describe('clusterExploreMapPins', () => {
     );
   });
 
+  it('joins pins either side of the antimeridian at low zoom, as the walk does', () => {
+    for (const zoom of [0, 0.02, 0.1, 0.25, 0.32, 1, 2, 3, 5, 8]) {
+      const pins = [testPin('A', 0, 179), testPin('B', 0, -179.9)];
+      expect(ids(clusterExploreMapPins(pins, zoom))).toEqual(ids(clusterExploreMapPinsNaive(pins, zoom)));
+    }
+    expect(ids(clusterExploreMapPins([testPin('A', 0, 179), testPin('B', 0, -179.9)], 0.1))).toEqual([['A', 'B']]);
+  });
+
+  it('gives exactly the quadratic walk for pins anywhere on the world, at any zoom', () => {
+    const pinArb = fc.record({
+      lat: fc.double({ min: -90, max: 90, noNaN: true }),
+      lng: fc.double({ min: -180, max: 180, noNaN: true }),
+      joined: fc.boolean(),
+    });
+    // Spread pins over the whole world, or crowd them around a random point (the antimeridian and
+    // the poles included) so that clusters form at every zoom.
+    const centreArb = fc.record({
+      lat: fc.oneof(fc.double({ min: -90, max: 90, noNaN: true }), fc.constantFrom(-90, -89.9, 0, 89.9, 90)),
+      lng: fc.oneof(fc.double({ min: -180, max: 180, noNaN: true }), fc.constantFrom(-180, -179.99, 179.99, 180)),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(pinArb, { maxLength: 60 }),
+        fc.oneof(fc.double({ min: 0, max: 18, noNaN: true }), fc.double({ min: 0, max: 1, noNaN: true })),
+        fc.option(fc.tuple(centreArb, fc.double({ min: 0.0001, max: 20, noNaN: true }))),
+        (raw, zoom, crowd) => {
+          const pins = raw.map((r, i) => {
+            if (!crowd) return testPin(String(i), r.lat, r.lng, r.joined);
+            const [c, spread] = crowd;
+            const lat = Math.max(-90, Math.min(90, c.lat + (r.lat / 90) * spread));
+            const lng = ((((c.lng + (r.lng / 180) * spread + 180) % 360) + 360) % 360) - 180;
+            return testPin(String(i), lat, lng, r.joined);
+          });
+          expect(ids(clusterExploreMapPins(pins, zoom))).toEqual(ids(clusterExploreMapPinsNaive(pins, zoom)));
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
   it('pins exactly at the threshold join, a hair beyond do not (same as the walk)', () => {
     const t = clusterThresholdMeters(13);
     const d = t / M_PER_DEG;

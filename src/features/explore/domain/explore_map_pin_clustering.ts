@@ -15,6 +15,8 @@ const EARTH_RADIUS_M = 6371 * 1000;
  * its result: rows are bands of latitude as wide as the threshold (the great-circle distance is at
  * least the radius times the difference of latitude), columns are bands of longitude wide enough
  * that two pins within the threshold are at most one column apart at the highest latitude present.
+ * The columns split 360 degrees evenly, so the last one is as wide as the others and the one
+ * past it is the first again: pins either side of the antimeridian are neighbours.
  */
 export function clusterExploreMapPins(pins: readonly ExploreMapPin[], zoom: number): ExploreMapPinCluster[] {
   if (pins.length === 0) return [];
@@ -27,8 +29,9 @@ export function clusterExploreMapPins(pins: readonly ExploreMapPin[], zoom: numb
   for (const p of pins) maxAbsLat = Math.max(maxAbsLat, Math.abs(p.lat));
   const cosMin = Math.cos((Math.min(90, maxAbsLat + rowDeg) * Math.PI) / 180);
   const sinArg = Math.sin(angle / 2) / cosMin;
-  const colDeg = cosMin > 1e-6 && sinArg < 1 ? ((2 * Math.asin(sinArg) * 180) / Math.PI) * 1.000001 : 360;
-  const columns = colDeg >= 120 ? 1 : Math.ceil(360 / colDeg);
+  const minColDeg = cosMin > 1e-6 && sinArg < 1 ? ((2 * Math.asin(sinArg) * 180) / Math.PI) * 1.000001 : 360;
+  const columns = minColDeg >= 120 ? 1 : Math.floor(360 / minColDeg);
+  const colDeg = 360 / columns;
   const rowOf = (lat: number) => Math.floor(lat / rowDeg);
   const colOf = (lng: number) => (columns === 1 ? 0 : ((Math.floor((lng + 180) / colDeg) % columns) + columns) % columns);
   const cells = new Map<number, number[]>();
