@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, MAX_TIMER_DELAY_MS } from './clock/clock';
+import { BrowserTimerFakeClock, FakeClock, MAX_TIMER_DELAY_MS } from './clock/clock';
 import { FakeLinkLauncher, isAllowedLink } from './link_launcher/link_launcher';
 import { MemoryLogSink, createDevLog, redactSecrets, redactSecretsInProse, setLogSink } from './log/dev_log';
 import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_store';
@@ -79,6 +79,34 @@ describe('clock', () => {
     expect(fired).toBe(0);
     await clock.advance(thirtyDays - MAX_TIMER_DELAY_MS - 1);
     expect(fired).toBe(1);
+  });
+
+  const day = 24 * 3600 * 1000;
+  const thirtyDays = 30 * day;
+
+  it('the browser-like test clock fires a plain timer past the 32-bit limit at once', async () => {
+    const clock = new BrowserTimerFakeClock(0);
+    let fired = 0;
+    clock.scheduleRaw(() => (fired += 1), thirtyDays);
+    await clock.advance(1);
+    expect(fired).toBe(1);
+  });
+
+  it('with browser-like timers, a 30-day timeout and a 30-day interval fire only when due', async () => {
+    const clock = new BrowserTimerFakeClock(0);
+    const timeouts: number[] = [];
+    const ticks: number[] = [];
+    clock.setTimeout(() => timeouts.push(clock.now()), thirtyDays);
+    const interval = clock.setInterval(() => ticks.push(clock.now()), thirtyDays);
+    await clock.advance(25 * day);
+    expect([timeouts, ticks]).toEqual([[], []]);
+    await clock.advance(5 * day);
+    expect(timeouts).toEqual([thirtyDays]);
+    expect(ticks).toEqual([thirtyDays]);
+    await clock.advance(thirtyDays);
+    expect(ticks).toEqual([thirtyDays, 2 * thirtyDays]);
+    interval.cancel();
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it('runs intervals, cancels timers and aborts delays', async () => {

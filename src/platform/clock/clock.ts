@@ -47,8 +47,9 @@ export abstract class BaseClock implements Clock {
     };
   }
 
+  /** Every [ms]; a period past the 32-bit limit goes through the re-arming [setTimeout]. */
   setInterval(callback: () => void, ms: number): TimerHandle {
-    const period = Math.max(1, Math.min(ms, MAX_TIMER_DELAY_MS));
+    const period = Math.max(1, Number.isFinite(ms) ? ms : 1);
     let handle: TimerHandle | null = null;
     let stopped = false;
     const tick = () => {
@@ -100,6 +101,8 @@ interface FakeTimer {
   readonly callback: () => void;
 }
 
+const MAX_TIMERS_AT_ONE_INSTANT = 10_000;
+
 /** Manual time for tests: nothing runs until [advance] or [runAll] is called. */
 export class FakeClock extends BaseClock {
   private current: number;
@@ -131,6 +134,7 @@ export class FakeClock extends BaseClock {
   /** Moves time forward by [ms], firing due timers in order; awaits microtasks between timers. */
   async advance(ms: number): Promise<void> {
     const target = this.current + ms;
+    let firedAtThisInstant = 0;
     for (;;) {
       await flushMicrotasks();
       const next = this.timers
@@ -138,6 +142,11 @@ export class FakeClock extends BaseClock {
         .sort((a, b) => a.due - b.due || a.id - b.id)[0];
       if (!next) break;
       this.timers = this.timers.filter((t) => t.id !== next.id);
+      firedAtThisInstant = next.due > this.current ? 1 : firedAtThisInstant + 1;
+      // Timers that keep re-arming at once would hang the test: report them instead.
+      if (firedAtThisInstant > MAX_TIMERS_AT_ONE_INSTANT) {
+        throw new Error(`More than ${MAX_TIMERS_AT_ONE_INSTANT} timers fired without time passing`);
+      }
       this.current = Math.max(this.current, next.due);
       next.callback();
     }
@@ -147,6 +156,22 @@ export class FakeClock extends BaseClock {
 
   set(time: number | Date): void {
     this.current = typeof time === 'number' ? time : time.getTime();
+  }
+}
+
+/**
+ * A [FakeClock] whose raw timers take their delay as the browser does: converted to a 32-bit
+ * signed whole number, so a delay past [MAX_TIMER_DELAY_MS] wraps and (when negative) fires at
+ * once. Tests of long timers use it to see that the clock never hands such a delay to the browser.
+ */
+export class BrowserTimerFakeClock extends FakeClock {
+  protected override schedule(callback: () => void, ms: number): () => void {
+    return super.schedule(callback, Math.max(0, Math.trunc(ms) | 0));
+  }
+
+  /** A timer armed directly with [ms], as a plain browser setTimeout would be. */
+  scheduleRaw(callback: () => void, ms: number): () => void {
+    return this.schedule(callback, ms);
   }
 }
 
