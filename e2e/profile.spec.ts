@@ -137,3 +137,48 @@ test.describe('profile tab', () => {
     });
   }
 });
+
+test.describe('business profile form', () => {
+  const patches = (double: DoubleHandle) =>
+    (double.raw.state.slice('profile', () => null) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;
+
+  test('sends only the changed fields, and nothing when a change was undone', async ({ page, double }) => {
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/profile');
+    await page.getByTestId('profile-business-tool-profile').click();
+    await expect(page).toHaveURL(/\/profile\/organizer$/);
+    await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
+    await expectNoA11yViolations(page);
+    const save = page.getByTestId('business-form-save');
+    await expect(save).toBeDisabled();
+
+    await page.getByTestId('business-form-tagline').fill('Live music every Friday');
+    await page.getByTestId('business-form-section-contact').getByRole('button').first().click();
+    await page.getByTestId('business-form-website').fill('kiez.example');
+    await save.click();
+    await expect(page.getByText('Organizer profile saved')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(patches(double)).toEqual([{ website: 'https://kiez.example', tagline: 'Live music every Friday' }]);
+
+    await page.goto('/profile/organizer');
+    await expect(page.getByTestId('business-form-tagline')).toHaveValue('Live music every Friday');
+    await page.getByTestId('business-form-tagline').fill('Changed');
+    await page.getByTestId('business-form-tagline').fill('Live music every Friday');
+    await page.getByTestId('business-form-save').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(patches(double)).toHaveLength(1);
+  });
+
+  test('a failed load shows an error with retry instead of an empty form', async ({ page, double }) => {
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    double.setFaults([{ path: '^/me/organizer-profile$', method: 'GET', status: 503, detail: 'down' }]);
+    await page.goto('/profile/organizer');
+    const retry = page.getByRole('button', { name: /try again|retry/i });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('business-form-name')).toHaveCount(0);
+    double.clearFaults();
+    await retry.click();
+    await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
+    expect(patches(double)).toEqual([]);
+  });
+});

@@ -23,6 +23,8 @@ interface ProfileSlice {
   activeOrganizer: Map<string, string>;
   closure: Map<string, Json>;
   nextOrganizer: number;
+  /** Every PATCH body of the business profile as received, oldest first (tests and the demo read it). */
+  organizerPatches: Json[];
 }
 
 function slice(state: DoubleState): ProfileSlice {
@@ -35,6 +37,7 @@ function slice(state: DoubleState): ProfileSlice {
       activeOrganizer: new Map(),
       closure: new Map(),
       nextOrganizer: 1,
+      organizerPatches: [],
     };
     // Seeded business accounts own one business profile named after them.
     for (const a of state.accounts.values()) {
@@ -330,6 +333,7 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const org = activeOrganizerOf(ctx.state, account);
     if (!org) throw new DoubleError(404, 'No business profile on this login');
+    slice(ctx.state).organizerPatches.push(body);
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No organizer profile fields to update');
     if ('organization_name' in body && (typeof body.organization_name !== 'string' || body.organization_name.trim() === '')) {
       throw new DoubleError(422, 'organization_name must not be empty');

@@ -166,7 +166,8 @@ export class BackendProfileRepository {
   // Business profiles and closure
 
   async fetchOrganizerProfile(): Promise<ApiResult<BackendOrganizerProfile>> {
-    return parsed(await this.client.getJson('/me/organizer-profile'), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER);
+    // The status stays: the form tells a missing business (404) from a failed read.
+    return parsed(await this.client.getJson('/me/organizer-profile'), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER, true);
   }
 
   async updateOrganizerProfile(update: BackendOrganizerProfileUpdate): Promise<ApiResult<BackendOrganizerProfile>> {

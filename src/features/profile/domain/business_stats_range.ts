@@ -3,13 +3,18 @@ import { periodSpanDays, type BusinessStats } from '../data/business_stats';
 
 const DAY_MS = 86_400_000;
 
+/** The "d MMM" (and " y") pattern: day, short month name of the language, year. */
 function format(locale: string, d: Date, withYear: boolean, utc = false): string {
-  const opts: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', ...(withYear ? { year: 'numeric' } : {}), ...(utc ? { timeZone: 'UTC' } : {}) };
+  const zone = utc ? { timeZone: 'UTC' } : {};
+  let month: string;
   try {
-    return new Intl.DateTimeFormat(locale, opts).format(d);
+    month = new Intl.DateTimeFormat(locale, { month: 'short', ...zone }).format(d);
   } catch {
-    return new Intl.DateTimeFormat(undefined, opts).format(d);
+    month = new Intl.DateTimeFormat(undefined, { month: 'short', ...zone }).format(d);
   }
+  const day = utc ? d.getUTCDate() : d.getDate();
+  const year = utc ? d.getUTCFullYear() : d.getFullYear();
+  return withYear ? `${day} ${month} ${year}` : `${day} ${month}`;
 }
 
 /** "1 Mar – 30 Mar 2026": the statistics' own range when they are of [period], else the span up to now. */
