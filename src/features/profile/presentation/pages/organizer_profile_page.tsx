@@ -232,6 +232,11 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
     ticketWebsite: V.validateWebsite(texts, form.defaultTicketUrl),
   };
 
+  const leave = () => {
+    if (shell?.canPop()) shell.pop();
+    else shell?.go('/profile');
+  };
+
   const save = async (popOnSuccess = true): Promise<boolean> => {
     if (errors.name || errors.website || errors.email || errors.eventWebsite || errors.ticketWebsite) {
       setShowErrors(true);
@@ -252,7 +257,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
     if (changed && changed.size === 0) {
       setSaving(false);
       setDirty(false);
-      if (popOnSuccess) shell?.pop();
+      if (popOnSuccess) leave();
       return true;
     }
     const update = organizerFormUpdate(form, { withClears, onlyKeys: changed });
@@ -267,7 +272,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
     fill(r.data);
     showPyloSnackBar({ content: t(texts, 'saved') });
     backendMeProvider.refresh(store);
-    if (popOnSuccess) shell?.pop();
+    if (popOnSuccess) leave();
     return true;
   };
 
