@@ -91,3 +91,24 @@ test('the policy does report what it blocks', async ({ page }) => {
   });
   await expect.poll(violations).toContainEqual(expect.stringContaining('img-src blocked https://tracker.invalid/pixel.gif'));
 });
+
+test('a cover or avatar on another host shows the placeholder and is never fetched', async ({ page, double }) => {
+  const tracker = 'https://tracker.invalid/pixel.gif';
+  const token = double.raw.state.issueToken('u_demo');
+  const patched = await fetch(`${double.url}/activities/a_run`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ cover_image_url: tracker }),
+  });
+  expect(patched.status).toBe(200);
+  const violations = await collectViolations(page);
+  await introDone(page);
+  await visit(page, '/explore/backend/a_run');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await visit(page, '/explore');
+  const listToggle = page.getByRole('radio', { name: 'List' });
+  if (await listToggle.count()) await listToggle.first().click();
+  await page.waitForTimeout(500);
+  expect(await page.locator(`img[src^="https://tracker.invalid"]`).count()).toBe(0);
+  expect(await violations()).toEqual([]);
+});

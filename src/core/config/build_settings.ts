@@ -38,5 +38,13 @@ export const deploymentSettings = {
     read(env.VITE_LEGACY_INTEGRATION_HOST_2) || 'dev-api.pylo.app',
   ] as const,
   integrationPathPrefix: '/ea',
+  /**
+   * Origins besides the backend's that serve uploaded pictures ("VITE_MEDIA_ORIGINS",
+   * comma-separated); pictures from anywhere else are not loaded.
+   */
+  mediaOrigins: read(env.VITE_MEDIA_ORIGINS)
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== ''),
   serviceStatusUrl: read(env.VITE_SERVICE_STATUS_URL) || 'https://status.pylo.app/ea',
 } as const;

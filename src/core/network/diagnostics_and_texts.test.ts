@@ -152,7 +152,7 @@ describe('texts for pages', () => {
 describe('addresses', () => {
   it('resolves avatar URLs and share links with one encoded id segment', () => {
     expect(resolveAvatarUrl('media/a.jpg', { baseUrl: 'https://b.test' })).toBe('https://b.test/media/a.jpg');
-    expect(resolveAvatarUrl('https://cdn.test/a.jpg')).toBe('https://cdn.test/a.jpg');
+    expect(resolveAvatarUrl('https://cdn.test/a.jpg', { mediaOrigins: ['https://cdn.test'] })).toBe('https://cdn.test/a.jpg');
     expect(resolveAvatarUrl('')).toBeNull();
     expect(resolveAvatarUrl('   ')).toBeNull();
     expect(resolveAvatarUrl('blob:http://app.test/1f2e')).toBe('blob:http://app.test/1f2e');
@@ -168,6 +168,30 @@ describe('addresses', () => {
     expect(encodePathSegment('..')).toBe('%252E%252E');
     expect(ServiceStatusLink.urlForChannel(' production ')).toBeNull();
     expect(ServiceStatusLink.urlForChannel('integration')).toMatch(/^https:\/\//);
+  });
+});
+
+describe('picture addresses', () => {
+  const options = { baseUrl: 'https://api.test/ea', mediaOrigins: ['https://media.test'] };
+  it.each([
+    ['media/a.jpg', 'https://api.test/ea/media/a.jpg'],
+    ['/media/a.jpg', 'https://api.test/ea/media/a.jpg'],
+    ['https://api.test/media/a.jpg', 'https://api.test/media/a.jpg'],
+    ['https://media.test/u/1.png', 'https://media.test/u/1.png'],
+    ['  https://media.test/u/1.png ', 'https://media.test/u/1.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['blob:http://app.test/1f2e', 'blob:http://app.test/1f2e'],
+    // Other hosts, other ports, other schemes and look-alikes show the placeholder.
+    ['https://tracker.invalid/pixel.gif', null],
+    ['http://api.test/media/a.jpg', null],
+    ['https://api.test:8443/a.jpg', null],
+    ['https://media.test.evil.test/a.jpg', null],
+    ['https://media.test@evil.test/a.jpg', null],
+    ['//evil.test/a.jpg', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+  ])('%j -> %j', (url, want) => {
+    expect(resolveAvatarUrl(url, options)).toBe(want);
   });
 });
 

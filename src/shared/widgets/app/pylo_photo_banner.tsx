@@ -25,7 +25,7 @@ export function PyloPhotoBanner({ photoUrl, height, borderRadius, overlay, onTap
   const radius = photoBannerRadius(borderRadius, framed);
   // A blank address shows the placeholder; it is never resolved into the bare backend address.
   const raw = photoUrl?.trim() ?? '';
-  const url = raw === '' ? '' : (resolveAvatarUrl(raw) ?? raw);
+  const url = raw === '' ? '' : (resolveAvatarUrl(raw) ?? '');
   const plain = { width: '100%', height: '100%', background: 'var(--pylo-surface-container-highest, var(--pylo-surface))' };
   const body =
     url.trim() !== '' ? (

@@ -139,7 +139,7 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
       setRefreshing(false);
     }
   };
-  const cover = detail.coverImageUrl?.trim() ? (resolveAvatarUrl(detail.coverImageUrl) ?? detail.coverImageUrl) : null;
+  const cover = resolveAvatarUrl(detail.coverImageUrl);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <main

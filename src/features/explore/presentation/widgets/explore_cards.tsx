@@ -62,7 +62,7 @@ export function BackendActivityListCard({ item, onTap, relationLabel }: { item: 
   const names = useAtomValue(backendCategoryNameMapProvider);
   const badge = participationBadge(l10n, item, relationLabel);
   const spots = spotsLeftLabel(l10n, item);
-  const cover = item.coverImageUrl && item.coverImageUrl.trim() !== '' ? (resolveAvatarUrl(item.coverImageUrl) ?? item.coverImageUrl) : null;
+  const cover = resolveAvatarUrl(item.coverImageUrl);
   const art = <CategoryHeader radius={24} categoryKey={item.categoryKey} height={148} />;
   const time = AppDateFormats.time(item.startsAt, { venueOffset: item.venueUtcOffsetMinutes });
   return (
