@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/network/api_result';
 import { PlaceResult } from '@/core/location/place_result';
 import { BackendActivityDetail, ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendParticipant, BackendPublicAttendee } from '@/features/backend_participants/data/backend_participant_models';
+import { BackendCategory, BackendFilterDefinition, BackendLanguage } from '@/features/catalog/data/catalog_models';
+import { MyActivitiesGrouped } from '@/features/my_activities/domain/my_activities_models';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { startBackendDouble, type BackendDouble } from './server';
 
@@ -70,6 +73,31 @@ describe('the double answers what the app reads', () => {
 
   it.each(['a_boulder', 'a_board_games', 'a_sr_temple_walk'])('activity detail %s', async (id) => {
     const { missing } = parsedWithoutDefaults(await get(`/activities/${id}`), BackendActivityDetail.fromJson);
+    expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it.each([
+    ['categories', '/catalog/categories', (j: JsonMap) => BackendCategory.fromJson(j)],
+    ['languages', '/catalog/languages', (j: JsonMap) => BackendLanguage.fromJson(j)],
+    ['filters', '/catalog/filters', (j: JsonMap) => BackendFilterDefinition.fromJson(j)],
+    ['attendees', '/activities/a_sr_temple_walk/attendees', (j: JsonMap) => BackendPublicAttendee.fromJson(j)],
+    ['participants, to the host', '/activities/a_run/participants', (j: JsonMap) => BackendParticipant.fromJson(j)],
+  ] as const)('every row of %s', async (_name, path, parse) => {
+    if (path.endsWith('/participants')) {
+      // The organiser of the run (the demo account) gets a guest first.
+      const host = await fetch(`${double.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'host@pylo.test', password: 'host-pass-2026' }) });
+      const hostToken = ((await host.json()) as { access_token: string }).access_token;
+      const join = await fetch(`${double.url}/activities/a_run/join`, { method: 'POST', headers: { authorization: `Bearer ${hostToken}`, 'content-type': 'application/json' }, body: '{}' });
+      expect(join.status).toBeLessThan(300);
+    }
+    const rows = (await get(path)) as unknown[];
+    expect(rows.length).toBeGreaterThan(0);
+    const missing = new Set(rows.flatMap((row) => parsedWithoutDefaults(row, parse).missing));
+    expect([...missing]).toEqual([]);
+  });
+
+  it('my activities', async () => {
+    const { missing } = parsedWithoutDefaults(await get('/me/activities'), MyActivitiesGrouped.fromJson);
     expect([...new Set(missing)]).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 // Runs the backend double on 127.0.0.1 and, with --static DIR, serves the built app beside it.
+import { warmOfflineTiles } from './offline_tiles';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { startBackendDouble } from './server';
 import { serveStatic } from './static_server';
@@ -11,6 +12,8 @@ function arg(name: string): string | undefined {
 const port = Number(arg('--port') ?? process.env.PYLO_DOUBLE_PORT ?? 8787);
 const double = await startBackendDouble({ port });
 console.info(`Backend double on ${double.url}`);
+// The offline map's geography and towns are read in the background, so the first map is quick.
+warmOfflineTiles();
 const staticDir = arg('--static');
 if (staticDir) {
   const staticPort = Number(arg('--static-port') ?? 4173);

@@ -196,5 +196,6 @@ export function offlineVectorTile(z: number, x: number, y: number): Uint8Array {
 export function warmOfflineTiles(): void {
   setTimeout(() => {
     geography ??= build();
+    worldCities();
   }, 0).unref?.();
 }

@@ -67,7 +67,9 @@ export function register(router: DoubleRouter): void {
   router.get('/catalog/languages', () => ok(LANGUAGES.map(([code, name]) => ({ code, name, is_active: true }))));
   router.get('/catalog/filters', ({ url }) => {
     const kind = url.searchParams.get('kind');
-    return ok(kind ? FILTERS.filter((f) => f.kind === kind) : FILTERS);
+    // Every field of a definition, as the service sends them.
+    const rows = FILTERS.map((f) => ({ active: true, source: f.kind, ...f }));
+    return ok(kind ? rows.filter((f) => f.kind === kind) : rows);
   });
   router.get('/catalog/venues', ({ url }) => {
     const q = (url.searchParams.get('q') ?? '').trim().toLowerCase();
