@@ -82,7 +82,7 @@ describe('the double answers what the app reads', () => {
     ['filters', '/catalog/filters', (j: JsonMap) => BackendFilterDefinition.fromJson(j)],
     ['attendees', '/activities/a_sr_temple_walk/attendees', (j: JsonMap) => BackendPublicAttendee.fromJson(j)],
     ['participants, to the host', '/activities/a_run/participants', (j: JsonMap) => BackendParticipant.fromJson(j)],
-  ] as const)('every row of %s', async (_name, path, parse) => {
+  ] as Array<[string, string, (j: JsonMap) => unknown]>)('every row of %s', async (_name, path, parse) => {
     if (path.endsWith('/participants')) {
       // The organiser of the run (the demo account) gets a guest first.
       const host = await fetch(`${double.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'host@pylo.test', password: 'host-pass-2026' }) });
