@@ -70,7 +70,6 @@ test('without a location the map opens at the default point with its listings, a
   expect(land).toBeGreaterThan(0.2);
   expect(water).toBeGreaterThan(0.05);
   expect(double.requests().some((r) => /^\/map-assets\/vector\/\d+\/\d+\/\d+\.pbf$/.test(r.path))).toBe(true);
-  expect(double.requests('/map-assets/vector/tiles.json').length).toBeGreaterThan(0);
 });
 
 test('with no listing on screen the map offers the results and shows them', async ({ page, double }) => {

@@ -9,8 +9,9 @@ export VITE_MAP_PHOTON_URL="$double_origin/geocoder/photon"
 # The offline world map the double draws (land, water, borders, towns); labels use the device's fonts.
 # PYLO_ONLINE_MAP=1 keeps the styles' own public tile and font host instead, for streets and buildings.
 if [ "${PYLO_ONLINE_MAP:-}" = "1" ]; then
-  unset VITE_MAP_VECTOR_TILES VITE_MAP_GLYPHS
+  unset VITE_MAP_VECTOR_TILES VITE_MAP_VECTOR_MAX_ZOOM VITE_MAP_GLYPHS
 else
-  export VITE_MAP_VECTOR_TILES="$double_origin/map-assets/vector/tiles.json"
+  export VITE_MAP_VECTOR_TILES="$double_origin/map-assets/vector/{z}/{x}/{y}.pbf"
+  export VITE_MAP_VECTOR_MAX_ZOOM=10
   export VITE_MAP_GLYPHS="local"
 fi

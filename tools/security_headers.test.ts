@@ -28,6 +28,8 @@ describe('security headers', () => {
       'https://tiles.example.test',
       'https://search.example.test',
       'https://photon.example.test',
+      // The shipped styles' own tile and font host, as no other is set.
+      'https://tiles.openfreemap.org',
       'https://vector.example.test',
       'https://auth.example.test',
       'wss://auth.example.test',
@@ -48,6 +50,7 @@ describe('security headers', () => {
       'https://tile.openstreetmap.org',
       'https://nominatim.openstreetmap.org',
       'https://photon.komoot.io',
+      'https://tiles.openfreemap.org',
     ]);
   });
 

@@ -16,6 +16,8 @@ const DEFAULTS = {
   rasterTiles: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   nominatim: 'https://nominatim.openstreetmap.org',
   photon: 'https://photon.komoot.io',
+  // The vector tiles and label fonts the shipped map styles name.
+  styleHost: 'https://tiles.openfreemap.org',
 };
 
 const read = (env: BuildEnv, key: string) => (env[key] ?? '').trim();
@@ -66,7 +68,8 @@ export function mapOrigins(env: BuildEnv): string[] {
     read(env, 'VITE_MAP_RASTER_TILES') || DEFAULTS.rasterTiles,
     read(env, 'VITE_MAP_NOMINATIM_URL') || DEFAULTS.nominatim,
     read(env, 'VITE_MAP_PHOTON_URL') || DEFAULTS.photon,
-    read(env, 'VITE_MAP_GLYPHS'),
+    read(env, 'VITE_MAP_VECTOR_TILES') || DEFAULTS.styleHost,
+    read(env, 'VITE_MAP_GLYPHS') || DEFAULTS.styleHost,
   ];
   const others = Object.keys(env)
     .filter((k) => k.startsWith('VITE_MAP_') && /(?:URL|TILES|GLYPHS|SPRITE|STYLE)/.test(k))

@@ -20,10 +20,12 @@ export interface MapServiceSettings {
   /** Origin of the Photon geocoder (path "/api/"). */
   readonly photonBaseUrl: string;
   /**
-   * TileJSON address that replaces the vector tile source of the style documents; empty keeps the
-   * style's own (the public tile host).
+   * TileJSON address or tile template ({z}, {x}, {y}) that replaces the vector tile source of the
+   * style documents; empty keeps the style's own (the public tile host).
    */
   readonly vectorTilesUrl: string;
+  /** The deepest zoom a tile template serves; the map scales those tiles up beyond it. */
+  readonly vectorTilesMaxZoom: number;
   /**
    * Glyph address template that replaces the style documents' own; "local" draws labels with the
    * device's fonts; empty keeps the style's own.
@@ -51,6 +53,7 @@ export const defaultMapServiceSettings: MapServiceSettings = Object.freeze({
   nominatimBaseUrl: trimSlash(read(env.VITE_MAP_NOMINATIM_URL) || 'https://nominatim.openstreetmap.org'),
   photonBaseUrl: trimSlash(read(env.VITE_MAP_PHOTON_URL) || 'https://photon.komoot.io'),
   vectorTilesUrl: read(env.VITE_MAP_VECTOR_TILES),
+  vectorTilesMaxZoom: Number.parseInt(read(env.VITE_MAP_VECTOR_MAX_ZOOM), 10) || 14,
   glyphsTemplate: read(env.VITE_MAP_GLYPHS),
   packageId: read(env.VITE_APP_PACKAGE_ID) || 'app.pylo.client',
   webMapsHost: read(env.VITE_MAP_WEB_MAPS_HOST) || 'www.google.com',

@@ -32,6 +32,14 @@ describe('shipped map styles', () => {
 });
 
 describe('styleForServices', () => {
+  it('gives vector sources a tile template with its deepest zoom', () => {
+    const out = styleForServices(
+      { version: 8, sources: { base: { type: 'vector', url: 'https://tiles.example/planet', attribution: 'x' } } },
+      { vectorTilesUrl: 'http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf', vectorTilesMaxZoom: 10, glyphsTemplate: '' },
+    ) as { sources: Record<string, unknown> };
+    expect(out.sources.base).toEqual({ type: 'vector', attribution: 'x', tiles: ['http://127.0.0.1:8787/map-assets/vector/{z}/{x}/{y}.pbf'], minzoom: 0, maxzoom: 10 });
+  });
+
   const doc = {
     version: 8,
     glyphs: 'https://fonts.example/{fontstack}/{range}.pbf',
@@ -43,7 +51,7 @@ describe('styleForServices', () => {
     ['replaces the glyph host', '', 'http://g/{fontstack}/{range}.pbf', 'https://tiles.example/planet', 'http://g/{fontstack}/{range}.pbf'],
     ['draws labels with local fonts', '', 'local', 'https://tiles.example/planet', undefined],
   ])('%s', (_name, vectorTilesUrl, glyphsTemplate, url, glyphs) => {
-    const out = styleForServices(doc, { vectorTilesUrl, glyphsTemplate }) as typeof doc;
+    const out = styleForServices(doc, { vectorTilesUrl, vectorTilesMaxZoom: 14, glyphsTemplate }) as typeof doc;
     expect(out.sources.base.url).toBe(url);
     expect(out.sources.shade).toEqual(doc.sources.shade);
     expect(out.glyphs).toBe(glyphs);
