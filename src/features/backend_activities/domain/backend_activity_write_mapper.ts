@@ -1,8 +1,6 @@
-import {
-  activityCategoryValues,
-  isOnlineCategoryKey,
-  type ActivityCategory,
-} from '@/core/constants/activity_category';
+import { isOnlineCategoryKey } from '@/core/constants/activity_category';
+import { categoryFromKey, categoryKeyFor } from './category_keys';
+export { categoryFromKey, categoryKeyFor } from './category_keys';
 import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import type { BackendActivityDetail } from '../data/backend_activity_models';
@@ -13,35 +11,6 @@ import {
   type JoinMode,
   type LocationVisibilityMode,
 } from '@/features/create/domain/activity_draft';
-
-const specialKeys: Partial<Record<ActivityCategory, string>> = {
-  foodAndDrink: 'food_drink',
-  culture: 'arts',
-  arts: 'arts',
-  localExperiences: 'local_experiences',
-  petsAnimals: 'pets_animals',
-  professional: 'business',
-  other: 'other',
-};
-
-/** The backend key of a category ("food_drink", "arts" for both arts members, "business", ...). */
-export function categoryKeyFor(category: ActivityCategory): string {
-  return specialKeys[category] ?? category;
-}
-
-const keyToCategory: ReadonlyMap<string, ActivityCategory> = (() => {
-  const m = new Map<string, ActivityCategory>();
-  for (const c of activityCategoryValues) if (c !== 'culture') m.set(categoryKeyFor(c), c);
-  m.set('culture', 'arts');
-  m.set('professional', 'professional');
-  return m;
-})();
-
-/** Reads a backend key back; exact comparison, none for an unknown key. */
-export function categoryFromKey(key: string | null | undefined): ActivityCategory | null {
-  if (key === null || key === undefined) return null;
-  return keyToCategory.get(key) ?? null;
-}
 
 /** The nine demonstration areas, in their fixed order. */
 export const demoAreaKeys = [

@@ -1,7 +1,7 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import type { ExploreQuery } from './explore_query';
-import { categoryKeyFor } from './backend_activity_write_mapper';
+import { categoryKeyFor } from './category_keys';
 
 export type ExploreDiscoveryMode = 'all' | 'forYou' | 'surpriseMe';
 export type ExploreContentFilter = 'all' | 'activities' | 'businessEvents';

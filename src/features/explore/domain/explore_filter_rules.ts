@@ -1,7 +1,7 @@
 import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
 import { pruneTagKeysNotInUnion, visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
-import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
 import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from './explore_unlock_ladder';
 
 /** What the user's access allows, as the filters read it (entitlements absent: no grants). */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IconFrame } from '@/core/constants/material_icon';
+import { IconFrame } from '@/core/constants/icon_frame';
 
 /** Icons of the shared page states and aids that the Material icon table does not carry. */
 export type PyloUiIconName = 'error_outline' | 'refresh' | 'warning_amber' | 'arrow_upward';

@@ -1,4 +1,4 @@
-import { IconFrame } from '@/core/constants/material_icon';
+import { IconFrame } from '@/core/constants/icon_frame';
 
 /* The friends pages' icons, as inline 24-unit paths. */
 const PATHS = {
