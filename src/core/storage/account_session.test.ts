@@ -138,15 +138,18 @@ describe('save and clear', () => {
     const originalRead = platform.secureStore.read.bind(platform.secureStore);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
+    // The restore reads the old session at once, but its answer arrives only after the sign-in.
     platform.secureStore.read = async (k) => {
+      const value = await originalRead(k);
       await gate;
-      return originalRead(k);
+      return value;
     };
     const notifier = accountSessionNotifierOf(store);
     await notifier.save(new AccountSession('fresh', 'new', 'e'));
     release();
     await notifier.restored;
     expect(store.get(accountSessionProvider)?.userId).toBe('new');
+    expect(store.get(accountSessionProvider)?.accessToken).toBe('fresh');
   });
 
   it('never prints the token', () => {
