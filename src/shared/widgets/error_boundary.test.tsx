@@ -94,6 +94,39 @@ describe('ErrorBoundary', () => {
     expect(await screen.findByText('Page content')).toBeInTheDocument();
   });
 
+  it('a harmless render error builds the child anew; one that keeps failing leaves its place empty instead of looping', async () => {
+    let broken = true;
+    function MapLike() {
+      if (broken) throw new Error('maplibre: could not use a disposed image');
+      return <p>Map back</p>;
+    }
+    const { unmount } = render(
+      <ErrorBoundary captureFrameworkErrors onError={() => (broken = false)}>
+        <MapLike />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Map back')).toBeInTheDocument();
+    unmount();
+
+    let attempts = 0;
+    function AlwaysBroken(): never {
+      attempts += 1;
+      throw new Error('maplibre: could not use a disposed image');
+    }
+    render(
+      <ErrorBoundary captureFrameworkErrors>
+        <p>Shell</p>
+        <AlwaysBroken />
+      </ErrorBoundary>,
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    const settled = attempts;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(attempts).toBe(settled);
+    expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
+    expect(sink.lines).toEqual([]);
+  });
+
   it('follows the device language, not the app language', async () => {
     shouldThrow = true;
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['es-MX', 'en']);
