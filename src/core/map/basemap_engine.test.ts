@@ -112,13 +112,12 @@ describe('BasemapEngine load cycles and fallback', () => {
   });
 
   it('a disposed map no longer keeps the raster signal on', async () => {
-    const { clock, engine, vector, store, id } = setUp();
+    const { clock, engine, vector, store } = setUp();
     engine.setThemeDark(false);
     engine.vectorCreated(vector);
     await clock.advance(12_000);
     expect(store.get(pyloMapRasterActive)).toBe(true);
     engine.dispose();
-    reportBasemapHealth(store, id, null);
     expect(store.get(pyloMapRasterActive)).toBe(false);
     expect(clock.pendingTimers).toBe(0);
   });

@@ -31,7 +31,8 @@ export interface BasemapEngineHost {
   onCamera(camera: PyloMapCamera, byUser: boolean): void;
   /** Projects the overlay markers: at once (idle) or after the next frame. */
   requestOverlaySync(idle: boolean): Promise<void> | void;
-  health(health: BasemapHealth): void;
+  /** The map's fallback state; null once the map is gone. */
+  health(health: BasemapHealth | null): void;
 }
 
 const STYLE_TIMEOUT_MS = 12_000;
@@ -333,6 +334,7 @@ export class BasemapEngine {
     else if (!this.cycle.renderReady || this.probing) this.armVectorTimeout();
   }
 
+  /** Stops the timers and withdraws this map's health report, so no status chip outlives it. */
   dispose(): void {
     this.mounted = false;
     this.vectorTimer?.cancel();
@@ -340,6 +342,7 @@ export class BasemapEngine {
     this.vectorTimer = null;
     this.recoveryTimer = null;
     this.vector = null;
+    this.host.health(null);
   }
 
   // ---- cameras ----

@@ -154,7 +154,6 @@ export function PyloBasemap(props: PyloBasemapProps) {
       stopRetry();
       stopLifecycle();
       engine.dispose();
-      reportBasemapHealth(store, healthId, null);
     };
   }, [engine, store, healthId]);
 
