@@ -55,12 +55,17 @@ test('a style that does not load falls back to raster tiles from the double, and
 });
 
 for (const count of [0, 500]) {
-  test(`a scripted pan with ${count} markers: markers follow by transform; frame times are recorded`, async ({ page }, testInfo) => {
+  test(`a scripted pan with ${count} markers moves the map, markers follow by transform; frame times are recorded`, async ({ page }, testInfo) => {
     await page.goto(`/harness.html?scene=maps_basemap&style=double&markers=${count}`);
     const map = page.getByTestId('pylo-basemap');
     await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
     const marker = page.locator('[data-marker-id="m250"]');
     const before = count ? (await marker.boundingBox())! : null;
+    const centre = async () => {
+      const [lat, lng] = ((await page.getByTestId('camera').textContent()) ?? '').split(',').map(Number);
+      return { lat: lat ?? NaN, lng: lng ?? NaN };
+    };
+    const start = await centre();
     await page.evaluate(() => {
       const w = window as unknown as { frames_: number[] };
       w.frames_ = [];
@@ -81,6 +86,13 @@ for (const count of [0, 500]) {
     await page.mouse.up();
     await page.waitForTimeout(300);
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_.slice(1));
+    // Dragging the map 180 px left and 120 px up moves its centre east and south: at zoom 13 near
+    // Berlin (about 5.8 m a pixel) that is about 0.015 degrees of longitude and 0.006 of latitude.
+    await expect.poll(async () => (await centre()).lng - start.lng).toBeGreaterThan(0.01);
+    const end = await centre();
+    expect(end.lng - start.lng).toBeLessThan(0.022);
+    expect(start.lat - end.lat).toBeGreaterThan(0.004);
+    expect(start.lat - end.lat).toBeLessThan(0.009);
     if (before) {
       const after = (await marker.boundingBox())!;
       // The marker moved with the map (about 180 × 120 px).
