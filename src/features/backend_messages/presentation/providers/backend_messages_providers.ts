@@ -11,9 +11,13 @@ import {
   type MessageDecryptRequest,
 } from '../../domain/decrypted_message_presentation';
 
+/** A repository set directly in a container (tests, harness scenes); it wins over the app's one. */
+export const backendMessagesRepositoryOverrideProvider = atom<BackendMessagesRepository | null>(null);
+
 /** The messages repository over the current authenticated client; rebuilt when the client is. */
 export const backendMessagesRepositoryProvider = atom(
-  (get) => new BackendMessagesRepository(get(apiClientProvider)),
+  (get) =>
+    get(backendMessagesRepositoryOverrideProvider) ?? new BackendMessagesRepository(get(apiClientProvider)),
 );
 backendMessagesRepositoryProvider.debugLabel = 'backendMessagesRepositoryProvider';
 
