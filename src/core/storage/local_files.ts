@@ -156,7 +156,7 @@ export class MemoryLocalFiles implements LocalFiles {
 
 /** The origin-private file system of the browser; "/" separates directories. */
 export class OpfsLocalFiles implements LocalFiles {
-  private async dirFor(path: string, create: boolean): Promise<[FileSystemDirectoryHandle, string]> {
+  protected async dirFor(path: string, create: boolean): Promise<[FileSystemDirectoryHandle, string]> {
     const parts = path.split('/').filter((p) => p !== '' && p !== '.' && p !== '..');
     const name = parts.pop();
     if (!name) throw new LocalFileNotFound(path);

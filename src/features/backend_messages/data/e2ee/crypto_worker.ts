@@ -1,12 +1,13 @@
 /// <reference lib="webworker" />
-import { OpfsLocalFiles, type LocalFiles } from '@/core/storage/local_files';
+import type { LocalFiles } from '@/core/storage/local_files';
 import { runCryptoJob } from './crypto_jobs';
 import type { CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
 import { toWireError } from './e2ee_errors';
+import { WorkerOpfsFiles } from './worker_opfs_files';
 
 // A crypto worker of the pool: it receives jobs of texts, bytes and paths and answers each one.
 let files: LocalFiles | null = null;
-const filesOf = (): LocalFiles => (files ??= new OpfsLocalFiles());
+const filesOf = (): LocalFiles => (files ??= new WorkerOpfsFiles());
 
 self.onmessage = (event: MessageEvent<CryptoRequest>) => {
   const { id, job } = event.data;

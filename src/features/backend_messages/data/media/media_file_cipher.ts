@@ -15,7 +15,7 @@ import { MediaCipherException } from '../e2ee/e2ee_errors';
  * The encrypted media file: a 13-byte header ("PYLM", version 1, a 4-byte nonce prefix, the chunk
  * size 65536 big-endian) and one AES-256-GCM frame per 64 KiB chunk. Each chunk's nonce is the
  * prefix and its index; its associated data is the header, the index and a last-chunk byte, so any
- * change, reordering, truncation or extension fails. Memory stays at about one chunk.
+ * change, reordering, truncation or extension fails. Memory stays at a few chunks.
  */
 
 export const MEDIA_MAGIC = new Uint8Array([0x50, 0x59, 0x4c, 0x4d]);
@@ -25,6 +25,8 @@ const TAG_SIZE = 16;
 const HEADER_SIZE = 13;
 const FRAME_SIZE = MEDIA_CHUNK_SIZE + TAG_SIZE;
 const HASH_BLOCK = 1048576;
+/** Chunks whose cipher runs at once; their order on disk is kept. */
+const IN_FLIGHT = 4;
 
 export interface MediaEncryptResult {
   /** SHA-256 of the plaintext, 64 lower-case hexadecimal characters. */
@@ -64,6 +66,25 @@ async function readRange(blob: Blob, from: number, length: number): Promise<Uint
   return new Uint8Array(await blob.slice(from, from + length).arrayBuffer());
 }
 
+/** Reads parts of a file; file stores that can read in place (a worker's) offer their own. */
+export interface RangeReader {
+  readonly size: number;
+  read(from: number, length: number): Promise<Uint8Array>;
+  close(): void;
+}
+
+export interface RangeReadableFiles {
+  openRangeReader(path: string): Promise<RangeReader>;
+}
+
+async function openReader(files: LocalFiles, source: string | Blob): Promise<RangeReader> {
+  if (typeof source === 'string' && 'openRangeReader' in files) {
+    return (files as LocalFiles & RangeReadableFiles).openRangeReader(source);
+  }
+  const blob = typeof source === 'string' ? await files.read(source) : source;
+  return { size: blob.size, read: (from, length) => readRange(blob, from, length), close: () => undefined };
+}
+
 async function closeQuietly(writer: LocalFileWriter, failed: boolean): Promise<void> {
   if (failed) await writer.abort().catch(() => undefined);
   else await writer.close();
@@ -86,7 +107,7 @@ export async function encryptMediaFileBody(
   const prefix = random(4);
   header.set(prefix, 5);
   new DataView(header.buffer).setUint32(9, MEDIA_CHUNK_SIZE);
-  const blob = typeof source === 'string' ? await files.read(source) : source;
+  const reader = await openReader(files, source);
   const writer = await files.openWrite(destination);
   let failed = false;
   try {
@@ -94,33 +115,33 @@ export async function encryptMediaFileBody(
     const fileHash = sha256.create();
     await writer.write(header);
     fileHash.update(header);
-    const length = blob.size;
+    const length = reader.size;
     if (length === 0) throw new MediaCipherException('empty file');
     const key = await importAesKey(fileKey);
-    // The cipher of chunk i runs natively while chunk i is hashed and frame i-1 is hashed and
-    // written, so at most two chunks are held at once.
-    let previous: Promise<Uint8Array> | null = null;
-    const flush = async (frame: Promise<Uint8Array>) => {
-      const bytes = await frame;
+    // A few chunks are ciphered natively at once while earlier ones are hashed and written in
+    // order, so memory stays at a handful of 64 KiB chunks whatever the file size.
+    const inFlight: Promise<Uint8Array>[] = [];
+    const flush = async () => {
+      const bytes = await inFlight.shift()!;
       await writer.write(bytes);
       fileHash.update(bytes);
     };
     let done = 0;
     for (let i = 0; done < length; i += 1) {
       const n = Math.min(MEDIA_CHUNK_SIZE, length - done);
-      const chunk = await readRange(blob, done, n);
+      const chunk = await reader.read(done, n);
       if (chunk.length < n) throw new MediaCipherException('file changed while reading');
       const last = done + n >= length;
       const sealing = aesGcmEncryptWith(key, chunkNonce(prefix, i), chunk, chunkAad(header, i, last)).then(
         (sealed) => new Uint8Array(sealed.ciphertext.buffer, sealed.ciphertext.byteOffset, n + TAG_SIZE),
       );
       sealing.catch(() => undefined);
+      inFlight.push(sealing);
       plainHash.update(chunk);
-      if (previous) await flush(previous);
-      previous = sealing;
+      if (inFlight.length >= IN_FLIGHT) await flush();
       done += n;
     }
-    if (previous) await flush(previous);
+    while (inFlight.length > 0) await flush();
     return {
       plainSha256: toHex(plainHash.digest()),
       encryptedSha256: toHex(fileHash.digest()),
@@ -130,6 +151,7 @@ export async function encryptMediaFileBody(
     failed = true;
     throw e;
   } finally {
+    reader.close();
     await closeQuietly(writer, failed);
   }
 }
@@ -141,11 +163,11 @@ export async function decryptMediaFileBody(
   source: string,
   destination: string,
 ): Promise<void> {
-  const blob = await files.read(source);
+  const reader = await openReader(files, source);
   const writer = await files.openWrite(destination);
   let failed = false;
   try {
-    const header = await readRange(blob, 0, HEADER_SIZE);
+    const header = await reader.read(0, HEADER_SIZE);
     if (header.length < HEADER_SIZE || !bytesEqual(header.subarray(0, 4), MEDIA_MAGIC) || header[4] !== 1) {
       throw new MediaCipherException('not an encrypted PYLO file');
     }
@@ -154,31 +176,34 @@ export async function decryptMediaFileBody(
     }
     const prefix = header.subarray(5, 9);
     const key = await importAesKey(fileKey);
-    const length = blob.size;
+    const length = reader.size;
     let position = HEADER_SIZE;
     let i = 0;
+    const inFlight: Promise<Uint8Array>[] = [];
     while (position < length) {
       const frameLength = Math.min(FRAME_SIZE, length - position);
       if (frameLength < TAG_SIZE + 1) throw new MediaCipherException('truncated file');
-      const frame = await readRange(blob, position, frameLength);
+      const frame = await reader.read(position, frameLength);
       if (frame.length < frameLength) throw new MediaCipherException('truncated file');
       const last = position + frameLength === length;
-      let plain: Uint8Array;
-      try {
-        plain = await aesGcmDecryptSealed(key, chunkNonce(prefix, i), frame, chunkAad(header, i, last));
-      } catch (e) {
-        if (e instanceof AeadAuthError) throw new MediaCipherException('file did not verify');
-        throw e;
-      }
-      await writer.write(plain);
+      const opening = aesGcmDecryptSealed(key, chunkNonce(prefix, i), frame, chunkAad(header, i, last)).catch(
+        (e: unknown) => {
+          throw e instanceof AeadAuthError ? new MediaCipherException('file did not verify') : e;
+        },
+      );
+      opening.catch(() => undefined);
+      inFlight.push(opening);
+      if (inFlight.length >= IN_FLIGHT) await writer.write(await inFlight.shift()!);
       position += frameLength;
       i += 1;
     }
+    while (inFlight.length > 0) await writer.write(await inFlight.shift()!);
     if (i === 0) throw new MediaCipherException('truncated file');
   } catch (e) {
     failed = true;
     throw e;
   } finally {
+    reader.close();
     await closeQuietly(writer, failed);
     if (failed) await files.delete(destination).catch(() => undefined);
   }
