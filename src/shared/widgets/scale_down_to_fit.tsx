@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /**
  * Shows its content at its natural size, or scaled down (never up) so that it fits the width (and,
@@ -18,7 +18,9 @@ export function ScaleDownToFit({
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
+  // Measured by a ResizeObserver (it reports the first size after layout, without forcing one), not
+  // in a layout effect: opening a page or sheet that holds this never waits on a measurement.
+  useEffect(() => {
     const measure = () => {
       const o = outer.current;
       const i = inner.current;
@@ -30,8 +32,10 @@ export function ScaleDownToFit({
       if (fitHeight && h > 0 && o.clientHeight > 0 && h > o.clientHeight) next = Math.min(next, o.clientHeight / h);
       setScale((old) => (Math.abs(old - next) < 0.001 ? old : next));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     if (outer.current) observer.observe(outer.current);
     if (inner.current) observer.observe(inner.current);
