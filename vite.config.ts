@@ -3,13 +3,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
+import { precompress } from './tools/vite_precompress';
 
 // The end-to-end build also emits test-only host pages (e2e/harness/*.html) that
 // mount single components; the app build never contains them.
 const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 
 export default defineConfig({
-  plugins: [react(), securityHeadersPlugin()],
+  plugins: [react(), securityHeadersPlugin(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   build: {
@@ -33,7 +34,6 @@ export default defineConfig({
     testTimeout: 60_000,
     // The colour library ships ES modules with extension-less imports, which Node cannot load.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
-    benchmark: { include: ['src/**/*.bench.ts', 'tools/**/*.bench.ts'] },
     projects: [
       {
         extends: true,
@@ -42,9 +42,14 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // Each project runs its own benches, so every bench runs once.
+          benchmark: { include: ['src/**/*.bench.ts'] },
         },
       },
-      { extends: true, test: { name: 'tools', environment: 'node', include: ['tools/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: { name: 'tools', environment: 'node', include: ['tools/**/*.test.ts'], benchmark: { include: ['tools/**/*.bench.ts'] } },
+      },
     ],
   },
 });

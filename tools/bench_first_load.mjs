@@ -1,0 +1,367 @@
+// First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
+//
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--verbose] [--port P] [--out DIR]
+//
+// Builds both apps, serves each with the backend double's static server (as the start command
+// does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
+// network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
+// the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
+// without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
+// the filters sheet the first time and of the map-to-list toggle.
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('--runs', '5'));
+const BASE_PORT = Number(option('--port', process.env.PYLO_APP_PORT ?? '4300'));
+const OUT = option('--out', null) ?? (await mkdtemp(join(tmpdir(), 'pylo-bench-')));
+const APP_DIST = join(OUT, 'app');
+const BARE_DIST = join(OUT, 'bare');
+const CHROMIUM = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
+const DEMO = { email: 'demo@pylo.test', password: 'demo-pass-2026' };
+
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_RATE = 4;
+/** Preferences that keep first-run prompts away, so the run measures Explore itself. */
+const QUIET_PREFS = {
+  pylo_intro_v3_done: true,
+  skip_suggest_interests_on_explore: true,
+  pylo_first_discover_ask_v1: true,
+  pylo_first_join_notify_v1: true,
+  skip_profile_startup_prompt: true,
+  skip_feature_tips_on_startup: true,
+  pylo_tour_v1_done: true,
+};
+const CARD_SELECTOR = [
+  '[data-bench-card]',
+  '[data-testid="explore-map-pin"]',
+  '[data-testid="explore-map-cluster"]',
+  '[data-testid^="my-activity-open-"]',
+].join(',');
+/** Chunks of the map engine (maplibre-gl, OpenLayers) and what only they import. */
+const MAP_ENGINE_SOURCES = [/core\/map\/vector_surface/, /core\/map\/raster_surface/, /node_modules\/(maplibre-gl|ol)\//];
+
+function run(cmd, argv) {
+  const r = spawnSync(cmd, argv, { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
+}
+
+function build(doublePort) {
+  console.info('== building the app');
+  // The build settings of the start command: every backend, map and place-search address on the double.
+  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${APP_DIST}" --emptyOutDir --manifest --logLevel warn`]);
+  console.info('== building the bare app');
+  run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', BARE_DIST]);
+}
+
+/** Files of the map engine, from the build manifest: the surfaces and chunks only they reach. */
+function mapEngineFiles(dist) {
+  const manifestPath = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) return new Set();
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const engine = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (!entry || engine.has(entry.file)) return;
+    engine.add(entry.file);
+    for (const dep of entry.imports ?? []) {
+      const importers = Object.values(manifest).filter((e) => (e.imports ?? []).includes(dep));
+      if (importers.every((e) => engine.has(e.file) || MAP_ENGINE_SOURCES.some((re) => re.test(e.src ?? '')))) visit(dep);
+    }
+  };
+  for (const [key, entry] of Object.entries(manifest)) {
+    if (MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key))) visit(key);
+  }
+  return engine;
+}
+
+async function serve(dist, doublePort, staticPort) {
+  const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort)], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+    // The double answers the app's own origin only.
+    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${staticPort}` },
+  });
+  await new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (d) => {
+      seen += d;
+      if (seen.includes('is running at')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
+  });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+const median = (xs) => {
+  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+
+/** Runs in the page before any of its scripts: LCP, the first card and event timings. */
+function pageProbe(cardSelector) {
+  const probe = { lcp: null, lcpElement: null, firstCard: null, events: [] };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      probe.lcp = e.startTime;
+      probe.lcpElement = e.element ? `${e.element.tagName.toLowerCase()} "${(e.element.textContent ?? '').trim().slice(0, 40)}"` : e.url || null;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) probe.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const check = () => {
+    if (probe.firstCard !== null || !document.querySelector(cardSelector)) return;
+    probe.firstCard = -1;
+    requestAnimationFrame(() => setTimeout(() => (probe.firstCard = performance.now()), 0));
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function seed(page, origin, prefs) {
+  // A blank page on the app's origin writes the preferences without running (or caching) the app.
+  await page.route(`${origin}/__bench_seed`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(`${origin}/__bench_seed`);
+  await page.evaluate(async (entries) => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('pylo_prefs', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('prefs');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction('prefs', 'readwrite');
+    for (const [key, value] of entries) tx.objectStore('prefs').put(value, key);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, Object.entries(prefs));
+  await page.unroute(`${origin}/__bench_seed`);
+}
+
+async function signIn(page, origin) {
+  await page.goto(`${origin}/login`);
+  await page.getByLabel('Email').fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/explore/, { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+}
+
+/** Waits until no request has been in flight for `quietMs` (map tiles included), at most `maxMs`. */
+async function networkQuiet(page, inflight, quietMs, maxMs) {
+  const until = Date.now() + maxMs;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (inflight.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The worst event of the interaction that starts after `since` (its INP). */
+async function interactionAfter(page, since) {
+  return page.evaluate((t) => {
+    const byId = new Map();
+    for (const e of window.__bench.events) {
+      if (e.start < t) continue;
+      byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+    }
+    return byId.size ? Math.max(...byId.values()) : 0;
+  }, since);
+}
+
+async function measure({ origin, dist, engine, bare, signedIn }) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
+    const page = await context.newPage();
+    if (!bare) await seed(page, origin, QUIET_PREFS);
+    if (signedIn) await signIn(page, origin);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await page.addInitScript(pageProbe, CARD_SELECTOR);
+
+    const requests = [];
+    const inflight = new Set();
+    let exploreRequestAt = null;
+    const t0 = Date.now();
+    page.on('request', (r) => {
+      inflight.add(r);
+      requests.push(r);
+      if (exploreRequestAt === null && /\/activities\/explore/.test(r.url())) exploreRequestAt = Date.now() - t0;
+    });
+    const done = (r) => inflight.delete(r);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
+    await networkQuiet(page, inflight, 1500, 20_000);
+    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, firstCard: window.__bench.firstCard }));
+    if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}`);
+
+    // The first route's JavaScript (what was asked for until its content showed), as gzip of the
+    // built files, the map engine apart; code fetched later (warm-ups) is counted on its own.
+    const shownAt = Math.max(probe.lcp ?? 0, probe.firstCard ?? 0);
+    // Request start times on the page's clock (milliseconds since its navigation started).
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const requestTimes = new Map(requests.map((r) => [r, r.timing().startTime - timeOrigin]));
+    let jsGzip = 0;
+    let jsFiles = 0;
+    let engineGzip = 0;
+    let laterGzip = 0;
+    const firstRoute = requests.filter((r) => requestTimes.get(r) <= shownAt);
+    for (const r of requests) {
+      const url = new URL(r.url());
+      if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
+      const file = url.pathname.slice(1);
+      const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+      if (engine.has(file)) engineGzip += size;
+      else if (requestTimes.get(r) > shownAt) laterGzip += size;
+      else {
+        if (flag('--verbose')) console.info(`    ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}`);
+        jsGzip += size;
+        jsFiles += 1;
+      }
+    }
+    const result = {
+      jsKiB: jsGzip / 1024,
+      jsFiles,
+      engineKiB: engineGzip / 1024,
+      laterKiB: laterGzip / 1024,
+      requests: firstRoute.length,
+      requestsWithoutTiles: firstRoute.filter((r) => !/\/(tiles|map-assets)\//.test(r.url())).length,
+      requestsAll: requests.length,
+      lcp: probe.lcp,
+      firstCard: probe.firstCard,
+      exploreRequest: exploreRequestAt,
+      filtersInp: null,
+      filtersVisible: null,
+      toggleInp: null,
+    };
+    if (bare) return result;
+
+    // Opening the filters sheet the first time.
+    let since = await page.evaluate(() => performance.now());
+    const tapAt = Date.now();
+    await page.getByTestId('explore_search_slot').tap();
+    await page.getByTestId('explore-filters-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+    result.filtersVisible = Date.now() - tapAt;
+    await page.waitForTimeout(1500);
+    result.filtersInp = await interactionAfter(page, since);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('explore-filters-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
+    await page.waitForTimeout(1500);
+
+    // Map to list.
+    since = await page.evaluate(() => performance.now());
+    await page.getByTestId('explore_map_list_toggle').tap();
+    await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    result.toggleInp = await interactionAfter(page, since);
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+const fmtMs = (v) => (v === null ? '—' : `${(v / 1000).toFixed(2)} s`);
+const fmtInp = (v) => (v === null ? '—' : `${Math.round(v)} ms`);
+const fmtKiB = (v) => (v === null ? '—' : `${v.toFixed(1)} KiB`);
+const ratio = (a, b) => (a === null || b === null || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
+
+async function series(label, options) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    let r;
+    try {
+      r = await measure(options);
+    } catch (error) {
+      console.info(`  ${label} #${i + 1}: failed (${String(error).split('\n')[0]})`);
+      continue;
+    }
+    console.info(
+      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}` +
+        (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), toggle INP ${fmtInp(r.toggleInp)}`),
+    );
+    runs.push(r);
+  }
+  if (runs.length === 0) return null;
+  const keys = Object.keys(runs[0]);
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
+}
+
+const doublePort = BASE_PORT + 1000;
+if (!flag('--skip-build')) build(doublePort);
+const engine = mapEngineFiles(APP_DIST);
+const results = {};
+{
+  const stop = await serve(APP_DIST, doublePort, BASE_PORT);
+  try {
+    const origin = `http://127.0.0.1:${BASE_PORT}`;
+    results.guest = await series('app (guest)', { origin, dist: APP_DIST, engine, bare: false, signedIn: false });
+    if (flag('--signed-in')) results.signedIn = await series('app (signed in)', { origin, dist: APP_DIST, engine, bare: false, signedIn: true });
+  } finally {
+    stop();
+  }
+}
+{
+  const stop = await serve(BARE_DIST, doublePort + 1, BASE_PORT + 1);
+  try {
+    results.bare = await series('bare app', { origin: `http://127.0.0.1:${BASE_PORT + 1}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false });
+  } finally {
+    stop();
+  }
+}
+
+const { guest, bare, signedIn } = results;
+const rows = [
+  ['JS of the first route without the map engine, gzip', fmtKiB(guest.jsKiB) + ` in ${guest.jsFiles} files`, fmtKiB(bare.jsKiB) + ` in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
+  ['map engine JS loaded, gzip', fmtKiB(guest.engineKiB), '', '', ''],
+  ['JS fetched after the content showed (warm-ups), gzip', fmtKiB(guest.laterKiB), '', '', ''],
+  ['requests until the content showed (without map tiles; all until quiet)', `${guest.requests} (${guest.requestsWithoutTiles}; ${guest.requestsAll})`, `${bare.requests}`, ratio(guest.requests, bare.requests), ''],
+  ['explore request starts', fmtMs(guest.exploreRequest), '', '', ''],
+  ['LCP' + (signedIn ? ' (guest / signed in)' : ''), fmtMs(guest.lcp) + (signedIn ? ` / ${fmtMs(signedIn.lcp)}` : ''), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
+  ['first card (pin or list card)', fmtMs(guest.firstCard), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
+  ['opening the filters sheet (first time), INP', fmtInp(guest.filtersInp) + ` (sheet shown after ${fmtInp(guest.filtersVisible)})`, '', '', '≤ 100 ms'],
+  ['map to list toggle, INP', fmtInp(guest.toggleInp), '', '', '≤ 100 ms'],
+];
+console.info(`\nMedians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:\n`);
+console.info('| | this app | bare app | ratio | goal |\n|---|---|---|---|---|');
+for (const row of rows) console.info(`| ${row.join(' | ')} |`);

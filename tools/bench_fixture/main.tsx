@@ -1,0 +1,74 @@
+// The bare reference app of the first-load benchmark: React, React Router, a tab bar and cards
+// fetched as JSON. It carries no app code, so it shows what the stack alone costs.
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createBrowserRouter, NavLink, Outlet, RouterProvider } from 'react-router';
+
+interface Card {
+  readonly id: string;
+  readonly title: string;
+  readonly place: string;
+  readonly when: string;
+}
+
+function Cards() {
+  const [cards, setCards] = useState<readonly Card[] | null>(null);
+  useEffect(() => {
+    void fetch('/cards.json')
+      .then((r) => r.json() as Promise<Card[]>)
+      .then(setCards);
+  }, []);
+  if (!cards) return <p>Loading…</p>;
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 12 }}>
+      {cards.map((c) => (
+        <li key={c.id} data-bench-card style={{ padding: 16, borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,.2)' }}>
+          <h2 style={{ margin: 0, fontSize: 18 }}>{c.title}</h2>
+          <p style={{ margin: '4px 0 0' }}>
+            {c.place} · {c.when}
+          </p>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Tabs() {
+  const tab = { flex: 1, padding: 16, textAlign: 'center' as const };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        <Outlet />
+      </main>
+      <nav style={{ display: 'flex', borderTop: '1px solid #ccc' }}>
+        <NavLink to="/" style={tab}>
+          Explore
+        </NavLink>
+        <NavLink to="/mine" style={tab}>
+          Mine
+        </NavLink>
+        <NavLink to="/me" style={tab}>
+          Profile
+        </NavLink>
+      </nav>
+    </div>
+  );
+}
+
+const router = createBrowserRouter([
+  {
+    path: '/',
+    element: <Tabs />,
+    children: [
+      { index: true, element: <Cards /> },
+      { path: 'mine', element: <p>Mine</p> },
+      { path: 'me', element: <p>Profile</p> },
+    ],
+  },
+]);
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <RouterProvider router={router} />
+  </StrictMode>,
+);
