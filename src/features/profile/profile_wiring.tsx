@@ -1,4 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { useStore } from 'jotai';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import type { AppStore } from '@/core/providers/app_store';
+import { nextFrame } from '@/core/runtime/after_first_frame';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { appListenerSlots, shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import {
   myActivitiesPersonaSwitchSlot,
   ownProfileIsOrganizerSlot,
@@ -28,3 +33,58 @@ myActivitiesPersonaSwitchSlot.component = (props: SlotProps) => (
     <LazySwitch {...props} />
   </Suspense>
 );
+
+/** At start, after the community notice, the shell asks for the profile reminder once. */
+shellFeatureSlots.awaitOwnProfile = async (store) => {
+  const { backendMeProvider } = await import('./presentation/providers/backend_me_provider');
+  const { backendProfileDetailsProvider } = await import('./presentation/providers/profile_holders');
+  await store.get(backendMeProvider);
+  await store.get(backendProfileDetailsProvider);
+};
+
+const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
+  (await import('./presentation/widgets/profile_startup_prompt')).maybeShowProfileStartupPrompt(store, isMounted);
+
+shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
+
+/**
+ * Considers the reminder again when the account changes directly from one user to another
+ * (signing in from signed out is the shell's start-up sequence).
+ */
+export function ProfileStartupPromptListener({ children }: { children: ReactNode }) {
+  const store = useStore();
+  useEffect(() => {
+    let previous = store.get(accountSessionProvider);
+    let lastSeen = previous?.userId ?? null;
+    let alive = true;
+    const off = store.sub(accountSessionProvider, () => {
+      const next = store.get(accountSessionProvider);
+      const before = previous;
+      previous = next;
+      if (!next?.userId || next.userId === before?.userId) return;
+      if (!before) {
+        lastSeen = next.userId;
+        return;
+      }
+      if (next.userId === lastSeen) return;
+      lastSeen = next.userId;
+      void (async () => {
+        await nextFrame();
+        if (!alive) return;
+        try {
+          await shellFeatureSlots.awaitOwnProfile(store);
+        } catch {
+          return;
+        }
+        if (alive) await startupPrompt(store, () => alive);
+      })();
+    });
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [store]);
+  return <>{children}</>;
+}
+
+appListenerSlots.inner.push(ProfileStartupPromptListener);

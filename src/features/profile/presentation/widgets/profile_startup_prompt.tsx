@@ -1,0 +1,105 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { authProvider } from '@/core/auth/auth_notifier';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/core/providers/app_preferences_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { routerProvider } from '@/core/router/router_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { OptionalStartupPromptBudget } from '@/features/onboarding/data/optional_startup_prompt_budget_stand_in';
+import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { MissingProfileField, profileAccessScore } from '../../domain/profile_access_score';
+import { backendMeProvider } from '../providers/backend_me_provider';
+import { backendProfileDetailsProvider } from '../providers/profile_holders';
+
+const T = {
+  title: { en: 'Complete your profile', de: 'Vervollständige dein Profil', es: 'Completa tu perfil', fr: 'Complète ton profil' },
+  update: { en: 'Update profile', de: 'Profil aktualisieren', es: 'Actualizar perfil', fr: 'Mettre à jour le profil' },
+  skip: { en: "Don't show this on startup", de: 'Beim Start nicht mehr anzeigen', es: 'No mostrar al iniciar', fr: 'Ne plus afficher au démarrage' },
+  more: { en: 'Show more', de: 'Mehr anzeigen', es: 'Mostrar más', fr: 'Afficher plus' },
+  hide: { en: 'Hide', de: 'Ausblenden', es: 'Ocultar', fr: 'Masquer' },
+};
+
+function intro(texts: TextLanguageSource, percent: number): string {
+  return formFor(texts, {
+    en: `The more we know about you, the better we can match you with activities, events, and people nearby. You are ${percent}% complete — a few more details make a big difference.`,
+    de: `Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu ${percent} % fertig – ein paar Angaben mehr machen einen großen Unterschied.`,
+    es: `Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un ${percent} % completado: unos pocos detalles más marcan una gran diferencia.`,
+    fr: `Plus nous en savons sur toi, mieux nous pouvons te proposer des activités, des événements et des personnes près de toi. Ton profil est complet à ${percent} % — quelques détails de plus font une grande différence.`,
+  });
+}
+
+/** The missing items as buttons into the editor; three at first, then "Show more". */
+export function ProfileMissingFieldsList({ fields, open }: { fields: readonly MissingProfileField[]; open: (path: string) => void }) {
+  const texts = useAtomValue(appL10nProvider);
+  const [expanded, setExpanded] = useState(false);
+  if (fields.length === 0) return null;
+  const shown = expanded || fields.length <= 3 ? fields : fields.slice(0, 3);
+  return (
+    <div data-testid="profile-missing-fields" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginTop: 8 }}>
+      {shown.map((f) => (
+        <button key={f.kind} type="button" className="pylo-text-button" style={{ padding: '2px 0', minHeight: 0 }} onClick={() => open(`/profile/edit?highlight=${encodeURIComponent(f.key)}`)}>
+          • {MissingProfileField.label(f, texts)}
+        </button>
+      ))}
+      {fields.length > 3 && (
+        <button type="button" className="pylo-text-button" onClick={() => setExpanded((e) => !e)}>
+          {formFor(texts, expanded ? T.hide : T.more)}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function openPath(store: AppStore, path: string): void {
+  try {
+    store.get(routerProvider)?.stack.push(path);
+  } catch {
+    // no router in this context
+  }
+}
+
+/** The start-up reminder: only with backend data, a loaded profile below 100 % and the run's prompt budget. */
+export async function maybeShowProfileStartupPrompt(store: AppStore, isMounted: () => boolean): Promise<void> {
+  if (store.get(skipProfileStartupPromptProvider)) return;
+  if (!store.get(backendAppDataEnabledProvider)) return;
+  const details = await store.get(backendProfileDetailsProvider);
+  const me = await store.get(backendMeProvider);
+  if (!details || !me.ok) return;
+  const email = store.get(authProvider).email ?? store.get(accountSessionProvider)?.email ?? null;
+  const args = { bio: me.data.bio, details, displayName: me.data.displayName, email, hasAvatar: (me.data.avatarUrl ?? '').trim() !== '' };
+  const percent = profileAccessScore(args).percent;
+  if (percent >= 100) return;
+  if (!OptionalStartupPromptBudget.tryConsume()) return;
+  const missing = profileAccessScore(args).missing;
+  if (!isMounted()) return;
+  const texts = store.get(appL10nProvider);
+  let ticked = false;
+  await showPyloModal<void>(({ open, close }) => (
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={formFor(texts, T.title)} scrollControlled testId="profile-startup-prompt">
+      <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 10px' }}>
+        <h2 className="pylo-text-title-large" style={{ margin: 0 }}>{formFor(texts, T.title)}</h2>
+        <p className="pylo-text-body-medium" style={{ margin: '12px 0 0' }}>{intro(texts, percent)}</p>
+        <ProfileMissingFieldsList fields={missing} open={(p) => openPath(store, p)} />
+        <button
+          type="button"
+          className="pylo-filled-button"
+          style={{ marginTop: 16, minHeight: 44 }}
+          onClick={() => {
+            close();
+            openPath(store, missing[0] ? `/profile/edit?highlight=${encodeURIComponent(missing[0].key)}` : '/profile/edit');
+          }}
+        >
+          {formFor(texts, T.update)}
+        </button>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+          <input type="checkbox" onChange={(e) => (ticked = e.target.checked)} />
+          <span className="pylo-text-body-medium">{formFor(texts, T.skip)}</span>
+        </label>
+      </div>
+    </PyloSheet>
+  ));
+  if (ticked) await store.set(skipProfileStartupPrompt.setSkipped, true);
+}
