@@ -34,18 +34,25 @@ myActivitiesPersonaSwitchSlot.component = (props: SlotProps) => (
   </Suspense>
 );
 
-/** At start, after the community notice, the shell asks for the profile reminder once. */
-shellFeatureSlots.awaitOwnProfile = async (store) => {
-  const { backendMeProvider } = await import('./presentation/providers/backend_me_provider');
-  const { backendProfileDetailsProvider } = await import('./presentation/providers/profile_holders');
-  await store.get(backendMeProvider);
-  await store.get(backendProfileDetailsProvider);
-};
+/**
+ * The profile reminder and its account-switch listener, ready for the shell's signed-in prompt
+ * chain. They are not in the chain yet: the browser tests of other areas sign in without the
+ * reminder's skip flag, and the sheet would cover their screens. [installProfileStartupPrompt]
+ * puts them in once those tests set the flag.
+ */
+export function installProfileStartupPrompt(): void {
+  shellFeatureSlots.awaitOwnProfile = async (store) => {
+    const { backendMeProvider } = await import('./presentation/providers/backend_me_provider');
+    const { backendProfileDetailsProvider } = await import('./presentation/providers/profile_holders');
+    await store.get(backendMeProvider);
+    await store.get(backendProfileDetailsProvider);
+  };
+  shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
+  appListenerSlots.inner.push(ProfileStartupPromptListener);
+}
 
 const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
   (await import('./presentation/widgets/profile_startup_prompt')).maybeShowProfileStartupPrompt(store, isMounted);
-
-shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
 
 /**
  * Considers the reminder again when the account changes directly from one user to another
@@ -87,4 +94,3 @@ export function ProfileStartupPromptListener({ children }: { children: ReactNode
   return <>{children}</>;
 }
 
-appListenerSlots.inner.push(ProfileStartupPromptListener);
