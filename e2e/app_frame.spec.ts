@@ -156,7 +156,8 @@ test.describe('terms and connection', () => {
     const gate = page.getByRole('dialog', { name: 'Our terms have changed' });
     await expect(gate).toBeVisible();
     await expect(bottomBar(page)).toHaveCount(0);
-    await expectNoA11yViolations(page);
+    // The gate itself; the Profile page under it has its own accessibility checks.
+    await expectNoA11yViolations(page, { include: '[role="dialog"]' });
     await gate.getByRole('checkbox').check();
     await gate.getByRole('button', { name: 'I agree' }).click();
     await expect(gate).toHaveCount(0);
