@@ -1,7 +1,7 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { lazy, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
@@ -176,14 +176,17 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
     );
   };
   const liveCount = raw.filter((a) => !a.hasEnded).length;
-  const shown = filterActivities(raw);
+  // Kept while the page and the filters stay, so switching between map and list leaves the map alone.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
   const issue = connectionIssueOf(failed, failure?.text ?? '', failure?.status ?? null);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   const retry = () => backendExplorePageProvider.refresh(store);
-  const open = (id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`);
+  const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
+  const showList = useCallback(() => store.set(exploreViewModeProvider, 'list'), [store]);
 
-  const MapPane = mapPane;
-  const pinned = hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown;
+  const MapPane = useMemo(() => memo(mapPane), [mapPane]);
+  const pinned = useMemo(() => (hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown), [hideOwn, userId, shown]);
   const hasPins = pinned.some((a) => a.hasMapCoordinates);
   const overlay = mapOverlayOf(hasPins, issue, failed, mapReady);
   const hint = <ExploreEmptyHint query={query} liveCount={liveCount} discovery={discovery} />;
@@ -197,7 +200,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
         style={{ position: 'absolute', inset: 0, visibility: viewMode === 'list' ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
       >
         <Suspense fallback={null}>
-          <MapPane listings={pinned} onOpenListing={open} onShowList={() => store.set(exploreViewModeProvider, 'list')} />
+          <MapPane listings={pinned} onOpenListing={open} onShowList={showList} />
         </Suspense>
         {shownPage?.hasMoreDueToPlanLimit && (
           <div data-testid="explore-cap-chip" style={{ position: 'absolute', left: 16, top: 140, right: 88, pointerEvents: 'none' }}>
