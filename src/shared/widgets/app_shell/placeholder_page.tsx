@@ -1,28 +1,48 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import { placeholderTexts } from './placeholder_page_texts';
+import { ShellBackButton } from './shell_back_button';
+import { useShellRouter } from './shell_router_context';
+
 /**
- * What a route shows until the feature that owns its page lands: the page's title and a short
- * note. Each placeholder page file names the page it stands for.
+ * What a route shows until the feature that owns its page lands: a bar with the way back and the
+ * page's title, and a note that the page is on its way, in the app's language. [title] is the
+ * English title, kept for a page that has none of its own in the other languages; [details] (the
+ * route's values) are never shown. [children] hold what already works there (the sign-out of the
+ * profile page).
  */
-export function PlaceholderPage({ name, title, details }: { name: string; title: string; details?: object }) {
-  const entries = details
-    ? Object.entries(details).filter(([, v]) => v !== null && v !== undefined && v !== '')
-    : [];
+export function PlaceholderPage({
+  name,
+  title,
+  children,
+}: {
+  name: string;
+  title: string;
+  details?: object;
+  children?: ReactNode;
+}) {
+  const t = placeholderTexts(useAtomValue(localeNotifierProvider), name, title);
+  const router = useShellRouter();
   return (
-    <main
+    <section
       data-placeholder-page={name}
-      style={{ padding: '24px 16px', color: 'var(--pylo-on-surface, inherit)' }}
+      aria-labelledby={`placeholder-title-${name}`}
+      style={{ minHeight: '100%', color: 'var(--pylo-on-surface, inherit)' }}
     >
-      <h1 style={{ fontSize: 22, margin: '0 0 8px' }}>{title}</h1>
-      <p style={{ margin: 0, opacity: 0.8 }}>This part of PYLO is on its way.</p>
-      {entries.length > 0 && (
-        <dl style={{ marginTop: 16, fontSize: 14 }}>
-          {entries.map(([k, v]) => (
-            <div key={k} style={{ display: 'flex', gap: 8 }}>
-              <dt>{k}</dt>
-              <dd style={{ margin: 0 }}>{String(v)}</dd>
-            </div>
-          ))}
-        </dl>
-      )}
-    </main>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 4px' }}>
+        <ShellBackButton fallback="/explore" />
+        <h1 id={`placeholder-title-${name}`} style={{ fontSize: 22, margin: 0 }}>
+          {t.title}
+        </h1>
+      </header>
+      <div style={{ padding: '16px 16px 24px', maxWidth: 640, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}>
+        <p style={{ margin: 0, color: 'var(--pylo-on-surface-variant, inherit)' }}>{t.coming}</p>
+        <button type="button" className="pylo-text-button" onClick={() => router?.go('/explore')}>
+          {t.goExplore}
+        </button>
+        {children}
+      </div>
+    </section>
   );
 }

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { introDone } from './app_frame_helpers';
+import { expect, expectNoA11yViolations, test } from './fixtures';
+
+async function signInDemo(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/explore$/);
+}
+
+test('the profile tab signs out after the confirmation, and Cancel keeps the session', async ({ page, double }) => {
+  await introDone(page);
+  await signInDemo(page);
+  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expectNoA11yViolations(page);
+
+  await page.getByTestId('logout-button').click();
+  const dialog = page.getByTestId('logout-confirm-dialog');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(double.requests('/auth/logout')).toHaveLength(0);
+
+  await page.getByTestId('logout-button').click();
+  await dialog.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => double.requests('/auth/logout').length).toBe(1);
+  await page.goto('/profile');
+  await expect(page.getByTestId('logout-button')).toHaveCount(0);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a page still on its way says so in the language, with the bar and a way back', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/explore');
+    await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'Nachrichten', exact: true }).click();
+    const placeholder = page.locator('[data-placeholder-page]');
+    await expect(placeholder.getByRole('heading', { name: 'Nachrichten' })).toBeVisible();
+    await expect(placeholder.getByText(/Diese Seite ist unterwegs/)).toBeVisible();
+    await expect(page.getByTestId('shell-bottom-bar')).toBeVisible();
+    await expect(page.locator('main')).toHaveCount(1);
+    await expectNoA11yViolations(page);
+    await placeholder.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL(/\/explore$/);
+  });
+});
