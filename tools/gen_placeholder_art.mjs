@@ -126,6 +126,23 @@ function wordmark() {
     return null;
   });
 }
+// The launch splash: the mark over a white wordmark, for the black splash screen (drawn at 2x).
+function splashLogo() {
+  const W = 496, H = 240, cell = 12, top = 136, lettersWidth = 4 * cell * 6 - cell;
+  const left = (W - lettersWidth) / 2;
+  return png(W, H, (x, y) => {
+    const d = Math.hypot(x - W / 2, y - 64);
+    const m = Math.max(smooth(d, 52) - smooth(d, 34), smooth(Math.hypot(x - W / 2, y - 54), 13));
+    if (m > 0) return [0x4a, 0x9b, 0xff, Math.round(255 * m)];
+    const lx = x - left;
+    const gi = Math.floor(lx / (cell * 6));
+    if (lx >= 0 && gi < 4) {
+      const gx = Math.floor((lx - gi * cell * 6) / cell), gy = Math.floor((y - top) / cell);
+      if (gy >= 0 && gy < 7 && gx < 5 && glyphs['PYLO'[gi]][gy][gx] === '1') return [255, 255, 255, 255];
+    }
+    return null;
+  });
+}
 
 const out = (p, data) => {
   mkdirSync(p.replace(/\/[^/]+$/, ''), { recursive: true });
@@ -139,5 +156,6 @@ out('public/assets/branding/logo_wordmark_light.png', wordmark());
 execFileSync('cwebp', ['-quiet', '-lossless', 'public/assets/branding/logo_wordmark_light.png', '-o', 'public/assets/branding/logo_wordmark_light.webp']);
 out('public/assets/branding/logo_mark_tight.png', mark(96, true));
 out('public/assets/branding/logo_mark_transparent.png', mark(96, true));
+out('public/assets/branding/logo_pylo_tagline_transparent.png', splashLogo());
 
 // The map style documents are written by tools/gen_map_styles.mjs.

@@ -64,7 +64,7 @@ export function RouteNotFoundPage() {
           </svg>
         </button>
       </header>
-      <main
+      <div
         style={{
           flex: 1,
           display: 'flex',
@@ -92,7 +92,7 @@ export function RouteNotFoundPage() {
         <button type="button" onClick={toExplore} style={filledButton}>
           {t.button}
         </button>
-      </main>
+      </div>
     </div>
   );
 }

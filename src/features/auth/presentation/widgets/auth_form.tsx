@@ -9,7 +9,7 @@ export function AuthCard({ children, onBack, backLabel }: { children: ReactNode;
           <span aria-hidden="true">←</span>
         </button>
       </header>
-      <main style={{ flex: 1, display: 'flex', justifyContent: 'center', padding: 16, overflowY: 'auto' }}>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', padding: 16, overflowY: 'auto' }}>
         <div
           style={{
             width: '100%',
@@ -29,7 +29,7 @@ export function AuthCard({ children, onBack, backLabel }: { children: ReactNode;
           </div>
           {children}
         </div>
-      </main>
+      </div>
     </div>
   );
 }

@@ -10,7 +10,7 @@ export function CreatePageFrame({ title, actions, children }: { title: string; a
         </h1>
         {actions}
       </header>
-      <main style={{ padding: '8px 16px 120px', maxWidth: 720, width: '100%', boxSizing: 'border-box', margin: '0 auto' }}>{children}</main>
+      <div style={{ padding: '8px 16px 120px', maxWidth: 720, width: '100%', boxSizing: 'border-box', margin: '0 auto' }}>{children}</div>
     </div>
   );
 }

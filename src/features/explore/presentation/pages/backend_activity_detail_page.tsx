@@ -142,7 +142,7 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
   const cover = resolveAvatarUrl(detail.coverImageUrl);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <main
+      <div
         style={{ flex: 1, overflowY: 'auto', paddingBottom: 12, overscrollBehaviorY: 'contain' }}
         data-testid="activity-detail-scroll"
         aria-busy={refreshing || undefined}
@@ -167,7 +167,7 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
         <div style={{ padding: 16 }}>
           <ActivityDetailSections activityId={activityId} detail={detail} />
         </div>
-      </main>
+      </div>
       <section
         aria-label={detailText(texts, 'participation')}
         data-testid="activity-participation-panel"

@@ -90,7 +90,7 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
   );
 
   return (
-    <main className="pylo-theme" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="pylo-theme" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         ref={pager}
         onScroll={(e) => {
@@ -154,7 +154,7 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
           </button>
         </div>
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -95,7 +95,7 @@ export function PostSignupPage() {
   const selected = step === 0 ? intent : action;
 
   return (
-    <main className="pylo-theme" style={{ minHeight: '100dvh', padding: '16px 24px 24px', display: 'flex', flexDirection: 'column' }}>
+    <div className="pylo-theme" style={{ minHeight: '100dvh', padding: '16px 24px 24px', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" onClick={() => void finish(true, { offerTour: false })} style={textButton}>
           {t('skip')}
@@ -140,7 +140,7 @@ export function PostSignupPage() {
       <button type="button" onClick={() => (step === 0 ? setStep(1) : void finish(false))} style={filled}>
         {t(step === 0 ? 'next' : 'continue')}
       </button>
-    </main>
+    </div>
   );
 }
 

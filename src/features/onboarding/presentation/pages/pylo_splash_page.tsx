@@ -61,9 +61,9 @@ export function PyloSplashPage() {
     };
   }, [navigate, store]);
   return (
-    <main aria-label="PYLO">
+    <div role="img" aria-label="PYLO">
       <PyloLaunchSplash />
-    </main>
+    </div>
   );
 }
 
