@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
-import { introDone } from './app_frame_helpers';
+import { introDone, seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 
 async function signInDemo(page: Page): Promise<void> {
@@ -12,7 +12,7 @@ async function signInDemo(page: Page): Promise<void> {
 }
 
 test('the profile tab signs out after the confirmation, and Cancel keeps the session', async ({ page, double }) => {
-  await introDone(page);
+  await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
   await signInDemo(page);
   await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page).toHaveURL(/\/profile$/);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppSemanticColors } from './app_semantic_colors';
-import { AppTheme, PyloMapTheme } from './app_theme';
-import { argbToCss, withAlpha } from './color';
+import { Hct } from '@material/material-color-utilities';
+import { AppTheme, PyloMapTheme, readableAccent } from './app_theme';
+import { argbToCss, contrastRatio, withAlpha } from './color';
 import { buildAppThemes } from './theme_provider';
 import { PyloFonts, PyloTextRole, pyloTextRoleText } from './pylo_fonts';
 import { AppTypography, PyloSurfaceBorder } from './pylo_metrics';
@@ -10,17 +11,40 @@ import { AppPadding, ShellClearance, type ShellPlace } from './shell_clearance';
 import { themeCssVariables } from './tokens';
 
 describe('midnight schemes', () => {
-  it('an accent changes only primary and inversePrimary', () => {
+  it('an accent changes only the accent roles; the brand roles keep it as it is', () => {
     for (const build of [AppTheme.midnightLightScheme, AppTheme.midnightDarkScheme]) {
       const a = build(0xff2188f3);
       const b = build(0xffe91e63);
       const differing = Object.keys(a).filter((k) => a[k as keyof typeof a] !== b[k as keyof typeof b]);
       // The roles the midnight schemes leave open follow the Material colour system of the accent.
       const derived = ['tertiaryContainer', 'onTertiaryContainer', 'surfaceDim', 'surfaceBright', 'surfaceTint'];
-      expect(differing.filter((k) => !derived.includes(k)).sort()).toEqual(['inversePrimary', 'primary']);
-      expect(b.primary).toBe(0xffe91e63);
+      expect(differing.filter((k) => !derived.includes(k) && k !== 'onPrimary').sort()).toEqual(['inversePrimary', 'primary']);
       expect(b.inversePrimary).toBe(0xffe91e63);
+      expect(b.surfaceTint).toBe(0xffe91e63);
     }
+  });
+
+  it.each([
+    ['the default blue', 0xff2188f3],
+    ['pink', 0xffe91e63],
+    ['yellow', 0xffffeb3b],
+    ['green', 0xff4caf50],
+    ['navy', 0xff0b2447],
+    ['white', 0xffffffff],
+  ])('the primary shade of %s reads at 4.5:1 on every surface it is drawn on and under its text', (_name, accent) => {
+    for (const scheme of [AppTheme.midnightLightScheme(accent), AppTheme.midnightDarkScheme(accent)]) {
+      const surfaces = [scheme.surface, scheme.surfaceContainerLow, scheme.surfaceContainer, scheme.surfaceContainerHighest, scheme.primaryContainer];
+      if (scheme.brightness === 'dark') surfaces.push(scheme.surfaceContainerLowest);
+      for (const surface of surfaces) expect(contrastRatio(scheme.primary, surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(scheme.primary, scheme.onPrimary)).toBeGreaterThanOrEqual(4.5);
+      const hue = (argb: number) => Hct.fromInt(argb).hue;
+      if (Hct.fromInt(accent).chroma > 10) expect(Math.abs(hue(scheme.primary) - hue(accent))).toBeLessThan(8);
+    }
+  });
+
+  it('an accent that already reads well is kept as the primary colour', () => {
+    expect(readableAccent(0xff0b5cad, 'light')).toEqual({ primary: 0xff0b5cad, onPrimary: 0xffffffff });
+    expect(readableAccent(0xff7fb8ff, 'dark')).toEqual({ primary: 0xff7fb8ff, onPrimary: 0xff03142f });
   });
 
   it('error containers read as error / onError in both themes', () => {
@@ -73,12 +97,12 @@ describe('themes', () => {
   it('tokens expose roles, semantic and derived colours as custom properties', () => {
     const light = themeCssVariables(AppTheme.lightTheme({ primary: 0xff2188f3 }));
     const dark = themeCssVariables(AppTheme.darkTheme({ primary: 0xff2188f3 }));
-    expect(light['--pylo-primary']).toBe('#2188f3');
+    expect(light['--pylo-primary']).toBe(argbToCss(readableAccent(0xff2188f3, 'light').primary));
     expect(light['--pylo-surface-border']).toBe('#c5d4e8');
     expect(dark['--pylo-surface-border']).toBe('#224b78');
     expect(dark['--pylo-surface-background']).toBe('#102e57');
     expect(dark['--pylo-selected-fill']).toBe('#163963');
-    expect(light['--pylo-selected-fill']).toBe(argbToCss(withAlpha(0xff2188f3, 0.14)));
+    expect(light['--pylo-selected-fill']).toBe(argbToCss(withAlpha(readableAccent(0xff2188f3, 'light').primary, 0.14)));
     expect(light['--pylo-card-shadow']).toBe('0px 4px 12px 0px rgba(0, 0, 0, 0.078)');
     expect(dark['--pylo-card-shadow']).toBe('none');
     expect(dark['--pylo-success']).toBe('#1cd35a');
@@ -167,7 +191,7 @@ describe('component themes', () => {
     expect(light.navigationBar.labelStyle(true)).toMatchObject({ fontSize: 11.5, fontWeight: 600 });
     expect(light.navigationBar.labelStyle(false)).toMatchObject({ fontWeight: 500 });
     expect(dark.divider.color).toBe(withAlpha(0xff224b78, 0.6));
-    expect(light.inputDecoration).toMatchObject({ radius: 24, contentPadding: 16, focusedBorder: { color: 0xff2188f3, width: 1.5 } });
+    expect(light.inputDecoration).toMatchObject({ radius: 24, contentPadding: 16, focusedBorder: { color: readableAccent(0xff2188f3, 'light').primary, width: 1.5 } });
     expect(light.inputDecoration.disabledBorder.color).toBe(withAlpha(0xffc5d4e8, 0.4));
     expect(light.floatingActionButton).toMatchObject({ background: 0xffff5260, foreground: 0xffffffff, elevation: 6 });
   });

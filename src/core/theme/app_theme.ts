@@ -1,11 +1,12 @@
 import { AppSemanticColors, type Brightness } from './app_semantic_colors';
-import type { Argb } from './color';
+import { contrastRatio, hslShades, type Argb } from './color';
 import { DEFAULT_ACCENT_ARGB, derivedColorRoles } from './derived_color_roles';
 import { buildTextTheme, type TextTheme } from './pylo_fonts';
 
 /**
- * The Material 3 colour roles. The midnight schemes fix every role except `primary` and
- * `inversePrimary`, which carry the accent. `errorContainer` / `onErrorContainer` are not set by
+ * The Material 3 colour roles. The midnight schemes fix every role except the accent roles:
+ * `inversePrimary` and `surfaceTint` are the accent itself (the brand colour), `primary` and
+ * `onPrimary` the accent's readable shade (see [readableAccent]). `errorContainer` / `onErrorContainer` are not set by
  * the schemes and read as `error` / `onError`. The remaining roles (tertiary container, surface
  * tint, dim/bright surfaces, scrim, fixed roles) come from the Material colour system's tonal-spot
  * scheme of the accent.
@@ -115,6 +116,60 @@ function derivedRoles(accent: Argb, dark: boolean) {
   };
 }
 
+/** Normal text needs 4.5:1 against what it sits on (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
+
+/** The surfaces the primary colour is drawn on as text, icon or outline, per theme. */
+const PRIMARY_BACKGROUNDS: Readonly<Record<Brightness, readonly Argb[]>> = {
+  light: [
+    FIXED_LIGHT.surface,
+    FIXED_LIGHT.surfaceContainerLow,
+    FIXED_LIGHT.surfaceContainerHigh,
+    FIXED_LIGHT.surfaceContainerHighest,
+    FIXED_LIGHT.primaryContainer,
+  ],
+  dark: [
+    FIXED_DARK.surface,
+    FIXED_DARK.surfaceContainerLowest,
+    FIXED_DARK.surfaceContainerLow,
+    FIXED_DARK.surfaceContainer,
+    FIXED_DARK.surfaceContainerHighest,
+    FIXED_DARK.primaryContainer,
+  ],
+};
+
+/** The text colours a filled control may carry on the primary colour, preferred first. */
+const ON_PRIMARY_CHOICES: Readonly<Record<Brightness, readonly Argb[]>> = {
+  light: [0xffffffff],
+  dark: [0xffffffff, FIXED_DARK.surfaceContainerLowest],
+};
+
+/**
+ * The accent's readable shade for [brightness] and the text colour on it: the accent itself when
+ * it already reads at 4.5:1 on every surface it is drawn on and carries a text colour at 4.5:1;
+ * otherwise the nearest shade of the same hue and saturation that does (darker in the light
+ * theme, lighter in the dark one). Plain arithmetic: the theme is built at start-up without the
+ * colour library.
+ */
+export function readableAccent(accent: Argb, brightness: Brightness): { primary: Argb; onPrimary: Argb } {
+  const backgrounds = PRIMARY_BACKGROUNDS[brightness];
+  const choices = ON_PRIMARY_CHOICES[brightness];
+  const fit = (color: Argb) => {
+    if (!backgrounds.every((bg) => contrastRatio(color, bg) >= TEXT_CONTRAST)) return null;
+    return choices.find((on) => contrastRatio(color, on) >= TEXT_CONTRAST) ?? null;
+  };
+  const a = (accent | 0xff000000) >>> 0;
+  const direct = fit(a);
+  if (direct !== null) return { primary: a, onPrimary: direct };
+  for (const shade of hslShades(a, brightness === 'dark')) {
+    const on = fit(shade);
+    if (on !== null) return { primary: shade, onPrimary: on };
+  }
+  return brightness === 'dark'
+    ? { primary: 0xffffffff, onPrimary: FIXED_DARK.surfaceContainerLowest }
+    : { primary: FIXED_LIGHT.onSurface, onPrimary: 0xffffffff };
+}
+
 function midnightScheme(accent: Argb, brightness: Brightness): ColorScheme {
   const fixed = brightness === 'dark' ? FIXED_DARK : FIXED_LIGHT;
   const a = accent >>> 0;
@@ -122,7 +177,7 @@ function midnightScheme(accent: Argb, brightness: Brightness): ColorScheme {
     brightness,
     ...fixed,
     ...derivedRoles(a, brightness === 'dark'),
-    primary: a,
+    ...readableAccent(a, brightness),
     inversePrimary: a,
     errorContainer: fixed.error,
     onErrorContainer: fixed.onError,
