@@ -71,9 +71,7 @@ test.describe('activity detail', () => {
     await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
     await expect(page.getByTestId('activity-exact-location')).toContainText('Boulderhalle Mitte');
     await expect(page.getByTestId('activity-location-map')).toBeVisible();
-    // The participation panel's primary button takes the shared button's colours; the page's own
-    // content column is checked here.
-    await expectNoA11yViolations(page, { include: '[data-testid="activity-detail-scroll"]' });
+    await expectNoA11yViolations(page);
     await page.getByTestId('activity-join-button').click();
     await expect(page.getByTestId('participation-status')).toHaveText('Joined');
     await page.getByTestId('activity-leave-button').click();

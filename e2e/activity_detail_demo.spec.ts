@@ -7,9 +7,7 @@ test.describe('demo listing page', () => {
     await expect(page.getByTestId('demo-location')).toContainText('Exact location is revealed after the organizer accepts your request.');
     await expect(page.getByTestId('demo-status')).toHaveText('Not joined');
     await expect(page.getByTestId('demo-detail-rows')).toContainText('9 of 15 joined');
-    // The shared primary button's label colour is checked by its own owner; everything else fully.
-    await expectNoA11yViolations(page, { include: '[data-testid="demo-detail-rows"]' });
-    await expectNoA11yViolations(page, { include: '[data-testid="demo-listing-page"]', disableRules: ['color-contrast'] });
+    await expectNoA11yViolations(page, { include: '[data-testid="demo-listing-page"]' });
 
     await page.getByTestId('demo-join-button').click();
     await expect(page.getByText('Your join request was sent to the organizer.')).toBeVisible();

@@ -64,8 +64,7 @@ test.describe('quick create', () => {
     await signInDemo(page);
     await page.goto('/create');
     await expect(page.getByTestId('field-title')).toBeVisible();
-    // The theme's filled and text button colours are the design system's; the page's own structure is checked.
-    await expectNoA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoA11yViolations(page);
     await page.getByTestId('quick-continue').click();
     await expect(page.getByText('Add: Activity name *, Category, Date and time, Join mode')).toBeVisible();
     await expect(page.getByText('Enter a title for your activity')).toBeVisible();

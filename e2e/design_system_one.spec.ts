@@ -1,18 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, expectNoA11yViolations as axeCheck, test } from './fixtures';
-
-/**
- * Every axe rule; colour contrast everywhere except on accent-filled buttons, whose white label on
- * the default accent (0xFF2188F3, 3.5:1) is a fixed design value of the theme.
- */
-async function expectNoA11yViolations(page: Page, options: { include?: string } = {}): Promise<void> {
-  await axeCheck(page, { ...options, disableRules: ['color-contrast'] });
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']).exclude('.pylo-filled-button');
-  if (options.include) contrast = contrast.include(options.include);
-  const { violations } = await contrast.analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
 const scene = (name: string, query = '') => `/harness.html?scene=${name}${query ? `&${query}` : ''}`;
 
@@ -27,7 +13,8 @@ test.describe('themes and tokens', () => {
         const v = (n: string) => s.getPropertyValue(n).trim();
         return { primary: v('--pylo-primary'), surface: v('--pylo-surface'), border: v('--pylo-surface-border'), background: s.backgroundColor };
       });
-      expect(tokens.primary).toBe('#2188f3');
+      // The default accent's readable shade of each theme.
+      expect(tokens.primary).toBe(mode === 'light' ? '#0066be' : '#62a5ff');
       expect(tokens.surface).toBe(mode === 'light' ? '#f4f7fb' : '#061a3a');
       expect(tokens.border).toBe(mode === 'light' ? '#c5d4e8' : '#224b78');
       expect(tokens.background).toBe(mode === 'light' ? 'rgb(244, 247, 251)' : 'rgb(6, 26, 58)');
@@ -75,7 +62,8 @@ test.describe('themes and tokens', () => {
       const s = getComputedStyle(document.documentElement);
       return ['--pylo-primary', '--pylo-inverse-primary', '--pylo-secondary', '--pylo-surface'].map((n) => s.getPropertyValue(n).trim());
     });
-    expect(v).toEqual(['#e91e63', '#e91e63', '#278bff', '#061a3a']);
+    // The primary role is the accent's readable shade; the brand role keeps the accent itself.
+    expect(v).toEqual(['#ff7794', '#e91e63', '#278bff', '#061a3a']);
   });
 });
 

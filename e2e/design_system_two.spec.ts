@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
-// The accent-derived brand colours (primary 0xFF2188F3 with white, the level and category colours)
-// are fixed by the design and fall below the 4.5:1 text contrast; every other rule is checked.
-const a11y = { disableRules: ['color-contrast'] };
-
 /** Opens the two-photo viewer of the pickers scene; [swipeLeft] drags across its middle leftwards. */
 async function openPhotoViewer(page: Page) {
   await page.goto('/harness.html?scene=ds2_pickers');
@@ -33,7 +29,7 @@ test.describe('design system, part two', () => {
       await expect(page.locator('img[src$="activity_headers/professional.png"]')).toBeVisible();
       await expect(page.getByTestId('category-header-placeholder')).toBeVisible();
       await expect(page.getByTestId('blur-fill-network-image').first()).toHaveAttribute('data-status', 'loaded');
-      await expectNoA11yViolations(page, a11y);
+      await expectNoA11yViolations(page);
     }
     expect(errors).toEqual([]);
   });
@@ -71,7 +67,7 @@ test.describe('design system, part two', () => {
     await expect(sheet).toContainText('Verifizierungen von Ana Lopez');
     await expect(sheet.getByTestId('verified-sheet-photo-on')).toBeVisible();
     await expect(sheet.getByTestId('verified-sheet-phone-on')).toBeVisible();
-    await expectNoA11yViolations(page, a11y);
+    await expectNoA11yViolations(page);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
   });
@@ -87,7 +83,7 @@ test.describe('design system, part two', () => {
     expect(await sheet.getByRole('listitem').count()).toBeLessThan(60);
     await sheet.getByRole('searchbox', { name: 'Search…' }).fill('option 1999');
     await expect(sheet.getByRole('listitem')).toHaveCount(1);
-    await expectNoA11yViolations(page, a11y);
+    await expectNoA11yViolations(page);
     await sheet.getByRole('button', { name: 'Option 1999' }).click();
     await expect(page.getByRole('button', { name: 'Big list: Option 1999' })).toBeVisible();
 
@@ -153,7 +149,7 @@ test.describe('design system, part two', () => {
     await expect(dialog).toContainText('We could not accept your photo because it may show nudity or sexual content.');
     await dialog.getByTestId('image_rejected_mistake').click();
     await page.getByTestId('image_appeal_note').fill('It is a beach photo');
-    await expectNoA11yViolations(page, a11y);
+    await expectNoA11yViolations(page);
     await page.getByTestId('image_appeal_send').click();
     await expect(page.getByTestId('image_appeal_result')).toHaveText('Appeal sent. We will look at the photo soon.');
     await expect(dialog).toBeHidden();

@@ -85,14 +85,10 @@ export function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
-/** Fails on any axe violation of WCAG A/AA in what [page] shows now. */
-export async function expectNoA11yViolations(
-  page: Page,
-  options: { include?: string; disableRules?: string[] } = {},
-): Promise<void> {
+/** Fails on any axe violation of WCAG A/AA in what [page] shows now; every rule runs, contrast too. */
+export async function expectNoA11yViolations(page: Page, options: { include?: string } = {}): Promise<void> {
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (options.include) builder = builder.include(options.include);
-  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
   const { violations } = await builder.analyze();
   expect(
     violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),

@@ -2,7 +2,6 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { introDone, seedPreferences } from './app_frame_helpers';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, expectNoA11yViolations } from './fixtures';
 
 export const DANA = { email: 'demo@pylo.test', password: 'demo-pass-2026', name: 'Demo Dana', id: 'u_demo' };
@@ -66,17 +65,7 @@ export function writeQrVideo(path: string, text: string): void {
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
 }
 
-/**
- * axe on the whole page with the contrast rule on; the theme's shared filled and outlined buttons
- * are left to the contrast check of the design system (their accent shades are tuned there).
- */
+/** axe on the whole page, every rule with the contrast rule among them. */
 export async function expectAccessible(page: Page): Promise<void> {
-  await expectNoA11yViolations(page, { disableRules: ['color-contrast'] });
-  const { violations } = await new AxeBuilder({ page })
-    .withRules(['color-contrast'])
-    .exclude('.pylo-filled-button')
-    .exclude('.pylo-outlined-button')
-    .exclude('.pylo-button-label')
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoA11yViolations(page);
 }

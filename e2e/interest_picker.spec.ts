@@ -124,11 +124,7 @@ test.describe('help-me-pick sheet', () => {
     const round = sheet.getByTestId('help-pick-round');
     await expect(round.getByRole('button')).toHaveCount(6);
     const first = await round.getByRole('button').allTextContents();
-    // The cycle line's coloured words keep the rating colours, which are lighter than AA asks on white.
-    await expectNoA11yViolations(page, {
-      include: '[data-testid="help-me-pick-sheet"]',
-      disableRules: ['color-contrast'],
-    });
+    await expectNoA11yViolations(page, { include: '[data-testid="help-me-pick-sheet"]' });
     const chip = round.getByRole('button').first();
     await chip.click();
     await expect(chip).toHaveAccessibleName(`Included, ${first[0]}`);

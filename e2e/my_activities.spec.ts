@@ -1,26 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { activitiesSlice } from '../tools/backend_double/routes/activities';
 import { DEMO_EMAIL, DEMO_PASSWORD, type SeedActivity } from '../tools/backend_double/seed';
 import type { DoubleState } from '../tools/backend_double/state';
 import { introDone } from './app_frame_helpers';
-import { collectConsoleErrors, expect, expectNoA11yViolations as axeCheck, test } from './fixtures';
-
-/**
- * Every axe rule; colour contrast everywhere except where the design fixes the colours: white on
- * the default accent (0xFF2188F3, 3.5:1: filled buttons, the selected segment and chip, the Joined
- * pill) and the signal red of waiting requests.
- */
-async function expectNoA11yViolations(page: Page): Promise<void> {
-  await axeCheck(page, { disableRules: ['color-contrast'] });
-  const { violations } = await new AxeBuilder({ page })
-    .withRules(['color-contrast'])
-    .exclude('.pylo-filled-button')
-    .exclude('.pylo-segment[aria-checked="true"]')
-    .exclude('[data-design-colour]')
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();

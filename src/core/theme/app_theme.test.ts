@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppSemanticColors } from './app_semantic_colors';
 import { Hct } from '@material/material-color-utilities';
-import { AppTheme, PyloMapTheme, readableAccent } from './app_theme';
+import { AppTheme, PyloMapTheme, readableAccent, readableShade } from './app_theme';
 import { argbToCss, contrastRatio, withAlpha } from './color';
 import { buildAppThemes } from './theme_provider';
 import { PyloFonts, PyloTextRole, pyloTextRoleText } from './pylo_fonts';
@@ -40,6 +40,17 @@ describe('midnight schemes', () => {
       const hue = (argb: number) => Hct.fromInt(argb).hue;
       if (Hct.fromInt(accent).chroma > 10) expect(Math.abs(hue(scheme.primary) - hue(accent))).toBeLessThan(8);
     }
+  });
+
+  it.each([
+    ['signal red under white text', 0xffff5260, [0xffffffff]],
+    ['signal red on a dark card', 0xffc62839, [0xff0b2447]],
+    ['a tier violet on its tinted fill', 0xff7c3aed, [0xffe9e1fb, 0xffffffff]],
+  ])('readableShade gives %s a shade of the same hue at 4.5:1', (_name, color, backgrounds) => {
+    const shade = readableShade(color, backgrounds);
+    for (const bg of backgrounds) expect(contrastRatio(shade, bg)).toBeGreaterThanOrEqual(4.5);
+    expect(Math.abs(Hct.fromInt(shade).hue - Hct.fromInt(color).hue)).toBeLessThan(8);
+    expect(readableShade(shade, backgrounds)).toBe(shade);
   });
 
   it('an accent that already reads well is kept as the primary colour', () => {

@@ -170,6 +170,20 @@ export function readableAccent(accent: Argb, brightness: Brightness): { primary:
     : { primary: FIXED_LIGHT.onSurface, onPrimary: 0xffffffff };
 }
 
+/**
+ * [color] itself when it reads at [ratio] against every one of [backgrounds]; otherwise the nearest
+ * shade of its hue and saturation that does, darker for light backgrounds and lighter for dark ones.
+ * For a design colour (a signal red, a tier colour) drawn as text or under text.
+ */
+export function readableShade(color: Argb, backgrounds: readonly Argb[], ratio: number = TEXT_CONTRAST): Argb {
+  const c = (color | 0xff000000) >>> 0;
+  const passes = (x: Argb) => backgrounds.every((bg) => contrastRatio(x, bg) >= ratio);
+  if (passes(c)) return c;
+  const lightBackgrounds = backgrounds.every((bg) => contrastRatio(bg, 0xff000000) >= contrastRatio(bg, 0xffffffff));
+  for (const shade of hslShades(c, !lightBackgrounds)) if (passes(shade)) return shade;
+  return lightBackgrounds ? 0xff000000 : 0xffffffff;
+}
+
 function midnightScheme(accent: Argb, brightness: Brightness): ColorScheme {
   const fixed = brightness === 'dark' ? FIXED_DARK : FIXED_LIGHT;
   const a = accent >>> 0;

@@ -110,7 +110,6 @@ function RoleChip({
       data-testid={testId}
       aria-pressed={selected}
       aria-label={count >= 1 ? `${label} ${count}` : label}
-      data-design-colour={selected || count > 0 || undefined}
       onClick={onTap}
       style={{
         display: 'inline-flex',

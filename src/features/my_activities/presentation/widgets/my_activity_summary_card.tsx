@@ -5,6 +5,7 @@ import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { readableShade } from '@/core/theme/app_theme';
 import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -46,10 +47,13 @@ const titleStyle: CSSProperties = {
   lineHeight: 1.2,
 };
 
+/** The red of things waiting for the user; drawn in a shade that reads on what it sits on. */
+const SIGNAL_RED = 0xffff5260;
+
 function pillColors(
   pill: MyActivityPill,
   theme: ReturnType<typeof useAppTheme>,
-): { background: string; color: string; fixed?: boolean } {
+): { background: string; color: string } {
   const c = theme.colorScheme;
   switch (pill.tone) {
     case 'requested':
@@ -61,9 +65,10 @@ function pillColors(
     case 'hosting':
       return { background: '#FF9800', color: '#03142F' };
     case 'joined':
-      return { background: '#2188F3', color: '#FFFFFF', fixed: true };
+      return { background: argbToCss(c.primary), color: argbToCss(c.onPrimary) };
     default:
-      return { background: 'rgba(255, 82, 96, 0.92)', color: '#FFFFFF', fixed: true };
+      // The signal red, deep enough to carry white text.
+      return { background: argbToCss(readableShade(SIGNAL_RED, [0xffffffff])), color: '#FFFFFF' };
   }
 }
 
@@ -72,19 +77,15 @@ function MiniPill({
   background,
   color,
   maxWidth,
-  fixed,
 }: {
   label: string;
   background: string;
   color: string;
   maxWidth?: number;
-  /** A design colour pair of the app (the accent or the signal red), not one of the theme's roles. */
-  fixed?: boolean;
 }) {
   return (
     <span
       data-testid="my-activity-pill"
-      data-design-colour={fixed || undefined}
       style={{
         display: 'inline-block',
         borderRadius: 999,
@@ -297,9 +298,8 @@ export function MyActivitySummaryCard({
           {waiting ? (
             <div
               className="pylo-text-body-small"
-              style={{ marginTop: 6, color: '#FF5260', fontWeight: 600 }}
+              style={{ marginTop: 6, color: argbToCss(readableShade(SIGNAL_RED, [theme.colorScheme.surfaceContainerLow])), fontWeight: 600 }}
               data-testid="my-activity-waiting"
-              data-design-colour
             >
               {waiting}
             </div>

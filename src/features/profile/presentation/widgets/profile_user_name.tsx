@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '@/core/constants/argb';
+import { readableShade } from '@/core/theme/app_theme';
+import { lerpArgb } from '@/core/theme/color';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import type { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
@@ -28,8 +30,14 @@ export function PyloUserLevelChip({
   suffix?: string;
 }) {
   const l10n = useMaybeAppLocalizations();
+  const theme = useAppTheme();
   const nameColor = ProfileLevelStyle.useNameColor(level);
   const tint = color ?? nameColor;
+  // The label reads at 4.5:1 on its own tinted fill, over the surfaces a chip sits on.
+  const tierArgb = PyloLevelVisuals.onSurface(level, theme.brightness);
+  const s = theme.colorScheme;
+  const fills = [s.surface, s.surfaceContainerLow, s.surfaceContainerHighest].map((bg) => lerpArgb(bg, tierArgb, 0.14));
+  const label = color ?? argbToCss(readableShade(tierArgb, fills));
   const base = l10n ? l10n.profileLevelChip(level) : `Level ${level}`;
   const text = suffix && suffix.trim() ? `${base} ${suffix.trim()}` : base;
   return (
@@ -45,7 +53,7 @@ export function PyloUserLevelChip({
         minHeight: compact ? 24 : 28,
         boxSizing: 'border-box',
         background: `color-mix(in srgb, ${tint} 14%, transparent)`,
-        color: tint,
+        color: label,
         fontWeight: 700,
         fontSize: compact ? 11 : 12,
         whiteSpace: 'nowrap',
