@@ -28,9 +28,12 @@ const ENGLISH_WORDS = new Set(
 const ALLOWED = new Set(['pylo', 'ok', 'e-mail', 'email', 'online', 'offline', 'chat', 'map', 'start', 'team', 'apps', 'app']);
 const ALLOWED_IN: Readonly<Record<string, readonly string[]>> = { de: ['explore'] };
 
+/** The brand's tagline, the same in every language. */
+const BRAND_PHRASES = ['Gather Nearby'];
+
 /** Texts that come from people, not from the app: seeded titles, descriptions, places and names. */
 function userContent(): string[] {
-  const texts: string[] = [];
+  const texts: string[] = [...BRAND_PHRASES];
   for (const a of seedActivities()) texts.push(a.title, a.description, a.place_name ?? '', a.city ?? '');
   for (const u of seedAccounts()) texts.push(u.displayName, u.handle, u.email);
   return texts.filter((t) => t.length > 0).sort((a, b) => b.length - a.length);

@@ -45,6 +45,10 @@ test('after registering, the welcome runs once and its spotlight tour runs to it
     await step.getByRole('button', { name: 'Got it' }).click();
   }
   await expect(step.getByRole('heading', { name: 'Profile' })).toBeVisible({ timeout: 10_000 });
+  // The shell's Profile tab is found (the dark layer has a hole around it) and the card is centred.
+  expect((await step.locator('svg path').first().getAttribute('d'))!.match(/M/g)!.length).toBeGreaterThan(1);
+  const card = (await step.locator('div.pylo-theme').boundingBox())!;
+  expect(Math.abs(card.x + card.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
   await step.getByRole('button', { name: 'Done' }).click();
   await expect(step).toHaveCount(0);
   await expect(page).toHaveURL(/\/explore/);

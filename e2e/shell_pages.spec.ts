@@ -49,3 +49,26 @@ test.describe('in German', () => {
     await expect(page).toHaveURL(/\/explore$/);
   });
 });
+
+test('no start-up prompt opens over a page reached by link; it waits for Explore itself', async ({ page }) => {
+  await introDone(page);
+  await signInDemo(page);
+  // The first run's interests sheet is due: it must not cover the linked detail page.
+  await page.goto('/explore/backend/a_boulder');
+  await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('help-me-pick-sheet')).toHaveCount(0);
+  await page.goto('/explore');
+  await expect(page.getByTestId('help-me-pick-sheet')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the guest hint is withdrawn when the guest goes to sign in', async ({ page }) => {
+  await introDone(page);
+  await page.goto('/explore');
+  const hint = page.getByText('You are browsing as a guest. Sign in so your profile and activities are saved.');
+  await expect(hint).toBeVisible();
+  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'My activities', exact: true }).click();
+  await page.getByTestId('guest-mode-banner').getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/login/);
+  await expect(hint).toHaveCount(0);
+});

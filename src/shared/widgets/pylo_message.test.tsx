@@ -5,7 +5,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { PyloOverlayHost } from './pylo_overlay';
-import { hasCurrentPyloMessage, showPyloMessage, showPyloSnackBar, showPyloSnackBarOnOverlay } from './pylo_message';
+import { hasCurrentPyloMessage, hidePyloMessage, showPyloMessage, showPyloSnackBar, showPyloSnackBarOnOverlay } from './pylo_message';
 
 let platform: FakePlatform;
 
@@ -36,6 +36,23 @@ afterEach(async () => {
   const close = screen.queryByTestId('pylo-message-content');
   if (close) fireEvent.click(close);
   cleanup();
+});
+
+describe('hidePyloMessage', () => {
+  it('withdraws the current message, or only the one the caller names', async () => {
+    mountHost();
+    act(() => showPyloMessage('Browsing as a guest', { duration: 6000 }));
+    act(() => hidePyloMessage((m) => m.content === 'Saved'));
+    expect(screen.getByText('Browsing as a guest')).toBeInTheDocument();
+    act(() => hidePyloMessage((m) => m.content === 'Browsing as a guest'));
+    await advance(400);
+    expect(banners()).toHaveLength(0);
+    expect(hasCurrentPyloMessage()).toBe(false);
+    act(() => showPyloMessage('Saved'));
+    act(() => hidePyloMessage());
+    await advance(400);
+    expect(banners()).toHaveLength(0);
+  });
 });
 
 describe('showPyloMessage', () => {

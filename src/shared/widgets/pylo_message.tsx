@@ -27,6 +27,7 @@ export interface PyloMessage {
 }
 
 let currentEntry: PyloOverlayEntry | null = null;
+let currentMessage: PyloMessage | null = null;
 let currentOverlay: PyloOverlay | null = null;
 let currentTimer: TimerHandle | null = null;
 
@@ -59,6 +60,7 @@ export function showPyloSnackBarOnOverlay(overlay: PyloOverlay | null, message: 
   ));
   overlay.insert(entry);
   currentEntry = entry;
+  currentMessage = message;
   currentOverlay = overlay;
   if (currentTimer) {
     currentTimer.cancel();
@@ -76,9 +78,20 @@ export function _removeEntry(entry: PyloOverlayEntry): void {
   currentTimer?.cancel();
   currentTimer = null;
   currentEntry = null;
+  currentMessage = null;
   const overlay = currentOverlay;
   currentOverlay = null;
   overlay?.remove(entry);
+}
+
+/**
+ * Withdraws the message that shows now, or only when [which] accepts it (a caller withdrawing its
+ * own hint leaves anyone else's message alone).
+ */
+export function hidePyloMessage(which?: (message: PyloMessage) => boolean): void {
+  if (!currentEntry || !currentMessage) return;
+  if (which && !which(currentMessage)) return;
+  _removeEntry(currentEntry);
 }
 
 /** Whether a message shows now (for tests and diagnostics). */

@@ -1,11 +1,14 @@
 import type { Getter } from 'jotai';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { AuthLang } from '@/core/auth/auth_texts';
-import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/app_preferences_provider';
+import {
+  needsWelcomeOverlayProvider,
+  skipSuggestInterestsOnExploreProvider,
+} from '@/core/providers/app_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -76,6 +79,8 @@ export async function maybeAskFirstExploreInterests(context: PromptContext, stor
   if (!context.isMounted() || interestsPromptShownThisRun) return;
   if (store.get(skipSuggestInterestsOnExploreProvider)) return;
   if (!store.get(authProvider).isAuthenticated) return;
+  // The post-sign-up questions are a prompt of their own: never on top of them.
+  if (store.get(needsWelcomeOverlayProvider)) return;
   const details = store.get(detailsLoadable);
   if (details.state === 'hasData' && hasEnoughInterests(details.data)) return;
   if (OptionalStartupPromptBudget.count > 0 || !context.isMounted()) return;
@@ -84,26 +89,33 @@ export async function maybeAskFirstExploreInterests(context: PromptContext, stor
   await showHelpMePickInterestsSheet(store);
 }
 
-/** Explore's lowest layer: 1.2 s after it appears, offers interest suggestions once per run. */
+/**
+ * Explore's lowest layer: 1.2 s after Explore itself is shown, offers interest suggestions once
+ * per run. Explore stays mounted under a page opened from it or by a link: nothing is asked until
+ * the user is on Explore, and not while the post-sign-up questions show.
+ */
 export function FirstExploreHook() {
   const store = useStore();
   const lang = useAuthLang();
   const location = useLocation();
+  const welcomeShowing = useAtomValue(needsWelcomeOverlayProvider);
+  const onExplore = location.pathname === '/explore';
   const mounted = useRef(true);
-  const here = useRef(location.key);
   const current = useRef(location.key);
   current.current = location.key;
   useEffect(() => {
     mounted.current = true;
+    if (!onExplore || welcomeShowing) return;
+    const here = current.current;
     const timer = store.get(platformProvider).clock.setTimeout(() => {
-      if (!mounted.current || current.current !== here.current) return;
-      void maybeAskFirstExploreInterests({ isMounted: () => mounted.current, lang }, store);
+      if (!mounted.current || current.current !== here) return;
+      void maybeAskFirstExploreInterests({ isMounted: () => mounted.current && current.current === here, lang }, store);
     }, 1200);
     return () => {
       mounted.current = false;
       timer.cancel();
     };
-  }, [store, lang]);
+  }, [store, lang, onExplore, welcomeShowing]);
   return null;
 }
 

@@ -198,6 +198,8 @@ function TourSpotlightLayer({
         className="pylo-theme"
         style={{
           position: 'absolute',
+          // The width given is the card's whole width, so a centred card stays centred.
+          boxSizing: 'border-box',
           ...(layout.calloutTop === null
             ? { left: 16, right: 16, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 10px + 16px)' }
             : { left: (w - layout.calloutWidth) / 2, width: layout.calloutWidth, top: layout.calloutTop }),

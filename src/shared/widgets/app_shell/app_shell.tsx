@@ -21,7 +21,7 @@ import {
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { hidePyloMessage, showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
   allowsTabSwipe,
   goCreate,
@@ -52,6 +52,12 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 );
 
 const GUEST_HINT_MS = 6000;
+
+/** Withdraws the guest hint if it still shows; any other message stays. */
+function withdrawGuestHint(): void {
+  const hints = new Set(Object.values(SHELL_TEXTS).map((t) => t.guestHint));
+  hidePyloMessage((m) => typeof m.content === 'string' && hints.has(m.content));
+}
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
@@ -148,6 +154,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
   useEffect(() => {
     if (path === lastPath.current) return;
     lastPath.current = path;
+    // The sign-in pages have their own header and logo: the guest hint does not cover them.
+    if (path === '/login' || path === '/register') withdrawGuestHint();
     if (path === '/explore' || path.startsWith('/explore/')) setExploreParked(true);
     if (!path.startsWith('/legal') && store.get(accountSessionProvider)) {
       void nextFrame().then(() => {
@@ -169,6 +177,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
   useEffect(() => {
     if (signedIn && !wasSignedIn.current) {
       welcomeHandled.current = true;
+      withdrawGuestHint();
       showPendingWelcome();
     }
     wasSignedIn.current = signedIn;

@@ -145,7 +145,7 @@ export function ShellBottomBar({
         data-selected={selected}
         aria-current={selected ? 'page' : undefined}
         aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
-        data-tour={index === 1 ? 'myActivitiesTab' : index === 3 ? 'profileTab' : undefined}
+        data-pylo-tour={index === 1 ? 'myActivitiesTab' : index === 3 ? 'profileTab' : undefined}
         onClick={() => onSelect(index)}
       >
         {icon}
@@ -178,7 +178,7 @@ export function ShellCreateButton({ label, onPress }: { label: string; onPress: 
       className="pylo-create-fab"
       aria-label={label}
       title={label}
-      data-tour="createFab"
+      data-pylo-tour="createFab"
       onClick={onPress}
     >
       <Svg d={ADD} size={30} color="#fff" />

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { GlobalErrorHandler } from '@/core/error/error_handler';
+import { contrastRatio } from '@/core/theme/color';
 
 export const avatarSizeValues = ['small', 'medium', 'large', 'extraLarge'] as const;
 export type AvatarSize = (typeof avatarSizeValues)[number];
@@ -34,6 +35,14 @@ function stringHash(text: string): number {
   return hash;
 }
 
+/** White or the midnight ink on a "#rrggbb" fill, whichever reads better; null for other colours. */
+function readableOn(fill: string): string | null {
+  const hex = /^#([0-9a-f]{6})$/i.exec(fill)?.[1];
+  if (!hex) return null;
+  const argb = (0xff000000 | parseInt(hex, 16)) >>> 0;
+  return contrastRatio(argb, 0xffffffff) >= contrastRatio(argb, 0xff03142f) ? '#ffffff' : '#03142f';
+}
+
 /** A stable colour per name: one of the sixteen swatches, grey without a name. */
 export function generateAvatarColor(name: string | null | undefined): string {
   if (!name) return avatarGrey;
@@ -56,7 +65,8 @@ export function CustomAvatar({ imageUrl, name, icon, size = 'medium', background
   const { radius, fontSize } = avatarMetrics[size];
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const fg = foregroundColor ?? 'var(--pylo-on-primary-container, var(--pylo-on-primary))';
+  const background = backgroundColor ?? generateAvatarColor(name);
+  const fg = foregroundColor ?? readableOn(background) ?? 'var(--pylo-on-primary-container, var(--pylo-on-primary))';
   const showImage = !!imageUrl && failedUrl !== imageUrl;
 
   const fallback = icon ? (
@@ -75,7 +85,7 @@ export function CustomAvatar({ imageUrl, name, icon, size = 'medium', background
         height: radius * 2,
         borderRadius: '50%',
         overflow: 'hidden',
-        background: backgroundColor ?? generateAvatarColor(name),
+        background,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -9,6 +9,7 @@ const TEXTS = {
   moreActions: { en: 'More actions', fr: "Plus d'actions", es: 'Más acciones', de: 'Weitere Aktionen' },
   more: { en: 'More', fr: 'Plus', es: 'Más', de: 'Mehr' },
   share: { en: 'Share', fr: 'Partager', es: 'Compartir', de: 'Teilen' },
+  openMap: { en: 'Open map', fr: 'Ouvrir la carte', es: 'Abrir el mapa', de: 'Karte öffnen' },
   linkCopied: {
     en: 'Link copied. Share it with friends.',
     fr: 'Lien copié. Partagez-le avec vos amis.',

@@ -384,7 +384,7 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
         {pin ? (
           <>
             <Gap size={12} />
-            <DetailMapPreview pin={pin} onTap={openMap} />
+            <DetailMapPreview pin={pin} onTap={openMap} label={t('openMap')} />
           </>
         ) : null}
       </AppCard>

@@ -52,11 +52,11 @@ export async function openDetailMap(pin: ExploreMapPin): Promise<void> {
 }
 
 /** The still map of the listing's place; a tap opens the full map. */
-export function DetailMapPreview({ pin, onTap }: { pin: ExploreMapPin; onTap: () => void }) {
+export function DetailMapPreview({ pin, onTap, label }: { pin: ExploreMapPin; onTap: () => void; label: string }) {
   return (
     <div data-testid="activity-location-map" style={{ height: 160, borderRadius: 16, overflow: 'hidden' }}>
       <Suspense fallback={null}>
-        <LazyPreview latitude={pin.lat} longitude={pin.lng} height={160} onTap={onTap} pin={pin} />
+        <LazyPreview latitude={pin.lat} longitude={pin.lng} height={160} onTap={onTap} pin={pin} label={label} />
       </Suspense>
     </div>
   );

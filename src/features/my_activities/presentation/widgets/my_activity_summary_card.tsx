@@ -298,7 +298,7 @@ export function MyActivitySummaryCard({
           {waiting ? (
             <div
               className="pylo-text-body-small"
-              style={{ marginTop: 6, color: argbToCss(readableShade(SIGNAL_RED, [theme.colorScheme.surfaceContainerLow])), fontWeight: 600 }}
+              style={{ marginTop: 6, color: argbToCss(readableShade(SIGNAL_RED, [theme.colorScheme.surface, theme.colorScheme.surfaceContainerLow, theme.colorScheme.surfaceContainerHigh])), fontWeight: 600 }}
               data-testid="my-activity-waiting"
             >
               {waiting}
