@@ -42,13 +42,15 @@ test('after registering, the welcome runs once and its spotlight tour runs to it
   const step = page.getByTestId('pylo-tour-step');
   for (const title of ['Explore', 'Filters', 'Discover']) {
     await expect(step.getByRole('heading', { name: title })).toBeVisible({ timeout: 10_000 });
+    if (title === 'Explore') {
+      // The target is lit (the dark layer has a hole around it) and the card sits in the middle.
+      expect((await step.locator('svg path').first().getAttribute('d'))!.match(/M/g)!.length).toBeGreaterThan(1);
+      const card = (await step.locator('div.pylo-theme').boundingBox())!;
+      expect(Math.abs(card.x + card.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
+    }
     await step.getByRole('button', { name: 'Got it' }).click();
   }
   await expect(step.getByRole('heading', { name: 'Profile' })).toBeVisible({ timeout: 10_000 });
-  // The shell's Profile tab is found (the dark layer has a hole around it) and the card is centred.
-  expect((await step.locator('svg path').first().getAttribute('d'))!.match(/M/g)!.length).toBeGreaterThan(1);
-  const card = (await step.locator('div.pylo-theme').boundingBox())!;
-  expect(Math.abs(card.x + card.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
   await step.getByRole('button', { name: 'Done' }).click();
   await expect(step).toHaveCount(0);
   await expect(page).toHaveURL(/\/explore/);

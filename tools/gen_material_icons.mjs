@@ -9,7 +9,8 @@ const NAMES = [
   'memory', 'volunteer_activism', 'family_restroom', 'pets', 'directions_car', 'extension', 'work', 'category',
   'verified', 'mobile_friendly', 'person', 'person_outline', 'star', 'chevron_right', 'expand_more', 'search',
   'check', 'clear', 'close', 'help_outline', 'storefront', 'place', 'login', 'cloud_off', 'check_box',
-  'check_box_outline_blank',
+  'check_box_outline_blank', 'mail', 'lock', 'schedule', 'block', 'info', 'logout', 'event_available',
+  'group_add', 'location_on', 'calendar_today', 'cancel',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

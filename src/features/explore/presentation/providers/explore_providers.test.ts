@@ -8,6 +8,7 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { MockExploreData } from '../../data/mock_explore_data';
 import type { Activity } from '../../data/explore_listing_models';
+import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import {
   ExploreCompactListNotifier,
   exploreCompactListProvider,
@@ -68,7 +69,8 @@ describe('explore state', () => {
     refreshExploreTodayDate(s);
     expect(s.get(exploreTodayDateProvider)).toBe(before);
     await clock.advance(65 * 60_000);
-    refreshExploreTodayDate(s);
+    // The shell's resume slot runs it when the app comes back to the foreground.
+    for (const hook of shellFeatureSlots.onResumed) hook(s);
     expect(s.get(exploreTodayDateProvider)).toEqual(new Date(2026, 5, 21));
   });
 

@@ -10,6 +10,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
+import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import {
   devicePositionSlot,
@@ -305,3 +306,6 @@ export function fillExploreStateSlots(): void {
 }
 
 fillExploreStateSlots();
+
+// Back in the foreground after midnight, "today" is the new day.
+if (!shellFeatureSlots.onResumed.includes(refreshExploreTodayDate)) shellFeatureSlots.onResumed.push(refreshExploreTodayDate);
