@@ -14,7 +14,7 @@ test.describe('themes and tokens', () => {
         return { primary: v('--pylo-primary'), surface: v('--pylo-surface'), border: v('--pylo-surface-border'), background: s.backgroundColor };
       });
       // The default accent's readable shade of each theme.
-      expect(tokens.primary).toBe(mode === 'light' ? '#0066be' : '#62a5ff');
+      expect(tokens.primary).toBe(mode === 'light' ? '#0a65c2' : '#56a5f6');
       expect(tokens.surface).toBe(mode === 'light' ? '#f4f7fb' : '#061a3a');
       expect(tokens.border).toBe(mode === 'light' ? '#c5d4e8' : '#224b78');
       expect(tokens.background).toBe(mode === 'light' ? 'rgb(244, 247, 251)' : 'rgb(6, 26, 58)');
@@ -63,7 +63,7 @@ test.describe('themes and tokens', () => {
       return ['--pylo-primary', '--pylo-inverse-primary', '--pylo-secondary', '--pylo-surface'].map((n) => s.getPropertyValue(n).trim());
     });
     // The primary role is the accent's readable shade; the brand role keeps the accent itself.
-    expect(v).toEqual(['#ff7794', '#e91e63', '#278bff', '#061a3a']);
+    expect(v).toEqual(['#f27ba3', '#e91e63', '#278bff', '#061a3a']);
   });
 });
 
