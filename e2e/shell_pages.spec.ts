@@ -72,3 +72,55 @@ test('the guest hint is withdrawn when the guest goes to sign in', async ({ page
   await expect(page).toHaveURL(/\/login/);
   await expect(hint).toHaveCount(0);
 });
+
+test.describe('the detail page', () => {
+  test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
+
+  test('a first instant join says so and asks once about reminders; Joined shows once and Leave is not the main action', async ({ page }) => {
+    await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true, pylo_first_discover_ask_v1: true });
+    await signInDemo(page);
+    await page.goto('/explore/backend/a_boulder');
+    await page.getByTestId('activity-join-button').click();
+    await expect(page.getByText('You joined this activity.')).toBeVisible();
+    const reminders = page.getByRole('dialog', { name: 'Activity reminders' });
+    await expect(reminders).toBeVisible();
+    await reminders.getByRole('button').last().click();
+    const card = page.getByTestId('activity-participation');
+    await expect(card.getByText('Joined', { exact: true })).toHaveCount(1);
+    await expect(card.getByTestId('activity-leave-button')).toHaveClass(/pylo-outlined-button/);
+    await expectNoA11yViolations(page);
+
+    // Once per installation: the next instant join asks nothing.
+    await page.goto('/explore/backend/a_picnic');
+    await page.getByTestId('activity-join-button').click();
+    await expect(page.getByText('You joined this activity.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(reminders).toHaveCount(0);
+  });
+
+  test('the detail request carries the position, so the distance is known', async ({ page, double }) => {
+    await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
+    await page.goto('/explore');
+    await expect.poll(() => double.requests('/activities/explore').some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+    await page.getByTestId('explore_map_list_toggle').click();
+    await page.getByTestId('explore-backend-list').getByText('Evening bouldering').click();
+    await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
+    await expect.poll(() => double.requests('/activities/a_boulder').some((r) => r.query.includes('lat='))).toBe(true);
+  });
+
+  test('a guest who cannot join is offered sign-in and comes back to the listing', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/explore/backend/a_boulder');
+    // Without a cover the hero shows the category's header art, loaded.
+    const art = page.getByTestId('activity-detail-category-art').locator('img');
+    await expect(art).toHaveAttribute('src', /activity_headers\/sports\.png$/);
+    await expect.poll(() => art.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByTestId('activity-sign-in-to-join').click();
+    await expect(page).toHaveURL(/\/login\?from=%2Fexplore%2Fbackend%2Fa_boulder/);
+    await page.getByLabel('Email').fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/explore\/backend\/a_boulder$/);
+    await expect(page.getByTestId('activity-join-button')).toBeVisible();
+  });
+});

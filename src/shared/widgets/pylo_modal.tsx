@@ -27,6 +27,13 @@ export function setModalOverlayForTests(overlay: PyloOverlay | null): void {
 
 const closeAnimationMs = 350;
 
+let openModals = 0;
+
+/** How many modals (dialogs and sheets) wait for an answer now: a start-up prompt waits for none. */
+export function openPyloModalCount(): number {
+  return openModals;
+}
+
 export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNode): Promise<T | undefined> {
   const overlay = rootPyloOverlay() ?? overlayOverride;
   if (!overlay) {
@@ -35,10 +42,12 @@ export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNod
   }
   return new Promise<T | undefined>((resolve) => {
     let settled = false;
+    openModals += 1;
     const entry = createOverlayEntry(() => <ModalEntry build={build} onClosed={onClosed} onResult={onResult} />);
     function onResult(value: T | undefined) {
       if (settled) return;
       settled = true;
+      openModals -= 1;
       resolve(value);
     }
     function onClosed() {

@@ -298,9 +298,14 @@ function utcOffsetMinutes(timeZone: string, iso: string): number | null {
   return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0;
 }
 
-export function detailJson(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null): Record<string, unknown> {
+export function detailJson(
+  state: DoubleState,
+  a: SeedActivity,
+  viewer: DoubleAccount | null,
+  from?: { lat: number; lng: number },
+): Record<string, unknown> {
   const extra = extraOf(state, a.id);
-  const item = listItemJson(state, a, viewer);
+  const item = listItemJson(state, a, viewer, from);
   const exact = item.can_view_exact_location === true;
   return {
     ...item,
@@ -622,7 +627,13 @@ export function register(router: DoubleRouter): void {
     ),
   );
   router.get('/activities/explore', explore);
-  router.get('/activities/:id', ({ state, params, account }) => ok(detailJson(state, requireActivity(state, params.id), account)));
+  router.get('/activities/:id', ({ state, params, account, url }) => {
+    // The viewer's position, when the app sends it, gives the listing's distance.
+    const lat = numberParam(url, 'lat');
+    const lng = numberParam(url, 'lng');
+    const from = lat !== null && lng !== null ? { lat, lng } : undefined;
+    return ok(detailJson(state, requireActivity(state, params.id), account, from));
+  });
   router.post('/activities', (ctx) => create(ctx, 'activity'));
   router.post('/events', (ctx) => create(ctx, 'event'));
   router.patch('/activities/:id', (ctx) => update(ctx, 'activity'));

@@ -37,6 +37,14 @@ describe('BackendActivitiesRepository over HTTP', () => {
     expect(fx.requests().every((r) => r.auth === undefined)).toBe(true);
   });
 
+  it('a detail read with the viewer position carries the distance; without one it has none', async () => {
+    const repo = new BackendActivitiesRepository(fx.client('anon'));
+    const near = await repo.fetchActivityDetailJson('a_boulder', { latitude: 52.52, longitude: 13.405 });
+    expect(near.ok && near.data['distance_km']).toBeGreaterThan(0);
+    const unknown = await repo.fetchActivityDetailJson('a_boulder', null);
+    expect(unknown.ok && unknown.data['distance_km']).toBeNull();
+  });
+
   it('searches explore with the encoded query and parses the page', async () => {
     const repo = new BackendActivitiesRepository(fx.client('u_demo'));
     const page = await repo.fetchExplorePage({ ...noFilters, q: ' board games ', categoryKeys: ['games', 'music'], lat: 52.52, lng: 13.4, radiusKm: 20 });

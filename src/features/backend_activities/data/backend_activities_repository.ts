@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { explorePath, type ExploreQuery } from '../domain/explore_query';
+import { explorePath, formatQueryNumber, type ExploreQuery } from '../domain/explore_query';
 import { BackendActivityDetail, ExploreActivitiesPage } from './backend_activity_models';
 
 export const INVALID_DETAIL_MESSAGE = 'Invalid activity detail response';
@@ -20,8 +20,10 @@ export class BackendActivitiesRepository {
     return this.client.getJsonList('/activities');
   }
 
-  fetchActivityDetailJson(id: string): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson(activityPath(id));
+  /** [from] is the viewer's position, when known: the answer then carries the listing's distance. */
+  fetchActivityDetailJson(id: string, from?: { readonly latitude: number; readonly longitude: number } | null): Promise<ApiResult<JsonMap>> {
+    const near = from ? `?lat=${formatQueryNumber(from.latitude)}&lng=${formatQueryNumber(from.longitude)}` : '';
+    return this.client.getJson(`${activityPath(id)}${near}`);
   }
 
   fetchExplorePageJson(query: ExploreQuery): Promise<ApiResult<JsonMap>> {

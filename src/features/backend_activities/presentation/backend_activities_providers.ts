@@ -180,9 +180,10 @@ export const backendActivityDetailProvider = refreshableFamily((id: string, trac
     track(ref.get);
     const name = `activity_${id}`;
     const userId = sessionUserId(ref.get);
+    const from = ref.get(devicePositionSlot.holder);
     return cacheFirstJsonMap({
       key: userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name),
-      fetch: () => ref.get(backendActivitiesRepositoryProvider).fetchActivityDetailJson(id),
+      fetch: () => ref.get(backendActivitiesRepositoryProvider).fetchActivityDetailJson(id, from),
       parse: BackendActivityDetail.fromJson,
       ref,
       parseError: INVALID_DETAIL_TEXT,
@@ -198,9 +199,10 @@ export const backendAuthenticatedActivityDetailProvider = refreshableFamily((id:
     const userId = sessionUserId(ref.get);
     const key =
       canPersistUserLocalData(ref.get) && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
+    const from = ref.get(devicePositionSlot.holder);
     return cacheFirstJsonMap({
       key,
-      fetch: () => ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id),
+      fetch: () => ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id, from),
       parse: BackendActivityDetail.fromJson,
       ref,
       parseError: INVALID_DETAIL_TEXT,

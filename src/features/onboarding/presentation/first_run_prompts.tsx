@@ -13,6 +13,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { openPyloModalCount } from '@/shared/widgets/pylo_modal';
 import { applyDiscoverChoice } from '@/features/auth/data/discover_choice_stand_in';
 import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
@@ -79,8 +80,8 @@ export async function maybeAskFirstExploreInterests(context: PromptContext, stor
   if (!context.isMounted() || interestsPromptShownThisRun) return;
   if (store.get(skipSuggestInterestsOnExploreProvider)) return;
   if (!store.get(authProvider).isAuthenticated) return;
-  // The post-sign-up questions are a prompt of their own: never on top of them.
-  if (store.get(needsWelcomeOverlayProvider)) return;
+  // One prompt at a time: never on top of the post-sign-up questions or another dialog or sheet.
+  if (store.get(needsWelcomeOverlayProvider) || openPyloModalCount() > 0) return;
   const details = store.get(detailsLoadable);
   if (details.state === 'hasData' && hasEnoughInterests(details.data)) return;
   if (OptionalStartupPromptBudget.count > 0 || !context.isMounted()) return;

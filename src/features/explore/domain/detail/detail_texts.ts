@@ -229,6 +229,8 @@ const TEXTS = {
   hasEndedLine: { en: 'This activity has ended', fr: 'Cette activité est terminée', es: 'Esta actividad ha terminado', de: 'Diese Aktivität ist vorbei' },
   youAreOrganizer: { en: 'You are the organizer', fr: "Vous êtes l'organisateur", es: 'Eres el organizador', de: 'Du bist der Veranstalter' },
   joined: { en: 'Joined', fr: 'Inscrit', es: 'Unido', de: 'Dabei' },
+  youJoinedMessage: { en: 'You joined this activity.', fr: 'Vous avez rejoint cette activité.', es: 'Te uniste a esta actividad.', de: 'Du machst bei dieser Aktivität mit.' },
+  signInToJoin: { en: 'Sign in to join', fr: 'Se connecter pour participer', es: 'Inicia sesión para unirte', de: 'Zum Mitmachen anmelden' },
   leaveActivity: { en: 'Leave activity', fr: "Quitter l'activité", es: 'Salir de la actividad', de: 'Aktivität verlassen' },
   requestPending: { en: 'Request pending', fr: 'Demande en attente', es: 'Solicitud pendiente', de: 'Anfrage offen' },
   cancelRequest: { en: 'Cancel request', fr: 'Annuler la demande', es: 'Cancelar solicitud', de: 'Anfrage zurückziehen' },

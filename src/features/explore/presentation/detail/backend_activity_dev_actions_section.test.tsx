@@ -71,14 +71,31 @@ describe('participation card', () => {
     expect(screen.getByRole('button', { name: /Decline invitation/ })).toBeDisabled();
   });
 
-  it('hides a stale success label and a stale "already accepted" conflict', () => {
+  it('hides a stale success label, a repeated "Joined" and a stale "already accepted" conflict', () => {
     show({ participation_status: 'accepted' }, { lastSuccessStatus: 'pending', errorMessage: 'Already accepted' });
     expect(screen.queryByTestId('participation-success')).toBeNull();
     expect(screen.queryByTestId('participation-error')).toBeNull();
     cleanup();
     show({ participation_status: 'accepted' }, { lastSuccessStatus: 'accepted', errorMessage: 'Server down' });
-    expect(screen.getByTestId('participation-success')).toHaveTextContent('Joined');
+    // The status line says "Joined" once; the success line does not repeat it.
+    expect(screen.getAllByText('Joined')).toHaveLength(1);
+    expect(screen.queryByTestId('participation-success')).toBeNull();
     expect(screen.getByTestId('participation-error')).toHaveTextContent('Server down');
+    cleanup();
+    // Before the listing catches up, the success line stands in for the status.
+    show({ participation_status: null }, { lastSuccessStatus: 'left' });
+    expect(screen.getByTestId('participation-success')).toHaveTextContent('Not joined');
+  });
+
+  it('a guest is offered a way to sign in instead of a join that cannot work', () => {
+    show({ can_join: false, cannot_join_code: 'unavailable' });
+    expect(screen.getByTestId('activity-sign-in-to-join')).toHaveTextContent('Sign in to join');
+    expect(screen.queryByTestId('participation-reason')).toBeNull();
+  });
+
+  it('leaving is an outlined button, not the main action', () => {
+    show({ participation_status: 'accepted' });
+    expect(screen.getByTestId('activity-leave-button')).toHaveClass('pylo-outlined-button');
   });
 
   it('while an action runs the leave button is disabled', () => {

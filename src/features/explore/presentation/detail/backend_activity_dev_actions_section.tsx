@@ -1,5 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
+import { authProvider } from '@/core/auth/auth_notifier';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { maybeAskJoinNotifications } from '@/features/onboarding/presentation/first_run_prompts';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
@@ -51,13 +58,13 @@ export async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, sta
   return r === true;
 }
 
-function StatusChip({ icon, label, testId }: { icon: string; label: string; testId?: string }) {
+const icon = (name: MaterialIconName) => <MaterialIcon name={name} size={20} />;
+
+function StatusChip({ icon: name, label, testId }: { icon: MaterialIconName; label: string; testId?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <Txt role="bodyMedium" color="primary" as="span">
-        <span aria-hidden="true" style={{ fontSize: 18 }}>
-          {icon}
-        </span>
+        <MaterialIcon name={name} size={20} />
       </Txt>
       <Txt role="bodyMedium" weight={500} as="span" testId={testId}>
         {label}
@@ -78,11 +85,18 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
   const controller = participantActionControllerOf(store, activityId);
   const block = participationBlock(listing, now);
   const loading = action.isLoading;
+  const signedIn = useAtomValue(authProvider).isAuthenticated;
+  const router = useShellRouter();
+  const lang = useAuthLang();
 
   const join = async () => {
     const go = await confirmJoinIfAlreadyStarted(texts, listing.startsAt, listing.endsAt, new Date(store.get(platformProvider).clock.now()));
     if (!go || !mounted()) return;
-    await controller.joinActivity(listing.joinMode);
+    const result = await controller.joinActivity(listing.joinMode);
+    if (!result.ok || result.data.status !== 'accepted' || listing.joinMode !== 'instant' || !mounted()) return;
+    // A first instant join may ask once about notifications for the reminders.
+    showPyloMessage(t('youJoinedMessage'));
+    await maybeAskJoinNotifications({ isMounted: mounted, lang }, store);
   };
   const acceptInvitation = async () => {
     if (!listing.invitationId) return;
@@ -96,7 +110,7 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
       label={t(instant ? 'joinActivity' : 'requestToJoin')}
       onPressed={loading ? undefined : () => void join()}
       isLoading={loading}
-      icon={<span aria-hidden="true">{instant ? '👥' : '✉'}</span>}
+      icon={icon(instant ? 'group_add' : 'mail')}
       expand
       testId="activity-join-button"
     />
@@ -112,34 +126,35 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
       );
       break;
     case 'organizer':
-      body = <StatusChip icon="★" label={t('youAreOrganizer')} />;
+      body = <StatusChip icon="star" label={t('youAreOrganizer')} />;
       break;
     case 'accepted':
       body = (
         <>
-          <StatusChip icon="✔" label={t('joined')} testId="participation-status" />
+          <StatusChip icon="check" label={t('joined')} testId="participation-status" />
           <Gap size={12} />
-          <AppPrimaryButton
-            label={t('leaveActivity')}
-            onPressed={loading ? undefined : () => void controller.leaveActivity()}
-            isLoading={loading}
-            icon={<span aria-hidden="true">⎋</span>}
-            expand
+          {/* Leaving is not the page's main action: an outlined button. */}
+          <PyloOutlinedButton
+            onClick={loading ? undefined : () => void controller.leaveActivity()}
+            icon={loading ? <Spinner /> : icon('logout')}
             testId="activity-leave-button"
-          />
+            style={{ width: '100%' }}
+          >
+            {t('leaveActivity')}
+          </PyloOutlinedButton>
         </>
       );
       break;
     case 'pending':
       body = (
         <>
-          <StatusChip icon="⌛" label={t('requestPending')} testId="participation-status" />
+          <StatusChip icon="schedule" label={t('requestPending')} testId="participation-status" />
           <Gap size={12} />
           <AppPrimaryButton
             label={t('cancelRequest')}
             onPressed={loading ? undefined : () => void controller.withdrawActivityRequest()}
             isLoading={loading}
-            icon={<span aria-hidden="true">✕</span>}
+            icon={icon('close')}
             expand
             testId="activity-withdraw-button"
           />
@@ -149,7 +164,7 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
     case 'refused':
       body = (
         <div style={{ alignSelf: 'flex-start' }}>
-          <StatusChip icon="⛔" label={t(block.removed ? 'removedFromActivity' : 'requestRejected')} testId="participation-status" />
+          <StatusChip icon="block" label={t(block.removed ? 'removedFromActivity' : 'requestRejected')} testId="participation-status" />
           <Gap size={4} />
           <Txt role="bodySmall" color="muted">
             {t('cannotApplyAgain')}
@@ -161,12 +176,12 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
       const disabled = invitation.isLoading || !listing.invitationId;
       body = (
         <>
-          <StatusChip icon="✉" label={t('invitationPending')} testId="participation-status" />
+          <StatusChip icon="mail" label={t('invitationPending')} testId="participation-status" />
           <Gap size={12} />
           <PyloFilledButton
             onClick={disabled ? undefined : () => void acceptInvitation()}
             disabled={disabled}
-            icon={invitation.isLoading ? <Spinner /> : <span aria-hidden="true">✔</span>}
+            icon={invitation.isLoading ? <Spinner /> : icon('check')}
           >
             {t('acceptInvitation')}
           </PyloFilledButton>
@@ -191,26 +206,36 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
     }
     case 'inviteOnly':
       body = (
-        <PyloOutlinedButton disabled icon={<span aria-hidden="true">🔒</span>}>
+        <PyloOutlinedButton disabled icon={icon('lock')}>
           {t('inviteOnly')}
         </PyloOutlinedButton>
       );
       break;
     case 'cannotJoin':
-      body = <StatusChip icon="ⓘ" label={t('cannotJoinChip')} />;
+      body = <StatusChip icon="info" label={t('cannotJoinChip')} />;
       break;
     case 'join':
       body = joinButton(block.instant);
       break;
   }
+  // A guest (no account, so no participation) joins after signing in, and comes back here.
+  const guestCanSignIn = !signedIn && listing.participationStatus === null && (block.kind === 'join' || block.kind === 'cannotJoin');
+  if (guestCanSignIn) {
+    body = (
+      <AppPrimaryButton label={t('signInToJoin')} onPressed={() => router && goToAuth(router, '/login')} icon={icon('login')} expand testId="activity-sign-in-to-join" />
+    );
+  }
 
-  const showReason = !listing.isCreatedByCurrentUser && !listing.canJoin && listing.participationStatus === null;
+  const showReason = !guestCanSignIn && !listing.isCreatedByCurrentUser && !listing.canJoin && listing.participationStatus === null;
   const showError =
     action.errorMessage !== null &&
     !(listing.participationStatus === 'accepted' && BackendParticipantActionController.isStaleAcceptedConflictMessage(action.errorMessage));
   const success = successLabel(texts, action.lastSuccessStatus);
+  // The status line already names an accepted or pending participation: the success line would repeat it.
   const showSuccess =
     success !== null &&
+    block.kind !== 'accepted' &&
+    block.kind !== 'pending' &&
     (listing.participationStatus === null || listing.participationStatus === 'none' || listing.participationStatus === action.lastSuccessStatus);
 
   return (
@@ -218,7 +243,7 @@ export function BackendActivityDevActionsSection({ activityId, listing }: { acti
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <Txt role="titleSmall" color="primary" as="span">
-            <span aria-hidden="true">☑</span>
+            <MaterialIcon name="event_available" size={22} />
           </Txt>
           <Txt role="titleSmall" weight={700} as="h2">
             {t('participation')}

@@ -1,3 +1,4 @@
+import { CategoryHeader } from '@/core/constants/activity_category_art';
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { DeviceLocationController } from '@/core/location/device_location_providers';
@@ -112,13 +113,13 @@ function Unavailable({ title, message, onRetry }: { title: string; message: stri
   );
 }
 
-/**
- * The hero without a cover. (The shared category header loads its picture by a path relative to
- * the page, which fails below "/explore/backend/"; a plain tinted frame stands in for it here.)
- */
-function HeroPlaceholder() {
-  const theme = useAppTheme();
-  return <div aria-hidden="true" style={{ width: '100%', height: '100%', background: argbToCss(theme.colorScheme.primaryContainer) }} />;
+/** The hero without a cover (or while it fails): the category's header art. */
+function HeroPlaceholder({ categoryKey }: { categoryKey: string | null }) {
+  return (
+    <div aria-hidden="true" data-testid="activity-detail-category-art" style={{ width: '100%', height: '100%' }}>
+      <CategoryHeader radius={0} categoryKey={categoryKey} expand />
+    </div>
+  );
 }
 
 /** Pulling the list down from its top past this distance reloads the listing. */
@@ -162,7 +163,11 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
           </div>
         ) : null}
         <PyloHeroMedia aspectRatio={1.6}>
-          {cover ? <BlurFillNetworkImage url={cover} expand fallback={<HeroPlaceholder />} /> : <HeroPlaceholder />}
+          {cover ? (
+            <BlurFillNetworkImage url={cover} expand fallback={<HeroPlaceholder categoryKey={detail.categoryKey} />} />
+          ) : (
+            <HeroPlaceholder categoryKey={detail.categoryKey} />
+          )}
         </PyloHeroMedia>
         <div style={{ padding: 16 }}>
           <ActivityDetailSections activityId={activityId} detail={detail} />
