@@ -124,3 +124,25 @@ test.describe('the detail page', () => {
     await expect(page.getByTestId('activity-join-button')).toBeVisible();
   });
 });
+
+test('the date and time dialogs fit inside a phone screen', async ({ page }) => {
+  await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
+  await signInDemo(page);
+  await page.goto('/create');
+  await page.getByTestId('field-starts-at').click();
+  const width = page.viewportSize()!.width;
+  const inside = async (testId: string) => {
+    const dialog = page.getByTestId(testId);
+    await expect(dialog).toBeVisible();
+    for (const box of [await dialog.boundingBox(), await dialog.locator('input').boundingBox()]) {
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    }
+    const dialogBox = (await dialog.boundingBox())!;
+    const inputBox = (await dialog.locator('input').boundingBox())!;
+    expect(inputBox.x + inputBox.width).toBeLessThanOrEqual(dialogBox.x + dialogBox.width);
+  };
+  await inside('app-date-picker');
+  await page.getByTestId('app-date-picker').getByRole('button', { name: 'OK' }).click();
+  await inside('app-time-picker');
+});

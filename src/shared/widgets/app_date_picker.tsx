@@ -132,6 +132,7 @@ function AppDatePickerDialog({
           color: 'var(--pylo-on-surface)',
           borderRadius: 24,
           padding: 24,
+          boxSizing: 'border-box',
           width: 'min(360px, calc(100vw - 48px))',
         }}
       >

@@ -18,6 +18,7 @@ import {
   exploreListHitGuardProvider,
   fillExploreStateSlots,
   exploreListingsProvider,
+  exploreSelectedPinIdProvider,
   exploreViewModeProvider,
   filteredExploreListingsProvider,
   useBackendExploreProvider,
@@ -45,6 +46,9 @@ export function ExplorePage() {
   const backend = useAtomValue(useBackendExploreProvider);
   const mode = useAtomValue(exploreViewModeProvider);
   const guard = useAtomValue(exploreListHitGuardProvider);
+  // The selected pin's card takes the bottom of the map: the toggle steps aside until it closes.
+  const selectedPin = useAtomValue(exploreSelectedPinIdProvider);
+  const pinCardShown = mode === 'map' && selectedPin !== null;
   const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
   useEffect(() => fillExploreStateSlots(), []);
   return (
@@ -59,6 +63,7 @@ export function ExplorePage() {
       <div style={{ position: 'absolute', top: 12, left: 0, right: 0 }}>
         <ExploreSearchChrome onTap={() => void showExploreFiltersSheet(store)} />
       </div>
+      {pinCardShown ? null : (
       <button
         type="button"
         data-testid="explore_map_list_toggle"
@@ -73,6 +78,7 @@ export function ExplorePage() {
         <ExploreIcon name={mode === 'map' ? 'list' : 'map'} size={18} />
         {mode === 'map' ? f('List', 'Liste', 'Lista', 'Liste') : f('Map', 'Carte', 'Mapa', 'Karte')}
       </button>
+      )}
     </div>
   );
 }

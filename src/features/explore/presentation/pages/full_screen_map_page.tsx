@@ -332,19 +332,19 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
               {address.trim() !== '' ? `${t.selected}${address.trim()}` : t.pinPlaced}
             </p>
           ) : null}
-          <button type="button" className="pylo-btn pylo-btn-outlined" disabled={usingMyLocation} onClick={() => void takeMyLocationForPicker()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+          <button type="button" className="pylo-outlined-button" disabled={usingMyLocation} onClick={() => void takeMyLocationForPicker()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
             {usingMyLocation ? <span className="pylo-map-spinner small" aria-hidden="true" /> : <MapControlIcon name="my_location" size={18} />}
             {t.useMyLocation}
           </button>
-          <button type="button" className="pylo-btn pylo-btn-filled" disabled={!picked} onClick={() => picked && onClose(activityMapPickerSelected(picked, address))}>
+          <button type="button" className="pylo-filled-button" disabled={!picked} onClick={() => picked && onClose(activityMapPickerSelected(picked, address))}>
             {t.confirm}
           </button>
           <div style={{ display: 'flex', gap: 12 }}>
-            <button type="button" className="pylo-btn pylo-btn-outlined" style={{ flex: 1 }} onClick={() => onClose(ActivityMapPickerCancelled)}>
+            <button type="button" className="pylo-outlined-button" style={{ flex: 1 }} onClick={() => onClose(ActivityMapPickerCancelled)}>
               {t.cancel}
             </button>
             {picked ? (
-              <button type="button" className="pylo-btn pylo-btn-outlined" style={{ flex: 1 }} onClick={() => onClose(ActivityMapPickerCleared)}>
+              <button type="button" className="pylo-outlined-button" style={{ flex: 1 }} onClick={() => onClose(ActivityMapPickerCleared)}>
                 {t.clear}
               </button>
             ) : null}

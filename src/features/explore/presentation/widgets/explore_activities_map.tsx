@@ -355,7 +355,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
       >
         <span style={{ textAlign: 'center' }}>{footerText(l10n, listingsWithoutPosition)}</span>
         {onShowList ? (
-          <button type="button" className="pylo-btn pylo-btn-text" style={{ marginLeft: 8 }} onClick={onShowList}>
+          <button type="button" className="pylo-text-button" style={{ marginLeft: 8 }} onClick={onShowList}>
             {formFor(l10n, { en: 'View list', fr: 'Voir la liste', es: 'Ver lista', de: 'Liste anzeigen' })}
           </button>
         ) : (

@@ -55,7 +55,7 @@ function PinSheet({ pin, onView }: { pin: ExploreMapPin; onView: () => void }) {
           {chip.text}
         </span>
       ) : null}
-      <button type="button" className="pylo-btn pylo-btn-filled" style={{ height: 44, width: '100%' }} onClick={onView}>
+      <button type="button" className="pylo-filled-button" style={{ height: 44, width: '100%' }} onClick={onView}>
         {t.view}
       </button>
     </div>

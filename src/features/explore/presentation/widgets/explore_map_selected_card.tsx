@@ -84,7 +84,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen }: { pin: ExploreM
         </div>
       </div>
       <div style={{ marginTop: 12, marginRight: 96 }}>
-        <button type="button" className="pylo-btn pylo-btn-filled" onClick={onOpen} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+        <button type="button" className="pylo-filled-button" onClick={onOpen} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
           {view}
           <MapControlIcon name="chevron" size={18} />
         </button>

@@ -68,16 +68,16 @@ export function FullScreenMapRideActions({ latitude, longitude, address }: { lat
   const tonal = { height: 44, flex: 1, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 } as const;
   return (
     <div data-testid="full-screen-map-ride-actions" style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
-      <button type="button" className="pylo-btn pylo-btn-tonal pylo-btn-filled" style={tonal} onClick={() => void directions()}>
+      <button type="button" className="pylo-filled-button" style={tonal} onClick={() => void directions()}>
         <MapControlIcon name="directions" size={20} />
         {t.directions}
       </button>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', gap: 8 }}>
-        <button type="button" className="pylo-btn pylo-btn-tonal pylo-btn-filled" style={tonal} onClick={() => void ride('Grab')}>
+        <button type="button" className="pylo-filled-button" style={tonal} onClick={() => void ride('Grab')}>
           Grab
         </button>
-        <button type="button" className="pylo-btn pylo-btn-tonal pylo-btn-filled" style={tonal} onClick={() => void ride('Uber')}>
+        <button type="button" className="pylo-filled-button" style={tonal} onClick={() => void ride('Uber')}>
           Uber
         </button>
       </div>
