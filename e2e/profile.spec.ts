@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { seedPreferences } from './app_frame_helpers';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, expectNoA11yViolations as axeCheck, test, type DoubleHandle } from './fixtures';
 
 const QUIET = {
@@ -28,21 +27,9 @@ async function signIn(page: Page, email: string, password: string, lang: keyof t
   await expect(page).toHaveURL(/\/explore/);
 }
 
-/**
- * Every axe rule; colour contrast everywhere except where the design fixes the colours: white on
- * the default accent and the accent as text on the surface (filled, outlined and text buttons, the
- * selected segment), which the accent shades' contrast work covers.
- */
+/** Every axe rule, colour contrast among them. */
 async function expectNoA11yViolations(page: Page): Promise<void> {
-  await axeCheck(page, { disableRules: ['color-contrast'] });
-  const { violations } = await new AxeBuilder({ page })
-    .withRules(['color-contrast'])
-    .exclude('.pylo-filled-button')
-    .exclude('.pylo-outlined-button')
-    .exclude('.pylo-text-button')
-    .exclude('.pylo-segment')
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await axeCheck(page);
 }
 
 const bar = (page: Page) => page.getByTestId('shell-bottom-bar');

@@ -18,18 +18,18 @@ test('the profile tab signs out after the confirmation, and Cancel keeps the ses
   await expect(page).toHaveURL(/\/profile$/);
   await expectNoA11yViolations(page);
 
-  await page.getByTestId('logout-button').click();
+  await page.getByTestId('profile-logout').click();
   const dialog = page.getByTestId('logout-confirm-dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   expect(double.requests('/auth/logout')).toHaveLength(0);
 
-  await page.getByTestId('logout-button').click();
+  await page.getByTestId('profile-logout').click();
   await dialog.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => double.requests('/auth/logout').length).toBe(1);
   await page.goto('/profile');
-  await expect(page.getByTestId('logout-button')).toHaveCount(0);
+  await expect(page.getByTestId('profile-logout')).toHaveCount(0);
 });
 
 test.describe('in German', () => {

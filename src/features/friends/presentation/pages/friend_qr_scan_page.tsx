@@ -112,7 +112,7 @@ export function FriendQrScanPage() {
         </h1>
         <FriendsIconButton icon="light" label={ft(texts, 'toggleLight')} onClick={() => void scanner.current?.toggleTorch()} />
       </header>
-      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <video ref={video} muted playsInline aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: cameraFailure ? 'none' : 'block' }} />
         {cameraFailure ? (
           <div role="status" data-testid="camera-unavailable" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
@@ -164,7 +164,7 @@ export function FriendQrScanPage() {
             />
           </form>
         </div>
-      </main>
+      </div>
     </div>
   );
 }

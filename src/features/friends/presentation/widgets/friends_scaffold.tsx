@@ -49,7 +49,7 @@ export function FriendsScaffold({
         </h1>
         {actions}
       </header>
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</main>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</div>
     </div>
   );
 }

@@ -120,7 +120,7 @@ export function BusinessStatisticsPage(_props: PagePropsMap['BusinessStatisticsP
   const stats = result.state === 'hasData' && result.data.ok ? result.data.data : null;
   const retry = () => store.set(versions(period), (v) => v + 1);
   return (
-    <main data-testid="business-statistics-page" style={{ padding: '0 16px 96px' }}>
+    <div data-testid="business-statistics-page" style={{ padding: '0 16px 96px' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
         <ShellBackButton fallback="/profile" />
         <h1 className="pylo-text-title-large" style={{ margin: 0 }}>{pt(texts, 'statisticsTitle')}</h1>
@@ -154,7 +154,7 @@ export function BusinessStatisticsPage(_props: PagePropsMap['BusinessStatisticsP
       ) : (
         <StatsBody stats={result.data.data} texts={texts} />
       )}
-    </main>
+    </div>
   );
 }
 

@@ -405,13 +405,13 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
 
   return (
     <UnsavedChangesGuard hasUnsavedChanges={dirty} confirmDiscard={confirmDiscard}>
-      <main data-testid="organizer-profile-page" style={{ padding: '0 16px 160px' }}>
+      <div data-testid="organizer-profile-page" style={{ padding: '0 16px 160px' }}>
         <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
           <ShellBackButton fallback="/profile" />
           <h1 className="pylo-text-title-large" style={{ margin: 0 }}>{t(texts, 'title')}</h1>
         </header>
         {body}
-      </main>
+      </div>
       {load.state !== 'loading' && (
         <div style={{ position: 'sticky', bottom: 0, padding: '8px 16px 16px', background: 'var(--pylo-surface)', display: 'flex', flexDirection: 'column', gap: 4 }}>
           <button type="button" className="pylo-filled-button" data-testid="business-form-save" style={{ minHeight: 44 }} disabled={!dirty || saving} onClick={() => void save()}>

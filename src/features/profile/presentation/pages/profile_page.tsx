@@ -159,7 +159,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   };
 
   return (
-    <main data-testid="profile-page" style={{ background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}>
+    <div data-testid="profile-page" style={{ background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}>
       <section data-tour="profileHeader" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ position: 'relative', margin: '0 -16px' }}>
           <div data-testid="change-top-picture">
@@ -270,7 +270,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         push={push}
         goToTab={(i) => shell && goToIndex(shell, i)}
       />
-    </main>
+    </div>
   );
 }
 

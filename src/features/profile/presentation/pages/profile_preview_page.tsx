@@ -9,10 +9,10 @@ export function ProfilePreviewPage({ businessView }: PagePropsMap['ProfilePrevie
   const userId = useAtomValue(currentBackendUserIdProvider);
   if (!userId) {
     return (
-      <main data-testid="profile-preview-page" style={{ padding: 16 }}>
+      <div data-testid="profile-preview-page" style={{ padding: 16 }}>
         <div style={{ minHeight: 56 }} />
         <AppLoadingState />
-      </main>
+      </div>
     );
   }
   return <FriendProfilePage profileId={userId} businessView={businessView} showNatalChart={false} />;
