@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { MemoryLocalFiles, setDefaultLocalFiles } from '@/core/storage/local_files';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { createSlice } from '../../../../tools/backend_double/routes/create';
 import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
 import { holderStore, signIn } from '../test_support/holder_store';
 import { BackendActivityDetail } from '../data/backend_activity_models';
@@ -74,6 +75,7 @@ describe('listing write flows over HTTP', () => {
 
   it('a retry after a lost answer gets the listing the first publish made, not a second one', async () => {
     const store = await as('u_demo');
+    createSlice(double.state).defaultCap = 100;
     const mine = () => [...double.state.activities.values()].filter((a) => a.creator_id === 'u_demo' && a.title === 'Sunset yoga');
     double.state.faults = [{ path: '^/activities$', method: 'POST', loseAnswer: true, remaining: 1 }];
     const same = draft();
@@ -83,10 +85,13 @@ describe('listing write flows over HTTP', () => {
     const retried = await publishActivityDraftToBackend({ draft: same, texts: en, store });
     if (retried.kind !== 'success') throw new Error(JSON.stringify(retried));
     expect(mine().map((a) => a.id)).toEqual([retried.id]);
-    // An edited draft is another listing.
+    // An edited draft is another listing; so is the same draft sent with another body, which is
+    // never answered with the server's refusal of a reused key.
     const other = await publishActivityDraftToBackend({ draft: same.copyWith({ maxParticipants: 4 }), texts: en, store });
     expect(other.kind === 'success' && other.id).not.toBe(retried.id);
-    expect(mine()).toHaveLength(2);
+    const german = await publishActivityDraftToBackend({ draft: same, texts: lookupAppLocalizations('de'), store });
+    expect(german).toMatchObject({ kind: 'success' });
+    expect(mine()).toHaveLength(3);
   });
 
   it('sends a cover URL only without a local file', async () => {

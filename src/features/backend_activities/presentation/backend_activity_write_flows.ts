@@ -1,6 +1,7 @@
 import { formFor } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import type { JsonMap } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { sendActivityInvitations } from '@/features/backend_invitations/presentation/invitation_providers';
@@ -79,16 +80,17 @@ async function inviteAfterWrite(
 /**
  * One key per draft for its publish: a retry of the same draft (after an answer that never came)
  * sends the same key, so the server hands back the listing the first attempt made. Any edit gives
- * a new draft and so a new key.
+ * a new draft and so a new key; so does the same draft sent with another body (another language's
+ * default description, another cover), which the server would refuse under the first key.
  */
-const publishKeys = new WeakMap<ActivityDraft, string>();
+const publishKeys = new WeakMap<ActivityDraft, { readonly body: string; readonly key: string }>();
 
-export function publishIdempotencyKey(store: AppStore, draft: ActivityDraft): string {
-  let key = publishKeys.get(draft);
-  if (key === undefined) {
-    key = store.get(platformProvider).random.uuidV4();
-    publishKeys.set(draft, key);
-  }
+export function publishIdempotencyKey(store: AppStore, draft: ActivityDraft, body: JsonMap): string {
+  const text = JSON.stringify(body);
+  const known = publishKeys.get(draft);
+  if (known && known.body === text) return known.key;
+  const key = store.get(platformProvider).random.uuidV4();
+  publishKeys.set(draft, { body: text, key });
   return key;
 }
 
@@ -118,7 +120,7 @@ export async function publishActivityDraftToBackend(args: PublishActivityArgs): 
     body['cover_image_url'] = args.coverImageUrl;
   }
   body['expected_account_type'] = 'individual';
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body, publishIdempotencyKey(store, draft));
+  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
     return failure(r.code === 'persona_changed' ? formFor(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
   }
@@ -149,7 +151,7 @@ export async function publishEventDraftToBackend(args: PublishEventArgs): Promis
     body['cover_image_url'] = args.coverImageUrl;
   }
   body['expected_account_type'] = 'organizer';
-  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body, publishIdempotencyKey(store, draft));
+  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
     return failure(r.code === 'persona_changed' ? formFor(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
   }
