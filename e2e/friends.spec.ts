@@ -104,6 +104,13 @@ test.describe('friends between two people', () => {
     await page.getByTestId('friends-handle-field').press('Enter');
     await expect(page).toHaveURL(new RegExp(`/friends/profile/${HANNA.id}$`));
 
+    // A refused privacy store says why, and the stored value comes back.
+    await page.goto('/friends');
+    double.setFaults([{ path: '^/me/friendship-settings$', method: 'PATCH', status: 503, detail: 'Privacy settings are read-only for a moment', remaining: 1 }]);
+    await page.getByTestId('friends-privacy-allow').selectOption('activity_participants');
+    await expect(page.getByText('Privacy settings are read-only for a moment')).toBeVisible();
+    await expect(page.getByTestId('friends-privacy-allow')).toHaveValue('everyone_with_link');
+
     // Privacy: the choice shows at once and is what the server keeps.
     await page.goto('/friends');
     await page.getByTestId('friends-privacy-allow').selectOption('nobody');

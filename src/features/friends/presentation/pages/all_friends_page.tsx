@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -12,7 +12,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { conversationPath, getOrCreateFriendConversation } from '../../data/friend_conversations_stand_in';
 import type { Friendship } from '../../data/friends_models';
 import { friendChatBlockedUserMessage, friendsApiUserMessage } from '../../domain/friend_error_messages';
-import { filterFriendshipsByQuery } from '../../domain/friend_search';
+import { friendSearchIndex } from '../../domain/friend_search';
 import { ft, removeFriendQuestion } from '../../domain/friends_texts';
 import { friendsRepositoryProvider, invalidateSocialGraph, myFriendsProvider } from '../friends_providers';
 import { useMounted } from '../use_mounted';
@@ -26,25 +26,23 @@ export const FRIENDS_SLICE = 40;
 const friendsLoadable = loadable(myFriendsProvider);
 const MUTED = 'var(--pylo-on-surface-variant)';
 
-/** One friend: open the profile, message, remove. */
-export function FriendTile({ friendship, onRemove }: { friendship: Friendship; onRemove: () => void }) {
+const ROW_HEIGHT = 64;
+
+export interface FriendTileActions {
+  readonly openProfile: (f: Friendship) => void;
+  readonly openMessage: (f: Friendship) => void;
+  readonly remove: (f: Friendship) => void;
+}
+
+/** One friend: open the profile, message, remove (the actions are the list's, shared by every row). */
+export const FriendTile = memo(function FriendTile({ friendship, actions }: { friendship: Friendship; actions: FriendTileActions }) {
   const texts = useAppLocalizationsOrEnglish();
-  const store = useStore();
-  const router = useShellRouter();
-  const mounted = useMounted();
   const f = friendship.friend;
-  const openProfile = () => router?.push(`/friends/profile/${encodePathSegment(f.userId)}`);
-  const openMessage = async () => {
-    const r = await getOrCreateFriendConversation(store, f.userId);
-    if (!mounted()) return;
-    if (r.ok) router?.push(conversationPath(r.data.id));
-    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message));
-  };
   return (
-    <div data-testid={`friend-tile-${f.userId}`} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 64 }}>
+    <div data-testid={`friend-tile-${f.userId}`} style={{ display: 'flex', alignItems: 'center', gap: 12, height: ROW_HEIGHT, overflow: 'hidden' }}>
       <button
         type="button"
-        onClick={openProfile}
+        onClick={() => actions.openProfile(friendship)}
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, border: 0, background: 'transparent', color: 'inherit', padding: '8px 0', textAlign: 'start', cursor: 'pointer' }}
       >
         <InitialAvatar name={f.displayName} />
@@ -57,31 +55,39 @@ export function FriendTile({ friendship, onRemove }: { friendship: Friendship; o
           ) : null}
         </span>
       </button>
-      <FriendsIconButton icon="person" label={ft(texts, 'openProfile')} onClick={openProfile} />
-      <FriendsIconButton icon="chat" label={ft(texts, 'message')} onClick={() => void openMessage()} testId={`friend-message-${f.userId}`} />
-      <FriendsIconButton icon="personRemove" label={ft(texts, 'removeFriend')} onClick={onRemove} testId={`friend-remove-${f.userId}`} />
+      <FriendsIconButton icon="person" label={ft(texts, 'openProfile')} onClick={() => actions.openProfile(friendship)} />
+      <FriendsIconButton icon="chat" label={ft(texts, 'message')} onClick={() => actions.openMessage(friendship)} testId={`friend-message-${f.userId}`} />
+      <FriendsIconButton icon="personRemove" label={ft(texts, 'removeFriend')} onClick={() => actions.remove(friendship)} testId={`friend-remove-${f.userId}`} />
     </div>
   );
-}
+});
 
-function FriendRows({ friends, query, onRemove }: { friends: readonly Friendship[]; query: string; onRemove: (f: Friendship) => void }) {
+function FriendRows({
+  friends,
+  query,
+  actions,
+  scroller,
+  onScrolled,
+}: {
+  friends: readonly Friendship[];
+  query: string;
+  actions: FriendTileActions;
+  scroller: React.RefObject<HTMLDivElement | null>;
+  onScrolled: (away: boolean) => void;
+}) {
   const texts = useAppLocalizationsOrEnglish();
-  const scroller = useRef<HTMLDivElement | null>(null);
   const [visible, setVisible] = useState({ query, count: FRIENDS_SLICE });
   const scheduled = useRef(false);
-  // A new search starts again with one slice, at the top.
+  // A new search starts again with one slice (the page scrolls back to the top itself).
   const visibleCount = visible.query === query ? visible.count : FRIENDS_SLICE;
-  if (visible.query !== query) {
-    setVisible({ query, count: FRIENDS_SLICE });
-    if (scroller.current && scroller.current.scrollTop > 0) scroller.current.scrollTop = 0;
-  }
-  const matches = useMemo(() => filterFriendshipsByQuery(friends, query), [friends, query]);
+  const index = useMemo(() => friendSearchIndex(friends), [friends]);
+  const matches = useMemo(() => index.filter(query), [index, query]);
   const rowCount = Math.min(visibleCount, matches.length);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 64,
-    overscan: 6,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 3,
     getItemKey: (i) => matches[i]!.id,
   });
   const items = virtualizer.getVirtualItems();
@@ -92,7 +98,10 @@ function FriendRows({ friends, query, onRemove }: { friends: readonly Friendship
       scheduled.current = true;
       requestAnimationFrame(() => {
         scheduled.current = false;
-        setVisible((v) => (v.query === query && v.count < matches.length ? { query, count: Math.min(v.count + FRIENDS_SLICE, matches.length) } : v));
+        setVisible((v) => {
+          const count = v.query === query ? v.count : FRIENDS_SLICE;
+          return count < matches.length ? { query, count: Math.min(count + FRIENDS_SLICE, matches.length) } : v;
+        });
       });
     },
     [matches.length, visibleCount, query],
@@ -106,13 +115,13 @@ function FriendRows({ friends, query, onRemove }: { friends: readonly Friendship
     return <p style={{ marginTop: 24, padding: '0 16px' }}>{ft(texts, 'noMatching')}</p>;
   }
   return (
-    <div ref={scroller} data-testid="all-friends-list" data-rows={rowCount} style={{ flex: 1, minHeight: 240, height: 'calc(100dvh - 200px)', overflowY: 'auto', padding: '0 16px 112px', boxSizing: 'border-box' }}>
+    <div ref={scroller} onScroll={(e) => onScrolled(e.currentTarget.scrollTop > 0)} data-testid="all-friends-list" data-rows={rowCount} style={{ flex: 'none', minHeight: 240, height: 'calc(100dvh - 200px)', overflowY: 'auto', padding: '0 16px 112px', boxSizing: 'border-box' }}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {items.map((v) => {
           const friendship = matches[v.index]!;
           return (
-            <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}>
-              <FriendTile friendship={friendship} onRemove={() => onRemove(friendship)} />
+            <div key={v.key} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ROW_HEIGHT, transform: `translateY(${v.start}px)` }}>
+              <FriendTile friendship={friendship} actions={actions} />
             </div>
           );
         })}
@@ -126,9 +135,12 @@ export function AllFriendsPage() {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
+  const router = useShellRouter();
   const backend = useAtomValue(backendAppDataEnabledProvider);
   const friends = useAtomValue(friendsLoadable);
   const [query, setQuery] = useState('');
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrolledAway = useRef(false);
 
   const refresh = async () => {
     myFriendsProvider.refresh(store);
@@ -153,6 +165,23 @@ export function AllFriendsPage() {
     invalidateSocialGraph(store);
     await refresh();
   };
+
+  const openMessage = async (friendship: Friendship) => {
+    const r = await getOrCreateFriendConversation(store, friendship.friend.userId);
+    if (!mounted()) return;
+    if (r.ok) router?.push(conversationPath(r.data.id));
+    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message));
+  };
+  const latest = useRef({ confirmRemove, openMessage });
+  latest.current = { confirmRemove, openMessage };
+  const actions = useMemo<FriendTileActions>(
+    () => ({
+      openProfile: (f) => router?.push(`/friends/profile/${encodePathSegment(f.friend.userId)}`),
+      openMessage: (f) => void latest.current.openMessage(f),
+      remove: (f) => void latest.current.confirmRemove(f),
+    }),
+    [router],
+  );
 
   if (!backend) {
     return (
@@ -182,7 +211,14 @@ export function AllFriendsPage() {
             enterKeyHint="search"
             placeholder={ft(texts, 'filterHint')}
             value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              // The scroll position is tracked from scroll events, so typing never forces a layout.
+              if (scrolledAway.current && scroller.current) {
+                scrolledAway.current = false;
+                scroller.current.scrollTop = 0;
+              }
+            }}
             style={{ paddingLeft: 44 }}
           />
         </span>
@@ -196,7 +232,7 @@ export function AllFriendsPage() {
       ) : !friends.data.ok ? (
         <p style={{ marginTop: 24, padding: '0 16px' }}>{friendsApiUserMessage(texts, friends.data.message, friends.data.statusCode)}</p>
       ) : (
-        <FriendRows friends={friends.data.data} query={query} onRemove={(f) => void confirmRemove(f)} />
+        <FriendRows friends={friends.data.data} query={query} actions={actions} scroller={scroller} onScrolled={(away) => (scrolledAway.current = away)} />
       )}
     </FriendsScaffold>
   );
