@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { createStore } from 'jotai';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '@/platform/platform';
+import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { openActivityApplicantChat, openActivityGroupChat } from '@/features/explore/presentation/detail/activity_chat_openers_stand_in';
 import { SystemClock } from '@/platform/clock/clock';
 import { SeededRandom } from '@/platform/random/secure_random';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
@@ -130,6 +135,34 @@ describe('ids in backend paths', () => {
       expect(sent, path).toEqual([]);
       for (const r of results) expect(r.ok ? null : r.message, path).toBe(INVALID_PATH_MESSAGE);
     }
+  });
+});
+
+describe('ids in the chat openers', () => {
+  it.each([
+    ['group chat', openActivityGroupChat, '/ea/activities/x1/conversations/group'],
+    ['applicant chat', (store: Parameters<typeof openActivityGroupChat>[0], r: null, t: { localeName: string }, id: string, m: () => boolean) =>
+      openActivityApplicantChat(store, r, t, id, 'u1', m), '/ea/activities/x1/conversations/applicant-organizer'],
+  ] as const)('%s posts under the activity', async (_name, open, reference) => {
+    const sent: URL[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
+      sent.push(new URL(String(input)));
+      return Promise.resolve(new Response('{}', { status: 200 }));
+    });
+    const store = createStore();
+    store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
+    store.set(apiBaseUrlOverrideProvider, BASE);
+    for (const id of [REFERENCE_ID, ...HOSTILE_IDS]) {
+      sent.length = 0;
+      await open(store, null, { localeName: 'en' }, id, () => true);
+      if (id === REFERENCE_ID) expect(sent.map((u) => u.pathname)).toEqual([reference]);
+      else if (sent[0]) {
+        const segments = sent[0].pathname.split('/');
+        expect(segments.length, `${id} → ${sent[0].pathname}`).toBe(reference.split('/').length);
+        expect(segments.slice(0, 3).concat(segments.slice(4))).toEqual(reference.split('/').filter((s) => s !== REFERENCE_ID));
+      }
+    }
+    vi.unstubAllGlobals();
   });
 });
 
