@@ -1,24 +1,11 @@
-// Serves a built app folder: any path that is not a file inside the folder gets index.html.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+// Serves a built app folder: files inside it (precompressed copies when the client takes them), a
+// 404 for a missing file, and index.html for any other path (a route of the app).
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 import { SECURITY_HEADERS_FILE } from '../security_headers';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.pbf': 'application/x-protobuf',
-  '.md': 'text/markdown; charset=utf-8',
-};
+import { staticAnswerFor } from './static_files';
 
 export interface StaticServer {
   readonly url: string;
@@ -63,14 +50,18 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
       res.writeHead(400).end();
       return;
     }
-    let file = fileInside(root, path);
+    const file = fileInside(root, path);
     if (file === null) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file)
+    const answer = staticAnswerFor(root, file, req.headers['accept-encoding']);
+    res.writeHead(answer.status, answer.headers);
+    if (!answer.file || req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(answer.file)
       .on('error', () => res.destroy())
       .pipe(res);
   });

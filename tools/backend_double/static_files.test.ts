@@ -1,0 +1,52 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressDirectory } from '../vite_precompress';
+import { staticAnswerFor } from './static_files';
+
+let root: string;
+const script = 'export const value = "' + 'pylo '.repeat(2000) + '";\n';
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'pylo-static-'));
+  mkdirSync(join(root, 'assets', 'branding'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>' + ' '.repeat(2000));
+  writeFileSync(join(root, 'assets', 'main-AbC123_x.js'), script);
+  writeFileSync(join(root, 'assets', 'tiny-AbC123_y.js'), 'export {};');
+  writeFileSync(join(root, 'assets', 'branding', 'logo.png'), Buffer.from([137, 80, 78, 71]));
+  precompressDirectory(root);
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const at = (path: string) => join(root, path);
+
+describe('static files of the built app', () => {
+  it.each([
+    // path, accept-encoding, status, sent file, encoding, caching
+    ['assets/main-AbC123_x.js', 'gzip, deflate, br', 200, 'assets/main-AbC123_x.js.br', 'br', 'public, max-age=31536000, immutable'],
+    ['assets/main-AbC123_x.js', 'gzip, br;q=0', 200, 'assets/main-AbC123_x.js.gz', 'gzip', 'public, max-age=31536000, immutable'],
+    ['assets/main-AbC123_x.js', undefined, 200, 'assets/main-AbC123_x.js', undefined, 'public, max-age=31536000, immutable'],
+    ['assets/tiny-AbC123_y.js', 'br', 200, 'assets/tiny-AbC123_y.js', undefined, 'public, max-age=31536000, immutable'],
+    ['assets/branding/logo.png', 'br', 200, 'assets/branding/logo.png', undefined, 'no-cache'],
+    ['', 'br', 200, 'index.html.br', 'br', 'no-cache'],
+    ['explore/backend/a1.b2', 'br', 200, 'index.html.br', 'br', 'no-cache'],
+  ])('%s (accepting %s) answers %i with %s', (path, accept, status, sent, encoding, caching) => {
+    const answer = staticAnswerFor(root, at(path), accept);
+    expect(answer.status).toBe(status);
+    expect(answer.file).toBe(at(sent));
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(caching);
+  });
+
+  it('sends the type of the original file and copies that unpack to it', () => {
+    const br = staticAnswerFor(root, at('assets/main-AbC123_x.js'), 'br');
+    const gz = staticAnswerFor(root, at('assets/main-AbC123_x.js'), 'gzip');
+    expect(br.headers['content-type']).toBe('text/javascript');
+    expect(br.headers.vary).toBe('Accept-Encoding');
+    expect(brotliDecompressSync(readFileSync(br.file!)).toString()).toBe(script);
+    expect(gunzipSync(readFileSync(gz.file!)).toString()).toBe(script);
+    expect(Number(br.headers['content-length'])).toBe(readFileSync(br.file!).length);
+  });
+});

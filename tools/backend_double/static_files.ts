@@ -1,0 +1,74 @@
+// How the static server answers one request for a file of the built app: which file on disk,
+// which of its precompressed copies, and the status and headers to send with it.
+import { existsSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.pbf': 'application/x-protobuf',
+  '.md': 'text/markdown; charset=utf-8',
+};
+
+/** The build names its chunks and assets "name-HASH.ext" (an 8-character content hash). */
+const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+/** A year: a hashed file never changes under its name. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export interface StaticAnswer {
+  readonly status: 200;
+  readonly file: string;
+  readonly headers: Record<string, string>;
+}
+
+/** The encodings the client accepts, by the Accept-Encoding rules (a zero q-value refuses one). */
+function accepts(acceptEncoding: string | undefined, coding: 'br' | 'gzip'): boolean {
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (name !== coding && name !== '*') continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  }
+  return false;
+}
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * The answer for `file` (already resolved inside `root`); a path that is not a file gets index.html. A brotli
+ * or gzip copy made at build time is sent when the client accepts it; hashed files may be cached
+ * for a year, everything else is revalidated.
+ */
+export function staticAnswerFor(root: string, file: string, acceptEncoding: string | undefined): StaticAnswer {
+  let path = file;
+  if (!isFile(path)) {
+    path = join(root, 'index.html');
+  }
+  const headers: Record<string, string> = {
+    'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(path) ? IMMUTABLE : 'no-cache',
+  };
+  let sent = path;
+  const br = `${path}.br`;
+  const gz = `${path}.gz`;
+  const hasBr = isFile(br);
+  const hasGz = isFile(gz);
+  if (hasBr || hasGz) headers.vary = 'Accept-Encoding';
+  if (hasBr && accepts(acceptEncoding, 'br')) {
+    sent = br;
+    headers['content-encoding'] = 'br';
+  } else if (hasGz && accepts(acceptEncoding, 'gzip')) {
+    sent = gz;
+    headers['content-encoding'] = 'gzip';
+  }
+  headers['content-length'] = String(statSync(sent).size);
+  return { status: 200, file: sent, headers };
+}
