@@ -32,12 +32,15 @@ describe('static files of the built app', () => {
     ['assets/branding/logo.png', 'br', 200, 'assets/branding/logo.png', undefined, 'no-cache'],
     ['', 'br', 200, 'index.html.br', 'br', 'no-cache'],
     ['explore/backend/a1.b2', 'br', 200, 'index.html.br', 'br', 'no-cache'],
+    ['assets/branding/missing_logo.png', 'br', 404, null, undefined, 'no-cache'],
+    ['assets/main-Gone0000.js', 'br', 404, null, undefined, 'no-cache'],
   ])('%s (accepting %s) answers %i with %s', (path, accept, status, sent, encoding, caching) => {
     const answer = staticAnswerFor(root, at(path), accept);
     expect(answer.status).toBe(status);
-    expect(answer.file).toBe(at(sent));
+    expect(answer.file).toBe(sent === null ? null : at(sent));
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers['cache-control']).toBe(caching);
+    if (status === 404) expect(answer.headers['content-type']).toMatch(/^text\/plain/);
   });
 
   it('sends the type of the original file and copies that unpack to it', () => {

@@ -18,14 +18,18 @@ const TYPES: Record<string, string> = {
   '.md': 'text/markdown; charset=utf-8',
 };
 
+/** Extensions of files the app loads; a missing one is a 404 (a route's last segment may hold a dot). */
+const FILE_EXTENSIONS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.ico', '.gif', '.avif', '.txt', '.webmanifest', '.ttf', '.otf', '.wasm', '.xml']);
+
 /** The build names its chunks and assets "name-HASH.ext" (an 8-character content hash). */
 const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 /** A year: a hashed file never changes under its name. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export interface StaticAnswer {
-  readonly status: 200;
-  readonly file: string;
+  readonly status: 200 | 404;
+  /** The file to send, null for a bare 404. */
+  readonly file: string | null;
   readonly headers: Record<string, string>;
 }
 
@@ -43,13 +47,16 @@ function accepts(acceptEncoding: string | undefined, coding: 'br' | 'gzip'): boo
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
 /**
- * The answer for `file` (already resolved inside `root`); a path that is not a file gets index.html. A brotli
+ * The answer for `file` (already resolved inside `root`). A missing file with a file extension
+ * (script, style, image, font, ...) is a 404, never the page; any other path is a route of the app
+ * and gets index.html. A brotli
  * or gzip copy made at build time is sent when the client accepts it; hashed files may be cached
  * for a year, everything else is revalidated.
  */
 export function staticAnswerFor(root: string, file: string, acceptEncoding: string | undefined): StaticAnswer {
   let path = file;
   if (!isFile(path)) {
+    if (FILE_EXTENSIONS.has(extname(path).toLowerCase())) return { status: 404, file: null, headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' } };
     path = join(root, 'index.html');
   }
   const headers: Record<string, string> = {
