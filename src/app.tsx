@@ -29,6 +29,7 @@ import {
   shellFeatureSlots,
   startupWarmUpSlots,
   type AppWrapper,
+  type StartupPrompt,
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
@@ -73,6 +74,11 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
   (await import('@/features/create/presentation/create_wiring')).resolveCreateTarget(store);
+// The invitation to vote on community initiatives, first of the prompts for everybody; its code
+// loads when the chain reaches it, after the first frame.
+const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
+  (await import('@/features/initiatives/presentation/initiative_startup_prompt')).maybeShowInitiativeStartupPrompt(store, isMounted);
+if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,

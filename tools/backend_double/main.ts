@@ -1,6 +1,7 @@
 // Runs the backend double on 127.0.0.1 and, with --static DIR, serves the built app beside it.
 import { warmOfflineTiles } from './offline_tiles';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { seedDemoInitiatives } from './routes/initiatives';
 import { startBackendDouble } from './server';
 import { serveStatic } from './static_server';
 
@@ -10,6 +11,8 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg('--port') ?? process.env.PYLO_DOUBLE_PORT ?? 8787);
+// The demo opens with a few community votes; tests start their doubles empty of them.
+seedDemoInitiatives(true);
 const double = await startBackendDouble({ port });
 console.info(`Backend double on ${double.url}`);
 // The offline map's geography and towns are read in the background, so the first map is quick.

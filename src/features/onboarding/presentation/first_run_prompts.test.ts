@@ -4,7 +4,7 @@ import { authCollaboratorsProvider, inertAuthCollaborators } from '@/core/auth/a
 import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
-import { OptionalStartupPromptBudget } from '../data/optional_startup_prompt_budget_stand_in';
+import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY } from '../data/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
 import { maybeAskDiscoverVisibility, maybeAskJoinNotifications, resetFirstRunPromptsForTest } from './first_run_prompts';
@@ -51,7 +51,7 @@ describe('first-run prompts', () => {
     const { store, prefs } = await signedInStore(true);
     await maybeAskDiscoverVisibility(context, store);
     expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBe(true);
-    expect(OptionalStartupPromptBudget.count).toBe(1);
+    expect(OptionalStartupPromptBudget.isSpent).toBe(true);
   });
 
   it('stores the join reminder flag before its dialog, so it comes once per device', async () => {

@@ -19,7 +19,7 @@ import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
-import { OptionalStartupPromptBudget } from '../data/optional_startup_prompt_budget_stand_in';
+import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY, markDiscoverChoiceRecorded } from '../data/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
 import { onboardingText } from '../domain/onboarding_texts';
@@ -50,7 +50,7 @@ export async function maybeAskDiscoverVisibility(context: PromptContext, store: 
     await markDiscoverChoiceRecorded(prefs);
     return;
   }
-  if (OptionalStartupPromptBudget.count > 0 || !context.isMounted()) return;
+  if (OptionalStartupPromptBudget.isSpent || !context.isMounted()) return;
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   const t = (k: Parameters<typeof onboardingText>[1]) => onboardingText(context.lang, k);
   const yes = await showChoiceDialog({
@@ -84,7 +84,7 @@ export async function maybeAskFirstExploreInterests(context: PromptContext, stor
   if (store.get(needsWelcomeOverlayProvider) || openPyloModalCount() > 0) return;
   const details = store.get(detailsLoadable);
   if (details.state === 'hasData' && hasEnoughInterests(details.data)) return;
-  if (OptionalStartupPromptBudget.count > 0 || !context.isMounted()) return;
+  if (OptionalStartupPromptBudget.isSpent || !context.isMounted()) return;
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   interestsPromptShownThisRun = true;
   await showHelpMePickInterestsSheet(store);

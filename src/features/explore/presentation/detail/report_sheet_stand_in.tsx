@@ -18,18 +18,20 @@ export async function showReportSheet({
   targetId,
   targetType,
   title,
+  subtitle,
   reasons,
   store,
 }: {
   texts: TextLanguageSource;
   targetId: string;
-  targetType: 'activity' | 'user';
+  targetType: 'activity' | 'user' | 'initiative' | 'initiative_comment';
   title: string;
+  subtitle?: string;
   reasons: ReadonlyArray<{ readonly key: string; readonly label: string }>;
   store: AppStore;
 }): Promise<boolean> {
   const r = await showSafeModalSheet<boolean>((close) => (
-    <ReportForm texts={texts} title={title} reasons={reasons} onSend={async (reason, details) => {
+    <ReportForm texts={texts} title={title} subtitle={subtitle} reasons={reasons} onSend={async (reason, details) => {
       const res = await store.get(apiClientProvider).postJson('/reports', {
         body: { target_type: targetType, target_id: targetId, reason, ...(details.trim() ? { details: details.trim() } : {}) },
       });
@@ -43,11 +45,13 @@ export async function showReportSheet({
 function ReportForm({
   texts,
   title,
+  subtitle,
   reasons,
   onSend,
 }: {
   texts: TextLanguageSource;
   title: string;
+  subtitle?: string;
   reasons: ReadonlyArray<{ readonly key: string; readonly label: string }>;
   onSend: (reason: string, details: string) => Promise<void>;
 }) {
@@ -63,6 +67,11 @@ function ReportForm({
       <Txt role="titleMedium" weight={600} as="h2">
         {title}
       </Txt>
+      {subtitle ? (
+        <Txt role="bodySmall" color="muted">
+          {subtitle}
+        </Txt>
+      ) : null}
       <Gap size={8} />
       <fieldset style={{ border: 0, padding: 0, margin: 0 }}>
         <legend style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{title}</legend>
