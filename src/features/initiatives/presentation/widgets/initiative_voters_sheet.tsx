@@ -3,7 +3,7 @@ import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { ProfileLevelStyle, PyloUserLevelChip } from '@/shared/widgets/app/level_chip_stand_in';
+import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
 import type { InitiativeVoter } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';
 import { BoxColumn } from './virtual_column';
@@ -62,19 +62,14 @@ function VotersContent({ texts, side, onOpen }: { texts: TextLanguageSource; sid
 }
 
 function VoterName({ texts, voter, onOpen }: { texts: TextLanguageSource; voter: InitiativeVoter; onOpen: () => void }) {
-  const color = ProfileLevelStyle.useNameColor(voter.level);
-  const name = voter.displayName || initiativeText(texts, 'pyloMember');
   return (
     <button
       type="button"
       onClick={onOpen}
       className="pylo-text-button"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', justifyContent: 'flex-start', minHeight: 48 }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', justifyContent: 'flex-start', minHeight: 48 }}
     >
-      <span className="pylo-text-title-small" style={{ color, fontWeight: 600 }}>
-        {name}
-      </span>
-      <PyloUserLevelChip level={voter.level} compact />
+      <ProfileUserName name={voter.displayName || initiativeText(texts, 'pyloMember')} level={voter.level} showLevelChip />
     </button>
   );
 }
