@@ -50,7 +50,8 @@ test.describe('community initiatives', () => {
     await expect(entry.getByTestId('vote-total')).toHaveText('8 votes');
     await expect(entry.getByTestId('vote-agree')).toContainText('1 · 13%');
     await expect(entry.getByTestId('vote-disagree')).toContainText('7 · 87%');
-    await entry.getByTestId('vote-agree').click();
+    // A second tap while the vote is on its way sends nothing.
+    await entry.getByTestId('vote-agree').dblclick();
     await expect(page.getByText('Voted agree')).toBeVisible();
     await expect(entry.getByTestId('my-vote')).toHaveText('Your vote: Agree');
     await expect(entry.getByTestId('vote-agree')).toContainText('2 · 22%');
@@ -122,7 +123,7 @@ test.describe('community initiatives', () => {
     await expect(page.getByRole('heading', { name: 'Discussion (1)' })).toBeVisible();
     const tile = page.locator('[data-testid^="initiative-comment-inc_"]');
     await expect(tile).toContainText('Sunday mornings work for me');
-    await tile.getByTestId('initiative-comment-like').click();
+    await tile.getByTestId('initiative-comment-like').dblclick();
     await expect(tile.getByTestId('initiative-comment-like')).toHaveAttribute('aria-pressed', 'true');
     await expect(tile.getByTestId('initiative-comment-like')).toContainText('1');
     expect(double.requests().filter((r) => r.method === 'POST' && r.path.endsWith('/like'))).toHaveLength(1);
