@@ -8,7 +8,7 @@ import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/co
 import type { AppStore } from '@/core/providers/app_store';
 import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { OptionalStartupPromptBudget } from '@/features/onboarding/data/optional_startup_prompt_budget_stand_in';
+import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { MissingProfileField, profileAccessScore } from '../../domain/profile_access_score';
 import { backendMeProvider } from '../providers/backend_me_provider';
