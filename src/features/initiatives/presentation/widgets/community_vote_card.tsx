@@ -27,7 +27,7 @@ export function CommunityVoteCard({ texts, initiative: item, onAgree, onDisagree
   const takesVotes = votingAllowed && item.isOpen && (item.myVote === null || changing) && !busy;
   const showMine = item.myVote !== null && item.isOpen;
   return (
-    <AppCard testId={`vote-card-${item.id}`}>
+    <AppCard testId={`vote-card-${item.id}`} className="pylo-vote-card">
       <h3 className="pylo-type-card-title" style={{ margin: 0 }}>
         {initiativeText(texts, 'communityVote')}
       </h3>

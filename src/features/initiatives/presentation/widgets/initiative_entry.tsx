@@ -29,9 +29,10 @@ export function InitiativeEntry({ texts, item, kind, nowMs, isAdmin, voting, onO
       ? initiativeClosedLabel(texts, item)
       : `${initiativeText(texts, 'opened')}${AppDateFormats.dateTime(item.createdAt)} · ${initiativeTimeLeftLabel(texts, item, nowMs)}`;
   const body = item.body !== '' ? item.body : initiativeText(texts, item.topic === 'remove_filter' ? 'removeInterest' : 'addInterest');
-  // A tap anywhere but on a control opens the detail page; the title is the keyboard's way there.
+  // A tap anywhere but on a control or the vote opens the detail page (a second tap on a tile
+  // whose vote is on its way must not leave the list); the title is the keyboard's way there.
   const openFromCard = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest('button, a, [role="menu"]')) return;
+    if ((e.target as HTMLElement).closest('button, a, [role="menu"], .pylo-vote-card')) return;
     onOpen();
   };
   return (
