@@ -146,3 +146,22 @@ test('the date and time dialogs fit inside a phone screen', async ({ page }) => 
   await page.getByTestId('app-date-picker').getByRole('button', { name: 'OK' }).click();
   await inside('app-time-picker');
 });
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test('Explore keeps its search and list to a readable width, centred', async ({ page }) => {
+    await introDone(page);
+    await page.goto('/explore');
+    const search = (await page.getByTestId('explore_search_slot').boundingBox())!;
+    expect(search.width).toBeLessThanOrEqual(720);
+    await page.getByTestId('explore_map_list_toggle').click();
+    const row = page.getByTestId('explore-backend-list').locator('h3').first();
+    await expect(row).toBeVisible();
+    const list = (await page.getByTestId('explore-backend-list').boundingBox())!;
+    const card = (await row.locator('xpath=ancestor::*[@role="button" or self::button or self::a][1]').boundingBox()) ?? (await row.boundingBox())!;
+    expect(card.width).toBeLessThanOrEqual(720);
+    // Centred in the list pane.
+    expect(Math.abs(card.x + card.width / 2 - (list.x + list.width / 2))).toBeLessThan(24);
+  });
+});

@@ -1,4 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
+import { exploreWideInline } from './explore_layout';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -417,7 +418,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
             </Suspense>
           </>
         ) : (
-          <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}>
+          <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, paddingLeft: exploreWideInline, paddingRight: exploreWideInline, boxSizing: 'border-box' }}>
             <PullIndicator pull={pull} />
             {header}
             {summary}

@@ -9,3 +9,9 @@ export const exploreListEndPadding = (p: ShellPlace) => Math.max(ShellClearance.
 
 /** Every Explore list: 16 on the sides, 140 on top (under the search chrome), the end padding below. */
 export const exploreListPadding = (p: ShellPlace) => `140px 16px ${exploreListEndPadding(p)}px`;
+
+/** On a wide window Explore's list and search keep a readable width, centred. */
+export const EXPLORE_CONTENT_MAX_WIDTH = 720;
+
+/** Side padding of a full-width scroller that keeps its content within the readable width. */
+export const exploreWideInline = `max(16px, calc((100% - ${EXPLORE_CONTENT_MAX_WIDTH}px) / 2))`;

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { formFor } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -51,7 +52,12 @@ export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
     ? formFor(l10n, { en: 'Filters applied', fr: 'Filtres appliqués', es: 'Filtros aplicados', de: 'Filter aktiv' })
     : formFor(l10n, { en: 'Filters', fr: 'Filtres', es: 'Filtros', de: 'Filter' });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px', pointerEvents: 'none' }}>
+    <div
+      style={{
+        display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px', pointerEvents: 'none',
+        maxWidth: EXPLORE_CONTENT_MAX_WIDTH + 32, margin: '0 auto', boxSizing: 'border-box',
+      }}
+    >
       <button
         type="button"
         data-testid="explore_search_slot"

@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { exploreWideInline } from './explore_layout';
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { usePullToRefresh } from './explore_pull_to_refresh';
@@ -33,7 +34,7 @@ export function ExploreVirtualRows({ attach, padding, header, summary, items, es
       {...handlers}
       data-testid="explore-backend-list"
       data-virtual="true"
-      style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', padding, paddingLeft: exploreWideInline, paddingRight: exploreWideInline, boxSizing: 'border-box' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => {
