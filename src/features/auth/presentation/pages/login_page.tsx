@@ -130,7 +130,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
       <AuthForm title={title} subtitle={subtitle} status={flow.message}>
         <AuthTextField
           label={t.email}
-          icon="✉"
+          icon="mail"
           type="email"
           autoComplete="email"
           value={email}
@@ -141,7 +141,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
         {!resetMode && !stepOpen ? (
           <AuthTextField
             label={t.password}
-            icon="🔒"
+            icon="lock"
             type="password"
             autoComplete="current-password"
             value={password}
@@ -152,7 +152,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
         {stepOpen ? (
           <AuthTextField
             label={mode === 'device' ? t.verificationCode : t.sixDigitCode}
-            icon="📌"
+            icon="lock"
             autoComplete="one-time-code"
             value={code}
             onChange={setCode}
@@ -161,7 +161,7 @@ export function LoginPage({ returnPath = null }: { returnPath?: string | null })
         {resetStep ? (
           <AuthTextField
             label={t.newPassword}
-            icon="🔒"
+            icon="lock"
             type="password"
             autoComplete="new-password"
             value={password}

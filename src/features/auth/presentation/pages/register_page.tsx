@@ -164,13 +164,13 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
     <AuthCard onBack={leaveRegister} backLabel={t.back}>
       <AuthForm title={inCodeStep ? t.checkYourEmail : t.createAccount} subtitle={inCodeStep ? t.codeSubtitle(SUPPORT_EMAIL) : t.registerSubtitle} status={inCodeStep ? flow.message : null}>
         {inCodeStep ? (
-          <AuthTextField label={t.sixDigitCode} icon="📌" autoComplete="one-time-code" value={code} onChange={setCode} />
+          <AuthTextField label={t.sixDigitCode} icon="lock" autoComplete="one-time-code" value={code} onChange={setCode} />
         ) : (
           <>
-            <AuthTextField label={t.email} icon="✉" type="email" autoComplete="email" value={email} onChange={setEmail} error={errors.email} />
+            <AuthTextField label={t.email} icon="mail" type="email" autoComplete="email" value={email} onChange={setEmail} error={errors.email} />
             <AuthTextField
               label={t.password}
-              icon="🔒"
+              icon="lock"
               type="password"
               autoComplete="new-password"
               value={password}
@@ -179,7 +179,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
             />
             <AuthTextField
               label={t.confirmPassword}
-              icon="🔒"
+              icon="lock"
               type="password"
               autoComplete="new-password"
               value={confirm}

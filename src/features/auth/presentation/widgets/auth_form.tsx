@@ -1,4 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 
 /** The centred card the sign-in and registration pages are built in. */
 export function AuthCard({ children, onBack, backLabel }: { children: ReactNode; onBack: () => void; backLabel: string }) {
@@ -91,14 +92,14 @@ export function AuthTextField({
   error?: string | null;
   readOnly?: boolean;
   autoComplete?: string;
-  icon?: string;
+  icon?: MaterialIconName;
 }) {
   const id = useId();
   const errorId = `${id}-error`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        {icon ? <span aria-hidden="true">{icon}</span> : null}
+        {icon ? <MaterialIcon name={icon} size={18} /> : null}
         <label htmlFor={id} className="pylo-type-label">
           {label}
         </label>

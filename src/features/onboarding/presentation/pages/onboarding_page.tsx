@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -16,15 +17,15 @@ const RED_TEXT = '#B4232E';
 interface OnboardingStepData {
   readonly title: OnboardingTextKey;
   readonly body: OnboardingTextKey;
-  readonly icon: string;
+  readonly icon: MaterialIconName;
   readonly color: string;
   readonly emphasisColor: string;
 }
 
 const STEPS: readonly OnboardingStepData[] = [
-  { title: 'page0Title', body: 'page0Body', icon: '🤝', color: RED, emphasisColor: RED_TEXT },
-  { title: 'page1Title', body: 'page1Body', icon: '🗳', color: '#6C5CE7', emphasisColor: '#6C5CE7' },
-  { title: 'page2Title', body: 'page2Body', icon: '🛡', color: RED, emphasisColor: RED },
+  { title: 'page0Title', body: 'page0Body', icon: 'groups', color: RED, emphasisColor: RED_TEXT },
+  { title: 'page1Title', body: 'page1Body', icon: 'check_box', color: '#6C5CE7', emphasisColor: '#6C5CE7' },
+  { title: 'page2Title', body: 'page2Body', icon: 'verified', color: RED, emphasisColor: RED },
 ];
 
 function Spans({ text, emphasis }: { text: string; emphasis: CSSProperties }) {
@@ -103,9 +104,7 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
         {STEPS.map((step, i) =>
           wrap(
             <>
-              <span aria-hidden="true" style={{ fontSize: 96, color: step.color }}>
-                {step.icon}
-              </span>
+              <MaterialIcon name={step.icon} size={96} color={step.color} />
               <h1 className="pylo-type-page-title" style={{ marginTop: 48, lineHeight: 1.2 }}>
                 <Spans text={t(step.title)} emphasis={{ color: step.color, fontWeight: 900 }} />
               </h1>
