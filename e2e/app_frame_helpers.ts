@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 
-/** Writes preferences before the app opens them (same origin, from the light harness page). */
+/**
+ * Writes preferences before the app opens them (same origin, from the light harness page). The
+ * profile reminder of the start-up chain stays off unless a test sets its flag itself, so it never
+ * covers the screens of other areas' tests.
+ */
 export async function seedPreferences(
   page: Page,
-  values: Record<string, string | number | boolean>,
+  seeded: Record<string, string | number | boolean>,
 ): Promise<void> {
+  const values = { skip_profile_startup_prompt: true, ...seeded };
   await page.goto('/harness.html?scene=hello');
   await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {

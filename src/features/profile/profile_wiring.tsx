@@ -34,13 +34,12 @@ myActivitiesPersonaSwitchSlot.component = (props: SlotProps) => (
   </Suspense>
 );
 
-/**
- * The profile reminder and its account-switch listener, ready for the shell's signed-in prompt
- * chain. They are not in the chain yet: the browser tests of other areas sign in without the
- * reminder's skip flag, and the sheet would cover their screens. [installProfileStartupPrompt]
- * puts them in once those tests set the flag.
- */
+/** The profile reminder in the shell's signed-in prompt chain, and its account-switch listener. */
+let installed = false;
+
 export function installProfileStartupPrompt(): void {
+  if (installed) return;
+  installed = true;
   shellFeatureSlots.awaitOwnProfile = async (store) => {
     const { backendMeProvider } = await import('./presentation/providers/backend_me_provider');
     const { backendProfileDetailsProvider } = await import('./presentation/providers/profile_holders');
@@ -94,3 +93,4 @@ export function ProfileStartupPromptListener({ children }: { children: ReactNode
   return <>{children}</>;
 }
 
+installProfileStartupPrompt();
