@@ -82,6 +82,8 @@ test.describe('activity detail', () => {
   });
 
   test('a request waits for the organiser, whose accept can be undone within five seconds', async ({ page, openContext }) => {
+    // Two phones, two sign-ins and a five-second hold: give a busy machine room.
+    test.setTimeout(60_000);
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await openDetail(page, 'a_board_games');
     await expect(page.getByTestId('activity-exact-location')).toContainText('after the organizer accepts you');

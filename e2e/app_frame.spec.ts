@@ -112,7 +112,9 @@ test.describe('navigation', () => {
     const swipe = async (dx: number) => {
       const area = page.getByTestId('shell-tab-swipe');
       const box = (await area.boundingBox())!;
-      const y = box.y + box.height / 2;
+      // The middle of the part on screen: a long page makes the area taller than the window.
+      const visible = Math.min(box.y + box.height, page.viewportSize()!.height) - Math.max(box.y, 0);
+      const y = Math.max(box.y, 0) + visible / 2;
       const x = box.x + box.width / 2 - dx / 2;
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -123,6 +125,7 @@ test.describe('navigation', () => {
     await swipe(200);
     await expect(page).toHaveURL(/\/my-activities$/);
     await tab(page, 'Profile').click();
+    await page.waitForLoadState('networkidle');
     await swipe(-200);
     await expect(page).toHaveURL(/\/explore$/);
   });
