@@ -203,8 +203,10 @@ test.describe('community initiatives', () => {
       for (const word of english) expect(text).not.toMatch(new RegExp(`\\b${word}\\b`));
       await expectNoA11yViolations(page);
       await entry.getByRole('link', { name: 'Pickleball' }).click();
+      // Read the page once its discussion has loaded, so every section is on screen.
+      await expect(page.getByTestId('initiative-no-comments')).toBeVisible();
       const detail = await page.getByTestId('initiative-detail-page').innerText();
-      for (const word of ['Who voted', 'Discussion', 'Opened', 'Proposed by', 'Sign in to comment']) expect(detail).not.toContain(word);
+      for (const word of ['Who voted', 'No comments yet', 'Opened', 'Proposed by', 'Sign in to comment', 'Agree']) expect(detail).not.toContain(word);
       await expectNoA11yViolations(page);
       await context.close();
     });
