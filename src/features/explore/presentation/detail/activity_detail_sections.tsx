@@ -1,3 +1,4 @@
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { openExternalLink } from './open_external_link';
@@ -265,12 +266,12 @@ function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail;
     ? null
     : (detail.distanceKm ?? listedKm ?? liveDistanceKm(device?.latitude, device?.longitude, detail.mapLatitude, detail.mapLongitude));
   const distance = km === null ? '—' : formatCompactDistanceKm(km);
-  const cells: Array<{ icon: string; value: string; label: string; onTap?: () => void; testId?: string }> = [
-    { icon: '📅', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },
-    { icon: '🕒', value: ActivityDurationLabels.label(texts, durationMinutes(detail)), label: '' },
-    { icon: '➤', value: distance, label: '' },
+  const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [
+    { icon: 'calendar_today', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },
+    { icon: 'schedule', value: ActivityDurationLabels.label(texts, durationMinutes(detail)), label: '' },
+    { icon: 'location_on', value: distance, label: '' },
     {
-      icon: '👥',
+      icon: 'groups',
       value: ended ? String(detail.participantCount) : goingOfMaxStat(texts, detail),
       label: peopleStatLabel(texts, ended, detail.participantCount),
       onTap: onPeople,
@@ -283,9 +284,7 @@ function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail;
         {cells.map((c, i) => {
           const inner = (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4, gap: 4 }}>
-              <span aria-hidden="true" style={{ fontSize: 22 }}>
-                {c.icon}
-              </span>
+              <MaterialIcon name={c.icon} size={22} color="var(--pylo-primary)" />
               <Txt role="labelMedium" weight={700}>
                 {c.value}
               </Txt>
