@@ -205,6 +205,12 @@ test('a failure that is neither offline nor maintenance shows its card with a re
 });
 
 test('a changed filter shows "Updating results…" until the new page arrives; the compact switch is kept', async ({ page, double }) => {
+  // The seed counts days in UTC; late in the UTC evening tomorrow's listings are already today in
+  // Berlin. Two more days keep "Today" empty at any hour.
+  for (const a of double.raw.state.activities.values()) {
+    a.starts_at = new Date(Date.parse(a.starts_at) + 2 * 86_400_000).toISOString();
+    a.ends_at = new Date(Date.parse(a.ends_at) + 2 * 86_400_000).toISOString();
+  }
   await signIn(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
