@@ -2,7 +2,6 @@ import { createRequire } from 'node:module';
 import type { Feature, FeatureCollection, MultiLineString, MultiPolygon, Polygon, Position } from 'geojson';
 import GeoJSONVT, { type LegacyFeature } from 'geojson-vt';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { worldCities } from './world_cities';
 
 /**
@@ -62,11 +61,17 @@ function labelPoint(g: Polygon | MultiPolygon): [number, number] | null {
   return [lng / best.length, lat / best.length];
 }
 
+/** The TopoJSON document and object types, as the decoder takes them. */
+type TopoDocument = Parameters<typeof feature>[0];
+type TopoObject = Parameters<typeof feature>[1];
+
 function build(): Geography {
   const require = createRequire(import.meta.url);
-  const landTopo = require('world-atlas/land-10m.json') as Topology<{ land: GeometryCollection }>;
-  const countryTopo = require('world-atlas/countries-50m.json') as Topology<{ countries: GeometryCollection<{ name: string }> }>;
-  const land = feature(landTopo, landTopo.objects.land) as FeatureCollection<Polygon | MultiPolygon>;
+  const landTopo = require('world-atlas/land-10m.json') as TopoDocument;
+  const countryTopo = require('world-atlas/countries-50m.json') as TopoDocument;
+  const landObject = landTopo.objects['land'] as TopoObject;
+  const countryObject = countryTopo.objects['countries'] as TopoObject;
+  const land = feature(landTopo, landObject) as FeatureCollection<Polygon | MultiPolygon>;
   // Each land outline and each lake becomes a feature of its own, so a tile can tell them apart.
   const shapes: Feature<Polygon>[] = [];
   for (const f of land.features) {
@@ -77,8 +82,8 @@ function build(): Geography {
     }
   }
   const options = { maxZoom: OFFLINE_TILE_MAX_ZOOM, indexMaxZoom: 4, tolerance: 2, extent: TILE_EXTENT, buffer: BUFFER };
-  const borderLines = mesh(countryTopo, countryTopo.objects.countries, (a, b) => a !== b) as MultiLineString;
-  const countries = (feature(countryTopo, countryTopo.objects.countries) as FeatureCollection<Polygon | MultiPolygon, { name: string }>).features.flatMap((f) => {
+  const borderLines = mesh(countryTopo, countryObject as Parameters<typeof mesh>[1], (a, b) => a !== b) as MultiLineString;
+  const countries = (feature(countryTopo, countryObject) as FeatureCollection<Polygon | MultiPolygon, { name: string }>).features.flatMap((f) => {
     const at = f.geometry ? labelPoint(f.geometry) : null;
     return at && f.properties?.name ? [{ name: f.properties.name, lng: at[0], lat: at[1] }] : [];
   });

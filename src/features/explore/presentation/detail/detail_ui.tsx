@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAtomValue, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
@@ -134,14 +134,4 @@ export function useStickyLoadable<T>(holder: Atom<T | Promise<T>>): Loaded<T> {
   return l;
 }
 
-/** Whether the calling view is still on screen (for work after an await). */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
+export { useMounted } from '@/shared/widgets/use_mounted';

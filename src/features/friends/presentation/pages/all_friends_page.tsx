@@ -15,7 +15,7 @@ import { friendChatBlockedUserMessage, friendsApiUserMessage } from '../../domai
 import { friendSearchIndex } from '../../domain/friend_search';
 import { ft, removeFriendQuestion } from '../../domain/friends_texts';
 import { friendsRepositoryProvider, invalidateSocialGraph, myFriendsProvider } from '../friends_providers';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';
 import { FriendsIconButton, FriendsScaffold, FriendUserName, InitialAvatar } from '../widgets/friends_scaffold';

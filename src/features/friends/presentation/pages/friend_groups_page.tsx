@@ -14,7 +14,7 @@ import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';
 import { deleteGroupQuestion, ft, groupCapMessage, groupsTitle, leaveGroupQuestion, memberCountLabel } from '../../domain/friends_texts';
 import { friendGroupsRepositoryProvider, invalidateFriendGroupsState, invalidateSocialGraph, myFriendGroupsProvider, myFriendsProvider } from '../friends_providers';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { showCreateFriendGroupDialog, showEditFriendGroupMembersDialog } from '../widgets/friend_group_dialogs';
 import { askForName, confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';

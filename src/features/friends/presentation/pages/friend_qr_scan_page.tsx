@@ -11,7 +11,7 @@ import { friendTokenRequestErrorMessage } from '../../domain/friend_error_messag
 import { sendFriendRequestSettled } from '../../domain/friend_request_send';
 import { ft, type FriendsTextKey } from '../../domain/friends_texts';
 import { friendsRepositoryProvider, invalidateSocialGraph } from '../friends_providers';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';
 import { FriendsIconButton } from '../widgets/friends_scaffold';

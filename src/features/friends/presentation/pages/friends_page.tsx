@@ -26,7 +26,7 @@ import {
   invalidateSocialGraph,
   myFriendsProvider,
 } from '../friends_providers';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon, type FriendsIconName } from '../widgets/friends_icons';
 import { FriendLinkQr } from '../widgets/friend_link_qr';
