@@ -156,6 +156,42 @@ test.describe('business profile form', () => {
     expect(patches(double)).toHaveLength(1);
   });
 
+  test('categories, details, description and amenities come from the catalogues and are sent as keys', async ({ page, double }) => {
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/profile/organizer');
+    await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
+
+    await page.getByTestId('business-form-description').click();
+    const editor = page.getByTestId('full-screen-text-editor-field');
+    await editor.fill('Concerts in the back yard.');
+    await page.getByTestId('full-screen-text-editor-done').click();
+    await expect(page.getByTestId('business-form-description')).toHaveText('Concerts in the back yard.');
+
+    await page.getByTestId('business-form-section-categories').getByRole('button').first().click();
+    await page.getByRole('button', { name: /^Primary category:/ }).click();
+    await page.getByRole('searchbox').fill('music');
+    await page.getByRole('button', { name: 'Music venue' }).click();
+    await page.getByTestId('business-form-section-details').getByRole('button').first().click();
+    await page.getByRole('button', { name: /^Legal status \(optional\):/ }).click();
+    await page.getByRole('button', { name: 'Registered association' }).click();
+    await expect(page.getByTestId('business-form-section-details')).toContainText('1 selected');
+
+    await page.getByTestId('business-form-section-amenities').getByRole('button').first().click();
+    await page.getByTestId('business-form-amenity-search').fill('wi-fi');
+    const amenities = page.getByTestId('business-form-amenities');
+    await amenities.getByRole('button', { name: /Free Wi-Fi/ }).click();
+    await page.getByTestId('business-form-amenity-search').fill('parking');
+    // A chosen amenity stays listed whatever the search says.
+    await expect(amenities.getByRole('button', { name: /Free Wi-Fi/ })).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    await page.getByTestId('business-form-save').click();
+    await expect(page.getByText('Organizer profile saved')).toBeVisible();
+    expect(patches(double)).toEqual([
+      { description: 'Concerts in the back yard.', primary_category_key: 'music_venue', legal_status_key: 'association', amenity_keys: ['wifi'] },
+    ]);
+  });
+
   test('a failed load shows an error with retry instead of an empty form', async ({ page, double }) => {
     await signIn(page, 'events@pylo.test', 'biz-pass-2026');
     double.setFaults([{ path: '^/me/organizer-profile$', method: 'GET', status: 503, detail: 'down' }]);

@@ -59,6 +59,71 @@ const VENUES = [
 
 const german = (header: string | null) => (header ?? '').toLowerCase().startsWith('de');
 
+type Lang = 'en' | 'de' | 'es' | 'fr';
+const languageOf = (header: string | null): Lang => {
+  const code = (header ?? '').toLowerCase().slice(0, 2);
+  return code === 'de' || code === 'es' || code === 'fr' ? code : 'en';
+};
+
+/** Business reference lists: key, then the label in en, de, es and fr. */
+type Labelled = readonly [string, string, string, string, string];
+
+const BUSINESS_CATEGORIES: readonly Labelled[] = [
+  ['cafe', 'Café', 'Café', 'Cafetería', 'Café'],
+  ['bar', 'Bar', 'Bar', 'Bar', 'Bar'],
+  ['restaurant', 'Restaurant', 'Restaurant', 'Restaurante', 'Restaurant'],
+  ['climbing_gym', 'Climbing gym', 'Kletterhalle', 'Rocódromo', "Salle d'escalade"],
+  ['sports_club', 'Sports club', 'Sportverein', 'Club deportivo', 'Club de sport'],
+  ['event_space', 'Event space', 'Veranstaltungsort', 'Espacio para eventos', 'Salle événementielle'],
+  ['board_game_cafe', 'Board game café', 'Spielecafé', 'Café de juegos de mesa', 'Bar à jeux'],
+  ['music_venue', 'Music venue', 'Musikclub', 'Sala de conciertos', 'Salle de concert'],
+  ['school', 'School or course provider', 'Schule oder Kursanbieter', 'Escuela o academia', 'École ou organisme de cours'],
+  ['gallery', 'Gallery', 'Galerie', 'Galería', 'Galerie'],
+  ['community_center', 'Community centre', 'Nachbarschaftszentrum', 'Centro cívico', 'Maison de quartier'],
+  ['shop', 'Shop', 'Laden', 'Tienda', 'Boutique'],
+];
+
+const BUSINESS_FUNCTIONS: readonly Labelled[] = [
+  ['hosts_events', 'Hosts events', 'Veranstaltet Events', 'Organiza eventos', 'Organise des événements'],
+  ['rents_space', 'Rents out space', 'Vermietet Räume', 'Alquila espacios', 'Loue des espaces'],
+  ['serves_food', 'Serves food', 'Bietet Essen an', 'Sirve comida', 'Sert à manger'],
+  ['serves_drinks', 'Serves drinks', 'Bietet Getränke an', 'Sirve bebidas', 'Sert à boire'],
+  ['teaches_classes', 'Teaches classes', 'Gibt Kurse', 'Imparte clases', 'Donne des cours'],
+  ['sells_tickets', 'Sells tickets', 'Verkauft Tickets', 'Vende entradas', 'Vend des billets'],
+];
+
+const OPERATING_MODES: readonly Labelled[] = [
+  ['fixed_location', 'Fixed location', 'Fester Standort', 'Local fijo', 'Lieu fixe'],
+  ['mobile', 'Mobile / on tour', 'Mobil / unterwegs', 'Itinerante', 'Itinérant'],
+  ['online', 'Online', 'Online', 'En línea', 'En ligne'],
+  ['seasonal', 'Seasonal', 'Saisonal', 'De temporada', 'Saisonnier'],
+];
+
+const LEGAL_STATUSES: readonly Labelled[] = [
+  ['sole_trader', 'Sole trader', 'Einzelunternehmen', 'Autónomo', 'Entreprise individuelle'],
+  ['company', 'Company', 'Kapitalgesellschaft', 'Sociedad', 'Société'],
+  ['association', 'Registered association', 'Eingetragener Verein', 'Asociación', 'Association'],
+  ['non_profit', 'Non-profit organisation', 'Gemeinnützige Organisation', 'Organización sin ánimo de lucro', 'Organisation à but non lucratif'],
+  ['public_body', 'Public body', 'Öffentliche Einrichtung', 'Organismo público', 'Organisme public'],
+];
+
+const AMENITIES: ReadonlyArray<readonly [string, ...Labelled]> = [
+  ['access', 'wheelchair_access', 'Wheelchair access', 'Barrierefreier Zugang', 'Acceso en silla de ruedas', 'Accès fauteuil roulant'],
+  ['access', 'step_free', 'Step-free entrance', 'Stufenloser Eingang', 'Entrada sin escalones', 'Entrée de plain-pied'],
+  ['comfort', 'outdoor_seating', 'Outdoor seating', 'Sitzplätze draußen', 'Terraza', 'Terrasse'],
+  ['comfort', 'wifi', 'Free Wi-Fi', 'Kostenloses WLAN', 'Wifi gratis', 'Wi-Fi gratuit'],
+  ['comfort', 'air_conditioning', 'Air conditioning', 'Klimaanlage', 'Aire acondicionado', 'Climatisation'],
+  ['family', 'kids_friendly', 'Child-friendly', 'Kinderfreundlich', 'Apto para niños', 'Adapté aux enfants'],
+  ['family', 'pets_allowed', 'Pets allowed', 'Haustiere erlaubt', 'Se admiten mascotas', 'Animaux acceptés'],
+  ['getting_there', 'parking', 'Parking', 'Parkplätze', 'Aparcamiento', 'Parking'],
+  ['getting_there', 'bike_parking', 'Bike parking', 'Fahrradstellplätze', 'Aparcabicis', 'Parking vélo'],
+];
+
+function labelledList(rows: readonly Labelled[], lang: Lang) {
+  const column = { en: 1, de: 2, es: 3, fr: 4 }[lang];
+  return rows.map((row) => ({ key: row[0], label: row[column] }));
+}
+
 export function register(router: DoubleRouter): void {
   router.get('/catalog/categories', ({ request }) => {
     const de = german(request.headers.get('accept-language'));
@@ -75,15 +140,22 @@ export function register(router: DoubleRouter): void {
     const q = (url.searchParams.get('q') ?? '').trim().toLowerCase();
     return ok(q ? VENUES.filter((v) => `${v.organization_name} ${v.address_label}`.toLowerCase().includes(q)) : []);
   });
-  router.get('/catalog/business', () =>
-    ok({
+  router.get('/catalog/business', ({ request }) => {
+    const lang = languageOf(request.headers.get('accept-language'));
+    return ok({
       organization_types: ['venue', 'club', 'school', 'shop', 'other'],
       venue_categories: ['bar', 'cafe', 'climbing_gym', 'event_space'],
-    }),
-  );
-  router.get('/catalog/place-amenities', () =>
-    ok({ amenities: FILTERS.filter((f) => f.kind === 'venue').map(({ key, label }) => ({ key, label })) }),
-  );
+      categories: labelledList(BUSINESS_CATEGORIES, lang),
+      functions: labelledList(BUSINESS_FUNCTIONS, lang),
+      operating_modes: labelledList(OPERATING_MODES, lang),
+      legal_status: labelledList(LEGAL_STATUSES, lang),
+    });
+  });
+  router.get('/catalog/place-amenities', ({ request }) => {
+    const lang = languageOf(request.headers.get('accept-language'));
+    const column = { en: 2, de: 3, es: 4, fr: 5 }[lang];
+    return ok({ items: AMENITIES.map((row) => ({ key: row[1], label: row[column], group: row[0] })) });
+  });
   router.get('/health/diagnostics', ({ state }) =>
     ok({ status: 'ok', pylo_channel: state.channel, app_env: 'local-double', database_status: 'ok', database_ping_ms: 1 }),
   );

@@ -14,6 +14,18 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage, showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { UnsavedChangesGuard } from '@/shared/widgets/unsaved_changes_guard';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { CurrencyOptions } from '@/core/constants/currency_options';
+import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
+import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
+import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
+import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
+import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
+import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
+import type { InterestOption, InterestPolarity } from '../../domain/categorized_interests';
+import { CategorizedInterestsPicker } from '../widgets/categorized_interests_picker';
+import { showFullScreenTextEditor } from '../widgets/full_screen_text_editor';
+import { backendProfileOptionsProvider } from '../providers/profile_holders';
 import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '../../data/backend_organizer_models';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
 import { OrganizerProfileValidators as V } from '../../domain/organizer_profile_validators';
@@ -39,6 +51,19 @@ const L = {
   publicAddressHelp: { en: "Reserves a short address for your business's public page (not live yet). Letters, numbers and dashes.", de: 'Reserviert eine kurze Adresse für die öffentliche Seite deines Business (noch nicht live). Buchstaben, Zahlen und Bindestriche.', es: 'Reserva una dirección corta para la página pública de tu empresa (aún no está activa). Letras, números y guiones.', fr: 'Réserve une adresse courte pour la page publique de ton business (pas encore en ligne). Lettres, chiffres et tirets.' },
   description: { en: 'Description', de: 'Beschreibung', es: 'Descripción', fr: 'Description' },
   descriptionHint: { en: 'Describe your venue or organization', de: 'Beschreibe deinen Ort oder deine Organisation', es: 'Describe tu local u organización', fr: 'Décris ton lieu ou ton organisation' },
+  descriptionEmpty: { en: 'Tap to write the full description', de: 'Tippe, um die ganze Beschreibung zu schreiben', es: 'Toca para escribir la descripción completa', fr: 'Touche pour écrire la description complète' },
+  descriptionTitle: { en: 'Business description', de: 'Business-Beschreibung', es: 'Descripción de la empresa', fr: 'Description du business' },
+  additionalCategories: { en: 'Additional categories (up to 5)', de: 'Weitere Kategorien (bis zu 5)', es: 'Categorías adicionales (hasta 5)', fr: "Catégories supplémentaires (jusqu'à 5)" },
+  functions: { en: 'Business functions', de: 'Business-Funktionen', es: 'Funciones de la empresa', fr: 'Fonctions du business' },
+  modes: { en: 'Operating modes', de: 'Betriebsarten', es: 'Modos de funcionamiento', fr: 'Modes de fonctionnement' },
+  addressHelp: { en: 'PYLO venues and OpenStreetMap. Drop a pin so others can find this place.', de: 'PYLO-Orte und OpenStreetMap. Setze eine Kartenmarkierung, damit andere diesen Ort finden.', es: 'Lugares de PYLO y OpenStreetMap. Coloca un marcador para que otros encuentren este lugar.', fr: 'Lieux PYLO et OpenStreetMap. Place une épingle pour que les autres trouvent ce lieu.' },
+  addressHint: { en: 'Street, venue or coordinates', de: 'Straße, Ort oder Koordinaten', es: 'Calle, local o coordenadas', fr: 'Rue, lieu ou coordonnées' },
+  dropPin: { en: 'Drop a map pin', de: 'Kartenmarkierung setzen', es: 'Colocar un marcador', fr: 'Placer une épingle' },
+  movePin: { en: 'Move map pin', de: 'Kartenmarkierung verschieben', es: 'Mover el marcador', fr: "Déplacer l'épingle" },
+  offerings: { en: 'Offerings', de: 'Angebote', es: 'Oferta', fr: 'Offres' },
+  offeringsHeading: { en: 'What people can enjoy here', de: 'Was man hier erleben kann', es: 'Lo que la gente puede disfrutar aquí', fr: 'Ce que les gens peuvent apprécier ici' },
+  offeringsHelp: { en: 'Pick Core offerings (gold star) and other offerings. These are not personal likes.', de: 'Wähle Kernangebote (goldener Stern) und weitere Angebote. Das sind keine persönlichen Vorlieben.', es: 'Elige la oferta principal (estrella dorada) y otras ofertas. No son gustos personales.', fr: "Choisis les offres principales (étoile dorée) et d'autres offres. Ce ne sont pas des goûts personnels." },
+  saving: { en: 'Saving…', de: 'Wird gespeichert…', es: 'Guardando…', fr: 'Enregistrement…' },
   photos: { en: 'Photos', de: 'Fotos', es: 'Fotos', fr: 'Photos' },
   categories: { en: 'Categories', de: 'Kategorien', es: 'Categorías', fr: 'Catégories' },
   primaryCategory: { en: 'Primary category', de: 'Hauptkategorie', es: 'Categoría principal', fr: 'Catégorie principale' },
@@ -95,7 +120,9 @@ function countWording(texts: TextLanguageSource, n: number): string {
 
 function shownWording(texts: TextLanguageSource, n: number): string {
   if (n === 0) return t(texts, 'allHidden');
-  return formFor(texts, { en: `${n} shown`, de: `${n} sichtbar`, es: `${n} visibles`, fr: `${n} affichées` });
+  return takesOneForm(texts, n)
+    ? formFor(texts, { en: `${n} shown`, de: `${n} sichtbar`, es: `${n} visible`, fr: `${n} affichée` })
+    : formFor(texts, { en: `${n} shown`, de: `${n} sichtbar`, es: `${n} visibles`, fr: `${n} affichées` });
 }
 
 interface Option {
@@ -111,7 +138,18 @@ function catalogList(catalog: JsonMap | null, name: string): Option[] {
     .map((e) => ({ key: String(e.key), label: String(e.label ?? e.key) }));
 }
 
-const CURRENCIES = ['EUR', 'USD', 'GBP', 'CHF', 'PLN', 'SEK', 'DKK', 'NOK', 'CZK'];
+/** The options of the profile catalogue's "interests" group, in catalogue order; none without it. */
+function offeringOptions(groups: readonly { group: string; options: readonly { key: string; label: string }[] }[] | null): InterestOption[] {
+  const group = groups?.find((g) => g.group === 'interests');
+  return group ? group.options.map((o) => ({ key: o.key, label: o.label })) : [];
+}
+
+/** The additional categories after a new choice: earlier choices first, at most five. */
+export function nextAdditionalCategories(previous: readonly string[], chosen: ReadonlySet<string>): string[] {
+  const kept = previous.filter((k) => chosen.has(k));
+  const added = [...chosen].filter((k) => !previous.includes(k));
+  return [...kept, ...added].slice(0, 5);
+}
 
 function Section({ id, title, summary, open, toggle, children }: { id: string; title: string; summary: string; open: boolean; toggle: () => void; children: ReactNode }) {
   return (
@@ -121,7 +159,9 @@ function Section({ id, title, summary, open, toggle, children }: { id: string; t
           <span className="pylo-text-title-small">{title}</span>
           <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}> · {summary}</span>
         </span>
-        <span aria-hidden style={{ transition: 'transform 150ms', transform: open ? 'rotate(180deg)' : 'none' }}>⌄</span>
+        <span aria-hidden style={{ display: 'inline-flex', transition: 'transform 150ms', transform: open ? 'rotate(180deg)' : 'none' }}>
+          <MaterialIcon name="expand_more" size={24} />
+        </span>
       </button>
       <div hidden={!open} style={{ display: open ? 'flex' : 'none', flexDirection: 'column', gap: 12, paddingBottom: 16 }}>
         {children}
@@ -144,25 +184,11 @@ function Field({ label, value, onChange, error, testId, type = 'text', hint, max
   );
 }
 
-function Chips({ options, selected, onToggle, testIdPrefix }: { options: readonly Option[]; selected: readonly string[]; onToggle: (key: string) => void; testIdPrefix: string }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {options.map((o) => {
-        const on = selected.includes(o.key);
-        return (
-          <button key={o.key} type="button" aria-pressed={on} data-testid={`${testIdPrefix}-${o.key}`} onClick={() => onToggle(o.key)} style={{ padding: '6px 12px', borderRadius: 999, border: '1px solid var(--pylo-outline)', background: on ? 'var(--pylo-primary-container)' : 'transparent', color: on ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface)', cursor: 'pointer' }}>
-            {o.label}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 const toggled = (list: readonly string[], key: string) => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]);
 
 const businessCatalogLoadable = loadable(businessCatalogProvider);
 const amenitiesLoadable = loadable(placeAmenitiesCatalogProvider);
+const profileOptionsLoadable = loadable(backendProfileOptionsProvider);
 
 type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'loaded'; record: BackendOrganizerProfile | null };
 
@@ -174,6 +200,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
   const me = useAtomValue(backendMeShownProvider);
   const catalog = useAtomValue(businessCatalogLoadable);
   const amenities = useAtomValue(amenitiesLoadable);
+  const profileOptions = useAtomValue(profileOptionsLoadable);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [form, setForm] = useState<OrganizerForm>(emptyOrganizerForm);
   const [baseline, setBaseline] = useState<JsonMap | null>(null);
@@ -303,6 +330,19 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
     return false;
   };
 
+  const editDescription = async () => {
+    const text = await showFullScreenTextEditor({ title: t(texts, 'descriptionTitle'), hint: t(texts, 'descriptionHint'), initialText: form.description, maxLength: 4000 });
+    if (text === null || !mounted.current) return;
+    set('description', text);
+  };
+
+  const pickPin = async () => {
+    const r = await showActivityMapPicker(form.addressLabel.trim() || null, form.venueLat, form.venueLng, texts);
+    if (r.kind !== 'selected' || !mounted.current) return;
+    setForm((f) => ({ ...f, venueLat: r.point.lat, venueLng: r.point.lng, addressLabel: r.address ?? f.addressLabel }));
+    setDirty(true);
+  };
+
   const toggle = (id: string) =>
     setOpen((o) => {
       const n = new Set(o);
@@ -317,7 +357,9 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
   const modes = catalogList(cat, 'operating_modes');
   const legal = catalogList(cat, 'legal_status');
   const am = amenities.state === 'hasData' ? amenities.data : null;
-  const amenityOptions = catalogList(am, 'items').length > 0 ? catalogList(am, 'items') : catalogList(am, 'amenities');
+  const amenityOptions = catalogList(am, 'items');
+  const offerings = offeringOptions(profileOptions.state === 'hasData' ? profileOptions.data : null);
+  const offeringPolarities = new Map<string, InterestPolarity>(form.offeringKeys.map((k) => [k, 'want']));
   const q = amenitySearch.trim().toLowerCase();
   const shownAmenities = amenityOptions.filter((a) => q === '' || a.label.toLowerCase().includes(q) || form.amenityKeys.includes(a.key));
   const record = load.state === 'loaded' ? load.record : null;
@@ -337,48 +379,114 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
         <Field label={t(texts, 'tagline')} hint={t(texts, 'taglineHint')} value={form.tagline} maxLength={120} onChange={(v) => set('tagline', v)} testId="business-form-tagline" />
         <Field label={t(texts, 'publicAddress')} hint="my-cafe" value={form.publicSlug} onChange={(v) => set('publicSlug', v)} testId="business-form-public-address" />
         <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', marginTop: -8 }}>{t(texts, 'publicAddressHelp')}</span>
-        <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span className="pylo-text-label-medium">{t(texts, 'description')}</span>
-          <textarea className="pylo-field" rows={5} maxLength={4000} placeholder={t(texts, 'descriptionHint')} value={form.description} data-testid="business-form-description" onChange={(e) => set('description', e.target.value)} />
-        </label>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span className="pylo-text-label-medium" id="business-form-description-label">{t(texts, 'description')}</span>
+          <button
+            type="button"
+            className="pylo-field"
+            aria-labelledby="business-form-description-label"
+            data-testid="business-form-description"
+            onClick={() => void editDescription()}
+            style={{ textAlign: 'start', cursor: 'pointer', minHeight: 56, whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: form.description.trim() === '' ? 'var(--pylo-on-surface-variant)' : 'inherit' }}
+          >
+            {form.description.trim() === '' ? t(texts, 'descriptionEmpty') : form.description}
+          </button>
+        </div>
         <Section id="photos" title={t(texts, 'photos')} summary={`${photos} / 6`} open={open.has('photos')} toggle={() => toggle('photos')}>
           <span className="pylo-text-body-small">{photos} / 6</span>
         </Section>
         <Section id="categories" title={t(texts, 'categories')} summary={primaryLabel ? `${primaryLabel}${form.additionalCategoryKeys.length ? ` + ${form.additionalCategoryKeys.length}` : ''}` : countWording(texts, form.additionalCategoryKeys.length)} open={open.has('categories')} toggle={() => toggle('categories')}>
-          <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span className="pylo-text-label-medium">{t(texts, 'primaryCategory')}</span>
-            <select className="pylo-field" value={form.primaryCategoryKey ?? ''} onChange={(e) => { set('primaryCategoryKey', e.target.value || null); set('additionalCategoryKeys', form.additionalCategoryKeys.filter((k) => k !== e.target.value)); }}>
-              <option value="">—</option>
-              {categories.map((c) => <option key={c.key} value={c.key}>{c.label}</option>)}
-            </select>
-          </label>
-          <Chips testIdPrefix="business-form-category" options={categories.filter((c) => c.key !== form.primaryCategoryKey)} selected={form.additionalCategoryKeys} onToggle={(k) => set('additionalCategoryKeys', toggled(form.additionalCategoryKeys, k).slice(0, 5))} />
+          <SearchableChoiceField
+            label={t(texts, 'primaryCategory')}
+            options={categories}
+            selectedKey={form.primaryCategoryKey}
+            onChanged={(key) => {
+              if (key === null) return;
+              set('primaryCategoryKey', key);
+              set('additionalCategoryKeys', form.additionalCategoryKeys.filter((k) => k !== key));
+            }}
+          />
+          <SearchableMultiChoiceField
+            label={t(texts, 'additionalCategories')}
+            options={categories.filter((c) => c.key !== form.primaryCategoryKey)}
+            selectedKeys={new Set(form.additionalCategoryKeys)}
+            onChanged={(keys) => set('additionalCategoryKeys', nextAdditionalCategories(form.additionalCategoryKeys, keys))}
+          />
         </Section>
         <Section id="details" title={t(texts, 'details')} summary={countWording(texts, form.functionKeys.length + form.operatingModeKeys.length + (form.legalStatusKey ? 1 : 0))} open={open.has('details')} toggle={() => toggle('details')}>
-          <Chips testIdPrefix="business-form-function" options={functions} selected={form.functionKeys} onToggle={(k) => set('functionKeys', toggled(form.functionKeys, k))} />
-          <Chips testIdPrefix="business-form-mode" options={modes} selected={form.operatingModeKeys} onToggle={(k) => set('operatingModeKeys', toggled(form.operatingModeKeys, k))} />
-          <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span className="pylo-text-label-medium">{t(texts, 'legalStatus')}</span>
-            <select className="pylo-field" value={form.legalStatusKey ?? ''} onChange={(e) => set('legalStatusKey', e.target.value || null)}>
-              <option value="">—</option>
-              {legal.map((c) => <option key={c.key} value={c.key}>{c.label}</option>)}
-            </select>
-          </label>
+          <SearchableMultiChoiceField label={t(texts, 'functions')} options={functions} selectedKeys={new Set(form.functionKeys)} onChanged={(keys) => set('functionKeys', [...keys])} />
+          <SearchableMultiChoiceField label={t(texts, 'modes')} options={modes} selectedKeys={new Set(form.operatingModeKeys)} onChanged={(keys) => set('operatingModeKeys', [...keys])} />
+          <SearchableChoiceField label={t(texts, 'legalStatus')} options={legal} selectedKey={form.legalStatusKey} allowClear onChanged={(key) => set('legalStatusKey', key)} />
         </Section>
         <Section id="contact" title={t(texts, 'contact')} summary={form.venueLat === null ? t(texts, 'noPin') : t(texts, 'pinSet')} open={open.has('contact')} toggle={() => toggle('contact')}>
           <Field label={t(texts, 'website')} type="url" hint="https://example.com" value={form.website} onChange={(v) => set('website', v)} error={showErrors || form.website ? errors.website : null} testId="business-form-website" />
           <Field label={t(texts, 'publicEmail')} type="email" value={form.publicEmail} onChange={(v) => set('publicEmail', v)} error={showErrors || form.publicEmail ? errors.email : null} testId="business-form-email" />
           <Field label={t(texts, 'phone')} type="tel" value={form.phone} onChange={(v) => set('phone', v)} testId="business-form-phone" />
-          <Field label={t(texts, 'address')} value={form.addressLabel} onChange={(v) => set('addressLabel', v)} testId="business-form-address" />
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AddressAutocompleteField
+                label={t(texts, 'address')}
+                hint={t(texts, 'addressHint')}
+                value={form.addressLabel}
+                testId="business-form-address"
+                onChanged={(v) => set('addressLabel', v)}
+                onPicked={(r) => {
+                  setForm((f) => ({ ...f, addressLabel: r.text, venueLat: r.latitude, venueLng: r.latitude === null ? null : r.longitude }));
+                  setDirty(true);
+                }}
+              />
+            </div>
+            <FieldHelpIcon helpText={t(texts, 'addressHelp')} />
+          </div>
+          <button type="button" className="pylo-outlined-button" data-testid="business-form-pin" style={{ alignSelf: 'flex-start' }} onClick={() => void pickPin()}>
+            <MaterialIcon name="location_on" size={18} />
+            <span>{form.venueLat === null ? t(texts, 'dropPin') : t(texts, 'movePin')}</span>
+          </button>
         </Section>
         <Section id="amenities" title={t(texts, 'amenities')} summary={countWording(texts, form.amenityKeys.length)} open={open.has('amenities')} toggle={() => toggle('amenities')}>
           <span className="pylo-text-body-small">{t(texts, 'amenitiesHelp')}</span>
-          <input className="pylo-field" type="search" aria-label={t(texts, 'searchAmenities')} placeholder={t(texts, 'searchAmenities')} value={amenitySearch} data-testid="business-form-amenity-search" onChange={(e) => setAmenitySearch(e.target.value)} />
-          <Chips testIdPrefix="business-form-amenity" options={shownAmenities} selected={form.amenityKeys} onToggle={(k) => set('amenityKeys', toggled(form.amenityKeys, k))} />
+          <label style={{ display: 'flex', alignItems: 'center', gap: 8 }} className="pylo-field">
+            <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
+            <input type="search" aria-label={t(texts, 'searchAmenities')} placeholder={t(texts, 'searchAmenities')} value={amenitySearch} data-testid="business-form-amenity-search" onChange={(e) => setAmenitySearch(e.target.value)} style={{ flex: 1, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit', outline: 'none' }} />
+          </label>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} data-testid="business-form-amenities">
+            {shownAmenities.map((a) => (
+              <FilterTriStateChip
+                key={a.key}
+                label={a.label}
+                interestKey={a.key}
+                allowExclude={false}
+                state={form.amenityKeys.includes(a.key) ? 'include' : 'off'}
+                onChanged={() => set('amenityKeys', toggled(form.amenityKeys, a.key))}
+              />
+            ))}
+          </div>
+        </Section>
+        <Section id="offerings" title={t(texts, 'offerings')} summary={countWording(texts, form.offeringKeys.length)} open={open.has('offerings')} toggle={() => toggle('offerings')}>
+          <span className="pylo-text-title-small">{t(texts, 'offeringsHeading')}</span>
+          <span className="pylo-text-body-small">{t(texts, 'offeringsHelp')}</span>
+          <CategorizedInterestsPicker
+            options={offerings}
+            polarities={offeringPolarities}
+            visiblePerSection={8}
+            allowNotInto={false}
+            mainKeys={new Set(form.coreOfferingKeys)}
+            title={t(texts, 'offerings')}
+            onChanged={(next) => set('offeringKeys', [...next.keys()])}
+            onMainChanged={(next) => set('coreOfferingKeys', [...next])}
+          />
         </Section>
         <Section id="defaults" title={t(texts, 'defaults')} summary={form.acceptedCurrencies.length ? form.acceptedCurrencies.join(', ') : t(texts, 'notSet')} open={open.has('defaults')} toggle={() => toggle('defaults')}>
-          <span className="pylo-text-label-medium">{t(texts, 'currencies')}</span>
-          <Chips testIdPrefix="business-form-currency" options={[...new Set([...form.acceptedCurrencies, ...CURRENCIES])].map((c) => ({ key: c, label: c }))} selected={form.acceptedCurrencies} onToggle={(k) => { const next = toggled(form.acceptedCurrencies, k); set('acceptedCurrencies', next); if (next[0]) set('defaultCurrency', next[0]); }} />
+          <SearchableMultiChoiceField
+            label={t(texts, 'currencies')}
+            options={CurrencyOptions.choiceOptions(form.acceptedCurrencies)}
+            selectedKeys={new Set(form.acceptedCurrencies)}
+            onChanged={(keys) => {
+              const next = [...form.acceptedCurrencies.filter((c) => keys.has(c)), ...[...keys].filter((c) => !form.acceptedCurrencies.includes(c))];
+              set('acceptedCurrencies', next);
+              if (next[0]) set('defaultCurrency', next[0]);
+            }}
+          />
           <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <span className="pylo-text-label-medium">{t(texts, 'messagePolicy')}</span>
             <select className="pylo-field" value={form.messagePolicy} data-testid="business-form-message-policy" onChange={(e) => set('messagePolicy', e.target.value)}>
@@ -415,7 +523,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
       {load.state !== 'loading' && (
         <div style={{ position: 'sticky', bottom: 0, padding: '8px 16px 16px', background: 'var(--pylo-surface)', display: 'flex', flexDirection: 'column', gap: 4 }}>
           <button type="button" className="pylo-filled-button" data-testid="business-form-save" style={{ minHeight: 44 }} disabled={!dirty || saving} onClick={() => void save()}>
-            {saving ? '…' : t(texts, 'save')}
+            {saving ? <PyloCircularProgress size={20} strokeWidth={2.5} color="currentColor" label={t(texts, 'saving')} /> : t(texts, 'save')}
           </button>
           <span className="pylo-text-body-small" style={{ textAlign: 'center', color: 'var(--pylo-on-surface-variant)' }}>{dirty ? t(texts, 'unsaved') : t(texts, 'noChanges')}</span>
         </div>
