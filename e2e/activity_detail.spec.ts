@@ -232,6 +232,6 @@ test.describe('people and edge states', () => {
     await expect(page.getByText('Activity not available')).toBeVisible();
     await expect(page.getByText('This activity is no longer available.')).toBeVisible();
     await page.getByTestId('activity-detail-more').click();
-    await expect(page.getByRole('menuitem')).toHaveText(['↻Refresh', '⚑Report']);
+    await expect(page.getByRole('menuitem')).toHaveText(['Refresh', 'Report']);
   });
 });

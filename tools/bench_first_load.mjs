@@ -48,6 +48,7 @@ const QUIET_PREFS = {
   skip_profile_startup_prompt: true,
   skip_feature_tips_on_startup: true,
   pylo_tour_v1_done: true,
+  skip_initiative_startup_prompt: true,
 };
 const CARD_SELECTOR = [
   '[data-bench-card]',
@@ -171,7 +172,10 @@ async function seed(page, origin, prefs) {
   await page.unroute(`${origin}/__bench_seed`);
 }
 
-async function signIn(page, origin) {
+async function signIn(page, origin, doubleOrigin) {
+  // Each run is a new browser, so a new installation: a fresh double state lets the demo account
+  // sign in without the new-device code, as on its first device.
+  await fetch(`${doubleOrigin}/__control/reset`, { method: 'POST' });
   await page.goto(`${origin}/login`);
   await page.getByLabel('Email').fill(DEMO.email);
   await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
@@ -203,13 +207,13 @@ async function interactionAfter(page, since) {
   }, since);
 }
 
-async function measure({ origin, dist, engine, bare, signedIn }) {
+async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
     const page = await context.newPage();
     if (!bare) await seed(page, origin, QUIET_PREFS);
-    if (signedIn) await signIn(page, origin);
+    if (signedIn) await signIn(page, origin, doubleOrigin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
@@ -296,6 +300,12 @@ async function measure({ origin, dist, engine, bare, signedIn }) {
     await page.waitForTimeout(1500);
     result.toggleInp = await interactionAfter(page, since);
     return result;
+  } catch (error) {
+    // What the page showed when the run failed, for a look afterwards.
+    const shot = join(OUT, `failed-${Date.now()}.png`);
+    await browser.contexts()[0]?.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+    console.info(`    screenshot of the failed run: ${shot}`);
+    throw error;
   } finally {
     await browser.close();
   }
@@ -335,8 +345,9 @@ const results = {};
   const stop = await serve(APP_DIST, doublePort, BASE_PORT);
   try {
     const origin = `http://127.0.0.1:${BASE_PORT}`;
-    results.guest = await series('app (guest)', { origin, dist: APP_DIST, engine, bare: false, signedIn: false });
-    if (flag('--signed-in')) results.signedIn = await series('app (signed in)', { origin, dist: APP_DIST, engine, bare: false, signedIn: true });
+    const doubleOrigin = `http://127.0.0.1:${doublePort}`;
+    results.guest = await series('app (guest)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false });
+    if (flag('--signed-in')) results.signedIn = await series('app (signed in)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: true });
   } finally {
     stop();
   }
@@ -351,17 +362,23 @@ const results = {};
 }
 
 const { guest, bare, signedIn } = results;
+if (!guest || !bare) {
+  console.info('\nNo complete run of the app or of the bare app; see the failures above.');
+  process.exit(1);
+}
+/** One figure of the app, guest first, then signed in when that series ran. */
+const both = (format) => format(guest) + (signedIn ? ` / ${format(signedIn)}` : '');
 const rows = [
-  ['JS of the first route without the map engine, gzip', fmtKiB(guest.jsKiB) + ` in ${guest.jsFiles} files`, fmtKiB(bare.jsKiB) + ` in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
-  ['map engine JS loaded, gzip', fmtKiB(guest.engineKiB), '', '', ''],
-  ['JS fetched after the content showed (warm-ups), gzip', fmtKiB(guest.laterKiB), '', '', ''],
-  ['requests until the content showed (without map tiles; all until quiet)', `${guest.requests} (${guest.requestsWithoutTiles}; ${guest.requestsAll})`, `${bare.requests}`, ratio(guest.requests, bare.requests), ''],
-  ['explore request starts', fmtMs(guest.exploreRequest), '', '', ''],
-  ['LCP' + (signedIn ? ' (guest / signed in)' : ''), fmtMs(guest.lcp) + (signedIn ? ` / ${fmtMs(signedIn.lcp)}` : ''), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
-  ['first card (pin or list card)', fmtMs(guest.firstCard), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
-  ['opening the filters sheet (first time), INP', fmtInp(guest.filtersInp) + ` (sheet shown after ${fmtInp(guest.filtersVisible)})`, '', '', '≤ 100 ms'],
-  ['map to list toggle, INP', fmtInp(guest.toggleInp), '', '', '≤ 100 ms'],
+  ['JS of the first route without the map engine, gzip', both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`), fmtKiB(bare.jsKiB) + ` in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
+  ['map engine JS loaded, gzip', both((r) => fmtKiB(r.engineKiB)), '', '', ''],
+  ['JS fetched after the content showed (warm-ups), gzip', both((r) => fmtKiB(r.laterKiB)), '', '', ''],
+  ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests}`, ratio(guest.requests, bare.requests), ''],
+  ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
+  ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
+  ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
+  ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
+  ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],
 ];
 console.info(`\nMedians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:\n`);
-console.info('| | this app | bare app | ratio | goal |\n|---|---|---|---|---|');
+console.info(`| | this app${signedIn ? ' (guest / signed in)' : ''} | bare app | ratio | goal |\n|---|---|---|---|---|`);
 for (const row of rows) console.info(`| ${row.join(' | ')} |`);

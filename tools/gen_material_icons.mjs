@@ -11,6 +11,9 @@ const NAMES = [
   'check', 'clear', 'close', 'help_outline', 'storefront', 'place', 'login', 'cloud_off', 'check_box',
   'check_box_outline_blank', 'mail', 'lock', 'schedule', 'block', 'info', 'logout', 'event_available',
   'group_add', 'location_on', 'calendar_today', 'cancel',
+  // Detail page: the more sheet, notices, meeting and chat rows.
+  'edit', 'bookmark_border', 'event', 'refresh', 'flag', 'do_not_disturb_on', 'event_busy', 'lightbulb', 'chat',
+  'star_border', 'send', 'hourglass_empty',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

@@ -1,8 +1,5 @@
 import type { Getter } from 'jotai';
-import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useEffect, useRef } from 'react';
-import { useLocation } from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import {
@@ -15,7 +12,6 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { openPyloModalCount } from '@/shared/widgets/pylo_modal';
 import { applyDiscoverChoice } from '@/features/auth/data/discover_choice_stand_in';
-import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
@@ -88,36 +84,6 @@ export async function maybeAskFirstExploreInterests(context: PromptContext, stor
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   interestsPromptShownThisRun = true;
   await showHelpMePickInterestsSheet(store);
-}
-
-/**
- * Explore's lowest layer: 1.2 s after Explore itself is shown, offers interest suggestions once
- * per run. Explore stays mounted under a page opened from it or by a link: nothing is asked until
- * the user is on Explore, and not while the post-sign-up questions show.
- */
-export function FirstExploreHook() {
-  const store = useStore();
-  const lang = useAuthLang();
-  const location = useLocation();
-  const welcomeShowing = useAtomValue(needsWelcomeOverlayProvider);
-  const onExplore = location.pathname === '/explore';
-  const mounted = useRef(true);
-  const current = useRef(location.key);
-  current.current = location.key;
-  useEffect(() => {
-    mounted.current = true;
-    if (!onExplore || welcomeShowing) return;
-    const here = current.current;
-    const timer = store.get(platformProvider).clock.setTimeout(() => {
-      if (!mounted.current || current.current !== here) return;
-      void maybeAskFirstExploreInterests({ isMounted: () => mounted.current && current.current === here, lang }, store);
-    }, 1200);
-    return () => {
-      mounted.current = false;
-      timer.cancel();
-    };
-  }, [store, lang, onExplore, welcomeShowing]);
-  return null;
 }
 
 /** Once per device, after the first instant join: advice to turn on notifications for reminders. */

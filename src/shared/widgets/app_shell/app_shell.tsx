@@ -19,6 +19,7 @@ import {
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
 import { nextFrame } from '@/core/runtime/after_first_frame';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { hidePyloMessage, showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -52,6 +53,8 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 );
 
 const GUEST_HINT_MS = 6000;
+/** How long the start-up prompts wait at most for Explore's first results. */
+const FIRST_CONTENT_WAIT_MS = 4000;
 
 /** Withdraws the guest hint if it still shows; any other message stays. */
 function withdrawGuestHint(): void {
@@ -191,6 +194,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
 
     const startupPrompts = async () => {
       if (promptsDone.current) return;
+      // On Explore the prompts (and their code) wait until its first results are drawn.
+      if (window.location.pathname === '/explore') await whenFirstContentShown(FIRST_CONTENT_WAIT_MS);
+      if (!alive()) return;
       try {
         if (store.get(accountSessionProvider)) {
           await shellFeatureSlots.awaitOwnProfile(store);

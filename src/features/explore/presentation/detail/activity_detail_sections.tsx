@@ -130,9 +130,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
           <Gap size={16} />
           <AppCard testId="activity-cancelled-banner">
             <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-              <span aria-hidden="true" style={{ color: argbToCss(theme.colorScheme.error) }}>
-                📵
-              </span>
+              <MaterialIcon name="event_busy" size={22} color={argbToCss(theme.colorScheme.error)} />
               <div>
                 <Txt role="titleSmall" weight={600}>
                   {t('cancelledBanner')}
@@ -228,7 +226,9 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
             {MeetingLinkDisplay.isVisible(detail) ? (
               <>
                 <Gap size={12} />
-                <PyloFilledButton onClick={() => void openUrl(detail.meetingLink!, 'couldNotOpenMeeting')}>🎥 {t('joinMeeting')}</PyloFilledButton>
+                <PyloFilledButton icon={<MaterialIcon name="videocam" size={20} />} onClick={() => void openUrl(detail.meetingLink!, 'couldNotOpenMeeting')}>
+                  {t('joinMeeting')}
+                </PyloFilledButton>
               </>
             ) : null}
           </DetailSection>
@@ -241,7 +241,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
         <AppCard testId="activity-group-chat" onTap={() => void openActivityGroupChat(store, router, texts, activityId, mounted)} ariaLabel={t('groupChat')}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}>
             <Txt role="titleSmall" color="primary" as="span">
-              <span aria-hidden="true">💬</span>
+              <MaterialIcon name="chat" size={22} />
             </Txt>
             <div style={{ flex: 1 }}>
               <Txt role="titleSmall" weight={700} as="span">
@@ -372,7 +372,7 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
           onClick={openMap}
           style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', border: 0, background: 'transparent', padding: 0, font: 'inherit', color: 'inherit', cursor: 'pointer', textAlign: 'left' }}
         >
-          <span aria-hidden="true">📍</span>
+          <MaterialIcon name="location_on" size={22} />
           <span style={{ flex: 1 }}>
             <Txt role="titleSmall" weight={700} as="span">
               {detail.location?.label ?? t('location')}
@@ -427,7 +427,9 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
       {detail.needsOccurrenceConfirm && !ended ? (
         <>
           <Gap size={12} />
-          <PyloFilledButton onClick={() => void confirmDate()}>✔ {t('confirmDate')}</PyloFilledButton>
+          <PyloFilledButton icon={<MaterialIcon name="check" size={20} />} onClick={() => void confirmDate()}>
+            {t('confirmDate')}
+          </PyloFilledButton>
         </>
       ) : null}
       {ExactLocationDisplay.isShown(detail) && !creator && detail.participationStatus === 'accepted' && detail.joinMode !== 'instant' ? (

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { apiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { argbToCss } from '@/core/theme/color';
@@ -114,23 +115,25 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
               </div>
               <Gap size={12} />
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                <PyloFilledButton disabled={loading} onClick={() => void run(true, p.userId)} testId={`activity-join-accept-${p.userId}`}>
-                  ✓ {detailText(texts, 'accept')}
+                <PyloFilledButton disabled={loading} onClick={() => void run(true, p.userId)} testId={`activity-join-accept-${p.userId}`} icon={<MaterialIcon name="check" size={20} />}>
+                  {detailText(texts, 'accept')}
                 </PyloFilledButton>
                 <PyloOutlinedButton
                   disabled={loading}
                   onClick={() => void openActivityApplicantChat(store, router, texts, activityId, p.userId, mounted)}
                   testId={`activity-join-message-${p.userId}`}
+                  icon={<MaterialIcon name="chat" size={20} />}
                 >
-                  💬 {detailText(texts, 'message')}
+                  {detailText(texts, 'message')}
                 </PyloOutlinedButton>
                 <PyloOutlinedButton
                   disabled={loading}
                   onClick={() => void run(false, p.userId)}
                   testId={`activity-join-reject-${p.userId}`}
                   style={{ color: argbToCss(theme.colorScheme.error) }}
+                  icon={<MaterialIcon name="close" size={20} />}
                 >
-                  ✕ {detailText(texts, 'reject')}
+                  {detailText(texts, 'reject')}
                 </PyloOutlinedButton>
               </div>
             </div>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
@@ -20,14 +21,14 @@ import { showReportSheet } from './report_sheet_stand_in';
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { Gap } from './detail_ui';
 
-const ROWS: Record<MoreSheetKey, { label: DetailTextKey; icon: string; danger?: boolean }> = {
-  edit: { label: 'sheetEdit', icon: '✎' },
-  save_model: { label: 'sheetSaveModel', icon: '🔖' },
-  calendar: { label: 'sheetCalendar', icon: '📅' },
-  refresh: { label: 'sheetRefresh', icon: '↻' },
-  report: { label: 'sheetReport', icon: '⚑', danger: true },
-  staff_cancel: { label: 'sheetStaffCancel', icon: '⊘', danger: true },
-  cancel: { label: 'sheetCancel', icon: '📵', danger: true },
+const ROWS: Record<MoreSheetKey, { label: DetailTextKey; icon: MaterialIconName; danger?: boolean }> = {
+  edit: { label: 'sheetEdit', icon: 'edit' },
+  save_model: { label: 'sheetSaveModel', icon: 'bookmark_border' },
+  calendar: { label: 'sheetCalendar', icon: 'event' },
+  refresh: { label: 'sheetRefresh', icon: 'refresh' },
+  report: { label: 'sheetReport', icon: 'flag', danger: true },
+  staff_cancel: { label: 'sheetStaffCancel', icon: 'do_not_disturb_on', danger: true },
+  cancel: { label: 'sheetCancel', icon: 'event_busy', danger: true },
 };
 
 export interface MoreSheetArgs {
@@ -70,7 +71,7 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
             color: ROWS[k].danger ? 'var(--pylo-error, #B3261E)' : 'inherit',
           }}
         >
-          <span aria-hidden="true">{ROWS[k].icon}</span>
+          <MaterialIcon name={ROWS[k].icon} size={22} />
           {detailText(texts, ROWS[k].label)}
         </button>
       ))}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { argbToCss } from '@/core/theme/color';
@@ -33,7 +34,7 @@ function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: numb
           onClick={() => onPick(n)}
           style={{ width: 44, height: 44, border: 0, background: 'transparent', fontSize: 26, color: argbToCss(theme.colorScheme.primary), cursor: enabled ? 'pointer' : 'default' }}
         >
-          {(value ?? 0) >= n ? '★' : '☆'}
+          <MaterialIcon name={(value ?? 0) >= n ? 'star' : 'star_border'} size={28} />
         </button>
       ))}
     </div>

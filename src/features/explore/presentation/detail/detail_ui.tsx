@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
@@ -110,8 +111,10 @@ export function ChoiceChip({
         opacity: disabled ? 0.6 : 1,
       }}
     >
-      {selected ? '✓ ' : ''}
-      {label}
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        {selected ? <MaterialIcon name="check" size={18} /> : null}
+        {label}
+      </span>
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
@@ -79,7 +80,7 @@ export function CategorySuggestionHint({ label, onEdit }: { label: string; onEdi
   const texts = useAppLocalizationsOrEnglish();
   return (
     <div data-testid="category_suggestion_hint" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
-      <span aria-hidden="true">💡</span>
+      <MaterialIcon name="lightbulb" size={22} />
       <div style={{ flex: 1 }}>
         <Txt role="bodyMedium">{categorySuggestionSentence(texts, label)}</Txt>
       </div>
@@ -93,8 +94,8 @@ export function HostBusinessChip({ business, onTap }: { business: BackendHostBus
   const texts = useAppLocalizationsOrEnglish();
   return (
     <div>
-      <PyloOutlinedButton testId="host_business_chip" onClick={onTap}>
-        🏪 {noticeText(texts, 'fromOwner')}
+      <PyloOutlinedButton testId="host_business_chip" icon={<MaterialIcon name="storefront" size={20} />} onClick={onTap}>
+        {noticeText(texts, 'fromOwner')}
         {business.name}
       </PyloOutlinedButton>
     </div>

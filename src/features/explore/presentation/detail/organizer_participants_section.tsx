@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -124,7 +125,9 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
         <Txt role="bodySmall" color="error">
           {message}
         </Txt>
-        <PyloTextButton onClick={() => backendActivityParticipantsProvider.refreshKey(store, activityId)}>↻ {t('retry')}</PyloTextButton>
+        <PyloTextButton icon={<MaterialIcon name="refresh" size={20} />} onClick={() => backendActivityParticipantsProvider.refreshKey(store, activityId)}>
+          {t('retry')}
+        </PyloTextButton>
       </div>
     );
   } else if (list.data.data.length === 0) {
@@ -160,7 +163,7 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
     <PyloBorderedSurface testId="organizer-participants">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <Txt role="titleSmall" color="primary" as="span">
-          <span aria-hidden="true">👥</span>
+          <MaterialIcon name="groups" size={22} />
         </Txt>
         <div style={{ flex: 1 }}>
           <Txt role="titleSmall" weight={700} as="h3">
@@ -168,9 +171,11 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
           </Txt>
         </div>
         {pendingCount > 0 ? <CountBadge count={pendingCount} /> : null}
-        <PyloTextButton ariaLabel={t('refreshParticipants')} onClick={() => refreshBackendActivityDevState(store, activityId)}>
-          ↻
-        </PyloTextButton>
+        <PyloTextButton
+          ariaLabel={t('refreshParticipants')}
+          icon={<MaterialIcon name="refresh" size={20} />}
+          onClick={() => refreshBackendActivityDevState(store, activityId)}
+        />
       </div>
       <Gap size={4} />
       <Txt role="bodySmall" color="muted">

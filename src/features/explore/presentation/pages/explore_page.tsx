@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { formFor } from '@/core/constants/localized_text';
 import { useShellPlace } from '@/core/theme/shell_clearance';
-import { FirstExploreHook } from '@/features/onboarding/presentation/first_run_prompts';
+import { FirstExploreHook } from '@/features/onboarding/presentation/first_explore_hook';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';

@@ -1,4 +1,6 @@
 import { encodePathSegment } from '@/core/network/path_segment';
+import { nextFrame } from '@/core/runtime/after_first_frame';
+import { markFirstContentShown } from '@/core/runtime/first_content';
 import { exploreWideInline } from './explore_layout';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -148,7 +150,9 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
 
   useEffect(() => {
     // Once the first results are in, the sheets' code follows while the user looks at them.
+    if (value.state === 'loading') return;
     if (value.state === 'hasData') warmExploreSheets();
+    void nextFrame().then(markFirstContentShown);
   }, [value.state]);
 
   const busy = value.state === 'loading';

@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue } from 'jotai';
 import { argbToCss } from '@/core/theme/color';
@@ -47,9 +48,9 @@ export function ActivityDetailMessagingSection({ activity }: { activity: Activit
         {t('messaging')}
       </Txt>
       <Gap size={12} />
-      {canMessage ? <AppSecondaryButton label={t('messageOrganizer')} icon="✉" expand onPressed={() => router?.push(chatPath(activity.id, 'organizer'))} /> : null}
+      {canMessage ? <AppSecondaryButton label={t('messageOrganizer')} icon={<MaterialIcon name="mail" size={20} />} expand onPressed={() => router?.push(chatPath(activity.id, 'organizer'))} /> : null}
       {canMessage && canGroup ? <Gap size={8} /> : null}
-      {canGroup ? <AppSecondaryButton label={t('groupChat')} icon="💬" expand onPressed={() => router?.push(chatPath(activity.id, 'group'))} /> : null}
+      {canGroup ? <AppSecondaryButton label={t('groupChat')} icon={<MaterialIcon name="chat" size={20} />} expand onPressed={() => router?.push(chatPath(activity.id, 'group'))} /> : null}
       {!owned && status === 'rejected' && canMessage ? (
         <>
           <Gap size={8} />
@@ -80,7 +81,7 @@ export function ActivityOrganizerMessagingSection({ activity }: { activity: Acti
         {t('participantMessages')}
       </Txt>
       <Gap size={12} />
-      {canGroup ? <AppSecondaryButton label={t('groupChat')} icon="💬" expand onPressed={() => router?.push(chatPath(activity.id, 'group'))} /> : null}
+      {canGroup ? <AppSecondaryButton label={t('groupChat')} icon={<MaterialIcon name="chat" size={20} />} expand onPressed={() => router?.push(chatPath(activity.id, 'group'))} /> : null}
       {canGroup && requests.length ? <Gap size={12} /> : null}
       {requests.map((r, i) => (
         <div key={r.id}>
@@ -88,7 +89,7 @@ export function ActivityOrganizerMessagingSection({ activity }: { activity: Acti
           <Gap size={8} />
           <AppSecondaryButton
             label={t('openChat')}
-            icon="💬"
+            icon={<MaterialIcon name="chat" size={20} />}
             expand
             onPressed={() => router?.go(chatPath(activity.id, `organizer/${encodePathSegment(r.userId)}`))}
           />

@@ -1,3 +1,4 @@
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { argbToCss } from '@/core/theme/color';
@@ -20,7 +21,7 @@ import {
 } from './activity_join_providers';
 import { demoText } from './demo_join_texts';
 
-const icon = (glyph: string) => <span aria-hidden="true">{glyph}</span>;
+const icon = (name: MaterialIconName) => <MaterialIcon name={name} size={20} />;
 
 /** The demo join, request or status button of a demo activity. */
 export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
@@ -31,13 +32,13 @@ export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
   const status = useAtomValue(currentUserJoinStatusProvider(activity.id));
   if (owned) return null;
   const t = (k: Parameters<typeof demoText>[1]) => demoText(texts, k);
-  if (activity.joinMode === 'inviteOnly') return <AppSecondaryButton label={t('inviteOnly')} icon={icon('🔒')} expand testId="demo-join-button" />;
+  if (activity.joinMode === 'inviteOnly') return <AppSecondaryButton label={t('inviteOnly')} icon={icon('lock')} expand testId="demo-join-button" />;
   if (activity.joinMode === 'instant') {
-    if (status === 'accepted') return <AppPrimaryButton label={t('joined')} icon={icon('✔')} expand testId="demo-join-button" />;
+    if (status === 'accepted') return <AppPrimaryButton label={t('joined')} icon={icon('check')} expand testId="demo-join-button" />;
     return (
       <AppPrimaryButton
         label={t('joinActivity')}
-        icon={icon('👥')}
+        icon={icon('group_add')}
         expand
         testId="demo-join-button"
         onPressed={() => {
@@ -51,7 +52,7 @@ export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
       return (
         <AppPrimaryButton
           label={t('requestToJoin')}
-          icon={icon('➤')}
+          icon={icon('send')}
           expand
           testId="demo-join-button"
           onPressed={() => {
@@ -60,11 +61,11 @@ export function ActivityJoinActionButton({ activity }: { activity: Activity }) {
         />
       );
     case 'pending':
-      return <AppPrimaryButton label={t('requestSent')} icon={icon('⌛')} expand testId="demo-join-button" />;
+      return <AppPrimaryButton label={t('requestSent')} icon={icon('hourglass_empty')} expand testId="demo-join-button" />;
     case 'accepted':
-      return <AppPrimaryButton label={t('joined')} icon={icon('✔')} expand testId="demo-join-button" />;
+      return <AppPrimaryButton label={t('joined')} icon={icon('check')} expand testId="demo-join-button" />;
     case 'rejected':
-      return <AppSecondaryButton label={t('requestRejected')} icon={icon('⊘')} expand testId="demo-join-button" />;
+      return <AppSecondaryButton label={t('requestRejected')} icon={icon('block')} expand testId="demo-join-button" />;
   }
 }
 
@@ -75,14 +76,14 @@ export function ActivityParticipationStatusCard({ activity }: { activity: Activi
   const status = useAtomValue(currentUserJoinStatusProvider(activity.id));
   if (owned) return null;
   const t = (k: Parameters<typeof demoText>[1]) => demoText(texts, k);
-  const [glyph, label] =
+  const [glyph, label]: [MaterialIconName, string] =
     status === 'rejected'
-      ? ['⊘', t('requestRejected')]
+      ? ['block', t('requestRejected')]
       : status === 'accepted'
-        ? ['✔', t('joined')]
+        ? ['check', t('joined')]
         : status === 'pending'
-          ? ['⌛', t('requestPending')]
-          : ['👤', activity.joinMode === 'inviteOnly' ? t('inviteOnly') : t('notJoined')];
+          ? ['hourglass_empty', t('requestPending')]
+          : ['person', activity.joinMode === 'inviteOnly' ? t('inviteOnly') : t('notJoined')];
   return (
     <AppCard testId="demo-status-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
