@@ -14,6 +14,10 @@ const NAMES = [
   // Detail page: the more sheet, notices, meeting and chat rows.
   'edit', 'bookmark_border', 'event', 'refresh', 'flag', 'do_not_disturb_on', 'event_busy', 'lightbulb', 'chat',
   'star_border', 'send', 'hourglass_empty',
+  // Profile, create and invitation screens
+  'calendar_month', 'diversity_3', 'qr_code_scanner', 'how_to_vote', 'public', 'notifications', 'settings',
+  'favorite_border', 'auto_awesome', 'check_circle', 'handshake', 'visibility', 'ios_share', 'trending_up',
+  'bolt', 'list', 'arrow_forward', 'arrow_back', 'add_location_alt', 'radio_button_checked',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

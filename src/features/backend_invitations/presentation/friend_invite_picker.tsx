@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { argbToCss } from '@/core/theme/color';
@@ -100,8 +101,8 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
     return (
       <div>
         <p style={muted}>{invitationText(texts, 'noFriends')}</p>
-        <button type="button" onClick={() => void navigate('/friends')}>
-          <span aria-hidden="true">👥 </span>
+        <button type="button" onClick={() => void navigate('/friends')} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+          <MaterialIcon name="groups" size={18} />
           {invitationText(texts, 'goToFriends')}
         </button>
       </div>
@@ -113,7 +114,7 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
     <div>
       <h4 style={{ ...textStyleCss(theme.textTheme.titleSmall), margin: '0 0 8px' }}>{invitationText(texts, 'selectFriends')}</h4>
       <label style={{ display: 'flex', alignItems: 'center', gap: 6, border: `1px solid ${argbToCss(theme.colorScheme.outline)}`, borderRadius: 8, padding: '4px 8px' }}>
-        <span aria-hidden="true">🔍</span>
+        <MaterialIcon name="search" size={18} />
         <input
           type="search"
           value={query}

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { argbToCss } from '@/core/theme/color';
@@ -60,9 +61,7 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
   return (
     <AppCard testId="organizer-invitations">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
-        <span aria-hidden="true" style={{ fontSize: 20, color: argbToCss(theme.colorScheme.primary) }}>
-          ✉
-        </span>
+        <MaterialIcon name="mail" size={20} color={argbToCss(theme.colorScheme.primary)} />
         <h3 style={{ ...textStyleCss(theme.textTheme.titleSmall), fontWeight: 700, margin: 0 }}>{invitationText(texts, 'invitations')}</h3>
       </div>
       {invitations.state === 'loading' ? (
@@ -150,7 +149,7 @@ function InvitationList({
         <section>
           {title(invitationText(texts, 'accepted'))}
           <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
-            {groups.accepted.map((i) => row(i, <span aria-label={invitationText(texts, 'accepted')} style={{ fontSize: 18 }}>✓</span>))}
+            {groups.accepted.map((i) => row(i, <MaterialIcon name="check" size={18} label={invitationText(texts, 'accepted')} />))}
           </ul>
         </section>
       ) : null}

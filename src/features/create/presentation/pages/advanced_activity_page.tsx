@@ -1,4 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -30,7 +31,7 @@ export function AdvancedActivityPage(_props: PagePropsMap['AdvancedActivityPage'
               if (m && isMounted()) applyListingModel(store, m, true);
             }}
           >
-            🔖 {ct(texts, 'useSavedModel')}
+            <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
           </button>
           <button type="button" className="pylo-text-button" onClick={() => nav.leave('/create')}>
             {ct(texts, 'cancel')}

@@ -1,4 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -129,7 +130,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
               if (m && isMounted() && applyListingModel(store, m, true)) showPyloMessage(ct(texts, 'modelLoaded'));
             }}
           >
-            🔖 {ct(texts, 'useSavedModel')}
+            <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
           </button>
           <button type="button" className="pylo-text-button" onClick={() => void leave()}>
             {ct(texts, 'cancel')}

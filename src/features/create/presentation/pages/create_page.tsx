@@ -1,4 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
@@ -25,11 +26,11 @@ import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activit
 import { confirmPersonaSwitchWithDraft, quickDraftHasContent } from '../widgets/persona_switch_confirm';
 import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
 
-function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: string; title: string; subtitle: string; selected: boolean; onTap?: () => void }) {
+function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: MaterialIconName; title: string; subtitle: string; selected: boolean; onTap?: () => void }) {
   const body = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span aria-hidden style={{ color: selected ? 'var(--pylo-primary)' : 'var(--pylo-on-surface-variant)', fontSize: 22 }}>
-        {icon}
+      <span aria-hidden style={{ color: selected ? 'var(--pylo-primary)' : 'var(--pylo-on-surface-variant)', display: 'inline-flex' }}>
+        <MaterialIcon name={icon} size={22} />
       </span>
       <span style={{ flex: 1 }}>
         <span className="pylo-text-title-small" style={{ display: 'block' }}>
@@ -53,8 +54,8 @@ export function CreateActivityModeSelector({ onAdvanced }: { onAdvanced: () => v
   const texts = useAtomValue(appL10nProvider);
   return (
     <div style={{ display: 'grid', gap: 8, margin: '8px 0' }}>
-      <ModeCard icon="⚡" title={ct(texts, 'quickActivity')} subtitle={ct(texts, 'quickSub')} selected />
-      <ModeCard icon="☰" title={ct(texts, 'advancedActivity')} subtitle={ct(texts, 'advancedSub')} selected={false} onTap={onAdvanced} />
+      <ModeCard icon="bolt" title={ct(texts, 'quickActivity')} subtitle={ct(texts, 'quickSub')} selected />
+      <ModeCard icon="list" title={ct(texts, 'advancedActivity')} subtitle={ct(texts, 'advancedSub')} selected={false} onTap={onAdvanced} />
     </div>
   );
 }
@@ -68,7 +69,7 @@ export function CreateListingTypeSelector() {
       <h2 className="pylo-text-title-small" style={{ margin: '0 0 8px' }}>
         {ct(texts, 'createActivity')}
       </h2>
-      <ModeCard icon="●" title={ct(texts, 'activity')} subtitle={ct(texts, 'activityCardText')} selected />
+      <ModeCard icon="radio_button_checked" title={ct(texts, 'activity')} subtitle={ct(texts, 'activityCardText')} selected />
     </div>
   );
 }
@@ -176,7 +177,7 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
       />
       <CreateListingTypeSelector />
       <button type="button" className="pylo-text-button" data-testid="use-saved-model" onClick={() => void loadModel()}>
-        🔖 {ct(texts, 'useSavedModel')}
+        <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}
       </button>
       <CreateActivityModeSelector
         onAdvanced={() => {

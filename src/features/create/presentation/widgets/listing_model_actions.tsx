@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { listingModelPayload } from '@/features/backend_activities/domain/backend_activity_write_mapper';
@@ -124,7 +125,7 @@ export async function pickListingModel(
                       c.close(null);
                     }}
                   >
-                    ✕
+                    <MaterialIcon name="close" size={18} />
                   </button>
                 </li>
               ))}

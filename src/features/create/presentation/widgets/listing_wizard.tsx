@@ -1,4 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useState } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { formFor } from '@/core/constants/localized_text';
@@ -288,7 +289,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
                 disabled={publishing}
                 onClick={() => void saveListingAsModel(store, texts, coverUrl, draft, isEvent ? 'event' : 'activity', isMounted)}
               >
-                🔖 {ct(texts, 'saveAsModel')}
+                <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'saveAsModel')}
               </button>
             )}
             <AppPrimaryButton

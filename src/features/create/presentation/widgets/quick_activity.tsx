@@ -1,4 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useRef, useState } from 'react';
 import { ActivityCategoryIcons } from '@/core/constants/activity_category';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -25,7 +26,7 @@ export function MandatoryFieldsMessage({ text }: { text: string }) {
       data-testid="mandatory-fields-notice"
       style={{ display: 'flex', gap: 8, padding: 12, borderRadius: 12, background: 'var(--pylo-error-container)', color: 'var(--pylo-on-error-container)', marginTop: 16 }}
     >
-      <span aria-hidden>ⓘ</span>
+      <MaterialIcon name="info" size={20} />
       <span className="pylo-text-body-medium">{text}</span>
     </div>
   );
@@ -75,7 +76,7 @@ export function QuickActivityForm({ onContinue }: { onContinue: () => void }) {
           expand
           testId="quick-continue"
           label={showErrors ? ct(texts, 'checkMandatory') : ct(texts, 'continueReview')}
-          icon={<span aria-hidden>{showErrors ? '!' : '→'}</span>}
+          icon={<MaterialIcon name={showErrors ? 'info' : 'arrow_forward'} size={20} />}
           onPressed={handleContinue}
         />
       </div>
@@ -120,7 +121,7 @@ export function QuickActivityReview({ onBack, onPublish, publishing }: { onBack:
           disabled={publishing}
           onClick={() => void saveListingAsModel(store, texts, coverUrl, draft, 'activity', isMounted)}
         >
-          🔖 {ct(texts, 'saveAsModel')}
+          <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'saveAsModel')}
         </button>
         <AppPrimaryButton expand testId="publish-activity" label={ct(texts, 'publishActivity')} isLoading={publishing} onPressed={publishing ? undefined : onPublish} />
         <AppSecondaryButton label={ct(texts, 'backToEdit')} onPressed={publishing ? undefined : onBack} />

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { loadable } from 'jotai/utils';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
@@ -123,7 +124,7 @@ export function PublicMapWarning({ draft, isEvent }: { draft: ActivityDraft; isE
   if (!text) return null;
   return (
     <p className="pylo-text-body-small" data-testid="public-map-warning" style={{ marginTop: 12 }}>
-      <span aria-hidden style={{ color: 'var(--pylo-tertiary)' }}>ⓘ </span>
+      <MaterialIcon name="info" size={16} color="var(--pylo-tertiary)" style={{ verticalAlign: 'text-bottom', marginInlineEnd: 4 }} />
       {text}
     </p>
   );

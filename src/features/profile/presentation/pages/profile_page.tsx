@@ -168,16 +168,16 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
           <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex' }}>
             {signedIn && (
               <RoundIcon testId="profile-share" label={pt(texts, 'shareProfile')} onTap={() => void share()}>
-                ⤴
+                <MaterialIcon name="ios_share" size={20} />
               </RoundIcon>
             )}
             <span style={{ flex: 1 }} />
             <RoundIcon testId="profile-settings" label={pt(texts, 'settings')} onTap={() => push('/settings')}>
-              ⚙
+              <MaterialIcon name="settings" size={20} />
             </RoundIcon>
             {signedIn && (
               <RoundIcon testId="profile-logout" label={pt(texts, 'logOut')} onTap={() => void logOut()}>
-                ⎋
+                <MaterialIcon name="logout" size={20} />
               </RoundIcon>
             )}
           </div>

@@ -33,12 +33,12 @@ export function businessHomeName(profile: BackendProfile | null): string {
   return profile.organizerProfile?.organizationName ?? profile.displayName;
 }
 
-function ToolCard({ icon, title, subtitle, onTap, testId }: { icon: string; title: string; subtitle: string; onTap: () => void; testId: string }) {
+function ToolCard({ icon, title, subtitle, onTap, testId }: { icon: React.ReactNode; title: string; subtitle: string; onTap: () => void; testId: string }) {
   return (
     <div style={{ marginTop: 12 }}>
       <AppCard onTap={onTap} testId={testId} ariaLabel={`${title}, ${subtitle}`}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 40 }}>
-          <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22 }}>{icon}</span>
+          <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22, display: 'inline-flex' }}>{icon}</span>
           <span style={{ flex: 1, minWidth: 0 }}>
             <span className="pylo-text-title-small" style={{ display: 'block' }}>{title}</span>
             <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{subtitle}</span>
@@ -96,11 +96,11 @@ export function BusinessProfileHome() {
       >
         + {pt(texts, 'createEvent')}
       </button>
-      <ToolCard testId="profile-business-tool-profile" icon="🏪" title={pt(texts, 'businessProfile')} subtitle={pt(texts, 'businessProfileSub')} onTap={openForm} />
-      <ToolCard testId="profile-business-tool-events" icon="📅" title={pt(texts, 'events')} subtitle={upcomingEventsText(texts, upcoming)} onTap={() => shell && goToIndex(shell, 1)} />
-      <ToolCard testId="profile-business-tool-audience" icon="👥" title={pt(texts, 'audience')} subtitle={pt(texts, 'audienceSub')} onTap={() => push('/friends/discover')} />
+      <ToolCard testId="profile-business-tool-profile" icon={<MaterialIcon name="storefront" size={22} />} title={pt(texts, 'businessProfile')} subtitle={pt(texts, 'businessProfileSub')} onTap={openForm} />
+      <ToolCard testId="profile-business-tool-events" icon={<MaterialIcon name="calendar_month" size={22} />} title={pt(texts, 'events')} subtitle={upcomingEventsText(texts, upcoming)} onTap={() => shell && goToIndex(shell, 1)} />
+      <ToolCard testId="profile-business-tool-audience" icon={<MaterialIcon name="groups" size={22} />} title={pt(texts, 'audience')} subtitle={pt(texts, 'audienceSub')} onTap={() => push('/friends/discover')} />
       <div data-tour="businessStatistics">
-        <ToolCard testId="profile-business-tool-statistics" icon="📈" title={pt(texts, 'statistics')} subtitle={pt(texts, 'statisticsSub')} onTap={() => push('/profile/business-stats')} />
+        <ToolCard testId="profile-business-tool-statistics" icon={<MaterialIcon name="trending_up" size={22} />} title={pt(texts, 'statistics')} subtitle={pt(texts, 'statisticsSub')} onTap={() => push('/profile/business-stats')} />
       </div>
     </div>
   );
@@ -114,7 +114,7 @@ export function BusinessStatsEntry() {
   if (!(me.state === 'hasData' && me.data.ok && me.data.data.accountType === 'organizer')) return null;
   return (
     <button type="button" className="pylo-outlined-button" data-testid="business-stats-entry" style={{ marginTop: 12 }} onClick={() => shell?.push('/profile/business-stats')}>
-      📈 {pt(texts, 'businessStatistics')}
+      <MaterialIcon name="trending_up" size={18} /> {pt(texts, 'businessStatistics')}
     </button>
   );
 }

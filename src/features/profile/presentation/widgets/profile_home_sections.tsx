@@ -131,7 +131,7 @@ function CompletionCard({ percent, missing, onEdit, texts }: { percent: number |
 function Stat({ icon, label, value, onTap, testId }: { icon: ReactNode; label: string; value: number | null; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', padding: 8 }}>
-      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22 }}>{icon}</span>
+      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 22, display: 'inline-flex' }}>{icon}</span>
       <span className="pylo-text-title-large" style={{ fontWeight: 700 }}>{value === null ? '—' : String(value)}</span>
       <span className="pylo-text-label-small">{label}</span>
     </button>
@@ -144,7 +144,7 @@ function QuickTile({ icon, label, subtitle, onTap, testId }: { icon: ReactNode; 
   return (
     <AppCard onTap={onTap} testId={testId} ariaLabel={subtitle ? `${label}, ${subtitle}` : label} padding={8} style={{ height: 96, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center', gap: 2 }}>
-        <span aria-hidden style={{ fontSize: 28, lineHeight: 1, color: 'var(--pylo-primary)' }}>{icon}</span>
+        <span aria-hidden style={{ fontSize: 28, lineHeight: 1, display: 'inline-flex', color: 'var(--pylo-primary)' }}>{icon}</span>
         <span className="pylo-text-label-large" style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{label}</span>
         {subtitle && <span style={{ fontSize: 10, color: 'var(--pylo-on-surface-variant)', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{subtitle}</span>}
       </div>
@@ -155,12 +155,12 @@ function QuickTile({ icon, label, subtitle, onTap, testId }: { icon: ReactNode; 
 function QuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   return (
     <div data-testid="profile-quick-access" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
-      <QuickTile testId="profile-quick-my-activities" icon="📅" label={pt(texts, 'myActivities')} onTap={() => p.goToTab(1)} />
-      <QuickTile testId="profile-quick-friends" icon="👥" label={pt(texts, 'friends')} onTap={() => p.push('/friends')} />
-      <QuickTile testId="profile-quick-discover" icon="🧭" label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} />
-      <QuickTile testId="profile-quick-groups" icon="🫂" label={pt(texts, 'groups')} onTap={() => p.push('/friends/groups')} />
-      <QuickTile testId="profile-quick-scan" icon="▦" label={pt(texts, 'scanQr')} onTap={() => p.push('/friends/scan')} />
-      <QuickTile testId="profile-quick-vote" icon="🗳" label={pt(texts, 'vote')} onTap={() => p.push('/profile/vote')} />
+      <QuickTile testId="profile-quick-my-activities" icon={<MaterialIcon name="calendar_month" size={28} />} label={pt(texts, 'myActivities')} onTap={() => p.goToTab(1)} />
+      <QuickTile testId="profile-quick-friends" icon={<MaterialIcon name="groups" size={28} />} label={pt(texts, 'friends')} onTap={() => p.push('/friends')} />
+      <QuickTile testId="profile-quick-discover" icon={<MaterialIcon name="explore" size={28} />} label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} />
+      <QuickTile testId="profile-quick-groups" icon={<MaterialIcon name="diversity_3" size={28} />} label={pt(texts, 'groups')} onTap={() => p.push('/friends/groups')} />
+      <QuickTile testId="profile-quick-scan" icon={<MaterialIcon name="qr_code_scanner" size={28} />} label={pt(texts, 'scanQr')} onTap={() => p.push('/friends/scan')} />
+      <QuickTile testId="profile-quick-vote" icon={<MaterialIcon name="how_to_vote" size={28} />} label={pt(texts, 'vote')} onTap={() => p.push('/profile/vote')} />
     </div>
   );
 }
@@ -168,7 +168,7 @@ function QuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLan
 function MoreRow({ icon, title, subtitle, extra, trailing, onTap, testId }: { icon: ReactNode; title: string; subtitle?: string; extra?: ReactNode; trailing?: string; onTap: () => void; testId?: string }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, width: '100%', background: 'none', border: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer', padding: '8px 0' }}>
-      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 20, width: 24, textAlign: 'center' }}>{icon}</span>
+      <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 20, width: 24, display: 'inline-flex', justifyContent: 'center' }}>{icon}</span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span className="pylo-text-title-small" style={{ display: 'block' }}>{title}</span>
         {subtitle && <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{subtitle}</span>}
@@ -190,7 +190,7 @@ function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangua
     <AppCard testId="profile-more">
       <Title>{pt(texts, 'more')}</Title>
       <MoreRow
-        icon="🌐"
+        icon={<MaterialIcon name="public" size={20} />}
         title={pt(texts, 'spokenLanguages')}
         subtitle={codes.length === 0 ? pt(texts, 'addLanguages') : undefined}
         trailing={codes[0] ? languageName(codes[0]) : undefined}
@@ -208,13 +208,13 @@ function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangua
         onTap={p.onEditProfile}
       />
       {sep}
-      <MoreRow icon="🔒" title={pt(texts, 'privacy')} subtitle={pt(texts, 'privacySub')} onTap={() => p.push('/profile/edit?highlight=privacy')} />
+      <MoreRow icon={<MaterialIcon name="lock" size={20} />} title={pt(texts, 'privacy')} subtitle={pt(texts, 'privacySub')} onTap={() => p.push('/profile/edit?highlight=privacy')} />
       {sep}
-      <MoreRow icon="🔔" title={pt(texts, 'notifications')} subtitle={pt(texts, 'notificationsSub')} onTap={() => p.push('/settings?highlight=notifications')} />
+      <MoreRow icon={<MaterialIcon name="notifications" size={20} />} title={pt(texts, 'notifications')} subtitle={pt(texts, 'notificationsSub')} onTap={() => p.push('/settings?highlight=notifications')} />
       {sep}
-      <MoreRow icon="⚙" title={pt(texts, 'settings')} subtitle={pt(texts, 'settingsSub')} onTap={() => p.push('/settings')} />
+      <MoreRow icon={<MaterialIcon name="settings" size={20} />} title={pt(texts, 'settings')} subtitle={pt(texts, 'settingsSub')} onTap={() => p.push('/settings')} />
       {sep}
-      <MoreRow icon="♡" title={pt(texts, 'favorites')} subtitle={pt(texts, 'favoritesSub')} onTap={() => p.push('/profile/favorites')} />
+      <MoreRow icon={<MaterialIcon name="favorite_border" size={20} />} title={pt(texts, 'favorites')} subtitle={pt(texts, 'favoritesSub')} onTap={() => p.push('/profile/favorites')} />
     </AppCard>
   );
 }
@@ -285,7 +285,7 @@ function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
       {p.natalChartButton}
       {p.isSignedIn && (
         <button type="button" className="pylo-text-button" onClick={p.onSeeMyProfile} data-testid="profile-see-my-profile">
-          👤 {pt(texts, 'seeMyProfile')}
+          <MaterialIcon name="person" size={18} /> {pt(texts, 'seeMyProfile')}
         </button>
       )}
     </AppCard>
@@ -342,16 +342,16 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
       )}
       {p.isSignedIn && p.showInterestPicker && (
         <button type="button" className="pylo-filled-button" data-testid="profile-help-interests" style={{ width: '100%', minHeight: 44 }} onClick={p.onPickInterests}>
-          ✨ {pt(texts, 'helpPick')}
+          <MaterialIcon name="auto_awesome" size={18} /> {pt(texts, 'helpPick')}
         </button>
       )}
       <AppCard testId="profile-stats">
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Stat testId="profile-stat-joined" icon="👥" label={pt(texts, 'joined')} value={p.joinedCount} onTap={() => p.goToTab(1)} />
+          <Stat testId="profile-stat-joined" icon={<MaterialIcon name="groups" size={22} />} label={pt(texts, 'joined')} value={p.joinedCount} onTap={() => p.goToTab(1)} />
           <Divider />
-          <Stat testId="profile-stat-hosted" icon="✓" label={pt(texts, 'hosted')} value={p.hostedCount} onTap={() => p.goToTab(1)} />
+          <Stat testId="profile-stat-hosted" icon={<MaterialIcon name="check_circle" size={22} />} label={pt(texts, 'hosted')} value={p.hostedCount} onTap={() => p.goToTab(1)} />
           <Divider />
-          <Stat testId="profile-stat-friends" icon="🤝" label={pt(texts, 'friends')} value={p.friendCount} onTap={() => p.push('/friends')} />
+          <Stat testId="profile-stat-friends" icon={<MaterialIcon name="handshake" size={22} />} label={pt(texts, 'friends')} value={p.friendCount} onTap={() => p.push('/friends')} />
         </div>
       </AppCard>
       <Title>{pt(texts, 'quickAccess')}</Title>
@@ -370,7 +370,7 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
       <MoreCard p={p} texts={texts} />
       <AppCard testId="profile-who-likes-you" onTap={() => p.push('/profile/admirers')} ariaLabel={pt(texts, 'whoLikesYou')}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span aria-hidden style={{ color: 'var(--pylo-primary)', fontSize: 20 }}>👁</span>
+          <span aria-hidden style={{ color: 'var(--pylo-primary)', display: 'inline-flex' }}><MaterialIcon name="visibility" size={20} /></span>
           <span style={{ flex: 1 }}>
             <span className="pylo-text-title-small" style={{ display: 'block' }}>{pt(texts, 'whoLikesYou')}</span>
             <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>{pt(texts, 'whoLikesYouSub')}</span>
