@@ -125,6 +125,21 @@ test.describe('profile tab', () => {
   }
 });
 
+test('a pull from the top of the Profile tab reads the profile again', async ({ page, double }) => {
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await bar(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByTestId('profile-about')).toBeVisible();
+  profileSlice(double).me.set('u_demo', { bio: 'Pulled in fresh' });
+  await page.getByTestId('profile-page').evaluate((el) => {
+    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
+  });
+  await expect(page.getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
+  await page.getByTestId('profile-page').evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+  await expect(page.getByTestId('profile-about')).toContainText('Pulled in fresh');
+});
+
 test.describe('business profile form', () => {
   const patches = (double: DoubleHandle) =>
     (double.raw.state.slice('profile', () => null) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;

@@ -1,5 +1,8 @@
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom } from '@/core/providers/refreshable';
+import { backendMeProvider } from '@/features/profile/presentation/providers/backend_me_provider';
+import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import type { CapEntitlements } from '../domain/activity_cap_copy';
 
@@ -20,3 +23,14 @@ export const entitlementsProvider = refreshableAtom(async (get): Promise<CapEnti
     personalActivityUsed: int('personal_activity_used', 0),
   };
 }, 'entitlementsProvider');
+
+/**
+ * Pull-to-refresh of the Profile tab: reads the own profile, its details and the entitlements
+ * again and completes once the new entitlements are in (a failure ends it quietly).
+ */
+export async function pullToRefreshProfile(store: AppStore): Promise<void> {
+  backendMeProvider.refresh(store);
+  backendProfileDetailsProvider.refresh(store);
+  entitlementsProvider.refresh(store);
+  await store.get(entitlementsProvider).catch(() => null);
+}

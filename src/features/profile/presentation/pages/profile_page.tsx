@@ -10,7 +10,8 @@ import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { entitlementsProvider, pullToRefreshProfile } from '@/features/create/data/entitlements_stand_in';
+import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
 import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
 import { keepingLast, myActivitiesShownProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -154,12 +155,25 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     }
     if (mounted.current) showPyloMessage(pt(texts, 'handleCopied'));
   };
+  const { pull, handlers: pullHandlers } = usePullToRefresh(() => {
+    if (signedIn) void pullToRefreshProfile(store);
+  });
   const pictureAction = () => {
     if (profile) showPyloMessage(pt(texts, 'pictureLater'));
   };
 
   return (
-    <div data-testid="profile-page" style={{ background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}>
+    <div
+      data-testid="profile-page"
+      data-key="profile-pull-to-refresh"
+      {...pullHandlers}
+      // The page scrolls with the window, so a pull only counts from the window's top.
+      onTouchStart={(e) => {
+        if (window.scrollY <= 0) pullHandlers.onTouchStart(e);
+      }}
+      style={{ position: 'relative', background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}
+    >
+      <PullIndicator pull={pull} />
       <section data-tour="profileHeader" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ position: 'relative', margin: '0 -16px' }}>
           <div data-testid="change-top-picture">
