@@ -21,6 +21,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { wireBackendMessages } from '@/features/backend_messages/backend_messages_wiring';
 import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
+import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications/notifications_wiring';
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
@@ -116,7 +117,8 @@ function AppBindings() {
       bindAccountScopeReset(store),
       bindThemeToAccount(store),
       bindUnauthorizedSignOut(store),
-      wireMyActivities(store),
+      wireNotifications(store),
+      wireMyActivities(store, { notificationsPoll: backendNotificationsPollProvider }),
       wireBackendMessages(store),
     ];
     const onLanguages = () => void localeNotifierOf(store).phoneLanguageChanged(phonePreferredLocales());

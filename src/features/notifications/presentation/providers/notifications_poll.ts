@@ -1,0 +1,244 @@
+import { atom, type Atom } from 'jotai';
+import { parseCachedJsonList, readUserJsonList, writeUserJsonList } from '@/core/cache/user_json_list_cache';
+import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import {
+  apiAuthTokenProvider,
+  backendAppDataEnabledProvider,
+} from '@/core/providers/app_data_source_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { Refreshable } from '@/core/providers/refreshable';
+import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { BackendNotification } from '../../data/backend_notification';
+import { BackendNotificationsRepository } from '../../data/backend_notifications_repository';
+
+export const NOTIFICATIONS_CACHE_NAME = 'notifications';
+export const NOTIFICATIONS_POLL_MS = 7000;
+export const NOTIFICATIONS_EXTRA_FETCH_MS = 3500;
+
+export type NotificationsPollValue =
+  | { readonly state: 'loading' }
+  | { readonly state: 'data'; readonly result: ApiResult<BackendNotification[]> };
+
+const LOADING: NotificationsPollValue = { state: 'loading' };
+
+export const backendNotificationsRepositoryProvider = atom(
+  (get) => new BackendNotificationsRepository(get(apiClientProvider)),
+);
+backendNotificationsRepositoryProvider.debugLabel = 'backendNotificationsRepositoryProvider';
+
+const pollState = atom<NotificationsPollValue>(LOADING);
+pollState.debugLabel = 'backendNotificationsPollState';
+
+const notifiers = new WeakMap<AppStore, BackendNotificationsPollNotifier>();
+
+/**
+ * The signed-in user's notifications, kept current while the app is in front. Refreshing it (the
+ * account-scope reset) builds a new notifier from the start.
+ */
+export const backendNotificationsPollProvider: Atom<NotificationsPollValue> & Refreshable = Object.assign(
+  atom((get) => get(pollState)),
+  {
+    refresh(store: AppStore) {
+      const old = notifiers.get(store);
+      if (!old) return;
+      old.dispose();
+      notifiers.delete(store);
+      store.set(pollState, LOADING);
+      backendNotificationsPollNotifierOf(store);
+    },
+  },
+);
+backendNotificationsPollProvider.debugLabel = 'backendNotificationsPollProvider';
+
+/** The notifier of [store], built (and started) on first use. */
+export function backendNotificationsPollNotifierOf(store: AppStore): BackendNotificationsPollNotifier {
+  let n = notifiers.get(store);
+  if (!n) {
+    n = new BackendNotificationsPollNotifier(store);
+    notifiers.set(store, n);
+    n.start();
+  }
+  return n;
+}
+
+/** Stops the notifier of [store] (tests, and the app's teardown). */
+export function disposeBackendNotificationsPoll(store: AppStore): void {
+  notifiers.get(store)?.dispose();
+  notifiers.delete(store);
+}
+
+/** Starts a fetch for screens, without waiting (blocks, the friends page, the notification list). */
+export function invalidateBackendNotificationsWidget(store: AppStore): void {
+  void backendNotificationsPollNotifierOf(store)
+    .fetch()
+    .catch(() => undefined);
+}
+
+export class BackendNotificationsPollNotifier {
+  private timer: TimerHandle | null = null;
+  private extra: TimerHandle | null = null;
+  private inFlight: Promise<void> | null = null;
+  private disposed = false;
+  /** The raw JSON last published, so an unchanged answer publishes nothing even without a cache. */
+  private lastPublished: string | null = null;
+  private readonly offs: (() => void)[] = [];
+
+  constructor(private readonly store: AppStore) {}
+
+  start(): void {
+    this.syncPollingState();
+    const s = this.store;
+    this.offs.push(
+      s.sub(backendMessagingPollActiveProvider, () => this.onActiveChanged()),
+      s.sub(backendAppDataEnabledProvider, () => this.syncPollingState()),
+      s.sub(apiAuthTokenProvider, () => this.syncPollingState()),
+    );
+  }
+
+  dispose(): void {
+    this.cancelTimers();
+    this.disposed = true;
+    for (const off of this.offs.splice(0)) off();
+  }
+
+  private get value(): NotificationsPollValue {
+    return this.store.get(pollState);
+  }
+
+  private set(value: NotificationsPollValue): void {
+    if (!this.disposed) this.store.set(pollState, value);
+  }
+
+  private canFetchMe(): boolean {
+    const s = this.store;
+    if (!s.get(backendAppDataEnabledProvider)) return false;
+    const token = s.get(apiAuthTokenProvider);
+    return token !== null && token !== '';
+  }
+
+  private active(): boolean {
+    return this.store.get(backendMessagingPollActiveProvider);
+  }
+
+  private cancelTimers(): void {
+    this.timer?.cancel();
+    this.timer = null;
+    this.extra?.cancel();
+    this.extra = null;
+  }
+
+  /** Hidden: no timer at all; back in front: one fetch at once and the timer again. */
+  private onActiveChanged(): void {
+    if (this.disposed) return;
+    if (!this.active()) {
+      this.cancelTimers();
+      return;
+    }
+    if (!this.canFetchMe()) return;
+    this.startTimer(false);
+    void this.fetch().catch(() => undefined);
+  }
+
+  private startTimer(withExtra: boolean): void {
+    this.cancelTimers();
+    const clock = this.store.get(platformProvider).clock;
+    this.timer = clock.setInterval(() => void this.fetch().catch(() => undefined), NOTIFICATIONS_POLL_MS);
+    if (withExtra)
+      this.extra = clock.setTimeout(() => {
+        this.extra = null;
+        if (!this.disposed && this.timer) void this.fetch().catch(() => undefined);
+      }, NOTIFICATIONS_EXTRA_FETCH_MS);
+  }
+
+  private syncPollingState(): void {
+    if (this.disposed) return;
+    this.cancelTimers();
+    if (!this.canFetchMe()) {
+      this.lastPublished = null;
+      this.set({ state: 'data', result: new ApiSuccess([]) });
+      return;
+    }
+    this.hydrate();
+    void this.fetch().catch(() => undefined);
+    if (this.active()) this.startTimer(true);
+  }
+
+  private hydrate(): void {
+    const cached = readUserJsonList(this.store, NOTIFICATIONS_CACHE_NAME);
+    if (!cached) return;
+    const parsed = parseCachedJsonList(cached, BackendNotification.fromJson);
+    if (parsed.ok) {
+      this.lastPublished = JSON.stringify(cached);
+      this.set({ state: 'data', result: parsed });
+    }
+  }
+
+  /** One guarded fetch; concurrent callers share the one in flight. */
+  async fetch(): Promise<void> {
+    if (this.disposed || !this.canFetchMe() || !this.active()) return;
+    if (this.inFlight) return this.inFlight;
+    const run = this.doFetch();
+    this.inFlight = run;
+    try {
+      await run;
+    } finally {
+      if (this.inFlight === run) this.inFlight = null;
+    }
+  }
+
+  private userId(): string | null {
+    return this.store.get(accountSessionProvider)?.userId ?? null;
+  }
+
+  private async doFetch(): Promise<void> {
+    const userId = this.userId();
+    const r = await this.store.get(backendNotificationsRepositoryProvider).fetchNotificationsJson();
+    if (this.disposed || this.userId() !== userId) return;
+    if (r.ok) {
+      const changed = await writeUserJsonList(this.store, NOTIFICATIONS_CACHE_NAME, r.data, userId);
+      const raw = JSON.stringify(r.data);
+      const hasValue = this.value.state === 'data';
+      if (hasValue && (!changed || raw === this.lastPublished)) return;
+      if (this.disposed || this.userId() !== userId) return;
+      this.lastPublished = raw;
+      this.set({ state: 'data', result: parseCachedJsonList(r.data, BackendNotification.fromJson) });
+      return;
+    }
+    if (this.value.state === 'data') return;
+    this.set({ state: 'data', result: new ApiFailure(r.message) });
+  }
+
+  async markRead(notificationId: string): Promise<ApiResult<BackendNotification>> {
+    const r = await this.store.get(backendNotificationsRepositoryProvider).markRead(notificationId);
+    if (r.ok) await this.fetch();
+    return r;
+  }
+
+  async markAllRead(): Promise<ApiResult<number>> {
+    const r = await this.store.get(backendNotificationsRepositoryProvider).markAllRead();
+    if (r.ok) await this.fetch();
+    return r;
+  }
+}
+
+/** The current success list, or null while loading and for a failure. */
+export function notificationsListOf(value: NotificationsPollValue): BackendNotification[] | null {
+  return value.state === 'data' && value.result.ok ? value.result.data : null;
+}
+
+/** Unread notifications, without friend requests that were answered elsewhere. */
+export const backendNotificationUnreadCountProvider = atom((get) => {
+  if (!get(backendAppDataEnabledProvider)) return 0;
+  const token = get(apiAuthTokenProvider);
+  if (token === null || token === '') return 0;
+  const list = notificationsListOf(get(backendNotificationsPollProvider));
+  if (!list) return 0;
+  return list.filter(
+    (n) => n.isUnread && (n.type !== 'friend_request_received' || n.isActionableFriendRequest),
+  ).length;
+});
+backendNotificationUnreadCountProvider.debugLabel = 'backendNotificationUnreadCountProvider';

@@ -1,0 +1,64 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import type { BackendNotification } from '../../data/backend_notification';
+import { nt } from '../notifications_texts';
+
+/** Abbreviated month and day with the locale's hour and minute ("Dec 16, 5:08 PM"). */
+export function notificationRowTime(date: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(date);
+}
+
+export function NotificationRow({ notification: n, onTap }: { notification: BackendNotification; onTap: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const unread = n.isUnread;
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <button
+        type="button"
+        data-testid={`notification-row-${n.id}`}
+        data-unread={unread ? 'true' : 'false'}
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          gap: 12,
+          alignItems: 'flex-start',
+          width: '100%',
+          padding: '12px 14px',
+          border: 0,
+          borderRadius: 24,
+          textAlign: 'start',
+          cursor: 'pointer',
+          color: 'var(--pylo-on-surface)',
+          background: unread ? 'color-mix(in srgb, var(--pylo-primary-container) 40%, transparent)' : 'transparent',
+        }}
+      >
+        <span style={{ position: 'relative', flex: 'none', marginTop: 2 }} aria-hidden="true">
+          <MaterialIcon name="notifications" color="var(--pylo-primary)" />
+          {unread ? (
+            <span
+              style={{ position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, background: 'var(--pylo-danger, var(--pylo-error))' }}
+            />
+          ) : null}
+        </span>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span className="pylo-type-card-title" style={{ fontWeight: unread ? 800 : 600 }}>
+            {n.title}
+          </span>
+          <span style={{ fontSize: 14, lineHeight: 1.4 }}>{n.body}</span>
+          {n.hasActivity && !n.activityAvailable ? (
+            <span className="pylo-type-caption" style={{ fontStyle: 'italic', color: 'var(--pylo-on-surface-variant)' }}>
+              {nt(texts, 'activityUnavailable')}
+            </span>
+          ) : null}
+        </span>
+        <span
+          className="pylo-type-caption"
+          data-testid="notification-row-time"
+          style={{ flex: 'none', maxWidth: 104, textAlign: 'end', color: 'var(--pylo-on-surface-variant)' }}
+        >
+          {notificationRowTime(n.createdAt, texts.localeName)}
+        </span>
+      </button>
+    </li>
+  );
+}

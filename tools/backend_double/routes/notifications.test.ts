@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BackendNotification } from '@/features/notifications/data/backend_notification';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { startBackendDouble, type BackendDouble } from '../server';
+
+let double: BackendDouble;
+let token: string;
+
+async function call(method: string, path: string, body?: unknown, auth = true) {
+  const headers: Record<string, string> = {};
+  if (auth) headers['authorization'] = `Bearer ${token}`;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${double.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, json: (await res.json().catch(() => null)) as Record<string, unknown> & unknown[] };
+}
+
+beforeAll(async () => {
+  double = await startBackendDouble();
+  const r = await fetch(`${double.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  token = ((await r.json()) as { access_token: string }).access_token;
+});
+afterAll(() => double.close());
+
+describe('notifications routes of the double', () => {
+  it('lists what the control call created in the app’s own format, and marks it read', async () => {
+    const made = await call('POST', '/__control/notifications', { user_id: 'u_demo', type: 'friend_request_received', title: 'Ana', body: 'wants to be friends' }, false);
+    expect(made.status).toBe(200);
+    await call('POST', '/__control/notifications', { user_id: 'u_host', title: 'not mine' }, false);
+    const list = await call('GET', '/me/notifications');
+    expect(list.json).toHaveLength(1);
+    const n = BackendNotification.fromJson(list.json[0] as Record<string, unknown>);
+    expect([n.type, n.title, n.readAt, n.isActionableFriendRequest]).toEqual(['friend_request_received', 'Ana', null, true]);
+    const read = await call('POST', `/me/notifications/${n.id}/read`);
+    expect(BackendNotification.fromJson(read.json).readAt).not.toBeNull();
+    await call('POST', '/__control/notifications', { user_id: 'u_demo', title: 'second' }, false);
+    expect((await call('POST', '/me/notifications/read-all')).json).toEqual({ marked_read: 1 });
+  });
+
+  it('keeps and removes the push token with an "ok" answer and takes bucketed match signals', async () => {
+    expect((await call('PUT', '/me/push-token', { token: 'tok-1', locale: 'fr', prefs: { enabled: true } })).json).toEqual({ ok: true });
+    expect((await call('GET', '/__control/push-tokens', undefined, false)).json['tokens']).toHaveProperty('u_demo');
+    expect((await call('DELETE', '/me/push-token')).json).toEqual({ ok: true });
+    expect((await call('GET', '/__control/push-tokens', undefined, false)).json['tokens']).toEqual({});
+    expect((await call('POST', '/me/conversations/c1/match-signals', { analyzer_version: 'v1', message_count_bucket: '2_5' })).status).toBe(200);
+    expect((await call('POST', '/me/conversations/c1/match-signals', { analyzer_version: 'v1', text: 'x'.repeat(80) })).status).toBe(422);
+  });
+});
