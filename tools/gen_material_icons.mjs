@@ -20,6 +20,8 @@ const NAMES = [
   'bolt', 'list', 'arrow_forward', 'arrow_back', 'add_location_alt', 'radio_button_checked',
   // Notifications page
   'notifications_off', 'notifications_none', 'mark_email_read', 'mark_email_unread', 'done_all', 'more_vert',
+  // Trust and safety: reports, verification, selfie check and administrator pages.
+  'add_photo_alternate', 'delete', 'face', 'chevron_left', 'sentiment_satisfied', 'circle', 'bug_report', 'photo', 'warning_amber', 'error_outline', 'touch_app', 'notifications_active', 'add_a_photo',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { isBlockedBetween } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { activePersonalCount, createSlice } from './create';
@@ -370,6 +371,7 @@ function explore(ctx: DoubleContext) {
     cityLat !== null && cityLng !== null ? { lat: cityLat, lng: cityLng } : lat !== null && lng !== null ? { lat, lng } : undefined;
   const matches = [...state.activities.values()].filter((a) => {
     if (a.status !== 'published' || Date.parse(a.ends_at) <= Date.now()) return false;
+    if (isBlockedBetween(state, account?.id, a.creator_id)) return false;
     if (kind && a.kind !== kind) return false;
     if (categories.length && !categories.includes(a.category_key)) return false;
     if (q && !`${a.title} ${a.description}`.toLowerCase().includes(q)) return false;
@@ -621,7 +623,7 @@ export function register(router: DoubleRouter): void {
   router.get('/activities', ({ state, account }) =>
     ok(
       [...state.activities.values()]
-        .filter((a) => a.status === 'published')
+        .filter((a) => a.status === 'published' && !isBlockedBetween(state, account?.id, a.creator_id))
         .sort((x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at))
         .map((a) => listItemJson(state, a, account)),
     ),

@@ -8,7 +8,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate } from '@/features/auth/presentation/guest_gate';
 import { useMounted } from '@/features/explore/presentation/detail/detail_ui';
-import { showReportSheet } from '@/features/explore/presentation/detail/report_sheet_stand_in';
+import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import { UnreadableAnswerError } from '../data/initiatives_repository';
 import type { InitiativeItem } from '../domain/initiative_models';
 import { InitiativeGateReasons, initiativeText } from '../domain/initiative_texts';
@@ -97,7 +97,7 @@ export function useInitiativeActions() {
         targetType: 'initiative',
         title: initiativeText(l10n, 'reportVote'),
         subtitle: item.title,
-        reasons: initiativeReportReasons(l10n),
+        categories: initiativeReportReasons(l10n),
       });
       if (sent && mounted()) showPyloMessage(initiativeText(l10n, 'reportSent'));
     },

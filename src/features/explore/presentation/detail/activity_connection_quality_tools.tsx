@@ -11,7 +11,7 @@ import { MeetupToolsRepository, promptsFrom } from '../../data/detail/meetup_too
 import { detailText } from '../../domain/detail/detail_texts';
 import { Gap, Txt, useMounted } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
-import { showReportSheet } from './report_sheet_stand_in';
+import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import { REPORT_REASONS } from '../../domain/detail/detail_rules';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
@@ -78,7 +78,7 @@ export function ActivityConnectionQualityTools({ activityId, reloadKey }: { acti
                 onReportSafety={() => {
                   const other = p['other_user_id'];
                   if (typeof other !== 'string') return;
-                  void showReportSheet({ texts, store, targetId: other, targetType: 'user', title: detailText(texts, 'reportSafety'), reasons: REPORT_REASONS });
+                  void showReportSheet({ texts, store, targetId: other, targetType: 'user', title: detailText(texts, 'reportSafety'), categories: REPORT_REASONS });
                 }}
               />
             </div>

@@ -17,7 +17,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { ActivityDraft, type ActivityDraftFields } from '@/features/create/domain/activity_draft';
 import { saveListingAsModel } from '@/features/create/presentation/widgets/listing_model_actions';
-import { showReportSheet } from './report_sheet_stand_in';
+import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { Gap } from './detail_ui';
 
@@ -97,7 +97,7 @@ export async function showActivityMoreSheet(args: MoreSheetArgs): Promise<void> 
       refreshBackendActivityDevState(store, activityId);
       return;
     case 'report': {
-      const sent = await showReportSheet({ texts, targetId: activityId, targetType: 'activity', title: detailText(texts, 'reportTitle'), reasons: REPORT_REASONS, store });
+      const sent = await showReportSheet({ texts, targetId: activityId, targetType: 'activity', title: detailText(texts, 'reportTitle'), categories: REPORT_REASONS, store });
       if (sent && mounted()) showPyloMessage(detailText(texts, 'reportSent'));
       return;
     }

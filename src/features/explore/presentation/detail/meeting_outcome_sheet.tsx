@@ -10,7 +10,7 @@ import { REPORT_REASONS } from '../../domain/detail/detail_rules';
 import { detailText } from '../../domain/detail/detail_texts';
 import { Gap, Txt } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
-import { showReportSheet } from './report_sheet_stand_in';
+import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 
 /** Whether a meeting report about [otherUserId] may be made now; false on any failure. */
 export const meetingReportStatusProvider = refreshableFamily((otherUserId: string, track) =>
@@ -38,7 +38,7 @@ export async function showMeetingOutcomeSheet(store: AppStore, texts: TextLangua
       <MeetingOutcomeCard
         firstName={firstName}
         onReportSafety={() =>
-          void showReportSheet({ texts, store, targetId: otherUserId, targetType: 'user', title: detailText(texts, 'reportSafety'), reasons: REPORT_REASONS })
+          void showReportSheet({ texts, store, targetId: otherUserId, targetType: 'user', title: detailText(texts, 'reportSafety'), categories: REPORT_REASONS })
         }
         onSend={async (status, outcome) => {
           const r = await new MeetupToolsRepository(store.get(apiClientProvider)).selfReport(otherUserId, status, outcome);

@@ -11,7 +11,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate, useWatchSignedInUser } from '@/features/auth/presentation/guest_gate';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { useMounted, useStickyLoadable } from '@/features/explore/presentation/detail/detail_ui';
-import { showReportSheet } from '@/features/explore/presentation/detail/report_sheet_stand_in';
+import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import type { InitiativeCommentItem, InitiativeItem } from '../../domain/initiative_models';
 import { initiativeReportReasons } from '../../domain/initiative_report_reasons';
 import { InitiativeGateReasons, initiativeText } from '../../domain/initiative_texts';
@@ -100,7 +100,7 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
       targetType: 'initiative_comment',
       title: t('reportComment'),
       subtitle: commentExcerpt(c.body),
-      reasons: initiativeReportReasons(l10n),
+      categories: initiativeReportReasons(l10n),
     });
     if (sent && mounted()) showPyloMessage(t('reportSent'));
   };
