@@ -22,6 +22,8 @@ const NAMES = [
   'notifications_off', 'notifications_none', 'mark_email_read', 'mark_email_unread', 'done_all', 'more_vert',
   // Trust and safety: reports, verification, selfie check and administrator pages.
   'add_photo_alternate', 'delete', 'face', 'chevron_left', 'sentiment_satisfied', 'circle', 'bug_report', 'photo', 'warning_amber', 'error_outline', 'touch_app', 'notifications_active', 'add_a_photo',
+  // Settings: group shortcuts and the device row.
+  'shield', 'business', 'help', 'smartphone',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

@@ -1,6 +1,7 @@
 import type { DoubleState } from '../state';
 import type { DoubleRouter } from '../router';
 import { DoubleError, ok } from '../router';
+import { legalStatusExtras, recordAgeAttestation } from './settings';
 
 /** The terms version the client accepts in the app. */
 export const CURRENT_TERMS_VERSION = '2026-09-12';
@@ -39,7 +40,7 @@ export function register(router: DoubleRouter): void {
       can_use_signed_in_features: !needs,
       current_version: CURRENT_TERMS_VERSION,
       accepted_version: needs ? null : (slice.acceptedTerms.get(account.id) ?? CURRENT_TERMS_VERSION),
-      consents: {},
+      ...legalStatusExtras(ctx.state, account.id),
     });
   });
 
@@ -49,7 +50,8 @@ export function register(router: DoubleRouter): void {
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw new DoubleError(422, 'Expected a JSON object');
     if (body.version !== CURRENT_TERMS_VERSION) throw new DoubleError(422, 'Unknown terms version');
-    if (body.confirms_age_18 !== true) throw new DoubleError(422, 'Please confirm that you are 18 or older.');
+    if (typeof body.confirms_age_18 !== 'boolean') throw new DoubleError(422, 'confirms_age_18 must be true or false');
+    recordAgeAttestation(ctx.state, account.id, body.confirms_age_18);
     const slice = shellSlice(ctx.state);
     slice.termsRequired.delete(account.id);
     slice.acceptedTerms.set(account.id, CURRENT_TERMS_VERSION);

@@ -1,9 +1,291 @@
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLocation } from 'react-router';
+import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import type { MaterialIconName } from '@/core/constants/material_icon_paths';
+import { ApiConfig } from '@/core/network/api_config';
+import { ServiceStatusLink } from '@/core/network/service_status_link';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { themeNotifierProvider } from '@/core/providers/theme_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { isAdminUserProvider } from '@/core/storage/account_session';
+import { backendMeShownProvider, profileOf } from '@/features/profile/presentation/providers/backend_me_provider';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
+import { confirmLogout } from '@/shared/widgets/logout_confirm';
+import { PyloBlink } from '@/shared/widgets/pylo_blink';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { pyloRevealKey, pyloScrollBlinkScroll, type ViewKey } from '@/shared/widgets/pylo_reveal';
+import { animateScrollTop, Curves, PyloScrollController } from '@/shared/widgets/pylo_scroll_controller';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { st, type SettingsTextKey } from '../settings_texts';
+import { AppVersionFooter, currentVersionLabel, showAboutPyloDialog } from '../sections/about_pylo';
+import { ChangePasswordSection } from '../sections/change_password_section';
+import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
+import {
+  SettingsDivider,
+  SettingsGroupHeader,
+  SettingsNavRow,
+  SettingsSectionHeader,
+} from '../widgets/settings_tiles';
 
-/** Placeholder for SettingsPage until its feature lands. */
-export function SettingsPage(props: PagePropsMap['SettingsPage']) {
-  return <PlaceholderPage name="SettingsPage" title="Settings" details={props} />;
+/** The ids other screens may name in "?highlight=" that have a target row on this page. */
+export const SETTINGS_HIGHLIGHT_IDS = [
+  'password',
+  'map_hide',
+  'sensitive_matching',
+  'notifications',
+  'exceptional_match_notifications',
+  'bug',
+  'service_status',
+] as const;
+export type SettingsHighlightId = (typeof SETTINGS_HIGHLIGHT_IDS)[number];
+
+const GROUPS = ['account', 'appearance', 'privacy', 'notifications', 'business', 'helpAbout'] as const;
+type GroupId = (typeof GROUPS)[number];
+const GROUP_ICONS: Record<GroupId, MaterialIconName> = {
+  account: 'person',
+  appearance: 'palette',
+  privacy: 'shield',
+  notifications: 'notifications',
+  business: 'business',
+  helpAbout: 'help',
+};
+
+const meLoadable = loadable(backendMeShownProvider);
+
+/** What the page hands its sections: the blink wrappers and the change-password expansion. */
+export interface SettingsHighlightApi {
+  /** Wraps [child] in the blink of [id], keyed for scrolling to it. */
+  wrap(id: SettingsHighlightId, child: ReactNode): ReactNode;
+  readonly passwordExpanded: boolean;
+  setPasswordExpanded(v: boolean): void;
+}
+
+/** The one settings screen: groups of rows, shortcuts, and highlight links from other screens. */
+export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const router = useShellRouter();
+  const location = useLocation();
+  const mounted = useMounted();
+  useAtomValue(themeNotifierProvider);
+  const auth = useAtomValue(authProvider);
+  const signedIn = auth.isAuthenticated;
+  const isAdmin = useAtomValue(isAdminUserProvider);
+  const me = useAtomValue(meLoadable);
+  const profile = me.state === 'hasData' ? profileOf(me.data) : null;
+  const business = signedIn && profile?.hasBusinessProfile === true;
+
+  const [controller] = useState(() => new PyloScrollController());
+  const targetKeys = useMemo(
+    () => Object.fromEntries(SETTINGS_HIGHLIGHT_IDS.map((id) => [id, createRef<HTMLDivElement>()])) as Record<SettingsHighlightId, RefObject<HTMLDivElement | null>>,
+    [],
+  );
+  const groupKeys = useMemo(
+    () => Object.fromEntries(GROUPS.map((g) => [g, createRef<HTMLHeadingElement>()])) as Record<GroupId, RefObject<HTMLHeadingElement | null>>,
+    [],
+  );
+  const [passwordExpanded, setPasswordExpanded] = useState(false);
+  const [current, setCurrent] = useState<{ id: string; token: number } | null>(null);
+  const tokenRef = useRef(0);
+  const lastSignature = useRef('');
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+
+  const highlightId = useCallback(
+    (id: string) => {
+      const key: ViewKey | undefined = (targetKeys as Record<string, ViewKey>)[id];
+      if (id === 'password') setPasswordExpanded(true);
+      const token = tokenRef.current + 1;
+      tokenRef.current = token;
+      void pyloScrollBlinkScroll({
+        key,
+        controller,
+        isMounted: mounted,
+        onStart: () => setCurrent({ id, token }),
+        onEnd: () => setCurrent((c) => (c && c.token === token ? null : c)),
+      });
+    },
+    [controller, mounted, targetKeys],
+  );
+
+  // Play the highlight of each navigation once (query and extra make the signature).
+  useEffect(() => {
+    const id = highlight ?? new URLSearchParams(location.search).get('highlight');
+    if (!id) return;
+    const extra = (location.state as { extra?: unknown } | null)?.extra;
+    const signature = `${location.search}|${extra === undefined ? '' : String(extra)}`;
+    if (signature === lastSignature.current) return;
+    lastSignature.current = signature;
+    const clock = store.get(platformProvider).clock;
+    let cancelled = false;
+    requestAnimationFrame(() => {
+      void clock.delay(400).then(() => {
+        if (!cancelled && mounted()) highlightId(id);
+      });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [highlight, location.search, location.state, highlightId, mounted, store]);
+
+  const jumpToGroup = async (group: GroupId) => {
+    const key = groupKeys[group];
+    await pyloRevealKey(key, controller, mounted);
+    const el = key.current;
+    const scroller = scrollerRef.current;
+    if (!mounted() || !el || !scroller) return;
+    const to = scroller.scrollTop + el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    await animateScrollTop(scroller, Math.max(0, Math.min(to, scroller.scrollHeight - scroller.clientHeight)), 280, Curves.easeOut);
+  };
+
+  const wrap = (id: SettingsHighlightId, child: ReactNode) => (
+    <div ref={targetKeys[id]} data-highlight-target={id}>
+      <PyloBlink trigger={current?.id === id ? current.token : undefined}>{child}</PyloBlink>
+    </div>
+  );
+  const push = (path: string) => router?.push(path);
+
+  const logout = async () => {
+    if (!(await confirmLogout()) || !mounted()) return;
+    await authNotifierOf(store).logout();
+    if (mounted()) router?.go('/login');
+  };
+
+  const openServiceStatus = async () => {
+    const url = ServiceStatusLink.currentUrl;
+    if (!url) {
+      showPyloMessage(st(texts, 'serviceStatusMissing'));
+      return;
+    }
+    const opened = await store
+      .get(platformProvider)
+      .linkLauncher.open(url, { schemes: ['https'] })
+      .catch(() => false);
+    if (!opened && mounted()) showPyloMessage(st(texts, 'serviceStatusFailed'));
+  };
+
+  const chips: GroupId[] = GROUPS.filter((g) => (g === 'account' ? signedIn : g === 'business' ? business : true));
+  const groupTitle: Record<GroupId, SettingsTextKey> = {
+    account: 'account',
+    appearance: 'appearance',
+    privacy: 'privacy',
+    notifications: 'notifications',
+    business: 'business',
+    helpAbout: 'helpAbout',
+  };
+  const nonProduction = ApiConfig.resolvedChannel !== 'production';
+
+  return (
+    <div data-testid="settings-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
+        <button type="button" aria-label={st(texts, 'backToProfile')} title={st(texts, 'backToProfile')} onClick={() => router && popOrFallback(router, '/profile')} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+        <h1 style={{ flex: 1, margin: 0, fontSize: 20 }}>{st(texts, 'settings')}</h1>
+        {signedIn && (
+          <button type="button" data-testid="settings-logout" aria-label={st(texts, 'logout')} title={st(texts, 'logout')} onClick={() => void logout()} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
+            <MaterialIcon name="logout" />
+          </button>
+        )}
+      </header>
+      <div
+        ref={(el) => {
+          controller.attach(el);
+          scrollerRef.current = el;
+        }}
+        data-testid="settings-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 96 }}>
+        <nav aria-label={st(texts, 'groupShortcuts')} data-testid="settings-index" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' }}>
+          {chips.map((g) => (
+            <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => void jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
+              <MaterialIcon name={GROUP_ICONS[g]} size={18} />
+              {st(texts, groupTitle[g])}
+            </button>
+          ))}
+        </nav>
+        {!signedIn && (
+          <div style={{ padding: '8px 16px' }}>
+            <GuestModeBanner message={st(texts, 'guestMessage')} features={[st(texts, 'guestF1'), st(texts, 'guestF2'), st(texts, 'guestF3')]} />
+          </div>
+        )}
+        {signedIn && (
+          <section>
+            <SettingsGroupHeader ref={groupKeys.account} title={st(texts, 'account')} />
+            <SettingsSectionHeader title={st(texts, 'security')} />
+            {wrap('password', <ChangePasswordSection expanded={passwordExpanded} onExpandedChange={setPasswordExpanded} />)}
+            <SettingsNavRow icon="smartphone" title={st(texts, 'deviceSecurity')} subtitle={st(texts, 'deviceSecuritySub')} onPress={() => push('/settings/linked-devices')} testId="settings-linked-devices" />
+            <SettingsNavRow title={st(texts, 'deleteAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" danger />
+            <SettingsDivider />
+          </section>
+        )}
+        <section>
+          <SettingsGroupHeader ref={groupKeys.appearance} title={st(texts, 'appearance')} />
+          <SettingsSectionHeader title={st(texts, 'appLanguage')} />
+          <SettingsSectionHeader title={st(texts, 'distanceUnit')} />
+          <SettingsSectionHeader title={st(texts, 'exploreMap')} />
+          {wrap('map_hide', null)}
+          <SettingsSectionHeader title={st(texts, 'profile')} />
+          <SettingsDivider />
+        </section>
+        <section>
+          <SettingsGroupHeader ref={groupKeys.privacy} title={st(texts, 'privacy')} />
+          {signedIn && (
+            <>
+              {wrap('sensitive_matching', <SensitiveMatchingConsentTile />)}
+              <ChatSignalsConsentTile />
+            </>
+          )}
+          <SettingsSectionHeader title={st(texts, 'messaging')} />
+          <SettingsNavRow title={st(texts, 'businessContact')} onPress={() => push('/settings/business-contact')} testId="settings-business-contact" />
+          <SettingsNavRow title={st(texts, 'mediaStorage')} onPress={() => push('/settings/media-storage')} testId="settings-media-storage" />
+          <SettingsSectionHeader title={st(texts, 'contentSafety')} />
+          <SettingsNavRow title={st(texts, 'legal')} subtitle={st(texts, 'legalSub')} onPress={() => push('/legal')} testId="settings-legal" />
+          <SettingsDivider />
+        </section>
+        <section>
+          <SettingsGroupHeader ref={groupKeys.notifications} title={st(texts, 'notifications')} />
+          <SettingsDivider />
+        </section>
+        {business && (
+          <section>
+            <SettingsGroupHeader ref={groupKeys.business} title={st(texts, 'business')} />
+            <SettingsNavRow title={st(texts, 'closeBusiness')} subtitle={st(texts, 'closeBusinessSub')} onPress={() => undefined} testId="settings-close-business" />
+            <SettingsDivider />
+          </section>
+        )}
+        <section>
+          <SettingsGroupHeader ref={groupKeys.helpAbout} title={st(texts, 'helpAbout')} />
+          <SettingsNavRow title={st(texts, 'help')} subtitle={st(texts, 'helpSub')} onPress={() => push('/settings/help')} testId="settings-help" />
+          {wrap('bug', null)}
+          {wrap('service_status', <SettingsNavRow title={st(texts, 'serviceStatus')} subtitle={st(texts, 'serviceStatusSub')} onPress={() => void openServiceStatus()} testId="settings-service-status" />)}
+          <SettingsNavRow title={st(texts, 'about')} subtitle={st(texts, 'aboutSub')} onPress={() => void showAboutPyloDialog(store, currentVersionLabel(store), () => push('/legal'))} testId="settings-about" />
+        </section>
+        {isAdmin && (
+          <section>
+            <SettingsDivider />
+            <SettingsSectionHeader title={st(texts, 'admin')} />
+            <SettingsNavRow title="Notification lab" subtitle="Preview toasts and local banners" onPress={() => push('/admin/notification-lab')} />
+            <SettingsNavRow title="PYLO Design System" subtitle="Shared cards, buttons, fields, and type" onPress={() => push('/admin/design-system')} />
+            {nonProduction && (
+              <>
+                <SettingsNavRow title="Users and reports" subtitle="Bug reports, bans, close accounts, cancel activities" onPress={() => push('/admin')} />
+                <SettingsDivider />
+                <SettingsSectionHeader title="Developer" />
+              </>
+            )}
+          </section>
+        )}
+        <div style={{ height: 16 }} />
+        <AppVersionFooter />
+      </div>
+    </div>
+  );
 }
 
 export default SettingsPage;

@@ -1,0 +1,68 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+import { expectNoEnglish, LANGUAGES, QUIET, signIn } from './settings_helpers';
+import { seedPreferences } from './app_frame_helpers';
+
+test.describe('settings', () => {
+  test('the password link opens the change, which then signs in with the new password only', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await signIn(page);
+    await page.goto('/settings?highlight=password');
+    await expect(page.getByTestId('change-password-current')).toBeVisible();
+    await page.getByTestId('change-password-current').fill(DEMO_PASSWORD);
+    await page.getByTestId('change-password-new').fill('fresh-pass-1');
+    await page.getByTestId('change-password-confirm').fill('fresh-pass-2');
+    await page.getByTestId('change-password-submit').click();
+    await expect(page.getByTestId('change-password-error')).toHaveText('New passwords do not match');
+    await page.getByTestId('change-password-confirm').fill('fresh-pass-1');
+    await page.getByTestId('change-password-submit').click();
+    await expect(page.getByText('Password updated')).toBeVisible();
+    await expect(page.getByTestId('change-password-current')).toHaveValue('');
+    await expectNoA11yViolations(page);
+
+    await page.getByTestId('settings-logout').click();
+    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await expect(page).toHaveURL(/\/login/);
+    await page.locator('input[type="email"]').fill(DEMO_EMAIL);
+    await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
+    await page.locator('button[type="submit"]').click();
+    await expect(page).toHaveURL(/\/login/);
+    await signIn(page, DEMO_EMAIL, 'fresh-pass-1', false);
+    expect(errors).toEqual([]);
+  });
+
+  test('a guest sees the banner, no account group and no consent rows', async ({ page }) => {
+    await seedPreferences(page, QUIET);
+    await page.goto('/settings');
+    await expect(page.getByTestId('settings-index')).toBeVisible();
+    await expect(page.getByTestId('settings-chip-account')).toHaveCount(0);
+    await expect(page.getByTestId('sensitive-matching-switch')).toHaveCount(0);
+    await expect(page.getByText("Theme changes won't be saved permanently in guest mode.")).toBeVisible();
+    await expectNoA11yViolations(page);
+  });
+
+  test('the sensitive-matching link blinks its switch, and the switch is stored on the double', async ({ page, double }) => {
+    await signIn(page);
+    await page.goto('/settings?highlight=sensitive_matching');
+    const toggle = page.getByTestId('sensitive-matching-switch');
+    await expect(toggle).toBeEnabled();
+    await expect(toggle).toBeInViewport();
+    await toggle.check();
+    await expect.poll(() => double.requests('/me/legal/consents').length).toBe(1);
+    await page.reload();
+    await expect(page.getByTestId('sensitive-matching-switch')).toBeChecked();
+  });
+});
+
+for (const [language, locale] of LANGUAGES) {
+  test.describe(`settings in ${language}`, () => {
+    test.use({ locale });
+    test('the settings page speaks the language', async ({ page }) => {
+      await signIn(page);
+      await page.goto('/settings');
+      await expect(page.getByTestId('settings-index')).toBeVisible();
+      await expectNoEnglish(page, language, 'the settings page');
+      await expectNoA11yViolations(page);
+    });
+  });
+}

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { seedPreferences } from './app_frame_helpers';
+import { expect } from './fixtures';
+import { englishLeftovers, screenText } from './language_support';
+
+/** Every start-up prompt stays away. */
+export const QUIET = {
+  pylo_intro_v3_done: true,
+  skip_suggest_interests_on_explore: true,
+  skip_profile_startup_prompt: true,
+  skip_feature_tips_on_startup: true,
+  skip_initiative_startup_prompt: true,
+  pylo_first_discover_ask_v1: true,
+  pylo_first_join_notify_v1: true,
+};
+
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD, seed = true): Promise<void> {
+  if (seed) await seedPreferences(page, QUIET);
+  await page.goto('/login');
+  await page.locator('input[type="email"]').fill(email);
+  await page.locator('input[type="password"]').first().fill(password);
+  await page.locator('button[type="submit"]').click();
+  await expect(page).toHaveURL(/\/explore/);
+}
+
+/** Fails with every English word left on what [page] shows now. */
+export async function expectNoEnglish(page: Page, language: string, screen: string, extraAllowed: readonly string[] = []): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const leftovers = englishLeftovers(language, await screenText(page), extraAllowed);
+  expect(leftovers, `English on ${screen} in ${language}`).toEqual([]);
+}
+
+export const LANGUAGES = [
+  ['de', 'de-DE'],
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+] as const;

@@ -1,0 +1,88 @@
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { ApiConfig } from '@/core/network/api_config';
+import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers/app_preferences_provider';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import type { BackendProfile } from '@/features/profile/data/backend_profile_models';
+import { backendMeShownProvider, profileOf } from '@/features/profile/presentation/providers/backend_me_provider';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { tr, type FourTexts } from '../settings_texts';
+
+const T = {
+  about: ['About PYLO', 'Über PYLO', 'Acerca de PYLO', 'À propos de PYLO'],
+  description: ['PYLO (Gather Nearby) helps people find activities, events, and people nearby.', 'PYLO (Gather Nearby) hilft Menschen, Aktivitäten, Events und Leute in der Nähe zu finden.', 'PYLO (Gather Nearby) ayuda a las personas a encontrar actividades, eventos y gente cerca.', 'PYLO (Gather Nearby) aide les gens à trouver des activités, des événements et des personnes près de chez eux.'],
+  legalDocuments: ['Legal documents', 'Rechtliche Dokumente', 'Documentos legales', 'Documents juridiques'],
+  close: ['Close', 'Schließen', 'Cerrar', 'Fermer'],
+  business: ['Business', 'Business', 'Negocio', 'Entreprise'],
+  personal: ['Personal', 'Privat', 'Personal', 'Personnel'],
+  loading: ['Version …', 'Version …', 'Versión …', 'Version …'],
+  failed: ['Version 0.0.0', 'Version 0.0.0', 'Versión 0.0.0', 'Version 0.0.0'],
+} satisfies Record<string, FourTexts>;
+
+const versionLoadable = loadable(appVersionInfoProvider);
+const meLoadable = loadable(backendMeShownProvider);
+
+/** The version label of the moment, without waiting: null while the version is still loading. */
+export function currentVersionLabel(store: AppStore): string | null {
+  const v = store.get(versionLoadable);
+  return v.state === 'hasData' ? appVersionDisplayLabel(v.data, store.get(localeNotifierProvider), ApiConfig.resolvedChannel) : null;
+}
+
+/** The About dialog; "Legal documents" closes it and then calls [openLegal]. */
+export async function showAboutPyloDialog(store: AppStore, versionLabel: string | null, openLegal: () => void): Promise<void> {
+  const texts = store.get(appL10nProvider);
+  const choice = await showPyloModal<'legal'>(({ open, close }) => (
+    <PyloAlertDialog
+      open={open}
+      onDismiss={() => close()}
+      title={tr(texts, T.about)}
+      testId="about-pylo-dialog"
+      actions={
+        <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+          <PyloTextButton onClick={() => close('legal')} testId="about-legal">
+            {tr(texts, T.legalDocuments)}
+          </PyloTextButton>
+          <PyloTextButton onClick={() => close()} testId="about-close">
+            {tr(texts, T.close)}
+          </PyloTextButton>
+        </div>
+      }
+    >
+      <p style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>{versionLabel ?? 'PYLO'}</p>
+      <p style={{ margin: 0 }}>{tr(texts, T.description)}</p>
+    </PyloAlertDialog>
+  ));
+  if (choice === 'legal') openLegal();
+}
+
+/** The account line of the footer: "@handle · Personal", the display name, or only the kind. */
+export function accountLine(profile: BackendProfile, kinds: { business: string; personal: string }): string {
+  const handle = profile.handle?.trim() ?? '';
+  const name = handle !== '' ? `@${handle}` : (profile.displayName?.trim() ?? '');
+  const kind = profile.accountType === 'organizer' ? kinds.business : kinds.personal;
+  return name === '' ? kind : `${name} · ${kind}`;
+}
+
+/** The centred version and account lines at the end of the settings list. */
+export function AppVersionFooter() {
+  const texts = useAppLocalizationsOrEnglish();
+  const language = useAtomValue(localeNotifierProvider);
+  const version = useAtomValue(versionLoadable);
+  const me = useAtomValue(meLoadable);
+  const profile = me.state === 'hasData' ? profileOf(me.data) : null;
+  const first =
+    version.state === 'loading'
+      ? tr(texts, T.loading)
+      : version.state === 'hasError'
+        ? tr(texts, T.failed)
+        : appVersionDisplayLabel(version.data, language, ApiConfig.resolvedChannel);
+  return (
+    <div data-testid="app-version-footer" style={{ textAlign: 'center', fontSize: 12, color: 'var(--pylo-on-surface-variant)', padding: '0 16px 16px' }}>
+      <div>{first}</div>
+      {profile && <div style={{ marginTop: 4 }}>{accountLine(profile, { business: tr(texts, T.business), personal: tr(texts, T.personal) })}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackendDouble, type BackendDouble } from '../server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { settingsSlice } from './settings';
+
+let double: BackendDouble;
+let token: string;
+beforeAll(async () => {
+  double = await startBackendDouble();
+});
+afterAll(() => double.close());
+
+async function call(path: string, init: RequestInit & { token?: string; json?: unknown } = {}) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (init.token) headers.authorization = `Bearer ${init.token}`;
+  const body = init.json === undefined ? init.body : JSON.stringify(init.json);
+  const res = await fetch(`${double.url}${path}`, { ...init, body, headers });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown> };
+}
+
+beforeEach(async () => {
+  double.state.reset();
+  const login = await call('/auth/login', { method: 'POST', json: { email: DEMO_EMAIL, password: DEMO_PASSWORD, installation_id: 'i-1' } });
+  token = String(login.body.access_token);
+});
+
+describe('settings endpoints', () => {
+  it('keep each consent per account and report it in the legal status', async () => {
+    expect((await call('/me/legal/status', { token })).body).toMatchObject({
+      consents: { sensitive_matching: false, chat_match_signals: false },
+      consent_states: { chat_match_signals: 'not_answered' },
+      chat_match_signals_available: false,
+      needs_age_attestation: false,
+    });
+    expect((await call('/me/legal/consents', { method: 'POST', token, json: { consent_key: 'nope', granted: true } })).status).toBe(422);
+    expect((await call('/me/legal/consents', { method: 'POST', token, json: { consent_key: 'sensitive_matching', granted: 'yes' } })).status).toBe(422);
+    await call('/me/legal/consents', { method: 'POST', token, json: { consent_key: 'sensitive_matching', granted: true } });
+    await call('/me/legal/consents', { method: 'POST', token, json: { consent_key: 'chat_match_signals', granted: false } });
+    expect((await call('/me/legal/status', { token })).body).toMatchObject({
+      consents: { sensitive_matching: true, chat_match_signals: false },
+      consent_states: { sensitive_matching: 'granted', chat_match_signals: 'declined' },
+    });
+  });
+
+  it('asks for the 18+ confirmation only while it is missing', async () => {
+    const accept = (confirms: boolean) =>
+      call('/me/legal/accept', { method: 'POST', token, json: { version: '2026-09-12', source: 'in_app', confirms_age_18: confirms } });
+    expect((await accept(false)).status).toBe(200);
+    settingsSlice(double.state).needsAgeAttestation.add('u_demo');
+    expect((await call('/me/legal/status', { token })).body.needs_age_attestation).toBe(true);
+    expect((await accept(false)).status).toBe(422);
+    expect((await accept(true)).status).toBe(200);
+    expect((await call('/me/legal/status', { token })).body.needs_age_attestation).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+import type { DoubleState } from '../state';
+import type { DoubleContext, DoubleRouter } from '../router';
+import { DoubleError, ok } from '../router';
+
+type Json = Record<string, unknown>;
+
+const CONSENT_KEYS = ['sensitive_matching', 'chat_match_signals'] as const;
+type ConsentKey = (typeof CONSENT_KEYS)[number];
+
+interface SettingsSlice {
+  /** Consent choices per account: key → granted. */
+  readonly consents: Map<string, Map<ConsentKey, boolean>>;
+  /** Accounts for which the chat-signals consent applies (tests and the demo switch it on). */
+  readonly chatSignalsAvailable: Set<string>;
+  /** Accounts without an 18+ confirmation on record. */
+  readonly needsAgeAttestation: Set<string>;
+  /** Deletion requests received, in order. */
+  readonly deletionRequests: Json[];
+}
+
+export function settingsSlice(state: DoubleState): SettingsSlice {
+  return state.slice<SettingsSlice>('settings', () => ({
+    consents: new Map(),
+    chatSignalsAvailable: new Set(),
+    needsAgeAttestation: new Set(),
+    deletionRequests: [],
+  }));
+}
+
+/** The consent part of an account's legal status. */
+export function legalStatusExtras(state: DoubleState, accountId: string): Json {
+  const s = settingsSlice(state);
+  const mine = s.consents.get(accountId) ?? new Map<ConsentKey, boolean>();
+  const consents: Json = {};
+  const states: Json = {};
+  for (const key of CONSENT_KEYS) {
+    const v = mine.get(key);
+    consents[key] = v === true;
+    states[key] = v === undefined ? 'not_answered' : v ? 'granted' : 'declined';
+  }
+  return {
+    needs_age_attestation: s.needsAgeAttestation.has(accountId),
+    consents,
+    consent_states: states,
+    chat_match_signals_available: s.chatSignalsAvailable.has(accountId),
+  };
+}
+
+/** Records an accepted 18+ confirmation; refuses an acceptance without one while it is missing. */
+export function recordAgeAttestation(state: DoubleState, accountId: string, confirms: unknown): void {
+  const s = settingsSlice(state);
+  if (confirms === true) s.needsAgeAttestation.delete(accountId);
+  else if (s.needsAgeAttestation.has(accountId)) throw new DoubleError(422, 'Please confirm that you are 18 or older.');
+}
+
+async function objectBody(ctx: DoubleContext): Promise<Json> {
+  const body = await ctx.json<unknown>();
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DoubleError(422, 'Body must be an object');
+  return body as Json;
+}
+
+/** Consents, deletion requests and the other settings endpoints. */
+export function register(router: DoubleRouter): void {
+  router.post('/me/legal/consents', async (ctx) => {
+    const account = ctx.requireAccount();
+    const body = await objectBody(ctx);
+    const key = body.consent_key;
+    if (typeof key !== 'string' || !(CONSENT_KEYS as readonly string[]).includes(key)) throw new DoubleError(422, 'Unknown consent');
+    if (typeof body.granted !== 'boolean') throw new DoubleError(422, 'granted must be true or false');
+    const s = settingsSlice(ctx.state);
+    const mine = s.consents.get(account.id) ?? new Map<ConsentKey, boolean>();
+    mine.set(key as ConsentKey, body.granted);
+    s.consents.set(account.id, mine);
+    return ok({ consent_key: key, granted: body.granted });
+  });
+}
