@@ -28,7 +28,8 @@ test.describe('settings', () => {
     await page.locator('button[type="submit"]').click();
     await expect(page).toHaveURL(/\/login/);
     await signIn(page, DEMO_EMAIL, 'fresh-pass-1', false);
-    expect(errors).toEqual([]);
+    // The refused sign-in with the old password is the one expected 401.
+    expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
 
   test('a guest sees the banner, no account group and no consent rows', async ({ page }) => {

@@ -113,6 +113,9 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
     [controller, mounted, targetKeys],
   );
 
+  const highlightRef = useRef(highlightId);
+  highlightRef.current = highlightId;
+
   // Play the highlight of each navigation once (query and extra make the signature).
   useEffect(() => {
     const id = highlight ?? new URLSearchParams(location.search).get('highlight');
@@ -122,16 +125,12 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
     if (signature === lastSignature.current) return;
     lastSignature.current = signature;
     const clock = store.get(platformProvider).clock;
-    let cancelled = false;
     requestAnimationFrame(() => {
       void clock.delay(400).then(() => {
-        if (!cancelled && mounted()) highlightId(id);
+        if (mounted()) highlightRef.current(id);
       });
     });
-    return () => {
-      cancelled = true;
-    };
-  }, [highlight, location.search, location.state, highlightId, mounted, store]);
+  }, [highlight, location.search, location.state, mounted, store]);
 
   const jumpToGroup = async (group: GroupId) => {
     const key = groupKeys[group];
