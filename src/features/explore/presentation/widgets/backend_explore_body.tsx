@@ -124,6 +124,10 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const navigate = useNavigate();
   const place = useShellPlace();
   const viewMode = useAtomValue(exploreViewModeProvider);
+  // A switch to the list draws the list's frame over the map at once; its cards, and hiding the
+  // map under it, follow in a background render, so the tap answers within a frame.
+  const drawnMode = useDeferredValue(viewMode);
+  const mapHidden = viewMode === 'list' && drawnMode === 'list';
   const value = useAtomValue(pageLoadable);
   const queryKey = JSON.stringify(useAtomValue(backendExploreQueryProvider));
   const query = useAtomValue(exploreSearchQueryProvider).trim().toLowerCase();
@@ -150,9 +154,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
 
   useEffect(() => {
     // Once the first results are in, the sheets' code follows while the user looks at them.
-    if (value.state === 'loading') return;
     if (value.state === 'hasData') warmExploreSheets();
-    void nextFrame().then(markFirstContentShown);
   }, [value.state]);
 
   const busy = value.state === 'loading';
@@ -196,13 +198,20 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const overlay = mapOverlayOf(hasPins, issue, failed, mapReady);
   const hint = <ExploreEmptyHint query={query} liveCount={liveCount} discovery={discovery} />;
 
+  // The first content of the start: the map reports its pins itself; the list, a failure or an
+  // empty map are drawn with this render.
+  const settled = value.state !== 'loading';
+  useEffect(() => {
+    if (settled && (viewMode === 'list' || !hasPins || failed)) void nextFrame().then(markFirstContentShown);
+  }, [settled, viewMode, hasPins, failed]);
+
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="backend-explore-body" data-view-mode={viewMode}>
       <div
         data-testid="explore-map-pane"
-        aria-hidden={viewMode === 'list'}
-        inert={viewMode === 'list'}
-        style={{ position: 'absolute', inset: 0, visibility: viewMode === 'list' ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
+        aria-hidden={mapHidden}
+        inert={mapHidden}
+        style={{ position: 'absolute', inset: 0, visibility: mapHidden ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
       >
         <Suspense fallback={null}>
           <MapPane listings={pinned} onOpenListing={open} onShowList={showList} />
@@ -225,7 +234,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
       </div>
       {viewMode === 'list' && (
         <div data-testid="explore-list-pane" style={{ position: 'absolute', inset: 0, background: 'var(--pylo-background, var(--pylo-surface, #fff))' }}>
-          <ListPane
+          {drawnMode === 'list' && <ListPane
             l10n={l10n}
             busy={busy}
             value={value}
@@ -236,7 +245,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
             hint={hint}
             padding={exploreListPadding(place)}
             open={open}
-          />
+          />}
         </div>
       )}
     </div>

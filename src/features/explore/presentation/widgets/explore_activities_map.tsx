@@ -1,4 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
+import { nextFrame } from '@/core/runtime/after_first_frame';
+import { markFirstContentShown } from '@/core/runtime/first_content';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { formFor, takesOneForm } from '@/core/constants/localized_text';
 import { deviceLocationAccessMessage, type DevicePosition } from '@/core/location/device_location_service';
@@ -272,6 +274,8 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
   };
 
   const onMapReady = () => {
+    // The pins follow the map's first frame: Explore's first content is on screen.
+    void nextFrame().then(() => nextFrame()).then(markFirstContentShown);
     const camera = controller.isAttached ? controller.camera : { center: initial.current.center, zoom: 12, bearing: 0 };
     initial.current = camera;
     setZoom(camera.zoom);

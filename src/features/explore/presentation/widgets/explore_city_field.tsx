@@ -1,12 +1,11 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { formFor } from '@/core/constants/localized_text';
-import { LatestOnly, searchSettlements } from '@/core/location/nominatim_search_service';
+import { LatestOnly } from '@/core/location/latest_only';
 import type { PlaceResult } from '@/core/location/place_result';
 import { createDevLog } from '@/platform/log/dev_log';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
-import { showPlaceResultSheet } from '@/shared/widgets/place_result_tile';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
 import { ExploreIcon } from './explore_icons';
@@ -18,7 +17,9 @@ type CitySearch = (text: string) => Promise<PlaceResult[]>;
 const citySearchOverride = atom<{ readonly search: CitySearch } | null>(null);
 export const exploreCitySearchProvider = atom(
   (get): CitySearch =>
-    get(citySearchOverride)?.search ?? ((text: string) => searchSettlements(text, { throwWhenUnavailable: true })),
+    get(citySearchOverride)?.search ??
+    // The place search loads on the first search, not with the filters sheet.
+    (async (text: string) => (await import('@/core/location/nominatim_search_service')).searchSettlements(text, { throwWhenUnavailable: true })),
   (_get, set, search: CitySearch | null) => set(citySearchOverride, search ? { search } : null),
 );
 
@@ -68,6 +69,7 @@ export function ExploreCityField() {
         showPyloMessage(f('Could not find that city.', 'Ville introuvable.', 'No se encontró esa ciudad.', 'Diese Stadt wurde nicht gefunden.'));
         return;
       }
+      const { showPlaceResultSheet } = await import('@/shared/widgets/place_result_tile');
       const chosen = await showPlaceResultSheet(places.slice(0, 8), f('Choose a city', 'Choisis une ville', 'Elige una ciudad', 'Wähle eine Stadt'));
       if (!chosen || !current()) return;
       store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });

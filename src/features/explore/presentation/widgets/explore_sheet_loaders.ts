@@ -1,3 +1,4 @@
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
@@ -38,6 +39,9 @@ export function warmExploreSheets(): void {
   const warm = () => {
     for (const load of [filtersSheet, clusterPicker, attendeesSheet]) load().catch(() => undefined);
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
-  else window.setTimeout(warm, 1500);
+  // After the first content: the sheets' code must not compete with the map engine and the pins.
+  void whenFirstContentShown(6000).then(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
+    else window.setTimeout(warm, 1500);
+  });
 }
