@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '@/platform/platform';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { openActivityApplicantChat, openActivityGroupChat } from '@/features/explore/presentation/detail/activity_chat_openers_stand_in';
+import { openActivityApplicantChat, openActivityGroupChat } from '@/features/backend_messages/presentation/conversation_openers';
 import { SystemClock } from '@/platform/clock/clock';
 import { SeededRandom } from '@/platform/random/secure_random';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
@@ -12,6 +12,8 @@ import { legacyFriendProfileRedirect } from '@/core/router/app_redirect';
 import { BackendActivitiesRepository } from '@/features/backend_activities/data/backend_activities_repository';
 import { BackendInvitationsRepository } from '@/features/backend_invitations/data/backend_invitations_repository';
 import { BackendParticipantsRepository } from '@/features/backend_participants/data/backend_participants_repository';
+import { BackendMessagesRepository } from '@/features/backend_messages/data/backend_messages_repository';
+import { conversationRoutePath } from '@/features/backend_messages/data/backend_messaging_models';
 import { ListingModelsRepository } from '@/features/create/data/listing_models_repository';
 import { ActivityFeedbackRepository } from '@/features/explore/data/detail/activity_feedback_repository';
 import { MeetupToolsRepository } from '@/features/explore/data/detail/meetup_tools_repository';
@@ -52,6 +54,7 @@ const participants = (c: ApiClient) => new BackendParticipantsRepository(c);
 const meetups = (c: ApiClient) => new MeetupToolsRepository(c);
 const feedback = (c: ApiClient) => new ActivityFeedbackRepository(c);
 const templates = (c: ApiClient) => new ListingModelsRepository(c);
+const chats = (c: ApiClient) => new BackendMessagesRepository(c);
 
 const OPERATIONS: readonly Operation[] = [
   ['activity detail', (c, id) => activities(c).fetchActivityDetailJson(id)],
@@ -80,6 +83,17 @@ const OPERATIONS: readonly Operation[] = [
   ['my feedback', (c, id) => feedback(c).mine(id)],
   ['save feedback', (c, id) => feedback(c).save(id, { attendance: 'yes', activityRating: 5, hostRating: 5, hostAgain: 'yes' })],
   ['delete template', (c, id) => templates(c).delete(id)],
+  ['activity conversations', (c, id) => chats(c).fetchConversationsJson(id)],
+  ['conversation', (c, id) => chats(c).fetchConversation(id)],
+  ['mark read', (c, id) => chats(c).markConversationRead(id)],
+  ['hide conversation', (c, id) => chats(c).hideConversation(id)],
+  ['messages', (c, id) => chats(c).fetchMessagesJson(id, 'm 1')],
+  ['delete message', (c, id) => chats(c).deleteMessage(id)],
+  ['friend chat', (c, id) => chats(c).getOrCreateFriendConversation(id)],
+  ['friend group chat', (c, id) => chats(c).getOrCreateFriendGroupConversation(id)],
+  ['business chat', (c, id) => chats(c).getOrCreateBusinessConversation(id)],
+  ['group chat', (c, id) => chats(c).getOrCreateGroupConversation(id)],
+  ['applicant chat', (c, id) => chats(c).getOrCreateApplicantOrganizerConversation(id, id)],
 ];
 
 /** The path and query of the one request [call] sends for [id], or null when nothing was sent. */
@@ -171,6 +185,8 @@ describe('ids in app routes and links', () => {
     ['backend detail', (id: string) => backendActivityPath(id, false), '/explore/backend/x1'],
     ['my detail', (id: string) => backendActivityPath(id, true), '/my-activities/backend/x1'],
     ['conversation', (id: string) => conversationPathForLocation(id, id, '/my-activities'), '/my-activities/backend/x1/conversation/x1'],
+    ['inbox conversation', (id: string) => conversationRoutePath(id, null), '/messages/conversation/x1'],
+    ['inbox activity conversation', (id: string) => conversationRoutePath(id, id), '/explore/backend/x1/conversation/x1'],
     ['legacy friend', (id: string) => legacyFriendProfileRedirect(id, new URLSearchParams())!, '/friends/profile/x1'],
     ['share link', (id: string) => new URL(pyloGoActivityUrl(id)).pathname, '/ea/go/activity/x1'],
   ])('%s stays one segment per id', (_name, build, reference) => {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
-import { profileSummary } from './activities';
+import { participantsOf, profileSummary } from './activities';
 import { friendsSlice } from './friends';
 
 /**
@@ -24,6 +24,11 @@ export interface ConversationRecord {
   member_ids: string[];
   created_at: string;
   updated_at: string;
+  /** The activity of a group or applicant-organizer chat. */
+  activity_id?: string | null;
+  applicant_user_id?: string | null;
+  /** The friend group of a friend group's chat. */
+  group_id?: string | null;
 }
 
 export interface MessageRecord {
@@ -57,6 +62,13 @@ export interface ChatSlice {
   conversations: Map<string, ConversationRecord>;
   messages: MessageRecord[];
   blobs: Map<string, BlobRecord>;
+  /** Per conversation and user: how many of the conversation's messages the user has read. */
+  readMarks: Map<string, Map<string, number>>;
+  /** Per conversation and user: the message count when the user hid it from the inbox. */
+  hidden: Map<string, Map<string, number>>;
+  /** "blocker:blocked" pairs. */
+  blocks: Set<string>;
+  reports: Record<string, unknown>[];
 }
 
 export function chatSlice(state: DoubleState): ChatSlice {
@@ -65,7 +77,51 @@ export function chatSlice(state: DoubleState): ChatSlice {
     conversations: new Map(),
     messages: [],
     blobs: new Map(),
+    readMarks: new Map(),
+    hidden: new Map(),
+    blocks: new Set(),
+    reports: [],
   }));
+}
+
+/** Whether either of two people blocked the other. */
+export function blockedBetween(state: DoubleState, a: string, b: string): boolean {
+  const { blocks } = chatSlice(state);
+  return blocks.has(`${a}:${b}`) || blocks.has(`${b}:${a}`);
+}
+
+/** The members of an activity chat now: the organiser and the accepted participants (group), or the pair. */
+function activityMembers(state: DoubleState, c: ConversationRecord): string[] | null {
+  const activity = c.activity_id ? state.activities.get(c.activity_id) : undefined;
+  if (!activity) return null;
+  if (c.type === 'applicant_organizer') return [activity.creator_id, c.applicant_user_id ?? ''];
+  const accepted = [...participantsOf(state, activity).values()].filter((r) => r.status === 'accepted').map((r) => r.user_id);
+  return [...new Set([activity.creator_id, ...accepted])];
+}
+
+export interface ConversationRights {
+  can_send: boolean;
+  is_read_only: boolean;
+  read_only_code: string | null;
+  read_only_reason: string | null;
+}
+
+const READ_ONLY_AFTER_MS = 30 * 24 * 3600 * 1000;
+
+/** What [userId] may do in [c] now. */
+export function conversationRights(state: DoubleState, c: ConversationRecord, userId: string): ConversationRights {
+  const activity = c.activity_id ? state.activities.get(c.activity_id) : undefined;
+  if (activity?.status === 'cancelled') {
+    return { can_send: false, is_read_only: true, read_only_code: 'activity_cancelled', read_only_reason: 'This activity was cancelled.' };
+  }
+  if (activity && Date.parse(activity.ends_at) + READ_ONLY_AFTER_MS < Date.now()) {
+    return { can_send: false, is_read_only: true, read_only_code: 'activity_ended', read_only_reason: 'This chat is read-only.' };
+  }
+  const others = c.member_ids.filter((m) => m !== userId);
+  if (c.type !== 'group' && c.type !== 'friend_group' && others.some((o) => blockedBetween(state, userId, o))) {
+    return { can_send: false, is_read_only: false, read_only_code: 'blocked', read_only_reason: "You can't message this person." };
+  }
+  return { can_send: true, is_read_only: false, read_only_code: null, read_only_reason: null };
 }
 
 const MEDIA_KINDS = new Set(['photo', 'voice', 'video']);
@@ -85,7 +141,10 @@ function isKey(value: unknown): value is string {
 export function chatConversation(state: DoubleState, id: string): ConversationRecord | null {
   const slice = chatSlice(state);
   const known = slice.conversations.get(id);
-  if (known) return known;
+  if (known) {
+    if (known.activity_id) known.member_ids = activityMembers(state, known) ?? known.member_ids;
+    return known;
+  }
   const friends = friendsSlice(state);
   for (const [key, conversationId] of friends.conversations) {
     if (conversationId !== id) continue;
@@ -99,6 +158,7 @@ export function chatConversation(state: DoubleState, id: string): ConversationRe
       id,
       type: kind === 'direct' ? 'friend_direct' : 'friend_group',
       member_ids: members,
+      group_id: group?.id ?? null,
       created_at: now,
       updated_at: now,
     };
@@ -155,6 +215,24 @@ function wrappedKeysOf(ciphertext: string): string[] | null {
     return null;
   }
 }
+
+/** Why [account] may not send into [c] now, or null. */
+export function sendRefusal(state: DoubleState, c: ConversationRecord, userId: string): DoubleError | null {
+  const rights = conversationRights(state, c, userId);
+  if (rights.can_send) return null;
+  return new DoubleError(403, { code: 'activity_chat_read_only', message: rights.read_only_reason ?? 'This conversation is read-only.' });
+}
+
+/** The recipient keys of a sealed body cover every live device of the conversation, or a 409. */
+export function requireAllKeysWrapped(state: DoubleState, c: ConversationRecord, ciphertext: string): void {
+  const wrapped = wrappedKeysOf(ciphertext);
+  if (!wrapped) throw new DoubleError(422, 'Invalid ciphertext envelope');
+  if (liveKeysOf(chatSlice(state), c).some((k) => !wrapped.includes(k))) {
+    throw new DoubleError(409, { code: 'recipient_keys_changed', message: 'The recipients\u2019 devices changed' });
+  }
+}
+
+export { messageJson, requireMember };
 
 export function register(router: DoubleRouter): void {
   router.get('/me/e2ee-devices', (ctx) => {
@@ -249,14 +327,9 @@ export function register(router: DoubleRouter): void {
     if (typeof body.body === 'string' && body.body !== '')
       throw new DoubleError(422, 'A sealed message has no plain body');
     const slice = chatSlice(ctx.state);
-    const wrapped = wrappedKeysOf(body.ciphertext);
-    if (!wrapped) throw new DoubleError(422, 'Invalid ciphertext envelope');
-    if (liveKeysOf(slice, conversation).some((k) => !wrapped.includes(k))) {
-      throw new DoubleError(409, {
-        code: 'recipient_keys_changed',
-        message: 'The recipients\u2019 devices changed',
-      });
-    }
+    const refusal = sendRefusal(ctx.state, conversation, account.id);
+    if (refusal) throw refusal;
+    requireAllKeysWrapped(ctx.state, conversation, body.ciphertext);
     const blobId = typeof body.media_blob_id === 'string' ? body.media_blob_id : null;
     if (blobId && slice.blobs.get(blobId)?.conversation_id !== conversation.id)
       throw new DoubleError(422, 'Unknown media blob');
@@ -278,6 +351,10 @@ export function register(router: DoubleRouter): void {
     };
     slice.messages.push(message);
     conversation.updated_at = now;
+    // The sender has read everything up to their own message.
+    const marks = slice.readMarks.get(conversation.id) ?? new Map<string, number>();
+    marks.set(account.id, slice.messages.filter((m) => m.conversation_id === conversation.id).length);
+    slice.readMarks.set(conversation.id, marks);
     return ok(messageJson(ctx, message), 201);
   });
 

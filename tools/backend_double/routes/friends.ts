@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 
@@ -278,7 +279,7 @@ export function register(router: DoubleRouter): void {
     const other = ctx.params.userId!;
     if (!areFriends(slice, account.id, other)) throw new DoubleError(403, 'You can only message friends. Wait until they accept your friend request.');
     const key = ['direct', ...[account.id, other].sort()].join(':');
-    return ok({ id: conversationId(slice, key, () => ctx.state.newId('conv')), kind: 'direct' });
+    return ok(conversationView(ctx.state, conversationId(slice, key, () => ctx.state.newId('conv')), account.id));
   });
 
   router.get('/me/friend-requests', (ctx) => {
@@ -454,7 +455,7 @@ export function register(router: DoubleRouter): void {
   router.post('/friend-groups/:id/conversation', (ctx) => {
     const account = ctx.requireAccount();
     const g = requireGroup(ctx, account.id);
-    return ok({ id: conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')), kind: 'friend_group' });
+    return ok(conversationView(ctx.state, conversationId(friendsSlice(ctx.state), `group:${g.id}`, () => ctx.state.newId('conv')), ctx.requireAccount().id));
   });
 
   // Invite and earn.

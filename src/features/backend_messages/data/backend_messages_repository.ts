@@ -12,6 +12,16 @@ import { e2eeSealForPublicKeys } from './e2ee/e2ee_seal';
 import { ChatMediaEnvelope, CHAT_MEDIA_LIMITS, playbackExtension } from './media/chat_media_envelope';
 import { ChatMediaStore, chatMediaStore, type ChatMediaPlaybackFile } from './media/chat_media_store';
 import { newMediaFileKey, sha256OfFile, type MediaEncryptResult } from './media/media_file_cipher';
+import { BackendMessage } from './backend_messaging_models';
+import { BackendConversationsApi, INVALID_MESSAGES_RESPONSE, messageResult } from './backend_conversations_api';
+
+export {
+  INVALID_CONVERSATION_RESPONSE,
+  INVALID_MESSAGE_RESPONSE,
+  INVALID_MESSAGES_RESPONSE,
+  MESSAGES_PAGE_LIMIT,
+  conversationReadListeners,
+} from './backend_conversations_api';
 
 const log = createDevLog('backend_messages');
 
@@ -43,14 +53,53 @@ export type MediaSource = string | Blob;
  * and encrypted media sending, opening, prefetching and acknowledging. The conversation and
  * message reads of the same repository build on this class.
  */
-export class BackendMessagesRepository {
+export class BackendMessagesRepository extends BackendConversationsApi {
   /** One opening or prefetch per account and blob at a time; they share one partial download. */
   private static readonly blobLocks = new Map<string, Promise<unknown>>();
 
   constructor(
-    readonly api: ApiClient,
+    api: ApiClient,
     readonly media: ChatMediaStore = chatMediaStore,
-  ) {}
+  ) {
+    super(api);
+  }
+
+  // ---- messages --------------------------------------------------------------------------------
+
+  async fetchMessages(conversationId: string): Promise<ApiResult<BackendMessage[]>> {
+    try {
+      await this.ensureOwnDevice();
+    } catch (e) {
+      log.debug('Device registration failed before reading messages', e);
+    }
+    const r = await this.fetchMessagesJson(conversationId);
+    if (!r.ok) return new ApiFailure(r.message);
+    try {
+      return new ApiSuccess(r.data.map((m) => BackendMessage.fromJson(m)));
+    } catch {
+      return new ApiFailure(INVALID_MESSAGES_RESPONSE);
+    }
+  }
+
+  async sendMessage(
+    conversationId: string,
+    text: string,
+    replyToMessageId?: string | null,
+  ): Promise<ApiResult<BackendMessage>> {
+    const extra: JsonMap = replyToMessageId ? { reply_to_message_id: replyToMessageId } : {};
+    return messageResult(await this.sealAndPost(conversationId, text.trim(), extra), true);
+  }
+
+  async editMessage(conversationId: string, messageId: string, text: string): Promise<ApiResult<BackendMessage>> {
+    const r = await this.sealAndPost(conversationId, text.trim(), {}, (body) =>
+      this.api.patchJson(`/messages/${encodePathSegment(messageId)}`, {
+        encryption_version: body.encryption_version,
+        ciphertext: body.ciphertext,
+        nonce: body.nonce,
+      }),
+    );
+    return messageResult(r, true);
+  }
 
   // ---- device keys ----------------------------------------------------------------------------
 

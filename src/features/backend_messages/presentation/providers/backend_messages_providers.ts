@@ -4,6 +4,7 @@ import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
+import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
 import {
   decryptMessagePresentation,
@@ -11,8 +12,7 @@ import {
   type MessageDecryptRequest,
 } from '../../domain/decrypted_message_presentation';
 
-/** A repository set directly in a container (tests, harness scenes); it wins over the app's one. */
-export const backendMessagesRepositoryOverrideProvider = atom<BackendMessagesRepository | null>(null);
+export { backendMessagesRepositoryOverrideProvider };
 
 /** The messages repository over the current authenticated client; rebuilt when the client is. */
 export const backendMessagesRepositoryProvider = atom(

@@ -37,7 +37,7 @@ import {
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/detail/exact_location_display';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
-import { openActivityGroupChat } from './activity_chat_openers_stand_in';
+import { openActivityGroupChat } from '@/features/backend_messages/presentation/conversation_openers';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
 import { formatCompactDistanceKm, liveDistanceKm } from '../../domain/explore_nearby_filter';

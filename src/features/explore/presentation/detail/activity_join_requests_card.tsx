@@ -23,7 +23,7 @@ import {
 import { badgeText, formatJoinRequestAgo } from '../../domain/detail/detail_rules';
 import { detailText } from '../../domain/detail/detail_texts';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
-import { openActivityApplicantChat } from './activity_chat_openers_stand_in';
+import { openActivityApplicantChat } from '@/features/backend_messages/presentation/conversation_openers';
 import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
 import { ParticipantAvatar } from './participant_avatar';

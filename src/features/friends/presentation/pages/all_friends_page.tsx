@@ -9,7 +9,7 @@ import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { conversationPath, getOrCreateFriendConversation } from '../../data/friend_conversations_stand_in';
+import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages/presentation/conversation_openers';
 import type { Friendship } from '../../data/friends_models';
 import { friendChatBlockedUserMessage, friendsApiUserMessage } from '../../domain/friend_error_messages';
 import { friendSearchIndex } from '../../domain/friend_search';

@@ -8,7 +8,7 @@ import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { conversationPath, getOrCreateFriendGroupConversation } from '../../data/friend_conversations_stand_in';
+import { conversationPath, getOrCreateFriendGroupConversation } from '@/features/backend_messages/presentation/conversation_openers';
 import { friendGroupEntitlementsProvider } from '../../data/friend_group_cap_stand_in';
 import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';

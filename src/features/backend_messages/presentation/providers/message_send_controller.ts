@@ -1,0 +1,117 @@
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import type { ApiResult } from '@/core/network/api_result';
+import type { AppStore } from '@/core/providers/app_store';
+import type { MediaSource } from '../../data/backend_messages_repository';
+import { backendMessagesRepositoryProvider } from './backend_messages_providers';
+import { fetchConversationMessages, invalidateBackendMessagingInbox } from './messaging_polls';
+import { invalidateConversationDetail } from './conversation_actions';
+
+export class BackendMessageSendState {
+  constructor(
+    readonly isSending = false,
+    readonly errorMessage: string | null = null,
+    readonly errorCode: string | null = null,
+  ) {}
+
+  copyWith({
+    isSending,
+    errorMessage,
+    errorCode,
+    clearError = false,
+  }: { isSending?: boolean; errorMessage?: string | null; errorCode?: string | null; clearError?: boolean }): BackendMessageSendState {
+    return new BackendMessageSendState(
+      isSending ?? this.isSending,
+      clearError ? null : errorMessage !== undefined ? errorMessage : this.errorMessage,
+      clearError ? null : errorCode !== undefined ? errorCode : this.errorCode,
+    );
+  }
+}
+
+const sendStates = atomFamily((_conversationId: string) => atom(new BackendMessageSendState()));
+
+/** The send state of one conversation. */
+export const backendMessageSendStateProvider = (conversationId: string) => sendStates(conversationId);
+
+/** Sends, edits and sends media in one conversation, and tells the screen how the last one went. */
+export class BackendMessageSendController {
+  constructor(
+    private readonly store: AppStore,
+    readonly conversationId: string,
+  ) {}
+
+  get state(): BackendMessageSendState {
+    return this.store.get(sendStates(this.conversationId));
+  }
+
+  private update(next: BackendMessageSendState): void {
+    this.store.set(sendStates(this.conversationId), next);
+  }
+
+  private get repository() {
+    return this.store.get(backendMessagesRepositoryProvider);
+  }
+
+  private afterSend(r: ApiResult<unknown>): boolean {
+    if (r.ok) {
+      void invalidateBackendMessagingInbox(this.store);
+      void fetchConversationMessages(this.store, this.conversationId);
+      invalidateConversationDetail(this.store, this.conversationId);
+      return true;
+    }
+    if (r.code === 'activity_chat_read_only') invalidateConversationDetail(this.store, this.conversationId);
+    this.update(this.state.copyWith({ errorMessage: r.message, errorCode: r.code }));
+    return false;
+  }
+
+  async send(text: string, replyToMessageId?: string | null): Promise<boolean> {
+    const trimmed = text.trim();
+    if (trimmed === '') return false;
+    this.update(this.state.copyWith({ isSending: true, clearError: true }));
+    let r: ApiResult<unknown>;
+    try {
+      r = await this.repository.sendMessage(this.conversationId, trimmed, replyToMessageId);
+    } finally {
+      this.update(this.state.copyWith({ isSending: false }));
+    }
+    return this.afterSend(r);
+  }
+
+  async edit(messageId: string, text: string): Promise<boolean> {
+    const trimmed = text.trim();
+    if (trimmed === '') return false;
+    this.update(this.state.copyWith({ isSending: true, clearError: true }));
+    let r: ApiResult<unknown>;
+    try {
+      r = await this.repository.editMessage(this.conversationId, messageId, trimmed);
+    } finally {
+      this.update(this.state.copyWith({ isSending: false }));
+    }
+    await fetchConversationMessages(this.store, this.conversationId);
+    if (r.ok) return true;
+    this.update(this.state.copyWith({ errorMessage: r.message, errorCode: r.code }));
+    return false;
+  }
+
+  async sendMediaFile(
+    kind: string,
+    file: MediaSource,
+    caption: string,
+    durationMs: number | null,
+    mimeType: string | null,
+  ): Promise<boolean> {
+    this.update(this.state.copyWith({ isSending: true, clearError: true }));
+    let r: ApiResult<unknown>;
+    try {
+      r = await this.repository.sendMediaFile(this.conversationId, caption, durationMs, file, kind, mimeType);
+    } finally {
+      this.update(this.state.copyWith({ isSending: false }));
+    }
+    return this.afterSend(r);
+  }
+}
+
+export function backendMessageSendController(store: AppStore, conversationId: string): BackendMessageSendController {
+  return new BackendMessageSendController(store, conversationId);
+}
+

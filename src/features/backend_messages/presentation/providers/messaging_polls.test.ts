@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { createStore } from 'jotai';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
+import { startBackendDouble, type BackendDouble } from '../../../../../tools/backend_double/server';
+import { chatSlice, type MessageRecord } from '../../../../../tools/backend_double/routes/chat';
+import {
+  acquireConversationMessagesPoll,
+  backendActiveConversationIdProvider,
+  backendConversationMessagesPollProvider,
+  backendInboxPollNotifierOf,
+  backendInboxPollProvider,
+  backendTotalUnreadCountProvider,
+  MESSAGES_POLL_MS,
+} from './messaging_polls';
+
+let double: BackendDouble;
+beforeAll(async () => {
+  double = await startBackendDouble();
+});
+afterAll(() => double.close());
+
+const CONVERSATION = 'conv_poll';
+let seq = 0;
+
+function addMessage(sender = 'u_host'): MessageRecord {
+  seq += 1;
+  const m: MessageRecord = {
+    id: `msg_${String(seq).padStart(4, '0')}`,
+    conversation_id: CONVERSATION,
+    sender_id: sender,
+    encryption_version: 4,
+    ciphertext: 'c2VhbGVk',
+    nonce: 'bg==',
+    body: '',
+    media_blob_id: null,
+    media_kind: null,
+    reply_to_message_id: null,
+    created_at: new Date(Date.UTC(2026, 0, 10, 12, 0, seq)).toISOString(),
+    edited_at: null,
+    is_deleted: false,
+  };
+  chatSlice(double.state).messages.push(m);
+  return m;
+}
+
+/** A preferences store whose writes fail as a full quota does. */
+class FullPreferencesStore extends MemoryPreferencesStore {
+  override setString(): Promise<void> {
+    return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  }
+}
+
+async function signedInStore(userId: string, prefs = new MemoryPreferencesStore()) {
+  const store = createStore();
+  const platform = { ...createFakePlatform(), preferences: prefs };
+  store.set(platformProvider, platform);
+  store.set(apiBaseUrlOverrideProvider, double.url);
+  await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken(userId), userId, `${userId}@pylo.test`));
+  return { store, clock: platform.clock };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 60));
+const requests = (path: string) => double.state.requests.filter((r) => r.path === path).length;
+
+beforeEach(() => {
+  double.state.reset();
+  const now = new Date().toISOString();
+  chatSlice(double.state).conversations.set(CONVERSATION, {
+    id: CONVERSATION,
+    type: 'friend_direct',
+    member_ids: ['u_demo', 'u_host'],
+    created_at: now,
+    updated_at: now,
+  });
+});
+
+describe('the inbox poll', () => {
+  it('shares one fetch among callers, counts unread without the open chat, and pauses while hidden', async () => {
+    addMessage();
+    addMessage();
+    const { store, clock } = await signedInStore('u_demo');
+    const inbox = backendInboxPollNotifierOf(store);
+    await Promise.all([inbox.fetch(), inbox.fetch(), inbox.fetch()]);
+    // The start's own fetch is still in flight: the three callers join it.
+    expect(requests('/me/conversations')).toBe(1);
+    const state = store.get(backendInboxPollProvider);
+    expect(state.kind === 'data' && state.result.ok && state.result.data.map((r) => r.unreadCount)).toEqual([2]);
+    expect(store.get(backendTotalUnreadCountProvider)).toBe(2);
+    store.set(backendActiveConversationIdProvider, CONVERSATION);
+    expect(store.get(backendTotalUnreadCountProvider)).toBe(0);
+
+    store.set(backendMessagingPollActiveProvider, false);
+    const before = requests('/me/conversations');
+    clock.advance(7_000 * 3);
+    await settle();
+    expect(requests('/me/conversations')).toBe(before);
+    store.set(backendMessagingPollActiveProvider, true);
+    await settle();
+    expect(requests('/me/conversations')).toBe(before + 1);
+    inbox.dispose();
+  });
+
+  it('drops an answer that arrives after the account changed', async () => {
+    addMessage();
+    const { store } = await signedInStore('u_demo');
+    double.state.faults = [{ path: '^/me/conversations$', delayMs: 150 }];
+    const inbox = backendInboxPollNotifierOf(store);
+    const pending = inbox.fetch();
+    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_biz'), 'u_biz', 'b@pylo.test'));
+    inbox.rebuild();
+    await pending;
+    const state = store.get(backendInboxPollProvider);
+    // Kiez Events has no conversation; Dana's row never shows up for them.
+    expect(state.kind === 'loading' || (state.result.ok && state.result.data.length === 0)).toBe(true);
+    inbox.dispose();
+  });
+});
+
+describe('the message poll', () => {
+  it('appends new messages to the list in memory, even when no snapshot could be stored', async () => {
+    const first = [addMessage(), addMessage(), addMessage()];
+    const { store, clock } = await signedInStore('u_demo', new FullPreferencesStore());
+    const { release } = acquireConversationMessagesPoll(store, CONVERSATION);
+    await settle();
+    const ids = () => {
+      const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
+      return s.kind === 'data' && s.result.ok ? s.result.data.map((m) => m.id) : s.kind;
+    };
+    expect(ids()).toEqual(first.map((m) => m.id));
+    const reads = double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+
+    const next = addMessage();
+    clock.advance(MESSAGES_POLL_MS);
+    await settle();
+    expect(ids()).toEqual([...first, next].map((m) => m.id));
+    expect(double.state.requests.some((r) => r.path.endsWith('/messages') && r.query.includes(`after=${first[2]!.id}`))).toBe(true);
+    expect(double.state.requests.filter((r) => r.path.endsWith('/read')).length).toBe(reads + 1);
+
+    // An empty tick changes nothing and marks nothing read.
+    clock.advance(MESSAGES_POLL_MS);
+    await settle();
+    expect(ids()).toEqual([...first, next].map((m) => m.id));
+    expect(double.state.requests.filter((r) => r.path.endsWith('/read')).length).toBe(reads + 1);
+    release();
+  });
+});

@@ -1,0 +1,542 @@
+import { atom, useStore } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { useEffect } from 'react';
+import { captureAccountRequest } from '@/core/network/account_request_guard';
+import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
+import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
+import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
+import { parseCachedJsonList, readUserJsonList } from '@/core/cache/user_json_list_cache';
+import { trySharedPreferences, userSnapshotKey } from '@/core/cache/local_user_store';
+import type { TimerHandle } from '@/platform/clock/clock';
+import { createDevLog } from '@/platform/log/dev_log';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import {
+  BackendConversation,
+  BackendConversationInbox,
+  BackendMessage,
+} from '../../data/backend_messaging_models';
+import { backendConversationsApiProvider } from './conversations_api_provider';
+
+const log = createDevLog('messaging_polls');
+
+export const INBOX_POLL_MS = 7_000;
+export const ACTIVITY_CONVERSATIONS_POLL_MS = 7_000;
+export const MESSAGES_POLL_MS = 8_000;
+export const INVALID_CACHED_LIST = 'Invalid cached list';
+
+/** A poll's value: loading (nothing yet) or data holding the last result, failures included. */
+export type PollState<T> = { readonly kind: 'loading' } | { readonly kind: 'data'; readonly result: ApiResult<T> };
+const LOADING = { kind: 'loading' } as const;
+const data = <T>(result: ApiResult<T>): PollState<T> => ({ kind: 'data', result });
+
+/** Whether the polls start their periodic timers (tests turn it off to fetch on demand only). */
+export const backendMessagingPeriodicPollEnabledProvider = atom(true);
+/** The conversation open on screen; the conversation screen sets and clears it. */
+export const backendActiveConversationIdProvider = atom<string | null>(null);
+backendActiveConversationIdProvider.debugLabel = 'backendActiveConversationIdProvider';
+
+/** The polls may fetch: backend data on and a token. */
+function hasAccess(store: AppStore): boolean {
+  try {
+    const token = store.get(apiAuthTokenProvider);
+    return store.get(backendAppDataEnabledProvider) && token !== null && token !== '';
+  } catch {
+    return false;
+  }
+}
+
+function mayFetch(store: AppStore): boolean {
+  return hasAccess(store) && store.get(backendMessagingPollActiveProvider);
+}
+
+function sessionKey(store: AppStore): string {
+  return captureAccountRequest(store).key;
+}
+
+function userIdOf(store: AppStore): string | null {
+  return store.get(accountSessionProvider)?.userId ?? null;
+}
+
+/**
+ * Stores a snapshot for [ownerId] while that user is still signed in. A failed write (a full
+ * quota, a closed database) is logged and never fails the load that produced the list.
+ */
+async function writeSnapshot(store: AppStore, name: string, list: readonly JsonMap[], ownerId: string | null): Promise<boolean> {
+  if (!ownerId || ownerId !== userIdOf(store)) return true;
+  const key = userSnapshotKey(store, name, ownerId);
+  const prefs = trySharedPreferences(store);
+  if (!key || !prefs) return true;
+  try {
+    await JsonSnapshotStore.write(prefs, key, list);
+  } catch (e) {
+    log.debug(`Snapshot ${name} not stored`, e);
+  }
+  return true;
+}
+
+function clockOf(store: AppStore) {
+  return store.get(platformProvider).clock;
+}
+
+// ---- inbox -------------------------------------------------------------------------------------
+
+const inboxStateAtom = atom<PollState<BackendConversationInbox[]>>(LOADING);
+
+/**
+ * The signed-in user's inbox, polled every 7 s while the switch is on: the stored snapshot first,
+ * then fresh rows. Callers share one fetch in flight; an answer for another session is dropped.
+ */
+export class BackendInboxPollNotifier {
+  private timer: TimerHandle | null = null;
+  private inFlight: Promise<void> | null = null;
+  private offs: (() => void)[] = [];
+  private lastJson: string | null = null;
+  private generation = 0;
+
+  constructor(private readonly store: AppStore) {}
+
+  get state(): PollState<BackendConversationInbox[]> {
+    return this.store.get(backendInboxPollProvider);
+  }
+
+  private setState(s: PollState<BackendConversationInbox[]>): void {
+    this.store.set(inboxStateAtom, s);
+  }
+
+  start(): void {
+    if (this.offs.length > 0) return;
+    this.sync();
+    let wasActive = this.store.get(backendMessagingPollActiveProvider);
+    this.offs = [
+      this.store.sub(backendMessagingPollActiveProvider, () => {
+        const active = this.store.get(backendMessagingPollActiveProvider);
+        if (active && !wasActive && hasAccess(this.store)) void this.fetch();
+        wasActive = active;
+      }),
+      this.store.sub(backendAppDataEnabledProvider, () => this.sync()),
+      this.store.sub(apiAuthTokenProvider, () => this.sync()),
+    ];
+  }
+
+  /** A new user or token: forget what was shown and start over from that user's snapshot. */
+  rebuild(): void {
+    this.generation += 1;
+    this.inFlight = null;
+    this.lastJson = null;
+    this.setState(LOADING);
+    this.sync();
+  }
+
+  dispose(): void {
+    this.timer?.cancel();
+    this.timer = null;
+    for (const off of this.offs) off();
+    this.offs = [];
+    this.generation += 1;
+  }
+
+  private sync(): void {
+    this.timer?.cancel();
+    this.timer = null;
+    if (!hasAccess(this.store)) {
+      this.lastJson = null;
+      this.setState(data(new ApiSuccess([])));
+      return;
+    }
+    this.restore();
+    void this.fetch();
+    if (this.store.get(backendMessagingPeriodicPollEnabledProvider)) {
+      this.timer = clockOf(this.store).setInterval(() => void this.fetch(), INBOX_POLL_MS);
+    }
+  }
+
+  private restore(): void {
+    const list = readUserJsonList(this.store, 'inbox');
+    if (!list) return;
+    const parsed = parseCachedJsonList(list, BackendConversationInbox.fromJson);
+    if (!parsed.ok) return;
+    this.lastJson = JSON.stringify(list);
+    this.setState(data(parsed));
+  }
+
+  /** Fetches now (joining a fetch in flight); nothing without access or while polling is off. */
+  fetch(): Promise<void> {
+    if (!mayFetch(this.store)) return Promise.resolve();
+    if (this.inFlight) return this.inFlight;
+    const run = this.fetchOnce().finally(() => {
+      if (this.inFlight === run) this.inFlight = null;
+    });
+    this.inFlight = run;
+    return run;
+  }
+
+  private async fetchOnce(): Promise<void> {
+    const generation = this.generation;
+    const session = sessionKey(this.store);
+    const userId = userIdOf(this.store);
+    const r = await this.store.get(backendConversationsApiProvider).fetchMyConversationsJson();
+    const stale = () => generation !== this.generation || session !== sessionKey(this.store);
+    if (stale()) return;
+    if (!r.ok) {
+      if (this.state.kind === 'loading') this.setState(data(new ApiFailure(r.message)));
+      return;
+    }
+    const json = JSON.stringify(r.data);
+    const changed = json !== this.lastJson;
+    if (changed) await writeSnapshot(this.store, 'inbox', r.data, userId);
+    if (stale()) return;
+    if (!changed && this.state.kind === 'data') return;
+    this.lastJson = json;
+    this.setState(data(parseCachedJsonList(r.data, BackendConversationInbox.fromJson)));
+  }
+}
+
+function inboxNotifierOf(store: AppStore): BackendInboxPollNotifier {
+  let n = inboxNotifiers.get(store);
+  if (!n) {
+    n = new BackendInboxPollNotifier(store);
+    inboxNotifiers.set(store, n);
+  }
+  return n;
+}
+const inboxNotifiers = new WeakMap<AppStore, BackendInboxPollNotifier>();
+
+/** The inbox rows: loading, or data holding the result. */
+export const backendInboxPollProvider = atom((get) => get(inboxStateAtom));
+backendInboxPollProvider.debugLabel = 'backendInboxPollProvider';
+
+/** The inbox poll's notifier of [store], started on first use. */
+export function backendInboxPollNotifierOf(store: AppStore): BackendInboxPollNotifier {
+  const n = inboxNotifierOf(store);
+  n.start();
+  return n;
+}
+
+fillAccountHolderSlot('backendInboxPollProvider', {
+  refresh: (store) => inboxNotifierOf(store).rebuild(),
+});
+
+/** Runs the inbox fetch now (the holder is not rebuilt). */
+export function invalidateBackendMessagingInbox(store: AppStore): Promise<void> {
+  return backendInboxPollNotifierOf(store).fetch();
+}
+export const invalidateBackendMessagingInboxWidget = invalidateBackendMessagingInbox;
+
+/** Unread messages over the inbox, without the conversation on screen; 0 while loading or failed. */
+export const backendTotalUnreadCountProvider = atom((get) => {
+  const token = get(apiAuthTokenProvider);
+  if (!get(backendAppDataEnabledProvider) || !token) return 0;
+  const active = get(backendActiveConversationIdProvider);
+  const s = get(backendInboxPollProvider);
+  if (s.kind !== 'data' || !s.result.ok) return 0;
+  return sumInboxUnread(s.result.data, active);
+});
+backendTotalUnreadCountProvider.debugLabel = 'backendTotalUnreadCountProvider';
+
+export function sumInboxUnread(rows: readonly BackendConversationInbox[], activeId: string | null): number {
+  let sum = 0;
+  for (const r of rows) if (r.id !== activeId) sum += r.unreadCount;
+  return sum;
+}
+
+// ---- family polls ------------------------------------------------------------------------------
+
+/** A ref-counted notifier per store and key, disposed when its last watcher leaves. */
+class KeyedNotifiers<N extends { dispose(): void }> {
+  private readonly byStore = new WeakMap<AppStore, Map<string, { n: N; count: number }>>();
+
+  constructor(private readonly create: (store: AppStore, key: string) => N) {}
+
+  acquire(store: AppStore, key: string): N {
+    let m = this.byStore.get(store);
+    if (!m) this.byStore.set(store, (m = new Map()));
+    let e = m.get(key);
+    if (!e) m.set(key, (e = { n: this.create(store, key), count: 0 }));
+    e.count += 1;
+    return e.n;
+  }
+
+  release(store: AppStore, key: string): void {
+    const e = this.byStore.get(store)?.get(key);
+    if (!e) return;
+    e.count -= 1;
+    if (e.count <= 0) {
+      this.byStore.get(store)!.delete(key);
+      e.n.dispose();
+    }
+  }
+
+  peek(store: AppStore, key: string): N | null {
+    return this.byStore.get(store)?.get(key)?.n ?? null;
+  }
+}
+
+const activityStates = atomFamily((_activityId: string) => atom<PollState<BackendConversation[]>>(LOADING));
+
+/** One activity's conversations, polled every 7 s while watched. */
+export const backendActivityConversationsPollProvider = (activityId: string) => activityStates(activityId);
+
+export class BackendActivityConversationsPollNotifier {
+  private timer: TimerHandle | null = null;
+  private inFlight = false;
+  private disposed = false;
+
+  constructor(
+    private readonly store: AppStore,
+    readonly activityId: string,
+  ) {
+    const atomOf = activityStates(activityId);
+    this.store.set(atomOf, LOADING);
+    const restored = this.restore();
+    if (hasAccess(store)) {
+      void this.fetch(restored);
+      if (store.get(backendMessagingPeriodicPollEnabledProvider)) {
+        this.timer = clockOf(store).setInterval(() => void this.fetch(true), ACTIVITY_CONVERSATIONS_POLL_MS);
+      }
+    } else {
+      this.store.set(atomOf, data(new ApiSuccess([])));
+    }
+  }
+
+  private get snapshotName(): string {
+    return `activity_conversations_${this.activityId}`;
+  }
+
+  private restore(): boolean {
+    const list = readUserJsonList(this.store, this.snapshotName);
+    if (!list) return false;
+    const parsed = parseCachedJsonList(list, BackendConversation.fromJson);
+    if (!parsed.ok) return false;
+    this.store.set(activityStates(this.activityId), data(parsed));
+    return true;
+  }
+
+  async fetch(silent = false): Promise<void> {
+    if (!mayFetch(this.store) || this.inFlight || this.disposed) return;
+    this.inFlight = true;
+    const atomOf = activityStates(this.activityId);
+    try {
+      if (!silent) this.store.set(atomOf, LOADING);
+      const session = sessionKey(this.store);
+      const userId = userIdOf(this.store);
+      const r = await this.store.get(backendConversationsApiProvider).fetchConversationsJson(this.activityId);
+      if (this.disposed || session !== sessionKey(this.store)) return;
+      if (r.ok) {
+        await writeSnapshot(this.store, this.snapshotName, r.data, userId);
+        if (this.disposed || session !== sessionKey(this.store)) return;
+        this.store.set(atomOf, data(parseCachedJsonList(r.data, BackendConversation.fromJson)));
+      } else if (!silent || this.store.get(atomOf).kind === 'loading') {
+        this.store.set(atomOf, data(new ApiFailure(r.message)));
+      }
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.timer?.cancel();
+  }
+}
+
+const activityNotifiers = new KeyedNotifiers(
+  (store, id) => new BackendActivityConversationsPollNotifier(store, id),
+);
+
+/** Watches an activity's conversation poll while the calling view is shown. */
+export function useActivityConversationsPoll(activityId: string | null): void {
+  const store = useStore();
+  useEffect(() => {
+    if (!activityId) return;
+    activityNotifiers.acquire(store, activityId);
+    return () => activityNotifiers.release(store, activityId);
+  }, [store, activityId]);
+}
+
+/** A non-silent fetch of the activity's conversations (when watched), then the inbox fetch. */
+export async function invalidateBackendActivityMessaging(store: AppStore, activityId: string): Promise<void> {
+  await activityNotifiers.peek(store, activityId)?.fetch(false);
+  await invalidateBackendMessagingInbox(store);
+}
+export const invalidateBackendActivityMessagingRef = invalidateBackendActivityMessaging;
+
+// ---- conversation messages ---------------------------------------------------------------------
+
+const messageStates = atomFamily((_conversationId: string) => atom<PollState<BackendMessage[]>>(LOADING));
+
+/** The open conversation's messages, oldest first, polled every 8 s while watched. */
+export const backendConversationMessagesPollProvider = (conversationId: string) => messageStates(conversationId);
+
+/**
+ * The messages of one conversation. A silent tick asks only for messages after the last one and
+ * appends the new ones to the list in memory (ids already known are skipped), so neither a missing
+ * snapshot nor a repeated answer can shorten or double the history. Any other fetch reloads it.
+ */
+export class BackendConversationMessagesPollNotifier {
+  private timer: TimerHandle | null = null;
+  private inFlight = false;
+  private disposed = false;
+  private rawList: JsonMap[] = [];
+  private lastList: BackendMessage[] = [];
+  private lastId: string | null = null;
+  private knownIds = new Set<string>();
+
+  constructor(
+    private readonly store: AppStore,
+    readonly conversationId: string,
+  ) {
+    this.store.set(this.atomOf, LOADING);
+    const restored = this.restore();
+    if (hasAccess(store)) {
+      void this.fetch(restored);
+      if (store.get(backendMessagingPeriodicPollEnabledProvider)) {
+        this.timer = clockOf(store).setInterval(() => void this.fetch(true), MESSAGES_POLL_MS);
+      }
+    } else {
+      this.store.set(this.atomOf, data(new ApiSuccess([])));
+    }
+  }
+
+  private get atomOf() {
+    return messageStates(this.conversationId);
+  }
+
+  private get snapshotName(): string {
+    return `messages_${this.conversationId}`;
+  }
+
+  private restore(): boolean {
+    const list = readUserJsonList(this.store, this.snapshotName);
+    if (!list) return false;
+    const parsed = parseCachedJsonList(list, BackendMessage.fromJson);
+    if (!parsed.ok) return false;
+    this.remember(list, parsed.data);
+    this.lastId = null;
+    this.store.set(this.atomOf, data(parsed));
+    return true;
+  }
+
+  private remember(raw: JsonMap[], parsed: BackendMessage[]): void {
+    this.rawList = raw;
+    this.lastList = parsed;
+    this.knownIds = new Set(parsed.map((m) => m.id));
+  }
+
+  get messages(): readonly BackendMessage[] {
+    return this.lastList;
+  }
+
+  async fetch(silent = false): Promise<void> {
+    if (!mayFetch(this.store) || this.inFlight || this.disposed) return;
+    this.inFlight = true;
+    try {
+      if (!silent) this.store.set(this.atomOf, LOADING);
+      const after = silent ? this.lastId : null;
+      const session = sessionKey(this.store);
+      const userId = userIdOf(this.store);
+      const r = await this.store.get(backendConversationsApiProvider).fetchMessagesJson(this.conversationId, after);
+      if (this.disposed || session !== sessionKey(this.store)) return;
+      if (!r.ok) {
+        if (!silent || this.store.get(this.atomOf).kind === 'loading') {
+          this.store.set(this.atomOf, data(new ApiFailure(r.message)));
+        }
+        return;
+      }
+      const changed = await this.apply(r.data, after !== null, userId, session);
+      if (changed === null) return;
+      if (changed) await this.markRead();
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  /** Folds an answer into the list; null when the session changed meanwhile, else whether it changed. */
+  async apply(answer: JsonMap[], incremental: boolean, userId: string | null, session: string): Promise<boolean | null> {
+    let raw: JsonMap[];
+    let parsed: BackendMessage[];
+    try {
+      if (incremental) {
+        const fresh: JsonMap[] = [];
+        const freshParsed: BackendMessage[] = [];
+        const seen = new Set(this.knownIds);
+        for (const item of answer) {
+          const m = BackendMessage.fromJson(item);
+          if (seen.has(m.id)) continue;
+          seen.add(m.id);
+          fresh.push(item);
+          freshParsed.push(m);
+        }
+        if (fresh.length === 0 && this.store.get(this.atomOf).kind === 'data') return false;
+        raw = fresh.length === 0 ? this.rawList : [...this.rawList, ...fresh];
+        parsed = fresh.length === 0 ? this.lastList : [...this.lastList, ...freshParsed];
+      } else {
+        raw = answer;
+        parsed = answer.map((m) => BackendMessage.fromJson(m));
+      }
+    } catch {
+      this.store.set(this.atomOf, data(new ApiFailure(INVALID_CACHED_LIST)));
+      return false;
+    }
+    await writeSnapshot(this.store, this.snapshotName, raw, userId);
+    if (this.disposed || session !== sessionKey(this.store)) return null;
+    const newLastId = parsed.at(-1)?.id ?? null;
+    const changed = newLastId !== this.lastId || parsed.length !== this.lastList.length;
+    this.remember(raw, parsed);
+    this.lastId = newLastId;
+    this.store.set(this.atomOf, data(new ApiSuccess(parsed)));
+    return changed && parsed.length > 0;
+  }
+
+  private async markRead(): Promise<void> {
+    if (this.disposed) return;
+    await this.store.get(backendConversationsApiProvider).markConversationRead(this.conversationId);
+    if (this.disposed) return;
+    await invalidateBackendMessagingInbox(this.store);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.timer?.cancel();
+  }
+}
+
+const messageNotifiers = new KeyedNotifiers(
+  (store, id) => new BackendConversationMessagesPollNotifier(store, id),
+);
+
+/** Watches a conversation's message poll while the calling view is shown. */
+export function useConversationMessagesPoll(conversationId: string): void {
+  const store = useStore();
+  useEffect(() => {
+    messageNotifiers.acquire(store, conversationId);
+    return () => messageNotifiers.release(store, conversationId);
+  }, [store, conversationId]);
+}
+
+/** For tests and harness scenes: watch a poll without a view. */
+export function acquireConversationMessagesPoll(store: AppStore, conversationId: string) {
+  return {
+    notifier: messageNotifiers.acquire(store, conversationId),
+    release: () => messageNotifiers.release(store, conversationId),
+  };
+}
+export function acquireActivityConversationsPoll(store: AppStore, activityId: string) {
+  return {
+    notifier: activityNotifiers.acquire(store, activityId),
+    release: () => activityNotifiers.release(store, activityId),
+  };
+}
+
+/** A full (non-silent) fetch of a watched conversation's messages; resolves when done. */
+export async function fetchConversationMessages(store: AppStore, conversationId: string, silent = false): Promise<void> {
+  await messageNotifiers.peek(store, conversationId)?.fetch(silent);
+}
+
+/** The current value of a poll that the caller reads once, without watching it. */
+export function pollResult<T>(state: PollState<T>): T | null {
+  return state.kind === 'data' && state.result.ok ? state.result.data : null;
+}
