@@ -24,6 +24,9 @@ const NAMES = [
   'add_photo_alternate', 'delete', 'face', 'chevron_left', 'sentiment_satisfied', 'circle', 'bug_report', 'photo', 'warning_amber', 'error_outline', 'touch_app', 'notifications_active', 'add_a_photo',
   // Settings: group shortcuts and the device row.
   'shield', 'business', 'help', 'smartphone',
+  // Messages: inbox, conversation, composer, media and voice.
+  'chat_bubble_outline', 'add_circle_outline', 'mic', 'reply', 'photo_camera', 'photo',
+  'video_library', 'filter_alt_off', 'play_arrow', 'pause', 'forum',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

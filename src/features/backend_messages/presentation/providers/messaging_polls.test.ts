@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
@@ -101,8 +101,7 @@ describe('the inbox poll', () => {
     await settle();
     expect(requests('/me/conversations')).toBe(before);
     store.set(backendMessagingPollActiveProvider, true);
-    await settle();
-    expect(requests('/me/conversations')).toBe(before + 1);
+    await vi.waitFor(() => expect(requests('/me/conversations')).toBe(before + 1));
     inbox.dispose();
   });
 
@@ -127,20 +126,21 @@ describe('the message poll', () => {
     const first = [addMessage(), addMessage(), addMessage()];
     const { store, clock } = await signedInStore('u_demo', new FullPreferencesStore());
     const { release } = acquireConversationMessagesPoll(store, CONVERSATION);
-    await settle();
     const ids = () => {
       const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
       return s.kind === 'data' && s.result.ok ? s.result.data.map((m) => m.id) : s.kind;
     };
-    expect(ids()).toEqual(first.map((m) => m.id));
-    const reads = double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+    const readCalls = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+    await vi.waitFor(() => expect(ids()).toEqual(first.map((m) => m.id)));
+    await vi.waitFor(() => expect(readCalls()).toBe(1));
+    await settle();
+    const reads = readCalls();
 
     const next = addMessage();
     clock.advance(MESSAGES_POLL_MS);
-    await settle();
-    expect(ids()).toEqual([...first, next].map((m) => m.id));
+    await vi.waitFor(() => expect(ids()).toEqual([...first, next].map((m) => m.id)));
+    await vi.waitFor(() => expect(readCalls()).toBe(reads + 1));
     expect(double.state.requests.some((r) => r.path.endsWith('/messages') && r.query.includes(`after=${first[2]!.id}`))).toBe(true);
-    expect(double.state.requests.filter((r) => r.path.endsWith('/read')).length).toBe(reads + 1);
 
     // An empty tick changes nothing and marks nothing read.
     clock.advance(MESSAGES_POLL_MS);

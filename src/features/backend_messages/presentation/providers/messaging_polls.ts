@@ -540,3 +540,11 @@ export async function fetchConversationMessages(store: AppStore, conversationId:
 export function pollResult<T>(state: PollState<T>): T | null {
   return state.kind === 'data' && state.result.ok ? state.result.data : null;
 }
+
+/** The inbox's conversation list: the inbox poll while signed in with backend data, else an empty list. */
+export const backendMyConversationsProvider = atom<PollState<BackendConversationInbox[]>>((get) => {
+  const token = get(apiAuthTokenProvider);
+  if (!get(backendAppDataEnabledProvider) || !token) return data(new ApiSuccess([]));
+  return get(backendInboxPollProvider);
+});
+backendMyConversationsProvider.debugLabel = 'backendMyConversationsProvider';
