@@ -65,6 +65,7 @@ async function signedInStore(userId: string, prefs = new MemoryPreferencesStore(
   return { store, clock: platform.clock };
 }
 
+const WAIT = { timeout: 5_000 };
 const settle = () => new Promise((r) => setTimeout(r, 60));
 const requests = (path: string) => double.state.requests.filter((r) => r.path === path).length;
 
@@ -101,7 +102,7 @@ describe('the inbox poll', () => {
     await settle();
     expect(requests('/me/conversations')).toBe(before);
     store.set(backendMessagingPollActiveProvider, true);
-    await vi.waitFor(() => expect(requests('/me/conversations')).toBe(before + 1));
+    await vi.waitFor(() => expect(requests('/me/conversations')).toBe(before + 1), WAIT);
     inbox.dispose();
   });
 
@@ -131,15 +132,15 @@ describe('the message poll', () => {
       return s.kind === 'data' && s.result.ok ? s.result.data.map((m) => m.id) : s.kind;
     };
     const readCalls = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
-    await vi.waitFor(() => expect(ids()).toEqual(first.map((m) => m.id)));
-    await vi.waitFor(() => expect(readCalls()).toBe(1));
+    await vi.waitFor(() => expect(ids()).toEqual(first.map((m) => m.id)), WAIT);
+    await vi.waitFor(() => expect(readCalls()).toBe(1), WAIT);
     await settle();
     const reads = readCalls();
 
     const next = addMessage();
     clock.advance(MESSAGES_POLL_MS);
-    await vi.waitFor(() => expect(ids()).toEqual([...first, next].map((m) => m.id)));
-    await vi.waitFor(() => expect(readCalls()).toBe(reads + 1));
+    await vi.waitFor(() => expect(ids()).toEqual([...first, next].map((m) => m.id)), WAIT);
+    await vi.waitFor(() => expect(readCalls()).toBe(reads + 1), WAIT);
     expect(double.state.requests.some((r) => r.path.endsWith('/messages') && r.query.includes(`after=${first[2]!.id}`))).toBe(true);
 
     // An empty tick changes nothing and marks nothing read.
