@@ -25,7 +25,7 @@ const NAMES = [
   // Settings: group shortcuts and the device row.
   'shield', 'business', 'help', 'smartphone',
   // Messages: inbox, conversation, composer, media and voice.
-  'chat_bubble_outline', 'add_circle_outline', 'mic', 'reply', 'photo_camera', 'photo',
+  'chat_bubble_outline', 'add_circle_outline', 'mic', 'reply', 'photo_camera',
   'video_library', 'filter_alt_off', 'play_arrow', 'pause', 'forum',
 ];
 

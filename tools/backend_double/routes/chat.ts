@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { participantsOf, profileSummary } from './activities';
+import { isBlockedBetween } from './moderation';
 import { friendsSlice } from './friends';
 
 /**
@@ -66,9 +67,6 @@ export interface ChatSlice {
   readMarks: Map<string, Map<string, number>>;
   /** Per conversation and user: the message count when the user hid it from the inbox. */
   hidden: Map<string, Map<string, number>>;
-  /** "blocker:blocked" pairs. */
-  blocks: Set<string>;
-  reports: Record<string, unknown>[];
 }
 
 export function chatSlice(state: DoubleState): ChatSlice {
@@ -79,15 +77,12 @@ export function chatSlice(state: DoubleState): ChatSlice {
     blobs: new Map(),
     readMarks: new Map(),
     hidden: new Map(),
-    blocks: new Set(),
-    reports: [],
   }));
 }
 
 /** Whether either of two people blocked the other. */
 export function blockedBetween(state: DoubleState, a: string, b: string): boolean {
-  const { blocks } = chatSlice(state);
-  return blocks.has(`${a}:${b}`) || blocks.has(`${b}:${a}`);
+  return isBlockedBetween(state, a, b);
 }
 
 /** The members of an activity chat now: the organiser and the accepted participants (group), or the pair. */

@@ -73,11 +73,10 @@ describe('conversations of the double', () => {
     expect(direct).toBe(200);
     const chat = (await hanna('POST', '/activities/a_board_games/conversations/applicant-organizer', { applicant_user_id: 'u_demo' })).json;
     expect(chat).toMatchObject({ type: 'applicant_organizer', other_participant_id: 'u_demo', can_send: true });
-    expect((await dana('POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(200);
+    expect((await dana('POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(201);
     const after = (await hanna('GET', `/conversations/${chat['id'] as string}`)).json;
     expect(after['can_send']).toBe(false);
     const refused = await hanna('POST', `/conversations/${chat['id'] as string}/messages`, sealedFor([KEY_DANA, KEY_HANNA]));
     expect(refused.status).toBe(403);
-    expect((await dana('POST', '/reports', { target_type: 'user', target_id: 'u_host', reason: 'spam' })).status).toBe(201);
   });
 });

@@ -227,33 +227,6 @@ export function register(router: DoubleRouter): void {
   router.post('/businesses/:id/conversation', () => {
     throw new DoubleError(404, 'Business not found');
   });
-
-  router.post('/blocks', async (ctx) => {
-    const account = ctx.requireAccount();
-    const body = await ctx.json<Record<string, unknown> | null>();
-    const blocked = body?.blocked_user_id;
-    if (typeof blocked !== 'string' || !ctx.state.accounts.has(blocked)) throw new DoubleError(404, 'User not found');
-    if (blocked === account.id) throw new DoubleError(422, 'You cannot block yourself');
-    chatSlice(ctx.state).blocks.add(`${account.id}:${blocked}`);
-    return ok({});
-  });
-
-  router.get('/me/blocks', (ctx) => {
-    const account = ctx.requireAccount();
-    const mine = [...chatSlice(ctx.state).blocks].filter((k) => k.startsWith(`${account.id}:`)).map((k) => k.slice(account.id.length + 1));
-    return ok(mine.map((id) => ({ blocked_user_id: id, display_name: displayName(ctx.state, id) })));
-  });
-
-  router.post('/reports', async (ctx) => {
-    const account = ctx.requireAccount();
-    const body = await ctx.json<Record<string, unknown> | null>();
-    if (typeof body?.target_type !== 'string' || typeof body.target_id !== 'string') {
-      throw new DoubleError(422, 'target_type and target_id are required');
-    }
-    const report = { id: ctx.state.newId('rep'), reporter_id: account.id, ...body, created_at: new Date().toISOString() };
-    chatSlice(ctx.state).reports.push(report);
-    return ok({ id: report.id }, 201);
-  });
 }
 
 /** A conversation's JSON for one member, by id (the friends module answers its get-or-create with it). */
