@@ -17,12 +17,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {
-      input: withHarness
-        ? {
-            main: fileURLToPath(new URL('./index.html', import.meta.url)),
-            harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
-          }
-        : { main: fileURLToPath(new URL('./index.html', import.meta.url)) },
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // The service worker (local notifications and pushes) is emitted as /sw.js.
+        sw: fileURLToPath(new URL('./src/platform/local_notifications/service_worker.ts', import.meta.url)),
+        ...(withHarness ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {}),
+      },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

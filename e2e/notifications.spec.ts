@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DoubleHandle } from './fixtures';
+import { expect, test } from './fixtures';
 import { DANA, expectAccessible, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
-
-/** Makes a notification arrive for [userId] through the double's control call. */
-export async function notify(double: DoubleHandle, userId: string, fields: Record<string, unknown>): Promise<string> {
-  const r = await fetch(`${double.url}/__control/notifications`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: userId, ...fields }),
-  });
-  return ((await r.json()) as { id: string }).id;
-}
+import { notify } from './notifications_helpers';
 
 async function openNotifications(page: Page): Promise<void> {
   await page.goto('/notifications');

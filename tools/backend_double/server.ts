@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DoubleError, DoubleRouter, type DoubleContext, type DoubleReply } from './router';
 import { DoubleState, type FaultRule } from './state';
+import { authSlice } from './routes/auth';
 
 /** A route module under routes/: it registers its endpoints on the router. */
 export interface RouteModule {
@@ -210,6 +211,10 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
           }
         },
         requireAccount() {
+          // A token ended by a sign-in on another phone says so on every route, as the server does.
+          const token = bearer(req.headers.authorization);
+          if (!account && token && authSlice(state).replacedTokens.has(token))
+            throw new DoubleError(401, { message: 'This account is now signed in on another phone.', code: 'session_replaced' });
           if (!account) throw new DoubleError(401, 'Not authenticated');
           return account;
         },

@@ -1,23 +1,58 @@
-import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
-import type { AppStore } from '@/core/providers/app_store';
-import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_collaborators';
+import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
+import { appStore, type AppStore } from '@/core/providers/app_store';
+import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
+import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
+import { localNotificationServiceOf } from './presentation/local_notification_service';
+import {
+  AppBadgeUpdater,
+  BackendChannelGuard,
+  ForegroundNotificationListener,
+  InAppBannerHost,
+  PushNotificationListener,
+  SessionReplacedListener,
+} from './presentation/listeners/notification_listeners';
 import {
   backendNotificationsPollNotifierOf,
   backendNotificationsPollProvider,
   backendNotificationUnreadCountProvider,
   disposeBackendNotificationsPoll,
 } from './presentation/providers/notifications_poll';
+import { deleteDevicePushToken, unregisterPushToken } from './presentation/providers/push_providers';
 
 fillAccountHolderSlot('backendNotificationsPollProvider', backendNotificationsPollProvider);
+fillAccountMemorySlot('foregroundNotificationSession', (store) => resetForegroundNotificationSession(store));
 shellBadgeSlots.pendingNotifications.fill(backendNotificationUnreadCountProvider);
+
+function addOuter(wrapper: AppWrapper): void {
+  if (!appListenerSlots.outer.includes(wrapper)) appListenerSlots.outer.push(wrapper);
+}
+// Outermost first: the wrong-server guard replaces everything inside it.
+addOuter(BackendChannelGuard);
+addOuter(AppBadgeUpdater);
+addOuter(ForegroundNotificationListener);
+addOuter(PushNotificationListener);
+addOuter(SessionReplacedListener);
+addOuter(InAppBannerHost);
+
+// Local notifications start after the first frame (start-up gives them 3 s).
+for (const slot of startupWarmUpSlots)
+  if (slot.name === 'localNotifications') slot.run = () => localNotificationServiceOf(appStore).initialize();
 
 export { backendNotificationsPollProvider };
 
 /**
  * What the app starts for notifications: the notifications poll (it fetches only while the app is
- * in front and someone is signed in). Returns the stop function.
+ * in front and someone is signed in), local notifications after the first frame, and sign-out's
+ * push and tray steps. Returns the stop function.
  */
 export function wireNotifications(store: AppStore): () => void {
+  const service = localNotificationServiceOf(store);
+  store.set(signOutTrayClearProvider, { clear: () => service.clearAll() });
+  store.set(signOutPushProvider, {
+    unregister: () => unregisterPushToken(store),
+    deleteDeviceToken: () => deleteDevicePushToken(store),
+  });
   backendNotificationsPollNotifierOf(store);
   return () => disposeBackendNotificationsPoll(store);
 }
