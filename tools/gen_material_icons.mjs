@@ -27,6 +27,8 @@ const NAMES = [
   // Messages: inbox, conversation, composer, media and voice.
   'chat_bubble_outline', 'add_circle_outline', 'mic', 'reply', 'photo_camera',
   'video_library', 'filter_alt_off', 'play_arrow', 'pause', 'forum',
+  // Profile editor
+  'height', 'favorite', 'smoke_free', 'chat_bubble', 'cake', 'open_in_new', 'image',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

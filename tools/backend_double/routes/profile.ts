@@ -137,6 +137,44 @@ const GROUPS: ReadonlyArray<{ group: string; label: Four; options: ReadonlyArray
   { group: 'drinking', label: ['Drinking', 'Alkohol', 'Alcohol', 'Alcool'], options: [
     ['never', ['Never', 'Nie', 'Nunca', 'Jamais']], ['socially', ['Socially', 'Gesellig', 'Socialmente', 'En soirée']],
   ] },
+  { group: 'sexual_orientation', label: ['Sexual orientation', 'Sexuelle Orientierung', 'Orientación sexual', 'Orientation sexuelle'], options: [
+    ['straight', ['Straight', 'Hetero', 'Heterosexual', 'Hétéro']], ['gay', ['Gay', 'Schwul', 'Gay', 'Gay']], ['bisexual', ['Bisexual', 'Bisexuell', 'Bisexual', 'Bisexuel']],
+  ] },
+  { group: 'height', label: ['Height', 'Größe', 'Altura', 'Taille'], options: [] },
+  { group: 'occupation', label: ['Occupation', 'Beruf', 'Profesión', 'Profession'], options: [
+    ['design', ['Design', 'Gestaltung', 'Diseño', 'Graphisme']], ['engineering', ['Engineering', 'Ingenieurwesen', 'Ingeniería', 'Ingénierie']], ['teaching', ['Teaching', 'Lehre', 'Docencia', 'Enseignement']],
+  ] },
+  { group: 'education', label: ['Education', 'Ausbildung', 'Estudios', 'Études'], options: [
+    ['school', ['School', 'Schule', 'Instituto', 'Lycée']], ['university', ['University', 'Universität', 'Universidad', 'Université']],
+  ] },
+  { group: 'smoking', label: ['Smoking', 'Rauchen', 'Tabaco', 'Tabac'], options: [
+    ['no', ['No', 'Nein', 'No', 'Non']], ['sometimes', ['Sometimes', 'Manchmal', 'A veces', 'Parfois']],
+  ] },
+  { group: 'exercise', label: ['Exercise', 'Sport', 'Ejercicio', 'Sport'], options: [
+    ['daily', ['Daily', 'Täglich', 'A diario', 'Tous les jours']], ['weekly', ['Weekly', 'Wöchentlich', 'Cada semana', 'Chaque semaine']],
+  ] },
+  { group: 'pets', label: ['Pets', 'Haustiere', 'Mascotas', 'Animaux'], options: [
+    ['cat', ['Cat', 'Katze', 'Gato', 'Chat']], ['dog', ['Dog', 'Hund', 'Perro', 'Chien']],
+  ] },
+  { group: 'family_plans', label: ['Family plans', 'Familienplanung', 'Planes familiares', 'Projets familiaux'], options: [
+    ['want_kids', ['Want children', 'Möchte Kinder', 'Quiero hijos', 'Veut des enfants']], ['not_sure', ['Not sure yet', 'Noch unsicher', 'Aún no lo sé', 'Pas encore sûr']],
+  ] },
+  { group: 'communication_style', label: ['Communication style', 'Kommunikationsstil', 'Estilo de comunicación', 'Style de communication'], options: [
+    ['texting', ['Texting', 'Schreiben', 'Mensajes', 'Messages']], ['calls', ['Phone calls', 'Anrufe', 'Llamadas', 'Appels']],
+  ] },
+  { group: 'love_language', label: ['Love language', 'Sprache der Liebe', 'Lenguaje del amor', "Langage de l'amour"], options: [
+    ['quality_time', ['Quality time', 'Gemeinsame Zeit', 'Tiempo de calidad', 'Moments de qualité']], ['words', ['Kind words', 'Liebe Worte', 'Palabras amables', 'Mots doux']],
+  ] },
+  { group: 'zodiac', label: ['Zodiac', 'Sternzeichen', 'Zodiaco', 'Zodiaque'], options: [
+    ['aries', ['Aries', 'Widder', 'Aries', 'Bélier']], ['leo', ['Leo', 'Löwe', 'Leo', 'Lion']], ['virgo', ['Virgo', 'Jungfrau', 'Virgo', 'Vierge']],
+  ] },
+  { group: 'chinese_zodiac', label: ['Chinese zodiac', 'Chinesisches Sternzeichen', 'Zodiaco chino', 'Zodiaque chinois'], options: [
+    ['horse', ['Horse', 'Pferd', 'Caballo', 'Cheval']], ['dragon', ['Dragon', 'Drache', 'Dragón', 'Dragon']],
+  ] },
+  { group: 'interests', label: ['Interests', 'Interessen', 'Intereses', 'Intérêts'], options: [
+    ['hiking', ['Hiking', 'Wandern', 'Senderismo', 'Randonnée']], ['board_games', ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société']],
+    ['jazz', ['Jazz', 'Jazz', 'Jazz', 'Jazz']], ['cooking', ['Cooking', 'Kochen', 'Cocina', 'Cuisine']], ['politics', ['Politics', 'Politik', 'Política', 'Politique']],
+  ] },
 ];
 
 function languageOf(ctx: DoubleContext): number {
@@ -160,11 +198,27 @@ function withLabels(details: Json, lang: number): Json {
     GROUPS.find((g) => g.group === group)?.options.find(([k]) => k === key)?.[1][lang] ?? null;
   if (typeof details.gender === 'string') out.gender_label = labelOf('gender', details.gender);
   if (typeof details.mbti_key === 'string') out.mbti_label = labelOf('mbti', details.mbti_key);
-  if (typeof details.drinking_key === 'string') out.drinking_label = labelOf('drinking', details.drinking_key);
+  for (const [key, group, label] of [
+    ['drinking_key', 'drinking', 'drinking_label'],
+    ['sexual_orientation_key', 'sexual_orientation', 'sexual_orientation_label'],
+    ['smoking_key', 'smoking', 'smoking_label'],
+    ['exercise_key', 'exercise', 'exercise_label'],
+    ['family_plans_key', 'family_plans', 'family_plans_label'],
+  ] as const) {
+    if (typeof details[key] === 'string') out[label] = labelOf(group, details[key]);
+  }
+  const height = typeof details.height_key === 'string' ? /^cm_(\d+)$/.exec(details.height_key) : null;
+  if (height) out.height_label = `${height[1]} cm`;
+  if (Array.isArray(details.interest_keys)) out.interest_labels = details.interest_keys.map((k) => labelOf('interests', k) ?? String(k));
   for (const [keys, group] of [
     ['relationship_intent_keys', 'relationship_intent'],
     ['connection_goals_keys', 'connection_goals'],
     ['friendship_intent_keys', 'friendship_intent'],
+    ['occupation_keys', 'occupation'],
+    ['education_keys', 'education'],
+    ['pets_keys', 'pets'],
+    ['communication_style_keys', 'communication_style'],
+    ['love_language_keys', 'love_language'],
   ] as const) {
     const list = details[keys];
     if (Array.isArray(list)) out[keys.replace('_keys', '_labels')] = list.map((k) => labelOf(group, k) ?? String(k));
@@ -177,6 +231,157 @@ const DETAIL_LISTS = new Set([
   'love_language_keys', 'connection_goals_keys', 'friendship_intent_keys', 'interest_keys', 'main_interest_keys', 'language_codes',
 ]);
 const DETAIL_MAPS = new Set(['availability', 'interest_polarities', 'field_visibility', 'bio_builder_answers']);
+
+// --- Handles, photos and the bio draft ----------------------------------------------------------
+
+const HANDLE_SHAPE = /^[a-z0-9._]{3,24}$/;
+/** Handles held back for the staff and the service itself. */
+const RESERVED_HANDLES = new Set(['admin', 'support', 'pylo', 'staff', 'moderator']);
+
+function handleTaken(state: DoubleState, accountId: string, handle: string): boolean {
+  if (RESERVED_HANDLES.has(handle)) return true;
+  return [...state.accounts.values()].some((a) => a.id !== accountId && a.handle.toLowerCase() === handle);
+}
+
+const PHOTO_LIMIT = 6;
+
+interface MediaSlice {
+  files: Map<string, { type: string; bytes: Uint8Array }>;
+  next: number;
+}
+
+function media(state: DoubleState): MediaSlice {
+  return state.slice<MediaSlice>('profile_media', () => ({ files: new Map(), next: 1 }));
+}
+
+/** Stores the multipart part "file" and answers its public path. */
+async function storeUpload(ctx: DoubleContext, accountId: string): Promise<string> {
+  const type = ctx.request.headers.get('content-type') ?? '';
+  if (!type.startsWith('multipart/form-data')) throw new DoubleError(422, 'Expected a multipart upload');
+  const form = await ctx.request.formData().catch(() => null);
+  const file = form?.get('file');
+  if (!file || typeof file === 'string') throw new DoubleError(422, 'The part "file" is required');
+  if (file.size === 0) throw new DoubleError(422, 'The file is empty');
+  if (!/^image\/(png|jpeg|webp|gif)$/.test(file.type)) throw new DoubleError(422, { message: 'This file is not a picture', code: 'image_rejected' });
+  const m = media(ctx.state);
+  const name = `${accountId}-${m.next++}.${file.type.split('/')[1]}`;
+  m.files.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
+  return `/media/profile/${name}`;
+}
+
+interface OwnPhotos {
+  avatar: string | null;
+  extras: string[];
+  banner: string | null;
+}
+
+function photosOf(state: DoubleState, a: DoubleAccount): OwnPhotos {
+  const changed = slice(state).me.get(a.id) ?? {};
+  const extras = Array.isArray(changed.extra_photo_urls) ? (changed.extra_photo_urls as string[]) : [];
+  return { avatar: (changed.avatar_url as string | null | undefined) ?? null, extras: [...extras], banner: (changed.banner_url as string | null | undefined) ?? null };
+}
+
+function writePhotos(state: DoubleState, a: DoubleAccount, p: OwnPhotos): void {
+  const s = slice(state);
+  const extras = p.extras.filter((u, i) => u !== p.avatar && p.extras.indexOf(u) === i);
+  s.me.set(a.id, { ...(s.me.get(a.id) ?? {}), avatar_url: p.avatar, extra_photo_urls: extras, banner_url: p.banner, updated_at: nowIso() });
+}
+
+const countOf = (p: OwnPhotos) => (p.avatar ? 1 : 0) + p.extras.length;
+
+function wantedUrl(ctx: DoubleContext): string {
+  const url = (ctx.url.searchParams.get('url') ?? '').trim();
+  if (url === '') throw new DoubleError(422, 'url is required');
+  return url;
+}
+
+function registerPhotos(router: DoubleRouter): void {
+  router.get('/media/profile/:name', (ctx) => {
+    const file = media(ctx.state).files.get(ctx.params.name!);
+    if (!file) throw new DoubleError(404, 'Not found');
+    return { status: 200, raw: file.bytes, headers: { 'content-type': file.type, 'cache-control': 'no-store' } };
+  });
+
+  // A new main photo; the one it replaces stays in the gallery.
+  router.post('/me/avatar', async (ctx) => {
+    const account = ctx.requireAccount();
+    const p = photosOf(ctx.state, account);
+    if (!p.avatar && countOf(p) >= PHOTO_LIMIT) throw new DoubleError(422, 'You already have the maximum of 6 photos.');
+    if (p.avatar && countOf(p) >= PHOTO_LIMIT) p.extras.pop();
+    const url = await storeUpload(ctx, account.id);
+    if (p.avatar) p.extras.unshift(p.avatar);
+    p.avatar = url;
+    writePhotos(ctx.state, account, p);
+    return ok({ avatar_url: url, moderation_status: 'approved' });
+  });
+
+  router.post('/me/photos', async (ctx) => {
+    const account = ctx.requireAccount();
+    const p = photosOf(ctx.state, account);
+    if (countOf(p) >= PHOTO_LIMIT) throw new DoubleError(422, 'You already have the maximum of 6 photos.');
+    const url = await storeUpload(ctx, account.id);
+    if (p.avatar) p.extras.push(url);
+    else p.avatar = url;
+    writePhotos(ctx.state, account, p);
+    return ok({ url, moderation_status: 'approved' });
+  });
+
+  router.delete('/me/photos', (ctx) => {
+    const account = ctx.requireAccount();
+    const url = wantedUrl(ctx);
+    const p = photosOf(ctx.state, account);
+    if (p.avatar !== url && !p.extras.includes(url)) throw new DoubleError(404, 'Photo not found');
+    if (p.avatar === url) p.avatar = p.extras.shift() ?? null;
+    else p.extras = p.extras.filter((u) => u !== url);
+    if (p.banner === url) p.banner = null;
+    writePhotos(ctx.state, account, p);
+    return ok({ deleted: true });
+  });
+
+  // The chosen photo becomes the main one; the old main photo takes its place in the gallery.
+  router.post('/me/photos/primary', (ctx) => {
+    const account = ctx.requireAccount();
+    const url = wantedUrl(ctx);
+    const p = photosOf(ctx.state, account);
+    const at = p.extras.indexOf(url);
+    if (at < 0 && p.avatar !== url) throw new DoubleError(404, 'Photo not found');
+    if (at >= 0) {
+      if (p.avatar) p.extras[at] = p.avatar;
+      else p.extras.splice(at, 1);
+      p.avatar = url;
+    }
+    writePhotos(ctx.state, account, p);
+    return ok({ avatar_url: p.avatar });
+  });
+
+  router.post('/me/photos/banner', (ctx) => {
+    const account = ctx.requireAccount();
+    const url = wantedUrl(ctx);
+    const p = photosOf(ctx.state, account);
+    if (p.avatar !== url && !p.extras.includes(url)) throw new DoubleError(404, 'Photo not found');
+    p.banner = url;
+    writePhotos(ctx.state, account, p);
+    return ok({ banner_url: url });
+  });
+
+  router.post('/me/photos/banner-file', async (ctx) => {
+    const account = ctx.requireAccount();
+    const p = photosOf(ctx.state, account);
+    p.banner = await storeUpload(ctx, account.id);
+    writePhotos(ctx.state, account, p);
+    return ok({ banner_url: p.banner });
+  });
+
+  // A plain draft from the saved details; the writing assistant is not part of the double.
+  router.post('/me/bio/generate', (ctx) => {
+    const account = ctx.requireAccount();
+    const d = slice(ctx.state).details.get(account.id) ?? {};
+    const interests = Array.isArray(d.interest_keys) ? (d.interest_keys as string[]) : [];
+    const area = typeof d.broad_area_text === 'string' ? d.broad_area_text : '';
+    const parts = [interests.length ? `I enjoy ${interests.map((k) => k.replace(/_/g, ' ')).join(', ')}.` : '', area ? `Usually around ${area}.` : ''];
+    return ok({ bio: parts.filter(Boolean).join(' '), source: 'fallback' });
+  });
+}
 
 // --- Business statistics ---------------------------------------------------------------------
 
@@ -237,7 +442,12 @@ export function register(router: DoubleRouter): void {
       account.displayName = name.trim();
     }
     const handle = optionalText(body, 'handle');
-    if (typeof handle === 'string') account.handle = handle.replace(/^@+/, '').trim();
+    if (typeof handle === 'string') {
+      const wanted = handle.replace(/^@+/, '').trim().toLowerCase();
+      if (!HANDLE_SHAPE.test(wanted)) throw new DoubleError(422, 'Handle must be 3–24 characters: letters, numbers, . and _');
+      if (handleTaken(ctx.state, account.id, wanted)) throw new DoubleError(409, 'That @handle is not available.');
+      account.handle = wanted;
+    }
     if (body.theme_preferences !== undefined) changed.theme_preferences = body.theme_preferences;
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No profile fields to update');
     changed.updated_at = nowIso();
@@ -273,10 +483,12 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/handle/available', (ctx) => {
     const account = ctx.requireAccount();
-    const handle = (ctx.url.searchParams.get('handle') ?? '').trim().toLowerCase();
-    const taken = [...ctx.state.accounts.values()].some((a) => a.id !== account.id && a.handle.toLowerCase() === handle);
-    return ok({ handle, available: handle.length >= 3 && !taken });
+    const handle = (ctx.url.searchParams.get('handle') ?? '').trim().replace(/^@+/, '').toLowerCase().replace(/\s+/g, '_');
+    if (!HANDLE_SHAPE.test(handle)) return ok({ handle, available: false, reason: 'Handle must be 3–24 characters: letters, numbers, . and _' });
+    return ok({ handle, available: !handleTaken(ctx.state, account.id, handle) });
   });
+
+  registerPhotos(router);
 
   router.get('/me/preferences', (ctx) => {
     const account = ctx.requireAccount();

@@ -230,6 +230,8 @@ export interface BackendProfileDetailsUpdate {
   readonly bioBuilderAnswers?: Readonly<Record<string, string>> | null;
   readonly bioBuilderTier?: string | null;
   readonly allowBusinessPromotionalDms?: boolean | null;
+  /** JSON keys written as an explicit null, so the server forgets their stored value. */
+  readonly clearKeys?: readonly string[];
 }
 
 const copy = (v: unknown): unknown => (Array.isArray(v) ? [...(v as unknown[])] : isJsonObject(v) ? { ...v } : v);
@@ -288,6 +290,7 @@ export const BackendProfileDetailsUpdate = {
     put('bio_builder_answers', u.bioBuilderAnswers);
     put('bio_builder_tier', u.bioBuilderTier);
     put('allow_business_promotional_dms', u.allowBusinessPromotionalDms);
+    for (const key of u.clearKeys ?? []) if (!(key in body)) body[key] = null;
     return body;
   },
 } as const;

@@ -35,6 +35,9 @@ const TEXT_TIMEOUT_MS = 25_000;
 /** A query component: "&", "=" and the like encoded, a space as "+". */
 const q = (value: string) => new URLSearchParams({ v: value }).toString().slice(2);
 
+/** What a photo upload sends: a stored file's path, or bytes held in memory with a file name. */
+export type UploadFile = string | { readonly name: string; readonly blob: Blob };
+
 /** The handle trimmed and without its leading run of "@". */
 export function normalizeHandle(handle: string): string {
   return handle.trim().replace(/^@+/, '');
@@ -128,15 +131,19 @@ export class BackendProfileRepository {
     return this.fetchMe();
   }
 
-  private upload(path: string, filePath: string) {
-    return this.client.postMultipart(path, 'file', { filePath });
+  /** A stored file by path, or a picture made in memory (the crops). */
+  private upload(path: string, file: UploadFile) {
+    if (typeof file === 'string') return this.client.postMultipart(path, 'file', { filePath: file });
+    return this.client.postMultipart(path, 'file', {
+      parts: [{ field: 'file', data: file.blob, filename: file.name, contentType: file.blob.type || 'image/png' }],
+    });
   }
 
-  uploadAvatar(filePath: string) {
-    return this.reRead(this.upload('/me/avatar', filePath));
+  uploadAvatar(file: UploadFile) {
+    return this.reRead(this.upload('/me/avatar', file));
   }
-  uploadExtraPhoto(filePath: string) {
-    return this.reRead(this.upload('/me/photos', filePath));
+  uploadExtraPhoto(file: UploadFile) {
+    return this.reRead(this.upload('/me/photos', file));
   }
   deleteExtraPhoto(url: string) {
     return this.reRead(this.client.deleteJson(`/me/photos?url=${q(url)}`));
@@ -144,14 +151,14 @@ export class BackendProfileRepository {
   setPrimaryPhoto(url: string) {
     return this.reRead(this.client.postJson(`/me/photos/primary?url=${q(url)}`));
   }
-  uploadProfileBanner(filePath: string) {
-    return this.reRead(this.upload('/me/photos/banner-file', filePath));
+  uploadProfileBanner(file: UploadFile) {
+    return this.reRead(this.upload('/me/photos/banner-file', file));
   }
   setBannerPhoto(url: string) {
     return this.reRead(this.client.postJson(`/me/photos/banner?url=${q(url)}`));
   }
-  uploadBusinessPhoto(filePath: string, options: { slot?: string } = {}) {
-    return this.reRead(this.upload(`/me/organizer-profile/photos?slot=${q(options.slot ?? 'gallery')}`, filePath));
+  uploadBusinessPhoto(file: UploadFile, options: { slot?: string } = {}) {
+    return this.reRead(this.upload(`/me/organizer-profile/photos?slot=${q(options.slot ?? 'gallery')}`, file));
   }
   deleteBusinessPhoto(url: string) {
     return this.reRead(this.client.deleteJson(`/me/organizer-profile/photos?url=${q(url)}`));

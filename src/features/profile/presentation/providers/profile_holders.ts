@@ -137,3 +137,6 @@ export const profileDetailsValueProvider = atom((get): BackendProfileDetails | n
 
 fillAccountHolderSlot('backendProfileDetailsProvider', backendProfileDetailsProvider);
 fillAccountHolderSlot('backendOrganizerProfilesProvider', backendOrganizerProfilesProvider);
+
+/** The option catalogue's load itself: loading, a failure or the groups (the editor tells them apart). */
+export const backendProfileOptionsLoadProvider = optionsLoad;
