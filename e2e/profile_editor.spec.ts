@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
-import { englishLeftovers, screenText } from './language_support';
 
 const QUIET = {
   pylo_intro_v3_done: true,

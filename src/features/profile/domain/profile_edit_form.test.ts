@@ -101,7 +101,7 @@ it.each([
 it('change guards forward only real changes', () => {
   const seen: unknown[] = [];
   onlyIfChanged('a', (v) => seen.push(v))('a');
-  onlyIfChanged('a', (v) => seen.push(v))(null);
+  onlyIfChanged<string | null>('a', (v) => seen.push(v))(null);
   onlyIfSetChanged(['x', 'y'], (v) => seen.push(v))(['y', 'x']);
   onlyIfSetChanged(['x'], (v) => seen.push(v))([]);
   expect(seen).toEqual([null, []]);
