@@ -39,6 +39,7 @@ function slice(state: DoubleState): ProfileSlice {
       nextOrganizer: 1,
       organizerPatches: [],
     };
+    for (const seed of profileDetailSeeders) seed(state, s.details);
     // Seeded business accounts own one business profile named after them.
     for (const a of state.accounts.values()) {
       if (a.accountType === 'business') {
@@ -64,11 +65,11 @@ function newOrganizer(s: ProfileSlice, userId: string, name: string, at: string)
 
 const nowIso = () => new Date().toISOString();
 
-function organizerJson(o: OrganizerRecord): Json {
+export function organizerJson(o: OrganizerRecord): Json {
   return { ...o.fields, id: o.id, user_id: o.userId, created_at: o.createdAt, updated_at: o.updatedAt };
 }
 
-function activeOrganizerOf(state: DoubleState, a: DoubleAccount): OrganizerRecord | null {
+export function activeOrganizerOf(state: DoubleState, a: DoubleAccount): OrganizerRecord | null {
   const s = slice(state);
   const list = s.organizers.get(a.id) ?? [];
   const id = s.activeOrganizer.get(a.id);
@@ -177,7 +178,7 @@ const GROUPS: ReadonlyArray<{ group: string; label: Four; options: ReadonlyArray
   ] },
 ];
 
-function languageOf(ctx: DoubleContext): number {
+export function languageOf(ctx: DoubleContext): number {
   const header = (ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase();
   const i = LANGS.indexOf(header as (typeof LANGS)[number]);
   return i < 0 ? 0 : i;
@@ -192,7 +193,7 @@ function catalogue(lang: number): Json[] {
 }
 
 /** Labels beside the keys of the details, in the request's language. */
-function withLabels(details: Json, lang: number): Json {
+export function withLabels(details: Json, lang: number): Json {
   const out: Json = { ...details };
   const labelOf = (group: string, key: unknown) =>
     GROUPS.find((g) => g.group === group)?.options.find(([k]) => k === key)?.[1][lang] ?? null;
@@ -225,6 +226,14 @@ function withLabels(details: Json, lang: number): Json {
   }
   return out;
 }
+
+/** The stored details of an account (keys as the owner saved them), empty when none. */
+export function storedDetailsOf(state: DoubleState, userId: string): Json {
+  return slice(state).details.get(userId) ?? {};
+}
+
+/** Other modules' seeded details (the demo's other people), applied when the state starts. */
+export const profileDetailSeeders: ((state: DoubleState, details: Map<string, Json>) => void)[] = [];
 
 const DETAIL_LISTS = new Set([
   'education_keys', 'occupation_keys', 'relationship_intent_keys', 'pets_keys', 'communication_style_keys',
@@ -600,30 +609,6 @@ export function register(router: DoubleRouter): void {
     slice(ctx.state).closure.set(account.id, state);
     return ok(state);
   });
-
-  const publicProfile = (ctx: DoubleContext, a: DoubleAccount | undefined) => {
-    ctx.requireAccount();
-    if (!a) throw new DoubleError(404, 'Profile not found');
-    const own = ownProfileJson(ctx.state, a, false);
-    const org = activeOrganizerOf(ctx.state, a);
-    return ok({
-      id: a.id,
-      display_name: a.displayName,
-      handle: a.handle,
-      bio: own.bio ?? null,
-      account_type: own.account_type,
-      organizer_profile: org ? { ...organizerJson(org), public_stats: null } : null,
-      is_friend: false,
-      role: a.role,
-      level: 1,
-      has_business_profile: own.has_business_profile,
-      details: {},
-    });
-  };
-  router.get('/profiles/handle/:handle', (ctx) =>
-    publicProfile(ctx, [...ctx.state.accounts.values()].find((a) => a.handle.toLowerCase() === ctx.params.handle!.toLowerCase())),
-  );
-  router.get('/profiles/:id', (ctx) => publicProfile(ctx, ctx.state.accounts.get(ctx.params.id!)));
 
   router.get('/me/business-stats', (ctx) => {
     const account = ctx.requireAccount();

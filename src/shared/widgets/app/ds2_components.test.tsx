@@ -91,7 +91,7 @@ describe('FilterTriStateChip', () => {
     const { ui, clock: _ } = withClock(
       <>
         <FilterTriStateChip label="Core" state="include" isCore onChanged={() => {}} />
-        <FilterTriStateChip label="Dogs" state="include" interestKey="dog_walking" onChanged={() => {}} />
+        <FilterTriStateChip label="Dogs" state="include" interestKey="dogs" onChanged={() => {}} />
         <FilterTriStateChip label="Nokey" state="include" onChanged={() => {}} />
         <FilterTriStateChip label="Avoid" state="exclude" interestKey="dog_walking" onChanged={() => {}} />
       </>,

@@ -18,7 +18,8 @@ import {
   type InterestSection,
 } from '../../domain/categorized_interests';
 import { interestPickerTexts, type InterestPickerTexts } from '../../domain/interest_picker_texts';
-import { ProfileInterestChip, sortedProfileInterestItems } from './profile_interest_chip_stand_in';
+import { sortedProfileInterestItems } from '@/features/friends/domain/interest_chip_style';
+import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
 import './categorized_interests_picker.css';
 
 export interface CategorizedInterestsPickerProps {

@@ -8,7 +8,8 @@ import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
 import type { BackendProfileDetails } from '../../data/backend_profile_details_models';
 import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '../../domain/profile_access_score';
 import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
-import { ProfileInterestChip, sortedProfileInterestItems, type ProfileInterestItem } from './profile_interest_chip_stand_in';
+import { sortedProfileInterestItems, type ProfileInterestItem } from '@/features/friends/domain/interest_chip_style';
+import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
 
 export interface ProfileHomeSectionsProps {
   readonly isSignedIn: boolean;

@@ -1,0 +1,1 @@
+export { personalProfileNotPublicMessage } from './profile_view_texts';

@@ -1,0 +1,181 @@
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { JsonMap } from '@/core/network/api_result';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
+import type { AppStore } from '@/core/providers/app_store';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
+import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import type { CompatibilityInsight } from '../../domain/compatibility_insight';
+import { pt, profileViewTexts } from '../../domain/profile_view_texts';
+
+const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A trimmed non-empty string of a chart under [key], else none. */
+export function natalChartString(chart: JsonMap | null, key: string): string | null {
+  const v = chart?.[key];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
+}
+
+/** A natal chart reply: its "chart" object with the signs taken from the top level when missing. */
+export function natalChartFromApi(body: JsonMap): JsonMap {
+  const chart: JsonMap = isObject(body.chart) ? { ...body.chart } : {};
+  for (const k of ['sun_sign', 'moon_sign', 'rising_sign']) if (chart[k] === undefined && body[k] !== undefined) chart[k] = body[k];
+  return chart;
+}
+
+const capitalise = (s: string) => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
+
+/** "Sun Leo · Moon Pisces · Rising …", only for the signs present. */
+export function signsLine(texts: TextLanguageSource, chart: JsonMap | null): string | null {
+  const parts: string[] = [];
+  for (const [key, prefix] of [
+    ['sun_sign', pt(texts, 'sun')],
+    ['moon_sign', pt(texts, 'moon')],
+    ['rising_sign', pt(texts, 'rising')],
+  ] as const) {
+    const v = chart?.[key];
+    if (typeof v === 'string' && v !== '') parts.push(prefix + capitalise(v));
+  }
+  return parts.length === 0 ? null : parts.join(' · ');
+}
+
+/** The astrology note: the "why" text, else the reason's summary, else the unlock hint. */
+export function astrologyNote(texts: TextLanguageSource, insight: CompatibilityInsight): string {
+  if (insight.astrologyWhy !== null) return insight.astrologyWhy === '' ? pt(texts, 'birthDetailsUnlock') : insight.astrologyWhy;
+  const summary = insight.astrologyReason?.summary;
+  return typeof summary === 'string' && summary !== '' ? summary : pt(texts, 'birthDetailsUnlock');
+}
+
+export function PyloAstrologySection({ insight, displayName, onOpenChart }: { insight: CompatibilityInsight; displayName: string; onOpenChart: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const signs = signsLine(texts, insight.astrology);
+  return (
+    <section data-testid="astrology-section" aria-label={pt(texts, 'astrology')} style={{ borderRadius: 28, background: 'var(--pylo-surface)', border: '1px solid var(--pylo-outline-variant)', padding: 16 }}>
+      <h2 className="pylo-type-card-title" style={{ margin: '0 0 12px' }}>
+        {pt(texts, 'astrology')}
+      </h2>
+      <p className="pylo-text-body-small" style={{ margin: 0 }}>
+        {pt(texts, 'astrologyCaption')}
+      </p>
+      <p className="pylo-text-body-medium" style={{ margin: '12px 0 0' }}>
+        {astrologyNote(texts, insight)}
+      </p>
+      {signs ? (
+        <p className="pylo-text-body-medium" style={{ margin: '12px 0 0' }}>
+          {signs}
+        </p>
+      ) : null}
+      <button type="button" className="pylo-text-button" data-testid="astrology-open-chart" onClick={onOpenChart} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <MaterialIcon name="auto_graph" size={18} />
+        {profileViewTexts.viewChart(texts, displayName)}
+      </button>
+    </section>
+  );
+}
+
+interface ChartSide {
+  readonly title: string;
+  readonly chart: JsonMap;
+  readonly birthDate: string | null;
+  readonly birthTime: string | null;
+  readonly birthPlace: string | null;
+}
+
+function ChartColumn({ side }: { side: ChartSide }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const facts = [side.birthDate, side.birthTime, side.birthPlace].filter((x): x is string => !!x);
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <h3 className="pylo-text-title-small" style={{ margin: '0 0 8px', fontWeight: 700 }}>
+        {side.title}
+      </h3>
+      <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+        {signsLine(texts, side.chart) ?? '—'}
+      </p>
+      {facts.length > 0 ? (
+        <p className="pylo-text-body-small" style={{ margin: '4px 0 0' }}>
+          {facts.join(' · ')}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** The two natal charts side by side, with the person's interpretation and the share link. */
+export async function showNatalChartSheet(args: { title: string; own: ChartSide; other: ChartSide; interpretation: string | null; shareLink: string; texts: TextLanguageSource }): Promise<void> {
+  await showPyloModal<void>(({ open, close }) => (
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={args.title} testId="natal-chart-sheet">
+      <div style={{ padding: '0 16px 24px' }}>
+        <h2 className="pylo-type-section-title" style={{ margin: '0 0 16px' }}>
+          {args.title}
+        </h2>
+        <div style={{ display: 'flex', gap: 16 }}>
+          <ChartColumn side={args.own} />
+          <ChartColumn side={args.other} />
+        </div>
+        {args.interpretation ? (
+          <p className="pylo-text-body-medium" style={{ margin: '16px 0 0' }}>
+            {args.interpretation}
+          </p>
+        ) : null}
+        <PyloTextButton
+          onClick={() => {
+            void navigator.clipboard?.writeText(args.shareLink).catch(() => undefined);
+            showPyloMessage(pt(args.texts, 'linkCopied'));
+          }}
+        >
+          {pt(args.texts, 'copyLink')}
+        </PyloTextButton>
+      </div>
+    </PyloSheet>
+  ));
+}
+
+/** The person's natal chart beside the viewer's own, after the hidden and no-chart checks. */
+export async function openSharedNatal(ctx: { store: AppStore; texts: TextLanguageSource; mounted: () => boolean; profileId: string; displayName: string }): Promise<void> {
+  const { store, texts, mounted, profileId, displayName } = ctx;
+  const repository = store.get(backendProfileRepositoryProvider);
+  const r = await repository.fetchProfileAstrology(profileId);
+  if (!mounted()) return;
+  let chart: JsonMap | null = null;
+  let interpretation: string | null = null;
+  if (r.ok) {
+    if (r.data.visible === false) {
+      showPyloMessage(pt(texts, 'chartHidden'));
+      return;
+    }
+    chart = isObject(r.data.astrology) ? { ...r.data.astrology } : null;
+    interpretation = chart && typeof chart.interpretation === 'string' ? chart.interpretation : null;
+  }
+  if (!chart) {
+    showPyloMessage(profileViewTexts.noChartFor(texts, displayName));
+    return;
+  }
+  const own = await repository.fetchNatalChart();
+  if (!mounted()) return;
+  const ownChart = own.ok ? natalChartFromApi(own.data) : {};
+  let details = null;
+  try {
+    details = await store.get(backendProfileDetailsProvider);
+  } catch {
+    details = null;
+  }
+  const ownDate = details?.birthDate ? details.birthDate.toISOString().split('T')[0]! : null;
+  await showNatalChartSheet({
+    texts,
+    title: pt(texts, 'astrology'),
+    interpretation,
+    shareLink: pyloGoProfileUrl(profileId, { natal: true }),
+    own: { title: pt(texts, 'yourChart'), chart: ownChart, birthDate: ownDate, birthTime: details?.birthTimeText ?? null, birthPlace: details?.birthPlaceText ?? null },
+    other: {
+      title: profileViewTexts.otherChartTitle(texts, displayName),
+      chart,
+      birthDate: natalChartString(chart, 'birth_date') ?? natalChartString(chart, 'birthDate'),
+      birthTime: natalChartString(chart, 'birth_time') ?? natalChartString(chart, 'birthTime'),
+      birthPlace: natalChartString(chart, 'birth_place') ?? natalChartString(chart, 'birthPlace'),
+    },
+  });
+}

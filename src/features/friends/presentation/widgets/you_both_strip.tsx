@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { argbToCss } from '@/core/constants/argb';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
+import { INTEREST_WANT_GREEN } from '../../domain/interest_chip_style';
+import { pt, profileViewTexts } from '../../domain/profile_view_texts';
+import { ChipWrap } from './profile_interest_chips';
+
+/** The things two people have in common: 8 at first, all on request. */
+export function YouBothStrip({ labels }: { labels: readonly string[] }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const [expanded, setExpanded] = useState(false);
+  const many = labels.length > 8;
+  const shown = many && !expanded ? labels.slice(0, 8) : labels;
+  return (
+    <div data-testid="you-both-strip" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <MaterialIcon name="auto_awesome" size={18} color={argbToCss(INTEREST_WANT_GREEN)} />
+        <h3 className="pylo-text-title-medium" style={{ margin: 0, fontWeight: 800, color: 'var(--pylo-shared-green, #0B7A34)' }}>
+          {pt(texts, 'youBoth')}
+        </h3>
+      </div>
+      <div style={{ height: 12 }} />
+      <ChipWrap>
+        {shown.map((l) => (
+          <SharedProfileChip key={l} label={l} />
+        ))}
+      </ChipWrap>
+      {many ? (
+        <button type="button" className="pylo-text-button" data-testid="you-both-toggle" onClick={() => setExpanded((e) => !e)}>
+          {expanded ? pt(texts, 'showLess') : profileViewTexts.showAllCount(texts, labels.length)}
+        </button>
+      ) : null}
+    </div>
+  );
+}

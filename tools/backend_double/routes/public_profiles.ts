@@ -1,0 +1,373 @@
+import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import type { DoubleAccount, DoubleState } from '../state';
+import { friendsSlice } from './friends';
+import { activeOrganizerOf, languageOf, organizerJson, ownProfileJson, profileDetailSeeders, storedDetailsOf, withLabels } from './profile';
+
+/**
+ * Other people's public profiles, the compatibility of the viewer with them (insight, domain
+ * scores, the written reading), the AI reading lab with its polling states, the natal chart of a
+ * person, reading feedback, the viewer's linked social accounts and a person's linked media.
+ * The viewer's interest choices are saved through PATCH /me/profile-details (profile module) and
+ * change the next compatibility answer here.
+ */
+
+type Json = Record<string, unknown>;
+type Four = readonly [en: string, de: string, es: string, fr: string];
+
+/** Interest labels of the demo in the four languages; other keys read as their words. */
+const INTEREST_LABELS: Readonly<Record<string, Four>> = {
+  hiking: ['Hiking', 'Wandern', 'Senderismo', 'Randonnée'],
+  board_games: ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société'],
+  cooking: ['Cooking', 'Kochen', 'Cocina', 'Cuisine'],
+  music: ['Music', 'Musik', 'Música', 'Musique'],
+  yoga: ['Yoga', 'Yoga', 'Yoga', 'Yoga'],
+  photography: ['Photography', 'Fotografie', 'Fotografía', 'Photographie'],
+  running: ['Running', 'Laufen', 'Correr', 'Course à pied'],
+  coffee: ['Coffee', 'Kaffee', 'Café', 'Café'],
+  nightlife: ['Nightlife', 'Nachtleben', 'Vida nocturna', 'Vie nocturne'],
+  climbing: ['Climbing', 'Klettern', 'Escalada', 'Escalade'],
+  travel: ['Travel', 'Reisen', 'Viajes', 'Voyages'],
+  dancing: ['Dancing', 'Tanzen', 'Baile', 'Danse'],
+  cocktails: ['Cocktails', 'Cocktails', 'Cócteles', 'Cocktails'],
+};
+
+export function interestLabel(key: string, lang: number): string {
+  const four = INTEREST_LABELS[key];
+  if (four) return four[lang]!;
+  const words = key.replaceAll('_', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** The demo's other person: Hanna with a full profile to compare with. */
+function seedPeople(details: Map<string, Json>): void {
+  details.set('u_host', {
+    interest_keys: ['hiking', 'board_games', 'cooking', 'music', 'nightlife', 'photography', 'climbing', 'dancing'],
+    interest_polarities: { hiking: 'want', board_games: 'want', cooking: 'want', music: 'want', nightlife: 'avoid', photography: 'want', climbing: 'want', dancing: 'neutral' },
+    main_interest_keys: ['hiking', 'board_games'],
+    language_codes: ['de', 'en'],
+    gender: 'woman',
+    mbti_key: 'ENFP',
+    drinking_key: 'socially',
+    relationship_intent_keys: ['friends'],
+    connection_goals_keys: ['meet_locals', 'try_new_things'],
+    friendship_intent_keys: ['casual'],
+    broad_area_text: 'Kreuzberg',
+    availability: { periods: ['evenings'], days: ['weekends'] },
+  });
+}
+
+interface LabRecord {
+  state: 'queued' | 'running' | 'done' | 'failed';
+  polls: number;
+  startedAt: number;
+  locale: string;
+  generation: number;
+}
+
+interface PublicProfilesSlice {
+  /** Viewer id + "|" + profile id: the AI reading's state. */
+  labs: Map<string, LabRecord>;
+  /** Answer of GET /me/narrative-lab (tests switch "auto" on). */
+  labStatus: { available: boolean; auto: boolean };
+  /** Polls a rewrite needs before it is done (queued, then running). */
+  pollsToDone: number;
+  /** Every feedback as received. */
+  feedback: Json[];
+  /** Linked accounts per user. */
+  connections: Map<string, Json[]>;
+  /** A person's linked media per user id and provider. */
+  media: Map<string, Json>;
+  /** Business relevance of a person to a venue: organizer profile id to the answer. */
+  relevance: Map<string, Json>;
+  nextGeneration: number;
+}
+
+export function publicProfilesSlice(state: DoubleState): PublicProfilesSlice {
+  return state.slice<PublicProfilesSlice>('public_profiles', () => {
+    return {
+      labs: new Map(),
+      labStatus: { available: true, auto: false },
+      pollsToDone: 2,
+      feedback: [],
+      connections: new Map([
+        ['u_host', [{ provider: 'instagram', connected: true, username: 'hanna.hosts', display_name: 'Hanna Host', show_on_profile: true, status: 'active', last_synced_at: '2026-01-12T10:00:00Z', professional_account: true }]],
+      ]),
+      media: new Map([
+        [
+          'u_host|instagram',
+          {
+            provider: 'instagram',
+            username: 'hanna.hosts',
+            display_name: 'Hanna Host',
+            available: true,
+            has_more: false,
+            from_cache: false,
+            items: [
+              { id: 'm1', type: 'image', thumbnail_url: '/double-media/hike.svg', media_url: '/double-media/hike.svg' },
+              { id: 'm2', type: 'video', thumbnail_url: '/double-media/hike.svg', media_url: '/double-media/clip.webm' },
+              { id: 'm3', type: 'carousel', thumbnail_url: '/double-media/hike.svg', children: [{ type: 'image', media_url: '/double-media/hike.svg' }] },
+              { id: 'm4', type: 'image', media_url: 'javascript:alert(1)' },
+            ],
+          },
+        ],
+      ]),
+      relevance: new Map(),
+      nextGeneration: 1,
+    };
+  });
+}
+
+function isFriends(state: DoubleState, a: string, b: string): boolean {
+  return friendsSlice(state).friendships.some((f) => (f.a === a && f.b === b) || (f.a === b && f.b === a));
+}
+
+function viewerDetailsJson(state: DoubleState, person: DoubleAccount, lang: number): Json {
+  const stored = storedDetailsOf(state, person.id);
+  const labelled = withLabels(stored, lang);
+  const keys = Array.isArray(stored.interest_keys) ? (stored.interest_keys as string[]) : [];
+  const out: Json = {};
+  for (const k of [
+    'gender_label', 'mbti_label', 'drinking_label', 'relationship_intent_labels', 'connection_goals_labels', 'friendship_intent_labels',
+    'interest_keys', 'interest_polarities', 'main_interest_keys', 'language_codes', 'broad_area_text', 'availability',
+  ]) {
+    if (labelled[k] !== undefined) out[k] = labelled[k];
+  }
+  const intents = labelled.relationship_intent_labels;
+  if (Array.isArray(intents) && typeof intents[0] === 'string') out.relationship_intent_label = intents[0];
+  delete out.relationship_intent_labels;
+  out.interest_labels = keys.map((k) => interestLabel(k, lang));
+  return out;
+}
+
+function publicProfileJson(ctx: DoubleContext, person: DoubleAccount, business: boolean): Json {
+  const viewer = ctx.requireAccount();
+  publicProfilesSlice(ctx.state);
+  const own = ownProfileJson(ctx.state, person, false);
+  const org = activeOrganizerOf(ctx.state, person);
+  const lang = languageOf(ctx);
+  const organizer = org
+    ? {
+        ...organizerJson(org),
+        interest_keys: org.fields.interest_keys ?? ['cocktails', 'music', 'dancing'],
+        core_interest_keys: org.fields.core_interest_keys ?? ['music'],
+        organization_type: org.fields.organization_type ?? 'Bar',
+        public_stats: org.fields.public_stats ?? { events_hosted: 12, followers: 48 },
+      }
+    : null;
+  return {
+    id: person.id,
+    display_name: person.displayName,
+    handle: person.handle,
+    bio: own.bio ?? (person.id === 'u_host' ? 'Wandern, Brettspiele und Kochen am Wochenende.' : null),
+    avatar_url: own.avatar_url ?? null,
+    extra_photo_urls: own.extra_photo_urls ?? [],
+    banner_url: own.banner_url ?? null,
+    instagram_handle: own.instagram_handle ?? (person.id === 'u_host' ? 'hanna.hosts' : null),
+    tiktok_handle: own.tiktok_handle ?? null,
+    account_type: own.account_type,
+    organizer_profile: organizer,
+    is_friend: isFriends(ctx.state, viewer.id, person.id),
+    role: person.role,
+    level: person.id === 'u_host' ? 4 : 1,
+    has_business_profile: own.has_business_profile,
+    details: business && organizer ? {} : viewerDetailsJson(ctx.state, person, lang),
+    verified_photo: person.id === 'u_host',
+  };
+}
+
+const listOf = (j: Json, k: string): string[] => (Array.isArray(j[k]) ? (j[k] as unknown[]).filter((x): x is string => typeof x === 'string') : []);
+const mapOf = (j: Json, k: string): Record<string, string> => {
+  const v = j[k];
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, string>) : {};
+};
+
+function polaritiesOf(d: Json): Map<string, string> {
+  const out = new Map<string, string>();
+  const p = mapOf(d, 'interest_polarities');
+  for (const k of listOf(d, 'interest_keys')) out.set(k, p[k] ?? 'want');
+  for (const [k, v] of Object.entries(p)) out.set(k, v);
+  return out;
+}
+
+function overlapScore(a: string[], b: string[]): { s: number; q: number } | null {
+  if (a.length === 0 || b.length === 0) return null;
+  const shared = a.filter((x) => b.includes(x)).length;
+  return { s: shared / new Set([...a, ...b]).size, q: 1 };
+}
+
+const SUMMARY: Four[] = [
+  ['What could work ', 'Was passen könnte ', 'Lo que podría funcionar ', 'Ce qui pourrait marcher '],
+];
+
+/** The viewer's compatibility with [person], computed from both sets of details as they are now. */
+function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: DoubleAccount, lang: number): Json {
+  const mine = storedDetailsOf(state, viewer.id);
+  const theirs = storedDetailsOf(state, person.id);
+  const mp = polaritiesOf(mine);
+  const tp = polaritiesOf(theirs);
+  const sharedWant = [...tp.entries()].filter(([k, v]) => v !== 'avoid' && mp.get(k) === 'want').map(([k]) => k);
+  const conflicts = [...tp.entries()].filter(([k, v]) => mp.has(k) && (v === 'avoid') !== (mp.get(k) === 'avoid')).length;
+  const union = new Set([...mp.keys(), ...tp.keys()]).size;
+  const interests = union === 0 ? null : { s: Math.max(0, (sharedWant.length - conflicts) / union) * 2 > 1 ? 1 : Math.max(0, (sharedWant.length - conflicts) / union) * 2, q: 1 };
+  const intent = overlapScore([...listOf(mine, 'connection_goals_keys'), ...listOf(mine, 'relationship_intent_keys')], [...listOf(theirs, 'connection_goals_keys'), ...listOf(theirs, 'relationship_intent_keys')]);
+  const lifestyle = mine.drinking_key && theirs.drinking_key ? { s: mine.drinking_key === theirs.drinking_key ? 0.9 : 0.3, q: 0.6 } : null;
+  const practical = overlapScore(listOf(mine, 'language_codes'), listOf(theirs, 'language_codes'));
+  const domains: Json = {};
+  if (interests) domains.interests = interests;
+  if (intent) domains.intent = intent;
+  if (lifestyle) domains.lifestyle = lifestyle;
+  if (practical) domains.practical = practical;
+  const scored = Object.values(domains) as { s: number; q: number }[];
+  const coverage = scored.length / 6;
+  const percent = scored.length === 0 ? null : Math.round((scored.reduce((n, d) => n + d.s, 0) / scored.length) * 100);
+  const labels = sharedWant.map((k) => interestLabel(k, lang));
+  const works = [
+    labels.length > 0 ? labels.join(', ') : '—',
+    labels.length > 0 ? labels.join(', ') : '—',
+    labels.length > 0 ? labels.join(', ') : '—',
+    labels.length > 0 ? labels.join(', ') : '—',
+  ][lang]!;
+  const less = (['Different habits.', 'Unterschiedliche Gewohnheiten.', 'Hábitos distintos.', 'Des habitudes différentes.'] as Four)[lang]!;
+  const lead = (
+    [
+      `You both enjoy ${works}.`,
+      `Ihr mögt beide ${works}.`,
+      `A los dos os gusta ${works}.`,
+      `Vous aimez tous les deux ${works}.`,
+    ] as Four
+  )[lang]!;
+  const firstMove = (['Suggest a hike this weekend.', 'Schlag eine Wanderung am Wochenende vor.', 'Propón una caminata este fin de semana.', 'Proposez une randonnée ce week-end.'] as Four)[lang]!;
+  const generation = `gen_${viewer.id}_${person.id}`;
+  return {
+    match_percent: percent ?? 0,
+    alignment_percent: percent,
+    summary: `${SUMMARY[0]![lang]}${works} What could work less ${less} PYLO-VIS-2`,
+    shared_interest_keys: sharedWant,
+    shared_interest_labels: labels,
+    why: {
+      interests: sharedWant.length === 0 ? 'No shared interests to show' : labels.join(', '),
+      astrology: null,
+    },
+    hidden_match_field_count: 2,
+    private_interests_counted: false,
+    coverage_label: (['Good', 'Gut', 'Buena', 'Bonne'] as Four)[lang],
+    exceptional_eligible: true,
+    match_band: null,
+    why_percent: { coverage, domains, display_band: percent === null ? null : percent >= 85 ? 'exceptional' : percent >= 75 ? 'strong' : percent >= 50 ? 'normal' : 'below' },
+    astrology: { sun_sign: 'leo', moon_sign: 'pisces' },
+    reading:
+      percent === null
+        ? null
+        : { lead_heading: 'Shared spark', lead_heading_kind: 'spark', lead_text: lead, worth_checking_text: less, first_move_text: firstMove, generation_id: generation, source: 'rules' },
+  };
+}
+
+function labReading(lang: number, generation: number): Json {
+  const text = (['An AI reading: plan something outdoors together.', 'Eine KI-Analyse: Plant gemeinsam etwas draußen.', 'Una lectura IA: planead algo al aire libre.', 'Une lecture IA : prévoyez une sortie en plein air.'] as Four)[lang]!;
+  return { lead_heading: 'Shared spark', lead_heading_kind: 'spark', lead_text: text, first_move_text: text, generation_id: `lab_${generation}` };
+}
+
+const LOCALES = ['en', 'de', 'es', 'fr'];
+
+profileDetailSeeders.push((_state, details) => seedPeople(details));
+
+function personOr404(ctx: DoubleContext): DoubleAccount {
+  const person = ctx.state.accounts.get(ctx.params.id!);
+  if (!person) throw new DoubleError(404, 'Profile not found');
+  return person;
+}
+
+export function register(router: DoubleRouter): void {
+  router.get('/profiles/handle/:handle', (ctx) => {
+    const h = ctx.params.handle!.toLowerCase();
+    const person = [...ctx.state.accounts.values()].find((a) => a.handle.toLowerCase() === h);
+    if (!person) throw new DoubleError(404, 'Profile not found');
+    return ok(publicProfileJson(ctx, person, false));
+  });
+
+  router.get('/profiles/:id', (ctx) => {
+    ctx.requireAccount();
+    return ok(publicProfileJson(ctx, personOr404(ctx), ctx.url.searchParams.get('view') === 'business'));
+  });
+
+  router.get('/profiles/:id/compatibility', (ctx) => {
+    const viewer = ctx.requireAccount();
+    const person = personOr404(ctx);
+    publicProfilesSlice(ctx.state);
+    const locale = ctx.url.searchParams.get('locale') ?? 'en';
+    const lang = Math.max(0, LOCALES.indexOf(locale));
+    return ok(compatibilityJson(ctx.state, viewer, person, lang));
+  });
+
+  router.get('/me/narrative-lab', (ctx) => {
+    ctx.requireAccount();
+    return ok({ ...publicProfilesSlice(ctx.state).labStatus });
+  });
+
+  router.post('/profiles/:id/compatibility/lab', async (ctx) => {
+    const viewer = ctx.requireAccount();
+    const person = personOr404(ctx);
+    const s = publicProfilesSlice(ctx.state);
+    const body = (await ctx.json<Json>()) ?? {};
+    const key = `${viewer.id}|${person.id}`;
+    const running = s.labs.get(key);
+    if (running && (running.state === 'queued' || running.state === 'running')) throw new DoubleError(409, 'Another AI reading is still running.');
+    const locale = typeof body.locale === 'string' ? body.locale : 'en';
+    s.labs.set(key, { state: 'queued', polls: 0, startedAt: Date.now(), locale, generation: s.nextGeneration++ });
+    return ok({ state: 'queued', auto: body.auto === true });
+  });
+
+  router.get('/profiles/:id/compatibility/lab', (ctx) => {
+    const viewer = ctx.requireAccount();
+    const person = personOr404(ctx);
+    const s = publicProfilesSlice(ctx.state);
+    const lab = s.labs.get(`${viewer.id}|${person.id}`);
+    if (!lab) return ok({ state: 'failed', fail_reason: 'not_started' });
+    lab.polls += 1;
+    if (lab.state === 'queued' && lab.polls >= 1) lab.state = 'running';
+    if (lab.state === 'running' && lab.polls >= s.pollsToDone) lab.state = 'done';
+    const lang = Math.max(0, LOCALES.indexOf(lab.locale));
+    if (lab.state !== 'done') return ok({ state: lab.state });
+    return ok({ state: 'done', source: 'lab_llm', latency_ms: Math.max(0, Date.now() - lab.startedAt), prompt_version: 'v3', reading: labReading(lang, lab.generation) });
+  });
+
+  router.post('/profiles/:id/compatibility/feedback', async (ctx) => {
+    const viewer = ctx.requireAccount();
+    const person = personOr404(ctx);
+    const body = (await ctx.json<Json>()) ?? {};
+    if (typeof body.generation_id !== 'string' || body.generation_id === '') throw new DoubleError(422, 'generation_id is required');
+    if (body.rating !== 'helpful' && body.rating !== 'not_quite') throw new DoubleError(422, 'rating must be helpful or not_quite');
+    publicProfilesSlice(ctx.state).feedback.push({ ...body, viewer_id: viewer.id, profile_id: person.id });
+    return ok({});
+  });
+
+  router.get('/profiles/:id/astrology', (ctx) => {
+    ctx.requireAccount();
+    const person = personOr404(ctx);
+    if (person.id !== 'u_host') return ok({ visible: true, astrology: null });
+    return ok({ visible: true, astrology: { sun_sign: 'leo', moon_sign: 'pisces', birth_date: '1994-08-03', interpretation: 'Warm and curious.' } });
+  });
+
+  router.get('/me/social-connections', (ctx) => {
+    const viewer = ctx.requireAccount();
+    return ok([...(publicProfilesSlice(ctx.state).connections.get(viewer.id) ?? [])]);
+  });
+
+  router.get('/profiles/:id/social/:provider', (ctx) => {
+    ctx.requireAccount();
+    const person = personOr404(ctx);
+    const provider = ctx.params.provider!;
+    const media = publicProfilesSlice(ctx.state).media.get(`${person.id}|${provider}`);
+    if (!media) return ok({ provider, available: false, unavailable_reason: 'not_connected', items: [] });
+    return ok(media);
+  });
+
+  router.get('/discover/business-relevance', (ctx) => {
+    ctx.requireAccount();
+    const id = ctx.url.searchParams.get('organizer_profile_id') ?? '';
+    const stored = publicProfilesSlice(ctx.state).relevance.get(id);
+    if (stored) return ok(stored);
+    const reason = (['Live music on weekends.', 'Livemusik am Wochenende.', 'Música en directo los fines de semana.', 'Concerts le week-end.'] as Four)[languageOf(ctx)]!;
+    return ok({ percent: 72, title: '', strong_matches: ['music'], matches: ['cocktails'], mismatches: ['karaoke'], reasons: [reason] });
+  });
+}
