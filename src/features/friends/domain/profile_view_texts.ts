@@ -177,6 +177,12 @@ const T = {
   yourChart: ['Your chart', 'Dein Horoskop', 'Tu carta', 'Votre thème'],
   copyLink: ['Copy link', 'Link kopieren', 'Copiar enlace', 'Copier le lien'],
   // Business cards
+  canContact: ['This business can contact you', 'Dieses Business darf dich kontaktieren', 'Este negocio puede contactarte', 'Ce commerce peut vous contacter'],
+  letContact: ['Let this business contact you', 'Diesem Business Kontakt erlauben', 'Permite que este negocio te contacte', 'Autoriser ce commerce à vous contacter'],
+  canContactText: ['It can message and invite you until you withdraw or block it.', 'Es kann dir schreiben und dich einladen, bis du zurückziehst oder es blockierst.', 'Puede escribirte e invitarte hasta que lo retires o lo bloquees.', "Il peut vous écrire et vous inviter jusqu'à ce que vous retiriez l'accord ou le bloquiez."],
+  letContactText: ['If you allow it, this business can message and invite you. You can withdraw at any time, and blocking it also withdraws it.', 'Wenn du es erlaubst, kann dieses Business dir schreiben und dich einladen. Du kannst jederzeit zurückziehen, und Blockieren zieht es ebenfalls zurück.', 'Si lo permites, este negocio puede escribirte e invitarte. Puedes retirarlo cuando quieras, y bloquearlo también lo retira.', "Si vous l'autorisez, ce commerce peut vous écrire et vous inviter. Vous pouvez retirer l'accord à tout moment, et le bloquer le retire aussi."],
+  withdraw: ['Withdraw', 'Zurückziehen', 'Retirar', 'Retirer'],
+  allow: ['Allow', 'Erlauben', 'Permitir', 'Autoriser'],
   suitYou: ['Why this place could suit you', 'Warum dieser Ort zu dir passen könnte', 'Por qué este lugar podría gustarte', 'Pourquoi cet endroit pourrait vous convenir'],
   strongMatches: ['Strong matches', 'Starke Übereinstimmungen', 'Coincidencias fuertes', 'Fortes correspondances'],
   matchesInterests: ['Matches your interests', 'Passt zu deinen Interessen', 'Coincide con tus intereses', 'Correspond à vos centres d’intérêt'],

@@ -15,8 +15,8 @@ import { AppPadding, useShellPlace } from '@/core/theme/shell_clearance';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useGuestGate, useWatchSessionRestored, useWatchSignedInUser } from '@/features/auth/presentation/guest_gate';
-import { showReportSheet } from '@/features/explore/presentation/detail/report_sheet_stand_in';
-import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
+import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
+import { blockPerson } from '@/features/moderation/presentation/moderation_providers';
 import type { BackendProfileDetails } from '@/features/profile/data/backend_profile_details_models';
 import { BackendViewerProfileDetails, type BackendPublicProfile } from '@/features/profile/data/backend_public_profile_models';
 import { bannerGalleryTarget, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, resolvedBannerUrl } from '@/features/profile/domain/profile_photos';
@@ -64,6 +64,7 @@ import { CompatibilityCard } from '../widgets/compatibility_card';
 import { RoundedSection } from '../widgets/friend_profile_sections';
 import { PyloAstrologySection, openSharedNatal } from '../widgets/astrology_section';
 import { BusinessFavoriteBanner, BusinessFitCard } from '../widgets/business_fit_card';
+import { BusinessConsentCard } from '../widgets/business_consent_card';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
 const gap = (key: string) => <div key={key} style={{ height: 16 }} />;
@@ -241,15 +242,14 @@ function SignedInProfile({
       }
       if (mounted()) showPyloSnackBar({ content: pt(texts, 'linkCopied') });
     } else if (choice === 'report') {
-      const sent = await showReportSheet({ texts, targetId: profileId, targetType: 'user', title: pt(texts, 'reportUser'), reasons: reportReasons(texts), store });
+      const sent = await showReportSheet({ texts, targetId: profileId, targetType: 'user', title: pt(texts, 'reportUser'), store });
       if (sent && mounted()) showPyloSnackBar({ content: pt(texts, 'reportSent') });
     } else if (choice === 'block') {
       const yes = await confirmBlock(texts);
       if (!yes || !mounted()) return;
-      const r = await store.get(backendProfileRepositoryProvider).client.postJson('/blocks', { body: { blocked_user_id: profileId } });
+      const r = await blockPerson(store, profileId);
       if (!mounted()) return;
       if (r.ok) {
-        invalidateSocialGraph(store);
         showPyloSnackBar({ content: pt(texts, 'userBlocked') });
         router?.pop();
       } else {
@@ -420,6 +420,7 @@ function ProfileList(p: ProfileListProps) {
     children.push(<BusinessVenueHeader key="venue-header" profile={profile} />);
     if (!p.preview) {
       children.push(gap('g-fav'), <BusinessFavoriteBanner key="fav" profileId={profileId} />, gap('g-fav2'));
+      if (org.id) children.push(<BusinessConsentCard key="consent" organizerProfileId={org.id} />, gap('g-consent'));
       children.push(<BusinessFitCard key="fit" organizerProfile={org} mode="person_to_business" />);
     }
     if (org.interestKeys.length > 0) {
@@ -777,16 +778,6 @@ async function confirmBlock(texts: ReturnType<typeof useAppLocalizationsOrEnglis
     </PyloAlertDialog>
   ));
   return r === true;
-}
-
-function reportReasons(texts: ReturnType<typeof useAppLocalizationsOrEnglish>) {
-  const four = (en: string, de: string, es: string, fr: string) => ({ en, de, es, fr })[texts.localeName.slice(0, 2) as 'en' | 'de' | 'es' | 'fr'] ?? de;
-  return [
-    { key: 'spam', label: four('Spam', 'Spam', 'Spam', 'Spam') },
-    { key: 'harassment', label: four('Harassment', 'Belästigung', 'Acoso', 'Harcèlement') },
-    { key: 'fake_profile', label: four('Fake profile', 'Gefälschtes Profil', 'Perfil falso', 'Faux profil') },
-    { key: 'other', label: pt(texts, 'other') },
-  ];
 }
 
 export { isProfileId };
