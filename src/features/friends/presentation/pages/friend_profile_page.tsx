@@ -37,7 +37,7 @@ import { showPyloMessage, showPyloSnackBar } from '@/shared/widgets/pylo_message
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media/presentation/widgets/social_handle_chips';
-import { conversationPath, getOrCreateFriendConversation } from '../../data/friend_conversations_stand_in';
+import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages/presentation/conversation_openers';
 import type { FriendRequestList } from '../../data/friends_models';
 import { friendChatBlockedUserMessage, friendTokenRequestErrorMessage } from '../../domain/friend_error_messages';
 import { FriendPairAction, friendPairButtonLabel } from '../../domain/friend_pair_action';
