@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   isAttendanceUnlocked,
   orderedExploreCategories,
-  pruneTagsForCategories,
   radiusChips,
   radiusRepair,
   removedTagsMessage,
   type ExploreAccess,
 } from './explore_filter_rules';
+import { pruneTagsForCategories } from './explore_tag_rules';
 
 const access = (percent: number, changes: Partial<ExploreAccess> = {}, ent: Partial<NonNullable<ExploreAccess['entitlements']>> | null = null): ExploreAccess => ({
   percent,

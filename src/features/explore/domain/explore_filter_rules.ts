@@ -1,5 +1,4 @@
 import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
-import { pruneTagKeysNotInUnion, visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
 import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from './explore_unlock_ladder';
@@ -64,21 +63,6 @@ export function orderedExploreCategories(a: ExploreAccess): { category: Activity
   const social = rows.filter((r) => r.category === 'social');
   const rest = rows.filter((r) => r.category !== 'social');
   return [...social, ...rest.filter((r) => !r.locked), ...rest.filter((r) => r.locked)];
-}
-
-/** The tag keys that still fit a new category choice, and how many were removed. */
-export function pruneTagsForCategories(
-  categories: Iterable<ActivityCategory>,
-  include: ReadonlySet<string>,
-  exclude: ReadonlySet<string>,
-): { include: Set<string>; exclude: Set<string>; removed: number } {
-  const visible = visibleTagKeysForActivitySlugs([...categories].map(categoryKeyFor));
-  const removed = [...pruneTagKeysNotInUnion(visible, include), ...pruneTagKeysNotInUnion(visible, exclude)];
-  return {
-    include: new Set([...include].filter((k) => visible.has(k))),
-    exclude: new Set([...exclude].filter((k) => visible.has(k))),
-    removed: removed.length,
-  };
 }
 
 export function removedTagsMessage(texts: TextLanguageSource, count: number): string {

@@ -1,25 +1,7 @@
 import type { AuthLang } from '@/core/auth/auth_texts';
 
-/** Application-wide keys of the views a tour points at; each is attached by exactly one view. */
-export const PyloTourTargets = {
-  createFab: 'createFab',
-  createBusiness: 'createBusiness',
-  myActivitiesTab: 'myActivitiesTab',
-  profileTab: 'profileTab',
-  exploreMapList: 'exploreMapList',
-  exploreSearch: 'exploreSearch',
-  profileDiscover: 'profileDiscover',
-  profileHeader: 'profileHeader',
-  businessCreateEvent: 'businessCreateEvent',
-  businessStatistics: 'businessStatistics',
-} as const;
-
-export type PyloTourTarget = (typeof PyloTourTargets)[keyof typeof PyloTourTargets];
-
-/** The attribute a view carries to be found by a tour: `<div {...pyloTourTargetProps(PyloTourTargets.createFab)}>`. */
-export function pyloTourTargetProps(target: PyloTourTarget): { 'data-pylo-tour': string } {
-  return { 'data-pylo-tour': target };
-}
+export { PyloTourTargets, pyloTourTargetProps, type PyloTourTarget } from './pylo_tour_targets';
+import { PyloTourTargets, type PyloTourTarget } from './pylo_tour_targets';
 
 export interface PyloTourStep {
   readonly title: string;

@@ -3,11 +3,15 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 
+/** How long the prompt waits at most for Explore's first content. */
+const FIRST_CONTENT_WAIT_MS = 4000;
+
 /**
- * Explore's lowest layer: 1.2 s after Explore itself is shown, offers interest suggestions once
+ * Explore's lowest layer: 1.2 s after Explore's first content is shown, offers interest suggestions once
  * per run. Explore stays mounted under a page opened from it or by a link: nothing is asked until
  * the user is on Explore, and not while the post-sign-up questions show. The prompt's code (its
  * sheet, the interest catalogue, the dialog library) loads only when the wait is over, so it is
@@ -27,15 +31,22 @@ export function FirstExploreHook() {
     if (!onExplore || welcomeShowing) return;
     const here = current.current;
     const isMounted = () => mounted.current && current.current === here;
-    const timer = store.get(platformProvider).clock.setTimeout(() => {
-      if (!isMounted()) return;
-      void import('./first_run_prompts')
-        .then(({ maybeAskFirstExploreInterests }) => (isMounted() ? maybeAskFirstExploreInterests({ isMounted, lang }, store) : undefined))
-        .catch(() => undefined);
-    }, 1200);
+    let timer: { cancel(): void } | null = null;
+    let live = true;
+    // Counted from Explore's first content (its pins or list), not from the page's mount.
+    void whenFirstContentShown(FIRST_CONTENT_WAIT_MS).then(() => {
+      if (!live) return;
+      timer = store.get(platformProvider).clock.setTimeout(() => {
+        if (!isMounted()) return;
+        void import('./first_run_prompts')
+          .then(({ maybeAskFirstExploreInterests }) => (isMounted() ? maybeAskFirstExploreInterests({ isMounted, lang }, store) : undefined))
+          .catch(() => undefined);
+      }, 1200);
+    });
     return () => {
+      live = false;
       mounted.current = false;
-      timer.cancel();
+      timer?.cancel();
     };
   }, [store, lang, onExplore, welcomeShowing]);
   return null;

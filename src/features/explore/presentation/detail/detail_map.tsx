@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 
@@ -51,13 +51,44 @@ export async function openDetailMap(pin: ExploreMapPin): Promise<void> {
   await showFullScreenMap(FullScreenMapMode.singleItem, [pin], pin.title);
 }
 
-/** The still map of the listing's place; a tap opens the full map. */
+/**
+ * Whether the element has come within `margin` pixels of the viewport (once true, it stays true).
+ * Without IntersectionObserver it is true at once.
+ */
+function useNearViewport(margin: number) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: `${margin}px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, margin]);
+  return { ref, near };
+}
+
+/**
+ * The still map of the listing's place; a tap opens the full map. The map (its code and its
+ * second map instance) is created only when the place comes near the screen, not with the page.
+ */
 export function DetailMapPreview({ pin, onTap, label }: { pin: ExploreMapPin; onTap: () => void; label: string }) {
+  const { ref, near } = useNearViewport(200);
   return (
-    <div data-testid="activity-location-map" style={{ height: 160, borderRadius: 16, overflow: 'hidden' }}>
-      <Suspense fallback={null}>
-        <LazyPreview latitude={pin.lat} longitude={pin.lng} height={160} onTap={onTap} pin={pin} label={label} />
-      </Suspense>
+    <div ref={ref} data-testid="activity-location-map" style={{ height: 160, borderRadius: 16, overflow: 'hidden' }}>
+      {near ? (
+        <Suspense fallback={null}>
+          <LazyPreview latitude={pin.lat} longitude={pin.lng} height={160} onTap={onTap} pin={pin} label={label} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 import { formFor } from '@/core/constants/localized_text';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook } from '@/features/onboarding/presentation/first_explore_hook';
-import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour';
+import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';

@@ -17,11 +17,11 @@ import {
   boostKeysOf,
   bypassOf,
   isAttendanceUnlocked,
-  pruneTagsForCategories,
   radiusChips,
   radiusRepair,
   removedTagsMessage,
 } from '../../domain/explore_filter_rules';
+import { pruneTagsForCategories } from '../../domain/explore_tag_rules';
 import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
 import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '../../domain/explore_unlock_ladder';
 import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';

@@ -3,7 +3,7 @@ import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { formFor } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour';
+import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
 import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
