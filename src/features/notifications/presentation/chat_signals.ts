@@ -1,0 +1,37 @@
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { chatSignalsConsentProvider, installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
+import { ChatSignalsUploader } from '../data/chat_signals_uploader';
+import { ChatSignalAnalyzer, type ChatLine } from '../domain/chat_signals';
+
+/** The delay after the last change of a friend chat's messages before its signals are sent. */
+export const CHAT_SIGNALS_DELAY_MS = 3000;
+
+installChatSignalsForgetAll((store) => ChatSignalsUploader.forgetAll(store.get(platformProvider).preferences));
+
+export interface ChatSignalsConversation {
+  readonly id: string;
+  readonly type: string;
+  /** The server's flag ("match_signals_enabled"). */
+  readonly matchSignalsEnabled: boolean;
+}
+
+/**
+ * Analyses a friend chat and sends its signals, only for a direct chat between friends that the
+ * server marked and only while the user's own consent is given. True when an upload was accepted.
+ */
+export async function uploadChatSignals(
+  store: AppStore,
+  conversation: ChatSignalsConversation,
+  lines: readonly ChatLine[],
+): Promise<boolean> {
+  if (conversation.type !== 'friend_direct' || !conversation.matchSignalsEnabled) return false;
+  const consent = await store.get(chatSignalsConsentProvider);
+  if (!consent.granted) return false;
+  const signals = ChatSignalAnalyzer.analyze(lines, new Date(store.get(platformProvider).clock.now()));
+  return new ChatSignalsUploader(store.get(apiClientProvider), store.get(platformProvider).preferences).upload(
+    conversation.id,
+    signals,
+  );
+}
