@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { englishLeftovers, screenText } from './language_support';
+
+/*
+ * The starter-template demo screens. The router sends their paths elsewhere, so they are opened
+ * through the component harness, over a demo data service with a fixed generator.
+ */
+
+const usersScene = (query = '') => `/harness.html?scene=demo_users${query ? `&${query}` : ''}`;
+
+async function signedInUsers(page: Page, token: string, lang = 'en') {
+  await page.goto(usersScene(`token=${token}&user=u_demo&lang=${lang}`));
+  await expect(page.getByTestId('users-add')).toBeVisible();
+}
+
+test.describe('demo users', () => {
+  test('a guest sees the banner and "Login to Add", cards with chevrons on a phone and no actions column on a wide window', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(usersScene());
+    await expect(page.getByTestId('guest-mode-banner')).toContainText('User management features are limited in guest mode.');
+    await expect(page.getByTestId('users-login')).toHaveText(/Login to Add/);
+    const table = page.getByTestId('user-data-table');
+    await expect(table).toHaveAttribute('data-layout', 'cards');
+    await expect(table.getByRole('listitem')).toHaveCount(50);
+    await expect(page.getByTestId('user-options')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await expect(table).toHaveAttribute('data-layout', 'table');
+    await expect(table.getByRole('columnheader')).toHaveText(['Name', 'Email', 'Role', 'Department', 'Status', 'Created']);
+    await expectNoA11yViolations(page);
+  });
+
+  test('a signed-in user creates, opens, edits, deletes and undoes', async ({ page, double }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await signedInUsers(page, double.raw.state.issueToken('u_demo'));
+    const rows = page.getByTestId('user-data-table').getByRole('listitem');
+    await expect(rows).toHaveCount(50);
+
+    await page.getByTestId('users-add').click();
+    await page.getByTestId('user-form-submit').click();
+    await expect(page.getByText('Please enter a name')).toBeVisible();
+    await expect(page.getByText('Please enter your email')).toBeVisible();
+    await page.getByTestId('user-form-name').fill('Ada Lovelace');
+    await page.getByTestId('user-form-email').fill('ada.example');
+    await page.getByTestId('user-form-submit').click();
+    await expect(page.getByText('Please enter a valid email')).toBeVisible();
+    await page.getByTestId('user-form-email').fill('ada@example.com');
+    await page.getByTestId('user-form-department').selectOption('Product');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('user-form-submit').click();
+    await expect(page.getByText('User Ada Lovelace created successfully')).toBeVisible();
+    await expect(rows).toHaveCount(51);
+
+    await rows.last().getByRole('button', { name: 'Ada Lovelace', exact: true }).click();
+    await expect(page.getByTestId('user-detail-page')).toContainText('user_51');
+    await expect(page.getByText('User has not logged in yet')).toBeVisible();
+    await expect(page.getByText('Phone', { exact: true })).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await page.getByTestId('user-edit').click();
+    await page.getByTestId('user-form-name').fill('Ada King');
+    await page.getByTestId('user-form-submit').click();
+    await expect(page.getByText('User Ada King updated successfully')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ada King' })).toBeVisible();
+
+    await page.getByTestId('user-delete').click();
+    await page.getByTestId('delete-user-dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('User Ada King deleted')).toBeVisible();
+    await expect(page.locator('main')).toHaveAttribute('data-location', '/users');
+
+    // Deleting from the list offers "Undo", which brings the same user back to the same place.
+    const first = await rows.first().getByRole('button').first().getAttribute('aria-label');
+    await rows.first().getByTestId('user-options').click();
+    await page.getByTestId('user-options-sheet').getByRole('button', { name: 'Delete User' }).click();
+    await page.getByTestId('delete-user-dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText(`User ${first} deleted`)).toBeVisible();
+    await expect(rows).toHaveCount(49);
+    await page.getByTestId('user-undo').click();
+    await expect(rows).toHaveCount(50);
+    await expect(rows.first().getByRole('button').first()).toHaveAttribute('aria-label', first!);
+  });
+
+  test('typing filters nothing until a refresh, which loads the search result', async ({ page }) => {
+    await page.goto(usersScene());
+    const rows = page.getByTestId('user-data-table').getByRole('listitem');
+    await expect(rows).toHaveCount(50);
+    await page.getByRole('searchbox').fill('zzz-nobody');
+    await expect(rows).toHaveCount(50);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByTestId('users-empty')).toHaveText('No users found matching "zzz-nobody"');
+  });
+
+  for (const lang of ['de', 'es', 'fr'] as const) {
+    test(`the users pages in ${lang} leave no English behind`, async ({ page, double }) => {
+      await signedInUsers(page, double.raw.state.issueToken('u_demo'), lang);
+      await expect(page.getByTestId('user-data-table').getByRole('listitem')).toHaveCount(50);
+      expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
+      await page.getByTestId('user-data-table').getByRole('listitem').first().getByRole('button').first().click();
+      await expect(page.getByTestId('user-detail-page').getByRole('heading', { level: 2 })).toBeVisible();
+      expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
+      await page.getByTestId('user-edit').click();
+      expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
+    });
+  }
+});
