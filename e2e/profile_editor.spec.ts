@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+import { englishLeftovers, screenText } from './language_support';
 
 const QUIET = {
   pylo_intro_v3_done: true,
@@ -79,3 +80,174 @@ test.describe('profile editor', () => {
     await expect(page.getByTestId('profile-about')).toContainText('Bouldering, board games');
   });
 });
+
+/** A real PNG of [width] x [height], drawn by the browser: red left half, blue right half. */
+async function pngFile(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w!;
+      canvas.height = h!;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#ff0000';
+      ctx.fillRect(0, 0, w! / 2, h!);
+      ctx.fillStyle = '#0000ff';
+      ctx.fillRect(w! / 2, 0, w! / 2, h!);
+      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let s = '';
+      for (const b of bytes) s += String.fromCharCode(b);
+      return btoa(s);
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Width and height from a PNG's header. */
+const pngSize = (bytes: Uint8Array) => {
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return [v.getUint32(16), v.getUint32(20)];
+};
+
+type MediaSlice = { files: Map<string, { type: string; bytes: Uint8Array }> };
+
+test.describe('profile editor flows', () => {
+  test('leaving with unsaved changes asks first: Keep editing stays, Discard leaves without saving', async ({ page, double }) => {
+    await signIn(page);
+    await openEditor(page);
+    await page.getByTestId('edit-phone').fill('030 1234');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const dialog = page.getByTestId('save-changes-dialog');
+    await expect(dialog).toContainText('You have unsaved profile changes. Save before leaving?');
+    await dialog.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(page).toHaveURL(/\/profile\/edit/);
+    await expect(page.getByTestId('edit-phone')).toHaveValue('030 1234');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('save-changes-dialog').getByRole('button', { name: 'Discard' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(double.requests('/me/profile-details').filter((r) => r.method === 'PATCH')).toHaveLength(0);
+
+    // Saving from the dialog stays on the page's way out and keeps the change.
+    await openEditor(page);
+    await page.getByTestId('edit-phone').fill('030 999');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('save-changes-dialog').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Profile saved')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(profileSlice(double).details.get('u_demo')).toMatchObject({ phone: '030 999' });
+  });
+
+  test('an avatar is cropped from a real image file to a 1024 x 1024 PNG, more photos follow and one becomes the main photo', async ({ page, double }) => {
+    await signIn(page);
+    await openEditor(page);
+    const photo = await pngFile(page, 1200, 800);
+
+    // A cancelled crop uploads nothing.
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-add').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+    await expect(page.getByTestId('avatar-crop-dialog')).toBeVisible();
+    await page.getByTestId('avatar-crop-dialog').getByRole('button', { name: 'Cancel' }).click();
+    expect(double.requests('/me/avatar')).toHaveLength(0);
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-add').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+    await expect(page.getByTestId('avatar-crop-use')).toBeEnabled();
+    await expectNoA11yViolations(page);
+    await page.getByTestId('avatar-crop-use').click();
+    await expect(page.getByText('Photo added')).toBeVisible();
+    expect(double.requests('/me/avatar')).toHaveLength(1);
+    const files = (double.raw.state.slice('profile_media', () => null) as unknown as MediaSlice).files;
+    const [first] = [...files.values()];
+    expect(first!.type).toBe('image/png');
+    expect(pngSize(first!.bytes)).toEqual([1024, 1024]);
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-add').click();
+    await (await chooser).setFiles({ name: 'two.png', mimeType: 'image/png', buffer: await pngFile(page, 300, 600) });
+    await page.getByTestId('avatar-crop-use').click();
+    await expect(page.getByTestId('photo-tile')).toHaveCount(2);
+    expect(double.requests('/me/photos').filter((r) => r.method === 'POST')).toHaveLength(1);
+
+    const before = (profileSlice(double).me.get('u_demo')!['extra_photo_urls'] as string[])[0];
+    await page.getByTestId('photo-tile').nth(1).getByRole('button', { name: 'Make primary' }).click();
+    await expect(page.getByText('Primary photo updated')).toBeVisible();
+    expect(profileSlice(double).me.get('u_demo')!['avatar_url']).toBe(before);
+    await expect(page.getByTestId('photo-tile').first().locator('img')).toHaveAttribute('src', new RegExp(`${before}$`));
+  });
+
+  test('a free handle is claimed at once; a taken one is refused', async ({ page, double }) => {
+    await signIn(page);
+    await openEditor(page);
+    const handle = page.getByTestId('edit-handle');
+    await expect(handle).toHaveValue('demo_dana');
+    await expect(page.getByTestId('handle-confirmed')).toBeVisible();
+
+    await handle.fill('hanna_hosts');
+    await expect(page.getByTestId('handle-confirmed')).toHaveCount(0);
+    await page.getByTestId('save-profile').click();
+    await expect(page.getByTestId('edit-error')).toHaveText('Tap Check availability before changing your @handle.');
+    await page.getByTestId('check-handle').click();
+    await expect(page.getByTestId('edit-error')).toHaveText('That @handle is not available.');
+
+    await handle.fill('@@Dana.Rivers');
+    await page.getByTestId('check-handle').click();
+    await expect(page.getByText('Handle updated to @dana.rivers.')).toBeVisible();
+    await expect(handle).toHaveValue('dana.rivers');
+    await expect(page.getByTestId('handle-confirmed')).toBeVisible();
+    expect(double.raw.state.accounts.get('u_demo')!.handle).toBe('dana.rivers');
+  });
+
+  test('field visibility is set one by one and all at once', async ({ page, double }) => {
+    await signIn(page);
+    await openEditor(page);
+    await page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }).click();
+    const gender = page.getByTestId('visibility-gender').getByRole('combobox');
+    await expect(gender).toHaveValue('friends');
+    await expect(page.getByTestId('visibility-languages').getByRole('combobox')).toHaveValue('public');
+    await gender.selectOption('public');
+    await page.getByTestId('visibility-phone').getByRole('combobox').selectOption('private');
+    await page.getByTestId('save-profile').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(profileSlice(double).details.get('u_demo')!['field_visibility']).toMatchObject({ gender: 'public', phone: 'private', astrology: 'friends' });
+
+    await openEditor(page);
+    await page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }).click();
+    await expect(page.getByTestId('visibility-gender').getByRole('combobox')).toHaveValue('public');
+    await page.getByTestId('all-private').click();
+    for (const key of ['gender', 'phone', 'display_name', 'astrology']) await expect(page.getByTestId(`visibility-${key}`).getByRole('combobox')).toHaveValue('private');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('edit-save').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    const saved = profileSlice(double).details.get('u_demo')!['field_visibility'] as Record<string, string>;
+    expect(Object.values(saved).every((v) => v === 'private')).toBe(true);
+    expect(Object.keys(saved).filter((k) => k.startsWith('interest_category:')).length).toBe(28);
+  });
+});
+
+for (const [lang, title, save] of [
+  ['de', 'Profil bearbeiten', 'Profil speichern'],
+  ['es', 'Editar perfil', 'Guardar perfil'],
+  ['fr', 'Modifier le profil', 'Enregistrer le profil'],
+] as const) {
+  test(`the editor in ${lang} leaves no English behind and passes axe`, async ({ page }) => {
+    await signIn(page, lang);
+    await openEditor(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+    await expect(page.getByTestId('save-profile')).toHaveText(save);
+    for (const id of ['edit-section-discoverability', 'edit-section-visibility']) await page.getByTestId(id).locator('button[aria-expanded="false"]').first().click();
+    await page.getByTestId('option-relationship_intent').click();
+    await expect(page.getByTestId('option-relationship_intent-popup')).toBeVisible();
+    // Names kept as they are in every language: the services, the personality test and the app's own features.
+    const names = ['Instagram', 'TikTok', 'MBTI', 'PYLO Match', 'PYLO Astrology', 'Discover', 'English', 'Jazz'];
+    expect(englishLeftovers(lang, await screenText(page), names)).toEqual([]);
+    await expectNoA11yViolations(page);
+    await page.keyboard.press('Escape');
+    expect(englishLeftovers(lang, await screenText(page), names)).toEqual([]);
+    await expectNoA11yViolations(page);
+  });
+}
