@@ -2,6 +2,7 @@ import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_
 import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { appStore, type AppStore } from '@/core/providers/app_store';
 import './presentation/chat_signals';
+import './presentation/providers/inbox_bridge';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
 import { localNotificationServiceOf } from './presentation/local_notification_service';

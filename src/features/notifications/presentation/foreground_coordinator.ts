@@ -7,7 +7,7 @@ import type { BackendNotification } from '../data/backend_notification';
 import { localNotificationId, trayClearForFriendRequests, CONVERSATION_PAYLOAD, NOTIFICATION_PAYLOAD } from '../domain/local_payload';
 import { bannerAllowed, notificationPreferenceCategory } from '../domain/notification_routing';
 import { localNotificationServiceOf } from './local_notification_service';
-import { inboxPollSlot, openConversationIdProvider, type InboxPollView, type InboxRowView } from './providers/inbox_source';
+import { inboxPollSlot, shownConversationSlot, type InboxPollView, type InboxRowView } from './providers/inbox_source';
 import { backendNotificationsPollProvider, notificationsListOf, type NotificationsPollValue } from './providers/notifications_poll';
 
 /** The most conversation baselines kept; the oldest entry goes first. */
@@ -81,7 +81,7 @@ export class ForegroundNotificationCoordinator {
       this.inboxBaselineTaken = true;
       return;
     }
-    const open = this.store.get(openConversationIdProvider);
+    const open = this.store.get(shownConversationSlot.holder);
     for (const row of rows) {
       const previous = this.unreadBaseline.get(row.id) ?? 0;
       this.setBaseline(row.id, row.unreadCount);

@@ -43,3 +43,6 @@ export function conversationIdOfPath(pathname: string): string | null {
   }
   return null;
 }
+
+/** The conversation on screen as the banners see it (the route's, and the conversation screen's once it reports one). */
+export const shownConversationSlot = new HolderSlot<string | null>('shownConversationIdProvider', openConversationIdProvider);

@@ -1,0 +1,42 @@
+import { atom } from 'jotai';
+import { ApiSuccess } from '@/core/network/api_result';
+import { appStore } from '@/core/providers/app_store';
+import { conversationReadListeners } from '@/features/backend_messages/data/backend_conversations_api';
+import {
+  backendActiveConversationIdProvider,
+  backendInboxPollProvider,
+} from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { trayClearForChat } from '../../domain/local_payload';
+import { localNotificationServiceOf } from '../local_notification_service';
+import { inboxPollSlot, openConversationIdProvider, shownConversationSlot, type InboxPollView, type InboxRowView } from './inbox_source';
+
+/** The messaging feature's inbox poll, as the banners read it (rows mapped once per new value). */
+const inboxView = atom<InboxPollView>((get) => {
+  const s = get(backendInboxPollProvider);
+  if (s.kind !== 'data') return { state: 'loading' };
+  if (!s.result.ok) return { state: 'data', result: s.result.cast<readonly InboxRowView[]>() };
+  return {
+    state: 'data',
+    result: new ApiSuccess<readonly InboxRowView[]>(
+      s.result.data.map((r) => ({
+        id: r.id,
+        unreadCount: r.unreadCount,
+        activityTitle: r.activityTitle,
+        otherParticipantName: r.otherParticipantName,
+        title: r.title,
+        routePath: r.routePath,
+      })),
+    ),
+  };
+});
+inboxPollSlot.fill(inboxView);
+
+/** The conversation on screen: from the route, or as the conversation screen reports it. */
+const shownConversationIdProvider = atom(
+  (get) => get(openConversationIdProvider) ?? get(backendActiveConversationIdProvider),
+);
+shownConversationSlot.fill(shownConversationIdProvider);
+
+// A conversation marked read on the server loses its banner and its push entries in the tray.
+const clearReadChat = (conversationId: string) => void localNotificationServiceOf(appStore).clear(trayClearForChat(conversationId));
+if (!conversationReadListeners.includes(clearReadChat)) conversationReadListeners.push(clearReadChat);
