@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 import { BackendActivitiesRepository, parseDetailResult } from './backend_activities_repository';
 import { startDoubleFixture, type DoubleFixture } from '../test_support/double_client';
 import { apiSuccess } from '@/core/network/api_result';

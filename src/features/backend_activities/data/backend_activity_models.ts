@@ -16,7 +16,7 @@ import {
   reqString,
   stringList,
 } from './json_read';
-import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 
 /** The organiser of a listing. */
 export class BackendActivityCreator {

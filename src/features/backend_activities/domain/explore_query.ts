@@ -1,4 +1,4 @@
-import type { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import type { VerifiedBadges } from '@/features/verification/data/verified_badges';
 
 /** The sixteen values of one explore request. */
 export interface ExploreQuery {

@@ -8,7 +8,7 @@ import {
   reqDateTime,
   reqString,
 } from '@/features/backend_activities/data/json_read';
-import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 
 /** The short profile inside a participant record (and inside stored chat messages). */
 export class BackendParticipantProfileSummary {

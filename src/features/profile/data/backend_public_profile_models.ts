@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 import { BackendAccountType } from './backend_profile_models';
 import {
   isJsonObject,

@@ -1,0 +1,46 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useShellPlace, AppPadding } from '@/core/theme/shell_clearance';
+import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+
+/** A page with an app bar (back button and title) over one scrolling column with the shell's insets. */
+export function TrustScaffold({
+  title,
+  fallback,
+  children,
+  testId,
+  listTestId,
+  leading,
+  style,
+  bare = false,
+}: {
+  title?: string;
+  fallback: string;
+  children: ReactNode;
+  testId?: string;
+  listTestId?: string;
+  leading?: ReactNode;
+  style?: CSSProperties;
+  /** No padding around the content (it lays out its own). */
+  bare?: boolean;
+}) {
+  const place = useShellPlace();
+  const p = AppPadding.shellScroll(place);
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: 'var(--pylo-on-surface)', ...style }}>
+      {title != null ? (
+        <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
+          {leading ?? <ShellBackButton fallback={fallback} />}
+          <h1 className="pylo-type-section-title" style={{ flex: 1, margin: 0, fontSize: 20, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {title}
+          </h1>
+        </header>
+      ) : null}
+      <div
+        data-testid={listTestId}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto', padding: bare ? 0 : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, boxSizing: 'border-box' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
