@@ -4,13 +4,14 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
+import { faceModelsPlugin } from './tools/face_models_plugin';
 
 // The end-to-end build also emits test-only host pages (e2e/harness/*.html) that
 // mount single components; the app build never contains them.
 const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 
 export default defineConfig({
-  plugins: [react(), securityHeadersPlugin(), precompress()],
+  plugins: [react(), securityHeadersPlugin(), faceModelsPlugin(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   build: {

@@ -62,6 +62,8 @@ export interface ModerationSlice {
   nextSelfieVerdict: string;
   /** The gestures of the next selfie session. */
   nextGestures: string[];
+  /** The messenger link the next phone confirmation answers with (the bot's own when null). */
+  telegramLink: string | null;
   bans: Map<string, string>;
   closed: Map<string, { at: string; reason: string | null }>;
   journal: Map<string, JournalEntry[]>;
@@ -79,6 +81,7 @@ export function moderationSlice(state: DoubleState): ModerationSlice {
     selfieSessions: new Map(),
     nextSelfieVerdict: 'verified',
     nextGestures: ['turn_left', 'blink'],
+    telegramLink: null,
     bans: new Map(),
     closed: new Map(),
     journal: new Map(),
@@ -330,7 +333,8 @@ export function register(router: DoubleRouter): void {
   });
   router.post('/me/verification/telegram/start', (ctx) => {
     const account = ctx.requireAccount();
-    return ok({ deep_link: `https://t.me/pylo_verify_bot?start=${encodeURIComponent(account.id)}` });
+    const link = moderationSlice(ctx.state).telegramLink;
+    return ok({ deep_link: link ?? `https://t.me/pylo_verify_bot?start=${encodeURIComponent(account.id)}` });
   });
   router.post('/me/verification/selfie/start', async (ctx) => {
     const account = ctx.requireAccount();
