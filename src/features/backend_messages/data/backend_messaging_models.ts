@@ -10,7 +10,7 @@ import {
   reqString,
 } from '@/features/backend_activities/data/json_read';
 import { BackendParticipantProfileSummary } from '@/features/backend_participants/data/backend_participant_models';
-import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 
 /*
  * The read-only records of messaging: an inbox row, a conversation with its sending rights and a
