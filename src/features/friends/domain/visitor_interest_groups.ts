@@ -101,3 +101,23 @@ export function groupOwnProfileInterests(items: readonly ProfileInterestItem[]):
   }
   return { core, want, avoid };
 }
+
+let lastGroups: { args: readonly unknown[]; value: VisitorInterestGroups } | null = null;
+
+/**
+ * [groupVisitorInterests] remembered for the last inputs (compared by identity): the views of one
+ * page rebuild often with the same items and viewer maps, and regroup only when one changes.
+ */
+export function groupVisitorInterestsMemo(
+  serverSaysNoShared: boolean,
+  sharedKeys: readonly string[],
+  viewerMainKeys: ReadonlySet<string>,
+  viewerPolarities: ReadonlyMap<string, string>,
+  items: readonly ProfileInterestItem[],
+): VisitorInterestGroups {
+  const args = [serverSaysNoShared, sharedKeys, viewerMainKeys, viewerPolarities, items] as const;
+  if (lastGroups && lastGroups.args.every((a, i) => a === args[i])) return lastGroups.value;
+  const value = groupVisitorInterests(serverSaysNoShared, sharedKeys, viewerMainKeys, viewerPolarities, items);
+  lastGroups = { args, value };
+  return value;
+}

@@ -102,6 +102,24 @@ async function ownDetails(store: AppStore): Promise<BackendProfileDetails | null
   }
 }
 
+export interface InterestChoiceDeps {
+  /** The own details, loaded first when the holder has none yet; null when they cannot be had. */
+  readonly loadOwnDetails: (store: AppStore) => Promise<BackendProfileDetails | null>;
+  readonly save: (store: AppStore, update: { interestKeys: string[]; interestPolarities: Record<string, string>; mainInterestKeys: string[] }) => Promise<ApiResult<unknown>>;
+  /** After a successful save: the own details, the own profile and the visited compatibility reload. */
+  readonly afterSave: (store: AppStore, visitedProfileId: string) => void;
+}
+
+export const defaultInterestChoiceDeps: InterestChoiceDeps = {
+  loadOwnDetails: ownDetails,
+  save: (store, update) => store.get(backendProfileRepositoryProvider).updateProfileDetails(update),
+  afterSave: (store, visitedProfileId) => {
+    backendProfileDetailsProvider.refresh(store);
+    backendMeProvider.refresh(store);
+    friendCompatibilityProvider.refreshKey(store, visitedProfileId);
+  },
+};
+
 /**
  * Takes one interest onto the viewer's own profile. The change shows at once (optimistic copy)
  * and is saved with the whole interest list. Without an optimistic copy the own details are
@@ -114,13 +132,14 @@ export async function saveVisitorInterestChoice(
   choice: string,
   key: string,
   visitedProfileId: string,
+  deps: InterestChoiceDeps = defaultInterestChoiceDeps,
 ): Promise<InterestChoiceOutcome> {
   const previous = store.get(optimisticViewerInterestsProvider);
   let base: OptimisticViewerInterests;
   if (previous) {
     base = previous;
   } else {
-    const details = await ownDetails(store);
+    const details = await deps.loadOwnDetails(store);
     if (!details) return { kind: 'noBase' };
     // A choice made meanwhile may have installed a copy: build on it instead.
     const meanwhile = store.get(optimisticViewerInterestsProvider);
@@ -135,7 +154,7 @@ export async function saveVisitorInterestChoice(
   const generation = queue.generation;
   const job = queue.tail.then(async (): Promise<InterestChoiceOutcome> => {
     if (queue.generation !== generation) return { kind: 'dropped' };
-    const result: ApiResult<unknown> = await store.get(backendProfileRepositoryProvider).updateProfileDetails({
+    const result = await deps.save(store, {
       interestKeys: [...next.polarities.keys()],
       interestPolarities: Object.fromEntries(next.polarities),
       mainInterestKeys: [...next.mainKeys],
@@ -145,9 +164,7 @@ export async function saveVisitorInterestChoice(
       OptimisticViewerInterestsNotifier.set(store, before);
       return { kind: 'failed', message: result.message };
     }
-    backendProfileDetailsProvider.refresh(store);
-    backendMeProvider.refresh(store);
-    friendCompatibilityProvider.refreshKey(store, visitedProfileId);
+    deps.afterSave(store, visitedProfileId);
     return { kind: 'saved' };
   });
   queue.tail = job.catch(() => undefined);

@@ -5,7 +5,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendViewerProfileDetails } from '@/features/profile/data/backend_public_profile_models';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import type { ProfileInterestItem } from '../../domain/interest_chip_style';
-import { groupVisitorInterests, normalizedPolarities } from '../../domain/visitor_interest_groups';
+import { groupVisitorInterestsMemo, normalizedPolarities } from '../../domain/visitor_interest_groups';
 import { matchDomainScore, unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
 import { optimisticViewerInterestsProvider } from '../providers/friend_profile_providers';
@@ -90,7 +90,7 @@ export function VisitorAffinitySummaryView(p: VisitorAffinitySummaryProps) {
   if (p.isOwnProfile) {
     return <VisitorInterestGroupsView {...p} />;
   }
-  const g = groupVisitorInterests(p.serverSaysNoShared, p.sharedKeys, p.viewerMainKeys, p.viewerPolarities, p.items);
+  const g = groupVisitorInterestsMemo(p.serverSaysNoShared, p.sharedKeys, p.viewerMainKeys, p.viewerPolarities, p.items);
   const viewer = normalizedPolarities(p.viewerPolarities);
   const areas = AFFINITY_AREAS.map(([key, title]) => ({ key, title: pt(texts, title), score: matchDomainScore(p.whyPercent, key) })).filter(
     (a): a is { key: string; title: string; score: MatchDomainScore } => a.score !== null,

@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { profileFirstName } from '@/features/profile/domain/profile_facts';
 import { INTEREST_CORE_GOLD, profileInterestOverlap, type InterestVisualKind, type ProfileInterestItem } from '../../domain/interest_chip_style';
-import { groupOwnProfileInterests, groupVisitorInterests, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';
+import { groupOwnProfileInterests, groupVisitorInterestsMemo, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';
 import type { MatchDomainScore } from '../../domain/match_domain_scores';
 import { unitPercent } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
@@ -87,7 +87,7 @@ export function VisitorInterestGroupsView(p: VisitorInterestGroupsViewProps) {
   if (p.isOwnProfile) return <OwnInterestGroups items={p.items} onInterestTap={p.onInterestTap} />;
   const first = profileFirstName(p.displayName);
   const name = first === '' ? p.displayName : first;
-  const g = groupVisitorInterests(p.serverSaysNoShared, p.sharedKeys, p.viewerMainKeys, p.viewerPolarities, p.items);
+  const g = groupVisitorInterestsMemo(p.serverSaysNoShared, p.sharedKeys, p.viewerMainKeys, p.viewerPolarities, p.items);
   const viewer = normalizedPolarities(p.viewerPolarities);
   const core = pt(texts, 'coreSuffix');
   const notInto = pt(texts, 'notIntoSuffix');
