@@ -32,4 +32,4 @@ describe('the automatic reading poll under fake time', () => {
   });
 });
 
-console.log(`reading poll requests for one profile over 300 s: ${await runOneProfile()}`);
+console.info(`reading poll requests for one profile over 300 s: ${await runOneProfile()}`);
