@@ -301,9 +301,13 @@ export function register(router: DoubleRouter): void {
     const limit = Math.max(1, Math.min(200, Number(ctx.url.searchParams.get('limit') ?? 80) || 80));
     const after = ctx.url.searchParams.get('after');
     let list = chatSlice(ctx.state).messages.filter((m) => m.conversation_id === conversation.id);
+    const before = ctx.url.searchParams.get('before');
     if (after) {
       const at = list.findIndex((m) => m.id === after);
       if (at >= 0) list = list.slice(at + 1);
+    } else if (before) {
+      const at = list.findIndex((m) => m.id === before);
+      if (at >= 0) list = list.slice(0, at);
     }
     return ok(list.slice(-limit).map((m) => messageJson(ctx, m)));
   });

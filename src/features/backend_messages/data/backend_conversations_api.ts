@@ -98,9 +98,11 @@ export class BackendConversationsApi {
     );
   }
 
-  fetchMessagesJson(conversationId: string, afterId?: string | null): Promise<ApiResult<JsonMap[]>> {
+  /** The newest page of messages, those after [afterId], or (for history) those before [beforeId]. */
+  fetchMessagesJson(conversationId: string, afterId?: string | null, beforeId?: string | null): Promise<ApiResult<JsonMap[]>> {
     const pairs: [string, string][] = [['limit', String(MESSAGES_PAGE_LIMIT)]];
     if (afterId) pairs.push(['after', afterId]);
+    else if (beforeId) pairs.push(['before', beforeId]);
     const query = pairs.map(([k, v]) => `${queryComponent(k)}=${queryComponent(v)}`).join('&');
     return this.api.getJsonList(`/conversations/${encodePathSegment(conversationId)}/messages?${query}`);
   }

@@ -10,6 +10,7 @@ import {
   unreadBadgeText,
   unreadCountForActivityGroup,
 } from './inbox_rules';
+import { scrollFollowFor } from './scroll_follow';
 import { clockText, messageDayLabel, messageListEntries, reportContextFor, voiceRecordingAccepted } from './message_list';
 
 const row = (over: Record<string, unknown>) =>
@@ -104,5 +105,17 @@ describe('message list', () => {
     expect(voiceRecordingAccepted(300_430, true)).toBe(true);
     expect(voiceRecordingAccepted(300_430, false)).toBe(false);
     expect(voiceRecordingAccepted(305_000, true)).toBe(false);
+  });
+});
+
+describe('following new messages', () => {
+  it.each([
+    [undefined, 'm1', 'toNewest'],
+    ['m1', 'm2', 'toNewest'],
+    ['m1', 'm1', 'keepPlace'],
+    ['m2', 'm2', 'keepPlace'],
+    ['m1', null, 'keepPlace'],
+  ] as const)('from %s to %s: %s', (before, after, follow) => {
+    expect(scrollFollowFor(before, after)).toBe(follow);
   });
 });

@@ -116,6 +116,7 @@ const T = {
   sending: ['Sending…', 'Wird gesendet…', 'Enviando…', 'Envoi…'],
   sent: ['Sent', 'Gesendet', 'Enviado', 'Envoyé'],
   noLongerAvailable: ['This file is no longer available.', 'Diese Datei ist nicht mehr verfügbar.', 'Este archivo ya no está disponible.', "Ce fichier n'est plus disponible."],
+  unsupportedFile: ['That file type is not supported.', 'Dieser Dateityp wird nicht unterstützt.', 'Este tipo de archivo no es compatible.', "Ce type de fichier n'est pas pris en charge."],
   receivedPhoto: ['Received photo', 'Empfangenes Foto', 'Foto recibida', 'Photo reçue'],
   haveArrived: [' have arrived', ' sind angekommen', ' han llegado', ' sont arrivés'],
   of: [' of ', ' von ', ' de ', ' sur '],

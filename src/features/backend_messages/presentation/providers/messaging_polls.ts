@@ -14,6 +14,7 @@ import { trySharedPreferences, userSnapshotKey } from '@/core/cache/local_user_s
 import type { TimerHandle } from '@/platform/clock/clock';
 import { createDevLog } from '@/platform/log/dev_log';
 import { accountSessionProvider } from '@/core/storage/account_session';
+import { MESSAGES_PAGE_LIMIT } from '../../data/backend_conversations_api';
 import {
   BackendConversation,
   BackendConversationInbox,
@@ -476,6 +477,12 @@ export class BackendConversationMessagesPollNotifier {
       } else {
         raw = answer;
         parsed = answer.map((m) => BackendMessage.fromJson(m));
+        // A reload brings the newest page; history loaded before it stays in front of it.
+        const at = parsed.length > 0 ? this.lastList.findIndex((m) => m.id === parsed[0]!.id) : -1;
+        if (at > 0) {
+          raw = [...this.rawList.slice(0, at), ...raw];
+          parsed = [...this.lastList.slice(0, at), ...parsed];
+        }
       }
     } catch {
       this.store.set(this.atomOf, data(new ApiFailure(INVALID_CACHED_LIST)));
@@ -489,6 +496,50 @@ export class BackendConversationMessagesPollNotifier {
     this.lastId = newLastId;
     this.store.set(this.atomOf, data(new ApiSuccess(parsed)));
     return changed && parsed.length > 0;
+  }
+
+  /** Whether the server may hold messages older than the first one shown. */
+  get mayHaveOlder(): boolean {
+    return this.olderPossible && this.lastList.length >= MESSAGES_PAGE_LIMIT;
+  }
+  private olderPossible = true;
+  private loadingOlder = false;
+
+  /**
+   * Loads the page of messages before the oldest one shown and puts it in front; ids already
+   * known are skipped. The screen keeps its place while the list grows at the top.
+   */
+  async loadOlder(): Promise<void> {
+    const first = this.lastList[0];
+    if (!first || this.loadingOlder || this.disposed || !mayFetch(this.store)) return;
+    this.loadingOlder = true;
+    try {
+      const session = sessionKey(this.store);
+      const userId = userIdOf(this.store);
+      const r = await this.store.get(backendConversationsApiProvider).fetchMessagesJson(this.conversationId, null, first.id);
+      if (this.disposed || session !== sessionKey(this.store) || !r.ok) return;
+      if (r.data.length < MESSAGES_PAGE_LIMIT) this.olderPossible = false;
+      const olderRaw: JsonMap[] = [];
+      const olderParsed: BackendMessage[] = [];
+      for (const item of r.data) {
+        let m: BackendMessage;
+        try {
+          m = BackendMessage.fromJson(item);
+        } catch {
+          continue;
+        }
+        if (this.knownIds.has(m.id)) continue;
+        olderRaw.push(item);
+        olderParsed.push(m);
+      }
+      if (olderRaw.length === 0) return;
+      this.remember([...olderRaw, ...this.rawList], [...olderParsed, ...this.lastList]);
+      await writeSnapshot(this.store, this.snapshotName, this.rawList, userId);
+      if (this.disposed || session !== sessionKey(this.store)) return;
+      this.store.set(this.atomOf, data(new ApiSuccess(this.lastList)));
+    } finally {
+      this.loadingOlder = false;
+    }
   }
 
   private async markRead(): Promise<void> {
@@ -532,6 +583,16 @@ export function acquireActivityConversationsPoll(store: AppStore, activityId: st
 }
 
 /** A full (non-silent) fetch of a watched conversation's messages; resolves when done. */
+/** Loads older messages of a watched conversation. */
+export function loadOlderConversationMessages(store: AppStore, conversationId: string): Promise<void> {
+  return messageNotifiers.peek(store, conversationId)?.loadOlder() ?? Promise.resolve();
+}
+
+/** Whether a watched conversation may have older messages on the server. */
+export function conversationMayHaveOlder(store: AppStore, conversationId: string): boolean {
+  return messageNotifiers.peek(store, conversationId)?.mayHaveOlder ?? false;
+}
+
 export async function fetchConversationMessages(store: AppStore, conversationId: string, silent = false): Promise<void> {
   await messageNotifiers.peek(store, conversationId)?.fetch(silent);
 }

@@ -1,9 +1,530 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { encodePathSegment } from '@/core/network/path_segment';
+import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
+import { apiConfigProvider } from '@/core/providers/api_config_provider';
+import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app/app_error_state';
+import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
+import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useStableMounted } from '../use_stable_mounted';
+import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
+import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { meetingReportStatusProvider, showMeetingOutcomeSheet } from '@/features/explore/presentation/detail/meeting_outcome_sheet';
+import { PyloVerifiedBadges } from '@/shared/widgets/app/pylo_verified_badge';
+import type { BackendConversation, BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import {
+  backendConversationDetailProvider,
+  deleteBackendMessageForEveryone,
+  hideBackendConversationFromInbox,
+  invalidateConversationDetail,
+  markBackendConversationRead,
+} from '@/features/backend_messages/presentation/providers/conversation_actions';
+import {
+  backendMessageSendController,
+  backendMessageSendStateProvider,
+} from '@/features/backend_messages/presentation/providers/message_send_controller';
+import {
+  backendActiveConversationIdProvider,
+  backendConversationMessagesPollProvider,
+  conversationMayHaveOlder,
+  fetchConversationMessages,
+  loadOlderConversationMessages,
+  useConversationMessagesPoll,
+} from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { messageDayLabel, messageListEntries, reportContextFor, type MessageListEntry } from '../../domain/message_list';
+import { chatSignalsConsentProvider } from '@/features/settings/presentation/consent_providers';
+import { CHAT_SIGNALS_DELAY_MS, chatLinesOf, chatSignalsAllowed, chatSignalsUploader } from '../chat_signals_schedule';
+import {
+  confirmBlockUserFromChat,
+  reportUserFromChat,
+  showOtherMessageActions,
+  type ModerationContext,
+} from '../conversation_moderation';
+import { messagesText } from '../messages_texts';
+import { ConversationComposer } from '../widgets/conversation_composer';
+import { MessageBubble, type MessageActions } from '../widgets/message_bubble';
+import { MessageListView } from '../widgets/message_list_view';
 
-/** Placeholder for BackendActivityConversationPage until its feature lands. */
-export function BackendActivityConversationPage(props: PagePropsMap['BackendActivityConversationPage']) {
-  return <PlaceholderPage name="BackendActivityConversationPage" title="Conversation" details={props} />;
+const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
+
+/** The sentence of the send error line for a failure's code. */
+export function sendErrorText(texts: Parameters<typeof messagesText>[0], code: string | null, message: string): string {
+  switch (code) {
+    case 'recipient_not_ready':
+    case 'recipient_device_missing':
+      return messagesText(texts, 'recipientNotReady');
+    case 'key_store_unavailable':
+      return messagesText(texts, 'keyStoreUnavailable');
+    case 'encryption_required':
+      return messagesText(texts, 'encryptionRequired');
+    case 'media_too_large':
+      return messagesText(texts, 'tooLarge');
+    case 'message_already_read':
+    case 'message_not_editable':
+      return messagesText(texts, 'noLongerEditable');
+    default:
+      return userFacingErrorMessage(message, { l10n: texts });
+  }
+}
+
+/** One end-to-end encrypted conversation: header, messages, read-only notices and the composer. */
+export function BackendActivityConversationPage({ activityId, conversationId }: PagePropsMap['BackendActivityConversationPage']) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const router = useShellRouter();
+  const mounted = useStableMounted();
+  useConversationMessagesPoll(conversationId);
+  const me = useAtomValue(currentBackendUserIdProvider);
+  const detailHolder = useMemo(() => loadable(backendConversationDetailProvider(conversationId)), [conversationId]);
+  const detail = useAtomValue(detailHolder);
+  const activityHolder = useMemo(
+    () => (activityId ? loadable(backendAuthenticatedActivityDetailProvider(activityId)) : atom({ state: 'loading' as const })),
+    [activityId],
+  );
+  const activity = useAtomValue(activityHolder);
+  const poll = useAtomValue(backendConversationMessagesPollProvider(conversationId));
+  const sendState = useAtomValue(backendMessageSendStateProvider(conversationId));
+  const production = useAtomValue(apiConfigProvider).channel === 'production';
+  const controller = useMemo(() => backendMessageSendController(store, conversationId), [store, conversationId]);
+
+  const [replyTo, setReplyTo] = useState<BackendMessage | null>(null);
+  const [editing, setEditing] = useState<BackendMessage | null>(null);
+  const [composer, setComposer] = useState('');
+  const [openedTexts, setOpenedTexts] = useState<ReadonlyMap<string, string>>(new Map());
+  const openedRef = useRef(openedTexts);
+  openedRef.current = openedTexts;
+  const latest = useRef<readonly BackendMessage[]>([]);
+
+  const conversation: BackendConversation | null = detail.state === 'hasData' && detail.data.ok ? detail.data.data : null;
+  const refused =
+    detail.state === 'hasData' && !detail.data.ok && ACCESS_REFUSAL.some((t) => (detail.data as { message: string }).message.toLowerCase().includes(t));
+
+  // The open conversation: marked active (banners leave it out) and read.
+  useEffect(() => {
+    store.set(backendActiveConversationIdProvider, conversationId);
+    void markBackendConversationRead(store, conversationId, mounted);
+    return () => {
+      queueMicrotask(() => {
+        if (store.get(backendActiveConversationIdProvider) === conversationId) store.set(backendActiveConversationIdProvider, null);
+      });
+    };
+  }, [store, conversationId, mounted]);
+
+  // The last list shown stays on screen while a full reload runs.
+  const [shown, setShown] = useState<readonly BackendMessage[] | null>(null);
+  useEffect(() => {
+    if (poll.kind === 'data' && poll.result.ok) {
+      latest.current = poll.result.data;
+      setShown(poll.result.data);
+    }
+  }, [poll]);
+
+  const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
+  const otherPerson = conversation?.otherPersonId ?? null;
+  const meetingHolder = useMemo(
+    () => (otherPerson && conversation?.isFriendDirect && otherPerson !== me ? loadable(meetingReportStatusProvider(otherPerson)) : atom({ state: 'loading' as const })),
+    [otherPerson, conversation?.isFriendDirect, me],
+  );
+  const meeting = useAtomValue(meetingHolder);
+  const offerMeeting = meeting.state === 'hasData' && meeting.data === true;
+
+  const title = headerTitle(texts, conversation);
+  const subtitle = conversation?.isBusinessQa
+    ? messagesText(texts, 'businessChat')
+    : conversation?.isFriendDirect
+      ? messagesText(texts, 'friendChat')
+      : activityId
+        ? activity.state === 'hasData' && (activity.data as { ok: boolean }).ok
+          ? (activity.data as { data: { title: string } }).data.title
+          : messagesText(texts, 'activity')
+        : messagesText(texts, 'friends');
+
+  const refresh = useCallback(async () => {
+    invalidateConversationDetail(store, conversationId);
+    await fetchConversationMessages(store, conversationId);
+    await markBackendConversationRead(store, conversationId, mounted);
+  }, [store, conversationId, mounted]);
+
+  const requireOther = (): string | null => {
+    if (!otherPerson || otherPerson === me) {
+      showPyloMessage(messagesText(texts, 'noOtherPerson'));
+      return null;
+    }
+    return otherPerson;
+  };
+
+  const hideChat = async () => {
+    const yes = await showChoiceDialog({
+      title: messagesText(texts, 'hideTitle'),
+      content: messagesText(texts, 'hideBody'),
+      cancelLabel: messagesText(texts, 'cancel'),
+      confirmLabel: messagesText(texts, 'delete'),
+      testId: 'hide-chat-dialog',
+    });
+    if (!yes || !mounted()) return;
+    const ok = await hideBackendConversationFromInbox(store, conversationId, mounted);
+    if (!mounted()) return;
+    showPyloMessage(messagesText(texts, ok ? 'chatRemoved' : 'couldNotHide'));
+    if (ok) router?.go('/messages');
+  };
+
+  const noteOpened = useCallback((messageId: string, text: string) => {
+    if (openedRef.current.get(messageId) === text) return;
+    setOpenedTexts((prev) => new Map(prev).set(messageId, text));
+  }, []);
+
+  const startEdit = useCallback((m: BackendMessage) => {
+    const text = openedRef.current.get(m.id);
+    if (text === undefined) return;
+    setEditing(m);
+    setReplyTo(null);
+    setComposer(text);
+  }, []);
+
+  const confirmDelete = useCallback(
+    async (m: BackendMessage) => {
+      const yes = await showChoiceDialog({
+        title: messagesText(texts, 'deleteTitle'),
+        content: messagesText(texts, 'deleteBody'),
+        cancelLabel: messagesText(texts, 'cancel'),
+        confirmLabel: messagesText(texts, 'delete'),
+        testId: 'chat-delete-dialog',
+      });
+      if (!yes || !mounted()) return;
+      const ok = await deleteBackendMessageForEveryone(store, conversationId, m.id, mounted);
+      if (!ok && mounted()) showPyloMessage(messagesText(texts, 'couldNotDelete'));
+    },
+    [texts, mounted, store, conversationId],
+  );
+
+  const readOnly = conversation?.isReadOnly === true;
+  const oneToOne = conversation?.isOneToOne ?? false;
+  const actionsFor = useCallback(
+    (m: BackendMessage): MessageActions => {
+      const own = m.sender.userId === me;
+      return {
+        onReply: !m.isDeleted && !readOnly ? setReplyTo : undefined,
+        onEdit: !readOnly && m.canEdit && own && !m.isDeleted && openedRef.current.has(m.id) ? startEdit : undefined,
+        onDelete: !readOnly && own && !m.isDeleted ? (x) => void confirmDelete(x) : undefined,
+        onOtherActions:
+          !own && me && !m.isDeleted
+            ? (x) =>
+                void showOtherMessageActions(
+                  moderation,
+                  reportContextFor(latest.current, x.id, openedRef.current),
+                  oneToOne,
+                  x.id,
+                  x.sender.userId,
+                  x.sender.displayName,
+                )
+            : undefined,
+        onOpened: noteOpened,
+      };
+    },
+    // openedTexts re-offers Edit once a text is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [me, readOnly, oneToOne, startEdit, confirmDelete, moderation, noteOpened, openedTexts],
+  );
+
+  const timeFormat = useMemo(() => new Intl.DateTimeFormat(currentFormattingLocale(), { hour: 'numeric', minute: '2-digit' }), []);
+  const entries = useMemo(() => (shown ? messageListEntries(shown) : []), [shown]);
+  const now = new Date();
+  const renderEntry = (e: MessageListEntry): ReactNode =>
+    e.kind === 'day' ? (
+      <div data-testid={`chat-day-${e.day.toISOString()}`} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+        <span className="pylo-type-caption" style={{ padding: '4px 12px', borderRadius: 12, background: 'var(--pylo-surface-container-high)' }}>
+          {messageDayLabel(e.day, now, texts, currentFormattingLocale())}
+        </span>
+      </div>
+    ) : (
+      <MessageBubble message={e.message} isMine={e.message.sender.userId === me} timeFormat={timeFormat} actions={actionsFor(e.message)} />
+    );
+
+  const handleSend = async () => {
+    if (editing) {
+      const next = composer.trim();
+      const old = (openedRef.current.get(editing.id) ?? '').trim();
+      if (next === old) {
+        setEditing(null);
+        setComposer('');
+        return;
+      }
+      const ok = await controller.edit(editing.id, next);
+      if (!mounted()) return;
+      if (ok) {
+        noteOpened(editing.id, next);
+        setEditing(null);
+        setComposer('');
+      } else if (controller.state.errorCode === 'message_already_read' || controller.state.errorCode === 'message_not_editable') {
+        setEditing(null);
+        setComposer('');
+      }
+      return;
+    }
+    const ok = await controller.send(composer, replyTo?.id ?? null);
+    if (ok && mounted()) {
+      setComposer('');
+      setReplyTo(null);
+    }
+  };
+
+  if (refused) {
+    const message = (detail as { data: { message: string } }).data.message;
+    return (
+      <Frame title={messagesText(texts, 'conversation')}>
+        <AppErrorState
+          title={messagesText(texts, 'messagingUnavailable')}
+          message={userFacingErrorMessage(message, { l10n: texts, fallback: messagesText(texts, 'noAccess') })}
+          onRetry={() => router?.go(activityId ? `/explore/backend/${encodePathSegment(activityId)}` : '/messages')}
+        />
+      </Frame>
+    );
+  }
+
+  let area: ReactNode;
+  if (shown === null && poll.kind === 'loading') area = <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
+  else if (shown === null && poll.kind === 'data' && !poll.result.ok) {
+    area = (
+      <AppErrorState
+        title={messagesText(texts, 'couldNotLoadMessages')}
+        message={userFacingErrorMessage(poll.result.message, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
+        onRetry={() => void refresh()}
+      />
+    );
+  } else if (entries.length === 0) {
+    area = <AppEmptyState icon="chat_bubble_outline" title={messagesText(texts, 'noMessagesYet')} message={messagesText(texts, 'startConversation')} />;
+  } else {
+    area = (
+      <MessageListView
+        entries={entries}
+        renderEntry={renderEntry}
+        onNearTop={() => {
+          if (conversationMayHaveOlder(store, conversationId)) void loadOlderConversationMessages(store, conversationId);
+        }}
+      />
+    );
+  }
+
+  let bottom: ReactNode = null;
+  if (detail.state === 'loading' && !conversation) bottom = <progress aria-label={messagesText(texts, 'loadingMessages')} style={{ width: '100%' }} />;
+  else if (conversation && !conversation.canSend) {
+    bottom = (
+      <div style={{ padding: '8px 16px 16px' }}>
+        <AppCard>
+          {conversation.isActivityCancelled ? (
+            <div data-testid="chat-cancelled-notice" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+              <MaterialIcon name="event_busy" />
+              {messagesText(texts, 'cancelledChat')}
+            </div>
+          ) : conversation.isReadOnly ? (
+            <div data-testid="chat-read-only-notice">
+              <div className="pylo-text-title-small">{messagesText(texts, 'readOnlyTitle')}</div>
+              <div className="pylo-type-caption">{messagesText(texts, 'readOnlyBody')}</div>
+            </div>
+          ) : (
+            <div className="pylo-type-caption" data-testid="chat-read-only-reason">
+              {userFacingErrorMessage(conversation.readOnlyReason ?? '', { l10n: texts, fallback: messagesText(texts, 'readOnlyFallback') })}
+            </div>
+          )}
+        </AppCard>
+      </div>
+    );
+  } else if (conversation) {
+    bottom = (
+      <ConversationComposer
+        conversationId={conversationId}
+        text={composer}
+        onText={setComposer}
+        sending={sendState.isSending}
+        replyTo={replyTo}
+        replyText={replyTo ? (openedTexts.get(replyTo.id) ?? (replyTo.body !== '' ? replyTo.displayBody(texts) : messagesText(texts, 'message'))) : null}
+        onCancelReply={() => setReplyTo(null)}
+        editing={editing !== null}
+        onCancelEdit={() => {
+          setEditing(null);
+          setComposer('');
+        }}
+        onSend={() => void handleSend()}
+        controller={controller}
+      />
+    );
+  }
+
+  const menu = (
+    <ConversationOverflowMenu
+      oneToOne={oneToOne}
+      onHide={() => void hideChat()}
+      onReport={oneToOne ? () => { const id = requireOther(); if (id) void reportUserFromChat(moderation, id); } : undefined}
+      onBlock={oneToOne ? () => { const id = requireOther(); if (id) void confirmBlockUserFromChat(moderation, true, id); } : undefined}
+      onDidYouMeet={
+        offerMeeting
+          ? () => {
+              const id = requireOther();
+              if (id) void showMeetingOutcomeSheet(store, texts, title.trim().split(/\s+/)[0] ?? '', id);
+            }
+          : undefined
+      }
+    />
+  );
+
+  return (
+    <Frame
+      title={title}
+      badges={oneToOne && conversation ? <PyloVerifiedBadges badges={conversation.otherParticipantBadges} name={title} size={16} /> : null}
+      subtitle={subtitle}
+      actions={
+        <>
+          {menu}
+          {production ? null : (
+            <button type="button" className="pylo-icon-button" aria-label={messagesText(texts, 'refresh')} title={messagesText(texts, 'refresh')} onClick={() => void refresh()}>
+              <MaterialIcon name="refresh" />
+            </button>
+          )}
+        </>
+      }
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
+      {sendState.errorMessage ? (
+        <p data-testid="chat-send-error" role="alert" className="pylo-type-caption" style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {sendErrorText(texts, sendState.errorCode, sendState.errorMessage)}
+        </p>
+      ) : null}
+      {bottom}
+      <SignalsScheduler conversation={conversation} messages={shown} openedTexts={openedTexts} me={me} />
+    </Frame>
+  );
+}
+
+/** The title: a friend's or business's name, "Group chat", or the chat's own title. */
+function headerTitle(texts: Parameters<typeof messagesText>[0], c: BackendConversation | null): string {
+  if (c?.isFriendDirect || c?.isBusinessQa) {
+    if (c.title !== '') return c.title;
+    return messagesText(texts, c.isBusinessQa ? 'businessTitle' : 'typeFriend');
+  }
+  if (!c) return messagesText(texts, 'conversation');
+  return c.isGroup ? messagesText(texts, 'typeGroupChat') : c.title;
+}
+
+function Frame({ title, subtitle, badges, actions, children }: { title: string; subtitle?: string; badges?: ReactNode; actions?: ReactNode; children: ReactNode }) {
+  return (
+    <div data-testid="conversation-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px', minHeight: 56, flex: 'none' }}>
+        <ShellBackButton fallback="/messages" />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+            <h1 data-testid="conversation-title" className="pylo-text-title-medium" style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {title}
+            </h1>
+            {badges}
+          </div>
+          {subtitle ? (
+            <span data-testid="conversation-subtitle" className="pylo-type-caption">
+              {subtitle}
+            </span>
+          ) : null}
+        </div>
+        {actions}
+      </header>
+      {children}
+    </div>
+  );
+}
+
+/** The title bar's menu: did you meet, report and block (one-to-one chats), delete from the inbox. */
+function ConversationOverflowMenu({
+  oneToOne,
+  onHide,
+  onReport,
+  onBlock,
+  onDidYouMeet,
+}: {
+  oneToOne: boolean;
+  onHide: () => void;
+  onReport?: () => void;
+  onBlock?: () => void;
+  onDidYouMeet?: () => void;
+}) {
+  const texts = useAppLocalizationsOrEnglish();
+  const [open, setOpen] = useState(false);
+  const entries: Array<[string, string, (() => void) | undefined, string]> = [];
+  if (oneToOne && onDidYouMeet) entries.push(['did_you_meet', messagesText(texts, 'didYouMeet'), onDidYouMeet, 'conversation_did_you_meet']);
+  if (oneToOne) {
+    entries.push(['report_user', messagesText(texts, 'reportUser'), onReport, 'conversation_report_user']);
+    entries.push(['block_user', messagesText(texts, 'blockUser'), onBlock, 'conversation_block_user']);
+  }
+  entries.push(['hide', messagesText(texts, 'hideAction'), onHide, 'conversation_hide']);
+  return (
+    <div style={{ position: 'relative' }}>
+      <button type="button" className="pylo-icon-button" data-testid="conversation_overflow_menu" aria-label={messagesText(texts, 'moreOptions')} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((v) => !v)}>
+        <MaterialIcon name="more_vert" />
+      </button>
+      {open ? (
+        <>
+          <div aria-hidden="true" onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <div role="menu" style={{ position: 'absolute', right: 0, top: 44, zIndex: 21, minWidth: 220, padding: '4px 0', borderRadius: 8, background: 'var(--pylo-surface-container)', boxShadow: '0 4px 12px rgba(0,0,0,.2)' }}>
+            {entries.map(([value, label, action, testId]) => (
+              <button
+                key={value}
+                type="button"
+                role="menuitem"
+                data-testid={testId}
+                onClick={() => {
+                  setOpen(false);
+                  action?.();
+                }}
+                style={{ display: 'block', width: '100%', height: 48, padding: '0 16px', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+const consentHolder = loadable(chatSignalsConsentProvider);
+
+/**
+ * Chat signals of a friend chat go out 3 s after the texts last changed, and only when the server
+ * turned them on for the chat and the user gave the consent themselves.
+ */
+function SignalsScheduler({
+  conversation,
+  messages,
+  openedTexts,
+  me,
+}: {
+  conversation: BackendConversation | null;
+  messages: readonly BackendMessage[] | null;
+  openedTexts: ReadonlyMap<string, string>;
+  me: string | null;
+}) {
+  const store = useStore();
+  const consent = useAtomValue(consentHolder);
+  const granted = consent.state === 'hasData' && consent.data.granted;
+  const allowed = chatSignalsAllowed(conversation, granted);
+  useEffect(() => {
+    const upload = chatSignalsUploader.current;
+    if (!allowed || !upload || !conversation || !me || !messages) return;
+    const timer = setTimeout(() => {
+      const lines = chatLinesOf(messages, openedTexts, me);
+      if (lines.length > 0) void upload(store, conversation.id, lines).catch(() => undefined);
+    }, CHAT_SIGNALS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [allowed, conversation, messages, openedTexts, me, store]);
+  return null;
 }
 
 export default BackendActivityConversationPage;

@@ -1,0 +1,238 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { showPyloImageViewer } from '@/shared/widgets/pylo_image_viewer';
+import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
+import { useStableMounted } from '../use_stable_mounted';
+import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import { ChatMediaEnvelope } from '@/features/backend_messages/data/media/chat_media_envelope';
+import { mediaOpenCategory } from '@/features/backend_messages/data/media/media_open_errors';
+import {
+  MessageDecryptRequest,
+  type DecryptedMessagePresentation,
+} from '@/features/backend_messages/domain/decrypted_message_presentation';
+import { mediaOpenMessage, messagePresentationText } from '@/features/backend_messages/presentation/backend_messages_texts';
+import {
+  backendMessagesRepositoryProvider,
+  decryptedMessageProvider,
+} from '@/features/backend_messages/presentation/providers/backend_messages_providers';
+import { createDevLog } from '@/platform/log/dev_log';
+import { messagesText } from '../messages_texts';
+import { showMediaDialog } from './media_dialogs';
+
+const log = createDevLog('message_bubble');
+const LONG_PRESS_MS = 500;
+
+export interface MessageActions {
+  readonly onReply?: (m: BackendMessage) => void;
+  readonly onEdit?: (m: BackendMessage) => void;
+  readonly onDelete?: (m: BackendMessage) => void;
+  readonly onOtherActions?: (m: BackendMessage) => void;
+  readonly onOpened: (messageId: string, text: string) => void;
+}
+
+const DECRYPTING: DecryptedMessagePresentation = { kind: 'decrypting' };
+
+function requestOf(m: BackendMessage): MessageDecryptRequest {
+  return new MessageDecryptRequest(m.id, m.conversationId, m.sender.userId, m.ciphertext, m.encryptionVersion, m.isDeleted, m.body, m.createdAt);
+}
+
+/** Whether the preferences let this kind be fetched ahead ("pylo.media.photos_mobile", "pylo.media.voice_mobile"). */
+function prefetchAllowed(kind: string, prefs: { getBool(key: string): boolean | null }): boolean {
+  if (kind === 'photo') return prefs.getBool('pylo.media.photos_mobile') !== false;
+  if (kind === 'voice') return prefs.getBool('pylo.media.voice_mobile') !== false;
+  return false;
+}
+
+/** One message: its decrypted text or media label, the sender, the time, and its actions on a long press. */
+export const MessageBubble = memo(function MessageBubble({
+  message: m,
+  isMine,
+  timeFormat,
+  actions,
+}: {
+  message: BackendMessage;
+  isMine: boolean;
+  timeFormat: Intl.DateTimeFormat;
+  actions: MessageActions;
+}) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const mounted = useStableMounted();
+  const request = useMemo(() => requestOf(m), [m]);
+  const holder = useMemo(() => loadable(decryptedMessageProvider(request)), [request]);
+  const loaded = useAtomValue(holder);
+  const presentation = loaded.state === 'hasData' ? loaded.data : DECRYPTING;
+  const envelope = presentation.kind === 'decrypted' ? ChatMediaEnvelope.tryParse(presentation.text) : null;
+  const blobId = envelope?.blobId ?? m.mediaBlobId;
+  const prefetchStarted = useRef(false);
+  const { onOpened } = actions;
+
+  useEffect(() => {
+    if (presentation.kind !== 'decrypted') return;
+    const text = envelope ? envelope.caption : presentation.text;
+    if (text !== '') onOpened(m.id, text);
+  }, [presentation, envelope, m.id, onOpened]);
+
+  useEffect(() => {
+    if (!envelope || prefetchStarted.current) return;
+    prefetchStarted.current = true;
+    if (!blobId || isMine) return;
+    let allowed = false;
+    try {
+      allowed = prefetchAllowed(envelope.kind, store.get(platformProvider).preferences);
+    } catch {
+      return;
+    }
+    if (!allowed) return;
+    const handle = requestAnimationFrame(() => {
+      void store.get(backendMessagesRepositoryProvider).prefetchMedia(m.conversationId, blobId, envelope).catch(() => false);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [envelope, blobId, isMine, store, m.conversationId]);
+
+  let line: string;
+  if (envelope) {
+    line = envelope.caption !== '' ? envelope.caption : (mediaKindLabel(texts, envelope.kind === 'photo' || envelope.kind === 'video' ? envelope.kind : 'voice') ?? '');
+  } else if (presentation.kind === 'removed') {
+    line = m.displayBody(texts);
+  } else if (presentation.kind === 'decrypted') {
+    const kind = m.mediaKind;
+    line = kind !== null && presentation.text === kind ? (mediaKindLabel(texts, kind) ?? presentation.text) : presentation.text;
+  } else {
+    line = messagePresentationText(texts, presentation) ?? '';
+  }
+  const italic = m.isDeleted || presentation.kind === 'unavailable' || presentation.kind === 'authFailed' || presentation.kind === 'keyUnavailable';
+
+  const openMedia = async () => {
+    if (!envelope) return;
+    const kind = envelope.kind;
+    if (!blobId) {
+      showPyloMessage(messagesText(texts, 'noLongerAvailable'));
+      return;
+    }
+    const repository = store.get(backendMessagesRepositoryProvider);
+    try {
+      const r = await repository.openMedia(m.conversationId, blobId, envelope, isMine);
+      if (!mounted()) {
+        if (r.ok) await repository.media.deleteTemp(r.data);
+        return;
+      }
+      if (!r.ok) {
+        const category = r.code === 'media_corrupt' ? 'corrupt' : mediaOpenCategory({ statusCode: r.statusCode, apiMessage: r.message });
+        log.debug(`media_open category=${category} kind=${kind}`);
+        showPyloMessage(r.statusCode === 404 ? messagesText(texts, 'noLongerAvailable') : mediaOpenMessage(texts, category));
+        return;
+      }
+      if (kind === 'photo') {
+        const blob = r.data.blob;
+        await repository.media.deleteTemp(r.data);
+        if (mounted()) await showPyloImageViewer(blob);
+        return;
+      }
+      await showMediaDialog(texts, kind, r.data.blob, () => void repository.media.deleteTemp(r.data));
+    } catch (e) {
+      const category = mediaOpenCategory({ error: e });
+      log.debug(`media_open category=${category} kind=${kind}`);
+      if (mounted()) showPyloMessage(mediaOpenMessage(texts, category));
+    }
+  };
+
+  const canLongPress = actions.onDelete !== undefined || actions.onOtherActions !== undefined;
+  const openActions = async () => {
+    if (!canLongPress) return;
+    if (!actions.onReply) {
+      if (actions.onDelete) actions.onDelete(m);
+      else actions.onOtherActions?.(m);
+      return;
+    }
+    const choice = await showSafeModalSheet<string>((close) => (
+      <div role="menu" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}>
+        <SheetEntry icon="reply" testId="chat-action-reply" label={messagesText(texts, 'reply')} onClick={() => close('reply')} />
+        {actions.onEdit ? <SheetEntry icon="edit" testId="chat-action-edit" label={messagesText(texts, 'edit')} onClick={() => close('edit')} /> : null}
+        {actions.onOtherActions ? <SheetEntry icon="flag" testId="chat-action-report" label={messagesText(texts, 'reportOrBlock')} onClick={() => close('other')} /> : null}
+        {actions.onDelete ? <SheetEntry icon="delete" testId="chat-action-delete" label={messagesText(texts, 'deleteForEveryone')} onClick={() => close('delete')} /> : null}
+      </div>
+    ));
+    if (!mounted()) return;
+    if (choice === 'reply') actions.onReply(m);
+    else if (choice === 'edit') actions.onEdit?.(m);
+    else if (choice === 'other') actions.onOtherActions?.(m);
+    else if (choice === 'delete') actions.onDelete?.(m);
+  };
+
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endPress = () => {
+    if (press.current) clearTimeout(press.current);
+    press.current = null;
+  };
+
+  const openLabel = envelope?.kind === 'photo' ? 'openPhoto' : envelope?.kind === 'video' ? 'playVideo' : 'playVoice';
+  return (
+    <div data-testid="chat-message" data-message-id={m.id} style={{ display: 'flex', justifyContent: isMine ? 'flex-end' : 'flex-start', paddingBottom: 12 }}>
+      <div
+        onPointerDown={(e) => {
+          if (!canLongPress || (e.target as HTMLElement).closest('button')) return;
+          press.current = setTimeout(() => void openActions(), LONG_PRESS_MS);
+        }}
+        onPointerUp={endPress}
+        onPointerLeave={endPress}
+        onContextMenu={(e) => {
+          if (!canLongPress) return;
+          e.preventDefault();
+          void openActions();
+        }}
+        style={{
+          maxWidth: '75%',
+          borderRadius: 12,
+          padding: '8px 12px',
+          background: isMine ? 'var(--pylo-primary-container)' : 'var(--pylo-surface-container-highest)',
+          color: isMine ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface)',
+          userSelect: 'text',
+        }}
+      >
+        <ProfileUserName name={m.sender.displayName} level={m.sender.level} showLevelChip className="pylo-type-caption" color={isMine ? 'var(--pylo-on-primary-container)' : undefined} maxLines={1} />
+        <div data-testid="chat-message-text" className="pylo-text-body-medium" style={{ fontStyle: italic ? 'italic' : undefined, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {line}
+        </div>
+        {envelope && blobId ? (
+          <button type="button" className="pylo-text-button" data-testid={`chat-open-${envelope.kind}`} onClick={() => void openMedia()} style={{ paddingInline: 0 }}>
+            {messagesText(texts, openLabel)}
+          </button>
+        ) : null}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}>
+          <span className="pylo-type-caption" style={{ color: 'inherit', opacity: 0.85 }}>
+            {timeFormat.format(m.createdAt)}
+            {m.editedAt ? ` · ${messagesText(texts, 'edited')}` : ''}
+          </span>
+          {canLongPress ? (
+            <button
+              type="button"
+              className="pylo-icon-button"
+              aria-label={messagesText(texts, 'moreOptions')}
+              data-testid="chat-message-actions"
+              onClick={() => void openActions()}
+              style={{ width: 28, height: 28, minWidth: 28, color: 'inherit' }}
+            >
+              <MaterialIcon name="more_vert" size={18} />
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function SheetEntry({ icon, label, onClick, testId }: { icon: 'reply' | 'edit' | 'flag' | 'delete'; label: string; onClick: () => void; testId: string }) {
+  return (
+    <button type="button" role="menuitem" data-testid={testId} onClick={onClick} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '14px 16px', border: 0, background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}>
+      <MaterialIcon name={icon} />
+      {label}
+    </button>
+  );
+}

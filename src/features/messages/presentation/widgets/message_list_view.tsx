@@ -1,0 +1,84 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { MessageListEntry } from '../../domain/message_list';
+import { scrollFollowFor } from '../../domain/scroll_follow';
+
+const NEAR_TOP_PX = 240;
+
+export function entryKey(e: MessageListEntry): string {
+  return e.kind === 'day' ? `day-${e.day.getTime()}` : e.message.id;
+}
+
+/**
+ * The conversation's messages, oldest at the top and drawn only around the viewport. It follows to
+ * the newest message when a new one arrives, and otherwise keeps the reader's place: when older
+ * messages are put in front, the message at the top of the view stays where it was.
+ */
+export function MessageListView({
+  entries,
+  renderEntry,
+  onNearTop,
+}: {
+  entries: readonly MessageListEntry[];
+  renderEntry: (e: MessageListEntry) => ReactNode;
+  onNearTop: () => void;
+}) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (entries[i]?.kind === 'day' ? 40 : 84),
+    getItemKey: (i) => entryKey(entries[i]!),
+    overscan: 8,
+  });
+  const anchor = useRef<{ key: string; offset: number } | null>(null);
+  const newestId = useRef<string | null | undefined>(undefined);
+
+  const noteAnchor = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const top = el.scrollTop;
+    const first = virtualizer.getVirtualItems().find((v) => v.end > top);
+    anchor.current = first ? { key: String(first.key), offset: top - first.start } : null;
+    if (top < NEAR_TOP_PX) onNearTop();
+  };
+
+  useLayoutEffect(() => {
+    const last = entries.at(-1);
+    const newest = last?.kind === 'row' ? last.message.id : null;
+    const follow = scrollFollowFor(newestId.current, newest);
+    newestId.current = newest;
+    if (entries.length === 0) return;
+    if (follow === 'toNewest') {
+      virtualizer.scrollToIndex(entries.length - 1, { align: 'end' });
+      // Rows measured after the first draw can push the end further; follow them once more.
+      const frame = requestAnimationFrame(() => virtualizer.scrollToIndex(entries.length - 1, { align: 'end' }));
+      return () => cancelAnimationFrame(frame);
+    }
+    const a = anchor.current;
+    if (!a) return;
+    const index = entries.findIndex((e) => entryKey(e) === a.key);
+    if (index < 0) return;
+    const [offset] = virtualizer.getOffsetForIndex(index, 'start') ?? [null];
+    if (offset !== null && scroller.current) scroller.current.scrollTop = offset + a.offset;
+    // The virtualiser is told about the list in the same render; its own scroll keeps measuring.
+  }, [entries, virtualizer]);
+
+  return (
+    <div ref={scroller} data-testid="chat-message-list" onScroll={noteAnchor} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
+      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            role="listitem"
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
+          >
+            {renderEntry(entries[v.index]!)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
