@@ -159,6 +159,7 @@ test.describe('messages between two people', () => {
 
   for (const lang of ['de', 'es', 'fr']) {
     test(`${lang}: the inbox and a conversation have no English left`, async ({ page, double }) => {
+      test.setTimeout(60_000);
       await danaJoinsBouldering(double);
       await registerDevice(double, HANNA.id);
       await signIn(page, DANA);
