@@ -15,7 +15,7 @@ test.describe('notifications page', () => {
     await notify(double, DANA.id, { type: 'initiative_closed', title: 'Vote closed', body: 'See the outcome.' });
     await signIn(page, DANA);
     await openNotifications(page);
-    const rows = page.getByTestId('notifications-list').getByRole('listitem');
+    const rows = page.getByTestId('notifications-list').locator('button[data-testid^="notification-row-"]');
     await expect(rows).toHaveCount(2);
     await expect(page.getByText('Today')).toBeVisible();
     await expectAccessible(page);

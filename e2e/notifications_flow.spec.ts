@@ -8,6 +8,8 @@ test.describe('notifications while the app is open', () => {
 
   test('a new notification shows as a banner; its tap opens the activity, marks it read and clears the dot', async ({ page, double }) => {
     await signIn(page, DANA);
+    // Away from Explore, whose first-run prompts could cover the banner.
+    await page.goto('/my-activities');
     // The first poll is the baseline: what is there already raises no banner.
     await expect.poll(() => double.requests('/me/notifications').length, { timeout: 15_000 }).toBeGreaterThan(0);
     const messagesTab = page.getByRole('link', { name: 'Notifications waiting' }).or(page.getByRole('button', { name: 'Notifications waiting' }));

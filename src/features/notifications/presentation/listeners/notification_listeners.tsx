@@ -42,13 +42,17 @@ export function InAppBannerHost({ children }: { children: ReactNode }) {
   const store = useStore();
   const texts = useAppLocalizationsOrEnglish();
   const banner = useAtomValue(inAppBannerProvider);
+  // The banner stays while the pointer or the focus is on it, so nobody has to race its timer.
+  const [held, setHeld] = useState(false);
+  const key = banner?.key ?? null;
+  useEffect(() => setHeld(false), [key]);
   useEffect(() => {
-    if (!banner) return;
+    if (!banner || held) return;
     const t = window.setTimeout(() => {
       if (store.get(inAppBannerProvider)?.key === banner.key) store.set(inAppBannerProvider, null);
     }, IN_APP_BANNER_MS);
     return () => window.clearTimeout(t);
-  }, [banner, store]);
+  }, [banner, held, store]);
   return (
     <>
       {children}
@@ -59,6 +63,10 @@ export function InAppBannerHost({ children }: { children: ReactNode }) {
           style={{ position: 'fixed', top: 'max(8px, env(safe-area-inset-top))', left: 8, right: 8, zIndex: 1000, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
         >
           <div
+            onPointerEnter={() => setHeld(true)}
+            onPointerLeave={() => setHeld(false)}
+            onFocus={() => setHeld(true)}
+            onBlur={() => setHeld(false)}
             style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', gap: 8, width: '100%', maxWidth: 520, padding: '10px 8px 10px 16px', borderRadius: 16, background: 'var(--pylo-inverse-surface, #303033)', color: 'var(--pylo-inverse-on-surface, #f2f0f4)', boxShadow: '0 6px 20px rgba(0,0,0,0.25)' }}
           >
             <button

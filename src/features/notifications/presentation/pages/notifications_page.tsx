@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -12,7 +13,8 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { groupNotificationsByDay } from '../../domain/notification_days';
+import { groupNotificationsByDay, type NotificationDayGroup } from '../../domain/notification_days';
+import type { BackendNotification } from '../../data/backend_notification';
 import { sortBackendNotifications } from '../../domain/notification_routing';
 import { handleBackendNotificationTap } from '../notification_tap';
 import { nt } from '../notifications_texts';
@@ -79,6 +81,59 @@ function Menu({ signedIn, onMarkAll, onRefresh }: { signedIn: boolean; onMarkAll
           {item('refresh', nt(texts, 'refresh'), 'refresh', true, onRefresh)}
         </ul>
       ) : null}
+    </div>
+  );
+}
+
+type ListItem = { readonly kind: 'day'; readonly day: string } | { readonly kind: 'row'; readonly n: BackendNotification };
+
+/** The day groups as one list of headers and rows; only the ones near the view are in the document. */
+function NotificationList({ groups, onTap }: { groups: readonly NotificationDayGroup[]; onTap: (id: string) => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const items = useMemo<ListItem[]>(
+    () => groups.flatMap((g) => [{ kind: 'day' as const, day: g.day }, ...g.items.map((n) => ({ kind: 'row' as const, n }))]),
+    [groups],
+  );
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (el) setScrollMargin(el.getBoundingClientRect().top + window.scrollY);
+  }, [items.length]);
+  const virtualizer = useWindowVirtualizer({
+    count: items.length,
+    estimateSize: (i) => (items[i]!.kind === 'day' ? 40 : 84),
+    overscan: 6,
+    scrollMargin,
+    getItemKey: (i) => {
+      const it = items[i]!;
+      return it.kind === 'day' ? `day:${it.day}` : it.n.id;
+    },
+  });
+  return (
+    <div data-testid="notifications-list" style={{ padding: '0 8px 24px' }}>
+      <div ref={listRef} role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((v) => {
+          const it = items[v.index]!;
+          return (
+            <div
+              key={v.key}
+              role="listitem"
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: 4, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
+            >
+              {it.kind === 'day' ? (
+                <h2 className="pylo-type-label" style={{ margin: '16px 8px 6px', fontWeight: 700, color: 'var(--pylo-on-surface-variant)' }}>
+                  {dayLabel(it.day, texts)}
+                </h2>
+              ) : (
+                <NotificationRow notification={it.n} onTap={() => onTap(it.n.id)} />
+              )}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
@@ -153,25 +208,7 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
       />
     );
   } else {
-    body = (
-      <div data-testid="notifications-list" style={{ padding: '0 8px 24px' }}>
-        {groups.map((g) => (
-          <section key={g.day} aria-label={dayLabel(g.day, texts)}>
-            <h2
-              className="pylo-type-label"
-              style={{ margin: '16px 8px 6px', fontWeight: 700, color: 'var(--pylo-on-surface-variant)' }}
-            >
-              {dayLabel(g.day, texts)}
-            </h2>
-            <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-              {g.items.map((n) => (
-                <NotificationRow key={n.id} notification={n} onTap={() => tap(n.id)} />
-              ))}
-            </ul>
-          </section>
-        ))}
-      </div>
-    );
+    body = <NotificationList groups={groups} onTap={tap} />;
   }
 
   return (

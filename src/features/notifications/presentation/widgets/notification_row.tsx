@@ -12,8 +12,7 @@ export function NotificationRow({ notification: n, onTap }: { notification: Back
   const texts = useAppLocalizationsOrEnglish();
   const unread = n.isUnread;
   return (
-    <li style={{ listStyle: 'none' }}>
-      <button
+    <button
         type="button"
         data-testid={`notification-row-${n.id}`}
         data-unread={unread ? 'true' : 'false'}
@@ -58,7 +57,6 @@ export function NotificationRow({ notification: n, onTap }: { notification: Back
         >
           {notificationRowTime(n.createdAt, texts.localeName)}
         </span>
-      </button>
-    </li>
+    </button>
   );
 }
