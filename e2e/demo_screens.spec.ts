@@ -7,7 +7,7 @@ import { englishLeftovers, screenText } from './language_support';
  * through the component harness, over a demo data service with a fixed generator.
  */
 
-const usersScene = (query = '') => `/harness.html?scene=demo_users${query ? `&${query}` : ''}`;
+const usersScene = (query = '') => `/harness.html?scene=demo_screens${query ? `&${query}` : ''}`;
 
 async function signedInUsers(page: Page, token: string, lang = 'en') {
   await page.goto(usersScene(`token=${token}&user=u_demo&lang=${lang}`));
@@ -101,6 +101,51 @@ test.describe('demo users', () => {
       expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
       await page.getByTestId('user-edit').click();
       expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
+    });
+  }
+});
+
+test.describe('demo dashboard', () => {
+  const dashboard = (query = '') => usersScene(`start=/dashboard${query ? `&${query}` : ''}`);
+
+  test('a guest sees the demo badge and banner; the layout follows the width', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(dashboard());
+    await expect(page.getByTestId('stat-value')).toHaveCount(4);
+    await expect(page.locator('[data-layout="mobile"]')).toBeVisible();
+    await expect(page.getByTestId('guest-mode-banner')).toContainText('This dashboard shows demo data in guest mode.');
+    await expect(page.getByTestId('stat-value').nth(2)).toHaveText(/^\$\d+\.\dK$/);
+    await expect(page.getByRole('list', { name: 'User Growth' }).getByRole('listitem')).toHaveCount(7);
+    await expect(page.getByTestId('recent-activity').getByRole('listitem')).toHaveCount(10);
+    await expectNoA11yViolations(page);
+    await page.getByTestId('dashboard-demo-badge').click();
+    await expect(page.getByRole('dialog', { name: 'Guest Mode' })).toContainText("You're viewing demo data in guest mode.");
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect(page.locator('[data-layout="tablet"]')).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(page.locator('[data-layout="desktop"]')).toBeVisible();
+    await expectNoA11yViolations(page);
+  });
+
+  test('signed in there is no demo badge; a refresh draws new figures', async ({ page, double }) => {
+    await page.goto(dashboard(`token=${double.raw.state.issueToken('u_demo')}&user=u_demo`));
+    const revenue = page.getByTestId('stat-value').nth(2);
+    await expect(revenue).toBeVisible();
+    await expect(page.getByTestId('dashboard-demo-badge')).toHaveCount(0);
+    await expect(page.getByTestId('guest-mode-banner')).toHaveCount(0);
+    const before = await page.getByRole('list', { name: 'Revenue Trend' }).innerHTML();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.getByRole('list', { name: 'Revenue Trend' }).innerHTML()).not.toBe(before);
+  });
+
+  for (const lang of ['de', 'es', 'fr'] as const) {
+    test(`the dashboard in ${lang} leaves no English behind`, async ({ page }) => {
+      await page.goto(dashboard(`lang=${lang}`));
+      await expect(page.getByTestId('stat-value')).toHaveCount(4);
+      const text = (await screenText(page)).replace(/\b(logged in|updated profile|created a new project|completed a task|uploaded a file|sent a message|joined a team|updated settings)\b/g, '');
+      expect(englishLeftovers(lang, text)).toEqual([]);
     });
   }
 });

@@ -32,7 +32,8 @@ const NAMES = [
   // Another person's profile: keyword icons of interests, actions and facts.
   'pedal_bike', 'camera_alt', 'casino', 'terrain', 'directions_run', 'pool', 'local_cafe', 'menu_book', 'movie', 'translate', 'sports_tennis', 'sports_basketball', 'surfing', 'landscape', 'outdoor_grill', 'share', 'report', 'gavel', 'person_add', 'how_to_reg', 'auto_graph', 'remove_circle_outline', 'person_off', 'psychology', 'brightness_5', 'smoking_rooms', 'play_circle', 'drafts', 'mail_lock',
   // Demo screens: users, dashboard and showcases.
-  'error', 'badge', 'phone', 'add', 'search_off', 'dashboard', 'people_outline',
+  'error', 'badge', 'phone', 'add', 'search_off', 'dashboard', 'people_outline', 'attach_money', 'trending_down',
+  'delete_outline', 'verified_user', 'radio_button_unchecked',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';

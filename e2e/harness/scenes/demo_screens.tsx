@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { createElement, Suspense, useMemo, useState } from 'react';
 import { createStore, Provider } from 'jotai';
 import '@/features/auth/data/auth_wiring';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -11,19 +11,22 @@ import type { AppLocale } from '@/l10n/app_localizations';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { UserDetailPage } from '@/features/users/presentation/pages/user_detail_page';
-import { UsersPage } from '@/features/users/presentation/pages/users_page';
+import { matchRouteEntry, type PageKey } from '@/core/router/route_table';
+import { appPages } from '@/app_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 
 /**
- * The demo users pages over a demo data service with a fixed generator and short waits, moving
- * between the list and a user by path. "token"/"user" sign in against the worker's double; "lang".
+ * The demo screens (which the app's router sends elsewhere) over a demo data service with a fixed
+ * generator and short waits, moving between each other by path through the app's route table.
+ * "start" is the first path (default "/users"); "token"/"user" sign in against the worker's
+ * double; "lang".
  */
 const params = new URLSearchParams(window.location.search);
 const token = params.get('token');
 const user = params.get('user');
 const lang = (params.get('lang') ?? 'en') as AppLocale;
+const start = params.get('start') ?? '/users';
 
 function seeded(seed: number): () => number {
   let s = seed;
@@ -33,7 +36,15 @@ function seeded(seed: number): () => number {
   };
 }
 
-export default function DemoUsersScene() {
+function Page({ location }: { location: string }) {
+  const [path, search = ''] = location.split('?');
+  const match = matchRouteEntry(path!);
+  if (!match?.entry.page) return <p>No page at {location}</p>;
+  const props = match.entry.props?.({ params: match.params, query: new URLSearchParams(search), location, extra: undefined }) ?? {};
+  return createElement(appPages[match.entry.page as PageKey] as React.ComponentType<object>, props);
+}
+
+export default function DemoScreensScene() {
   const [store] = useState(() => {
     const s = createStore();
     const preferences = new MemoryPreferencesStore([['selected_locale', lang as string]]);
@@ -41,7 +52,7 @@ export default function DemoUsersScene() {
     s.set(mockApiServiceProvider, new MockApiService({ random: seeded(42), sleep: (ms) => new Promise((r) => setTimeout(r, ms / 10)) }));
     return s;
   });
-  const [stack, setStack] = useState<string[]>(['/users']);
+  const [stack, setStack] = useState<string[]>([start]);
   const [ready, setReady] = useState(!token);
   if (!ready && token && user) {
     void accountSessionNotifierOf(store)
@@ -60,14 +71,17 @@ export default function DemoUsersScene() {
     [stack],
   );
   const location = stack.at(-1)!;
-  const detail = /^\/users\/(.+)$/.exec(location);
   return (
     <Provider store={store}>
       <AppLocalizationsScope locale={lang}>
         <PyloThemeProvider root>
           <ShellRouterProvider value={router}>
             <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }} data-location={location}>
-              {!ready ? null : detail ? <UserDetailPage userId={decodeURIComponent(detail[1]!)} /> : <UsersPage />}
+              {ready && (
+                <Suspense fallback={null}>
+                  <Page key={location} location={location} />
+                </Suspense>
+              )}
             </main>
             <PyloOverlayHost />
           </ShellRouterProvider>
