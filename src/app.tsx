@@ -4,6 +4,7 @@ import { RouterProvider } from 'react-router';
 import '@/features/auth/data/auth_wiring';
 import '@/features/profile/profile_wiring';
 import '@/features/referral/referral_wiring';
+import '@/features/settings/settings_wiring';
 import { ApiConfig } from '@/core/network/api_config';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
 import { appStore, type AppStore } from '@/core/providers/app_store';

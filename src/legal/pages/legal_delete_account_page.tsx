@@ -1,9 +1,57 @@
-import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { InFlightGuard } from '../legal_actions';
+import { deletionDetail, requestPublicDeletion } from '../legal_deletion';
+import { legalSettings } from '../legal_settings';
+import { lt } from '../legal_texts';
+import { LegalField } from '../widgets/legal_field';
+import { LegalScaffold } from '../widgets/legal_scaffold';
 
-/** Placeholder for LegalDeleteAccountPage until its feature lands. */
-export function LegalDeleteAccountPage(props: PagePropsMap['LegalDeleteAccountPage']) {
-  return <PlaceholderPage name="LegalDeleteAccountPage" title="Delete account" details={props} />;
+/** The erasure request without the app signed in: only the account's e-mail. */
+export function LegalDeleteAccountPage() {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const mounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const guard = useRef(new InFlightGuard());
+
+  const submit = () =>
+    guard.current.run(async () => {
+      setBusy(true);
+      const r = await requestPublicDeletion(store.get(backendPublicApiClientProvider), email);
+      if (!mounted()) return;
+      setBusy(false);
+      if (r.ok) showPyloMessage(deletionDetail(r.data) ?? `${lt(texts, 'writeToBefore')}${legalSettings.supportEmail}${lt(texts, 'writeToAfter')}`);
+      else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    });
+
+  return (
+    <LegalScaffold title={lt(texts, 'deleteAccount')} fallback="/legal" testId="legal-delete-account-page">
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <p style={{ margin: '0 0 16px' }}>
+          {lt(texts, 'publicBefore')}
+          {legalSettings.supportEmail}
+          {lt(texts, 'publicAfter')}
+        </p>
+        <LegalField label={lt(texts, 'accountEmail')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="public-delete-email" />
+        <button type="submit" className="pylo-filled-button" data-testid="public-delete-request" aria-busy={busy} style={{ alignSelf: 'flex-start', marginTop: 4 }}>
+          {lt(texts, 'requestDeletion')}
+        </button>
+      </form>
+    </LegalScaffold>
+  );
 }
 
 export default LegalDeleteAccountPage;

@@ -1,9 +1,88 @@
-import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { useAtomValue, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { InFlightGuard, legalLogout } from '../legal_actions';
+import { deletionDetail, inAppDeletionBody, requestInAppDeletion } from '../legal_deletion';
+import { legalSettings } from '../legal_settings';
+import { lt } from '../legal_texts';
+import { LegalField } from '../widgets/legal_field';
+import { LegalScaffold } from '../widgets/legal_scaffold';
 
-/** Placeholder for LegalInAppDeletePage until its feature lands. */
-export function LegalInAppDeletePage(props: PagePropsMap['LegalInAppDeletePage']) {
-  return <PlaceholderPage name="LegalInAppDeletePage" title="Delete account in the app" details={props} />;
+/** The signed-in erasure request: e-mail, password and the word DELETE; one request at a time. */
+export function LegalInAppDeletePage() {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const router = useShellRouter();
+  const mounted = useMounted();
+  const session = useAtomValue(accountSessionProvider);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [phrase, setPhrase] = useState('');
+  const [busy, setBusy] = useState(false);
+  const guard = useRef(new InFlightGuard());
+
+  const requestDeletion = () =>
+    guard.current.run(async () => {
+      setBusy(true);
+      const r = await requestInAppDeletion(store.get(apiClientProvider), inAppDeletionBody(email, phrase, password));
+      if (!mounted()) return;
+      setBusy(false);
+      if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'deletionReceived'));
+      else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    });
+
+  return (
+    <LegalScaffold title={lt(texts, 'deleteMyAccount')} fallback="/settings" testId="legal-in-app-delete-page">
+      {!session ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
+          <p style={{ margin: '0 0 4px' }}>
+            {lt(texts, 'signedOutBefore')}
+            {legalSettings.supportEmail}.
+          </p>
+          <button type="button" className="pylo-filled-button" data-testid="delete-sign-in" onClick={() => router && goToAuth(router, '/login')}>
+            {lt(texts, 'signIn')}
+          </button>
+          <button type="button" className="pylo-outlined-button" onClick={() => router?.push('/legal/delete-account')}>
+            {lt(texts, 'publicDeletePage')}
+          </button>
+        </div>
+      ) : (
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            void requestDeletion();
+          }}
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
+          <p style={{ margin: '0 0 16px' }}>
+            {lt(texts, 'inAppBefore')}
+            {legalSettings.supportEmail}
+            {lt(texts, 'inAppAfter')}
+          </p>
+          <LegalField label={lt(texts, 'emailOnAccount')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="delete-email" />
+          <LegalField label={lt(texts, 'currentPassword')} value={password} onChange={setPassword} type="password" autoComplete="current-password" testId="delete-password" />
+          <LegalField label={lt(texts, 'typeDelete')} value={phrase} onChange={setPhrase} autoComplete="off" testId="delete-phrase" />
+          <button type="submit" className="pylo-outlined-button" data-testid="delete-request" aria-busy={busy} style={{ alignSelf: 'flex-start' }}>
+            {lt(texts, 'requestDeletion')}
+          </button>
+          <div style={{ height: 16 }} />
+          <button type="button" className="pylo-text-button" onClick={() => router?.push('/legal/delete-account')} style={{ alignSelf: 'flex-start' }}>
+            {lt(texts, 'withoutApp')}
+          </button>
+          <button type="button" className="pylo-text-button" onClick={() => void legalLogout(store, router, mounted)} style={{ alignSelf: 'flex-start' }}>
+            {lt(texts, 'logOut')}
+          </button>
+        </form>
+      )}
+    </LegalScaffold>
+  );
 }
 
 export default LegalInAppDeletePage;

@@ -54,4 +54,17 @@ describe('settings endpoints', () => {
     expect((await accept(true)).status).toBe(200);
     expect((await call('/me/legal/status', { token })).body.needs_age_attestation).toBe(false);
   });
+
+  it('records deletion requests: the signed-in one checks e-mail, word and password, the public one any address', async () => {
+    const inApp = (json: unknown) => call('/me/account/deletion-requests', { method: 'POST', token, json });
+    expect((await inApp({ email: 'other@pylo.test', confirm_phrase: 'DELETE', current_password: DEMO_PASSWORD })).status).toBe(422);
+    expect((await inApp({ email: DEMO_EMAIL, confirm_phrase: 'delete', current_password: DEMO_PASSWORD })).status).toBe(422);
+    expect((await inApp({ email: DEMO_EMAIL, confirm_phrase: 'DELETE', current_password: 'wrong' })).status).toBe(403);
+    const done = await inApp({ email: DEMO_EMAIL.toUpperCase(), confirm_phrase: 'DELETE', current_password: DEMO_PASSWORD });
+    expect(done.status).toBe(200);
+    expect(typeof done.body.detail).toBe('string');
+    expect((await call('/legal/deletion-requests', { method: 'POST', json: { email: 'nobody' } })).status).toBe(422);
+    expect((await call('/legal/deletion-requests', { method: 'POST', json: { email: ' someone@pylo.test ' } })).body).toEqual({});
+    expect(settingsSlice(double.state).deletionRequests.map((r) => r.kind)).toEqual(['in_app', 'public']);
+  });
 });

@@ -1,6 +1,7 @@
 import type { DoubleState } from '../state';
 import type { DoubleContext, DoubleRouter } from '../router';
 import { DoubleError, ok } from '../router';
+import { passwordMatches } from '../passwords';
 
 type Json = Record<string, unknown>;
 
@@ -72,5 +73,26 @@ export function register(router: DoubleRouter): void {
     mine.set(key as ConsentKey, body.granted);
     s.consents.set(account.id, mine);
     return ok({ consent_key: key, granted: body.granted });
+  });
+
+  router.post('/me/account/deletion-requests', async (ctx) => {
+    const account = ctx.requireAccount();
+    const body = await objectBody(ctx);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (email !== account.email.toLowerCase()) throw new DoubleError(422, 'This email does not match the signed-in account.');
+    if (body.confirm_phrase !== 'DELETE') throw new DoubleError(422, 'Type DELETE to confirm.');
+    const password = typeof body.current_password === 'string' ? body.current_password : '';
+    if (!passwordMatches(password, account.passwordSalt, account.passwordHash)) throw new DoubleError(403, 'Current password is incorrect.');
+    settingsSlice(ctx.state).deletionRequests.push({ kind: 'in_app', account_id: account.id, email, at: new Date().toISOString() });
+    return ok({ detail: 'Deletion request recorded. Your account is hidden now and erased in 14 days.' });
+  });
+
+  router.post('/legal/deletion-requests', async (ctx) => {
+    const body = await objectBody(ctx);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, 'Enter a valid email address.');
+    settingsSlice(ctx.state).deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
+    // The same answer whether or not an account uses the address.
+    return ok({});
   });
 }

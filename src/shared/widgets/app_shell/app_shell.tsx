@@ -43,7 +43,6 @@ import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots, shellKeepAliveSlots } from './shell_slots';
 import { SHELL_TEXTS } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
-import { TermsGateStandIn } from './terms_gate_stand_in';
 import './app_shell.css';
 
 /** The app-wide API client the shell speaks through; the app fills it. */
@@ -370,11 +369,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
         )}
         {needsTerms && !path.startsWith('/legal') && (
           <div className="pylo-shell-layer" data-testid="terms-gate">
-            {Gate ? (
-              <Gate onAccepted={() => setNeedsTerms(false)} />
-            ) : (
-              <TermsGateStandIn onAccepted={() => setNeedsTerms(false)} />
-            )}
+            {Gate && <Gate onAccepted={() => setNeedsTerms(false)} />}
           </div>
         )}
         {tabsVisible && (

@@ -130,7 +130,8 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         if (mounted()) highlightRef.current(id);
       });
     });
-  }, [highlight, location.search, location.state, mounted, store]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [highlight, location.search, location.state, store]);
 
   const jumpToGroup = async (group: GroupId) => {
     const key = groupKeys[group];

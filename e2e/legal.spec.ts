@@ -1,0 +1,96 @@
+import { DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { shellSlice } from '../tools/backend_double/routes/shell';
+import { settingsSlice } from '../tools/backend_double/routes/settings';
+import { termsSummary } from '../src/legal/legal_settings';
+import { seedPreferences } from './app_frame_helpers';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
+import { expectNoEnglish, LANGUAGES, QUIET, signIn } from './settings_helpers';
+
+test.describe('legal', () => {
+  test('new terms are accepted through the gate, with the documents readable in between', async ({ page, double }) => {
+    const errors = collectConsoleErrors(page);
+    shellSlice(double.raw.state).termsRequired.add('u_demo');
+    await signIn(page);
+    const gate = page.getByTestId('terms-acceptance-gate');
+    await expect(gate).toBeVisible();
+    await expect(page.getByTestId('terms-gate-agree')).toBeDisabled();
+    await expectNoA11yViolations(page);
+    await page.getByTestId('terms-gate-read').click();
+    await expect(page).toHaveURL(/\/legal\/terms$/);
+    await expect(page.getByRole('heading', { name: 'Terms of Service', level: 2 })).toBeVisible();
+    await expect(gate).toHaveCount(0);
+    await page.goBack();
+    await expect(gate).toBeVisible();
+    await page.getByTestId('terms-gate-age').check();
+    await page.getByTestId('terms-gate-agree').click();
+    await expect(gate).toHaveCount(0);
+    expect(shellSlice(double.raw.state).termsRequired.has('u_demo')).toBe(false);
+    expect(double.requests('/me/legal/accept')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a guest reads the hub and a document; an unknown id says so', async ({ page }) => {
+    await seedPreferences(page, QUIET);
+    await page.goto('/legal');
+    await expect(page.getByTestId('legal-doc-referral_program')).toContainText('Draft — not in force');
+    await expect(page.getByTestId('legal-updated-terms')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await page.getByTestId('legal-doc-privacy').click();
+    await expect(page.getByRole('table')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.getByTestId('legal-back').click();
+    await expect(page).toHaveURL(/\/legal$/);
+    await page.goto('/legal/Terms');
+    await expect(page.getByText('Unknown document')).toBeVisible();
+  });
+
+  test('the hub asks for 18+ when the server does, and records the acceptance', async ({ page, double }) => {
+    await signIn(page);
+    shellSlice(double.raw.state).termsRequired.add('u_demo');
+    settingsSlice(double.raw.state).needsAgeAttestation.add('u_demo');
+    await page.goto('/legal');
+    await page.getByTestId('legal-hub-age').check();
+    await page.getByTestId('legal-hub-accept').click();
+    await expect(page.getByText('Terms recorded on your account.')).toBeVisible();
+    await expect(page.getByTestId('legal-updated-terms')).toHaveCount(0);
+    expect(settingsSlice(double.raw.state).needsAgeAttestation.has('u_demo')).toBe(false);
+  });
+
+  test('a signed-in user requests account deletion from the settings', async ({ page, double }) => {
+    await signIn(page);
+    await page.goto('/settings');
+    await page.getByTestId('settings-delete-account').click();
+    await expect(page).toHaveURL(/\/legal\/delete$/);
+    await page.getByTestId('delete-email').fill('  demo@pylo.test ');
+    await page.getByTestId('delete-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('delete-phrase').fill('DELETE ');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('delete-request').dblclick();
+    await expect(page.getByText('Deletion request recorded.', { exact: false })).toBeVisible();
+    expect(settingsSlice(double.raw.state).deletionRequests).toHaveLength(1);
+    expect(double.requests('/me/account/deletion-requests')).toHaveLength(1);
+  });
+});
+
+for (const [language, locale] of LANGUAGES) {
+  test.describe(`legal in ${language}`, () => {
+    test.use({ locale });
+    test('the gate, the hub and the deletion pages speak the language', async ({ page, double }) => {
+      shellSlice(double.raw.state).termsRequired.add('u_demo');
+      await signIn(page);
+      await expect(page.getByTestId('terms-acceptance-gate')).toBeVisible();
+      // The terms summary is English in every language.
+      const summary = termsSummary().split('Gather Nearby');
+      await expectNoEnglish(page, language, 'the terms gate', summary);
+      await page.goto('/legal');
+      await expect(page.getByTestId('legal-updated-terms')).toBeVisible();
+      await expectNoEnglish(page, language, 'the legal hub', [...summary, 'support@pylo.app']);
+      await expectNoA11yViolations(page);
+      await page.goto('/legal/delete');
+      await expectNoEnglish(page, language, 'the deletion page', ['support@pylo.app', 'DELETE']);
+      await page.goto('/legal/delete-account');
+      await expectNoEnglish(page, language, 'the public deletion page', ['support@pylo.app', 'Delete my PYLO account', 'DELETE']);
+      await expectNoA11yViolations(page);
+    });
+  });
+}
