@@ -1,4 +1,9 @@
 import { lazy, Suspense } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { appStore } from '@/core/providers/app_store';
+import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import { installThemePreferencesSaver } from '@/core/providers/theme_provider';
+import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
 import { shellFeatureSlots, type TermsGateProps } from '@/shared/widgets/app_shell/shell_slots';
 
 const LazyTermsGate = lazy(() => import('@/legal/widgets/pylo_terms_acceptance_gate'));
@@ -13,3 +18,16 @@ function TermsGate(props: TermsGateProps) {
 }
 
 shellFeatureSlots.termsGate = TermsGate;
+
+// The theme chosen in the settings goes into the own profile's "theme_preferences".
+installThemePreferencesSaver(
+  async (prefs) => {
+    const r = await appStore.get(backendProfileRepositoryProvider).updateThemePreferences({
+      accentArgb: prefs.accentArgb,
+      themeMode: prefs.themeMode,
+      darkMap: prefs.darkMap,
+    });
+    return r.ok ? { ok: true } : { ok: false, message: userFacingErrorMessage(r.message, { l10n: appStore.get(localeNotifierProvider) }) };
+  },
+  () => {},
+);

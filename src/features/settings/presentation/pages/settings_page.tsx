@@ -19,10 +19,12 @@ import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
 import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { pyloRevealKey, pyloScrollBlinkScroll, type ViewKey } from '@/shared/widgets/pylo_reveal';
-import { animateScrollTop, Curves, PyloScrollController } from '@/shared/widgets/pylo_scroll_controller';
 import { useMounted } from '@/shared/widgets/use_mounted';
+import { SETTINGS_HIGHLIGHT_IDS, type SettingsHighlightId } from '../settings_highlight';
 import { st, type SettingsTextKey } from '../settings_texts';
+import { AppearanceSettingsSection } from '../sections/appearance_settings_section';
+import { AppLanguageSettingsSection, DistanceUnitSettingsSection, MapDisplaySettingsSection } from '../sections/language_distance_map_sections';
+import { NotificationSettingsSection } from '../sections/notification_settings_section';
 import { AppVersionFooter, currentVersionLabel, showAboutPyloDialog } from '../sections/about_pylo';
 import { ChangePasswordSection } from '../sections/change_password_section';
 import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
@@ -32,18 +34,6 @@ import {
   SettingsNavRow,
   SettingsSectionHeader,
 } from '../widgets/settings_tiles';
-
-/** The ids other screens may name in "?highlight=" that have a target row on this page. */
-export const SETTINGS_HIGHLIGHT_IDS = [
-  'password',
-  'map_hide',
-  'sensitive_matching',
-  'notifications',
-  'exceptional_match_notifications',
-  'bug',
-  'service_status',
-] as const;
-export type SettingsHighlightId = (typeof SETTINGS_HIGHLIGHT_IDS)[number];
 
 const GROUPS = ['account', 'appearance', 'privacy', 'notifications', 'business', 'helpAbout'] as const;
 type GroupId = (typeof GROUPS)[number];
@@ -57,14 +47,6 @@ const GROUP_ICONS: Record<GroupId, MaterialIconName> = {
 };
 
 const meLoadable = loadable(backendMeShownProvider);
-
-/** What the page hands its sections: the blink wrappers and the change-password expansion. */
-export interface SettingsHighlightApi {
-  /** Wraps [child] in the blink of [id], keyed for scrolling to it. */
-  wrap(id: SettingsHighlightId, child: ReactNode): ReactNode;
-  readonly passwordExpanded: boolean;
-  setPasswordExpanded(v: boolean): void;
-}
 
 /** The one settings screen: groups of rows, shortcuts, and highlight links from other screens. */
 export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
@@ -81,7 +63,6 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const profile = me.state === 'hasData' ? profileOf(me.data) : null;
   const business = signedIn && profile?.hasBusinessProfile === true;
 
-  const [controller] = useState(() => new PyloScrollController());
   const targetKeys = useMemo(
     () => Object.fromEntries(SETTINGS_HIGHLIGHT_IDS.map((id) => [id, createRef<HTMLDivElement>()])) as Record<SettingsHighlightId, RefObject<HTMLDivElement | null>>,
     [],
@@ -94,23 +75,30 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const [current, setCurrent] = useState<{ id: string; token: number } | null>(null);
   const tokenRef = useRef(0);
   const lastSignature = useRef('');
-  const scrollerRef = useRef<HTMLDivElement | null>(null);
 
   const highlightId = useCallback(
     (id: string) => {
-      const key: ViewKey | undefined = (targetKeys as Record<string, ViewKey>)[id];
+      const key = (targetKeys as Record<string, RefObject<HTMLDivElement | null>>)[id];
       if (id === 'password') setPasswordExpanded(true);
       const token = tokenRef.current + 1;
       tokenRef.current = token;
-      void pyloScrollBlinkScroll({
-        key,
-        controller,
-        isMounted: mounted,
-        onStart: () => setCurrent({ id, token }),
-        onEnd: () => setCurrent((c) => (c && c.token === token ? null : c)),
-      });
+      const clock = store.get(platformProvider).clock;
+      const scroll = () => key?.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+      void (async () => {
+        await clock.delay(0);
+        if (!mounted()) return;
+        scroll();
+        await clock.delay(280);
+        if (!mounted()) return;
+        setCurrent({ id, token });
+        await clock.delay(50);
+        if (!mounted()) return;
+        scroll();
+        await clock.delay(1000);
+        if (mounted()) setCurrent((c) => (c && c.token === token ? null : c));
+      })();
     },
-    [controller, mounted, targetKeys],
+    [mounted, store, targetKeys],
   );
 
   const highlightRef = useRef(highlightId);
@@ -133,18 +121,10 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [highlight, location.search, location.state, store]);
 
-  const jumpToGroup = async (group: GroupId) => {
-    const key = groupKeys[group];
-    await pyloRevealKey(key, controller, mounted);
-    const el = key.current;
-    const scroller = scrollerRef.current;
-    if (!mounted() || !el || !scroller) return;
-    const to = scroller.scrollTop + el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    await animateScrollTop(scroller, Math.max(0, Math.min(to, scroller.scrollHeight - scroller.clientHeight)), 280, Curves.easeOut);
-  };
+  const jumpToGroup = (group: GroupId) => groupKeys[group].current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
 
   const wrap = (id: SettingsHighlightId, child: ReactNode) => (
-    <div ref={targetKeys[id]} data-highlight-target={id}>
+    <div ref={targetKeys[id]} data-highlight-target={id} style={{ scrollMarginTop: '18vh' }}>
       <PyloBlink trigger={current?.id === id ? current.token : undefined}>{child}</PyloBlink>
     </div>
   );
@@ -196,14 +176,10 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         )}
       </header>
       <div
-        ref={(el) => {
-          controller.attach(el);
-          scrollerRef.current = el;
-        }}
-        data-testid="settings-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 96 }}>
+        data-testid="settings-list" style={{ flex: 1, paddingBottom: 96 }}>
         <nav aria-label={st(texts, 'groupShortcuts')} data-testid="settings-index" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' }}>
           {chips.map((g) => (
-            <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => void jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
+            <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
               <MaterialIcon name={GROUP_ICONS[g]} size={18} />
               {st(texts, groupTitle[g])}
             </button>
@@ -220,16 +196,19 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
             <SettingsSectionHeader title={st(texts, 'security')} />
             {wrap('password', <ChangePasswordSection expanded={passwordExpanded} onExpandedChange={setPasswordExpanded} />)}
             <SettingsNavRow icon="smartphone" title={st(texts, 'deviceSecurity')} subtitle={st(texts, 'deviceSecuritySub')} onPress={() => push('/settings/linked-devices')} testId="settings-linked-devices" />
-            <SettingsNavRow title={st(texts, 'deleteAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" danger />
+            <SettingsNavRow title={st(texts, 'deleteAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" />
             <SettingsDivider />
           </section>
         )}
         <section>
           <SettingsGroupHeader ref={groupKeys.appearance} title={st(texts, 'appearance')} />
+          <AppearanceSettingsSection />
           <SettingsSectionHeader title={st(texts, 'appLanguage')} />
+          <AppLanguageSettingsSection />
           <SettingsSectionHeader title={st(texts, 'distanceUnit')} />
+          <DistanceUnitSettingsSection />
           <SettingsSectionHeader title={st(texts, 'exploreMap')} />
-          {wrap('map_hide', null)}
+          {wrap('map_hide', <MapDisplaySettingsSection />)}
           <SettingsSectionHeader title={st(texts, 'profile')} />
           <SettingsDivider />
         </section>
@@ -250,6 +229,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         </section>
         <section>
           <SettingsGroupHeader ref={groupKeys.notifications} title={st(texts, 'notifications')} />
+          <NotificationSettingsSection wrap={wrap} />
           <SettingsDivider />
         </section>
         {business && (
