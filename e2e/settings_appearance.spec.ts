@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { initiativesSlice } from '../tools/backend_double/routes/initiatives';
 import type { BackendDouble } from '../tools/backend_double/server';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { signIn } from './settings_helpers';
 
 /** The ring's box once the sheet has finished sliding in. */
-async function ringBox(page: import('@playwright/test').Page) {
+async function ringBox(page: Page) {
   const ring = page.getByTestId('accent-hue-ring');
   await expect(ring).toBeVisible();
   let last = '';

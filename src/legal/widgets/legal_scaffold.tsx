@@ -26,7 +26,7 @@ export function LegalScaffold({ title, fallback, children, testId }: { title: st
         </button>
         <h1 style={{ margin: 0, fontSize: 22 }}>{title}</h1>
       </header>
-      <main style={{ flex: 1, overflowY: 'auto', padding: '16px 16px calc(40px + env(safe-area-inset-bottom))', maxWidth: 760, width: '100%', boxSizing: 'border-box' }}>{children}</main>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 16px calc(40px + env(safe-area-inset-bottom))', maxWidth: 760, width: '100%', boxSizing: 'border-box' }}>{children}</div>
     </div>
   );
 }
