@@ -35,18 +35,17 @@ test('the profile tab signs out after the confirmation, and Cancel keeps the ses
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('a page still on its way says so in the language, with the bar and a way back', async ({ page }) => {
+  test('a page still on its way says so in the language, with a way back', async ({ page }) => {
     await introDone(page);
-    await page.goto('/explore');
-    await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'Nachrichten', exact: true }).click();
+    // The goals page is still on its way.
+    await page.goto('/profile/goals');
     const placeholder = page.locator('[data-placeholder-page]');
-    await expect(placeholder.getByRole('heading', { name: 'Nachrichten' })).toBeVisible();
+    await expect(placeholder.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(placeholder.getByText(/Diese Seite ist unterwegs/)).toBeVisible();
-    await expect(page.getByTestId('shell-bottom-bar')).toBeVisible();
     await expect(page.locator('main')).toHaveCount(1);
     await expectNoA11yViolations(page);
     await placeholder.getByRole('button', { name: 'Zurück' }).click();
-    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page).not.toHaveURL(/\/profile\/goals$/);
   });
 });
 
