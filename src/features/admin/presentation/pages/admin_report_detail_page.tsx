@@ -1,9 +1,132 @@
+import { useMemo, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import type { AdminReport } from '../../data/admin_models';
+import { DECISIONS, localDateTime } from '../../domain/admin_rules';
+import { adminReportDetailProvider, adminReportsProvider, adminRepositoryProvider } from '../admin_providers';
+import { AdminOnly, LoadError, Spinner, useIsAdmin } from '../widgets/admin_ui';
 
-/** Placeholder for AdminReportDetailPage until its feature lands. */
-export function AdminReportDetailPage(props: PagePropsMap['AdminReportDetailPage']) {
-  return <PlaceholderPage name="AdminReportDetailPage" title="Report" details={props} />;
+/**
+ * One bug report with its decisions. It checks the administrator role itself, like the other
+ * administrator pages, so it never asks for a report on an account that may not see it.
+ */
+export function AdminReportDetailPage({ reportId }: PagePropsMap['AdminReportDetailPage']) {
+  const isAdmin = useIsAdmin();
+  if (!isAdmin) return <AdminOnly title="Bug report" />;
+  return <ReportDetail reportId={reportId} />;
+}
+
+function ReportDetail({ reportId }: { reportId: string }) {
+  const store = useStore();
+  const mounted = useMounted();
+  const holder = useMemo(() => loadable(adminReportDetailProvider(reportId)), [reportId]);
+  const state = useAtomValue(holder);
+  const [note, setNote] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [last, setLast] = useState<AdminReport | null>(null);
+  if (state.state === 'hasData' && state.data !== last) setLast(state.data);
+  const report = state.state === 'hasData' ? state.data : last;
+
+  const decide = async (status: string) => {
+    setBusy(true);
+    let res;
+    try {
+      res = await store.get(adminRepositoryProvider).decideReport(reportId, note, status);
+    } catch {
+      res = null;
+    }
+    if (!mounted()) return;
+    setBusy(false);
+    if (res === null) showPyloMessage('The answer could not be read.');
+    else if (!res.ok) showPyloMessage(res.message);
+    else {
+      adminReportDetailProvider.refreshKey(store, reportId);
+      adminReportsProvider.refresh(store);
+      showPyloMessage('Decision saved');
+    }
+  };
+
+  let body;
+  if (!report && state.state === 'hasError') body = <LoadError title="Could not load report" error={state.error} onRetry={() => adminReportDetailProvider.refreshKey(store, reportId)} />;
+  else if (!report) body = <Spinner />;
+  else {
+    const description = (report.description ?? '').trim();
+    const shot = resolveAvatarUrl(report.screenshotUrl);
+    const staffNote = (report.staffNote ?? '').trim();
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <h2 className="pylo-text-title-medium" data-testid="admin-report-status" style={{ margin: 0 }}>
+          {report.statusLabel}
+        </h2>
+        <p style={{ margin: 0 }}>{report.category}</p>
+        {report.reporterName ? <p style={{ margin: 0 }}>{report.reporterName}</p> : null}
+        {report.reporterEmail ? <p style={{ margin: 0 }}>{report.reporterEmail}</p> : null}
+        <p style={{ margin: 0 }}>{localDateTime(report.createdAt)}</p>
+        <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0' }}>
+          What they wrote
+        </h3>
+        <p data-testid="admin-report-description" style={{ margin: 0, userSelect: 'text', whiteSpace: 'pre-wrap' }}>
+          {description || '(no details)'}
+        </p>
+        {shot ? <Screenshot url={shot} /> : null}
+        {staffNote ? (
+          <>
+            <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0' }}>
+              Your note
+            </h3>
+            <p data-testid="admin-report-note" style={{ margin: 0 }}>
+              {staffNote}
+            </p>
+          </>
+        ) : null}
+        <label style={{ display: 'flex', flexDirection: 'column', gap: 4, marginTop: 8 }}>
+          <span className="pylo-text-label-large">Decision note (optional)</span>
+          <textarea className="pylo-field" rows={2} data-testid="admin-decision-note" disabled={busy} value={note} onChange={(e) => setNote(e.target.value)} />
+        </label>
+        {DECISIONS.map((d) =>
+          d.kind === 'outlined' ? (
+            <PyloOutlinedButton key={d.status} testId={`admin-decide-${d.status}`} disabled={busy} onClick={() => void decide(d.status)}>
+              {d.label}
+            </PyloOutlinedButton>
+          ) : (
+            <PyloFilledButton key={d.status} testId={`admin-decide-${d.status}`} disabled={busy} onClick={() => void decide(d.status)} style={d.kind === 'tonal' ? { background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)' } : undefined}>
+              {d.label}
+            </PyloFilledButton>
+          ),
+        )}
+      </div>
+    );
+  }
+  return (
+    <TrustScaffold title="Bug report" fallback="/admin" testId="admin-report-detail-page">
+      {body}
+    </TrustScaffold>
+  );
+}
+
+function Screenshot({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <>
+      <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0' }}>
+        Screenshot
+      </h3>
+      {failed ? (
+        <div style={{ height: 80, display: 'grid', placeItems: 'center' }}>Could not load screenshot</div>
+      ) : (
+        <button type="button" aria-label="Screenshot" onClick={() => void showFullscreenPhoto({ image: url })} style={{ padding: 0, border: 0, background: 'transparent', cursor: 'zoom-in' }}>
+          <img data-testid="admin-report-screenshot" src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: 220, objectFit: 'cover', borderRadius: 12, display: 'block' }} />
+        </button>
+      )}
+    </>
+  );
 }
 
 export default AdminReportDetailPage;
