@@ -6,12 +6,22 @@ import type { ApiResult } from '@/core/network/api_result';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import {
+  PyloAlertDialog,
+  PyloFilledButton,
+  PyloOutlinedButton,
+  PyloTextButton,
+  showPyloModal,
+} from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
 import type { AdminUserSummary } from '../../data/admin_models';
 import { BAN_DAYS, banLabel, localDate, localDateTime } from '../../domain/admin_rules';
-import { adminRepositoryProvider, adminUserDetailProvider, adminUserSearchProvider } from '../admin_providers';
+import {
+  adminRepositoryProvider,
+  adminUserDetailProvider,
+  adminUserSearchProvider,
+} from '../admin_providers';
 import { AdminOnly, Avatar, Chip, LoadError, Row, Spinner, useIsAdmin } from '../widgets/admin_ui';
 
 /** Asks for a reason; the text when saved, null for any other way of closing. */
@@ -32,7 +42,15 @@ async function askReason(prompt: string): Promise<string | null> {
         </>
       }
     >
-      <textarea className="pylo-field" rows={3} maxLength={500} aria-label={prompt} placeholder="Reason (optional for some actions)" data-testid="admin-reason-field" onChange={(e) => (text = e.target.value)} />
+      <textarea
+        className="pylo-field"
+        rows={3}
+        maxLength={500}
+        aria-label={prompt}
+        placeholder="Reason (optional for some actions)"
+        data-testid="admin-reason-field"
+        onChange={(e) => (text = e.target.value)}
+      />
     </PyloAlertDialog>
   ));
   return saved === true ? text : null;
@@ -108,7 +126,14 @@ function UserJournal({ userId }: { userId: string }) {
   };
 
   let body;
-  if (!user && state.state === 'hasError') body = <LoadError title="Could not load this user" error={state.error} onRetry={() => adminUserDetailProvider.refreshKey(store, userId)} />;
+  if (!user && state.state === 'hasError')
+    body = (
+      <LoadError
+        title="Could not load this user"
+        error={state.error}
+        onRetry={() => adminUserDetailProvider.refreshKey(store, userId)}
+      />
+    );
   else if (!user) body = <Spinner />;
   else {
     const banned = user.isBannedAt(new Date());
@@ -120,7 +145,9 @@ function UserJournal({ userId }: { userId: string }) {
             <h2 className="pylo-text-title-large" style={{ margin: 0 }}>
               {user.displayName}
             </h2>
-            <p style={{ margin: 0 }}>{[user.handle ? `@${user.handle}` : null, user.email, user.role].filter(Boolean).join(' · ')}</p>
+            <p style={{ margin: 0 }}>
+              {[user.handle ? `@${user.handle}` : null, user.email, user.role].filter(Boolean).join(' · ')}
+            </p>
           </div>
         </div>
         <Row>
@@ -130,7 +157,9 @@ function UserJournal({ userId }: { userId: string }) {
           <Chip label={`${user.activitiesJoined} joined`} />
           {user.createdAt ? <Chip label={`Opened ${localDate(user.createdAt)}`} /> : null}
           {user.lastActiveAt ? <Chip label={`Last active ${localDate(user.lastActiveAt)}`} /> : null}
-          {banned && user.bannedUntil ? <Chip testId="admin-user-banned" label={`Banned until ${localDate(user.bannedUntil)}`} /> : null}
+          {banned && user.bannedUntil ? (
+            <Chip testId="admin-user-banned" label={`Banned until ${localDate(user.bannedUntil)}`} />
+          ) : null}
           {user.closedAt ? <Chip testId="admin-user-closed" label="Account closed" /> : null}
         </Row>
         {user.closedReason !== null ? <p style={{ margin: 0 }}>Close reason: {user.closedReason}</p> : null}
@@ -138,13 +167,28 @@ function UserJournal({ userId }: { userId: string }) {
           <PyloFilledButton testId="admin-user-ban" disabled={busy} onClick={() => void ban()}>
             Ban
           </PyloFilledButton>
-          <PyloOutlinedButton testId="admin-user-unban" disabled={busy || !banned} onClick={() => void run(() => repo().unbanUser(userId))}>
+          <PyloOutlinedButton
+            testId="admin-user-unban"
+            disabled={busy || !banned}
+            onClick={() => void run(() => repo().unbanUser(userId))}
+          >
             Remove ban
           </PyloOutlinedButton>
-          <PyloFilledButton testId="admin-user-close" disabled={busy} onClick={() => void close()} style={{ background: 'var(--pylo-error)', color: 'var(--pylo-on-error)' }}>
-            Close account
-          </PyloFilledButton>
-          <PyloOutlinedButton testId="admin-user-reopen" disabled={busy || !user.closedAt} onClick={() => void run(() => repo().reopenUser(userId))}>
+          <button
+            type="button"
+            className="pylo-filled-button pylo-filled-button--compact"
+            data-testid="admin-user-close"
+            disabled={busy}
+            onClick={() => void close()}
+            style={{ background: '#B4232E', color: '#FFFFFF' }}
+          >
+            <span>Close account</span>
+          </button>
+          <PyloOutlinedButton
+            testId="admin-user-reopen"
+            disabled={busy || !user.closedAt}
+            onClick={() => void run(() => repo().reopenUser(userId))}
+          >
             Reopen
           </PyloOutlinedButton>
           <PyloOutlinedButton testId="admin-user-note" disabled={busy} onClick={() => void note()}>

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { moderationSlice } from '../tools/backend_double/routes/moderation';
+import { seedPreferences } from './app_frame_helpers';
+import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+
+const HOST = { email: 'host@pylo.test', password: 'host-pass-2026' };
+const quiet = {
+  pylo_intro_v3_done: true,
+  skip_suggest_interests_on_explore: true,
+  pylo_first_discover_ask_v1: true,
+  pylo_first_join_notify_v1: true,
+  skip_profile_startup_prompt: true,
+  skip_feature_tips_on_startup: true,
+  skip_initiative_startup_prompt: true,
+};
+
+async function signIn(page: Page): Promise<void> {
+  await seedPreferences(page, quiet);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(HOST.email);
+  await page.getByLabel('Password', { exact: true }).fill(HOST.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/explore/);
+}
+
+/**
+ * Goes to [path] inside the running app (a fresh page load checks the role before the stored
+ * session is back, and the router then sends the visit to Explore).
+ */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+function seedBugReport(double: DoubleHandle): string {
+  const slice = moderationSlice(double.raw.state);
+  const at = new Date().toISOString();
+  slice.reports.push({
+    id: 'rep_crash',
+    reporter_id: 'u_demo',
+    target_type: 'bug',
+    target_id: 'u_demo',
+    category: 'crash',
+    description: 'The map froze after I zoomed out twice.',
+    context_messages: [],
+    status: 'new',
+    staff_note: null,
+    created_at: at,
+    updated_at: at,
+    handled_at: null,
+    screenshots: [],
+  });
+  return 'rep_crash';
+}
+
+test.describe('administrators', () => {
+  test('review the bug-report queue and decide a case', async ({ page, double }) => {
+    double.raw.state.accounts.get('u_host')!.role = 'admin';
+    const id = seedBugReport(double);
+    await signIn(page);
+    await openInApp(page, '/admin');
+    await expect(page.getByTestId('admin-status-new')).toHaveAttribute('aria-pressed', 'true');
+    const row = page.getByTestId(`admin-report-${id}`);
+    await expect(row).toContainText('The map froze after I zoomed out twice.');
+    await expect(row).toContainText('New · crash · demo@pylo.test');
+    await expectNoA11yViolations(page);
+    await row.click();
+    await expect(page).toHaveURL(/\/admin\/reports\/rep_crash$/);
+    await expect(page.getByTestId('admin-report-status')).toHaveText('New');
+    await page.getByTestId('admin-decision-note').fill('  Fixed in the next build  ');
+    await page.getByTestId('admin-decide-actioned').click();
+    await expect(page.getByText('Decision saved')).toBeVisible();
+    await expect(page.getByTestId('admin-report-status')).toHaveText('In review');
+    await expect(page.getByTestId('admin-report-note')).toHaveText('Fixed in the next build');
+    await expectNoA11yViolations(page);
+    const report = moderationSlice(double.raw.state).reports.find((r) => r.id === id)!;
+    expect([report.status, report.staff_note]).toEqual(['actioned', 'Fixed in the next build']);
+
+    // The decided report leaves the "New" list and shows under "In review".
+    await openInApp(page, '/admin');
+    await expect(page.getByText('No bug reports here')).toBeVisible();
+    await page.getByTestId('admin-status-actioned').click();
+    await expect(page.getByTestId(`admin-report-${id}`)).toContainText('In review');
+  });
+
+  test('ban an account with a reason and see it in the journal', async ({ page, double }) => {
+    double.raw.state.accounts.get('u_host')!.role = 'admin';
+    await signIn(page);
+    await openInApp(page, '/admin');
+    await page.getByTestId('admin-tab-users').click();
+    await page.getByTestId('admin-user-filter').fill('dana');
+    await page.getByTestId('admin-user-u_demo').click();
+    await expect(page).toHaveURL(/\/admin\/users\/u_demo$/);
+    await page.getByTestId('admin-user-ban').click();
+    await page.getByTestId('admin-ban-7').click();
+    await page.getByTestId('admin-reason-field').fill('Spam links');
+    await page.getByTestId('admin-reason-save').click();
+    await expect(page.getByText('Updated')).toBeVisible();
+    await expect(page.getByTestId('admin-user-banned')).toBeVisible();
+    await expect(page.getByTestId('admin-journal-0')).toContainText('ban');
+    await expect(page.getByTestId('admin-journal-0')).toContainText('Spam links');
+    await expectNoA11yViolations(page);
+  });
+
+  test('a member never reaches the administrator pages', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/admin/reports/rep_crash');
+    await expect(page).toHaveURL(/\/explore/);
+  });
+});
