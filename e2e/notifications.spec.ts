@@ -47,6 +47,16 @@ test.describe('notifications page', () => {
     await expect.poll(() => double.requests(`/me/notifications/${id}/read`).length).toBe(1);
   });
 
+  test('an opened initiative offers to turn its alerts off without opening it', async ({ page, double }) => {
+    await notify(double, DANA.id, { type: 'initiative_opened', title: 'New vote: Padel', body: 'Should padel join the interests?' });
+    await signIn(page, DANA);
+    await openNotifications(page);
+    await page.getByTestId('notification-initiatives-off').click();
+    await expect(page.getByText('Initiative alerts turned off')).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications$/);
+    expect(double.requests('/me/notify-initiatives').some((r) => r.method === 'PATCH')).toBe(true);
+  });
+
   for (const code of ['de', 'es', 'fr'] as const) {
     test(`${code}: the page has no English left`, async ({ page, double }) => {
       await notify(double, DANA.id, { title: 'Kletterabend', body: 'Neu um 18 Uhr.' });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { createNotification } from './notifications';
 import type { DoubleState } from '../state';
 
 /**
@@ -189,6 +190,8 @@ function createRequest(ctx: DoubleContext, from: string, to: string, source: str
     decided_at: null,
   };
   slice.requests.push(record);
+  const sender = ctx.state.accounts.get(from)?.displayName ?? 'Someone';
+  createNotification(ctx.state, to, { type: 'friend_request_received', title: sender, body: 'sent you a friend request', actor_user_id: from });
   return record;
 }
 
@@ -212,6 +215,8 @@ function decide(ctx: DoubleContext, status: 'accepted' | 'rejected' | 'cancelled
     if (!areFriends(slice, r.requester_id, r.recipient_id)) {
       slice.friendships.push({ id: ctx.state.newId('fs'), a: r.requester_id, b: r.recipient_id, created_at: now() });
     }
+    const name = ctx.state.accounts.get(r.recipient_id)?.displayName ?? 'Someone';
+    createNotification(ctx.state, r.requester_id, { type: 'friend_request_accepted', title: name, body: 'accepted your friend request', actor_user_id: r.recipient_id });
   }
   return requestJson(ctx.state, r);
 }

@@ -49,3 +49,31 @@ describe('notifications routes of the double', () => {
     expect((await call('POST', '/me/conversations/c1/match-signals', { analyzer_version: 'v1', text: 'x'.repeat(80) })).status).toBe(422);
   });
 });
+
+describe('notifications that friend requests raise', () => {
+  it('notifies the recipient and reports the request answered once it is', async () => {
+    const r = await fetch(`${double.url}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'events@pylo.test', password: 'biz-pass-2026' }),
+    });
+    const host = ((await r.json()) as { access_token: string }).access_token;
+    const asHost = (method: string, path: string, body?: unknown) =>
+      fetch(`${double.url}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${host}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+        body: body ? JSON.stringify(body) : undefined,
+      }).then(async (res) => (await res.json()) as Record<string, unknown> & unknown[]);
+    const link = await call('GET', '/me/friend-link');
+    const sent = await asHost('POST', '/friend-requests/from-token', { token: link.json['token'] });
+    expect(sent).toHaveProperty('id');
+    const before = (await call('GET', '/me/notifications')).json.map((x) => BackendNotification.fromJson(x as Record<string, unknown>));
+    const request = before.find((n) => n.type === 'friend_request_received' && n.actorUserId === 'u_biz')!;
+    expect(request.isActionableFriendRequest).toBe(true);
+    await call('POST', `/friend-requests/${String(sent['id'])}/accept`);
+    const after = (await call('GET', '/me/notifications')).json.map((x) => BackendNotification.fromJson(x as Record<string, unknown>));
+    expect(after.find((n) => n.id === request.id)!.friendRequestPending).toBe(false);
+    const hostSees = (await asHost('GET', '/me/notifications')).map((x) => BackendNotification.fromJson(x as Record<string, unknown>));
+    expect(hostSees.some((n) => n.type === 'friend_request_accepted' && n.actorUserId === 'u_demo')).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { DoubleError, ok, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
+import { friendsSlice } from './friends';
 
 /**
  * In-app notifications, push-token registration and chat match signals. Tests make a
@@ -83,7 +84,14 @@ export function register(router: DoubleRouter): void {
   router.get('/me/notifications', (ctx) => {
     const account = ctx.requireAccount();
     const mine = notificationsSlice(ctx.state).notifications.filter((n) => n.recipient_user_id === account.id);
-    // Newest first, as the server lists them.
+    // A friend request answered anywhere is no longer pending; newest first, as the server lists them.
+    const requests = friendsSlice(ctx.state).requests;
+    for (const n of mine) {
+      if (n.type !== 'friend_request_received' || !n.actor_user_id) continue;
+      n.friend_request_pending = requests.some(
+        (r) => r.status === 'pending' && r.requester_id === n.actor_user_id && r.recipient_id === account.id,
+      );
+    }
     return ok([...mine].sort((a, b) => b.created_at.localeCompare(a.created_at)));
   });
 

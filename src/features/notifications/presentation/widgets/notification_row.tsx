@@ -1,4 +1,7 @@
+import { useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendNotification } from '../../data/backend_notification';
 import { nt } from '../notifications_texts';
@@ -8,7 +11,41 @@ export function notificationRowTime(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(date);
 }
 
+/** "Turn off initiative alerts" under an opened-initiative row; it does not open the notification. */
+function InitiativeAlertsOff() {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const mounted = useMounted();
+  return (
+    <button
+      type="button"
+      className="pylo-text-button"
+      data-testid="notification-initiatives-off"
+      style={{ alignSelf: 'flex-start', marginLeft: 48 }}
+      onClick={() => {
+        void (async () => {
+          const { notifyInitiativesNotifierOf } = await import('@/features/initiatives/presentation/initiative_providers');
+          await notifyInitiativesNotifierOf(store).setEnabled(false);
+          if (mounted()) showPyloMessage(nt(texts, 'initiativesOff'));
+        })();
+      }}
+    >
+      {nt(texts, 'turnOffInitiatives')}
+    </button>
+  );
+}
+
 export function NotificationRow({ notification: n, onTap }: { notification: BackendNotification; onTap: () => void }) {
+  if (n.type !== 'initiative_opened') return <NotificationRowButton notification={n} onTap={onTap} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <NotificationRowButton notification={n} onTap={onTap} />
+      <InitiativeAlertsOff />
+    </div>
+  );
+}
+
+function NotificationRowButton({ notification: n, onTap }: { notification: BackendNotification; onTap: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const unread = n.isUnread;
   return (
