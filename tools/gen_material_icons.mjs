@@ -34,6 +34,8 @@ const NAMES = [
   // Demo screens: users, dashboard and showcases.
   'error', 'badge', 'phone', 'add', 'search_off', 'dashboard', 'people_outline', 'attach_money', 'trending_down',
   'delete_outline', 'verified_user', 'radio_button_unchecked',
+  // Discover: actions, filters, friend buttons, ads, location and saved searches.
+  'tune', 'bookmarks', 'bookmark_add', 'travel_explore', 'person_search', 'location_off', 'save',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';
