@@ -20,6 +20,8 @@ export const ACCOUNT_MEMORY_SLOTS = [
   'ownDeviceRegistration',
   /** The in-app banner bookkeeping (errors are ignored). */
   'foregroundNotificationSession',
+  /** The Discover filters and feed snapshots (their names hold the search centre). */
+  'discoverFeedSnapshots',
 ] as const;
 
 export const ACCOUNT_HOLDER_SLOTS = [
@@ -104,7 +106,7 @@ function run(slot: string, step: () => void): void {
 }
 
 /**
- * Drops everything of the previous account: the five kinds of memory, then the twelve holders,
+ * Drops everything of the previous account: the six kinds of memory, then the twelve holders,
  * then the thirteen Explore filters, each in its fixed order. Synchronous; running it twice is
  * the same as once.
  */

@@ -34,12 +34,12 @@ function fillAll(): string[] {
 }
 
 describe('account-scope reset', () => {
-  it('runs the five memory steps, the twelve holders and the thirteen filters in their fixed order', () => {
+  it('runs the six memory steps, the twelve holders and the thirteen filters in their fixed order', () => {
     const log = fillAll();
     resetAccountScopedMemory(createStore());
     expect(log).toEqual([...ACCOUNT_MEMORY_SLOTS, ...ACCOUNT_HOLDER_SLOTS, ...EXPLORE_FILTER_SLOTS]);
     expect([ACCOUNT_MEMORY_SLOTS.length, ACCOUNT_HOLDER_SLOTS.length, EXPLORE_FILTER_SLOTS.length]).toEqual([
-      5, 12, 13,
+      6, 12, 13,
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { discoverEntitlementsOf } from './discover';
 import { friendGroupCapOf } from './friends';
 import type { DoubleState } from '../state';
 
@@ -70,6 +71,7 @@ export function register(router: DoubleRouter): void {
       personal_activity_cap: slice.caps.get(account.id) ?? slice.defaultCap,
       personal_activity_used: activePersonalCount(ctx.state, account.id),
       friend_group_cap: friendGroupCapOf(ctx.state, account.id),
+      ...discoverEntitlementsOf(ctx.state, account.id),
     });
   });
 

@@ -13,9 +13,7 @@ describe('guest gate reasons', () => {
   });
 
   it('passes other texts through unchanged', () => {
-    expect(localizedGuestMessage('de', 'Create a free account to use Discover filters.')).toBe(
-      'Create a free account to use Discover filters.',
-    );
+    expect(localizedGuestMessage('de', 'Create a free account to paint the sky.')).toBe('Create a free account to paint the sky.');
   });
 });
 

@@ -313,6 +313,11 @@ export const SUPPORT_EMAIL = 'support@pylo.app';
 
 /** The guest-gate reasons callers pass in English, with their wording in the other languages. */
 const GUEST_MESSAGES: Readonly<Record<string, Readonly<Record<Exclude<AuthLang, 'en'>, string>>>> = {
+  'Create a free account to use Discover filters.': {
+    fr: 'Créez un compte gratuit pour utiliser les filtres de Découvrir.',
+    es: 'Crea una cuenta gratis para usar los filtros de Descubrir.',
+    de: 'Erstelle ein kostenloses Konto, um die Discover-Filter zu nutzen.',
+  },
   'Create a free account to open this profile.': {
     fr: 'Créez un compte gratuit pour ouvrir ce profil.',
     es: 'Crea una cuenta gratuita para abrir este perfil.',

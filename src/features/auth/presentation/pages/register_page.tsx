@@ -8,7 +8,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/features/onboarding/data/post_signup_prefs';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
-import { applyDiscoverChoice } from '../../data/discover_choice_stand_in';
+import { applyDiscoverChoice } from '@/features/discover/presentation/providers/discover_choice';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { registerConsentMessage, registerFormErrors, type RegisterFormErrors } from '../../domain/login_form';

@@ -1,9 +1,9 @@
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { AudiencePersonPage } from '@/features/discover/presentation/pages/audience_person_page';
 
-/** Placeholder for AudiencePersonProfilePage until its feature lands. */
-export function AudiencePersonProfilePage(props: PagePropsMap['AudiencePersonProfilePage']) {
-  return <PlaceholderPage name="AudiencePersonProfilePage" title="Profile" details={props} />;
+/** One person of a business's audience. */
+export function AudiencePersonProfilePage({ userId }: PagePropsMap['AudiencePersonProfilePage']) {
+  return <AudiencePersonPage userId={userId} />;
 }
 
 export default AudiencePersonProfilePage;

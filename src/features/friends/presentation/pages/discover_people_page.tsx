@@ -1,9 +1,9 @@
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { DiscoverPage } from '@/features/discover/presentation/pages/discover_page';
 
-/** Placeholder for DiscoverPeoplePage until its feature lands. */
-export function DiscoverPeoplePage(props: PagePropsMap['DiscoverPeoplePage']) {
-  return <PlaceholderPage name="DiscoverPeoplePage" title="Discover people" details={props} />;
+/** Discover people, businesses and (for a business account) its audience. */
+export function DiscoverPeoplePage(_props: PagePropsMap['DiscoverPeoplePage']) {
+  return <DiscoverPage />;
 }
 
 export default DiscoverPeoplePage;

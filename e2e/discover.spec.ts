@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { seedPreferences } from './app_frame_helpers';
+import { DANA, KIEZ, signIn as signInOnly } from './friends_helpers';
+import { englishLeftovers, screenText } from './language_support';
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
+test.describe.configure({ timeout: 90_000 });
+
+/** Generated people's names and reasons come from the double, not from the app. */
+/** German keeps the feature's name "Discover". */
+const allowedIn = (language: string) => (language === 'de' ? [...PEOPLE_WORDS, 'Discover'] : PEOPLE_WORDS);
+const PEOPLE_WORDS = ['Likes', 'Often free in the evenings', 'Free at weekends', 'Lives', 'km away', 'Easy conversation starter', 'ask about', 'board games', 'their favourite trail', 'which board game they always win', 'the best coffee nearby', 'jazz records'];
+
+/** Signed in, with the first-run Discover question already answered. */
+async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
+  await signInOnly(page, who);
+  await seedPreferences(page, { pylo_first_discover_ask_v1: true });
+}
+
+const useLanguage = (page: Page, code: string) => seedPreferences(page, { selected_locale: code, pylo_first_discover_ask_v1: true });
+
+async function openDiscover(page: Page): Promise<void> {
+  await page.goto('/friends/discover');
+  await expect(page.getByTestId('discover-page')).toBeVisible();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('discover-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('Discover people', () => {
+  test('a granted location gathers people page by page; distance and facet filters; locked ones say why; open a person', async ({ page }) => {
+    await signIn(page, DANA);
+    await openDiscover(page);
+    const people = page.getByTestId('discover-people');
+    await expect(people).toBeVisible();
+    // The feed keeps asking until the day's cap of people is there; the cap notice follows the last tile.
+    await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    await scrollToEnd(page);
+    await expect(page.getByTestId('discover-cap-notice')).toContainText('You can see 80 new people today at your level.');
+    await expectNoA11yViolations(page);
+
+    // Typing narrows the tiles at once.
+    await page.getByTestId('discover-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('discover-search').fill('Anna');
+    await expect.poll(async () => Number(await people.getAttribute('data-count'))).toBeLessThan(80);
+    await page.getByTestId('discover-search').fill('');
+
+    // Distance: 10 km is open; 50 km is locked and says why.
+    await page.getByTestId('discover-filters').click();
+    const sheet = page.getByTestId('discover-filters-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('discover-distance-option-50')).toHaveAttribute('data-locked', 'true');
+    await sheet.getByTestId('discover-distance-option-50').click();
+    await expect(page.getByTestId('discover-unlock-sheet')).toContainText('This distance opens as your profile gets more complete.');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('discover-unlock-close').click();
+    await sheet.getByTestId('discover-distance-option-10').click();
+    await expect(sheet.getByTestId('discover-distance-10')).toBeVisible();
+
+    // About is locked for this account: the unlock sheet says why; Lifestyle opens with its facets.
+    await sheet.getByTestId('discover-open-about').click();
+    await expect(page.getByTestId('discover-unlock-sheet')).toContainText('Unlock About filters');
+    await page.getByTestId('discover-unlock-close').click();
+    await sheet.getByTestId('discover-open-lifestyle').click();
+    const lifestyle = page.getByTestId('discover-lifestyle-sheet');
+    await expect(lifestyle.getByTestId('discover-filter-locked-family_plans')).toContainText('Sensitive matching in Settings');
+    await lifestyle.getByTestId('discover-facet-drinking').getByRole('button', { name: 'Drinking' }).click();
+    await lifestyle.getByTestId('discover-facet-drinking').getByRole('button', { name: /Never/ }).click();
+    await expectNoA11yViolations(page);
+    await lifestyle.getByTestId('discover-lifestyle-sheet-apply').click();
+    await expect(lifestyle).toBeHidden();
+    await expect(sheet.getByTestId('discover-reset-filters')).toBeVisible();
+
+    // Save this search, then change the filters and bring it back.
+    await sheet.getByTestId('discover-save-search').click();
+    await page.getByTestId('discover-name-field').fill('Near and sober');
+    await page.getByTestId('discover-name-save').click();
+    await expect(page.getByText('Saved “Near and sober”.')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('discover-filters-badge')).toBeVisible();
+    const narrowed = Number(await people.getAttribute('data-count'));
+    expect(narrowed).toBeLessThan(80);
+
+    await page.getByTestId('discover-filters').click();
+    await sheet.getByTestId('discover-reset-filters').click();
+    await expect(page.getByTestId('discover-filters-badge')).toBeHidden();
+    await page.getByTestId('discover-saved-searches').click();
+    const saved = page.getByTestId('discover-saved-sheet');
+    await expect(saved.getByTestId('discover-saved-Near and sober')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await saved.getByTestId('discover-saved-load-Near and sober').click();
+    await expect(saved).toBeHidden();
+    await expect(page.getByTestId('discover-filters-badge')).toBeVisible();
+    await expect(people).toHaveAttribute('data-count', String(narrowed), { timeout: 20_000 });
+
+    // Opening a person goes to that person's profile page.
+    const first = people.locator('[data-testid^="discover-open-"]').first();
+    const id = ((await first.getAttribute('data-testid')) ?? '').replace('discover-open-', '');
+    await first.click();
+    await expect(page).toHaveURL(new RegExp(`/friends/profile/${id}$`));
+  });
+
+  test('a friend request from a tile; the businesses list', async ({ page }) => {
+    await signIn(page, DANA);
+    await openDiscover(page);
+    const people = page.getByTestId('discover-people');
+    await expect(people.locator('[data-testid^="discover-friend-"]').first()).toBeVisible({ timeout: 20_000 });
+    const button = people.locator('[data-testid^="discover-friend-"]').first();
+    await button.click();
+    await expect(page.getByText('Friend request sent')).toBeVisible();
+    await expect(people.locator('[data-testid^="discover-friend-"]').first()).toHaveText(/Requested/);
+
+    await page.getByRole('radio', { name: 'Businesses' }).or(page.getByRole('button', { name: 'Businesses' })).first().click();
+    const list = page.getByTestId('discover-businesses');
+    await expect(list).toContainText('Kiez Events');
+    await expect(list).toContainText('72% collaboration · Kreuzberg, Berlin');
+    await page.getByTestId('discover-search').fill('climb');
+    await page.getByTestId('discover-search').press('Enter');
+    await expect(list).toContainText('Boulder Loft');
+    await expect(list).not.toContainText('Kiez Events');
+    await expectNoA11yViolations(page);
+  });
+});
+
+test.describe('a business finds its audience', () => {
+  test('the audience list by distance, an audience person, favourites and the invite sheet', async ({ page }) => {
+    await signIn(page, KIEZ);
+    await openDiscover(page);
+    await expect(page.getByTestId('discover-app-bar-title')).toHaveText('Discover your audience');
+    const list = page.getByTestId('audience-list');
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    const wide = Number(await list.getAttribute('data-count'));
+    await page.getByTestId('audience-radius-10').click();
+    await expect.poll(async () => Number(await page.getByTestId('audience-list').getAttribute('data-count'))).toBeLessThan(wide);
+    await expectNoA11yViolations(page);
+
+    await list.locator('[data-testid^="audience-card-"]').first().click();
+    await expect(page).toHaveURL(/\/friends\/audience\/dp_\d+$/);
+    const person = page.getByTestId('audience-person');
+    await expect(person).toContainText('Audience Match');
+    await page.getByTestId('audience-save').click();
+    await expect(page.getByText('Saved to business favorites.')).toBeVisible();
+    await expect(page.getByTestId('audience-save')).toHaveText('Saved');
+    await page.getByTestId('audience-invite').click();
+    const sheet = page.getByTestId('audience-invite-sheet');
+    await expect(sheet).toContainText('Jazz in the courtyard');
+    await expectNoA11yViolations(page);
+    await sheet.getByRole('button', { name: 'Jazz in the courtyard' }).click();
+    await expect(page.getByText(/^Invited$|This person has not allowed your business to contact them\./)).toBeVisible();
+  });
+});
+
+for (const language of ['de', 'es', 'fr'] as const) {
+  test(`Discover and the audience in ${language} with no English left`, async ({ page }) => {
+    await signIn(page, DANA);
+    await useLanguage(page, language);
+    await openDiscover(page);
+    await expect(page.getByTestId('discover-people')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('discover-people')).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
+    await page.getByTestId('discover-filters').click();
+    await expect(page.getByTestId('discover-filters-sheet')).toBeVisible();
+    expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
+    await expectNoA11yViolations(page);
+  });
+}
+
+test('audience screens in de, es and fr with no English left', async ({ page }) => {
+  await signIn(page, KIEZ);
+  for (const language of ['de', 'es', 'fr'] as const) {
+    await useLanguage(page, language);
+    await openDiscover(page);
+    await expect(page.getByTestId('audience-list')).toBeVisible({ timeout: 20_000 });
+    expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
+    await page.getByTestId('audience-list').locator('[data-testid^="audience-card-"]').first().click();
+    await expect(page.getByTestId('audience-person')).toBeVisible();
+    expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
+  }
+});

@@ -1,0 +1,44 @@
+/*
+ * Number and name forms of Discover. Halves round away from zero (Math.round rounds -2.5 to -2 and
+ * toFixed works on the binary value, so 0.05 may come out as 0.1 or 0.0 depending on the number).
+ */
+
+/** [n] rounded to [digits] decimals, a half away from zero, decided on the decimal text. */
+export function roundHalfAwayFromZero(n: number, digits = 0): number {
+  if (!Number.isFinite(n)) return n;
+  const sign = n < 0 ? -1 : 1;
+  const abs = Math.abs(n);
+  const text = abs.toString();
+  if (text.includes('e')) return sign * (Math.round(abs * 10 ** digits) / 10 ** digits) || 0;
+  // The shortest decimal text of the value decides, not its binary neighbour.
+  const [int = '0', frac = ''] = text.split('.');
+  const kept = (frac + '0'.repeat(digits)).slice(0, digits);
+  const next = (frac[digits] ?? '0').charCodeAt(0) - 48;
+  const scaled = (Number(`${int}${kept}`) + (next >= 5 ? 1 : 0)) / 10 ** digits;
+  return sign * scaled || 0;
+}
+
+/** One digit after a full stop, then " km" (the same in every language). */
+export function oneDecimalKm(km: number): string {
+  return `${roundHalfAwayFromZero(km, 1).toFixed(1)} km`;
+}
+
+/** The first user-perceived character of [name] in upper case, or "?" for an empty name. */
+export function firstGraphemeInitial(name: string): string {
+  const text = name.trim();
+  if (text === '') return '?';
+  const Segmenter = (Intl as unknown as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  const first = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next().value?.segment : [...text][0];
+  return (first ?? text[0]!).toUpperCase();
+}
+
+/** Keys that stay distinct when the same id is listed more than once ("id", "id#2", ...). */
+export function distinctKeys<T>(items: readonly T[], idOf: (item: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const id = idOf(item);
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    return n === 1 ? id : `${id}#${n}`;
+  });
+}

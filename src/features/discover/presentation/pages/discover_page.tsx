@@ -1,0 +1,537 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
+import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import { encodePathSegment } from '@/core/network/path_segment';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import { isAdminUserProvider } from '@/core/storage/account_session';
+import { useGuestGate } from '@/features/auth/presentation/guest_gate';
+import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { maybeAskDiscoverVisibility } from '@/features/onboarding/presentation/first_run_prompts';
+import { friendTokenRequestErrorMessage } from '@/features/friends/domain/friend_error_messages';
+import { FriendPairAction } from '@/features/friends/domain/friend_pair_action';
+import { sendFriendRequestAndReport } from '@/features/friends/domain/friend_request_send';
+import { friendRequestsProvider, friendsRepositoryProvider, invalidateSocialGraph } from '@/features/friends/presentation/friends_providers';
+import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
+import { profileDetailsValueProvider } from '@/features/profile/presentation/providers/profile_holders';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
+import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
+import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
+import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
+import type { DiscoverBusiness, DiscoverPerson } from '../../data/discover_models';
+import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
+import { distinctKeys } from '../../domain/discover_format';
+import { personMatchesDiscoverNameQuery } from '../../domain/discover_people_order';
+import { discoverFirstTabLabel, discoverSurfaceFor, discoverSurfaceTitle } from '../../domain/discover_surface';
+import { dt } from '../../domain/discover_texts';
+import {
+  discoverAccountTypeProvider,
+  discoverFiltersProvider,
+  discoverPeopleProvider,
+  discoverRepositoryProvider,
+  invalidateDiscoverState,
+  businessAudienceProvider,
+  type DiscoverPeopleFeed,
+} from '../providers/discover_providers';
+import { exceptionalUnseenNotifierOf } from '../providers/exceptional_unseen_provider';
+import { discoverApiUserMessage, discoverPeoplePartialErrorText } from '../utils/discover_api_messages';
+import { discoverPhotoPreloader } from '../utils/discover_photo_preloader';
+import { createLatestGate } from '../utils/latest_gate';
+import { resolveAvatarUrl } from '@/core/network/avatar_url';
+import { DiscoverAppBarTitle } from '../widgets/discover_app_bar_title';
+import { DiscoverNeedsLocation, DiscoverGatherBar } from '../widgets/discover_gather_bar';
+import { DiscoverPersonTile } from '../widgets/discover_person_tile';
+import { DiscoverPeopleCapNotice, ExceptionalMatchTeaser } from '../widgets/exceptional_discover_card';
+import { openDiscoverFilterSheet } from '../widgets/discover_filters_sheet';
+import { openSavedDiscoverSearches } from '../widgets/saved_discover_searches_sheet';
+import { DiscoverAudiencePage } from './discover_audience_page';
+import { applyDiscoverLocation } from './discover_location';
+
+const entitlementsLoadable = loadable(entitlementsProvider);
+
+/** Administrators and users the server lets skip the distance ladder. */
+export function useUnlimitedDistance(): boolean {
+  const admin = useAtomValue(isAdminUserProvider);
+  const e = useAtomValue(entitlementsLoadable);
+  return admin || (e.state === 'hasData' && e.data !== null && e.data.skipsDistanceLadder);
+}
+
+/** The feed of the current notifier, started once it is shown. */
+function useDiscoverPeopleFeed(): DiscoverPeopleFeed {
+  const store = useStore();
+  const notifier = useAtomValue(discoverPeopleProvider);
+  useEffect(() => {
+    void notifier.start(store);
+  }, [notifier, store]);
+  return useAtomValue(notifier.state);
+}
+
+function isCustomised(f: DiscoverPeopleFilters): boolean {
+  return f.sort !== 'match' || f.extraFilterCount >= 1 || f.query.trim() !== '';
+}
+
+export function DiscoverPage() {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const router = useShellRouter();
+  const mounted = useMounted();
+  const gate = useGuestGate();
+  const lang = useAuthLang();
+  const langRef = useRef(lang);
+  langRef.current = lang;
+  const backendData = useAtomValue(backendAppDataEnabledProvider);
+  const isOrganizer = useAtomValue(discoverAccountTypeProvider) === 'organizer';
+  const feed = useDiscoverPeopleFeed();
+  const filters = useAtomValue(discoverFiltersProvider);
+  const unlimited = useUnlimitedDistance();
+  const [surface, setSurface] = useState<'people' | 'businesses'>('people');
+  const [selectedSort, setSelectedSort] = useState('match');
+  const sortRef = useRef(selectedSort);
+  sortRef.current = selectedSort;
+  const [search, setSearch] = useState('');
+  const [friendBusy, setFriendBusy] = useState<ReadonlySet<string>>(new Set());
+  const busyRef = useRef(new Set<string>());
+  const [businesses, setBusinesses] = useState<readonly DiscoverBusiness[]>([]);
+  const [businessesLoading, setBusinessesLoading] = useState(false);
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const businessGate = useRef(createLatestGate());
+  const acknowledged = useRef<DiscoverPeopleFeed | null>(null);
+  const surfaceRef = useRef(surface);
+  surfaceRef.current = surface;
+
+  const loadBusinesses = useCallback(
+    async (text: string) => {
+      // Overlapping searches: only the newest answer is shown.
+      const tag = businessGate.current.begin();
+      setBusinessesLoading(true);
+      const r = await store.get(discoverRepositoryProvider).fetchBusinesses(text.trim());
+      if (!mounted() || !businessGate.current.isLatest(tag)) return;
+      setBusinessesLoading(false);
+      setBusinesses(r.ok ? r.data : []);
+    },
+    [store, mounted],
+  );
+
+  // Start-up: the position, then the filters' reset to the recommended order, then the prompt.
+  useEffect(() => {
+    let live = true;
+    const controller = deviceLocationControllerOf(store);
+    const ensureLocation = async () => {
+      if (store.get(currentDeviceLocationProvider)) return;
+      await controller.requestAndFetch();
+      for (let i = 0; i < 4 && live && !store.get(currentDeviceLocationProvider); i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+        if (!live) return;
+        const r = await controller.fetchIfPermitted();
+        if (r.position) break;
+      }
+    };
+    void (async () => {
+      await ensureLocation();
+      if (!live) return;
+      if (!store.get(currentDeviceLocationProvider)) await ensureLocation();
+      if (!live) return;
+      const f = store.get(discoverFiltersProvider);
+      const custom = isCustomised(f);
+      const position = store.get(currentDeviceLocationProvider);
+      const details = store.get(profileDetailsValueProvider);
+      store.set(
+        discoverFiltersProvider,
+        f.copyWith({
+          sort: custom ? f.sort : 'match',
+          matchMode: custom ? f.matchMode : 'full',
+          lat: position?.latitude ?? details?.homeLat ?? null,
+          lng: position?.longitude ?? details?.homeLng ?? null,
+        }),
+      );
+      setSelectedSort(custom ? f.sort : 'match');
+      if (live) await maybeAskDiscoverVisibility({ isMounted: () => live, lang: langRef.current }, store);
+    })();
+    return () => {
+      live = false;
+      if (debounce.current) clearTimeout(debounce.current);
+    };
+  }, [store]);
+
+  // A new position goes into the filters at once.
+  const position = useAtomValue(currentDeviceLocationProvider);
+  const lastPosition = useRef(position);
+  useEffect(() => {
+    const prev = lastPosition.current;
+    lastPosition.current = position;
+    if (position && (!prev || prev.latitude !== position.latitude || prev.longitude !== position.longitude)) {
+      applyDiscoverLocation(store, sortRef.current);
+    }
+  }, [position, store]);
+
+  // One finished feed with exceptional matches clears the unseen counter once.
+  useEffect(() => {
+    if (surface !== 'people' || isOrganizer || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0) return;
+    if (acknowledged.current === feed) return;
+    acknowledged.current = feed;
+    void exceptionalUnseenNotifierOf(store).acknowledge().catch(() => undefined);
+  }, [feed, surface, isOrganizer, store]);
+
+  const onSearchChanged = (text: string) => {
+    setSearch(text);
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+      if (!mounted()) return;
+      if (surfaceRef.current === 'businesses') void loadBusinesses(text);
+      else store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ query: text.trim() }));
+    }, 400);
+  };
+
+  const onSearchSubmitted = () => {
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = null;
+    store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ query: search.trim() }));
+    // The businesses list follows a submitted search at once.
+    if (surface === 'businesses') void loadBusinesses(search);
+  };
+
+  const refresh = async () => {
+    if (surface === 'businesses') await loadBusinesses(search);
+    else invalidateDiscoverState(store);
+  };
+
+  const openPerson = useCallback(
+    async (person: DiscoverPerson) => {
+      if (!(await gate(dt({ localeName: 'en' }, 'guestOpenProfile')))) return;
+      if (mounted()) router?.push(`/friends/profile/${encodePathSegment(person.userId)}`);
+    },
+    [gate, mounted, router],
+  );
+
+  const sendFriend = useCallback(
+    async (person: DiscoverPerson) => {
+      if (!(await gate(dt({ localeName: 'en' }, 'guestFriend')))) return;
+      if (busyRef.current.has(person.userId)) return;
+      const requests = await store.get(friendRequestsProvider).catch(() => null);
+      const pair = FriendPairAction.resolve(person.isFriend, person.userId, requests && requests.ok ? requests.data : null);
+      if (pair.kind !== 'add' && pair.kind !== 'accept') return;
+      busyRef.current.add(person.userId);
+      setFriendBusy(new Set(busyRef.current));
+      try {
+        const repository = store.get(friendsRepositoryProvider);
+        if (pair.kind === 'accept') {
+          const r = await repository.acceptFriendRequest(pair.requestId!);
+          if (!mounted()) return;
+          if (r.ok) {
+            invalidateSocialGraph(store);
+            invalidateDiscoverState(store);
+            if (mounted()) showPyloMessage(dt(texts, 'nowFriends'));
+          } else {
+            showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
+          }
+        } else {
+          const sent = await sendFriendRequestAndReport(
+            { texts, mounted, invalidateSocialGraph: () => invalidateSocialGraph(store), showMessage: (t) => showPyloMessage(t) },
+            () => repository.sendFriendRequest(person.userId),
+            (t) => dt(t, 'friendRequestSent'),
+          );
+          if (sent && mounted()) invalidateDiscoverState(store);
+        }
+      } finally {
+        busyRef.current.delete(person.userId);
+        if (mounted()) setFriendBusy(new Set(busyRef.current));
+      }
+    },
+    [gate, mounted, store, texts],
+  );
+
+  const waitingForLocation = (f: DiscoverPeopleFilters) => !(f.maxDistanceKm === null && unlimited) && (f.lat === null || f.lng === null);
+
+  const needsLocation = (
+    <DiscoverNeedsLocation
+      onAllowLocation={() =>
+        void (async () => {
+          const r = await deviceLocationControllerOf(store).requestAndFetch();
+          if (!mounted()) return;
+          if (!r.position) showPyloMessage(deviceLocationAccessMessage(texts, r.access) || dt(texts, 'noLocation'));
+          applyDiscoverLocation(store, sortRef.current);
+        })()
+      }
+      onSetHomeLocation={() => router?.push('/profile/edit')}
+      onAnyDistance={unlimited ? () => store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ clearMaxDistance: true })) : undefined}
+    />
+  );
+
+  const title = discoverSurfaceTitle(texts, discoverSurfaceFor(isOrganizer, surface));
+
+  if (isOrganizer && surface === 'people') {
+    return (
+      <DiscoverFrame
+        title={dt(texts, 'titleAudience')}
+        actions={<IconAction icon="refresh" label={dt(texts, 'refresh')} onClick={() => businessAudienceProvider.refresh(store)} testId="discover-refresh" />}
+      >
+        <div style={{ padding: '0 16px' }}>
+          <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch={false} compact showLabel />
+        </div>
+        <DiscoverAudiencePage />
+      </DiscoverFrame>
+    );
+  }
+
+  if (!backendData) {
+    return (
+      <DiscoverFrame title={dt(texts, 'titlePeople')}>
+        <AppEmptyState icon="travel_explore" title={dt(texts, 'signInRequired')} message={dt(texts, 'signInToDiscover')} />
+      </DiscoverFrame>
+    );
+  }
+
+  return (
+    <DiscoverFrame
+      title={title}
+      actions={
+        <>
+          {surface === 'people' ? (
+            <IconAction icon="bookmarks" label={dt(texts, 'savedSearches')} onClick={() => void openSavedDiscoverSearches(store, filters, null, setSelectedSort, setSearch)} testId="discover-saved-searches" />
+          ) : null}
+          <IconAction icon="refresh" label={dt(texts, 'refresh')} onClick={() => void refresh()} testId="discover-refresh" />
+        </>
+      }
+    >
+      <DiscoverResultsScroller
+        header={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch={false} compact showLabel />
+            <p className="pylo-text-body-medium" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>
+              {dt(texts, surface === 'businesses' ? 'introBusinesses' : 'introPeople')}
+            </p>
+            {surface === 'people' ? <ExceptionalMatchTeaser feed={feed} /> : null}
+            <PyloSegmentedControl<'people' | 'businesses'>
+              ariaLabel={title}
+              value={surface}
+              options={[
+                { value: 'people', label: discoverFirstTabLabel(texts, isOrganizer), icon: <MaterialIcon name="person" size={18} /> },
+                { value: 'businesses', label: dt(texts, 'businesses'), icon: <MaterialIcon name="business" size={18} /> },
+              ]}
+              onChanged={(v) => {
+                setSurface(v);
+                if (v === 'businesses') void loadBusinesses(search);
+              }}
+            />
+            <DiscoverSearchField
+              value={search}
+              onChange={onSearchChanged}
+              onSubmit={onSearchSubmitted}
+              badge={filters.extraFilterCount >= 1}
+              onFilters={() =>
+                void openDiscoverFilterSheet(store, {
+                  selectedSort,
+                  setSelectedSort,
+                  clearSearch: () => setSearch(''),
+                  applyLocation: (sort) => applyDiscoverLocation(store, sort),
+                  gate,
+                  openSensitiveSettings: () => {
+                    if (mounted()) router?.push('/settings?highlight=sensitive_matching');
+                  },
+                })
+              }
+            />
+          </div>
+        }
+        surface={surface}
+        feed={feed}
+        search={search}
+        friendBusy={friendBusy}
+        onOpen={openPerson}
+        onFriend={sendFriend}
+        businesses={businesses}
+        businessesLoading={businessesLoading}
+        waiting={waitingForLocation(filters)}
+        needsLocation={needsLocation}
+        onOpenBusiness={(b) => router?.push(`/friends/profile/${encodePathSegment(b.userId)}?view=business`)}
+      />
+    </DiscoverFrame>
+  );
+}
+
+function IconAction({ icon, label, onClick, testId }: { icon: 'refresh' | 'bookmarks'; label: string; onClick: () => void; testId: string }) {
+  return (
+    <button type="button" className="pylo-icon-button" aria-label={label} title={label} onClick={onClick} data-testid={testId}>
+      <MaterialIcon name={icon} variant="outlined" />
+    </button>
+  );
+}
+
+function DiscoverFrame({ title, actions, children }: { title: string; actions?: React.ReactNode; children: React.ReactNode }) {
+  return (
+    <div data-testid="discover-page" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', color: 'var(--pylo-on-surface)' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px', minHeight: 64, flex: 'none' }}>
+        <ShellBackButton fallback="/friends" />
+        <DiscoverAppBarTitle title={title} />
+        {actions}
+      </header>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
+function DiscoverSearchField({ value, onChange, onSubmit, badge, onFilters }: { value: string; onChange: (v: string) => void; onSubmit: () => void; badge: boolean; onFilters: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  return (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline)', borderRadius: 16, padding: '4px 4px 4px 12px' }}
+    >
+      <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
+      <input
+        type="search"
+        enterKeyHint="search"
+        aria-label={dt(texts, 'searchLabel')}
+        placeholder={`${dt(texts, 'searchLabel')} · ${dt(texts, 'searchHint')}`}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        data-testid="discover-search"
+        style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', color: 'inherit', font: 'inherit', padding: '10px 0', outline: 'none' }}
+      />
+      <button type="button" className="pylo-icon-button" aria-label={dt(texts, 'addFilters')} title={dt(texts, 'addFilters')} onClick={onFilters} data-testid="discover-filters" style={{ position: 'relative' }}>
+        <MaterialIcon name="tune" />
+        {badge ? <span data-testid="discover-filters-badge" style={{ position: 'absolute', top: 6, right: 6, width: 8, height: 8, borderRadius: 4, background: 'var(--pylo-error)' }} /> : null}
+      </button>
+    </form>
+  );
+}
+
+interface ResultsProps {
+  readonly header: React.ReactNode;
+  readonly surface: 'people' | 'businesses';
+  readonly feed: DiscoverPeopleFeed;
+  readonly search: string;
+  readonly friendBusy: ReadonlySet<string>;
+  readonly onOpen: (p: DiscoverPerson) => void;
+  readonly onFriend: (p: DiscoverPerson) => void;
+  readonly businesses: readonly DiscoverBusiness[];
+  readonly businessesLoading: boolean;
+  readonly waiting: boolean;
+  readonly needsLocation: React.ReactNode;
+  readonly onOpenBusiness: (b: DiscoverBusiness) => void;
+}
+
+/** The scrolling body: the header, then the people (virtualised) or the businesses. */
+function DiscoverResultsScroller(props: ResultsProps) {
+  const texts = useAppLocalizationsOrEnglish();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const listTop = useRef<HTMLDivElement | null>(null);
+  const { feed, search } = props;
+  const visible = useMemo(() => feed.people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [feed.people, search]);
+  const keys = useMemo(() => distinctKeys(visible, (p) => p.userId), [visible]);
+  // Every photo of the feed is fetched ahead, each address once.
+  useEffect(() => {
+    discoverPhotoPreloader.preload(feed.people.map((p) => resolveAvatarUrl(p.avatarUrl)));
+  }, [feed.people]);
+  const showTiles = props.surface === 'people' && !(feed.initialLoading && feed.people.length === 0) && !(feed.errorMessage !== null && feed.people.length === 0) && !(feed.done && feed.people.length === 0);
+  const virtualizer = useVirtualizer({
+    count: showTiles ? visible.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 430,
+    overscan: 2,
+    scrollMargin: listTop.current?.offsetTop ?? 0,
+    getItemKey: (i) => keys[i] ?? i,
+  });
+  const items = virtualizer.getVirtualItems();
+
+  let body: React.ReactNode;
+  if (props.surface === 'businesses') {
+    body = <BusinessResults businesses={props.businesses} loading={props.businessesLoading} onOpen={props.onOpenBusiness} />;
+  } else if (feed.initialLoading && feed.people.length === 0) {
+    body = props.waiting ? props.needsLocation : <DiscoverGatherBar more={false} />;
+  } else if (feed.errorMessage !== null && feed.people.length === 0) {
+    body = (
+      <p data-testid="discover-error" className="pylo-text-body-large">
+        {discoverApiUserMessage(texts, feed.errorMessage, feed.errorStatus)}
+      </p>
+    );
+  } else if (feed.done && feed.people.length === 0) {
+    body = props.waiting ? props.needsLocation : <AppEmptyState icon="person_search" title={dt(texts, 'noOne')} message={dt(texts, 'noOneHint')} />;
+  } else {
+    const partial = discoverPeoplePartialErrorText(texts, feed.errorMessage, feed.errorStatus);
+    body = (
+      <>
+        {partial ? (
+          <p data-testid="discover-partial-error" className="pylo-text-body-medium" style={{ color: 'var(--pylo-error)' }}>
+            {partial}
+          </p>
+        ) : null}
+        <div data-testid="discover-people" data-count={visible.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {items.map((v) => {
+            const person = visible[v.index]!;
+            return (
+              <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: 12 }}>
+                <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
+              </div>
+            );
+          })}
+        </div>
+        {feed.gatheringMore ? <DiscoverGatherBar more /> : null}
+        {feed.hiddenInRadius > 0 && feed.discoverPeopleCap !== null ? <DiscoverPeopleCapNotice cap={feed.discoverPeopleCap} hiddenInRadius={feed.hiddenInRadius} /> : null}
+      </>
+    );
+  }
+  return (
+    <div ref={scroller} data-testid="discover-scroller" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 112px' }}>
+      {props.header}
+      <div ref={listTop} style={{ marginTop: 16 }}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function BusinessResults({ businesses, loading, onOpen }: { businesses: readonly DiscoverBusiness[]; loading: boolean; onOpen: (b: DiscoverBusiness) => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  if (loading && businesses.length === 0) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <PyloCircularProgress />
+      </div>
+    );
+  }
+  if (businesses.length === 0) return <AppEmptyState icon="business" title={dt(texts, 'noBusinesses')} message={dt(texts, 'noBusinessesHint')} />;
+  return (
+    <ul data-testid="discover-businesses" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {businesses.map((b, i) => (
+        <li key={`${b.userId}-${i}`}>
+          <button
+            type="button"
+            onClick={() => onOpen(b)}
+            style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '12px 0', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+          >
+            <MaterialIcon name="business" color="var(--pylo-on-surface-variant)" />
+            <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+              <span className="pylo-text-title-medium">{b.organizationName}</span>
+              <span className="pylo-text-body-medium" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+                {businessSubtitle(texts, b)}
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function businessSubtitle(texts: { localeName: string }, b: DiscoverBusiness): string {
+  const parts: string[] = [];
+  if (b.relevancePercent !== null) parts.push(`${b.relevancePercent}${dt(texts, b.relevanceMode === 'business_to_business' ? 'collaborationSuffix' : 'fitSuffix')}`);
+  if (b.tagline && b.tagline.trim() !== '') parts.push(b.tagline);
+  if (b.addressLabel && b.addressLabel.trim() !== '') parts.push(b.addressLabel);
+  return parts.join(' · ');
+}
+

@@ -1,0 +1,20 @@
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { friendsApiUserMessage } from '@/features/friends/domain/friend_error_messages';
+import { dt } from '../../domain/discover_texts';
+
+/**
+ * The text shown for a failed Discover call. Whatever the mapping leaves as it came goes through
+ * the user-facing error text, so no server or transport wording reaches the screen.
+ */
+export function discoverApiUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
+  const lower = message.toLowerCase();
+  if (lower.includes('not discoverable')) return dt(texts, 'notDiscoverable');
+  if (lower.includes('cannot connect to yourself') || lower.includes('cannot message yourself')) return dt(texts, 'notYourself');
+  const mapped = friendsApiUserMessage(texts, message, status);
+  return mapped === message ? userFacingErrorMessage(message, { l10n: texts }) : mapped;
+}
+
+export function discoverPeoplePartialErrorText(texts: TextLanguageSource, message: string | null, status?: number | null): string | null {
+  return message === null ? null : discoverApiUserMessage(texts, message, status);
+}

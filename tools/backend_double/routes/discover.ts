@@ -1,0 +1,603 @@
+import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import type { DoubleAccount, DoubleState } from '../state';
+import { friendsSlice } from './friends';
+
+/**
+ * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
+ * and distances, the businesses list, a business's audience with favourites and invitations,
+ * connections, message requests, the exceptional-match counter and saved searches. Everything
+ * is generated from a fixed seed, so every double starts with the same people.
+ */
+
+type Json = Record<string, unknown>;
+
+export const CENTRE = { lat: 52.52, lng: 13.405 };
+const VENUE = { lat: 52.5388, lng: 13.4244 };
+const PEOPLE_COUNT = 320;
+/** New people a user may see per day in the feed (the rest counts as hidden in the radius). */
+export const DAILY_CAP = 80;
+
+export interface DiscoverProfile {
+  user_id: string;
+  display_name: string;
+  handle: string;
+  has_photo: boolean;
+  lat: number;
+  lng: number;
+  age: number;
+  gender: string;
+  level: number;
+  interest_keys: string[];
+  main_interest_keys: string[];
+  facets: Record<string, string>;
+  availability: string[];
+  verified_photo: boolean;
+  verified_phone: boolean;
+  hook: string | null;
+  business_contact: boolean;
+}
+
+interface SavedSearchRecord {
+  id: string;
+  owner_id: string;
+  kind: 'explore' | 'discover';
+  name: string;
+  payload: Json;
+  dropped_filters: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DiscoverSlice {
+  people: DiscoverProfile[];
+  byId: Map<string, DiscoverProfile>;
+  favorites: Map<string, Set<string>>;
+  invitations: { business_id: string; user_id: string; activity_id: string }[];
+  savedSearches: SavedSearchRecord[];
+  seen: Set<string>;
+}
+
+/** Entitlement values per account that "/me/entitlements" adds (tests change them). */
+function entitlementOverrides(state: DoubleState): Map<string, Json> {
+  return state.slice('discover_entitlements', () => new Map<string, Json>());
+}
+
+// --- Deterministic generation ----------------------------------------------------------------
+
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const FIRST = ['Anna', 'Ben', 'Clara', 'David', 'Elif', 'Felix', 'Greta', 'Hugo', 'Ines', 'Jonas', 'Kira', 'Lukas', 'Mara', 'Noah', 'Olga', 'Paul', 'Quinn', 'Rosa', 'Sami', 'Tara', 'Uma', 'Vito', 'Wanda', 'Xaver', 'Yara', 'Zoe', 'Émile', 'Łucja', 'Åsa', 'Ömer'];
+const LAST = ['Berg', 'Costa', 'Demir', 'Engel', 'Fischer', 'Garcia', 'Hoffmann', 'Ivanova', 'Jansen', 'Klein', 'Lopez', 'Meyer', 'Nowak', 'Okafor', 'Petit', 'Rossi', 'Schulz', 'Tanaka', 'Vogel', 'Weber'];
+const INTERESTS = ['hiking', 'board_games', 'jazz', 'coffee', 'cooking', 'running', 'yoga', 'photography', 'reading', 'movies', 'podcasts', 'painting', 'pottery', 'writing', 'politics'];
+const FACETS: Record<string, readonly string[]> = {
+  mbti: ['INTJ', 'INFP', 'ENFP', 'ESTJ', 'ISFJ', 'ENTP'],
+  drinking: ['never', 'socially'],
+  relationship_intent: ['friends', 'activity_partners', 'dating'],
+  connection_goals: ['meet_locals', 'try_new_things'],
+  friendship_intent: ['casual', 'close'],
+  sexual_orientation: ['straight', 'gay', 'bisexual'],
+  family_plans: ['wants_kids', 'no_kids'],
+};
+const GENDERS = ['woman', 'man', 'nonbinary'];
+const PERIODS = ['mornings', 'afternoons', 'evenings', 'weekends'];
+const HOOKS = ['ask about their favourite trail', 'ask which board game they always win', 'Easy conversation starter: jazz records', 'ask about the best coffee nearby', null, null];
+
+function pick<T>(rnd: () => number, list: readonly T[]): T {
+  return list[Math.floor(rnd() * list.length)]!;
+}
+
+function subset<T>(rnd: () => number, list: readonly T[], max: number): T[] {
+  const copy = [...list];
+  const out: T[] = [];
+  const n = 1 + Math.floor(rnd() * max);
+  while (out.length < n && copy.length > 0) out.push(copy.splice(Math.floor(rnd() * copy.length), 1)[0]!);
+  return out;
+}
+
+/** The generated people, the same for every double. */
+export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] {
+  const rnd = mulberry32(2026);
+  const people: DiscoverProfile[] = [];
+  for (let i = 1; i <= count; i += 1) {
+    const first = FIRST[(i - 1) % FIRST.length]!;
+    const last = pick(rnd, LAST);
+    // Most live within 20 km, some up to 50 km, a few further out.
+    const band = rnd();
+    const km = band < 0.6 ? rnd() * 19 : band < 0.85 ? 20 + rnd() * 30 : 50 + rnd() * 100;
+    const bearing = rnd() * Math.PI * 2;
+    const lat = CENTRE.lat + (km / 111.32) * Math.cos(bearing);
+    const lng = CENTRE.lng + (km / (111.32 * Math.cos((CENTRE.lat * Math.PI) / 180))) * Math.sin(bearing);
+    const interests = subset(rnd, INTERESTS, 6);
+    const facets: Record<string, string> = {};
+    for (const [k, options] of Object.entries(FACETS)) facets[k] = pick(rnd, options);
+    const id = `dp_${String(i).padStart(3, '0')}`;
+    people.push({
+      user_id: id,
+      display_name: `${first} ${last}`,
+      handle: `${first.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '')}_${last.toLowerCase()}${i}`,
+      has_photo: i % 3 !== 0,
+      lat: Math.round(lat * 1e5) / 1e5,
+      lng: Math.round(lng * 1e5) / 1e5,
+      age: 19 + Math.floor(rnd() * 42),
+      gender: pick(rnd, GENDERS),
+      level: 1 + Math.floor(rnd() * 40),
+      interest_keys: interests,
+      main_interest_keys: interests.slice(0, 1 + Math.floor(rnd() * 2)),
+      facets,
+      availability: subset(rnd, PERIODS, 3),
+      verified_photo: rnd() < 0.4,
+      verified_phone: rnd() < 0.5,
+      hook: pick(rnd, HOOKS),
+      business_contact: i % 7 !== 0,
+    });
+  }
+  return people;
+}
+
+export function discoverSlice(state: DoubleState): DiscoverSlice {
+  return state.slice('discover', () => {
+    const people = generateDiscoverPeople();
+    // Generated people are accounts too, so friend requests and profile pages reach them.
+    for (const p of people) {
+      if (state.accounts.has(p.user_id)) continue;
+      state.accounts.set(p.user_id, {
+        id: p.user_id,
+        email: `${p.user_id}@people.pylo.test`,
+        passwordSalt: `salt-${p.user_id}`,
+        passwordHash: 'no-sign-in',
+        displayName: p.display_name,
+        handle: p.handle,
+        role: 'user',
+        accountType: 'personal',
+        emailVerified: true,
+        createdAt: '2026-01-10T09:00:00Z',
+      } as DoubleAccount);
+    }
+    return {
+      people,
+      byId: new Map(people.map((p) => [p.user_id, p])),
+      favorites: new Map(),
+      invitations: [],
+      savedSearches: [],
+      seen: new Set(),
+    };
+  });
+}
+
+/** The Discover values "/me/entitlements" adds for [accountId]. */
+export function discoverEntitlementsOf(state: DoubleState, accountId: string): Json {
+  return {
+    discover_radius_km: 20,
+    discover_about: false,
+    discover_lifestyle: true,
+    discover_interests: true,
+    rewarded_ads_allowed: true,
+    ...entitlementOverrides(state).get(accountId),
+  };
+}
+
+// --- Helpers ----------------------------------------------------------------------------------
+
+export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLng = (bLng - aLng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** The viewer-specific match percent 35..97. */
+export function matchPercentOf(viewerId: string, personId: string): number {
+  return 35 + (hash(`${viewerId}:${personId}`) % 63);
+}
+
+function bandOf(percent: number): string {
+  return percent >= 85 ? 'exceptional' : percent >= 75 ? 'strong' : percent >= 50 ? 'normal' : 'below';
+}
+
+const listParam = (url: URL, key: string): string[] =>
+  (url.searchParams.get(key) ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+function numberParam(url: URL, key: string): number | null {
+  const v = url.searchParams.get(key);
+  if (v === null || v.trim() === '') return null;
+  const n = Number(v);
+  if (!Number.isFinite(n)) throw new DoubleError(422, `${key} must be a number`);
+  return n;
+}
+
+function intParam(url: URL, key: string, fallback: number, min: number, max: number): number {
+  const n = numberParam(url, key);
+  if (n === null) return fallback;
+  if (!Number.isInteger(n) || n < min || n > max) throw new DoubleError(422, `${key} must be a whole number from ${min} to ${max}`);
+  return n;
+}
+
+function offsetOf(url: URL): number {
+  const c = url.searchParams.get('cursor');
+  if (c === null || c === '') return 0;
+  const m = /^o(\d+)$/.exec(c);
+  if (!m) throw new DoubleError(422, 'Unknown cursor');
+  return Number(m[1]);
+}
+
+function avatarOf(p: DiscoverProfile): string | null {
+  return p.has_photo ? `/discover/avatars/${p.user_id}.svg` : null;
+}
+
+const FACET_KEYS = Object.keys(FACETS);
+
+/** Whether [p] passes the feed's filters (the centre and radius are checked by the caller). */
+function passes(p: DiscoverProfile, url: URL): boolean {
+  const genders = listParam(url, 'gender_keys');
+  if (genders.length > 0 && !genders.includes(p.gender)) return false;
+  const exGender = listParam(url, 'gender_exclude_keys');
+  if (exGender.includes(p.gender)) return false;
+  const minAge = numberParam(url, 'min_age');
+  const maxAge = numberParam(url, 'max_age');
+  if (minAge !== null && p.age < minAge) return false;
+  if (maxAge !== null && p.age > maxAge) return false;
+  const wanted = [...listParam(url, 'interest_keys'), ...listParam(url, 'core_interest_keys')];
+  if (wanted.length > 0 && !wanted.some((k) => p.interest_keys.includes(k))) return false;
+  const core = listParam(url, 'core_interest_keys');
+  if (core.length > 0 && !core.some((k) => p.main_interest_keys.includes(k))) return false;
+  if (listParam(url, 'interest_exclude_keys').some((k) => p.interest_keys.includes(k))) return false;
+  for (const facet of FACET_KEYS) {
+    const include = listParam(url, `${facet}_keys`);
+    if (include.length > 0 && !include.includes(p.facets[facet]!)) return false;
+    if (listParam(url, `${facet}_exclude_keys`).includes(p.facets[facet]!)) return false;
+  }
+  const periods = listParam(url, 'availability_periods');
+  if (periods.length > 0 && !periods.some((k) => p.availability.includes(k))) return false;
+  if (url.searchParams.get('verified_photo_only') === 'true' && !p.verified_photo) return false;
+  if (url.searchParams.get('verified_phone_only') === 'true' && !p.verified_phone) return false;
+  const q = (url.searchParams.get('q') ?? '').trim().replace(/^@/, '').toLowerCase();
+  if (q && !p.display_name.toLowerCase().includes(q) && !p.handle.toLowerCase().includes(q)) return false;
+  return true;
+}
+
+function personJson(state: DoubleState, viewer: DoubleAccount, p: DiscoverProfile, km: number | null): Json {
+  const percent = matchPercentOf(viewer.id, p.user_id);
+  const friends = friendsSlice(state).friendships.some((f) => (f.a === viewer.id && f.b === p.user_id) || (f.b === viewer.id && f.a === p.user_id));
+  return {
+    user_id: p.user_id,
+    display_name: p.display_name,
+    handle: p.handle,
+    avatar_url: avatarOf(p),
+    match_percent: percent,
+    alignment_percent: percent,
+    age: p.age,
+    gender: p.gender,
+    interest_keys: p.interest_keys,
+    main_interest_keys: p.main_interest_keys,
+    is_friend: friends,
+    is_connection: friends,
+    distance_km: km === null ? null : Math.round(km * 10) / 10,
+    level: p.level,
+    exceptional_eligible: !p.user_id.endsWith('5'),
+    match_band: bandOf(percent),
+    conversation_hook: p.hook,
+    verified_photo: p.verified_photo,
+    verified_phone: p.verified_phone,
+    sort_score: percent,
+  };
+}
+
+function avatarSvg(p: DiscoverProfile): string {
+  const hue = hash(p.user_id) % 360;
+  const initials = p.display_name
+    .split(' ')
+    .map((w) => [...w][0] ?? '')
+    .join('')
+    .replace(/[<>&"']/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320"><rect width="320" height="320" fill="hsl(${hue},55%,42%)"/><text x="160" y="190" font-family="sans-serif" font-size="120" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+}
+
+function requireBusiness(ctx: DoubleContext): DoubleAccount {
+  const a = ctx.requireAccount();
+  if (a.accountType !== 'business') throw new DoubleError(403, 'Switch to your business profile to see your audience');
+  return a;
+}
+
+function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number): Json {
+  const percent = 40 + (hash(`aud:${viewer.id}:${p.user_id}`) % 58);
+  const relevant = p.interest_keys.filter((k) => ['jazz', 'coffee', 'board_games', 'cooking', 'movies'].includes(k));
+  const reasons = [
+    ...relevant.map((k) => `Likes ${k.replace(/_/g, ' ')}`),
+    p.availability.includes('evenings') ? 'Often free in the evenings' : 'Free at weekends',
+    `Lives ${Math.round(km)} km away`,
+  ];
+  return {
+    user_id: p.user_id,
+    display_name: p.display_name,
+    avatar_url: avatarOf(p),
+    audience_match_percent: percent,
+    interest_keys: p.interest_keys,
+    relevant_interest_keys: relevant,
+    core_interest_keys: p.main_interest_keys,
+    distance_km: Math.round(km * 10) / 10,
+    audience_match_reasons: reasons,
+  };
+}
+
+function savedJson(s: SavedSearchRecord): Json {
+  const { owner_id: _owner, ...rest } = s;
+  return rest;
+}
+
+const normName = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
+
+async function objectBody(ctx: DoubleContext): Promise<Json> {
+  const b = await ctx.json<unknown>();
+  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new DoubleError(422, 'Expected a JSON object');
+  return b as Json;
+}
+
+const BUSINESSES: readonly Json[] = [
+  { id: 'ob_kiez', user_id: 'u_biz', organization_name: 'Kiez Events', tagline: 'Concerts and courtyard nights', address_label: 'Prenzlauer Berg, Berlin', primary_category_key: 'music', relevance_percent: 81, relevance_mode: 'person_to_business' },
+  { id: 'ob_cafe', user_id: 'u_biz', organization_name: 'Café Lumen', tagline: ' ', address_label: 'Kreuzberg, Berlin', primary_category_key: 'food_drink', relevance_percent: 72.6, relevance_mode: 'business_to_business' },
+  { id: 'ob_climb', user_id: 'u_biz', organization_name: 'Boulder Loft', tagline: 'Climbing for every level', address_label: null, primary_category_key: 'sports' },
+];
+
+// --- Routes -----------------------------------------------------------------------------------
+
+export function register(router: DoubleRouter): void {
+  router.get('/discover/people/page', (ctx) => {
+    const viewer = ctx.requireAccount();
+    const s = discoverSlice(ctx.state);
+    const url = ctx.url;
+    const batch = intParam(url, 'batch', 8, 1, 50);
+    const offset = offsetOf(url);
+    const lat = numberParam(url, 'lat');
+    const lng = numberParam(url, 'lng');
+    const maxKm = numberParam(url, 'max_distance_km');
+    if (maxKm !== null && (lat === null || lng === null)) throw new DoubleError(422, 'A distance needs lat and lng');
+    let matches = s.people
+      .map((p) => ({ p, km: lat !== null && lng !== null ? distanceKm(lat, lng, p.lat, p.lng) : null }))
+      .filter(({ p, km }) => p.user_id !== viewer.id && (maxKm === null || (km !== null && km <= maxKm)) && passes(p, url));
+    const sort = url.searchParams.get('sort') ?? 'match';
+    const percent = (id: string) => matchPercentOf(viewer.id, id);
+    if (sort === 'distance') matches.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity));
+    else if (sort === 'name') matches.sort((a, b) => a.p.display_name.localeCompare(b.p.display_name));
+    else matches.sort((a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id));
+    const total = matches.length;
+    matches = matches.slice(0, DAILY_CAP);
+    const pageItems = matches.slice(offset, offset + batch);
+    const next = offset + batch;
+    const done = next >= matches.length;
+    const exceptional = matches.filter(({ p }) => percent(p.user_id) >= 85 && !p.user_id.endsWith('5'));
+    const seenAll = exceptional.every(({ p }) => s.seen.has(`${viewer.id}:${p.user_id}`));
+    return ok({
+      people: pageItems.map(({ p, km }) => personJson(ctx.state, viewer, p, km)),
+      next_cursor: done ? null : `o${next}`,
+      done,
+      hidden_in_radius: Math.max(0, total - DAILY_CAP),
+      discover_people_cap: DAILY_CAP,
+      discover_people_remaining: Math.max(0, DAILY_CAP - next),
+      exceptional_nearby_count: exceptional.length,
+      highest_exceptional_percent: exceptional.length > 0 ? Math.max(...exceptional.map(({ p }) => percent(p.user_id))) : null,
+      exceptional_min_percent: 85,
+      today_exceptional_unlocked: seenAll,
+      exceptional_revealed_count: Math.min(2, exceptional.length),
+      exceptional_locked_count: Math.max(0, exceptional.length - 2),
+      exceptional_ad_slots_left: exceptional.length > 2 ? 1 : 0,
+    });
+  });
+
+  router.get('/discover/avatars/:file', (ctx) => {
+    const id = ctx.params.file!.replace(/\.svg$/, '');
+    const p = discoverSlice(ctx.state).byId.get(id);
+    if (!p || !p.has_photo) throw new DoubleError(404, 'No such picture');
+    return { status: 200, raw: avatarSvg(p), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } };
+  });
+
+  router.get('/discover/businesses', (ctx) => {
+    ctx.requireAccount();
+    const q = (ctx.url.searchParams.get('q') ?? '').trim().toLowerCase();
+    const list = BUSINESSES.filter((b) => !q || `${b['organization_name']} ${b['tagline'] ?? ''} ${b['primary_category_key']}`.toLowerCase().includes(q));
+    return ok(list);
+  });
+
+  router.get('/discover/business-relevance', (ctx) => {
+    ctx.requireAccount();
+    const id = ctx.url.searchParams.get('organizer_profile_id');
+    if (!id) throw new DoubleError(422, 'organizer_profile_id is required');
+    return ok({ percent: 40 + (hash(id) % 55), title: 'Why this place could suit you', mode: 'person_to_business', strong_matches: ['jazz'], matches: ['coffee'], mismatches: [], reasons: ['You like live music', 'It is close to you'] });
+  });
+
+  router.get('/discover/audience/page', (ctx) => {
+    const viewer = requireBusiness(ctx);
+    const s = discoverSlice(ctx.state);
+    const batch = intParam(ctx.url, 'batch', 200, 1, 200);
+    const offset = offsetOf(ctx.url);
+    const maxKm = numberParam(ctx.url, 'max_distance_km') ?? 25;
+    const list = s.people
+      .map((p) => ({ p, km: distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng) }))
+      .filter(({ km }) => km <= maxKm)
+      .map(({ p, km }) => audienceJson(viewer, p, km))
+      .sort((a, b) => (b['audience_match_percent'] as number) - (a['audience_match_percent'] as number));
+    const page = list.slice(offset, offset + batch);
+    const done = offset + batch >= list.length;
+    return ok({ people: page, next_cursor: done ? null : `o${offset + batch}`, done });
+  });
+
+  router.get('/discover/audience/people/:userId', (ctx) => {
+    const viewer = requireBusiness(ctx);
+    const p = discoverSlice(ctx.state).byId.get(ctx.params.userId!);
+    if (!p) throw new DoubleError(404, 'Person not found');
+    return ok(audienceJson(viewer, p, distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng)));
+  });
+
+  router.get('/discover/audience/people/:userId/invite-events', (ctx) => {
+    const viewer = requireBusiness(ctx);
+    const s = discoverSlice(ctx.state);
+    const userId = ctx.params.userId!;
+    if (!s.byId.has(userId)) throw new DoubleError(404, 'Person not found');
+    const invited = new Set(s.invitations.filter((i) => i.business_id === viewer.id && i.user_id === userId).map((i) => i.activity_id));
+    const events = [...ctx.state.activities.values()]
+      .filter((a) => a.creator_id === viewer.id && a.status === 'published' && Date.parse(a.ends_at) > Date.now() && !invited.has(a.id))
+      .map((a) => ({ activity_id: a.id, title: a.title, starts_at: a.starts_at }));
+    return ok({ events });
+  });
+
+  router.post('/discover/audience/people/:userId/invitations', async (ctx) => {
+    const viewer = requireBusiness(ctx);
+    const s = discoverSlice(ctx.state);
+    const p = s.byId.get(ctx.params.userId!);
+    if (!p) throw new DoubleError(404, 'Person not found');
+    const body = await objectBody(ctx);
+    const activityId = body['activity_id'];
+    const activity = typeof activityId === 'string' ? ctx.state.activities.get(activityId) : undefined;
+    if (!activity || activity.creator_id !== viewer.id) throw new DoubleError(404, 'Event not found');
+    if (!p.business_contact) throw new DoubleError(403, 'This person has Not Accepted Contact from businesses');
+    s.invitations.push({ business_id: viewer.id, user_id: p.user_id, activity_id: activity.id });
+    return ok({ ok: true }, 201);
+  });
+
+  router.get('/me/organizer-favorites', (ctx) => {
+    const a = ctx.requireAccount();
+    return ok({ user_ids: [...(discoverSlice(ctx.state).favorites.get(a.id) ?? [])] });
+  });
+
+  router.post('/me/organizer-favorites/:userId', (ctx) => {
+    const a = requireBusiness(ctx);
+    const s = discoverSlice(ctx.state);
+    if (!s.byId.has(ctx.params.userId!)) throw new DoubleError(404, 'Person not found');
+    const set = s.favorites.get(a.id) ?? new Set<string>();
+    set.add(ctx.params.userId!);
+    s.favorites.set(a.id, set);
+    return ok({ ok: true });
+  });
+
+  router.delete('/me/organizer-favorites/:userId', (ctx) => {
+    const a = requireBusiness(ctx);
+    discoverSlice(ctx.state).favorites.get(a.id)?.delete(ctx.params.userId!);
+    return ok({ ok: true });
+  });
+
+  router.get('/me/connections', (ctx) => {
+    const a = ctx.requireAccount();
+    const f = friendsSlice(ctx.state);
+    const ids = f.friendships.flatMap((x) => (x.a === a.id ? [x.b] : x.b === a.id ? [x.a] : []));
+    return ok(
+      ids.flatMap((id) => {
+        const acc = ctx.state.accounts.get(id);
+        return acc ? [{ user_id: id, display_name: acc.displayName, handle: acc.handle, avatar_url: null, match_percent: matchPercentOf(a.id, id) }] : [];
+      }),
+    );
+  });
+
+  router.get('/me/message-requests', (ctx) => {
+    ctx.requireAccount();
+    const box = ctx.url.searchParams.get('box');
+    if (box !== 'inbox' && box !== 'sent') throw new DoubleError(422, 'box must be inbox or sent');
+    return ok([]);
+  });
+
+  router.get('/me/exceptional-summary', (ctx) => {
+    const a = ctx.requireAccount();
+    const s = discoverSlice(ctx.state);
+    const unseen = s.people.filter((p) => matchPercentOf(a.id, p.user_id) >= 85 && distanceKm(CENTRE.lat, CENTRE.lng, p.lat, p.lng) <= 20 && !s.seen.has(`${a.id}:${p.user_id}`)).length;
+    return ok({ unseen_exceptional_count: a.accountType === 'business' ? 0 : unseen });
+  });
+
+  router.post('/me/exceptional-seen', (ctx) => {
+    const a = ctx.requireAccount();
+    const s = discoverSlice(ctx.state);
+    for (const p of s.people) if (matchPercentOf(a.id, p.user_id) >= 85) s.seen.add(`${a.id}:${p.user_id}`);
+    return ok({ ok: true });
+  });
+
+  // Saved searches: named filter sets per account ("explore" or "discover").
+  router.get('/me/saved-searches', (ctx) => {
+    const a = ctx.requireAccount();
+    return ok(discoverSlice(ctx.state).savedSearches.filter((s) => s.owner_id === a.id).map(savedJson));
+  });
+
+  router.post('/me/saved-searches', async (ctx) => {
+    const a = ctx.requireAccount();
+    const s = discoverSlice(ctx.state);
+    const body = await objectBody(ctx);
+    const kind = body['kind'];
+    const name = body['name'];
+    const payload = body['payload'];
+    if (kind !== 'explore' && kind !== 'discover') throw new DoubleError(422, 'kind must be explore or discover');
+    if (typeof name !== 'string' || name.trim() === '') throw new DoubleError(422, 'name is required');
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw new DoubleError(422, 'payload must be an object');
+    if (Object.keys(payload).length > 40) throw new DoubleError(413, 'Too many filters');
+    const mine = s.savedSearches.filter((x) => x.owner_id === a.id && x.kind === kind);
+    const same = mine.find((x) => normName(x.name) === normName(name));
+    const at = new Date().toISOString();
+    if (same) {
+      // The client asked whether to replace it: the newer filters win.
+      same.payload = payload as Json;
+      same.updated_at = at;
+      return ok(savedJson(same));
+    }
+    if (mine.length >= 20) throw new DoubleError(409, 'You can keep at most 20 saved searches');
+    const record: SavedSearchRecord = { id: ctx.state.newId('ss'), owner_id: a.id, kind, name: name.trim(), payload: payload as Json, dropped_filters: 0, created_at: at, updated_at: at };
+    s.savedSearches.push(record);
+    return ok(savedJson(record), 201);
+  });
+
+  router.patch('/me/saved-searches/:id', async (ctx) => {
+    const a = ctx.requireAccount();
+    const s = discoverSlice(ctx.state);
+    const record = s.savedSearches.find((x) => x.id === ctx.params.id && x.owner_id === a.id);
+    if (!record) throw new DoubleError(404, 'Saved search not found');
+    const body = await objectBody(ctx);
+    if ('name' in body) {
+      const name = body['name'];
+      if (typeof name !== 'string' || name.trim() === '') throw new DoubleError(422, 'name is required');
+      if (s.savedSearches.some((x) => x !== record && x.owner_id === a.id && x.kind === record.kind && normName(x.name) === normName(name))) {
+        throw new DoubleError(409, 'A saved search with this name exists');
+      }
+      record.name = name;
+    }
+    if ('payload' in body) {
+      const payload = body['payload'];
+      if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw new DoubleError(422, 'payload must be an object');
+      if (Object.keys(payload).length > 40) throw new DoubleError(413, 'Too many filters');
+      record.payload = payload as Json;
+    }
+    record.updated_at = new Date().toISOString();
+    return ok(savedJson(record));
+  });
+
+  router.delete('/me/saved-searches/:id', (ctx) => {
+    const a = ctx.requireAccount();
+    const s = discoverSlice(ctx.state);
+    const i = s.savedSearches.findIndex((x) => x.id === ctx.params.id && x.owner_id === a.id);
+    if (i < 0) throw new DoubleError(404, 'Saved search not found');
+    s.savedSearches.splice(i, 1);
+    return ok({ ok: true });
+  });
+
+  // Only the double: set Discover entitlement values or a saved search's dropped-filter count.
+  router.post('/__control/discover/entitlements', async (ctx) => {
+    const body = await objectBody(ctx);
+    const id = body['user_id'];
+    if (typeof id !== 'string') throw new DoubleError(422, 'user_id is required');
+    const { user_id: _u, ...values } = body;
+    entitlementOverrides(ctx.state).set(id, values);
+    return ok({ ok: true });
+  });
+}
