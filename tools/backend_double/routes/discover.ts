@@ -1,6 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
+import { isBlockedBetween } from './moderation';
 
 /**
  * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
@@ -372,7 +373,7 @@ export function register(router: DoubleRouter): void {
     if (maxKm !== null && (lat === null || lng === null)) throw new DoubleError(422, 'A distance needs lat and lng');
     let matches = s.people
       .map((p) => ({ p, km: lat !== null && lng !== null ? distanceKm(lat, lng, p.lat, p.lng) : null }))
-      .filter(({ p, km }) => p.user_id !== viewer.id && (maxKm === null || (km !== null && km <= maxKm)) && passes(p, url));
+      .filter(({ p, km }) => p.user_id !== viewer.id && !isBlockedBetween(ctx.state, viewer.id, p.user_id) && (maxKm === null || (km !== null && km <= maxKm)) && passes(p, url));
     const sort = url.searchParams.get('sort') ?? 'match';
     const percent = (id: string) => matchPercentOf(viewer.id, id);
     if (sort === 'distance') matches.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity));
@@ -431,7 +432,7 @@ export function register(router: DoubleRouter): void {
     const maxKm = numberParam(ctx.url, 'max_distance_km') ?? 25;
     const list = s.people
       .map((p) => ({ p, km: distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng) }))
-      .filter(({ km }) => km <= maxKm)
+      .filter(({ p, km }) => km <= maxKm && !isBlockedBetween(ctx.state, viewer.id, p.user_id))
       .map(({ p, km }) => audienceJson(viewer, p, km))
       .sort((a, b) => (b['audience_match_percent'] as number) - (a['audience_match_percent'] as number));
     const page = list.slice(offset, offset + batch);

@@ -12,7 +12,6 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { openPyloModalCount } from '@/shared/widgets/pylo_modal';
 import { applyDiscoverChoice } from '@/features/discover/presentation/providers/discover_choice';
-import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';

@@ -4,9 +4,10 @@ import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/loca
 import { JsonSnapshotStore, type JsonObject } from '@/core/cache/json_snapshot_store';
 import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
+import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { refreshableAtom, resettableAtom, type Refreshable } from '@/core/providers/refreshable';
+import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { fillSocialGraphNeighbour } from '@/features/friends/presentation/friends_providers';
 import { personaDependentHolders } from '@/features/profile/presentation/persona/persona_operations';
@@ -378,14 +379,12 @@ export function invalidateDiscoverState(store: AppStore): void {
   messageRequestsSentProvider.refresh(store);
 }
 
-/** The holders a block must reload because they may show the blocked person. */
-export const discoverBlockSensitiveProviders: readonly Refreshable[] = [
-  discoverPeopleProvider,
-  businessAudienceProvider,
-  myConnectionsProvider,
-  messageRequestsInboxProvider,
-  messageRequestsSentProvider,
-];
+// A block reloads every Discover list that may show the blocked person.
+fillBlockSensitiveSlot('discoverPeopleProvider', discoverPeopleProvider);
+fillBlockSensitiveSlot('businessAudienceProvider', businessAudienceProvider);
+fillBlockSensitiveSlot('myConnectionsProvider', myConnectionsProvider);
+fillBlockSensitiveSlot('messageRequestsInboxProvider', messageRequestsInboxProvider);
+fillBlockSensitiveSlot('messageRequestsSentProvider', messageRequestsSentProvider);
 
 personaDependentHolders.push({ refresh: invalidateDiscoverState });
 fillSocialGraphNeighbour('discoverPeopleProvider', discoverPeopleProvider);

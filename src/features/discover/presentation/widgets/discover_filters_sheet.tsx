@@ -15,7 +15,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloOutlinedButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { entitlementsProvider, type DiscoverEntitlements } from '../../data/discover_entitlements_stand_in';
-import { sensitiveMatchingConsentProvider } from '../../data/sensitive_matching_consent_stand_in';
+import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { roundHalfAwayFromZero } from '../../domain/discover_format';
 import { dt, quotedNameText } from '../../domain/discover_texts';

@@ -11,7 +11,7 @@ import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
 import { SavedSearch, savedSearchErrorMessage, savedSearchesProvider, savedSearchRepositoryProvider } from '../../data/saved_searches_stand_in';
-import { sensitiveMatchingConsentProvider } from '../../data/sensitive_matching_consent_stand_in';
+import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
 import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { dt, quotedNameText } from '../../domain/discover_texts';
 import { discoverFiltersProvider, invalidateDiscoverState } from '../providers/discover_providers';
