@@ -12,7 +12,7 @@ import { FriendPairAction, friendPairButtonLabel } from '@/features/friends/doma
 import { friendRequestsProvider } from '@/features/friends/presentation/friends_providers';
 import { BackendProfileDetails } from '@/features/profile/data/backend_profile_details_models';
 import { profileDetailsValueProvider } from '@/features/profile/presentation/providers/profile_holders';
-import { ProfileInterestChip } from '@/features/profile/presentation/widgets/profile_interest_chip_stand_in';
+import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
 import { ProfileUserName, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
 import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -164,6 +164,7 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
                       key={key}
                       item={{ key, label: key.replace(/_/g, ' '), polarity: 'want', isMain: personMain.has(key) }}
                       overlap={viewerWants.has(key) ? 'sharedWant' : 'otherWant'}
+                      showStar={personMain.has(key)}
                       markConflict
                     />
                   ))}
