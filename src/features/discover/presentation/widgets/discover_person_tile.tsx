@@ -14,7 +14,7 @@ import { BackendProfileDetails } from '@/features/profile/data/backend_profile_d
 import { profileDetailsValueProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
 import { ProfileUserName, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
-import { VerifiedBadges } from '@/features/verification/domain/verified_badges_stand_in';
+import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
