@@ -149,3 +149,25 @@ test.describe('demo dashboard', () => {
     });
   }
 });
+
+test.describe('demo hub, placeholders and error pages', () => {
+  test('the hub opens the skeleton showcase by path; a guest sees the notice', async ({ page }) => {
+    await page.goto(usersScene('start=/home'));
+    await expect(page.getByRole('heading', { name: 'Welcome to PYLO' })).toBeVisible();
+    await expect(page.getByTestId('home-guest-notice')).toContainText('Guest Mode');
+    await expectNoA11yViolations(page);
+    await page.getByRole('button', { name: 'Loading Skeletons' }).click();
+    await expect(page.locator('main')).toHaveAttribute('data-location', '/showcase/skeletons');
+    await expect(page.getByRole('heading', { name: 'Page Skeletons' })).toBeVisible();
+    expect(await page.getByTestId('skeleton-showcase').locator('[data-skeleton]').count()).toBeGreaterThan(40);
+    await expectNoA11yViolations(page);
+  });
+
+  for (const lang of ['de', 'es', 'fr'] as const) {
+    test(`the hub in ${lang} leaves no English behind`, async ({ page }) => {
+      await page.goto(usersScene(`start=/home&lang=${lang}`));
+      await expect(page.getByTestId('home-guest-notice')).toBeVisible();
+      expect(englishLeftovers(lang, (await screenText(page)).replace(/Material Design 3/g, ''))).toEqual([]);
+    });
+  }
+});

@@ -36,6 +36,8 @@ const NAMES = [
   'delete_outline', 'verified_user', 'radio_button_unchecked',
   // Discover: actions, filters, friend buttons, ads, location and saved searches.
   'tune', 'bookmarks', 'bookmark_add', 'travel_explore', 'person_search', 'location_off', 'save',
+  'rocket_launch', 'wifi_off', 'home', 'color_lens',
+  'devices', 'security',
 ];
 
 const root = 'node_modules/@material-design-icons/svg';
