@@ -138,8 +138,11 @@ describe('the message poll', () => {
     const reads = readCalls();
 
     const next = addMessage();
-    clock.advance(MESSAGES_POLL_MS);
-    await vi.waitFor(() => expect(ids()).toEqual([...first, next].map((m) => m.id)), WAIT);
+    // A tick that finds the first load still in flight does nothing; the next one fetches.
+    await vi.waitFor(() => {
+      clock.advance(MESSAGES_POLL_MS);
+      expect(ids()).toEqual([...first, next].map((m) => m.id));
+    }, WAIT);
     await vi.waitFor(() => expect(readCalls()).toBe(reads + 1), WAIT);
     expect(double.state.requests.some((r) => r.path.endsWith('/messages') && r.query.includes(`after=${first[2]!.id}`))).toBe(true);
 
