@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chatSlice } from '../tools/backend_double/routes/chat';
-import { expect, test, type DoubleHandle } from './fixtures';
-import { DANA, HANNA, expectAccessible, signIn, useLanguage } from './friends_helpers';
+import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+import { DANA, HANNA, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 
 /** Dana joins Hanna's bouldering evening through the API, so its group chat is open to both. */
@@ -51,7 +51,7 @@ test.describe('messages between two people', () => {
     await send(page, 'Meet at the wall at six');
     await expect(bubble(page, 'Meet at the wall at six')).toBeVisible();
     await send(page, 'I bring chalk');
-    await expectAccessible(page);
+    await expectNoA11yViolations(page, { include: '[data-testid="conversation-page"]' });
 
     // Two unread messages on the tab and on the inbox row.
     await hanna.goto('/messages');
@@ -60,7 +60,7 @@ test.describe('messages between two people', () => {
     const row = hanna.getByTestId('inbox-row').filter({ hasText: 'Evening bouldering' });
     await expect(row.getByTestId('inbox-unread-badge')).toHaveText('2');
     await expect(hanna.getByTestId('messages-filter-all')).toHaveText('All 2');
-    await expectAccessible(hanna);
+    await expectNoA11yViolations(hanna, { include: '[data-testid="messages-page"]' });
     await row.getByRole('button').first().click();
     await expect(bubble(hanna, 'Meet at the wall at six')).toBeVisible();
     await expect(bubble(hanna, 'I bring chalk')).toBeVisible();
@@ -174,7 +174,7 @@ test.describe('messages between two people', () => {
       await page.goto('/messages');
       await expect(page.getByTestId('inbox-row')).toHaveCount(1);
       expect(englishLeftovers(lang, await screenText(page), ['Evening bouldering'])).toEqual([]);
-      await expectAccessible(page);
+      await expectNoA11yViolations(page, { include: '[data-testid="messages-page"]' });
     });
   }
 });

@@ -417,7 +417,7 @@ function headerTitle(texts: Parameters<typeof messagesText>[0], c: BackendConver
 
 function Frame({ title, subtitle, badges, actions, children }: { title: string; subtitle?: string; badges?: ReactNode; actions?: ReactNode; children: ReactNode }) {
   return (
-    <div data-testid="conversation-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
+    <div data-testid="conversation-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px', minHeight: 56, flex: 'none' }}>
         <ShellBackButton fallback="/messages" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

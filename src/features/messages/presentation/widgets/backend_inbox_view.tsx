@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -143,9 +143,11 @@ export function BackendInboxView() {
   const unreadNotifications = notifications.filter((n) => n.readAt === null).length;
   const shownNotes = useMemo(() => shownNotifications(notifications), [notifications]);
 
-  const shown = useMemo(() => applyInboxFilters(conversations, search, filter, unreadOnly), [conversations, search, filter, unreadOnly]);
+  const query = search;
+  const shown = useMemo(() => applyInboxFilters(conversations, query, filter, unreadOnly), [conversations, query, filter, unreadOnly]);
+  const chipCounts = useMemo(() => Object.fromEntries(INBOX_FILTER_KEYS.map((k) => [k, chipUnreadCount(conversations, k)])), [conversations]);
   const friendPeople = useMemo(() => friends.map((f) => ({ userId: f.friend.userId, displayName: f.friend.displayName, handle: f.friend.handle, f })), [friends]);
-  const matches = useMemo(() => inboxFriendMatches(conversations, friendPeople, search, filter).map((m) => m.f), [conversations, friendPeople, search, filter]);
+  const matches = useMemo(() => inboxFriendMatches(conversations, friendPeople, query, filter).map((m) => m.f), [conversations, friendPeople, query, filter]);
 
   const refreshAll = useCallback(() => {
     void invalidateBackendMessagingInbox(store);
@@ -260,7 +262,7 @@ export function BackendInboxView() {
   }
 
   return (
-    <div data-testid="messages-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
+    <div data-testid="messages-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px 4px 16px', minHeight: 56 }}>
         <h1 className="pylo-text-headline-small" style={{ flex: 1, margin: 0, fontWeight: 700 }}>
           {messagesText(texts, 'messages')}
@@ -275,18 +277,7 @@ export function BackendInboxView() {
         )}
       </header>
       <div style={{ padding: '0 16px 8px' }}>
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', height: 48, borderRadius: 24, background: 'var(--pylo-surface-container-high)' }}>
-          <MaterialIcon name="search" />
-          <input
-            type="search"
-            data-testid="messages-search"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder={messagesText(texts, 'searchHint')}
-            aria-label={messagesText(texts, 'searchHint')}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}
-          />
-        </label>
+        <InboxSearchField hint={messagesText(texts, 'searchHint')} onQuery={setSearch} />
       </div>
       <div data-testid="messages-filter-row" role="group" aria-label={messagesText(texts, 'filters')} style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', flex: 'none' }}>
         {INBOX_FILTER_KEYS.map((key) => (
@@ -299,7 +290,7 @@ export function BackendInboxView() {
             onClick={() => setFilter(key)}
             style={chipStyle(filter === key)}
           >
-            {inboxFilterLabel(messagesText(texts, FILTER_LABELS[key]), key === 'updates' ? 0 : chipUnreadCount(conversations, key), key, key === 'all' || key === 'updates' ? unreadNotifications : 0)}
+            {inboxFilterLabel(messagesText(texts, FILTER_LABELS[key]), key === 'updates' ? 0 : (chipCounts[key] ?? 0), key, key === 'all' || key === 'updates' ? unreadNotifications : 0)}
           </button>
         ))}
         <button type="button" className="pylo-filter-chip" aria-pressed={unreadOnly} data-testid="messages-unread-only" onClick={() => setUnreadOnly((v) => !v)} style={chipStyle(unreadOnly)}>
@@ -310,6 +301,32 @@ export function BackendInboxView() {
     </div>
   );
 }
+
+/**
+ * The search field keeps its own text, so a keystroke redraws only the field; the list follows
+ * in a transition that the browser may interrupt for the next keystroke.
+ */
+const InboxSearchField = memo(function InboxSearchField({ hint, onQuery }: { hint: string; onQuery: (q: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', height: 48, borderRadius: 24, background: 'var(--pylo-surface-container-high)' }}>
+      <MaterialIcon name="search" />
+      <input
+        type="search"
+        data-testid="messages-search"
+        value={value}
+        onChange={(e) => {
+          const next = e.target.value;
+          setValue(next);
+          startTransition(() => onQuery(next));
+        }}
+        placeholder={hint}
+        aria-label={hint}
+        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}
+      />
+    </label>
+  );
+});
 
 function chipStyle(selected: boolean) {
   return {
