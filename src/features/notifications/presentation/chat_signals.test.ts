@@ -76,3 +76,16 @@ describe('chat signals upload', () => {
     expect(uploads).toHaveLength(2);
   });
 });
+
+describe('the conversation screen’s upload', () => {
+  it('is installed and sends the screen’s lines once the consent is given', async () => {
+    const { chatSignalsUploader } = await import('@/features/messages/presentation/chat_signals_schedule');
+    const store = await setup();
+    const screenLines = lines.map((l) => ({ isMine: l.mine, text: l.text, createdAt: l.createdAt }));
+    expect(await chatSignalsUploader.current!(store, 'c2', screenLines)).toBe(false);
+    consent = 'granted';
+    chatSignalsConsentProvider.refresh(store);
+    expect(await chatSignalsUploader.current!(store, 'c2', screenLines)).toBe(true);
+    expect(uploads.at(-1)).toMatch(/^\/me\/conversations\/c2\/match-signals .*"meeting_planned":true/);
+  });
+});

@@ -2,13 +2,28 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { chatSignalsConsentProvider, installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
+import { chatSignalsUploader } from '@/features/messages/presentation/chat_signals_schedule';
 import { ChatSignalsUploader } from '../data/chat_signals_uploader';
 import { ChatSignalAnalyzer, type ChatLine } from '../domain/chat_signals';
 
-/** The delay after the last change of a friend chat's messages before its signals are sent. */
-export const CHAT_SIGNALS_DELAY_MS = 3000;
 
 installChatSignalsForgetAll((store) => ChatSignalsUploader.forgetAll(store.get(platformProvider).preferences));
+
+/** Sends a friend chat's signals (the conversation screen has checked the server's flag and the consent). */
+async function uploadFromConversationScreen(
+  store: AppStore,
+  conversationId: string,
+  lines: readonly { readonly isMine: boolean; readonly text: string; readonly createdAt: Date }[],
+): Promise<boolean> {
+  const consent = await store.get(chatSignalsConsentProvider);
+  if (!consent.granted) return false;
+  const signals = ChatSignalAnalyzer.analyze(
+    lines.map((l) => ({ mine: l.isMine, text: l.text, createdAt: l.createdAt })),
+    new Date(store.get(platformProvider).clock.now()),
+  );
+  return new ChatSignalsUploader(store.get(apiClientProvider), store.get(platformProvider).preferences).upload(conversationId, signals);
+}
+chatSignalsUploader.current = uploadFromConversationScreen;
 
 export interface ChatSignalsConversation {
   readonly id: string;
