@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { moderationSlice, verifiedBadgesOf } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -97,6 +98,8 @@ export function ownProfileJson(state: DoubleState, a: DoubleAccount, discoverabl
     distance_unit: s.preferences.get(a.id)?.distance_unit ?? 'km',
     created_at: a.createdAt,
     updated_at: (changed.updated_at as string | undefined) ?? a.createdAt,
+    ...verifiedBadgesOf(state, a.id),
+    moderation_notice: moderationSlice(state).notices.get(a.id) ?? null,
     ...changed,
   };
 }
