@@ -35,16 +35,16 @@ for (const latencyMs of [0, 150]) {
       const batch = Number(url.searchParams.get('batch'));
       return { people: Array.from({ length: batch }, (_, i) => profile(from + i)), next_cursor: `o${from + batch}`, done: false };
     });
-    const opts = { iterations: latencyMs > 0 ? 3 : 20, time: 0, warmupIterations: latencyMs > 0 ? 0 : 2 };
+    const opts = latencyMs > 0 ? { iterations: 3, time: 6000, warmupIterations: 1, warmupTime: 0 } : { iterations: 20, time: 0, warmupIterations: 2 };
     bench(
       'whole load: 13 requests, 100 people',
       async () => {
         api.install();
         const { store } = await discoverStore();
         const n = new DiscoverPeopleNotifier(centred);
-        const before = api.requests.length;
+        const before = api.paths('/discover/people/page').length;
         await n.start(store);
-        if (api.requests.length - before !== 13 || store.get(n.state).people.length !== 100) throw new Error('unexpected load');
+        if (api.paths('/discover/people/page').length - before !== 13 || store.get(n.state).people.length !== 100) throw new Error('unexpected load');
       },
       opts,
     );
