@@ -171,3 +171,16 @@ test.describe('demo hub, placeholders and error pages', () => {
     });
   }
 });
+
+test('the language showcase switches the app at once and says so', async ({ page }) => {
+  await page.goto(usersScene('start=/showcase/language&lang=de'));
+  await expect(page.getByTestId('language-de')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('language-de')).toContainText('de');
+  await expect(page.getByTestId('language-samples')).toContainText('Willkommen bei PYLO');
+  await expectNoA11yViolations(page);
+  await page.getByTestId('language-es').click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Idioma');
+  await expect(page.getByTestId('language-es')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('Idioma cambiado a Español')).toBeVisible();
+  expect(englishLeftovers('es', (await screenText(page)).replace('Select your preferred language', ''))).toEqual([]);
+});

@@ -1,5 +1,7 @@
 import { createElement, Suspense, useMemo, useState } from 'react';
-import { createStore, Provider } from 'jotai';
+import { createStore, Provider, useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import '@/features/auth/data/auth_wiring';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
@@ -44,6 +46,11 @@ function Page({ location }: { location: string }) {
   return createElement(appPages[match.entry.page as PageKey] as React.ComponentType<object>, props);
 }
 
+/** The texts follow the app's language, as the root view does. */
+function AppLanguageScope({ children }: { children: ReactNode }) {
+  return <AppLocalizationsScope locale={useAtomValue(localeNotifierProvider) as AppLocale}>{children}</AppLocalizationsScope>;
+}
+
 export default function DemoScreensScene() {
   const [store] = useState(() => {
     const s = createStore();
@@ -73,7 +80,7 @@ export default function DemoScreensScene() {
   const location = stack.at(-1)!;
   return (
     <Provider store={store}>
-      <AppLocalizationsScope locale={lang}>
+      <AppLanguageScope>
         <PyloThemeProvider root>
           <ShellRouterProvider value={router}>
             <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }} data-location={location}>
@@ -86,7 +93,7 @@ export default function DemoScreensScene() {
             <PyloOverlayHost />
           </ShellRouterProvider>
         </PyloThemeProvider>
-      </AppLocalizationsScope>
+      </AppLanguageScope>
     </Provider>
   );
 }
