@@ -63,3 +63,30 @@ describe('theme state', () => {
     });
   });
 });
+
+describe('the theme of the own profile', () => {
+  it('is read from the parsed record the own-profile holder keeps', async () => {
+    const { atom } = await import('jotai');
+    const { apiSuccess } = await import('@/core/network/api_result');
+    const { backendMeSlot } = await import('./holder_slots');
+    const { BackendProfile } = await import('@/features/profile/data/backend_profile_models');
+    const record = BackendProfile.fromJson({
+      id: 'u1',
+      display_name: 'Dana',
+      created_at: '2026-01-01T00:00:00Z',
+      updated_at: '2026-01-01T00:00:00Z',
+      theme_preferences: { accent_argb: 0xff112233, theme_mode: 'light', dark_map: true },
+    });
+    backendMeSlot.fill(atom(apiSuccess(record)));
+    try {
+      const { store, sessions, unbind } = setup();
+      await sessions.restored;
+      await sessions.save(new AccountSession('t', 'u1', 'u1@example.com'));
+      unbind();
+      bindThemeToAccount(store);
+      expect(store.get(themeNotifierProvider)).toEqual({ themeMode: 'light', accentArgb: 0xff112233, savedAccentArgb: 0xff112233, darkMapEnabled: true });
+    } finally {
+      backendMeSlot.empty();
+    }
+  });
+});

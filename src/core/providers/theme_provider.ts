@@ -195,9 +195,18 @@ export function themeNotifierOf(store: AppStore): ThemeNotifier {
   return notifier;
 }
 
-/** Reads the theme part of a profile JSON ("theme_preferences"), or null. */
+/**
+ * The theme part of the own profile, or null: the parsed profile record's `themePreferences` (what
+ * the own-profile holder keeps), or the "theme_preferences" object of a profile JSON.
+ */
 export function themePreferencesFromProfile(profile: unknown): ProfileThemePreferences | null {
   if (typeof profile !== 'object' || profile === null) return null;
+  const parsed = (profile as { themePreferences?: unknown }).themePreferences;
+  if (typeof parsed === 'object' && parsed !== null) {
+    const t = parsed as { accentArgb?: unknown; themeMode?: unknown; darkMap?: unknown };
+    if (typeof t.accentArgb !== 'number' || !Number.isInteger(t.accentArgb)) return null;
+    return { accentArgb: t.accentArgb, themeMode: t.themeMode === 'light' ? 'light' : 'dark', darkMap: t.darkMap === true };
+  }
   const raw = (profile as Record<string, unknown>).theme_preferences;
   if (typeof raw !== 'object' || raw === null) return null;
   const t = raw as Record<string, unknown>;
