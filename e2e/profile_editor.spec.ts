@@ -175,8 +175,9 @@ test.describe('profile editor flows', () => {
 
     const before = (profileSlice(double).me.get('u_demo')!['extra_photo_urls'] as string[])[0];
     await page.getByTestId('photo-tile').nth(1).getByRole('button', { name: 'Make primary' }).click();
-    await expect(page.getByText('Primary photo updated')).toBeVisible();
-    expect(profileSlice(double).me.get('u_demo')!['avatar_url']).toBe(before);
+    await expect.poll(() => profileSlice(double).me.get('u_demo')!['avatar_url'], { timeout: 15_000 }).toBe(before);
+    // Messages come one at a time: this one follows "Photo added".
+    await expect(page.getByText('Primary photo updated')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('photo-tile').first().locator('img')).toHaveAttribute('src', new RegExp(`${before}$`));
   });
 
@@ -251,3 +252,38 @@ for (const [lang, title, save] of [
     await expectNoA11yViolations(page);
   });
 }
+
+test('the Profile tab changes the profile picture and the top picture through the picture sheet', async ({ page, double }) => {
+  await signIn(page);
+  await page.goto('/profile');
+  await page.getByTestId('change-profile-picture').getByRole('button').click();
+  const sheet = page.getByTestId('change-picture-sheet');
+  await expect(sheet).toContainText('Add a photo to use as your profile picture.');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('change-picture-upload').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngFile(page, 640, 480) });
+  await expect(page.getByTestId('avatar-crop-dialog')).toContainText('Crop profile picture');
+  await page.getByTestId('avatar-crop-use').click();
+  await expect(page.getByText('Profile picture updated')).toBeVisible();
+  const avatar = profileSlice(double).me.get('u_demo')!['avatar_url'] as string;
+  await expect(page.getByTestId('change-profile-picture').locator('img')).toHaveAttribute('src', new RegExp(`${avatar}$`));
+
+  await page.getByTestId('change-top-picture').getByRole('button').click();
+  await expect(page.getByTestId('change-picture-sheet')).toContainText('Change top picture');
+  await page.getByTestId('change-picture-thumb').first().click();
+  await expect(page.getByText('Top picture updated')).toBeVisible();
+  expect(profileSlice(double).me.get('u_demo')!['banner_url']).toBe(avatar);
+});
+
+test('a highlight from the route scrolls to its field and pulses it once', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/profile');
+  await page.getByTestId('profile-page').waitFor();
+  await page.goto('/profile/edit?highlight=privacy');
+  const section = page.getByTestId('edit-section-visibility');
+  await expect(section.getByRole('button', { name: 'Who can see each field' })).toHaveAttribute('aria-expanded', 'true');
+  await page.goto('/profile/edit?highlight=bio');
+  await expect(page.locator('[data-edit-anchor="bio"] [data-blink="on"]').first()).toBeVisible();
+  await expect(page.locator('[data-edit-anchor="bio"]').first()).toBeInViewport();
+  await expect(page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' })).toHaveAttribute('aria-expanded', 'false');
+});

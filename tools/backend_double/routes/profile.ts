@@ -384,6 +384,49 @@ function registerPhotos(router: DoubleRouter): void {
     return ok({ banner_url: p.banner });
   });
 
+  // Business photos: logo, cover and gallery share six photos.
+  const organizerPhotos = (ctx: DoubleContext) => {
+    const account = ctx.requireAccount();
+    const org = activeOrganizerOf(ctx.state, account);
+    if (!org) throw new DoubleError(404, 'No business profile on this login');
+    const f = org.fields;
+    const gallery = Array.isArray(f.gallery_urls) ? (f.gallery_urls as string[]) : [];
+    const all = [f.logo_url, f.cover_url, ...gallery].filter((u, i, list): u is string => typeof u === 'string' && u !== '' && list.indexOf(u) === i);
+    const save = () => {
+      org.updatedAt = nowIso();
+      return ok(organizerJson(org));
+    };
+    return { account, org, f, gallery, all, save };
+  };
+  router.post('/me/organizer-profile/photos', async (ctx) => {
+    const { account, f, gallery, all, save } = organizerPhotos(ctx);
+    const slot = ctx.url.searchParams.get('slot') ?? 'gallery';
+    if (!['gallery', 'logo', 'cover'].includes(slot)) throw new DoubleError(422, 'slot must be gallery, logo or cover');
+    if (all.length >= PHOTO_LIMIT && slot === 'gallery') throw new DoubleError(422, 'You already have the maximum of 6 photos.');
+    const url = await storeUpload(ctx, account.id);
+    if (slot === 'gallery') f.gallery_urls = [...gallery, url];
+    else f[`${slot}_url`] = url;
+    return save();
+  });
+  router.delete('/me/organizer-profile/photos', (ctx) => {
+    const { f, gallery, all, save } = organizerPhotos(ctx);
+    const url = wantedUrl(ctx);
+    if (!all.includes(url)) throw new DoubleError(404, 'Photo not found');
+    f.gallery_urls = gallery.filter((u) => u !== url);
+    if (f.logo_url === url) f.logo_url = null;
+    if (f.cover_url === url) f.cover_url = null;
+    return save();
+  });
+  for (const slot of ['logo', 'cover'] as const) {
+    router.post(`/me/organizer-profile/photos/${slot}`, (ctx) => {
+      const { f, all, save } = organizerPhotos(ctx);
+      const url = wantedUrl(ctx);
+      if (!all.includes(url)) throw new DoubleError(404, 'Photo not found');
+      f[`${slot}_url`] = url;
+      return save();
+    });
+  }
+
   // A plain draft from the saved details; the writing assistant is not part of the double.
   router.post('/me/bio/generate', (ctx) => {
     const account = ctx.requireAccount();

@@ -156,6 +156,8 @@ const T = {
   onYourLevel: [' on your current level.', ' auf deinem aktuellen Level.', ' en tu nivel actual.', ' à votre niveau actuel.'],
   changeProfilePicture: ['Change profile picture', 'Profilbild ändern', 'Cambiar foto de perfil', 'Changer la photo de profil'],
   changeTopPicture: ['Change top picture', 'Oberes Bild ändern', 'Cambiar imagen superior', "Changer l'image du haut"],
+  changeLogo: ['Change logo', 'Logo ändern', 'Cambiar logotipo', 'Changer le logo'],
+  changeCoverPhoto: ['Change cover photo', 'Titelbild ändern', 'Cambiar foto de portada', 'Changer la photo de couverture'],
   uploadNewPhoto: ['Upload new photo', 'Neues Foto hochladen', 'Subir foto nueva', 'Importer une nouvelle photo'],
   useThisPhoto: ['Use this photo', 'Dieses Foto verwenden', 'Usar esta foto', 'Utiliser cette photo'],
   cropProfilePicture: ['Crop profile picture', 'Profilbild zuschneiden', 'Recortar foto de perfil', 'Recadrer la photo de profil'],

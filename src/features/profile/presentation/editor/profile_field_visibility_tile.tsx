@@ -5,7 +5,8 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { effectiveInterestCategoryVisibility, effectiveSensitiveInterestVisibility, interestCategoryVisibilityKey } from '../../domain/interest_visibility';
 import { kInterestCategories } from '../../domain/interest_catalog';
 import { isVisibilityValue, kProfileVisibilityGroups, type FieldVisibility } from '../../domain/profile_edit_form';
-import { useEditorModel } from './profile_editor_context';
+import { PyloBlink } from '@/shared/widgets/pylo_blink';
+import { useEditorModel, useHighlightTrigger } from './profile_editor_context';
 import { HighlightAnchor } from './highlight_anchor';
 import { et, interestCategoryHelp, profileFieldHelp, profileVisibilityFieldLabel, profileVisibilitySectionTitle } from './profile_editor_texts';
 
@@ -36,8 +37,11 @@ export function ProfileFieldVisibilityTile({ fieldKey, label, value, onChanged, 
   );
 }
 
+/** A row that pulses with its key; only the birthday row is also a scroll target. */
 function BlinkRow({ rowKey, children }: { rowKey: string; children: ReactNode }) {
-  return <HighlightAnchor anchor={rowKey}>{children}</HighlightAnchor>;
+  const trigger = useHighlightTrigger(rowKey);
+  if (rowKey === 'birth_date') return <HighlightAnchor anchor={rowKey}>{children}</HighlightAnchor>;
+  return <PyloBlink trigger={trigger}>{children}</PyloBlink>;
 }
 
 /** The rows of one visibility group. */

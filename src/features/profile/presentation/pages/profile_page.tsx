@@ -21,6 +21,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { GuestModeChip } from '@/shared/widgets/guest_mode_banner';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { changeOwnBusinessLogo, changeOwnProfilePicture, changeOwnTopPicture } from '../editor/change_picture_sheet';
 import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '../../domain/profile_photos';
 import { profileAccessScore } from '../../domain/profile_access_score';
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
@@ -159,7 +160,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     if (signedIn) void pullToRefreshProfile(store);
   });
   const pictureAction = () => {
-    if (profile) showPyloMessage(pt(texts, 'pictureLater'));
+    if (!profile) return;
+    void (businessView && org ? changeOwnBusinessLogo(profile) : changeOwnProfilePicture(profile));
+  };
+  const topPictureAction = () => {
+    if (profile) void changeOwnTopPicture(businessView && org !== null, profile);
   };
 
   return (
@@ -177,7 +182,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
       <section data-tour="profileHeader" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ position: 'relative', margin: '0 -16px' }}>
           <div data-testid="change-top-picture">
-            <PyloPhotoBanner photoUrl={top ?? ''} height={240} borderRadius="0" onTap={signedIn ? pictureAction : undefined} tapLabel={pt(texts, 'changeTopPicture')} />
+            <PyloPhotoBanner photoUrl={top ?? ''} height={240} borderRadius="0" onTap={signedIn ? topPictureAction : undefined} tapLabel={pt(texts, 'changeTopPicture')} />
           </div>
           <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex' }}>
             {signedIn && (
