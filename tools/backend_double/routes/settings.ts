@@ -17,6 +17,8 @@ interface SettingsSlice {
   readonly needsAgeAttestation: Set<string>;
   /** Deletion requests received, in order. */
   readonly deletionRequests: Json[];
+  /** What people searched for in the help, in order. */
+  readonly helpQueries: Json[];
 }
 
 export function settingsSlice(state: DoubleState): SettingsSlice {
@@ -25,6 +27,7 @@ export function settingsSlice(state: DoubleState): SettingsSlice {
     chatSignalsAvailable: new Set(),
     needsAgeAttestation: new Set(),
     deletionRequests: [],
+    helpQueries: [],
   }));
 }
 
@@ -94,5 +97,31 @@ export function register(router: DoubleRouter): void {
     settingsSlice(ctx.state).deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
     // The same answer whether or not an account uses the address.
     return ok({});
+  });
+
+  router.post('/me/settings-help-queries', async (ctx) => {
+    const body = await objectBody(ctx);
+    if (typeof body.query !== 'string' || body.query.trim() === '') throw new DoubleError(422, 'query is required');
+    settingsSlice(ctx.state).helpQueries.push({
+      account_id: ctx.account?.id ?? null,
+      query: body.query,
+      matched_question: typeof body.matched_question === 'string' ? body.matched_question : null,
+    });
+    return ok({ ok: true });
+  });
+
+  router.post('/me/assistant/query', async (ctx) => {
+    ctx.requireAccount();
+    const body = await objectBody(ctx);
+    const question = typeof body.question === 'string' ? body.question.trim().toLowerCase() : '';
+    if (question.length < 2) throw new DoubleError(422, 'Ask a longer question.');
+    const topics: [RegExp, string, string, string | null][] = [
+      [/passw|kennw|contrase|mot de passe/, 'Open Settings and expand Change password.', '/settings', 'password'],
+      [/phone|device|handy|gerät|teléfono|téléphone/, 'Device & security shows the phone signed in to PYLO.', '/settings/linked-devices', null],
+      [/distance|radius|entfernung|distancia/, 'Use the radius chips on Explore; the unit is in Settings.', '/explore', 'radius'],
+    ];
+    const hit = topics.find(([re]) => re.test(question));
+    if (!hit) return ok({ answer: 'I could not find that in PYLO yet. Try the common questions below.', deep_link: null, highlight_id: null });
+    return ok({ answer: hit[1], deep_link: hit[2], highlight_id: hit[3] });
   });
 }

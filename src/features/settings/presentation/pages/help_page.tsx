@@ -1,9 +1,144 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useId, useRef, useState } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { PlaceholderPage } from '@/shared/widgets/app_shell/placeholder_page';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
+import { openLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { PyloBlink } from '@/shared/widgets/pylo_blink';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { helpDeepLinkLocation, helpItemLocation } from '../../domain/help_links';
+import { helpItemForChannel, settingsHelpIndex } from '../../domain/settings_help_index';
+import { HELP_T } from '../help_texts';
+import { settingsHelpRepositoryProvider } from '../help_providers';
+import { st, tr } from '../settings_texts';
 
-/** Placeholder for HelpPage until its feature lands. */
-export function HelpPage(props: PagePropsMap['HelpPage']) {
-  return <PlaceholderPage name="HelpPage" title="Help" details={props} />;
+interface HeldAnswer {
+  readonly text: string;
+  /** Where "Open in PYLO" goes; null when the answer names no app path. */
+  readonly location: string | null;
+}
+
+/** The help page: ask the assistant, and every common question with its answer. */
+export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const router = useShellRouter();
+  const mounted = useMounted();
+  const id = useId();
+  const token = useAtomValue(apiAuthTokenProvider);
+  const [question, setQuestion] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [answer, setAnswer] = useState<HeldAnswer | null>(null);
+  const busyRef = useRef(false);
+  const askSerial = useRef(0);
+
+  const ask = async () => {
+    // The button is disabled while busy; the keyboard's send is ignored the same way.
+    if (busyRef.current) return;
+    const q = question.trim();
+    if (q.length < 2) {
+      showPyloMessage(tr(texts, HELP_T.tooShort));
+      return;
+    }
+    if (!token) {
+      showPyloMessage(tr(texts, HELP_T.signInToAsk));
+      return;
+    }
+    const serial = ++askSerial.current;
+    busyRef.current = true;
+    setBusy(true);
+    setAnswer(null);
+    const r = await store.get(settingsHelpRepositoryProvider).assistantQuery(q);
+    // Only the answer to the latest question counts; a page closed meanwhile shows nothing.
+    if (!mounted() || serial !== askSerial.current) return;
+    busyRef.current = false;
+    setBusy(false);
+    if (!r.ok) {
+      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      return;
+    }
+    const text = typeof r.data.answer === 'string' ? r.data.answer : '';
+    setAnswer({ text, location: helpDeepLinkLocation(r.data.deep_link, r.data.highlight_id) });
+  };
+
+  const back = st(texts, 'backToProfile');
+  return (
+    <div data-testid="help-page" style={{ display: 'flex', flexDirection: 'column', color: 'var(--pylo-on-surface)' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
+        <button type="button" aria-label={back} title={back} onClick={() => router && popOrFallback(router, '/settings')} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+        <h1 style={{ margin: 0, fontSize: 20 }}>{tr(texts, HELP_T.help)}</h1>
+      </header>
+      <div style={{ padding: '8px 16px 96px', display: 'flex', flexDirection: 'column' }}>
+        <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{tr(texts, HELP_T.askPylo)}</h2>
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            void ask();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+        >
+          <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <span style={{ fontSize: 14 }}>{tr(texts, HELP_T.askQuestion)}</span>
+            <input id={id} data-testid="help-question" enterKeyHint="send" value={question} placeholder={tr(texts, HELP_T.askHint)} onChange={(e) => setQuestion(e.target.value)} style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }} />
+          </label>
+          <button type="submit" className="pylo-filled-button" data-testid="help-ask" disabled={busy} style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}>
+            {busy && <PyloCircularProgress size={16} strokeWidth={2} />}
+            {tr(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
+          </button>
+        </form>
+        {answer && (
+          <div style={{ marginTop: 16 }}>
+            <AppCard padding={16} testId="help-answer">
+              <p style={{ margin: 0 }}>{answer.text}</p>
+              {answer.location && (
+                <button type="button" className="pylo-text-button" data-testid="help-open-in-pylo" onClick={() => router && openLocation(router, store, answer.location!)} style={{ marginTop: 12 }}>
+                  {tr(texts, HELP_T.openInPylo)}
+                </button>
+              )}
+            </AppCard>
+          </div>
+        )}
+        <h2 style={{ margin: '24px 0 12px', fontSize: 18 }}>{tr(texts, HELP_T.common)}</h2>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {settingsHelpIndex.map((raw, i) => {
+            const item = helpItemForChannel(raw);
+            return (
+              <li key={item.id} style={{ borderTop: i === 0 ? 0 : '1px solid var(--pylo-outline-variant)' }}>
+                <PyloBlink trigger={highlight && item.highlightId === highlight ? 1 : undefined}>
+                  <button
+                    type="button"
+                    data-testid={`help-item-${item.id}`}
+                    onClick={() => {
+                      if (item.route === '/settings/help' || !router) return;
+                      openLocation(router, store, helpItemLocation(item.route, item.highlightId));
+                    }}
+                    style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '12px 0', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}
+                  >
+                    <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                      <span style={{ fontSize: 16 }}>{item.questionIn(texts)}</span>
+                      <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{item.answerIn(texts)}</span>
+                    </span>
+                    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                      <path fill="currentColor" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
+                    </svg>
+                  </button>
+                </PyloBlink>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </div>
+  );
 }
 
 export default HelpPage;

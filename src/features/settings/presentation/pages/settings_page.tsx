@@ -27,6 +27,7 @@ import { AppLanguageSettingsSection, DistanceUnitSettingsSection, MapDisplaySett
 import { NotificationSettingsSection } from '../sections/notification_settings_section';
 import { AppVersionFooter, currentVersionLabel, showAboutPyloDialog } from '../sections/about_pylo';
 import { ChangePasswordSection } from '../sections/change_password_section';
+import { SettingsHelpSearch } from '../widgets/settings_help_search';
 import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
 import {
   SettingsDivider,
@@ -177,6 +178,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
       </header>
       <div
         data-testid="settings-list" style={{ flex: 1, paddingBottom: 96 }}>
+        <SettingsHelpSearch onHighlight={highlightId} />
         <nav aria-label={st(texts, 'groupShortcuts')} data-testid="settings-index" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' }}>
           {chips.map((g) => (
             <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>

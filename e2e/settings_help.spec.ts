@@ -1,0 +1,43 @@
+import { settingsSlice } from '../tools/backend_double/routes/settings';
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { expectNoEnglish, LANGUAGES, signIn } from './settings_helpers';
+
+test.describe('help', () => {
+  test('search help on the settings page and open an item', async ({ page, double }) => {
+    await signIn(page);
+    await page.goto('/settings');
+    await page.getByTestId('settings-help-search').fill('two phones');
+    await expect(page.getByTestId('help-hit-TwoPhones')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.getByTestId('help-hit-TwoPhones').click();
+    await expect(page).toHaveURL(/\/settings\/linked-devices\?highlight=linked_devices$/);
+    expect(settingsSlice(double.raw.state).helpQueries).toEqual([
+      expect.objectContaining({ query: 'two phones', matched_question: 'Can I use PYLO on two phones?' }),
+    ]);
+  });
+
+  test('the assistant answers with a link into the app', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/settings/help');
+    await page.getByTestId('help-question').fill('How do I change my password?');
+    await page.getByTestId('help-question').press('Enter');
+    await expect(page.getByTestId('help-answer')).toContainText('Change password');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('help-open-in-pylo').click();
+    await expect(page).toHaveURL(/\/settings\?highlight=password$/);
+    await expect(page.getByTestId('change-password-current')).toBeVisible();
+  });
+});
+
+for (const [language, locale] of LANGUAGES) {
+  test.describe(`help in ${language}`, () => {
+    test.use({ locale });
+    test('the help page speaks the language', async ({ page }) => {
+      await signIn(page);
+      await page.goto('/settings/help');
+      await expect(page.getByTestId('help-item-TrustRamp')).toBeVisible();
+      await expectNoEnglish(page, language, 'the help page', ['/legal/delete-account', 'Limits für neue Konten', 'ChatGPT', 'Connect now', 'City Explore', 'Google Play', 'PYLO Match', 'Delete my PYLO account', 'DELETE', 'TikTok', 'Instagram', 'Discover', 'English', 'Français', 'Deutsch', 'Español']);
+      await expectNoA11yViolations(page);
+    });
+  });
+}

@@ -1,0 +1,6 @@
+import { atom } from 'jotai';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { SettingsHelpRepository } from '../data/settings_help_repository';
+
+export const settingsHelpRepositoryProvider = atom((get) => new SettingsHelpRepository(get(apiClientProvider)));
+settingsHelpRepositoryProvider.debugLabel = 'settingsHelpRepositoryProvider';
