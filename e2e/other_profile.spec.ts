@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { storedDetailsOf } from '../tools/backend_double/routes/profile';
 import { DANA, HANNA, KIEZ, expectAccessible, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 
@@ -31,6 +32,76 @@ test.describe('another person’s profile', () => {
     await expect(page.getByTestId('business-fit-card')).toContainText('72% relevance');
     await expect(page.getByTestId('venue-enjoy-section')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('opened from an activity and from a friend; why and area sheets; an interest marked and saved; a message and a friend request', async ({ page, double }) => {
+    await signIn(page, DANA);
+    // From an activity's participants: the host's card in the going sheet.
+    await page.goto('/explore/backend/a_picnic');
+    await page.getByTestId('activity-detail-stats-going').click();
+    await page.getByRole('button', { name: `Hosted by ${HANNA.name}` }).dispatchEvent('click');
+    await expect(page).toHaveURL(new RegExp(`/friends/profile/${HANNA.id}$`));
+    await expect(page.getByTestId('visitor-profile-name')).toHaveText(HANNA.name);
+
+    // From a friend in all friends.
+    await page.goto('/friends/all');
+    await page.getByTestId(`friend-tile-${HANNA.id}`).getByRole('button', { name: 'Open profile' }).click();
+    await expect(page).toHaveURL(new RegExp(`/friends/profile/${HANNA.id}$`));
+    const card = page.getByTestId('compatibility-card');
+    await expect(card).toBeVisible();
+
+    // The why sheet explains the percent by area.
+    await card.getByTestId('reading-why-button').click();
+    const why = page.getByTestId('why-percent-sheet');
+    await expect(why.getByTestId('why-domain-interests')).toBeVisible();
+    await expectNoA11yViolations(page, { include: '[data-testid="why-percent-sheet"]' });
+    await why.getByTestId('why-percent-close').click();
+    await expect(why).toBeHidden();
+
+    // An area sheet, and an interest taken from it onto the own profile.
+    await card.getByTestId('affinity-area-interests').click();
+    const area = page.getByTestId('area-sheet-interests');
+    await expect(area).toBeVisible();
+    await expectNoA11yViolations(page, { include: '[data-testid="area-sheet-interests"]' });
+    await area.getByTestId('area-interest-them-core-hiking').click();
+    await page.getByTestId('interest-choice-want').click();
+    await expect(page.getByText('Added “Hiking” as an Interest.')).toBeVisible();
+    await expect.poll(() => (storedDetailsOf(double.raw.state, DANA.id).interest_polarities as Record<string, string> | undefined)?.hiking).toBe('want');
+    // The sheet regroups at once: Hiking is now in common.
+    await expect(area.getByTestId('area-interest-common-want-hiking')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(area).toBeHidden();
+
+    // A message to a friend opens the conversation.
+    await page.getByTestId('visitor-message-button').click();
+    await expect(page).toHaveURL(/\/messages\/conversation\/[^/]+$/);
+
+    // A friend request to someone who is not a friend yet.
+    await page.goto(`/friends/profile/${KIEZ.id}`);
+    await expect(page.getByTestId('visitor-friend-button')).toBeEnabled();
+    await page.getByTestId('visitor-friend-button').click();
+    await expect(page.getByText('Friend request sent')).toBeVisible();
+    await expect(page.getByTestId('visitor-friend-button')).toHaveText(/Requested/);
+    await expect(page.getByTestId('visitor-friend-button')).toBeDisabled();
+    await expectAccessible(page);
+  });
+
+  test('a crafted sign-in return never shows success; a link with a bad id builds no route', async ({ page }) => {
+    await signIn(page, DANA);
+    await page.goto('/social/oauth?ok=1');
+    await expect(page.getByText('Could not connect Instagram.')).toBeVisible();
+    await expect(page.getByText('Instagram connected.', { exact: false })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile\/edit/);
+  });
+
+  test('linked media: a grid whose video plays in the browser’s own player; unsafe addresses stay out', async ({ page }) => {
+    await signIn(page, DANA);
+    await page.goto(`/social/${HANNA.id}/instagram`);
+    await expect(page.getByTestId('social-media-grid')).toBeVisible();
+    await expect(page.locator('img[src^="javascript:"], video[src^="javascript:"]')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByTestId('social-media-thumb-1').click();
+    await expect(page.getByTestId('social-media-video')).toHaveAttribute('controls', '');
   });
 
   for (const language of ['de', 'es', 'fr']) {

@@ -8,11 +8,15 @@ import type { ProfileInterestItem } from '../../domain/interest_chip_style';
 import { groupVisitorInterestsMemo, normalizedPolarities } from '../../domain/visitor_interest_groups';
 import { matchDomainScore, unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
-import { optimisticViewerInterestsProvider } from '../providers/friend_profile_providers';
+import { optimisticViewerInterestsProvider, viewerMainsFromDetails, viewerPolaritiesFromDetails } from '../providers/friend_profile_providers';
+import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
+import { loadable } from 'jotai/utils';
 import { MatchCompatibilityBar } from './match_domain_views';
 import { showVisitorAreaSheet } from './visitor_area_sheet';
 import { GroupChips, SectionTitle } from './visitor_interest_groups_view';
 import { VisitorInterestGroupsView } from './visitor_interest_groups_view';
+
+const ownDetailsNow = loadable(backendProfileDetailsProvider);
 
 export const AFFINITY_AREAS: readonly (readonly [string, ProfileViewTextKey])[] = [
   ['interests', 'areaInterests'],
@@ -62,6 +66,8 @@ function AreaBar({ area, title, score, onTap }: { area: string; title: string; s
 function FullList(p: VisitorAffinitySummaryProps & { open: boolean; onClose: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const optimistic = useAtomValue(optimisticViewerInterestsProvider);
+  const own = useAtomValue(ownDetailsNow);
+  const ownDetails = own.state === 'hasData' ? own.data : null;
   return (
     <PyloSheet open={p.open} onDismiss={p.onClose} accessibleTitle={pt(texts, 'interests')} height="80vh" testId="affinity-full-list">
       <div style={{ padding: '0 16px 32px', overflowY: 'auto' }}>
@@ -75,8 +81,8 @@ function FullList(p: VisitorAffinitySummaryProps & { open: boolean; onClose: () 
           isOwnProfile={p.isOwnProfile}
           serverSaysNoShared={p.serverSaysNoShared}
           onInterestTap={p.onInterestTap}
-          viewerPolarities={optimistic?.polarities ?? p.viewerPolarities}
-          viewerMainKeys={optimistic?.mainKeys ?? p.viewerMainKeys}
+          viewerPolarities={optimistic?.polarities ?? (ownDetails ? viewerPolaritiesFromDetails(ownDetails) : p.viewerPolarities)}
+          viewerMainKeys={optimistic?.mainKeys ?? (ownDetails ? viewerMainsFromDetails(ownDetails) : p.viewerMainKeys)}
         />
       </div>
     </PyloSheet>

@@ -14,7 +14,7 @@ import { ProfileInterestItem, sortedProfileInterestItems } from '../../domain/in
 import { groupVisitorInterests, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';
 import { unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
-import { optimisticViewerInterestsProvider } from '../providers/friend_profile_providers';
+import { optimisticViewerInterestsProvider, viewerMainsFromDetails, viewerPolaritiesFromDetails } from '../providers/friend_profile_providers';
 import { MatchCompatibilityBar } from './match_domain_views';
 import { Caption, GroupChips, SectionTitle } from './visitor_interest_groups_view';
 
@@ -94,13 +94,14 @@ function InterestsAreaBody(a: AreaSheetArgs) {
   const texts = useAppLocalizationsOrEnglish();
   const optimistic = useAtomValue(optimisticViewerInterestsProvider);
   const own = useAtomValue(detailsNow);
-  const polarities = optimistic?.polarities ?? a.viewerPolarities;
-  const mains = optimistic?.mainKeys ?? a.viewerMainKeys;
+  const ownDetails = own.state === 'hasData' ? own.data : null;
+  // The optimistic copy, else the reloaded own details, so a saved choice stays regrouped.
+  const polarities = optimistic?.polarities ?? (ownDetails ? viewerPolaritiesFromDetails(ownDetails) : a.viewerPolarities);
+  const mains = optimistic?.mainKeys ?? (ownDetails ? viewerMainsFromDetails(ownDetails) : a.viewerMainKeys);
   const g = groupVisitorInterests(a.serverSaysNoShared, a.sharedKeys, mains, polarities, a.items);
   const viewer = normalizedPolarities(polarities);
   const wantKeys = new Set(g.sharedWant.map((i) => i.key));
   const theirKeys = new Set(a.items.map((i) => normalizeInterestKey(i.key)));
-  const ownDetails = own.state === 'hasData' ? own.data : null;
   const mine = ownDetails
     ? sortedProfileInterestItems(ProfileInterestItem.fromKeysAndLabels(ownDetails.interestKeys, ownDetails.interestLabels, [...mains], polarities)).filter(
         (i) => i.polarity !== 'avoid' && !isSensitiveInterestKey(i.key) && !theirKeys.has(normalizeInterestKey(i.key)),
