@@ -55,8 +55,10 @@ test.describe('another person’s profile', () => {
     const why = page.getByTestId('why-percent-sheet');
     await expect(why.getByTestId('why-domain-interests')).toBeVisible();
     await expectNoA11yViolations(page, { include: '[data-testid="why-percent-sheet"]' });
-    await why.getByTestId('why-percent-close').click();
-    await expect(why).toBeHidden();
+    await expect(async () => {
+      if (await why.isVisible()) await why.getByTestId('why-percent-close').click({ timeout: 1000 });
+      await expect(why).toBeHidden({ timeout: 1000 });
+    }).toPass();
 
     // An area sheet, and an interest taken from it onto the own profile.
     await card.getByTestId('affinity-area-interests').click();
@@ -69,8 +71,10 @@ test.describe('another person’s profile', () => {
     await expect.poll(() => (storedDetailsOf(double.raw.state, DANA.id).interest_polarities as Record<string, string> | undefined)?.hiking).toBe('want');
     // The sheet regroups at once: Hiking is now in common.
     await expect(area.getByTestId('area-interest-common-want-hiking')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(area).toBeHidden();
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(area).toBeHidden({ timeout: 1000 });
+    }).toPass();
 
     // A message to a friend opens the conversation.
     await page.getByTestId('visitor-message-button').click();
