@@ -28,6 +28,8 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
+      // The camera spec runs in its own project with Chromium's fake camera.
+      testIgnore: '**/trust_safety_camera.spec.ts',
       use: {
         ...devices['Pixel 7'],
         browserName: 'chromium',
@@ -43,6 +45,19 @@ export default defineConfig({
             '--disable-quic',
             '--no-first-run',
           ],
+        },
+      },
+    },
+    {
+      name: 'chromium-fake-camera',
+      testMatch: '**/trust_safety_camera.spec.ts',
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: chromiumPath,
+          args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--no-first-run'],
         },
       },
     },

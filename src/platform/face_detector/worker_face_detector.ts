@@ -54,6 +54,6 @@ export function loadWorkerFaceDetector(settings: FaceDetectorSettings): Promise<
       failAll('Face detector stopped');
       reject(new Error(e.message || 'Face detector failed to start'));
     };
-    worker.postMessage({ type: 'load', settings, modelBase: new URL('face-models/', document.baseURI).toString() });
+    worker.postMessage({ type: 'load', settings, modelBase: new URL(`${import.meta.env.BASE_URL}face-models/`, window.location.origin).toString() });
   });
 }
