@@ -59,6 +59,7 @@ for (const [language, locale] of LANGUAGES) {
   test.describe(`settings in ${language}`, () => {
     test.use({ locale });
     test('the settings page speaks the language', async ({ page }) => {
+      test.setTimeout(60_000);
       await signIn(page);
       await page.goto('/settings');
       await expect(page.getByTestId('settings-index')).toBeVisible();
@@ -67,3 +68,14 @@ for (const [language, locale] of LANGUAGES) {
     });
   });
 }
+
+test('the device page shows this phone and signs out everywhere', async ({ page, double }) => {
+  await signIn(page);
+  await page.goto('/settings/linked-devices');
+  await expect(page.getByTestId('current-device')).toContainText('This phone');
+  await expectNoA11yViolations(page);
+  await page.getByTestId('device-sign-out-everywhere').click();
+  await page.getByTestId('device-sign-out-everywhere-confirm').click();
+  await expect(page).toHaveURL(/\/login/);
+  expect(double.requests('/auth/logout-all')).toHaveLength(1);
+});

@@ -19,6 +19,8 @@ interface SettingsSlice {
   readonly deletionRequests: Json[];
   /** What people searched for in the help, in order. */
   readonly helpQueries: Json[];
+  /** When each session token was first seen by the sessions list. */
+  readonly sessionStarts: Map<string, string>;
 }
 
 export function settingsSlice(state: DoubleState): SettingsSlice {
@@ -28,6 +30,7 @@ export function settingsSlice(state: DoubleState): SettingsSlice {
     needsAgeAttestation: new Set(),
     deletionRequests: [],
     helpQueries: [],
+    sessionStarts: new Map(),
   }));
 }
 
@@ -123,5 +126,13 @@ export function register(router: DoubleRouter): void {
     const hit = topics.find(([re]) => re.test(question));
     if (!hit) return ok({ answer: 'I could not find that in PYLO yet. Try the common questions below.', deep_link: null, highlight_id: null });
     return ok({ answer: hit[1], deep_link: hit[2], highlight_id: hit[3] });
+  });
+
+  router.get('/me/sessions', (ctx) => {
+    const account = ctx.requireAccount();
+    const started = settingsSlice(ctx.state).sessionStarts;
+    const token = (ctx.request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '');
+    if (!started.has(token)) started.set(token, new Date().toISOString());
+    return ok([{ device_label: null, created_at: started.get(token), current: true, account_id: account.id }]);
   });
 }
