@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
@@ -350,13 +350,15 @@ function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pending
   onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string;
 }) {
   const place = useShellPlace();
+  // The frame and its header open at once; the sections follow in a background render.
+  const sectionsShown = useDeferredValue(true, false);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '0 16px 12px' }}>
         <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>
-        <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} />
+        {sectionsShown ? <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} /> : null}
       </div>
     </div>
   );
