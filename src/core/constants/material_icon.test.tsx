@@ -1,5 +1,5 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaterialIcon } from './material_icon';
 import { materialIconPaths } from './material_icon_paths';
 
@@ -32,5 +32,25 @@ describe('MaterialIcon', () => {
     expect(labelled.getAttribute('aria-hidden')).toBeNull();
     expect(labelled.getAttribute('fill')).toBe('currentColor');
     expect(labelled.innerHTML).toBe(drawn(materialIconPaths.restaurant.filled));
+  });
+});
+
+describe('MaterialIcon before the full table has loaded', () => {
+  it('draws first-screen icons at once and the others once the full table is in', async () => {
+    vi.resetModules();
+    // A fresh copy of the module: the test set-up installed the full table in the other one.
+    const fresh = await import('./material_icon');
+    const { container } = render(
+      <>
+        <fresh.MaterialIcon name="restaurant" data-testid="first" />
+        <fresh.MaterialIcon name="mail_lock" data-testid="later" />
+      </>,
+    );
+    const first = container.querySelector('[data-testid="first"]')!;
+    const later = () => container.querySelector('[data-testid="later"]')!;
+    expect(first.innerHTML).toBe(drawn(materialIconPaths.restaurant.filled));
+    expect(later().getAttribute('width')).toBe('24');
+    expect(later().innerHTML).toBe('');
+    await waitFor(() => expect(later().innerHTML).toBe(drawn(materialIconPaths.mail_lock.filled)));
   });
 });

@@ -1,9 +1,42 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useReducer, type CSSProperties } from 'react';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { IconFrame } from './icon_frame';
-import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
+import { firstScreenIconPaths } from './material_icon_first_paths';
+import type { MaterialIconName } from './material_icon_paths';
 
 export type { MaterialIconName } from './material_icon_paths';
 export { IconFrame } from './icon_frame';
+
+type IconPaths = { readonly filled: string; readonly outlined: string };
+
+// The first screen's icons are compiled into this module; the full table is a chunk of its own that
+// loads after the first screen's content, or at once when another icon is drawn first.
+let allPaths: Partial<Record<MaterialIconName, IconPaths>> | null = null;
+let loading: Promise<void> | null = null;
+const waiting = new Set<() => void>();
+
+/** Loads the full icon table once; every icon that waited for it draws again. Never throws. */
+export function loadAllMaterialIcons(): Promise<void> {
+  loading ??= import('./material_icon_paths')
+    .then(({ materialIconPaths }) => installAllMaterialIcons(materialIconPaths))
+    .catch(() => {
+      // Offline before the table came: the next icon that needs it asks again.
+      loading = null;
+    });
+  return loading;
+}
+
+/** Installs the full table (start-up of tests, or the loaded chunk). */
+export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, IconPaths>>): void {
+  allPaths = table;
+  for (const redraw of [...waiting]) redraw();
+}
+
+function pathsOf(name: MaterialIconName): IconPaths | undefined {
+  return allPaths?.[name] ?? firstScreenIconPaths[name];
+}
+
+if (typeof window !== 'undefined') void whenFirstContentShown(8000).then(loadAllMaterialIcons);
 
 export interface MaterialIconProps {
   readonly name: MaterialIconName;
@@ -19,8 +52,21 @@ export interface MaterialIconProps {
   readonly 'data-testid'?: string;
 }
 
-/** A Material Design icon drawn as inline SVG from the compiled-in path table. */
+/**
+ * A Material Design icon drawn as inline SVG from the compiled-in path tables. An icon outside
+ * the first screen's table keeps its place (an empty frame of its size) until the full table is in.
+ */
 export function MaterialIcon({ name, variant = 'filled', size = 24, color, label, className, style, ...rest }: MaterialIconProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const paths = pathsOf(name);
+  useEffect(() => {
+    if (paths) return;
+    waiting.add(redraw);
+    void loadAllMaterialIcons();
+    return () => {
+      waiting.delete(redraw);
+    };
+  }, [paths]);
   return (
     <IconFrame
       icon={name}
@@ -31,7 +77,7 @@ export function MaterialIcon({ name, variant = 'filled', size = 24, color, label
       style={style}
       testId={rest['data-testid']}
       // The markup is the compiled-in constant table, never outside input.
-      markup={materialIconPaths[name][variant]}
+      markup={paths?.[variant] ?? ''}
     />
   );
 }
