@@ -362,12 +362,4 @@ export function register(router: DoubleRouter): void {
     return ok(media);
   });
 
-  router.get('/discover/business-relevance', (ctx) => {
-    ctx.requireAccount();
-    const id = ctx.url.searchParams.get('organizer_profile_id') ?? '';
-    const stored = publicProfilesSlice(ctx.state).relevance.get(id);
-    if (stored) return ok(stored);
-    const reason = (['Live music on weekends.', 'Livemusik am Wochenende.', 'Música en directo los fines de semana.', 'Concerts le week-end.'] as Four)[languageOf(ctx)]!;
-    return ok({ percent: 72, title: '', strong_matches: ['music'], matches: ['cocktails'], mismatches: ['karaoke'], reasons: [reason] });
-  });
 }
