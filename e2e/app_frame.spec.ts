@@ -156,7 +156,7 @@ test.describe('terms and connection', () => {
     await expect(page).toHaveURL(/\/explore$/);
     shellSlice(double.raw.state).termsRequired.add('u_demo');
     await page.goto('/profile');
-    const gate = page.getByRole('dialog', { name: 'Our terms have changed' });
+    const gate = page.getByRole('dialog', { name: 'PYLO Terms of Service' });
     await expect(gate).toBeVisible();
     await expect(bottomBar(page)).toHaveCount(0);
     // The gate itself; the Profile page under it has its own accessibility checks.

@@ -109,6 +109,8 @@ test.describe('demo dashboard', () => {
   const dashboard = (query = '') => usersScene(`start=/dashboard${query ? `&${query}` : ''}`);
 
   test('a guest sees the demo badge and banner; the layout follows the width', async ({ page }) => {
+    // axe reads colours while the entrance animations are still fading the rows in.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto(dashboard());
     await expect(page.getByTestId('stat-value')).toHaveCount(4);
@@ -152,6 +154,7 @@ test.describe('demo dashboard', () => {
 
 test.describe('demo hub, placeholders and error pages', () => {
   test('the hub opens the skeleton showcase by path; a guest sees the notice', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(usersScene('start=/home'));
     await expect(page.getByRole('heading', { name: 'Welcome to PYLO' })).toBeVisible();
     await expect(page.getByTestId('home-guest-notice')).toContainText('Guest Mode');

@@ -1,7 +1,6 @@
 import { DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { shellSlice } from '../tools/backend_double/routes/shell';
 import { settingsSlice } from '../tools/backend_double/routes/settings';
-import { termsSummary } from '../src/legal/legal_settings';
 import { seedPreferences } from './app_frame_helpers';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { expectNoEnglish, LANGUAGES, QUIET, signIn } from './settings_helpers';
@@ -79,8 +78,8 @@ for (const [language, locale] of LANGUAGES) {
       shellSlice(double.raw.state).termsRequired.add('u_demo');
       await signIn(page);
       await expect(page.getByTestId('terms-acceptance-gate')).toBeVisible();
-      // The terms summary is English in every language.
-      const summary = termsSummary().split('Gather Nearby');
+      // The brand's tagline stands as it is in every language.
+      const summary = ['Gather Nearby'];
       await expectNoEnglish(page, language, 'the terms gate', summary);
       await page.goto('/legal');
       await expect(page.getByTestId('legal-updated-terms')).toBeVisible();

@@ -108,7 +108,7 @@ export function LegalHubPage() {
       {session && status?.needsTerms && (
         <section data-testid="legal-updated-terms" style={{ borderTop: '1px solid var(--pylo-outline-variant)', marginTop: 16, paddingTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <h2 style={{ margin: 0, fontSize: 18 }}>{lt(texts, 'updatedTerms')}</h2>
-          <p style={{ margin: 0, fontSize: 13 }}>{termsSummary()}</p>
+          <p style={{ margin: 0, fontSize: 13 }}>{termsSummary(texts)}</p>
           {needsAge && (
             <label style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
               <input type="checkbox" data-testid="legal-hub-age" checked={ageConfirmed} disabled={accepting} onChange={(e) => setAgeConfirmed(e.target.checked)} style={{ width: 24, height: 24 }} />

@@ -57,7 +57,7 @@ export function PyloTermsAcceptanceGate({ onAccepted }: TermsGateProps) {
         {lt(texts, 'gateTitle')}
       </h2>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 16 }}>
-        <p style={{ margin: 0 }}>{termsSummary()}</p>
+        <p style={{ margin: 0 }}>{termsSummary(texts)}</p>
       </div>
       <label style={{ display: 'flex', gap: 12, alignItems: 'center', minHeight: 48 }}>
         <input type="checkbox" data-testid="terms-gate-age" checked={ageConfirmed} disabled={submitting} onChange={(e) => setAgeConfirmed(e.target.checked)} style={{ width: 24, height: 24 }} />

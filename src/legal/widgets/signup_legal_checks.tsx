@@ -1,6 +1,6 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useNavigate } from 'react-router';
-import { PRIVACY_SUMMARY } from '../legal_settings';
+import { privacySummary } from '../legal_settings';
 import { lt } from '../legal_texts';
 
 /** The terms and 18+ boxes of registration; the owner keeps both values. */
@@ -34,7 +34,7 @@ export function SignupLegalChecks({
         <span className="pylo-type-caption">{lt(texts, 'ageConfirm')}</span>
       </label>
       <p className="pylo-type-caption" style={{ margin: 0 }}>
-        {PRIVACY_SUMMARY}
+        {privacySummary(texts)}
       </p>
       <button type="button" className="pylo-text-button" onClick={() => void navigate('/legal/privacy')} style={{ alignSelf: 'flex-start' }}>
         {lt(texts, 'readPrivacy')}
