@@ -23,10 +23,7 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/explore/);
 }
 
-/**
- * Goes to [path] inside the running app (a fresh page load checks the role before the stored
- * session is back, and the router then sends the visit to Explore).
- */
+/** Goes to [path] inside the running app, without a page load. */
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
     window.history.pushState({}, '', p);
@@ -109,4 +106,12 @@ test.describe('administrators', () => {
     await page.goto('/admin/reports/rep_crash');
     await expect(page).toHaveURL(/\/explore/);
   });
+});
+
+test('a deep link of an administrator to the moderation page opens it after a fresh load', async ({ page, double }) => {
+  double.raw.state.accounts.get('u_host')!.role = 'admin';
+  await signIn(page);
+  await page.goto('/admin');
+  await expect(page.getByTestId('admin-status-new')).toBeVisible();
+  await expect(page).toHaveURL(/\/admin$/);
 });

@@ -15,7 +15,7 @@ import {
   trySharedPreferences,
 } from '@/core/providers/shared_preferences_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
-import { isAdminUserProvider } from '@/core/storage/account_session';
+import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { RouteNotFoundPage } from './route_not_found_page';
@@ -44,6 +44,7 @@ function RedirectGate({ children }: { children: ReactNode }) {
   const auth = useAtomValue(authProvider);
   const requiresHosted = useAtomValue(requiresBackendSupabaseAuthProvider);
   const isAdmin = useAtomValue(isAdminUserProvider);
+  const sessionRestored = useAtomValue(accountSessionRestoredProvider);
   const full = location.pathname + location.search;
   const facts: NavigationFacts = {
     isAuthenticated: auth.isAuthenticated,
@@ -53,6 +54,9 @@ function RedirectGate({ children }: { children: ReactNode }) {
     preferences: () => trySharedPreferences(() => store.get(sharedPreferencesProvider)),
   };
   const matched = pathOnlyOf(location.pathname);
+  // Whether an administrator opens an "/admin" address is known only once the stored session is
+  // back; deciding earlier would send every administrator's deep link to Explore.
+  if (matched.startsWith('/admin') && !sessionRestored) return null;
   PyloAnrTrace.mark(`redirect_enter ${matched}`);
   const outcome = followRedirects(full, facts);
   const target = outcome.kind === 'stay' && outcome.location !== full ? outcome.location : null;

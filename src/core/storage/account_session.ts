@@ -112,6 +112,12 @@ sessionState.debugLabel = 'accountSessionState';
 
 const notifierAtom = atom<AccountSessionNotifier | null>(null);
 
+const restoredState = atom(false);
+restoredState.debugLabel = 'accountSessionRestored';
+
+/** Whether the start-up restore of the stored session has ended (with or without a session). */
+export const accountSessionRestoredProvider = atom((get) => get(restoredState));
+
 const ensureNotifierAtom = atom(null, (get, set): AccountSessionNotifier => {
   const existing = get(notifierAtom);
   if (existing) return existing;
@@ -154,7 +160,7 @@ export class AccountSessionNotifier {
     private readonly set: Setter,
   ) {
     this._store = new SessionSecureStore(get(platformProvider).secureStore);
-    this._restored = this.restore();
+    this._restored = this.restore().finally(() => this.set(restoredState, true));
   }
 
   /** Completes when the start-up restore has ended (never rejects). */

@@ -67,7 +67,7 @@ export function InAppBannerHost({ children }: { children: ReactNode }) {
             onPointerLeave={() => setHeld(false)}
             onFocus={() => setHeld(true)}
             onBlur={() => setHeld(false)}
-            style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', gap: 8, width: '100%', maxWidth: 520, padding: '10px 8px 10px 16px', borderRadius: 16, background: 'var(--pylo-inverse-surface, #303033)', color: 'var(--pylo-inverse-on-surface, #f2f0f4)', boxShadow: '0 6px 20px rgba(0,0,0,0.25)' }}
+            style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', gap: 8, width: '100%', maxWidth: 520, padding: '10px 8px 10px 16px', borderRadius: 16, background: 'var(--pylo-inverse-surface, #303033)', color: 'var(--pylo-on-inverse-surface, #f2f0f4)', boxShadow: '0 6px 20px rgba(0,0,0,0.25)' }}
           >
             <button
               type="button"
