@@ -32,6 +32,13 @@ test.describe('settings', () => {
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
 
+  test('invite and earn is offered in the account group and opens its page', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/settings');
+    await page.getByTestId('referral-settings-entry').click();
+    await expect(page).toHaveURL(/\/settings\/invite-earn$/);
+  });
+
   test('a guest sees the banner, no account group and no consent rows', async ({ page }) => {
     await seedPreferences(page, QUIET);
     await page.goto('/settings');

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { ReferralSettingsEntry } from '@/features/referral/presentation/widgets/referral_settings_entry';
 import { loadable } from 'jotai/utils';
 import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLocation } from 'react-router';
@@ -198,6 +199,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
             <SettingsSectionHeader title={st(texts, 'security')} />
             {wrap('password', <ChangePasswordSection expanded={passwordExpanded} onExpandedChange={setPasswordExpanded} />)}
             <SettingsNavRow icon="smartphone" title={st(texts, 'deviceSecurity')} subtitle={st(texts, 'deviceSecuritySub')} onPress={() => push('/settings/linked-devices')} testId="settings-linked-devices" />
+            <ReferralSettingsEntry />
             <SettingsNavRow title={st(texts, 'deleteAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" />
             <SettingsDivider />
           </section>
