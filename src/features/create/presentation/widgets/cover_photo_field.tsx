@@ -1,5 +1,6 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePointerDrag } from '@/shared/widgets/use_pointer_drag';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -64,7 +65,6 @@ function CropDialog({
   const [busy, setBusy] = useState(false);
   const [url] = useState(() => URL.createObjectURL(file));
   const open = useRef(true);
-  const drag = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     let bitmap: ImageBitmap | null = null;
     createImageBitmap(file)
@@ -86,17 +86,7 @@ function CropDialog({
   }, [file, url]);
   const size = photo ? { width: photo.width, height: photo.height } : null;
   const shownScale = size ? fitScale(size) * zoom : 1;
-  const onPointerDown = (e: ReactPointerEvent) => {
-    drag.current = { x: e.clientX, y: e.clientY };
-    (e.target as Element).setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    if (!drag.current) return;
-    const dx = e.clientX - drag.current.x;
-    const dy = e.clientY - drag.current.y;
-    drag.current = { x: e.clientX, y: e.clientY };
-    setPan((p) => clampPan(size, zoom, { x: p.x + dx, y: p.y + dy }));
-  };
+  const dragHandlers = usePointerDrag((dx, dy) => setPan((p) => clampPan(size, zoom, { x: p.x + dx, y: p.y + dy })));
   const use = async () => {
     setBusy(true);
     try {
@@ -130,9 +120,7 @@ function CropDialog({
     >
       <div
         data-testid="cover-crop-frame"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={() => (drag.current = null)}
+        {...dragHandlers}
         style={{ position: 'relative', width: FRAME_WIDTH, height: FRAME_HEIGHT, maxWidth: '100%', borderRadius: 24, overflow: 'hidden', background: '#e0e0e0', touchAction: 'none', cursor: 'grab' }}
       >
         {size && (

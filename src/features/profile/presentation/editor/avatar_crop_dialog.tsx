@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePointerDrag } from '@/shared/widgets/use_pointer_drag';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
@@ -50,7 +51,6 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
   const [busy, setBusy] = useState(false);
   const [url] = useState(() => URL.createObjectURL(file));
   const alive = useRef(true);
-  const drag = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     alive.current = true;
     let bitmap: ImageBitmap | null = null;
@@ -81,17 +81,7 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
       }
     }
   };
-  const onPointerDown = (e: ReactPointerEvent) => {
-    drag.current = { x: e.clientX, y: e.clientY };
-    (e.target as Element).setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    if (!drag.current) return;
-    const dx = e.clientX - drag.current.x;
-    const dy = e.clientY - drag.current.y;
-    drag.current = { x: e.clientX, y: e.clientY };
-    setPan((p) => clampAvatarPan(size, zoom, { x: p.x + dx, y: p.y + dy }));
-  };
+  const dragHandlers = usePointerDrag((dx, dy) => setPan((p) => clampAvatarPan(size, zoom, { x: p.x + dx, y: p.y + dy })));
   return (
     <PyloAlertDialog
       open={open}
@@ -113,9 +103,7 @@ function AvatarCropDialog({ file, title, open, close }: { file: Blob; title?: st
       <div style={{ width: 'min(320px, 100%)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div
           data-testid="avatar-crop-viewport"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={() => (drag.current = null)}
+          {...dragHandlers}
           style={{ position: 'relative', width: AVATAR_VIEWPORT, height: AVATAR_VIEWPORT, borderRadius: '50%', overflow: 'hidden', background: 'var(--pylo-surface-container)', touchAction: 'none', cursor: 'grab' }}
         >
           {size ? (
