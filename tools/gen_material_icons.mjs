@@ -42,6 +42,10 @@ const NAMES = [
   'tune', 'bookmarks', 'bookmark_add', 'travel_explore', 'person_search', 'location_off', 'save',
   'rocket_launch', 'wifi_off', 'home', 'color_lens',
   'devices', 'security',
+  // Demo screens: template kit, forms example and file upload.
+  'visibility_off', 'credit_card', 'subject', 'sentiment_very_dissatisfied', 'sentiment_very_satisfied',
+  'picture_as_pdf', 'description', 'text_snippet', 'folder_zip', 'audio_file', 'video_file',
+  'insert_drive_file', 'upload_file', 'storage', 'clear_all',
 ];
 
 /** Icons of Explore's first screen: the category glyphs and what its map, list and chrome draw. */
