@@ -433,33 +433,7 @@ export function birthTimeText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
-const CHINESE = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'] as const;
-
-export function chineseZodiacKeyForDate(date: Date): string {
-  return CHINESE[(((date.getFullYear() - 4) % 12) + 12) % 12]!;
-}
-
-const WESTERN: ReadonlyArray<readonly [number, number, number, number, string]> = [
-  [3, 21, 4, 19, 'aries'],
-  [4, 20, 5, 20, 'taurus'],
-  [5, 21, 6, 20, 'gemini'],
-  [6, 21, 7, 22, 'cancer'],
-  [7, 23, 8, 22, 'leo'],
-  [8, 23, 9, 22, 'virgo'],
-  [9, 23, 10, 22, 'libra'],
-  [10, 23, 11, 21, 'scorpio'],
-  [11, 22, 12, 21, 'sagittarius'],
-  [12, 22, 12, 31, 'capricorn'],
-  [1, 1, 1, 19, 'capricorn'],
-  [1, 20, 2, 18, 'aquarius'],
-  [2, 19, 3, 20, 'pisces'],
-];
-
-export function westernZodiacKeyForDate(date: Date): string | null {
-  const v = (date.getMonth() + 1) * 100 + date.getDate();
-  for (const [fm, fd, tm, td, key] of WESTERN) if (v >= fm * 100 + fd && v <= tm * 100 + td) return key;
-  return null;
-}
+export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from './profile_zodiac';
 
 /** The bio limit for everyone but administrators, in UTF-16 code units. */
 export const BIO_LIMIT = 4000;

@@ -5,6 +5,7 @@ import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
+import { natalChartFromApi, natalChartString } from '@/features/profile/domain/natal_chart_data';
 import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
@@ -12,19 +13,6 @@ import type { CompatibilityInsight } from '../../domain/compatibility_insight';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A trimmed non-empty string of a chart under [key], else none. */
-export function natalChartString(chart: JsonMap | null, key: string): string | null {
-  const v = chart?.[key];
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
-}
-
-/** A natal chart reply: its "chart" object with the signs taken from the top level when missing. */
-export function natalChartFromApi(body: JsonMap): JsonMap {
-  const chart: JsonMap = isObject(body.chart) ? { ...body.chart } : {};
-  for (const k of ['sun_sign', 'moon_sign', 'rising_sign']) if (chart[k] === undefined && body[k] !== undefined) chart[k] = body[k];
-  return chart;
-}
 
 const capitalise = (s: string) => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
 

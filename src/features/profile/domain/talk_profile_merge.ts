@@ -1,0 +1,176 @@
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import type { ProfileTalkField } from './profile_talk_models';
+
+export interface TalkProfileSnapshotInit {
+  readonly occupations: Iterable<string>;
+  readonly educations: Iterable<string>;
+  readonly education: string | null;
+  readonly interests: Iterable<string>;
+  readonly interestPolarity: ReadonlyMap<string, string>;
+  readonly mainInterests: Iterable<string>;
+  readonly relationshipIntents: Iterable<string>;
+  readonly relationshipIntent: string | null;
+  readonly drinking: string | null;
+  readonly smoking: string | null;
+  readonly exercise: string | null;
+  readonly pets: Iterable<string>;
+  readonly communicationStyles: Iterable<string>;
+  readonly languages: Iterable<string>;
+}
+
+/** "avoid" stays avoided; every other polarity (core, main, want, none) is a wanted interest. */
+function interestPolarity(polarity: string | null): 'avoid' | 'want' {
+  return polarity === 'avoid' ? 'avoid' : 'want';
+}
+
+const setPart = (s: ReadonlySet<string>) => [...s].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join(',');
+
+/**
+ * The part of the profile form that talk suggestions can change. Every collection is a private copy:
+ * a snapshot never shares one with the form or with another snapshot.
+ */
+export class TalkProfileSnapshot {
+  readonly occupations: Set<string>;
+  readonly educations: Set<string>;
+  readonly education: string | null;
+  readonly interests: Set<string>;
+  readonly interestPolarity: Map<string, string>;
+  readonly mainInterests: Set<string>;
+  readonly relationshipIntents: Set<string>;
+  readonly relationshipIntent: string | null;
+  readonly drinking: string | null;
+  readonly smoking: string | null;
+  readonly exercise: string | null;
+  readonly pets: Set<string>;
+  readonly communicationStyles: Set<string>;
+  readonly languages: Set<string>;
+
+  constructor(init: TalkProfileSnapshotInit) {
+    this.occupations = new Set(init.occupations);
+    this.educations = new Set(init.educations);
+    this.education = init.education;
+    this.interests = new Set(init.interests);
+    this.interestPolarity = new Map(init.interestPolarity);
+    this.mainInterests = new Set(init.mainInterests);
+    this.relationshipIntents = new Set(init.relationshipIntents);
+    this.relationshipIntent = init.relationshipIntent;
+    this.drinking = init.drinking;
+    this.smoking = init.smoking;
+    this.exercise = init.exercise;
+    this.pets = new Set(init.pets);
+    this.communicationStyles = new Set(init.communicationStyles);
+    this.languages = new Set(init.languages);
+  }
+
+  copy(): TalkProfileSnapshot {
+    return new TalkProfileSnapshot(this);
+  }
+
+  /** A new snapshot with the suggestions merged in; this one is not changed. */
+  apply(fields: readonly ProfileTalkField[], languageCodes: readonly string[]): TalkProfileSnapshot {
+    const next = this.copy();
+    let education: string | null = null;
+    let intent: string | null = null;
+    let drinking = next.drinking;
+    let smoking = next.smoking;
+    let exercise = next.exercise;
+    for (const field of fields) {
+      const key = field.key.trim();
+      if (key === '') continue;
+      switch (field.group) {
+        case 'occupation':
+          next.occupations.add(key);
+          break;
+        case 'education':
+          education = key;
+          break;
+        case 'interests': {
+          const polarity = interestPolarity(field.polarity);
+          next.interests.add(key);
+          next.interestPolarity.set(key, polarity);
+          if (polarity === 'avoid') next.mainInterests.delete(key);
+          else if (field.polarity === 'core' || field.polarity === 'main') next.mainInterests.add(key);
+          break;
+        }
+        case 'relationship_intent':
+          intent = key;
+          break;
+        case 'drinking':
+          drinking = key;
+          break;
+        case 'smoking':
+          smoking = key;
+          break;
+        case 'exercise':
+          exercise = key;
+          break;
+        case 'pets':
+          next.pets.add(key);
+          break;
+        case 'communication_style':
+          next.communicationStyles.add(key);
+          break;
+        default:
+          break;
+      }
+    }
+    for (const code of languageCodes) {
+      const c = code.trim();
+      if (c !== '') next.languages.add(c);
+    }
+    return new TalkProfileSnapshot({
+      ...next,
+      educations: education === null ? next.educations : [education],
+      education: education ?? next.education,
+      relationshipIntents: intent === null ? next.relationshipIntents : [intent],
+      relationshipIntent: intent ?? next.relationshipIntent,
+      drinking,
+      smoking,
+      exercise,
+    });
+  }
+
+  /** Equal for two snapshots exactly when all fourteen fields hold the same values, in any order. */
+  get signature(): string {
+    const polarity = [...this.interestPolarity.entries()]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([k, v]) => `${k}=${v}`)
+      .join(',');
+    return [
+      setPart(this.occupations),
+      setPart(this.educations),
+      this.education ?? '',
+      setPart(this.interests),
+      polarity,
+      setPart(this.mainInterests),
+      setPart(this.relationshipIntents),
+      this.relationshipIntent ?? '',
+      this.drinking ?? '',
+      this.smoking ?? '',
+      this.exercise ?? '',
+      setPart(this.pets),
+      setPart(this.communicationStyles),
+      setPart(this.languages),
+    ].join('|');
+  }
+}
+
+const AUTO_UPDATE = {
+  written: {
+    en: 'Profile updated automatically. AI bio written from what you told PYLO.',
+    de: 'Profil automatisch aktualisiert. KI-Bio aus dem geschrieben, was du PYLO erzählt hast.',
+    es: 'Perfil actualizado automáticamente. Bio con IA escrita a partir de lo que le contaste a PYLO.',
+    fr: 'Profil mis à jour automatiquement. Bio IA rédigée à partir de ce que vous avez dit à PYLO.',
+  },
+  kept: {
+    en: 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.',
+    de: 'Profil automatisch aktualisiert. Der Schreibassistent war nicht verfügbar, deshalb wurde deine Bio nicht geändert. Tippe auf KI-Bio, um es erneut zu versuchen.',
+    es: 'Perfil actualizado automáticamente. El asistente de redacción no estaba disponible, así que tu bio no cambió. Toca Bio con IA para intentarlo de nuevo.',
+    fr: "Profil mis à jour automatiquement. L'assistant de rédaction n'était pas disponible, votre bio n'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.",
+  },
+} as const;
+
+/** The editor's message after it saved merged suggestions and asked for a new bio. */
+export function talkAutoUpdateMessage(l10n: TextLanguageSource, bioWritten: boolean): string {
+  return formFor(l10n, bioWritten ? AUTO_UPDATE.written : AUTO_UPDATE.kept);
+}
