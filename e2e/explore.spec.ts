@@ -93,11 +93,13 @@ test('the filters sheet applies at once, and locks what the ladder has not opene
 
   // Completion is unknown: 50 km and the attendance chips carry the lock and open the unlock offer.
   await expect(sheet.getByTestId('explore-radius-20')).toHaveText('20 km');
-  await expect(sheet.getByTestId('explore-radius-50')).toHaveText('50 km 🔒');
+  await expect(sheet.getByTestId('explore-radius-50')).toHaveText('50 km');
+  await expect(sheet.getByTestId('explore-radius-50').getByRole('img', { name: 'locked' })).toBeVisible();
   await sheet.getByTestId('explore-radius-50').click();
   await expect(page.getByText('Unlock Explore within 50 km', { exact: false })).toBeVisible();
   await expect(sheet.getByTestId('explore-radius-20')).toHaveAttribute('aria-pressed', 'true');
-  await expect(sheet.getByTestId('explore-attending-3')).toHaveText('3+ 🔒');
+  await expect(sheet.getByTestId('explore-attending-3')).toHaveText('3+');
+  await expect(sheet.getByTestId('explore-attending-3').getByTestId('explore-chip-lock')).toBeVisible();
   await expect(sheet.getByTestId('explore-category-social')).toHaveAttribute('data-locked', 'false');
   await expect(sheet.getByTestId('explore-category-sports')).toHaveAttribute('data-locked', 'true');
   await sheet.getByTestId('explore-category-social').click();

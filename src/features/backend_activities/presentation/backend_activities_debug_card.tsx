@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -58,7 +59,7 @@ function Expanded({ selectedId, onSelect }: { selectedId: string | null; onSelec
     <div style={{ padding: '0 16px 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" title="Refresh" aria-label="Refresh" disabled={list.state === 'loading'} onClick={refresh}>
-          ↻
+          <MaterialIcon name="refresh" size={20} />
         </button>
       </div>
       {list.state === 'loading' ? (

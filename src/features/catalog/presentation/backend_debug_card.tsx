@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -63,7 +64,7 @@ export function BackendDebugCard() {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h3 style={{ flex: 1, fontWeight: 700, margin: 0 }}>Backend connection (dev)</h3>
         <button type="button" title="Retry connection checks" aria-label="Retry connection checks" onClick={() => refreshBackendConnectionDiagnostics(store)}>
-          ↻
+          <MaterialIcon name="refresh" size={20} />
         </button>
       </div>
       {row('Base URL', plain(config.baseUrl), true)}

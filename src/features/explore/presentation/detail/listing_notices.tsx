@@ -20,9 +20,7 @@ export function ListingChangedBanner({ activityId, change, pending }: { activity
   return (
     <AppCard testId="listing-changed-banner">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <Txt role="titleSmall" color="primary" as="span">
-          <span aria-hidden="true">⟳</span>
-        </Txt>
+        <MaterialIcon name="refresh" size={22} color="var(--pylo-primary)" />
         <Txt role="titleSmall" weight={700} as="h2">
           {noticeText(texts, 'changedTitle')}
         </Txt>
@@ -33,9 +31,10 @@ export function ListingChangedBanner({ activityId, change, pending }: { activity
       <PyloOutlinedButton
         testId="listing_changed_leave"
         disabled={state.isLoading}
+        icon={<MaterialIcon name="logout" size={20} />}
         onClick={() => void (pending ? c.withdrawActivityRequest() : c.leaveActivity())}
       >
-        ⎋ {noticeText(texts, pending ? 'cancelRequest' : 'leaveFree')}
+        {noticeText(texts, pending ? 'cancelRequest' : 'leaveFree')}
       </PyloOutlinedButton>
     </AppCard>
   );

@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { CategoryHeader } from '@/core/constants/activity_category_art';
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
@@ -85,7 +86,7 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: argbToCss(theme.scaffoldBackground) }} data-testid="activity-detail-page">
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px', minHeight: 56 }}>
         <PyloTextButton ariaLabel={t('back')} onClick={back} testId="activity-detail-back">
-          ←
+          <MaterialIcon name="arrow_back" size={24} />
         </PyloTextButton>
         <div style={{ flex: 1 }} />
         <PyloTextButton
@@ -93,7 +94,7 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
           testId="activity-detail-more"
           onClick={() => void showActivityMoreSheet({ activityId, staffCancel, detail, manage, texts, store, router, mounted })}
         >
-          ⋮
+          <MaterialIcon name="more_vert" size={24} />
         </PyloTextButton>
         <PyloTextButton onClick={() => void share()} testId="activity-detail-share">
           {t('share')}

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
+import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -26,12 +27,10 @@ import {
 } from '../detail/demo/demo_join_views';
 import { exploreListingByIdProvider } from '../providers/explore_providers';
 
-function DetailRow({ icon, label, value }: { icon: string; label: string; value: string }) {
+function DetailRow({ icon, label, value }: { icon: MaterialIconName; label: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}>
-      <Txt role="titleMedium" color="primary" as="span">
-        <span aria-hidden="true">{icon}</span>
-      </Txt>
+      <MaterialIcon name={icon} size={22} color="var(--pylo-primary)" />
       <div>
         <Txt role="labelLarge" weight={600}>
           {label}
@@ -78,25 +77,25 @@ export function ExploreListingDetailPage({ listingId }: PagePropsMap['ExploreLis
   const activity = listing instanceof Activity ? listing : null;
   const owned = activity ? ownedFlag : false;
   const accepted = activity ? acceptedCount : 0;
-  const rows: Array<[string, string, string]> = [
-    ['📅', t('date'), AppDateFormats.date(listing.startsAt)],
-    ['🕒', t('time'), `${AppDateFormats.time(listing.startsAt)} – ${AppDateFormats.time(listing.endsAt)}`],
-    ['⏱', t('duration'), ExploreListingFormatters.durationLabel(texts, listing)],
-    ['📍', t('area'), ExploreListingFormatters.areaLabel(texts, listing.location)],
-    ['➤', t('distance'), ExploreListingFormatters.distanceLabel(texts, listing.location.distanceKm)],
-    ['👥', t('participants'), demoParticipantsValue(texts, listing.participantCount, accepted, listing.capacity)],
-    ['🌐', t('languages'), ActivityLanguages.compactJoinLabels(texts, listing.languageCodes, 3)],
-    ['✔', t('joinMode'), ExploreListingFormatters.joinModeLabel(texts, listing.joinMode)],
-    ['👤', t('organizer'), listing.organizer.displayName],
+  const rows: Array<[MaterialIconName, string, string]> = [
+    ['calendar_today', t('date'), AppDateFormats.date(listing.startsAt)],
+    ['schedule', t('time'), `${AppDateFormats.time(listing.startsAt)} – ${AppDateFormats.time(listing.endsAt)}`],
+    ['hourglass_empty', t('duration'), ExploreListingFormatters.durationLabel(texts, listing)],
+    ['place', t('area'), ExploreListingFormatters.areaLabel(texts, listing.location)],
+    ['explore', t('distance'), ExploreListingFormatters.distanceLabel(texts, listing.location.distanceKm)],
+    ['groups', t('participants'), demoParticipantsValue(texts, listing.participantCount, accepted, listing.capacity)],
+    ['translate', t('languages'), ActivityLanguages.compactJoinLabels(texts, listing.languageCodes, 3)],
+    ['how_to_reg', t('joinMode'), ExploreListingFormatters.joinModeLabel(texts, listing.joinMode)],
+    ['person', t('organizer'), listing.organizer.displayName],
   ];
-  if (listing.kind === 'businessEvent') rows.push(['💳', t('price'), ExploreListingFormatters.priceLabel(texts, listing) ?? t('free')]);
+  if (listing.kind === 'businessEvent') rows.push(['attach_money', t('price'), ExploreListingFormatters.priceLabel(texts, listing) ?? t('free')]);
 
   return (
     <div data-testid="demo-listing-page">
       {bar(
         owned ? (
           <PyloTextButton ariaLabel={t('editActivity')} onClick={() => router?.push(`/explore/${encodePathSegment(listingId)}/edit`)}>
-            ✎
+            <MaterialIcon name="edit" size={22} />
           </PyloTextButton>
         ) : undefined,
       )}

@@ -1,7 +1,21 @@
 import type { ReactNode } from 'react';
 
 /** A choice chip without a check mark; a tap runs its action whether or not it is selected. */
-export function ExploreChoiceChip({ label, selected, onTap, testId, leading }: { label: string; selected: boolean; onTap: () => void; testId?: string; leading?: ReactNode }) {
+export function ExploreChoiceChip({
+  label,
+  selected,
+  onTap,
+  testId,
+  leading,
+  trailing,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId?: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -20,6 +34,7 @@ export function ExploreChoiceChip({ label, selected, onTap, testId, leading }: {
     >
       {leading}
       <span>{label}</span>
+      {trailing}
     </button>
   );
 }

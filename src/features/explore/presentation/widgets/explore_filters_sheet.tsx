@@ -52,7 +52,14 @@ import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
 import { UNLOCK_FOR_YOU_TITLE } from './explore_search_chrome';
 
-const LOCK = ' 🔒';
+/** The padlock after a chip whose value the user has not unlocked yet. */
+function LockMark({ l10n }: { l10n: TextLanguageSource }) {
+  return (
+    <span data-testid="explore-chip-lock" style={{ display: 'inline-flex', marginInlineStart: 4 }}>
+      <ExploreIcon name="lock" size={16} label={tr(l10n, 'locked', 'verrouillé', 'bloqueado', 'gesperrt')} />
+    </span>
+  );
+}
 const tr = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
 
 /** Reset, Close, the title and Apply; the row shrinks as a whole on a narrow screen. */
@@ -211,7 +218,8 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
           <ExploreChoiceChip
             key={km}
             testId={`explore-radius-${km}`}
-            label={`${formatExploreRadiusLabel(l10n, unit, km)}${locked ? LOCK : ''}`}
+            label={formatExploreRadiusLabel(l10n, unit, km)}
+            trailing={locked ? <LockMark l10n={l10n} /> : undefined}
             selected={!adminWorld && selectedKm !== WORLD_RADIUS_KM && selectedKm === km}
             onTap={() => selectRadius(km, locked)}
           />
@@ -262,7 +270,8 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
           <ExploreChoiceChip
             key={n}
             testId={`explore-attending-${n}`}
-            label={n === 0 ? tr(l10n, 'Any', 'Tous', 'Cualquiera', 'Egal') : `${n}+${attendanceOpen ? '' : LOCK}`}
+            label={n === 0 ? tr(l10n, 'Any', 'Tous', 'Cualquiera', 'Egal') : `${n}+`}
+            trailing={n > 0 && !attendanceOpen ? <LockMark l10n={l10n} /> : undefined}
             selected={minAttending === n}
             onTap={() => {
               if (n > 0 && !attendanceOpen) {

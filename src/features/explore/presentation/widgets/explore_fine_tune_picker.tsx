@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
@@ -86,7 +87,7 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
         />
         {search !== '' && (
           <button type="button" aria-label={f('Clear', 'Effacer', 'Borrar', 'Löschen')} title={f('Clear', 'Effacer', 'Borrar', 'Löschen')} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
-            ×
+            <MaterialIcon name="close" size={20} />
           </button>
         )}
       </label>

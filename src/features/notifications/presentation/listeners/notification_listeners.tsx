@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { ApiConfig } from '@/core/network/api_config';
@@ -89,7 +90,7 @@ export function InAppBannerHost({ children }: { children: ReactNode }) {
               onClick={() => store.set(inAppBannerProvider, null)}
               style={{ color: 'inherit', flex: 'none' }}
             >
-              ×
+              <MaterialIcon name="close" size={20} />
             </button>
           </div>
         </div>

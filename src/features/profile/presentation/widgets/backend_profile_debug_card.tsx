@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useState } from 'react';
@@ -22,7 +23,7 @@ function Expanded() {
     <>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" className="pylo-icon-button" aria-label="Refresh" title="Refresh" disabled={me.state === 'loading'} onClick={() => backendMeProvider.refresh(store)}>
-          ⟳
+          <MaterialIcon name="refresh" size={20} />
         </button>
       </div>
       {me.state === 'loading' ? (
@@ -58,7 +59,7 @@ export function BackendProfileDebugCard() {
         ) : (
           <>
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <button type="button" className="pylo-icon-button" aria-label="Refresh" title="Refresh">⟳</button>
+              <button type="button" className="pylo-icon-button" aria-label="Refresh" title="Refresh"><MaterialIcon name="refresh" size={20} /></button>
             </div>
             <Line label="Status" value="Collapsed" />
           </>

@@ -204,7 +204,10 @@ function TelegramGuideSheet({ texts, onOpen }: { texts: TextLanguageSource; onOp
         <div style={{ background: '#2AABEE', border: '3px solid #FFD54A', borderRadius: 8, padding: '10px 0', textAlign: 'center', color: '#fff', fontWeight: 700, letterSpacing: 0.8 }}>
           {t('startWord')}
         </div>
-        <div style={{ color: '#FFD54A', fontSize: 12, marginTop: 6 }}>▲ {t('tapFirst')}</div>
+        <div style={{ color: '#FFD54A', fontSize: 12, marginTop: 6, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <MaterialIcon name="touch_app" size={16} color="#FFD54A" />
+          {t('tapFirst')}
+        </div>
       </div>
       <p className="pylo-text-body-medium" style={{ margin: 0 }}>
         {t('thenTap')}"{t('shareNumber')}"{t('comeBack')}
