@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { DANA, expectAccessible, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 import { notify } from './notifications_helpers';
+import { seedPreferences } from './app_frame_helpers';
 
 async function openNotifications(page: Page): Promise<void> {
   await page.goto('/notifications');
@@ -69,3 +70,44 @@ test.describe('notifications page', () => {
     });
   }
 });
+
+test.describe('notifications page for guests', () => {
+  const QUIET = { pylo_intro_v3_done: true, skip_feature_tips_on_startup: true, skip_initiative_startup_prompt: true };
+
+  test('shows the demo list under the guest banner; filters unread; a tap opens its path and leaves it unread', async ({ page }) => {
+    await seedPreferences(page, QUIET);
+    await openNotifications(page);
+    await expect(page.getByText('These are demo notifications in guest mode.')).toBeVisible();
+    const rows = page.getByTestId('notifications-list').locator('button[data-testid^="notification-row-"]');
+    await expect(rows.first()).toBeVisible();
+    await expectAccessible(page);
+    await expect(page.getByTestId('notifications-menu')).toBeEnabled();
+    await page.getByTestId('notifications-menu').click();
+    await expect(page.getByTestId('notifications-menu-mark_all_read')).toBeDisabled();
+    await page.getByTestId('notifications-menu').click();
+
+    await page.getByTestId('notifications-filter').click();
+    await expect(page.getByTestId('notification-list-skeleton')).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.evaluateAll((els) => els.every((e) => e.getAttribute('data-unread') === 'true'))).toBe(true);
+
+    const withPath = page.locator('button[data-unread="true"][data-opens]').first();
+    const id = await withPath.getAttribute('data-testid');
+    // The demo paths lead to the demo users page, which the app sends on to Explore.
+    expect(await withPath.getAttribute('data-opens')).toMatch(/^\/users\//);
+    await withPath.click();
+    await expect(page).toHaveURL(/\/explore$/);
+    await page.goBack();
+    await expect(page.getByTestId(id!)).toHaveAttribute('data-unread', 'true');
+  });
+
+  for (const code of ['de', 'es', 'fr'] as const) {
+    test(`${code}: the guests' demo list has no English left`, async ({ page }) => {
+      await seedPreferences(page, { ...QUIET, selected_locale: code });
+      await openNotifications(page);
+      await expect(page.getByTestId('notifications-list').locator('button').first()).toBeVisible();
+      expect(englishLeftovers(code, await screenText(page))).toEqual([]);
+    });
+  }
+});
+

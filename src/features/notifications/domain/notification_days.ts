@@ -1,20 +1,20 @@
 import type { BackendNotification } from '../data/backend_notification';
 
-export interface NotificationDayGroup {
+export interface NotificationDayGroup<N extends { readonly createdAt: Date } = BackendNotification> {
   /** "today", "yesterday" or the local calendar day as YYYY-MM-DD. */
   readonly day: string;
-  readonly items: readonly BackendNotification[];
+  readonly items: readonly N[];
 }
 
 const dayKey = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Groups by the local calendar day of creation, in list order; groups in order of their first item. */
-export function groupNotificationsByDay(list: readonly BackendNotification[], now: Date): NotificationDayGroup[] {
+export function groupNotificationsByDay<N extends { readonly createdAt: Date }>(list: readonly N[], now: Date): NotificationDayGroup<N>[] {
   const today = dayKey(now);
   const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   const yesterday = dayKey(y);
-  const groups = new Map<string, BackendNotification[]>();
+  const groups = new Map<string, N[]>();
   for (const n of list) {
     const k = dayKey(n.createdAt);
     const day = k === today ? 'today' : k === yesterday ? 'yesterday' : k;

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { PagePropsMap } from '@/core/router/route_table';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
@@ -14,7 +15,6 @@ import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { groupNotificationsByDay, type NotificationDayGroup } from '../../domain/notification_days';
-import type { BackendNotification } from '../../data/backend_notification';
 import { sortBackendNotifications } from '../../domain/notification_routing';
 import { handleBackendNotificationTap } from '../notification_tap';
 import { nt } from '../notifications_texts';
@@ -24,10 +24,12 @@ import {
   invalidateBackendNotificationsWidget,
 } from '../providers/notifications_poll';
 import { NotificationRow } from '../widgets/notification_row';
+import { DemoNotificationRow } from '../widgets/demo_notification_row';
+import { notificationsNotifierOf, notificationsProvider, showUnreadOnlyProvider } from '../providers/demo_notifications_provider';
+import type { AppNotification } from '@/core/models/app_notification';
+import { NotificationListSkeleton } from '@/shared/widgets/skeletons/skeletons';
 
-/** The list's "show unread only" switch, off at start. */
-export const showUnreadOnlyProvider = atom(false);
-showUnreadOnlyProvider.debugLabel = 'showUnreadOnlyProvider';
+export { showUnreadOnlyProvider };
 
 function dayLabel(day: string, texts: ReturnType<typeof useAppLocalizationsOrEnglish>): string {
   if (day === 'today') return nt(texts, 'today');
@@ -85,12 +87,18 @@ function Menu({ signedIn, onMarkAll, onRefresh }: { signedIn: boolean; onMarkAll
   );
 }
 
-type ListItem = { readonly kind: 'day'; readonly day: string } | { readonly kind: 'row'; readonly n: BackendNotification };
+type ListItem<N> = { readonly kind: 'day'; readonly day: string } | { readonly kind: 'row'; readonly n: N };
 
 /** The day groups as one list of headers and rows; only the ones near the view are in the document. */
-function NotificationList({ groups, onTap }: { groups: readonly NotificationDayGroup[]; onTap: (id: string) => void }) {
+function NotificationList<N extends { readonly id: string; readonly createdAt: Date }>({
+  groups,
+  row,
+}: {
+  groups: readonly NotificationDayGroup<N>[];
+  row: (n: N) => React.ReactNode;
+}) {
   const texts = useAppLocalizationsOrEnglish();
-  const items = useMemo<ListItem[]>(
+  const items = useMemo<ListItem<N>[]>(
     () => groups.flatMap((g) => [{ kind: 'day' as const, day: g.day }, ...g.items.map((n) => ({ kind: 'row' as const, n }))]),
     [groups],
   );
@@ -128,7 +136,7 @@ function NotificationList({ groups, onTap }: { groups: readonly NotificationDayG
                   {dayLabel(it.day, texts)}
                 </h2>
               ) : (
-                <NotificationRow notification={it.n} onTap={() => onTap(it.n.id)} />
+                row(it.n)
               )}
             </div>
           );
@@ -148,9 +156,16 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
   const poll = useAtomValue(backendNotificationsPollProvider);
   const unreadOnly = useAtomValue(showUnreadOnlyProvider);
 
+  const demo = useAtomValue(notificationsProvider);
+
   useEffect(() => {
     if (signedIn) invalidateBackendNotificationsWidget(store);
-  }, [signedIn, store]);
+    else void notificationsNotifierOf(store).loadNotifications();
+  }, [signedIn, store, unreadOnly]);
+  const reload = () => {
+    if (signedIn) invalidateBackendNotificationsWidget(store);
+    else void notificationsNotifierOf(store).loadNotifications();
+  };
 
   const list = poll.state === 'data' && poll.result.ok ? poll.result.data : null;
   const shown = useMemo(() => {
@@ -170,8 +185,32 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
     void handleBackendNotificationTap({ store, router, texts, isMounted: mounted }, n).catch(() => undefined);
   };
 
+  const emptyState = (
+    <AppEmptyState
+      icon={unreadOnly ? 'notifications_off' : 'notifications_none'}
+      title={nt(texts, unreadOnly ? 'noUnread' : 'noneYet')}
+      message={nt(texts, 'emptyHint')}
+      actionLabel={unreadOnly ? nt(texts, 'showAllNotifications') : undefined}
+      onAction={unreadOnly ? () => store.set(showUnreadOnlyProvider, false) : undefined}
+    />
+  );
+  const demoGroups = useMemo(
+    () => (demo.kind === 'data' ? groupNotificationsByDay<AppNotification>(demo.list, new Date()) : []),
+    [demo],
+  );
+  // Guests only navigate: their demo rows are never marked read.
+  const guestTap = (n: AppNotification) => {
+    if (n.actionUrl && mounted()) router?.push(n.actionUrl);
+  };
+
   let body;
   if (!signedIn) {
+    let list;
+    if (demo.kind === 'loading') list = <NotificationListSkeleton rows={5} />;
+    else if (demo.kind === 'error')
+      list = <AppErrorState title={nt(texts, 'loadError')} message={userFacingErrorMessage(demo.error, { l10n: texts })} onRetry={reload} />;
+    else if (demo.list.length === 0) list = emptyState;
+    else list = <NotificationList groups={demoGroups} row={(n) => <DemoNotificationRow notification={n} onTap={() => guestTap(n)} />} />;
     body = (
       <>
         <div style={{ padding: '0 16px' }}>
@@ -180,7 +219,7 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
             features={[nt(texts, 'guestF1'), nt(texts, 'guestF2'), nt(texts, 'guestF3'), nt(texts, 'guestF4')]}
           />
         </div>
-        <AppEmptyState icon="notifications_none" title={nt(texts, 'noneYet')} message={nt(texts, 'emptyHint')} />
+        {list}
       </>
     );
   } else if (poll.state === 'loading') {
@@ -198,17 +237,9 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
       />
     );
   } else if (shown.length === 0) {
-    body = (
-      <AppEmptyState
-        icon={unreadOnly ? 'notifications_off' : 'notifications_none'}
-        title={nt(texts, unreadOnly ? 'noUnread' : 'noneYet')}
-        message={nt(texts, 'emptyHint')}
-        actionLabel={unreadOnly ? nt(texts, 'showAllNotifications') : undefined}
-        onAction={unreadOnly ? () => store.set(showUnreadOnlyProvider, false) : undefined}
-      />
-    );
+    body = emptyState;
   } else {
-    body = <NotificationList groups={groups} onTap={tap} />;
+    body = <NotificationList groups={groups} row={(n) => <NotificationRow notification={n} onTap={() => tap(n.id)} />} />;
   }
 
   return (
@@ -234,7 +265,7 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
         >
           <MaterialIcon name={unreadOnly ? 'mark_email_read' : 'mark_email_unread'} />
         </button>
-        <Menu signedIn={signedIn} onMarkAll={() => void markAll()} onRefresh={() => invalidateBackendNotificationsWidget(store)} />
+        <Menu signedIn={signedIn} onMarkAll={() => void markAll()} onRefresh={reload} />
       </header>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
     </div>
