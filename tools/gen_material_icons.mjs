@@ -46,6 +46,8 @@ const NAMES = [
   'visibility_off', 'credit_card', 'subject', 'sentiment_very_dissatisfied', 'sentiment_very_satisfied',
   'picture_as_pdf', 'description', 'text_snippet', 'folder_zip', 'audio_file', 'video_file',
   'insert_drive_file', 'upload_file', 'storage', 'clear_all',
+  // Constellation: domain icons, the flat sky's recentre button and relation marks.
+  'interests', 'spa', 'my_location', 'alt_route', 'more_horiz', 'link',
 ];
 
 /** Icons of Explore's first screen: the category glyphs and what its map, list and chrome draw. */
