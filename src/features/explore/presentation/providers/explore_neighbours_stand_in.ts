@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 
@@ -29,12 +28,3 @@ export let lastUnlockRequest: { featureKey: string; title: string } | null = nul
 export function showImFreeSetupSheet(): Promise<void> {
   return Promise.resolve();
 }
-
-/** What Explore reads of the Connect now dashboard: the live availability's end and the business persona. */
-export interface ExploreConnectNowDashboard {
-  readonly session: { readonly endsAt: Date } | null;
-  readonly businessPersona: boolean;
-}
-
-/** Stand-in for the Connect now dashboard holder: no dashboard until that feature lands. */
-export const connectNowDashboardProvider = atom<ExploreConnectNowDashboard | null>(null);

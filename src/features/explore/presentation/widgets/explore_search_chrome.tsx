@@ -18,7 +18,8 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { connectNowDashboardProvider, showImFreeSetupSheet, showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { showImFreeSetupSheet, showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { connectNowChipDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useNavigate } from 'react-router';
@@ -95,7 +96,7 @@ function ExploreQuickChipRow() {
   const forYouOpen = ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(access), access.percent, bypassOf(access));
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => formFor(l10n, QUICK_CHIP_LABELS[k]);
   const navigate = useNavigate();
-  const dashboard = useAtomValue(connectNowDashboardProvider);
+  const dashboard = useAtomValue(connectNowChipDashboardProvider);
   const live = dashboard?.session != null;
   const imFree = imFreeChipTexts(l10n, dashboard?.session?.endsAt ?? null, currentFormattingLocale());
 

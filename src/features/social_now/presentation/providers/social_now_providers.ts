@@ -1,0 +1,74 @@
+import { atom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { ApiFailure, type ApiResult } from '@/core/network/api_result';
+import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
+import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
+import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
+import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { fillActivityNeighbourHooks } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
+import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
+import { SocialNowRepository } from '../../data/social_now_repository';
+import type { ConnectNowDashboard, MeetupSummary } from '../../domain/social_now_models';
+
+/** The repository over the app's client (a new client gives a new repository). */
+export const socialNowRepositoryProvider = atom((get) => new SocialNowRepository(get(apiClientProvider)));
+socialNowRepositoryProvider.debugLabel = 'socialNowRepositoryProvider';
+
+const NOT_SIGNED_IN = 'Not signed in';
+
+/** Whether there is a signed-in backend session to ask (a guest or the demo data never asks). */
+function signedOut(token: string | null, enabled: boolean): boolean {
+  return token === null || !enabled;
+}
+
+/**
+ * The connect-now dashboard, kept for the app's run: fetched again when the token changes or
+ * someone refreshes it.
+ */
+export const connectNowDashboardProvider = refreshableAtom<Promise<ApiResult<ConnectNowDashboard>>>((get) => {
+  const token = get(apiAuthTokenProvider);
+  const repository = get(socialNowRepositoryProvider);
+  if (signedOut(token, get(backendAppDataEnabledProvider))) return Promise.resolve(new ApiFailure<ConnectNowDashboard>(NOT_SIGNED_IN, 401));
+  return repository.fetchDashboard();
+}, 'connectNowDashboardProvider');
+
+/** The meetup state of one activity for the signed-in user. */
+export const meetupSummaryProvider = refreshableFamily((activityId: string, track) =>
+  atom<Promise<ApiResult<MeetupSummary>>>((get) => {
+    track(get);
+    const token = get(apiAuthTokenProvider);
+    const repository = get(socialNowRepositoryProvider);
+    if (signedOut(token, get(backendAppDataEnabledProvider))) return Promise.resolve(new ApiFailure<MeetupSummary>(NOT_SIGNED_IN, 401));
+    return repository.fetchMeetup(activityId);
+  }),
+);
+
+/** Reloads the dashboard. */
+export function invalidateConnectNowDashboard(store: AppStore): void {
+  connectNowDashboardProvider.refresh(store);
+}
+
+/** Reloads the meetup state of [activityId]. */
+export function invalidateMeetupSummary(store: AppStore, activityId: string): void {
+  meetupSummaryProvider.refreshKey(store, activityId);
+}
+
+const dashboardLoadable = loadable(connectNowDashboardProvider);
+
+/**
+ * What the Explore chip reads without waiting: the live availability's end and the business
+ * persona of the last dashboard that loaded, or null while none has.
+ */
+export const connectNowChipDashboardProvider = atom((get) => {
+  const l = get(dashboardLoadable);
+  if (l.state !== 'hasData' || !l.data.ok) return null;
+  const d = l.data.data;
+  return { session: d.session ? { endsAt: d.session.endsAt } : null, businessPersona: d.businessPersona };
+});
+
+fillAccountHolderSlot('connectNowDashboardProvider', connectNowDashboardProvider);
+fillBlockSensitiveSlot('connectNowDashboardProvider', connectNowDashboardProvider);
+connectNowDashboardRefresh.holder = connectNowDashboardProvider;
+fillActivityNeighbourHooks({ invalidateMeetupSummary });

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { SocialNowRepository } from '@/features/social_now/data/social_now_repository';
+import { meetupQrActivityId } from '@/features/social_now/domain/meetup_qr';
+import { socialNowSlice } from './social_now';
+
+let fx: DoubleFixture;
+beforeAll(async () => {
+  fx = await startDoubleFixture();
+});
+afterAll(() => fx.double.close());
+
+const hour = 3_600_000;
+const availability = (lat: number) => ({
+  starts_at: new Date().toISOString(),
+  ends_at: new Date(Date.now() + 3 * hour).toISOString(),
+  timezone: 'UTC',
+  latitude: lat,
+  longitude: 13.4,
+  radius_km: 5.0,
+  category_keys: ['music'],
+  mood_key: 'social',
+});
+
+describe('connect-now routes of the double', () => {
+  it('shows one user to another, forms a group into an activity and checks a participant in', async () => {
+    const dana = new SocialNowRepository(fx.client('u_demo'));
+    const hanna = new SocialNowRepository(fx.client('u_host'));
+    expect((await dana.startSession(availability(52.52))).ok).toBe(true);
+    expect((await hanna.startSession(availability(52.53))).ok).toBe(true);
+    const seen = await hanna.fetchDashboard();
+    if (!seen.ok) throw new Error(seen.message);
+    expect(seen.data.people.map((p) => p.displayName)).toEqual(['Demo Dana']);
+    expect(seen.data.pulse.isQuiet).toBe(false);
+
+    const group = await hanna.makeGroup({ title: 'Jam', category_keys: ['music'], starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 2 * hour).toISOString(), timezone: 'UTC', latitude: 52.5, longitude: 13.4, radius_km: 5.0, source: 'live', target_size: 4, flexible_size: false });
+    if (!group.ok) throw new Error(group.message);
+    const invited = await dana.fetchDashboard();
+    expect(invited.ok && invited.data.incomingInvites.map((i) => i.id)).toEqual([group.data.id]);
+    const joined = await dana.decideInvite(group.data.id, true);
+    if (!joined.ok || !joined.data.activityId) throw new Error('no activity');
+    const activityId = joined.data.activityId;
+    const ready = await hanna.fetchDashboard();
+    expect(ready.ok && ready.data.outgoingGroups[0]!.activityId).toBe(activityId);
+
+    expect((await dana.setMeetup(activityId, 'on_the_way')).ok).toBe(true);
+    const organiser = await hanna.fetchMeetup(activityId);
+    expect(organiser.ok && [organiser.data.canManage, organiser.data.onTheWay, organiser.data.checkInOpen]).toEqual([true, 1, true]);
+    const code = await hanna.fetchCheckInToken(activityId);
+    if (!code.ok) throw new Error(code.message);
+    expect(meetupQrActivityId(code.data.token)).toBe(activityId);
+    expect(await dana.fetchCheckInToken(activityId)).toMatchObject({ statusCode: 403 });
+    const checked = await dana.checkIn(code.data.token);
+    expect(checked.ok && checked.data.myCheckedIn).toBe(true);
+    expect(await hanna.checkIn(code.data.token)).toMatchObject({ code: 'organizer_cannot_check_in' });
+  });
+
+  it('refuses an expired code and a code it never issued', async () => {
+    const dana = new SocialNowRepository(fx.client('u_demo'));
+    const s = socialNowSlice(fx.double.state);
+    s.tokens.push({ token: 'v1.e30.x', activity_id: 'a_none', expires_at: Date.now() - 1 });
+    expect(await dana.checkIn('v1.e30.x')).toMatchObject({ statusCode: 400, code: 'qr_wrong_type' });
+    const token = `v1.${Buffer.from(JSON.stringify({ purpose: 'meetup_checkin', aid: 'x' })).toString('base64url')}.s`;
+    s.tokens.push({ token, activity_id: 'x', expires_at: Date.now() - 1 });
+    expect(await dana.checkIn(token)).toMatchObject({ statusCode: 410, code: 'qr_expired' });
+  });
+
+  it('keeps wishes per user and counts matching ones of others', async () => {
+    const dana = new SocialNowRepository(fx.client('u_demo'));
+    const hanna = new SocialNowRepository(fx.client('u_host'));
+    const mine = await dana.createWish({ title: 'Tennis', category_keys: [], radius_km: 10.0, desired_group_size: 4 });
+    if (!mine.ok) throw new Error(mine.message);
+    await hanna.createWish({ title: ' tennis ', category_keys: [] });
+    const d = await dana.fetchDashboard();
+    expect(d.ok && d.data.wishes.map((w) => [w.title, w.matchingWishCount])).toEqual([['Tennis', 1]]);
+    expect((await hanna.cancelWish(mine.data.id)).ok).toBe(false);
+    expect((await dana.cancelWish(mine.data.id)).ok).toBe(true);
+    expect((await dana.endSession()).ok).toBe(true);
+  });
+});

@@ -1,0 +1,567 @@
+import { randomBytes } from 'node:crypto';
+import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import type { DoubleAccount, DoubleState } from '../state';
+import type { SeedActivity } from '../seed';
+import { participantsOf, requireActivity, setParticipantStatus } from './activities';
+
+/**
+ * Connect now: availability, the dashboard of who else is free, wishes, spontaneous groups that
+ * become activities once someone joins, and the meetup tools of an activity with rotating
+ * check-in tokens. State is shared across users, so what one user does shows for the others.
+ */
+
+interface SessionRecord {
+  id: string;
+  user_id: string;
+  starts_at: string;
+  ends_at: string;
+  radius_km: number;
+  category_keys: string[];
+  mood_key: string | null;
+  latitude: number;
+  longitude: number;
+}
+
+interface WishRecord {
+  id: string;
+  user_id: string;
+  title: string;
+  status: 'open' | 'cancelled';
+  category_keys: string[];
+  earliest_at: string | null;
+  latest_at: string | null;
+  radius_km: number | null;
+  desired_group_size: number | null;
+}
+
+interface GroupRecord {
+  id: string;
+  request_id: string;
+  creator_id: string;
+  title: string;
+  status: 'forming' | 'ready' | 'cancelled';
+  starts_at: string;
+  ends_at: string;
+  radius_km: number;
+  category_keys: string[];
+  target_size: number;
+  latitude: number;
+  longitude: number;
+  invitees: Map<string, 'pending' | 'accepted' | 'declined'>;
+  activity_id: string | null;
+}
+
+interface TokenRecord {
+  token: string;
+  activity_id: string;
+  expires_at: number;
+}
+
+export interface SocialNowSlice {
+  sessions: Map<string, SessionRecord>;
+  wishes: WishRecord[];
+  groups: GroupRecord[];
+  meetupStatus: Map<string, Map<string, string>>;
+  checkIns: Map<string, Set<string>>;
+  tokens: TokenRecord[];
+  /** What a new check-in token asks the organiser's sheet: refresh after, and lifetime (seconds). */
+  tokenRefreshSeconds: number;
+  tokenLifetimeSeconds: number;
+}
+
+export function socialNowSlice(state: DoubleState): SocialNowSlice {
+  return state.slice<SocialNowSlice>('social_now', () => ({
+    sessions: new Map(),
+    wishes: [],
+    groups: [],
+    meetupStatus: new Map(),
+    checkIns: new Map(),
+    tokens: [],
+    tokenRefreshSeconds: 60,
+    tokenLifetimeSeconds: 90,
+  }));
+}
+
+const iso = (t: number) => new Date(t).toISOString();
+
+function num(body: Record<string, unknown>, key: string, required: boolean): number | null {
+  const v = body[key];
+  if (v === undefined || v === null) {
+    if (required) throw new DoubleError(422, `${key} is required`);
+    return null;
+  }
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DoubleError(422, `${key} must be a number`);
+  return v;
+}
+
+function time(body: Record<string, unknown>, key: string, required: boolean): string | null {
+  const v = body[key];
+  if (v === undefined || v === null) {
+    if (required) throw new DoubleError(422, `${key} is required`);
+    return null;
+  }
+  if (typeof v !== 'string' || Number.isNaN(Date.parse(v))) throw new DoubleError(422, `${key} must be an ISO date-time`);
+  return new Date(v).toISOString();
+}
+
+function keys(body: Record<string, unknown>): string[] {
+  const v = body['category_keys'];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || v.some((k) => typeof k !== 'string')) throw new DoubleError(422, 'category_keys must be a list of texts');
+  return v as string[];
+}
+
+async function bodyOf(ctx: DoubleContext): Promise<Record<string, unknown>> {
+  const b = await ctx.json<unknown>();
+  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new DoubleError(422, 'A JSON object is required');
+  return b as Record<string, unknown>;
+}
+
+function liveSession(s: SocialNowSlice, userId: string, now: number): SessionRecord | null {
+  const r = s.sessions.get(userId);
+  if (!r) return null;
+  if (Date.parse(r.ends_at) <= now) {
+    s.sessions.delete(userId);
+    return null;
+  }
+  return r;
+}
+
+function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLon = (bLon - aLon) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** A stable, made-up match between two people (the real service compares profiles). */
+function matchPercent(a: string, b: string): number {
+  const text = [a, b].sort().join('|');
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 997;
+  return 55 + (h % 41);
+}
+
+function sessionJson(r: SessionRecord): Record<string, unknown> {
+  return {
+    id: r.id,
+    starts_at: r.starts_at,
+    ends_at: r.ends_at,
+    radius_km: r.radius_km,
+    category_keys: r.category_keys,
+    mood_key: r.mood_key,
+    status: 'active',
+  };
+}
+
+function wishJson(s: SocialNowSlice, w: WishRecord): Record<string, unknown> {
+  const same = s.wishes.filter((o) => o.status === 'open' && o.user_id !== w.user_id && o.title.trim().toLowerCase() === w.title.trim().toLowerCase()).length;
+  return {
+    id: w.id,
+    title: w.title,
+    status: w.status,
+    matching_wish_count: same,
+    matching_wish_label: null,
+    category_keys: w.category_keys,
+    earliest_at: w.earliest_at,
+    latest_at: w.latest_at,
+    radius_km: w.radius_km,
+    desired_group_size: w.desired_group_size,
+  };
+}
+
+function groupJson(g: GroupRecord, viewerId: string): Record<string, unknown> {
+  const accepted = [...g.invitees.values()].filter((v) => v === 'accepted').length;
+  return {
+    id: g.id,
+    request_id: g.request_id,
+    title: g.title,
+    status: g.status,
+    starts_at: g.starts_at,
+    ends_at: g.ends_at,
+    activity_id: g.activity_id,
+    is_creator: g.creator_id === viewerId,
+    accepted_count: accepted,
+    invited_count: g.invitees.size,
+    radius_km: g.radius_km,
+    category_keys: g.category_keys,
+  };
+}
+
+function dashboardJson(state: DoubleState, account: DoubleAccount): Record<string, unknown> {
+  const s = socialNowSlice(state);
+  const now = Date.now();
+  const mine = liveSession(s, account.id, now);
+  const others = [...s.sessions.keys()]
+    .filter((id) => id !== account.id)
+    .map((id) => liveSession(s, id, now))
+    .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id));
+  const people = mine
+    ? others.map((r) => {
+        const a = state.accounts.get(r.user_id)!;
+        return {
+          user_id: a.id,
+          display_name: a.displayName,
+          handle: a.handle,
+          avatar_url: null,
+          match_percent: matchPercent(account.id, a.id),
+          distance_km: Math.round(distanceKm(mine.latitude, mine.longitude, r.latitude, r.longitude) * 10) / 10,
+        };
+      })
+    : [];
+  const activities = mine
+    ? [...state.activities.values()]
+        .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > now && Date.parse(a.starts_at) < Date.parse(mine.ends_at) + 12 * 3_600_000)
+        .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))
+        .slice(0, 3)
+        .map((a) => ({ id: a.id, title: a.title, category_key: a.category_key, starts_at: a.starts_at, ends_at: a.ends_at, kind: a.kind }))
+    : [];
+  const buckets = new Map<string, number>();
+  for (const r of others) for (const k of r.category_keys.length ? r.category_keys : ['social']) buckets.set(k, (buckets.get(k) ?? 0) + 1);
+  const live = s.groups.filter((g) => g.status !== 'cancelled');
+  return {
+    session: mine ? sessionJson(mine) : null,
+    people,
+    activities,
+    pulse: {
+      buckets: [...buckets].map(([category_key, count]) => ({ category_key, count })),
+      radius_km: mine?.radius_km ?? 5,
+      people_open_label: others.length > 0 ? String(others.length) : null,
+      suppressed: others.length === 0,
+    },
+    wishes: s.wishes.filter((w) => w.user_id === account.id && w.status === 'open').map((w) => wishJson(s, w)),
+    incoming_invites: live.filter((g) => g.invitees.get(account.id) === 'pending').map((g) => groupJson(g, account.id)),
+    outgoing_groups: live.filter((g) => g.creator_id === account.id).map((g) => groupJson(g, account.id)),
+    business_persona: account.accountType === 'business',
+  };
+}
+
+function requirePersonal(account: DoubleAccount): void {
+  if (account.accountType === 'business') throw new DoubleError(403, { message: 'Connect now is for personal profiles', code: 'personal_only' });
+}
+
+function ownWish(ctx: DoubleContext, account: DoubleAccount): WishRecord {
+  const w = socialNowSlice(ctx.state).wishes.find((x) => x.id === ctx.params.id && x.user_id === account.id && x.status === 'open');
+  if (!w) throw new DoubleError(404, 'Wish not found');
+  return w;
+}
+
+function writeWish(w: WishRecord, body: Record<string, unknown>): void {
+  const title = body['title'];
+  if (typeof title !== 'string' || title.trim() === '') throw new DoubleError(422, 'title is required');
+  if (title.trim().length > 200) throw new DoubleError(422, 'title is too long');
+  w.title = title.trim();
+  w.category_keys = keys(body);
+  w.earliest_at = time(body, 'earliest_at', false);
+  w.latest_at = time(body, 'latest_at', false);
+  w.radius_km = num(body, 'radius_km', false);
+  const size = num(body, 'desired_group_size', false);
+  if (size !== null && (!Number.isInteger(size) || size < 2 || size > 100)) throw new DoubleError(422, 'desired_group_size must be 2 to 100');
+  w.desired_group_size = size;
+}
+
+/** Turns a group with a first acceptance into an activity of its creator, joined by who accepted. */
+function activityForGroup(state: DoubleState, g: GroupRecord): SeedActivity {
+  if (g.activity_id) return requireActivity(state, g.activity_id);
+  const id = state.newId('a');
+  const a: SeedActivity = {
+    id,
+    title: g.title,
+    description: 'A spontaneous group from Connect now.',
+    category_key: g.category_keys[0] ?? 'social',
+    kind: 'activity',
+    starts_at: g.starts_at,
+    ends_at: g.ends_at,
+    max_participants: Math.max(2, g.target_size),
+    join_mode: 'invite_only',
+    location_visibility_mode: 'approximate_public',
+    status: 'published',
+    creator_id: g.creator_id,
+    place_name: 'Meeting point',
+    city: 'Berlin',
+    latitude: g.latitude,
+    longitude: g.longitude,
+    language_codes: [],
+    tag_keys: [],
+    is_free: true,
+    participant_ids: [],
+    pending_ids: [],
+  };
+  state.activities.set(id, a);
+  g.activity_id = id;
+  g.status = 'ready';
+  return a;
+}
+
+// Meetup ---------------------------------------------------------------------------------------
+
+const TWO_HOURS = 2 * 3_600_000;
+const HALF_HOUR = 30 * 60_000;
+
+function meetupRole(state: DoubleState, activity: SeedActivity, userId: string): 'organizer' | 'participant' {
+  if (activity.creator_id === userId) return 'organizer';
+  if (participantsOf(state, activity).get(userId)?.status === 'accepted') return 'participant';
+  throw new DoubleError(403, { message: 'Not a participant', code: 'not_participant' });
+}
+
+function windows(activity: SeedActivity, now: number) {
+  const starts = Date.parse(activity.starts_at);
+  const ends = Date.parse(activity.ends_at);
+  const ended = now >= ends || activity.status !== 'published';
+  return {
+    ended,
+    coordinationOpen: activity.kind !== 'event' && !ended && now >= starts - TWO_HOURS,
+    checkInOpen: !ended && now >= starts - HALF_HOUR,
+    phase: ended ? 'closed' : now >= starts - HALF_HOUR ? 'open' : 'not_open',
+  };
+}
+
+function summaryJson(state: DoubleState, activity: SeedActivity, viewerId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const s = socialNowSlice(state);
+  const role = meetupRole(state, activity, viewerId);
+  const statuses = s.meetupStatus.get(activity.id) ?? new Map<string, string>();
+  const checked = s.checkIns.get(activity.id) ?? new Set<string>();
+  const accepted = [...participantsOf(state, activity).values()].filter((p) => p.status === 'accepted' && p.user_id !== activity.creator_id);
+  const count = (v: string) => accepted.filter((p) => statuses.get(p.user_id) === v && !checked.has(p.user_id)).length;
+  const w = windows(activity, Date.now());
+  return {
+    activity_id: activity.id,
+    arrived: checked.size,
+    checked_in: checked.size,
+    on_the_way: count('on_the_way'),
+    running_late: count('running_late'),
+    needs_help: count('cant_find'),
+    total: accepted.length,
+    participants: accepted.length,
+    my_status: statuses.get(viewerId) ?? 'none',
+    my_checked_in: checked.has(viewerId),
+    starts_at: activity.starts_at,
+    can_manage: role === 'organizer',
+    coordination_open: w.coordinationOpen,
+    check_in_open: w.checkInOpen,
+    check_in_phase: w.phase,
+    ended: w.ended,
+    ...extra,
+  };
+}
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+function tokenPayload(token: string): Record<string, unknown> | null {
+  const part = token.split('.')[1];
+  if (!part) return null;
+  try {
+    const v = JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as unknown;
+    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function register(router: DoubleRouter): void {
+  router.get('/social-now/dashboard', (ctx) => ok(dashboardJson(ctx.state, ctx.requireAccount())));
+
+  router.put('/social-now/session', async (ctx) => {
+    const account = ctx.requireAccount();
+    requirePersonal(account);
+    const body = await bodyOf(ctx);
+    const starts = time(body, 'starts_at', true)!;
+    const ends = time(body, 'ends_at', true)!;
+    if (Date.parse(ends) <= Date.parse(starts)) throw new DoubleError(422, 'ends_at must be after starts_at');
+    const radius = num(body, 'radius_km', true)!;
+    if (radius <= 0 || radius > 500) throw new DoubleError(422, 'radius_km is out of range');
+    const mood = body['mood_key'];
+    const s = socialNowSlice(ctx.state);
+    const r: SessionRecord = {
+      id: s.sessions.get(account.id)?.id ?? ctx.state.newId('sn'),
+      user_id: account.id,
+      starts_at: starts,
+      ends_at: ends,
+      radius_km: radius,
+      category_keys: keys(body),
+      mood_key: typeof mood === 'string' ? mood : null,
+      latitude: num(body, 'latitude', true)!,
+      longitude: num(body, 'longitude', true)!,
+    };
+    s.sessions.set(account.id, r);
+    return ok({ ...sessionJson(r), people_count: 0, activity_count: 0 });
+  });
+
+  router.delete('/social-now/session', (ctx) => {
+    const account = ctx.requireAccount();
+    const s = socialNowSlice(ctx.state);
+    const had = s.sessions.delete(account.id);
+    return ok({ ended: had });
+  });
+
+  router.post('/social-now/wishes', async (ctx) => {
+    const account = ctx.requireAccount();
+    requirePersonal(account);
+    const w: WishRecord = {
+      id: ctx.state.newId('wish'),
+      user_id: account.id,
+      title: '',
+      status: 'open',
+      category_keys: [],
+      earliest_at: null,
+      latest_at: null,
+      radius_km: null,
+      desired_group_size: null,
+    };
+    writeWish(w, await bodyOf(ctx));
+    const s = socialNowSlice(ctx.state);
+    s.wishes.push(w);
+    return ok(wishJson(s, w), 201);
+  });
+
+  router.patch('/social-now/wishes/:id', async (ctx) => {
+    const account = ctx.requireAccount();
+    const w = ownWish(ctx, account);
+    const copy = { ...w };
+    writeWish(copy, await bodyOf(ctx));
+    Object.assign(w, copy);
+    return ok(wishJson(socialNowSlice(ctx.state), w));
+  });
+
+  router.delete('/social-now/wishes/:id', (ctx) => {
+    const w = ownWish(ctx, ctx.requireAccount());
+    w.status = 'cancelled';
+    return ok({ id: w.id, status: w.status });
+  });
+
+  router.post('/social-now/groups', async (ctx) => {
+    const account = ctx.requireAccount();
+    requirePersonal(account);
+    const body = await bodyOf(ctx);
+    const title = body['title'];
+    if (typeof title !== 'string' || title.trim() === '') throw new DoubleError(422, 'title is required');
+    const starts = time(body, 'starts_at', true)!;
+    const ends = time(body, 'ends_at', true)!;
+    if (Date.parse(ends) <= Date.parse(starts)) throw new DoubleError(422, 'ends_at must be after starts_at');
+    const size = num(body, 'target_size', true)!;
+    if (!Number.isInteger(size) || size < 2 || size > 100) throw new DoubleError(422, 'target_size must be 2 to 100');
+    const s = socialNowSlice(ctx.state);
+    const source = body['source'];
+    if (source === 'wish') {
+      const wishId = body['source_wish_id'];
+      if (typeof wishId !== 'string' || !s.wishes.some((w) => w.id === wishId && w.user_id === account.id)) throw new DoubleError(404, 'Wish not found');
+    }
+    const now = Date.now();
+    const invitees = new Map<string, 'pending'>();
+    for (const id of s.sessions.keys()) {
+      if (id === account.id || invitees.size >= size - 1) continue;
+      if (liveSession(s, id, now)) invitees.set(id, 'pending');
+    }
+    const g: GroupRecord = {
+      id: ctx.state.newId('grp'),
+      request_id: ctx.state.newId('req'),
+      creator_id: account.id,
+      title: title.trim(),
+      status: 'forming',
+      starts_at: starts,
+      ends_at: ends,
+      radius_km: num(body, 'radius_km', true)!,
+      category_keys: keys(body),
+      target_size: size,
+      latitude: num(body, 'latitude', true)!,
+      longitude: num(body, 'longitude', true)!,
+      invitees,
+      activity_id: null,
+    };
+    s.groups.push(g);
+    return ok(groupJson(g, account.id), 201);
+  });
+
+  router.delete('/social-now/groups/:id', (ctx) => {
+    const account = ctx.requireAccount();
+    const g = socialNowSlice(ctx.state).groups.find((x) => x.id === ctx.params.id && x.creator_id === account.id && x.status !== 'cancelled');
+    if (!g) throw new DoubleError(404, 'Group not found');
+    g.status = 'cancelled';
+    return ok(groupJson(g, account.id));
+  });
+
+  const decide = (accept: boolean) => (ctx: DoubleContext) => {
+    const account = ctx.requireAccount();
+    const g = socialNowSlice(ctx.state).groups.find((x) => x.id === ctx.params.id && x.status !== 'cancelled');
+    if (!g || !g.invitees.has(account.id)) throw new DoubleError(404, 'Invitation not found');
+    if (g.invitees.get(account.id) !== 'pending') throw new DoubleError(409, { message: 'Invitation already answered', code: 'invitation_answered' });
+    g.invitees.set(account.id, accept ? 'accepted' : 'declined');
+    if (accept) {
+      const activity = activityForGroup(ctx.state, g);
+      setParticipantStatus(ctx.state, activity, account.id, 'accepted', g.creator_id);
+    }
+    return ok(groupJson(g, account.id));
+  };
+  router.post('/social-now/invitations/:id/accept', decide(true));
+  router.post('/social-now/invitations/:id/decline', decide(false));
+
+  router.get('/social-now/activities/:id/meetup', (ctx) => {
+    const account = ctx.requireAccount();
+    return ok(summaryJson(ctx.state, requireActivity(ctx.state, ctx.params.id), account.id));
+  });
+
+  router.put('/social-now/activities/:id/meetup', async (ctx) => {
+    const account = ctx.requireAccount();
+    const activity = requireActivity(ctx.state, ctx.params.id);
+    meetupRole(ctx.state, activity, account.id);
+    const status = (await bodyOf(ctx))['status'];
+    if (status !== 'on_the_way' && status !== 'running_late') throw new DoubleError(422, 'status must be on_the_way or running_late');
+    if (activity.kind === 'event') throw new DoubleError(409, { message: 'Personal activities only', code: 'meetup_personal_only' });
+    const w = windows(activity, Date.now());
+    if (w.ended) throw new DoubleError(409, { message: 'Activity ended', code: 'activity_ended' });
+    if (!w.coordinationOpen) throw new DoubleError(409, { message: 'Not open yet', code: 'meetup_not_open' });
+    const s = socialNowSlice(ctx.state);
+    if (!s.meetupStatus.has(activity.id)) s.meetupStatus.set(activity.id, new Map());
+    s.meetupStatus.get(activity.id)!.set(account.id, status);
+    return ok(summaryJson(ctx.state, activity, account.id));
+  });
+
+  router.post('/social-now/activities/:id/meetup/cant-find', (ctx) => {
+    const account = ctx.requireAccount();
+    const activity = requireActivity(ctx.state, ctx.params.id);
+    meetupRole(ctx.state, activity, account.id);
+    const w = windows(activity, Date.now());
+    if (w.ended) throw new DoubleError(409, { message: 'Activity ended', code: 'activity_ended' });
+    if (!w.checkInOpen) throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
+    const s = socialNowSlice(ctx.state);
+    if (!s.meetupStatus.has(activity.id)) s.meetupStatus.set(activity.id, new Map());
+    s.meetupStatus.get(activity.id)!.set(account.id, 'cant_find');
+    return ok(summaryJson(ctx.state, activity, account.id));
+  });
+
+  router.post('/social-now/activities/:id/meetup/check-in-token', (ctx) => {
+    const account = ctx.requireAccount();
+    const activity = requireActivity(ctx.state, ctx.params.id);
+    if (meetupRole(ctx.state, activity, account.id) !== 'organizer') throw new DoubleError(403, { message: 'Only the organizer shows the code', code: 'not_organizer' });
+    const w = windows(activity, Date.now());
+    if (w.ended) throw new DoubleError(409, { message: 'Check-in closed', code: 'check_in_closed' });
+    if (!w.checkInOpen) throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
+    const s = socialNowSlice(ctx.state);
+    const expires = Date.now() + s.tokenLifetimeSeconds * 1000;
+    const payload = { purpose: 'meetup_checkin', aid: activity.id, exp: Math.floor(expires / 1000), n: randomBytes(6).toString('hex') };
+    const token = `v1.${base64url(JSON.stringify(payload))}.${randomBytes(12).toString('base64url')}`;
+    s.tokens.push({ token, activity_id: activity.id, expires_at: expires });
+    return ok({ token, expires_at: iso(expires), refresh_after_seconds: s.tokenRefreshSeconds });
+  });
+
+  router.post('/social-now/meetup/check-in', async (ctx) => {
+    const account = ctx.requireAccount();
+    const raw = (await bodyOf(ctx))['token'];
+    const s = socialNowSlice(ctx.state);
+    const issued = typeof raw === 'string' ? s.tokens.find((t) => t.token === raw) : undefined;
+    if (!issued || tokenPayload(issued.token)?.['purpose'] !== 'meetup_checkin') throw new DoubleError(400, { message: 'Not a check-in code', code: 'qr_wrong_type' });
+    if (issued.expires_at <= Date.now()) throw new DoubleError(410, { message: 'Code expired', code: 'qr_expired' });
+    const activity = ctx.state.activities.get(issued.activity_id);
+    if (!activity) throw new DoubleError(404, { message: 'Activity not found', code: 'activity_not_found' });
+    if (meetupRole(ctx.state, activity, account.id) === 'organizer') throw new DoubleError(409, { message: 'Organizer shows the code', code: 'organizer_cannot_check_in' });
+    const w = windows(activity, Date.now());
+    if (w.ended) throw new DoubleError(409, { message: 'Check-in closed', code: 'check_in_closed' });
+    if (!w.checkInOpen) throw new DoubleError(409, { message: 'Check-in not open', code: 'check_in_not_open' });
+    if (!s.checkIns.has(activity.id)) s.checkIns.set(activity.id, new Set());
+    const set = s.checkIns.get(activity.id)!;
+    const already = set.has(account.id);
+    set.add(account.id);
+    return ok(summaryJson(ctx.state, activity, account.id, { already_checked_in: already }));
+  });
+}
