@@ -76,8 +76,8 @@ test.describe('Discover people', () => {
 
     // Save this search, then change the filters and bring it back.
     await sheet.getByTestId('discover-save-search').click();
-    await page.getByTestId('discover-name-field').fill('Near and sober');
-    await page.getByTestId('discover-name-save').click();
+    await page.getByTestId('saved-search-name-field').fill('Near and sober');
+    await page.getByTestId('saved-search-name-save').click();
     await expect(page.getByText('Saved “Near and sober”.')).toBeVisible();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('discover-filters-badge')).toBeVisible();

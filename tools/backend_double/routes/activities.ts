@@ -3,6 +3,7 @@ import { isBlockedBetween } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { activePersonalCount, createSlice } from './create';
+import { venueKeyOf } from './favorites';
 
 /**
  * Listings: the public list, the explore search, the detail, creating and editing activities and
@@ -274,8 +275,8 @@ export function listItemJson(
     cover_image_url: extra.coverImageUrl,
     venue_timezone: timezone,
     venue_utc_offset_minutes: utcOffsetMinutes(timezone, a.starts_at),
-    venue_favorite_key: null,
-    venue_favorite_label: null,
+    venue_favorite_key: a.kind === 'event' && a.place_name ? venueKeyOf(a.place_name) : null,
+    venue_favorite_label: a.kind === 'event' && a.place_name ? a.place_name : null,
     attendee_preview_avatar_url: null,
     attendee_preview_avatar_urls: [],
     business_id: business?.id ?? null,

@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { discoverEntitlementsOf } from './discover';
+import { savedSearchEntitlementsOf } from './saved_searches';
 import { friendGroupCapOf } from './friends';
 import type { DoubleState } from '../state';
 
@@ -72,6 +73,7 @@ export function register(router: DoubleRouter): void {
       personal_activity_used: activePersonalCount(ctx.state, account.id),
       friend_group_cap: friendGroupCapOf(ctx.state, account.id),
       ...discoverEntitlementsOf(ctx.state, account.id),
+      ...savedSearchEntitlementsOf(ctx.state, account.id),
     });
   });
 

@@ -6,7 +6,7 @@ import { isBlockedBetween } from './moderation';
 /**
  * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
  * and distances, the businesses list, a business's audience with favourites and invitations,
- * connections, message requests, the exceptional-match counter and saved searches. Everything
+ * connections, message requests and the exceptional-match counter. Everything
  * is generated from a fixed seed, so every double starts with the same people.
  */
 
@@ -38,23 +38,11 @@ export interface DiscoverProfile {
   business_contact: boolean;
 }
 
-interface SavedSearchRecord {
-  id: string;
-  owner_id: string;
-  kind: 'explore' | 'discover';
-  name: string;
-  payload: Json;
-  dropped_filters: number;
-  created_at: string;
-  updated_at: string;
-}
-
 export interface DiscoverSlice {
   people: DiscoverProfile[];
   byId: Map<string, DiscoverProfile>;
   favorites: Map<string, Set<string>>;
   invitations: { business_id: string; user_id: string; activity_id: string }[];
-  savedSearches: SavedSearchRecord[];
   seen: Set<string>;
 }
 
@@ -168,7 +156,6 @@ export function discoverSlice(state: DoubleState): DiscoverSlice {
       byId: new Map(people.map((p) => [p.user_id, p])),
       favorites: new Map(),
       invitations: [],
-      savedSearches: [],
       seen: new Set(),
     };
   });
@@ -338,13 +325,6 @@ function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number): Js
     audience_match_reasons: reasons,
   };
 }
-
-function savedJson(s: SavedSearchRecord): Json {
-  const { owner_id: _owner, ...rest } = s;
-  return rest;
-}
-
-const normName = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
 
 async function objectBody(ctx: DoubleContext): Promise<Json> {
   const b = await ctx.json<unknown>();
@@ -527,72 +507,7 @@ export function register(router: DoubleRouter): void {
     return ok({ ok: true });
   });
 
-  // Saved searches: named filter sets per account ("explore" or "discover").
-  router.get('/me/saved-searches', (ctx) => {
-    const a = ctx.requireAccount();
-    return ok(discoverSlice(ctx.state).savedSearches.filter((s) => s.owner_id === a.id).map(savedJson));
-  });
-
-  router.post('/me/saved-searches', async (ctx) => {
-    const a = ctx.requireAccount();
-    const s = discoverSlice(ctx.state);
-    const body = await objectBody(ctx);
-    const kind = body['kind'];
-    const name = body['name'];
-    const payload = body['payload'];
-    if (kind !== 'explore' && kind !== 'discover') throw new DoubleError(422, 'kind must be explore or discover');
-    if (typeof name !== 'string' || name.trim() === '') throw new DoubleError(422, 'name is required');
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw new DoubleError(422, 'payload must be an object');
-    if (Object.keys(payload).length > 40) throw new DoubleError(413, 'Too many filters');
-    const mine = s.savedSearches.filter((x) => x.owner_id === a.id && x.kind === kind);
-    const same = mine.find((x) => normName(x.name) === normName(name));
-    const at = new Date().toISOString();
-    if (same) {
-      // The client asked whether to replace it: the newer filters win.
-      same.payload = payload as Json;
-      same.updated_at = at;
-      return ok(savedJson(same));
-    }
-    if (mine.length >= 20) throw new DoubleError(409, 'You can keep at most 20 saved searches');
-    const record: SavedSearchRecord = { id: ctx.state.newId('ss'), owner_id: a.id, kind, name: name.trim(), payload: payload as Json, dropped_filters: 0, created_at: at, updated_at: at };
-    s.savedSearches.push(record);
-    return ok(savedJson(record), 201);
-  });
-
-  router.patch('/me/saved-searches/:id', async (ctx) => {
-    const a = ctx.requireAccount();
-    const s = discoverSlice(ctx.state);
-    const record = s.savedSearches.find((x) => x.id === ctx.params.id && x.owner_id === a.id);
-    if (!record) throw new DoubleError(404, 'Saved search not found');
-    const body = await objectBody(ctx);
-    if ('name' in body) {
-      const name = body['name'];
-      if (typeof name !== 'string' || name.trim() === '') throw new DoubleError(422, 'name is required');
-      if (s.savedSearches.some((x) => x !== record && x.owner_id === a.id && x.kind === record.kind && normName(x.name) === normName(name))) {
-        throw new DoubleError(409, 'A saved search with this name exists');
-      }
-      record.name = name;
-    }
-    if ('payload' in body) {
-      const payload = body['payload'];
-      if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) throw new DoubleError(422, 'payload must be an object');
-      if (Object.keys(payload).length > 40) throw new DoubleError(413, 'Too many filters');
-      record.payload = payload as Json;
-    }
-    record.updated_at = new Date().toISOString();
-    return ok(savedJson(record));
-  });
-
-  router.delete('/me/saved-searches/:id', (ctx) => {
-    const a = ctx.requireAccount();
-    const s = discoverSlice(ctx.state);
-    const i = s.savedSearches.findIndex((x) => x.id === ctx.params.id && x.owner_id === a.id);
-    if (i < 0) throw new DoubleError(404, 'Saved search not found');
-    s.savedSearches.splice(i, 1);
-    return ok({ ok: true });
-  });
-
-  // Only the double: set Discover entitlement values or a saved search's dropped-filter count.
+  // Only the double: set Discover entitlement values.
   router.post('/__control/discover/entitlements', async (ctx) => {
     const body = await objectBody(ctx);
     const id = body['user_id'];

@@ -134,13 +134,7 @@ const T = {
   save: ['Save', 'Speichern', 'Guardar', 'Enregistrer'],
   searchRemoved: ['Saved search removed.', 'Gespeicherte Suche entfernt.', 'Búsqueda guardada eliminada.', 'Recherche enregistrée supprimée.'],
   filtersDropped: ['Filters applied. Some filters in this search no longer exist, so they were left out.', 'Filter angewendet. Einige Filter dieser Suche gibt es nicht mehr, sie wurden weggelassen.', 'Filtros aplicados. Algunos filtros de esta búsqueda ya no existen, así que se han quitado.', 'Filtres appliqués. Certains filtres de cette recherche n’existent plus, ils ont donc été retirés.'],
-  saveThisSearch: ['Save this search', 'Diese Suche speichern', 'Guardar esta búsqueda', 'Enregistrer cette recherche'],
-  saveSearchHint: ['Weekend food, no bars', 'Essen am Wochenende, keine Bars', 'Comida de fin de semana, sin bares', 'Repas du week-end, pas de bars'],
-  replaceSaved: ['Replace saved search?', 'Gespeicherte Suche ersetzen?', '¿Reemplazar búsqueda guardada?', 'Remplacer la recherche enregistrée ?'],
-  replaceSavedText: ['A saved search already has this name.', 'Eine gespeicherte Suche hat schon diesen Namen.', 'Ya hay una búsqueda guardada con este nombre.', 'Une recherche enregistrée porte déjà ce nom.'],
   replace: ['Replace', 'Ersetzen', 'Reemplazar', 'Remplacer'],
-  duplicateName: ['You already have a saved search with this name.', 'Du hast schon eine gespeicherte Suche mit diesem Namen.', 'Ya tienes una búsqueda guardada con este nombre.', 'Vous avez déjà une recherche enregistrée avec ce nom.'],
-  tooManyFilters: ['This search has too many filters to save. Remove a few and try again.', 'Diese Suche hat zu viele Filter zum Speichern. Entferne ein paar und versuch es noch mal.', 'Esta búsqueda tiene demasiados filtros para guardarla. Quita algunos e inténtalo de nuevo.', 'Cette recherche a trop de filtres pour être enregistrée. Retirez-en quelques-uns et réessayez.'],
   // Failure texts
   notDiscoverable: ['This person is no longer discoverable.', 'Diese Person ist nicht mehr auffindbar.', 'Esta persona ya no se puede descubrir.', 'Cette personne n’est plus visible dans Découvrir.'],
   notYourself: ['You cannot add yourself as a friend.', 'Du kannst dich nicht selbst als Freund hinzufügen.', 'No puedes añadirte a ti mismo como amigo.', 'Vous ne pouvez pas vous ajouter vous-même en ami.'],
@@ -154,11 +148,10 @@ export function dt(texts: TextLanguageSource, key: DiscoverTextKey): string {
 }
 
 /** "Renamed to “name”." and its siblings, each language with its own quotes. */
-export function quotedNameText(texts: TextLanguageSource, kind: 'renamed' | 'updated' | 'saved', name: string): string {
+export function quotedNameText(texts: TextLanguageSource, kind: 'renamed' | 'updated', name: string): string {
   const forms = {
     renamed: { en: `Renamed to “${name}”.`, de: `Umbenannt in „${name}“.`, es: `Renombrada a «${name}».`, fr: `Renommée en « ${name} ».` },
     updated: { en: `Updated “${name}”.`, de: `„${name}“ aktualisiert.`, es: `«${name}» actualizada.`, fr: `« ${name} » mise à jour.` },
-    saved: { en: `Saved “${name}”.`, de: `„${name}“ gespeichert.`, es: `«${name}» guardada.`, fr: `« ${name} » enregistrée.` },
   } as const;
   return formFor(texts, forms[kind]);
 }

@@ -18,13 +18,14 @@ import { entitlementsProvider, type DiscoverEntitlements } from '../../data/disc
 import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { roundHalfAwayFromZero } from '../../domain/discover_format';
-import { dt, quotedNameText } from '../../domain/discover_texts';
+import { dt } from '../../domain/discover_texts';
 import { discoverFiltersProvider } from '../providers/discover_providers';
-import { savedSearchesProvider } from '../../data/saved_searches_stand_in';
+import { savedSearchesProvider } from '@/features/saved_searches/presentation/saved_searches_providers';
+import { savedNameMessage } from '@/features/saved_searches/domain/saved_searches_texts';
 import { showDiscoverAboutFilters, showDiscoverInterestFilters, showDiscoverLifestyleFilters, type OptionsFor } from './discover_filter_sheets';
 import { showLockedReachUnlockSheet } from './rewarded_boost_stand_in';
 import { openSavedDiscoverSearches } from './saved_discover_searches_sheet';
-import { promptAndSaveNamedSearch } from './save_named_search_stand_in';
+import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
 
 const entitlementsLoadable = loadable(entitlementsProvider);
 const optionsLoadable = loadable(backendProfileOptionsProvider);
@@ -233,25 +234,19 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
           {dt(texts, 'resetAll')}
         </PyloTextButton>
       ) : null}
-      <PyloOutlinedButton
+      <SaveNamedSearchButton
+        kind="discover"
         testId="discover-save-search"
-        icon={<MaterialIcon name="bookmark_add" variant="outlined" size={18} />}
-        onClick={() =>
-          void (async () => {
-            const payload = store.get(discoverFiltersProvider).toPayload();
-            const name = await promptAndSaveNamedSearch(store, 'discover', payload);
-            if (name === null) return;
-            closedRef.current = true;
-            close();
-            requestAnimationFrame(() => {
-              savedSearchesProvider.refresh(store);
-              showPyloMessage(quotedNameText(store.get(appL10nProvider), 'saved', name));
-            });
-          })()
-        }
-      >
-        {dt(texts, 'saveThisSearch')}
-      </PyloOutlinedButton>
+        buildPayload={() => store.get(discoverFiltersProvider).toPayload()}
+        onSaved={(name) => {
+          closedRef.current = true;
+          close();
+          requestAnimationFrame(() => {
+            savedSearchesProvider.refresh(store);
+            showPyloMessage(savedNameMessage(store.get(appL10nProvider), name));
+          });
+        }}
+      />
       <PyloOutlinedButton
         testId="discover-open-saved"
         icon={<MaterialIcon name="bookmarks" variant="outlined" size={18} />}

@@ -10,13 +10,15 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
-import { SavedSearch, savedSearchErrorMessage, savedSearchesProvider, savedSearchRepositoryProvider } from '../../data/saved_searches_stand_in';
+import { SavedSearch } from '@/features/saved_searches/data/saved_search';
+import { savedSearchErrorMessage } from '@/features/saved_searches/domain/saved_searches_texts';
+import { savedSearchesProvider, savedSearchRepositoryProvider } from '@/features/saved_searches/presentation/saved_searches_providers';
 import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
 import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { dt, quotedNameText } from '../../domain/discover_texts';
 import { discoverFiltersProvider, invalidateDiscoverState } from '../providers/discover_providers';
 import { restoreSavedDiscoverPayload } from '../providers/saved_discover_search';
-import { askSearchName } from './save_named_search_stand_in';
+import { askSearchName } from '@/features/saved_searches/presentation/widgets/save_named_search';
 import { applyDiscoverLocation } from '../pages/discover_location';
 
 const savedLoadable = loadable(savedSearchesProvider);
@@ -69,7 +71,7 @@ function SavedList({ current, close, closeFilters, setSort, setSearch }: { curre
     } else showPyloMessage(r.message);
   };
   const rename = async (s: SavedSearch) => {
-    const name = await askSearchName(dt(texts, 'renameSearch'), s.name);
+    const name = await askSearchName(texts, dt(texts, 'renameSearch'), s.name);
     if (!name) return;
     const r = await repository.update(s.id, { name });
     if (r.ok) {
