@@ -38,7 +38,8 @@ function seeded(seed: number): () => number {
   };
 }
 
-function Page({ location }: { location: string }) {
+/** The app's page at [location], by the app's route table. */
+export function Page({ location }: { location: string }) {
   const [path, search = ''] = location.split('?');
   const match = matchRouteEntry(path!);
   if (!match?.entry.page) return <p>No page at {location}</p>;
@@ -47,25 +48,13 @@ function Page({ location }: { location: string }) {
 }
 
 /** The texts follow the app's language, as the root view does. */
-function AppLanguageScope({ children }: { children: ReactNode }) {
+export function AppLanguageScope({ children }: { children: ReactNode }) {
   return <AppLocalizationsScope locale={useAtomValue(localeNotifierProvider) as AppLocale}>{children}</AppLocalizationsScope>;
 }
 
-export default function DemoScreensScene() {
-  const [store] = useState(() => {
-    const s = createStore();
-    const preferences = new MemoryPreferencesStore([['selected_locale', lang as string]]);
-    s.set(platformProvider, { ...createFakePlatform({ preferences }), clock: new SystemClock() });
-    s.set(mockApiServiceProvider, new MockApiService({ random: seeded(42), sleep: (ms) => new Promise((r) => setTimeout(r, ms / 10)) }));
-    return s;
-  });
-  const [stack, setStack] = useState<string[]>([start]);
-  const [ready, setReady] = useState(!token);
-  if (!ready && token && user) {
-    void accountSessionNotifierOf(store)
-      .save(new AccountSession(token, user, `${user}@pylo.test`))
-      .then(() => setReady(true));
-  }
+/** A page stack that moves by path, as the shell's router does. */
+export function useStackRouter(first: string): { router: ShellRouterPort; location: string } {
+  const [stack, setStack] = useState<string[]>([first]);
   const router = useMemo<ShellRouterPort>(
     () => ({
       currentLocation: () => stack.at(-1)!,
@@ -77,7 +66,24 @@ export default function DemoScreensScene() {
     }),
     [stack],
   );
-  const location = stack.at(-1)!;
+  return { router, location: stack.at(-1)! };
+}
+
+export default function DemoScreensScene() {
+  const [store] = useState(() => {
+    const s = createStore();
+    const preferences = new MemoryPreferencesStore([['selected_locale', lang as string]]);
+    s.set(platformProvider, { ...createFakePlatform({ preferences }), clock: new SystemClock() });
+    s.set(mockApiServiceProvider, new MockApiService({ random: seeded(42), sleep: (ms) => new Promise((r) => setTimeout(r, ms / 10)) }));
+    return s;
+  });
+  const { router, location } = useStackRouter(start);
+  const [ready, setReady] = useState(!token);
+  if (!ready && token && user) {
+    void accountSessionNotifierOf(store)
+      .save(new AccountSession(token, user, `${user}@pylo.test`))
+      .then(() => setReady(true));
+  }
   return (
     <Provider store={store}>
       <AppLanguageScope>

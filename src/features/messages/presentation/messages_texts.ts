@@ -135,6 +135,11 @@ const T = {
   requestRejected: ['Request rejected', 'Anfrage abgelehnt', 'Solicitud rechazada', 'Demande refusée'],
   readOnly: ['Read-only', 'Schreibgeschützt', 'Solo lectura', 'Lecture seule'],
   you: ['You', 'Du', 'Tú', 'Vous'],
+  groupChat: ['Group chat', 'Gruppenchat', 'Chat grupal', 'Discussion de groupe'],
+  messageOrganizer: ['Message organizer', 'Organisator anschreiben', 'Mensaje al organizador', "Message à l'organisateur"],
+  listingNotFound: ['Listing not found', 'Angebot nicht gefunden', 'Anuncio no encontrado', 'Annonce introuvable'],
+  notInMockCatalog: ['This listing is no longer available in the mock catalog.', 'Dieses Angebot ist im Demo-Katalog nicht mehr verfügbar.', 'Este anuncio ya no está disponible en el catálogo de demostración.', "Cette annonce n'est plus disponible dans le catalogue de démonstration."],
+  noAccessYet: ['You do not have access to this conversation yet.', 'Du hast noch keinen Zugang zu dieser Unterhaltung.', 'Todavía no tienes acceso a esta conversación.', "Vous n'avez pas encore accès à cette discussion."],
 } satisfies Record<string, Four>;
 
 export type MessagesTextKey = keyof typeof T;

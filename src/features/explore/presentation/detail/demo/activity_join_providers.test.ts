@@ -16,7 +16,7 @@ import {
   tryRejectJoinRequest,
   tryRequestToJoinActivity,
 } from './activity_join_providers';
-import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from './activity_messaging_sections';
+import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages/domain/activity_message_access';
 
 function setUp() {
   const store = createStore();

@@ -7,28 +7,13 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { Activity, ActivityParticipationStatus } from '../../../data/explore_listing_models';
+import type { Activity } from '../../../data/explore_listing_models';
 import { Gap, Txt } from '../detail_ui';
 import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from './activity_join_providers';
 import { demoText } from './demo_join_texts';
-
-/** Whether the demo group chat is open to the viewer: never for invite-only; the owner; else accepted. */
-export function canAccessDemoGroupChat(activity: Pick<Activity, 'joinMode'>, owned: boolean, status: ActivityParticipationStatus): boolean {
-  if (activity.joinMode === 'inviteOnly') return false;
-  return owned || status === 'accepted';
-}
-
-/** Whether the viewer may write to the organiser (or the owner to one applicant). */
-export function canAccessDemoApplicantChat(
-  activity: Pick<Activity, 'joinMode'>,
-  owned: boolean,
-  status: ActivityParticipationStatus,
-  applicantUserId: string | null,
-): boolean {
-  if (activity.joinMode === 'inviteOnly') return false;
-  if (owned) return applicantUserId !== null;
-  return status === 'pending' || status === 'accepted' || status === 'rejected';
-}
+import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages/domain/activity_message_access';
+// Loading the demo chats lets a join create its group chat.
+import '@/features/messages/presentation/providers/demo_activity_messages';
 
 const chatPath = (id: string, tail: string) => `/explore/${encodePathSegment(id)}/conversation/${tail}`;
 
