@@ -70,7 +70,8 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
   const back = onBack ?? (() => shell?.pop());
   return (
     <div data-testid="error-page" data-error-type={type} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <header style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: 'var(--pylo-error-container, var(--pylo-error))', color: 'var(--pylo-on-error-container, var(--pylo-on-error))' }}>
+      {/* The error container deepened, so that the title keeps a readable contrast on it. */}
+      <header style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: 'color-mix(in srgb, var(--pylo-error-container, var(--pylo-error)) 65%, black)', color: 'var(--pylo-on-error-container, var(--pylo-on-error))' }}>
         <h1 className="pylo-text-title-large" style={{ margin: 0 }}>
           {title}
         </h1>
