@@ -63,7 +63,7 @@ export function englishLeftovers(language: string, text: string, extraAllowed: r
   for (const t of [...userContent(), ...extraAllowed]) rest = rest.split(t).join(' ');
   const found: string[] = [];
   for (const line of rest.split('\n')) {
-    const words = line.toLowerCase().match(/[a-z][a-z'’]*/g) ?? [];
+    const words = line.toLowerCase().match(/[a-zß-ÿ][a-zß-ÿ'’]*/g) ?? [];
     const english = words.filter((w) => ENGLISH_WORDS.has(w.replace('’', "'")) && !allowed.has(w));
     if (english.length > 0) found.push(`${english.join(', ')} — in "${line.trim().slice(0, 120)}"`);
   }

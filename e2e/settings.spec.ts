@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
-import { expectNoEnglish, LANGUAGES, QUIET, signIn } from './settings_helpers';
+import { expectNoEnglish, LANGUAGES, SETTINGS_PAGE_ALLOWED, QUIET, signIn } from './settings_helpers';
 import { seedPreferences } from './app_frame_helpers';
 
 test.describe('settings', () => {
@@ -70,7 +70,7 @@ for (const [language, locale] of LANGUAGES) {
       await signIn(page);
       await page.goto('/settings');
       await expect(page.getByTestId('settings-index')).toBeVisible();
-      await expectNoEnglish(page, language, 'the settings page');
+      await expectNoEnglish(page, language, 'the settings page', SETTINGS_PAGE_ALLOWED);
       await expectNoA11yViolations(page);
     });
   });

@@ -82,6 +82,12 @@ shellFeatureSlots.resolveCreateTarget = async (store) =>
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
   (await import('@/features/initiatives/presentation/initiative_startup_prompt')).maybeShowInitiativeStartupPrompt(store, isMounted);
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
+// Then the store review prompt (kept off by its policy) and, last, the feature tip.
+const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
+  (await import('@/features/settings/presentation/store_review_prompt')).maybeAskPlayReview(store, isMounted);
+const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
+  (await import('@/features/settings/presentation/feature_tip_prompt')).maybeShowFeatureTip(store, isMounted);
+for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,

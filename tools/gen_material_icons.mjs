@@ -48,6 +48,8 @@ const NAMES = [
   'insert_drive_file', 'upload_file', 'storage', 'clear_all',
   // Constellation: domain icons, the flat sky's recentre button and relation marks.
   'interests', 'spa', 'my_location', 'alt_route', 'more_horiz', 'link',
+  // Settings: the AI-writer test switch, the help assistant and the tours.
+  'science', 'smart_toy', 'tour',
 ];
 
 /** Icons of Explore's first screen: the category glyphs and what its map, list and chrome draw. */

@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
+import { organizerById } from './profile';
 
 /**
  * Trust and safety: reports (with bug screenshots), blocks, business-contact consent, the
@@ -282,7 +283,11 @@ export function register(router: DoubleRouter): void {
   router.get('/me/business-consents', (ctx) => {
     const account = ctx.requireAccount();
     const ids = [...(moderationSlice(ctx.state).consents.get(account.id) ?? [])];
-    return ok(ids.map((id) => ({ organizer_profile_id: id, organization_name: ctx.state.accounts.get(id)?.displayName ?? null })));
+    const nameOf = (id: string) => {
+      const name = organizerById(ctx.state, id)?.fields.organization_name;
+      return typeof name === 'string' ? name : (ctx.state.accounts.get(id)?.displayName ?? null);
+    };
+    return ok(ids.map((id) => ({ organizer_profile_id: id, organization_name: nameOf(id) })));
   });
   router.put('/businesses/:id/consent', (ctx) => {
     const account = ctx.requireAccount();

@@ -70,6 +70,12 @@ export function organizerJson(o: OrganizerRecord): Json {
   return { ...o.fields, id: o.id, user_id: o.userId, created_at: o.createdAt, updated_at: o.updatedAt };
 }
 
+/** The business profile with [id], whoever owns it. */
+export function organizerById(state: DoubleState, id: string): OrganizerRecord | null {
+  for (const list of slice(state).organizers.values()) for (const o of list) if (o.id === id) return o;
+  return null;
+}
+
 export function activeOrganizerOf(state: DoubleState, a: DoubleAccount): OrganizerRecord | null {
   const s = slice(state);
   const list = s.organizers.get(a.id) ?? [];

@@ -68,3 +68,17 @@ describe('settings endpoints', () => {
     expect(settingsSlice(double.state).deletionRequests.map((r) => r.kind)).toEqual(['in_app', 'public']);
   });
 });
+
+describe('new-account limits and business consents', () => {
+  it('report the stored trust ramp with the signed-in account, inactive without one', async () => {
+    expect((await call('/auth/me', { token })).body).toMatchObject({ id: 'u_demo', trust_ramp: { active: false } });
+    settingsSlice(double.state).trustRamps.set('u_demo', { active: true, limits: { joins: { limit: 5, used: 2 } } });
+    expect((await call('/auth/me', { token })).body.trust_ramp).toEqual({ active: true, limits: { joins: { limit: 5, used: 2 } } });
+    expect((await call('/auth/me')).status).toBe(401);
+  });
+
+  it('name an allowed business by its business profile', async () => {
+    expect((await call('/businesses/org_1/consent', { method: 'PUT', token, json: {} })).status).toBe(200);
+    expect((await call('/me/business-consents', { token })).body).toEqual([{ organizer_profile_id: 'org_1', organization_name: 'Kiez Events' }]);
+  });
+});

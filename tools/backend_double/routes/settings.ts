@@ -21,6 +21,8 @@ interface SettingsSlice {
   readonly helpQueries: Json[];
   /** When each session token was first seen by the sessions list. */
   readonly sessionStarts: Map<string, string>;
+  /** The new-account limits per account ("trust_ramp" of GET /auth/me); none means no limits. */
+  readonly trustRamps: Map<string, Json>;
 }
 
 export function settingsSlice(state: DoubleState): SettingsSlice {
@@ -31,6 +33,7 @@ export function settingsSlice(state: DoubleState): SettingsSlice {
     deletionRequests: [],
     helpQueries: [],
     sessionStarts: new Map(),
+    trustRamps: new Map(),
   }));
 }
 
@@ -126,6 +129,17 @@ export function register(router: DoubleRouter): void {
     const hit = topics.find(([re]) => re.test(question));
     if (!hit) return ok({ answer: 'I could not find that in PYLO yet. Try the common questions below.', deep_link: null, highlight_id: null });
     return ok({ answer: hit[1], deep_link: hit[2], highlight_id: hit[3] });
+  });
+
+  router.get('/auth/me', (ctx) => {
+    const account = ctx.requireAccount();
+    const ramp = settingsSlice(ctx.state).trustRamps.get(account.id);
+    return ok({
+      id: account.id,
+      email: account.email,
+      display_name: account.displayName,
+      trust_ramp: ramp ?? { active: false },
+    });
   });
 
   router.get('/me/sessions', (ctx) => {

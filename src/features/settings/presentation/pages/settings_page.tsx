@@ -30,6 +30,12 @@ import { AppVersionFooter, currentVersionLabel, showAboutPyloDialog } from '../s
 import { ChangePasswordSection } from '../sections/change_password_section';
 import { SettingsHelpSearch } from '../widgets/settings_help_search';
 import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
+import { showCloseBusinessSheet } from '../widgets/close_business_sheet';
+import { ContentSafetySettingsSection, PrivacyDataNoticeSection, UserMessagingPreferencesSection } from '../sections/messaging_content_privacy_sections';
+import { NarrativeLabSettingsTile, ProfileStartupSettingsSection, ReportBugTile } from '../sections/startup_bug_ai_tiles';
+import { trustRampProvider } from '../trust_ramp_provider';
+import { friendshipSettingsProvider } from '@/features/friends/presentation/friends_providers';
+import { verificationStatusProvider } from '@/features/verification/presentation/verification_providers';
 import {
   SettingsDivider,
   SettingsGroupHeader,
@@ -48,7 +54,21 @@ const GROUP_ICONS: Record<GroupId, MaterialIconName> = {
   helpAbout: 'help',
 };
 
-const meLoadable = loadable(backendMeShownProvider);
+const verificationLoadable = loadable(verificationStatusProvider);
+const friendshipSettingsLoadable = loadable(friendshipSettingsProvider);
+const trustRampLoadable = loadable(trustRampProvider);
+
+/**
+ * The verification row shows when the status offers a check or already holds a result, or else
+ * when the friendship settings ask for verified senders.
+ */
+function useShowsVerificationRow(): boolean {
+  const status = useAtomValue(verificationLoadable);
+  const friendship = useAtomValue(friendshipSettingsLoadable);
+  if (status.state === 'hasData' && (status.data.phoneAvailable || status.data.selfieAvailable || status.data.hasData)) return true;
+  if (friendship.state !== 'hasData' || !friendship.data.ok) return false;
+  return friendship.data.data.messagesRequireVerifiedPhoto || friendship.data.data.messagesRequireVerifiedPhone;
+}
 
 /** The one settings screen: groups of rows, shortcuts, and highlight links from other screens. */
 export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
@@ -61,9 +81,13 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const auth = useAtomValue(authProvider);
   const signedIn = auth.isAuthenticated;
   const isAdmin = useAtomValue(isAdminUserProvider);
-  const me = useAtomValue(meLoadable);
+  // Already a settled value (loading, error or data); wrapping it again would hide the profile.
+  const me = useAtomValue(backendMeShownProvider);
   const profile = me.state === 'hasData' ? profileOf(me.data) : null;
   const business = signedIn && profile?.hasBusinessProfile === true;
+  const showsVerification = useShowsVerificationRow();
+  const trustRamp = useAtomValue(trustRampLoadable);
+  const limitsActive = trustRamp.state === 'hasData' && trustRamp.data.active;
 
   const targetKeys = useMemo(
     () => Object.fromEntries(SETTINGS_HIGHLIGHT_IDS.map((id) => [id, createRef<HTMLDivElement>()])) as Record<SettingsHighlightId, RefObject<HTMLDivElement | null>>,
@@ -199,6 +223,8 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
             <SettingsSectionHeader title={st(texts, 'security')} />
             {wrap('password', <ChangePasswordSection expanded={passwordExpanded} onExpandedChange={setPasswordExpanded} />)}
             <SettingsNavRow icon="smartphone" title={st(texts, 'deviceSecurity')} subtitle={st(texts, 'deviceSecuritySub')} onPress={() => push('/settings/linked-devices')} testId="settings-linked-devices" />
+            {showsVerification && <SettingsNavRow icon="verified_user" title={st(texts, 'verify')} subtitle={st(texts, 'verifySub')} onPress={() => push('/settings/verification')} testId="settings_verification_tile" />}
+            {limitsActive && <SettingsNavRow icon="hourglass_empty" title={st(texts, 'newAccountLimits')} subtitle={st(texts, 'newAccountLimitsSub')} onPress={() => push('/settings/new-account-limits')} testId="settings_trust_ramp_tile" />}
             <ReferralSettingsEntry />
             <SettingsNavRow title={st(texts, 'deleteAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" />
             <SettingsDivider />
@@ -214,10 +240,12 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
           <SettingsSectionHeader title={st(texts, 'exploreMap')} />
           {wrap('map_hide', <MapDisplaySettingsSection />)}
           <SettingsSectionHeader title={st(texts, 'profile')} />
+          <ProfileStartupSettingsSection />
           <SettingsDivider />
         </section>
         <section>
           <SettingsGroupHeader ref={groupKeys.privacy} title={st(texts, 'privacy')} />
+          <PrivacyDataNoticeSection />
           {signedIn && (
             <>
               {wrap('sensitive_matching', <SensitiveMatchingConsentTile />)}
@@ -225,9 +253,11 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
             </>
           )}
           <SettingsSectionHeader title={st(texts, 'messaging')} />
+          <UserMessagingPreferencesSection />
           <SettingsNavRow title={st(texts, 'businessContact')} onPress={() => push('/settings/business-contact')} testId="settings-business-contact" />
           <SettingsNavRow title={st(texts, 'mediaStorage')} onPress={() => push('/settings/media-storage')} testId="settings-media-storage" />
           <SettingsSectionHeader title={st(texts, 'contentSafety')} />
+          <ContentSafetySettingsSection />
           <SettingsNavRow title={st(texts, 'legal')} subtitle={st(texts, 'legalSub')} onPress={() => push('/legal')} testId="settings-legal" />
           <SettingsDivider />
         </section>
@@ -239,16 +269,17 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         {business && (
           <section>
             <SettingsGroupHeader ref={groupKeys.business} title={st(texts, 'business')} />
-            <SettingsNavRow title={st(texts, 'closeBusiness')} subtitle={st(texts, 'closeBusinessSub')} onPress={() => undefined} testId="settings-close-business" />
+            <SettingsNavRow title={st(texts, 'closeBusiness')} subtitle={st(texts, 'closeBusinessSub')} onPress={() => void showCloseBusinessSheet(texts)} testId="settings-close-business" />
             <SettingsDivider />
           </section>
         )}
         <section>
           <SettingsGroupHeader ref={groupKeys.helpAbout} title={st(texts, 'helpAbout')} />
           <SettingsNavRow title={st(texts, 'help')} subtitle={st(texts, 'helpSub')} onPress={() => push('/settings/help')} testId="settings-help" />
-          {wrap('bug', null)}
+          {wrap('bug', <ReportBugTile />)}
           {wrap('service_status', <SettingsNavRow title={st(texts, 'serviceStatus')} subtitle={st(texts, 'serviceStatusSub')} onPress={() => void openServiceStatus()} testId="settings-service-status" />)}
           <SettingsNavRow title={st(texts, 'about')} subtitle={st(texts, 'aboutSub')} onPress={() => void showAboutPyloDialog(store, currentVersionLabel(store), () => push('/legal'))} testId="settings-about" />
+          <NarrativeLabSettingsTile />
         </section>
         {isAdmin && (
           <section>

@@ -1,0 +1,110 @@
+import { authProvider } from '@/core/auth/auth_notifier';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
+import { webStoreReview, type StoreReview } from '@/platform/store_review/store_review';
+import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { tr, type FourTexts } from './settings_texts';
+
+const T = {
+  title: ['Enjoying PYLO?', 'Gefällt dir PYLO?', '¿Te gusta PYLO?', 'PYLO vous plaît ?'],
+  body: [
+    'If Gather Nearby is helping you meet people, a Google Play review helps others find it. You can skip or opt out anytime.',
+    'Wenn dir Gather Nearby hilft, Menschen zu treffen, hilft eine Bewertung bei Google Play anderen, es zu finden. Du kannst jederzeit überspringen oder ablehnen.',
+    'Si Gather Nearby te ayuda a conocer gente, una reseña en Google Play ayuda a otros a encontrarla. Puedes saltarlo o desactivarlo cuando quieras.',
+    'Si Gather Nearby vous aide à rencontrer des gens, un avis sur Google Play aide d’autres personnes à le trouver. Vous pouvez passer ou refuser à tout moment.',
+  ],
+  review: ['Leave a review', 'Bewertung abgeben', 'Dejar una reseña', 'Laisser un avis'],
+  notNow: ['Not now', 'Nicht jetzt', 'Ahora no', 'Pas maintenant'],
+  never: ['Don’t ask again', 'Nicht mehr fragen', 'No volver a preguntar', 'Ne plus demander'],
+} satisfies Record<string, FourTexts>;
+
+const WAIT_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** When and whether to ask for a store review; switched off in this app. */
+export const PlayReviewPolicy = {
+  isEnabled: false,
+  firstSeenKey: (userId: string) => `pylo_review_first_seen_${userId}`,
+  lastPromptKey: (userId: string) => `pylo_review_last_prompt_${userId}`,
+  doneKey: (userId: string) => `pylo_review_done_${userId}`,
+} as const;
+
+function parsedTime(text: string | null): number | null {
+  if (text === null) return null;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+function ReviewSheetBody({ texts, onReview, onNotNow, onNever }: { texts: TextLanguageSource; onReview: () => void; onNotNow: () => void; onNever: () => void }) {
+  return (
+    <div data-testid="store-review-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 24px' }}>
+      <h2 style={{ margin: 0, fontSize: 22 }}>{tr(texts, T.title)}</h2>
+      <p style={{ margin: '12px 0 16px' }}>{tr(texts, T.body)}</p>
+      <PyloFilledButton onClick={onReview} testId="store-review-go">
+        {tr(texts, T.review)}
+      </PyloFilledButton>
+      <PyloTextButton onClick={onNotNow} testId="store-review-not-now">
+        {tr(texts, T.notNow)}
+      </PyloTextButton>
+      <PyloTextButton onClick={onNever} testId="store-review-never">
+        {tr(texts, T.never)}
+      </PyloTextButton>
+    </div>
+  );
+}
+
+export interface PlayReviewOptions {
+  /** The policy's switch (tests turn it on). */
+  readonly enabled?: boolean;
+  readonly review?: StoreReview;
+}
+
+/**
+ * The start-up prompt that asks a user of at least a week for a store review, at most every seven
+ * days, until they review or opt out. Off while [PlayReviewPolicy.isEnabled] is false: then no
+ * preference is read or written and the prompt budget stays free.
+ */
+export async function maybeAskPlayReview(store: AppStore, isMounted: () => boolean, options: PlayReviewOptions = {}): Promise<void> {
+  if (!(options.enabled ?? PlayReviewPolicy.isEnabled)) return;
+  const userId = store.get(accountSessionProvider)?.userId ?? '';
+  if (!store.get(authProvider).isAuthenticated || userId === '') return;
+  const platform = store.get(platformProvider);
+  const prefs = platform.preferences;
+  if (prefs.getBool(PlayReviewPolicy.doneKey(userId)) === true) return;
+  const now = platform.clock.now();
+  const firstSeenText = prefs.getString(PlayReviewPolicy.firstSeenKey(userId));
+  if (firstSeenText === null) {
+    await prefs.setString(PlayReviewPolicy.firstSeenKey(userId), new Date(now).toISOString());
+    return;
+  }
+  const firstSeen = parsedTime(firstSeenText);
+  if (firstSeen === null || now - firstSeen < WAIT_MS) return;
+  const lastPrompt = parsedTime(prefs.getString(PlayReviewPolicy.lastPromptKey(userId)));
+  if (lastPrompt !== null && now - lastPrompt < WAIT_MS) return;
+  if (!isMounted() || !OptionalStartupPromptBudget.tryConsume()) return;
+  await prefs.setString(PlayReviewPolicy.lastPromptKey(userId), new Date(now).toISOString());
+  if (!isMounted()) return;
+  const review = options.review ?? webStoreReview(platform.linkLauncher);
+  const texts = store.get(appL10nProvider);
+  const done = () => prefs.setBool(PlayReviewPolicy.doneKey(userId), true);
+  await showPyloModal<void>(({ open, close }) => (
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={tr(texts, T.title)}>
+      <ReviewSheetBody
+        texts={texts}
+        onReview={async () => {
+          await done();
+          close();
+          void review.openStorePage();
+        }}
+        onNotNow={() => close()}
+        onNever={async () => {
+          await done();
+          close();
+        }}
+      />
+    </PyloSheet>
+  ));
+}
