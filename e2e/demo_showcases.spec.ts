@@ -120,3 +120,81 @@ test.describe('error showcase', () => {
     });
   }
 });
+
+test.describe('forms example', () => {
+  test('register: untouched, then invalid, then valid input; terms before interests', async ({ page }) => {
+    await open(page, '/forms', 'en', 'forms-example');
+    await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
+    await page.getByTestId('forms-register').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Please fix the errors in the form');
+    for (const text of ['Please enter a name', 'Please enter your email', 'Please enter your phone number', 'Please enter your password', 'Please confirm your password']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expectNoA11yViolations(page);
+
+    await page.getByTestId('forms-full-name').fill('Ada Lovelace');
+    await page.getByTestId('forms-email').fill('ada@example.com');
+    await page.getByTestId('forms-phone').pressSequentially('555123456');
+    await expect(page.getByTestId('forms-phone')).toHaveValue('555-123-456');
+    await page.getByTestId('forms-password').fill('abcdef');
+    await page.getByTestId('forms-confirm').fill('abcdeg');
+    await page.getByTestId('forms-register').click();
+    await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
+    await expect(page.getByText('Password must contain uppercase, lowercase, and number')).toBeVisible();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+
+    await page.getByTestId('forms-phone').press('End');
+    await page.getByTestId('forms-phone').pressSequentially('7');
+    await expect(page.getByTestId('forms-phone')).toHaveValue('555-123-4567');
+    await page.getByTestId('forms-password').fill('Abc123');
+    await page.getByTestId('forms-confirm').fill('Abc123');
+    await page.getByTestId('forms-register').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Please agree to the terms and conditions');
+    await expect(page.getByText('Passwords do not match')).toHaveCount(0);
+    await page.getByTestId('forms-terms').check();
+    await page.getByTestId('forms-register').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Please select at least one interest');
+    await page.getByRole('button', { name: 'Music' }).click();
+    await page.getByTestId('forms-register').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Registration successful!');
+    await expect(page.getByTestId('forms-full-name')).toHaveValue('Ada Lovelace');
+  });
+
+  test('payment and feedback: formatting, refused input and the rating in the message', async ({ page }) => {
+    await open(page, '/forms', 'en', 'forms-example');
+    await page.getByTestId('forms-card-number').fill('1234-5678-9012-3456');
+    await expect(page.getByTestId('forms-card-number')).toHaveValue('1234 5678 9012 3456');
+    await page.getByTestId('forms-card-holder').fill('Ada Lovelace');
+    await page.getByTestId('forms-expiry').pressSequentially('13259');
+    await expect(page.getByTestId('forms-expiry')).toHaveValue('13/25');
+    await page.getByTestId('forms-cvv').pressSequentially('1234');
+    await expect(page.getByTestId('forms-cvv')).toHaveValue('123');
+    await page.getByTestId('forms-pay').click();
+    await expect(page.getByText('Invalid', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Please fix the errors in the form');
+    await page.getByTestId('forms-expiry').fill('');
+    await page.getByTestId('forms-expiry').pressSequentially('1225');
+    await page.getByTestId('forms-pay').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Payment processed successfully!');
+
+    await page.getByTestId('forms-subject').fill('Hello');
+    await page.getByTestId('forms-feedback').fill('Too short');
+    await page.getByTestId('forms-submit-feedback').click();
+    await expect(page.getByText('Feedback must be at least 10 characters')).toBeVisible();
+    await page.getByTestId('forms-feedback').fill('Lovely little app');
+    await page.getByTestId('forms-rating').fill('4');
+    await page.getByTestId('forms-submit-feedback').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Thank you for your feedback! Rating: 4/5');
+  });
+
+  for (const lang of ['de', 'es', 'fr'] as const) {
+    test(`the forms example in ${lang} leaves no English behind`, async ({ page }) => {
+      await open(page, '/forms', lang, 'forms-example');
+      await page.getByTestId('forms-register').click();
+      await page.getByTestId('forms-pay').click();
+      await page.getByTestId('forms-submit-feedback').click();
+      // The option texts and the button messages are English in every language.
+      expect(englishLeftovers(lang, await screenText(page), ['Please fix the errors in the form', 'Male', 'Female', 'Other'])).toEqual([]);
+    });
+  }
+});
