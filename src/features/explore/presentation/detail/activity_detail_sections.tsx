@@ -44,6 +44,7 @@ import { formatCompactDistanceKm, liveDistanceKm } from '../../domain/explore_ne
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
+import { MeetupSection } from '@/features/social_now/presentation/widgets/meetup_section';
 import { CategorySuggestionHint, HostBusinessChip, HostOutcomeSummaryCard, ListingChangedBanner } from './listing_notices';
 import { isFriendOf } from '@/features/friends/presentation/friend_lookup';
 import { backendCategoryLabel } from '../../domain/explore_state_models';
@@ -251,6 +252,17 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
             <span aria-hidden="true">›</span>
           </div>
         </AppCard>
+      ) : null}
+      {creator || detail.participationStatus === 'accepted' ? (
+        <>
+          <Gap size={16} />
+          <MeetupSection
+            activityId={activityId}
+            title={detail.title}
+            endsAt={detail.recurrenceRule === 'none' ? detail.endsAt : null}
+            isEvent={detail.isEvent}
+          />
+        </>
       ) : null}
       <Gap size={12} />
     </div>

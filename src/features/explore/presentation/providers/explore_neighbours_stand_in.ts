@@ -2,9 +2,8 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 
 /**
- * What Explore uses of neighbours that have not landed yet: the unlock sheet of the access levels,
- * and the I'm-free setup sheet of Connect now. Each is replaced by
- * the neighbour's own when it exists.
+ * What Explore uses of a neighbour that has not landed yet: the unlock sheet of the access levels.
+ * It is replaced by the neighbour's own when it exists.
  */
 
 /** Stand-in for the unlock sheet: tells the user what unlocks the feature. */
@@ -23,8 +22,3 @@ export function showLockedReachUnlockSheet(texts: TextLanguageSource, featureKey
 
 /** The last unlock request (tests and the harness read it). */
 export let lastUnlockRequest: { featureKey: string; title: string } | null = null;
-
-/** Stand-in for the Connect now setup sheet. */
-export function showImFreeSetupSheet(): Promise<void> {
-  return Promise.resolve();
-}

@@ -18,7 +18,8 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { showImFreeSetupSheet, showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { showImFreeSetupSheet } from '@/features/social_now/presentation/widgets/im_free_setup_sheet';
 import { connectNowChipDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
@@ -117,7 +118,7 @@ function ExploreQuickChipRow() {
         data-testid="explore_im_free_chip"
         data-active={live}
         onClick={() => {
-          if (imFreeChipOpensSetup(dashboard)) void showImFreeSetupSheet();
+          if (imFreeChipOpensSetup(dashboard)) void showImFreeSetupSheet(null, l10n);
           else void navigate('/explore/connect-now');
         }}
         aria-label={imFree.spoken}

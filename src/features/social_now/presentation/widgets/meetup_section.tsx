@@ -1,0 +1,287 @@
+import { useEffect, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import type { ApiFailure } from '@/core/network/api_result';
+import { encodePathSegment } from '@/core/network/path_segment';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppCard } from '@/shared/widgets/app/app_card';
+import { openActivityConversation } from '@/shared/widgets/app_shell/app_shell_routes';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { useMounted } from '@/shared/widgets/use_mounted';
+import { ExploreChoiceChip } from '@/features/explore/presentation/widgets/explore_choice_chip';
+import { backendActivityConversationsPollProvider, pollResult } from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { ConnectNowCopy } from '../../domain/connect_now_copy';
+import { calendarDaysBetween } from '../../domain/connect_now_windows';
+import { meetupErrorText } from '../../domain/meetup_errors';
+import type { MeetupSummary } from '../../domain/social_now_models';
+import { invalidateMeetupSummary, meetupSummaryProvider, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { showMeetupQrScanPage } from '../pages/meetup_qr_scan_page';
+import { showMeetupQrSheet } from './meetup_qr_sheet';
+
+type Four = { en: string; de: string; es: string; fr: string };
+const T = {
+  titleEvent: { en: 'Check-in', de: 'Check-in', es: 'Check-in', fr: 'Check-in' },
+  titleMeetup: { en: 'Meetup', de: 'Treffen', es: 'Quedada', fr: 'Rendez-vous' },
+  checkInOpens: {
+    en: 'Check-in opens 30 minutes before the activity.',
+    de: 'Der Check-in öffnet 30 Minuten vor der Aktivität.',
+    es: 'El registro se abre 30 minutos antes de la actividad.',
+    fr: "L'enregistrement ouvre 30 minutes avant l'activité.",
+  },
+  toolsOpen: {
+    en: 'Meetup tools will become available 2 hours before the activity.',
+    de: 'Die Treffen-Tools sind 2 Stunden vor der Aktivität verfügbar.',
+    es: 'Las herramientas de la quedada estarán disponibles 2 horas antes de la actividad.',
+    fr: "Les outils du rendez-vous seront disponibles 2 heures avant l'activité.",
+  },
+  checkedIn: { en: "You're checked in.", de: 'Du bist eingecheckt.', es: 'Ya estás registrado.', fr: 'Vous êtes enregistré.' },
+  eventHint: {
+    en: "At the event, scan the host's QR code to check in.",
+    de: 'Scanne beim Event den QR-Code des Veranstalters, um einzuchecken.',
+    es: 'En el evento, escanea el código QR del organizador para registrarte.',
+    fr: "Sur place, scannez le QR code de l'organisateur pour faire votre check-in.",
+  },
+  scan: { en: 'Scan check-in QR', de: 'Check-in-QR scannen', es: 'Escanear QR de registro', fr: "Scanner le QR d'enregistrement" },
+  status: { en: 'Your status', de: 'Dein Status', es: 'Tu estado', fr: 'Votre statut' },
+  onMyWay: { en: 'On my way', de: 'Bin unterwegs', es: 'Voy de camino', fr: 'Je suis en route' },
+  late: { en: 'Running late', de: 'Verspäte mich', es: 'Llego tarde', fr: 'Je suis en retard' },
+  cantFind: { en: "Can't find the group", de: 'Finde die Gruppe nicht', es: 'No encuentro al grupo', fr: 'Je ne trouve pas le groupe' },
+  of: { en: ' of ', de: ' von ', es: ' de ', fr: ' sur ' },
+  checkedInCount: { en: ' checked in', de: ' eingecheckt', es: ' registrados', fr: ' enregistrés' },
+  partWay: { en: ' on the way', de: ' unterwegs', es: ' de camino', fr: ' en route' },
+  partLate: { en: ' running late', de: ' verspäten sich', es: ' llegan tarde', fr: ' en retard' },
+  partHelp: { en: ' need help', de: ' brauchen Hilfe', es: ' necesitan ayuda', fr: " ont besoin d'aide" },
+  showQr: { en: 'Show check-in QR', de: 'Check-in-QR zeigen', es: 'Mostrar QR de registro', fr: "Afficher le QR d'enregistrement" },
+  startingNow: { en: 'Starting now', de: 'Beginnt jetzt', es: 'Empieza ahora', fr: 'Commence maintenant' },
+  happening: { en: 'Happening now', de: 'Läuft gerade', es: 'En curso', fr: 'En cours' },
+  startsIn: { en: 'Starts in ', de: 'Beginnt in ', es: 'Empieza en ', fr: 'Commence dans ' },
+} satisfies Record<string, Four>;
+const mt = (texts: TextLanguageSource, k: keyof typeof T) => formFor(texts, T[k]);
+
+const UNITS = {
+  minutes: { en: ' min', de: ' Min.', es: ' min', fr: ' min' },
+  hours: [{ en: '1 hour', de: '1 Stunde', es: '1 hora', fr: '1 heure' }, { en: ' hours', de: ' Stunden', es: ' horas', fr: ' heures' }],
+  days: [{ en: '1 day', de: '1 Tag', es: '1 día', fr: '1 jour' }, { en: ' days', de: ' Tage', es: ' días', fr: ' jours' }],
+  months: [{ en: '1 month', de: '1 Monat', es: '1 mes', fr: '1 mois' }, { en: ' months', de: ' Monate', es: ' meses', fr: ' mois' }],
+  years: [{ en: '1 year', de: '1 Jahr', es: '1 año', fr: '1 an' }, { en: ' years', de: ' Jahre', es: ' años', fr: ' ans' }],
+} as const;
+
+function unit(texts: TextLanguageSource, kind: 'hours' | 'days' | 'months' | 'years', n: number): string {
+  const [one, many] = UNITS[kind];
+  return takesOneForm(texts, n) ? formFor(texts, one) : `${n}${formFor(texts, many)}`;
+}
+
+/** The length of the span between two times, in either order, in the largest fitting units. */
+export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): string {
+  const [e, l] = a.getTime() <= b.getTime() ? [a, b] : [b, a];
+  const minutes = Math.floor((l.getTime() - e.getTime()) / 60_000);
+  if (minutes < 60) return `${minutes}${formFor(texts, UNITS.minutes)}`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) {
+    const rest = minutes - 60 * hours;
+    return rest !== 0 ? `${unit(texts, 'hours', hours)} ${rest}${formFor(texts, UNITS.minutes)}` : unit(texts, 'hours', hours);
+  }
+  let years = l.getFullYear() - e.getFullYear();
+  let months = l.getMonth() - e.getMonth();
+  let days = l.getDate() - e.getDate();
+  // Borrow from the months before the later date's month until the day count is not negative.
+  for (let back = 0; days < 0; back += 1) {
+    days += new Date(l.getFullYear(), l.getMonth() - back, 0).getDate();
+    months -= 1;
+  }
+  while (months < 0) {
+    years -= 1;
+    months += 12;
+  }
+  if (years > 0) return months !== 0 ? `${unit(texts, 'years', years)} ${unit(texts, 'months', months)}` : unit(texts, 'years', years);
+  if (months < 1) return unit(texts, 'days', Math.max(1, calendarDaysBetween(e, l)));
+  return days !== 0 ? `${unit(texts, 'months', months)} ${unit(texts, 'days', days)}` : unit(texts, 'months', months);
+}
+
+/** The timing line under the card's title. */
+export function meetupTimingLabel(texts: TextLanguageSource, start: Date, now: Date): string {
+  const m = Math.trunc((start.getTime() - now.getTime()) / 60_000);
+  if (m >= -5 && m <= 5) return mt(texts, 'startingNow');
+  if (m >= -59 && m <= -6) return mt(texts, 'happening');
+  if (m >= 6) return `${mt(texts, 'startsIn')}${humanMeetupSpan(texts, now, start)}`;
+  const span = humanMeetupSpan(texts, start, now);
+  return formFor(texts, { en: `Started ${span} ago`, de: `Begann vor ${span}`, es: `Empezó hace ${span}`, fr: `A commencé il y a ${span}` });
+}
+
+/** The organiser's count line and the caption of who is on the way, late or needs help. */
+export function organiserLines(texts: TextLanguageSource, s: MeetupSummary): { count: string; parts: string | null } {
+  const parts: string[] = [];
+  if (s.onTheWay > 0) parts.push(`${s.onTheWay}${mt(texts, 'partWay')}`);
+  if (s.runningLate > 0) parts.push(`${s.runningLate}${mt(texts, 'partLate')}`);
+  if (s.needsHelp > 0) parts.push(`${s.needsHelp}${mt(texts, 'partHelp')}`);
+  return { count: `${s.checkedIn}${mt(texts, 'of')}${s.participants}${mt(texts, 'checkedInCount')}`, parts: parts.length ? parts.join(' · ') : null };
+}
+
+function nowOf(store: AppStore): Date {
+  return new Date(store.get(platformProvider).clock.now());
+}
+
+export interface MeetupSectionProps {
+  readonly activityId: string;
+  readonly title: string;
+  /** The end of a one-time activity; none for a repeating one. */
+  readonly endsAt: Date | null;
+  readonly isEvent: boolean;
+}
+
+/** The meetup tools of an activity: status, can't find, scanning in and the organiser's code. */
+export function MeetupSection({ activityId, title, endsAt, isEvent }: MeetupSectionProps) {
+  const store = useStore();
+  const holder = meetupSummaryProvider(activityId);
+  const state = useAtomValue(loadableFor(holder));
+  const [, rebuild] = useState(0);
+  const endMs = endsAt?.getTime() ?? null;
+  useEffect(() => {
+    if (endMs === null) return;
+    const clock = store.get(platformProvider).clock;
+    const remaining = endMs - clock.now();
+    if (remaining < 0) return;
+    const timer = clock.setTimeout(() => {
+      invalidateMeetupSummary(store, activityId);
+      rebuild((n) => n + 1);
+    }, remaining + 1000);
+    return () => timer.cancel();
+  }, [endMs, activityId, store]);
+  if (state.state !== 'hasData' || !state.data.ok) return null;
+  const pastEnd = endMs !== null && endMs <= nowOf(store).getTime();
+  return <MeetupCard activityId={activityId} title={title} isEvent={isEvent} summary={state.data.data} pastEnd={pastEnd} />;
+}
+
+const loadables = new WeakMap<object, ReturnType<typeof loadable>>();
+function loadableFor<T>(holder: Parameters<typeof loadable<T>>[0]) {
+  let l = loadables.get(holder);
+  if (!l) {
+    l = loadable(holder);
+    loadables.set(holder, l);
+  }
+  return l as ReturnType<typeof loadable<T>>;
+}
+
+function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: { activityId: string; title: string; isEvent: boolean; summary: MeetupSummary; pastEnd: boolean }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const copy = new ConnectNowCopy(texts);
+  const store = useStore();
+  const router = useShellRouter();
+  const mounted = useMounted();
+  if (!s.coordinationOpen && !s.checkInOpen && s.checkInPhase === 'closed') return null;
+  const repo = () => store.get(socialNowRepositoryProvider);
+  const fail = (f: ApiFailure<unknown>) => {
+    if (f.statusCode === 409 || f.code === 'activity_ended' || f.code === 'meetup_not_open' || f.code === 'check_in_closed') invalidateMeetupSummary(store, activityId);
+    showPyloMessage(meetupErrorText(texts, f.code, f.statusCode));
+  };
+  const set = async (status: 'on_the_way' | 'running_late') => {
+    const r = await repo().setMeetup(activityId, status);
+    if (!mounted()) return;
+    if (!r.ok) fail(r);
+    else invalidateMeetupSummary(store, activityId);
+  };
+  const cantFind = async () => {
+    const r = await repo().cantFind(activityId);
+    if (!mounted()) return;
+    if (!r.ok) return fail(r);
+    showPyloMessage(copy.t('organizerNotified'));
+    invalidateMeetupSummary(store, activityId);
+  };
+  const openChat = () => {
+    if (!router) return;
+    const listed = pollResult(store.get(backendActivityConversationsPollProvider(activityId)));
+    const group = listed?.find((c) => c.type === 'group');
+    if (group) openActivityConversation(router, activityId, group.id);
+    else router.push(`/explore/backend/${encodePathSegment(activityId)}`);
+  };
+  const scan = async () => {
+    if (await showMeetupQrScanPage(activityId, title)) invalidateMeetupSummary(store, activityId);
+  };
+  const open = s.coordinationOpen || s.checkInOpen;
+  const live = !s.ended && !pastEnd;
+  const scanButton = (
+    <PyloOutlinedButton onClick={() => void scan()} testId="meetup-scan-qr" icon={<MaterialIcon name="qr_code_scanner" size={20} />}>
+      {mt(texts, 'scan')}
+    </PyloOutlinedButton>
+  );
+  let block;
+  if (!open) block = <p style={{ margin: 0 }}>{mt(texts, isEvent ? 'checkInOpens' : 'toolsOpen')}</p>;
+  else if (s.canManage) {
+    const lines = organiserLines(texts, s);
+    block = (
+      <>
+        <div className="pylo-text-title-medium" style={{ fontWeight: 700 }} data-testid="meetup-checked-in-count">
+          {lines.count}
+        </div>
+        {lines.parts ? <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>{lines.parts}</p> : null}
+        <div style={{ height: 16 }} />
+        {s.checkInOpen ? (
+          <PyloOutlinedButton onClick={() => void showMeetupQrSheet(texts, activityId)} testId="meetup-show-qr" icon={<MaterialIcon name="qr_code_scanner" size={20} />}>
+            {mt(texts, 'showQr')}
+          </PyloOutlinedButton>
+        ) : (
+          <p style={{ margin: 0 }}>{mt(texts, 'checkInOpens')}</p>
+        )}
+      </>
+    );
+  } else if (s.myCheckedIn) {
+    block = (
+      <div data-testid="meetup-checked-in" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ color: 'var(--pylo-primary)' }}>
+          <MaterialIcon name="check_circle" size={24} />
+        </span>
+        <span className="pylo-text-title-medium" style={{ fontWeight: 700 }}>
+          {mt(texts, 'checkedIn')}
+        </span>
+      </div>
+    );
+  } else if (isEvent) {
+    block = (
+      <>
+        <p style={{ margin: 0 }}>{mt(texts, 'eventHint')}</p>
+        {s.checkInOpen ? scanButton : null}
+      </>
+    );
+  } else {
+    block = (
+      <>
+        <span className="pylo-text-label-large">{mt(texts, 'status')}</span>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {s.coordinationOpen && live ? (
+            <>
+              <ExploreChoiceChip label={mt(texts, 'onMyWay')} selected={s.myStatus === 'on_the_way'} onTap={() => void set('on_the_way')} testId="meetup-on-my-way" />
+              <ExploreChoiceChip label={mt(texts, 'late')} selected={s.myStatus === 'running_late'} onTap={() => void set('running_late')} testId="meetup-running-late" />
+            </>
+          ) : null}
+          {s.checkInOpen && live ? <ExploreChoiceChip label={mt(texts, 'cantFind')} selected={s.myStatus === 'cant_find'} onTap={() => void cantFind()} testId="meetup-cant-find" /> : null}
+        </div>
+        {s.checkInOpen ? scanButton : <p style={{ margin: 0 }}>{mt(texts, 'checkInOpens')}</p>}
+        {s.myStatus === 'cant_find' && live ? (
+          <div style={{ borderRadius: 24, background: 'var(--pylo-info-container)', color: 'var(--pylo-on-info-container)', padding: 12 }}>
+            <p style={{ margin: 0 }}>{copy.t('organizerNotified')}</p>
+            <PyloTextButton onClick={openChat}>{copy.t('openGroupChat')}</PyloTextButton>
+          </div>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <div style={{ marginBottom: 16 }}>
+      <AppCard testId="meetup-section">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>
+          <div className="pylo-text-title-medium" style={{ fontWeight: 700 }}>
+            {mt(texts, isEvent ? 'titleEvent' : 'titleMeetup')}
+          </div>
+          {s.startsAt ? <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>{meetupTimingLabel(texts, s.startsAt, nowOf(store))}</p> : null}
+          {block}
+        </div>
+      </AppCard>
+    </div>
+  );
+}
