@@ -95,6 +95,12 @@ function conversationsOf(state: DoubleState, userId: string): ConversationRecord
   return out;
 }
 
+/** A one-to-one chat whose other side blocked the user or was blocked: it leaves the inbox. */
+function withBlockedPerson(state: DoubleState, c: ConversationRecord, userId: string): boolean {
+  if (c.type === 'group' || c.type === 'friend_group') return false;
+  return c.member_ids.some((m) => m !== userId && blockedBetween(state, userId, m));
+}
+
 function isHidden(state: DoubleState, c: ConversationRecord, userId: string): boolean {
   const at = chatSlice(state).hidden.get(c.id)?.get(userId);
   return at !== undefined && messagesOf(state, c.id).length <= at;
@@ -131,7 +137,7 @@ export function register(router: DoubleRouter): void {
   router.get('/me/conversations', (ctx) => {
     const account = ctx.requireAccount();
     const rows = conversationsOf(ctx.state, account.id)
-      .filter((c) => !isHidden(ctx.state, c, account.id))
+      .filter((c) => !isHidden(ctx.state, c, account.id) && !withBlockedPerson(ctx.state, c, account.id))
       .map((c) => conversationJson(ctx.state, c, account.id))
       .sort((a, b) => String(b.last_message_at ?? b.created_at).localeCompare(String(a.last_message_at ?? a.created_at)));
     return ok(rows);

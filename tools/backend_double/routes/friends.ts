@@ -1,3 +1,4 @@
+import { isBlockedBetween } from './moderation';
 import { randomBytes } from 'node:crypto';
 import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
@@ -263,6 +264,7 @@ export function register(router: DoubleRouter): void {
     return ok(
       slice.friendships
         .filter((f) => f.a === account.id || f.b === account.id)
+        .filter((f) => !isBlockedBetween(ctx.state, f.a, f.b))
         .map((f) => ({ id: f.id, friend: summary(ctx.state, f.a === account.id ? f.b : f.a), created_at: f.created_at }))
         .filter((f) => f.friend !== null),
     );

@@ -47,6 +47,20 @@ describe('moderation routes of the double', () => {
     expect((await dana('GET', '/activities')).json.some((a) => (a.creator as { id: string }).id === 'u_host')).toBe(true);
   });
 
+  it('takes a blocked friend out of the friends, the direct chats and their profile, for both sides', async () => {
+    expect((await dana('POST', '/friends/u_host/conversation')).status).toBe(200);
+    const chats = async (who: typeof dana) => (await who('GET', '/me/conversations')).json.filter((c) => c.type === 'friend_direct').length;
+    const friends = async (who: typeof dana) => (await who('GET', '/me/friends')).json.length;
+    const [chatsBefore, friendsBefore] = [await chats(host), await friends(host)];
+    expect(await chats(dana)).toBe(1);
+    expect((await dana('POST', '/blocks', { blocked_user_id: 'u_host' })).status).toBe(201);
+    expect([await chats(dana), await chats(host)]).toEqual([0, chatsBefore - 1]);
+    expect(await friends(host)).toBe(friendsBefore - 1);
+    expect([(await dana('GET', '/profiles/u_host')).status, (await host('GET', '/profiles/u_demo')).status]).toEqual([404, 404]);
+    expect((await dana('DELETE', '/blocks/u_host')).status).toBe(204);
+    expect([await chats(dana), (await dana('GET', '/profiles/u_host')).status]).toEqual([1, 200]);
+  });
+
   it('files a report once, keeps screenshots, and lets only administrators see the queue', async () => {
     const first = (await dana('POST', '/reports', { target_type: 'bug', target_id: 'u_demo', category: 'crash', description: 'It froze' })).json;
     const form = new FormData();

@@ -1,3 +1,4 @@
+import { isBlockedBetween } from './moderation';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
@@ -286,8 +287,11 @@ export function register(router: DoubleRouter): void {
   });
 
   router.get('/profiles/:id', (ctx) => {
-    ctx.requireAccount();
-    return ok(publicProfileJson(ctx, personOr404(ctx), ctx.url.searchParams.get('view') === 'business'));
+    const viewer = ctx.requireAccount();
+    const person = personOr404(ctx);
+    // A blocked person, or one who blocked the viewer, is gone for the viewer.
+    if (person.id !== viewer.id && isBlockedBetween(ctx.state, viewer.id, person.id)) throw new DoubleError(404, 'Profile not found');
+    return ok(publicProfileJson(ctx, person, ctx.url.searchParams.get('view') === 'business'));
   });
 
   router.get('/profiles/:id/compatibility', (ctx) => {
