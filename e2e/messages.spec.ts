@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chatSlice } from '../tools/backend_double/routes/chat';
+import { moderationSlice } from '../tools/backend_double/routes/moderation';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { DANA, HANNA, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
@@ -145,8 +146,13 @@ test.describe('messages between two people', () => {
     await hanna.getByTestId('chat-other-report-message').click();
     await expect(hanna.getByTestId('report-sheet')).toBeVisible();
     await hanna.getByTestId('report-sheet').locator('[data-testid^="report-category-"]').first().click();
+    // The reporter chooses to send the reported message with its neighbours, as opened on this phone.
+    await hanna.getByTestId('report-include-messages').check();
     await hanna.getByTestId('report-submit').click();
     await expect(hanna.getByText('Report sent')).toBeVisible();
+    const filed = moderationSlice(double.raw.state).reports.at(-1)!;
+    expect(filed.target_type).toBe('message');
+    expect(filed.context_messages).toContainEqual(expect.objectContaining({ body: 'Buy my sneakers', is_reported: true }));
 
     await bubble(hanna, 'Buy my sneakers').getByTestId('chat-message-actions').click();
     await hanna.getByTestId('chat-action-report').click();
