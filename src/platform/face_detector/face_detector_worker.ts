@@ -70,7 +70,20 @@ async function load(settings: FaceDetectorSettings, modelBase: string): Promise<
     h = new Human({ ...(config as object), backend: 'cpu' } as HumanConfig);
     await h.load();
   }
+  requireAllLoaded(h);
   human = h;
+}
+
+/**
+ * The model set reports a weight file it could not fetch or read in its log and goes on without
+ * that model, which would then never see a face; a missing model is a failed load instead.
+ */
+function requireAllLoaded(h: Human): void {
+  const missing = h.models
+    .stats()
+    .modelStats.filter((m) => !m.loaded)
+    .map((m) => m.name);
+  if (missing.length > 0) throw new Error(`Face model weights missing: ${missing.join(', ')}`);
 }
 
 async function detect(width: number, height: number, data: ArrayBuffer): Promise<DetectedFace[]> {

@@ -33,6 +33,8 @@ export interface SelfieCaptureController {
   readonly previewStream: MediaStream | null;
   /** Whether the face detector is running ("loading" until its first use). */
   readonly detectorState: 'loading' | 'ready' | 'failed';
+  /** Tells [listener] once the detector is ready or could not load (at once when that is known). */
+  watchDetector(listener: (state: 'ready' | 'failed') => void): void;
   dispose(): Promise<void>;
 }
 
@@ -86,6 +88,7 @@ export class CameraSelfieCapture implements SelfieCaptureController {
   private eyeOpenness = 1;
   private stopFrames: (() => void) | null = null;
   detectorState: 'loading' | 'ready' | 'failed' = 'loading';
+  private detectorListener: ((state: 'ready' | 'failed') => void) | null = null;
 
   constructor(
     private readonly deps: {
@@ -120,13 +123,21 @@ export class CameraSelfieCapture implements SelfieCaptureController {
         if (this.disposed) d.close();
         else {
           this.detector = d;
-          this.detectorState = 'ready';
+          this.settleDetector('ready');
         }
       },
-      () => {
-        this.detectorState = 'failed';
-      },
+      () => this.settleDetector('failed'),
     );
+  }
+
+  private settleDetector(state: 'ready' | 'failed'): void {
+    this.detectorState = state;
+    if (!this.disposed) this.detectorListener?.(state);
+  }
+
+  watchDetector(listener: (state: 'ready' | 'failed') => void): void {
+    this.detectorListener = listener;
+    if (this.detectorState !== 'loading') listener(this.detectorState);
   }
 
   listen(listener: (o: FaceObservation) => void): () => void {

@@ -281,6 +281,18 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
     flow.current = new SelfieFlow(c.gestures);
     subscription.current = cap.listen(onObservation);
     patch({ stage: 'capture', errorText: null, retryReason: null });
+    // Without a detector no step could ever pass: a detector that cannot load ends the capture
+    // with the camera-unavailable notice and its "Try again".
+    cap.watchDetector((state) => {
+      if (capture.current !== cap || !mounted()) return;
+      if (state === 'ready') {
+        patch({});
+        return;
+      }
+      void closeCamera(false).then(() => {
+        if (mounted()) patch({ cameraProblem: 'unavailable', stage: 'cameraProblem' });
+      });
+    });
   }, [closeCamera, captureFactory, mounted, patch, onObservation]);
 
   const start = async () => {
