@@ -14,7 +14,7 @@ import {
   myActivitiesEntitlementsSlot,
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
-} from '@/features/my_activities/presentation/providers/my_activities_neighbours_stand_in';
+} from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
 
 /**
  * The My activities page against the worker's double for the account in "token"/"user", with the

@@ -1,12 +1,9 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
-import { discoverEntitlementsOf } from './discover';
-import { savedSearchEntitlementsOf } from './saved_searches';
-import { friendGroupCapOf } from './friends';
 import type { DoubleState } from '../state';
 
 /**
  * What the create flows need beyond the listing writes: saved listing templates with their cover
- * upload, and the access values that carry the personal active-activity limit.
+ * upload, and the personal active-activity limit that "/me/entitlements" (routes/entitlements.ts) reports.
  */
 
 export interface ListingModelRecord {
@@ -64,19 +61,6 @@ export function activePersonalCount(state: DoubleState, accountId: string, now =
 }
 
 export function register(router: DoubleRouter): void {
-  router.get('/me/entitlements', (ctx) => {
-    const account = ctx.requireAccount();
-    const slice = createSlice(ctx.state);
-    return ok({
-      is_admin: account.role === 'admin' || slice.admins.has(account.id),
-      personal_activity_cap: slice.caps.get(account.id) ?? slice.defaultCap,
-      personal_activity_used: activePersonalCount(ctx.state, account.id),
-      friend_group_cap: friendGroupCapOf(ctx.state, account.id),
-      ...discoverEntitlementsOf(ctx.state, account.id),
-      ...savedSearchEntitlementsOf(ctx.state, account.id),
-    });
-  });
-
   router.get('/me/listing-models', (ctx) => {
     const account = ctx.requireAccount();
     const kind = ctx.url.searchParams.get('kind');

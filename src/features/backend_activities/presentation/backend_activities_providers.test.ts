@@ -15,7 +15,7 @@ import {
   backendExplorePageProvider,
   exploreLocationBucketProvider,
 } from './backend_activities_providers';
-import { currentDevicePositionProvider, exploreFilterInputsProvider } from './explore_inputs_stand_in';
+import { currentDevicePositionProvider, exploreFilterInputsProvider } from './explore_inputs_slots';
 
 let double: BackendDouble;
 backendDoublePerFile((d) => {

@@ -17,7 +17,7 @@ import {
 } from '../data/backend_activity_models';
 import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';
 import type { ExploreQuery } from '../domain/explore_query';
-import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_stand_in';
+import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_slots';
 
 /** The listing repository over the tokenless client. */
 export const backendActivitiesRepositoryProvider = atom(

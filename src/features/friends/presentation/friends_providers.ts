@@ -9,9 +9,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { refreshableFamily, type Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider as createEntitlementsProvider } from '@/features/create/data/entitlements_stand_in';
-import { entitlementsProvider as exploreEntitlementsProvider } from '@/features/explore/presentation/providers/explore_entitlements_stand_in';
-import { friendGroupEntitlementsProvider } from '../data/friend_group_cap_stand_in';
+import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { FriendGroupsRepository } from '../data/friend_groups_repository';
 import { FriendsRepository } from '../data/friends_repository';
 import type {
@@ -171,9 +169,7 @@ export function setInboxFetchNow(fetch: ((store: AppStore) => void) | null): voi
 
 const entitlementsHolders: Refreshable = {
   refresh(store) {
-    friendGroupEntitlementsProvider.refresh(store);
-    exploreEntitlementsProvider.refresh(store);
-    createEntitlementsProvider.refresh(store);
+    entitlementsProvider.refresh(store);
   },
 };
 

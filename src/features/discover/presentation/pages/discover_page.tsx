@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
@@ -25,7 +24,7 @@ import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
+import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import type { DiscoverBusiness, DiscoverPerson } from '../../data/discover_models';
 import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { distinctKeys } from '../../domain/discover_format';
@@ -55,13 +54,12 @@ import { openSavedDiscoverSearches } from '../widgets/saved_discover_searches_sh
 import { DiscoverAudiencePage } from './discover_audience_page';
 import { applyDiscoverLocation } from './discover_location';
 
-const entitlementsLoadable = loadable(entitlementsProvider);
 
 /** Administrators and users the server lets skip the distance ladder. */
 export function useUnlimitedDistance(): boolean {
   const admin = useAtomValue(isAdminUserProvider);
-  const e = useAtomValue(entitlementsLoadable);
-  return admin || (e.state === 'hasData' && e.data !== null && e.data.skipsDistanceLadder);
+  const e = useAtomValue(currentEntitlementsProvider);
+  return admin || (e?.skipsDistanceLadder ?? false);
 }
 
 /** The feed of the current notifier, started once it is shown. */

@@ -13,7 +13,7 @@ import { fillSocialGraphNeighbour } from '@/features/friends/presentation/friend
 import { personaDependentHolders } from '@/features/profile/presentation/persona/persona_operations';
 import { backendMeShownProvider } from '@/features/profile/presentation/providers/backend_me_provider';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
-import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
+import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { DiscoverConnection, DiscoverMessageRequest, DiscoverPerson, ExceptionalReveal, type DiscoverPeoplePage } from '../../data/discover_models';
 import { discoverRepositoryProvider } from './discover_choice';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';

@@ -14,7 +14,8 @@ import { isAdminUserProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloOutlinedButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { entitlementsProvider, type DiscoverEntitlements } from '../../data/discover_entitlements_stand_in';
+import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
+import type { Entitlements } from '@/features/profile/domain/entitlements';
 import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { roundHalfAwayFromZero } from '../../domain/discover_format';
@@ -27,7 +28,6 @@ import { showLockedReachUnlockSheet } from './rewarded_boost_stand_in';
 import { openSavedDiscoverSearches } from './saved_discover_searches_sheet';
 import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
 
-const entitlementsLoadable = loadable(entitlementsProvider);
 const optionsLoadable = loadable(backendProfileOptionsProvider);
 
 export interface FilterSheetHost {
@@ -77,8 +77,7 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
   const store = useStore();
   const filters = useAtomValue(discoverFiltersProvider);
   const admin = useAtomValue(isAdminUserProvider);
-  const e = useAtomValue(entitlementsLoadable);
-  const ent: DiscoverEntitlements | null = e.state === 'hasData' ? e.data : null;
+  const ent: Entitlements | null = useAtomValue(currentEntitlementsProvider);
   const percent = useAtomValue(exploreProfileCompletionPercentProvider);
   const options = useAtomValue(optionsLoadable);
   const optionsFor = optionsLookup(options.state === 'hasData' ? options.data : null);

@@ -1,19 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
-import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
+import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { capNoticeText, dt, exceptionalHighestLine, exceptionalUnlockLine } from '../../domain/discover_texts';
 import { invalidateDiscoverState, type DiscoverPeopleFeed } from '../providers/discover_providers';
 import { RewardedBoostController, showLockedReachUnlockSheet } from './rewarded_boost_stand_in';
 
-const entitlementsLoadable = loadable(entitlementsProvider);
-
 function useEntitlements() {
-  const e = useAtomValue(entitlementsLoadable);
-  return e.state === 'hasData' ? e.data : null;
+  return useAtomValue(currentEntitlementsProvider);
 }
 
 /** The notice above the toggle: exceptional matches nearby and how many were revealed today. */

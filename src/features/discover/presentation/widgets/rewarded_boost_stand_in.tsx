@@ -3,7 +3,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { entitlementsProvider } from '../../data/discover_entitlements_stand_in';
+import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { dt } from '../../domain/discover_texts';
 
 /*

@@ -16,7 +16,7 @@ import {
   devicePositionSlot,
   exploreAccessValuesSlot,
   exploreFilterInputsSlot,
-} from '@/features/backend_activities/presentation/explore_inputs_stand_in';
+} from '@/features/backend_activities/presentation/explore_inputs_slots';
 import type { ExploreAccessValues, ExploreFilterInputs } from '@/features/backend_activities/domain/explore_cache_key';
 import { backendCategoriesProvider } from '@/features/catalog/presentation/catalog_providers';
 import type { Activity, ExploreListing, ExploreRepository } from '../../data/explore_listing_models';
@@ -39,7 +39,7 @@ import {
   type ExploreQuickFilter,
   type ExploreViewMode,
 } from '../../domain/explore_state_models';
-import { entitlementsProvider } from './explore_entitlements_stand_in';
+import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 
 export const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
 export const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';
@@ -262,12 +262,8 @@ const exploreFilterInputs = atom((get): ExploreFilterInputs => {
 exploreFilterInputsSlot.fill(exploreFilterInputs);
 devicePositionSlot.fill(currentDeviceLocationProvider);
 
-const entitlementsLoadable = loadable(entitlementsProvider);
-/** The loaded entitlements, or null while loading, after a failure or when absent. */
-export const loadedEntitlementsProvider = atom((get) => {
-  const e = get(entitlementsLoadable);
-  return e.state === 'hasData' ? e.data : null;
-});
+/** The latest entitlements (the last value stays while a reload runs), or null when none are known. */
+export const loadedEntitlementsProvider = currentEntitlementsProvider;
 
 exploreAccessValuesSlot.fill(
   atom((get): ExploreAccessValues | null => {

@@ -7,7 +7,6 @@ import { profileCompletionFromDetails } from '@/features/profile/domain/profile_
 import { backendMeShownProvider } from '@/features/profile/presentation/providers/backend_me_provider';
 import { backendProfileDetailsShownProvider } from '@/features/profile/presentation/providers/profile_holders';
 import type { ExploreAccess } from '../../domain/explore_filter_rules';
-import { hasBoost } from './explore_entitlements_stand_in';
 import { loadedEntitlementsProvider } from './explore_providers';
 
 
@@ -55,7 +54,7 @@ export const exploreAccessProvider = atom((get): ExploreAccess => {
     entitlements: e && {
       maxRadiusKm: e.maxRadiusKm,
       boostFeatureKeys: e.boosts.map((b) => b.featureKey),
-      activeBoostFeatureKeys: e.boosts.filter((b) => hasBoost(e, b.featureKey, now)).map((b) => b.featureKey),
+      activeBoostFeatureKeys: e.boosts.filter((b) => e.hasBoost(b.featureKey, now)).map((b) => b.featureKey),
       minAttendingGrant: e.exploreMinAttending,
       unlockedCategoryKeys: e.unlockedCategoryKeys,
     },

@@ -9,7 +9,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { conversationPath, getOrCreateFriendGroupConversation } from '@/features/backend_messages/presentation/conversation_openers';
-import { friendGroupEntitlementsProvider } from '../../data/friend_group_cap_stand_in';
+import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';
 import { deleteGroupQuestion, ft, groupCapMessage, groupsTitle, leaveGroupQuestion, memberCountLabel } from '../../domain/friends_texts';
@@ -21,7 +21,6 @@ import { FriendsIcon } from '../widgets/friends_icons';
 import { FriendsScaffold, InitialAvatar } from '../widgets/friends_scaffold';
 
 const groupsLoadable = loadable(myFriendGroupsProvider);
-const entitlementsLoadable = loadable(friendGroupEntitlementsProvider);
 
 /** A cap at or above this means no limit. */
 export const UNLIMITED_GROUPS = 1_000_000;
@@ -86,12 +85,12 @@ export function FriendGroupsPage() {
   const mounted = useMounted();
   const backend = useAtomValue(backendAppDataEnabledProvider);
   const groups = useAtomValue(groupsLoadable);
-  const entitlements = useAtomValue(entitlementsLoadable);
+  const entitlements = useAtomValue(currentEntitlementsProvider);
   const repository = () => store.get(friendGroupsRepositoryProvider);
 
   const loadedGroups = groups.state === 'hasData' && groups.data.ok ? groups.data.data : null;
   const ownedCount = loadedGroups ? loadedGroups.filter((g) => g.isOwner).length : 0;
-  const cap = entitlements.state === 'hasData' && entitlements.data ? entitlements.data.friendGroupCap : null;
+  const cap = entitlements ? entitlements.friendGroupCap : null;
   const limited = cap !== null && cap < UNLIMITED_GROUPS;
   const atCap = limited && ownedCount >= cap;
 

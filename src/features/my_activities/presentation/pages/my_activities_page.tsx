@@ -38,7 +38,7 @@ import {
   myActivitiesPersonaSwitchSlot,
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
-} from '../providers/my_activities_neighbours_stand_in';
+} from '../providers/my_activities_neighbour_slots';
 import { useMyActivitiesEndTimer } from '../utils/my_activities_end_timer';
 import {
   filterMyActivities,

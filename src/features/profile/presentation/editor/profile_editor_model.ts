@@ -3,7 +3,7 @@ import { pyloHandleClaimError } from '@/core/handles/pylo_handle_policy';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendProfileDetails } from '../../data/backend_profile_details_models';
 import type { BackendProfile } from '../../data/backend_profile_models';

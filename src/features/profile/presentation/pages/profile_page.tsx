@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -10,7 +9,7 @@ import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { entitlementsProvider, pullToRefreshProfile } from '@/features/create/data/entitlements_stand_in';
+import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/profile/presentation/providers/entitlements_provider';
 import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
 import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
 import { keepingLast, myActivitiesShownProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
@@ -34,7 +33,6 @@ import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name';
 import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_sheet';
 
-const entitlementsLoadable = loadable(entitlementsProvider);
 const friendsShown = keepingLast(myFriendsProvider);
 
 /** The developer wallet the donate card shows (builds that are not production). */
@@ -94,7 +92,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const source = useAtomValue(appDataSourceProvider);
   const me = useAtomValue(backendMeShownProvider);
   const detailsShown = useAtomValue(backendProfileDetailsShownProvider);
-  const entitlements = useAtomValue(entitlementsLoadable);
+  const e = useAtomValue(currentEntitlementsProvider);
   const friends = useAtomValue(friendsShown);
   const mine = useAtomValue(myActivitiesShownProvider);
   const mounted = useRef(true);
@@ -126,8 +124,8 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const completion = score ? score.percent : (details?.completionPercent ?? null);
   const friendCount = friends.state === 'hasData' && friends.data.ok ? friends.data.data.length : null;
   const grouped = mine.state === 'hasData' && mine.data.ok ? mine.data.data : null;
-  const e = entitlements.state === 'hasData' ? (entitlements.data as (typeof entitlements.data & { level?: number }) | null) : null;
-  const level = signedIn && e && typeof e.level === 'number' ? e.level : 0;
+  // The user's experience level from the entitlements; 0 (no chip) until they are known.
+  const level = signedIn && e ? e.level : 0;
   const handle = (profile?.handle ?? '').trim();
   const handleText = handle.startsWith('@') ? handle : `@${handle}`;
   const showHandle = profile !== null && handle !== '' && handleText.toLowerCase() !== title.trim().toLowerCase();
@@ -263,9 +261,9 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         isBusinessView={signedIn && businessView}
         showInterestPicker={signedIn && !businessView}
         level={level}
-        levelXp={0}
-        levelSpan={10}
-        isMaxLevel={false}
+        levelXp={signedIn && e ? e.levelXp : 0}
+        levelSpan={signedIn && e ? e.levelSpan : 10}
+        isMaxLevel={signedIn && e ? e.isMaxLevel : false}
         completionPercent={completion}
         missingFieldCount={score ? score.missing.length : 0}
         joinedCount={grouped ? grouped.joined.length : null}

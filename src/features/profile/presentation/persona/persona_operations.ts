@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
-import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';

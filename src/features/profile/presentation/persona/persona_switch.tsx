@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
-import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { entitlementsLoadable, entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
@@ -155,8 +154,6 @@ function NameDialog({ open, close, texts }: { open: boolean; close: (v?: string)
 export async function showCreateBusinessNameDialog(texts: TextLanguageSource): Promise<string | null> {
   return (await showPyloModal<string>(({ open, close }) => <NameDialog open={open} close={close} texts={texts} />)) ?? null;
 }
-
-const entitlementsLoadable = loadable(entitlementsProvider);
 
 /** Offers a business account to a login without one; "Account type" with Retry when that is unknown. */
 export function AccountTypeCard({ highlight }: { highlight: boolean }) {

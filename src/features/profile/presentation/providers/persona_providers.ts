@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { backendMeShownProvider } from './backend_me_provider';
+import { currentEntitlementsProvider } from './entitlements_provider';
 import { backendOrganizerProfilesShownProvider } from './profile_holders';
 
 /** The own profile is loaded and acts as its business persona. */
@@ -9,13 +10,14 @@ export const backendMeIsOrganizerProvider = atom((get): boolean => {
 });
 backendMeIsOrganizerProvider.debugLabel = 'backendMeIsOrganizerProvider';
 
-/** The login owns a business persona: it acts as one, says it has one, or lists one. */
+/** The login owns a business persona: it acts as one, says it has one (or its entitlements do), or lists one. */
 export const ownsBusinessPersonaProvider = atom((get): boolean => {
   const me = get(backendMeShownProvider);
   if (me.state === 'hasData' && me.data.ok) {
     const p = me.data.data;
     if (p.accountType === 'organizer' || p.hasBusinessProfile || p.organizerProfile !== null) return true;
   }
+  if (get(currentEntitlementsProvider)?.hasBusinessProfile === true) return true;
   const list = get(backendOrganizerProfilesShownProvider);
   return list.state === 'hasData' && list.data.length > 0;
 });

@@ -1,9 +1,8 @@
 /**
- * STAND-IN for what the My activities tab reads of the access levels and the profile data layer,
- * which are not built yet: the entitlements (cap and usage of personal activities) and whether
- * the user owns a business persona and is currently an organiser. Each is a slot those features
- * fill with their real holders; until then the fallbacks read the own profile loosely, and the
- * entitlements are unknown (no cap line).
+ * What the My activities tab reads of the profile area: the entitlements (cap and usage of
+ * personal activities), whether the user owns a business persona and is currently an organiser,
+ * and the persona switch. The profile area fills each slot with its real holder when it loads;
+ * the fallbacks below only serve a page shown without it (harness scenes).
  */
 import type { ComponentType } from 'react';
 import { atom, type Getter } from 'jotai';

@@ -9,9 +9,9 @@ import {
 
 /*
  * What the explore page reads from its neighbours: the Explore filter state (one record of the
- * values the query needs), the device position and the user's access values. Each is a slot whose
- * stand-in holder below is used until Explore, location and entitlements fill it with a derived
- * holder of their own (before the page is first read).
+ * values the query needs), the device position and the user's access values from the
+ * entitlements. Explore fills each slot with a derived holder of its own when it loads; the
+ * holders below are the fallbacks for code that runs without Explore (tests).
  */
 
 function startOfToday(): Date {
