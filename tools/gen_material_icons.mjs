@@ -50,6 +50,8 @@ const NAMES = [
   'interests', 'spa', 'my_location', 'alt_route', 'more_horiz', 'link',
   // Settings: the AI-writer test switch, the help assistant and the tours.
   'science', 'smart_toy', 'tour',
+  // Boosts: the boost catalogue and the feature unlocks card.
+  'social_distance', 'location_city', 'shuffle', 'lock_open',
 ];
 
 /** Icons of Explore's first screen: the category glyphs and what its map, list and chrome draw. */
