@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { AppStore } from '@/core/providers/app_store';
-import { entitlementsProvider } from '@/features/create/data/entitlements_stand_in';
+import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { invalidateDiscoverState } from '@/features/discover/presentation/providers/discover_providers';
 import type { BusinessClosurePreview } from '@/features/profile/data/backend_organizer_models';
 import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
