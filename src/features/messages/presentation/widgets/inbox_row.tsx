@@ -9,6 +9,9 @@ import { backendActiveConversationIdProvider } from '@/features/backend_messages
 import { initialLetter, unreadBadgeText } from '../../domain/inbox_rules';
 import { conversationTypeLabel, inboxPreviewLine, inboxTitle } from '../inbox_row_texts';
 import { messagesText } from '../messages_texts';
+import { useInboxRowStacked } from './inbox_row_layout';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
+import { PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
 const LONG_PRESS_MS = 500;
@@ -38,6 +41,7 @@ export const InboxRow = memo(function InboxRow({
   const preview = inboxPreviewLine(c, texts);
   const time = inboxTimeText(c.lastMessageAt, currentFormattingLocale());
   const badge = unreadBadgeText(unread);
+  const stacked = useInboxRowStacked();
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   const startPress = () => {
@@ -93,7 +97,7 @@ export const InboxRow = memo(function InboxRow({
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span data-testid="inbox-row-name" style={{ fontWeight: unread >= 1 ? 800 : 700 }}>
             {c.isFriendDirect ? (
-              <ProfileUserName name={title} level={c.otherParticipantLevel ?? 1} showLevelChip maxLines={2} className="pylo-text-title-small" />
+              <FriendName name={title} level={c.otherParticipantLevel ?? 1} stacked={stacked} />
             ) : (
               <span className="pylo-text-title-small" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontWeight: 'inherit' }}>
                 {title}
@@ -117,23 +121,27 @@ export const InboxRow = memo(function InboxRow({
               {readOnly}
             </span>
           ) : null}
-        </span>
-        <span style={{ flex: 'none', maxWidth: 104, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-          {time ? (
-            <span data-testid="inbox-row-time" className="pylo-type-caption" style={{ textAlign: 'end' }}>
-              {time}
-            </span>
-          ) : null}
-          {badge ? (
-            <span
-              data-testid="inbox-unread-badge"
-              aria-label={`${badge} ${messagesText(texts, 'unreadBadge')}`}
-              style={{ minWidth: 22, padding: '2px 8px', borderRadius: 999, background: 'var(--pylo-primary)', color: 'var(--pylo-on-primary)', fontWeight: 700, fontSize: 12, textAlign: 'center' }}
-            >
-              {badge}
+          {stacked && (time || badge) ? (
+            <span data-testid="inbox-row-stacked-meta" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+              {time ? (
+                <span data-testid="inbox-row-time" className="pylo-type-caption" style={{ flexShrink: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {time}
+                </span>
+              ) : null}
+              {badge ? <UnreadBadge badge={badge} label={messagesText(texts, 'unreadBadge')} /> : null}
             </span>
           ) : null}
         </span>
+        {stacked ? null : (
+          <span style={{ flex: 'none', maxWidth: 104, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
+            {time ? (
+              <span data-testid="inbox-row-time" className="pylo-type-caption" style={{ textAlign: 'end' }}>
+                {time}
+              </span>
+            ) : null}
+            {badge ? <UnreadBadge badge={badge} label={messagesText(texts, 'unreadBadge')} /> : null}
+          </span>
+        )}
       </button>
       <button
         type="button"
@@ -149,3 +157,27 @@ export const InboxRow = memo(function InboxRow({
     </div>
   );
 });
+
+function UnreadBadge({ badge, label }: { badge: string; label: string }) {
+  return (
+    <span
+      data-testid="inbox-unread-badge"
+      aria-label={`${badge} ${label}`}
+      style={{ flex: 'none', minWidth: 22, padding: '2px 8px', borderRadius: 999, background: 'var(--pylo-primary)', color: 'var(--pylo-on-primary)', fontWeight: 700, fontSize: 12, textAlign: 'center' }}
+    >
+      {badge}
+    </span>
+  );
+}
+
+/** A friend's name with the level chip beside it, or under it when stacked or narrower than 200 px. */
+function FriendName({ name, level, stacked }: { name: string; level: number; stacked: boolean }) {
+  const [ref, width] = useElementWidth<HTMLSpanElement>();
+  const below = stacked || width < 200;
+  return (
+    <span ref={ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+      <ProfileUserName name={name} level={level} showLevelChip={!below} maxLines={2} className="pylo-text-title-small" />
+      {below ? <PyloUserLevelChip level={level} /> : null}
+    </span>
+  );
+}

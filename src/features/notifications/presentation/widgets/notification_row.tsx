@@ -5,6 +5,7 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendNotification } from '../../data/backend_notification';
 import { nt } from '../notifications_texts';
+import { useInboxRowStacked } from '@/features/messages/presentation/widgets/inbox_row_layout';
 
 /** Abbreviated month and day with the locale's hour and minute ("Dec 16, 5:08 PM"). */
 export function notificationRowTime(date: Date, locale: string): string {
@@ -48,6 +49,8 @@ export function NotificationRow({ notification: n, onTap }: { notification: Back
 function NotificationRowButton({ notification: n, onTap }: { notification: BackendNotification; onTap: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const unread = n.isUnread;
+  const stacked = useInboxRowStacked();
+  const time = notificationRowTime(n.createdAt, texts.localeName);
   return (
     <button
         type="button"
@@ -86,14 +89,25 @@ function NotificationRowButton({ notification: n, onTap }: { notification: Backe
               {nt(texts, 'activityUnavailable')}
             </span>
           ) : null}
+          {stacked ? (
+            <span
+              className="pylo-type-caption"
+              data-testid="notification-row-time"
+              style={{ color: 'var(--pylo-on-surface-variant)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {time}
+            </span>
+          ) : null}
         </span>
-        <span
-          className="pylo-type-caption"
-          data-testid="notification-row-time"
-          style={{ flex: 'none', maxWidth: 104, textAlign: 'end', color: 'var(--pylo-on-surface-variant)' }}
-        >
-          {notificationRowTime(n.createdAt, texts.localeName)}
-        </span>
+        {stacked ? null : (
+          <span
+            className="pylo-type-caption"
+            data-testid="notification-row-time"
+            style={{ flex: 'none', maxWidth: 104, textAlign: 'end', color: 'var(--pylo-on-surface-variant)' }}
+          >
+            {time}
+          </span>
+        )}
     </button>
   );
 }
