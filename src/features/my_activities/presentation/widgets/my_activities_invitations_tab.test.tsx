@@ -78,7 +78,8 @@ describe('invitations tab', () => {
     expect(call.path).toBe('/activities/a1/invitations/inv%201/accept');
     call.reply(invitation('inv 1', 'a1', 'accepted'));
     await waitFor(() => expect(messages).toEqual(['Invitation accepted']));
-    expect(accept.disabled).toBe(false);
+    // The button comes back with the render after the answer, which may follow the message.
+    await waitFor(() => expect(accept.disabled).toBe(false));
     await waitFor(() => expect(backend.count('/me/activities')).toBe(2));
     stop();
   });
