@@ -90,16 +90,20 @@ export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): st
   let years = l.getFullYear() - e.getFullYear();
   let months = l.getMonth() - e.getMonth();
   let days = l.getDate() - e.getDate();
-  // Borrow from the months before the later date's month until the day count is not negative.
-  for (let back = 0; days < 0; back += 1) {
-    days += new Date(l.getFullYear(), l.getMonth() - back, 0).getDate();
+  if (days < 0) {
+    days += new Date(l.getFullYear(), l.getMonth(), 0).getDate();
     months -= 1;
   }
-  while (months < 0) {
+  if (months < 0) {
     years -= 1;
     months += 12;
   }
   if (years > 0) return months !== 0 ? `${unit(texts, 'years', years)} ${unit(texts, 'months', months)}` : unit(texts, 'years', years);
+  // Days are shown here: one borrow may leave them negative (31 January to 1 March), so borrow on.
+  for (let back = 1; days < 0; back += 1) {
+    days += new Date(l.getFullYear(), l.getMonth() - back, 0).getDate();
+    months -= 1;
+  }
   if (months < 1) return unit(texts, 'days', Math.max(1, calendarDaysBetween(e, l)));
   return days !== 0 ? `${unit(texts, 'months', months)} ${unit(texts, 'days', days)}` : unit(texts, 'months', months);
 }

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { MeetupSummary } from '../../domain/social_now_models';
+import { humanMeetupSpan, meetupTimingLabel, organiserLines } from './meetup_section';
+
+const en = { localeName: 'en' };
+const de = { localeName: 'de' };
+const now = new Date(2026, 11, 16, 12, 0, 0);
+const minutes = (m: number) => new Date(now.getTime() + m * 60_000);
+
+describe('meetup timing', () => {
+  it.each([
+    [5, 'Starting now'],
+    [-5, 'Starting now'],
+    [-6, 'Happening now'],
+    [-59, 'Happening now'],
+    [-60, 'Started 1 hour ago'],
+    [6, 'Starts in 6 min'],
+    [150, 'Starts in 2 hours 30 min'],
+  ])('a start %i minutes away reads %j', (m, text) => expect(meetupTimingLabel(en, minutes(m), now)).toBe(text));
+
+  it('counts days by calendar date and months and years by calendar fields', () => {
+    expect(humanMeetupSpan(en, new Date(2026, 11, 16, 12, 0), new Date(2026, 11, 17, 14, 0))).toBe('1 day');
+    expect(humanMeetupSpan(en, new Date(2026, 11, 16, 23, 0), new Date(2026, 11, 18, 1, 0))).toBe('2 days');
+    expect(humanMeetupSpan(en, new Date(2026, 0, 31), new Date(2027, 2, 1))).toBe('1 year 1 month');
+    expect(humanMeetupSpan(de, new Date(2026, 0, 1), new Date(2026, 2, 4))).toBe('2 Monate 3 Tage');
+    expect(meetupTimingLabel(de, minutes(-90), now)).toBe('Begann vor 1 Stunde 30 Min.');
+  });
+
+  it('never shows a negative day count when the earlier day of the month is far past the later one', () => {
+    const span = humanMeetupSpan(en, new Date(2026, 0, 31), new Date(2026, 2, 1));
+    expect(span).not.toMatch(/-/);
+    expect(span).toBe('29 days');
+  });
+});
+
+describe('the organiser lines', () => {
+  it('counts the checked in and lists only the non-zero parts', () => {
+    const s = MeetupSummary.fromJson({ activity_id: 'a', checked_in: 3, participants: 5, on_the_way: 2, running_late: 0, needs_help: 1 });
+    expect(organiserLines(en, s)).toEqual({ count: '3 of 5 checked in', parts: '2 on the way · 1 need help' });
+    expect(organiserLines(en, MeetupSummary.fromJson({ activity_id: 'a' })).parts).toBeNull();
+  });
+});
