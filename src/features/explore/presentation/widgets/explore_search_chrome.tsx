@@ -20,7 +20,8 @@ import {
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
 import { showImFreeSetupSheet } from '@/features/social_now/presentation/widgets/im_free_setup_sheet';
-import { connectNowChipDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
+import { connectNowDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
+import { useStickyLoadable } from '../detail/detail_ui';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useNavigate } from 'react-router';
@@ -97,7 +98,9 @@ function ExploreQuickChipRow() {
   const forYouOpen = ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(access), access.percent, bypassOf(access));
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => formFor(l10n, QUICK_CHIP_LABELS[k]);
   const navigate = useNavigate();
-  const dashboard = useAtomValue(connectNowChipDashboardProvider);
+  // The last dashboard stays while a reload runs, so the chip does not flicker back to "I'm free".
+  const loaded = useStickyLoadable(connectNowDashboardProvider);
+  const dashboard = loaded.state === 'hasData' && loaded.data.ok ? loaded.data.data : null;
   const live = dashboard?.session != null;
   const imFree = imFreeChipTexts(l10n, dashboard?.session?.endsAt ?? null, currentFormattingLocale());
 

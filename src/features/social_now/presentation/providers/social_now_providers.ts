@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
@@ -54,19 +53,6 @@ export function invalidateConnectNowDashboard(store: AppStore): void {
 export function invalidateMeetupSummary(store: AppStore, activityId: string): void {
   meetupSummaryProvider.refreshKey(store, activityId);
 }
-
-const dashboardLoadable = loadable(connectNowDashboardProvider);
-
-/**
- * What the Explore chip reads without waiting: the live availability's end and the business
- * persona of the last dashboard that loaded, or null while none has.
- */
-export const connectNowChipDashboardProvider = atom((get) => {
-  const l = get(dashboardLoadable);
-  if (l.state !== 'hasData' || !l.data.ok) return null;
-  const d = l.data.data;
-  return { session: d.session ? { endsAt: d.session.endsAt } : null, businessPersona: d.businessPersona };
-});
 
 fillAccountHolderSlot('connectNowDashboardProvider', connectNowDashboardProvider);
 fillBlockSensitiveSlot('connectNowDashboardProvider', connectNowDashboardProvider);
