@@ -198,3 +198,72 @@ test.describe('forms example', () => {
     });
   }
 });
+
+test.describe('file upload showcase', () => {
+  const bytes = (n: number) => Buffer.alloc(n, 1);
+  async function pick(page: Page, zone: string, files: { name: string; size: number }[]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`${zone}-zone`).click();
+    await (await chooser).setFiles(files.map((f) => ({ name: f.name, mimeType: 'application/octet-stream', buffer: bytes(f.size) })));
+  }
+  const stat = (page: Page, id: string) => page.getByTestId(`stat-${id}-value`);
+
+  test('picks are kept, uploaded to the demo store and summed up; too large and unasked-for files are refused; clearing empties it', async ({ page, double }) => {
+    await open(page, '/showcase/upload', 'en', 'file-upload-showcase');
+    await expect(stat(page, 'total-files')).toHaveText('0');
+    await expect(stat(page, 'total-size')).toHaveText('0B');
+    await expect(page.getByTestId('upload-clear-all')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+
+    await pick(page, 'upload-multiple', [
+      { name: 'a.txt', size: 100 },
+      { name: 'b.txt', size: 200 },
+      { name: 'README', size: 300 },
+    ]);
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('3 files uploaded successfully!');
+    await expect(stat(page, 'total-files')).toHaveText('3');
+    await expect(page.getByTestId('upload-multiple').getByText('300B • README')).toBeVisible();
+    await pick(page, 'upload-multiple', [
+      { name: 'c.mp3', size: 1024 },
+      { name: 'd.pdf', size: 1024 },
+    ]);
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('5 files uploaded successfully!');
+    await expect(stat(page, 'total-size')).toHaveText('2.6KB');
+    await expect.poll(() => (double.raw.state.slice('demo_uploads', () => ({ uploads: [] as unknown[] })) as { uploads: unknown[] }).uploads.length).toBe(5);
+
+    await pick(page, 'upload-general', [{ name: 'huge.bin', size: 6 * 1024 * 1024 }]);
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('File "huge.bin" is too large. Maximum size is 5.0MB.');
+    await expect(stat(page, 'total-files')).toHaveText('5');
+
+    // The dialog can be switched to all files: what the image section did not ask for is dropped.
+    await pick(page, 'upload-images', [{ name: 'notes.txt', size: 10 }]);
+    await expect(stat(page, 'images')).toHaveText('0');
+    await pick(page, 'upload-images', [{ name: 'cat.PNG', size: 10 }]);
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Image uploaded successfully!');
+    await pick(page, 'upload-images', [{ name: 'dog.jpg', size: 10 }]);
+    await expect(stat(page, 'images')).toHaveText('1');
+    await expect(page.getByTestId('upload-images').getByText('dog.jpg')).toBeVisible();
+
+    await pick(page, 'upload-custom', [{ name: 'data.csv', size: 10 }]);
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('Custom file uploaded successfully!');
+    await expect(stat(page, 'total-files')).toHaveText('6');
+    await expectNoA11yViolations(page, { include: '[data-testid="upload-stats"]' });
+
+    await page.getByTestId('upload-multiple').getByRole('button', { name: 'Delete: a.txt' }).click();
+    await expect(stat(page, 'total-files')).toHaveText('5');
+    await page.getByTestId('upload-clear-all').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText('All files cleared!');
+    await expect(stat(page, 'total-files')).toHaveText('0');
+    await expect(page.getByTestId('upload-clear-all')).toHaveCount(0);
+    await expect.poll(() => (double.raw.state.slice('demo_uploads', () => ({ uploads: [] as unknown[] })) as { uploads: unknown[] }).uploads.length).toBe(0);
+  });
+
+  for (const lang of ['de', 'es', 'fr'] as const) {
+    test(`the upload showcase in ${lang} leaves no English behind`, async ({ page }) => {
+      await open(page, '/showcase/upload', lang, 'file-upload-showcase');
+      await pick(page, 'upload-multiple', [{ name: 'x.txt', size: 1 }, { name: 'y.txt', size: 1 }]);
+      await expect(stat(page, 'total-files')).toHaveText('2');
+      expect(englishLeftovers(lang, await screenText(page))).toEqual([]);
+    });
+  }
+});
