@@ -52,6 +52,9 @@ const NAMES = [
   'science', 'smart_toy', 'tour',
   // Boosts: the boost catalogue and the feature unlocks card.
   'social_distance', 'location_city', 'shuffle', 'lock_open',
+  // Constellation game: chips, camera controls, rewards and the compare page.
+  'laptop_mac', 'cruelty_free', 'call_split', 'person_pin', 'remove', 'house',
+  'local_fire_department', 'compare_arrows', 'work_outline',
 ];
 
 /** Icons of Explore's first screen: the category glyphs and what its map, list and chrome draw. */

@@ -15,6 +15,7 @@ import { AppPadding, useShellPlace } from '@/core/theme/shell_clearance';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useGuestGate, useWatchSessionRestored, useWatchSignedInUser } from '@/features/auth/presentation/guest_gate';
+import { CompareSkiesButton } from '@/features/profile/presentation/widgets/compare_skies_button';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import { blockPerson } from '@/features/moderation/presentation/moderation_providers';
 import type { BackendProfileDetails } from '@/features/profile/data/backend_profile_details_models';
@@ -483,9 +484,7 @@ function ProfileList(p: ProfileListProps) {
     if (!p.preview) {
       children.push(
         gap('g-skies'),
-        <button key="skies" type="button" className="pylo-outlined-button" data-testid="compare-skies" style={{ width: '100%' }} onClick={p.onCompareSkies}>
-          {pt(texts, 'compareSkies')}
-        </button>,
+        <CompareSkiesButton key="skies" onPressed={p.onCompareSkies} />,
       );
     }
     const bio = profile.bio?.trim() ?? '';

@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
+import { ProfileGoalsEntry } from './constellation_goals';
+import { PyloLevelGauge } from './pylo_level_gauge';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -294,17 +296,11 @@ function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
 }
 
 function LevelCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
-  const fill = p.isMaxLevel ? 1 : p.levelSpan > 0 ? Math.max(0, Math.min(1, p.levelXp / p.levelSpan)) : 0;
   return (
     <AppCard testId="profile-level-card" onTap={() => p.push('/profile/constellation')} ariaLabel={`${pt(texts, 'levelCard')}: ${p.level}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: 1 }}>
-          <div className="pylo-text-title-small" style={{ fontWeight: 700 }}>
-            {pt(texts, 'levelCard')} · {p.level}
-          </div>
-          <div aria-hidden style={{ height: 8, borderRadius: 4, background: 'color-mix(in srgb, var(--pylo-primary) 18%, transparent)', marginTop: 8 }}>
-            <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 4, background: 'var(--pylo-primary)' }} />
-          </div>
+          <PyloLevelGauge level={p.level} xp={p.levelXp} span={p.levelSpan} isMax={p.isMaxLevel} onDark={false} />
         </div>
         <MaterialIcon name="chevron_right" size={20} />
       </div>
@@ -333,6 +329,7 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
       {p.isSignedIn && (
         <>
           <LevelCard p={p} texts={texts} />
+          <ProfileGoalsEntry onOpen={() => p.push('/profile/goals')} />
           <CompletionCard percent={p.completionPercent} missing={p.missingFieldCount} onEdit={p.onEditProfile} texts={texts} />
           {p.hintLines.map((l) => (
             <p key={l} className="pylo-text-body-small" style={{ margin: 0 }}>

@@ -8,14 +8,9 @@ import type { VerifiedBadges } from '@/features/verification/data/verified_badge
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { PyloLevelCrown } from '@/shared/widgets/pylo_level_crown';
 import { PyloNameWithBadge } from '@/shared/widgets/app/pylo_verified_badge';
+import { ProfileLevelStyle } from './profile_level_style';
 
-export const ProfileLevelStyle = {
-  /** The colour of a name shown with a level, as CSS: the tier's light colour in dark, strong in light. */
-  useNameColor(level: number): string {
-    const theme = useAppTheme();
-    return argbToCss(PyloLevelVisuals.onSurface(level, theme.brightness));
-  },
-};
+export { ProfileLevelStyle };
 
 /** The level pill: crown and "Level N", tinted in the level's colour; the key names the level. */
 export function PyloUserLevelChip({
