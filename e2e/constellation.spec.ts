@@ -20,6 +20,8 @@ const SERVER_WORDS = [
   'Practical',
   'Organise a small meetup this week',
   'Join activities in two categories',
+  'You told PYLO this.',
+  ...['intent', 'interests', 'lifestyle', 'communication', 'occupation', 'practical'].map((area) => `What PYLO knows about your ${area}.`),
 ];
 
 async function expectNoEnglish(page: Page, language: string, screen: string): Promise<void> {
@@ -78,7 +80,7 @@ test.describe('constellation game', () => {
     // location typed by hand: no area coordinates
     await nextQuestion(page);
     await expect(card(page)).toContainText('usually meet');
-    await card(page).getByRole('textbox').fill('Kreuzberg');
+    await card(page).locator('input').first().fill('Kreuzberg');
     await card(page).getByTestId('constellation-continue').click();
     await expect(page.getByTestId('constellation-answer-reward')).toContainText('+10 XP');
     // Coming back on a new visit asks the skipped question again.

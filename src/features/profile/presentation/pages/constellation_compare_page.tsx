@@ -315,6 +315,7 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
     const nextState = s.ok ? ConstellationState.tryFromJson(s.data) : null;
     const nextComparison = c.ok ? ConstellationComparison.tryFromJson(c.data, kt(texts, 'user')) : null;
     if (nextState && nextComparison) {
+      latest.current = { state: nextState, comparison: nextComparison };
       setState(nextState);
       setComparison(nextComparison);
       setError(null);

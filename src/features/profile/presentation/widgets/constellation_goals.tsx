@@ -94,7 +94,7 @@ export function ConstellationGoalTile({ goal, onAction, onDark }: { goal: Conste
   const timeLeft = constellationGoalTimeLeft(texts, goal);
   const fg = onDark ? '#ffffff' : 'var(--pylo-on-surface)';
   const sub = onDark ? '#d5d8e6' : 'var(--pylo-on-surface-variant)';
-  const gold = onDark ? GOLD : '#8a5a00';
+  const gold = onDark ? GOLD : 'var(--pylo-on-surface)';
   return (
     <div
       data-testid={`constellation-goal-${goal.seenKey}`}

@@ -231,7 +231,7 @@ export function ConstellationQuestionCard({ question, enabled, onAnswer, testId 
         data-testid="constellation-continue"
         disabled={!enabled}
         onClick={() => onAnswer(constellationCardValues(question, picked, text), TEXT_MODES.has(question.mode) ? area : null)}
-        style={{ width: '100%', minHeight: 52, borderRadius: 999, background: '#2f80ed', color: '#ffffff' }}
+        style={{ width: '100%', minHeight: 52, borderRadius: 999, background: '#2563eb', color: '#ffffff' }}
       >
         {kt(texts, 'continue')}
       </button>
