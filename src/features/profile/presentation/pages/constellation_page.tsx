@@ -13,7 +13,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '@/features/discover/data/discover_entitlements_stand_in';
+import { entitlementsProvider } from '../providers/entitlements_provider';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
 import {
   ConstellationAnswerStreak,
