@@ -30,6 +30,8 @@ export interface ConversationRecord {
   applicant_user_id?: string | null;
   /** The friend group of a friend group's chat. */
   group_id?: string | null;
+  /** The business of a question-and-answer chat with a business. */
+  organizer_profile_id?: string | null;
 }
 
 export interface MessageRecord {

@@ -79,4 +79,19 @@ describe('conversations of the double', () => {
     const refused = await hanna('POST', `/conversations/${chat['id'] as string}/messages`, sealedFor([KEY_DANA, KEY_HANNA]));
     expect(refused.status).toBe(403);
   });
+
+  it('opens one question-and-answer chat per customer and business, titled by the business for the customer', async () => {
+    const biz = as(double.state.issueToken('u_biz'));
+    const org = ((await biz('GET', '/me')).json['organizer_profile_id'] as string | null) ?? 'org_1';
+    const first = await dana('POST', `/businesses/${org}/conversation`);
+    expect(first.status).toBe(200);
+    const name = first.json['other_participant_name'];
+    expect(first.json).toMatchObject({ type: 'business_qa', other_participant_id: 'u_biz' });
+    expect(typeof name === 'string' && name !== '').toBe(true);
+    expect((await dana('POST', `/businesses/${org}/conversation`)).json['id']).toBe(first.json['id']);
+    const seen = (await biz('GET', '/me/conversations')).json.find((c) => c['id'] === first.json['id']);
+    expect(seen).toMatchObject({ type: 'business_qa', other_participant_name: 'Demo Dana' });
+    expect((await dana('POST', '/businesses/org_none/conversation')).status).toBe(404);
+    expect((await biz('POST', `/businesses/${org}/conversation`)).status).toBe(422);
+  });
 });

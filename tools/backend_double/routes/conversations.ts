@@ -14,6 +14,8 @@ import {
   type MessageRecord,
 } from './chat';
 import { friendsSlice } from './friends';
+import { organizerById } from './profile';
+import { isBlockedBetween } from './moderation';
 
 /**
  * Conversations as their members see them: the inbox with unread counts and previews, an
@@ -53,7 +55,20 @@ function titleOf(state: DoubleState, c: ConversationRecord, userId: string): str
   if (c.type === 'friend_group') {
     return friendsSlice(state).groups.find((g) => g.id === c.group_id)?.name ?? 'Friend group';
   }
-  return displayName(state, otherOf(c, userId)) ?? 'Conversation';
+  return otherName(state, c, userId) ?? 'Conversation';
+}
+
+/** The other side's name; a business chat shows the business's name to its customer. */
+function otherName(state: DoubleState, c: ConversationRecord, userId: string): string | null {
+  const other = otherOf(c, userId);
+  if (c.type === 'business_qa' && c.organizer_profile_id) {
+    const org = organizerById(state, c.organizer_profile_id);
+    if (org && org.userId !== userId) {
+      const name = org.fields['organization_name'];
+      if (typeof name === 'string' && name !== '') return name;
+    }
+  }
+  return displayName(state, other);
 }
 
 function conversationJson(state: DoubleState, c: ConversationRecord, userId: string): Record<string, unknown> {
@@ -70,7 +85,7 @@ function conversationJson(state: DoubleState, c: ConversationRecord, userId: str
     activity_title: activity?.title ?? null,
     applicant_user_id: c.applicant_user_id ?? null,
     other_participant_id: other,
-    other_participant_name: otherAccount?.displayName ?? null,
+    other_participant_name: otherAccount ? otherName(state, c, userId) : null,
     other_participant_level: other ? 1 : null,
     other_participant_verified_photo: false,
     other_participant_verified_phone: false,
@@ -230,8 +245,17 @@ export function register(router: DoubleRouter): void {
     return ok(messageJson(ctx, message));
   });
 
-  router.post('/businesses/:id/conversation', () => {
-    throw new DoubleError(404, 'Business not found');
+  router.post('/businesses/:id/conversation', (ctx) => {
+    const account = ctx.requireAccount();
+    const org = organizerById(ctx.state, ctx.params.id!);
+    if (!org) throw new DoubleError(404, 'Business not found');
+    if (org.userId === account.id) throw new DoubleError(422, 'You cannot message your own business');
+    if (isBlockedBetween(ctx.state, account.id, org.userId)) throw new DoubleError(403, "You can't message this business.");
+    const known = [...chatSlice(ctx.state).conversations.values()].find(
+      (c) => c.type === 'business_qa' && c.organizer_profile_id === org.id && c.member_ids.includes(account.id),
+    );
+    const c = known ?? newConversation(ctx, { type: 'business_qa', organizer_profile_id: org.id, member_ids: [account.id, org.userId] });
+    return ok(conversationJson(ctx.state, c, account.id));
   });
 }
 
