@@ -15,7 +15,7 @@ export function ProfilePreviewPage({ businessView }: PagePropsMap['ProfilePrevie
       </div>
     );
   }
-  return <FriendProfilePage profileId={userId} businessView={businessView} showNatalChart={false} />;
+  return <FriendProfilePage profileId={userId} businessView={businessView} showNatalChart={false} preview />;
 }
 
 export default ProfilePreviewPage;
