@@ -36,6 +36,8 @@ export default defineConfig({
     // Component tests that render the whole interest catalogue need headroom when many test
     // processes share the machine (they take about 2 s alone).
     testTimeout: 60_000,
+    // Suites that start the backend double load every route module first, slow on a busy machine.
+    hookTimeout: 60_000,
     // The colour library ships ES modules with extension-less imports, which Node cannot load.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [
