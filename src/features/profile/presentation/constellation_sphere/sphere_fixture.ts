@@ -1,4 +1,5 @@
 /** Small constellation inputs for the sphere's tests, benchmarks and harness scene. */
+import { ConstellationNode, ConstellationRelation } from '@/features/profile/domain/constellation_state';
 import type { SphereNode, SphereRelation } from './sphere_inputs';
 import { kInterestCategories } from '@/features/profile/domain/interest_catalog';
 
@@ -16,38 +17,42 @@ export interface TestNodeFields {
 }
 
 export function testNode(f: TestNodeFields): SphereNode {
-  const state = f.state ?? 'positive';
-  const fill = f.fill ?? 0;
-  const confirmed = f.confirmed ?? true;
-  const values = f.values ?? [];
-  return {
+  return ConstellationNode.fromJson({
     id: f.id,
     kind: f.kind ?? 'signal',
     label: f.label ?? f.id,
     domain: f.domain === undefined ? 'lifestyle' : f.domain,
-    state,
-    fill,
-    knownCount: f.knownCount ?? 0,
+    state: f.state ?? 'positive',
+    fill: f.fill ?? 0,
+    confirmed: f.confirmed ?? true,
+    values: f.values ?? [],
+    known_count: f.knownCount ?? 0,
     slot: f.slot ?? null,
-    explored: state !== 'unknown' && (confirmed || fill > 0 || values.length > 0),
-    semanticsLabel: () => f.label ?? f.id,
-  };
+  });
 }
 
 export function testDomain(id: string, label = id): SphereNode {
   return testNode({ id, kind: 'domain', label, domain: id, state: 'positive', knownCount: 3 });
 }
 
-export function testRelation(source: string, destination: string, more: Partial<SphereRelation> = {}): SphereRelation {
-  return {
+export interface TestRelationFields {
+  readonly catalogId?: string;
+  readonly direction?: string;
+  readonly strength?: string;
+  readonly pattern?: string;
+  readonly visibleFrom?: readonly string[];
+}
+
+export function testRelation(source: string, destination: string, more: TestRelationFields = {}): SphereRelation {
+  return ConstellationRelation.fromJson({
     source,
     destination,
-    catalogId: more.catalogId ?? `${source}-${destination}`,
+    catalog_id: more.catalogId ?? `${source}-${destination}`,
     direction: more.direction ?? 'bidirectional',
     strength: more.strength ?? 'medium',
     pattern: more.pattern ?? 'solid',
-    visibleFrom: more.visibleFrom ?? [],
-  };
+    visible_from: more.visibleFrom ?? [],
+  });
 }
 
 const domains = ['interests', 'lifestyle', 'intent', 'practical', 'communication', 'occupation'] as const;

@@ -13,6 +13,7 @@ import {
 import type { SphereBrowse, SphereCameraPose} from './sphere_browse';
 import { SphereLod, visibleFor } from './sphere_browse';
 import { sphereRelationKey, type SphereHit } from './sphere_camera_rig';
+import { visibleRelationsFor } from '@/features/profile/domain/constellation_state';
 import type { SphereNode, SphereRelation } from './sphere_inputs';
 import { SphereVec3, clamp } from './sphere_math';
 import { sphereStableHash, type SphereScene } from './sphere_scene';
@@ -58,8 +59,8 @@ export interface SphereLine {
   readonly color: Argb;
 }
 
-export interface SphereArcDraw<R extends SphereRelation = SphereRelation> {
-  readonly relation: R;
+export interface SphereArcDraw {
+  readonly relation: SphereRelation;
   readonly points: readonly SpherePoint[];
   readonly alpha: number;
 }
@@ -96,9 +97,9 @@ export interface SphereDomainBadge {
   readonly semantics: string;
 }
 
-export interface SphereFrame<R extends SphereRelation = SphereRelation> {
+export interface SphereFrame {
   readonly glyphs: readonly SphereGlyph[];
-  readonly arcs: readonly SphereArcDraw<R>[];
+  readonly arcs: readonly SphereArcDraw[];
   readonly hits: readonly SphereHit[];
   readonly photons: readonly SpherePoint[];
   readonly lod: SphereLod;
@@ -115,7 +116,7 @@ export interface SphereFrame<R extends SphereRelation = SphereRelation> {
   readonly badges: ReadonlyMap<string, SphereDomainBadge>;
 }
 
-export interface SphereFrameInput<R extends SphereRelation = SphereRelation> {
+export interface SphereFrameInput {
   readonly browse: SphereBrowse;
   readonly badges: ReadonlyMap<string, SphereDomainBadge>;
   readonly localizations: TextLanguageSource;
@@ -126,7 +127,7 @@ export interface SphereFrameInput<R extends SphereRelation = SphereRelation> {
   readonly pulseFrom: string | null;
   readonly pulseTo: string | null;
   readonly reduceMotion: boolean;
-  readonly relations: readonly R[];
+  readonly relations: readonly SphereRelation[];
   readonly scene: SphereScene;
   /** The theme's error colour (stars the user is not into). */
   readonly errorColor: Argb;
@@ -199,30 +200,11 @@ function nodeGlyph(
   };
 }
 
-function strengthRank(s: string): number {
-  return s === 'high' ? 3 : s === 'medium' ? 2 : 1;
-}
-
 /** The relations drawn for a star, first of each key, strongest first (ties by catalog id). */
-export function sphereLinksFor<R extends SphereRelation>(relations: readonly R[], id: string): R[] {
-  const seen = new Set<string>();
-  const out: R[] = [];
-  for (const r of relations) {
-    let take: boolean;
-    if (r.visibleFrom.length > 0) take = r.visibleFrom.includes(id);
-    else if (r.direction === 'directional') take = r.source === id;
-    else take = r.source === id || r.destination === id;
-    if (!take) continue;
-    const key = `${r.catalogId}|${r.source}|${r.destination}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    out.push(r);
-  }
-  // Array.prototype.sort is stable, so equal keys keep their relation order.
-  return out.sort(
-    (a, b) =>
-      strengthRank(b.strength) - strengthRank(a.strength) ||
-      (a.catalogId < b.catalogId ? -1 : a.catalogId > b.catalogId ? 1 : 0),
+export function sphereLinksFor(relations: readonly SphereRelation[], id: string): SphereRelation[] {
+  // The sort is stable, so equal keys keep their relation order.
+  return visibleRelationsFor(relations, id).sort(
+    (a, b) => b.strengthRank - a.strengthRank || (a.catalogId < b.catalogId ? -1 : a.catalogId > b.catalogId ? 1 : 0),
   );
 }
 
@@ -295,7 +277,7 @@ function isBrightState(state: string): boolean {
   return state === 'core' || state === 'positive';
 }
 
-export function buildSphereFrame<R extends SphereRelation>(input: SphereFrameInput<R>): SphereFrame<R> {
+export function buildSphereFrame(input: SphereFrameInput): SphereFrame {
   const started = now();
   const { scene, browse, pose, badges, selectedId } = input;
   const visible = visibleFor(scene, browse);
@@ -368,7 +350,7 @@ export function buildSphereFrame<R extends SphereRelation>(input: SphereFrameInp
     });
   }
 
-  const arcs: SphereArcDraw<R>[] = [];
+  const arcs: SphereArcDraw[] = [];
   const arcStar = browse.starId ?? selectedId;
   if (lod === SphereLod.detail && arcStar !== null) {
     let kept = 0;
