@@ -102,19 +102,16 @@ test.describe('constellation sphere', () => {
     await expect(page.getByRole('button', { name: 'Back to You' })).toBeVisible();
     await expectNoA11yViolations(page);
 
-    // A drag turns the sky; a quick release keeps it coasting (events of five frames in a row).
+    // A drag turns the sky; a quick release keeps it coasting (the moves come at once, so the release
+    // is fast however slowly the machine draws).
     const before = await page.evaluate(() => window.__sphere!.frame()!.pose.orientation);
-    await page.evaluate(async () => {
+    await page.evaluate(() => {
       const el = document.querySelector<HTMLElement>('[data-testid="constellation-sphere"]')!;
       const r = el.getBoundingClientRect();
       const fire = (type: string, y: number) =>
         el.dispatchEvent(new PointerEvent(type, { pointerId: 9, clientX: r.left + r.width / 2, clientY: r.top + y, bubbles: true, isPrimary: true }));
-      const frame = () => new Promise((done) => requestAnimationFrame(done));
       fire('pointerdown', 100);
-      for (let i = 1; i <= 5; i++) {
-        await frame();
-        fire('pointermove', 100 + i * 80);
-      }
+      for (let i = 1; i <= 5; i++) fire('pointermove', 100 + i * 80);
       fire('pointerup', 500);
     });
     const after = await page.evaluate(() => window.__sphere!.frame()!.pose.orientation);
