@@ -8,6 +8,7 @@
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 
 const NAMES = [
+  'mic_none', 'stop', 'content_copy',
   'restaurant', 'sports_soccer', 'fitness_center', 'self_improvement', 'park', 'videocam', 'music_note',
   'nightlife', 'sports_esports', 'museum', 'palette', 'local_bar', 'groups', 'flight', 'explore', 'school',
   'memory', 'volunteer_activism', 'family_restroom', 'pets', 'directions_car', 'extension', 'work', 'category',

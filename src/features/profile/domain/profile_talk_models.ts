@@ -77,3 +77,25 @@ export interface ProfileTalkApply {
   readonly fields: readonly ProfileTalkField[];
   readonly languageCodes: readonly string[];
 }
+
+/** The prompt the fill-with-ChatGPT page copies for the user; the same in every app language. */
+export const CHATGPT_FILL_PROMPT = [
+  'Write a first-person note about me that PYLO (Gather Nearby) can map onto catalog fields.',
+  '',
+  'Cover, if you know them:',
+  '- work / occupation',
+  '- interests I like and things I prefer to skip',
+  '- languages I speak',
+  '- how I like to hang out (friends, activities, or both)',
+  '- education, drinking, smoking, exercise, or pets if they are true',
+  '',
+  'Rules:',
+  '- Use first person (“I …”).',
+  '- Only write facts I already told you. Do not invent.',
+  '- Do not guess sexual orientation, politics, religion, or Myers-Briggs Type Indicator (MBTI).',
+  '- Do not log into PYLO. This text will be pasted into PYLO by me.',
+  '',
+  'Keep it to a few short paragraphs.',
+]
+  .map((line) => `${line}\n`)
+  .join('');

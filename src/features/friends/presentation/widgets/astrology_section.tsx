@@ -8,7 +8,6 @@ import { backendProfileRepositoryProvider } from '@/features/profile/data/backen
 import { natalChartFromApi, natalChartString } from '@/features/profile/domain/natal_chart_data';
 import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import type { CompatibilityInsight } from '../../domain/compatibility_insight';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 
@@ -64,64 +63,6 @@ export function PyloAstrologySection({ insight, displayName, onOpenChart }: { in
   );
 }
 
-interface ChartSide {
-  readonly title: string;
-  readonly chart: JsonMap;
-  readonly birthDate: string | null;
-  readonly birthTime: string | null;
-  readonly birthPlace: string | null;
-}
-
-function ChartColumn({ side }: { side: ChartSide }) {
-  const texts = useAppLocalizationsOrEnglish();
-  const facts = [side.birthDate, side.birthTime, side.birthPlace].filter((x): x is string => !!x);
-  return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <h3 className="pylo-text-title-small" style={{ margin: '0 0 8px', fontWeight: 700 }}>
-        {side.title}
-      </h3>
-      <p className="pylo-text-body-medium" style={{ margin: 0 }}>
-        {signsLine(texts, side.chart) ?? '—'}
-      </p>
-      {facts.length > 0 ? (
-        <p className="pylo-text-body-small" style={{ margin: '4px 0 0' }}>
-          {facts.join(' · ')}
-        </p>
-      ) : null}
-    </div>
-  );
-}
-
-/** The two natal charts side by side, with the person's interpretation and the share link. */
-export async function showNatalChartSheet(args: { title: string; own: ChartSide; other: ChartSide; interpretation: string | null; shareLink: string; texts: TextLanguageSource }): Promise<void> {
-  await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={args.title} testId="natal-chart-sheet">
-      <div style={{ padding: '0 16px 24px' }}>
-        <h2 className="pylo-type-section-title" style={{ margin: '0 0 16px' }}>
-          {args.title}
-        </h2>
-        <div style={{ display: 'flex', gap: 16 }}>
-          <ChartColumn side={args.own} />
-          <ChartColumn side={args.other} />
-        </div>
-        {args.interpretation ? (
-          <p className="pylo-text-body-medium" style={{ margin: '16px 0 0' }}>
-            {args.interpretation}
-          </p>
-        ) : null}
-        <PyloTextButton
-          onClick={() => {
-            void navigator.clipboard?.writeText(args.shareLink).catch(() => undefined);
-            showPyloMessage(pt(args.texts, 'linkCopied'));
-          }}
-        >
-          {pt(args.texts, 'copyLink')}
-        </PyloTextButton>
-      </div>
-    </PyloSheet>
-  ));
-}
-
 /** The person's natal chart beside the viewer's own, after the hidden and no-chart checks. */
 export async function openSharedNatal(ctx: { store: AppStore; texts: TextLanguageSource; mounted: () => boolean; profileId: string; displayName: string }): Promise<void> {
   const { store, texts, mounted, profileId, displayName } = ctx;
@@ -152,18 +93,21 @@ export async function openSharedNatal(ctx: { store: AppStore; texts: TextLanguag
     details = null;
   }
   const ownDate = details?.birthDate ? details.birthDate.toISOString().split('T')[0]! : null;
+  const { showNatalChartSheet } = await import('@/features/profile/presentation/widgets/natal_chart_view');
+  if (!mounted()) return;
   await showNatalChartSheet({
-    texts,
-    title: pt(texts, 'astrology'),
+    chart: ownChart,
     interpretation,
-    shareLink: pyloGoProfileUrl(profileId, { natal: true }),
-    own: { title: pt(texts, 'yourChart'), chart: ownChart, birthDate: ownDate, birthTime: details?.birthTimeText ?? null, birthPlace: details?.birthPlaceText ?? null },
-    other: {
-      title: profileViewTexts.otherChartTitle(texts, displayName),
-      chart,
-      birthDate: natalChartString(chart, 'birth_date') ?? natalChartString(chart, 'birthDate'),
-      birthTime: natalChartString(chart, 'birth_time') ?? natalChartString(chart, 'birthTime'),
-      birthPlace: natalChartString(chart, 'birth_place') ?? natalChartString(chart, 'birthPlace'),
-    },
+    shareUrl: pyloGoProfileUrl(profileId, { natal: true }),
+    birthDate: ownDate,
+    birthTime: details?.birthTimeText ?? null,
+    birthPlace: details?.birthPlaceText ?? null,
+    timezone: details?.birthTimezone ?? null,
+    otherChart: chart,
+    otherTitle: profileViewTexts.otherChartTitle(texts, displayName),
+    otherBirthDate: natalChartString(chart, 'birth_date') ?? natalChartString(chart, 'birthDate'),
+    otherBirthTime: natalChartString(chart, 'birth_time') ?? natalChartString(chart, 'birthTime'),
+    otherBirthPlace: natalChartString(chart, 'birth_place') ?? natalChartString(chart, 'birthPlace'),
+    otherTimezone: natalChartString(chart, 'timezone') ?? natalChartString(chart, 'birth_timezone'),
   });
 }

@@ -6,9 +6,12 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
 import { BackendProfileDetails } from '../../data/backend_profile_details_models';
-import { BIO_LIMIT, cutAtGraphemes, graphemeCount, type ProfileEditForm } from '../../domain/profile_edit_form';
+import { BIO_LIMIT, cutAtGraphemes, graphemeCount, type BioBuilderTier, type ProfileEditForm } from '../../domain/profile_edit_form';
+import { LatestValueSaver } from './latest_value_saver';
+import { openChatGptFill, openTalk } from './profile_talk_apply';
 import { backendMeShownProvider } from '../providers/backend_me_provider';
 import { profileDetailsValueProvider } from '../providers/profile_holders';
 import { useEditorModel } from './profile_editor_context';
@@ -141,7 +144,12 @@ export function BioSection({ admin }: { admin: boolean }) {
   const openBuilder = async () => {
     if (!builder) return;
     const repo = store.get(backendProfileRepositoryProvider);
-    const persist = () => void repo.updateProfileDetails({ bioBuilderAnswers: Object.fromEntries(model.get('bioBuilderAnswers')), bioBuilderTier: model.get('bioBuilderTier') });
+    // Chip taps come in bursts: one request at a time, always with the newest answers.
+    const saver = new LatestValueSaver(
+      (v: { answers: Record<string, string>; tier: BioBuilderTier }) => repo.updateProfileDetails({ bioBuilderAnswers: v.answers, bioBuilderTier: v.tier }),
+      store.get(platformProvider).clock,
+    );
+    const persist = () => saver.push({ answers: Object.fromEntries(model.get('bioBuilderAnswers')), tier: model.get('bioBuilderTier') });
     const result = await builder({
       answers: model.get('bioBuilderAnswers'),
       tier: model.get('bioBuilderTier'),
@@ -158,12 +166,16 @@ export function BioSection({ admin }: { admin: boolean }) {
         return { bio: typeof r.data['bio'] === 'string' ? (r.data['bio'] as string).trim() : '', source: typeof r.data['source'] === 'string' ? (r.data['source'] as string) : 'fallback' };
       },
     });
-    if (!result || !model.mounted) return;
+    if (!result || !model.mounted) {
+      void saver.flush();
+      return;
+    }
     const text = admin ? result.bio.trim() : cutAtGraphemes(result.bio.trim(), BIO_LIMIT);
     model.set('bio', text);
     model.set('bioBuilderAnswers', new Map(result.answers));
     model.set('bioBuilderTier', result.tier);
     persist();
+    void saver.flush();
     const saved = await repo.updateMe({ bio: text.trim() });
     if (!model.mounted) return;
     const t = store.get(appL10nProvider);
@@ -200,8 +212,18 @@ export function BioSection({ admin }: { admin: boolean }) {
         )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 12px', marginTop: 12 }}>
           {builder && (
-            <button type="button" className="pylo-text-button" onClick={() => void openBuilder()}>
+            <button type="button" className="pylo-text-button" data-testid="bio-builder-open" onClick={() => void openBuilder()}>
               <MaterialIcon name="edit" size={18} /> {et(texts, 'helpWriteBio')}
+            </button>
+          )}
+          {profileEditorSlots.talkAboutYou && (
+            <button type="button" className="pylo-text-button" data-testid="talk-about-me" onClick={() => void openTalk(model)}>
+              <MaterialIcon name="mic" size={18} /> {et(texts, 'talkAboutMe')}
+            </button>
+          )}
+          {profileEditorSlots.chatGptFillPrompt !== null && (
+            <button type="button" className="pylo-text-button" data-testid="fill-chatgpt" onClick={() => void openChatGptFill(model)}>
+              <MaterialIcon name="auto_awesome" size={18} /> {et(texts, 'fillChatGpt')}
             </button>
           )}
           <button type="button" className="pylo-text-button" data-testid="ai-bio" disabled={generating} onClick={() => void generateAiBio(model)}>

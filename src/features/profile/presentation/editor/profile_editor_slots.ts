@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { CHATGPT_FILL_PROMPT, type ProfileTalkApply } from '../../domain/profile_talk_models';
 import type { BioBuilderTier } from '../../domain/profile_edit_form';
+import type { TalkProfileSnapshot } from '../../domain/talk_profile_merge';
+
+export type { ProfileTalkApply, TalkProfileSnapshot };
 
 /** What the bio builder hands back. */
 export interface BioBuilderResult {
@@ -8,33 +12,10 @@ export interface BioBuilderResult {
   readonly tier: BioBuilderTier;
 }
 
-/** The profile fields a talk or an assistant answer suggested, and the languages it named. */
-export interface ProfileTalkApply {
-  readonly fields: readonly unknown[];
-  readonly languageCodes: readonly string[];
-}
-
-/** The form values that talk suggestions are merged into. */
-export interface TalkProfileSnapshot {
-  readonly occupationKeys: readonly string[];
-  readonly educationKeys: readonly string[];
-  readonly educationKey: string | null;
-  readonly interestKeys: readonly string[];
-  readonly interestPolarities: ReadonlyMap<string, string>;
-  readonly mainInterestKeys: readonly string[];
-  readonly relationshipIntentKeys: readonly string[];
-  readonly relationshipIntentKey: string | null;
-  readonly drinkingKey: string | null;
-  readonly smokingKey: string | null;
-  readonly exerciseKey: string | null;
-  readonly petsKeys: readonly string[];
-  readonly communicationStyleKeys: readonly string[];
-  readonly languageCodes: readonly string[];
-}
-
 /**
  * The writing aids and neighbours the editor hands off to. Each stays empty until its feature
- * registers it; the editor then shows the matching button or view.
+ * registers it; the editor then shows the matching button or view. The writing aids load their
+ * sheets only when opened.
  */
 export interface ProfileEditorSlots {
   bioBuilder:
@@ -55,9 +36,9 @@ export interface ProfileEditorSlots {
 }
 
 export const profileEditorSlots: ProfileEditorSlots = {
-  bioBuilder: null,
-  talkAboutYou: null,
-  applyTalk: null,
-  chatGptFillPrompt: null,
+  bioBuilder: async (args) => (await import('../widgets/profile_bio_builder_sheet')).showProfileBioBuilderSheet(args),
+  talkAboutYou: async ({ bio }) => (await import('../widgets/profile_talk_sheet')).showProfileTalkSheet(bio),
+  applyTalk: (snapshot, apply) => snapshot.apply(apply.fields, apply.languageCodes),
+  chatGptFillPrompt: CHATGPT_FILL_PROMPT,
   savedSearchesEditor: null,
 };

@@ -16,6 +16,7 @@ import type { BackendProfileOptionGroup } from '../../data/backend_profile_detai
 import { ProfileEditFormBody } from '../editor/profile_edit_form';
 import { ProfileEditorContext } from '../editor/profile_editor_context';
 import { ProfileEditorModel } from '../editor/profile_editor_model';
+import { editorShellRefs, profileEditorHandingOffProvider, takeParkedEditor } from '../editor/profile_talk_apply';
 import { et } from '../editor/profile_editor_texts';
 import { backendMeShownProvider } from '../providers/backend_me_provider';
 import { backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider } from '../providers/profile_holders';
@@ -101,17 +102,25 @@ function Editor({ highlight }: { highlight: string | null }) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const shell = useShellRouter();
-  const shellRef = useRef(shell);
+  // Back from the fill-with-ChatGPT page, the editor takes its unsaved form back.
+  const [{ model, shellRef }] = useState(() => {
+    const taken = takeParkedEditor(Date.now());
+    if (taken) return { model: taken.model, shellRef: taken.shellRef as { current: typeof shell } };
+    const ref: { current: typeof shell } = { current: shell };
+    const created = new ProfileEditorModel(store, {
+      confirmBecomeDiscoverable,
+      askSaveChanges: showProfileSaveChangesDialog,
+      // After the last render with unsaved changes, so the guard lets the page go.
+      leave: () => void delay(0).then(() => ref.current && popOrFallback(ref.current, '/profile')),
+    });
+    editorShellRefs.set(created, ref);
+    return { model: created, shellRef: ref };
+  });
   shellRef.current = shell;
-  const [model] = useState(
-    () =>
-      new ProfileEditorModel(store, {
-        confirmBecomeDiscoverable,
-        askSaveChanges: showProfileSaveChangesDialog,
-        // After the last render with unsaved changes, so the guard lets the page go.
-        leave: () => void delay(0).then(() => shellRef.current && popOrFallback(shellRef.current, '/profile')),
-      }),
-  );
+  const handingOff = useAtomValue(profileEditorHandingOffProvider);
+  useEffect(() => {
+    store.set(profileEditorHandingOffProvider, false);
+  }, [store]);
   const me = useAtomValue(backendMeShownProvider);
   const details = useAtomValue(backendProfileDetailsShownProvider);
   const options = useAtomValue(optionsLoadable);
@@ -145,7 +154,7 @@ function Editor({ highlight }: { highlight: string | null }) {
   else body = <ProfileEditFormBody groups={groups} highlight={highlight} />;
   return (
     <ProfileEditorContext.Provider value={model}>
-      <UnsavedChangesGuard hasUnsavedChanges={dirty} confirmDiscard={() => model.confirmDiscard()}>
+      <UnsavedChangesGuard hasUnsavedChanges={dirty && !handingOff} confirmDiscard={() => model.confirmDiscard()}>
         <div data-testid="profile-edit-page" style={{ padding: '0 16px 96px' }}>
           <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
             <ShellBackButton fallback="/profile" />

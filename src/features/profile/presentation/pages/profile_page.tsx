@@ -29,6 +29,7 @@ import { backendMeShownProvider } from '../providers/backend_me_provider';
 import { backendProfileDetailsShownProvider } from '../providers/profile_holders';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
+import { OwnNatalChartButton } from '../widgets/own_natal_chart_button';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name';
 import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_sheet';
@@ -271,6 +272,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         friendCount={friendCount}
         discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
         details={details}
+        natalChartButton={signedIn && !businessView && profile && details?.birthDate ? <OwnNatalChartButton userId={profile.id} details={details} /> : null}
         bio={profile?.bio ?? null}
         instagramHandle={profile?.instagramHandle ?? null}
         tiktokHandle={profile?.tiktokHandle ?? null}

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { fullScreenTextAccepted, showFullScreenTextEditor } from './full_screen_text_editor';
+import { fullScreenTextAccepted, fullScreenTextEditorTexts, showFullScreenTextEditor } from './full_screen_text_editor';
 
 afterEach(cleanup);
 
@@ -45,5 +45,14 @@ describe('full-screen text editor', () => {
     fireEvent.change(field, { target: { value: 'typed but dismissed' } });
     fireEvent.keyDown(field, { key: 'Escape' });
     await expect(result).resolves.toBeNull();
+  });
+
+  it('names the limit it was given when refusing', async () => {
+    void open('x'.repeat(300), 280);
+    await screen.findByTestId('full-screen-text-editor-field');
+    expect(screen.getByTestId('full-screen-text-editor-counter').textContent).toBe('300/280');
+    fireEvent.click(screen.getByTestId('full-screen-text-editor-done'));
+    await screen.findByText('Keep this under 280 characters.');
+    expect(fullScreenTextEditorTexts({ localeName: 'de' }, 1500).tooLong).toBe('Bleib unter 1500 Zeichen.');
   });
 });

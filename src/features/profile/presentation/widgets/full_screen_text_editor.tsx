@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { formFor, textLanguageOf, type TextLanguageSource } from '@/core/constants/localized_text';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -7,17 +7,21 @@ import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pyl
 
 const L = {
   done: { en: 'Done', de: 'Fertig', es: 'Listo', fr: 'OK' },
-  // Every caller that passes a limit passes 4000, so the message names it.
-  tooLong: {
-    en: 'Keep this under 4000 characters.',
-    de: 'Bleib unter 4000 Zeichen.',
-    es: 'Mantenlo por debajo de 4000 caracteres.',
-    fr: 'Restez sous 4000 caractères.',
-  },
 } as const;
 
-export function fullScreenTextEditorTexts(l10n: TextLanguageSource) {
-  return { done: formFor(l10n, L.done), tooLong: formFor(l10n, L.tooLong) };
+/** The refusal names the limit the caller gave, whatever it is. */
+function tooLongText(l10n: TextLanguageSource, limit: number): string {
+  const n = new Intl.NumberFormat(textLanguageOf(l10n), { useGrouping: false }).format(limit);
+  return formFor(l10n, {
+    en: `Keep this under ${n} characters.`,
+    de: `Bleib unter ${n} Zeichen.`,
+    es: `Mantenlo por debajo de ${n} caracteres.`,
+    fr: `Restez sous ${n} caractères.`,
+  });
+}
+
+export function fullScreenTextEditorTexts(l10n: TextLanguageSource, limit = 4000) {
+  return { done: formFor(l10n, L.done), tooLong: tooLongText(l10n, limit) };
 }
 
 /**
@@ -46,7 +50,7 @@ function FullScreenTextEditorSheet({
   onDismiss: () => void;
 }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const texts = fullScreenTextEditorTexts(l10n);
+  const texts = fullScreenTextEditorTexts(l10n, maxLength ?? 4000);
   const place = useShellPlace();
   const [text, setText] = useState(initialText);
   const fieldRef = useRef<HTMLTextAreaElement>(null);

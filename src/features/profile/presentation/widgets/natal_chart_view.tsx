@@ -1,0 +1,426 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { launchChatGpt } from '@/core/location/chatgpt_launcher';
+import type { JsonMap } from '@/core/network/api_result';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
+import * as Dialog from '@radix-ui/react-dialog';
+import {
+  natalAspectName,
+  natalAspectRows,
+  natalChartCanDrawWheel,
+  natalChartHasMeaningfulData,
+  natalDegreeLabel,
+  natalPrettyName,
+  natalPrettySign,
+  natalSignPresent,
+} from '../../domain/natal_chart_data';
+import { natalCompatibilityChatGptPrompt, natalHasBirthDate, natalSelfChatGptPrompt } from '../../domain/natal_chatgpt_prompt';
+import { textClipboardProvider } from '../providers/self_description_providers';
+import { natalWheelOps, paintNatalWheel } from './natal_wheel_painter';
+
+export { natalChartFromApi, natalChartString } from '../../domain/natal_chart_data';
+
+const f = (en: string, de: string, es: string, fr: string): FourForms => ({ en, de, es, fr });
+const T = {
+  title: f('PYLO Astrology', 'PYLO-Astrologie', 'Astrología PYLO', 'Astrologie PYLO'),
+  share: f('Share', 'Teilen', 'Compartir', 'Partager'),
+  linkCopied: f('Share link copied', 'Link zum Teilen kopiert', 'Enlace para compartir copiado', 'Lien de partage copié'),
+  close: f('Close', 'Schließen', 'Cerrar', 'Fermer'),
+  ask: f('Ask ChatGPT', 'ChatGPT fragen', 'Preguntar a ChatGPT', 'Demander à ChatGPT'),
+  disclaimer: f('This is PYLO Astrology for meetups — not a scientific claim.', 'Das ist PYLO-Astrologie für Treffen – keine wissenschaftliche Aussage.', 'Es la astrología de PYLO para quedadas, no una afirmación científica.', "C'est l'astrologie PYLO pour les rencontres, pas une affirmation scientifique."),
+  interpretation: f('What this may say about you', 'Was das über dich sagen könnte', 'Lo que esto puede decir de ti', 'Ce que cela peut dire de vous'),
+  yourChart: f('Your chart', 'Dein Horoskop', 'Tu carta', 'Votre thème'),
+  theirChart: f('Their chart', 'Sein/ihr Horoskop', 'Su carta', 'Son thème'),
+  noChart: f('A full chart needs a birth date plus time and place. PYLO will not draw an empty chart.', 'Ein vollständiges Horoskop braucht ein Geburtsdatum sowie Uhrzeit und Ort. PYLO zeichnet kein leeres Horoskop.', 'Una carta completa necesita fecha de nacimiento, además de hora y lugar. PYLO no dibuja una carta vacía.', 'Un thème complet nécessite une date de naissance ainsi que l\'heure et le lieu. PYLO ne dessine pas de thème vide.'),
+  sun: f('Sun', 'Sonne', 'Sol', 'Soleil'),
+  moon: f('Moon', 'Mond', 'Luna', 'Lune'),
+  rising: f('Rising', 'Aszendent', 'Ascendente', 'Ascendant'),
+  caption: f('Tropical zodiac · Equal houses', 'Tropischer Tierkreis · Äquale Häuser', 'Zodiaco tropical · Casas iguales', 'Zodiaque tropical · Maisons égales'),
+  legend1: f('Conjunction · dotted', 'Konjunktion · gepunktet', 'Conjunción · punteada', 'Conjonction · pointillés'),
+  legend2: f('Sextile · dashed blue', 'Sextil · blau gestrichelt', 'Sextil · discontinua azul', 'Sextile · tirets bleus'),
+  legend3: f('Opposition · orange', 'Opposition · orange', 'Oposición · naranja', 'Opposition · orange'),
+  legend4: f('Quincunx · dotted green', 'Quinkunx · grün gepunktet', 'Quincuncio · punteada verde', 'Quinconce · pointillés verts'),
+  hintDateTime: f('Rising is ready after birthplace is saved. If you already entered a city, open this chart again after Save.', 'Der Aszendent ist verfügbar, sobald der Geburtsort gespeichert ist. Wenn du schon eine Stadt eingegeben hast, öffne dieses Horoskop nach dem Speichern erneut.', 'El ascendente estará listo cuando se guarde el lugar de nacimiento. Si ya escribiste una ciudad, vuelve a abrir esta carta después de guardar.', "L'ascendant est disponible une fois le lieu de naissance enregistré. Si vous avez déjà saisi une ville, rouvrez ce thème après avoir enregistré."),
+  hintOther: f('Add a birth time to see the Moon more precisely, and a birthplace for Rising.', 'Füge eine Geburtszeit hinzu, um den Mond genauer zu sehen, und einen Geburtsort für den Aszendenten.', 'Añade una hora de nacimiento para ver la Luna con más precisión y un lugar de nacimiento para el ascendente.', "Ajoutez une heure de naissance pour voir la Lune plus précisément, et un lieu de naissance pour l'ascendant."),
+  planets: f('Planets', 'Planeten', 'Planetas', 'Planètes'),
+  moonPhase: f('Moon phase', 'Mondphase', 'Fase lunar', 'Phase de la Lune'),
+  moonDay: f(' · Day ', ' · Tag ', ' · Día ', ' · Jour '),
+  moonOf: f(' of ', ' von ', ' de ', ' sur '),
+  moonLit: f('% illuminated', ' % beleuchtet', ' % iluminada', ' % éclairée'),
+  angles: f('Beyond the planets', 'Jenseits der Planeten', 'Más allá de los planetas', 'Au-delà des planètes'),
+  ascendant: f('Ascendant', 'Aszendent', 'Ascendente', 'Ascendant'),
+  aspects: f('Aspects · by strength', 'Aspekte · nach Stärke', 'Aspectos · por intensidad', 'Aspects · par force'),
+  showWeaker: f('Show weaker aspects', 'Schwächere Aspekte zeigen', 'Mostrar aspectos débiles', 'Afficher les aspects faibles'),
+  hideWeaker: f('Hide weaker aspects', 'Schwächere Aspekte ausblenden', 'Ocultar aspectos débiles', 'Masquer les aspects faibles'),
+  houses: f('Houses · Equal from Ascendant', 'Häuser · äqual ab Aszendent', 'Casas · iguales desde el ascendente', 'Maisons · égales depuis l\'ascendant'),
+  allHouses: f('Show all 12 houses', 'Alle 12 Häuser zeigen', 'Mostrar las 12 casas', 'Afficher les 12 maisons'),
+  anglesOnly: f('Show angles only', 'Nur Achsen zeigen', 'Mostrar solo los ángulos', 'Afficher seulement les angles'),
+  signature: f('Chart signature', 'Horoskop-Signatur', 'Firma de la carta', 'Signature du thème'),
+  byElement: f('By element  Fire ', 'Nach Element  Feuer ', 'Por elemento  Fuego ', 'Par élément  Feu '),
+  earth: f('  Earth ', '  Erde ', '  Tierra ', '  Terre '),
+  air: f('  Air ', '  Luft ', '  Aire ', '  Air '),
+  water: f('  Water ', '  Wasser ', '  Agua ', '  Eau '),
+  byModality: f('By modality  Cardinal ', 'Nach Qualität  Kardinal ', 'Por modalidad  Cardinal ', 'Par modalité  Cardinal '),
+  fixed: f('  Fixed ', '  Fix ', '  Fijo ', '  Fixe '),
+  mutable: f('  Mutable ', '  Veränderlich ', '  Mutable ', '  Mutable '),
+  connector: f(' in ', ' in ', ' en ', ' en '),
+  needBirthDate: f('Add a birth date in Edit profile first. Time and place are optional.', 'Füge zuerst ein Geburtsdatum unter Profil bearbeiten hinzu. Uhrzeit und Ort sind optional.', 'Primero añade una fecha de nacimiento en Editar perfil. La hora y el lugar son opcionales.', "Ajoutez d'abord une date de naissance dans Modifier le profil. L'heure et le lieu sont facultatifs."),
+  copiedOpened: f('Prompt copied. Paste it in ChatGPT.', 'Prompt kopiert. Füge ihn in ChatGPT ein.', 'Prompt copiado. Pégalo en ChatGPT.', 'Prompt copié. Collez-le dans ChatGPT.'),
+  copiedNotOpened: f('Prompt copied. Open ChatGPT and paste it.', 'Prompt kopiert. Öffne ChatGPT und füge ihn ein.', 'Prompt copiado. Abre ChatGPT y pégalo.', 'Prompt copié. Ouvrez ChatGPT et collez-le.'),
+  copyFailed: f('Could not copy. Try again in a moment.', 'Kopieren hat nicht geklappt. Versuch es gleich noch mal.', 'No se pudo copiar. Inténtalo de nuevo en un momento.', 'Impossible de copier. Réessayez dans un instant.'),
+} satisfies Record<string, FourForms>;
+
+export function natalText(l10n: TextLanguageSource, key: keyof typeof T): string {
+  return formFor(l10n, T[key]);
+}
+
+const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+const listOf = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const countOf = (map: unknown, key: string) => (isObject(map) && map[key] !== undefined && map[key] !== null ? String(map[key]) : '0');
+
+export interface NatalChartSheetArgs {
+  readonly chart: JsonMap;
+  readonly title?: string | null;
+  readonly interpretation?: string | null;
+  readonly isOwner?: boolean;
+  readonly birthDate?: string | null;
+  readonly birthTime?: string | null;
+  readonly birthPlace?: string | null;
+  readonly timezone?: string | null;
+  readonly shareUrl?: string | null;
+  readonly otherChart?: JsonMap | null;
+  readonly otherTitle?: string | null;
+  readonly otherBirthDate?: string | null;
+  readonly otherBirthTime?: string | null;
+  readonly otherBirthPlace?: string | null;
+  readonly otherTimezone?: string | null;
+}
+
+/** The canvas of one wheel, sharp at the screen's pixel ratio. */
+export function NatalWheelCanvas({ chart, size, testId }: { chart: JsonMap; size: number; testId?: string }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = ref.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx || size <= 0) return;
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.round(size * ratio);
+    canvas.height = Math.round(size * ratio);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, size, size);
+    paintNatalWheel(ctx, natalWheelOps(chart, l10n, size, size));
+  }, [chart, l10n, size]);
+  return <canvas ref={ref} data-testid={testId} aria-hidden style={{ width: size, height: size, display: 'block' }} />;
+}
+
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => setWidth(Math.floor(el.getBoundingClientRect().width));
+    update();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+function ChartBlock({ chart }: { chart: JsonMap }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const [ref, width] = useWidth();
+  const cells = ([['sun', 'sun_sign'], ['moon', 'moon_sign'], ['rising', 'rising_sign']] as const).filter(([, key]) => natalSignPresent(chart[key]));
+  const wheel = natalChartCanDrawWheel(chart);
+  if (cells.length === 0 && !wheel) return null;
+  return (
+    <div ref={ref}>
+      {cells.length > 0 && (
+        <div style={{ display: 'flex' }} data-testid="natal-big-three">
+          {cells.map(([label, key]) => (
+            <div key={key} style={{ flex: 1, textAlign: 'center' }}>
+              <div className="pylo-text-label-small" style={{ letterSpacing: 1.1, color: 'var(--pylo-on-surface-variant)', textTransform: 'uppercase' }}>
+                {natalText(l10n, label)}
+              </div>
+              <div className="pylo-text-title-small" style={{ fontWeight: 700 }}>
+                {natalPrettySign(l10n, chart[key] as string)}
+              </div>
+            </div>
+          ))}
+        </div>
+      )}
+      {wheel && (
+        <>
+          <div style={{ height: 16 }} />
+          <button
+            type="button"
+            data-testid="natal-wheel"
+            aria-label={natalText(l10n, 'caption')}
+            onClick={() => void showNatalChartFullscreen(chart)}
+            style={{ display: 'block', width: '100%', aspectRatio: '1 / 1', padding: 0, border: 0, borderRadius: 28, background: '#12101A', overflow: 'hidden', cursor: 'zoom-in' }}
+          >
+            {width > 0 && <NatalWheelCanvas chart={chart} size={width} testId="natal-wheel-canvas" />}
+          </button>
+          <div style={{ height: 12 }} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 12px' }} className="pylo-text-body-small">
+            <span>{natalText(l10n, 'legend1')}</span>
+            <span style={{ color: 'light-dark(#1D4ED8, #60A5FA)' }}>{natalText(l10n, 'legend2')}</span>
+            <span style={{ color: 'light-dark(#C2410C, #F97316)' }}>{natalText(l10n, 'legend3')}</span>
+            <span style={{ color: 'light-dark(#15803D, #4ADE80)' }}>{natalText(l10n, 'legend4')}</span>
+          </div>
+          <div style={{ height: 8 }} />
+          <div className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+            {natalText(l10n, 'caption')}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function DataSections({ chart, showAllAspects, showAllHouses, toggleAspects, toggleHouses }: { chart: JsonMap; showAllAspects: boolean; showAllHouses: boolean; toggleAspects: () => void; toggleHouses: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const connector = natalText(l10n, 'connector');
+  const completeness = typeof chart['completeness'] === 'string' ? chart['completeness'] : 'date_only';
+  const heading = (text: string, top: number) => (
+    <h3 className="pylo-text-title-medium" style={{ margin: `${top}px 0 8px` }}>
+      {text}
+    </h3>
+  );
+  const line = (text: ReactNode, gap: number, key?: string | number) => (
+    <p key={key} className="pylo-text-body-medium" style={{ margin: `0 0 ${gap}px` }}>
+      {text}
+    </p>
+  );
+  const planets = listOf(chart['planets']).filter((p): p is JsonMap => isObject(p) && typeof p['name'] === 'string' && p['name'].trim() !== '');
+  const phase = isObject(chart['moon_phase']) ? chart['moon_phase'] : null;
+  const angles = isObject(chart['angles']) ? chart['angles'] : {};
+  const rows = natalAspectRows(chart).filter((r) => showAllAspects || (typeof r['orb'] === 'number' ? r['orb'] : 9) <= 4);
+  const allowed = showAllHouses ? null : new Set([1, 4, 7, 10]);
+  const houses = listOf(chart['houses']).filter((h): h is JsonMap => {
+    if (!isObject(h)) return false;
+    const n = Number.isInteger(h['number']) ? (h['number'] as number) : 0;
+    return (allowed === null ? n >= 1 && n <= 12 : allowed.has(n)) && natalSignPresent(h['sign']);
+  });
+  const num = (v: unknown) => (typeof v === 'number' ? v : null);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="natal-data-sections">
+      {completeness !== 'full' && (
+        <p className="pylo-text-body-small" style={{ margin: '0 0 16px' }}>
+          {natalText(l10n, completeness === 'date_time' ? 'hintDateTime' : 'hintOther')}
+        </p>
+      )}
+      {heading(natalText(l10n, 'planets'), 0)}
+      <div style={{ height: 4 }} />
+      {planets.map((p, i) => line(`${natalPrettyName(l10n, p['name'] as string)}${connector}${natalPrettySign(l10n, typeof p['sign'] === 'string' ? p['sign'] : null)} ${natalDegreeLabel(num(p['sign_degree']))}${p['retrograde'] === true ? '  ℞' : ''}`, 8, i))}
+      {phase && (
+        <>
+          {heading(natalText(l10n, 'moonPhase'), 16)}
+          {line(`${asText(phase['name'])}${natalText(l10n, 'moonDay')}${asText(phase['day'])}${natalText(l10n, 'moonOf')}${asText(phase['cycle_days'])} · ${Math.round((typeof phase['illumination'] === 'number' ? phase['illumination'] : 0) * 100)}${natalText(l10n, 'moonLit')}`, 0)}
+          {typeof phase['note'] === 'string' && <p className="pylo-text-body-small" style={{ margin: 0 }}>{phase['note']}</p>}
+        </>
+      )}
+      {heading(natalText(l10n, 'angles'), 16)}
+      {angles['asc_sign'] !== undefined && angles['asc_sign'] !== null && line(`${natalText(l10n, 'ascendant')}${connector}${natalPrettySign(l10n, asText(angles['asc_sign']))} ${natalDegreeLabel(num(angles['asc']))}`, 0)}
+      {angles['mc_sign'] !== undefined && angles['mc_sign'] !== null && line(`MC${connector}${natalPrettySign(l10n, asText(angles['mc_sign']))} ${natalDegreeLabel(num(angles['mc']))}`, 0)}
+      {heading(natalText(l10n, 'aspects'), 16)}
+      {rows.map((r, i) => line(`${natalPrettyName(l10n, asText(r['a']))} ${natalAspectName(l10n, asText(r['type']))} ${natalPrettyName(l10n, asText(r['b']))}  ${natalDegreeLabel(num(r['orb']))}`, 4, i))}
+      <button type="button" className="pylo-text-button" style={{ alignSelf: 'flex-start' }} onClick={toggleAspects} data-testid="natal-toggle-aspects">
+        {natalText(l10n, showAllAspects ? 'hideWeaker' : 'showWeaker')}
+      </button>
+      {heading(natalText(l10n, 'houses'), 16)}
+      {houses.map((h, i) => line(`${h['number'] as number}  ${asText(h['title'])}  ·  ${natalPrettySign(l10n, h['sign'] as string)} ${natalDegreeLabel(num(h['sign_degree']))}`, 6, i))}
+      <button type="button" className="pylo-text-button" style={{ alignSelf: 'flex-start' }} onClick={toggleHouses} data-testid="natal-toggle-houses">
+        {natalText(l10n, showAllHouses ? 'anglesOnly' : 'allHouses')}
+      </button>
+      {heading(natalText(l10n, 'signature'), 16)}
+      {line(`${natalText(l10n, 'byElement')}${countOf(chart['elements'], 'fire')}${natalText(l10n, 'earth')}${countOf(chart['elements'], 'earth')}${natalText(l10n, 'air')}${countOf(chart['elements'], 'air')}${natalText(l10n, 'water')}${countOf(chart['elements'], 'water')}`, 0)}
+      {line(`${natalText(l10n, 'byModality')}${countOf(chart['modalities'], 'cardinal')}${natalText(l10n, 'fixed')}${countOf(chart['modalities'], 'fixed')}${natalText(l10n, 'mutable')}${countOf(chart['modalities'], 'mutable')}`, 12)}
+      {listOf(chart['patterns']).map((p, i) => line(asText(p), 12, `p${i}`))}
+    </div>
+  );
+}
+
+/** Copies the birth-data prompt, opens ChatGPT and says what happened. */
+async function askChatGpt(args: NatalChartSheetArgs, comparing: boolean, canAsk: boolean, l10n: TextLanguageSource, store: ReturnType<typeof useStore>, mounted: () => boolean): Promise<void> {
+  if (!canAsk) {
+    showPyloMessage(natalText(l10n, 'needBirthDate'));
+    return;
+  }
+  const prompt = comparing
+    ? natalCompatibilityChatGptPrompt(args.birthDate, args.birthPlace, args.birthTime, args.timezone, args.otherBirthDate, args.otherBirthPlace, args.otherBirthTime, args.otherTimezone)
+    : natalSelfChatGptPrompt(args.birthDate, args.birthPlace, args.birthTime, args.timezone);
+  const copied = await store.get(textClipboardProvider).writeText(prompt);
+  if (!copied) {
+    if (mounted()) showPyloMessage(natalText(l10n, 'copyFailed'));
+    return;
+  }
+  const opened = await launchChatGpt({ launcher: store.get(platformProvider).linkLauncher, appLinks: false });
+  if (mounted()) showPyloMessage(natalText(l10n, opened ? 'copiedOpened' : 'copiedNotOpened'));
+}
+
+function NatalChartSheet({ open, close, args }: { open: boolean; close: () => void; args: NatalChartSheetArgs }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const place = useShellPlace();
+  const [showAllAspects, setShowAllAspects] = useState(false);
+  const [showAllHouses, setShowAllHouses] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const comparing = args.otherChart != null || args.otherTitle != null;
+  const canAsk = natalHasBirthDate(args.birthDate) || (comparing && natalHasBirthDate(args.otherBirthDate));
+  const mine = natalChartHasMeaningfulData(args.chart);
+  const theirs = natalChartHasMeaningfulData(args.otherChart ?? null);
+  const blocks: { label: string | null; chart: JsonMap }[] = [];
+  if (comparing) {
+    if (mine) blocks.push({ label: theirs ? natalText(l10n, 'yourChart') : null, chart: args.chart });
+    if (theirs) blocks.push({ label: mine ? (args.otherTitle ?? natalText(l10n, 'theirChart')) : (args.otherTitle ?? null), chart: args.otherChart! });
+  } else if (mine) {
+    blocks.push({ label: null, chart: args.chart });
+  }
+  const dataChart = natalChartCanDrawWheel(args.chart) ? args.chart : args.otherChart && natalChartCanDrawWheel(args.otherChart) ? args.otherChart : null;
+  const title = args.title ?? natalText(l10n, 'title');
+  const interpretation = args.interpretation?.trim() ?? '';
+  const shareUrl = args.shareUrl ?? '';
+  return (
+    <PyloSheet open={open} onDismiss={close} accessibleTitle={title} height="92dvh" testId="natal-chart-sheet">
+      <div style={{ height: '100%', overflowY: 'auto', padding: `12px 16px ${ShellClearance.sheetBottom(place)}px` }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+          <h2 className="pylo-type-page-title" style={{ margin: 0, flex: 1 }}>
+            {title}
+          </h2>
+          {shareUrl !== '' && (
+            <button
+              type="button"
+              className="pylo-icon-button"
+              aria-label={natalText(l10n, 'share')}
+              title={natalText(l10n, 'share')}
+              data-testid="natal_chart_share"
+              onClick={() =>
+                void store
+                  .get(textClipboardProvider)
+                  .writeText(shareUrl)
+                  .then((ok) => {
+                    if (shown.current) showPyloMessage(natalText(l10n, ok ? 'linkCopied' : 'copyFailed'));
+                  })
+              }
+            >
+              <MaterialIcon name="share" size={22} />
+            </button>
+          )}
+          <button type="button" className="pylo-icon-button" aria-label={natalText(l10n, 'close')} title={natalText(l10n, 'close')} data-testid="natal_chart_close" onClick={close}>
+            <MaterialIcon name="close" size={22} />
+          </button>
+        </div>
+        {(canAsk || args.isOwner) && (
+          <button type="button" className="pylo-filled-button" data-testid="natal_ask_chatgpt" style={{ marginTop: 12, display: 'inline-flex', alignItems: 'center', gap: 8 }} onClick={() => void askChatGpt(args, comparing, canAsk, l10n, store, () => shown.current)}>
+            <MaterialIcon name="auto_awesome" size={18} />
+            <span>{natalText(l10n, 'ask')}</span>
+          </button>
+        )}
+        <p className="pylo-text-body-small" style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
+          {natalText(l10n, 'disclaimer')}
+        </p>
+        {interpretation !== '' && (
+          <>
+            <h3 className="pylo-text-title-medium" style={{ margin: '16px 0 8px', fontWeight: 700 }}>
+              {natalText(l10n, 'interpretation')}
+            </h3>
+            <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+              {interpretation}
+            </p>
+          </>
+        )}
+        <div style={{ height: 16 }} />
+        {blocks.length === 0 ? (
+          <p className="pylo-text-body-medium" style={{ margin: 0 }} data-testid="natal-no-chart">
+            {natalText(l10n, 'noChart')}
+          </p>
+        ) : (
+          blocks.map((b, i) => (
+            <div key={i} style={{ marginTop: i === 0 ? 0 : 24 }}>
+              {b.label !== null && (
+                <h3 className="pylo-text-title-small" style={{ margin: '0 0 12px' }}>
+                  {b.label}
+                </h3>
+              )}
+              <ChartBlock chart={b.chart} />
+            </div>
+          ))
+        )}
+        <div style={{ height: 24 }} />
+        {dataChart && <DataSections chart={dataChart} showAllAspects={showAllAspects} showAllHouses={showAllHouses} toggleAspects={() => setShowAllAspects((v) => !v)} toggleHouses={() => setShowAllHouses((v) => !v)} />}
+      </div>
+    </PyloSheet>
+  );
+}
+
+/** The natal chart sheet: big three, the wheel, the details; optionally beside another person's chart. */
+export function showNatalChartSheet(args: NatalChartSheetArgs): Promise<void> {
+  return showPyloModal<void>(({ open, close }) => <NatalChartSheet open={open} close={() => close()} args={args} />).then(() => undefined);
+}
+
+function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => void; chart: JsonMap }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const side = Math.round(1.6 * Math.min(window.innerWidth, window.innerHeight));
+  const [view, setView] = useState({ scale: 2.2, x: 0, y: 0 });
+  const drag = useRef<{ x: number; y: number; px: number; py: number } | null>(null);
+  const clamp = (v: { scale: number; x: number; y: number }) => {
+    const scale = Math.min(8, Math.max(1, v.scale));
+    const margin = 300;
+    const minX = window.innerWidth - side * scale - margin;
+    const minY = window.innerHeight - side * scale - margin;
+    return { scale, x: Math.min(margin, Math.max(Math.min(minX, margin), v.x)), y: Math.min(margin, Math.max(Math.min(minY, margin), v.y)) };
+  };
+  return (
+    <Dialog.Root open={open} onOpenChange={(next) => !next && close()}>
+      <Dialog.Portal>
+        <Dialog.Overlay style={{ position: 'fixed', inset: 0, background: '#12101A' }} />
+        <Dialog.Content aria-describedby={undefined} data-testid="natal-fullscreen" style={{ position: 'fixed', inset: 0, background: '#12101A', overflow: 'hidden', touchAction: 'none' }}>
+          <Dialog.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{natalText(l10n, 'caption')}</Dialog.Title>
+          <div
+            style={{ position: 'absolute', inset: 0 }}
+            onWheel={(e) => setView((v) => clamp({ ...v, scale: v.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1) }))}
+            onPointerDown={(e) => {
+              drag.current = { x: e.clientX, y: e.clientY, px: view.x, py: view.y };
+              (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+            }}
+            onPointerMove={(e) => {
+              const d = drag.current;
+              if (d) setView((v) => clamp({ ...v, x: d.px + e.clientX - d.x, y: d.py + e.clientY - d.y }));
+            }}
+            onPointerUp={() => (drag.current = null)}
+          >
+            <div style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: '0 0', width: side, height: side }}>
+              <NatalWheelCanvas chart={chart} size={side} />
+            </div>
+          </div>
+          <Dialog.Close asChild>
+            <button type="button" className="pylo-icon-button" aria-label={natalText(l10n, 'close')} title={natalText(l10n, 'close')} style={{ position: 'absolute', top: 4, right: 4, color: '#FFFFFF' }} data-testid="natal-fullscreen-close">
+              <MaterialIcon name="close" size={24} />
+            </button>
+          </Dialog.Close>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** The wheel of one chart full screen, to pan and zoom. */
+export function showNatalChartFullscreen(chart: JsonMap): Promise<void> {
+  return showPyloModal<void>(({ open, close }) => <FullscreenViewer open={open} close={() => close()} chart={chart} />).then(() => undefined);
+}
