@@ -170,7 +170,7 @@ export function ChatGptFillPage({ initialText }: PagePropsMap['ChatGptFillPage']
               {t(texts, 'title')}
             </h1>
           </header>
-          <main style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <h2 className="pylo-type-section-title" style={{ margin: 0 }}>
               {t(texts, 'steps')}
             </h2>
@@ -217,7 +217,7 @@ export function ChatGptFillPage({ initialText }: PagePropsMap['ChatGptFillPage']
                 </button>
               </section>
             )}
-          </main>
+          </div>
         </div>
       </UnfocusOnTapOutside>
     </UnsavedChangesGuard>

@@ -389,8 +389,8 @@ function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => 
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && close()}>
       <Dialog.Portal>
-        <Dialog.Overlay style={{ position: 'fixed', inset: 0, background: '#12101A' }} />
-        <Dialog.Content aria-describedby={undefined} data-testid="natal-fullscreen" style={{ position: 'fixed', inset: 0, background: '#12101A', overflow: 'hidden', touchAction: 'none' }}>
+        <Dialog.Overlay style={{ position: 'fixed', inset: 0, background: '#12101A', zIndex: 10000 }} />
+        <Dialog.Content aria-describedby={undefined} data-testid="natal-fullscreen" style={{ position: 'fixed', inset: 0, background: '#12101A', overflow: 'hidden', touchAction: 'none', zIndex: 10001, pointerEvents: 'auto' }}>
           <Dialog.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{natalText(l10n, 'caption')}</Dialog.Title>
           <div
             style={{ position: 'absolute', inset: 0 }}
