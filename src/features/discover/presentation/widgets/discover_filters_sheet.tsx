@@ -24,7 +24,7 @@ import { discoverFiltersProvider } from '../providers/discover_providers';
 import { savedSearchesProvider } from '@/features/saved_searches/presentation/saved_searches_providers';
 import { savedNameMessage } from '@/features/saved_searches/domain/saved_searches_texts';
 import { showDiscoverAboutFilters, showDiscoverInterestFilters, showDiscoverLifestyleFilters, type OptionsFor } from './discover_filter_sheets';
-import { showLockedReachUnlockSheet } from './rewarded_boost_stand_in';
+import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
 import { openSavedDiscoverSearches } from './saved_discover_searches_sheet';
 import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
 

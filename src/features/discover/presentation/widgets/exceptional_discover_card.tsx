@@ -6,7 +6,8 @@ import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { capNoticeText, dt, exceptionalHighestLine, exceptionalUnlockLine } from '../../domain/discover_texts';
 import { invalidateDiscoverState, type DiscoverPeopleFeed } from '../providers/discover_providers';
-import { RewardedBoostController, showLockedReachUnlockSheet } from './rewarded_boost_stand_in';
+import { RewardedBoostController } from '@/features/profile/presentation/controllers/rewarded_boost_controller';
+import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
 
 function useEntitlements() {
   return useAtomValue(currentEntitlementsProvider);
@@ -40,7 +41,7 @@ export function ExceptionalMatchTeaser({ feed }: { feed: DiscoverPeopleFeed }) {
           style={{ marginTop: 10 }}
           icon={<MaterialIcon name="play_circle" size={18} />}
           onClick={() =>
-            void RewardedBoostController.watch(store, 'exceptional_match_reveal').then((result) => {
+            void RewardedBoostController.watch({ store, isMounted: () => true, router: null }, 'exceptional_match_reveal').then((result) => {
               if (result.outcome === 'success') invalidateDiscoverState(store);
             })
           }

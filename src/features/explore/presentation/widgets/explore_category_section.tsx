@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { formFor } from '@/core/constants/localized_text';
@@ -6,7 +6,7 @@ import { categoryKeyFor } from '@/features/backend_activities/domain/backend_act
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
 import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
-import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
@@ -16,6 +16,7 @@ const COLLAPSED = 8;
 /** "Activity categories": usable ones first, locked ones after them with a lock. */
 export function ExploreCategorySection({ selected, onChanged }: { selected: ReadonlySet<ActivityCategory>; onChanged: (next: Set<ActivityCategory>) => void }) {
   const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
   const access = useAtomValue(exploreAccessProvider);
   const [expanded, setExpanded] = useState(false);
   const rows = orderedExploreCategories(access);
@@ -45,7 +46,7 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
             onTap={() => {
               if (locked) {
                 const label = ActivityCategoryIcons.labelFor(category, l10n);
-                void showLockedReachUnlockSheet(l10n, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), f(`Unlock ${label}`, `Débloquer ${label}`, `Desbloquear ${label}`, `${label} freischalten`));
+                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), f(`Unlock ${label}`, `Débloquer ${label}`, `Desbloquear ${label}`, `${label} freischalten`));
                 return;
               }
               const next = new Set(selected);

@@ -8,11 +8,14 @@ import { ExploreCategorySection } from './explore_category_section';
 import { ExploreFineTunePicker } from './explore_fine_tune_picker';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { lastUnlockRequest } from '../providers/explore_neighbours_stand_in';
 
 const messages: string[] = [];
 const picker = vi.fn<(places: readonly PlaceResult[], title: string) => Promise<PlaceResult | undefined>>();
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => messages.push(m) }));
+const unlockRequests: { featureKey: string; title: string }[] = [];
+vi.mock('@/features/profile/presentation/widgets/locked_reach_unlock_sheet', () => ({
+  showLockedReachUnlockSheet: (_store: unknown, featureKey: string, title: string) => (unlockRequests.push({ featureKey, title }), Promise.resolve()),
+}));
 vi.mock('@/shared/widgets/place_result_tile', () => ({ showPlaceResultSheet: (p: readonly PlaceResult[], t: string) => picker(p, t) }));
 
 const place = (i: number) => new PlaceResult({ displayName: `Town ${i}, France`, lat: 45 + i / 100, lng: 4, name: `Town ${i}`, country: 'France', placeType: 'city' });
@@ -149,7 +152,7 @@ describe('category section', () => {
     await act(async () => {});
     expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual(['social']);
     fireEvent.click(screen.getByTestId('explore-category-music'));
-    expect(lastUnlockRequest).toEqual({ featureKey: 'cat_music', title: 'Unlock Music' });
+    expect(unlockRequests.at(-1)).toEqual({ featureKey: 'cat_music', title: 'Unlock Music' });
     fireEvent.click(screen.getByTestId('explore-category-all'));
     expect([...(onChanged.mock.calls.at(-1)![0] as Set<string>)]).toEqual([]);
     expect(screen.getAllByRole('button').some((b) => b.textContent === 'Show more')).toBe(true);

@@ -25,7 +25,7 @@ import { pruneTagsForCategories } from '../../domain/explore_tag_rules';
 import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
 import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '../../domain/explore_unlock_ladder';
 import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';
-import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
 import {
   exploreAdminWorldProvider,
   exploreCategoryFilterProvider,
@@ -152,7 +152,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
 
   const selectRadius = (km: number, locked: boolean) => {
     if (locked) {
-      void showLockedReachUnlockSheet(l10n, 'explore_radius', unlockRadiusTitle(l10n, km));
+      void showLockedReachUnlockSheet(store, 'explore_radius', unlockRadiusTitle(l10n, km));
       return;
     }
     store.set(exploreAdminWorldProvider, false);
@@ -168,7 +168,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else if (mode === 'forYou') {
       if (!ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(l10n, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
+        void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'forYou');
@@ -176,7 +176,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else {
       if (!ExploreUnlockLadder.isSurpriseUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(l10n, 'explore_surprise', tr(l10n, 'Unlock Surprise me', 'Débloquer Surprends-moi', 'Desbloquear Sorpréndeme', 'Überrasch mich freischalten'));
+        void showLockedReachUnlockSheet(store, 'explore_surprise', tr(l10n, 'Unlock Surprise me', 'Débloquer Surprends-moi', 'Desbloquear Sorpréndeme', 'Überrasch mich freischalten'));
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'surpriseMe');
@@ -275,7 +275,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
             selected={minAttending === n}
             onTap={() => {
               if (n > 0 && !attendanceOpen) {
-                void showLockedReachUnlockSheet(l10n, 'explore_min_attending', tr(l10n, 'Unlock People already attending', 'Débloquer Personnes déjà inscrites', 'Desbloquear Personas que ya asisten', 'Schon angemeldete Personen freischalten'));
+                void showLockedReachUnlockSheet(store, 'explore_min_attending', tr(l10n, 'Unlock People already attending', 'Débloquer Personnes déjà inscrites', 'Desbloquear Personas que ya asisten', 'Schon angemeldete Personen freischalten'));
                 return;
               }
               store.set(exploreMinAttendingProvider, n);

@@ -18,7 +18,7 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { showLockedReachUnlockSheet } from '../providers/explore_neighbours_stand_in';
+import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
 import { showImFreeSetupSheet } from '@/features/social_now/presentation/widgets/im_free_setup_sheet';
 import { connectNowDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
 import { useStickyLoadable } from '../detail/detail_ui';
@@ -110,7 +110,7 @@ function ExploreQuickChipRow() {
       store.set(exploreQuickFilterProvider, 'forYou');
       store.set(exploreTodayOnlyProvider, false);
     } else {
-      void showLockedReachUnlockSheet(l10n, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
+      void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
     }
   };
 
