@@ -54,16 +54,16 @@ test.describe('Discover people', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('discover-distance-option-50')).toHaveAttribute('data-locked', 'true');
     await sheet.getByTestId('discover-distance-option-50').click();
-    await expect(page.getByTestId('discover-unlock-sheet')).toContainText('This distance opens as your profile gets more complete.');
+    await expect(page.getByTestId('locked-reach-sheet')).toContainText('Complete your profile to unlock this permanently.');
     await expectNoA11yViolations(page);
-    await page.getByTestId('discover-unlock-close').click();
+    await page.getByTestId('locked-reach-not-now').click();
     await sheet.getByTestId('discover-distance-option-10').click();
     await expect(sheet.getByTestId('discover-distance-10')).toBeVisible();
 
     // About is locked for this account: the unlock sheet says why; Lifestyle opens with its facets.
     await sheet.getByTestId('discover-open-about').click();
-    await expect(page.getByTestId('discover-unlock-sheet')).toContainText('Unlock About filters');
-    await page.getByTestId('discover-unlock-close').click();
+    await expect(page.getByTestId('locked-reach-sheet')).toContainText('Unlock About filters');
+    await page.getByTestId('locked-reach-not-now').click();
     await sheet.getByTestId('discover-open-lifestyle').click();
     const lifestyle = page.getByTestId('discover-lifestyle-sheet');
     await expect(lifestyle.getByTestId('discover-filter-locked-family_plans')).toContainText('Sensitive matching in Settings');

@@ -96,7 +96,8 @@ test('the filters sheet applies at once, and locks what the ladder has not opene
   await expect(sheet.getByTestId('explore-radius-50')).toHaveText('50 km');
   await expect(sheet.getByTestId('explore-radius-50').getByRole('img', { name: 'locked' })).toBeVisible();
   await sheet.getByTestId('explore-radius-50').click();
-  await expect(page.getByText('Unlock Explore within 50 km', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('locked-reach-sheet')).toContainText('Unlock Explore within 50 km');
+  await page.getByTestId('locked-reach-not-now').click();
   await expect(sheet.getByTestId('explore-radius-20')).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet.getByTestId('explore-attending-3')).toHaveText('3+');
   await expect(sheet.getByTestId('explore-attending-3').getByTestId('explore-chip-lock')).toBeVisible();
@@ -156,7 +157,7 @@ test('distance units: the stored choice shows radii in miles, the unlock title s
   await expect(sheet.getByTestId('explore-radius-20')).toHaveText('12 mi');
   await expect(sheet.getByTestId('explore-radius-5')).toHaveText('3 mi');
   await sheet.getByTestId('explore-radius-100').click();
-  await expect(page.getByText('Unlock Explore within 100 km', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('locked-reach-sheet')).toContainText('Unlock Explore within 100 km');
 });
 
 test('offline: the last page stays on the map with the notice, the list explains, and retry recovers', async ({ page, double }) => {
