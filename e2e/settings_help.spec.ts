@@ -1,6 +1,7 @@
 import { settingsSlice } from '../tools/backend_double/routes/settings';
 import { expect, expectNoA11yViolations, test } from './fixtures';
-import { expectNoEnglish, LANGUAGES, signIn } from './settings_helpers';
+import { expectNoEnglish, LANGUAGES, QUIET, signIn } from './settings_helpers';
+import { seedPreferences } from './app_frame_helpers';
 
 test.describe('help', () => {
   test('search help on the settings page and open an item', async ({ page, double }) => {
@@ -26,6 +27,20 @@ test.describe('help', () => {
     await page.getByTestId('help-open-in-pylo').click();
     await expect(page).toHaveURL(/\/settings\?highlight=password$/);
     await expect(page.getByTestId('change-password-current')).toBeVisible();
+  });
+
+  test('a guest replays the tour from the help page; only a business sees the business tour', async ({ page }) => {
+    await seedPreferences(page, QUIET);
+    await page.goto('/settings/help');
+    await expect(page.getByTestId('help-business-tour')).toHaveCount(0);
+    await page.getByTestId('help-show-around').click();
+    const step = page.getByTestId('pylo-tour-step');
+    await expect(step.getByRole('heading', { name: 'Explore' })).toBeVisible({ timeout: 10_000 });
+    await expectNoA11yViolations(page);
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/settings/help');
+    await page.getByTestId('help-business-tour').click();
+    await expect(page.getByTestId('pylo-tour-step')).toBeVisible({ timeout: 10_000 });
   });
 });
 

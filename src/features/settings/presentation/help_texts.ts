@@ -8,6 +8,7 @@ export const HELP_T = {
   askAssistant: ['Ask assistant', 'Assistent fragen', 'Preguntar al asistente', 'Demander à l’assistant'],
   thinking: ['Thinking…', 'Denke nach…', 'Pensando…', 'Réflexion…'],
   showAround: ['Show me around · 20 seconds', 'Zeig mir alles · 20 Sekunden', 'Enséñame la app · 20 segundos', 'Faites-moi visiter · 20 secondes'],
+  businessTour: ['Business tour · 3 steps', 'Business-Tour · 3 Schritte', 'Recorrido Business · 3 pasos', 'Visite Business · 3 étapes'],
   openInPylo: ['Open in PYLO', 'In PYLO öffnen', 'Abrir en PYLO', 'Ouvrir dans PYLO'],
   common: ['Common questions', 'Häufige Fragen', 'Preguntas frecuentes', 'Questions fréquentes'],
   signInToAsk: ['Sign in to ask PYLO.', 'Melde dich an, um PYLO zu fragen.', 'Inicia sesión para preguntar a PYLO.', 'Connectez-vous pour demander à PYLO.'],

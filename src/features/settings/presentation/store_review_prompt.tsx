@@ -71,6 +71,11 @@ export async function maybeAskPlayReview(store: AppStore, isMounted: () => boole
   if (!(options.enabled ?? PlayReviewPolicy.isEnabled)) return;
   const userId = store.get(accountSessionProvider)?.userId ?? '';
   if (!store.get(authProvider).isAuthenticated || userId === '') return;
+  await askPlayReviewFor(store, userId, isMounted, options.review);
+}
+
+/** The per-user part of [maybeAskPlayReview], for a signed-in user with an id. */
+export async function askPlayReviewFor(store: AppStore, userId: string, isMounted: () => boolean, reviewAdapter?: StoreReview): Promise<void> {
   const platform = store.get(platformProvider);
   const prefs = platform.preferences;
   if (prefs.getBool(PlayReviewPolicy.doneKey(userId)) === true) return;
@@ -87,7 +92,7 @@ export async function maybeAskPlayReview(store: AppStore, isMounted: () => boole
   if (!isMounted() || !OptionalStartupPromptBudget.tryConsume()) return;
   await prefs.setString(PlayReviewPolicy.lastPromptKey(userId), new Date(now).toISOString());
   if (!isMounted()) return;
-  const review = options.review ?? webStoreReview(platform.linkLauncher);
+  const review = reviewAdapter ?? webStoreReview(platform.linkLauncher);
   const texts = store.get(appL10nProvider);
   const done = () => prefs.setBool(PlayReviewPolicy.doneKey(userId), true);
   await showPyloModal<void>(({ open, close }) => (

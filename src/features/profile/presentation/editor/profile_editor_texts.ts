@@ -257,25 +257,5 @@ export function profileVisibilitySectionTitle(texts: TextLanguageSource, id: str
   return id;
 }
 
-const HELP: Readonly<Record<string, Four>> = {
-  display_name: ['The name people see on your profile, in chats and in activities. Not your e-mail address.', 'Der Name, den andere in deinem Profil, in Chats und bei Aktivitäten sehen. Nicht deine E-Mail-Adresse.', 'El nombre que la gente ve en tu perfil, en los chats y en las actividades. No tu correo.', 'Le nom que les autres voient sur votre profil, dans les discussions et les activités. Pas votre adresse e-mail.'],
-  intentions: ['Who you are open to meeting. It helps PYLO suggest people and activities that fit.', 'Wen du kennenlernen möchtest. So schlägt PYLO passende Leute und Aktivitäten vor.', 'A quién estás abierto a conocer. Ayuda a PYLO a sugerirte personas y actividades que encajen.', 'Qui vous êtes prêt à rencontrer. Cela aide PYLO à vous proposer des personnes et des activités adaptées.'],
-  availability: ['When you are usually free. PYLO uses it to suggest activities and people at times that suit you.', 'Wann du meistens Zeit hast. PYLO schlägt damit Aktivitäten und Leute zu passenden Zeiten vor.', 'Cuándo sueles estar libre. PYLO lo usa para sugerirte actividades y personas en horarios que te vengan bien.', 'Quand vous êtes généralement libre. PYLO s’en sert pour vous proposer des activités et des personnes aux bons moments.'],
-  discoverable: ['Discover shows people who opted in to each other. Turn it off to stay out of Discover; your friends still see your profile.', 'Discover zeigt Leute, die sich gegenseitig zugestimmt haben. Schalte es aus, um nicht in Discover zu erscheinen; deine Freunde sehen dein Profil weiterhin.', 'Descubrir muestra a personas que lo han activado. Desactívalo para no aparecer; tus amigos seguirán viendo tu perfil.', 'Découvrir montre les personnes qui l’ont activé. Désactivez-le pour ne pas y apparaître ; vos amis voient toujours votre profil.'],
-  broad_area: ['A city or area, never your exact address. It helps show activities and people nearby.', 'Eine Stadt oder Gegend, nie deine genaue Adresse. So werden Aktivitäten und Leute in der Nähe gezeigt.', 'Una ciudad o zona, nunca tu dirección exacta. Ayuda a mostrar actividades y personas cercanas.', 'Une ville ou un quartier, jamais votre adresse exacte. Cela aide à montrer les activités et les personnes proches.'],
-};
-
-/** The help text of a form field key, or null. */
-export function profileFieldHelp(texts: TextLanguageSource, key: string): string | null {
-  const f = HELP[key];
-  return f ? formFor(texts, { en: f[0], de: f[1], es: f[2], fr: f[3] }) : null;
-}
-
-export function interestCategoryHelp(texts: TextLanguageSource, title: string): string {
-  return formFor(texts, {
-    en: `Who can see your ${title} interests on your profile and in Discover. PYLO Match still uses all interests for scoring — this only controls what others see.`,
-    de: `Wer deine Interessen aus ${title} in deinem Profil und in Discover sehen kann. PYLO Match nutzt für die Bewertung weiter alle Interessen – das steuert nur, was andere sehen.`,
-    es: `Quién puede ver tus intereses de ${title} en tu perfil y en Descubrir. PYLO Match sigue usando todos los intereses para puntuar: esto solo controla lo que ven los demás.`,
-    fr: `Qui peut voir vos intérêts ${title} sur votre profil et dans Découvrir. PYLO Match utilise toujours tous les intérêts pour le score — cela ne contrôle que ce que les autres voient.`,
-  });
-}
+// The help texts of the profile fields and interest categories.
+export { interestCategoryHelp, profileFieldHelp } from '@/features/settings/domain/profile_field_help';

@@ -1,7 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useId, useRef, useState } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
+import { markTourFinished, resetTourForReplay } from '@/features/onboarding/data/post_signup_prefs';
+import { ownsBusinessPersonaProvider } from '@/features/profile/presentation/providers/persona_providers';
+import { appLanguageOf } from '@/l10n/app_localizations';
+import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -31,6 +37,7 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
   const mounted = useMounted();
   const id = useId();
   const token = useAtomValue(apiAuthTokenProvider);
+  const ownsBusiness = useAtomValue(ownsBusinessPersonaProvider);
   const [question, setQuestion] = useState('');
   const [busy, setBusy] = useState(false);
   const [answer, setAnswer] = useState<HeldAnswer | null>(null);
@@ -66,6 +73,21 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
     setAnswer({ text, location: helpDeepLinkLocation(r.data.deep_link, r.data.highlight_id) });
   };
 
+  // The tours load their code on the first tap; they move between the tab pages.
+  const tourRouter = { go: (location: string) => router?.go(location) };
+  const showAround = async () => {
+    const prefs = store.get(sharedPreferencesProvider);
+    await resetTourForReplay(prefs);
+    if (!mounted()) return;
+    const { showPyloSpotlightTour } = await import('@/features/onboarding/presentation/pylo_spotlight_tour');
+    await showPyloSpotlightTour(appLanguageOf(texts), tourRouter);
+    await markTourFinished(prefs);
+  };
+  const businessTour = async () => {
+    const { runPyloBusinessChapter } = await import('@/features/onboarding/presentation/pylo_spotlight_tour');
+    await runPyloBusinessChapter(appLanguageOf(texts), rootPyloOverlay(), tourRouter);
+  };
+
   const back = st(texts, 'backToProfile');
   return (
     <div data-testid="help-page" style={{ display: 'flex', flexDirection: 'column', color: 'var(--pylo-on-surface)' }}>
@@ -91,10 +113,18 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
             <input id={id} data-testid="help-question" enterKeyHint="send" value={question} placeholder={tr(texts, HELP_T.askHint)} onChange={(e) => setQuestion(e.target.value)} style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }} />
           </label>
           <button type="submit" className="pylo-filled-button" data-testid="help-ask" disabled={busy} style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}>
-            {busy && <PyloCircularProgress size={16} strokeWidth={2} />}
+            {busy ? <PyloCircularProgress size={16} strokeWidth={2} /> : <MaterialIcon name="smart_toy" size={18} />}
             {tr(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
           </button>
         </form>
+        <button type="button" className="pylo-outlined-button" data-testid="help-show-around" onClick={() => void showAround()} style={{ alignSelf: 'flex-start', marginTop: 12 }}>
+          {tr(texts, HELP_T.showAround)}
+        </button>
+        {ownsBusiness && (
+          <button type="button" className="pylo-outlined-button" data-testid="help-business-tour" onClick={() => void businessTour()} style={{ alignSelf: 'flex-start', marginTop: 12 }}>
+            {tr(texts, HELP_T.businessTour)}
+          </button>
+        )}
         {answer && (
           <div style={{ marginTop: 16 }}>
             <AppCard padding={16} testId="help-answer">
