@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { seedPreferences } from './app_frame_helpers';
+import { pngFile } from './image_helpers';
 import { expect, expectNoA11yViolations as axeCheck, test, type DoubleHandle } from './fixtures';
 
 const QUIET = {
@@ -143,6 +144,43 @@ test('a pull from the top of the Profile tab reads the profile again', async ({ 
 test.describe('business profile form', () => {
   const patches = (double: DoubleHandle) =>
     (double.raw.state.slice('profile', () => null) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;
+
+  test('business photos are added, one becomes the logo and comes first, and one is removed; each change is stored at once', async ({ page, double }) => {
+    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await page.goto('/profile/organizer');
+    await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
+    await page.getByTestId('business-form-section-photos').getByRole('button').first().click();
+    const editor = page.getByTestId('business-photos-editor');
+    await expect(editor.getByTestId('business-gallery-count')).toHaveText('Gallery · 0 of 6');
+    await expect(editor.getByTestId('business-photo-cover')).toContainText('Cover photo');
+    await expect(editor.getByTestId('business-photo-logo')).toContainText('Logo');
+    await expectNoA11yViolations(page);
+
+    for (const [name, w] of [['one.png', 400], ['two.png', 600]] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await editor.getByTestId('photo-add').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await pngFile(page, w, 300) });
+      await page.getByTestId('avatar-crop-use').click();
+      await expect(page.getByText('Photo added')).toBeVisible();
+    }
+    await expect(editor.getByTestId('photo-tile')).toHaveCount(2);
+    await expect(editor.getByTestId('business-gallery-count')).toHaveText('Gallery · 2 of 6');
+    await expect(page.getByTestId('business-form-section-photos')).toContainText('2 / 6');
+    expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'POST')).toHaveLength(2);
+    // A stored photo change only marks the form as changed.
+    await expect(page.getByTestId('business-form-save')).toBeEnabled();
+
+    const second = await editor.getByTestId('photo-tile').nth(1).locator('img').getAttribute('src');
+    await editor.getByTestId('photo-tile').nth(1).getByRole('button', { name: 'Make primary' }).click();
+    await expect(page.getByText('Profile picture updated')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.getByTestId('photo-tile').first().locator('img')).toHaveAttribute('src', second!);
+    await expect(editor.getByTestId('business-photo-logo').locator('img')).toHaveAttribute('src', second!);
+
+    await editor.getByTestId('photo-tile').nth(1).getByRole('button', { name: 'Remove' }).click();
+    await expect(editor.getByTestId('photo-tile')).toHaveCount(1);
+    await expect(editor.getByTestId('business-gallery-count')).toHaveText('Gallery · 1 of 6');
+    expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
 
   test('sends only the changed fields, and nothing when a change was undone', async ({ page, double }) => {
     await signIn(page, 'events@pylo.test', 'biz-pass-2026');

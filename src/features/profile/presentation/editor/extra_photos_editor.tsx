@@ -11,8 +11,9 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import type { BackendProfile } from '../../data/backend_profile_models';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
 import { serverMediaUrl } from '../../domain/profile_edit_form';
-import { orderedProfilePhotoUrls } from '../../domain/profile_photos';
-import { backendMeProvider } from '../providers/backend_me_provider';
+import { orderedBusinessPhotoUrls, orderedProfilePhotoUrls } from '../../domain/profile_photos';
+import { backendMeProvider, backendMeShownProvider, profileOf } from '../providers/backend_me_provider';
+import { changeOwnBusinessLogo, changeOwnTopPicture } from './change_picture_sheet';
 import { showAvatarCropDialog } from './avatar_crop_dialog';
 import { et, type EditorTextKey } from './profile_editor_texts';
 
@@ -128,14 +129,38 @@ function AddTile({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The repository and one photo action at a time (a second tap while one runs does nothing). */
+function usePhotoActions(onChanged: () => void) {
+  const store = useStore();
+  const alive = useMounted();
+  const busy = useRef(false);
+  const repository = () => store.get(backendProfileRepositoryProvider);
+  const act = (run: () => Promise<ApiResult<BackendProfile>>, success: EditorTextKey) => {
+    if (busy.current) return;
+    busy.current = true;
+    void photoAction(store, alive, run, success, onChanged).finally(() => (busy.current = false));
+  };
+  return { repository, act };
+}
+
+function PhotoWrap({ photos, onPrimary, onRemove, onAdd }: { photos: readonly string[]; onPrimary: (url: string) => void; onRemove: (url: string) => void; onAdd: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center' }}>
+      {photos.map((url, i) => (
+        <PhotoTile key={url} url={url} main={i === 0} index={i} all={photos} onPrimary={() => onPrimary(url.trim())} onRemove={() => onRemove(url.trim())} />
+      ))}
+      {photos.length < PHOTO_LIMIT && <AddTile onTap={onAdd} />}
+    </div>
+  );
+}
+
 /** The personal gallery: up to six photos, the first one the profile picture. Each action is sent at once. */
 export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { avatarUrl: string | null; extraPhotoUrls: readonly string[]; onChanged: () => void }) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const alive = useMounted();
   const photos = orderedProfilePhotoUrls(avatarUrl, extraPhotoUrls);
-  const busy = useRef(false);
-  const repository = () => store.get(backendProfileRepositoryProvider);
+  const { repository, act } = usePhotoActions(onChanged);
   const add = async () => {
     if (photos.length >= PHOTO_LIMIT) {
       showPyloMessage(et(texts, 'maxPhotos'));
@@ -143,11 +168,6 @@ export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { av
     }
     const first = photos.length === 0 && (avatarUrl ?? '').trim() === '';
     await pickCropAndUpload(store, alive, (f) => (first ? repository().uploadAvatar(f) : repository().uploadExtraPhoto(f)), 'photoAdded', onChanged);
-  };
-  const act = (run: () => Promise<ApiResult<BackendProfile>>, success: EditorTextKey) => {
-    if (busy.current) return;
-    busy.current = true;
-    void photoAction(store, alive, run, success, onChanged).finally(() => (busy.current = false));
   };
   return (
     <div data-testid="extra-photos-editor" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
@@ -160,20 +180,81 @@ export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { av
         {et(texts, 'photosAllowed')}
         {et(texts, 'onYourLevel')}
       </p>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center' }}>
-        {photos.map((url, i) => (
-          <PhotoTile
-            key={url}
-            url={url}
-            main={i === 0}
-            index={i}
-            all={photos}
-            onPrimary={() => act(() => repository().setPrimaryPhoto(url.trim()), 'primaryUpdated')}
-            onRemove={() => act(() => repository().deleteExtraPhoto(url.trim()), 'photoRemoved')}
-          />
-        ))}
-        {photos.length < PHOTO_LIMIT && <AddTile onTap={() => void add()} />}
+      <PhotoWrap
+        photos={photos}
+        onPrimary={(url) => act(() => repository().setPrimaryPhoto(url), 'primaryUpdated')}
+        onRemove={(url) => act(() => repository().deleteExtraPhoto(url), 'photoRemoved')}
+        onAdd={() => void add()}
+      />
+    </div>
+  );
+}
+
+function BusinessSlotRow({ title, description, url, previewWidth, onChange, testId }: { title: string; description: string; url: string | null; previewWidth: number; onChange: () => void; testId: string }) {
+  const texts = useAtomValue(appL10nProvider);
+  const src = (url ?? '').trim() === '' ? null : serverMediaUrl(url!.trim());
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 16, textAlign: 'start' }}>
+      <PyloMediaFrame width={previewWidth} height={54}>
+        {src ? (
+          <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : (
+          <span style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', background: 'var(--pylo-surface-container-highest)', color: 'var(--pylo-on-surface-variant)' }}>
+            <MaterialIcon name="image" size={24} />
+          </span>
+        )}
+      </PyloMediaFrame>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="pylo-text-title-small">{title}</div>
+        <div className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+          {description}
+        </div>
       </div>
+      <button type="button" className="pylo-outlined-button" style={{ minWidth: 64, minHeight: 48 }} onClick={onChange} aria-label={`${et(texts, 'change')}: ${title}`}>
+        {et(texts, 'change')}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The business photos of the signed-in organiser: cover, logo and gallery share six photos. Every
+ * action is stored at once; nothing is shown while the own profile has no organiser record.
+ */
+export function BusinessPhotosEditor({ onChanged }: { onChanged: () => void }) {
+  const store = useStore();
+  const texts = useAtomValue(appL10nProvider);
+  const alive = useMounted();
+  const me = useAtomValue(backendMeShownProvider);
+  const { repository, act } = usePhotoActions(onChanged);
+  const profile = me.state === 'hasData' ? profileOf(me.data) : null;
+  const org = profile?.organizerProfile ?? null;
+  if (!profile || !org) return null;
+  const photos = orderedBusinessPhotoUrls(org.logoUrl, org.coverUrl, org.galleryUrls);
+  const add = () => {
+    if (photos.length >= PHOTO_LIMIT) return;
+    void pickCropAndUpload(store, alive, (f) => repository().uploadBusinessPhoto(f, { slot: 'gallery' }), 'photoAdded', onChanged);
+  };
+  return (
+    <div data-testid="business-photos-editor" style={{ display: 'flex', flexDirection: 'column' }}>
+      <BusinessSlotRow testId="business-photo-cover" title={et(texts, 'coverPhoto')} description={et(texts, 'coverPhotoHint')} url={org.coverUrl} previewWidth={96} onChange={() => void changeOwnTopPicture(true, profile)} />
+      <div style={{ height: 12 }} />
+      <BusinessSlotRow testId="business-photo-logo" title={et(texts, 'logo')} description={et(texts, 'logoHint')} url={org.logoUrl} previewWidth={54} onChange={() => void changeOwnBusinessLogo(profile)} />
+      <h3 className="pylo-text-title-small" style={{ margin: '16px 0 0' }} data-testid="business-gallery-count">
+        {et(texts, 'galleryCount')}
+        {photos.length}
+        {et(texts, 'galleryOf')}
+        {PHOTO_LIMIT}
+      </h3>
+      <p className="pylo-text-body-small" style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
+        {et(texts, 'galleryShared')}
+      </p>
+      <PhotoWrap
+        photos={photos}
+        onPrimary={(url) => act(() => repository().setBusinessLogo(url), 'pictureUpdated')}
+        onRemove={(url) => act(() => repository().deleteBusinessPhoto(url), 'photoRemoved')}
+        onAdd={add}
+      />
     </div>
   );
 }

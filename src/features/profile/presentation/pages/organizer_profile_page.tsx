@@ -38,7 +38,8 @@ import {
   PUBLIC_STAT_KEYS,
   type OrganizerForm,
 } from '../organizer_form_model';
-import { backendMeProvider, backendMeShownProvider } from '../providers/backend_me_provider';
+import { backendMeProvider, backendMeShownProvider, profileOf } from '../providers/backend_me_provider';
+import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
 
 type Four = { en: string; de: string; es: string; fr: string };
 const L = {
@@ -205,6 +206,8 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
   const [form, setForm] = useState<OrganizerForm>(emptyOrganizerForm);
   const [baseline, setBaseline] = useState<JsonMap | null>(null);
   const [dirty, setDirty] = useState(false);
+  // A stored photo change only marks the form as changed.
+  const markDirty = useCallback(() => setDirty(true), []);
   const [saving, setSaving] = useState(false);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const [amenitySearch, setAmenitySearch] = useState('');
@@ -363,7 +366,11 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
   const q = amenitySearch.trim().toLowerCase();
   const shownAmenities = amenityOptions.filter((a) => q === '' || a.label.toLowerCase().includes(q) || form.amenityKeys.includes(a.key));
   const record = load.state === 'loaded' ? load.record : null;
-  const photos = record ? orderedBusinessPhotoUrls(record.logoUrl, record.coverUrl, record.galleryUrls).length : 0;
+  // The editor stores every photo change at once and reloads the own profile, so the count follows
+  // the organiser record inside that profile; the held record only while the profile has none.
+  const meOrg = me.state === 'hasData' ? (profileOf(me.data)?.organizerProfile ?? null) : null;
+  const photoSource = meOrg ?? record;
+  const photos = photoSource ? orderedBusinessPhotoUrls(photoSource.logoUrl, photoSource.coverUrl, photoSource.galleryUrls).length : 0;
   const primaryLabel = categories.find((c) => c.key === form.primaryCategoryKey)?.label;
   const statsOn = PUBLIC_STAT_KEYS.filter((k) => form.publicStats[k]).length;
 
@@ -393,7 +400,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
           </button>
         </div>
         <Section id="photos" title={t(texts, 'photos')} summary={`${photos} / 6`} open={open.has('photos')} toggle={() => toggle('photos')}>
-          <span className="pylo-text-body-small">{photos} / 6</span>
+          <BusinessPhotosEditor onChanged={markDirty} />
         </Section>
         <Section id="categories" title={t(texts, 'categories')} summary={primaryLabel ? `${primaryLabel}${form.additionalCategoryKeys.length ? ` + ${form.additionalCategoryKeys.length}` : ''}` : countWording(texts, form.additionalCategoryKeys.length)} open={open.has('categories')} toggle={() => toggle('categories')}>
           <SearchableChoiceField
