@@ -5,6 +5,7 @@ import {
   constellationAnswerBody,
   constellationClientRequestId,
   constellationClusterPath,
+  constellationComparePath,
   constellationLoadPath,
   constellationRevisitPath,
 } from './constellation_session';
@@ -68,5 +69,15 @@ describe('answers', () => {
     const withArea = constellationAnswerBody(q, ['Kreuzberg'], { lat: 52.5, lng: 13.4 });
     expect(Object.keys(withArea).slice(6)).toEqual(['area_lat', 'area_lng', 'client_request_id']);
     expect(withArea.value).toBe('Kreuzberg');
+  });
+});
+
+describe('compare path', () => {
+  it.each(['..', '.', 'a/b', 'u?x=1'])('puts the id %j into one path segment', (id) => {
+    const path = constellationComparePath(id);
+    const segments = new URL(path, 'http://x.test').pathname.split('/').filter(Boolean);
+    expect(segments).toHaveLength(4);
+    expect(['.', '..']).not.toContain(decodeURIComponent(segments[3]!));
+    expect(path.slice('/me/constellation/compare/'.length)).not.toMatch(/[/?]/);
   });
 });

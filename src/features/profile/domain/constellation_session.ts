@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import type { ConstellationQuestion } from './constellation_state';
 
 /** The question asked on this screen only through the profile editor, never in the game. */
@@ -111,4 +112,9 @@ export function constellationAnswerBody(
   }
   body.client_request_id = constellationClientRequestId(question.id);
   return body;
+}
+
+/** The comparison with another person; the id travels as exactly one path segment. */
+export function constellationComparePath(userId: string): string {
+  return `/me/constellation/compare/${encodePathSegment(userId)}`;
 }

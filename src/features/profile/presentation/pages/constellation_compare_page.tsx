@@ -16,7 +16,7 @@ import { apiClientProvider } from '@/features/catalog/presentation/catalog_provi
 import { roundHalfAway } from '@/features/friends/domain/match_domain_scores';
 import { showVisitorInterestSelector } from '@/features/friends/presentation/widgets/profile_interest_chips';
 import { ConstellationComparison, type ComparedStar, type CompareMark } from '../../domain/constellation_comparison';
-import { constellationAnswerBody, constellationRevisitPath } from '../../domain/constellation_session';
+import { constellationAnswerBody, constellationComparePath, constellationRevisitPath } from '../../domain/constellation_session';
 import { CONSTELLATION_AREAS, ConstellationState, type ConstellationNode, type ConstellationQuestion } from '../../domain/constellation_state';
 import { compareAreaTitle, kt, twinStars } from '../constellation_texts';
 import { useReducedMotion } from '../widgets/constellation_animation';
@@ -309,7 +309,7 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
 
   const load = async () => {
     const client = store.get(apiClientProvider);
-    const [s, c] = await Promise.all([client.getJson('/me/constellation'), client.getJson(`/me/constellation/compare/${encodePathSegment(userId)}`)]);
+    const [s, c] = await Promise.all([client.getJson('/me/constellation'), client.getJson(constellationComparePath(userId))]);
     if (!mounted.current) return;
     const fallback = kt(texts, 'compareFailed');
     const nextState = s.ok ? ConstellationState.tryFromJson(s.data) : null;

@@ -134,8 +134,22 @@ export function paintOps(ctx: CanvasRenderingContext2D, ops: readonly DrawOp[], 
       continue;
     }
     ctx.save();
+    // Canvas filters are slow on software rendering: a blurred disc is painted as a soft radial
+    // fill reaching two sigmas past its radius, other blurred shapes are painted sharp.
     const blur = 'blur' in op ? op.blur : undefined;
-    if (blur) ctx.filter = `blur(${blur}px)`;
+    if (blur && op.k === 'circle' && op.stroke === undefined) {
+      const reach = Math.max(0.001, op.r + 2 * blur);
+      const g = ctx.createRadialGradient(op.x, op.y, 0, op.x, op.y, reach);
+      g.addColorStop(0, rgba(op.color, op.alpha));
+      g.addColorStop(Math.min(0.99, op.r / reach), rgba(op.color, op.alpha * 0.6));
+      g.addColorStop(1, rgba(op.color, 0));
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.arc(op.x, op.y, reach, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.restore();
+      continue;
+    }
     switch (op.k) {
       case 'fill':
         ctx.fillStyle = rgba(op.color, op.alpha);
