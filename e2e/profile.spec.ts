@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { seedPreferences } from './app_frame_helpers';
 import { pngFile } from './image_helpers';
+import { englishLeftovers } from './language_support';
 import { expect, expectNoA11yViolations as axeCheck, test, type DoubleHandle } from './fixtures';
 
 const QUIET = {
@@ -144,6 +145,18 @@ test('a pull from the top of the Profile tab reads the profile again', async ({ 
 test.describe('business profile form', () => {
   const patches = (double: DoubleHandle) =>
     (double.raw.state.slice('profile', () => null) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;
+
+  for (const lang of ['de', 'es', 'fr'] as const) {
+    test(`the business photos in ${lang} leave no English behind`, async ({ page }) => {
+      await signIn(page, 'events@pylo.test', 'biz-pass-2026', lang);
+      await page.goto('/profile/organizer');
+      await page.getByTestId('business-form-section-photos').getByRole('button').first().click();
+      const editor = page.getByTestId('business-photos-editor');
+      await expect(editor.getByTestId('business-gallery-count')).toBeVisible();
+      const text = await editor.evaluate((el) => [el.innerText, ...[...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))].join('\n'));
+      expect(englishLeftovers(lang, text)).toEqual([]);
+    });
+  }
 
   test('business photos are added, one becomes the logo and comes first, and one is removed; each change is stored at once', async ({ page, double }) => {
     await signIn(page, 'events@pylo.test', 'biz-pass-2026');
