@@ -7,7 +7,7 @@ import { englishLeftovers, screenText } from './language_support';
 /** Names that stay as they are in every language (the summary's markers, brand names). */
 const SAME_IN_EVERY_LANGUAGE = ['What could work less', 'What could work', 'Instagram', 'TikTok', 'hanna.hosts', 'Week-ends'];
 /** Statistic keys and the fit card's title and reasons are the server's own words, shown as it sends them. */
-const SERVER_KEYS = ['events hosted', 'Why this place could suit you', 'You like live music', 'It is close to you'];
+const SERVER_KEYS = ['events hosted'];
 
 async function expectNoEnglish(page: Page, language: string, screen: string): Promise<void> {
   const leftovers = englishLeftovers(language, await screenText(page), [...SAME_IN_EVERY_LANGUAGE, ...SERVER_KEYS]);

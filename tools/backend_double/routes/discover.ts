@@ -2,6 +2,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { isBlockedBetween } from './moderation';
+import { languageOf } from './profile';
 
 /**
  * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
@@ -340,6 +341,14 @@ const BUSINESSES: readonly Json[] = [
 
 // --- Routes -----------------------------------------------------------------------------------
 
+/** The reading of a place's fit, in the order of the profile module's languages. */
+const RELEVANCE_TEXTS: readonly { title: string; reasons: string[] }[] = [
+  { title: 'Why this place could suit you', reasons: ['You like live music', 'It is close to you'] },
+  { title: 'Warum dieser Ort zu dir passen könnte', reasons: ['Du magst Livemusik', 'Er ist in deiner Nähe'] },
+  { title: 'Por qué este lugar podría encajar contigo', reasons: ['Te gusta la música en directo', 'Está cerca de ti'] },
+  { title: 'Pourquoi ce lieu pourrait te plaire', reasons: ['Tu aimes la musique live', 'Il est près de chez toi'] },
+];
+
 export function register(router: DoubleRouter): void {
   router.get('/discover/people/page', (ctx) => {
     const viewer = ctx.requireAccount();
@@ -401,7 +410,8 @@ export function register(router: DoubleRouter): void {
     ctx.requireAccount();
     const id = ctx.url.searchParams.get('organizer_profile_id');
     if (!id) throw new DoubleError(422, 'organizer_profile_id is required');
-    return ok({ percent: 40 + (hash(id) % 55), title: 'Why this place could suit you', mode: 'person_to_business', strong_matches: ['jazz'], matches: ['coffee'], mismatches: [], reasons: ['You like live music', 'It is close to you'] });
+    const t = RELEVANCE_TEXTS[languageOf(ctx)] ?? RELEVANCE_TEXTS[0]!;
+    return ok({ percent: 40 + (hash(id) % 55), title: t.title, mode: 'person_to_business', strong_matches: ['jazz'], matches: ['coffee'], mismatches: [], reasons: t.reasons });
   });
 
   router.get('/discover/audience/page', (ctx) => {
