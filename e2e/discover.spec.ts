@@ -125,6 +125,20 @@ test.describe('Discover people', () => {
   });
 });
 
+test('the Profile tab carries a star with the unseen exceptional matches until Discover is opened', async ({ page }) => {
+  await signIn(page, DANA);
+  await page.goto('/explore');
+  const star = page.getByTestId('profile-tab-exceptional-star');
+  await expect(star).toHaveText(/^([1-9]|9\+)$/);
+  await expectNoA11yViolations(page, { include: '[data-testid="shell-bottom-bar"]' });
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/friends/discover');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('discover-page')).toBeVisible();
+  await expect(star).toHaveCount(0);
+});
+
 test.describe('a business finds its audience', () => {
   test('the audience list by distance, an audience person, favourites and the invite sheet', async ({ page }) => {
     await signIn(page, KIEZ);

@@ -22,13 +22,18 @@ function userIdOf(get: Getter): string | null {
  * The number of exceptional matches the user has not seen yet: refreshed at once and every 90 s
  * while watched; cleared by [acknowledge]. A new token or user gives a new notifier at 0.
  */
+/** The unseen count of the notifier in force (a new notifier starts it at 0). */
+const unseenCountAtom = atom(0);
+
 export class ExceptionalUnseenNotifier {
-  readonly state = atom(0);
+  readonly state = unseenCountAtom;
   private alive = true;
   private busy = false;
   private timer: TimerHandle | null = null;
 
-  constructor(private readonly store: AppStore) {}
+  constructor(private readonly store: AppStore) {
+    store.set(unseenCountAtom, 0);
+  }
 
   private mayFetch(): boolean {
     const get = this.store.get as Getter;
@@ -84,6 +89,14 @@ export function exceptionalUnseenNotifierOf(store: AppStore): ExceptionalUnseenN
   notifiers.set(store, { key, notifier });
   return notifier;
 }
+
+/** The number of unseen exceptional matches of the signed-in user. */
+export const exceptionalUnseenProvider = atom((get) => get(unseenCountAtom));
+exceptionalUnseenProvider.debugLabel = 'exceptionalUnseenProvider';
+
+/** The count the Profile tab's star shows. */
+export const exceptionalUnseenVisibleCountProvider = atom((get) => exceptionalUnseenVisibleCount(get(exceptionalUnseenProvider), get));
+exceptionalUnseenVisibleCountProvider.debugLabel = 'exceptionalUnseenVisibleCountProvider';
 
 /** The count to display: 0 for a business account once its profile is known. */
 export function exceptionalUnseenVisibleCount(count: number, get: Getter): number {

@@ -1,0 +1,39 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
+import { appListenerSlots, shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+
+/*
+ * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load
+ * after the first screen; the tab reads a plain copy of the count to show.
+ */
+
+const starCount = atom(0);
+starCount.debugLabel = 'exceptionalStarCount';
+
+export function ExceptionalUnseenListener({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const token = useAtomValue(apiAuthTokenProvider);
+  const userId = useAtomValue(accountSessionProvider)?.userId ?? null;
+  useEffect(() => {
+    let alive = true;
+    let off = () => {};
+    void import('./presentation/providers/exceptional_unseen_provider').then((m) => {
+      if (!alive) return;
+      // A new token or user builds a new counter (the old one stops).
+      m.exceptionalUnseenNotifierOf(store).start();
+      const copy = () => store.set(starCount, store.get(m.exceptionalUnseenVisibleCountProvider));
+      copy();
+      off = store.sub(m.exceptionalUnseenVisibleCountProvider, copy);
+    });
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [store, token, userId]);
+  return children;
+}
+
+shellBadgeSlots.exceptionalUnseen.fill(starCount);
+if (!appListenerSlots.inner.includes(ExceptionalUnseenListener)) appListenerSlots.inner.push(ExceptionalUnseenListener);
