@@ -153,7 +153,7 @@ test.describe('business profile form', () => {
       await page.getByTestId('business-form-section-photos').getByRole('button').first().click();
       const editor = page.getByTestId('business-photos-editor');
       await expect(editor.getByTestId('business-gallery-count')).toBeVisible();
-      const text = await editor.evaluate((el) => [el.innerText, ...[...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))].join('\n'));
+      const text = await editor.evaluate((el) => [(el as HTMLElement).innerText, ...[...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))].join('\n'));
       expect(englishLeftovers(lang, text)).toEqual([]);
     });
   }
