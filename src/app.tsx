@@ -7,6 +7,7 @@ import '@/features/moderation/moderation_wiring';
 import '@/features/referral/referral_wiring';
 import '@/features/settings/settings_wiring';
 import '@/features/discover/discover_wiring';
+import '@/features/saved_searches/saved_searches_wiring';
 import { ApiConfig } from '@/core/network/api_config';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
 import { appStore, type AppStore } from '@/core/providers/app_store';

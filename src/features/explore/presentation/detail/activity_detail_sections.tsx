@@ -1,4 +1,5 @@
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
+import { VenueFavoriteRow } from '@/features/favorites/presentation/widgets/venue_favorite_row';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { openExternalLink } from './open_external_link';
@@ -400,6 +401,12 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
         ) : null}
       </AppCard>
       <Gap size={12} />
+      {detail.venueFavoriteKey && !creator ? (
+        <>
+          <VenueFavoriteRow venueKey={detail.venueFavoriteKey} venueLabel={detail.venueFavoriteLabel} />
+          <Gap size={12} />
+        </>
+      ) : null}
       {creator && !ended ? (
         <AppCard testId="exact-meeting-point">
           <Txt role="titleMedium" weight={600} as="h2">

@@ -1,4 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
+import { currentExploreSearchPayload } from '@/features/saved_searches/presentation/saved_search_payloads';
+import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
@@ -365,10 +367,21 @@ function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pending
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '0 16px 12px' }}>
         <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
+        <ExploreSaveSearchRow pendingSearch={pendingSearch} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>
         {sectionsShown ? <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} /> : null}
       </div>
+    </div>
+  );
+}
+
+/** "Save this search" at the top of the sheet: the filters in force with the search typed so far. */
+function ExploreSaveSearchRow({ pendingSearch }: { pendingSearch: () => string }) {
+  const store = useStore();
+  return (
+    <div style={{ marginTop: 8 }}>
+      <SaveNamedSearchButton kind="explore" testId="explore-save-search" buildPayload={() => currentExploreSearchPayload(store, pendingSearch())} />
     </div>
   );
 }

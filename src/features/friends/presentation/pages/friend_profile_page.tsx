@@ -65,6 +65,8 @@ import { CompatibilityCard } from '../widgets/compatibility_card';
 import { RoundedSection } from '../widgets/friend_profile_sections';
 import { PyloAstrologySection, openSharedNatal } from '../widgets/astrology_section';
 import { BusinessFavoriteBanner, BusinessFitCard } from '../widgets/business_fit_card';
+import { ft as favoritesText } from '@/features/favorites/domain/favorites_texts';
+import { FavoriteToggleButton } from '@/features/favorites/presentation/widgets/favorite_toggle_button';
 import { BusinessConsentCard } from '../widgets/business_consent_card';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
@@ -263,9 +265,12 @@ function SignedInProfile({
   };
 
   const actions = preview ? null : (
-    <button type="button" className="pylo-icon-button" aria-label={pt(texts, 'moreActions')} title={pt(texts, 'moreActions')} data-testid="friend-profile-more" onClick={() => void showOverflowMenu()}>
-      <MaterialIcon name="more_vert" />
-    </button>
+    <>
+      <FavoriteToggleButton targetUserId={profileId} addTooltip={favoritesText(texts, businessView ? 'favoriteBusiness' : 'favoritePerson')} />
+      <button type="button" className="pylo-icon-button" aria-label={pt(texts, 'moreActions')} title={pt(texts, 'moreActions')} data-testid="friend-profile-more" onClick={() => void showOverflowMenu()}>
+        <MaterialIcon name="more_vert" />
+      </button>
+    </>
   );
 
   let body: ReactNode;

@@ -1,10 +1,11 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { accountSessionProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
@@ -117,7 +118,12 @@ export interface SaveNamedSearchButtonProps {
 }
 
 /** "Save this search": names the filters in force and keeps them on the server. */
-export function SaveNamedSearchButton({ kind, buildPayload, onSaved, testId = 'save-named-search' }: SaveNamedSearchButtonProps) {
+export function SaveNamedSearchButton(props: SaveNamedSearchButtonProps) {
+  // Saved searches live on the account: guests have none to save into.
+  return useAtomValue(accountSessionProvider) ? <SaveButton {...props} /> : null;
+}
+
+function SaveButton({ kind, buildPayload, onSaved, testId = 'save-named-search' }: SaveNamedSearchButtonProps) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
