@@ -13,10 +13,9 @@ import { SavedSearch } from '../../data/saved_search';
 import { savedSearchErrorMessage, sst, usageLine } from '../../domain/saved_searches_texts';
 import { applyDiscoverSearchPayload, applyExploreSearchPayload } from '../saved_search_payloads';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '../saved_searches_providers';
-import { savedSearchUsageProvider } from '../saved_search_usage_stand_in';
+import { entitlementsLoadable } from '@/features/profile/presentation/providers/entitlements_provider';
 
 const searchesLoadable = loadable(savedSearchesProvider);
-const usageLoadable = loadable(savedSearchUsageProvider);
 const MUTED = 'var(--pylo-on-surface-variant)';
 /** A cap this high means no limit worth showing. */
 const UNLIMITED_CAP = 1000000;
@@ -25,11 +24,11 @@ const UNLIMITED_CAP = 1000000;
 export function SavedSearchesEditor() {
   const texts = useAppLocalizationsOrEnglish();
   const searches = useAtomValue(searchesLoadable);
-  const usage = useAtomValue(usageLoadable);
+  const entitlements = useAtomValue(entitlementsLoadable);
   const known = useRef<readonly SavedSearch[] | null>(null);
   if (searches.state === 'hasData') known.current = searches.data;
   const list = searches.state === 'hasData' ? searches.data : known.current;
-  const u = usage.state === 'hasData' ? usage.data : null;
+  const u = entitlements.state === 'hasData' && entitlements.data ? { cap: entitlements.data.savedSearchCap, used: entitlements.data.savedSearchUsed } : null;
   const used = list ? list.length : (u?.used ?? 0);
   return (
     <div data-testid="saved-searches-editor" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
