@@ -383,12 +383,19 @@ export class SphereController {
   private placeButtons(frame: SphereFrame): void {
     const layer = this.buttonLayer;
     if (!layer) return;
-    const nearest = [...frame.glyphs].sort((a, b) => b.z - a.z).slice(0, 32);
+    // The nearest glyphs first, then the nearest explored stars drawn as points, 32 at most.
+    const labelOf = new Map(this.scene?.bodies.map((body) => [body.id, body]) ?? []);
+    const points = frame.ambient
+      .map((s) => ({ id: s.id, kind: 'signal' as const, x: s.x, y: s.y, z: s.z, semantics: labelOf.get(s.id)?.node.semanticsLabel(this.texts) ?? s.id }))
+      .sort((a, b) => b.z - a.z);
+    const nearest = [...[...frame.glyphs].sort((a, b) => b.z - a.z), ...points].slice(0, 32);
     while (this.buttons.length < nearest.length) {
       const b = document.createElement('button');
       b.type = 'button';
       b.className = 'constellation-sphere-glyph';
-      b.addEventListener('click', () => {
+      b.addEventListener('click', (e) => {
+        // A pointer's click was already a tap of the sky below; this is for keys and screen readers.
+        if (e.detail > 0) return;
         const x = Number(b.dataset.x);
         const y = Number(b.dataset.y);
         this.idle = 0;
@@ -407,6 +414,10 @@ export class SphereController {
       b.dataset.x = String(g.x);
       b.dataset.y = String(g.y);
       b.dataset.id = g.id;
+      // A cluster of one star answers to that star's id as well.
+      const cluster = g.kind === 'cluster' ? this.scene?.clusters.find((c) => c.id === g.id) : undefined;
+      const testId = `constellation-node-${cluster && cluster.memberIds.length === 1 ? cluster.memberIds[0] : g.id}`;
+      b.setAttribute("data-testid", testId);
       b.style.transform = `translate(${g.x - 24}px, ${g.y - 24}px)`;
       if (b.getAttribute('aria-label') !== g.semantics) b.setAttribute('aria-label', g.semantics);
     });

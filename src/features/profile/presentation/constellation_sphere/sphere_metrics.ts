@@ -106,15 +106,11 @@ export const ConstellationSphereMetrics = {
   },
 };
 
-export enum ConstellationRendererMode {
-  sphere3D = 'sphere3D',
-  legacy2D = 'legacy2D',
-}
+/** The three-dimensional sphere or the flat sky. */
+export type ConstellationRendererMode = 'sphere3D' | 'legacy2D';
 
 /** The app-wide renderer choice; the sphere at start, never stored on the device. */
-export const ConstellationRendererChoice = {
-  mode: ConstellationRendererMode.sphere3D as ConstellationRendererMode,
-};
+export const ConstellationRendererChoice: { mode: ConstellationRendererMode } = { mode: 'sphere3D' };
 
 /** Whether this build records and logs frame metrics (development builds only). */
 export const sphereMetricsAvailable: boolean = import.meta.env.DEV;

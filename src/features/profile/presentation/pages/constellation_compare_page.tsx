@@ -21,7 +21,8 @@ import { CONSTELLATION_AREAS, ConstellationState, type ConstellationNode, type C
 import { compareAreaTitle, kt, twinStars } from '../constellation_texts';
 import { useReducedMotion } from '../widgets/constellation_animation';
 import { ConstellationQuestionCard } from '../widgets/constellation_question_card';
-import { ConstellationSphere, type ConstellationSphereHandle, type SphereDomainBadge } from '../widgets/constellation_sky_stand_in';
+import { ConstellationSphere, type ConstellationSphereHandle } from '../constellation_sphere/constellation_sphere';
+import type { SphereDomainBadge } from '../constellation_sphere/sphere_frame';
 
 const BG = '#070b18';
 const GOLD = '#ffd166';
@@ -76,9 +77,9 @@ export function compareBadges(texts: TextLanguageSource, c: ConstellationCompari
     const t = twinStars(texts, twins, true);
     if (score) {
       const p = roundHalfAway(score.score * 100);
-      out.set(area, { score: score.score, shortText: `${p}${spaced ? ' ' : ''}%  ★ ${twins}`, spokenText: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}` });
+      out.set(area, { score: score.score, text: `${p}${spaced ? ' ' : ''}%  ★ ${twins}`, semantics: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}` });
     } else {
-      out.set(area, { score: null, shortText: `★ ${twins}`, spokenText: `${title}, ${t}${kt(texts, 'openDetails')}` });
+      out.set(area, { score: null, text: `★ ${twins}`, semantics: `${title}, ${t}${kt(texts, 'openDetails')}` });
     }
   }
   return out;
@@ -445,13 +446,13 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
             displayName={state.displayName}
             focusId={focusId}
             focusRevision={serial}
-            reducedMotion={reducedMotion}
-            inspectedStarId={selected?.id ?? null}
-            idleTurn
-            compareMarks={marks}
-            domainBadges={compareBadges(texts, c)}
+            reduceMotion={reducedMotion}
+            inspectedId={selected?.id ?? null}
+            allowIdleTurn
+            marks={marks}
+            badges={compareBadges(texts, c)}
             showBreadcrumb
-            breadcrumbTitle={title}
+            centerLabel={title}
             onOpenStar={(n) => {
               if (n.kind === 'domain') {
                 setSelected(null);
@@ -460,7 +461,7 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
                 setSelected(n);
               }
             }}
-            onClear={() => setSelected(null)}
+            onClearSky={() => setSelected(null)}
           />
           {selected && (
             <div style={{ position: 'absolute', left: 12, right: 12, bottom: 8 }}>

@@ -32,7 +32,7 @@ import { ConstellationAnswerReward } from '../widgets/constellation_answer_rewar
 import { ConstellationClusterOverview } from '../widgets/constellation_cluster_overview';
 import { ConstellationGoalToast, ConstellationGoalsButton, seenGoalsNotifier, seenGoalsProvider, showConstellationGoalsSheet, unseenConstellationGoal } from '../widgets/constellation_goals';
 import { ConstellationQuestionCard } from '../widgets/constellation_question_card';
-import { ConstellationRendererChoice, sphereHalo, sphereVisualLevel, type ConstellationRendererMode } from '../widgets/constellation_sky_stand_in';
+import { ConstellationRendererChoice, ConstellationSphereMetrics, type ConstellationRendererMode } from '../constellation_sphere/sphere_metrics';
 import { ConstellationStage, ConstellationStageHandles } from '../widgets/constellation_stage';
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
 import { PyloLevelGauge } from '../widgets/pylo_level_gauge';
@@ -174,8 +174,8 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
       ro?.disconnect();
       titleTimer.current?.cancel();
       cancelAnimationFrame(pulseFrame.current);
-      sphereVisualLevel.override = null;
-      sphereHalo.on = true;
+      ConstellationSphereMetrics.visualLevel = null;
+      ConstellationSphereMetrics.halos = true;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -347,13 +347,13 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
       titleTaps.current = 0;
       if (!mounted.current) return;
       if (taps >= 3) {
-        sphereHalo.on = !sphereHalo.on;
+        ConstellationSphereMetrics.halos = !ConstellationSphereMetrics.halos;
         setHaloTick((v) => v + 1);
-        showPyloMessage(sphereHalo.on ? 'Halo on' : 'Halo off', { duration: 900 });
+        showPyloMessage(ConstellationSphereMetrics.halos ? 'Halo on' : 'Halo off', { duration: 900 });
       } else if (taps === 2) {
-        sphereVisualLevel.override = nextVisualLevel(sphereVisualLevel.override);
+        ConstellationSphereMetrics.visualLevel = nextVisualLevel(ConstellationSphereMetrics.visualLevel);
         setHaloTick((v) => v + 1);
-        const o = sphereVisualLevel.override;
+        const o = ConstellationSphereMetrics.visualLevel;
         showPyloMessage(o === null ? 'Account level' : `Visual level ${o}`, { duration: 900 });
       }
     }, 450);

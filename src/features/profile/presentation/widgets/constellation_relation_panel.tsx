@@ -5,7 +5,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import type { ConstellationNode, ConstellationRelation } from '../../domain/constellation_state';
 import { constellationDomainBlurb, constellationDomainTitle, kt, knowsCountSentence, profileCompleteLine } from '../constellation_texts';
-import { constellationClusterColor, constellationClusterIcon, iconForConstellation } from './constellation_sky_stand_in';
+import { constellationClusterColor, constellationClusterIcon, iconForConstellation } from './constellation_legacy/constellation_colors';
 import { PyloLevelGauge } from './pylo_level_gauge';
 
 const css = (argb: number, alpha = 1) => `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;

@@ -9,12 +9,9 @@ import {
   ConstellationRelationPanel,
   ConstellationYouCard,
 } from './constellation_relation_panel';
-import {
-  ConstellationSphere,
-  LegacyConstellationSky,
-  type ConstellationRendererMode,
-  type ConstellationSphereHandle,
-} from './constellation_sky_stand_in';
+import { ConstellationSphere, type ConstellationSphereHandle } from '../constellation_sphere/constellation_sphere';
+import type { ConstellationRendererMode } from '../constellation_sphere/sphere_metrics';
+import { LegacyConstellationSky, type LegacyConstellationSkyHandle } from './constellation_legacy/legacy_constellation_sky';
 
 /** The page's reach into the stage: system back first steps out of the sphere's zoom levels. */
 export class ConstellationStageHandles {
@@ -81,7 +78,7 @@ interface StageState {
 /** The sky with the cards over it; owns only what the user opened on the sky. */
 export function ConstellationStage(p: ConstellationStageProps) {
   const sphere = useRef<ConstellationSphereHandle>(null);
-  const sky = useRef<ConstellationSphereHandle>(null);
+  const sky = useRef<LegacyConstellationSkyHandle>(null);
   const box = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [height, setHeight] = useState(0);
@@ -214,15 +211,15 @@ export function ConstellationStage(p: ConstellationStageProps) {
     displayName: p.displayName,
     focusId: st.focusId,
     focusRevision: st.cameraRevision,
-    reducedMotion: p.reducedMotion,
-    inspectedStarId: inspected,
+    reduceMotion: p.reducedMotion,
+    inspectedId: inspected,
     onOpenStar: (n: ConstellationNode) => {
       update(() => ({ inspectingCentre: false }));
       openStar(n, false);
     },
     onOpenRelation: (r: ConstellationRelation) => update(() => ({ whyRelation: r, inspectingCentre: false })),
-    onOpenCentre: openCenter,
-    onClear: clearSky,
+    onOpenCenter: openCenter,
+    onClearSky: clearSky,
     onCameraSettled: showQuestionAfterCamera,
   };
 
@@ -230,21 +227,21 @@ export function ConstellationStage(p: ConstellationStageProps) {
     <ConstellationSphere
       ref={sphere}
       {...common}
-      idleTurn={!questionShown && !linksOpen}
+      allowIdleTurn={!questionShown && !linksOpen}
       showBreadcrumb={!questionShown}
-      compareMarks={EMPTY_MARKS}
-      domainBadges={EMPTY_BADGES}
-      onDepthChanged={(d) => {
+      marks={EMPTY_MARKS}
+      badges={EMPTY_BADGES}
+      onLodChanged={(d) => {
         if (mounted.current) setS((x) => (x.browseDepth === d ? x : { ...x, browseDepth: d }));
         p.onDepthChanged(d);
       }}
-      onFailed={() => {
+      onSceneFailed={() => {
         console.warn('Constellation sphere failed. Showing the legacy sky.');
         if (mounted.current) update(() => ({ sphereFailed: true }));
       }}
     />
   ) : (
-    <LegacyConstellationSky ref={sky} {...common} selectedId={linksOpen ? (st.selectedStar?.id ?? null) : st.focusId} />
+    <LegacyConstellationSky ref={sky} {...common} highlightId={linksOpen ? (st.selectedStar?.id ?? null) : st.focusId} />
   );
 
   const entries: ReactNode[] = [];
