@@ -201,10 +201,17 @@ function StatusCard({ session, evening }: { session: ConnectNowSession; evening:
   const unit = useAtomValue(exploreDistanceUnitProvider);
   const mounted = useMounted();
   const categories = session.categoryKeys.length ? session.categoryKeys.map((k) => backendCategoryFallbackLabel(texts, k)).join(', ') : copy.t('anything');
+  const ending = useRef(false);
   const confirmEnd = async () => {
+    if (ending.current) return;
+    ending.current = true;
     const yes = await confirm(copy.t('endAvailabilityTitle'), copy.t('endAvailabilityBody'), copy.t('keepItOn'), copy.t('endAvailability'), 'end-availability-dialog');
-    if (!yes || !mounted()) return;
+    if (!yes || !mounted()) {
+      ending.current = false;
+      return;
+    }
     const r = await store.get(socialNowRepositoryProvider).endSession();
+    ending.current = false;
     if (r.ok) invalidateConnectNowDashboard(store);
     if (!mounted()) return;
     showPyloMessage(r.ok ? copy.t('availabilityEnded') : userFacingErrorMessage(r.message, { l10n: texts }));
@@ -238,6 +245,7 @@ function FormingCard({ group }: { group: ConnectNowInvite }) {
   const store = useStore();
   const router = useShellRouter();
   const mounted = useMounted();
+  const cancelling = useRef(false);
   if (group.activityId) {
     const open = () => router?.push(`/explore/backend/${encodePathSegment(group.activityId!)}`);
     return (
@@ -254,9 +262,15 @@ function FormingCard({ group }: { group: ConnectNowInvite }) {
     );
   }
   const cancel = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
     const yes = await confirm(copy.t('cancelGroupTitle'), copy.t('cancelGroupBody'), copy.t('keepLooking'), copy.t('cancelGroup'), 'cancel-group-dialog');
-    if (!yes || !mounted()) return;
+    if (!yes || !mounted()) {
+      cancelling.current = false;
+      return;
+    }
     const r = await store.get(socialNowRepositoryProvider).cancelGroup(group.id);
+    cancelling.current = false;
     if (r.ok) invalidateConnectNowDashboard(store);
     if (!mounted()) return;
     showPyloMessage(r.ok ? copy.t('groupCancelled') : userFacingErrorMessage(r.message, { l10n: texts }));

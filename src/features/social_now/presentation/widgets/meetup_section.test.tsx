@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider, createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform } from '@/platform/platform';
+import { SocialNowRepository } from '../../data/social_now_repository';
 import { MeetupSummary } from '../../domain/social_now_models';
-import { humanMeetupSpan, meetupTimingLabel, organiserLines } from './meetup_section';
+import { humanMeetupSpan, MeetupCard, meetupTimingLabel, organiserLines } from './meetup_section';
 
 const en = { localeName: 'en' };
 const de = { localeName: 'de' };
@@ -38,5 +44,52 @@ describe('the organiser lines', () => {
     const s = MeetupSummary.fromJson({ activity_id: 'a', checked_in: 3, participants: 5, on_the_way: 2, running_late: 0, needs_help: 1 });
     expect(organiserLines(en, s)).toEqual({ count: '3 of 5 checked in', parts: '2 on the way · 1 need help' });
     expect(organiserLines(en, MeetupSummary.fromJson({ activity_id: 'a' })).parts).toBeNull();
+  });
+});
+
+describe('the meetup card', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('tells the organiser once for a double tap on "Can\'t find the group"', async () => {
+    let answer!: (r: ApiResult<MeetupSummary>) => void;
+    const cantFind = vi.spyOn(SocialNowRepository.prototype, 'cantFind').mockReturnValue(new Promise((r) => (answer = r)));
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    const summary = MeetupSummary.fromJson({ activity_id: 'a1', coordination_open: true, check_in_open: true, check_in_phase: 'open' });
+    render(
+      <Provider store={store}>
+        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={summary} pastEnd={false} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('meetup-cant-find'));
+    fireEvent.click(screen.getByTestId('meetup-cant-find'));
+    expect(cantFind).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new ApiSuccess(summary)));
+    fireEvent.click(screen.getByTestId('meetup-cant-find'));
+    expect(cantFind).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a checked-in participant only that, and hides chips once the activity has passed on the device', () => {
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    const open = { activity_id: 'a1', coordination_open: true, check_in_open: true, check_in_phase: 'open' };
+    const { rerender } = render(
+      <Provider store={store}>
+        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={MeetupSummary.fromJson({ ...open, my_checked_in: true })} pastEnd={false} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('meetup-checked-in')).toBeInTheDocument();
+    expect(screen.queryByTestId('meetup-scan-qr')).toBeNull();
+    rerender(
+      <Provider store={store}>
+        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={MeetupSummary.fromJson(open)} pastEnd />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('meetup-on-my-way')).toBeNull();
+    expect(screen.queryByTestId('meetup-cant-find')).toBeNull();
+    expect(screen.getByTestId('meetup-scan-qr')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
@@ -172,12 +172,13 @@ function loadableFor<T>(holder: Parameters<typeof loadable<T>>[0]) {
   return l as ReturnType<typeof loadable<T>>;
 }
 
-function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: { activityId: string; title: string; isEvent: boolean; summary: MeetupSummary; pastEnd: boolean }) {
+export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: { activityId: string; title: string; isEvent: boolean; summary: MeetupSummary; pastEnd: boolean }) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
   const router = useShellRouter();
   const mounted = useMounted();
+  const cantFindBusy = useRef(false);
   if (!s.coordinationOpen && !s.checkInOpen && s.checkInPhase === 'closed') return null;
   const repo = () => store.get(socialNowRepositoryProvider);
   const fail = (f: ApiFailure<unknown>) => {
@@ -190,8 +191,12 @@ function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: { activ
     if (!r.ok) fail(r);
     else invalidateMeetupSummary(store, activityId);
   };
+  // The organiser is told once per tap that arrives while no call is under way.
   const cantFind = async () => {
+    if (cantFindBusy.current) return;
+    cantFindBusy.current = true;
     const r = await repo().cantFind(activityId);
+    cantFindBusy.current = false;
     if (!mounted()) return;
     if (!r.ok) return fail(r);
     showPyloMessage(copy.t('organizerNotified'));
