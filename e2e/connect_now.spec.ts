@@ -113,6 +113,7 @@ test.describe('Connect now between two people', () => {
       await camera.getByLabel('Email').fill(DANA.email);
       await camera.getByLabel('Password', { exact: true }).fill(DANA.password);
       await camera.getByRole('button', { name: 'Login' }).click();
+      await expect(camera.getByRole('heading', { name: "Confirm it's you" })).toBeVisible();
       await camera.getByLabel('Verification code').fill(await mailedCode(double, DANA.email));
       await camera.getByRole('button', { name: 'Confirm this phone' }).click();
       await expect(camera).toHaveURL(/\/explore/);
