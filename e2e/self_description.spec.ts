@@ -122,9 +122,10 @@ test.describe('self-description aids', () => {
     await sheet.getByRole('radio', { name: 'All' }).click();
     await expect(sheet.getByTestId('bio-question-rain_day')).toBeVisible();
     await sheet.getByTestId('bio-builder-use').click();
-    // The double has no writing assistant, so the draft comes back as the fallback.
-    await expect(page.getByText('Draft written from your profile answers')).toBeVisible();
+    // The double has no writing assistant, so the draft itself comes back (as the fallback).
     await expect(sheet).toBeHidden();
+    const adapt = (double.raw.state.slice('self_description', () => null) as unknown as { adaptRequests: Map<string, Record<string, unknown>[]> }).adaptRequests.get('u_demo');
+    expect(adapt?.[0]?.builder_draft).toBe('Live music and a good crowd are my ideal night out. On a night out you will usually find me dancing.');
     await expect(page.getByTestId('bio-preview')).toContainText('Live music and a good crowd are my ideal night out. On a night out you will usually find me dancing.');
     expect(details(double).get('u_demo')?.bio_builder_tier).toBe('advanced');
   });
