@@ -12,6 +12,7 @@ import {
 } from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
 import { currentEntitlementsProvider } from './presentation/providers/entitlements_provider';
+import { BoostExpiryListener } from './presentation/widgets/boost_expiry_listener';
 
 /**
  * Loads the profile area's holders at start (they fill the own-profile slot and their
@@ -51,6 +52,7 @@ export function installProfileStartupPrompt(): void {
   };
   shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
   appListenerSlots.inner.push(ProfileStartupPromptListener);
+  appListenerSlots.inner.push(BoostExpiryListener);
 }
 
 const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>

@@ -73,6 +73,11 @@ export class FakeRewardedAdNetwork implements RewardedAdNetwork {
     return new FakeRewardedAd(this, this.clock, s);
   }
 
+  /** The script as it stands now. */
+  currentScript(): FakeAdScript {
+    return this.script();
+  }
+
   /** @internal */
   async confirmReward(customData: string): Promise<void> {
     await this.confirm(customData);
@@ -97,7 +102,9 @@ class FakeRewardedAd implements RewardedAd {
 
   show(callbacks: RewardedAdCallbacks): void {
     this.network.shown.push(this.customData);
-    const s = this.script;
+    // How the ad plays is read when it is shown, so a script set after the preload still counts.
+    const now = this.network.currentScript();
+    const s = now.kind === 'slow' || now.kind === 'failToLoad' ? this.script : now;
     if (s.kind === 'failToShow') {
       this.clock.setTimeout(() => callbacks.onFailedToShow(), 0);
       return;

@@ -19,6 +19,7 @@ import {
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
+import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_center_sheet';
 import { showImFreeSetupSheet } from '@/features/social_now/presentation/widgets/im_free_setup_sheet';
 import { connectNowDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
 import { useStickyLoadable } from '../detail/detail_ui';
@@ -134,6 +135,7 @@ function ExploreQuickChipRow() {
         <ExploreIcon name={live ? 'bolt' : 'bolt_outline'} size={18} />
         {imFree.label}
       </button>
+      <BoostQuotaChip compact />
       <ExploreChoiceChip
         label={label('all')}
         testId="explore_all_chip"

@@ -32,6 +32,7 @@ import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges
 import { OwnNatalChartButton } from '../widgets/own_natal_chart_button';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name';
+import { BoostQuotaBanner } from '../widgets/boost_center_sheet';
 import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_sheet';
 
 const friendsShown = keepingLast(myFriendsProvider);
@@ -256,6 +257,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
           </button>
         </div>
       )}
+      {signedIn && !businessView ? (
+        <div style={{ marginTop: 16 }}>
+          <BoostQuotaBanner />
+        </div>
+      ) : null}
       <div style={{ height: 24 }} />
       <ProfileHomeSections
         isSignedIn={signedIn}

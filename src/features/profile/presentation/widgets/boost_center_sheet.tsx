@@ -1,0 +1,286 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { MaterialIcon } from '@/core/constants/material_icon';
+import { appL10nProvider as appTextsOf } from '@/core/providers/app_l10n_provider';
+import type { AppStore } from '@/core/providers/app_store';
+import type { ShellRouterPort } from '@/core/router/shell_router_port';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { pyloRewardedAdsOf } from '../../data/pylo_rewarded_ads';
+import { BoostCatalog } from '../../domain/boost_catalog';
+import { BoostCopy, MAX_ACTIVE_BOOSTS } from '../../domain/boost_copy';
+import { RewardedBoostController } from '../controllers/rewarded_boost_controller';
+import { currentEntitlementsProvider } from '../providers/entitlements_provider';
+import { ActiveBoostChip, BoostCard, BoostSlotTokens } from './boost_card';
+import { BOOST_COLOURS, useClockNow, useSecondTicker } from './boost_widgets_shared';
+
+const t = (texts: TextLanguageSource, en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
+
+export const boostCentreTexts = {
+  title: (x: TextLanguageSource) => t(x, 'Free Boosts', 'Gratis-Boosts', 'Boosts gratis', 'Boosts gratuits'),
+  atMostTwo: (x: TextLanguageSource) =>
+    t(x, 'You can have at most 2 boosts active at the same time.', 'Du kannst höchstens 2 Boosts gleichzeitig aktiv haben.', 'Puedes tener como máximo 2 Boosts activos a la vez.', 'Vous pouvez avoir au maximum 2 boosts actifs en même temps.'),
+  everyHalfHour: (x: TextLanguageSource) => t(x, '2 boosts available every 30 minutes', 'Alle 30 Minuten 2 Boosts verfügbar', '2 Boosts disponibles cada 30 minutos', '2 boosts disponibles toutes les 30 minutes'),
+  available: (x: TextLanguageSource, n: number) =>
+    t(x, `Free Boosts · ${n} available`, `Gratis-Boosts · ${n} verfügbar`, `Boosts gratis · ${n} disponibles`, `Boosts gratuits · ${n} disponibles`),
+  nextIn: (x: TextLanguageSource, clock: string) => t(x, `Next boost in ${clock}`, `Nächster Boost in ${clock}`, `Siguiente Boost en ${clock}`, `Prochain boost dans ${clock}`),
+};
+
+function GroupTitle({ children }: { children: string }) {
+  return (
+    <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0', fontWeight: 700 }}>
+      {children}
+    </h3>
+  );
+}
+
+function BoostCenterSheet({ store, router, close }: { store: AppStore; router: ShellRouterPort | null; close: () => void }) {
+  const texts = useAppLocalizationsOrEnglish();
+  const e = useAtomValue(currentEntitlementsProvider);
+  useSecondTicker(true);
+  const now = useClockNow();
+  const [watchingKey, setWatchingKey] = useState<string | null>(null);
+  const watching = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    void pyloRewardedAdsOf(store).preload();
+    return () => void (mounted.current = false);
+  }, [store]);
+
+  if (!e || !e.rewardedAdsAllowed) {
+    return (
+      <p className="pylo-text-body-medium" data-testid="boost-center-unavailable" style={{ margin: 0, padding: '16px 16px 30px' }}>
+        {t(texts, 'Free boosts are not offered to this account.', 'Gratis-Boosts werden für dieses Konto nicht angeboten.', 'Los Boosts gratis no se ofrecen para esta cuenta.', 'Les boosts gratuits ne sont pas proposés pour ce compte.')}
+      </p>
+    );
+  }
+  const available = e.liveAvailableNow(now);
+  const wait = e.untilNextSlot(now);
+  const cards = BoostCatalog.cardsFor(e, now);
+  const locked = BoostCatalog.lockedCategorySlugs(e);
+  const active = e.boosts.filter((b) => b.expiresAt.getTime() > now.getTime());
+  const running = e.boosts.filter((b) => b.expiresAt.getTime() >= now.getTime()).length;
+  const busy = watchingKey !== null;
+
+  const watch = async (key: string) => {
+    if (watching.current !== null) return;
+    const current = store.get(currentEntitlementsProvider);
+    if (current && BoostCopy.slotTaken(current, key, now)) {
+      showPyloMessage(boostCentreTexts.atMostTwo(texts));
+      return;
+    }
+    watching.current = key;
+    setWatchingKey(key);
+    try {
+      await RewardedBoostController.watch({ store, isMounted: () => mounted.current, router, closeHost: close }, key, { closeHostOnGo: true });
+    } finally {
+      watching.current = null;
+      if (mounted.current) setWatchingKey(null);
+    }
+  };
+  const pickCategory = async () => {
+    const slug = await showCategoryPicker(texts, locked);
+    if (slug && mounted.current) await watch(`cat_${slug}`);
+  };
+  const card = (d: (typeof cards)[number]) => (
+    <BoostCard
+      key={d.key}
+      texts={texts}
+      definition={d}
+      entitlements={e}
+      onWatch={() => void watch(d.key)}
+      busy={watchingKey === d.key}
+      slotsFull={!e.hasBoost(d.key, now) && running >= MAX_ACTIVE_BOOSTS}
+      now={now}
+    />
+  );
+  const explore = cards.filter((d) => d.group === 'exploreMore');
+  const discover = cards.filter((d) => d.group === 'discoverMore');
+  const tools = cards.filter((d) => d.group === 'moreTools');
+  return (
+    <div data-testid="boost-center" style={{ maxHeight: '92dvh', overflowY: 'auto', padding: '0 16px 30px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <MaterialIcon name="bolt" size={24} color={BOOST_COLOURS.orange} />
+        <h2 className="pylo-type-section-title" style={{ margin: 0, fontSize: 20, flex: 1 }}>
+          {boostCentreTexts.title(texts)}
+        </h2>
+        <BoostSlotTokens available={available} total={e.rewardedAdsLimit30m} label={boostCentreTexts.available(texts, available)} />
+        <button type="button" className="pylo-icon-button" data-testid="boost_center_close" aria-label={t(texts, 'Close', 'Schließen', 'Cerrar', 'Fermer')} title={t(texts, 'Close', 'Schließen', 'Cerrar', 'Fermer')} onClick={close} style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: 'inherit' }}>
+          <MaterialIcon name="close" size={22} />
+        </button>
+      </div>
+      <p className="pylo-text-body-medium" style={{ margin: 0 }}>
+        {t(texts, 'Watch a short ad and choose a temporary boost.', 'Schau eine kurze Werbung und wähle einen zeitlich begrenzten Boost.', 'Mira un anuncio corto y elige un Boost temporal.', 'Regardez une courte publicité et choisissez un boost temporaire.')}
+      </p>
+      <p className="pylo-text-body-small" data-testid="boost-center-quota" style={{ margin: 0 }}>
+        {available < 1 ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(wait ?? 0)) : boostCentreTexts.everyHalfHour(texts)}
+      </p>
+      {active.length > 0 ? (
+        <>
+          <GroupTitle>{t(texts, 'Active now', 'Jetzt aktiv', 'Activos ahora', 'Actifs maintenant')}</GroupTitle>
+          <div data-testid="active-boosts-vertical" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {active.map((b) => (
+              <ActiveBoostChip key={`${b.featureKey}-${b.expiresAt.getTime()}`} texts={texts} featureKey={b.featureKey} expiresAt={b.expiresAt} stackLevel={b.stackLevel} entitlements={e} now={now} />
+            ))}
+          </div>
+          {active.length >= MAX_ACTIVE_BOOSTS ? (
+            <p className="pylo-text-body-small" style={{ margin: 0 }}>
+              {boostCentreTexts.atMostTwo(texts)}
+            </p>
+          ) : null}
+        </>
+      ) : null}
+      <GroupTitle>{t(texts, 'Explore more', 'Mehr entdecken', 'Explorar más', 'Explorer plus')}</GroupTitle>
+      {explore.map(card)}
+      {discover.length > 0 ? (
+        <>
+          <GroupTitle>{t(texts, 'Discover more', 'Mehr in Discover', 'Descubrir más', 'Découvrir plus')}</GroupTitle>
+          {discover.map(card)}
+        </>
+      ) : null}
+      {tools.length > 0 ? (
+        <>
+          <GroupTitle>{t(texts, 'More tools', 'Weitere Tools', 'Más herramientas', "Plus d'outils")}</GroupTitle>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {tools.map((d) => {
+              const b = e.boostFor(d.key, now);
+              const enabled = !busy && available >= 1 && !(b === null && running >= MAX_ACTIVE_BOOSTS);
+              const clock = b ? BoostCopy.remainingClock(b.expiresAt, now) : '';
+              return (
+                <button key={d.key} type="button" className="pylo-outlined-button" data-testid={`boost-tool-${d.key}`} disabled={!enabled} onClick={enabled ? () => void watch(d.key) : undefined} style={{ minHeight: 36, display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+                  <MaterialIcon name={d.icon.name} variant={d.icon.variant} size={18} />
+                  {BoostCatalog.titleFor(texts, d.key) + (b ? ` · ${clock}` : '')}
+                </button>
+              );
+            })}
+          </div>
+        </>
+      ) : null}
+      {locked.length > 0 ? (
+        <>
+          <GroupTitle>{t(texts, 'Categories', 'Kategorien', 'Categorías', 'Catégories')}</GroupTitle>
+          <div>
+            <button
+              type="button"
+              className="pylo-outlined-button"
+              data-testid="boost-unlock-category"
+              disabled={busy || available < 1 || active.length >= MAX_ACTIVE_BOOSTS}
+              onClick={() => void pickCategory()}
+              style={{ minHeight: 40, display: 'inline-flex', alignItems: 'center', gap: 6 }}
+            >
+              <MaterialIcon name="category" variant="outlined" size={18} />
+              {t(texts, 'Unlock a category', 'Kategorie freischalten', 'Desbloquear una categoría', 'Débloquer une catégorie')}
+            </button>
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+async function showCategoryPicker(texts: TextLanguageSource, slugs: readonly string[]): Promise<string | undefined> {
+  const title = t(texts, 'Unlock a category', 'Kategorie freischalten', 'Desbloquear una categoría', 'Débloquer une catégorie');
+  return showPyloModal<string>(({ open, close }) => (
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} testId="boost-category-picker">
+      <div style={{ maxHeight: '72dvh', display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 30px' }}>
+        <span className="pylo-text-title-small" aria-hidden style={{ fontWeight: 700 }}>
+          {title}
+        </span>
+        <span className="pylo-text-body-small">
+          {t(texts, 'Only categories still locked on your account are listed.', 'Es werden nur Kategorien angezeigt, die in deinem Konto noch gesperrt sind.', 'Solo se muestran las categorías que aún están bloqueadas en tu cuenta.', 'Seules les catégories encore verrouillées sur votre compte sont affichées.')}
+        </span>
+        <div style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {slugs.map((slug) => {
+            const icon = BoostCatalog.iconFor(`cat_${slug}`);
+            return (
+              <button key={slug} type="button" data-testid={`boost-category-${slug}`} onClick={() => close(slug)} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', textAlign: 'start' }}>
+                <MaterialIcon name={icon.name} variant={icon.variant} size={22} />
+                <span className="pylo-text-body-large">{BoostCatalog.categoryLabel(texts, slug)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </PyloSheet>
+  ));
+}
+
+/** Opens the boost centre as a tall sheet; completes when it closes. */
+export async function showBoostCenterSheet(store: AppStore, router: ShellRouterPort | null): Promise<void> {
+  void pyloRewardedAdsOf(store).preload();
+  const texts = store.get(appTextsOf);
+  await showPyloModal<void>(({ open, close }) => (
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={boostCentreTexts.title(texts)} testId="boost-center-sheet">
+      <BoostCenterSheet store={store} router={router} close={() => close()} />
+    </PyloSheet>
+  ));
+}
+
+
+function useQuota() {
+  const texts = useAppLocalizationsOrEnglish();
+  const e = useAtomValue(currentEntitlementsProvider);
+  const now = useClockNow();
+  useSecondTicker(BoostCopy.cooldownTicking(e, now));
+  const router = useShellRouter();
+  return { texts, e, now, router };
+}
+
+/** The quota at a glance; a tap opens the boost centre. Nothing while free boosts are not offered. */
+export function BoostQuotaChip({ compact = false }: { compact?: boolean }) {
+  const store = useStore();
+  const { texts, e, now, router } = useQuota();
+  if (!e || !e.rewardedAdsAllowed) return null;
+  const available = e.liveAvailableNow(now);
+  const label = available < 1 ? boostCentreTexts.nextIn(texts, BoostCopy.formatClock(e.untilNextSlot(now) ?? 0)) : boostCentreTexts.available(texts, available);
+  return (
+    <button
+      type="button"
+      data-testid="boost-quota-chip"
+      onClick={() => void showBoostCenterSheet(store, router)}
+      style={{
+        display: 'inline-flex', alignItems: 'center', gap: 6, padding: compact ? '6px 10px' : '8px 14px', borderRadius: 999, flex: 'none', cursor: 'pointer',
+        border: '1px solid var(--pylo-outline-variant)', background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', fontWeight: 600,
+        boxShadow: compact ? '0 2px 8px rgba(0,0,0,0.28)' : undefined,
+      }}
+    >
+      <MaterialIcon name="bolt" size={compact ? 16 : 20} color={BOOST_COLOURS.orange} />
+      <span className="pylo-text-label-large">{label}</span>
+    </button>
+  );
+}
+
+/** The Profile tab's quota card; a tap opens the boost centre. */
+export function BoostQuotaBanner() {
+  const store = useStore();
+  const { texts, e, now, router } = useQuota();
+  if (!e || !e.rewardedAdsAllowed) return null;
+  const available = e.liveAvailableNow(now);
+  return (
+    <button
+      type="button"
+      data-testid="boost-quota-banner"
+      onClick={() => void showBoostCenterSheet(store, router)}
+      style={{
+        display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, width: '100%', textAlign: 'start', cursor: 'pointer',
+        background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', border: '1px solid var(--pylo-primary)',
+        boxShadow: '0 0 18px 1px color-mix(in srgb, var(--pylo-primary) 55%, transparent)',
+      }}
+    >
+      <MaterialIcon name="bolt" size={26} color={BOOST_COLOURS.yellow} />
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span className="pylo-text-title-small" style={{ fontWeight: 700 }}>
+          {available < 1 ? boostCentreTexts.title(texts) : boostCentreTexts.available(texts, available)}
+        </span>
+        <span className="pylo-text-body-small">
+          {available < 1 ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(e.untilNextSlot(now) ?? 0)) : boostCentreTexts.everyHalfHour(texts)}
+        </span>
+      </span>
+      <MaterialIcon name="chevron_right" size={22} color="var(--pylo-on-surface-variant)" />
+    </button>
+  );
+}
