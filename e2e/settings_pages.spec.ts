@@ -131,6 +131,21 @@ test.describe('settings sub-pages', () => {
     await expect(page.getByTestId('notify-master')).toBeInViewport();
   });
 
+  test('a feature tip at start-up leads to its highlighted setting, and the next run offers the next tip', async ({ page }) => {
+    await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
+    await signIn(page, undefined, undefined, false);
+    await page.reload();
+    const sheet = page.getByTestId('feature-tip-sheet');
+    // The start-up prompts wait for Explore's first results.
+    await expect(sheet).toContainText('Better matching', { timeout: 20_000 });
+    await expectNoA11yViolations(page);
+    await sheet.getByTestId('feature-tip-go').click();
+    await expect(page).toHaveURL(/\/settings\?highlight=sensitive_matching$/);
+    await expect(page.getByTestId('sensitive-matching-switch')).toBeInViewport();
+    await page.goto('/explore');
+    await expect(page.getByTestId('feature-tip-sheet')).toContainText('Show me in Discover', { timeout: 20_000 });
+  });
+
   test('a guest who reports a bug is sent to sign in', async ({ page }) => {
     await seedPreferences(page, QUIET);
     await page.goto('/settings');
@@ -157,6 +172,15 @@ for (const [language, locale] of LANGUAGES) {
       await page.goto('/settings');
       await expect(page.getByTestId('settings_trust_ramp_tile')).toBeVisible();
       await expectNoEnglish(page, language, 'the settings page', SETTINGS_PAGE_ALLOWED);
+    });
+
+    test('the start-up feature tip speaks the language', async ({ page }) => {
+      await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
+      await signIn(page, undefined, undefined, false);
+      await page.reload();
+      await expect(page.getByTestId('feature-tip-sheet')).toBeVisible({ timeout: 20_000 });
+      await expectNoEnglish(page, language, 'the feature tip');
+      await expectNoA11yViolations(page);
     });
 
     test('the close-business sheet speaks the language', async ({ page }) => {

@@ -2,6 +2,7 @@ import { loadable } from 'jotai/utils';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { lastFeatureTipId, rememberFeatureTipId, skipFeatureTipsOnStartupProvider } from '@/core/providers/app_preferences_provider';
+import { sessionRestored } from '@/core/auth/guest_gate_checks';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider } from '@/core/router/router_provider';
@@ -44,6 +45,8 @@ function FeatureTipSheetBody({ tip, texts, onGo }: { tip: FeatureTip; texts: Tex
 export async function maybeShowFeatureTip(store: AppStore, isMounted: () => boolean): Promise<void> {
   if (store.get(skipFeatureTipsOnStartupProvider)) return;
   if (OptionalStartupPromptBudget.isSpent) return;
+  // After a restart the stored session may still be on its way.
+  await sessionRestored({ get: store.get, set: store.set });
   if (!store.get(accountSessionProvider)) return;
   const prefs = store.get(platformProvider).preferences;
   if (prefs.getBool(POST_SIGNUP_DONE_KEY) !== true) return;

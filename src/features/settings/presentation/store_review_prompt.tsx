@@ -1,6 +1,7 @@
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { sessionRestored } from '@/core/auth/guest_gate_checks';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -69,6 +70,7 @@ export interface PlayReviewOptions {
  */
 export async function maybeAskPlayReview(store: AppStore, isMounted: () => boolean, options: PlayReviewOptions = {}): Promise<void> {
   if (!(options.enabled ?? PlayReviewPolicy.isEnabled)) return;
+  await sessionRestored({ get: store.get, set: store.set });
   const userId = store.get(accountSessionProvider)?.userId ?? '';
   if (!store.get(authProvider).isAuthenticated || userId === '') return;
   await askPlayReviewFor(store, userId, isMounted, options.review);
