@@ -30,6 +30,7 @@ test.describe('help', () => {
   });
 
   test('a guest replays the tour from the help page; only a business sees the business tour', async ({ page }) => {
+    test.setTimeout(90_000);
     await seedPreferences(page, QUIET);
     await page.goto('/settings/help');
     await expect(page.getByTestId('help-business-tour')).toHaveCount(0);

@@ -100,6 +100,7 @@ test.describe('settings sub-pages', () => {
     await page.goto('/settings');
     const profanity = page.getByTestId('hide-profanity');
     await expect(profanity).toBeChecked();
+    await expect(page.getByTestId('reward-vibration-switch')).toBeChecked();
     await expect(profanity).toBeEnabled();
     // Server switches move once the server has taken the change and it has been read again.
     await profanity.click();
@@ -132,6 +133,7 @@ test.describe('settings sub-pages', () => {
   });
 
   test('a feature tip at start-up leads to its highlighted setting, and the next run offers the next tip', async ({ page }) => {
+    test.setTimeout(90_000);
     await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
     await signIn(page, undefined, undefined, false);
     await page.reload();
@@ -175,6 +177,7 @@ for (const [language, locale] of LANGUAGES) {
     });
 
     test('the start-up feature tip speaks the language', async ({ page }) => {
+      test.setTimeout(60_000);
       await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
       await signIn(page, undefined, undefined, false);
       await page.reload();

@@ -32,7 +32,7 @@ import { SettingsHelpSearch } from '../widgets/settings_help_search';
 import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
 import { showCloseBusinessSheet } from '../widgets/close_business_sheet';
 import { ContentSafetySettingsSection, PrivacyDataNoticeSection, UserMessagingPreferencesSection } from '../sections/messaging_content_privacy_sections';
-import { NarrativeLabSettingsTile, ProfileStartupSettingsSection, ReportBugTile } from '../sections/startup_bug_ai_tiles';
+import { NarrativeLabSettingsTile, ProfileStartupSettingsSection, ReportBugTile, RewardFeedbackSection } from '../sections/startup_bug_ai_tiles';
 import { trustRampProvider } from '../trust_ramp_provider';
 import { friendshipSettingsProvider } from '@/features/friends/presentation/friends_providers';
 import { verificationStatusProvider } from '@/features/verification/presentation/verification_providers';
@@ -264,6 +264,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         <section>
           <SettingsGroupHeader ref={groupKeys.notifications} title={st(texts, 'notifications')} />
           <NotificationSettingsSection wrap={wrap} />
+          <RewardFeedbackSection />
           <SettingsDivider />
         </section>
         {business && (

@@ -11,6 +11,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/friends/presentation/providers/narrative_lab_providers';
 import type { ReportCategory } from '@/features/moderation/domain/report_texts';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
+import { rewardVibrationProvider } from '@/features/profile/presentation/widgets/reward_feedback_stand_in';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
@@ -58,6 +59,13 @@ const T = {
   ],
   signInForBug: ['Sign in to send a bug report.', 'Melde dich an, um einen Fehlerbericht zu senden.', 'Inicia sesión para enviar un informe de error.', 'Connectez-vous pour envoyer un rapport de bug.'],
   bugSent: ['Bug report sent. Thank you.', 'Fehlerbericht gesendet. Danke.', 'Informe de error enviado. Gracias.', 'Rapport de bug envoyé. Merci.'],
+  rewardVibrations: ['Reward vibrations', 'Belohnungs-Vibrationen', 'Vibraciones de recompensa', 'Vibrations de récompense'],
+  rewardVibrationsSub: [
+    'Vibrate when you earn experience or reach a new level.',
+    'Vibrieren, wenn du Erfahrung sammelst oder ein neues Level erreichst.',
+    'Vibra cuando ganas experiencia o alcanzas un nuevo nivel.',
+    'Vibrer quand vous gagnez de l’expérience ou atteignez un nouveau niveau.',
+  ],
   aiWriter: ['Real AI writer (test)', 'Echter KI-Schreiber (Test)', 'Redactor IA real (prueba)', 'Rédacteur IA réel (test)'],
   aiWriterSub: [
     'Testing only. Adds a reading written by the AI under a person’s profile. It can take up to a minute.',
@@ -151,6 +159,22 @@ export function ReportBugTile() {
     if (sent && mounted()) showPyloMessage(tr(texts, T.bugSent));
   };
   return <SettingsNavRow icon="bug_report" title={tr(texts, T.reportBug)} subtitle={tr(texts, T.reportBugSub)} onPress={() => void report()} testId="settings-report-bug" />;
+}
+
+/** The reward-vibration switch; it moves at once and the choice is stored after. */
+export function RewardFeedbackSection() {
+  const texts = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const enabled = useAtomValue(rewardVibrationProvider);
+  return (
+    <SettingsSwitchTile
+      title={tr(texts, T.rewardVibrations)}
+      subtitle={tr(texts, T.rewardVibrationsSub)}
+      checked={enabled}
+      onChange={(v) => store.set(rewardVibrationProvider, v)}
+      testId="reward-vibration-switch"
+    />
+  );
 }
 
 const capabilityLoadable = loadable(narrativeLabCapabilityProvider);
