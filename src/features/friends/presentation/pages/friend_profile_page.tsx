@@ -153,6 +153,14 @@ function SignedInProfile({
   const gate = useGuestGate();
   const place = useShellPlace();
   const key = useMemo<FriendProfileKey>(() => ({ business: businessView, id: profileId }), [businessView, profileId]);
+  // A profile opened again is read afresh behind its stored copy, as a new holder would be: the
+  // person may have changed, blocked the viewer or been blocked since the last visit.
+  const [reopened] = useState(() => friendPublicProfileProvider.params().some((p) => p.id === profileId && p.business === businessView));
+  useEffect(() => {
+    if (reopened) friendPublicProfileProvider.refreshKey(store, key);
+    // Once per visit of this key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const profileHolder = useMemo(() => loadable(friendPublicProfileProvider(key)), [key]);
   const profileState = useAtomValue(profileHolder);
   const wantsCompatibility = !preview && !businessView;
