@@ -41,7 +41,7 @@ const profileSlice = (double: DoubleHandle) =>
 test.describe('profile tab', () => {
   test('a personal user sees the own header and sections, and the ring follows the filled fields', async ({ page, double }) => {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await bar(page).getByRole('button', { name: 'Profile', exact: true }).click();
+    await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Demo Dana');
     await expect(page.getByTestId('profile-handle')).toHaveText('@demo_dana');
@@ -129,7 +129,7 @@ test.describe('profile tab', () => {
 
 test('a pull from the top of the Profile tab reads the profile again', async ({ page, double }) => {
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await bar(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
   await expect(page.getByTestId('profile-about')).toBeVisible();
   profileSlice(double).me.set('u_demo', { bio: 'Pulled in fresh' });
   await page.getByTestId('profile-page').evaluate((el) => {

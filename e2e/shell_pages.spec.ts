@@ -14,7 +14,7 @@ async function signInDemo(page: Page): Promise<void> {
 test('the profile tab signs out after the confirmation, and Cancel keeps the session', async ({ page, double }) => {
   await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
   await signInDemo(page);
-  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: /(^|\s)Profile$/ }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expectNoA11yViolations(page);
 
@@ -37,15 +37,15 @@ test.describe('in German', () => {
 
   test('a page still on its way says so in the language, with a way back', async ({ page }) => {
     await introDone(page);
-    // The goals page is still on its way.
-    await page.goto('/profile/goals');
+    // The favourites page is still on its way.
+    await page.goto('/profile/favorites');
     const placeholder = page.locator('[data-placeholder-page]');
     await expect(placeholder.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(placeholder.getByText(/Diese Seite ist unterwegs/)).toBeVisible();
     await expect(page.locator('main')).toHaveCount(1);
     await expectNoA11yViolations(page);
     await placeholder.getByRole('button', { name: 'Zurück' }).click();
-    await expect(page).not.toHaveURL(/\/profile\/goals$/);
+    await expect(page).not.toHaveURL(/\/profile\/favorites$/);
   });
 });
 
