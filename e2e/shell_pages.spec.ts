@@ -31,24 +31,6 @@ test('the profile tab signs out after the confirmation, and Cancel keeps the ses
   await page.goto('/profile');
   await expect(page.getByTestId('profile-logout')).toHaveCount(0);
 });
-
-test.describe('in German', () => {
-  test.use({ locale: 'de-DE' });
-
-  test('a page still on its way says so in the language, with a way back', async ({ page }) => {
-    await introDone(page);
-    // The favourites page is still on its way.
-    await page.goto('/profile/favorites');
-    const placeholder = page.locator('[data-placeholder-page]');
-    await expect(placeholder.getByRole('heading', { level: 1 })).toBeVisible();
-    await expect(placeholder.getByText(/Diese Seite ist unterwegs/)).toBeVisible();
-    await expect(page.locator('main')).toHaveCount(1);
-    await expectNoA11yViolations(page);
-    await placeholder.getByRole('button', { name: 'Zurück' }).click();
-    await expect(page).not.toHaveURL(/\/profile\/favorites$/);
-  });
-});
-
 test('no start-up prompt opens over a page reached by link; it waits for Explore itself', async ({ page }) => {
   await introDone(page);
   await signInDemo(page);

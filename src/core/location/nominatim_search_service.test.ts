@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../../../tools/backend_double/server';
+import { worldCities } from '../../../tools/backend_double/world_cities';
 import { overrideMapServiceSettings } from '@/core/map/map_settings';
 import {
   foldName,
@@ -126,6 +127,9 @@ describe('against the double', () => {
   let double: BackendDouble;
   beforeAll(async () => {
     double = await startBackendDouble();
+    // The double reads its world towns on the first search; that read is not what these tests
+    // time, and on a busy machine it alone can outlast the client's request limit.
+    worldCities();
     overrideMapServiceSettings({ nominatimBaseUrl: `${double.url}/geocoder/nominatim`, photonBaseUrl: `${double.url}/geocoder/photon` });
   });
   afterAll(async () => {
