@@ -36,7 +36,7 @@ import { ConstellationRendererChoice, ConstellationSphereMetrics, type Constella
 import { ConstellationStage, ConstellationStageHandles } from '../widgets/constellation_stage';
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
 import { PyloLevelGauge } from '../widgets/pylo_level_gauge';
-import { rewardVibrationProvider } from '../widgets/reward_feedback_stand_in';
+import { rewardVibrationProvider } from '../reward_feedback';
 
 const detailsLoadable = loadable(backendProfileDetailsProvider);
 const meLoadable = loadable(backendMeProvider);

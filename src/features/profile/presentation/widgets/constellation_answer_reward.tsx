@@ -8,7 +8,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { kt, rewardCheer } from '../constellation_texts';
 import { useRunOnce, type FrameClock } from './constellation_animation';
 import { clamp01, easeOut, easeOutBack, easeOutCubic, frac, paintOps, starPoints, type DrawOp } from './constellation_draw_ops';
-import { playConstellationRewardPattern, playRewardPulse } from './reward_feedback_stand_in';
+import { playConstellationRewardPattern, playRewardPulse } from '../reward_feedback';
 
 const GOLD = 0xffffc857;
 

@@ -9,7 +9,7 @@ import { constellationSheetMaxHeight } from './constellation_stage';
 import { levelUpAnnouncement, levelUpPhases, levelUpVariant, xpPanelFill } from './profile_level_up_overlay';
 import { borderSweepOps, burstParticles, celebrationOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
 import { levelGaugeFigures } from './pylo_level_gauge';
-import { constellationRewardPattern, levelUpHapticPattern } from './reward_feedback_stand_in';
+import { constellationRewardPattern, levelUpHapticPattern } from '../reward_feedback';
 
 const en = { localeName: 'en' };
 const fr = { localeName: 'fr' };

@@ -12,7 +12,7 @@ import { useLoop, useRunOnce, type FrameClock } from './constellation_animation'
 import { OpsCanvas } from './constellation_answer_reward';
 import { clamp01, easeIn, easeInOutCubic, easeOut, easeOutBack, elasticOut } from './constellation_draw_ops';
 import { borderSweepOps, burstParticles, celebrationOps, hexBadgeOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
-import { levelUpHapticPattern, playRewardPulse } from './reward_feedback_stand_in';
+import { levelUpHapticPattern, playRewardPulse } from '../reward_feedback';
 
 export type LevelUpVariant = 'fullScreen' | 'card';
 

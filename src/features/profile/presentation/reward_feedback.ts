@@ -5,8 +5,8 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { webHaptics, type HapticPulse, type Haptics } from '@/platform/haptics/haptics';
 
 /**
- * Stand-in for the reward-feedback pieces of the access-levels feature (reward vibration setting,
- * reward haptic patterns) until that feature lands; it then replaces this file.
+ * Reward feedback of the constellation game: short haptic patterns for experience, rare or
+ * milestone answers and a new level, and the user's "Reward vibrations" setting.
  */
 export type RewardPulse = HapticPulse;
 
