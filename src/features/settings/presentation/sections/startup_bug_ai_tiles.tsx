@@ -11,7 +11,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/friends/presentation/providers/narrative_lab_providers';
 import type { ReportCategory } from '@/features/moderation/domain/report_texts';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
-import { rewardVibrationProvider } from '@/features/profile/presentation/widgets/reward_feedback_stand_in';
+import { rewardVibrationProvider } from '@/features/profile/presentation/reward_feedback';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
