@@ -53,6 +53,17 @@ function seedBugReport(double: DoubleHandle): string {
 }
 
 test.describe('administrators', () => {
+  test('replay the reward animations from the settings rows', async ({ page, double }) => {
+    double.raw.state.accounts.get('u_host')!.role = 'admin';
+    await signIn(page);
+    await openInApp(page, '/settings');
+    await page.getByTestId('settings-preview-level-up').click();
+    await expect(page).toHaveURL(/\/settings\/animation-preview\?show=levelUp$/);
+    await expect(page.getByTestId('constellation-preview-page')).toBeVisible();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expectNoA11yViolations(page);
+  });
+
   test('review the bug-report queue and decide a case', async ({ page, double }) => {
     double.raw.state.accounts.get('u_host')!.role = 'admin';
     const id = seedBugReport(double);

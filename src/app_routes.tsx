@@ -87,6 +87,7 @@ export const appPages: PageRegistry = {
     () => import('@/features/settings/presentation/pages/media_storage_settings_page'),
   ),
   TrustRampPage: lazy(() => import('@/features/settings/presentation/pages/trust_ramp_page')),
+  ConstellationAnimationPreviewPage: lazy(() => import('@/features/profile/presentation/pages/constellation_animation_preview_page')),
   VerificationPage: lazy(() => import('@/features/verification/presentation/pages/verification_page')),
   SelfieVerificationPage: lazy(
     () => import('@/features/verification/presentation/pages/selfie_verification_page'),

@@ -74,6 +74,7 @@ export interface PagePropsMap {
   BusinessContactSettingsPage: object;
   MediaStorageSettingsPage: object;
   TrustRampPage: object;
+  ConstellationAnimationPreviewPage: { initial: 'reward' | 'levelUp' | 'bandLevelUp' | null };
   VerificationPage: object;
   SelfieVerificationPage: object;
   AdminModerationPage: object;
@@ -283,6 +284,15 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/settings/business-contact', page: 'BusinessContactSettingsPage' },
   { path: '/settings/media-storage', page: 'MediaStorageSettingsPage' },
   { path: '/settings/new-account-limits', page: 'TrustRampPage' },
+  // The administrators' replay of the reward animations (opened from the settings' reward rows).
+  {
+    path: '/settings/animation-preview',
+    page: 'ConstellationAnimationPreviewPage',
+    props: (m) => {
+      const show = q(m, 'show');
+      return { initial: show === 'reward' || show === 'levelUp' || show === 'bandLevelUp' ? show : null };
+    },
+  },
   { path: '/settings/verification', page: 'VerificationPage' },
   { path: '/settings/verification/selfie', page: 'SelfieVerificationPage' },
   { path: '/settings/disappearing', redirect: 'toSettings' },

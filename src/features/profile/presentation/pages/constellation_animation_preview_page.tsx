@@ -22,7 +22,7 @@ const DEMO = {
  * Administrators replay the reward animations with fixed data: the card and full-screen
  * level-up celebrations and the experience badge. Its texts are English in every language.
  */
-export function ConstellationAnimationPreviewPage(_props: { readonly initial?: ConstellationPreview }) {
+export function ConstellationAnimationPreviewPage(_props: { readonly initial?: ConstellationPreview | null }) {
   const isAdmin = useAtomValue(isAdminUserProvider);
   const haptics = useAtomValue(rewardVibrationProvider);
   const reduceMotion = useReducedMotion();

@@ -7,7 +7,7 @@ import {
   skipProfileStartupPrompt,
   skipSuggestInterestsOnExplore,
 } from '@/core/providers/app_preferences_provider';
-import { accountSessionProvider } from '@/core/storage/account_session';
+import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/friends/presentation/providers/narrative_lab_providers';
 import type { ReportCategory } from '@/features/moderation/domain/report_texts';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
@@ -166,14 +166,35 @@ export function RewardFeedbackSection() {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const enabled = useAtomValue(rewardVibrationProvider);
+  const isAdmin = useAtomValue(isAdminUserProvider);
+  const router = useShellRouter();
   return (
-    <SettingsSwitchTile
-      title={tr(texts, T.rewardVibrations)}
-      subtitle={tr(texts, T.rewardVibrationsSub)}
-      checked={enabled}
-      onChange={(v) => store.set(rewardVibrationProvider, v)}
-      testId="reward-vibration-switch"
-    />
+    <>
+      <SettingsSwitchTile
+        title={tr(texts, T.rewardVibrations)}
+        subtitle={tr(texts, T.rewardVibrationsSub)}
+        checked={enabled}
+        onChange={(v) => store.set(rewardVibrationProvider, v)}
+        testId="reward-vibration-switch"
+      />
+      {isAdmin ? (
+        // Administrator tools; English in every language.
+        <div lang="en">
+          <SettingsNavRow
+            title="Test level-up animation"
+            subtitle="Admin preview of the level celebration"
+            onPress={() => router?.push('/settings/animation-preview?show=levelUp')}
+            testId="settings-preview-level-up"
+          />
+          <SettingsNavRow
+            title="Test answer reward"
+            subtitle="Admin preview of the experience popup"
+            onPress={() => router?.push('/settings/animation-preview?show=reward')}
+            testId="settings-preview-reward"
+          />
+        </div>
+      ) : null}
+    </>
   );
 }
 
