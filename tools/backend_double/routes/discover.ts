@@ -2,6 +2,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { isBlockedBetween } from './moderation';
+import { exceptionalRevealsOf } from './entitlements';
 import { languageOf } from './profile';
 
 /**
@@ -375,6 +376,8 @@ export function register(router: DoubleRouter): void {
     const done = next >= matches.length;
     const exceptional = matches.filter(({ p }) => percent(p.user_id) >= 85 && !p.user_id.endsWith('5'));
     const seenAll = exceptional.every(({ p }) => s.seen.has(`${viewer.id}:${p.user_id}`));
+    // Two a day in full, one more for each watched ad.
+    const revealed = Math.min(exceptional.length, 2 + exceptionalRevealsOf(ctx.state, viewer.id));
     return ok({
       people: pageItems.map(({ p, km }) => personJson(ctx.state, viewer, p, km)),
       next_cursor: done ? null : `o${next}`,
@@ -386,9 +389,9 @@ export function register(router: DoubleRouter): void {
       highest_exceptional_percent: exceptional.length > 0 ? Math.max(...exceptional.map(({ p }) => percent(p.user_id))) : null,
       exceptional_min_percent: 85,
       today_exceptional_unlocked: seenAll,
-      exceptional_revealed_count: Math.min(2, exceptional.length),
-      exceptional_locked_count: Math.max(0, exceptional.length - 2),
-      exceptional_ad_slots_left: exceptional.length > 2 ? 1 : 0,
+      exceptional_revealed_count: revealed,
+      exceptional_locked_count: Math.max(0, exceptional.length - revealed),
+      exceptional_ad_slots_left: exceptional.length > revealed ? 1 : 0,
     });
   });
 

@@ -43,6 +43,8 @@ export interface EntitlementsSlice {
   windowMs: number;
   limitPerWindow: number;
   nextId: number;
+  /** Exceptional matches unlocked by a watched ad, per account. */
+  reveals: Map<string, number>;
 }
 
 export function entitlementsSlice(state: DoubleState): EntitlementsSlice {
@@ -55,7 +57,16 @@ export function entitlementsSlice(state: DoubleState): EntitlementsSlice {
     windowMs: 30 * 60_000,
     limitPerWindow: 2,
     nextId: 1,
+    reveals: new Map(),
   }));
+}
+
+/** A reward that is not a boost: one more exceptional match of Discover shown in full. */
+export const EXCEPTIONAL_REVEAL_KEY = 'exceptional_match_reveal';
+
+/** How many exceptional matches [accountId] unlocked by watching an ad. */
+export function exceptionalRevealsOf(state: DoubleState, accountId: string): number {
+  return entitlementsSlice(state).reveals.get(accountId) ?? 0;
 }
 
 const CATALOGUE_KEYS = new Set([
@@ -203,7 +214,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
     const key = body['feature_key'];
-    if (typeof key !== 'string' || !(CATALOGUE_KEYS.has(key) || (key.startsWith('cat_') && key.length > 4))) {
+    if (typeof key !== 'string' || !(CATALOGUE_KEYS.has(key) || key === EXCEPTIONAL_REVEAL_KEY || (key.startsWith('cat_') && key.length > 4))) {
       throw new DoubleError(422, 'Unknown boost feature');
     }
     const now = Date.now();
@@ -214,7 +225,7 @@ export function register(router: DoubleRouter): void {
     }
     const slice = entitlementsSlice(ctx.state);
     const live = liveBoosts(slice, account.id, now);
-    if (!live.some((b) => b.feature_key === key) && live.length >= 2) {
+    if (key !== EXCEPTIONAL_REVEAL_KEY && !live.some((b) => b.feature_key === key) && live.length >= 2) {
       throw new DoubleError(409, { message: 'You can have at most 2 boosts active at the same time.', code: 'boost_slots_full' });
     }
     const id = `rsv_${slice.nextId++}`;
@@ -238,6 +249,11 @@ export function register(router: DoubleRouter): void {
     const slice = entitlementsSlice(ctx.state);
     const now = Date.now();
     r.used = true;
+    if (r.feature_key === EXCEPTIONAL_REVEAL_KEY) {
+      slice.reveals.set(r.account_id, exceptionalRevealsOf(ctx.state, r.account_id) + 1);
+      slice.grants.set(r.account_id, [...(slice.grants.get(r.account_id) ?? []), now]);
+      return ok({ ok: true, feature_key: r.feature_key, expires_at: null, stack_level: 0 });
+    }
     const running = slice.boosts.find((b) => b.account_id === r.account_id && b.feature_key === r.feature_key && b.expires_at >= now);
     let boost: BoostRecord;
     if (running) {
