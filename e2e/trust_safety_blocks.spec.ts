@@ -52,6 +52,6 @@ test('blocking a friend from their profile removes their activities, chat, frien
   await inApp(page, '/friends/all');
   await expect(page.getByText(HANNA.name)).toHaveCount(0);
   await inApp(page, `/friends/profile/${HANNA.id}`);
+  await expect(page.getByText('Profile unavailable')).toBeVisible();
   await expect(page.getByText(HANNA.name)).toHaveCount(0);
-  await expect(page.getByTestId('friend-profile-more')).toHaveCount(0);
 });

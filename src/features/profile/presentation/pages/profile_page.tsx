@@ -8,7 +8,7 @@ import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_
 import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { accountSessionProvider } from '@/core/storage/account_session';
+import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/profile/presentation/providers/entitlements_provider';
 import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
 import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
@@ -33,6 +33,7 @@ import { OwnNatalChartButton } from '../widgets/own_natal_chart_button';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name';
 import { BoostQuotaBanner } from '../widgets/boost_center_sheet';
+import { ProfileFeatureUnlocks } from '../widgets/profile_feature_unlocks';
 import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_sheet';
 
 const friendsShown = keepingLast(myFriendsProvider);
@@ -95,6 +96,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const me = useAtomValue(backendMeShownProvider);
   const detailsShown = useAtomValue(backendProfileDetailsShownProvider);
   const e = useAtomValue(currentEntitlementsProvider);
+  const isAdmin = useAtomValue(isAdminUserProvider);
   const friends = useAtomValue(friendsShown);
   const mine = useAtomValue(myActivitiesShownProvider);
   const mounted = useRef(true);
@@ -258,8 +260,9 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         </div>
       )}
       {signedIn && !businessView ? (
-        <div style={{ marginTop: 16 }}>
+        <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <BoostQuotaBanner />
+          <ProfileFeatureUnlocks completionPercent={completion} isAdmin={isAdmin} entitlements={e ?? null} />
         </div>
       ) : null}
       <div style={{ height: 24 }} />
