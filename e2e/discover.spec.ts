@@ -137,6 +137,8 @@ test('the Profile tab carries a star with the unseen exceptional matches until D
   });
   await expect(page.getByTestId('discover-page')).toBeVisible();
   await expect(star).toHaveCount(0);
+  // The free-boost quota sits on the people page too.
+  await expect(page.getByTestId('discover-page').getByTestId('boost-quota-chip')).toBeVisible();
 });
 
 test.describe('a business finds its audience', () => {

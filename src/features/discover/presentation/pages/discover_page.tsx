@@ -46,6 +46,7 @@ import { discoverPhotoPreloader } from '../utils/discover_photo_preloader';
 import { createLatestGate } from '../utils/latest_gate';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { DiscoverAppBarTitle } from '../widgets/discover_app_bar_title';
+import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_center_sheet';
 import { DiscoverNeedsLocation, DiscoverGatherBar } from '../widgets/discover_gather_bar';
 import { DiscoverPersonTile } from '../widgets/discover_person_tile';
 import { DiscoverPeopleCapNotice, ExceptionalMatchTeaser } from '../widgets/exceptional_discover_card';
@@ -307,6 +308,9 @@ export function DiscoverPage() {
             <p className="pylo-text-body-medium" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>
               {dt(texts, surface === 'businesses' ? 'introBusinesses' : 'introPeople')}
             </p>
+            <div style={{ alignSelf: 'flex-start' }}>
+              <BoostQuotaChip />
+            </div>
             {surface === 'people' ? <ExceptionalMatchTeaser feed={feed} /> : null}
             <PyloSegmentedControl<'people' | 'businesses'>
               ariaLabel={title}
