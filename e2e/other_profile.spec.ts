@@ -25,6 +25,23 @@ test.describe('another person’s profile', () => {
     await expectAccessible(page);
   });
 
+  test('a pull from the top reads the person again', async ({ page, double }) => {
+    await signIn(page, DANA);
+    await page.goto(`/friends/profile/${HANNA.id}`);
+    await expect(page.getByTestId('visitor-profile-name')).toHaveText(HANNA.name);
+    const me = (double.raw.state.slice('profile', () => null) as unknown as { me: Map<string, Record<string, unknown>> }).me;
+    me.set(HANNA.id, { ...(me.get(HANNA.id) ?? {}), bio: 'Pulled in fresh' });
+    const root = page.getByTestId('friend-profile-page');
+    await root.evaluate((el) => {
+      const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
+    });
+    await expect(page.getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
+    await root.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+    await expect(page.getByText('Pulled in fresh')).toBeVisible();
+  });
+
   test('a venue profile with its header and cards', async ({ page }) => {
     await signIn(page, DANA);
     await page.goto(`/friends/profile/${KIEZ.id}?view=business`);

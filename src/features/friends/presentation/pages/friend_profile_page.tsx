@@ -1,3 +1,4 @@
+import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
@@ -120,9 +121,27 @@ function Centered({ children }: { children: ReactNode }) {
   return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 32 }}>{children}</div>;
 }
 
-function ProfileScaffold({ actions, children, testId }: { actions: ReactNode; children: ReactNode; testId: string }) {
+function ProfileScaffold({
+  actions,
+  children,
+  testId,
+  pull,
+}: {
+  actions: ReactNode;
+  children: ReactNode;
+  testId: string;
+  pull?: ReturnType<typeof usePullToRefresh>;
+}) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--pylo-surface-container-lowest, var(--pylo-surface))', color: 'var(--pylo-on-surface)' }}>
+    <div
+      data-testid={testId}
+      {...pull?.handlers}
+      // The page scrolls with the window, so a pull only counts from the window's top.
+      onTouchStart={pull ? (e) => (window.scrollY <= 0 ? pull.handlers.onTouchStart(e) : undefined) : undefined}
+      data-key={pull ? 'friend-profile-refresh' : undefined}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--pylo-surface-container-lowest, var(--pylo-surface))', color: 'var(--pylo-on-surface)' }}
+    >
+      {pull ? <PullIndicator pull={pull.pull} /> : null}
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <ShellBackButton fallback="/friends" />
         <div style={{ flex: 1 }} />
@@ -195,6 +214,11 @@ function SignedInProfile({
   const compatibilityLoading = wantsCompatibility && compatibility.state === 'loading';
 
   const invalidateProfile = useCallback(() => friendPublicProfileProvider.refreshKey(store, key), [store, key]);
+  // A pull from the top reads the relationship and the profile again.
+  const pull = usePullToRefresh(() => {
+    invalidateRelationshipState(store);
+    invalidateProfile();
+  });
   const choiceContext: InterestChoiceContext = { store, texts, gate, mounted };
   const onInterestTap = (item: ProfileInterestItem) => void showVisitorInterestSelector(choiceContext, item, profileId);
 
@@ -351,7 +375,7 @@ function SignedInProfile({
     );
   }
   return (
-    <ProfileScaffold actions={actions} testId="friend-profile-page">
+    <ProfileScaffold actions={actions} testId="friend-profile-page" pull={pull}>
       {body}
     </ProfileScaffold>
   );
