@@ -141,6 +141,26 @@ test('the Profile tab carries a star with the unseen exceptional matches until D
   await expect(page.getByTestId('discover-page').getByTestId('boost-quota-chip')).toBeVisible();
 });
 
+test('a pull from the top reads the feed again; the Top button brings a scrolled list back', async ({ page, double }) => {
+  await signIn(page, DANA);
+  await openDiscover(page);
+  const scroller = page.getByTestId('discover-scroller');
+  await expect(page.getByTestId('discover-people')).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+  const before = double.requests('/discover/people/page').length;
+  await scroller.evaluate((el) => {
+    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
+  });
+  await expect(page.getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
+  await scroller.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+  await expect.poll(() => double.requests('/discover/people/page').length).toBeGreaterThan(before);
+
+  await scrollToEnd(page);
+  await page.getByTestId('scroll-to-top').click();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
 test.describe('a business finds its audience', () => {
   test('the audience list by distance, an audience person, favourites and the invite sheet', async ({ page }) => {
     await signIn(page, KIEZ);

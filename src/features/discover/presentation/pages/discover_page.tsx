@@ -1,3 +1,6 @@
+import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
+import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
+import { PyloScrollController } from '@/shared/widgets/pylo_scroll_controller';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -302,6 +305,7 @@ export function DiscoverPage() {
       }
     >
       <DiscoverResultsScroller
+        onRefresh={() => void refresh()}
         header={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch={false} compact showLabel />
@@ -424,12 +428,17 @@ interface ResultsProps {
   readonly waiting: boolean;
   readonly needsLocation: React.ReactNode;
   readonly onOpenBusiness: (b: DiscoverBusiness) => void;
+  /** A pull from the top of the list. */
+  readonly onRefresh: () => void;
 }
 
 /** The scrolling body: the header, then the people (virtualised) or the businesses. */
 function DiscoverResultsScroller(props: ResultsProps) {
   const texts = useAppLocalizationsOrEnglish();
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [topController] = useState(() => new PyloScrollController());
+  useEffect(() => () => topController.dispose(), [topController]);
+  const pull = usePullToRefresh(props.onRefresh);
   const listTop = useRef<HTMLDivElement | null>(null);
   const { feed, search } = props;
   const visible = useMemo(() => feed.people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [feed.people, search]);
@@ -487,11 +496,23 @@ function DiscoverResultsScroller(props: ResultsProps) {
     );
   }
   return (
-    <div ref={scroller} data-testid="discover-scroller" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 112px' }}>
-      {props.header}
-      <div ref={listTop} style={{ marginTop: 16 }}>
-        {body}
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={(el) => {
+          scroller.current = el;
+          topController.attach(el);
+        }}
+        data-testid="discover-scroller"
+        {...pull.handlers}
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 112px' }}
+      >
+        <PullIndicator pull={pull.pull} />
+        {props.header}
+        <div ref={listTop} style={{ marginTop: 16 }}>
+          {body}
+        </div>
       </div>
+      <ScrollToTopButton controller={topController} />
     </div>
   );
 }
