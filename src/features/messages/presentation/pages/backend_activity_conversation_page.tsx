@@ -54,6 +54,7 @@ import { messagesText } from '../messages_texts';
 import { ConversationComposer } from '../widgets/conversation_composer';
 import { MessageBubble, type MessageActions } from '../widgets/message_bubble';
 import { MessageListView } from '../widgets/message_list_view';
+import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 
 const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
 
@@ -393,6 +394,9 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         </>
       }
     >
+      {activityId && activity.state === 'hasData' && (activity.data as { ok: boolean }).ok && !(activity.data as { data: { hasEnded: boolean } }).data.hasEnded ? (
+        <MeetupChatBanner activityId={activityId} />
+      ) : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
       {sendState.errorMessage ? (
         <p data-testid="chat-send-error" role="alert" className="pylo-type-caption" style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
