@@ -1,7 +1,7 @@
 import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController } from '@/shared/widgets/pylo_scroll_controller';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -440,7 +440,10 @@ function DiscoverResultsScroller(props: ResultsProps) {
   useEffect(() => () => topController.dispose(), [topController]);
   const pull = usePullToRefresh(props.onRefresh);
   const listTop = useRef<HTMLDivElement | null>(null);
-  const { feed, search } = props;
+  const { feed } = props;
+  // The typed name filters the tiles after the keystroke has been drawn, so typing never waits
+  // on re-rendering the tiles.
+  const search = useDeferredValue(props.search);
   const visible = useMemo(() => feed.people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [feed.people, search]);
   const keys = useMemo(() => distinctKeys(visible, (p) => p.userId), [visible]);
   // Every photo of the feed is fetched ahead, each address once.
