@@ -56,6 +56,8 @@ const NAMES = [
   // Constellation game: chips, camera controls, rewards and the compare page.
   'laptop_mac', 'cruelty_free', 'call_split', 'person_pin', 'remove', 'house',
   'local_fire_department', 'compare_arrows', 'work_outline',
+  // Design-system preview: the multiline sample field's trailing icon.
+  'notes',
 ];
 
 /** Icons of Explore's first screen: the category glyphs and what its map, list and chrome draw. */

@@ -15,7 +15,9 @@ export function PyloLabeledField({ label, field, helperText, errorText }: { labe
         </div>
       )}
       {errorText != null && errorText !== '' && (
-        <div className="pylo-text-body-small" role="alert" style={{ marginTop: 4, color: 'var(--pylo-error)' }}>
+        // The danger red: the same as the error colour in the dark theme, and in the light theme the
+        // darker red that stays readable on light surfaces (the error colour reads at under 3:1 there).
+        <div className="pylo-text-body-small" role="alert" style={{ marginTop: 4, color: 'var(--pylo-danger, var(--pylo-error))' }}>
           {errorText}
         </div>
       )}
