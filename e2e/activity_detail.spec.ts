@@ -181,13 +181,34 @@ test.describe('exact meeting point', () => {
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('exact-meeting-point')).toContainText('Siegessäule, north side · By the bike racks');
 
-    // Once the start has passed the sheet says why it cannot save.
+    // Once the start has passed the sheet says why it cannot save. After the reload the page shows
+    // its stored copy (with the old start) until its own read comes back: that read is held until
+    // the save is pressed, so the sheet surely opens on the stored copy and the save must check
+    // against, and send from, the server's listing as it is now.
     const a = double.raw.state.activities.get('a_run')!;
-    a.starts_at = new Date(Date.now() - 600_000).toISOString();
+    const moved = new Date(Date.now() - 600_000).toISOString();
+    a.starts_at = moved;
+    let releaseRead: () => void = () => {};
+    // A page with no stored copy waits on this read, so it goes after a while in any case.
+    const readHeld = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+      setTimeout(resolve, 5_000);
+    });
+    let held = false;
+    await page.route(/\/activities\/a_run(\?|$)/, async (route) => {
+      if (!held && route.request().method() === 'GET') {
+        held = true;
+        await readHeld;
+      }
+      await route.fallback();
+    });
     await page.reload();
     await page.getByTestId('exact-meeting-point-edit').click();
     await page.getByTestId('exact-location-save').click();
+    releaseRead();
     await expect(page.getByTestId('exact-location-problems')).toContainText('already started');
+    expect(a.starts_at).toBe(moved);
+    expect(double.requests('/activities/a_run').filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,11 @@
 import { formFor } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import type { JsonMap } from '@/core/network/api_result';
+import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { sendActivityInvitations } from '@/features/backend_invitations/presentation/invitation_providers';
-import type { BackendActivityDetail } from '../data/backend_activity_models';
+import { BackendActivityDetail } from '../data/backend_activity_models';
 import {
   ActivityDescriptionHelper,
   ActivityDraftDefaults,
@@ -26,6 +26,7 @@ import {
   backendAuthenticatedActivitiesRepositoryProvider,
   backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
+  INVALID_DETAIL_TEXT,
 } from './backend_activities_providers';
 
 /** The result of every listing write. */
@@ -54,6 +55,21 @@ export function refreshBackendActivityAfterWrite(store: AppStore, id: string): v
   backendAuthenticatedActivityDetailProvider.refreshKey(store, id);
   runHook(() => activityNeighbourHooks.invalidateMyActivities?.(store));
   runHook(() => activityNeighbourHooks.invalidateEntitlements?.(store));
+}
+
+/**
+ * The listing as the server has it now, read past the stored copy a page may still show after a
+ * reload. A write that sends the whole listing again starts from this, or it would put back what
+ * has changed on the server since (a moved start, for one) and check its rules against old values.
+ */
+export async function freshBackendActivityDetail(store: AppStore, id: string): Promise<ApiResult<BackendActivityDetail>> {
+  const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id);
+  if (!r.ok) return new ApiFailure(r.message, r.statusCode);
+  try {
+    return new ApiSuccess(BackendActivityDetail.fromJson(r.data));
+  } catch {
+    return new ApiFailure(INVALID_DETAIL_TEXT);
+  }
 }
 
 async function uploadCoverIfNeeded(store: AppStore, id: string, path: string | null | undefined, texts: AppLocalizations) {

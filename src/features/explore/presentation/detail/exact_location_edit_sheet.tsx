@@ -3,11 +3,12 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { ActivityDraft } from '@/features/create/domain/activity_draft';
-import { saveBackendActivityDraft } from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import { freshBackendActivityDetail, saveBackendActivityDraft } from '@/features/backend_activities/presentation/backend_activity_write_flows';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail/detail_texts';
 import { exactLocationProblems, type ExactLocationProblem } from '../../domain/detail/exact_location_edit_rules';
@@ -30,18 +31,31 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLoc
   const [lng, setLng] = useState(e?.lng !== null && e?.lng !== undefined ? String(e.lng) : '');
   const [saving, setSaving] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  // The listing the edit is checked against and sent from: the one the page showed, then the
+  // server's own once a save has read it.
+  const [current, setCurrent] = useState(detail);
   const edit = { exact, notes, latitude: parseCoordinate(lat), longitude: parseCoordinate(lng) };
-  const problems: ExactLocationProblem[] = submitted
-    ? exactLocationProblems(edit, detail.startsAt, new Date(store.get(platformProvider).clock.now()))
-    : [];
+  const now = () => new Date(store.get(platformProvider).clock.now());
+  const problems: ExactLocationProblem[] = submitted ? exactLocationProblems(edit, current.startsAt, now()) : [];
   const save = async () => {
     setSubmitted(true);
-    const found = exactLocationProblems(edit, detail.startsAt, new Date(store.get(platformProvider).clock.now()));
-    if (found.length) return;
+    if (exactLocationProblems(edit, current.startsAt, now()).length) return;
     setSaving(true);
-    // The whole listing goes again, rebuilt from the detail as the server last sent it, with the
-    // new meeting point.
-    const base = draftFromBackendDetail(detail, l10n.createDefaultDescription, l10n);
+    // The page may still show its stored copy from before a reload: the rules and the listing that
+    // goes again (the whole of it, with the new meeting point) come from the server's listing now.
+    const fresh = await freshBackendActivityDetail(store, current.id);
+    if (!fresh.ok) {
+      setSaving(false);
+      showPyloMessage(userFacingErrorMessage(fresh.message, { l10n }));
+      return;
+    }
+    const listing = fresh.data;
+    setCurrent(listing);
+    if (exactLocationProblems(edit, listing.startsAt, now()).length) {
+      setSaving(false);
+      return;
+    }
+    const base = draftFromBackendDetail(listing, l10n.createDefaultDescription, l10n);
     const draft = new ActivityDraft({
       ...base.fields(),
       exactLocationText: edit.exact.trim(),
@@ -49,7 +63,7 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLoc
       exactLocationLatitude: edit.latitude,
       exactLocationLongitude: edit.longitude,
     });
-    const r = await saveBackendActivityDraft(store, detail.id, draft, l10n, { isEvent: detail.isEvent, original: detail });
+    const r = await saveBackendActivityDraft(store, listing.id, draft, l10n, { isEvent: listing.isEvent, original: listing });
     setSaving(false);
     if (r.kind === 'success') close(true);
     else showPyloMessage(r.kind === 'failure' ? r.message : detailText(texts, 'startPassed'));
