@@ -52,3 +52,34 @@ export type SlotLoadable<V> =
  * of an ApiResult whose data carries an `id`. Empty until that layer fills it.
  */
 export const backendMeSlot = new HolderSlot<unknown>('backendMeProvider', atom<unknown>(null));
+
+/**
+ * A holder whose code loads on first use: it reads `fallback` until `load` has brought the real
+ * holder, then follows it. The load starts when something first watches the holder (a screen
+ * that shows it), once; a failed load keeps the fallback and is tried again by the next watcher.
+ */
+export function lateHolder<V>(load: () => Promise<Atom<V>>, fallback: V): Atom<V> {
+  let pending: Promise<Atom<V>> | null = null;
+  const loadOnce = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+  const target = atom<{ holder: Atom<V> } | null>(null);
+  target.onMount = (set) => {
+    let alive = true;
+    loadOnce().then(
+      (holder) => {
+        if (alive) set({ holder });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  };
+  return atom((get) => {
+    const loaded = get(target);
+    return loaded ? get(loaded.holder) : fallback;
+  });
+}

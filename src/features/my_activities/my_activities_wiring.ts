@@ -1,23 +1,36 @@
 import type { Atom } from 'jotai';
+import { lateHolder } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
-import {
-  bindMyActivitiesDeferredCount,
-  bindMyActivitiesToNotificationPoll,
-} from './presentation/providers/my_activities_providers';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+
+/** The tab's holders; their code loads after the first screen's content (the tab loads it sooner). */
+const providers = async () => {
+  await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
+  return import('./presentation/providers/my_activities_providers');
+};
+
+// The tab's badges: join requests waiting for the organiser and open invitations. Loading the
+// holders' module also fills the tab's account-scope slot and the reload hook of the listing flows.
+shellBadgeSlots.joinRequests.fill(lateHolder(async () => (await providers()).myActivitiesNavBadgeCountProvider, 0));
+shellBadgeSlots.invitations.fill(lateHolder(async () => (await providers()).myActivitiesNavInvitationCountProvider, 0));
 
 /**
- * What the app starts for the My activities tab before the shell's first frame. Importing this
- * module fills the tab's badge slots, its account-scope slot and the reload hook of the listing
- * flows; [wireMyActivities] keeps the badge in step with the organiser's undo queue and, given the
- * notification poll, reloads the lists when a poll brings something new. Returns the stop function.
+ * What the app starts for the My activities tab: once its code has loaded, [wireMyActivities]
+ * keeps the badge in step with the organiser's undo queue and, given the notification poll,
+ * reloads the lists when a poll brings something new. Returns the stop function.
  */
 export function wireMyActivities(
   store: AppStore,
   { notificationsPoll }: { notificationsPoll?: Atom<unknown> } = {},
 ): () => void {
-  const stops = [bindMyActivitiesDeferredCount(store)];
-  if (notificationsPoll) stops.push(bindMyActivitiesToNotificationPoll(store, notificationsPoll));
-  return () => {
-    for (const stop of stops) stop();
-  };
+  return bindAfterFirstContent(async () => {
+    const { bindMyActivitiesDeferredCount, bindMyActivitiesToNotificationPoll } = await providers();
+    const stops = [bindMyActivitiesDeferredCount(store)];
+    if (notificationsPoll) stops.push(bindMyActivitiesToNotificationPoll(store, notificationsPoll));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  });
 }

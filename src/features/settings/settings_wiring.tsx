@@ -3,7 +3,6 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { appStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { installThemePreferencesSaver } from '@/core/providers/theme_provider';
-import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
 import { shellFeatureSlots, type TermsGateProps } from '@/shared/widgets/app_shell/shell_slots';
 
 const LazyTermsGate = lazy(() => import('@/legal/widgets/pylo_terms_acceptance_gate'));
@@ -22,6 +21,8 @@ shellFeatureSlots.termsGate = TermsGate;
 // The theme chosen in the settings goes into the own profile's "theme_preferences".
 installThemePreferencesSaver(
   async (prefs) => {
+    // The profile repository loads with the first save, not with the app.
+    const { backendProfileRepositoryProvider } = await import('@/features/profile/data/backend_profile_repository');
     const r = await appStore.get(backendProfileRepositoryProvider).updateThemePreferences({
       accentArgb: prefs.accentArgb,
       themeMode: prefs.themeMode,

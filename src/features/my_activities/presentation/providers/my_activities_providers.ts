@@ -1,5 +1,4 @@
 import { atom, type Atom, type Getter } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { cacheFirstApiResult } from '@/core/cache/cache_first';
 import { JsonSnapshotStore, type JsonObject } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
@@ -8,6 +7,7 @@ import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { keepingLast } from '@/core/providers/keeping_last';
 import { resettableAtom, type RefreshableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import {
@@ -17,7 +17,6 @@ import {
 } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
 import { deferredJoinDecisionControllerOf } from '@/features/backend_participants/presentation/deferred_join_decision';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { MyActivitiesRepository } from '../../data/my_activities_repository';
 import { myActivitiesInvitationCount, myActivitiesNavBadgeCount } from '../../domain/my_activities_counts';
 import {
@@ -129,40 +128,7 @@ export const myActivitiesProvider = withRefresh(
 );
 myActivitiesProvider.debugLabel = 'myActivitiesProvider';
 
-/** What a view shows of an async holder: loading only before the first value, then the last value. */
-export type Shown<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'hasError'; readonly error: unknown }
-  | { readonly state: 'hasData'; readonly data: T };
-
-const LOADING = { state: 'loading' } as const;
-
-/**
- * [holder] as a value that keeps the previous one while a rebuild loads, but only for the same
- * account (and the same [scope], when given): after a switch of user the previous user's lists are
- * never shown, not even briefly.
- */
-export function keepingLast<T>(
-  holder: Atom<Promise<T>>,
-  scope: (get: Getter) => unknown = () => null,
-): Atom<Shown<T>> {
-  type Owned = Shown<T> & { readonly owner: string | null; readonly scope: unknown };
-  const settled = atom(async (get): Promise<Owned> => {
-    const owner = userIdOf(get);
-    const s = scope(get);
-    try {
-      return { state: 'hasData', data: await get(holder), owner, scope: s };
-    } catch (error) {
-      return { state: 'hasError', error, owner, scope: s };
-    }
-  });
-  const kept = unwrap(settled, (previous) => previous ?? null);
-  return atom((get): Shown<T> => {
-    const value = get(kept);
-    if (!value || value.owner !== userIdOf(get) || value.scope !== scope(get)) return LOADING;
-    return value;
-  });
-}
+export { keepingLast, type Shown } from '@/core/providers/keeping_last';
 
 export const myActivitiesShownProvider = keepingLast(myActivitiesProvider);
 
@@ -356,5 +322,3 @@ export function bindMyActivitiesToNotificationPoll(
 
 fillAccountHolderSlot('myActivitiesProvider', myActivitiesProvider);
 fillActivityNeighbourHooks({ invalidateMyActivities });
-shellBadgeSlots.joinRequests.fill(myActivitiesNavBadgeCountProvider);
-shellBadgeSlots.invitations.fill(myActivitiesNavInvitationCountProvider);

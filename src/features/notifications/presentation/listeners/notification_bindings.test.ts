@@ -125,6 +125,16 @@ describe('session replaced', () => {
     expect(shown).toHaveBeenCalledWith('You were signed out because your PYLO account was signed in on another phone.');
     stop();
   });
+
+  it('tells a report raised before it was bound', async () => {
+    const { store } = await setup();
+    const shown = vi.spyOn(messages, 'showPyloMessage').mockImplementation(() => {});
+    store.set(pendingSessionReplacedProvider, true);
+    const stop = bindSessionReplaced(store);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(store.get(pendingSessionReplacedProvider)).toBe(false);
+    stop();
+  });
 });
 
 describe('push token at sign-out', () => {

@@ -149,11 +149,15 @@ export function bindAppBadge(store: AppStore, badge: AppBadge): () => void {
 
 /** Tells the user once each time the server reports that another phone took over the account. */
 export function bindSessionReplaced(store: AppStore): () => void {
-  return store.sub(pendingSessionReplacedProvider, () => {
+  const tell = () => {
     if (!store.get(pendingSessionReplacedProvider)) return;
     store.set(pendingSessionReplacedProvider, false);
     showPyloMessage(store.get(appL10nProvider).coreSessionReplaced);
-  });
+  };
+  const off = store.sub(pendingSessionReplacedProvider, tell);
+  // A report that came before this binding (it starts after the first screen) is told now.
+  tell();
+  return off;
 }
 
 /**

@@ -10,29 +10,32 @@ import { backendPublicApiClientProvider } from '@/features/catalog/presentation/
 import { inAppBannerProvider, localNotificationServiceOf } from '../local_notification_service';
 import { nt, WRONG_SERVER_MESSAGE_EN } from '../notifications_texts';
 import { appBadgeProvider } from '../providers/push_providers';
-import { bindAppBadge, bindForegroundNotifications, bindPushNotifications, bindSessionReplaced } from './notification_bindings';
+import { bindAfterFirstContent } from '@/core/runtime/late_binding';
+
+/** The bindings' code (tray, pushes, badge) loads after the first screen's content. */
+const bindings = () => import('./notification_bindings');
 
 export function AppBadgeUpdater({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindAppBadge(store, store.get(appBadgeProvider)), [store]);
+  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindAppBadge(store, store.get(appBadgeProvider))), [store]);
   return children;
 }
 
 export function ForegroundNotificationListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindForegroundNotifications(store), [store]);
+  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store)), [store]);
   return children;
 }
 
 export function PushNotificationListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindPushNotifications(store), [store]);
+  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindPushNotifications(store)), [store]);
   return children;
 }
 
 export function SessionReplacedListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindSessionReplaced(store), [store]);
+  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindSessionReplaced(store)), [store]);
   return children;
 }
 

@@ -8,7 +8,7 @@ import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { keepingLast } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { keepingLast } from '@/core/providers/keeping_last';
 import { BackendProfile } from '../../data/backend_profile_models';
 import { backendProfileRepositoryProvider, INVALID_PROFILE, type BackendProfileRepository } from '../../data/backend_profile_repository';
 import { identityCacheHolder, type IdentityLoad } from './identity_cache_holder';

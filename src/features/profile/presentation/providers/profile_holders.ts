@@ -12,7 +12,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { ApiSuccess } from '@/core/network/api_result';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { keepingLast } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { keepingLast } from '@/core/providers/keeping_last';
 import { BackendOrganizerProfileSummary } from '../../data/backend_organizer_models';
 import { BackendProfileDetails, BackendProfileOptionGroup } from '../../data/backend_profile_details_models';
 import type { BackendUserPreferences } from '../../data/backend_profile_models';

@@ -1,84 +1,19 @@
 import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { formFor } from '@/core/constants/localized_text';
-import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import type { AppStore } from '@/core/providers/app_store';
-import { platformProvider } from '@/core/providers/platform_provider';
-import { isAdminUserProvider } from '@/core/storage/account_session';
-import type { TimerHandle } from '@/platform/clock/clock';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { exploreNearbyFilter } from '@/features/explore/domain/explore_nearby_filter';
-import {
-  exploreAdminWorldProvider,
-  exploreNearbyFilterProvider,
-  exploreNearbyRadiusSelectionProvider,
-} from '@/features/explore/presentation/providers/explore_providers';
-import { exploreProfileCompletionPercentProvider } from '@/features/explore/presentation/providers/explore_unlock_providers';
-import { boostKeysEndedBy, boostKeysReallyEnded, clampExploreRadiusAfterBoost, nextBoostExpiryDelay } from '../../domain/boost_expiry';
-import type { Entitlements } from '../../domain/entitlements';
-import { currentEntitlementsProvider, reloadEntitlements } from '../providers/entitlements_provider';
-
-function clampExploreRadius(store: AppStore, fresh: Entitlements): void {
-  if (store.get(exploreAdminWorldProvider)) return;
-  const next = clampExploreRadiusAfterBoost(
-    store.get(exploreProfileCompletionPercentProvider),
-    store.get(isAdminUserProvider),
-    store.get(exploreNearbyRadiusSelectionProvider),
-    fresh.maxRadiusKm,
-  );
-  if (next === null) return;
-  store.set(exploreNearbyRadiusSelectionProvider, next);
-  store.set(exploreNearbyFilterProvider, exploreNearbyFilter(next));
-}
+import { bindAfterFirstContent } from '@/core/runtime/late_binding';
 
 /**
- * Watches the running boosts: one second after the soonest one ends it reads the entitlements
- * again and, when the boost really ended, says so and brings a boosted Explore radius back
- * within what the user may choose. Timers go through the platform clock (which re-arms delays
- * past the browser's limit).
+ * Placed around the app's screens for its lifetime; renders its child unchanged. The watch of
+ * the running boosts loads after the first screen's content.
  */
-export function watchBoostExpiry(store: AppStore, isMounted: () => boolean): () => void {
-  const clock = store.get(platformProvider).clock;
-  let timer: TimerHandle | null = null;
-  const ended = async (armed: Entitlements) => {
-    timer = null;
-    if (!isMounted()) return;
-    const endedKeys = boostKeysEndedBy(armed, clock.now());
-    const fresh = await reloadEntitlements(store);
-    if (!fresh || !isMounted()) return;
-    const really = boostKeysReallyEnded(endedKeys, fresh, new Date(clock.now()));
-    if (really.size === 0) return;
-    if (really.has('explore_radius')) clampExploreRadius(store, fresh);
-    const texts = store.get(appL10nProvider);
-    showPyloMessage(formFor(texts, { en: 'Boost ended.', de: 'Boost beendet.', es: 'El Boost terminó.', fr: 'Boost terminé.' }));
-  };
-  const arm = () => {
-    timer?.cancel();
-    timer = null;
-    const value = store.get(currentEntitlementsProvider);
-    const delay = nextBoostExpiryDelay(value, clock.now());
-    if (value && delay !== null) timer = clock.setTimeout(() => void ended(value), delay);
-  };
-  arm();
-  let last = store.get(currentEntitlementsProvider);
-  const off = store.sub(currentEntitlementsProvider, () => {
-    const next = store.get(currentEntitlementsProvider);
-    if (next === last) return;
-    last = next;
-    arm();
-  });
-  return () => {
-    off();
-    timer?.cancel();
-  };
-}
-
-/** Placed around the app's screens for its lifetime; renders its child unchanged. */
 export function BoostExpiryListener({ children }: { children: ReactNode }) {
   const store = useStore();
   useEffect(() => {
     let alive = true;
-    const stop = watchBoostExpiry(store, () => alive);
+    const stop = bindAfterFirstContent(async () => {
+      const { watchBoostExpiry } = await import('./boost_expiry_watch');
+      return watchBoostExpiry(store, () => alive);
+    });
     return () => {
       alive = false;
       stop();

@@ -10,7 +10,7 @@ import { backendProfileRepositoryProvider, type BackendProfileRepository } from 
 import { clampExploreRadiusAfterBoost, nextBoostExpiryDelay } from '../../domain/boost_expiry';
 import { Entitlements, EntitlementsBoost } from '../../domain/entitlements';
 import { entitlementsProvider } from '../providers/entitlements_provider';
-import { watchBoostExpiry } from './boost_expiry_listener';
+import { watchBoostExpiry } from './boost_expiry_watch';
 
 const messages: string[] = [];
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => void messages.push(m) }));

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markFirstContentShown, resetFirstContentForTests } from './first_content';
+import { bindAfterFirstContent } from './late_binding';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('bindAfterFirstContent', () => {
+  afterEach(() => resetFirstContentForTests());
+
+  it('binds only after the first content and stops what it bound', async () => {
+    const unbind = vi.fn();
+    const start = vi.fn(async () => unbind);
+    const stop = bindAfterFirstContent(start);
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+    markFirstContentShown();
+    await flush();
+    expect(start).toHaveBeenCalledTimes(1);
+    stop();
+    expect(unbind).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stop before the code arrived cancels the binding, or undoes it once it lands', async () => {
+    markFirstContentShown();
+    const early = vi.fn(async () => () => {});
+    bindAfterFirstContent(early)();
+    await flush();
+    expect(early).not.toHaveBeenCalled();
+
+    let resolve!: (stop: () => void) => void;
+    const unbind = vi.fn();
+    const stop = bindAfterFirstContent(() => new Promise((r) => (resolve = r)));
+    await flush();
+    stop();
+    resolve(unbind);
+    await flush();
+    expect(unbind).toHaveBeenCalledTimes(1);
+  });
+
+  it('binds after the longest wait when no content reports, and a failed load binds nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const start = vi.fn(async () => () => {});
+      bindAfterFirstContent(start, 1000);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(start).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(start).toHaveBeenCalledTimes(1);
+      const failing = bindAfterFirstContent(() => Promise.reject(new Error('chunk failed')), 10);
+      await vi.advanceTimersByTimeAsync(10);
+      failing();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,33 @@
+import { whenFirstContentShown } from './first_content';
+
+/** How long a late binding waits for the first screen's content at most. */
+export const LATE_BINDING_MAX_WAIT_MS = 4000;
+
+/**
+ * Starts app-lifetime work whose code the first screen does not need: once the first content is
+ * drawn (or after [LATE_BINDING_MAX_WAIT_MS]), `start` loads that code and binds, returning its
+ * stop function. The returned stop works at any time: before the code arrived it cancels the
+ * binding, after it stops it. A failed load leaves nothing bound.
+ */
+export function bindAfterFirstContent(
+  start: () => Promise<() => void>,
+  maxWaitMs: number = LATE_BINDING_MAX_WAIT_MS,
+): () => void {
+  let stopped = false;
+  let stop: (() => void) | null = null;
+  void whenFirstContentShown(maxWaitMs)
+    .then(() => (stopped ? null : start()))
+    .then(
+      (bound) => {
+        if (!bound) return;
+        if (stopped) bound();
+        else stop = bound;
+      },
+      () => undefined,
+    );
+  return () => {
+    stopped = true;
+    stop?.();
+    stop = null;
+  };
+}
