@@ -38,6 +38,8 @@ export class LocalNotificationService {
   private tapHandler: ((payload: string) => void) | null = null;
   private launchHandler: ((payload: string) => void) | null = null;
   private pendingLaunch: string | null = null;
+  /** A tap that came before anyone handled taps (their code loads after the first screen). */
+  private pendingTap: string | null = null;
   private bannerKey = 0;
 
   constructor(
@@ -63,7 +65,7 @@ export class LocalNotificationService {
     const platform = this.platform();
     const answer = await platform.initialize({
       onTap: (payload) => {
-        if (payload !== '') this.tapHandler?.(payload);
+        this.deliverTap(payload);
       },
     });
     try {
@@ -85,11 +87,18 @@ export class LocalNotificationService {
 
   /** A tap on the app's own banner goes where a tap on a tray entry goes. */
   deliverTap(payload: string): void {
-    if (payload !== '') this.tapHandler?.(payload);
+    if (payload === '') return;
+    if (this.tapHandler) this.tapHandler(payload);
+    else this.pendingTap = payload;
   }
 
+  /** Sets who opens tapped notifications; a tap kept while there was nobody goes to them now. */
   setTapHandler(handler: ((payload: string) => void) | null): void {
     this.tapHandler = handler;
+    const kept = this.pendingTap;
+    if (!handler || kept === null) return;
+    this.pendingTap = null;
+    handler(kept);
   }
 
   setLaunchHandler(handler: ((payload: string) => void) | null): void {

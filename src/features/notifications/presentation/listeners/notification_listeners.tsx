@@ -7,6 +7,7 @@ import type { BackendMeta } from '@/core/network/api_client';
 import { productionChannelMismatch } from '@/core/network/api_client';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { disposeForegroundNotificationCoordinator, foregroundNotificationCoordinatorOf } from '../foreground_coordinator';
 import { inAppBannerProvider, localNotificationServiceOf } from '../local_notification_service';
 import { nt, WRONG_SERVER_MESSAGE_EN } from '../notifications_texts';
 import { appBadgeProvider } from '../providers/push_providers';
@@ -23,7 +24,15 @@ export function AppBadgeUpdater({ children }: { children: ReactNode }) {
 
 export function ForegroundNotificationListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store)), [store]);
+  useEffect(() => {
+    // The banner coordinator starts at once, so what a poll brings while the rest loads still shows.
+    foregroundNotificationCoordinatorOf(store);
+    const stop = bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store));
+    return () => {
+      stop();
+      disposeForegroundNotificationCoordinator(store);
+    };
+  }, [store]);
   return children;
 }
 
