@@ -356,7 +356,7 @@ function ChromeSection() {
         <PyloBorderedSurface testId="design-lab-dialog-card">{designSystemText(texts, 'dialogCard')}</PyloBorderedSurface>
       </PyloAlertDialog>
     ));
-  const openSheet = () => showSafeModalSheet<void>((close) => <SampleSheet texts={texts} close={() => close()} />, { title: designSystemText(texts, 'sampleSheet') });
+  const openSheet = () => showSafeModalSheet<void>((close) => <SampleSheet texts={texts} close={() => close()} />);
   return (
     <LabBlock title={t('chrome')} caption={t('chromeCaption')} testId="design-lab-chrome">
       <PyloFilledButton testId="design-lab-open-dialog" onClick={() => void openDialog()}>
@@ -396,6 +396,8 @@ function GalleryList({ width, scale }: { width: PreviewWidth; scale: number }) {
         className="design-lab-gallery"
         style={{
           ...(vars as CSSProperties),
+          // Text without a type role of its own inherits the scaled page size.
+          fontSize: scale === 1 ? undefined : `${Number((scale * 100).toFixed(2))}%`,
           width: width ?? '100%',
           maxWidth: '100%',
           maxHeight: '100%',
