@@ -14,9 +14,11 @@ export function startLeadsToExplore(path: string, introDone: boolean | null): bo
 
 /**
  * Fetches Explore's code and its map slot side by side, then the map engine (the largest part,
- * which would otherwise hold back the page's own code on a slow line).
+ * which would otherwise hold back the page's own code on a slow line). A start on the splash asks
+ * for the splash's code first, so it is not queued behind Explore's.
  */
-export async function prefetchExploreCode(): Promise<void> {
+export async function prefetchExploreCode(path: string): Promise<void> {
+  if (path !== '/explore') import('@/features/onboarding/presentation/pages/pylo_splash_page').catch(() => undefined);
   await Promise.all([import('./pages/explore_page'), import('./widgets/explore_map_slot')]);
   await import('@/core/map/vector_surface');
 }
@@ -33,11 +35,15 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     introDone = null;
   }
   if (!startLeadsToExplore(path, introDone)) return;
-  prefetchExploreCode().catch(() => undefined);
-  const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }] = await Promise.all([
+  prefetchExploreCode(path).catch(() => undefined);
+  const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }, { backendCategoriesProvider }] = await Promise.all([
     import('./providers/explore_providers'),
     import('@/features/backend_activities/presentation/backend_activities_providers'),
+    import('@/features/catalog/presentation/catalog_providers'),
   ]);
   fillExploreStateSlots();
-  if (store.get(useBackendExploreProvider)) void Promise.resolve(store.get(backendExplorePageProvider)).catch(() => undefined);
+  if (!store.get(useBackendExploreProvider)) return;
+  void Promise.resolve(store.get(backendExplorePageProvider)).catch(() => undefined);
+  // The pins' category names: asked for beside the results instead of after the map slot has drawn.
+  void Promise.resolve(store.get(backendCategoriesProvider)).catch(() => undefined);
 }

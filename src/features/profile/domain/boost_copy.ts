@@ -1,6 +1,7 @@
 import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
 import type { Entitlements, EntitlementsBoost } from './entitlements';
+import { boostCooldownTicking, formatBoostClock } from './boost_clock';
 
 /**
  * Texts, clocks and small rules of the boost screens that more than one screen shows. Durations
@@ -76,15 +77,7 @@ const radiusOf = (e: Entitlements, key: string) => (key === 'discover_radius' ? 
 
 export const BoostCopy = {
   /** "mm:ss", or "h:mm:ss" from one hour; fractions of a second are dropped. */
-  formatClock(ms: number): string {
-    if (!(ms >= 1000)) return '00:00';
-    const totalSeconds = Math.floor(ms / 1000);
-    const h = Math.floor(ms / 3_600_000);
-    const m = Math.floor(totalSeconds / 60) % 60;
-    const s = totalSeconds % 60;
-    const mmss = `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
-    return h === 0 ? mmss : `${h}:${mmss}`;
-  },
+  formatClock: formatBoostClock,
 
   remainingClock(expiry: Date, now?: Date): string {
     const left = expiry.getTime() - nowMs(now);
@@ -119,9 +112,7 @@ export const BoostCopy = {
     return e.boosts.some((b) => b.expiresAt.getTime() > t);
   },
 
-  cooldownTicking(e: Entitlements | null | undefined, now?: Date): boolean {
-    return !!e && e.rewardedAdsAllowed && e.untilNextSlot(now) !== null;
-  },
+  cooldownTicking: boostCooldownTicking,
 
   unlockedTitle(texts: T, key: string): string {
     return f(texts, UNLOCKED_TITLES[key] ?? THIS_BOOST);

@@ -49,7 +49,7 @@ import { discoverPhotoPreloader } from '../utils/discover_photo_preloader';
 import { createLatestGate } from '../utils/latest_gate';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { DiscoverAppBarTitle } from '../widgets/discover_app_bar_title';
-import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_center_sheet';
+import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_quota_chip';
 import { DiscoverNeedsLocation, DiscoverGatherBar } from '../widgets/discover_gather_bar';
 import { DiscoverPersonTile } from '../widgets/discover_person_tile';
 import { DiscoverPeopleCapNotice, ExceptionalMatchTeaser } from '../widgets/exceptional_discover_card';

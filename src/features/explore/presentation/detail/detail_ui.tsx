@@ -1,8 +1,5 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { useAtomValue, type Atom } from 'jotai';
-import { loadable } from 'jotai/utils';
-import { useMemo } from 'react';
 import { argbToCss } from '@/core/theme/color';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -123,18 +120,5 @@ export function Wrap({ children, gap = 8 }: { children: ReactNode; gap?: number 
   return <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>{children}</div>;
 }
 
-export type Loaded<T> = { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
-
-/**
- * Watches an async holder as loading, error or data; while it reloads after having had data,
- * the last data stays on screen so a refresh does not flash the loading view.
- */
-export function useStickyLoadable<T>(holder: Atom<T | Promise<T>>): Loaded<T> {
-  const l = useAtomValue(useMemo(() => loadable(holder), [holder])) as Loaded<T>;
-  const last = useRef<Loaded<T> | null>(null);
-  if (l.state !== 'loading') last.current = l;
-  if (l.state === 'loading' && last.current) return last.current;
-  return l;
-}
-
+export { useStickyLoadable, type Loaded } from '../widgets/sticky_loadable';
 export { useMounted } from '@/shared/widgets/use_mounted';

@@ -50,12 +50,11 @@ import {
   exploreTodayOnlyProvider,
   exploreViewModeProvider,
 } from '../providers/explore_providers';
-import { MyActivitySummaryCard } from '@/features/my_activities/presentation/widgets/my_activity_summary_card';
 import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
-import { warmExploreSheets } from './explore_sheet_loaders';
+import { loadExploreListCard, warmExploreSheets } from './explore_sheet_loaders';
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -70,6 +69,9 @@ export const EXPLORE_VIRTUAL_FROM = 40;
 
 /** How many cards the list draws in its first render (more than a phone screen holds). */
 export const EXPLORE_FIRST_CARDS = 4;
+
+/** The list's card loads with the list (the first screen is the map); it is warmed after the first results. */
+const ListCard = lazy(() => loadExploreListCard().then((m) => ({ default: m.MyActivitySummaryCard })));
 
 /** The virtual list loads with the first long list. */
 const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));
@@ -435,11 +437,13 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
             <PullIndicator pull={pull} />
             {header}
             {summary}
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {shown.slice(0, drawn).map((item) => (
-                <ExploreRow key={item.id} item={item} compact={compact} open={open} />
-              ))}
-            </div>
+            <Suspense fallback={<AppLoadingState message={loadingNearbyText(l10n)} />}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                {shown.slice(0, drawn).map((item) => (
+                  <ExploreRow key={item.id} item={item} compact={compact} open={open} />
+                ))}
+              </div>
+            </Suspense>
           </div>
         )
       }
@@ -450,7 +454,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
 const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
 function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
-  return <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />;
+  return <ListCard item={item} compact={compact} onTap={() => open(item.id)} />;
 }
 
 function ExploreEmptyHint({ query, liveCount, discovery }: { query: string; liveCount: number; discovery: 'all' | 'forYou' | 'surpriseMe' }) {

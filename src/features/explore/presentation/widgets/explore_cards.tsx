@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { ActivityCategoryIcons, activityCategoryKey, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph, CategoryHeader } from '@/core/constants/activity_category_art';
 import { formFor } from '@/core/constants/localized_text';
@@ -16,7 +16,7 @@ import { cardPlaceText, goingText, participationBadge, spotsLeftLabel, type Badg
 import { ExploreListingFormatters as F } from '../../domain/explore_listing_formatters';
 import { backendCategoryLabel } from '../../domain/explore_state_models';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
-import { ExploreIcon, type ExploreIconName } from './explore_icons';
+import { ExploreIcon, LockedMark, type ExploreIconName } from './explore_icons';
 
 const INK = '#03142F';
 const BADGE: Readonly<Record<BadgeTone, { bg: string; fg: string }>> = {
@@ -189,7 +189,3 @@ export function ExploreCategoryPill({ category, selected, locked, onTap }: { cat
   );
 }
 
-export function LockedMark(): ReactNode {
-  const l10n = useAppLocalizationsOrEnglish();
-  return <ExploreIcon name="lock" size={14} color="var(--pylo-on-surface-variant, #555)" label={formFor(l10n, { en: 'Locked', fr: 'Verrouillé', es: 'Bloqueado', de: 'Gesperrt' })} />;
-}

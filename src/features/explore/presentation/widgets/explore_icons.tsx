@@ -1,4 +1,6 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { formFor } from '@/core/constants/localized_text';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 
 /** The few Explore icons the shared icon tables do not carry, drawn on a 24-unit grid. */
 export type ExploreIconName =
@@ -44,4 +46,10 @@ export function ExploreIcon({ name, size = 24, color = 'currentColor', label, st
       <path d={PATHS[name]} />
     </svg>
   );
+}
+
+/** The small lock beside something that is not unlocked yet. */
+export function LockedMark(): ReactNode {
+  const l10n = useAppLocalizationsOrEnglish();
+  return <ExploreIcon name="lock" size={14} color="var(--pylo-on-surface-variant, #555)" label={formFor(l10n, { en: 'Locked', fr: 'Verrouillé', es: 'Bloqueado', de: 'Gesperrt' })} />;
 }

@@ -1,9 +1,12 @@
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { formFor } from '@/core/constants/localized_text';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
+import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_quota_chip';
+import type { ConnectNowDashboard } from '@/features/social_now/domain/social_now_models';
 import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
@@ -18,17 +21,24 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
-import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_center_sheet';
-import { showImFreeSetupSheet } from '@/features/social_now/presentation/widgets/im_free_setup_sheet';
-import { connectNowDashboardProvider } from '@/features/social_now/presentation/providers/social_now_providers';
-import { useStickyLoadable } from '../detail/detail_ui';
+import { useStickyLoadable } from './sticky_loadable';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
-import { ExploreIcon } from './explore_icons';
-import { LockedMark } from './explore_cards';
+import { ExploreIcon, LockedMark } from './explore_icons';
+import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
+
+/**
+ * The connect-now dashboard behind the "I'm free" chip. A guest has none, so the connect-now code
+ * loads only with a signed-in session.
+ */
+const imFreeDashboardProvider = atom(async (get): Promise<ConnectNowDashboard | null> => {
+  if (get(apiAuthTokenProvider) === null) return null;
+  const { connectNowDashboardProvider } = await import('@/features/social_now/presentation/providers/social_now_providers');
+  const result = await get(connectNowDashboardProvider);
+  return result.ok ? result.data : null;
+});
 
 export const QUICK_CHIP_LABELS = {
   imFree: { en: "I'm free", fr: 'Je suis disponible', es: 'Estoy libre', de: 'Ich habe Zeit' },
@@ -100,8 +110,8 @@ function ExploreQuickChipRow() {
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => formFor(l10n, QUICK_CHIP_LABELS[k]);
   const navigate = useNavigate();
   // The last dashboard stays while a reload runs, so the chip does not flicker back to "I'm free".
-  const loaded = useStickyLoadable(connectNowDashboardProvider);
-  const dashboard = loaded.state === 'hasData' && loaded.data.ok ? loaded.data.data : null;
+  const loaded = useStickyLoadable(imFreeDashboardProvider);
+  const dashboard = loaded.state === 'hasData' ? loaded.data : null;
   const live = dashboard?.session != null;
   const imFree = imFreeChipTexts(l10n, dashboard?.session?.endsAt ?? null, currentFormattingLocale());
 

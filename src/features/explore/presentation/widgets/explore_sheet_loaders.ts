@@ -2,14 +2,20 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { ConnectNowSession } from '@/features/social_now/domain/social_now_models';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
-// of the first load. `warmExploreSheets` fetches them once the first results are on screen.
+// of the first load. `warmExploreSheets` fetches them once the first results are on screen, with
+// the list's cards (the first screen is the map).
 
 const filtersSheet = () => import('./explore_filters_sheet');
 const clusterPicker = () => import('./explore_map_pin_sheet');
 const attendeesSheet = () => import('../detail/activity_attendees_sheet');
+const imFreeSheet = () => import('@/features/social_now/presentation/widgets/im_free_setup_sheet');
+const lockedReachSheet = () => import('@/features/profile/presentation/widgets/locked_reach_unlock_sheet');
+/** The cards of the list view. */
+export const loadExploreListCard = () => import('@/features/my_activities/presentation/widgets/my_activity_summary_card');
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   return (await filtersSheet()).showExploreFiltersSheet(store);
@@ -30,6 +36,15 @@ export async function showActivityAttendeesSheet(
   return (await attendeesSheet()).showActivityAttendeesSheet(activityId, router, isEvent, detail);
 }
 
+export async function showImFreeSetupSheet(existing?: ConnectNowSession | null, texts?: { localeName: string }): Promise<void> {
+  return (await imFreeSheet()).showImFreeSetupSheet(existing, texts);
+}
+
+/** The unlock sheet of a feature the current level does not open yet. */
+export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string): Promise<void> {
+  return (await lockedReachSheet()).showLockedReachUnlockSheet(store, featureKey, displayName);
+}
+
 let warmed = false;
 
 /** Fetches the sheets' code while the browser is idle, so a first tap does not wait for it. */
@@ -37,7 +52,7 @@ export function warmExploreSheets(): void {
   if (warmed || typeof window === 'undefined') return;
   warmed = true;
   const warm = () => {
-    for (const load of [filtersSheet, clusterPicker, attendeesSheet]) load().catch(() => undefined);
+    for (const load of [loadExploreListCard, filtersSheet, clusterPicker, attendeesSheet, imFreeSheet]) load().catch(() => undefined);
   };
   // After the first content: the sheets' code must not compete with the map engine and the pins.
   void whenFirstContentShown(6000).then(() => {

@@ -6,7 +6,6 @@ import { appL10nProvider as appTextsOf } from '@/core/providers/app_l10n_provide
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { pyloRewardedAdsOf } from '../../data/pylo_rewarded_ads';
@@ -16,18 +15,11 @@ import { RewardedBoostController } from '../controllers/rewarded_boost_controlle
 import { currentEntitlementsProvider } from '../providers/entitlements_provider';
 import { ActiveBoostChip, BoostCard, BoostSlotTokens } from './boost_card';
 import { BOOST_COLOURS, useClockNow, useSecondTicker } from './boost_widgets_shared';
+import { boostCentreTexts, useQuota } from './boost_quota_chip';
+
+export { boostCentreTexts };
 
 const t = (texts: TextLanguageSource, en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
-
-export const boostCentreTexts = {
-  title: (x: TextLanguageSource) => t(x, 'Free Boosts', 'Gratis-Boosts', 'Boosts gratis', 'Boosts gratuits'),
-  atMostTwo: (x: TextLanguageSource) =>
-    t(x, 'You can have at most 2 boosts active at the same time.', 'Du kannst höchstens 2 Boosts gleichzeitig aktiv haben.', 'Puedes tener como máximo 2 Boosts activos a la vez.', 'Vous pouvez avoir au maximum 2 boosts actifs en même temps.'),
-  everyHalfHour: (x: TextLanguageSource) => t(x, '2 boosts available every 30 minutes', 'Alle 30 Minuten 2 Boosts verfügbar', '2 Boosts disponibles cada 30 minutos', '2 boosts disponibles toutes les 30 minutes'),
-  available: (x: TextLanguageSource, n: number) =>
-    t(x, `Free Boosts · ${n} available`, `Gratis-Boosts · ${n} verfügbar`, `Boosts gratis · ${n} disponibles`, `Boosts gratuits · ${n} disponibles`),
-  nextIn: (x: TextLanguageSource, clock: string) => t(x, `Next boost in ${clock}`, `Nächster Boost in ${clock}`, `Siguiente Boost en ${clock}`, `Prochain boost dans ${clock}`),
-};
 
 function GroupTitle({ children }: { children: string }) {
   return (
@@ -220,39 +212,6 @@ export async function showBoostCenterSheet(store: AppStore, router: ShellRouterP
   ));
 }
 
-
-function useQuota() {
-  const texts = useAppLocalizationsOrEnglish();
-  const e = useAtomValue(currentEntitlementsProvider);
-  const now = useClockNow();
-  useSecondTicker(BoostCopy.cooldownTicking(e, now));
-  const router = useShellRouter();
-  return { texts, e, now, router };
-}
-
-/** The quota at a glance; a tap opens the boost centre. Nothing while free boosts are not offered. */
-export function BoostQuotaChip({ compact = false }: { compact?: boolean }) {
-  const store = useStore();
-  const { texts, e, now, router } = useQuota();
-  if (!e || !e.rewardedAdsAllowed) return null;
-  const available = e.liveAvailableNow(now);
-  const label = available < 1 ? boostCentreTexts.nextIn(texts, BoostCopy.formatClock(e.untilNextSlot(now) ?? 0)) : boostCentreTexts.available(texts, available);
-  return (
-    <button
-      type="button"
-      data-testid="boost-quota-chip"
-      onClick={() => void showBoostCenterSheet(store, router)}
-      style={{
-        display: 'inline-flex', alignItems: 'center', gap: 6, padding: compact ? '6px 10px' : '8px 14px', borderRadius: 999, flex: 'none', cursor: 'pointer',
-        border: '1px solid var(--pylo-outline-variant)', background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', fontWeight: 600,
-        boxShadow: compact ? '0 2px 8px rgba(0,0,0,0.28)' : undefined,
-      }}
-    >
-      <MaterialIcon name="bolt" size={compact ? 16 : 20} color={BOOST_COLOURS.orange} />
-      <span className="pylo-text-label-large">{label}</span>
-    </button>
-  );
-}
 
 /** The Profile tab's quota card; a tap opens the boost centre. */
 export function BoostQuotaBanner() {

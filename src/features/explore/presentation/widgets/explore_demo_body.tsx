@@ -1,0 +1,84 @@
+import { encodePathSegment } from '@/core/network/path_segment';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { lazy, Suspense, useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { formFor } from '@/core/constants/localized_text';
+import { useShellPlace } from '@/core/theme/shell_clearance';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app/app_error_state';
+import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
+import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
+import type { ExploreListing } from '../../data/explore_listing_models';
+import { exploreListingsProvider, exploreViewModeProvider, fillExploreStateSlots, filteredExploreListingsProvider } from '../providers/explore_providers';
+import { ExploreListingCard } from './explore_cards';
+import { ExploreIcon } from './explore_icons';
+import { exploreListPadding } from './explore_layout';
+import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
+
+const demoListings = loadable(filteredExploreListingsProvider);
+const LazyDemoMap = lazy(async () => {
+  const { ExploreDemoMap } = await import('./explore_demo_map');
+  fillExploreStateSlots();
+  return { default: ExploreDemoMap };
+});
+
+/** The demo path: the in-memory listings, filtered by the same Explore state. */
+export function DemoExploreBody() {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const navigate = useNavigate();
+  const place = useShellPlace();
+  const mode = useAtomValue(exploreViewModeProvider);
+  const value = useAtomValue(demoListings);
+  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
+  const listings: ExploreListing[] | null = useMemo(() => (value.state === 'hasData' ? value.data : null), [value]);
+  const open = (id: string) => void navigate(`/explore/${encodePathSegment(id)}`);
+  const { pull, handlers } = usePullToRefresh(() => exploreListingsProvider.refresh(store));
+  if (value.state === 'hasError') {
+    return (
+      <AppErrorState
+        title={f('Could not load listings', 'Impossible de charger les annonces', 'No se pudieron cargar los anuncios', 'Angebote konnten nicht geladen werden')}
+        message={f('Something went wrong while loading activities and events.', 'Un problème est survenu lors du chargement des activités et événements.', 'Algo salió mal al cargar actividades y eventos.', 'Beim Laden der Aktivitäten und Events ist etwas schiefgelaufen.')}
+        onRetry={() => exploreListingsProvider.refresh(store)}
+      />
+    );
+  }
+  if (mode === 'map') {
+    return (
+      <Suspense fallback={null}>
+        <LazyDemoMap listings={listings ?? []} onOpen={open} onShowList={listings ? () => store.set(exploreViewModeProvider, 'list') : undefined} />
+      </Suspense>
+    );
+  }
+  if (!listings) return <AppLoadingState message={f('Loading nearby listings...', 'Chargement des annonces à proximité...', 'Cargando anuncios cercanos...', 'Angebote in der Nähe werden geladen...')} />;
+  if (listings.length === 0) {
+    return (
+      <div style={{ padding: exploreListPadding(place), boxSizing: 'border-box', height: '100%' }}>
+        <AppEmptyState
+          icon={<ExploreIcon name="search_off" size={64} color="var(--pylo-on-surface-variant, #555)" />}
+          title={f('No matching listings', 'Aucune annonce correspondante', 'No hay anuncios que coincidan', 'Keine passenden Angebote')}
+          message={f('Try changing your search, category, or filter.', 'Essaie de modifier ta recherche, ta catégorie ou ton filtre.', 'Prueba a cambiar tu búsqueda, categoría o filtro.', 'Ändere deine Suche, Kategorie oder deinen Filter.')}
+        />
+      </div>
+    );
+  }
+  return (
+    <PyloScrollTopHost
+      builder={(controller) => (
+        <div ref={controller.attach} {...handlers} data-testid="explore-demo-list" style={{ height: '100%', overflowY: 'auto', padding: exploreListPadding(place), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <PullIndicator pull={pull} />
+          {listings.map((l) => (
+            <ExploreListingCard
+              key={l.id}
+              listing={l}
+              onTap={() => open(l.id)}
+              onEdit={l.kind === 'activity' && l.createdByCurrentUser ? () => void navigate(`/explore/${encodePathSegment(l.id)}/edit`) : undefined}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
