@@ -1,6 +1,7 @@
 import { friendsSlice } from '../tools/backend_double/routes/friends';
 import { expect, test } from './fixtures';
 import { DANA, signIn } from './friends_helpers';
+import { keystrokeSummary, reportPerformance, timeKeystrokes } from './keystroke_timing';
 
 /**
  * The all-friends page with 5,000 friends on a slowed-down processor: how long one keystroke
@@ -27,30 +28,8 @@ test('all friends with 5,000 friends: rows stay bounded; keystroke times are rep
   expect(await mounted()).toBeLessThanOrEqual(40);
   await expect(list).toHaveAttribute('data-rows', '40');
 
-  const cdp = await page.context().newCDPSession(page);
-  const rate = Number(process.env.PYLO_THROTTLE ?? 4);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const times = await page.evaluate(async () => {
-    const input = document.querySelector<HTMLInputElement>('[data-testid="allFriendsSearch"]')!;
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const out: number[] = [];
-    let text = '';
-    for (const ch of 'friend 12 sky') {
-      text += ch;
-      const t0 = performance.now();
-      setValue.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      // A typed character is a discrete event: React commits before the dispatch returns.
-      out.push(performance.now() - t0);
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    }
-    return out;
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { rate, times } = await timeKeystrokes(page, 'allFriendsSearch', 'friend 12 sky');
   expect(await mounted()).toBeLessThanOrEqual(40);
   await expect(page.getByTestId('allFriendsSearch')).toHaveValue('friend 12 sky');
-  const sorted = [...times].sort((a, b) => a - b);
-  const figure = `per keystroke at ${rate}x CPU throttle: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, max ${sorted[sorted.length - 1]!.toFixed(1)} ms over ${times.length} keystrokes`;
-  test.info().annotations.push({ type: 'performance', description: figure });
-  console.info(`all friends (5,000): ${figure}`);
+  reportPerformance('all friends (5,000)', `per keystroke at ${rate}x CPU throttle: ${keystrokeSummary(times)}`);
 });
