@@ -1,21 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'jotai';
 import type { JsonMap } from '@/core/network/api_result';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider } from '@/core/router/router_provider';
-import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import type { DevicePosition } from '@/core/location/device_location_service';
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { useMounted } from '@/shared/widgets/use_mounted';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
-import { ConnectNowWindow, connectNowUtc, connectNowWindowSummary, type ImFreeWhen } from '../../domain/connect_now_windows';
+import { ConnectNowWindow, connectNowUtc, connectNowWindowSummary } from '../../domain/connect_now_windows';
 import type { ConnectNowSession } from '../../domain/social_now_models';
-import { invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { socialNowRepositoryProvider } from '../providers/social_now_providers';
 import {
   Caption,
   CardTitle,
@@ -26,7 +23,8 @@ import {
   SheetList,
   showConnectNowSheet,
 } from './connect_now_form_fields';
-import { pickConnectNowCustomWindow } from './connect_now_time_picker';
+import { useConnectNowWindowChoice } from './connect_now_time_picker';
+import { useConnectNowSubmit, windowAndPosition } from './connect_now_submit';
 
 export interface ImFreeForm {
   readonly window: ConnectNowWindow;
@@ -63,64 +61,31 @@ function ImFreeSetupBody({ existing, close }: { existing: ConnectNowSession | nu
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
-  const mounted = useMounted();
-  const [when, setWhen] = useState<ImFreeWhen>(existing ? 'custom' : 'now');
-  const [window, setWindow] = useState(() => (existing ? new ConnectNowWindow(existing.startsAt, existing.endsAt) : ConnectNowWindow.fromPreset('now', nowOf(store))));
+  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(texts, store, existing ? 'custom' : 'now', () =>
+    existing ? new ConnectNowWindow(existing.startsAt, existing.endsAt) : ConnectNowWindow.fromPreset('now', nowOf(store)),
+  );
   const [radiusKm, setRadiusKm] = useState(existing?.radiusKm ?? 5);
   const [categories, setCategories] = useState<readonly string[]>(existing?.categoryKeys ?? []);
   const [mood, setMood] = useState(existing?.moodKey ?? 'anything');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, submit: send } = useConnectNowSubmit();
 
-  const pickCustom = async () => {
-    const picked = await pickConnectNowCustomWindow(texts, window, mounted, nowOf(store));
-    if (picked && mounted()) {
-      setWhen('custom');
-      setWindow(picked);
-    }
-  };
-
-  const submit = async () => {
-    if (busyRef.current) return;
-    if (!window.isValid) {
-      showPyloMessage(copy.t('endAfterStart'));
-      return;
-    }
-    const position = store.get(currentDeviceLocationProvider);
-    if (!position) {
-      showPyloMessage(copy.t('chooseArea'));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    const r = await store.get(socialNowRepositoryProvider).startSession(availabilityBody({ window, radiusKm, categories, mood }, position));
-    busyRef.current = false;
-    // The availability changed whether or not the sheet is still open.
-    if (r.ok) invalidateConnectNowDashboard(store);
-    if (!mounted()) return;
-    setBusy(false);
-    if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
-      return;
-    }
-    showPyloMessage(copy.t('youreAvailableNow'));
-    const router = store.get(routerProvider);
-    close();
-    router?.stack.push('/explore/connect-now');
-  };
+  const submit = () =>
+    send({
+      ready: () => windowAndPosition(store, copy, window),
+      send: (position) => store.get(socialNowRepositoryProvider).startSession(availabilityBody({ window, radiusKm, categories, mood }, position)),
+      saved: () => {
+        showPyloMessage(copy.t('youreAvailableNow'));
+        const router = store.get(routerProvider);
+        close();
+        router?.stack.push('/explore/connect-now');
+      },
+    });
 
   return (
     <SheetList>
       <Caption>{copy.t('imFreeIntro')}</Caption>
       <CardTitle>{copy.t('whenSection')}</CardTitle>
-      <ConnectNowWhenChips
-        selected={when}
-        onChanged={(w) => {
-          setWhen(w);
-          if (w === 'custom') void pickCustom();
-          else setWindow(ConnectNowWindow.fromPreset(w, nowOf(store)));
-        }}
-      />
+      <ConnectNowWhenChips selected={when} onChanged={choose} />
       <button type="button" className="pylo-list-row" data-testid="im-free-window" onClick={() => void pickCustom()} style={rowStyle}>
         <span style={{ flex: 1 }}>{connectNowWindowSummary(texts, window, nowOf(store))}</span>
         <MaterialIcon name="edit" size={20} />

@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { JsonMap } from '@/core/network/api_result';
-import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import type { DevicePosition } from '@/core/location/device_location_service';
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -14,11 +12,12 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
-import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowUtc, type ImFreeWhen } from '../../domain/connect_now_windows';
+import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowUtc } from '../../domain/connect_now_windows';
 import type { ConnectNowSession, ConnectNowWish } from '../../domain/social_now_models';
-import { invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { Caption, CardTitle, ConnectNowRadiusChips, ConnectNowWhenChips, GroupSizeChips, SheetList, showConnectNowSheet, showCustomGroupSizeDialog } from './connect_now_form_fields';
-import { pickConnectNowCustomWindow } from './connect_now_time_picker';
+import { useConnectNowWindowChoice } from './connect_now_time_picker';
+import { knownPosition, useConnectNowSubmit } from './connect_now_submit';
 import { nowOf } from './im_free_setup_sheet';
 
 const DEFAULT_TITLE = { en: 'Spontaneous group', de: 'Spontane Gruppe', es: 'Grupo espontáneo', fr: 'Groupe spontané' };
@@ -81,45 +80,27 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
   const unit = useAtomValue(exploreDistanceUnitProvider);
   const [start] = useState(() => makeGroupStart(texts, availability, wish, nowOf(store)));
   const [title, setTitle] = useState(start.title);
-  const [window, setWindow] = useState(start.window);
-  const [when, setWhen] = useState<ImFreeWhen>('custom');
+  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(texts, store, 'custom', start.window);
   const [radiusKm, setRadiusKm] = useState(start.radiusKm);
   const [size, setSize] = useState(4);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, submit: send } = useConnectNowSubmit();
 
-  const pickCustom = async () => {
-    const picked = await pickConnectNowCustomWindow(texts, window, mounted, nowOf(store));
-    if (picked && mounted()) {
-      setWhen('custom');
-      setWindow(picked);
-    }
-  };
-  const submit = async () => {
-    if (busyRef.current) return;
-    const position = store.get(currentDeviceLocationProvider);
-    if (!position) {
-      showPyloMessage(copy.t('chooseArea'));
-      return;
-    }
-    if (!window.isValid) {
-      showPyloMessage(copy.t('endAfterStart'));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    const r = await store.get(socialNowRepositoryProvider).makeGroup(groupBody(texts, { title, window, radiusKm, categories: start.categories, size }, position, wish));
-    busyRef.current = false;
-    if (r.ok) invalidateConnectNowDashboard(store);
-    if (!mounted()) return;
-    setBusy(false);
-    if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
-      return;
-    }
-    close();
-    showPyloMessage(copy.t('invitingPeople'));
-  };
+  const submit = () =>
+    send({
+      ready: () => {
+        const position = knownPosition(store, copy);
+        if (position && !window.isValid) {
+          showPyloMessage(copy.t('endAfterStart'));
+          return null;
+        }
+        return position;
+      },
+      send: (position) => store.get(socialNowRepositoryProvider).makeGroup(groupBody(texts, { title, window, radiusKm, categories: start.categories, size }, position, wish)),
+      saved: () => {
+        close();
+        showPyloMessage(copy.t('invitingPeople'));
+      },
+    });
 
   return (
     <SheetList>
@@ -143,16 +124,8 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
         <p className="pylo-type-section-title" data-testid="make-group-time" style={{ margin: '4px 0 8px' }}>
           {`${connectNowTimeLabel(window.start)}  –  ${connectNowTimeLabel(window.end)}`}
         </p>
-        <ConnectNowWhenChips
-          selected={when}
-          onChanged={(w) => {
-            if (w === 'custom') void pickCustom();
-            else {
-              setWhen(w);
-              setWindow(ConnectNowWindow.fromPreset(w, nowOf(store)));
-            }
-          }}
-        />
+        {/* Here "custom" is marked only once the pickers have set a window. */}
+        <ConnectNowWhenChips selected={when} onChanged={(w) => (w === 'custom' ? void pickCustom() : choose(w))} />
         <CardTitle>{`${copy.t('howFar')}  ·  ${formatExploreRadiusLabel(texts, unit, radiusKm)}`}</CardTitle>
         <Caption>{copy.t('howFarHelper')}</Caption>
         <div style={{ marginTop: 8 }}>

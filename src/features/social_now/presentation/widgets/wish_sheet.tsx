@@ -3,9 +3,7 @@ import { useStore } from 'jotai';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { JsonMap } from '@/core/network/api_result';
-import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import type { DevicePosition } from '@/core/location/device_location_service';
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -14,9 +12,10 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import { ConnectNowCopy, wishTitleError } from '../../domain/connect_now_copy';
 import { ConnectNowWindow, connectNowUtc, connectNowWindowSummary, type ImFreeWhen } from '../../domain/connect_now_windows';
 import type { ConnectNowWish } from '../../domain/social_now_models';
-import { invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { CardTitle, ConnectNowCategoryChips, ConnectNowRadiusChips, ConnectNowWhenChips, GroupSizeChips, SheetList, showConnectNowSheet, showCustomGroupSizeDialog } from './connect_now_form_fields';
-import { pickConnectNowCustomWindow } from './connect_now_time_picker';
+import { useConnectNowWindowChoice } from './connect_now_time_picker';
+import { useConnectNowSubmit, windowAndPosition } from './connect_now_submit';
 import { nowOf, rowStyle } from './im_free_setup_sheet';
 
 export interface WishForm {
@@ -67,56 +66,35 @@ function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; c
   const [title, setTitle] = useState(start.title);
   const [touched, setTouched] = useState(false);
   const [categories, setCategories] = useState(start.categories);
-  const [when, setWhen] = useState<ImFreeWhen>(start.when);
-  const [window, setWindow] = useState(start.window);
+  const { when, window, pickCustom, choose } = useConnectNowWindowChoice(texts, store, start.when, start.window);
   const [radiusKm, setRadiusKm] = useState(start.radiusKm);
   const [size, setSize] = useState(start.size);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, submit: send } = useConnectNowSubmit();
   const field = useRef<HTMLInputElement>(null);
   const error = touched ? wishTitleError(copy, title) : null;
 
-  const pickCustom = async () => {
-    const picked = await pickConnectNowCustomWindow(texts, window, mounted, nowOf(store));
-    if (picked && mounted()) {
-      setWhen('custom');
-      setWindow(picked);
-    }
-  };
   // The button and the keyboard's done key both come here; while a request runs both do nothing.
-  const submit = async () => {
-    if (busyRef.current) return;
-    if (wishTitleError(copy, title) !== null) {
-      setTouched(true);
-      field.current?.focus();
-      field.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-      return;
-    }
-    if (!window.isValid) {
-      showPyloMessage(copy.t('endAfterStart'));
-      return;
-    }
-    const position = store.get(currentDeviceLocationProvider);
-    if (!position) {
-      showPyloMessage(copy.t('chooseArea'));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    const repo = store.get(socialNowRepositoryProvider);
-    const body = wishBody({ title, categories, window, radiusKm, size }, position);
-    const r = existing ? await repo.updateWish(existing.id, body) : await repo.createWish(body);
-    busyRef.current = false;
-    if (r.ok) invalidateConnectNowDashboard(store);
-    if (!mounted()) return;
-    setBusy(false);
-    if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
-      return;
-    }
-    close();
-    showPyloMessage(existing ? copy.t('saveWish') : copy.t('wishAdded'));
-  };
+  const submit = () =>
+    send({
+      ready: () => {
+        if (wishTitleError(copy, title) !== null) {
+          setTouched(true);
+          field.current?.focus();
+          field.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+          return null;
+        }
+        return windowAndPosition(store, copy, window);
+      },
+      send: (position) => {
+        const repo = store.get(socialNowRepositoryProvider);
+        const body = wishBody({ title, categories, window, radiusKm, size }, position);
+        return existing ? repo.updateWish(existing.id, body) : repo.createWish(body);
+      },
+      saved: () => {
+        close();
+        showPyloMessage(existing ? copy.t('saveWish') : copy.t('wishAdded'));
+      },
+    });
 
   return (
     <SheetList>
@@ -155,14 +133,7 @@ function WishSheetBody({ existing, close }: { existing: ConnectNowWish | null; c
             ) : null}
             <ConnectNowCategoryChips selected={categories} onChanged={setCategories} />
             <CardTitle>{copy.t('whenSection')}</CardTitle>
-            <ConnectNowWhenChips
-              selected={when}
-              onChanged={(w) => {
-                setWhen(w);
-                if (w === 'custom') void pickCustom();
-                else setWindow(ConnectNowWindow.fromPreset(w, nowOf(store)));
-              }}
-            />
+            <ConnectNowWhenChips selected={when} onChanged={choose} />
             <button type="button" data-testid="wish-window-summary" onClick={() => void pickCustom()} style={rowStyle}>
               <span style={{ flex: 1 }}>{connectNowWindowSummary(texts, window, nowOf(store))}</span>
               <MaterialIcon name="edit" size={20} />
