@@ -64,6 +64,11 @@ test.describe('design-system preview', () => {
     await expect(segments.getByRole('radio', { name: 'Joined' })).toHaveAttribute('aria-checked', 'true');
     await expectNoA11yViolations(page);
 
+    // The gallery scrolls under the tools, which stay on screen.
+    await page.getByTestId('design-lab-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId('design-lab-open-sheet')).toBeInViewport();
+    await expect(page.getByTestId('design-lab-mode')).toBeInViewport();
+
     // The light theme; the mode chip stays selected and only its label tells the mode.
     await page.getByTestId('design-lab-mode').click();
     await expect(page.getByTestId('design-lab-mode')).toHaveText('Light');

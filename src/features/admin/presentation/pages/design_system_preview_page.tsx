@@ -438,7 +438,8 @@ export function DesignSystemPreviewPage(_props: PagePropsMap['DesignSystemPrevie
     <PyloThemeProvider
       mode={dark ? 'dark' : 'light'}
       accent={appTheme.colorScheme.surfaceTint}
-      style={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--pylo-scaffold-background)', color: 'var(--pylo-on-surface)' }}
+      // One screen high: the app bar and the tools stay while the gallery scrolls under them.
+      style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: 'var(--pylo-scaffold-background)', color: 'var(--pylo-on-surface)' }}
     >
       <TrustScaffold title={t('title')} fallback="/profile" testId="design-system-preview" bare style={{ flex: 1, minHeight: 0 }}>
         <div data-testid="design-lab-tools" style={{ padding: '0 16px 8px' }}>
