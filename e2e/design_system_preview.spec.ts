@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
+import { openInApp, signInAsHost } from './admin_helpers';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 
-const HOST = { email: 'host@pylo.test', password: 'host-pass-2026' };
-const quiet = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  pylo_first_discover_ask_v1: true,
-  pylo_first_join_notify_v1: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-  skip_initiative_startup_prompt: true,
-};
-
 async function signInAsAdmin(page: Page, double: DoubleHandle): Promise<void> {
   double.raw.state.accounts.get('u_host')!.role = 'admin';
-  await seedPreferences(page, quiet);
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(HOST.email);
-  await page.getByLabel('Password', { exact: true }).fill(HOST.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
-
-/** Goes to [path] inside the running app, without a page load. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await signInAsHost(page);
 }
 
 const fontSize = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));

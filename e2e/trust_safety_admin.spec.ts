@@ -1,35 +1,6 @@
-import type { Page } from '@playwright/test';
 import { moderationSlice } from '../tools/backend_double/routes/moderation';
-import { seedPreferences } from './app_frame_helpers';
+import { openInApp, signInAsHost as signIn } from './admin_helpers';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
-
-const HOST = { email: 'host@pylo.test', password: 'host-pass-2026' };
-const quiet = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  pylo_first_discover_ask_v1: true,
-  pylo_first_join_notify_v1: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-  skip_initiative_startup_prompt: true,
-};
-
-async function signIn(page: Page): Promise<void> {
-  await seedPreferences(page, quiet);
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(HOST.email);
-  await page.getByLabel('Password', { exact: true }).fill(HOST.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
-
-/** Goes to [path] inside the running app, without a page load. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 function seedBugReport(double: DoubleHandle): string {
   const slice = moderationSlice(double.raw.state);
