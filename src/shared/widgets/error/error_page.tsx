@@ -1,52 +1,30 @@
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 
 export type ErrorType = 'notFound' | 'serverError' | 'networkError' | 'unauthorized' | 'unknown';
 
-type Four = readonly [string, string, string, string];
-const pick = (t: TextLanguageSource, f: Four) => formFor(t, { en: f[0], de: f[1], es: f[2], fr: f[3] });
-
-const LOOK: Record<ErrorType, { icon: MaterialIconName; title: Four; message: Four }> = {
-  notFound: {
-    icon: 'search_off',
-    title: ['404 - Page Not Found', '404 - Seite nicht gefunden', '404 - Página no encontrada', '404 - Page introuvable'],
-    message: ['The page you’re looking for doesn’t exist or has been moved.', 'Die gesuchte Seite existiert nicht oder wurde verschoben.', 'La página que buscas no existe o se ha movido.', 'La page que vous cherchez n’existe pas ou a été déplacée.'],
-  },
-  serverError: {
-    icon: 'error_outline',
-    title: ['500 - Server Error', '500 - Serverfehler', '500 - Error del servidor', '500 - Erreur du serveur'],
-    message: ['Something went wrong on our end. Please try again later.', 'Bei uns ist etwas schiefgelaufen. Bitte versuche es später erneut.', 'Algo salió mal por nuestra parte. Inténtalo más tarde.', 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.'],
-  },
-  networkError: {
-    icon: 'wifi_off',
-    title: ['Network Error', 'Netzwerkfehler', 'Error de red', 'Erreur réseau'],
-    message: ['Please check your internet connection and try again.', 'Bitte prüfe deine Internetverbindung und versuche es erneut.', 'Revisa tu conexión a internet e inténtalo de nuevo.', 'Vérifiez votre connexion Internet et réessayez.'],
-  },
-  unauthorized: {
-    icon: 'lock',
-    title: ['401 - Unauthorized', '401 - Nicht autorisiert', '401 - No autorizado', '401 - Non autorisé'],
-    message: ['You don’t have permission to access this resource.', 'Du hast keine Berechtigung für diese Ressource.', 'No tienes permiso para acceder a este recurso.', 'Vous n’avez pas la permission d’accéder à cette ressource.'],
-  },
-  unknown: {
-    icon: 'warning_amber',
-    title: ['Something went wrong', 'Etwas ist schiefgelaufen', 'Algo salió mal', "Quelque chose s'est mal passé"],
-    message: ['An unexpected error occurred. Please try again.', 'Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es erneut.', 'Ocurrió un error inesperado. Inténtalo de nuevo.', 'Une erreur inattendue s’est produite. Veuillez réessayer.'],
-  },
+// Each kind of error: its glyph, its title and what it tells the user.
+const LOOK: Record<ErrorType, { readonly icon: MaterialIconName; readonly title: FourForms; readonly message: FourForms }> = {
+  notFound: { icon: 'search_off', title: { en: '404 - Page Not Found', de: '404 - Seite nicht gefunden', es: '404 - Página no encontrada', fr: '404 - Page introuvable' }, message: { en: 'The page you’re looking for doesn’t exist or has been moved.', de: 'Die gesuchte Seite existiert nicht oder wurde verschoben.', es: 'La página que buscas no existe o se ha movido.', fr: 'La page que vous cherchez n’existe pas ou a été déplacée.' } },
+  serverError: { icon: 'error_outline', title: { en: '500 - Server Error', de: '500 - Serverfehler', es: '500 - Error del servidor', fr: '500 - Erreur du serveur' }, message: { en: 'Something went wrong on our end. Please try again later.', de: 'Bei uns ist etwas schiefgelaufen. Bitte versuche es später erneut.', es: 'Algo salió mal por nuestra parte. Inténtalo más tarde.', fr: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.' } },
+  networkError: { icon: 'wifi_off', title: { en: 'Network Error', de: 'Netzwerkfehler', es: 'Error de red', fr: 'Erreur réseau' }, message: { en: 'Please check your internet connection and try again.', de: 'Bitte prüfe deine Internetverbindung und versuche es erneut.', es: 'Revisa tu conexión a internet e inténtalo de nuevo.', fr: 'Vérifiez votre connexion Internet et réessayez.' } },
+  unauthorized: { icon: 'lock', title: { en: '401 - Unauthorized', de: '401 - Nicht autorisiert', es: '401 - No autorizado', fr: '401 - Non autorisé' }, message: { en: 'You don’t have permission to access this resource.', de: 'Du hast keine Berechtigung für diese Ressource.', es: 'No tienes permiso para acceder a este recurso.', fr: 'Vous n’avez pas la permission d’accéder à cette ressource.' } },
+  unknown: { icon: 'warning_amber', title: { en: 'Something went wrong', de: 'Etwas ist schiefgelaufen', es: 'Algo salió mal', fr: "Quelque chose s'est mal passé" }, message: { en: 'An unexpected error occurred. Please try again.', de: 'Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es erneut.', es: 'Ocurrió un error inesperado. Inténtalo de nuevo.', fr: 'Une erreur inattendue s’est produite. Veuillez réessayer.' } },
 };
 
 const T = {
-  details: ['Details', 'Details', 'Detalles', 'Détails'],
-  tryAgain: ['Try Again', 'Nochmal versuchen', 'Intentar de Nuevo', 'Réessayer'],
-  goHome: ['Go Home', 'Zur Startseite', 'Ir al Inicio', "Aller à l'Accueil"],
-  goBack: ['Go Back', 'Zurück', 'Volver', 'Retour'],
-  login: ['Login', 'Anmelden', 'Iniciar Sesión', 'Se Connecter'],
-} satisfies Record<string, Four>;
+  details: { en: 'Details', de: 'Details', es: 'Detalles', fr: 'Détails' },
+  tryAgain: { en: 'Try Again', de: 'Nochmal versuchen', es: 'Intentar de Nuevo', fr: 'Réessayer' },
+  goHome: { en: 'Go Home', de: 'Zur Startseite', es: 'Ir al Inicio', fr: "Aller à l'Accueil" },
+  goBack: { en: 'Go Back', de: 'Zurück', es: 'Volver', fr: 'Retour' },
+  login: { en: 'Login', de: 'Anmelden', es: 'Iniciar Sesión', fr: 'Se Connecter' },
+} satisfies Record<string, FourForms>;
 
 export function errorPageTitle(texts: TextLanguageSource, type: ErrorType): string {
-  return pick(texts, LOOK[type].title);
+  return formFor(texts, LOOK[type].title);
 }
 
 export interface ErrorPageProps {
@@ -64,8 +42,7 @@ export interface ErrorPageProps {
 export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel, onCustomAction, onBack }: ErrorPageProps) {
   const texts = useAppLocalizationsOrEnglish();
   const shell = useShellRouter();
-  const look = LOOK[type];
-  const title = pick(texts, look.title);
+  const title = formFor(texts, LOOK[type].title);
   const custom = customActionLabel !== undefined && onCustomAction !== undefined;
   const back = onBack ?? (() => shell?.pop());
   return (
@@ -78,19 +55,19 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
       </header>
       <div style={{ flex: 1, overflowY: 'auto', padding: 24, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <div style={{ width: '100%', maxWidth: 600, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <MaterialIcon name={look.icon} size={80} color="var(--pylo-error)" />
+          <MaterialIcon name={LOOK[type].icon} size={80} color="var(--pylo-error)" />
           <p className="pylo-text-headline-medium" style={{ margin: '24px 0 0', color: 'var(--pylo-error)', fontWeight: 700 }} aria-hidden>
             {title}
           </p>
           <p className="pylo-text-body-large" style={{ margin: '16px 0 0' }}>
-            {pick(texts, look.message)}
+            {formFor(texts, LOOK[type].message)}
           </p>
           {details !== undefined && (
             <div style={{ marginTop: 16, width: '100%', textAlign: 'start' }}>
               <AppCard padding={0} backgroundColor="color-mix(in srgb, var(--pylo-error-container, var(--pylo-error)) 10%, transparent)">
                 <div style={{ padding: 16 }}>
                   <div className="pylo-text-title-small" style={{ fontWeight: 700, marginBottom: 8 }}>
-                    {pick(texts, T.details)}
+                    {formFor(texts, T.details)}
                   </div>
                   <code className="pylo-text-body-small" style={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap' }}>
                     {details}
@@ -102,12 +79,12 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
           <div style={{ marginTop: 32, display: 'flex', flexWrap: 'wrap', gap: 16, justifyContent: 'center' }}>
             {onRetry && (
               <button type="button" className="pylo-filled-button" onClick={onRetry}>
-                <MaterialIcon name="refresh" size={20} /> {pick(texts, T.tryAgain)}
+                <MaterialIcon name="refresh" size={20} /> {formFor(texts, T.tryAgain)}
               </button>
             )}
             {onGoHome && (
               <button type="button" className="pylo-outlined-button" onClick={onGoHome}>
-                <MaterialIcon name="home" size={20} /> {pick(texts, T.goHome)}
+                <MaterialIcon name="home" size={20} /> {formFor(texts, T.goHome)}
               </button>
             )}
             {custom && (
@@ -117,7 +94,7 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
             )}
             {!onRetry && !onGoHome && !custom && (
               <button type="button" className="pylo-filled-button" onClick={back}>
-                <MaterialIcon name="arrow_back" size={20} /> {pick(texts, T.goBack)}
+                <MaterialIcon name="arrow_back" size={20} /> {formFor(texts, T.goBack)}
               </button>
             )}
           </div>
@@ -147,5 +124,5 @@ export function ServerErrorPage({ details, onRetry }: { details?: string; onRetr
 
 export function UnauthorizedPage({ onLogin }: { onLogin?: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
-  return <ErrorPage type="unauthorized" customActionLabel={onLogin ? pick(texts, T.login) : undefined} onCustomAction={onLogin} />;
+  return <ErrorPage type="unauthorized" customActionLabel={onLogin ? formFor(texts, T.login) : undefined} onCustomAction={onLogin} />;
 }

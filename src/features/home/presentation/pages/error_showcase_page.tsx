@@ -380,6 +380,15 @@ function Entry({
   );
 }
 
+/** One row of the showcase: what it opens, under which texts. */
+interface ShowcaseEntry {
+  readonly id: string;
+  readonly icon: 'error' | 'play';
+  readonly title: Key;
+  readonly subtitle: Key;
+  readonly onTap: () => void;
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section>
@@ -482,117 +491,86 @@ export function ErrorShowcasePage(_props: PagePropsMap['ErrorShowcasePage']) {
     });
   };
 
+  const retryPage = closeThen(() => showError('retry'));
+  const sections: readonly { readonly title: Key; readonly entries: readonly ShowcaseEntry[] }[] = [
+    {
+      title: 'pages',
+      entries: [
+        { id: 'not-found', icon: 'error', title: 'notFound', subtitle: 'notFoundSub', onTap: () => setPushed(<NotFoundPage />) },
+        { id: 'network', icon: 'error', title: 'network', subtitle: 'networkSub', onTap: () => setPushed(<NetworkErrorPage onRetry={retryPage} />) },
+        {
+          id: 'server',
+          icon: 'error',
+          title: 'server',
+          subtitle: 'serverSub',
+          onTap: () => setPushed(<ServerErrorPage details="Internal Server Error: Database connection failed" onRetry={retryPage} />),
+        },
+        {
+          id: 'unauthorized',
+          icon: 'error',
+          title: 'unauthorized',
+          subtitle: 'unauthorizedSub',
+          onTap: () => setPushed(<UnauthorizedPage onLogin={closeThen(() => showError('redirecting'))} />),
+        },
+      ],
+    },
+    {
+      title: 'dialogs',
+      entries: [
+        {
+          id: 'dialog',
+          icon: 'play',
+          title: 'showDialog',
+          subtitle: 'showDialogSub',
+          onTap: () => ErrorUtils.showErrorDialog(texts, { title: t('operationFailed'), message: t('operationMessage'), onRetry: () => showError('retryingOperation') }),
+        },
+        { id: 'snackbar', icon: 'play', title: 'showBar', subtitle: 'showBarSub', onTap: () => ErrorUtils.showErrorSnackBar(texts, t('saveFailed'), () => showError('saved')) },
+      ],
+    },
+    {
+      title: 'boundaries',
+      entries: [
+        { id: 'feature', icon: 'play', title: 'feature', subtitle: 'featureSub', onTap: openFeatureDemo },
+        { id: 'async', icon: 'play', title: 'async', subtitle: 'asyncSub', onTap: openAsyncDemo },
+      ],
+    },
+    {
+      title: 'reporting',
+      entries: [
+        {
+          id: 'report',
+          icon: 'play',
+          title: 'report',
+          subtitle: 'reportSub',
+          onTap: () => {
+            GlobalErrorHandler.logError(new Error(t('customError')), new Error().stack);
+            showError('reported');
+          },
+        },
+        {
+          id: 'network-message',
+          icon: 'play',
+          title: 'networkMessage',
+          subtitle: 'networkMessageSub',
+          onTap: () => ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getNetworkErrorMessage(t('socket'))),
+        },
+        { id: 'api-message', icon: 'play', title: 'apiMessage', subtitle: 'apiMessageSub', onTap: () => ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getApiErrorMessage()) },
+      ],
+    },
+  ];
+
   return (
     <div data-testid="error-showcase" style={{ position: 'relative' }}>
       <div inert={pushed !== null}>
         <DemoPageHeader title={t('title')} />
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 32 }}>
-          <Section title={t('pages')}>
-            <Entry
-              testId="error-entry-not-found"
-              icon="error"
-              title={t('notFound')}
-              subtitle={t('notFoundSub')}
-              onTap={() => setPushed(<NotFoundPage />)}
-            />
-            <Entry
-              testId="error-entry-network"
-              icon="error"
-              title={t('network')}
-              subtitle={t('networkSub')}
-              onTap={() => setPushed(<NetworkErrorPage onRetry={closeThen(() => showError('retry'))} />)}
-            />
-            <Entry
-              testId="error-entry-server"
-              icon="error"
-              title={t('server')}
-              subtitle={t('serverSub')}
-              onTap={() =>
-                setPushed(
-                  <ServerErrorPage
-                    details="Internal Server Error: Database connection failed"
-                    onRetry={closeThen(() => showError('retry'))}
-                  />,
-                )
-              }
-            />
-            <Entry
-              testId="error-entry-unauthorized"
-              icon="error"
-              title={t('unauthorized')}
-              subtitle={t('unauthorizedSub')}
-              onTap={() =>
-                setPushed(<UnauthorizedPage onLogin={closeThen(() => showError('redirecting'))} />)
-              }
-            />
-          </Section>
-          <Section title={t('dialogs')}>
-            <Entry
-              testId="error-entry-dialog"
-              icon="play"
-              title={t('showDialog')}
-              subtitle={t('showDialogSub')}
-              onTap={() =>
-                ErrorUtils.showErrorDialog(texts, {
-                  title: t('operationFailed'),
-                  message: t('operationMessage'),
-                  onRetry: () => showError('retryingOperation'),
-                })
-              }
-            />
-            <Entry
-              testId="error-entry-snackbar"
-              icon="play"
-              title={t('showBar')}
-              subtitle={t('showBarSub')}
-              onTap={() => ErrorUtils.showErrorSnackBar(texts, t('saveFailed'), () => showError('saved'))}
-            />
-          </Section>
-          <Section title={t('boundaries')}>
-            <Entry
-              testId="error-entry-feature"
-              icon="play"
-              title={t('feature')}
-              subtitle={t('featureSub')}
-              onTap={openFeatureDemo}
-            />
-            <Entry
-              testId="error-entry-async"
-              icon="play"
-              title={t('async')}
-              subtitle={t('asyncSub')}
-              onTap={openAsyncDemo}
-            />
-          </Section>
-          <Section title={t('reporting')}>
-            <Entry
-              testId="error-entry-report"
-              icon="play"
-              title={t('report')}
-              subtitle={t('reportSub')}
-              onTap={() => {
-                const error = new Error(t('customError'));
-                GlobalErrorHandler.logError(error, new Error().stack);
-                showError('reported');
-              }}
-            />
-            <Entry
-              testId="error-entry-network-message"
-              icon="play"
-              title={t('networkMessage')}
-              subtitle={t('networkMessageSub')}
-              onTap={() =>
-                ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getNetworkErrorMessage(t('socket')))
-              }
-            />
-            <Entry
-              testId="error-entry-api-message"
-              icon="play"
-              title={t('apiMessage')}
-              subtitle={t('apiMessageSub')}
-              onTap={() => ErrorUtils.showErrorSnackBar(texts, ErrorUtils.getApiErrorMessage())}
-            />
-          </Section>
+          {sections.map((section) => (
+            <Section key={section.title} title={t(section.title)}>
+              {section.entries.map((e) => (
+                <Entry key={e.id} testId={`error-entry-${e.id}`} icon={e.icon} title={t(e.title)} subtitle={t(e.subtitle)} onTap={e.onTap} />
+              ))}
+            </Section>
+          ))}
         </div>
       </div>
       {pushed !== null && (
