@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { PageRegistry } from '@/core/router/route_table';
+import { exploreRoutePage } from '@/features/explore/presentation/explore_prefetch';
 
 /** Every routed page, each loaded on first use so heavy screens never weigh on the first load. */
 export const appPages: PageRegistry = {
@@ -110,5 +111,5 @@ export const appPages: PageRegistry = {
   FormsExamplePage: lazy(() => import('@/features/forms/presentation/pages/forms_example_page')),
 };
 
-/** The Explore page the shell keeps alive. */
-export const ExplorePageLazy = lazy(() => import('@/features/explore/presentation/pages/explore_page'));
+/** The Explore page the shell keeps alive (drawn at once when start-up has loaded its code). */
+export const ExplorePageLazy = exploreRoutePage.Component;

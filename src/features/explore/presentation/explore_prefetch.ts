@@ -1,6 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { INTRO_DONE_KEY } from '@/features/onboarding/data/post_signup_prefs';
+import { readyLazy } from '@/shared/widgets/ready_lazy';
 
 // Explore is where start-up leads once the intro is done: its code, its map slot, the map engine
 // and its first request start while the splash shows, side by side instead of one after another.
@@ -12,15 +13,27 @@ export function startLeadsToExplore(path: string, introDone: boolean | null): bo
   return START_PATHS.has(path) && (path === '/explore' || introDone === true);
 }
 
+/** The Explore page; once prefetched it draws in the pass that shows it. */
+export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').then((m) => m.ExplorePage));
+
 /**
  * Fetches Explore's code and its map slot side by side, then the map engine (the largest part,
- * which would otherwise hold back the page's own code on a slow line). A start on the splash asks
- * for the splash's code first, so it is not queued behind Explore's.
+ * which would otherwise hold back the page's own code on a slow line).
  */
-export async function prefetchExploreCode(path: string): Promise<void> {
-  if (path !== '/explore') import('@/features/onboarding/presentation/pages/pylo_splash_page').catch(() => undefined);
-  await Promise.all([import('./pages/explore_page'), import('./widgets/explore_map_slot')]);
+export async function prefetchExploreCode(): Promise<void> {
+  await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot')]);
   await import('@/core/map/vector_surface');
+}
+
+/**
+ * Asks for the splash's code ahead of Explore's, so its small file is not queued behind theirs:
+ * Explore ends the splash's wait only if the splash shows first. Resolves one task later, when
+ * the splash's request has gone out (its import starts a microtask after the call, while
+ * Explore's imports ask for their files at once).
+ */
+function splashCodeFirst(): Promise<void> {
+  import('@/features/onboarding/presentation/pages/pylo_splash_page').catch(() => undefined);
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -35,7 +48,8 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     introDone = null;
   }
   if (!startLeadsToExplore(path, introDone)) return;
-  prefetchExploreCode(path).catch(() => undefined);
+  if (path !== '/explore') await splashCodeFirst();
+  prefetchExploreCode().catch(() => undefined);
   const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }, { backendCategoriesProvider }] = await Promise.all([
     import('./providers/explore_providers'),
     import('@/features/backend_activities/presentation/backend_activities_providers'),

@@ -1,13 +1,12 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
-import { exploreWideInline } from './explore_layout';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
-import { ApiFailure, type ApiResult } from '@/core/network/api_result';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { ApiResult } from '@/core/network/api_result';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { hideOwnActivitiesOnMapProvider } from '@/core/providers/app_preferences_provider';
 import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
@@ -23,38 +22,24 @@ import {
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
-import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
-import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
-import { PyloFonts } from '@/core/theme/pylo_fonts';
-import { textStyleCss } from '@/core/theme/pylo_metrics';
-import {
-  classifyFailureValue,
-  classifyHeldError,
-  connectionIssueOf,
-  emptyHintTexts,
-  mapOverlayOf,
-  type ExploreConnectionIssue,
-  type ExploreFailureClass,
-} from '../../domain/explore_body_rules';
+import { connectionIssueOf, emptyHintTexts, mapOverlayOf, type ExploreConnectionIssue } from '../../domain/explore_body_rules';
 import { filterByNearbyState } from '../../domain/explore_nearby_filter';
 import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import {
   bumpExploreListHitGuard,
-  ExploreCompactListNotifier,
   exploreAdminWorldProvider,
   exploreCityCenterProvider,
-  exploreCompactListProvider,
   exploreDiscoveryModeProvider,
   exploreNearbyFilterProvider,
   exploreSearchQueryProvider,
   exploreTodayOnlyProvider,
   exploreViewModeProvider,
 } from '../providers/explore_providers';
-import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
-import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
-import { loadExploreListCard, warmExploreSheets } from './explore_sheet_loaders';
+import { warmExploreSheets } from './explore_sheet_loaders';
+import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, t, tryAgainText } from './explore_status_parts';
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -64,35 +49,10 @@ export const cachedExplorePageProvider = resettableAtom<{ readonly userId: strin
 
 const pageLoadable = loadable(backendExplorePageProvider);
 
-/** Long lists are virtualised from this many rows on. */
-export const EXPLORE_VIRTUAL_FROM = 40;
-
-/** How many cards the list draws in its first render (more than a phone screen holds). */
-export const EXPLORE_FIRST_CARDS = 4;
-
-/** The list's card loads with the list (the first screen is the map); it is warmed after the first results. */
-const ListCard = lazy(() => loadExploreListCard().then((m) => ({ default: m.MyActivitySummaryCard })));
-
-/** The virtual list loads with the first long list. */
-const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));
-
-const t = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
-
-const loadingNearbyText = (l: TextLanguageSource) => t(l, 'Loading nearby listings...', 'Chargement des annonces à proximité...', 'Cargando anuncios cercanos...', 'Angebote in der Nähe werden geladen...');
-const tryAgainText = (l: TextLanguageSource) => t(l, 'Try again', 'Réessayer', 'Intentar de nuevo', 'Nochmal versuchen');
-
-function internetTexts(l: TextLanguageSource) {
-  return {
-    title: t(l, 'PYLO needs an internet connection', 'PYLO a besoin d’une connexion internet', 'PYLO necesita conexión a internet', 'PYLO braucht eine Internetverbindung'),
-    message: t(
-      l,
-      'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
-      'PYLO a besoin d’une connexion internet active. Vérifie le Wi-Fi ou les données mobiles, puis réessaie.',
-      'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
-      'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
-    ),
-  };
-}
+// The list view loads when first shown (the first screen is the map), or with the sheets' code
+// once the first results are on screen.
+const listPane = readyLazy(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
+const ListPane = listPane.Component;
 
 function serverTexts(l: TextLanguageSource) {
   return {
@@ -107,16 +67,10 @@ function serverTexts(l: TextLanguageSource) {
   };
 }
 
-const couldNotLoadTitle = (l: TextLanguageSource) => t(l, 'Could not load activities', 'Impossible de charger les activités', 'No se pudieron cargar las actividades', 'Aktivitäten konnten nicht geladen werden');
-
 interface Failure {
   readonly text: string;
   readonly status: number | null;
   readonly held: boolean;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name === 'Error' ? '' : `${e.name}: `}${e.message}` : String(e);
 }
 
 /** The body of Explore while backend data is used: the map pane always mounted, the list over it. */
@@ -156,7 +110,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
 
   useEffect(() => {
     // Once the first results are in, the sheets' code follows while the user looks at them.
-    if (value.state === 'hasData') warmExploreSheets();
+    if (value.state === 'hasData') warmExploreSheets(listPane.preload);
   }, [value.state]);
 
   const busy = value.state === 'loading';
@@ -236,18 +190,22 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
       </div>
       {viewMode === 'list' && (
         <div data-testid="explore-list-pane" style={{ position: 'absolute', inset: 0, background: 'var(--pylo-background, var(--pylo-surface, #fff))' }}>
-          {drawnMode === 'list' && <ListPane
-            l10n={l10n}
-            busy={busy}
-            value={value}
-            last={last}
-            queryKey={queryKey}
-            retry={retry}
-            filterActivities={filterActivities}
-            hint={hint}
-            padding={exploreListPadding(place)}
-            open={open}
-          />}
+          {drawnMode === 'list' && (
+            <Suspense fallback={<AppLoadingState message={loadingNearbyText(l10n)} />}>
+              <ListPane
+                l10n={l10n}
+                busy={busy}
+                value={value}
+                last={last}
+                queryKey={queryKey}
+                retry={retry}
+                filterActivities={filterActivities}
+                hint={hint}
+                padding={exploreListPadding(place)}
+                open={open}
+              />
+            </Suspense>
+          )}
         </div>
       )}
     </div>
@@ -305,156 +263,6 @@ function StatusCard({ testId, icon, title, message, retry }: { testId: string; i
       </div>
     </AppCard>
   );
-}
-
-function StatusIcon({ icon, size }: { icon: 'wifi_off' | 'cloud_off'; size: number }) {
-  if (icon === 'wifi_off') return <ExploreIcon name="wifi_off" size={size} color="var(--pylo-on-surface-variant, #555)" />;
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="var(--pylo-on-surface-variant, #555)">
-      <path d="M19.35 10.04A7.49 7.49 0 0 0 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46A5.497 5.497 0 0 1 17.5 11v.5H19a3 3 0 0 1 1.33 5.69l1.45 1.45A4.99 4.99 0 0 0 19.35 10.04zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14a6 6 0 0 0 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6a4 4 0 0 1 0-8h1.73z" />
-    </svg>
-  );
-}
-
-function RetryButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ marginTop: 16, display: 'inline-flex', alignItems: 'center', gap: 8, padding: '10px 20px', borderRadius: 999, border: 'none', background: 'var(--pylo-primary, #3355ff)', color: 'var(--pylo-on-primary, #fff)', fontWeight: 600, cursor: 'pointer' }}
-    >
-      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-        <path d="M17.66 6.34A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.1A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z" />
-      </svg>
-      {label}
-    </button>
-  );
-}
-
-function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; message: string; retry: () => void }) {
-  const l10n = useAppLocalizationsOrEnglish();
-  if (cls === 'outage') return <ServerMaintenancePanel onRetry={retry} />;
-  const texts = cls === 'unreachable' ? internetTexts(l10n) : { title: couldNotLoadTitle(l10n), message };
-  return (
-    <div data-testid={`explore-status-panel-${cls}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '140px 16px 96px', overflowY: 'auto', height: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
-      <div style={{ height: 24 }} />
-      <div>
-        <StatusIcon icon={cls === 'unreachable' ? 'wifi_off' : 'cloud_off'} size={48} />
-      </div>
-      <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
-      <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
-      <div>
-        <RetryButton label={formFor(l10n, { en: 'Try Again', fr: 'Réessayer', es: 'Intentar de nuevo', de: 'Nochmal versuchen' })} onTap={retry} />
-      </div>
-    </div>
-  );
-}
-
-interface ListPaneProps {
-  readonly l10n: TextLanguageSource;
-  readonly busy: boolean;
-  readonly value: ReturnType<typeof useAtomValue<typeof pageLoadable>>;
-  readonly last: { result: ApiResult<ExploreActivitiesPage>; key: string } | null;
-  readonly queryKey: string;
-  readonly retry: () => void;
-  readonly filterActivities: (items: readonly BackendActivityListItem[]) => BackendActivityListItem[];
-  readonly hint: ReactNode;
-  readonly padding: string;
-  readonly open: (id: string) => void;
-}
-
-function ListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open }: ListPaneProps) {
-  if (busy && !last) return <AppLoadingState message={loadingNearbyText(l10n)} />;
-  if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={errorText(value.error)} retry={retry} />;
-  if (busy && last && last.key !== queryKey) {
-    return (
-      <div data-testid="explore-updating-results" style={{ height: '100%' }}>
-        <AppLoadingState message={t(l10n, 'Updating results…', 'Mise à jour des résultats…', 'Actualizando resultados…', 'Ergebnisse werden aktualisiert…')} />
-      </div>
-    );
-  }
-  const result = value.state === 'hasData' ? value.data : last?.result;
-  if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
-  if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={result.message} retry={retry} />;
-  return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} />;
-}
-
-function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ReactNode; padding: string; open: (id: string) => void }) {
-  const l10n = useAppLocalizationsOrEnglish();
-  const store = useStore();
-  const compact = useAtomValue(exploreCompactListProvider);
-  const { pull, handlers } = usePullToRefresh(() => backendExplorePageProvider.refresh(store));
-  // The cards a phone screen shows come first; the rest follow in a background render.
-  const drawn = useDeferredValue(shown.length, Math.min(shown.length, EXPLORE_FIRST_CARDS));
-  if (shown.length === 0) {
-    return (
-      <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
-        {hint}
-      </div>
-    );
-  }
-  const header = (
-    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{t(l10n, 'Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
-      <button
-        type="button"
-        data-testid="explore-compact-toggle"
-        title={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
-        aria-label={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
-        onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
-        style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
-      >
-        <ExploreIcon name={compact ? 'agenda' : 'list'} />
-      </button>
-    </div>
-  );
-  const summary = (
-    <p data-testid="explore-result-summary" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}>
-      {ExploreResultCopy.summary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
-    </p>
-  );
-  return (
-    <PyloScrollTopHost
-      builder={(controller) =>
-        shown.length >= EXPLORE_VIRTUAL_FROM ? (
-          <>
-            <PullIndicator pull={pull} />
-            <Suspense fallback={null}>
-              <VirtualRows
-                attach={controller.attach}
-                padding={padding}
-                header={header}
-                summary={summary}
-                items={shown}
-                estimateRow={compact ? 80 : 300}
-                row={(item) => <ExploreRow item={item} compact={compact} open={open} />}
-                handlers={handlers}
-              />
-            </Suspense>
-          </>
-        ) : (
-          <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, paddingLeft: exploreWideInline, paddingRight: exploreWideInline, boxSizing: 'border-box' }}>
-            <PullIndicator pull={pull} />
-            {header}
-            {summary}
-            <Suspense fallback={<AppLoadingState message={loadingNearbyText(l10n)} />}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-                {shown.slice(0, drawn).map((item) => (
-                  <ExploreRow key={item.id} item={item} compact={compact} open={open} />
-                ))}
-              </div>
-            </Suspense>
-          </div>
-        )
-      }
-    />
-  );
-}
-
-const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
-
-function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
-  return <ListCard item={item} compact={compact} onTap={() => open(item.id)} />;
 }
 
 function ExploreEmptyHint({ query, liveCount, discovery }: { query: string; liveCount: number; discovery: 'all' | 'forYou' | 'surpriseMe' }) {

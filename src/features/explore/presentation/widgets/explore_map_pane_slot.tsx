@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { readyLazy } from '@/shared/widgets/ready_lazy';
 import type { ExploreMapSlotProps } from './explore_map_slot';
 import { fillExploreStateSlots } from '../providers/explore_providers';
 
@@ -8,8 +9,14 @@ import { fillExploreStateSlots } from '../providers/explore_providers';
  */
 export type ExploreMapPane = ComponentType<ExploreMapSlotProps>;
 
-export const LazyExploreMapPane: ExploreMapPane = lazy(async () => {
+const mapPane = readyLazy(async () => {
   const { ExploreMapSlot } = await import('./explore_map_slot');
   fillExploreStateSlots();
-  return { default: ExploreMapSlot };
+  return ExploreMapSlot;
 });
+
+export const LazyExploreMapPane: ExploreMapPane = mapPane.Component;
+
+// The map pane is on Explore's first screen: its code follows the page's at once (start-up has
+// usually fetched it already), so the pane draws with the page instead of a render later.
+mapPane.preload().catch(() => undefined);

@@ -6,16 +6,13 @@ import type { ConnectNowSession } from '@/features/social_now/domain/social_now_
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
-// of the first load. `warmExploreSheets` fetches them once the first results are on screen, with
-// the list's cards (the first screen is the map).
+// of the first load. `warmExploreSheets` fetches them once the first results are on screen.
 
 const filtersSheet = () => import('./explore_filters_sheet');
 const clusterPicker = () => import('./explore_map_pin_sheet');
 const attendeesSheet = () => import('../detail/activity_attendees_sheet');
 const imFreeSheet = () => import('@/features/social_now/presentation/widgets/im_free_setup_sheet');
 const lockedReachSheet = () => import('@/features/profile/presentation/widgets/locked_reach_unlock_sheet');
-/** The cards of the list view. */
-export const loadExploreListCard = () => import('@/features/my_activities/presentation/widgets/my_activity_summary_card');
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   return (await filtersSheet()).showExploreFiltersSheet(store);
@@ -47,12 +44,15 @@ export async function showLockedReachUnlockSheet(store: AppStore, featureKey: st
 
 let warmed = false;
 
-/** Fetches the sheets' code while the browser is idle, so a first tap does not wait for it. */
-export function warmExploreSheets(): void {
+/**
+ * Fetches the sheets' code while the browser is idle, so a first tap does not wait for it;
+ * `alsoLoad` is other code the screen opens later (Explore's list view).
+ */
+export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void {
   if (warmed || typeof window === 'undefined') return;
   warmed = true;
   const warm = () => {
-    for (const load of [loadExploreListCard, filtersSheet, clusterPicker, attendeesSheet, imFreeSheet]) load().catch(() => undefined);
+    for (const load of [...alsoLoad, filtersSheet, clusterPicker, attendeesSheet, imFreeSheet]) load().catch(() => undefined);
   };
   // After the first content: the sheets' code must not compete with the map engine and the pins.
   void whenFirstContentShown(6000).then(() => {

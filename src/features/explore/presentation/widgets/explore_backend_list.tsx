@@ -1,0 +1,157 @@
+import { useAtomValue, useStore } from 'jotai';
+import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
+import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { ApiFailure, type ApiResult } from '@/core/network/api_result';
+import { PyloFonts } from '@/core/theme/pylo_fonts';
+import { textStyleCss } from '@/core/theme/pylo_metrics';
+import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
+import { backendExplorePageProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { MyActivitySummaryCard } from '@/features/my_activities/presentation/widgets/my_activity_summary_card';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
+import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
+import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
+import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_body_rules';
+import { ExploreResultCopy } from '../../domain/explore_result_copy';
+import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_providers';
+import { ExploreIcon } from './explore_icons';
+import { exploreWideInline } from './explore_layout';
+import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
+import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, t } from './explore_status_parts';
+import type { Loaded } from './sticky_loadable';
+
+// Explore's list view: loaded when the list is first shown (the first screen is the map), and
+// fetched once the first results are on screen.
+
+/** Long lists are virtualised from this many rows on. */
+export const EXPLORE_VIRTUAL_FROM = 40;
+
+/** How many cards the list draws in its first render (more than a phone screen holds). */
+export const EXPLORE_FIRST_CARDS = 4;
+
+/** The virtual list loads with the first long list. */
+const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));
+
+function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; message: string; retry: () => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  if (cls === 'outage') return <ServerMaintenancePanel onRetry={retry} />;
+  const texts = cls === 'unreachable' ? internetTexts(l10n) : { title: couldNotLoadTitle(l10n), message };
+  return (
+    <div data-testid={`explore-status-panel-${cls}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '140px 16px 96px', overflowY: 'auto', height: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
+      <div style={{ height: 24 }} />
+      <div>
+        <StatusIcon icon={cls === 'unreachable' ? 'wifi_off' : 'cloud_off'} size={48} />
+      </div>
+      <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
+      <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
+      <div>
+        <RetryButton label={formFor(l10n, { en: 'Try Again', fr: 'Réessayer', es: 'Intentar de nuevo', de: 'Nochmal versuchen' })} onTap={retry} />
+      </div>
+    </div>
+  );
+}
+
+export interface ExploreListPaneProps {
+  readonly l10n: TextLanguageSource;
+  readonly busy: boolean;
+  readonly value: Loaded<ApiResult<ExploreActivitiesPage>>;
+  readonly last: { result: ApiResult<ExploreActivitiesPage>; key: string } | null;
+  readonly queryKey: string;
+  readonly retry: () => void;
+  readonly filterActivities: (items: readonly BackendActivityListItem[]) => BackendActivityListItem[];
+  readonly hint: ReactNode;
+  readonly padding: string;
+  readonly open: (id: string) => void;
+}
+
+export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open }: ExploreListPaneProps) {
+  if (busy && !last) return <AppLoadingState message={loadingNearbyText(l10n)} />;
+  if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={errorText(value.error)} retry={retry} />;
+  if (busy && last && last.key !== queryKey) {
+    return (
+      <div data-testid="explore-updating-results" style={{ height: '100%' }}>
+        <AppLoadingState message={t(l10n, 'Updating results…', 'Mise à jour des résultats…', 'Actualizando resultados…', 'Ergebnisse werden aktualisiert…')} />
+      </div>
+    );
+  }
+  const result = value.state === 'hasData' ? value.data : last?.result;
+  if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
+  if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={result.message} retry={retry} />;
+  return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} />;
+}
+
+function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ReactNode; padding: string; open: (id: string) => void }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const store = useStore();
+  const compact = useAtomValue(exploreCompactListProvider);
+  const { pull, handlers } = usePullToRefresh(() => backendExplorePageProvider.refresh(store));
+  // The cards a phone screen shows come first; the rest follow in a background render.
+  const drawn = useDeferredValue(shown.length, Math.min(shown.length, EXPLORE_FIRST_CARDS));
+  if (shown.length === 0) {
+    return (
+      <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
+        {hint}
+      </div>
+    );
+  }
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{t(l10n, 'Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
+      <button
+        type="button"
+        data-testid="explore-compact-toggle"
+        title={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
+        aria-label={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
+        onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
+        style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
+      >
+        <ExploreIcon name={compact ? 'agenda' : 'list'} />
+      </button>
+    </div>
+  );
+  const summary = (
+    <p data-testid="explore-result-summary" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}>
+      {ExploreResultCopy.summary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
+    </p>
+  );
+  return (
+    <PyloScrollTopHost
+      builder={(controller) =>
+        shown.length >= EXPLORE_VIRTUAL_FROM ? (
+          <>
+            <PullIndicator pull={pull} />
+            <Suspense fallback={null}>
+              <VirtualRows
+                attach={controller.attach}
+                padding={padding}
+                header={header}
+                summary={summary}
+                items={shown}
+                estimateRow={compact ? 80 : 300}
+                row={(item) => <ExploreRow item={item} compact={compact} open={open} />}
+                handlers={handlers}
+              />
+            </Suspense>
+          </>
+        ) : (
+          <div ref={controller.attach} {...handlers} data-testid="explore-backend-list" style={{ height: '100%', overflowY: 'auto', padding, paddingLeft: exploreWideInline, paddingRight: exploreWideInline, boxSizing: 'border-box' }}>
+            <PullIndicator pull={pull} />
+            {header}
+            {summary}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+              {shown.slice(0, drawn).map((item) => (
+                <ExploreRow key={item.id} item={item} compact={compact} open={open} />
+              ))}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}
+
+const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
+
+function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
+  return <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />;
+}

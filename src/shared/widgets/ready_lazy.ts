@@ -1,0 +1,36 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A lazily loaded component with a way to start loading its code ahead of the first render. */
+export interface ReadyLazy<P extends object> {
+  readonly Component: LazyExoticComponent<ComponentType<P>>;
+  /** Starts loading the code (once; a failed load may be tried again). */
+  preload(): Promise<ComponentType<P>>;
+}
+
+/**
+ * Like React's `lazy`, but a component whose code has already loaded renders in the same pass.
+ * `lazy` suspends on its first render even then (a promise answers a microtask later), and the
+ * Suspense boundary it falls back to is revealed at the earliest 300 ms after its fallback showed:
+ * on a screen of nested lazy parts that is a wait of its own for each of them.
+ */
+export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>>): ReadyLazy<P> {
+  let ready: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (ready = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const Component = lazy(() => {
+    if (ready) {
+      const module = { default: ready };
+      // A thenable that answers at once: React reads a module it resolves synchronously.
+      return { then: (resolve: (m: typeof module) => void) => resolve(module) } as unknown as Promise<typeof module>;
+    }
+    return preload().then((component) => ({ default: component }));
+  });
+  return { Component, preload };
+}
