@@ -1,11 +1,12 @@
 import { atom, useAtomValue, useStore } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { formFor } from '@/core/constants/localized_text';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
-import { BoostQuotaChip } from '@/features/profile/presentation/widgets/boost_quota_chip';
+import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import type { ConnectNowDashboard } from '@/features/social_now/domain/social_now_models';
 import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
@@ -28,6 +29,19 @@ import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
+
+/** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
+const BoostQuotaChip = lazy(() => import('@/features/profile/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
+
+function ExploreBoostQuotaChip() {
+  const offered = useAtomValue(currentEntitlementsProvider)?.rewardedAdsAllowed ?? false;
+  if (!offered) return null;
+  return (
+    <Suspense fallback={null}>
+      <BoostQuotaChip compact />
+    </Suspense>
+  );
+}
 
 /**
  * The connect-now dashboard behind the "I'm free" chip. A guest has none, so the connect-now code
@@ -145,7 +159,7 @@ function ExploreQuickChipRow() {
         <ExploreIcon name={live ? 'bolt' : 'bolt_outline'} size={18} />
         {imFree.label}
       </button>
-      <BoostQuotaChip compact />
+      <ExploreBoostQuotaChip />
       <ExploreChoiceChip
         label={label('all')}
         testId="explore_all_chip"
