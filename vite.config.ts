@@ -5,13 +5,17 @@ import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
+import { firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
+
+/** Explore's first screen, which most starts lead to, as one chunk fetched beside the entry. */
+const FIRST_SCREEN_CHUNK = 'explore_first_screen';
 
 // The end-to-end build also emits test-only host pages (e2e/harness/*.html) that
 // mount single components; the app build never contains them.
 const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 
 export default defineConfig({
-  plugins: [react(), securityHeadersPlugin(), faceModelsPlugin(), precompress()],
+  plugins: [react(), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   build: {
@@ -26,6 +30,12 @@ export default defineConfig({
       },
       output: {
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+        // What Explore's first screen needs arrives as one file instead of dozens.
+        manualChunks: firstRouteChunk(
+          { appEntry: 'index.html', appChunkName: 'main' },
+          ['src/features/explore/presentation/pages/explore_page.tsx', 'src/features/explore/presentation/widgets/explore_map_slot.tsx'],
+          FIRST_SCREEN_CHUNK,
+        ),
       },
     },
   },

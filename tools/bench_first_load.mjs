@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--verbose] [--port P] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--verbose] [--waterfall] [--port P] [--out DIR]
 //
 // Builds both apps, serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
@@ -263,6 +263,17 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
         jsGzip += size;
         jsFiles += 1;
       }
+    }
+    if (flag('--waterfall')) {
+      // Each request until the content showed: start and end on the page's clock, and its path.
+      for (const r of firstRoute) {
+        const t = r.timing();
+        const start = requestTimes.get(r);
+        const end = t.responseEnd > 0 ? t.startTime + t.responseEnd - timeOrigin : NaN;
+        const url = new URL(r.url());
+        console.info(`    ${start.toFixed(0).padStart(6)} ms → ${Number.isNaN(end) ? '     ?' : end.toFixed(0).padStart(6)} ms  ${url.pathname}`);
+      }
+      console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms`);
     }
     const result = {
       jsKiB: jsGzip / 1024,

@@ -1,7 +1,8 @@
 import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_collaborators';
 import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { appStore, type AppStore } from '@/core/providers/app_store';
-import './presentation/chat_signals';
+import { installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
+import { chatSignalsUploader } from '@/features/messages/presentation/chat_signals_schedule';
 import './presentation/providers/inbox_bridge';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
@@ -21,6 +22,12 @@ import {
   disposeBackendNotificationsPoll,
 } from './presentation/providers/notifications_poll';
 import { deleteDevicePushToken, unregisterPushToken } from './presentation/providers/push_providers';
+
+// Chat signals: the analyser and the uploader load when a conversation or the consent first needs them.
+const chatSignals = () => import('./presentation/chat_signals');
+chatSignalsUploader.current = async (store, conversationId, lines) =>
+  (await chatSignals()).uploadFromConversationScreen(store, conversationId, lines);
+installChatSignalsForgetAll(async (store) => (await chatSignals()).forgetAllChatSignals(store));
 
 fillAccountHolderSlot('backendNotificationsPollProvider', backendNotificationsPollProvider);
 fillAccountMemorySlot('foregroundNotificationSession', (store) => resetForegroundNotificationSession(store));

@@ -1,16 +1,17 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { chatSignalsConsentProvider, installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
-import { chatSignalsUploader } from '@/features/messages/presentation/chat_signals_schedule';
+import { chatSignalsConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { ChatSignalsUploader } from '../data/chat_signals_uploader';
 import { ChatSignalAnalyzer, type ChatLine } from '../domain/chat_signals';
 
-
-installChatSignalsForgetAll((store) => ChatSignalsUploader.forgetAll(store.get(platformProvider).preferences));
+/** Forgets every signal sent (a refused consent). */
+export function forgetAllChatSignals(store: AppStore): Promise<void> | void {
+  return ChatSignalsUploader.forgetAll(store.get(platformProvider).preferences);
+}
 
 /** Sends a friend chat's signals (the conversation screen has checked the server's flag and the consent). */
-async function uploadFromConversationScreen(
+export async function uploadFromConversationScreen(
   store: AppStore,
   conversationId: string,
   lines: readonly { readonly isMine: boolean; readonly text: string; readonly createdAt: Date }[],
@@ -23,7 +24,6 @@ async function uploadFromConversationScreen(
   );
   return new ChatSignalsUploader(store.get(apiClientProvider), store.get(platformProvider).preferences).upload(conversationId, signals);
 }
-chatSignalsUploader.current = uploadFromConversationScreen;
 
 export interface ChatSignalsConversation {
   readonly id: string;

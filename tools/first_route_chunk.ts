@@ -1,0 +1,69 @@
+import type { Plugin } from 'vite';
+import type { GetModuleInfo } from 'rollup';
+
+interface ChunkMeta {
+  readonly getModuleInfo: GetModuleInfo;
+  readonly getModuleIds: () => IterableIterator<string>;
+}
+
+/**
+ * Groups the code that the first screen imports statically into one chunk. Left to itself the
+ * bundler splits it into dozens of small shared files, and a phone's browser fetches only a few
+ * files at a time from one host, so on a slow line they queue behind each other. Modules that an
+ * entry imports stay in that entry, and code loaded with import() keeps its own chunk.
+ */
+export function firstRouteChunk(
+  { appEntry, appChunkName }: { readonly appEntry: string; readonly appChunkName: string },
+  rootPaths: readonly string[],
+  chunkName: string,
+) {
+  let members: Set<string> | null = null;
+  let entryMembers: Set<string> | null = null;
+
+  return (id: string, { getModuleInfo, getModuleIds }: ChunkMeta): string | undefined => {
+    if (members === null) {
+      const closure = (roots: readonly string[]): Set<string> => {
+        const seen = new Set<string>();
+        const queue = [...roots];
+        while (queue.length > 0) {
+          const next = queue.pop()!;
+          if (seen.has(next)) continue;
+          seen.add(next);
+          queue.push(...(getModuleInfo(next)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...getModuleIds()];
+      const entries = ids.filter((m) => getModuleInfo(m)?.isEntry);
+      const app = entries.filter((m) => m.endsWith(appEntry));
+      const appCode = closure(app);
+      const otherEntries = closure(entries.filter((m) => !app.includes(m)));
+      // The bundler moves a grouped module's static imports into its group unless they have a
+      // group already, so the app entry's own code is named as the entry's group.
+      entryMembers = new Set([...appCode].filter((m) => !otherEntries.has(m)));
+      const roots = ids.filter((m) => rootPaths.some((path) => m.endsWith(path)));
+      members = new Set([...closure(roots)].filter((m) => !appCode.has(m) && !otherEntries.has(m)));
+    }
+    if (entryMembers?.has(id)) return appChunkName;
+    return members.has(id) ? chunkName : undefined;
+  };
+}
+
+/**
+ * Lets the browser fetch the first screen's chunk while it still reads the entry, instead of
+ * after the entry has run (a `modulepreload` link in index.html; build only).
+ */
+export function firstRoutePreload(chunkName: string): Plugin {
+  return {
+    name: 'pylo-first-route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((file) => file.type === 'chunk' && file.name === chunkName);
+        if (!chunk) return html;
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
