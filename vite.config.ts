@@ -7,12 +7,13 @@ import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
 import { firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
 
+// The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
+// build of only the test host pages (e2e/harness/*.html, which mount single components) into the
+// same folder: the two share no chunks, so a host page never starts the app.
+const withHarness = process.env.PYLO_E2E_HARNESS === '1';
+
 /** Explore's first screen, which most starts lead to, as one chunk fetched beside the entry. */
 const FIRST_SCREEN_CHUNK = 'explore_first_screen';
-
-// The end-to-end build also emits test-only host pages (e2e/harness/*.html) that
-// mount single components; the app build never contains them.
-const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 
 export default defineConfig({
   plugins: [react(), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), precompress()],
@@ -21,17 +22,20 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The host pages' build adds to the app's folder.
+    ...(withHarness ? { emptyOutDir: false } : {}),
     rollupOptions: {
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        // The service worker (local notifications and pushes) is emitted as /sw.js.
-        sw: fileURLToPath(new URL('./src/platform/local_notifications/service_worker.ts', import.meta.url)),
-        ...(withHarness ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {}),
-      },
+      input: withHarness
+        ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) }
+        : {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            // The service worker (local notifications and pushes) is emitted as /sw.js.
+            sw: fileURLToPath(new URL('./src/platform/local_notifications/service_worker.ts', import.meta.url)),
+          },
       output: {
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
         // What Explore's first screen needs arrives as one file instead of dozens.
-        manualChunks: firstRouteChunk(
+        manualChunks: withHarness ? undefined : firstRouteChunk(
           { appEntry: 'index.html', appChunkName: 'main' },
           ['src/features/explore/presentation/pages/explore_page.tsx', 'src/features/explore/presentation/widgets/explore_map_slot.tsx'],
           FIRST_SCREEN_CHUNK,

@@ -5,5 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export PYLO_E2E_DIST="${PYLO_E2E_DIST:-dist-e2e}"
 source tools/double_build_env.sh 8787
-PYLO_E2E_HARNESS=1 VITE_PYLO_REWARDED_ADS=fake npx vite build --outDir "$PYLO_E2E_DIST" --emptyOutDir --logLevel warn
+# The app as it ships, then the component host pages on their own into the same folder.
+VITE_PYLO_REWARDED_ADS=fake npx vite build --outDir "$PYLO_E2E_DIST" --emptyOutDir --logLevel warn
+PYLO_E2E_HARNESS=1 VITE_PYLO_REWARDED_ADS=fake npx vite build --outDir "$PYLO_E2E_DIST" --logLevel warn
 npx playwright test "$@"
