@@ -7,6 +7,8 @@ import { createFakePlatform } from '@/platform/platform';
 import { chatSignalsConsentProvider, setChatSignalsConsent } from '@/features/settings/presentation/consent_providers';
 import type { ChatLine } from '../domain/chat_signals';
 import { uploadChatSignals } from './chat_signals';
+// The app's notifications wiring installs the consent's forgetting and the conversation screen's upload.
+import '../notifications_wiring';
 
 let consent: string;
 let uploads: string[];
