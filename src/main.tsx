@@ -77,9 +77,10 @@ async function startApp(): Promise<void> {
       );
     });
   }
-  await platform.preferences.remove(OBSOLETE_BASE_URL_KEY);
   appStore.set(platformProvider, platform);
   prefetchExplore(appStore, window.location.pathname).catch(() => undefined);
+  // Tidying an old key need not hold up the first screen.
+  platform.preferences.remove(OBSOLETE_BASE_URL_KEY).catch(() => undefined);
   await loadStartupCatalogue(appStore.get);
   const handle = createAppRouterHandle(appStore);
   createRoot(document.getElementById('root')!).render(
