@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { PyloSplashPage } from './pylo_splash_page';
+import { PyloSplashPage, splashWaitMs } from './pylo_splash_page';
 
 class BrokenPrefs extends MemoryPreferencesStore {
   override getBool(): boolean | null {
@@ -38,6 +38,15 @@ afterEach(cleanup);
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 describe('splash', () => {
+  it.each([
+    [0, 900],
+    [400, 500],
+    [900, 0],
+    [2500, 0],
+  ])('with the launch picture shown for %i ms it waits %i ms more', (shown, wait) => {
+    expect(splashWaitMs(shown)).toBe(wait);
+  });
+
   it.each([
     ['no stored flag', new MemoryPreferencesStore(), '/onboarding'],
     ['flag false', new MemoryPreferencesStore([['pylo_intro_v3_done', false]]), '/onboarding'],

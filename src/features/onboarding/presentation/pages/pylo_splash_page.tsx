@@ -13,6 +13,27 @@ export function introDoneForSplash(read: () => boolean | null): boolean {
   }
 }
 
+/** How long the brand shows before the splash goes on. */
+export const SPLASH_MS = 900;
+
+/**
+ * How long the launch picture has been on screen when the app's first screen mounts: index.html
+ * draws the same picture at the page's first paint, long before the app's code has arrived on a
+ * slow line. 0 when the browser reports no paint.
+ */
+export function launchPictureShownMs(now: number = performance.now()): number {
+  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  return paint ? Math.max(0, now - paint.startTime) : 0;
+}
+
+/** The splash's own wait: what is left of [SPLASH_MS] after the picture has already been shown. */
+export function splashWaitMs(alreadyShownMs: number): number {
+  return Math.max(0, SPLASH_MS - alreadyShownMs);
+}
+
+/** Only the app's first screen follows the launch picture; a later visit waits the whole time. */
+let launchPictureCredit = true;
+
 /** The launch visual: the logo with its tagline on black; a missing image leaves plain black. */
 export function PyloLaunchSplash() {
   const [failed, setFailed] = useState(false);
@@ -50,9 +71,12 @@ export function PyloSplashPage() {
       const done = introDoneForSplash(() => store.get(platformProvider).preferences.getBool(INTRO_DONE_KEY));
       navigate(done ? '/explore' : '/onboarding', { replace: true });
     };
+    // The brand shows for 900 ms in all: the time index.html has shown it already counts.
+    const shown = launchPictureCredit ? launchPictureShownMs() : 0;
+    launchPictureCredit = false;
     const frame = requestAnimationFrame(() => {
       if (!live) return;
-      timers.push(clock.setTimeout(goNext, 900), clock.setTimeout(goNext, 3000));
+      timers.push(clock.setTimeout(goNext, splashWaitMs(shown)), clock.setTimeout(goNext, 3000));
     });
     return () => {
       live = false;
