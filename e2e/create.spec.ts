@@ -195,6 +195,22 @@ test.describe('editing and templates', () => {
     await expect(page.getByTestId('edit-save')).toHaveCount(0);
   });
 
+  test('the edit page starts from the listing as the server has it, not from the copy stored on the phone', async ({ page, double }) => {
+    await signInDemo(page);
+    await page.goto('/create');
+    await fillQuick(page, 'Sunday picnic');
+    await page.getByTestId('quick-continue').click();
+    await page.getByTestId('publish-activity').click();
+    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+    const detail = new URL(page.url()).pathname;
+    await expect(page.getByText('Sunday picnic').first()).toBeVisible();
+    // Changed elsewhere (another phone of the organiser) after this phone stored the listing.
+    const id = detail.split('/').at(-1)!;
+    double.raw.state.activities.get(id)!.title = 'Sunday picnic by the lake';
+    await page.goto(`${detail}/edit`);
+    await expect(page.getByTestId('field-title')).toHaveValue('Sunday picnic by the lake');
+  });
+
   test('a saved template is applied to a new draft without its date', async ({ page }) => {
     await signInDemo(page);
     await page.goto('/create');

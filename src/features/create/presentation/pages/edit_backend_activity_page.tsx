@@ -13,7 +13,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
-import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { freshBackendActivityDetail } from '@/features/backend_activities/presentation/backend_activity_write_flows';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';
@@ -96,7 +96,9 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   useEffect(() => {
     let live = true;
     void (async () => {
-      const r = await store.get(backendAuthenticatedActivityDetailProvider(activityId));
+      // The draft starts from the listing as the server has it now, never from a stored copy:
+      // saving sends the whole listing, so a stale start would undo changes made since.
+      const r = await freshBackendActivityDetail(store, activityId);
       if (!live) return;
       if (!r.ok) {
         setLoaded({ state: 'failed', message: r.message });
