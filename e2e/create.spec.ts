@@ -175,15 +175,20 @@ test.describe('wizards', () => {
   });
 });
 
+/** Signs the demo account in and publishes a quick "Sunday picnic"; returns its detail path. */
+async function publishPicnic(page: Page): Promise<string> {
+  await signInDemo(page);
+  await page.goto('/create');
+  await fillQuick(page, 'Sunday picnic');
+  await page.getByTestId('quick-continue').click();
+  await page.getByTestId('publish-activity').click();
+  await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+  return new URL(page.url()).pathname;
+}
+
 test.describe('editing and templates', () => {
   test('editing a published listing shows the change on its detail page', async ({ page }) => {
-    await signInDemo(page);
-    await page.goto('/create');
-    await fillQuick(page, 'Sunday picnic');
-    await page.getByTestId('quick-continue').click();
-    await page.getByTestId('publish-activity').click();
-    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
-    const detail = new URL(page.url()).pathname;
+    const detail = await publishPicnic(page);
     await page.goto(`${detail}/edit`);
     await expect(page.getByTestId('field-title')).toHaveValue('Sunday picnic');
     await page.getByTestId('field-title').fill('Sunday picnic in the park');
@@ -196,13 +201,7 @@ test.describe('editing and templates', () => {
   });
 
   test('the edit page starts from the listing as the server has it, not from the copy stored on the phone', async ({ page, double }) => {
-    await signInDemo(page);
-    await page.goto('/create');
-    await fillQuick(page, 'Sunday picnic');
-    await page.getByTestId('quick-continue').click();
-    await page.getByTestId('publish-activity').click();
-    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
-    const detail = new URL(page.url()).pathname;
+    const detail = await publishPicnic(page);
     await expect(page.getByText('Sunday picnic').first()).toBeVisible();
     // Changed elsewhere (another phone of the organiser) after this phone stored the listing.
     const id = detail.split('/').at(-1)!;

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { moderationSlice } from '../tools/backend_double/routes/moderation';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { quietStart as quiet } from './admin_helpers';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, routeToDouble, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 
-const quiet = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  pylo_first_discover_ask_v1: true,
-  pylo_first_join_notify_v1: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-  skip_initiative_startup_prompt: true,
-};
 
 async function signIn(page: Page): Promise<void> {
   await seedPreferences(page, quiet);
