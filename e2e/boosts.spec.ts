@@ -1,28 +1,18 @@
 import type { Page } from '@playwright/test';
 import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { englishLeftovers } from './language_support';
 import { blockInternet } from './maps_support';
+import { QUIET_START, signInToExplore } from './sign_in_helpers';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const QUIET = { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true, skip_profile_startup_prompt: true, skip_feature_tips_on_startup: true };
 
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ context }) => {
   await blockInternet(context);
 });
-
-async function signIn(page: Page, extra: Record<string, string | boolean> = {}): Promise<void> {
-  await seedPreferences(page, { ...QUIET, ...extra });
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(DEMO_EMAIL);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
 
 async function openFilters(page: Page) {
   await page.getByTestId('explore_search_slot').click();
@@ -39,7 +29,7 @@ const clockOf = (text: string) => {
 test('watching an ad unlocks a wider Explore radius until the boost ends', async ({ page, double }) => {
   test.setTimeout(90_000);
   entitlementsSlice(double.raw.state).boostDurationMs = 10_000;
-  await signIn(page);
+  await signInToExplore(page);
   const sheet = await openFilters(page);
   await expect(sheet.getByTestId('explore-radius-50').getByRole('img', { name: 'locked' })).toBeVisible();
   await sheet.getByTestId('explore-radius-50').click();
@@ -64,7 +54,7 @@ test('watching an ad unlocks a wider Explore radius until the boost ends', async
 
 test('the boost centre starts a boost and its clock runs; an ad closed early uses nothing', async ({ page, double }) => {
   test.setTimeout(90_000);
-  await signIn(page);
+  await signInToExplore(page);
   const chip = page.getByTestId('boost-quota-chip');
   await expect(chip).toHaveText('Free Boosts · 2 available');
   await chip.click();
@@ -97,8 +87,8 @@ test('the boost centre starts a boost and its clock runs; an ad closed early use
 
 for (const language of ['de', 'es', 'fr'] as const) {
   test(`the boost centre and the locked-reach sheet in ${language} with no English left`, async ({ page }) => {
-    await signIn(page);
-    await seedPreferences(page, { ...QUIET, selected_locale: language });
+    await signInToExplore(page);
+    await seedPreferences(page, { ...QUIET_START, selected_locale: language });
     await page.goto('/explore');
     await page.getByTestId('boost-quota-chip').click();
     const centre = page.getByTestId('boost-center');

@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
-import { seedPreferences } from './app_frame_helpers';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { blockInternet } from './maps_support';
+import { signInToExplore } from './sign_in_helpers';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const QUIET = { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true, skip_profile_startup_prompt: true, skip_feature_tips_on_startup: true };
 
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ context }) => {
   await blockInternet(context);
 });
-
-async function signIn(page: Page, extra: Record<string, string | boolean> = {}): Promise<void> {
-  await seedPreferences(page, { ...QUIET, ...extra });
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(DEMO_EMAIL);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
 
 async function showList(page: Page): Promise<void> {
   const toggle = page.getByTestId('explore_map_list_toggle');
@@ -41,7 +30,7 @@ async function openSheet(page: Page) {
 
 test('with the position granted, Explore lists the activities near the user, nearest first', async ({ page, double }) => {
   const errors = collectConsoleErrors(page);
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   // The position arrives after the start-up quiet period; the list then sorts by distance.
   await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
@@ -56,7 +45,7 @@ test('with the position granted, Explore lists the activities near the user, nea
 });
 
 test('search and the quick chips narrow the list', async ({ page }) => {
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
 
@@ -83,7 +72,7 @@ test('search and the quick chips narrow the list', async ({ page }) => {
 });
 
 test('the filters sheet applies at once, and locks what the ladder has not opened yet', async ({ page, double }) => {
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   const sheet = await openSheet(page);
   await expectNoA11yViolations(page, { include: '[data-testid="explore-filters-sheet"]' });
@@ -129,7 +118,7 @@ test('another city moves the results and the same field brings them back', async
     const response = await route.fetch({ url: `${double.url}${base}${url.pathname}${url.search}` });
     await route.fulfill({ response });
   });
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
   const sheet = await openSheet(page);
@@ -152,7 +141,7 @@ test('another city moves the results and the same field brings them back', async
 });
 
 test('distance units: the stored choice shows radii in miles, the unlock title stays in km', async ({ page }) => {
-  await signIn(page, { explore_distance_unit: 'miles' });
+  await signInToExplore(page, { preferences: { explore_distance_unit: 'miles' } });
   const sheet = await openSheet(page);
   await expect(sheet.getByTestId('explore-radius-20')).toHaveText('12 mi');
   await expect(sheet.getByTestId('explore-radius-5')).toHaveText('3 mi');
@@ -161,7 +150,7 @@ test('distance units: the stored choice shows radii in miles, the unlock title s
 });
 
 test('offline: the last page stays on the map with the notice, the list explains, and retry recovers', async ({ page, double }) => {
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
   double.setFaults([{ path: '.*', drop: true }]);
@@ -181,7 +170,7 @@ test('a long result list is virtualised and still reaches its last row', async (
     const id = `a_bulk_${String(i).padStart(2, '0')}`;
     double.raw.state.activities.set(id, { ...base, id, title: `Bulk meetup ${i}`, latitude: base.latitude - i / 10_000 });
   }
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   // Without a position every listing answers, the ones far away too; wait for the fix's page,
   // where the list runs nearest first and the last meetup lies farthest south.
@@ -196,7 +185,7 @@ test('a long result list is virtualised and still reaches its last row', async (
 
 test('a failure that is neither offline nor maintenance shows its card with a retry instead of loading for ever', async ({ page, double }) => {
   double.setFaults([{ path: '^/activities/explore', status: 400, detail: 'Unknown filter' }]);
-  await signIn(page);
+  await signInToExplore(page);
   const card = page.getByTestId('explore-failure-card');
   await expect(card).toContainText('Could not load activities');
   await expect(card).toContainText('Unknown filter');
@@ -214,7 +203,7 @@ test('a changed filter shows "Updating results…" until the new page arrives; t
     a.starts_at = new Date(Date.parse(a.starts_at) + 2 * 86_400_000).toISOString();
     a.ends_at = new Date(Date.parse(a.ends_at) + 2 * 86_400_000).toISOString();
   }
-  await signIn(page);
+  await signInToExplore(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
   // Every explore read is slow until the hint has been seen, whichever chip's request comes first.

@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
-import { seedPreferences } from './app_frame_helpers';
+import { DEMO_EMAIL } from '../tools/backend_double/seed';
 import { pngFile } from './image_helpers';
 import { englishLeftovers } from './language_support';
 import { expect, expectNoA11yViolations as axeCheck, test, type DoubleHandle } from './fixtures';
+import { profileSlice } from './profile_helpers';
+import { signInToExplore } from './sign_in_helpers';
 
-const QUIET = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-};
-
-const LOGIN = {
-  en: ['Email', 'Password', 'Login'],
-  de: ['E-Mail', 'Passwort', 'Anmelden'],
-  es: ['Correo electrónico', 'Contraseña', 'Iniciar sesión'],
-  fr: ['E-mail', 'Mot de passe', 'Se connecter'],
-} as const;
-
-async function signIn(page: Page, email: string, password: string, lang: keyof typeof LOGIN = 'en') {
-  await seedPreferences(page, { ...QUIET, ...(lang === 'en' ? {} : { selected_locale: lang }) });
-  await page.goto('/login');
-  const [emailLabel, passwordLabel, login] = LOGIN[lang];
-  await page.getByLabel(emailLabel, { exact: true }).fill(email);
-  await page.getByLabel(passwordLabel, { exact: true }).fill(password);
-  await page.getByRole('button', { name: login, exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
+const BUSINESS = { email: 'events@pylo.test', password: 'biz-pass-2026' };
 
 /** Every axe rule, colour contrast among them. */
 async function expectNoA11yViolations(page: Page): Promise<void> {
@@ -35,12 +14,10 @@ async function expectNoA11yViolations(page: Page): Promise<void> {
 }
 
 const bar = (page: Page) => page.getByTestId('shell-bottom-bar');
-const profileSlice = (double: DoubleHandle) =>
-  double.raw.state.slice('profile', () => null) as unknown as { details: Map<string, Record<string, unknown>>; me: Map<string, Record<string, unknown>> };
 
 test.describe('profile tab', () => {
   test('a personal user sees the own header and sections, and the ring follows the filled fields', async ({ page, double }) => {
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await signInToExplore(page);
     await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Demo Dana');
@@ -64,7 +41,7 @@ test.describe('profile tab', () => {
   });
 
   test('a business account sees its business home; the persona switch moves Profile, Create and My activities', async ({ page, double }) => {
-    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await signInToExplore(page, BUSINESS);
     await page.goto('/profile');
     await expect(page.getByTestId('profile-business-home')).toBeVisible();
     await expect(page.getByTestId('profile-business-name')).toHaveText('Kiez Events');
@@ -92,7 +69,7 @@ test.describe('profile tab', () => {
   });
 
   test('statistics ask for the month first, then the week and the year', async ({ page, double }) => {
-    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await signInToExplore(page, BUSINESS);
     await page.goto('/profile');
     await page.getByTestId('profile-business-tool-statistics').click();
     await expect(page).toHaveURL(/\/profile\/business-stats$/);
@@ -114,7 +91,7 @@ test.describe('profile tab', () => {
     ['fr', 'Accès rapide', 'Complète ton profil'],
   ] as const) {
     test(`the Profile tab in ${lang} leaves no English behind`, async ({ page }) => {
-      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD, lang);
+      await signInToExplore(page, { lang });
       await page.goto('/profile');
       await expect(page.getByText(quick)).toBeVisible();
       await expect(page.getByText(complete)).toBeVisible();
@@ -128,7 +105,7 @@ test.describe('profile tab', () => {
 });
 
 test('a pull from the top of the Profile tab reads the profile again', async ({ page, double }) => {
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInToExplore(page);
   await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
   await expect(page.getByTestId('profile-about')).toBeVisible();
   profileSlice(double).me.set('u_demo', { bio: 'Pulled in fresh' });
@@ -148,7 +125,7 @@ test.describe('business profile form', () => {
 
   for (const lang of ['de', 'es', 'fr'] as const) {
     test(`the business photos in ${lang} leave no English behind`, async ({ page }) => {
-      await signIn(page, 'events@pylo.test', 'biz-pass-2026', lang);
+      await signInToExplore(page, { ...BUSINESS, lang });
       await page.goto('/profile/organizer');
       await page.getByTestId('business-form-section-photos').getByRole('button').first().click();
       const editor = page.getByTestId('business-photos-editor');
@@ -159,7 +136,7 @@ test.describe('business profile form', () => {
   }
 
   test('business photos are added, one becomes the logo and comes first, and one is removed; each change is stored at once', async ({ page, double }) => {
-    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await signInToExplore(page, BUSINESS);
     await page.goto('/profile/organizer');
     await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
     await page.getByTestId('business-form-section-photos').getByRole('button').first().click();
@@ -196,7 +173,7 @@ test.describe('business profile form', () => {
   });
 
   test('sends only the changed fields, and nothing when a change was undone', async ({ page, double }) => {
-    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await signInToExplore(page, BUSINESS);
     await page.goto('/profile');
     await page.getByTestId('profile-business-tool-profile').click();
     await expect(page).toHaveURL(/\/profile\/organizer$/);
@@ -223,7 +200,7 @@ test.describe('business profile form', () => {
   });
 
   test('categories, details, description and amenities come from the catalogues and are sent as keys', async ({ page, double }) => {
-    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await signInToExplore(page, BUSINESS);
     await page.goto('/profile/organizer');
     await expect(page.getByTestId('business-form-name')).toHaveValue('Kiez Events');
 
@@ -259,7 +236,7 @@ test.describe('business profile form', () => {
   });
 
   test('a failed load shows an error with retry instead of an empty form', async ({ page, double }) => {
-    await signIn(page, 'events@pylo.test', 'biz-pass-2026');
+    await signInToExplore(page, BUSINESS);
     double.setFaults([{ path: '^/me/organizer-profile$', method: 'GET', status: 503, detail: 'down' }]);
     await page.goto('/profile/organizer');
     const retry = page.getByRole('button', { name: /try again|retry/i });

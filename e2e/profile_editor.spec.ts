@@ -1,49 +1,12 @@
-import type { Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
-import { seedPreferences } from './app_frame_helpers';
-import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+import { expect, expectNoA11yViolations, test } from './fixtures';
 import { pngFile } from './image_helpers';
 import { englishLeftovers, screenText } from './language_support';
-
-const QUIET = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-};
-
-const LOGIN = {
-  en: ['Email', 'Password', 'Login'],
-  de: ['E-Mail', 'Passwort', 'Anmelden'],
-  es: ['Correo electrónico', 'Contraseña', 'Iniciar sesión'],
-  fr: ['E-mail', 'Mot de passe', 'Se connecter'],
-} as const;
-
-async function signIn(page: Page, lang: keyof typeof LOGIN = 'en') {
-  await seedPreferences(page, { ...QUIET, ...(lang === 'en' ? {} : { selected_locale: lang }) });
-  await page.goto('/login');
-  const [emailLabel, passwordLabel, login] = LOGIN[lang];
-  await page.getByLabel(emailLabel, { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel(passwordLabel, { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: login, exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
-
-/** Opens the editor from the Profile tab, so going back has a page to return to. */
-async function openEditor(page: Page) {
-  await page.goto('/profile');
-  await page.getByTestId('profile-page').waitFor();
-  await page.getByTestId('profile-completion-card').getByRole('button').click();
-  await expect(page).toHaveURL(/\/profile\/edit/);
-  await expect(page.getByTestId('profile-edit-form')).toBeVisible();
-}
-
-type ProfileSlice = { details: Map<string, Record<string, unknown>>; me: Map<string, Record<string, unknown>> };
-const profileSlice = (double: DoubleHandle) => double.raw.state.slice('profile', () => null) as unknown as ProfileSlice;
+import { openEditor, profileSlice } from './profile_helpers';
+import { signInToExplore } from './sign_in_helpers';
 
 test.describe('profile editor', () => {
   test('fields of several sections are saved in two steps and the Profile tab shows them', async ({ page, double }) => {
-    await signIn(page);
+    await signInToExplore(page);
     await openEditor(page);
     await expectNoA11yViolations(page);
 
@@ -93,7 +56,7 @@ type MediaSlice = { files: Map<string, { type: string; bytes: Uint8Array }> };
 
 test.describe('profile editor flows', () => {
   test('leaving with unsaved changes asks first: Keep editing stays, Discard leaves without saving', async ({ page, double }) => {
-    await signIn(page);
+    await signInToExplore(page);
     await openEditor(page);
     await page.getByTestId('edit-phone').fill('030 1234');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -119,7 +82,7 @@ test.describe('profile editor flows', () => {
   });
 
   test('an avatar is cropped from a real image file to a 1024 x 1024 PNG, more photos follow and one becomes the main photo', async ({ page, double }) => {
-    await signIn(page);
+    await signInToExplore(page);
     await openEditor(page);
     const photo = await pngFile(page, 1200, 800);
 
@@ -161,7 +124,7 @@ test.describe('profile editor flows', () => {
   });
 
   test('a free handle is claimed at once; a taken one is refused', async ({ page, double }) => {
-    await signIn(page);
+    await signInToExplore(page);
     await openEditor(page);
     const handle = page.getByTestId('edit-handle');
     await expect(handle).toHaveValue('demo_dana');
@@ -183,7 +146,7 @@ test.describe('profile editor flows', () => {
   });
 
   test('field visibility is set one by one and all at once', async ({ page, double }) => {
-    await signIn(page);
+    await signInToExplore(page);
     await openEditor(page);
     await page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' }).click();
     const gender = page.getByTestId('visibility-gender').getByRole('combobox');
@@ -215,7 +178,7 @@ for (const [lang, title, save] of [
   ['fr', 'Modifier le profil', 'Enregistrer le profil'],
 ] as const) {
   test(`the editor in ${lang} leaves no English behind and passes axe`, async ({ page }) => {
-    await signIn(page, lang);
+    await signInToExplore(page, { lang });
     await openEditor(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(page.getByTestId('save-profile')).toHaveText(save);
@@ -233,7 +196,7 @@ for (const [lang, title, save] of [
 }
 
 test('the Profile tab changes the profile picture and the top picture through the picture sheet', async ({ page, double }) => {
-  await signIn(page);
+  await signInToExplore(page);
   await page.goto('/profile');
   await page.getByTestId('change-profile-picture').getByRole('button').click();
   const sheet = page.getByTestId('change-picture-sheet');
@@ -255,7 +218,7 @@ test('the Profile tab changes the profile picture and the top picture through th
 });
 
 test('a highlight from the route scrolls to its field and pulses it once', async ({ page }) => {
-  await signIn(page);
+  await signInToExplore(page);
   await page.goto('/profile');
   await page.getByTestId('profile-page').waitFor();
   await page.goto('/profile/edit?highlight=privacy');

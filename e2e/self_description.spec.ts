@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { storedDetailsOf } from '../tools/backend_double/routes/profile';
-import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
-
-const QUIET = { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true, skip_profile_startup_prompt: true, skip_feature_tips_on_startup: true };
-
-const LOGIN = {
-  en: ['Email', 'Password', 'Login'],
-  de: ['E-Mail', 'Passwort', 'Anmelden'],
-  es: ['Correo electrónico', 'Contraseña', 'Iniciar sesión'],
-  fr: ['E-mail', 'Mot de passe', 'Se connecter'],
-} as const;
+import { openEditor } from './profile_helpers';
+import { signInToExplore, type LoginLanguage } from './sign_in_helpers';
 
 /**
  * The browser's speech service, the clipboard and outside windows, played by the test: Chromium
@@ -69,23 +60,9 @@ async function installBrowserFakes(page: Page) {
   });
 }
 
-async function signIn(page: Page, lang: keyof typeof LOGIN = 'en') {
+async function signIn(page: Page, lang: LoginLanguage = 'en') {
   await installBrowserFakes(page);
-  await seedPreferences(page, { ...QUIET, ...(lang === 'en' ? {} : { selected_locale: lang }) });
-  await page.goto('/login');
-  const [emailLabel, passwordLabel, login] = LOGIN[lang];
-  await page.getByLabel(emailLabel, { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel(passwordLabel, { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: login, exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
-}
-
-async function openEditor(page: Page) {
-  await page.goto('/profile');
-  await page.getByTestId('profile-page').waitFor();
-  await page.getByTestId('profile-completion-card').getByRole('button').click();
-  await expect(page).toHaveURL(/\/profile\/edit/);
-  await expect(page.getByTestId('profile-edit-form')).toBeVisible();
+  await signInToExplore(page, { lang });
 }
 
 type Details = Map<string, Record<string, unknown>>;
