@@ -11,8 +11,6 @@ import { ProfileUserName, PyloUserLevelChip } from '@/features/profile/presentat
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
-import { AppErrorState } from '@/shared/widgets/app/app_error_state';
-import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import type { PyloFavorite } from '../../data/pylo_favorite';
@@ -23,6 +21,7 @@ import { myFavoritesProvider } from '../favorites_providers';
 import { showFavoriteAlertsSheet } from '../widgets/favorite_alerts_sheet';
 import { labelFunction, useFavoriteFilterOptions } from '../widgets/favorite_filter_options';
 import { FavoriteAvatar, FavoritesPageFrame, VirtualColumn, type VirtualRow } from '../widgets/favorites_page_frame';
+import { FavoritesResultBody } from '../widgets/favorites_result_body';
 
 export const FAVORITES_INTRO_DISMISSED_KEY = 'favorites_intro_dismissed';
 
@@ -47,24 +46,17 @@ export function FavoritesPage() {
     void store.get(platformProvider).preferences.setBool(FAVORITES_INTRO_DISMISSED_KEY, true);
   };
 
-  let body;
-  if (state.state === 'loading') {
-    body = (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <PyloCircularProgress />
-      </div>
-    );
-  } else if (state.state === 'hasError' || !state.data.ok) {
-    const message = state.state === 'hasError' ? (state.error instanceof Error ? state.error.message : String(state.error)) : state.data.ok ? '' : state.data.message;
-    body = <AppErrorState title={ft(texts, 'loadFailed')} message={message} onRetry={() => myFavoritesProvider.refresh(store)} />;
-  } else if (state.data.data.length === 0) {
-    body = <AppEmptyState icon="favorite_border" title={ft(texts, 'noFavorites')} message={ft(texts, 'noFavoritesText')} />;
-  } else {
-    body = <FavoritesList favorites={state.data.data} introDismissed={introDismissed} onDismissIntro={dismissIntro} />;
-  }
   return (
     <FavoritesPageFrame title={ft(texts, 'favorites')} testId="favorites-page">
-      {body}
+      <FavoritesResultBody state={state} errorTitle={ft(texts, 'loadFailed')} onRetry={() => myFavoritesProvider.refresh(store)}>
+        {(favorites) =>
+          favorites.length === 0 ? (
+            <AppEmptyState icon="favorite_border" title={ft(texts, 'noFavorites')} message={ft(texts, 'noFavoritesText')} />
+          ) : (
+            <FavoritesList favorites={favorites} introDismissed={introDismissed} onDismissIntro={dismissIntro} />
+          )
+        }
+      </FavoritesResultBody>
     </FavoritesPageFrame>
   );
 }

@@ -6,13 +6,12 @@ import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { AppErrorState } from '@/shared/widgets/app/app_error_state';
-import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { WhoLikesYouPayload, WhoLikesYouPerson } from '../../data/pylo_favorite';
 import { admirersHeader, ft } from '../../domain/favorites_texts';
 import { whoLikesYouProvider } from '../favorites_providers';
 import { FavoriteAvatar, FavoritesPageFrame, VirtualColumn, type VirtualRow } from '../widgets/favorites_page_frame';
+import { FavoritesResultBody } from '../widgets/favorites_result_body';
 
 const admirersLoadable = loadable(whoLikesYouProvider);
 
@@ -23,22 +22,11 @@ export function WhoLikesYouPage() {
   // Each visit starts with a fresh load (before the first read, so only one request goes out).
   useState(() => whoLikesYouProvider.refresh(store));
   const state = useAtomValue(admirersLoadable);
-  let body;
-  if (state.state === 'loading') {
-    body = (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <PyloCircularProgress />
-      </div>
-    );
-  } else if (state.state === 'hasError' || !state.data.ok) {
-    const message = state.state === 'hasError' ? (state.error instanceof Error ? state.error.message : String(state.error)) : state.data.ok ? '' : state.data.message;
-    body = <AppErrorState title={ft(texts, 'couldNotLoad')} message={message} onRetry={() => whoLikesYouProvider.refresh(store)} />;
-  } else {
-    body = <AdmirersList payload={state.data.data} texts={texts} />;
-  }
   return (
     <FavoritesPageFrame title={ft(texts, 'whoLikesYou')} testId="who-likes-you-page">
-      {body}
+      <FavoritesResultBody state={state} errorTitle={ft(texts, 'couldNotLoad')} onRetry={() => whoLikesYouProvider.refresh(store)}>
+        {(payload) => <AdmirersList payload={payload} texts={texts} />}
+      </FavoritesResultBody>
     </FavoritesPageFrame>
   );
 }
