@@ -62,8 +62,8 @@ function underReviewUrls(value: unknown): string[] {
   return out;
 }
 
-/** The signed-in user's own profile (GET /me). */
-export interface BackendProfile {
+/** The name, pictures and social handles that the own profile and a visited one both carry. */
+export interface BackendProfileBasics {
   readonly id: string;
   readonly displayName: string;
   readonly handle: string | null;
@@ -73,6 +73,25 @@ export interface BackendProfile {
   readonly bannerUrl: string | null;
   readonly instagramHandle: string | null;
   readonly tiktokHandle: string | null;
+}
+
+/** Reads the fields both profiles share; a missing id or display name throws. */
+export function profileBasicsFromJson(j: JsonMap): BackendProfileBasics {
+  return {
+    id: reqText(j, 'id'),
+    displayName: reqText(j, 'display_name'),
+    handle: optText(j, 'handle'),
+    bio: optText(j, 'bio'),
+    avatarUrl: optText(j, 'avatar_url'),
+    extraPhotoUrls: lenientTextList(j.extra_photo_urls),
+    bannerUrl: optText(j, 'banner_url'),
+    instagramHandle: optText(j, 'instagram_handle'),
+    tiktokHandle: optText(j, 'tiktok_handle'),
+  };
+}
+
+/** The signed-in user's own profile (GET /me). */
+export interface BackendProfile extends BackendProfileBasics {
   readonly mediaUnderReview: readonly string[];
   readonly accountType: BackendAccountType;
   readonly organizerProfile: BackendOrganizerProfile | null;
@@ -97,15 +116,7 @@ export const BackendProfile = {
     const officialNumber = optInt(j, 'official_number');
     const org = optObject(j, 'organizer_profile');
     return {
-      id: reqText(j, 'id'),
-      displayName: reqText(j, 'display_name'),
-      handle: optText(j, 'handle'),
-      bio: optText(j, 'bio'),
-      avatarUrl: optText(j, 'avatar_url'),
-      extraPhotoUrls: lenientTextList(j.extra_photo_urls),
-      bannerUrl: optText(j, 'banner_url'),
-      instagramHandle: optText(j, 'instagram_handle'),
-      tiktokHandle: optText(j, 'tiktok_handle'),
+      ...profileBasicsFromJson(j),
       mediaUnderReview: underReviewUrls(j.media_under_review),
       accountType: BackendAccountType.fromApi(optText(j, 'account_type')),
       organizerProfile: org ? BackendOrganizerProfile.fromJson(org) : null,

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/network/api_result';
 import { VerifiedBadges } from '@/features/verification/data/verified_badges';
-import { BackendAccountType } from './backend_profile_models';
+import { BackendAccountType, profileBasicsFromJson, type BackendProfileBasics } from './backend_profile_models';
 import {
   isJsonObject,
   lenientReal,
@@ -187,16 +187,7 @@ export const BackendOrganizerProfilePublic = {
 } as const;
 
 /** What a visitor may see of an account (GET /profiles/{id}). */
-export interface BackendPublicProfile {
-  readonly id: string;
-  readonly displayName: string;
-  readonly handle: string | null;
-  readonly bio: string | null;
-  readonly avatarUrl: string | null;
-  readonly extraPhotoUrls: readonly string[];
-  readonly bannerUrl: string | null;
-  readonly instagramHandle: string | null;
-  readonly tiktokHandle: string | null;
+export interface BackendPublicProfile extends BackendProfileBasics {
   readonly accountType: BackendAccountType;
   readonly organizerProfile: BackendOrganizerProfilePublic | null;
   readonly isFriend: boolean;
@@ -219,15 +210,7 @@ export const BackendPublicProfile = {
       throw new ProfileReadError('level');
     }
     return {
-      id: reqText(j, 'id'),
-      displayName: reqText(j, 'display_name'),
-      handle: optText(j, 'handle'),
-      bio: optText(j, 'bio'),
-      avatarUrl: optText(j, 'avatar_url'),
-      extraPhotoUrls: lenientTextList(j.extra_photo_urls),
-      bannerUrl: optText(j, 'banner_url'),
-      instagramHandle: optText(j, 'instagram_handle'),
-      tiktokHandle: optText(j, 'tiktok_handle'),
+      ...profileBasicsFromJson(j),
       accountType: BackendAccountType.fromApi(optText(j, 'account_type')),
       organizerProfile: org ? BackendOrganizerProfilePublic.fromJson(org) : null,
       isFriend: optBool(j, 'is_friend', false),
