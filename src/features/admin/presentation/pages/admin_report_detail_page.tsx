@@ -1,17 +1,15 @@
-import { useMemo, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { useState } from 'react';
+import { useStore } from 'jotai';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
-import { useMounted } from '@/shared/widgets/use_mounted';
 import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
-import type { AdminReport } from '../../data/admin_models';
 import { DECISIONS, localDateTime } from '../../domain/admin_rules';
 import { adminReportDetailProvider, adminReportsProvider, adminRepositoryProvider } from '../admin_providers';
-import { AdminOnly, LoadError, Spinner, useIsAdmin } from '../widgets/admin_ui';
+import { useAdminRecord, useAdminWrite } from '../widgets/admin_detail';
+import { AdminOnly, useIsAdmin } from '../widgets/admin_ui';
 
 /**
  * One bug report with its decisions. It checks the administrator role itself, like the other
@@ -25,37 +23,22 @@ export function AdminReportDetailPage({ reportId }: PagePropsMap['AdminReportDet
 
 function ReportDetail({ reportId }: { reportId: string }) {
   const store = useStore();
-  const mounted = useMounted();
-  const holder = useMemo(() => loadable(adminReportDetailProvider(reportId)), [reportId]);
-  const state = useAtomValue(holder);
+  const { record: report, placeholder } = useAdminRecord(adminReportDetailProvider, reportId, 'Could not load report');
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [last, setLast] = useState<AdminReport | null>(null);
-  if (state.state === 'hasData' && state.data !== last) setLast(state.data);
-  const report = state.state === 'hasData' ? state.data : last;
+  const { busy, run } = useAdminWrite();
 
-  const decide = async (status: string) => {
-    setBusy(true);
-    let res;
-    try {
-      res = await store.get(adminRepositoryProvider).decideReport(reportId, note, status);
-    } catch {
-      res = null;
-    }
-    if (!mounted()) return;
-    setBusy(false);
-    if (res === null) showPyloMessage('The answer could not be read.');
-    else if (!res.ok) showPyloMessage(res.message);
-    else {
-      adminReportDetailProvider.refreshKey(store, reportId);
-      adminReportsProvider.refresh(store);
-      showPyloMessage('Decision saved');
-    }
-  };
+  const decide = (status: string) =>
+    run(
+      () => store.get(adminRepositoryProvider).decideReport(reportId, note, status),
+      () => {
+        adminReportDetailProvider.refreshKey(store, reportId);
+        adminReportsProvider.refresh(store);
+        showPyloMessage('Decision saved');
+      },
+    );
 
   let body;
-  if (!report && state.state === 'hasError') body = <LoadError title="Could not load report" error={state.error} onRetry={() => adminReportDetailProvider.refreshKey(store, reportId)} />;
-  else if (!report) body = <Spinner />;
+  if (!report) body = placeholder;
   else {
     const description = (report.description ?? '').trim();
     const shot = resolveAvatarUrl(report.screenshotUrl);

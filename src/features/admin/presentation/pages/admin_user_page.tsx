@@ -1,6 +1,4 @@
-import { useMemo, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { useStore } from 'jotai';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { ApiResult } from '@/core/network/api_result';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -22,7 +20,8 @@ import {
   adminUserDetailProvider,
   adminUserSearchProvider,
 } from '../admin_providers';
-import { AdminOnly, Avatar, Chip, LoadError, Row, Spinner, useIsAdmin } from '../widgets/admin_ui';
+import { useAdminRecord, useAdminWrite } from '../widgets/admin_detail';
+import { AdminOnly, Avatar, Chip, Row, useIsAdmin } from '../widgets/admin_ui';
 
 /** Asks for a reason; the text when saved, null for any other way of closing. */
 async function askReason(prompt: string): Promise<string | null> {
@@ -80,33 +79,16 @@ export function AdminUserPage({ userId }: PagePropsMap['AdminUserPage']) {
 function UserJournal({ userId }: { userId: string }) {
   const store = useStore();
   const mounted = useMounted();
-  const holder = useMemo(() => loadable(adminUserDetailProvider(userId)), [userId]);
-  const state = useAtomValue(holder);
-  const [busy, setBusy] = useState(false);
-  const [last, setLast] = useState<AdminUserSummary | null>(null);
-  if (state.state === 'hasData' && state.data !== last) setLast(state.data);
-  const user = state.state === 'hasData' ? state.data : last;
+  const { record: user, placeholder } = useAdminRecord(adminUserDetailProvider, userId, 'Could not load this user');
+  const { busy, run: write } = useAdminWrite();
   const repo = () => store.get(adminRepositoryProvider);
 
-  const run = async (action: () => Promise<ApiResult<AdminUserSummary>>) => {
-    if (busy) return;
-    setBusy(true);
-    let res: ApiResult<AdminUserSummary> | null;
-    try {
-      res = await action();
-    } catch {
-      res = null;
-    }
-    if (!mounted()) return;
-    setBusy(false);
-    if (res === null) showPyloMessage('The answer could not be read.');
-    else if (!res.ok) showPyloMessage(res.message);
-    else {
+  const run = (action: () => Promise<ApiResult<AdminUserSummary>>) =>
+    write(action, () => {
       adminUserDetailProvider.refreshKey(store, userId);
       adminUserSearchProvider.refresh(store);
       showPyloMessage('Updated');
-    }
-  };
+    });
   const ban = async () => {
     const days = await askBanDays();
     if (days === null || !mounted()) return;
@@ -126,15 +108,7 @@ function UserJournal({ userId }: { userId: string }) {
   };
 
   let body;
-  if (!user && state.state === 'hasError')
-    body = (
-      <LoadError
-        title="Could not load this user"
-        error={state.error}
-        onRetry={() => adminUserDetailProvider.refreshKey(store, userId)}
-      />
-    );
-  else if (!user) body = <Spinner />;
+  if (!user) body = placeholder;
   else {
     const banned = user.isBannedAt(new Date());
     body = (
