@@ -64,8 +64,8 @@ export type ExploreListing = Activity | BusinessEvent;
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 type ActivityChanges = Partial<Omit<ActivityFields, 'id' | 'organizer' | 'createdByCurrentUser' | 'creationFlow'>>;
 
-export class Activity implements ActivityFields {
-  readonly kind = 'activity' as const;
+/** The fields every listing carries; each kind of listing fills them from its own fields. */
+abstract class Listing implements ListingFields {
   readonly id!: string;
   readonly title!: string;
   readonly description!: string;
@@ -78,6 +78,10 @@ export class Activity implements ActivityFields {
   readonly languageCodes!: readonly string[];
   readonly joinMode!: JoinMode;
   readonly organizer!: OrganizerSummary;
+}
+
+export class Activity extends Listing implements ActivityFields {
+  readonly kind = 'activity' as const;
   readonly createdByCurrentUser!: boolean;
   readonly creationFlow!: ActivityCreationFlow;
   readonly exactLocationText!: string;
@@ -94,6 +98,7 @@ export class Activity implements ActivityFields {
   readonly exactLocationLongitude!: number | null;
 
   constructor(fields: ActivityFields) {
+    super();
     Object.assign(this, fields);
     Object.freeze(this);
   }
@@ -109,25 +114,14 @@ export class Activity implements ActivityFields {
   }
 }
 
-export class BusinessEvent implements BusinessEventFields {
+export class BusinessEvent extends Listing implements BusinessEventFields {
   readonly kind = 'businessEvent' as const;
-  readonly id!: string;
-  readonly title!: string;
-  readonly description!: string;
-  readonly category!: ActivityCategory;
-  readonly startsAt!: Date;
-  readonly endsAt!: Date;
-  readonly location!: ApproximateLocation;
-  readonly participantCount!: number;
-  readonly capacity!: number;
-  readonly languageCodes!: readonly string[];
-  readonly joinMode!: JoinMode;
-  readonly organizer!: OrganizerSummary;
   readonly isFree!: boolean;
   readonly price!: number | null;
   readonly currencySymbol!: string | null;
 
   constructor(fields: BusinessEventFields) {
+    super();
     Object.assign(this, fields);
     Object.freeze(this);
   }
