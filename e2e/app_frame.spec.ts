@@ -110,19 +110,25 @@ test.describe('navigation', () => {
     await page.goto('/messages');
     // Let the lazily loaded page settle first: a gesture that spans its mount is lost, as on a phone.
     await page.waitForLoadState('networkidle');
-    const swipe = async (dx: number) => {
-      const area = page.getByTestId('shell-tab-swipe');
-      const box = (await area.boundingBox())!;
-      // The middle of the part on screen: a long page makes the area taller than the window.
-      const visible = Math.min(box.y + box.height, page.viewportSize()!.height) - Math.max(box.y, 0);
-      const y = Math.max(box.y, 0) + visible / 2;
-      const x = box.x + box.width / 2 - dx / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      // One call sends every step, so a loaded machine cannot slow the fling below the threshold.
-      await page.mouse.move(x + dx, y, { steps: 8 });
-      await page.mouse.up();
-    };
+    // The fling runs inside the page in one task, 2 ms a step, so a loaded machine cannot
+    // stretch the gap between the last move and the lift past the velocity window.
+    const swipe = (dx: number) =>
+      page.getByTestId('shell-tab-swipe').evaluate((el, dx) => {
+        const r = el.getBoundingClientRect();
+        // The middle of the part on screen: a long page makes the area taller than the window.
+        const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
+        const x0 = r.left + r.width / 2 - dx / 2;
+        const send = (type: string, x: number) => {
+          el.dispatchEvent(new PointerEvent(type, { pointerId: 5, clientX: x, clientY: y, bubbles: true, isPrimary: true }));
+          const start = performance.now();
+          while (performance.now() - start < 2) {
+            // hold the step's spacing
+          }
+        };
+        send('pointerdown', x0);
+        for (let i = 1; i <= 8; i++) send('pointermove', x0 + (dx * i) / 8);
+        send('pointerup', x0 + dx);
+      }, dx);
     await swipe(200);
     await expect(page).toHaveURL(/\/my-activities$/);
     await tab(page, 'Profile').click();
