@@ -81,7 +81,7 @@ test.describe('activity detail', () => {
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
-  test('a request waits for the organiser, whose accept can be undone within five seconds', async ({ page, openContext }) => {
+  test('a request waits for the organiser, whose accept can be undone within five seconds', async ({ page, openContext, double }) => {
     // Two phones, two sign-ins and a five-second hold: give a busy machine room.
     test.setTimeout(60_000);
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -104,12 +104,11 @@ test.describe('activity detail', () => {
     await host.getByTestId('activity-join-accept-u_demo').click();
     await expect(host.getByText('Accepted Demo Dana.')).toBeVisible();
     await expect(card).toBeHidden();
-    await expect
-      .poll(async () => {
-        await page.reload();
-        return page.getByTestId('participation-status').textContent();
-      }, { timeout: 15_000 })
-      .toBe('Joined');
+    // Once the decision has reached the server, the guest's page shows it after its fresh read
+    // (a reload first shows the stored copy, which still says pending).
+    await expect.poll(() => double.requests('/activities/a_board_games/participants/u_demo/accept').length, { timeout: 15_000 }).toBe(1);
+    await page.reload();
+    await expect(page.getByTestId('participation-status')).toHaveText('Joined', { timeout: 15_000 });
     await expect(page.getByTestId('activity-exact-location')).toContainText('Spielcafé Kreuzberg');
   });
 
