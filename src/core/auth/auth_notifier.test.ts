@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log/dev_log';
 import { AppAuthKind, AuthState, closedEmailAuthFlow } from './auth_state';
 import { authProvider, emailAuthFlowProvider } from './auth_notifier';
@@ -200,12 +201,17 @@ describe('registration and code steps', () => {
 });
 
 describe('restore at start', () => {
-  it('keeps a stored session without network, binding the installation before the chat device', async () => {
+  afterEach(() => resetFirstContentForTests());
+
+  it('keeps a stored session without network, binding the installation before the chat device, which waits for the first content', async () => {
     const h = authHarness({ stored: demoSession });
     h.backend.answer('/me', fail('Backend unreachable'));
     h.notifier();
     await settle();
     expect(h.store.get(authProvider).authKind).toBe(AppAuthKind.email);
+    expect(h.events).toEqual(['GET /me', 'POST /auth/bind-installation']);
+    markFirstContentShown();
+    await settle();
     expect(h.events).toEqual(['GET /me', 'POST /auth/bind-installation', 'ensureChatDevice']);
     expect(h.backend.sent[1]!.body).toEqual({ installation_id: 'inst-1' });
   });

@@ -1,5 +1,7 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
   authCollaboratorsOf,
@@ -128,6 +130,9 @@ export class AuthNotifier {
       }
       this.setState(AuthState.signedIn(stored.email, stored.displayName, AppAuthKind.email));
       await this.bindInstallationOnce();
+      // A restored session registers its chat device once the first screen has drawn its content:
+      // nothing on that screen needs it, and a chat opened sooner registers the device itself.
+      await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
       await this.ensureChatDevice();
     } catch (e) {
       log.warn('Restoring the session failed', e);

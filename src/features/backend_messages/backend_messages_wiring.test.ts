@@ -1,6 +1,15 @@
+// @vitest-environment node
 import { createStore } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { chatDeviceProvider, signOutChatMediaStoreProvider } from '@/core/auth/auth_collaborators';
+import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+import { startBackendDouble, type BackendDouble } from '../../../tools/backend_double/server';
+import { chatSlice } from '../../../tools/backend_double/routes/chat';
 import { MemoryLocalFiles, setDefaultLocalFiles } from '@/core/storage/local_files';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { wireBackendMessages } from './backend_messages_wiring';
@@ -13,7 +22,10 @@ import {
 } from './data/e2ee/e2ee_identity';
 import { accountDirName } from './data/media/chat_media_store';
 
-afterEach(() => setE2eeIdentityStore(null));
+afterEach(() => {
+  setE2eeIdentityStore(null);
+  resetFirstContentForTests();
+});
 
 describe('the chat wiring of sign-in and sign-out', () => {
   it('removes an account\u2019s media, temporary chat files and, on request, its keys', async () => {
@@ -36,5 +48,39 @@ describe('the chat wiring of sign-in and sign-out', () => {
     expect([...files.files.keys()]).toEqual([`support/pylo_media/${accountDirName('u_b')}/b2.bin`]);
     await store.get(chatDeviceProvider).deleteIdentity('u_a');
     expect([...secure.values.keys()].sort()).toEqual([deviceIdKeyFor('u_b'), seedKeyFor('u_b')]);
+  });
+});
+
+describe('the inbox poll behind the Messages tab', () => {
+  let double: BackendDouble;
+  beforeAll(async () => {
+    double = await startBackendDouble();
+  });
+  afterAll(() => double.close());
+
+  it('starts once the first screen has drawn its content, and the badge then counts the unread', async () => {
+    const now = new Date().toISOString();
+    const chat = chatSlice(double.state);
+    chat.conversations.set('conv_w', { id: 'conv_w', type: 'friend_direct', member_ids: ['u_demo', 'u_host'], created_at: now, updated_at: now });
+    chat.messages.push({
+      id: 'msg_w1', conversation_id: 'conv_w', sender_id: 'u_host', encryption_version: 4, ciphertext: 'c2VhbGVk', nonce: 'bg==', body: '',
+      media_blob_id: null, media_kind: null, reply_to_message_id: null, created_at: now, edited_at: null, is_deleted: false,
+    });
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    store.set(apiBaseUrlOverrideProvider, double.url);
+    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'demo@pylo.test'));
+    const inboxFetches = () => double.state.requests.filter((r) => r.path === '/me/conversations').length;
+    const stop = wireBackendMessages(store);
+    const badge = shellBadgeSlots.unreadMessages.holder;
+    const unsubscribe = store.sub(badge, () => undefined);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(inboxFetches()).toBe(0);
+    expect(store.get(badge)).toBe(0);
+    markFirstContentShown();
+    await vi.waitFor(() => expect(store.get(badge)).toBe(1), { timeout: 5_000 });
+    expect(inboxFetches()).toBe(1);
+    unsubscribe();
+    stop();
   });
 });

@@ -1,19 +1,20 @@
 import { chatDeviceProvider, signOutChatMediaStoreProvider } from '@/core/auth/auth_collaborators';
+import { lateHolder } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
+import { bindAfterFirstContent } from '@/core/runtime/late_binding';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { chatMediaStore } from './data/media/chat_media_store';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import {
-  backendInboxPollNotifierOf,
-  backendTotalUnreadCountProvider,
-} from './presentation/providers/messaging_polls';
+import { lateMessagingPolls } from './presentation/providers/late_messaging_polls';
 
-shellBadgeSlots.unreadMessages.fill(backendTotalUnreadCountProvider);
+shellBadgeSlots.unreadMessages.fill(lateHolder(async () => (await lateMessagingPolls()).backendTotalUnreadCountProvider, 0));
+
+const mediaStore = async () => (await import('./data/media/chat_media_store')).chatMediaStore;
 
 /**
  * What the app starts for end-to-end chats: the sign-in flows' device registration and key
- * removal, sign-out's removal of the account's media and temporary files, a sweep of temporary
- * chat files left by an earlier run, and the inbox poll behind the Messages tab's badge. The crypto code loads only when first needed.
+ * removal, sign-out's removal of the account's media and temporary files, and, once the first
+ * screen's content is drawn, a sweep of temporary chat files left by an earlier run and the inbox
+ * poll behind the Messages tab's badge. The crypto and media code loads only when first needed.
  */
 export function wireBackendMessages(store: AppStore): () => void {
   store.set(chatDeviceProvider, {
@@ -29,10 +30,14 @@ export function wireBackendMessages(store: AppStore): () => void {
     },
   });
   store.set(signOutChatMediaStoreProvider, {
-    deleteAccount: (userId) => chatMediaStore.deleteAccount(userId),
-    sweepTemp: () => chatMediaStore.sweepTemp(),
+    deleteAccount: async (userId) => (await mediaStore()).deleteAccount(userId),
+    sweepTemp: async () => (await mediaStore()).sweepTemp(),
   });
-  void chatMediaStore.sweepTemp().catch(() => undefined);
-  const inbox = backendInboxPollNotifierOf(store);
-  return () => inbox.dispose();
+  return bindAfterFirstContent(async () => {
+    void mediaStore()
+      .then((media) => media.sweepTemp())
+      .catch(() => undefined);
+    const inbox = (await lateMessagingPolls()).backendInboxPollNotifierOf(store);
+    return () => inbox.dispose();
+  });
 }

@@ -3,6 +3,7 @@ import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/net
 import { encodePathSegment } from '@/core/network/path_segment';
 import { createDevLog } from '@/platform/log/dev_log';
 import { BackendConversation, BackendMessage } from './backend_messaging_models';
+import { conversationReadListeners } from './conversation_read_listeners';
 
 const log = createDevLog('backend_messages');
 
@@ -11,11 +12,7 @@ export const INVALID_MESSAGE_RESPONSE = 'Invalid message response';
 export const INVALID_MESSAGES_RESPONSE = 'Invalid messages response';
 export const MESSAGES_PAGE_LIMIT = 80;
 
-/**
- * Called after a conversation was marked read on the server (the notifications feature clears the
- * chat's tray entries through it).
- */
-export const conversationReadListeners: Array<(conversationId: string) => void> = [];
+export { conversationReadListeners };
 
 /**
  * The conversation calls of the messages repository that need no end-to-end keys: the inbox and

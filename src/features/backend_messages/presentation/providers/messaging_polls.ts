@@ -20,6 +20,7 @@ import {
   BackendConversationInbox,
   BackendMessage,
 } from '../../data/backend_messaging_models';
+import { backendActiveConversationIdProvider } from './active_conversation';
 import { backendConversationsApiProvider } from './conversations_api_provider';
 
 const log = createDevLog('messaging_polls');
@@ -36,9 +37,7 @@ const data = <T>(result: ApiResult<T>): PollState<T> => ({ kind: 'data', result 
 
 /** Whether the polls start their periodic timers (tests turn it off to fetch on demand only). */
 export const backendMessagingPeriodicPollEnabledProvider = atom(true);
-/** The conversation open on screen; the conversation screen sets and clears it. */
-export const backendActiveConversationIdProvider = atom<string | null>(null);
-backendActiveConversationIdProvider.debugLabel = 'backendActiveConversationIdProvider';
+export { backendActiveConversationIdProvider };
 
 /** The polls may fetch: backend data on and a token. */
 function hasAccess(store: AppStore): boolean {
