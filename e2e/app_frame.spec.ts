@@ -202,7 +202,8 @@ test.describe('terms and connection', () => {
     await introDone(page);
     await signInDemo(page);
     await expect(page).toHaveURL(/\/explore$/);
-    double.setFaults([{ path: '^/me/legal/status$', delayMs: 9_000 }]);
+    // Every call is slow: a fast answer of a background poll would otherwise end the slow spell at once.
+    double.setFaults([{ path: '^/', delayMs: 9_000 }]);
     await tab(page, 'Profile').click();
     await expect(page.getByTestId('connection-quality-banner')).toHaveText(
       'PYLO is taking longer to respond.',

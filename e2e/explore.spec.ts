@@ -189,6 +189,9 @@ test('a failure that is neither offline nor maintenance shows its card with a re
   const card = page.getByTestId('explore-failure-card');
   await expect(card).toContainText('Could not load activities');
   await expect(card).toContainText('Unknown filter');
+  // The position fix brings a read of its own: let it fail too, so only Try again can end the failure.
+  await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+  await expect(card).toContainText('Unknown filter');
   double.clearFaults();
   await card.getByRole('button', { name: 'Try again' }).click();
   await expect(card).toHaveCount(0);
