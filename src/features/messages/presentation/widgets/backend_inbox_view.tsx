@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -26,6 +26,7 @@ import { conversationPath, getOrCreateFriendConversation } from '@/features/back
 import { hideBackendConversationFromInbox } from '@/features/backend_messages/presentation/providers/conversation_actions';
 import { backendConversationsApiProvider } from '@/features/backend_messages/presentation/providers/conversations_api_provider';
 import {
+  backendInboxPollNotifierOf,
   backendMyConversationsProvider,
   invalidateBackendMessagingInbox,
 } from '@/features/backend_messages/presentation/providers/messaging_polls';
@@ -128,6 +129,11 @@ export function BackendInboxView() {
   const [search, setSearch] = useState('');
   const marking = useRef(false);
   const conversationsState = useAtomValue(backendMyConversationsProvider);
+  // Opened first (a link, a reload), the tab starts the inbox poll at once rather than when the
+  // app starts it after the first screen's content.
+  useEffect(() => {
+    backendInboxPollNotifierOf(store);
+  }, [store]);
   const notificationsList = useAtomValue(inboxNotificationsPort.current.list);
   const friendsState = useAtomValue(friendsLoadable);
   const isOrganizer = useAtomValue(ownProfileIsOrganizerSlot.holder);
