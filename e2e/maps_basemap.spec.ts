@@ -47,8 +47,12 @@ test('a style that does not load falls back to raster tiles from the double, and
   await page.mouse.click(box.x + 20, box.y + 22);
   await expect(page.getByTestId('tapped')).toHaveText('m2');
 
+  // Between the map's own reconnect probes (the button is disabled while one runs), so the style
+  // comes back through Retry rather than through a probe that started before.
+  const retry = chip.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeEnabled({ timeout: 20_000 });
   await page.unroute(style);
-  await chip.getByRole('button', { name: 'Retry' }).click();
+  await retry.click();
   await expect(map).toHaveAttribute('data-map-surface', 'vector', { timeout: 14_000 });
   await expect(chip).toHaveCount(0);
   await expect(page.getByTestId('pylo-vector-map')).toBeVisible();
