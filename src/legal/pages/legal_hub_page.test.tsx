@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { platformProvider } from '@/core/providers/platform_provider';
-import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import { SystemClock } from '@/platform/clock/clock';
-import { createFakePlatform } from '@/platform/platform';
+import { Provider } from 'jotai';
 import { LegalHubPage } from './legal_hub_page';
 
 let status: Record<string, unknown>;
@@ -26,10 +22,7 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
 }
 
 async function renderHub() {
-  const store = createStore();
-  store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
-  store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-  await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'user'));
+  const store = await signedInTestStore();
   render(
     <Provider store={store}>
       <LegalHubPage />

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { cleanup, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { platformProvider } from '@/core/providers/platform_provider';
-import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import { SystemClock } from '@/platform/clock/clock';
-import { createFakePlatform } from '@/platform/platform';
+import { Provider } from 'jotai';
 import { AdminReportDetailPage } from './admin_report_detail_page';
 
 afterEach(() => {
@@ -17,10 +13,7 @@ describe('AdminReportDetailPage', () => {
   it('checks the administrator role itself and asks nothing for another account', async () => {
     const fetch = vi.fn(async () => new Response('{}', { status: 200 }));
     vi.stubGlobal('fetch', fetch);
-    const store = createStore();
-    store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
-    store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-    await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'user'));
+    const store = await signedInTestStore();
     render(
       <Provider store={store}>
         <AdminReportDetailPage reportId="rep_1" />

@@ -1,13 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
-import { Provider, createStore } from 'jotai';
+import { Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { platformProvider } from '@/core/providers/platform_provider';
+import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { resetFirstContentForTests } from '@/core/runtime/first_content';
-import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import { SystemClock } from '@/platform/clock/clock';
-import { createFakePlatform } from '@/platform/platform';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages/presentation/providers/messaging_polls';
 import { BackendInboxView } from './backend_inbox_view';
 
@@ -29,10 +25,7 @@ describe('the Messages tab opened first', () => {
         return Promise.resolve(new Response(JSON.stringify(list ? [] : {}), { status: 200, headers: { 'content-type': 'application/json' } }));
       }),
     );
-    const store = createStore();
-    store.set(platformProvider, { ...createFakePlatform(), clock: new SystemClock() });
-    store.set(apiBaseUrlOverrideProvider, 'http://double.test');
-    await accountSessionNotifierOf(store).save(new AccountSession('tok', 'u1', 'u1@pylo.test', null, 'user'));
+    const store = await signedInTestStore();
     render(
       <Provider store={store}>
         <MemoryRouter>
