@@ -25,7 +25,7 @@ test('the on-device detector loads from the build’s own files and finds no fac
   const models: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.startsWith('/face-models/')) models.push(url.pathname);
+    if (/^\/face-models-[0-9a-f]{12}\//.test(url.pathname)) models.push(url.pathname.replace(/-[0-9a-f]{12}\//, '/'));
     if (!['data:', 'blob:'].includes(url.protocol) && url.origin !== new URL(baseURL!).origin && url.origin !== E2E_BACKEND_ORIGIN) outside.push(r.url());
   });
   await openSelfieCheck(page);
@@ -34,6 +34,7 @@ test('the on-device detector loads from the build’s own files and finds no fac
   await expect.poll(async () => Number(await root.getAttribute('data-observations')), { timeout: 30_000 }).toBeGreaterThan(2);
   await expect(root).toHaveAttribute('data-hint', 'moveCloser');
   await expect(page.getByTestId('selfie-step-title')).toHaveText('Move closer');
+  // Named by content, so a browser may keep them for good (see the static server's caching).
   expect(models).toEqual(expect.arrayContaining(['/face-models/blazeface.json', '/face-models/blazeface.bin']));
   expect(outside.filter((u) => !/tiles|openfreemap|openstreetmap/.test(u))).toEqual([]);
 });
@@ -41,7 +42,7 @@ test('the on-device detector loads from the build’s own files and finds no fac
 test('a weight file that does not arrive is a failed load, not a detector that never sees a face', async ({ page, context }) => {
   test.setTimeout(120_000);
   // The worker's requests pass the context's routes, not the page's.
-  await context.route('**/face-models/facemesh.bin', (route) => route.fulfill({ status: 404, body: '' }));
+  await context.route(/\/face-models-[0-9a-f]{12}\/facemesh\.bin$/, (route) => route.fulfill({ status: 404, body: '' }));
   await openSelfieCheck(page);
   await expect(page.getByTestId('selfie-camera-retry')).toBeVisible({ timeout: 90_000 });
   await expect(page.getByText('The camera could not be started.', { exact: false })).toBeVisible();

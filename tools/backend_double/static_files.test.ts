@@ -52,4 +52,37 @@ describe('static files of the built app', () => {
     expect(gunzipSync(readFileSync(gz.file!)).toString()).toBe(script);
     expect(Number(br.headers['content-length'])).toBe(readFileSync(br.file!).length);
   });
+
+  it('revalidates: a matching ETag or an unchanged date gets a 304 without the body, a changed file a 200', () => {
+    const first = staticAnswerFor(root, at('index.html'), 'br');
+    const tag = first.headers.etag!;
+    const modified = first.headers['last-modified']!;
+    expect(tag).toMatch(/^W\/".+-br"$/);
+    expect(staticAnswerFor(root, at('index.html'), 'gzip').headers.etag).not.toBe(tag);
+    const cases: Array<[Parameters<typeof staticAnswerFor>[3], number]> = [
+      [{ ifNoneMatch: tag }, 304],
+      [{ ifNoneMatch: `"other", ${tag.replace(/^W\//, '')}` }, 304],
+      [{ ifNoneMatch: '"other"', ifModifiedSince: modified }, 200],
+      [{ ifModifiedSince: modified }, 304],
+      [{ ifModifiedSince: new Date(Date.parse(modified) - 60_000).toUTCString() }, 200],
+      [{ ifModifiedSince: 'yesterday' }, 200],
+      [{}, 200],
+    ];
+    for (const [conditional, status] of cases) {
+      const answer = staticAnswerFor(root, at('index.html'), 'br', conditional);
+      expect(answer.status, JSON.stringify(conditional)).toBe(status);
+      expect(answer.file === null).toBe(status === 304);
+      expect(answer.headers.etag).toBe(tag);
+    }
+    writeFileSync(at('index.html.br'), 'changed', { flag: 'a' });
+    expect(staticAnswerFor(root, at('index.html'), 'br', { ifNoneMatch: tag }).status).toBe(200);
+  });
+
+  it('caches a content-hashed folder for a year', () => {
+    mkdirSync(at('face-models-0123456789ab'), { recursive: true });
+    writeFileSync(at('face-models-0123456789ab/iris.json'), '{}');
+    expect(staticAnswerFor(root, at('face-models-0123456789ab/iris.json'), 'br').headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+  });
 });

@@ -19,16 +19,20 @@ const TYPES: Record<string, string> = {
 };
 
 /** Extensions of files the app loads; a missing one is a 404 (a route's last segment may hold a dot). */
-const FILE_EXTENSIONS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.ico', '.gif', '.avif', '.txt', '.webmanifest', '.ttf', '.otf', '.wasm', '.xml']);
+const FILE_EXTENSIONS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.ico', '.gif', '.avif', '.txt', '.webmanifest', '.ttf', '.otf', '.wasm', '.xml', '.bin']);
 
-/** The build names its chunks and assets "name-HASH.ext" (an 8-character content hash). */
-const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+/**
+ * The build names its chunks and assets "name-HASH.ext" (an 8-character content hash); a folder of
+ * files that refer to each other by plain names (the face detector's weights) carries the hash in
+ * its own name, "name-HASH/".
+ */
+const HASHED_NAME = /(-[A-Za-z0-9_-]{8}\.[a-z0-9]+|\/[a-z_-]+-[a-f0-9]{12}\/[^/]+)$/;
 /** A year: a hashed file never changes under its name. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export interface StaticAnswer {
-  readonly status: 200 | 404;
-  /** The file to send, null for a bare 404. */
+  readonly status: 200 | 304 | 404;
+  /** The file to send, null for a bare 404 or a 304. */
   readonly file: string | null;
   readonly headers: Record<string, string>;
 }
@@ -46,14 +50,46 @@ function accepts(acceptEncoding: string | undefined, coding: 'br' | 'gzip'): boo
 
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
+/** The validators a client sends back to ask whether its copy is still current. */
+export interface ConditionalHeaders {
+  readonly ifNoneMatch?: string;
+  readonly ifModifiedSince?: string;
+}
+
+/**
+ * The entity tag of one representation: its size and modification time, and the encoding, so a
+ * brotli copy and the plain file never share a tag.
+ */
+function entityTag(size: number, mtimeMs: number, encoding: string | undefined): string {
+  return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/** Whether the client's copy is current: If-None-Match decides when sent, If-Modified-Since otherwise. */
+function notModified(conditional: ConditionalHeaders, tag: string, mtimeMs: number): boolean {
+  if (conditional.ifNoneMatch !== undefined) {
+    const weak = (t: string) => t.trim().replace(/^W\//, '');
+    return conditional.ifNoneMatch.split(',').some((t) => t.trim() === '*' || weak(t) === weak(tag));
+  }
+  if (conditional.ifModifiedSince === undefined) return false;
+  const since = Date.parse(conditional.ifModifiedSince);
+  // HTTP dates have whole seconds; the file is unchanged when its time is not after the client's.
+  return Number.isFinite(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
+}
+
 /**
  * The answer for `file` (already resolved inside `root`). A missing file with a file extension
  * (script, style, image, font, ...) is a 404, never the page; any other path is a route of the app
  * and gets index.html. A brotli
  * or gzip copy made at build time is sent when the client accepts it; hashed files may be cached
- * for a year, everything else is revalidated.
+ * for a year, everything else is revalidated: every answer carries an ETag and Last-Modified, and
+ * a request whose validators match gets a 304 without the body.
  */
-export function staticAnswerFor(root: string, file: string, acceptEncoding: string | undefined): StaticAnswer {
+export function staticAnswerFor(
+  root: string,
+  file: string,
+  acceptEncoding: string | undefined,
+  conditional: ConditionalHeaders = {},
+): StaticAnswer {
   let path = file;
   if (!isFile(path)) {
     if (FILE_EXTENSIONS.has(extname(path).toLowerCase())) return { status: 404, file: null, headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' } };
@@ -76,6 +112,14 @@ export function staticAnswerFor(root: string, file: string, acceptEncoding: stri
     sent = gz;
     headers['content-encoding'] = 'gzip';
   }
-  headers['content-length'] = String(statSync(sent).size);
+  const stat = statSync(sent);
+  headers.etag = entityTag(stat.size, stat.mtimeMs, headers['content-encoding']);
+  headers['last-modified'] = new Date(stat.mtimeMs).toUTCString();
+  if (notModified(conditional, headers.etag, stat.mtimeMs)) {
+    delete headers['content-length'];
+    delete headers['content-encoding'];
+    return { status: 304, file: null, headers };
+  }
+  headers['content-length'] = String(stat.size);
   return { status: 200, file: sent, headers };
 }

@@ -55,7 +55,10 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
       res.writeHead(403).end();
       return;
     }
-    const answer = staticAnswerFor(root, file, req.headers['accept-encoding']);
+    const answer = staticAnswerFor(root, file, req.headers['accept-encoding'], {
+      ifNoneMatch: req.headers['if-none-match'],
+      ifModifiedSince: req.headers['if-modified-since'],
+    });
     res.writeHead(answer.status, answer.headers);
     if (!answer.file || req.method === 'HEAD') {
       res.end();

@@ -2,6 +2,12 @@ import type { DetectedFace, DetectorFrame, FaceDetector, FaceDetectorSettings } 
 
 const LOAD_TIMEOUT_MS = 60_000;
 
+/** Where the build put the weights: a folder named by their content, so they are cached for good. */
+function faceModelBase(): string {
+  const folder = import.meta.env.VITE_PYLO_FACE_MODELS ?? 'face-models';
+  return new URL(`${import.meta.env.BASE_URL}${folder}/`, window.location.origin).toString();
+}
+
 /**
  * The on-device detector in a worker: the worker loads the model weights from the app's own
  * files and answers one frame at a time. Frames are copied to the worker and never kept.
@@ -54,6 +60,6 @@ export function loadWorkerFaceDetector(settings: FaceDetectorSettings): Promise<
       failAll('Face detector stopped');
       reject(new Error(e.message || 'Face detector failed to start'));
     };
-    worker.postMessage({ type: 'load', settings, modelBase: new URL(`${import.meta.env.BASE_URL}face-models/`, window.location.origin).toString() });
+    worker.postMessage({ type: 'load', settings, modelBase: faceModelBase() });
   });
 }
