@@ -143,6 +143,14 @@ describe('developer log', () => {
     ['X-Api-Key: hunter2', 'X-Api-Key: ***'],
     ['{"x-api-key":"abc123"}', '"x-api-key":"***"'],
     ['Cookie: sid=abc123; theme=zzz', 'Cookie: ***'],
+    ['charge refused for sk_live_abc123zzz', 'for ***'],
+    ['sk_test_zzzabc123 rejected', '*** rejected'],
+    ['access key AKIAHUNTER2ABC123ZZZ denied', '*** denied'],
+    ['your password is hunter2', 'password is ***'],
+    ['the token is abc123.', 'token is ***'],
+    ['sent with x-api-key zzzq', 'x-api-key ***'],
+    ['POST body grant%3Drefresh%26refresh_token%3Dabc123zzz%26client%3Dweb', 'refresh_token%3D***%26client%3Dweb'],
+    ['%7B%22password%22%3A%22hunter2%22%7D', 'password%22%3A%22***%22'],
   ])('masks secrets in %s', (input, expected) => {
     expect(redactSecrets(input)).toContain(expected);
     expect(redactSecrets(input)).not.toMatch(/hunter2|abc123|zzz|eyJabc|aHVud|q1w2e3|9f86d0/);
@@ -155,6 +163,20 @@ describe('developer log', () => {
   ])('keeps ordinary text: %s', (text) => {
     expect(redactSecrets(text)).toBe(text);
   });
+
+  it.each(['Charge failed: sk_live_4eC39HqLyjWD', 'Key AKIAIOSFODNN7EXAMPLE is not allowed', 'Your password is Summer2026', 'Your token is q1w2e3', 'x-api-key abcdefgh', 'redirect?refresh_token%3Dq1w2e3r4'])(
+    'masks a credential in a text a person may read: %s',
+    (text) => {
+      expect(redactSecretsInProse(text)).toContain('***');
+    },
+  );
+
+  it.each(['Your password is incorrect.', 'Your password was changed.', 'The token is expired', 'Password is required', 'API key is missing'])(
+    'keeps a sentence about a secret: %s',
+    (text) => {
+      expect(redactSecretsInProse(text)).toBe(text);
+    },
+  );
 
   it('masks in prose only what looks like a secret after a secret name', () => {
     expect(redactSecretsInProse('Password confirmation does not match')).toBe('Password confirmation does not match');

@@ -34,9 +34,16 @@ describe('userFacingErrorMessage', () => {
     ['Invalid header Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl', undefined, GENERIC],
     ['Token dbl_q1w2e3r4t5y6u7i8o9p0a1s2d3f4g5h6j7k8 is not valid', undefined, GENERIC],
     ['password: hunter2 was refused', undefined, GENERIC],
+    ['Card declined for key sk_live_4eC39HqLyjWD', undefined, GENERIC],
+    ['AKIAIOSFODNN7EXAMPLE is not authorised', undefined, GENERIC],
+    ['Your password is Summer2026', undefined, GENERIC],
+    ['The refresh token is q1w2e3r4', undefined, GENERIC],
+    ['Missing header x-api-key abcdefgh', undefined, GENERIC],
+    ['Redirect to /cb?state=1&refresh_token%3Dq1w2e3r4', undefined, GENERIC],
     // server sentences about tokens and passwords still reach the user
     ['Password confirmation does not match.', undefined, 'Password confirmation does not match.'],
     ['This invitation token has expired.', undefined, 'This invitation token has expired.'],
+    ['Your password was changed.', undefined, 'Your password was changed.'],
   ])('%j (fallback %j) -> %j', (error, fallback, expected) => {
     expect(userFacingErrorMessage(error, { fallback })).toBe(expected);
   });

@@ -50,7 +50,16 @@ const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][
   [new RegExp(`(\\b(?:${PHRASE_KEYS})\\s*[:=]\\s*)(?!["'*])[^\\r\\n&]+`, 'gi'), '$1***'],
   [new RegExp(`(\\b(?:${SECRET_KEYS})\\s*[:=]\\s*["']?)(?!\\*\\*\\*)[^"'&\\s,;}]+`, 'gi'), '$1***'],
   [/([?&](?:access_token|refresh_token|token|password|code|apikey|api_key|key)=)[^&#\s]+/gi, '$1***'],
+  // The same fields inside a percent-encoded query or form ("refresh_token%3D...%26next%3D1").
+  [new RegExp(`((?<![A-Za-z_])(?:${SECRET_KEYS})(?:%3D|%3A|%22%3A%22|%22%3A%20%22)\\s*)(?:(?!%26|%22)[^&\\s"',;])+`, 'gi'), '$1***'],
+  // A header written without its colon ("x-api-key abc").
+  [/(\b(?:x-api-key|x-auth-token|api-key)\s+)(?!\*\*\*)[^\s"',;]+/gi, '$1***'],
   [/\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g, '***'],
+  // Keys of well-known services by their fixed prefixes: payment secret and restricted keys,
+  // cloud access key ids, source-host and chat-bot tokens.
+  [/(?<![A-Za-z0-9])(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{6,}/g, '***'],
+  [/(?<![A-Za-z0-9])(?:AKIA|ASIA|AGPA|AIDA|AROA)[0-9A-Z]{16}(?![A-Za-z0-9])/g, '***'],
+  [/(?<![A-Za-z0-9])(?:ghp|gho|ghu|ghs|ghr)_[A-Za-z0-9]{20,}|(?<![A-Za-z0-9])github_pat_[A-Za-z0-9_]{20,}|(?<![A-Za-z0-9])xox[abprs]-[A-Za-z0-9-]{10,}/g, '***'],
   // Bare opaque tokens of the backend's shape: a long URL-safe run with letters and digits, an
   // optional short prefix; ids in UUID form stay readable.
   [
@@ -59,17 +68,19 @@ const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][
   ],
 ];
 
-/** "token xyz", "api key xyz", "password xyz": a secret named without ":" or "=". */
+/** "token xyz", "api key xyz", "password is xyz": a secret named without ":" or "=". */
 const NAMED_SECRET =
-  /\b((?:(?:access|refresh|auth|bearer|session|id)[ _-]?)?token|password|passwd|passphrase|secret|(?:api|access|private|secret)[ _-]?key)(\s+)([^\s"',;)]{3,})/gi;
+  /\b((?:(?:access|refresh|auth|bearer|session|id)[ _-]?)?token|password|passwd|passphrase|secret|(?:api|access|private|secret)[ _-]?key)(\s+(?:(?:is|was|reads|remains)\s+)?)([^\s"',;)]{3,})/gi;
 
 /** A value that cannot be an ordinary word: a digit or symbol, mixed case, or sheer length. */
 const looksLikeSecret = (v: string) => /[0-9._~+/=-]/.test(v) || /[A-Z]/.test(v.slice(1)) || v.length >= 16;
 
 function maskNamedSecrets(text: string, onlySecretLooking: boolean): string {
   return text.replace(NAMED_SECRET, (m: string, key: string, gap: string, value: string) => {
-    if (value.startsWith('***') || PROSE_WORDS.has(value.toLowerCase())) return m;
-    if (onlySecretLooking && !looksLikeSecret(value)) return m;
+    // A sentence's closing stop is no part of the word ("Your password was changed.").
+    const word = value.replace(/[.!?:]+$/, '');
+    if (value.startsWith('***') || PROSE_WORDS.has(word.toLowerCase())) return m;
+    if (onlySecretLooking && !looksLikeSecret(word)) return m;
     return `${key}${gap}***`;
   });
 }
