@@ -12,6 +12,7 @@ import { clampStartIndex, isZoomed, photoCounterText, showFullscreenPhoto } from
 import { GuestModeBanner } from './guest_mode_banner';
 import {
   imageCategoryLabel,
+  mailtoAddress,
   moderationAppealUri,
   shortCaseId,
   showImageRejectedDialog,
@@ -40,6 +41,15 @@ describe('photo moderation texts and mail link', () => {
     ['constructor', 'content our rules do not allow'],
   ])('category %j reads %j', (category, phrase) => {
     expect(imageCategoryLabel(en, category)).toBe(phrase);
+  });
+
+  it.each([
+    ['a,b@evil.test', 'a%2Cb@evil.test'],
+    ['a;b@evil.test', 'a%3Bb@evil.test'],
+    ['a?cc=b@evil.test', 'a%3Fcc%3Db@evil.test'],
+    ["o'k+tag@pylo.test", "o'k+tag@pylo.test"],
+  ])('keeps %j one recipient in a mailto link', (address, to) => {
+    expect(mailtoAddress(address)).toBe(to);
   });
 
   it('shortens case ids to 8 characters', () => {

@@ -50,12 +50,13 @@ export function appealAddress(draft: ImageAppealDraft | null | undefined): strin
 }
 
 /**
- * An address as the "to" part of a mailto link: letters, digits, "-._~" and the delimiters a
- * mailto address may carry stay, everything else is percent-encoded, so "%" or "#" in a local part
- * can neither add a recipient nor cut off the subject and body.
+ * One address as the "to" part of a mailto link: letters, digits, "-._~" and the delimiters an
+ * address may carry stay, everything else is percent-encoded, so "%" or "#" in a local part can
+ * neither add a recipient nor cut off the subject and body, and "," or ";" (which mail apps read
+ * as the start of another recipient) stay inside the one address.
  */
 export function mailtoAddress(address: string): string {
-  return Array.from(address, (c) => (/[A-Za-z0-9\-._~!$'()*+,;:@]/.test(c) ? c : encodeURIComponent(c))).join('');
+  return Array.from(address, (c) => (/[A-Za-z0-9\-._~!$'()*+:@]/.test(c) ? c : encodeURIComponent(c))).join('');
 }
 
 /** The "mailto:" link of an appeal; subject and body only when present, spaces as %20. */

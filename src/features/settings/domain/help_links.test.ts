@@ -13,6 +13,11 @@ describe('help deep links', () => {
     ['/\\evil.example', null, null],
     ['settings', null, null],
     ['/a//b', null, null],
+    ['/\t/evil.invalid/x', null, null],
+    ['/\n/evil.invalid', null, null],
+    ['/settings\r\n', 'x', '/settings?highlight=x'],
+    ['/set\u0000tings', null, null],
+    ['/sett\u0085ings', null, null],
     ['', null, null],
     [42, null, null],
   ])('%j with %j opens %j', (link, highlight, expected) => {
