@@ -96,10 +96,60 @@ function iconPath(name: MaterialIconName): Path2D {
 }
 
 type AnyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+type Bitmap = HTMLCanvasElement | OffscreenCanvas;
+
+function newBitmap(w: number, h: number): Bitmap {
+  return typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
+}
+
+/** The side of a glow sprite in pixels: a smooth gradient scales up without visible steps. */
+const GLOW_SPRITE_SIDE = 128;
+const GLOW_SPRITES_KEPT = 96;
+
+/**
+ * Pictures of the round glows (a radial gradient centred in its own circle), made once per shape
+ * and copied scaled into place. The shape is the stops with each colour's alpha taken relative to
+ * the strongest, so a glow that fades in or out keeps one sprite and only its opacity changes.
+ */
+const glowSprites = new Map<string, Bitmap | null>();
+
+/** The opacity and key of a glow's sprite, or null when the gradient is not a centred glow. */
+export function glowSpriteOf(x: number, y: number, r: number, g: SphereGradient): { key: string; alpha: number } | null {
+  if (g.cx !== x || g.cy !== y || g.r !== r || r <= 0) return null;
+  let max = 0;
+  for (const c of g.colors) max = Math.max(max, (c >>> 24) & 0xff);
+  if (max === 0) return { key: '', alpha: 0 };
+  // Relative alphas in 32 steps: the 8-bit rounding of a fading glow's stops never splits its sprite.
+  const colors = g.colors.map((c) => `${Math.round((((c >>> 24) & 0xff) * 32) / max)}:${(c & 0xffffff).toString(16)}`);
+  return { key: `${g.stops.join(',')}|${colors.join(',')}`, alpha: max / 255 };
+}
+
+function glowSprite(key: string, g: SphereGradient, max: number): Bitmap | null {
+  let sprite = glowSprites.get(key);
+  if (sprite !== undefined) return sprite;
+  if (glowSprites.size >= GLOW_SPRITES_KEPT) glowSprites.clear();
+  sprite = newBitmap(GLOW_SPRITE_SIDE, GLOW_SPRITE_SIDE);
+  const ctx = sprite.getContext('2d') as AnyContext | null;
+  if (ctx) {
+    const half = GLOW_SPRITE_SIDE / 2;
+    const grad = ctx.createRadialGradient(half, half, 0, half, half, half);
+    for (let i = 0; i < g.stops.length; i++) {
+      const c = g.colors[i]!;
+      const a = Math.min(255, Math.round((Math.round((((c >>> 24) & 0xff) * 32) / max) * 255) / 32));
+      grad.addColorStop(g.stops[i]!, css((((a << 24) | (c & 0xffffff)) >>> 0) as Argb));
+    }
+    ctx.fillStyle = grad;
+    ctx.beginPath();
+    ctx.arc(half, half, half, 0, 2 * Math.PI);
+    ctx.fill();
+  } else sprite = null;
+  glowSprites.set(key, sprite);
+  return sprite;
+}
 
 /** The canvas adapter: logical pixels, already scaled by the device ratio by the caller. */
 export class Canvas2dSphereCanvas implements SphereCanvas {
-  private backdrop: { key: string; image: HTMLCanvasElement | OffscreenCanvas } | null = null;
+  private backdrop: { key: string; image: Bitmap } | null = null;
 
   constructor(
     private readonly ctx: AnyContext,
@@ -122,6 +172,18 @@ export class Canvas2dSphereCanvas implements SphereCanvas {
 
   fillCircleGradient(x: number, y: number, r: number, gradient: SphereGradient): void {
     const c = this.ctx;
+    const glow = glowSpriteOf(x, y, r, gradient);
+    if (glow) {
+      if (glow.alpha === 0) return;
+      const sprite = glowSprite(glow.key, gradient, glow.alpha * 255);
+      if (sprite) {
+        const before = c.globalAlpha;
+        c.globalAlpha = before * glow.alpha;
+        c.drawImage(sprite as CanvasImageSource, x - r, y - r, 2 * r, 2 * r);
+        c.globalAlpha = before;
+        return;
+      }
+    }
     c.fillStyle = this.gradient(gradient);
     c.beginPath();
     c.arc(x, y, Math.max(0, r), 0, 2 * Math.PI);
@@ -262,7 +324,7 @@ export class Canvas2dSphereCanvas implements SphereCanvas {
     if (this.backdrop?.key !== key) {
       const w = Math.max(1, Math.ceil(width * ratio));
       const h = Math.max(1, Math.ceil(height * ratio));
-      const image = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
+      const image = newBitmap(w, h);
       const ctx = image.getContext('2d') as AnyContext | null;
       if (!ctx) return;
       ctx.scale(ratio, ratio);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SphereController, sphereInitials, type ConstellationSphereProps } from './sphere_controller';
+import { SPHERE_DRAG_MAX_RATIO, SphereController, sphereInitials, type ConstellationSphereProps } from './sphere_controller';
 import { SphereAmbientMotion } from './sphere_camera_rig';
 import { SphereLod } from './sphere_browse';
 import { projectSpherePoint } from './sphere_frame';
@@ -174,6 +174,30 @@ describe('sphere view gestures', () => {
     expect(c.rig.velocity.length).toBeLessThan(10);
     run(3);
     expect(c.rig.velocity.length).toBe(0);
+  });
+
+  it('draws a drag at the capped pixel ratio and the rest at the device ratio', () => {
+    vi.stubGlobal('Path2D', class { addPath() {} arc() {} });
+    const { c } = setup();
+    // A context that takes every call; only the buffer's size matters here.
+    const ctx: unknown = new Proxy(() => undefined, { get: (_t, key) => (key === 'width' ? 10 : ctx), apply: () => ctx });
+    const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
+    c.mount(canvas, null);
+    c.resize(400, 800, 3);
+    expect([canvas.width, canvas.height]).toEqual([1200, 2400]);
+    c.pointerDown(1, 100, 300, 0);
+    expect(canvas.width).toBe(1200);
+    c.pointerMove(1, 130, 300, 16);
+    expect([canvas.width, canvas.height]).toEqual([400 * SPHERE_DRAG_MAX_RATIO, 800 * SPHERE_DRAG_MAX_RATIO]);
+    c.pointerMove(1, 160, 300, 32);
+    expect(canvas.width).toBe(400 * SPHERE_DRAG_MAX_RATIO);
+    c.pointerUp(1, 160, 300, 500);
+    expect([canvas.width, canvas.height]).toEqual([1200, 2400]);
+    c.resize(400, 800, 1);
+    c.pointerDown(1, 100, 300, 600);
+    c.pointerMove(1, 130, 300, 616);
+    expect(canvas.width).toBe(400);
+    vi.unstubAllGlobals();
   });
 
   it('pinches and twists with two fingers, ignoring a twist of half a radian or more', () => {

@@ -38,6 +38,9 @@ import { sphereCentreLabel, sphereYouText } from './sphere_texts';
 
 const log = createDevLog('constellation');
 
+/** The highest pixel ratio the sky is drawn at while dragged. */
+export const SPHERE_DRAG_MAX_RATIO = 1.25;
+
 export interface ConstellationSphereProps {
   readonly nodes: readonly SphereNode[];
   readonly level: number;
@@ -123,6 +126,10 @@ export class SphereController {
   private height = 0;
   private ratio = 1;
   private surface: Canvas2dSphereCanvas | null = null;
+  /** The surface of a drag, at the capped ratio, with its own cached backdrop. */
+  private dragSurface: Canvas2dSphereCanvas | null = null;
+  /** The ratio the canvas's pixel buffer has now. */
+  private bufferRatio = 1;
   private canvas: HTMLCanvasElement | null = null;
   private buttonLayer: HTMLElement | null = null;
   private readonly buttons: HTMLButtonElement[] = [];
@@ -193,12 +200,37 @@ export class SphereController {
       this.ratio = ratio;
       const ctx = this.canvas?.getContext('2d') ?? null;
       this.surface = ctx ? new Canvas2dSphereCanvas(ctx, ratio) : null;
+      this.dragSurface = null;
     }
-    if (this.canvas) {
-      this.canvas.width = Math.max(1, Math.round(width * ratio));
-      this.canvas.height = Math.max(1, Math.round(height * ratio));
-    }
+    this.sizeBuffer(ratio);
     this.repaint();
+  }
+
+  private sizeBuffer(ratio: number): void {
+    this.bufferRatio = ratio;
+    if (!this.canvas) return;
+    this.canvas.width = Math.max(1, Math.round(this.width * ratio));
+    this.canvas.height = Math.max(1, Math.round(this.height * ratio));
+  }
+
+  /**
+   * The ratio to draw at: the device's, except while a finger drags the sky, when the buffer is
+   * capped (the sky moves too fast to show the difference, and a phone at ratio 3 fills four to six
+   * times the pixels a frame otherwise).
+   */
+  private drawRatio(): number {
+    return this.tracks.size > 0 && this.dragged ? Math.min(this.ratio, SPHERE_DRAG_MAX_RATIO) : this.ratio;
+  }
+
+  /** The surface for [ratio], resizing the buffer when the ratio changes between drag and rest. */
+  private surfaceFor(ratio: number): Canvas2dSphereCanvas | null {
+    if (ratio !== this.bufferRatio) this.sizeBuffer(ratio);
+    if (ratio === this.ratio) return this.surface;
+    if (!this.dragSurface) {
+      const ctx = this.canvas?.getContext('2d') ?? null;
+      this.dragSurface = ctx ? new Canvas2dSphereCanvas(ctx, ratio) : null;
+    }
+    return this.dragSurface;
   }
 
   /** New props from the view (its didUpdate step). */
@@ -357,10 +389,11 @@ export class SphereController {
       metrics.projectMs = frame.buildMs;
     }
     const built = performance.now();
-    const surface = this.surface;
+    const ratio = this.drawRatio();
+    const surface = this.surfaceFor(ratio);
     if (surface && this.canvas) {
       const ctx = this.canvas.getContext('2d')!;
-      ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.clearRect(0, 0, this.width, this.height);
       new SpherePainter({
         frame,
@@ -678,6 +711,8 @@ export class SphereController {
       return;
     }
     this.pinchStart = null;
+    // The drag's capped buffer goes back to the device's ratio at once.
+    if (this.bufferRatio !== this.ratio) this.repaint();
     if (cancelled) return;
     if (this.tapCandidate && this.pointers < 2) {
       this.idle = 0;
