@@ -120,6 +120,21 @@ test.describe('friends between two people', () => {
     await expectAccessible(page);
   });
 
+  test('a failed groups read shows the mapped sentence and Retry, and Retry loads them', async ({ page, double }) => {
+    await signIn(page, DANA);
+    double.setFaults([{ path: '^/me/friend-groups$', method: 'GET', status: 500 }]);
+    await page.goto('/friends/groups');
+    const failed = page.getByTestId('app-error-state');
+    await expect(failed).toContainText('Could not load friend groups');
+    await expect(failed).toContainText('Something went wrong. Please try again.');
+    await expect(page.locator('body')).not.toContainText('Injected failure');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Friend groups');
+    double.clearFaults();
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByText('No friend groups yet')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Friend groups · 0 of 3');
+  });
+
   test('a friend group: created, renamed, members changed, its chat opened', async ({ page }) => {
     await signIn(page, DANA);
     await page.goto('/friends/groups');

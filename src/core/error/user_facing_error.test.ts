@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { apiFailure } from '@/core/network/api_result';
 import { isTechnicalErrorText, networkErrorMessage, userFacingErrorMessage } from './user_facing_error';
 
 const CANT_REACH = "Can't reach PYLO right now. Check your connection, then try again.";
@@ -46,6 +47,16 @@ describe('userFacingErrorMessage', () => {
     ['Your password was changed.', undefined, 'Your password was changed.'],
   ])('%j (fallback %j) -> %j', (error, fallback, expected) => {
     expect(userFacingErrorMessage(error, { fallback })).toBe(expected);
+  });
+
+  it.each<[string, unknown, number | undefined, string]>([
+    ['a server failure given with its status', 'Injected failure', 500, GENERIC],
+    ['a failure that carries its own 5xx status', apiFailure('Injected failure', 503), undefined, GENERIC],
+    ['a refusal the user can act on', apiFailure('That handle is already taken.', 409), undefined, 'That handle is already taken.'],
+    ['a 4xx text given with its status', 'That handle is already taken.', 422, 'That handle is already taken.'],
+    ['a transport failure, whatever the status', 'Backend unreachable', 503, CANT_REACH],
+  ])('%s', (_, error, status, expected) => {
+    expect(userFacingErrorMessage(error, { status })).toBe(expected);
   });
 
   it('maps a transport failure to the can\'t-reach text of the language', () => {

@@ -197,10 +197,23 @@ function textFormOf(error: unknown): string {
   return String(error);
 }
 
-/** Any error as a sentence a user may see. */
+function statusOf(error: unknown): number | null {
+  if (typeof error !== 'object' || error === null || !('statusCode' in error)) return null;
+  const status = (error as { statusCode: unknown }).statusCode;
+  return typeof status === 'number' ? status : null;
+}
+
+function isServerFailureStatus(status: number | null | undefined): boolean {
+  return typeof status === 'number' && status >= 500 && status <= 599;
+}
+
+/**
+ * Any error as a sentence a user may see. A failure's HTTP status, given as `status` or carried
+ * by the error itself (an `ApiFailure`), turns a server failure's own text into the generic one.
+ */
 export function userFacingErrorMessage(
   error: unknown,
-  { fallback, l10n }: { fallback?: string; l10n?: ErrorTextLanguage } = {},
+  { fallback, l10n, status }: { fallback?: string; l10n?: ErrorTextLanguage; status?: number | null } = {},
 ): string {
   const lang = languageOf(l10n);
   const cantReach = CANT_REACH_TEXTS[lang ?? 'en'];
@@ -215,6 +228,8 @@ export function userFacingErrorMessage(
     return VERIFIED_ONLY_TEXTS[lang];
   }
   if (isRuntimeError(error) || isTechnicalErrorText(text)) return generic;
+  // A server that failed itself (5xx) explains nothing a user can act on, whatever its text says.
+  if (isServerFailureStatus(status ?? statusOf(error))) return generic;
   // A text that carries a credential is a technical one, whatever else it says.
   if (redactSecretsInProse(text) !== text) return generic;
   return text;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useStore } from 'jotai';
 import type { ApiResult } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -112,7 +113,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
   } else if (!detail.ok) {
     body = (
       <p data-testid="audience-person-error" className="pylo-text-body-large" style={{ padding: 16 }}>
-        {detail.message}
+        {userFacingErrorMessage(detail, { l10n: texts })}
       </p>
     );
   } else {

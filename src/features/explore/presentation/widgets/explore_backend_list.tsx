@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
@@ -66,7 +67,7 @@ export interface ExploreListPaneProps {
 
 export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open }: ExploreListPaneProps) {
   if (busy && !last) return <AppLoadingState message={loadingNearbyText(l10n)} />;
-  if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={errorText(value.error)} retry={retry} />;
+  if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={userFacingErrorMessage(value.error, { l10n })} retry={retry} />;
   if (busy && last && last.key !== queryKey) {
     return (
       <div data-testid="explore-updating-results" style={{ height: '100%' }}>
@@ -76,7 +77,7 @@ export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filt
   }
   const result = value.state === 'hasData' ? value.data : last?.result;
   if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
-  if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={result.message} retry={retry} />;
+  if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={userFacingErrorMessage(result, { l10n })} retry={retry} />;
   return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} />;
 }
 

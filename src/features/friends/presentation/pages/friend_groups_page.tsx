@@ -5,6 +5,8 @@ import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app/app_error_state';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -178,7 +180,8 @@ export function FriendGroupsPage() {
   }
 
   const showFab = !(loadedGroups && loadedGroups.length === 0);
-  const title = limited ? groupsTitle(texts, ownedCount, cap) : ft(texts, 'friendGroups');
+  // "0 of 3" only once the groups are known; a failed or pending load shows the plain title.
+  const title = limited && loadedGroups ? groupsTitle(texts, ownedCount, cap) : ft(texts, 'friendGroups');
 
   return (
     <FriendsScaffold
@@ -197,9 +200,13 @@ export function FriendGroupsPage() {
             <PyloCircularProgress size={32} />
           </div>
         ) : groups.state === 'hasError' ? (
-          <p style={{ marginTop: 120, textAlign: 'center' }}>{ft(texts, 'couldNotLoadGroups')}</p>
+          <AppErrorState title={ft(texts, 'couldNotLoadGroups')} message={userFacingErrorMessage(groups.error, { l10n: texts })} onRetry={() => invalidateFriendGroupsState(store)} />
         ) : !groups.data.ok ? (
-          <p style={{ marginTop: 120, textAlign: 'center' }}>{friendGroupsApiUserMessage(texts, groups.data.message, groups.data.statusCode)}</p>
+          <AppErrorState
+            title={ft(texts, 'couldNotLoadGroups')}
+            message={userFacingErrorMessage(friendGroupsApiUserMessage(texts, groups.data.message, groups.data.statusCode), { l10n: texts, status: groups.data.statusCode })}
+            onRetry={() => invalidateFriendGroupsState(store)}
+          />
         ) : groups.data.data.length === 0 ? (
           <div style={{ marginTop: 80 }}>
             <AppEmptyState icon="groups" title={ft(texts, 'noGroupsYet')} message={ft(texts, 'createGroupHint')} actionLabel={ft(texts, 'createGroup')} onAction={() => void createGroup()} />

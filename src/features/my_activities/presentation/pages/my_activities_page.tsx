@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAtomValue, useStore } from 'jotai';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { authProvider } from '@/core/auth/auth_notifier';
@@ -244,7 +245,7 @@ function PastBody({
     );
   if (shown.state === 'hasError')
     return <ErrorBody message={myActivitiesText(texts, 'pastLoadFailed')} onRetry={retry} texts={texts} />;
-  if (!shown.data.ok) return <ErrorBody message={shown.data.message} onRetry={retry} texts={texts} />;
+  if (!shown.data.ok) return <ErrorBody message={userFacingErrorMessage(shown.data, { l10n: texts })} onRetry={retry} texts={texts} />;
   const clock = store.get(platformProvider).clock;
   const items = filterPastActivities(
     shown.data.data.items,
@@ -521,7 +522,7 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
     if (isAuthenticationRequiredMessage(shown.data.message))
       return <GuestPage title={myActivitiesText(texts, 'myActivities')} />;
     return frame(
-      <ErrorBody message={shown.data.message} onRetry={() => refreshMyActivities(store)} texts={texts} />,
+      <ErrorBody message={userFacingErrorMessage(shown.data, { l10n: texts })} onRetry={() => refreshMyActivities(store)} texts={texts} />,
     );
   }
   const g = shown.data.data;

@@ -232,7 +232,7 @@ export function NotificationsPage(_props: PagePropsMap['NotificationsPage']) {
     body = (
       <AppErrorState
         title={nt(texts, 'loadError')}
-        message={poll.result.message}
+        message={userFacingErrorMessage(poll.result, { l10n: texts })}
         onRetry={() => invalidateBackendNotificationsWidget(store)}
       />
     );

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -69,7 +70,7 @@ function InstagramMedia({ profileId }: { profileId: string }) {
   if (!state.data.ok) {
     return (
       <Centered>
-        <p className="pylo-text-body-medium">{state.data.message}</p>
+        <p className="pylo-text-body-medium">{userFacingErrorMessage(state.data, { l10n: texts })}</p>
       </Centered>
     );
   }
