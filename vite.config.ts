@@ -6,6 +6,7 @@ import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
 import { firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
+import { appVersionDefines } from './tools/app_version';
 
 // The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
 // build of only the test host pages (e2e/harness/*.html, which mount single components) into the
@@ -19,9 +20,14 @@ export default defineConfig({
   plugins: [react(), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
+  // The version line of the settings and the legal hub: package.json's version and a build number.
+  define: appVersionDefines(),
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The largest files are the map engine and the face detector's worker, each fetched only by its
+    // own screen; the entry's size is watched by tools/bench_first_load.mjs, not by this warning.
+    chunkSizeWarningLimit: 1600,
     // The host pages' build adds to the app's folder.
     ...(withHarness ? { emptyOutDir: false } : {}),
     rollupOptions: {

@@ -45,8 +45,7 @@ export function installProfileStartupPrompt(): void {
   if (installed) return;
   installed = true;
   shellFeatureSlots.awaitOwnProfile = async (store) => {
-    const { backendMeProvider } = await import('./presentation/providers/backend_me_provider');
-    const { backendProfileDetailsProvider } = await import('./presentation/providers/profile_holders');
+    const { backendMeProvider, backendProfileDetailsProvider } = await import('./presentation/providers/own_profile_holders_late');
     await store.get(backendMeProvider);
     await store.get(backendProfileDetailsProvider);
   };

@@ -2,6 +2,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { INTRO_DONE_KEY } from '@/features/onboarding/data/post_signup_prefs';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
+// The catalogue holders are part of the entry (the root view reads them), so no late load.
+import { backendCategoriesProvider } from '@/features/catalog/presentation/catalog_providers';
 
 // Explore is where start-up leads once the intro is done: its code, its map slot, the map engine
 // and its first request start while the splash shows, side by side instead of one after another.
@@ -50,10 +52,9 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   if (!startLeadsToExplore(path, introDone)) return;
   if (path !== '/explore') await splashCodeFirst();
   prefetchExploreCode().catch(() => undefined);
-  const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }, { backendCategoriesProvider }] = await Promise.all([
+  const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }] = await Promise.all([
     import('./providers/explore_providers'),
     import('@/features/backend_activities/presentation/backend_activities_providers'),
-    import('@/features/catalog/presentation/catalog_providers'),
   ]);
   fillExploreStateSlots();
   if (!store.get(useBackendExploreProvider)) return;
