@@ -37,6 +37,11 @@ test.describe('settings', () => {
     await page.goto('/settings');
     await page.getByTestId('referral-settings-entry').click();
     await expect(page).toHaveURL(/\/settings\/invite-earn$/);
+    // Every amount is a labelled row with its figure, not a run of "key value" text.
+    const balance = page.getByTestId('invite-earn-balance');
+    await expect(balance.getByRole('term')).toHaveText(['Pending', 'Available', 'Paid / Redeemed', 'Total earned']);
+    await expect(balance.getByRole('definition')).toHaveText(['EUR 2.50', 'EUR 12.50', 'EUR 0.00', 'EUR 15.00']);
+    await expectNoA11yViolations(page);
   });
 
   test('a guest sees the banner, no account group and no consent rows', async ({ page }) => {

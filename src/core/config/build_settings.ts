@@ -19,6 +19,8 @@ export const buildSettings = {
   supabaseAnonKey: read(env.VITE_SUPABASE_ANON_KEY),
   /** The app's version name and build number ("1.4.2+57"); empty when the build gave none. */
   appVersion: read(env.VITE_APP_VERSION),
+  /** The wallet address the Profile tab's donate card offers; without one the card is not shown. */
+  donateWalletAddress: read(env.VITE_DONATE_WALLET_ADDRESS),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

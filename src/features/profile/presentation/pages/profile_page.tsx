@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { buildSettings } from '@/core/config/build_settings';
 import { useEffect, useRef } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -38,10 +39,13 @@ import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_
 
 const friendsShown = keepingLast(myFriendsProvider);
 
-/** The developer wallet the donate card shows (builds that are not production). */
-const DONATE_WALLET = 'TPyLoDevWa11etAddre55ForDonati0ns';
+/** Builds that are not production show the donate card, and only when the build names a wallet. */
+function showsDonateCard(channel: string, walletAddress: string): boolean {
+  return channel !== 'production' && walletAddress !== '';
+}
 
 function DonateCard() {
+  const DONATE_WALLET = buildSettings.donateWalletAddress;
   const texts = useAtomValue(appL10nProvider);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -290,7 +294,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
         businessStatsEntry={<BusinessStatsEntry />}
         businessHome={<BusinessProfileHome />}
-        showDonateCard={ApiConfig.resolvedChannel !== 'production'}
+        showDonateCard={showsDonateCard(ApiConfig.resolvedChannel, buildSettings.donateWalletAddress)}
         donateCard={<DonateCard />}
         onEditProfile={onEditProfile}
         onSeeMyProfile={() => push('/profile/preview')}

@@ -9,10 +9,27 @@ export function shareReferralLink(url: string): void {
   void webTextShare().share(url);
 }
 
+const AMOUNTS = { margin: '8px 0 0', display: 'flex', flexDirection: 'column', gap: 4 } as const;
+const AMOUNT_ROW = { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 } as const;
+const AMOUNT = { margin: 0, fontWeight: 600, fontVariantNumeric: 'tabular-nums', textAlign: 'end' } as const;
+const STATUS_CHIP = {
+  padding: '2px 10px',
+  borderRadius: 999,
+  background: 'var(--pylo-secondary-container)',
+  color: 'var(--pylo-on-secondary-container)',
+} as const;
+
 /** The invite-and-earn content: the link with its QR code, balances, direct referrals, campaigns. */
 export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onCampaign: (key: CampaignKey) => void }) {
   const texts = useAppLocalizationsOrEnglish();
-  const line = (label: string, value: string) => (value === '' ? null : <p style={{ margin: '2px 0' }}>{label + value}</p>);
+  // Each amount as a labelled row: the label at the start, the figure at the end in even digits.
+  const line = (label: string, value: string) =>
+    value === '' ? null : (
+      <div style={AMOUNT_ROW}>
+        <dt style={{ color: 'var(--pylo-on-surface-variant)' }}>{label.trim()}</dt>
+        <dd style={AMOUNT}>{value}</dd>
+      </div>
+    );
   return (
     <div data-testid="invite-earn-page" style={{ padding: '16px 16px 112px', display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h1 className="pylo-type-page-title" style={{ margin: 0 }}>
@@ -41,10 +58,12 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
           <h3 className="pylo-text-title-medium" style={{ margin: '0 0 4px' }}>
             {b.isPyloCredit ? rt(texts, 'credit') : b.currency}
           </h3>
-          {line(rt(texts, 'pending'), b.pending)}
-          {line(rt(texts, 'available'), b.available)}
-          {line(rt(texts, 'paid'), b.paid)}
-          {line(rt(texts, 'total'), b.totalEarned)}
+          <dl style={AMOUNTS}>
+            {line(rt(texts, 'pending'), b.pending)}
+            {line(rt(texts, 'available'), b.available)}
+            {line(rt(texts, 'paid'), b.paid)}
+            {line(rt(texts, 'total'), b.totalEarned)}
+          </dl>
         </AppCard>
       ))}
       {view.direct.map((d, i) => (
@@ -52,13 +71,21 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
           <h3 className="pylo-text-title-medium" style={{ margin: '0 0 4px' }}>
             {d.label}
           </h3>
-          <p style={{ margin: '2px 0' }}>{d.productFamily}</p>
-          <p style={{ margin: '2px 0' }}>{d.status}</p>
-          {d.note ? <p style={{ margin: '2px 0' }}>{d.note}</p> : null}
-          {d.reward ? <p style={{ margin: '2px 0' }}>{d.reward}</p> : null}
-          {line(rt(texts, 'potential'), d.potential)}
-          {line(rt(texts, 'vested'), d.vested)}
-          {line(rt(texts, 'remaining'), d.remaining)}
+          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, margin: '4px 0' }}>
+            {d.productFamily ? <span className="pylo-text-body-medium">{d.productFamily}</span> : null}
+            {d.status ? (
+              <span className="pylo-text-label-medium" style={STATUS_CHIP}>
+                {d.status}
+              </span>
+            ) : null}
+          </div>
+          {d.note ? <p className="pylo-text-body-small" style={{ margin: '2px 0', color: 'var(--pylo-on-surface-variant)' }}>{d.note}</p> : null}
+          {d.reward ? <p className="pylo-text-body-medium" style={{ margin: '2px 0' }}>{d.reward}</p> : null}
+          <dl style={AMOUNTS}>
+            {line(rt(texts, 'potential'), d.potential)}
+            {line(rt(texts, 'vested'), d.vested)}
+            {line(rt(texts, 'remaining'), d.remaining)}
+          </dl>
         </AppCard>
       ))}
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
