@@ -1,17 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { setFormattingLocale } from '@/core/formatters/app_date_formats';
+import { formattingLocaleFor, setFormattingLocale } from '@/core/formatters/app_date_formats';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 
 /**
- * Gives the views below it the app's language: its catalogue, the language dates and times are
- * formatted in, and the document's `lang`.
+ * Gives the views below it the app's language: its catalogue, the locale dates and times are
+ * formatted in (US English on a device set to it), and the document's `lang`.
  */
 export function AppLanguageScope({ children }: { children?: ReactNode }) {
   const language = useAtomValue(localeNotifierProvider);
   // Set while rendering, so the views drawn in this pass already format in the new language.
-  setFormattingLocale(language);
+  setFormattingLocale(formattingLocaleFor(language));
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

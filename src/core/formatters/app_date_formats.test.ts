@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { AppDateFormats, isEnglishLocale, setFormattingLocale, utcInstant } from './app_date_formats';
+import { AppDateFormats, formattingLocaleFor, isEnglishLocale, setFormattingLocale, utcInstant } from './app_date_formats';
 
 afterEach(() => setFormattingLocale('en'));
 
@@ -11,6 +11,7 @@ describe('patterns by language', () => {
   it.each([
     // locale, date, time, long date, day and month
     ['en', '05/03/2025', '2:07 PM', 'Mar 5, 2025', '5 Mar'],
+    ['en-US', '3/5/2025', '2:07 PM', 'Mar 5, 2025', 'Mar 5'],
     ['de', '5.3.2025', '14:07', '5. März 2025', '5. März'],
     ['es', '5/3/2025', '14:07', '5 mar 2025', '5 mar'],
     ['fr', '05/03/2025', '14:07', '5 mars 2025', '5 mars'],
@@ -21,6 +22,21 @@ describe('patterns by language', () => {
     expect(AppDateFormats.longDate(march5)).toBe(longDate);
     expect(AppDateFormats.dayMonth(march5)).toBe(dayMonth);
     expect(AppDateFormats.dateTime(march5)).toBe(`${date} ${time}`);
+  });
+
+  it.each<[string, string[], string]>([
+    ['en', ['en-US', 'de-DE'], 'en-US'],
+    ['en', ['de-DE', 'en-us'], 'en-US'],
+    ['en', ['en-GB', 'en-US'], 'en'],
+    ['en', ['en-AU'], 'en'],
+    ['en', [], 'en'],
+    ['de', ['en-US'], 'de'],
+  ])('app language %s on a device preferring %j formats as %s', (language, device, expected) => {
+    expect(formattingLocaleFor(language, device)).toBe(expected);
+  });
+
+  it('a wall-clock time follows the clock of the locale', () => {
+    expect(['en', 'en-US', 'de', 'fr'].map((l) => (setFormattingLocale(l), AppDateFormats.clockTime(14, 30)))).toEqual(['2:30 PM', '2:30 PM', '14:30', '14:30']);
   });
 
   it('English is "en" or starts with en_ / en-', () => {

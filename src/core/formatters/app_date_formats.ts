@@ -32,6 +32,27 @@ export function currentFormattingLocale(): string {
   return formattingLocale;
 }
 
+/**
+ * The formatting locale for an app language and the device's preferred locales: English on a
+ * device set to US English is "en-US" (month first, 12-hour clock); any other English stays "en"
+ * (day first); the other languages are their own code.
+ */
+export function formattingLocaleFor(language: string, deviceLocales: readonly string[] = deviceLanguages()): string {
+  if (language !== 'en') return language;
+  const english = deviceLocales.find((l) => /^en([-_]|$)/i.test(l));
+  return english !== undefined && isUsEnglish(english) ? 'en-US' : 'en';
+}
+
+function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+}
+
+/** US English writes the month before the day. */
+function isUsEnglish(locale: string = formattingLocale): boolean {
+  return /^en[-_]US\b/i.test(locale);
+}
+
 /** Exactly "en", or "en_…" / "en-…". */
 export function isEnglishLocale(locale: string = formattingLocale): boolean {
   return locale === 'en' || locale.startsWith('en_') || locale.startsWith('en-');
@@ -94,6 +115,7 @@ function format(p: ClockPoint, options: Intl.DateTimeFormatOptions, locale = for
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function datePattern(p: ClockPoint): string {
+  if (isUsEnglish()) return format(p, { year: 'numeric', month: 'numeric', day: 'numeric' }, 'en-US');
   if (isEnglishLocale()) {
     const { y, m, d } = fields(p);
     return `${pad2(d)}/${pad2(m)}/${String(y).padStart(4, '0')}`;
@@ -111,6 +133,7 @@ function timePattern(p: ClockPoint): string {
 }
 
 function dayMonthPattern(p: ClockPoint): string {
+  if (isUsEnglish()) return format(p, { month: 'short', day: 'numeric' }, 'en-US');
   if (isEnglishLocale()) {
     const { d } = fields(p);
     return `${d} ${format(p, { month: 'short' }, 'en')}`;
@@ -174,6 +197,10 @@ export const AppDateFormats = {
     }
     if (days >= 1 && days <= 6) return `${format(p, { weekday: 'long' })}${SUMMARY_SEPARATOR}${time}`;
     return `${datePattern(p)}${SUMMARY_SEPARATOR}${time}`;
+  },
+  /** A wall-clock time of day (a birth time, an opening hour) in the time pattern. */
+  clockTime(hour: number, minute: number): string {
+    return timePattern({ ms: Date.UTC(2000, 0, 1, hour, minute), utc: true });
   },
   /** Whether the instant's local calendar date is today's. */
   startsOnVenueToday(instant: AppInstant, now: number = nowMs()): boolean {

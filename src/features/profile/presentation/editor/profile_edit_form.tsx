@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { loadable } from 'jotai/utils';
 import { memo, useId, useState, type ReactNode } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
@@ -183,6 +184,8 @@ function Tile({ icon, title, subtitle, onTap, testId }: { icon: MaterialIconName
   );
 }
 
+const clockTimeOf = ({ hour, minute }: { hour: number; minute: number }) => AppDateFormats.clockTime(hour, minute);
+
 function BirthTimeTile() {
   const texts = useAtomValue(appL10nProvider);
   const model = useEditorModel();
@@ -193,7 +196,11 @@ function BirthTimeTile() {
     if (chosen) model.set('birthTime', birthTimeText(chosen.hour, chosen.minute));
     model.markDirty();
   };
-  return <Tile icon="schedule" title={et(texts, 'birthTime')} subtitle={text.trim() || et(texts, 'birthTimeHint')} onTap={() => void pick()} testId="birth-time-tile" />;
+  // Stored as "HH:mm"; shown on the clock of the reader's locale.
+  const start = birthTimeStart(text);
+  const parsed = birthTimeText(start.hour, start.minute) === text.trim().padStart(5, '0');
+  const shown = text.trim() === '' ? et(texts, 'birthTimeHint') : parsed ? clockTimeOf(start) : text.trim();
+  return <Tile icon="schedule" title={et(texts, 'birthTime')} subtitle={shown} onTap={() => void pick()} testId="birth-time-tile" />;
 }
 
 /** A place field: a typed change drops the coordinates unless it names the picked place. */
