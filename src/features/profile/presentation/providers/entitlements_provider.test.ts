@@ -4,6 +4,7 @@ import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_resul
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
+import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../data/backend_profile_repository';
 import {
   currentEntitlementsProvider,
@@ -93,5 +94,19 @@ describe('entitlementsProvider', () => {
     expect(calls()).toBe(2);
     expect(store.get(backendMeProvider)).not.toBe(me);
     expect(store.get(backendProfileDetailsProvider)).not.toBe(details);
+  });
+
+  it('fetches the entitlements again when the app returns to the foreground and when the constellation page is left', async () => {
+    const { store, calls } = await setup([good], []);
+    await store.get(entitlementsProvider);
+    expect(calls()).toBe(1);
+    for (const [slot, expected] of [
+      [shellFeatureSlots.onResumed, 2],
+      [shellFeatureSlots.onLeaveConstellation, 3],
+    ] as const) {
+      for (const hook of slot) hook(store);
+      await store.get(entitlementsProvider);
+      expect(calls()).toBe(expected);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { RefreshableAtom } from '@/core/providers/refreshable';
+import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { Entitlements } from '../../domain/entitlements';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
 import { backendMeProvider } from './backend_me_provider';
@@ -152,6 +153,16 @@ export function refreshProfileProgress(invalidate: () => void): void {
   invalidate();
 }
 
+/** Fetches the entitlements again: the shell runs it on the return to the foreground and on leaving the constellation page. */
+export function refreshEntitlementsOf(store: AppStore): void {
+  refreshProfileProgress(() => entitlementsProvider.refresh(store));
+}
+
+if (!shellFeatureSlots.onResumed.includes(refreshEntitlementsOf)) shellFeatureSlots.onResumed.push(refreshEntitlementsOf);
+if (!shellFeatureSlots.onLeaveConstellation.includes(refreshEntitlementsOf)) {
+  shellFeatureSlots.onLeaveConstellation.push(refreshEntitlementsOf);
+}
+
 /**
  * Pull-to-refresh of the Profile tab: reads the own profile, its details and the entitlements
  * again and completes once the new entitlements are in (a failure ends it quietly).
@@ -159,7 +170,7 @@ export function refreshProfileProgress(invalidate: () => void): void {
 export async function pullToRefreshProfile(store: AppStore): Promise<void> {
   backendMeProvider.refresh(store);
   backendProfileDetailsProvider.refresh(store);
-  refreshProfileProgress(() => entitlementsProvider.refresh(store));
+  refreshEntitlementsOf(store);
   await store.get(entitlementsProvider).catch(() => null);
 }
 
