@@ -36,6 +36,7 @@ import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name
 import { BoostQuotaBanner } from '../widgets/boost_center_sheet';
 import { ProfileFeatureUnlocks } from '../widgets/profile_feature_unlocks';
 import { showHelpMePickInterestsSheet } from '../widgets/help_me_pick_interests_sheet';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
 
 const friendsShown = keepingLast(myFriendsProvider);
 
@@ -185,7 +186,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
       style={{ position: 'relative', background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}
     >
       <PullIndicator pull={pull} />
-      <section data-tour="profileHeader" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <section {...pyloTourTargetProps(PyloTourTargets.profileHeader)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ position: 'relative', margin: '0 -16px' }}>
           <div data-testid="change-top-picture">
             <PyloPhotoBanner photoUrl={top ?? ''} height={240} borderRadius="0" onTap={signedIn ? topPictureAction : undefined} tapLabel={pt(texts, 'changeTopPicture')} />

@@ -12,6 +12,7 @@ import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from '../providers/persona_providers';
 import { pt } from '../profile_texts';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
 import {
   createBusinessAccount,
   personaSwitchBusyProvider,
@@ -177,26 +178,28 @@ export function AccountTypeCard({ highlight }: { highlight: boolean }) {
   }
   if (owns) return null;
   return (
-    <AppCard testId="create-business-card">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div className="pylo-text-title-small">{pt(texts, 'createBusinessAccount')}</div>
-        <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-          {pt(texts, 'createBusinessCardText')}
-        </span>
-        <PyloBlink trigger={highlight ? 1 : null}>
-          <button
-            type="button"
-            className="pylo-filled-button"
-            data-testid="create-business-button"
-            disabled={busy}
-            style={{ width: '100%', minHeight: 44 }}
-            onClick={() => void createBusinessAccount(screen, store, () => showCreateBusinessNameDialog(texts))}
-          >
-            {pt(texts, 'createBusinessButton')}
-          </button>
-        </PyloBlink>
-      </div>
-    </AppCard>
+    <div {...pyloTourTargetProps(PyloTourTargets.createBusiness)}>
+      <AppCard testId="create-business-card">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div className="pylo-text-title-small">{pt(texts, 'createBusinessAccount')}</div>
+          <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
+            {pt(texts, 'createBusinessCardText')}
+          </span>
+          <PyloBlink trigger={highlight ? 1 : null}>
+            <button
+              type="button"
+              className="pylo-filled-button"
+              data-testid="create-business-button"
+              disabled={busy}
+              style={{ width: '100%', minHeight: 44 }}
+              onClick={() => void createBusinessAccount(screen, store, () => showCreateBusinessNameDialog(texts))}
+            >
+              {pt(texts, 'createBusinessButton')}
+            </button>
+          </PyloBlink>
+        </div>
+      </AppCard>
+    </div>
   );
 }
 

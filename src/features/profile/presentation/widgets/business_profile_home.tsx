@@ -12,6 +12,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import type { BackendProfile } from '../../data/backend_profile_models';
 import { pt, upcomingEventsText } from '../profile_texts';
 import { backendMeShownProvider } from '../providers/backend_me_provider';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
 
 const catalogLoadable = loadable(businessCatalogProvider);
 
@@ -90,7 +91,7 @@ export function BusinessProfileHome() {
         type="button"
         className="pylo-filled-button"
         data-testid="profile-business-create-event"
-        data-tour="businessCreateEvent"
+        {...pyloTourTargetProps(PyloTourTargets.businessCreateEvent)}
         style={{ width: '100%', minHeight: 44, marginTop: 12 }}
         onClick={() => shell && void goCreate(shell, store)}
       >
@@ -99,7 +100,7 @@ export function BusinessProfileHome() {
       <ToolCard testId="profile-business-tool-profile" icon={<MaterialIcon name="storefront" size={22} />} title={pt(texts, 'businessProfile')} subtitle={pt(texts, 'businessProfileSub')} onTap={openForm} />
       <ToolCard testId="profile-business-tool-events" icon={<MaterialIcon name="calendar_month" size={22} />} title={pt(texts, 'events')} subtitle={upcomingEventsText(texts, upcoming)} onTap={() => shell && goToIndex(shell, 1)} />
       <ToolCard testId="profile-business-tool-audience" icon={<MaterialIcon name="groups" size={22} />} title={pt(texts, 'audience')} subtitle={pt(texts, 'audienceSub')} onTap={() => push('/friends/discover')} />
-      <div data-tour="businessStatistics">
+      <div {...pyloTourTargetProps(PyloTourTargets.businessStatistics)}>
         <ToolCard testId="profile-business-tool-statistics" icon={<MaterialIcon name="trending_up" size={22} />} title={pt(texts, 'statistics')} subtitle={pt(texts, 'statisticsSub')} onTap={() => push('/profile/business-stats')} />
       </div>
     </div>

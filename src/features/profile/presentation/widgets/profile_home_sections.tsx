@@ -12,6 +12,7 @@ import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '.
 import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
 import { sortedProfileInterestItems, type ProfileInterestItem } from '@/features/friends/domain/interest_chip_style';
 import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
 
 export interface ProfileHomeSectionsProps {
   readonly isSignedIn: boolean;
@@ -160,7 +161,9 @@ function QuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLan
     <div data-testid="profile-quick-access" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
       <QuickTile testId="profile-quick-my-activities" icon={<MaterialIcon name="calendar_month" size={28} />} label={pt(texts, 'myActivities')} onTap={() => p.goToTab(1)} />
       <QuickTile testId="profile-quick-friends" icon={<MaterialIcon name="groups" size={28} />} label={pt(texts, 'friends')} onTap={() => p.push('/friends')} />
-      <QuickTile testId="profile-quick-discover" icon={<MaterialIcon name="explore" size={28} />} label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} />
+      <div {...pyloTourTargetProps(PyloTourTargets.profileDiscover)}>
+        <QuickTile testId="profile-quick-discover" icon={<MaterialIcon name="explore" size={28} />} label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} />
+      </div>
       <QuickTile testId="profile-quick-groups" icon={<MaterialIcon name="diversity_3" size={28} />} label={pt(texts, 'groups')} onTap={() => p.push('/friends/groups')} />
       <QuickTile testId="profile-quick-scan" icon={<MaterialIcon name="qr_code_scanner" size={28} />} label={pt(texts, 'scanQr')} onTap={() => p.push('/friends/scan')} />
       <QuickTile testId="profile-quick-vote" icon={<MaterialIcon name="how_to_vote" size={28} />} label={pt(texts, 'vote')} onTap={() => p.push('/profile/vote')} />
