@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { formFor } from '@/core/constants/localized_text';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
-import { parseGpsCoordinates, reverseNominatim, searchNominatim } from '@/core/location/nominatim_search_service';
+import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
 import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
 import { applyMapPick } from '../../domain/map_pick';
 import { PlaceResult } from '@/core/location/place_result';
@@ -15,6 +15,9 @@ import type { TimerHandle } from '@/platform/clock/clock';
 import { isAllowedHttpUrl, openableHttpUrl, type ActivityDraft } from '../../domain/activity_draft';
 import { AdvancedActivityLabels } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
+import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
+import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
+import { PlaceResultTile } from '@/shared/widgets/place_result_tile';
 import { FieldError, SectionHeading, TextField } from './form_bits';
 
 export const ADDRESS_DEBOUNCE_MS = 550;
@@ -28,6 +31,20 @@ export interface AddressPickResult {
 
 export type PlaceSearch = (text: string) => Promise<readonly PlaceResult[]>;
 
+/** What the field looks for: addresses (with venues and typed coordinates when asked), towns, or areas to spend time in. */
+export interface AddressFieldMode {
+  /** Also the app's own venues (never in area mode). */
+  readonly includeVenues: boolean;
+  /** Typed "latitude, longitude" is taken at once; also selects the address hint. */
+  readonly allowCoordinates: boolean;
+  /** The field names an area: suggestions and picks are area labels, one per area. */
+  readonly areaMode: boolean;
+  /** Searches cities and towns. */
+  readonly settlementsOnly: boolean;
+  /** Searches areas to spend time in; wins over [settlementsOnly]. */
+  readonly hangoutAreas: boolean;
+}
+
 const AC = {
   notFound: {
     en: 'Place not found. Try a more specific address, or drop a pin on the map.',
@@ -37,6 +54,10 @@ const AC = {
   },
   venues: { en: 'PYLO venues', de: 'PYLO-Orte', es: 'Lugares de PYLO', fr: 'Lieux PYLO' },
   venue: { en: 'Venue', de: 'Ort', es: 'Lugar', fr: 'Lieu' },
+  addressHint: { en: 'Address, venue, or 13.36, 103.86', de: 'Adresse, Ort oder 13.36, 103.86', es: 'Dirección, lugar o 13.36, 103.86', fr: 'Adresse, lieu ou 13.36, 103.86' },
+  areaHint: { en: 'City or area', de: 'Stadt oder Gegend', es: 'Ciudad o zona', fr: 'Ville ou quartier' },
+  searching: { en: 'Searching places…', de: 'Orte werden gesucht…', es: 'Buscando lugares…', fr: 'Recherche de lieux…' },
+  suggestions: { en: 'Suggestions', de: 'Vorschläge', es: 'Sugerencias', fr: 'Suggestions' },
 } as const;
 
 /** The app's own venues for a text, through the venue catalogue; none on failure. */
@@ -47,66 +68,115 @@ export function venueSearchOf(store: ReturnType<typeof useStore>, texts: TextLan
   };
 }
 
+/** The public place search of a mode, near the device position when it is known. */
+export function placeSearchFor(mode: Pick<AddressFieldMode, 'settlementsOnly' | 'hangoutAreas'>, position: { latitude: number; longitude: number } | null): PlaceSearch {
+  const near = { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null };
+  if (mode.hangoutAreas) return (t) => searchHangoutAreas(t, near);
+  if (mode.settlementsOnly) return (t) => searchSettlements(t, near);
+  return (t) => searchNominatim(t, near);
+}
+
+/**
+ * What an area field offers from the places found: a hangout search keeps only each place's area
+ * (no name, street or postcode, no venue), and every area label appears once, compared in lower case.
+ */
+export function areaSuggestions(places: readonly PlaceResult[], hangoutAreas: boolean): PlaceResult[] {
+  const areas = hangoutAreas ? places.map((p) => p.copyWith({ name: null, street: null, postcode: null, isPyloVenue: false })) : [...places];
+  const seen = new Set<string>();
+  return areas.filter((p) => {
+    const key = p.areaLabel.toLowerCase();
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /**
  * A text field that offers places as the user types: after a pause of 550 ms and from three
- * characters on, the app's venues and then the public place search; an older answer that a newer
- * search overtook is dropped. Typed coordinates are taken at once, without a search.
+ * characters on, the app's venues (when asked, never in area mode) and then the public place
+ * search of the mode; an older answer that a newer search overtook is dropped. Typed coordinates
+ * are taken at once, without a search, when the field accepts them.
  */
 export function AddressAutocompleteField({
   label,
-  hint,
+  hint = null,
+  helpText = null,
   value,
   onChanged,
   onPicked,
+  enabled = true,
+  includeVenues = true,
+  allowCoordinates = true,
+  areaMode = false,
+  settlementsOnly = false,
+  hangoutAreas = false,
   search,
   venues,
   testId,
 }: {
   label: string;
-  hint: string;
+  /** None: the mode's own hint. */
+  hint?: string | null;
+  /** When given, a help icon beside the field opens it. */
+  helpText?: string | null;
   value: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   onPicked: (r: AddressPickResult) => void;
+  enabled?: boolean;
+  /** Replaces the mode's public place search (tests). */
   search?: PlaceSearch;
+  /** Replaces the venue catalogue search (tests); null gives no venues. */
   venues?: PlaceSearch | null;
   testId?: string;
-}) {
+} & Partial<AddressFieldMode>) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const id = useId();
+  const root = useRef<HTMLDivElement>(null);
   const [places, setPlaces] = useState<readonly PlaceResult[]>([]);
   const [venueHits, setVenueHits] = useState<readonly PlaceResult[]>([]);
   const [notFound, setNotFound] = useState(false);
+  const [loading, setLoading] = useState(false);
   const timer = useRef<TimerHandle | null>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       timer.current?.cancel();
-    },
-    [],
-  );
+    };
+  }, []);
   const clear = () => {
     setPlaces([]);
     setVenueHits([]);
     setNotFound(false);
+    setLoading(false);
   };
   const runSearch = async (q: string, gen: number) => {
+    setLoading(true);
     const pos = store.get(currentDeviceLocationProvider);
-    const placeSearch: PlaceSearch = search ?? ((t) => searchNominatim(t, { latitude: pos?.latitude ?? null, longitude: pos?.longitude ?? null }));
-    const venueSearch = venues === undefined ? venueSearchOf(store, texts) : venues;
+    const placeSearch = search ?? placeSearchFor({ settlementsOnly, hangoutAreas }, pos);
+    const venueSearch = !includeVenues || areaMode ? null : venues === undefined ? venueSearchOf(store, texts) : venues;
     const v = venueSearch ? await venueSearch(q).catch(() => [] as readonly PlaceResult[]) : [];
-    const p = await placeSearch(q).catch(() => [] as readonly PlaceResult[]);
+    const found = await placeSearch(q).catch(() => [] as readonly PlaceResult[]);
     if (!mounted.current || gen !== generation.current) return;
+    const p = areaMode ? areaSuggestions(found, hangoutAreas) : found;
     setVenueHits(v);
-    setPlaces(p.slice(0, 6));
+    setPlaces(p);
+    setLoading(false);
     setNotFound(v.length === 0 && p.length === 0);
+    if (areaMode && p.length > 0) {
+      // The suggestions open below the field: bring the field to the top so they can be seen.
+      requestAnimationFrame(() => {
+        if (mounted.current) root.current?.scrollIntoView?.({ block: 'start', behavior: 'smooth' });
+      });
+    }
   };
   const changed = (text: string) => {
-    onChanged(text);
+    onChanged?.(text);
     timer.current?.cancel();
-    const coords = parseGpsCoordinates(text);
+    const coords = allowCoordinates ? parseGpsCoordinates(text) : null;
     if (coords) {
       generation.current++;
       clear();
@@ -116,6 +186,7 @@ export function AddressAutocompleteField({
     timer.current = store.get(platformProvider).clock.setTimeout(() => {
       const q = text.trim();
       if (q.length < 3) {
+        generation.current++;
         if (mounted.current) clear();
         return;
       }
@@ -123,60 +194,71 @@ export function AddressAutocompleteField({
     }, ADDRESS_DEBOUNCE_MS);
   };
   const pick = (p: PlaceResult) => {
+    // A search still under way is dropped: its answer would reopen the list after the pick.
     generation.current++;
     timer.current?.cancel();
     clear();
     const ok = Number.isFinite(p.lat) && Number.isFinite(p.lng);
-    onPicked({ text: p.selectionLabel, latitude: ok ? p.lat : null, longitude: ok ? p.lng : null });
+    onPicked({ text: areaMode ? p.areaLabel : p.selectionLabel, latitude: ok ? p.lat : null, longitude: ok ? p.lng : null });
   };
-  const tile = (p: PlaceResult, i: number) => (
-    <li key={`${p.lat},${p.lng},${i}`} role="option" aria-selected={false}>
-      <button type="button" className="pylo-text-button" style={{ textAlign: 'start', width: '100%', justifyContent: 'flex-start' }} onClick={() => pick(p)}>
-        <span>
-          {p.title}
-          {p.addressLine && (
-            <span className="pylo-text-body-small" style={{ display: 'block', color: 'var(--pylo-on-surface-variant)' }}>
-              {p.addressLine}
-            </span>
-          )}
-        </span>
-      </button>
-    </li>
+  const areaOnly = areaMode && !hangoutAreas;
+  const tiles = (list: readonly PlaceResult[]) => (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {list.map((p, i) => (
+        <li key={`${p.lat},${p.lng},${i}`}>
+          <PlaceResultTile place={p} dense areaOnly={areaOnly} contentPadding="0 8px" onTap={() => pick(p)} />
+        </li>
+      ))}
+    </ul>
   );
   const open = places.length > 0 || venueHits.length > 0;
+  const shownHint = hint ?? formFor(texts, allowCoordinates ? AC.addressHint : AC.areaHint);
+  const help = helpText && helpText.trim() !== '' ? helpText : null;
   return (
-    <div style={{ position: 'relative', marginTop: 12 }}>
+    <div ref={root} data-testid={testId ? `${testId}-box` : undefined} style={{ position: 'relative', marginTop: 12 }}>
       <label htmlFor={id} className="pylo-text-label-large" style={{ display: 'block', marginBottom: 4 }}>
         {label}
       </label>
-      <input
-        id={id}
-        className="pylo-field"
-        role="combobox"
-        aria-expanded={open}
-        aria-controls={`${id}-list`}
-        aria-autocomplete="list"
-        data-testid={testId}
-        placeholder={hint}
-        value={value}
-        style={{ width: '100%', boxSizing: 'border-box' }}
-        onChange={(e) => changed(e.target.value)}
-      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+          <input
+            id={id}
+            className="pylo-field"
+            aria-controls={open ? `${id}-list` : undefined}
+            aria-autocomplete="list"
+            aria-busy={loading || undefined}
+            autoComplete="off"
+            data-testid={testId}
+            placeholder={shownHint}
+            value={value}
+            disabled={!enabled}
+            style={{ width: '100%', boxSizing: 'border-box', paddingInlineEnd: loading ? 40 : undefined }}
+            onChange={(e) => changed(e.target.value)}
+          />
+          {loading && (
+            <PyloCircularProgress
+              size={18}
+              strokeWidth={2}
+              label={formFor(texts, AC.searching)}
+              style={{ position: 'absolute', insetInlineEnd: 12, top: '50%', marginTop: -9 }}
+            />
+          )}
+        </div>
+        {help && <FieldHelpIcon helpText={help} />}
+      </div>
       {notFound && (
-        <p className="pylo-text-body-small" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
+        <p className="pylo-text-body-small" role="status" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
           {formFor(texts, AC.notFound)}
         </p>
       )}
       {open && (
-        <div id={`${id}-list`} style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}>
+        <div id={`${id}-list`} role="group" aria-label={formFor(texts, AC.suggestions)} style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}>
           {venueHits.length > 0 && (
             <>
               <p className="pylo-text-label-large" style={{ margin: '6px 8px', color: 'var(--pylo-primary)' }}>
                 {formFor(texts, AC.venues)}
               </p>
-              <ul role="listbox" aria-label={formFor(texts, AC.venues)} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {venueHits.map(tile)}
-              </ul>
+              {tiles(venueHits)}
             </>
           )}
           {places.length > 0 && (
@@ -186,9 +268,7 @@ export function AddressAutocompleteField({
                   OpenStreetMap
                 </p>
               )}
-              <ul role="listbox" aria-label="OpenStreetMap" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {places.map(tile)}
-              </ul>
+              {tiles(places)}
             </>
           )}
         </div>
@@ -216,6 +296,12 @@ const L = {
   pick: { en: 'Pick location on map', de: 'Ort auf der Karte wählen', es: 'Elegir ubicación en el mapa', fr: 'Choisir le lieu sur la carte' },
   pickEvent: { en: 'Pick event location on map', de: 'Event-Ort auf der Karte wählen', es: 'Elegir la ubicación del evento en el mapa', fr: "Choisir le lieu de l'événement sur la carte" },
   none: { en: 'No map position set yet.', de: 'Noch keine Kartenposition gesetzt.', es: 'Aún no hay posición en el mapa.', fr: 'Aucune position sur la carte pour le moment.' },
+  placeHelp: {
+    en: 'If the place cannot be found, you will see a warning. Then pick the pin on the map yourself.',
+    de: 'Wenn der Ort nicht gefunden wird, siehst du einen Hinweis. Setze die Nadel dann selbst auf der Karte.',
+    es: 'Si no se encuentra el lugar, verás un aviso. Entonces coloca tú la chincheta en el mapa.',
+    fr: 'Si le lieu est introuvable, un avertissement s’affiche. Placez alors vous-même le repère sur la carte.',
+  },
   notesHint: { en: 'e.g. Meet near the entrance', de: 'z. B. Treffpunkt am Eingang', es: 'p. ej. Nos vemos en la entrada', fr: "p. ex. Rendez-vous près de l'entrée" },
   linkVisibility: { en: 'Meeting link visibility', de: 'Sichtbarkeit des Meeting-Links', es: 'Visibilidad del enlace', fr: 'Visibilité du lien de réunion' },
   noPlace: { en: 'This activity has no physical location. Add an optional meeting link for participants.', de: 'Diese Aktivität hat keinen physischen Ort. Füge einen optionalen Meeting-Link für Teilnehmende hinzu.', es: 'Esta actividad no tiene un lugar físico. Añade un enlace opcional para los participantes.', fr: "Cette activité n'a pas de lieu physique. Ajoutez un lien de réunion facultatif pour les participants." },
@@ -331,6 +417,9 @@ export function ActivityLocationFormFields({
       <AddressAutocompleteField
         label={formFor(texts, eventWording ? L.eventVenue : L.venue)}
         hint={formFor(texts, eventWording ? L.eventHint : L.hint)}
+        helpText={formFor(texts, L.placeHelp)}
+        includeVenues
+        allowCoordinates
         value={text}
         search={search}
         venues={venues}

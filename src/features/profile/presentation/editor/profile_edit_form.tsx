@@ -203,38 +203,40 @@ function BirthTimeTile() {
   return <Tile icon="schedule" title={et(texts, 'birthTime')} subtitle={shown} onTap={() => void pick()} testId="birth-time-tile" />;
 }
 
-/** A place field: a typed change drops the coordinates unless it names the picked place. */
+/**
+ * A place field: a typed change drops the coordinates unless it names the picked place. The
+ * birthplace searches towns and cities, the broad area the areas where people spend time; both
+ * offer one suggestion per area.
+ */
 function PlaceField({ text, resolved, lat, lng, label, hint, help, testId }: { text: 'birthPlace' | 'broadArea'; resolved: 'birthPlaceResolved' | 'broadAreaResolved'; lat: 'birthLat' | 'homeLat'; lng: 'birthLng' | 'homeLng'; label: string; hint: string; help?: string | null; testId: string }) {
   const model = useEditorModel();
   const value = useAtomValue(model.fields[text]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-        <div style={{ flex: 1 }}>
-          <AddressAutocompleteField
-            label={label}
-            hint={hint}
-            value={value}
-            venues={null}
-            testId={testId}
-            onChanged={(t) => {
-              model.set(text, t);
-              if (t.trim() !== model.get(resolved)) {
-                model.set(lat, null);
-                model.set(lng, null);
-              }
-            }}
-            onPicked={(r) => {
-              model.set(text, r.text);
-              model.set(resolved, r.text.trim());
-              model.set(lat, r.latitude);
-              model.set(lng, r.longitude);
-            }}
-          />
-        </div>
-        {help && <FieldHelpIcon helpText={help} />}
-      </div>
-    </div>
+    <AddressAutocompleteField
+      label={label}
+      hint={hint}
+      helpText={help}
+      value={value}
+      includeVenues={false}
+      allowCoordinates={false}
+      areaMode
+      settlementsOnly={text === 'birthPlace'}
+      hangoutAreas={text === 'broadArea'}
+      testId={testId}
+      onChanged={(t) => {
+        model.set(text, t);
+        if (t.trim() !== model.get(resolved)) {
+          model.set(lat, null);
+          model.set(lng, null);
+        }
+      }}
+      onPicked={(r) => {
+        model.set(text, r.text);
+        model.set(resolved, r.text.trim());
+        model.set(lat, r.latitude);
+        model.set(lng, r.longitude);
+      }}
+    />
   );
 }
 

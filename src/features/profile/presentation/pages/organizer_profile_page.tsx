@@ -18,7 +18,6 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { CurrencyOptions } from '@/core/constants/currency_options';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
@@ -429,22 +428,20 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
           <Field label={t(texts, 'website')} type="url" hint="https://example.com" value={form.website} onChange={(v) => set('website', v)} error={showErrors || form.website ? errors.website : null} testId="business-form-website" />
           <Field label={t(texts, 'publicEmail')} type="email" value={form.publicEmail} onChange={(v) => set('publicEmail', v)} error={showErrors || form.publicEmail ? errors.email : null} testId="business-form-email" />
           <Field label={t(texts, 'phone')} type="tel" value={form.phone} onChange={(v) => set('phone', v)} testId="business-form-phone" />
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <AddressAutocompleteField
-                label={t(texts, 'address')}
-                hint={t(texts, 'addressHint')}
-                value={form.addressLabel}
-                testId="business-form-address"
-                onChanged={(v) => set('addressLabel', v)}
-                onPicked={(r) => {
-                  setForm((f) => ({ ...f, addressLabel: r.text, venueLat: r.latitude, venueLng: r.latitude === null ? null : r.longitude }));
-                  setDirty(true);
-                }}
-              />
-            </div>
-            <FieldHelpIcon helpText={t(texts, 'addressHelp')} />
-          </div>
+          <AddressAutocompleteField
+            label={t(texts, 'address')}
+            hint={t(texts, 'addressHint')}
+            helpText={t(texts, 'addressHelp')}
+            value={form.addressLabel}
+            includeVenues
+            allowCoordinates
+            testId="business-form-address"
+            onChanged={(v) => set('addressLabel', v)}
+            onPicked={(r) => {
+              setForm((f) => ({ ...f, addressLabel: r.text, venueLat: r.latitude, venueLng: r.latitude === null ? null : r.longitude }));
+              setDirty(true);
+            }}
+          />
           <button type="button" className="pylo-outlined-button" data-testid="business-form-pin" style={{ alignSelf: 'flex-start' }} onClick={() => void pickPin()}>
             <MaterialIcon name="location_on" size={18} />
             <span>{form.venueLat === null ? t(texts, 'dropPin') : t(texts, 'movePin')}</span>

@@ -186,7 +186,11 @@ export function ConstellationQuestionCard({ question, enabled, onAnswer, testId 
           label={kt(texts, 'searchPlace')}
           hint={kt(texts, 'venueOrArea')}
           value={text}
-          venues={null}
+          enabled={enabled}
+          includeVenues={false}
+          allowCoordinates={false}
+          areaMode
+          hangoutAreas
           onChanged={(t) => enabled && setText(t)}
           onPicked={(r) => {
             if (!enabled) return;
