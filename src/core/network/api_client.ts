@@ -804,6 +804,37 @@ export class ApiClient {
   }
 
   /**
+   * Reads a GET's body as bytes (an image the page shows through an object URL, so the request
+   * carries the session like every other call). Only an image answer is taken; anything else,
+   * or a body over [maxBytes], is a failure.
+   */
+  async getBlob(path: string, { maxBytes = 10 * 1024 * 1024, timeoutMs = 30_000 }: { maxBytes?: number; timeoutMs?: number } = {}): Promise<ApiResult<Blob>> {
+    const started = this.clock.now();
+    try {
+      const sent = await this.send('GET', path, { headers: this.buildHeaders() }, timeoutMs);
+      const status = sent.res.status;
+      if (!isOk(status)) {
+        const text = await this.readText(sent, 'whole_body');
+        this.recordRequest(this.clock.now() - started, 'GET', path, false, { statusCode: status });
+        return failureFromAnswer<Blob>(status, text);
+      }
+      let blob: Blob;
+      try {
+        blob = await sent.res.blob();
+      } catch (e) {
+        throw this.explain(e, sent.controller);
+      } finally {
+        sent.done();
+      }
+      this.recordRequest(this.clock.now() - started, 'GET', path, true, { statusCode: status });
+      if (!blob.type.startsWith('image/') || blob.size > maxBytes) return new ApiFailure('Unexpected response');
+      return new ApiSuccess(blob);
+    } catch (e) {
+      return this.fileTransferFailure(e, UNREACHABLE_MESSAGE);
+    }
+  }
+
+  /**
    * Streams a GET into a local file; the result is the answer's "x-content-sha256" (empty when
    * absent), which the caller compares with the written file. A failed body leaves no file.
    */

@@ -70,7 +70,13 @@ describe('moderation routes of the double', () => {
     expect((await dana('POST', '/reports', { target_type: 'user', target_id: 'u_host', category: 'spam' })).json).toEqual({ id: again.id, already_reported: true });
 
     expect((await host('GET', '/admin/reports?target_type=bug')).status).toBe(403);
+    // The screenshot is no public picture: neither an anonymous reader nor another user gets it.
+    const shotPath = `/admin/reports/${first.id as string}/screenshot`;
+    expect((await fetch(`${double.url}${shotPath}`)).status).toBe(401);
+    expect((await host('GET', shotPath)).status).toBe(403);
     double.state.accounts.get('u_host')!.role = 'admin';
+    const shot = await fetch(`${double.url}${shotPath}`, { headers: { authorization: `Bearer ${await login('host@pylo.test', 'host-pass-2026')}` } });
+    expect([shot.status, shot.headers.get('content-type'), [...new Uint8Array(await shot.arrayBuffer())]]).toEqual([200, 'image/jpeg', [1, 2, 3]]);
     const queue = (await host('GET', '/admin/reports?target_type=bug&status=new')).json;
     expect(queue.map((r) => r.id)).toEqual([first.id]);
     expect(queue[0]!.screenshot_url).toBe(`/admin/reports/${first.id as string}/screenshot`);

@@ -399,7 +399,9 @@ export function register(router: DoubleRouter): void {
     if (!r) throw new DoubleError(404, 'Report not found');
     return ok(reportJson(ctx.state, r));
   });
+  // A screenshot may show a private chat: like the rest of the queue, administrators only.
   router.get('/admin/reports/:id/screenshot', (ctx) => {
+    requireAdmin(ctx);
     const r = moderationSlice(ctx.state).reports.find((x) => x.id === ctx.params.id);
     const shot = r?.screenshots[0];
     if (!shot) throw new DoubleError(404, 'No screenshot');

@@ -60,6 +60,11 @@ export class AdminRepository {
     return res.ok ? new ApiSuccess(AdminReport.fromJson(res.data)) : failureAs(res);
   }
 
+  /** A bug report's screenshot, read with the administrator's session (it may show a private chat). */
+  async getReportScreenshot(reportId: string): Promise<ApiResult<Blob>> {
+    return this.client.getBlob(`/admin/reports/${encodePathSegment(reportId)}/screenshot`);
+  }
+
   async decideReport(reportId: string, staffNote: string, status: string): Promise<ApiResult<AdminReport>> {
     const body: JsonMap = { status };
     if (staffNote.trim()) body.staff_note = staffNote.trim();

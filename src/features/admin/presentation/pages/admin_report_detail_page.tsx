@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'jotai';
-import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -41,7 +40,6 @@ function ReportDetail({ reportId }: { reportId: string }) {
   if (!report) body = placeholder;
   else {
     const description = (report.description ?? '').trim();
-    const shot = resolveAvatarUrl(report.screenshotUrl);
     const staffNote = (report.staffNote ?? '').trim();
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -58,7 +56,7 @@ function ReportDetail({ reportId }: { reportId: string }) {
         <p data-testid="admin-report-description" style={{ margin: 0, userSelect: 'text', whiteSpace: 'pre-wrap' }}>
           {description || '(no details)'}
         </p>
-        {shot ? <Screenshot url={shot} /> : null}
+        {report.screenshotUrl ? <Screenshot reportId={reportId} /> : null}
         {staffNote ? (
           <>
             <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0' }}>
@@ -94,18 +92,45 @@ function ReportDetail({ reportId }: { reportId: string }) {
   );
 }
 
-function Screenshot({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
+/**
+ * The report's screenshot, read through the API client with the administrator's session and shown
+ * from an object URL: the image is never a public address.
+ */
+function Screenshot({ reportId }: { reportId: string }) {
+  const store = useStore();
+  const [shot, setShot] = useState<{ blob: Blob; url: string } | 'loading' | 'failed'>('loading');
+  useEffect(() => {
+    let live = true;
+    let url: string | null = null;
+    setShot('loading');
+    void store
+      .get(adminRepositoryProvider)
+      .getReportScreenshot(reportId)
+      .then((r) => {
+        if (!live) return;
+        if (!r.ok) return setShot('failed');
+        url = URL.createObjectURL(r.data);
+        setShot({ blob: r.data, url });
+      });
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [store, reportId]);
   return (
     <>
       <h3 className="pylo-text-title-small" style={{ margin: '8px 0 0' }}>
         Screenshot
       </h3>
-      {failed ? (
-        <div style={{ height: 80, display: 'grid', placeItems: 'center' }}>Could not load screenshot</div>
+      {shot === 'failed' ? (
+        <div data-testid="admin-report-screenshot-failed" style={{ height: 80, display: 'grid', placeItems: 'center' }}>
+          Could not load screenshot
+        </div>
+      ) : shot === 'loading' ? (
+        <div style={{ height: 220, borderRadius: 12, background: 'var(--pylo-surface-container)' }} aria-busy="true" />
       ) : (
-        <button type="button" aria-label="Screenshot" onClick={() => void showFullscreenPhoto({ image: url })} style={{ padding: 0, border: 0, background: 'transparent', cursor: 'zoom-in' }}>
-          <img data-testid="admin-report-screenshot" src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: 220, objectFit: 'cover', borderRadius: 12, display: 'block' }} />
+        <button type="button" aria-label="Screenshot" onClick={() => void showFullscreenPhoto({ image: shot.url })} style={{ padding: 0, border: 0, background: 'transparent', cursor: 'zoom-in' }}>
+          <img data-testid="admin-report-screenshot" src={shot.url} alt="" onError={() => setShot('failed')} style={{ width: '100%', height: 220, objectFit: 'cover', borderRadius: 12, display: 'block' }} />
         </button>
       )}
     </>
