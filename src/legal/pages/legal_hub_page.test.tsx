@@ -42,16 +42,18 @@ afterEach(() => {
 });
 
 describe('LegalHubPage acceptance', () => {
-  it('shows the 18+ box when the server asks, and confirms the age only when it is ticked', async () => {
+  it('shows the 18+ box when the server asks, and accepts only once it is ticked', async () => {
     status = { needs_terms: true, needs_age_attestation: true };
     await renderHub();
+    expect(screen.getByTestId('legal-hub-accept')).toBeDisabled();
     fireEvent.click(screen.getByTestId('legal-hub-accept'));
     await act(async () => releaseAccept?.());
-    expect(accepted.at(-1)).toMatchObject({ confirms_age_18: false });
+    expect(accepted).toEqual([]);
     cleanup();
 
     await renderHub();
     fireEvent.click(screen.getByTestId('legal-hub-age'));
+    expect(screen.getByTestId('legal-hub-accept')).toBeEnabled();
     fireEvent.click(screen.getByTestId('legal-hub-accept'));
     await act(async () => releaseAccept?.());
     expect(accepted.at(-1)).toMatchObject({ version: '2026-09-12', source: 'in_app', confirms_age_18: true });

@@ -59,11 +59,13 @@ export function LegalHubPage() {
   }, [store]);
 
   const needsAge = status?.needsAgeAttestation === true;
+  // While the server asks for the 18+ confirmation, the terms are accepted only with the box ticked.
+  const ageMissing = needsAge && !ageConfirmed;
   const accept = () =>
     guard.current.run(async () => {
+      if (ageMissing) return;
       setAccepting(true);
-      // The 18+ confirmation is sent only when the box the server asked for was ticked.
-      const r = await store.get(legalRepositoryProvider).accept(needsAge && ageConfirmed);
+      const r = await store.get(legalRepositoryProvider).accept(needsAge);
       if (!mounted()) return;
       setAccepting(false);
       if (r.ok) {
@@ -115,7 +117,7 @@ export function LegalHubPage() {
               <span>{lt(texts, 'ageConfirm')}</span>
             </label>
           )}
-          <button type="button" className="pylo-filled-button" data-testid="legal-hub-accept" disabled={accepting} onClick={() => void accept()}>
+          <button type="button" className="pylo-filled-button" data-testid="legal-hub-accept" disabled={accepting || ageMissing} onClick={() => void accept()}>
             {lt(texts, 'agreeCurrent')}
           </button>
           <p style={{ margin: 0, fontSize: 13 }}>{lt(texts, 'declineNote')}</p>
