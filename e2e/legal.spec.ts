@@ -48,6 +48,7 @@ test.describe('legal', () => {
     shellSlice(double.raw.state).termsRequired.add('u_demo');
     settingsSlice(double.raw.state).needsAgeAttestation.add('u_demo');
     await page.goto('/legal');
+    await expect(page.getByTestId('legal-hub-accept')).toBeDisabled();
     await page.getByTestId('legal-hub-age').check();
     await page.getByTestId('legal-hub-accept').click();
     await expect(page.getByText('Terms recorded on your account.')).toBeVisible();
@@ -68,6 +69,14 @@ test.describe('legal', () => {
     await expect(page.getByText('Deletion request recorded.', { exact: false })).toBeVisible();
     expect(settingsSlice(double.raw.state).deletionRequests).toHaveLength(1);
     expect(double.requests('/me/account/deletion-requests')).toHaveLength(1);
+    // The account is hidden at once: the session has ended and a new sign-in is refused.
+    await page.goto('/settings');
+    await expect(page).toHaveURL(/\/login/);
+    await page.getByLabel('Email').fill('demo@pylo.test');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByText('This account is being deleted.', { exact: false })).toBeVisible();
+    await expect(page).toHaveURL(/\/login/);
   });
 });
 

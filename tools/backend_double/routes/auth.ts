@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { hashPassword, newPasswordSalt, passwordMatches } from '../passwords';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { ownProfileJson } from './profile';
+import { refuseSignInWhileDeleting } from './settings';
 import type { DoubleAccount, DoubleState } from '../state';
 
 /**
@@ -282,6 +283,7 @@ export function register(router: DoubleRouter): void {
       throw new DoubleError(401, 'Invalid email or password');
     }
     authSlice(ctx.state).failedLogins.delete(email);
+    refuseSignInWhileDeleting(ctx, account.id);
     if (!account.emailVerified) {
       if (resendAllowed(ctx.state, email, 'register')) sendCode(ctx.state, email, 'register');
       throw new DoubleError(403, 'Please verify your email first. We sent you a code.');
@@ -310,6 +312,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.state.accountByEmail(email);
     if (!account) throw new DoubleError(400, { message: 'Invalid code', code: 'invalid_code' });
     const issued = takeCode(ctx.state, email, 'new_device_login', text(b, 'code'), challengeId);
+    refuseSignInWhileDeleting(ctx, account.id);
     const installation = installationOf(b) ?? issued.installationId;
     replaceOtherPhones(ctx.state, account.id, null);
     return ok(session(ctx.state, account, installation));
@@ -364,6 +367,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.state.accountByEmail(email);
     if (!account) throw new DoubleError(400, { message: 'Invalid code', code: 'invalid_code' });
     takeCode(ctx.state, email, 'reset', text(b, 'code'));
+    refuseSignInWhileDeleting(ctx, account.id);
     setPassword(account, password);
     account.emailVerified = true;
     replaceOtherPhones(ctx.state, account.id, null);

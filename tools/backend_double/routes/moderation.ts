@@ -1,6 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { organizerById } from './profile';
+import { isAccountHidden } from './settings';
 
 /**
  * Trust and safety: reports (with bug screenshots), blocks, business-contact consent, the
@@ -93,6 +94,8 @@ export function moderationSlice(state: DoubleState): ModerationSlice {
 /** Whether either of the two people blocked the other. */
 export function isBlockedBetween(state: DoubleState, a: string | null | undefined, b: string | null | undefined): boolean {
   if (!a || !b) return false;
+  // An account being deleted is gone for everyone else, as if it blocked them all.
+  if (isAccountHidden(state, a) || isAccountHidden(state, b)) return true;
   const blocks = moderationSlice(state).blocks;
   return (blocks.get(a)?.has(b) ?? false) || (blocks.get(b)?.has(a) ?? false);
 }

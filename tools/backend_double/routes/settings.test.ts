@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 async function call(path: string, init: RequestInit & { token?: string; json?: unknown } = {}) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...(init.headers as Record<string, string> | undefined) };
   if (init.token) headers.authorization = `Bearer ${init.token}`;
   const body = init.json === undefined ? init.body : JSON.stringify(init.json);
   const res = await fetch(`${double.url}${path}`, { ...init, body, headers });
@@ -66,6 +66,32 @@ describe('settings endpoints', () => {
     expect((await call('/legal/deletion-requests', { method: 'POST', json: { email: 'nobody' } })).status).toBe(422);
     expect((await call('/legal/deletion-requests', { method: 'POST', json: { email: ' someone@pylo.test ' } })).body).toEqual({});
     expect(settingsSlice(double.state).deletionRequests.map((r) => r.kind)).toEqual(['in_app', 'public']);
+  });
+
+  it('hides a confirmed deletion at once, refuses its sign-in, and erases it after the grace period', async () => {
+    const hostLogin = await call('/auth/login', { method: 'POST', json: { email: 'host@pylo.test', password: 'host-pass-2026' } });
+    const host = String(hostLogin.body.access_token);
+    const dana = { email: DEMO_EMAIL, password: DEMO_PASSWORD, installation_id: 'i-1' };
+    expect((await call('/profiles/u_demo', { token: host })).status).toBe(200);
+    const done = await call('/me/account/deletion-requests', { method: 'POST', token, json: { email: DEMO_EMAIL, confirm_phrase: 'DELETE', current_password: DEMO_PASSWORD } });
+    expect(done.status).toBe(200);
+
+    // Hidden now: the session ends, nobody else finds the account, and it cannot sign in again.
+    expect((await call('/me', { token })).status).toBe(401);
+    expect((await call('/profiles/u_demo', { token: host })).status).toBe(404);
+    const refused = await call('/auth/login', { method: 'POST', json: dana, headers: { 'accept-language': 'de-DE' } });
+    expect([refused.status, (refused.body.detail as { code: string }).code]).toEqual([403, 'account_deletion_pending']);
+    expect((refused.body.detail as { message: string }).message).toMatch(/^Dieses Konto wird gelöscht/);
+    expect((await call('/auth/login', { method: 'POST', json: { ...dana, password: 'wrong-pass-1' } })).status).toBe(401);
+
+    // The grace period runs out: the account is erased and the address is free again.
+    settingsSlice(double.state).pendingDeletions.set('u_demo', Date.now() - 1);
+    expect((await call('/profiles/u_demo', { token: host })).status).toBe(404);
+    expect(double.state.accounts.has('u_demo')).toBe(false);
+    expect((await call('/auth/login', { method: 'POST', json: dana })).status).toBe(401);
+    expect(settingsSlice(double.state).deletionRequests[0]).toMatchObject({ kind: 'in_app', account_id: 'u_demo', erased_at: expect.any(String) });
+    const again = await call('/auth/register', { method: 'POST', json: { email: DEMO_EMAIL, password: 'new-pass-2027', terms_version: '2026-09-12', confirms_age_18: true } });
+    expect(again.status).toBe(200);
   });
 });
 

@@ -23,7 +23,16 @@ interface SettingsSlice {
   readonly sessionStarts: Map<string, string>;
   /** The new-account limits per account ("trust_ramp" of GET /auth/me); none means no limits. */
   readonly trustRamps: Map<string, Json>;
+  /** Accounts whose deletion was confirmed: account id → when they are erased (ms since the epoch). */
+  readonly pendingDeletions: Map<string, number>;
+  /** Ids of accounts already erased. */
+  readonly erasedAccounts: Set<string>;
+  /** How long a confirmed deletion waits before the erasure; tests shorten it. */
+  deletionGraceMs: number;
 }
+
+/** The time between a confirmed deletion and the erasure, in which support can still cancel it. */
+export const DELETION_GRACE_MS = 14 * 24 * 60 * 60 * 1000;
 
 export function settingsSlice(state: DoubleState): SettingsSlice {
   return state.slice<SettingsSlice>('settings', () => ({
@@ -34,7 +43,47 @@ export function settingsSlice(state: DoubleState): SettingsSlice {
     helpQueries: [],
     sessionStarts: new Map(),
     trustRamps: new Map(),
+    pendingDeletions: new Map(),
+    erasedAccounts: new Set(),
+    deletionGraceMs: DELETION_GRACE_MS,
   }));
+}
+
+/** Erases every account whose grace period has run out: the account, its sign-in and its sessions go. */
+export function eraseDueAccounts(state: DoubleState, now = Date.now()): void {
+  const s = settingsSlice(state);
+  for (const [id, eraseAt] of [...s.pendingDeletions]) {
+    if (eraseAt > now) continue;
+    s.pendingDeletions.delete(id);
+    s.erasedAccounts.add(id);
+    state.accounts.delete(id);
+    for (const [token, owner] of [...state.tokens]) if (owner === id) state.tokens.delete(token);
+    for (const r of s.deletionRequests) if (r.account_id === id) r.erased_at = new Date(now).toISOString();
+  }
+}
+
+/**
+ * Whether [accountId] belongs to an account being deleted or already erased: it is hidden from
+ * everyone else at once, as a block hides a person.
+ */
+export function isAccountHidden(state: DoubleState, accountId: string): boolean {
+  const s = settingsSlice(state);
+  if (s.pendingDeletions.size > 0) eraseDueAccounts(state);
+  return s.pendingDeletions.has(accountId) || s.erasedAccounts.has(accountId);
+}
+
+const DELETION_PENDING_TEXTS = [
+  'This account is being deleted. To keep it, write to support within 14 days of your request.',
+  'Dieses Konto wird gelöscht. Wenn du es behalten möchtest, schreib dem Support innerhalb von 14 Tagen nach deinem Antrag.',
+  'Esta cuenta se está eliminando. Si quieres conservarla, escribe al soporte en los 14 días siguientes a tu solicitud.',
+  'Ce compte est en cours de suppression. Pour le conserver, écrivez au support dans les 14 jours suivant votre demande.',
+];
+
+/** Refuses a new session for an account whose deletion was confirmed. */
+export function refuseSignInWhileDeleting(ctx: DoubleContext, accountId: string): void {
+  if (!settingsSlice(ctx.state).pendingDeletions.has(accountId)) return;
+  const lang = ['en', 'de', 'es', 'fr'].indexOf((ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase());
+  throw new DoubleError(403, { message: DELETION_PENDING_TEXTS[Math.max(lang, 0)], code: 'account_deletion_pending' });
 }
 
 /** The consent part of an account's legal status. */
@@ -92,7 +141,12 @@ export function register(router: DoubleRouter): void {
     if (body.confirm_phrase !== 'DELETE') throw new DoubleError(422, 'Type DELETE to confirm.');
     const password = typeof body.current_password === 'string' ? body.current_password : '';
     if (!passwordMatches(password, account.passwordSalt, account.passwordHash)) throw new DoubleError(403, 'Current password is incorrect.');
-    settingsSlice(ctx.state).deletionRequests.push({ kind: 'in_app', account_id: account.id, email, at: new Date().toISOString() });
+    const s = settingsSlice(ctx.state);
+    s.deletionRequests.push({ kind: 'in_app', account_id: account.id, email, at: new Date().toISOString() });
+    // The request is confirmed by the password: the account is hidden now, its sessions end, and
+    // it is erased when the grace period has run out.
+    s.pendingDeletions.set(account.id, Date.now() + s.deletionGraceMs);
+    for (const [token, owner] of [...ctx.state.tokens]) if (owner === account.id) ctx.state.tokens.delete(token);
     return ok({ detail: 'Deletion request recorded. Your account is hidden now and erased in 14 days.' });
   });
 
