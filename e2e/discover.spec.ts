@@ -216,3 +216,53 @@ test('audience screens in de, es and fr with no English left', async ({ page }) 
     expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
   }
 });
+
+const UNREACHABLE = {
+  de: 'PYLO ist nicht erreichbar. Prüfe deine Verbindung und aktualisiere dann.',
+  es: 'No se pudo conectar con PYLO. Revisa tu conexión y actualiza.',
+  fr: 'Impossible de joindre PYLO. Vérifiez votre connexion, puis actualisez.',
+} as const;
+const SOMETHING_WRONG = { de: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.', es: 'Algo salió mal. Inténtalo de nuevo.', fr: 'Une erreur s’est produite. Veuillez réessayer.' } as const;
+
+test('a saved search that cannot be updated or deleted says so in the language', async ({ page, double }) => {
+  const labels = { de: ['Mit aktuellen Filtern aktualisieren', 'Löschen'], es: ['Actualizar con los filtros actuales', 'Eliminar'], fr: ['Mettre à jour avec les filtres actuels', 'Supprimer'] } as const;
+  // Dana keeps one saved Discover search.
+  const login = await fetch(`${double.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: DANA.email, password: DANA.password }) });
+  const token = ((await login.json()) as { access_token: string }).access_token;
+  const created = await fetch(`${double.url}/me/saved-searches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ kind: 'discover', name: 'Evenings', payload: { sort: 'distance' } }),
+  });
+  expect(created.ok).toBe(true);
+  await signIn(page, DANA);
+  const message = page.getByTestId('pylo-message-content');
+  for (const language of ['de', 'es', 'fr'] as const) {
+    await useLanguage(page, language);
+    await openDiscover(page);
+    await page.getByTestId('discover-saved-searches').click();
+    const saved = page.getByTestId('discover-saved-sheet');
+    await expect(saved.getByTestId('discover-saved-Evenings')).toBeVisible();
+    double.setFaults([{ path: '^/me/saved-searches/', method: 'PATCH', drop: true }, { path: '^/me/saved-searches/', method: 'DELETE', drop: true }]);
+    await saved.getByRole('button', { name: labels[language][0], exact: true }).click();
+    await expect(message).toHaveText(UNREACHABLE[language]);
+    await saved.getByRole('button', { name: labels[language][1], exact: true }).click();
+    await expect(message).toHaveText(UNREACHABLE[language]);
+    await expect(saved.getByTestId('discover-saved-Evenings')).toBeVisible();
+    double.clearFaults();
+  }
+});
+
+test('an audience person the app cannot read says so in the language', async ({ page, double }) => {
+  await signIn(page, KIEZ);
+  for (const language of ['de', 'es', 'fr'] as const) {
+    await useLanguage(page, language);
+    await openDiscover(page);
+    await expect(page.getByTestId('audience-list')).toBeVisible({ timeout: 20_000 });
+    double.setFaults([{ path: '^/discover/audience/people/[^/]+$', method: 'GET', status: 200, detail: 'not a person' }]);
+    await page.getByTestId('audience-list').locator('[data-testid^="audience-card-"]').first().click();
+    await expect(page.getByTestId('audience-person-error')).toHaveText(SOMETHING_WRONG[language]);
+    expect(englishLeftovers(language, await screenText(page), allowedIn(language))).toEqual([]);
+    double.clearFaults();
+  }
+});

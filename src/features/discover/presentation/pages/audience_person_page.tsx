@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useStore } from 'jotai';
 import type { ApiResult } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -17,6 +16,7 @@ import { oneDecimalKm } from '../../domain/discover_format';
 import { dt } from '../../domain/discover_texts';
 import { discoverRepositoryProvider } from '../providers/discover_providers';
 import { AudienceAvatar } from './discover_audience_page';
+import { discoverApiUserMessage } from '../utils/discover_api_messages';
 
 function pickEvent(events: readonly AudienceInviteEvent[], texts: { localeName: string }): Promise<AudienceInviteEvent | undefined> {
   return showPyloModal<AudienceInviteEvent>(({ open, close }) => (
@@ -81,7 +81,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
       setSaved(now);
       showPyloMessage(dt(texts, now ? 'savedFavorite' : 'removedFavorite'));
     } else {
-      showPyloMessage(r.message);
+      showPyloMessage(discoverApiUserMessage(texts, r.message, r.statusCode));
     }
   };
 
@@ -94,7 +94,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
       showPyloMessage(dt(texts, 'invited'));
       setEvents(list.filter((e) => e.activityId !== event.activityId));
     } else {
-      showPyloMessage(r.message.toLowerCase().includes('not accepted contact') ? dt(texts, 'noContactConsent') : r.message);
+      showPyloMessage(r.message.toLowerCase().includes('not accepted contact') ? dt(texts, 'noContactConsent') : discoverApiUserMessage(texts, r.message, r.statusCode));
     }
   };
 
@@ -113,7 +113,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
   } else if (!detail.ok) {
     body = (
       <p data-testid="audience-person-error" className="pylo-text-body-large" style={{ padding: 16 }}>
-        {userFacingErrorMessage(detail, { l10n: texts })}
+        {discoverApiUserMessage(texts, detail.message, detail.statusCode)}
       </p>
     );
   } else {

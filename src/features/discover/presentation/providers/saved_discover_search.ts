@@ -1,5 +1,6 @@
 import { ExploreUnlockLadder } from '@/features/explore/domain/explore_unlock_ladder';
 import { isSensitiveInterestKey } from '@/features/profile/domain/interest_catalog';
+import { withoutAboutFilters, withoutInterestFilters, withoutLifestyleFilters } from '../../domain/discover_filter_groups';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 
 /** What the user may use right now; a saved search is cut down to it when it is loaded. */
@@ -8,6 +9,10 @@ export interface DiscoverRights {
   readonly discoverRadiusKm: number | null;
   readonly unlimitedDistance: boolean;
   readonly sensitiveLocked: boolean;
+  /** The About, Lifestyle and Interests sheets the current level does not open yet. */
+  readonly aboutLocked: boolean;
+  readonly lifestyleLocked: boolean;
+  readonly interestsLocked: boolean;
 }
 
 const SENSITIVE_FACETS = ['sexual_orientation', 'family_plans'] as const;
@@ -27,12 +32,15 @@ export function withoutSensitiveFilters(filters: DiscoverPeopleFilters): Discove
 
 /**
  * A saved payload as the filters in force: sensitive facets dropped while the consent is locked,
- * and the distance limited to what the user may choose now (a stored 25 km counts as 20).
+ * the About, Lifestyle and Interests filters dropped while the level locks their sheet, and the distance limited to what the user may choose now (a stored 25 km counts as 20).
  * Throws when the payload cannot be read, so the current filters stay.
  */
 export function restoreSavedDiscoverPayload(payload: Record<string, unknown>, rights: DiscoverRights): DiscoverPeopleFilters {
   let f = DiscoverPeopleFilters.fromPayload(payload);
   if (rights.sensitiveLocked) f = withoutSensitiveFilters(f);
+  if (rights.aboutLocked) f = withoutAboutFilters(f);
+  if (rights.lifestyleLocked) f = withoutLifestyleFilters(f);
+  if (rights.interestsLocked) f = withoutInterestFilters(f);
   if (f.maxDistanceKm !== null) {
     const limited = rights.unlimitedDistance
       ? Math.min(f.maxDistanceKm, ExploreUnlockLadder.worldRadiusKm)

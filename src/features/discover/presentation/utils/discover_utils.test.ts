@@ -45,7 +45,7 @@ describe('failure texts', () => {
 
 describe('restoring a saved search', () => {
   const payload = { sort: 'distance', max_distance_km: '100.0', sexual_orientation_keys: 'gay', family_plans_exclude_keys: 'no_kids', interest_keys: 'jazz,politics', drinking_keys: 'never' };
-  const rights = { completionPercent: 40, discoverRadiusKm: 20, unlimitedDistance: false, sensitiveLocked: true };
+  const rights = { completionPercent: 40, discoverRadiusKm: 20, unlimitedDistance: false, sensitiveLocked: true, aboutLocked: false, lifestyleLocked: false, interestsLocked: false };
 
   it('drops sensitive filters while the consent is off and clamps the distance', () => {
     const f = restoreSavedDiscoverPayload(payload, rights);
@@ -62,5 +62,38 @@ describe('restoring a saved search', () => {
     expect(restoreSavedDiscoverPayload({ max_distance_km: 25 }, rights).maxDistanceKm).toBe(20);
     expect(() => restoreSavedDiscoverPayload({ q: 5 }, rights)).toThrow();
     expect(restoreSavedDiscoverPayload({}, rights)).toEqual(DiscoverPeopleFilters.fromPayload({}));
+  });
+
+  const everything = {
+    gender_keys: 'woman',
+    min_age: 25,
+    max_age: 40,
+    verified_photo_only: true,
+    mbti_keys: 'intj',
+    zodiac_exclude_keys: 'leo',
+    availability_periods: 'evenings',
+    drinking_keys: 'never',
+    bio_energy_keys: 'calm',
+    interest_keys: 'jazz',
+    core_interest_keys: 'jazz',
+    interest_exclude_keys: 'golf',
+    sort: 'distance',
+  };
+  const about = (f: DiscoverPeopleFilters) => [f.effectiveGenderKeys, f.minAge, f.maxAge, f.verifiedPhotoOnly, f.mbtiKeys, f.excluded('zodiac')];
+  const lifestyle = (f: DiscoverPeopleFilters) => [f.availabilityPeriods, f.drinkingKeys, f.included('bio_energy')];
+  const interests = (f: DiscoverPeopleFilters) => [f.interestKeys, f.coreInterestKeys, f.excluded('interests')];
+  const open = { ...rights, sensitiveLocked: false };
+
+  it.each([
+    ['About', { aboutLocked: true }, about, lifestyle],
+    ['Lifestyle', { lifestyleLocked: true }, lifestyle, interests],
+    ['Interests', { interestsLocked: true }, interests, about],
+  ] as const)('leaves out the %s filters while the level locks them and keeps the rest', (_name, lock, dropped, kept) => {
+    const all = restoreSavedDiscoverPayload(everything, open);
+    const restored = restoreSavedDiscoverPayload(everything, { ...open, ...lock });
+    expect(dropped(restored)).toEqual(dropped(DiscoverPeopleFilters.fromPayload({})));
+    expect(dropped(all)).not.toEqual(dropped(DiscoverPeopleFilters.fromPayload({})));
+    expect(kept(restored)).toEqual(kept(all));
+    expect(restored.sort).toBe('distance');
   });
 });

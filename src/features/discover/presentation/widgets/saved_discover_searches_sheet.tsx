@@ -20,21 +20,29 @@ import { discoverFiltersProvider, invalidateDiscoverState } from '../providers/d
 import { restoreSavedDiscoverPayload } from '../providers/saved_discover_search';
 import { askSearchName } from '@/features/saved_searches/presentation/widgets/save_named_search';
 import { applyDiscoverLocation } from '../pages/discover_location';
+import { discoverApiUserMessage } from '../utils/discover_api_messages';
 
 const savedLoadable = loadable(savedSearchesProvider);
 
 /**
  * Brings a saved payload back as the filters in force, cut down to what the user may use now
- * (sensitive facets while the consent is off; the distance to the allowed radius).
+ * (sensitive facets while the consent is off; the About, Lifestyle and Interests filters while the
+ * level locks them; the distance to the allowed radius).
  */
 export async function applySavedDiscover(store: AppStore, payload: Record<string, unknown>): Promise<DiscoverPeopleFilters> {
   const e = await store.get(entitlementsProvider).catch(() => null);
   const consent = await store.get(sensitiveMatchingConsentProvider).catch(() => false);
+  // The same rights the filters sheet offers: an administrator or a level without the distance
+  // ladder opens every sheet.
+  const unlimited = store.get(isAdminUserProvider) || (e?.skipsDistanceLadder ?? false);
   const filters = restoreSavedDiscoverPayload(payload, {
     completionPercent: store.get(exploreProfileCompletionPercentProvider),
     discoverRadiusKm: e?.discoverRadiusKm ?? null,
-    unlimitedDistance: store.get(isAdminUserProvider) || (e?.skipsDistanceLadder ?? false),
+    unlimitedDistance: unlimited,
     sensitiveLocked: !consent,
+    aboutLocked: !(unlimited || (e?.discoverAbout ?? false)),
+    lifestyleLocked: !(unlimited || (e?.discoverLifestyle ?? false)),
+    interestsLocked: !(unlimited || (e?.discoverInterests ?? false)),
   });
   store.set(discoverFiltersProvider, filters);
   return filters;
@@ -68,7 +76,7 @@ function SavedList({ current, close, closeFilters, setSort, setSearch }: { curre
     if (r.ok) {
       savedSearchesProvider.refresh(store);
       afterFrame(quotedNameText(texts, 'updated', s.name));
-    } else showPyloMessage(r.message);
+    } else showPyloMessage(discoverApiUserMessage(texts, r.message, r.statusCode));
   };
   const rename = async (s: SavedSearch) => {
     const name = await askSearchName(texts, dt(texts, 'renameSearch'), s.name);
@@ -84,7 +92,7 @@ function SavedList({ current, close, closeFilters, setSort, setSearch }: { curre
     if (r.ok) {
       savedSearchesProvider.refresh(store);
       afterFrame(dt(texts, 'searchRemoved'));
-    } else showPyloMessage(r.message);
+    } else showPyloMessage(discoverApiUserMessage(texts, r.message, r.statusCode));
   };
 
   return (
