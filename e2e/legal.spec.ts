@@ -71,7 +71,8 @@ test.describe('legal', () => {
     expect(double.requests('/me/account/deletion-requests')).toHaveLength(1);
     // The account is hidden at once: the session has ended and a new sign-in is refused.
     await page.goto('/settings');
-    await expect(page).toHaveURL(/\/login/);
+    await expect(page.getByRole('region', { name: 'Guest Mode' })).toBeVisible();
+    await page.goto('/login');
     await page.getByLabel('Email').fill('demo@pylo.test');
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -154,9 +154,11 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
   useEffect(() => {
     document.title = appTitleFor(ApiConfig.resolvedChannel);
   }, []);
+  // Sheets and dialogs of the overlay see the same shell router as the pages under them.
   const routed = (
     <ShellRouterProvider value={handle.stack}>
       <RouterProvider router={handle.router} />
+      <PyloOverlayHost />
     </ShellRouterProvider>
   );
   return (
@@ -172,7 +174,6 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
           <ThemePreviewHost>
             <ErrorBoundary captureFrameworkErrors>
               {routed}
-              <PyloOverlayHost />
             </ErrorBoundary>
           </ThemePreviewHost>,
         )}

@@ -27,6 +27,7 @@ import { showDiscoverAboutFilters, showDiscoverInterestFilters, showDiscoverLife
 import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
 import { openSavedDiscoverSearches } from './saved_discover_searches_sheet';
 import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
+import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
 
 const optionsLoadable = loadable(backendProfileOptionsProvider);
 
@@ -73,6 +74,7 @@ async function sensitiveFiltersLocked(store: AppStore): Promise<boolean> {
 }
 
 function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost; close: () => void; closedRef: { current: boolean } }) {
+  const reachView = useLockedReachView();
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const filters = useAtomValue(discoverFiltersProvider);
@@ -100,7 +102,7 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
 
   const chooseDistance = (entry: DistanceEntry) => {
     if (entry.km !== null && entry.locked) {
-      void showLockedReachUnlockSheet(store, 'discover_radius', `${dt(texts, 'unlockDiscoverWithin')}${roundHalfAwayFromZero(entry.km)}${dt(texts, 'unlockDiscoverWithinEnd')}`);
+      void showLockedReachUnlockSheet(store, 'discover_radius', `${dt(texts, 'unlockDiscoverWithin')}${roundHalfAwayFromZero(entry.km)}${dt(texts, 'unlockDiscoverWithinEnd')}`, reachView);
       return;
     }
     const position = store.get(currentDeviceLocationProvider);
@@ -121,7 +123,7 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
       return;
     }
     if (!allowed) {
-      await showLockedReachUnlockSheet(store, featureKey, unlockTitle);
+      await showLockedReachUnlockSheet(store, featureKey, unlockTitle, reachView);
       return;
     }
     const snapshot = store.get(discoverFiltersProvider);

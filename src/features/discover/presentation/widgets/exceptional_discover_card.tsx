@@ -8,6 +8,7 @@ import { capNoticeText, dt, exceptionalHighestLine, exceptionalUnlockLine } from
 import { invalidateDiscoverState, type DiscoverPeopleFeed } from '../providers/discover_providers';
 import { RewardedBoostController } from '@/features/profile/presentation/controllers/rewarded_boost_controller';
 import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
+import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
 
 function useEntitlements() {
   return useAtomValue(currentEntitlementsProvider);
@@ -55,6 +56,7 @@ export function ExceptionalMatchTeaser({ feed }: { feed: DiscoverPeopleFeed }) {
 
 /** After the last tile: more people are in the radius than the user may see today. */
 export function DiscoverPeopleCapNotice({ cap, hiddenInRadius }: { cap: number; hiddenInRadius: number }) {
+  const reachView = useLockedReachView();
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const e = useEntitlements();
@@ -69,7 +71,7 @@ export function DiscoverPeopleCapNotice({ cap, hiddenInRadius }: { cap: number; 
           testId="discover-cap-ad"
           icon={<MaterialIcon name="play_circle" size={18} />}
           onClick={() =>
-            void showLockedReachUnlockSheet(store, 'discover_people', dt(texts, 'seeMoreTitle')).then(() => invalidateDiscoverState(store))
+            void showLockedReachUnlockSheet(store, 'discover_people', dt(texts, 'seeMoreTitle'), reachView).then(() => invalidateDiscoverState(store))
           }
         >
           {dt(texts, 'watchToSeeMore')}

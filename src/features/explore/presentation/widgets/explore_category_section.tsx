@@ -10,11 +10,13 @@ import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widg
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
+import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
 
 const COLLAPSED = 8;
 
 /** "Activity categories": usable ones first, locked ones after them with a lock. */
 export function ExploreCategorySection({ selected, onChanged }: { selected: ReadonlySet<ActivityCategory>; onChanged: (next: Set<ActivityCategory>) => void }) {
+  const reachView = useLockedReachView();
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const access = useAtomValue(exploreAccessProvider);
@@ -46,7 +48,7 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
             onTap={() => {
               if (locked) {
                 const label = ActivityCategoryIcons.labelFor(category, l10n);
-                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), f(`Unlock ${label}`, `Débloquer ${label}`, `Desbloquear ${label}`, `${label} freischalten`));
+                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), f(`Unlock ${label}`, `Débloquer ${label}`, `Desbloquear ${label}`, `${label} freischalten`), reachView);
                 return;
               }
               const next = new Set(selected);

@@ -53,6 +53,7 @@ import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
 import { UNLOCK_FOR_YOU_TITLE } from './explore_search_chrome';
+import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
 
 /** The padlock after a chip whose value the user has not unlocked yet. */
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {
@@ -126,6 +127,7 @@ function Section({ title, help, children }: { title: string; help?: string; chil
 
 /** Every Explore filter; each control writes its holder at once (the search waits for Apply). */
 export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string }) {
+  const reachView = useLockedReachView();
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const access = useAtomValue(exploreAccessProvider);
@@ -154,7 +156,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
 
   const selectRadius = (km: number, locked: boolean) => {
     if (locked) {
-      void showLockedReachUnlockSheet(store, 'explore_radius', unlockRadiusTitle(l10n, km));
+      void showLockedReachUnlockSheet(store, 'explore_radius', unlockRadiusTitle(l10n, km), reachView);
       return;
     }
     store.set(exploreAdminWorldProvider, false);
@@ -170,7 +172,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else if (mode === 'forYou') {
       if (!ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
+        void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'forYou');
@@ -178,7 +180,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else {
       if (!ExploreUnlockLadder.isSurpriseUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_surprise', tr(l10n, 'Unlock Surprise me', 'Débloquer Surprends-moi', 'Desbloquear Sorpréndeme', 'Überrasch mich freischalten'));
+        void showLockedReachUnlockSheet(store, 'explore_surprise', tr(l10n, 'Unlock Surprise me', 'Débloquer Surprends-moi', 'Desbloquear Sorpréndeme', 'Überrasch mich freischalten'), reachView);
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'surpriseMe');
@@ -277,7 +279,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
             selected={minAttending === n}
             onTap={() => {
               if (n > 0 && !attendanceOpen) {
-                void showLockedReachUnlockSheet(store, 'explore_min_attending', tr(l10n, 'Unlock People already attending', 'Débloquer Personnes déjà inscrites', 'Desbloquear Personas que ya asisten', 'Schon angemeldete Personen freischalten'));
+                void showLockedReachUnlockSheet(store, 'explore_min_attending', tr(l10n, 'Unlock People already attending', 'Débloquer Personnes déjà inscrites', 'Desbloquear Personas que ya asisten', 'Schon angemeldete Personen freischalten'), reachView);
                 return;
               }
               store.set(exploreMinAttendingProvider, n);

@@ -29,6 +29,7 @@ import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
+import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
 
 /** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
 const BoostQuotaChip = lazy(() => import('@/features/profile/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
@@ -114,6 +115,7 @@ export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
 }
 
 function ExploreQuickChipRow() {
+  const reachView = useLockedReachView();
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const discovery = useAtomValue(exploreDiscoveryModeProvider);
@@ -135,7 +137,7 @@ function ExploreQuickChipRow() {
       store.set(exploreQuickFilterProvider, 'forYou');
       store.set(exploreTodayOnlyProvider, false);
     } else {
-      void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE));
+      void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
     }
   };
 

@@ -3,6 +3,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { ConnectNowSession } from '@/features/social_now/domain/social_now_models';
+import type { LockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
@@ -38,8 +39,8 @@ export async function showImFreeSetupSheet(existing?: ConnectNowSession | null, 
 }
 
 /** The unlock sheet of a feature the current level does not open yet. */
-export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string): Promise<void> {
-  return (await lockedReachSheet()).showLockedReachUnlockSheet(store, featureKey, displayName);
+export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string, view: LockedReachView): Promise<void> {
+  return (await lockedReachSheet()).showLockedReachUnlockSheet(store, featureKey, displayName, view);
 }
 
 let warmed = false;

@@ -7,8 +7,9 @@ import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_
 import { pyloRewardedAdsOf } from '../../data/pylo_rewarded_ads';
 import { BoostCatalog } from '../../domain/boost_catalog';
 import { BoostCopy } from '../../domain/boost_copy';
-import { RewardedBoostController, type BoostFlowView } from '../controllers/rewarded_boost_controller';
+import { RewardedBoostController } from '../controllers/rewarded_boost_controller';
 import { currentEntitlementsProvider } from '../providers/entitlements_provider';
+import type { LockedReachView } from './locked_reach_view';
 
 export const BOOST_ORANGE = '#FF9800';
 /** Orange text that reads on the surface (the boost orange itself is too light for text). */
@@ -73,12 +74,7 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
  * 30-minute unlock by watching an ad. Administrators have nothing locked: nothing opens for them.
  * The ad flow runs after the sheet has closed, for the calling view.
  */
-export async function showLockedReachUnlockSheet(
-  store: AppStore,
-  featureKey: string,
-  displayName: string,
-  view: Partial<Omit<BoostFlowView, 'store'>> = {},
-): Promise<void> {
+export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string, view: LockedReachView): Promise<void> {
   const e = store.get(currentEntitlementsProvider);
   if (e?.isAdmin) return;
   void pyloRewardedAdsOf(store).preload();
@@ -88,5 +84,6 @@ export async function showLockedReachUnlockSheet(
     </PyloSheet>
   ));
   if (!watch) return;
-  await RewardedBoostController.watch({ store, isMounted: view.isMounted ?? (() => true), router: view.router ?? null, closeHost: view.closeHost }, featureKey);
+  // The sheet is gone by now: the flow runs for the view that opened it, through its router.
+  await RewardedBoostController.watch({ store, isMounted: () => view.isMounted(), router: view.router }, featureKey);
 }

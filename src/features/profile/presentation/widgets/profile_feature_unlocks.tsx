@@ -12,6 +12,7 @@ import type { Entitlements } from '../../domain/entitlements';
 import { featureUnlocksView, UNLOCK_TEXTS, unlocksAtLevel, type UnlockRow, type UnlockRowKey } from '../../domain/profile_feature_unlocks';
 import { ProfileLevelStyle } from './profile_level_style';
 import { showLockedReachUnlockSheet } from './locked_reach_unlock_sheet';
+import { useLockedReachView } from './locked_reach_view';
 
 const ICONS: Record<UnlockRowKey, MaterialIconName> = {
   exploreRadius: 'explore',
@@ -74,6 +75,7 @@ export function ProfileFeatureUnlocks({
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
   const store = useStore();
+  const reachView = useLockedReachView();
   const [expanded, setExpanded] = useState(false);
   const [, tick] = useState(0);
   const wasRunning = useRef(false);
@@ -126,7 +128,7 @@ export function ProfileFeatureUnlocks({
           return (
             <li key={r.key} data-testid={`profile-unlock-${r.key}`}>
               {r.lockedTapKey ? (
-                <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={() => void showLockedReachUnlockSheet(store, r.lockedTapKey!, r.title)}>
+                <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={() => void showLockedReachUnlockSheet(store, r.lockedTapKey!, r.title, reachView)}>
                   {content}
                 </button>
               ) : (
