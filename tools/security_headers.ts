@@ -1,7 +1,8 @@
 // The app's Content Security Policy and the other security headers, built from the build
 // settings. The build puts what a meta element can carry into index.html and writes the full
-// header set to "security-headers.json" beside it: the double's static server sends those headers,
-// and any other hosting should send the same.
+// header set to "security-headers.json" beside it, with the same set as a "_headers" file for
+// static hosts: the double's static server sends those headers, and any other hosting should send
+// the same (tools/hosting_config.ts prints an nginx server block from them).
 import type { Plugin } from 'vite';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
@@ -118,6 +119,20 @@ export function securityHeaders(env: BuildEnv): Record<string, string> {
   };
 }
 
+/** The file static hosts that read one ("_headers") take their headers from. */
+export const HOST_HEADERS_FILE = '_headers';
+
+export function checkedHeaderValue(name: string, value: string): string {
+  if (/[\r\n]/.test(name) || /[\r\n]/.test(value)) throw new Error(`Header ${name} cannot span lines`);
+  return value;
+}
+
+/** The "_headers" file: every path gets the full header set. */
+export function staticHostHeadersFile(headers: Readonly<Record<string, string>>): string {
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${checkedHeaderValue(name, value)}`);
+  return `/*\n${lines.join('\n')}\n`;
+}
+
 const POLICY_META = /\s*<meta http-equiv="Content-Security-Policy" content="%PYLO_CONTENT_SECURITY_POLICY%"\s*\/?>/;
 
 /**
@@ -145,7 +160,9 @@ export function securityHeadersPlugin(): Plugin {
     },
     generateBundle() {
       if (!building) return;
-      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: `${JSON.stringify(securityHeaders(env), null, 2)}\n` });
+      const headers = securityHeaders(env);
+      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: `${JSON.stringify(headers, null, 2)}\n` });
+      this.emitFile({ type: 'asset', fileName: HOST_HEADERS_FILE, source: staticHostHeadersFile(headers) });
     },
   };
 }
