@@ -77,6 +77,14 @@ describe('entitlementsProvider', () => {
     expect(await store.get(entitlementsProvider)).toBeNull();
   });
 
+  it('keeps a value only for the sign-in it was read with: another token whose read fails gets none', async () => {
+    const { store } = await setup([good, fail]);
+    expect((await store.get(entitlementsProvider))?.resultCap).toBe(12);
+    await accountSessionNotifierOf(store).save(new AccountSession('tok-second', 'u2', 'u2@x.test'));
+    expect(await store.get(entitlementsProvider)).toBeNull();
+    expect(store.get(currentEntitlementsProvider)).toBeNull();
+  });
+
   it('fingerprints the token instead of keeping it', () => {
     const print = tokenFingerprint('tok-secret');
     expect(print).toMatch(/^[0-9a-f]{24}$/);
