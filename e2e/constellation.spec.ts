@@ -206,6 +206,39 @@ test.describe('constellation game', () => {
     });
   }
 
+  test('the browser back steps the zoomed sky out one level before it leaves the game', async ({ page }) => {
+    await signIn(page, DANA);
+    await page.goto('/profile');
+    await openGame(page);
+    await dismissToast(page);
+    await page.getByTestId('constellation-node-occupation').click();
+    const crumb = page.getByRole('button', { name: 'Back to You' });
+    await expect(crumb).toBeVisible();
+    await page.goBack();
+    await expect(crumb).toBeHidden();
+    await expect(page).toHaveURL(/\/profile\/constellation$/);
+    await expect(page.getByTestId('constellation-stage')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
+  test('the browser back on compare skies steps out of an area before it leaves', async ({ page }) => {
+    await signIn(page, DANA);
+    await page.goto(`/friends/profile/${HANNA.id}`);
+    await page.getByTestId('compare-skies-button').click();
+    await expect(page).toHaveURL(new RegExp(`/profile/constellation/compare/${HANNA.id}$`));
+    await page.getByTestId('constellation-node-lifestyle').click();
+    await page.getByTestId('compare-skies-sheet-sky').click();
+    await expect(page.getByTestId('compare-skies-sheet-lifestyle')).toBeHidden();
+    const crumb = page.getByTestId('compare-skies-sphere').getByRole('button', { name: /^Back to / });
+    await expect(crumb).toBeVisible();
+    await page.goBack();
+    await expect(crumb).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`/profile/constellation/compare/${HANNA.id}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/friends/profile/${HANNA.id}$`));
+  });
+
   test('the constellation screen passes axe with the question card and the node details', async ({ page }) => {
     await signIn(page, DANA);
     await openGame(page);

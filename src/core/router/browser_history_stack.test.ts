@@ -69,6 +69,13 @@ class FakeBrowser implements HistoryPort {
     for (const l of this.listeners) l(this.router.state);
   }
 
+  /** A back held by a page: the browser steps back, the router keeps its location and tells its listeners, the browser steps forward again. */
+  holdBack() {
+    this.index -= 1;
+    for (const l of this.listeners) l({ ...this.router.state });
+    this.index += 1;
+  }
+
   get here() {
     return this.entries[this.index]!.location;
   }
@@ -114,6 +121,16 @@ describe('BrowserHistoryStack', () => {
     browser.moveBy(-1);
     expect(asked).toEqual(['/profile', '/explore']);
     expect(browser.left).toBe(true);
+  });
+
+  it('a back that a page holds (the router keeps its location) leaves the stack as it was', () => {
+    const { browser, stack } = open('/profile');
+    browser.touch();
+    stack.push('/profile/constellation');
+    const before = stack.stackLocations();
+    browser.holdBack();
+    expect(stack.stackLocations()).toEqual(before);
+    expect(stack.canPop()).toBe(true);
   });
 
   it('places the guard only while the first page is the only one', () => {

@@ -70,6 +70,7 @@ export class BrowserHistoryStack implements ShellRouterPort {
   private readonly entries = new Map<number, string>();
   private pendingGo: string | null = null;
   private readonly offs: (() => void)[] = [];
+  private lastLocation: unknown = null;
   onBackAtBottom: ((from: string) => string | null) | null = null;
 
   constructor(
@@ -77,6 +78,7 @@ export class BrowserHistoryStack implements ShellRouterPort {
     private readonly history: HistoryPort = browserHistoryPort(),
   ) {
     this.entries.set(this.history.currentIndex(), locationText(router.state.location));
+    this.lastLocation = router.state.location;
     this.offs.push(router.subscribe((state) => this.onNavigation(state)));
     this.offs.push(history.onActivation(() => this.ensureGuard()));
   }
@@ -98,6 +100,10 @@ export class BrowserHistoryStack implements ShellRouterPort {
   }
 
   private onNavigation(state: NavigableRouter['state']): void {
+    // A change of the router's state without a new location (loading, or a back that a page held
+    // while the browser had already stepped) records nothing.
+    if (state.location === this.lastLocation) return;
+    this.lastLocation = state.location;
     const here = locationText(state.location);
     if (state.historyAction === 'POP' && this.history.atGuard()) {
       // Back pressed on the first page: the guard is showing.

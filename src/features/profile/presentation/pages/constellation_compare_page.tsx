@@ -23,6 +23,7 @@ import { useReducedMotion } from '../widgets/constellation_animation';
 import { ConstellationQuestionCard } from '../widgets/constellation_question_card';
 import { ConstellationSphere, type ConstellationSphereHandle } from '../constellation_sphere/constellation_sphere';
 import type { SphereDomainBadge } from '../constellation_sphere/sphere_frame';
+import { useBackStep } from '@/shared/widgets/back_step_guard';
 
 const BG = '#070b18';
 const GOLD = '#ffd166';
@@ -335,13 +336,23 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
-  const leave = () => {
-    if (router?.canPop()) router.pop();
-    else router?.go(`/friends/profile/${encodePathSegment(userId)}`);
+  /** One back step: a selected star is cleared first, then the sphere steps out; true when the page stays. */
+  const stepBack = () => {
+    if (selected) {
+      setSelected(null);
+      return true;
+    }
+    return sphere.current?.popFocus() ?? false;
   };
+  // The browser's back runs the same step; only at the person level with nothing selected does it leave.
+  const backStep = useBackStep(() => true, stepBack);
+  const leave = () =>
+    backStep.leave(() => {
+      if (router?.canPop()) router.pop();
+      else router?.go(`/friends/profile/${encodePathSegment(userId)}`);
+    });
   const back = () => {
-    if (selected) return setSelected(null);
-    if (sphere.current?.popFocus()) return;
+    if (stepBack()) return;
     leave();
   };
 

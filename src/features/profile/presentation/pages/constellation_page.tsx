@@ -37,6 +37,7 @@ import { ConstellationStage, ConstellationStageHandles } from '../widgets/conste
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
 import { PyloLevelGauge } from '../widgets/pylo_level_gauge';
 import { rewardVibrationProvider } from '../reward_feedback';
+import { useBackStep } from '@/shared/widgets/back_step_guard';
 
 const detailsLoadable = loadable(backendProfileDetailsProvider);
 const meLoadable = loadable(backendMeProvider);
@@ -368,11 +369,18 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
     showPyloMessage(mode === 'sphere3D' ? 'Sphere 3D' : 'Legacy 2D');
   };
 
+  // The browser's back steps the zoomed sphere out one level before it leaves the screen.
+  const backStep = useBackStep(
+    () => depth > 0,
+    () => handles.popFocus?.() ?? false,
+  );
   const onBack = () => {
     if (depth > 0 && handles.popFocus?.()) return;
     if (!mounted.current) return;
-    if (router?.canPop()) router.pop();
-    else router?.go('/profile');
+    backStep.leave(() => {
+      if (router?.canPop()) router.pop();
+      else router?.go('/profile');
+    });
   };
 
   const seen = new Set([...storedSeen, ...localSeen]);
