@@ -173,6 +173,31 @@ test.describe('self-description aids', () => {
     expect(prompt).toContain('Birth date: 1990-05-17\nBirth time: 14:30\nBirth place: Berlin\nTimezone: Europe/Berlin');
     await wheel.click();
     await expect(page.getByTestId('natal-fullscreen')).toBeVisible();
+    // Two fingers spread apart zoom in, and pinched together zoom out again.
+    const content = page.getByTestId('natal-fullscreen-content');
+    await expect(content).toHaveAttribute('data-scale', '2.200');
+    const pinch = (from: number, to: number) =>
+      page.evaluate(
+        ([a, b]) => {
+          const el = document.querySelector<HTMLElement>('[data-testid="natal-fullscreen-content"]')!.parentElement!;
+          const fire = (type: string, id: number, x: number) =>
+            el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: 300, bubbles: true, isPrimary: id === 1 }));
+          fire('pointerdown', 1, 200 - a);
+          fire('pointerdown', 2, 200 + a);
+          for (let i = 1; i <= 4; i++) {
+            const d = a + ((b - a) * i) / 4;
+            fire('pointermove', 1, 200 - d);
+            fire('pointermove', 2, 200 + d);
+          }
+          fire('pointerup', 1, 200 - b);
+          fire('pointerup', 2, 200 + b);
+        },
+        [from, to] as const,
+      );
+    await pinch(40, 80);
+    await expect(content).toHaveAttribute('data-scale', '4.400');
+    await pinch(80, 20);
+    await expect(content).toHaveAttribute('data-scale', '1.100');
     await page.getByTestId('natal-fullscreen-close').click();
     await expect(page.getByTestId('natal-fullscreen')).toBeHidden();
   });

@@ -374,17 +374,57 @@ export function showNatalChartSheet(args: NatalChartSheetArgs): Promise<void> {
   return showPyloModal<void>(({ open, close }) => <NatalChartSheet open={open} close={() => close()} args={args} />).then(() => undefined);
 }
 
+/** Where the viewer shows its content: the scale and the offset of the content's top-left corner. */
+export interface WheelView {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+type Point = { readonly x: number; readonly y: number };
+
+/**
+ * The view during a two-finger pinch that started at [start] with the fingers at [from]: the scale
+ * follows the fingers' distance and the content point that was under their midpoint stays under it.
+ */
+export function pinchedView(start: WheelView, from: readonly [Point, Point], to: readonly [Point, Point]): WheelView {
+  const distance = (p: readonly [Point, Point]) => Math.hypot(p[1].x - p[0].x, p[1].y - p[0].y);
+  const mid = (p: readonly [Point, Point]) => ({ x: (p[0].x + p[1].x) / 2, y: (p[0].y + p[1].y) / 2 });
+  const d0 = distance(from);
+  if (d0 < 1) return start;
+  const scale = start.scale * (distance(to) / d0);
+  const m0 = mid(from);
+  const m1 = mid(to);
+  const cx = (m0.x - start.x) / start.scale;
+  const cy = (m0.y - start.y) / start.scale;
+  return { scale, x: m1.x - cx * scale, y: m1.y - cy * scale };
+}
+
 function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => void; chart: JsonMap }) {
   const l10n = useAppLocalizationsOrEnglish();
   const side = Math.round(1.6 * Math.min(window.innerWidth, window.innerHeight));
-  const [view, setView] = useState({ scale: 2.2, x: 0, y: 0 });
+  const [view, setView] = useState<WheelView>({ scale: 2.2, x: 0, y: 0 });
   const drag = useRef<{ x: number; y: number; px: number; py: number } | null>(null);
+  // The fingers on the viewer; with two of them the gesture is a pinch.
+  const pointers = useRef(new Map<number, Point>());
+  const pinch = useRef<{ start: WheelView; from: [Point, Point] } | null>(null);
+  const fingers = (): [Point, Point] | null => {
+    const list = [...pointers.current.values()];
+    return list.length >= 2 ? [list[0]!, list[1]!] : null;
+  };
   const clamp = (v: { scale: number; x: number; y: number }) => {
     const scale = Math.min(8, Math.max(1, v.scale));
     const margin = 300;
     const minX = window.innerWidth - side * scale - margin;
     const minY = window.innerHeight - side * scale - margin;
     return { scale, x: Math.min(margin, Math.max(Math.min(minX, margin), v.x)), y: Math.min(margin, Math.max(Math.min(minY, margin), v.y)) };
+  };
+  // A finger lifted from a pinch leaves the other one dragging from where it is.
+  const endPointer = (id: number) => {
+    pointers.current.delete(id);
+    pinch.current = null;
+    const rest = [...pointers.current.values()][0];
+    drag.current = rest ? { x: rest.x, y: rest.y, px: view.x, py: view.y } : null;
   };
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && close()}>
@@ -396,16 +436,36 @@ function FullscreenViewer({ open, close, chart }: { open: boolean; close: () => 
             style={{ position: 'absolute', inset: 0 }}
             onWheel={(e) => setView((v) => clamp({ ...v, scale: v.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1) }))}
             onPointerDown={(e) => {
-              drag.current = { x: e.clientX, y: e.clientY, px: view.x, py: view.y };
-              (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+              pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+              try {
+                (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+              } catch {
+                // a pointer the browser no longer tracks: the gesture goes on without capture
+              }
+              const two = fingers();
+              if (two) {
+                drag.current = null;
+                pinch.current = { start: view, from: two };
+              } else {
+                drag.current = { x: e.clientX, y: e.clientY, px: view.x, py: view.y };
+              }
             }}
             onPointerMove={(e) => {
+              if (!pointers.current.has(e.pointerId)) return;
+              pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+              const p = pinch.current;
+              const two = fingers();
+              if (p && two) {
+                setView(clamp(pinchedView(p.start, p.from, two)));
+                return;
+              }
               const d = drag.current;
               if (d) setView((v) => clamp({ ...v, x: d.px + e.clientX - d.x, y: d.py + e.clientY - d.y }));
             }}
-            onPointerUp={() => (drag.current = null)}
+            onPointerUp={(e) => endPointer(e.pointerId)}
+            onPointerCancel={(e) => endPointer(e.pointerId)}
           >
-            <div style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: '0 0', width: side, height: side }}>
+            <div data-testid="natal-fullscreen-content" data-scale={view.scale.toFixed(3)} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: '0 0', width: side, height: side }}>
               <NatalWheelCanvas chart={chart} size={side} />
             </div>
           </div>
