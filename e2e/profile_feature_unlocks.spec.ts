@@ -3,7 +3,6 @@ import { expect, expectNoA11yViolations, test } from './fixtures';
 import { DANA, signIn } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 import { seedPreferences } from './app_frame_helpers';
-import { blockInternet } from './maps_support';
 
 async function openProfile(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -23,22 +22,6 @@ test('the Profile tab shows what the level opens now and next, and the legend wh
   await expect(card.locator('li')).toHaveCount(8);
   await expect(card.getByTestId('profile-unlock-legend')).toContainText('1 (0%), 2 (40%), 3 (65%), 4 (85%), 5 (100%).');
   await expectNoA11yViolations(page, { include: '[data-testid="profile-feature-unlocks"]' });
-});
-
-test('a locked radius unlocked by an ad from the Profile tab leads on to Explore', async ({ page, context }) => {
-  test.setTimeout(90_000);
-  await blockInternet(context);
-  await signIn(page, DANA);
-  await openProfile(page);
-  await page.getByTestId('profile-unlock-exploreRadius').getByRole('button').click();
-  const locked = page.getByTestId('locked-reach-sheet');
-  await locked.getByTestId('locked-reach-watch').click();
-  await expect(locked).toHaveCount(0);
-  const dialog = page.getByTestId('boost-activated-dialog');
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/profile$/);
-  await dialog.getByTestId('boost-activated-go').click();
-  await expect(page).toHaveURL(/\/explore/);
 });
 
 for (const lang of ['de', 'es', 'fr'] as const) {

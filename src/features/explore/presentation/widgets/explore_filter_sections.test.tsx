@@ -13,8 +13,11 @@ const messages: string[] = [];
 const picker = vi.fn<(places: readonly PlaceResult[], title: string) => Promise<PlaceResult | undefined>>();
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => messages.push(m) }));
 const unlockRequests: { featureKey: string; title: string }[] = [];
+const unlockViews: { isMounted(): boolean }[] = [];
 vi.mock('@/features/profile/presentation/widgets/locked_reach_unlock_sheet', () => ({
-  showLockedReachUnlockSheet: (_store: unknown, featureKey: string, title: string) => (unlockRequests.push({ featureKey, title }), Promise.resolve()),
+  showLockedReachUnlockSheet: (_store: unknown, featureKey: string, title: string, view: { isMounted(): boolean }) => (
+    unlockRequests.push({ featureKey, title }), unlockViews.push(view), Promise.resolve()
+  ),
 }));
 vi.mock('@/shared/widgets/place_result_tile', () => ({ showPlaceResultSheet: (p: readonly PlaceResult[], t: string) => picker(p, t) }));
 
@@ -143,7 +146,7 @@ describe('category section', () => {
   it('a locked category opens the unlock offer and a selection that became locked is removed after the frame', async () => {
     const onChanged = vi.fn();
     const store = createStore();
-    render(
+    const shown = render(
       <Provider store={store}>
         <ExploreCategorySection selected={new Set<ActivityCategory>(['social', 'music'])} onChanged={onChanged} />
       </Provider>,
@@ -156,6 +159,11 @@ describe('category section', () => {
     fireEvent.click(screen.getByTestId('explore-category-all'));
     expect([...(onChanged.mock.calls.at(-1)![0] as Set<string>)]).toEqual([]);
     expect(screen.getAllByRole('button').some((b) => b.textContent === 'Show more')).toBe(true);
+    // The offer runs for the section that asked: once it is gone, the ad flow's messages stay away.
+    const view = unlockViews.at(-1)!;
+    expect(view.isMounted()).toBe(true);
+    shown.unmount();
+    expect(view.isMounted()).toBe(false);
   });
 });
 
