@@ -93,6 +93,26 @@ describe('BasemapEngine load cycles and fallback', () => {
     expect(engine.surface.failures).toBe(0);
   });
 
+  it('a hidden map neither falls back nor probes; what came due runs once it shows again', async () => {
+    const { clock, engine, vector } = setUp();
+    engine.setThemeDark(false);
+    engine.vectorCreated(vector);
+    engine.setVisible(false);
+    await clock.advance(30_000);
+    expect(engine.useRaster).toBe(false);
+    engine.setVisible(true);
+    // The full time-out again, counted from when the map is seen.
+    await clock.advance(11_999);
+    expect(engine.useRaster).toBe(false);
+    await clock.advance(1);
+    expect(engine.useRaster).toBe(true);
+    engine.setVisible(false);
+    await clock.advance(120_000);
+    expect(engine.probing).toBe(false);
+    engine.setVisible(true);
+    expect(engine.probing).toBe(true);
+  });
+
   it('resume and retry start one probe at once, never during a probe', async () => {
     const { clock, engine, vector, store } = setUp();
     engine.setThemeDark(false);

@@ -69,6 +69,10 @@ export class BasemapEngine {
   private vectorTimer: TimerHandle | null = null;
   private recoveryTimer: TimerHandle | null = null;
   private mounted = true;
+  /** On screen: a map kept alive under a hidden tab neither falls back nor probes. */
+  private visible = true;
+  private timeoutWhileHidden = false;
+  private probeWhileHidden = false;
 
   constructor(
     private readonly host: BasemapEngineHost,
@@ -144,6 +148,11 @@ export class BasemapEngine {
   private onVectorTimeout(): void {
     this.vectorTimer = null;
     if (!this.mounted) return;
+    if (!this.visible) {
+      // A hidden map draws nothing, so its style may not have loaded: it gets its full time once shown.
+      this.timeoutWhileHidden = true;
+      return;
+    }
     const current = this.cycle.id;
     if (this.styleLoaded && this.probing) this.promoteVector(current);
     else if (this.styleLoaded && !this.probing && !this.cycle.renderReady) this.revealMap(current);
@@ -253,8 +262,28 @@ export class BasemapEngine {
     logMap(`next PYLO Clean try in ${Math.round(wait / 1000)}s (attempt ${this.surface.failures})`);
     this.recoveryTimer = this.host.clock.setTimeout(() => {
       this.recoveryTimer = null;
-      if (this.mounted && this.surface.mode === 'rasterFallback') this.beginVectorProbe();
+      if (!this.mounted || this.surface.mode !== 'rasterFallback') return;
+      if (this.visible) this.beginVectorProbe();
+      else this.probeWhileHidden = true;
     }, wait);
+  }
+
+  /**
+   * The map went off screen (its tab or page is hidden while kept alive) or came back. While hidden
+   * no time-out falls back and no probe starts; what came due meanwhile runs when it shows again.
+   */
+  setVisible(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    if (!visible || !this.mounted) return;
+    if (this.timeoutWhileHidden) {
+      this.timeoutWhileHidden = false;
+      this.armVectorTimeout();
+    }
+    if (this.probeWhileHidden) {
+      this.probeWhileHidden = false;
+      if (this.surface.mode === 'rasterFallback') this.beginVectorProbe();
+    }
   }
 
   private beginVectorProbe(): void {

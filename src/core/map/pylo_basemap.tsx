@@ -172,7 +172,12 @@ export function PyloBasemap(props: PyloBasemapProps) {
   useLayoutEffect(() => {
     const el = boxRef.current;
     if (!el) return;
+    let sized: { w: number; h: number } | null = null;
     const measure = () => {
+      // Under a hidden tab the map keeps its last layout and does no work until it shows again.
+      const hidden = el.closest('[hidden]') !== null;
+      engine.setVisible(!hidden);
+      if (hidden) return;
       const w = el.clientWidth;
       const h = el.clientHeight;
       const usable = pyloMapHasUsableLayoutSize(w, h);
@@ -180,6 +185,10 @@ export function PyloBasemap(props: PyloBasemapProps) {
       if (usable) {
         setLastUsable((prev) => (prev && prev.w === w && prev.h === h ? prev : { w, h }));
         engine.layoutBecameUsable();
+        if (sized?.w !== w || sized.h !== h) {
+          sized = { w, h };
+          vectorRef.current?.resize();
+        }
       }
     };
     measure();

@@ -20,6 +20,8 @@ export interface VectorSurfaceHandle {
   jumpTo(center: GeoPoint, zoom: number): void;
   fitBounds(sw: GeoPoint, ne: GeoPoint, inset: number): void;
   rotateTo(bearing: number, animate: boolean): Promise<void>;
+  /** The container's size changed: the map lays itself out for it. */
+  resize(): void;
   dispose(): void;
 }
 
@@ -57,6 +59,9 @@ export function createVectorSurface(
     pitchWithRotate: false,
     attributionControl: false,
     fadeDuration: 0,
+    // The basemap tells the map its size; a map kept alive under a hidden tab would otherwise
+    // shrink to nothing on every hide and lay out and draw everything again on every show.
+    trackResize: false,
   });
   const camera = (): PyloMapCamera => {
     const c = map.getCenter();
@@ -93,6 +98,7 @@ export function createVectorSurface(
         map.once('moveend', () => resolve());
         map.rotateTo(bearing, { duration: 300 });
       }),
+    resize: () => map.resize(),
     dispose: () => map.remove(),
   };
 }
