@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { resetRefreshBoundsForTest } from '@/core/cache/cache_first';
@@ -12,6 +12,7 @@ import {
   backendActivitiesProvider,
   backendActivityDetailProvider,
   backendAuthenticatedActivitiesProvider,
+  backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
   exploreLocationBucketProvider,
 } from './backend_activities_providers';
@@ -132,5 +133,30 @@ describe('listing holders over HTTP', () => {
     expect(d.ok && d.data.exactLocation?.placeName).toBe('Boulderhalle Mitte');
     double.state.activities.get('a_run')!.starts_at = 'whenever';
     expect(await store.get(backendActivityDetailProvider('a_run'))).toMatchObject({ ok: false, message: 'Invalid activity detail response' });
+  });
+
+  it('read a detail again only when the position really moved, not for every new fix object', async () => {
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    const reads = () => double.state.requests.filter((r) => r.path === '/activities/a_boulder').length;
+    const holder = backendAuthenticatedActivityDetailProvider('a_boulder');
+    const stop = store.sub(holder, () => undefined);
+    const at = (latitude: number, longitude: number) => store.set(currentDevicePositionProvider, { latitude, longitude });
+    at(52.52001, 13.40502);
+    await store.get(holder);
+    const first = reads();
+    expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe('?lat=52.52&lng=13.405');
+    // The same place again (a new object) and a fix a few metres off: the same read stands.
+    for (const [lat, lng] of [[52.52001, 13.40502], [52.52004, 13.40498], [52.5201, 13.4049]] as const) {
+      at(lat, lng);
+      await store.get(holder);
+    }
+    expect(reads()).toBe(first);
+    // A move of a few hundred metres is a new question.
+    at(52.523, 13.41);
+    await store.get(holder);
+    await vi.waitFor(() => expect(reads()).toBe(first + 1));
+    expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe('?lat=52.523&lng=13.41');
+    stop();
   });
 });

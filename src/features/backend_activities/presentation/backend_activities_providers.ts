@@ -174,13 +174,42 @@ export const backendAuthenticatedActivitiesProvider = refreshableAtom(
 
 export const INVALID_DETAIL_TEXT = 'Invalid activity detail response';
 
+/** Decimals of the position a detail read sends: about 100 m, finer than the 0.1 km it shows. */
+const DETAIL_POSITION_DECIMALS = 3;
+
+function roundTo(value: number, decimals: number): number {
+  const f = 10 ** decimals;
+  return Math.round(value * f) / f;
+}
+
+/**
+ * The position a detail read sends, as text ("" without one). Every fix is a new object, and a
+ * phone's fixes wander by metres; a text only changes when the rounded coordinates do, so a fix
+ * that has not really moved starts no new read.
+ */
+export const detailPositionTextProvider = atom((get) => {
+  const p = get(devicePositionSlot.holder);
+  if (!p || !Number.isFinite(p.latitude) || !Number.isFinite(p.longitude)) return '';
+  const lat = roundTo(p.latitude, DETAIL_POSITION_DECIMALS);
+  const lng = roundTo(p.longitude, DETAIL_POSITION_DECIMALS);
+  return `${lat},${lng}`;
+});
+detailPositionTextProvider.debugLabel = 'detailPositionTextProvider';
+
+function detailPosition(get: Getter): { latitude: number; longitude: number } | null {
+  const text = get(detailPositionTextProvider);
+  if (!text) return null;
+  const [latitude, longitude] = text.split(',').map(Number) as [number, number];
+  return { latitude, longitude };
+}
+
 /** The public detail of one listing, cache-first per user (or public when signed out). */
 export const backendActivityDetailProvider = refreshableFamily((id: string, track) =>
   cacheFirstHolder<BackendActivityDetail>((ref) => {
     track(ref.get);
     const name = `activity_${id}`;
     const userId = sessionUserId(ref.get);
-    const from = ref.get(devicePositionSlot.holder);
+    const from = detailPosition(ref.get);
     return cacheFirstJsonMap({
       key: userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name),
       fetch: () => ref.get(backendActivitiesRepositoryProvider).fetchActivityDetailJson(id, from),
@@ -199,7 +228,7 @@ export const backendAuthenticatedActivityDetailProvider = refreshableFamily((id:
     const userId = sessionUserId(ref.get);
     const key =
       canPersistUserLocalData(ref.get) && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
-    const from = ref.get(devicePositionSlot.holder);
+    const from = detailPosition(ref.get);
     return cacheFirstJsonMap({
       key,
       fetch: () => ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(id, from),

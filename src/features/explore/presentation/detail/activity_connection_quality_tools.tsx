@@ -9,14 +9,19 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { MeetupToolsRepository, promptsFrom } from '../../data/detail/meetup_tools_repository';
 import { detailText } from '../../domain/detail/detail_texts';
-import { Gap, Txt, useMounted } from './detail_ui';
+import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
+import { meetupSummaryProvider } from '@/features/social_now/presentation/providers/social_now_providers';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import { REPORT_REASONS } from '../../domain/detail/detail_rules';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
-/** The viewer's open connection-quality prompts of an activity, one outcome card each. */
-export function ActivityConnectionQualityTools({ activityId, reloadKey }: { activityId: string; reloadKey?: unknown }) {
+/**
+ * The viewer's open connection-quality prompts of an activity, one outcome card each. They load
+ * when the block opens and again whenever the activity's meetup summary was read anew (a
+ * participant decision, a meetup status change); a redraw of the detail page is no reason.
+ */
+export function ActivityConnectionQualityTools({ activityId }: { activityId: string }) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -25,6 +30,9 @@ export function ActivityConnectionQualityTools({ activityId, reloadKey }: { acti
   const repo = () => new MeetupToolsRepository(store.get(apiClientProvider));
   // Prompts belong to an account: a guest has none to ask for.
   const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
+  const summary = useStickyLoadable(meetupSummaryProvider(activityId));
+  // The summary's answer object: a new one only when the summary was fetched again.
+  const reloadKey = summary.state === 'hasData' ? summary.data : null;
 
   useEffect(() => {
     let live = true;

@@ -205,7 +205,7 @@ describe('connection-quality prompts', () => {
     routes['POST /me/connection-quality/prompts/p0/skip'] = {};
     show(<ActivityConnectionQualityTools activityId="a 1&x=2" />);
     expect(await screen.findAllByText(/^Did you meet N\d in person\?$/)).toHaveLength(5);
-    expect(calls[0]!.path).toBe('/me/connection-quality/prompts?activity_id=a%201%26x%3D2');
+    expect(calls.find((c) => c.path.startsWith('/me/connection-quality'))!.path).toBe('/me/connection-quality/prompts?activity_id=a%201%26x%3D2');
     await userEvent.click(screen.getByTestId('outcome-show-more'));
     expect(screen.getAllByText(/^Did you meet/)).toHaveLength(6);
     expect(screen.queryByTestId('outcome-show-more')).toBeNull();
