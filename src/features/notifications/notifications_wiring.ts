@@ -6,6 +6,7 @@ import { chatSignalsUploader } from '@/features/messages/presentation/chat_signa
 import './presentation/providers/inbox_bridge';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
+import { bindNotificationDataRefresh } from './presentation/notification_data_refresh';
 import { localNotificationServiceOf } from './presentation/local_notification_service';
 import {
   AppBadgeUpdater,
@@ -52,8 +53,9 @@ export { backendNotificationsPollProvider };
 
 /**
  * What the app starts for notifications: the notifications poll (it fetches only while the app is
- * in front and someone is signed in), local notifications after the first frame, and sign-out's
- * push and tray steps. Returns the stop function.
+ * in front and someone is signed in), local notifications after the first frame, sign-out's
+ * push and tray steps, and the refresh of the data each new notification is about. Returns the
+ * stop function.
  */
 export function wireNotifications(store: AppStore): () => void {
   const service = localNotificationServiceOf(store);
@@ -63,5 +65,9 @@ export function wireNotifications(store: AppStore): () => void {
     deleteDeviceToken: () => deleteDevicePushToken(store),
   });
   backendNotificationsPollNotifierOf(store);
-  return () => disposeBackendNotificationsPoll(store);
+  const stopDataRefresh = bindNotificationDataRefresh(store);
+  return () => {
+    stopDataRefresh();
+    disposeBackendNotificationsPoll(store);
+  };
 }

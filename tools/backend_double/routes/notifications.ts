@@ -33,6 +33,8 @@ export interface PushTokenRecord {
 
 export interface NotificationsSlice {
   notifications: NotificationRecord[];
+  /** The sentence of each raised notification, written in the reader's language when it is read. */
+  sentences: Map<string, { type: RaisedNotificationType; name: string }>;
   /** The registered push token of each user. */
   pushTokens: Map<string, PushTokenRecord>;
   /** The last match signals of each conversation and user ("conversation|user"). */
@@ -42,6 +44,7 @@ export interface NotificationsSlice {
 export function notificationsSlice(state: DoubleState): NotificationsSlice {
   return state.slice<NotificationsSlice>('notifications', () => ({
     notifications: [],
+    sentences: new Map(),
     pushTokens: new Map(),
     matchSignals: new Map(),
   }));
@@ -80,6 +83,99 @@ export function createNotification(
   return record;
 }
 
+type Lang = 'en' | 'de' | 'es' | 'fr';
+
+/** The notifications other people's actions raise, with their sentence in each language. */
+const RAISED_SENTENCES = {
+  activity_join_request: {
+    en: '{name} asked to join',
+    de: '{name} möchte teilnehmen',
+    es: '{name} quiere unirse',
+    fr: '{name} souhaite participer',
+  },
+  activity_join_accepted: {
+    en: 'Your request to join was accepted',
+    de: 'Deine Anfrage wurde angenommen',
+    es: 'Tu solicitud fue aceptada',
+    fr: 'Votre demande a été acceptée',
+  },
+  activity_join_declined: {
+    en: 'Your request to join was declined',
+    de: 'Deine Anfrage wurde abgelehnt',
+    es: 'Tu solicitud fue rechazada',
+    fr: 'Votre demande a été refusée',
+  },
+  activity_invitation: {
+    en: '{name} invited you',
+    de: '{name} hat dich eingeladen',
+    es: '{name} te ha invitado',
+    fr: '{name} vous invite',
+  },
+  activity_updated: {
+    en: 'The details of this activity changed',
+    de: 'Die Details dieser Aktivität haben sich geändert',
+    es: 'Los detalles de esta actividad han cambiado',
+    fr: 'Les détails de cette activité ont changé',
+  },
+  activity_cancelled: {
+    en: 'This activity was cancelled',
+    de: 'Diese Aktivität wurde abgesagt',
+    es: 'Esta actividad se ha cancelado',
+    fr: 'Cette activité a été annulée',
+  },
+  meetup_check_in: {
+    en: '{name} checked in',
+    de: '{name} hat eingecheckt',
+    es: '{name} ha llegado',
+    fr: 'Arrivée confirmée : {name}',
+  },
+  social_group_invite: {
+    en: '{name} invited you to meet up now',
+    de: '{name} lädt dich zu einem spontanen Treffen ein',
+    es: '{name} te invita a quedar ahora',
+    fr: '{name} vous invite à vous retrouver maintenant',
+  },
+} as const satisfies Record<string, Record<Lang, string>>;
+
+export type RaisedNotificationType = keyof typeof RAISED_SENTENCES;
+
+function langOf(header: string | null): Lang {
+  const code = (header ?? 'en').slice(0, 2).toLowerCase();
+  return code === 'de' || code === 'es' || code === 'fr' ? code : 'en';
+}
+
+/**
+ * Raises a notification for [userId] about another person's action: the title is the activity's
+ * (or [title]), the sentence is written in the language of whoever reads the list. Nobody is
+ * told of their own action, and an unknown person gets nothing.
+ */
+export function raiseNotification(
+  state: DoubleState,
+  userId: string,
+  type: RaisedNotificationType,
+  { actorId, activityId = null, title }: { actorId: string; activityId?: string | null; title?: string },
+): NotificationRecord | null {
+  if (userId === actorId || !state.accounts.has(userId)) return null;
+  const activity = activityId ? state.activities.get(activityId) : undefined;
+  const name = state.accounts.get(actorId)?.displayName ?? 'Someone';
+  const record = createNotification(state, userId, {
+    type,
+    title: title ?? activity?.title ?? 'PYLO',
+    body: RAISED_SENTENCES[type].en.replace('{name}', name),
+    actor_user_id: actorId,
+    activity_id: activityId,
+    activity_status: activity?.status ?? null,
+  });
+  notificationsSlice(state).sentences.set(record.id, { type, name });
+  return record;
+}
+
+/** The record as [lang] reads it. */
+function readAs(slice: NotificationsSlice, n: NotificationRecord, lang: Lang): NotificationRecord {
+  const sentence = slice.sentences.get(n.id);
+  return sentence ? { ...n, body: RAISED_SENTENCES[sentence.type][lang].replace('{name}', sentence.name) } : n;
+}
+
 export function register(router: DoubleRouter): void {
   router.get('/me/notifications', (ctx) => {
     const account = ctx.requireAccount();
@@ -92,7 +188,9 @@ export function register(router: DoubleRouter): void {
         (r) => r.status === 'pending' && r.requester_id === n.actor_user_id && r.recipient_id === account.id,
       );
     }
-    return ok([...mine].sort((a, b) => b.created_at.localeCompare(a.created_at)));
+    const slice = notificationsSlice(ctx.state);
+    const lang = langOf(ctx.request.headers.get('accept-language'));
+    return ok([...mine].sort((a, b) => b.created_at.localeCompare(a.created_at)).map((n) => readAs(slice, n, lang)));
   });
 
   router.post('/me/notifications/read-all', (ctx) => {

@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'jotai';
+import { createDevLog } from '@/platform/log/dev_log';
+import type { AppStore } from './app_store';
+import { refreshAll, type Refreshable } from './refreshable';
+import { backendMessagingPollActiveProvider } from './shell_state_provider';
+
+const log = createDevLog('refresh_triggers');
+
+/*
+ * What another person does reaches this phone through two triggers, and a screen that shows such
+ * data uses both:
+ *
+ * - The screen becomes visible again (opened anew, its tab selected again, the app back in front):
+ *   `useRefreshWhenVisible` refreshes the holders it names. Reads already in flight are shared by
+ *   the API client, so refreshing on the first opening costs no second request.
+ * - A notification about the data arrives: a feature says which holders a notification type
+ *   invalidates with `onNotificationRefresh` when its module loads; the notifications feature
+ *   hands every new notification of its poll to `refreshForNotifications`.
+ */
+
+/** What a refresher learns of a notification. */
+export interface NotificationNotice {
+  readonly type: string;
+  /** The activity it concerns, or null. */
+  readonly activityId: string | null;
+}
+
+export type NotificationRefresher = (store: AppStore, notice: NotificationNotice) => void;
+
+const refreshers = new Map<string, NotificationRefresher[]>();
+
+/**
+ * Registers [refresher] for the notification [types]; registering the same function for a type
+ * again changes nothing. Returns the function that removes it.
+ */
+export function onNotificationRefresh(types: readonly string[], refresher: NotificationRefresher): () => void {
+  for (const type of types) {
+    const list = refreshers.get(type) ?? [];
+    if (!list.includes(refresher)) list.push(refresher);
+    refreshers.set(type, list);
+  }
+  return () => {
+    for (const type of types) {
+      const list = refreshers.get(type);
+      if (list) refreshers.set(type, list.filter((r) => r !== refresher));
+    }
+  };
+}
+
+/**
+ * Runs the refreshers of each notice's type, once per type and activity even when several
+ * notices name the same; a failing refresher does not keep the others from running.
+ */
+export function refreshForNotifications(store: AppStore, notices: readonly NotificationNotice[]): void {
+  const done = new Set<string>();
+  for (const notice of notices) {
+    const key = `${notice.type}\u0000${notice.activityId ?? ''}`;
+    if (done.has(key)) continue;
+    done.add(key);
+    for (const refresher of refreshers.get(notice.type) ?? []) {
+      try {
+        refresher(store, notice);
+      } catch (e) {
+        log.warn(`Refresh after a ${notice.type} notification failed`, e);
+      }
+    }
+  }
+}
+
+/** The notification types that have refreshers (tests and diagnostics). */
+export function notificationRefreshTypes(): string[] {
+  return [...refreshers.entries()].filter(([, list]) => list.length > 0).map(([type]) => type);
+}
+
+/**
+ * Refreshes [holders] whenever the screen becomes visible: when it mounts visible, each time
+ * [visible] turns true again (a tab kept mounted while hidden) and each time the app returns to
+ * the foreground while it is visible. The holders are read when the trigger fires, so a new list
+ * object on every render is fine.
+ */
+export function useRefreshWhenVisible(holders: readonly Refreshable[], visible = true): void {
+  const store = useStore();
+  const latest = useRef(holders);
+  useEffect(() => {
+    latest.current = holders;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    refreshAll(store, latest.current);
+    return watchForeground(store, () => refreshAll(store, latest.current));
+  }, [store, visible]);
+}
+
+/** Calls [onForeground] each time the app comes back to the foreground. Returns the stop function. */
+export function watchForeground(store: AppStore, onForeground: () => void): () => void {
+  let active = store.get(backendMessagingPollActiveProvider);
+  return store.sub(backendMessagingPollActiveProvider, () => {
+    const now = store.get(backendMessagingPollActiveProvider);
+    if (now && !active) onForeground();
+    active = now;
+  });
+}
+
+/** One key of a refreshable family as a holder of its own, for the lists above. */
+export function familyKey<P>(family: { refreshKey(store: AppStore, param: P): void }, param: P): Refreshable {
+  return { refresh: (store) => family.refreshKey(store, param) };
+}
