@@ -49,6 +49,11 @@ describe('messaging records', () => {
   it('keeps a plain body only for legacy versions and needs a sender', () => {
     expect(BackendMessage.fromJson(message({ encryption_version: 4, body: 'leak' })).body).toBe('');
     expect(BackendMessage.fromJson(message({ body: 'hello' })).body).toBe('hello');
+    // A sealed message's "body" is never read, whatever it holds; a legacy one's must be text.
+    for (const body of [42, { text: 'x' }, ['x'], true]) {
+      expect(BackendMessage.fromJson(message({ encryption_version: 4, body })).body).toBe('');
+    }
+    expect(() => BackendMessage.fromJson(message({ encryption_version: 1, body: 42 }))).toThrow();
     expect(() => BackendMessage.fromJson(message({ sender: null }))).toThrow();
   });
 

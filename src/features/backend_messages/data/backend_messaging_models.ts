@@ -194,13 +194,14 @@ export class BackendMessage {
     if (typeof senderJson !== 'object' || senderJson === null || Array.isArray(senderJson)) {
       throw new MessagingReadError('sender: expected an object');
     }
-    const storedBody = optString(json, 'body') ?? '';
+    // Only a legacy plain-text message carries its text in "body"; later versions never read it.
+    const storedBody = version <= 1 ? (optString(json, 'body') ?? '') : '';
     const m = new BackendMessage(
       version,
       reqString(json, 'id'),
       reqString(json, 'conversation_id'),
       BackendParticipantProfileSummary.fromJson(senderJson as JsonMap),
-      version <= 1 ? storedBody : '',
+      storedBody,
       optString(json, 'ciphertext'),
       optString(json, 'media_blob_id'),
       optString(json, 'media_kind'),
