@@ -8,9 +8,9 @@ import { routerProvider, type AppRouterHandle } from '@/core/router/router_provi
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeLocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { createFakePlatform } from '@/platform/platform';
-import { notificationJson } from '../test_support/notification_fixtures';
+import { notificationJson, notificationOf } from '../test_support/notification_fixtures';
 import { localNotificationId } from '../domain/local_payload';
-import { foregroundNotificationCoordinatorOf, disposeForegroundNotificationCoordinator } from './foreground_coordinator';
+import { foregroundNotificationCoordinatorOf, disposeForegroundNotificationCoordinator, MAX_SEEN_NOTIFICATIONS } from './foreground_coordinator';
 import { bindForegroundNotifications } from './listeners/notification_bindings';
 import { localNotificationServiceOf, localNotificationsPlatformProvider } from './local_notification_service';
 import { inboxPollSlot, type InboxPollView, type InboxRowView } from './providers/inbox_source';
@@ -107,7 +107,7 @@ describe('foreground banners', () => {
     expect(tray.shown).toHaveLength(2);
   });
 
-  it('raises a banner for each new unread notification the switches allow, once, and keeps only ids of the latest list', async () => {
+  it('raises a banner for each new unread notification the switches allow, once, also after it left the list and came back', async () => {
     const { store, tray, poll } = await setup();
     foregroundNotificationCoordinatorOf(store);
     await poll([notificationJson({ id: 'old' })]);
@@ -125,9 +125,26 @@ describe('foreground banners', () => {
     // A notification skipped while its switch was off never raises a banner later.
     await poll([notificationJson({ id: 'muted', title: 'Muted' }), notificationJson({ id: 'gem', type: 'exceptional_match' })]);
     expect(tray.shown).toHaveLength(1);
-    expect(foregroundNotificationCoordinatorOf(store).seenCount).toBe(2);
+    // Dropping out of the list (a shorter page, a read elsewhere) and coming back is not new.
     await poll([]);
-    expect(foregroundNotificationCoordinatorOf(store).seenCount).toBe(0);
+    await poll([notificationJson({ id: 'gem', type: 'exceptional_match' }), notificationJson({ id: 'old' })]);
+    expect(tray.shown).toHaveLength(1);
+    await poll([notificationJson({ id: 'fresh', title: 'Fresh' }), notificationJson({ id: 'gem', type: 'exceptional_match' })]);
+    expect(tray.shown.map((s) => s.payload)).toEqual(['notification:gem', 'notification:fresh']);
+  });
+
+  it('forgets the oldest ids past its limit, never one still listed', async () => {
+    const { store } = await setup();
+    const c = foregroundNotificationCoordinatorOf(store);
+    const tick = (ids: string[]) =>
+      c.onNotificationsPoll({ state: 'data', result: new ApiSuccess(ids.map((id) => notificationOf({ id, read_at: '2026-03-01T11:00:00Z' }))) });
+    tick(['first']);
+    const many = Array.from({ length: MAX_SEEN_NOTIFICATIONS + 10 }, (_, i) => `n${i}`);
+    tick(many);
+    // Over the limit, but every remaining id is still listed: only "first" goes.
+    expect(c.seenCount).toBe(MAX_SEEN_NOTIFICATIONS + 10);
+    tick(['n0']);
+    expect(c.seenCount).toBe(MAX_SEEN_NOTIFICATIONS);
   });
 });
 

@@ -12,6 +12,8 @@ import { backendNotificationsPollProvider, notificationsListOf, type Notificatio
 
 /** The most conversation baselines kept; the oldest entry goes first. */
 export const MAX_UNREAD_BASELINE = 1000;
+/** The most notification ids remembered; past it the oldest ids no longer listed are forgotten first. */
+export const MAX_SEEN_NOTIFICATIONS = 5000;
 
 /**
  * Raises heads-up banners from the two polls while the app is in front: the first result of each
@@ -20,7 +22,10 @@ export const MAX_UNREAD_BASELINE = 1000;
  * screen. It also removes tray entries of friend requests answered elsewhere.
  */
 export class ForegroundNotificationCoordinator {
-  /** Ids already considered; only ids of the latest list are kept, so it never outgrows the list. */
+  /**
+   * Ids already considered, oldest first. An id stays after it drops out of the list, so a
+   * notification that leaves the list and comes back raises no second banner.
+   */
   private seen = new Set<string>();
   private readonly unreadBaseline = new Map<string, number>();
   private notificationsBaselineTaken = false;
@@ -106,16 +111,26 @@ export class ForegroundNotificationCoordinator {
       return;
     }
     const prefs = this.store.get(notificationPreferencesProvider);
-    const next = new Set<string>();
     for (const n of list) {
-      next.add(n.id);
       if (this.seen.has(n.id)) continue;
       this.seen.add(n.id);
       if (n.readAt !== null) continue;
       if (n.type === 'friend_request_received' && n.friendRequestPending === false) continue;
       if (bannerAllowed(notificationPreferenceCategory(n.type), prefs)) void this.showActivityBanner(n);
     }
-    this.seen = next;
+    this.trimSeen(list);
+  }
+
+  private trimSeen(list: readonly BackendNotification[]): void {
+    let excess = this.seen.size - MAX_SEEN_NOTIFICATIONS;
+    if (excess <= 0) return;
+    const listed = new Set(list.map((n) => n.id));
+    for (const id of this.seen) {
+      if (excess <= 0) break;
+      if (listed.has(id)) continue;
+      this.seen.delete(id);
+      excess -= 1;
+    }
   }
 
   private async showActivityBanner(n: BackendNotification): Promise<void> {
