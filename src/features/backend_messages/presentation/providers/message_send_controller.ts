@@ -1,11 +1,32 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import type { ApiResult } from '@/core/network/api_result';
+import { ApiFailure, type ApiResult } from '@/core/network/api_result';
+import { createDevLog } from '@/platform/log/dev_log';
 import type { AppStore } from '@/core/providers/app_store';
 import type { MediaSource } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryProvider } from './backend_messages_providers';
 import { fetchConversationMessages, invalidateBackendMessagingInbox } from './messaging_polls';
 import { invalidateConversationDetail } from './conversation_actions';
+import { errorTextForm } from '../../data/e2ee/e2ee_errors';
+
+const log = createDevLog('message_send');
+
+/** The code of a write that failed on the phone before anything was posted. */
+export const SEAL_FAILED = 'seal_failed';
+
+/**
+ * Runs one repository write; an error it throws (a device key in the conversation that is not a
+ * usable X25519 key fails the seal before anything is posted) becomes a failure result with the
+ * code [SEAL_FAILED], so the screen shows its error line and keeps the draft.
+ */
+async function settled<T>(write: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await write();
+  } catch (e) {
+    log.debug('Send failed before an answer', e);
+    return new ApiFailure<T>(errorTextForm(e), null, SEAL_FAILED);
+  }
+}
 
 export class BackendMessageSendState {
   constructor(
@@ -68,12 +89,8 @@ export class BackendMessageSendController {
     const trimmed = text.trim();
     if (trimmed === '') return false;
     this.update(this.state.copyWith({ isSending: true, clearError: true }));
-    let r: ApiResult<unknown>;
-    try {
-      r = await this.repository.sendMessage(this.conversationId, trimmed, replyToMessageId);
-    } finally {
-      this.update(this.state.copyWith({ isSending: false }));
-    }
+    const r = await settled<unknown>(() => this.repository.sendMessage(this.conversationId, trimmed, replyToMessageId));
+    this.update(this.state.copyWith({ isSending: false }));
     return this.afterSend(r);
   }
 
@@ -81,12 +98,8 @@ export class BackendMessageSendController {
     const trimmed = text.trim();
     if (trimmed === '') return false;
     this.update(this.state.copyWith({ isSending: true, clearError: true }));
-    let r: ApiResult<unknown>;
-    try {
-      r = await this.repository.editMessage(this.conversationId, messageId, trimmed);
-    } finally {
-      this.update(this.state.copyWith({ isSending: false }));
-    }
+    const r = await settled<unknown>(() => this.repository.editMessage(this.conversationId, messageId, trimmed));
+    this.update(this.state.copyWith({ isSending: false }));
     await fetchConversationMessages(this.store, this.conversationId);
     if (r.ok) return true;
     this.update(this.state.copyWith({ errorMessage: r.message, errorCode: r.code }));
@@ -101,12 +114,10 @@ export class BackendMessageSendController {
     mimeType: string | null,
   ): Promise<boolean> {
     this.update(this.state.copyWith({ isSending: true, clearError: true }));
-    let r: ApiResult<unknown>;
-    try {
-      r = await this.repository.sendMediaFile(this.conversationId, caption, durationMs, file, kind, mimeType);
-    } finally {
-      this.update(this.state.copyWith({ isSending: false }));
-    }
+    const r = await settled<unknown>(() =>
+      this.repository.sendMediaFile(this.conversationId, caption, durationMs, file, kind, mimeType),
+    );
+    this.update(this.state.copyWith({ isSending: false }));
     return this.afterSend(r);
   }
 }

@@ -32,6 +32,7 @@ import {
 import {
   backendMessageSendController,
   backendMessageSendStateProvider,
+  SEAL_FAILED,
 } from '@/features/backend_messages/presentation/providers/message_send_controller';
 import {
   backendActiveConversationIdProvider,
@@ -66,6 +67,8 @@ export function sendErrorText(texts: Parameters<typeof messagesText>[0], code: s
       return messagesText(texts, 'recipientNotReady');
     case 'key_store_unavailable':
       return messagesText(texts, 'keyStoreUnavailable');
+    case SEAL_FAILED:
+      return messagesText(texts, 'sealFailed');
     case 'encryption_required':
       return messagesText(texts, 'encryptionRequired');
     case 'media_too_large':
