@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/network/api_result';
+import { parseIsoDateTime } from '@/features/backend_activities/data/json_read';
 
 /** A record that does not read; the repository turns it into a failure result. */
 export class NotificationReadError extends Error {}
@@ -23,9 +24,10 @@ function optBool(json: JsonMap, key: string): boolean | null {
   return v;
 }
 
+/** An ISO 8601 date-time; the built-in parser's other forms ("March 7, 2026", RFC 1123) do not read. */
 function dateTime(raw: string, key: string): Date {
-  const d = new Date(raw);
-  if (Number.isNaN(d.getTime())) throw new NotificationReadError(`${key}: not a date-time`);
+  const d = parseIsoDateTime(raw);
+  if (!d) throw new NotificationReadError(`${key}: not a date-time`);
   return d;
 }
 
