@@ -38,7 +38,7 @@ import {
 import { detailText, type DetailTextKey } from '../../domain/detail/detail_texts';
 import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/detail/exact_location_display';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
-import { openActivityGroupChat } from '@/features/backend_messages/presentation/conversation_openers';
+import { ActivityGroupChatRow } from './activity_group_chat_row';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
 import { formatCompactDistanceKm, liveDistanceKm } from '../../domain/explore_nearby_filter';
@@ -239,21 +239,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
         <InPersonBlock activityId={activityId} detail={detail} ended={ended} />
       )}
       <Gap size={16} />
-      {creator || detail.participationStatus === 'accepted' ? (
-        <AppCard testId="activity-group-chat" onTap={() => void openActivityGroupChat(store, router, texts, activityId, mounted)} ariaLabel={t('groupChat')}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}>
-            <Txt role="titleSmall" color="primary" as="span">
-              <MaterialIcon name="chat" size={22} />
-            </Txt>
-            <div style={{ flex: 1 }}>
-              <Txt role="titleSmall" weight={700} as="span">
-                {t('groupChat')}
-              </Txt>
-            </div>
-            <span aria-hidden="true">›</span>
-          </div>
-        </AppCard>
-      ) : null}
+      {creator || detail.participationStatus === 'accepted' ? <ActivityGroupChatRow activityId={activityId} /> : null}
       {creator || detail.participationStatus === 'accepted' ? (
         <>
           <Gap size={16} />

@@ -7,6 +7,7 @@ import { ProfileUserName } from '@/features/profile/presentation/widgets/profile
 import type { BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
 import { backendActiveConversationIdProvider } from '@/features/backend_messages/presentation/providers/messaging_polls';
 import { initialLetter, unreadBadgeText } from '../../domain/inbox_rules';
+import { MessagingUnreadBadge } from './messaging_unread_badge';
 import { conversationTypeLabel, inboxPreviewLine, inboxTitle } from '../inbox_row_texts';
 import { messagesText } from '../messages_texts';
 import { useInboxRowStacked } from './inbox_row_layout';
@@ -128,7 +129,7 @@ export const InboxRow = memo(function InboxRow({
                   {time}
                 </span>
               ) : null}
-              {badge ? <UnreadBadge badge={badge} label={messagesText(texts, 'unreadBadge')} /> : null}
+              <MessagingUnreadBadge count={unread} testId="inbox-unread-badge" />
             </span>
           ) : null}
         </span>
@@ -139,7 +140,7 @@ export const InboxRow = memo(function InboxRow({
                 {time}
               </span>
             ) : null}
-            {badge ? <UnreadBadge badge={badge} label={messagesText(texts, 'unreadBadge')} /> : null}
+            <MessagingUnreadBadge count={unread} testId="inbox-unread-badge" />
           </span>
         )}
       </button>
@@ -157,18 +158,6 @@ export const InboxRow = memo(function InboxRow({
     </div>
   );
 });
-
-function UnreadBadge({ badge, label }: { badge: string; label: string }) {
-  return (
-    <span
-      data-testid="inbox-unread-badge"
-      aria-label={`${badge} ${label}`}
-      style={{ flex: 'none', minWidth: 22, padding: '2px 8px', borderRadius: 999, background: 'var(--pylo-primary)', color: 'var(--pylo-on-primary)', fontWeight: 700, fontSize: 12, textAlign: 'center' }}
-    >
-      {badge}
-    </span>
-  );
-}
 
 /** A friend's name with the level chip beside it, or under it when stacked or narrower than 200 px. */
 function FriendName({ name, level, stacked }: { name: string; level: number; stacked: boolean }) {
