@@ -7,6 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages/presentation/providers/messaging_polls';
@@ -40,6 +41,7 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
 }
 
 let store: AppStore;
+let clock: FakeClock;
 let pushed: string[];
 const router: ShellRouterPort = {
   currentLocation: () => '/explore/backend/a1',
@@ -57,7 +59,8 @@ beforeEach(async () => {
   listed = [];
   vi.stubGlobal('fetch', vi.fn(fakeFetch));
   store = createStore();
-  store.set(platformProvider, createFakePlatform());
+  clock = new FakeClock(Date.UTC(2026, 5, 1, 12));
+  store.set(platformProvider, { ...createFakePlatform(), clock });
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
   const n = accountSessionNotifierOf(store);
   await n.restored;
@@ -112,7 +115,7 @@ describe('the group-chat row of the activity detail', () => {
     expect(calls).not.toContain('POST /activities/a1/conversations/group');
     view.unmount();
     calls = [];
-    await store.get(platformProvider).clock.advance(30_000);
+    await clock.advance(30_000);
     expect(calls).not.toContain('GET /activities/a1/conversations');
   });
 });
