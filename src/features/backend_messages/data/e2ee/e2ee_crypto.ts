@@ -61,12 +61,26 @@ export async function importAesKey(key: Uint8Array): Promise<CryptoKey> {
   return subtle().importKey('raw', key as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
 }
 
+/** Every nonce of the envelope and of the media files is 12 bytes. */
+export const AES_GCM_NONCE_BYTES = 12;
+const AES_GCM_TAG_BYTES = 16;
+
+/** Raised when asked to seal with a nonce of another size than [AES_GCM_NONCE_BYTES]. */
+export class AeadNonceSizeError extends Error {
+  constructor(size: number) {
+    super(`AES-GCM nonce must be ${AES_GCM_NONCE_BYTES} bytes, got ${size}`);
+    this.name = 'AeadNonceSizeError';
+  }
+}
+
 export async function aesGcmEncryptWith(
   key: CryptoKey,
   nonce: Uint8Array,
   plaintext: Uint8Array,
   aad: Uint8Array | null,
 ): Promise<AeadSealed> {
+  // GCM takes other nonce sizes, but the formats here fix 12 bytes: anything else is a bug.
+  if (nonce.length !== AES_GCM_NONCE_BYTES) throw new AeadNonceSizeError(nonce.length);
   const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
   if (aad) params.additionalData = aad as BufferSource;
   const out = new Uint8Array(await subtle().encrypt(params, key, plaintext as BufferSource));
@@ -80,6 +94,7 @@ export async function aesGcmDecryptWith(
   tag: Uint8Array,
   aad: Uint8Array | null,
 ): Promise<Uint8Array> {
+  if (nonce.length !== AES_GCM_NONCE_BYTES || tag.length !== AES_GCM_TAG_BYTES) throw new AeadAuthError();
   const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
   if (aad) params.additionalData = aad as BufferSource;
   try {
@@ -96,6 +111,8 @@ export async function aesGcmDecryptSealed(
   sealed: Uint8Array,
   aad: Uint8Array,
 ): Promise<Uint8Array> {
+  // A frame sealed under a nonce of another size does not belong to this format.
+  if (nonce.length !== AES_GCM_NONCE_BYTES) throw new AeadAuthError();
   try {
     return new Uint8Array(
       await subtle().decrypt(
@@ -162,7 +179,6 @@ export async function aesGcmDecrypt(
   tag: Uint8Array,
   aad: Uint8Array | null,
 ): Promise<Uint8Array> {
-  if (nonce.length !== 12 || tag.length !== 16) throw new AeadAuthError();
   return aesGcmDecryptWith(await aesKey(key, 'decrypt'), nonce, ciphertext, tag, aad);
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildV3EnvelopeForTest } from '../../test_support/v3_envelope';
 import { countingRandom } from '../../test_support/fixed_random';
 import { fromBase64, toBase64, toHex, utf8 } from './e2ee_bytes';
-import { x25519PublicKey } from './e2ee_crypto';
+import { aesGcmEncrypt, x25519PublicKey } from './e2ee_crypto';
 import { E2eeAuthFailed, E2eeFormatError } from './e2ee_errors';
 import {
   aadBody,
@@ -273,5 +273,56 @@ describe('the self-test after sealing', () => {
     await expect(sealWorkerBody(input, countingRandom(1))).rejects.toThrow(
       'Seal leaked plaintext (badLength)',
     );
+  });
+});
+
+describe('the seal’s retries', () => {
+  /**
+   * A message key and body nonce under which the one-byte text "x" encrypts to itself: the
+   * first key-stream byte is zero. Found by walking nonces under a fixed key.
+   */
+  async function leakyPair(): Promise<{ key: Uint8Array; nonce: Uint8Array }> {
+    const key = new Uint8Array(32).fill(5);
+    for (let i = 0; ; i += 1) {
+      const nonce = new Uint8Array(12);
+      new DataView(nonce.buffer).setUint32(8, i);
+      const sealed = await aesGcmEncrypt(key, nonce, utf8('x'), aadBody('conv-1', 'dev-1'));
+      if (sealed.ciphertext[0] === utf8('x')[0]) return { key, nonce };
+    }
+  }
+
+  /**
+   * A byte source that hands the leaky key and nonce to the first [leaky] attempts and fresh
+   * counter bytes otherwise. One attempt draws, in order: the message key, the body nonce, then
+   * per recipient an ephemeral key and a wrap nonce.
+   */
+  function scriptedRandom(pair: { key: Uint8Array; nonce: Uint8Array }, recipients: number, leaky: number) {
+    const perAttempt = 2 + 2 * recipients;
+    const fresh = countingRandom(40);
+    let calls = 0;
+    const random = (length: number) => {
+      const attemptNo = Math.floor(calls / perAttempt);
+      const step = calls % perAttempt;
+      calls += 1;
+      if (attemptNo < leaky && step === 0) return pair.key.slice();
+      if (attemptNo < leaky && step === 1) return pair.nonce.slice();
+      return fresh(length);
+    };
+    return { random, attempts: () => Math.ceil(calls / perAttempt) };
+  }
+
+  const input = { plaintext: 'x', seed: toBase64(seedA), device: 'dev-1', conv: 'conv-1', pubs: JSON.stringify([A, B]) };
+
+  it('seals again while the body comes out as the plaintext, and succeeds on the 8th attempt', async () => {
+    const source = scriptedRandom(await leakyPair(), 2, 7);
+    const sealed = await sealWorkerBody(input, source.random);
+    expect(source.attempts()).toBe(8);
+    expect(await open(sealed.ciphertext, seedB)).toBe('x');
+  });
+
+  it('gives up after 8 attempts that all leak', async () => {
+    const source = scriptedRandom(await leakyPair(), 2, 8);
+    await expect(sealWorkerBody(input, source.random)).rejects.toThrow('Seal leaked plaintext (bodyEqualsPlaintext)');
+    expect(source.attempts()).toBe(8);
   });
 });
