@@ -7,6 +7,14 @@ import { resetFirstContentForTests } from '@/core/runtime/first_content';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages/presentation/providers/messaging_polls';
 import { BackendInboxView } from './backend_inbox_view';
 
+const asked = vi.hoisted(() => ({ calls: [] as (() => boolean)[] }));
+vi.mock('@/features/settings/presentation/widgets/chat_signals_consent_sheet', () => ({
+  maybeAskChatSignalsConsent: (_store: unknown, mounted: () => boolean) => {
+    asked.calls.push(mounted);
+    return Promise.resolve();
+  },
+}));
+
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
@@ -39,5 +47,49 @@ describe('the Messages tab opened first', () => {
     cleanup();
     // Let the reads already under way finish before the fake fetch goes.
     await new Promise((r) => setTimeout(r, 100));
+  });
+});
+
+describe('the chat-signals question', () => {
+  function stubLists() {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((input: RequestInfo | URL) => {
+        const path = new URL(String(input)).pathname;
+        const list = path === '/me/conversations' || path === '/me/friends';
+        return Promise.resolve(new Response(JSON.stringify(list ? [] : {}), { status: 200, headers: { 'content-type': 'application/json' } }));
+      }),
+    );
+  }
+  const view = (store: Awaited<ReturnType<typeof signedInTestStore>>) =>
+    render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <BackendInboxView />
+        </MemoryRouter>
+      </Provider>,
+    );
+
+  it('is asked after the inbox view’s first frame, while the view is shown', async () => {
+    asked.calls = [];
+    stubLists();
+    const store = await signedInTestStore();
+    const shown = view(store);
+    await vi.waitFor(() => expect(asked.calls).toHaveLength(1));
+    expect(asked.calls[0]!()).toBe(true);
+    shown.unmount();
+    expect(asked.calls[0]!()).toBe(false);
+    backendInboxPollNotifierOf(store).dispose();
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
+  it('is not asked when the view closes before its first frame', async () => {
+    asked.calls = [];
+    stubLists();
+    const store = await signedInTestStore();
+    view(store).unmount();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(asked.calls).toEqual([]);
+    backendInboxPollNotifierOf(store).dispose();
   });
 });

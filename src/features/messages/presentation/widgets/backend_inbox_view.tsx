@@ -13,6 +13,7 @@ import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
+import { createDevLog } from '@/platform/log/dev_log';
 import { useStableMounted } from '../use_stable_mounted';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { useGuestGate } from '@/features/auth/presentation/guest_gate';
@@ -44,6 +45,7 @@ import { messagesText, type MessagesTextKey } from '../messages_texts';
 import { InboxRow } from './inbox_row';
 import './inbox_notification_row';
 
+const log = createDevLog('messages_inbox');
 const friendsLoadable = loadable(myFriendsProvider);
 const EMPTY_FRIENDS: readonly Friendship[] = [];
 const FILTER_LABELS: Record<InboxFilterKey, MessagesTextKey> = {
@@ -134,6 +136,17 @@ export function BackendInboxView() {
   useEffect(() => {
     backendInboxPollNotifierOf(store);
   }, [store]);
+  // After the first frame, while the tab is still shown, the chat-signals question may open (once
+  // per run of the app; its code loads only then).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!mounted()) return;
+      import('@/features/settings/presentation/widgets/chat_signals_consent_sheet')
+        .then((m) => (mounted() ? m.maybeAskChatSignalsConsent(store, mounted) : undefined))
+        .catch((e: unknown) => log.debug('Chat-signals question not asked', e));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store, mounted]);
   const notificationsList = useAtomValue(inboxNotificationsPort.current.list);
   const friendsState = useAtomValue(friendsLoadable);
   const isOrganizer = useAtomValue(ownProfileIsOrganizerSlot.holder);

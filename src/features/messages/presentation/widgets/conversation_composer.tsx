@@ -11,14 +11,11 @@ import { createVoiceRecorder } from '@/platform/voice_recorder/voice_recorder';
 import { MEDIA_LIMIT_BYTES, VIDEO_MAX_MS, VOICE_MAX_MS, voiceRecordingAccepted } from '../../domain/message_list';
 import { messagesText } from '../messages_texts';
 import { showChatAttachSheet, showVoicePreviewDialog, showVoiceRecordingDialog } from './media_dialogs';
+import { showPermissionDenied } from './media_permission_settings';
 
 const PHOTO_QUALITY = 0.85;
 const PHOTO_MAX_WIDTH = 2400;
 
-/** The permission notice with its "Open settings" action (the browser's site settings cannot be opened; it explains). */
-function showPermissionDenied(texts: TextLanguageSource, text: string): void {
-  showPyloMessage(text, { action: { label: messagesText(texts, 'openSettings'), onPressed: () => undefined } });
-}
 
 /**
  * Checks a picked or recorded file against its kind's limit and hands it to the send controller,
@@ -86,7 +83,7 @@ export function ConversationComposer({
     } catch (e) {
       if (!mounted()) return;
       if (e instanceof MediaPickerError) {
-        if (e.code.includes('denied')) showPermissionDenied(texts, messagesText(texts, 'cameraDenied'));
+        if (e.code.includes('denied')) showPermissionDenied(texts, 'camera');
         else showPyloMessage(messagesText(texts, 'fileNotSent'));
         return;
       }
@@ -126,7 +123,7 @@ export function ConversationComposer({
     const recorder = createVoiceRecorder();
     try {
       if (!(await recorder.requestPermission())) {
-        if (mounted()) showPermissionDenied(texts, messagesText(texts, 'micDenied'));
+        if (mounted()) showPermissionDenied(texts, 'microphone');
         return;
       }
       await recorder.start();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
@@ -151,6 +151,18 @@ export async function showMediaDialog(texts: TextLanguageSource, kind: string, b
 }
 
 /**
+ * The video's frame takes the clip's own shape: a landscape clip fills the dialog's width, an
+ * upright one its height (at most 60 % of the window), so neither is letterboxed.
+ */
+export function videoFrameStyle(shape: { width: number; height: number } | null): CSSProperties {
+  const frame: CSSProperties = { display: 'block', alignSelf: 'center', margin: '0 auto', maxWidth: '100%', background: '#000', borderRadius: 8 };
+  if (!shape) return { ...frame, width: '100%', height: 'auto' };
+  const aspectRatio = `${shape.width} / ${shape.height}`;
+  if (shape.height > shape.width) return { ...frame, aspectRatio, height: 'min(60vh, 560px)', width: 'auto' };
+  return { ...frame, aspectRatio, width: '100%', height: 'auto', maxHeight: '60vh' };
+}
+
+/**
  * A player over a blob: a spinner until it is ready, then play/pause, and position and length.
  * At the end it goes back to the start and stays paused there.
  */
@@ -161,6 +173,7 @@ function MediaPlayer({ texts, kind, blob, toggleTestId }: { texts: TextLanguageS
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
+  const [shape, setShape] = useState<{ width: number; height: number } | null>(null);
   const element = useRef<HTMLMediaElement | null>(null);
   useEffect(() => {
     const u = URL.createObjectURL(blob);
@@ -176,6 +189,9 @@ function MediaPlayer({ texts, kind, blob, toggleTestId }: { texts: TextLanguageS
   const onMeta = () => {
     const el = element.current;
     if (!el) return;
+    if (el instanceof HTMLVideoElement && el.videoWidth > 0 && el.videoHeight > 0) {
+      setShape({ width: el.videoWidth, height: el.videoHeight });
+    }
     // Recorded WebM reports an unknown length until it was read to the end once.
     if (!Number.isFinite(el.duration)) {
       el.currentTime = 1e9;
@@ -221,7 +237,7 @@ function MediaPlayer({ texts, kind, blob, toggleTestId }: { texts: TextLanguageS
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 240 }}>
       {url && kind === 'video' ? (
-        <video ref={bind} src={url} playsInline style={{ width: '100%', aspectRatio: '16 / 9', background: '#000', borderRadius: 8 }} {...events} />
+        <video ref={bind} src={url} playsInline data-testid="chat-media-video" style={videoFrameStyle(shape)} {...events} />
       ) : url ? (
         <audio ref={bind} src={url} preload="metadata" {...events} />
       ) : null}
