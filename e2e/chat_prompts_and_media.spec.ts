@@ -36,16 +36,24 @@ test.describe('the chat-signals question on the Messages tab', () => {
   test('asks a personal account once per run and records the answer', async ({ page, double }) => {
     settingsSlice(double.raw.state).chatSignalsAvailable.add(DANA.id);
     await signIn(page, DANA);
+    // A tab's name ends with its label; a badge's count may come first.
+    const tab = (name: string) => page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+    await tab('Messages').click();
+    await expect(sheet(page)).toBeVisible();
+    // Dismissed without an answer: nothing is sent, and the tab does not ask again in this run.
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await tab('Explore').click();
+    await tab('Messages').click();
+    await expect(page.getByTestId('messages-page')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals')).toBeUndefined();
+    // The next run asks again; the answer is recorded.
     await page.goto('/messages');
     await expect(sheet(page)).toBeVisible();
     await page.getByTestId('chat-signals-allow').click();
     await expect(sheet(page)).toBeHidden();
     await expect.poll(() => settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals')).toBe(true);
-    // Once per run: back to the tab, no second question.
-    await page.getByRole('link', { name: /Explore/ }).first().click();
-    await page.goto('/messages');
-    await expect(page.getByTestId('messages-page')).toBeVisible();
-    await expect(sheet(page)).toHaveCount(0);
   });
 
   for (const lang of ['de', 'es', 'fr']) {
