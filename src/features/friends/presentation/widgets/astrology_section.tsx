@@ -5,6 +5,7 @@ import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
+import { dateOnlyText } from '@/features/profile/data/backend_profile_details_models';
 import { natalChartFromApi, natalChartString } from '@/features/profile/domain/natal_chart_data';
 import { backendProfileDetailsProvider } from '@/features/profile/presentation/providers/profile_holders';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -92,7 +93,8 @@ export async function openSharedNatal(ctx: { store: AppStore; texts: TextLanguag
   } catch {
     details = null;
   }
-  const ownDate = details?.birthDate ? details.birthDate.toISOString().split('T')[0]! : null;
+  // A birth date is a calendar day: its own fields, never shifted through UTC.
+  const ownDate = details?.birthDate ? dateOnlyText(details.birthDate) : null;
   const { showNatalChartSheet } = await import('@/features/profile/presentation/widgets/natal_chart_view');
   if (!mounted()) return;
   await showNatalChartSheet({
