@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiSuccess } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { BackendProfileDetails } from '@/features/profile/data/backend_profile_details_models';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile/data/backend_profile_repository';
 
@@ -33,7 +34,7 @@ describe('openSharedNatal', () => {
       fetchProfileAstrology: async () => apiSuccess({ visible: true, astrology: { sun_sign: 'leo', birth_date: '1992-03-04' } }),
       fetchNatalChart: async () => apiSuccess({ chart: { sun_sign: 'leo' } }),
     } as unknown as BackendProfileRepository);
-    await openSharedNatal({ store, texts: null, mounted: () => true, profileId: 'p1', displayName: 'Ana' });
+    await openSharedNatal({ store, texts: lookupAppLocalizations('en'), mounted: () => true, profileId: 'p1', displayName: 'Ana' });
     expect(sheet.calls).toHaveLength(1);
     expect(sheet.calls[0]).toMatchObject({ birthDate: '1990-08-01', birthTime: '07:30', otherBirthDate: '1992-03-04' });
   });

@@ -12,7 +12,9 @@ import { BackendProfileDetails } from '../../data/backend_profile_details_models
 import { BIO_LIMIT, cutAtGraphemes, graphemeCount, type BioBuilderTier, type ProfileEditForm } from '../../domain/profile_edit_form';
 import { LatestValueSaver } from './latest_value_saver';
 import { openChatGptFill, openTalk } from './profile_talk_apply';
-import { backendMeShownProvider } from '../providers/backend_me_provider';
+import { backendMeProvider, backendMeShownProvider } from '../providers/backend_me_provider';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { nextFrame } from '@/core/runtime/after_first_frame';
 import { profileDetailsValueProvider } from '../providers/profile_holders';
 import { useEditorModel } from './profile_editor_context';
 import type { ProfileEditorModel } from './profile_editor_model';
@@ -179,7 +181,15 @@ export function BioSection({ admin }: { admin: boolean }) {
     const saved = await repo.updateMe({ bio: text.trim() });
     if (!model.mounted) return;
     const t = store.get(appL10nProvider);
-    showPyloMessage(saved.ok ? et(t, 'bioUpdated') : `${et(t, 'bioKept')}${saved.message}`);
+    if (saved.ok) {
+      // The profile tab and every other reader of /me show the new bio without a reload.
+      backendMeProvider.refresh(store);
+      showPyloMessage(et(t, 'bioUpdated'));
+    } else {
+      showPyloMessage(`${et(t, 'bioKept')}${userFacingErrorMessage(saved.message, { l10n: t })}`);
+    }
+    await nextFrame();
+    if (model.mounted) document.querySelector('[data-edit-anchor="bio"]')?.scrollIntoView({ block: 'start', behavior: 'smooth' });
   };
   const empty = bio.trim() === '';
   return (
@@ -211,19 +221,23 @@ export function BioSection({ admin }: { admin: boolean }) {
           </button>
         )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 12px', marginTop: 12 }}>
+          {profileEditorSlots.chatGptFillPrompt !== null && (
+            <HighlightAnchor anchor="chatgpt_fill">
+              <button type="button" className="pylo-text-button" data-testid="fill-chatgpt" onClick={() => void openChatGptFill(model)}>
+                <MaterialIcon name="auto_awesome" size={18} /> {et(texts, 'fillChatGpt')}
+              </button>
+            </HighlightAnchor>
+          )}
+          {profileEditorSlots.talkAboutYou && (
+            <HighlightAnchor anchor="talk_about_you">
+              <button type="button" className="pylo-text-button" data-testid="talk-about-me" onClick={() => void openTalk(model)}>
+                <MaterialIcon name="mic" size={18} /> {et(texts, 'talkAboutMe')}
+              </button>
+            </HighlightAnchor>
+          )}
           {builder && (
             <button type="button" className="pylo-text-button" data-testid="bio-builder-open" onClick={() => void openBuilder()}>
               <MaterialIcon name="edit" size={18} /> {et(texts, 'helpWriteBio')}
-            </button>
-          )}
-          {profileEditorSlots.talkAboutYou && (
-            <button type="button" className="pylo-text-button" data-testid="talk-about-me" onClick={() => void openTalk(model)}>
-              <MaterialIcon name="mic" size={18} /> {et(texts, 'talkAboutMe')}
-            </button>
-          )}
-          {profileEditorSlots.chatGptFillPrompt !== null && (
-            <button type="button" className="pylo-text-button" data-testid="fill-chatgpt" onClick={() => void openChatGptFill(model)}>
-              <MaterialIcon name="auto_awesome" size={18} /> {et(texts, 'fillChatGpt')}
             </button>
           )}
           <button type="button" className="pylo-text-button" data-testid="ai-bio" disabled={generating} onClick={() => void generateAiBio(model)}>

@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiFailure, apiSuccess } from '@/core/network/api_result';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform } from '@/platform/platform';
+import { BackendProfileDetails } from '../../data/backend_profile_details_models';
+import { BackendProfile } from '../../data/backend_profile_models';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import { backendMeProvider } from '../providers/backend_me_provider';
+import { BioSection } from './profile_bio_section';
+import { ProfileEditorContext } from './profile_editor_context';
+import { ProfileEditorModel } from './profile_editor_model';
+import { profileEditorSlots } from './profile_editor_slots';
+
+const messages = vi.hoisted(() => [] as string[]);
+vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (text: string) => void messages.push(text) }));
+
+afterEach(() => {
+  cleanup();
+  messages.length = 0;
+});
+
+function renderSection(repository: Partial<BackendProfileRepository>) {
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform());
+  store.set(backendProfileRepositoryProvider, { updateProfileDetails: async () => apiSuccess(BackendProfileDetails.fromJson({})), ...repository } as BackendProfileRepository);
+  const model = new ProfileEditorModel(store, { confirmBecomeDiscoverable: async () => false, askSaveChanges: async () => 'cancel', leave: () => undefined });
+  model.hydrate(BackendProfile.fromJson({ id: 'u1', display_name: 'Dana', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' }), BackendProfileDetails.fromJson({}));
+  render(
+    <Provider store={store}>
+      <ProfileEditorContext.Provider value={model}>
+        <BioSection admin={false} />
+      </ProfileEditorContext.Provider>
+    </Provider>,
+  );
+  return { store, model };
+}
+
+describe('BioSection', () => {
+  it('marks the talk and ChatGPT aids as places other screens can point at', () => {
+    renderSection({});
+    for (const [anchor, testId] of [
+      ['talk_about_you', 'talk-about-me'],
+      ['chatgpt_fill', 'fill-chatgpt'],
+    ]) {
+      const target = document.querySelector(`[data-edit-anchor="${anchor}"]`);
+      expect(target, anchor).not.toBeNull();
+      expect(target!.contains(screen.getByTestId(testId!))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['saved', apiSuccess(BackendProfile.fromJson({ id: 'u1', display_name: 'Dana', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' })), 1, 'Bio updated.'],
+    ['refused', apiFailure('Bio too long'), 0, 'Bio is in the box — tap Save if it did not keep. Bio too long'],
+  ] as const)('a bio builder result is sent at once, and /me is read again when it was %s', async (_, answer, reads, message) => {
+    const original = profileEditorSlots.bioBuilder;
+    profileEditorSlots.bioBuilder = async () => ({ bio: '  Coffee and long walks.  ', answers: new Map([['vibe', 'calm']]), tier: 'simple' });
+    const sent: unknown[] = [];
+    try {
+      const { store, model } = renderSection({ updateMe: async (values) => (sent.push(values), answer) } as Partial<BackendProfileRepository>);
+      // Every new load of the own-profile holder tells its watchers.
+      await store.get(backendMeProvider);
+      let loads = 0;
+      store.sub(backendMeProvider, () => loads++);
+      await act(async () => fireEvent.click(screen.getByTestId('bio-builder-open')));
+      await waitFor(() => expect(messages).toEqual([message]));
+      expect(sent).toEqual([{ bio: 'Coffee and long walks.' }]);
+      expect(model.get('bio')).toBe('Coffee and long walks.');
+      expect(loads).toBe(reads);
+    } finally {
+      profileEditorSlots.bioBuilder = original;
+    }
+  });
+});
