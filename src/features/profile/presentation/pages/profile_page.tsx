@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { buildSettings } from '@/core/config/build_settings';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
@@ -8,6 +8,9 @@ import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
 import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_source_provider';
 import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { afterFirstFrame } from '@/core/runtime/after_first_frame';
+import { appLanguageOf } from '@/l10n/app_localizations';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/profile/presentation/providers/entitlements_provider';
@@ -24,6 +27,9 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { changeOwnBusinessLogo, changeOwnProfilePicture, changeOwnTopPicture } from '../editor/change_picture_sheet';
 import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '../../domain/profile_photos';
 import { profileAccessScore } from '../../domain/profile_access_score';
+import { BackendProfileDetails } from '../../data/backend_profile_details_models';
+import { matchInterestDepthNudge } from '../../domain/match_interest_depth_nudge';
+import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce } from '../match_depth_nudge_once';
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
 import { pt } from '../profile_texts';
 import { backendMeShownProvider } from '../providers/backend_me_provider';
@@ -138,6 +144,31 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const handle = (profile?.handle ?? '').trim();
   const handleText = handle.startsWith('@') ? handle : `@${handle}`;
   const showHandle = profile !== null && handle !== '' && handleText.toLowerCase() !== title.trim().toLowerCase();
+  // At 100 % the page nudges towards deeper interests: lines under the completion card, and the
+  // first of them once per user as a message.
+  const nudge = useMemo(
+    () => (signedIn && completion === 100 && details ? matchInterestDepthNudge(texts, BackendProfileDetails.wantInterestKeys(details)) : null),
+    [signedIn, completion, details, texts],
+  );
+  const hintLines = matchDepthNudgeLines(nudge);
+  const nudgeUser = session?.userId ?? null;
+  useEffect(() => {
+    if (!nudge) return;
+    void maybeShowMatchDepthNudgeOnce({
+      prefs: store.get(platformProvider).preferences,
+      userId: nudgeUser,
+      nudge,
+      afterFrame: afterFirstFrame,
+      isMounted: () => mounted.current,
+      show: showPyloMessage,
+    });
+  }, [nudge, nudgeUser, store]);
+  const onPersonaSwitched = (business: boolean) => {
+    if (!business || !shell) return;
+    void import('@/features/onboarding/presentation/business_chapter_offer').then((m) =>
+      m.maybeOfferBusinessChapter({ isMounted: () => mounted.current, lang: appLanguageOf(texts) }, store, shell),
+    );
+  };
   const push = (p: string) => shell?.push(p);
   const onEditProfile = () => push('/profile/edit');
 
@@ -252,7 +283,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
             <GuestModeChip />
           </div>
         )}
-        <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch compact={false} showLabel={false} style={{ marginTop: 12 }} testId="profile-persona-switch" />
+        <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch compact={false} showLabel={false} style={{ marginTop: 12 }} testId="profile-persona-switch" onSwitched={onPersonaSwitched} />
       </section>
       {!signedIn && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
@@ -286,11 +317,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         friendCount={friendCount}
         discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
         details={details}
-        natalChartButton={signedIn && !businessView && profile && details?.birthDate ? <OwnNatalChartButton userId={profile.id} details={details} /> : null}
+        natalChartButton={signedIn && !businessView ? <OwnNatalChartButton userId={profile?.id ?? null} details={details} /> : null}
         bio={profile?.bio ?? null}
         instagramHandle={profile?.instagramHandle ?? null}
         tiktokHandle={profile?.tiktokHandle ?? null}
-        hintLines={[]}
+        hintLines={hintLines}
         showBusinessSection={source !== AppDataSource.mockLocalDemo}
         accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
         businessStatsEntry={<BusinessStatsEntry />}

@@ -11,8 +11,11 @@ import type { BackendProfileDetails } from '../../data/backend_profile_details_m
 import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '../../domain/profile_access_score';
 import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
 import { sortedProfileInterestItems, type ProfileInterestItem } from '@/features/friends/domain/interest_chip_style';
-import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
+import { ProfileInterestChipWrap, showProfileInterestsSheet } from '@/features/friends/presentation/widgets/profile_interest_chips';
+import { exceptionalStarLabel, exceptionalStarSemantics } from '@/features/discover/domain/discover_texts';
+import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media/presentation/widgets/social_handle_chips';
+import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 
 export interface ProfileHomeSectionsProps {
   readonly isSignedIn: boolean;
@@ -144,8 +147,23 @@ function Stat({ icon, label, value, onTap, testId }: { icon: ReactNode; label: s
 
 const Divider = () => <span aria-hidden style={{ width: 1, height: 48, background: 'var(--pylo-outline-variant)' }} />;
 
-function QuickTile({ icon, label, subtitle, onTap, testId }: { icon: ReactNode; label: string; subtitle?: string; onTap: () => void; testId: string }) {
+/** The star with the count of unseen exceptional matches, over a tile's top-right corner. */
+function ExceptionalStarChip({ count, texts }: { count: number; texts: TextLanguageSource }) {
   return (
+    <span
+      role="img"
+      data-testid="profile-discover-exceptional-star"
+      aria-label={exceptionalStarSemantics(count, texts)}
+      className="pylo-text-label-small"
+      style={{ position: 'absolute', top: -4, right: -2, zIndex: 1, padding: '2px 6px', borderRadius: 999, background: '#FFD54F', color: '#3E2723', fontWeight: 800, pointerEvents: 'none' }}
+    >
+      {exceptionalStarLabel(count)}
+    </span>
+  );
+}
+
+function QuickTile({ icon, label, subtitle, onTap, testId, badge }: { icon: ReactNode; label: string; subtitle?: string; onTap: () => void; testId: string; badge?: ReactNode }) {
+  const card = (
     <AppCard onTap={onTap} testId={testId} ariaLabel={subtitle ? `${label}, ${subtitle}` : label} padding={8} style={{ height: 96, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center', gap: 2 }}>
         <span aria-hidden style={{ fontSize: 28, lineHeight: 1, display: 'inline-flex', color: 'var(--pylo-primary)' }}>{icon}</span>
@@ -154,15 +172,28 @@ function QuickTile({ icon, label, subtitle, onTap, testId }: { icon: ReactNode; 
       </div>
     </AppCard>
   );
+  if (!badge) return card;
+  return (
+    <div style={{ position: 'relative' }}>
+      {card}
+      {badge}
+    </div>
+  );
 }
 
-function QuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+/** The grid of the personal view: the Discover tile carries the unseen exceptional-match star. */
+function PersonalQuickAccess({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  const unseen = useAtomValue(shellBadgeSlots.exceptionalUnseen.holder);
+  return <QuickAccess p={p} texts={texts} unseen={unseen} />;
+}
+
+function QuickAccess({ p, texts, unseen = 0 }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource; unseen?: number }) {
   return (
     <div data-testid="profile-quick-access" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
       <QuickTile testId="profile-quick-my-activities" icon={<MaterialIcon name="calendar_month" size={28} />} label={pt(texts, 'myActivities')} onTap={() => p.goToTab(1)} />
       <QuickTile testId="profile-quick-friends" icon={<MaterialIcon name="groups" size={28} />} label={pt(texts, 'friends')} onTap={() => p.push('/friends')} />
       <div {...pyloTourTargetProps(PyloTourTargets.profileDiscover)}>
-        <QuickTile testId="profile-quick-discover" icon={<MaterialIcon name="explore" size={28} />} label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} />
+        <QuickTile testId="profile-quick-discover" icon={<MaterialIcon name="explore" size={28} />} label={pt(texts, 'discover')} subtitle={p.discoverSubtitle} onTap={() => p.push('/friends/discover')} badge={unseen > 0 ? <ExceptionalStarChip count={unseen} texts={texts} /> : undefined} />
       </div>
       <QuickTile testId="profile-quick-groups" icon={<MaterialIcon name="diversity_3" size={28} />} label={pt(texts, 'groups')} onTap={() => p.push('/friends/groups')} />
       <QuickTile testId="profile-quick-scan" icon={<MaterialIcon name="qr_code_scanner" size={28} />} label={pt(texts, 'scanQr')} onTap={() => p.push('/friends/scan')} />
@@ -186,11 +217,22 @@ function MoreRow({ icon, title, subtitle, extra, trailing, onTap, testId }: { ic
   );
 }
 
-const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'Deutsch', es: 'Español', fr: 'Français', it: 'Italiano', pt: 'Português', th: 'ไทย' };
-const languageName = (code: string) => LANGUAGE_NAMES[code] ?? code.toUpperCase();
+/** A language code's name in the app's language; a code the browser has no name for shows in upper case. */
+export function spokenLanguageName(code: string, localeName: string): string {
+  let name: string | undefined;
+  try {
+    name = new Intl.DisplayNames([localeName], { type: 'language', fallback: 'none' }).of(code);
+  } catch {
+    name = undefined;
+  }
+  if (!name || name.toLowerCase() === code.toLowerCase()) return code.toUpperCase();
+  // German and French write language names in lower or upper case by grammar; a chip starts upper.
+  return name.charAt(0).toLocaleUpperCase(localeName) + name.slice(1);
+}
 
 function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
   const codes = p.details?.languageCodes ?? [];
+  const locale = texts?.localeName ?? 'en';
   const sep = <hr aria-hidden style={{ border: 'none', borderTop: '1px solid var(--pylo-outline-variant)', margin: 0 }} />;
   return (
     <AppCard testId="profile-more">
@@ -199,13 +241,13 @@ function MoreCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangua
         icon={<MaterialIcon name="public" size={20} />}
         title={pt(texts, 'spokenLanguages')}
         subtitle={codes.length === 0 ? pt(texts, 'addLanguages') : undefined}
-        trailing={codes[0] ? languageName(codes[0]) : undefined}
+        trailing={codes[0] ? spokenLanguageName(codes[0], locale) : undefined}
         extra={
           codes.length > 0 ? (
             <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
               {codes.map((c) => (
-                <span key={c} className="pylo-text-label-small" style={{ padding: '2px 8px', borderRadius: 999, border: '1px solid var(--pylo-outline-variant)' }}>
-                  {c.toUpperCase()}
+                <span key={c} lang={locale} data-testid={`spoken-language-${c}`} className="pylo-text-label-small" style={{ padding: '2px 8px', borderRadius: 999, border: '1px solid var(--pylo-outline-variant)' }}>
+                  {spokenLanguageName(c, locale)}
                 </span>
               ))}
             </span>
@@ -233,33 +275,27 @@ function InterestsCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextL
       if (p.showInterestPicker) p.onPickInterests();
       return;
     }
-    p.onEditProfile();
+    if (!p.details) return;
+    void showProfileInterestsSheet({
+      items,
+      title: pt(texts, 'interests'),
+      viewerMainKeys: new Set(p.details.mainInterestKeys),
+      viewerPolarities: p.details.interestPolarities,
+    });
   };
-  const shown = items.slice(0, 8);
   return (
     <AppCard testId="profile-interests">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Title>{pt(texts, 'interests')}</Title>
         <span style={{ flex: 1 }} />
-        <button type="button" className="pylo-text-button" onClick={seeAll}>
+        <button type="button" className="pylo-text-button" data-testid="profile-interests-see-all" onClick={seeAll}>
           {pt(texts, 'seeAll')}
         </button>
       </div>
       <p className="pylo-text-body-medium" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }} data-testid="profile-interest-count">
         {line || pt(texts, 'noInterests')}
       </p>
-      {shown.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {shown.map((item) => (
-            <ProfileInterestChip key={item.key} item={item} overlap="otherWant" />
-          ))}
-          {items.length > 8 && (
-            <button type="button" className="pylo-text-button" onClick={seeAll}>
-              +{items.length - 8}
-            </button>
-          )}
-        </div>
-      )}
+      {items.length > 0 && p.details && <ProfileInterestChipWrap items={items} viewerPolarities={p.details.interestPolarities} maxVisible={8} onShowAll={seeAll} />}
     </AppCard>
   );
 }
@@ -286,8 +322,12 @@ function AboutCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
           ))}
         </div>
       )}
-      {ig !== '' && <p className="pylo-text-body-medium">Instagram @{ig.replace(/^@+/, '')}</p>}
-      {tt !== '' && <p className="pylo-text-body-medium">TikTok @{tt.replace(/^@+/, '')}</p>}
+      {(ig !== '' || tt !== '') && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+          {ig !== '' && <ProfileInstagramChip handle={ig} />}
+          {tt !== '' && <ProfileTikTokHandle handle={tt} />}
+        </div>
+      )}
       {p.natalChartButton}
       {p.isSignedIn && (
         <button type="button" className="pylo-text-button" onClick={p.onSeeMyProfile} data-testid="profile-see-my-profile">
@@ -356,7 +396,7 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
         </div>
       </AppCard>
       <Title>{pt(texts, 'quickAccess')}</Title>
-      <QuickAccess p={p} texts={texts} />
+      <PersonalQuickAccess p={p} texts={texts} />
       {(p.isSignedIn || ownInterestItems(p.details).length > 0) && <InterestsCard p={p} texts={texts} />}
       {(p.isSignedIn || bioHasText) && <AboutCard p={p} texts={texts} />}
       {p.showBusinessSection && (
