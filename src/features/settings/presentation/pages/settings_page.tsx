@@ -14,7 +14,10 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { backendMeShownProvider, profileOf } from '@/features/profile/presentation/providers/backend_me_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { goToIndex, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
+import { BackendActivitiesDebugCard } from '@/features/backend_activities/presentation/backend_activities_debug_card';
+import { BackendDebugCard } from '@/features/catalog/presentation/backend_debug_card';
+import { BackendProfileDebugCard } from '@/features/profile/presentation/widgets/backend_profile_debug_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
@@ -29,6 +32,7 @@ import { NotificationSettingsSection } from '../sections/notification_settings_s
 import { AppVersionFooter, currentVersionLabel, showAboutPyloDialog } from '../sections/about_pylo';
 import { ChangePasswordSection } from '../sections/change_password_section';
 import { SettingsHelpSearch } from '../widgets/settings_help_search';
+import { ApiAuthDebugCard, MyActivitiesDevEntryCard } from '../widgets/developer_cards';
 import { ChatSignalsConsentTile, SensitiveMatchingConsentTile } from '../widgets/consent_tiles';
 import { showCloseBusinessSheet } from '../widgets/close_business_sheet';
 import { ContentSafetySettingsSection, PrivacyDataNoticeSection, UserMessagingPreferencesSection } from '../sections/messaging_content_privacy_sections';
@@ -293,6 +297,13 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
                 <SettingsNavRow title="Users and reports" subtitle="Bug reports, bans, close accounts, cancel activities" onPress={() => push('/admin')} />
                 <SettingsDivider />
                 <SettingsSectionHeader title="Developer" />
+                <div data-testid="settings-developer-cards" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}>
+                  <ApiAuthDebugCard />
+                  <BackendDebugCard />
+                  <MyActivitiesDevEntryCard onOpen={() => router && goToIndex(router, 1)} />
+                  <BackendProfileDebugCard />
+                  <BackendActivitiesDebugCard />
+                </div>
               </>
             )}
           </section>
