@@ -37,7 +37,7 @@ test.describe('profile tab', () => {
     await page.reload();
     await expect(ring).toHaveText('45%');
     await expect(page.getByTestId('profile-about')).toContainText('Bouldering and board games');
-    await expect(page.getByTestId('profile-more')).toContainText('Deutsch');
+    await expect(page.getByTestId('profile-more')).toContainText('German');
   });
 
   test('a business account sees its business home; the persona switch moves Profile, Create and My activities', async ({ page, double }) => {

@@ -2,6 +2,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { expectNoEnglish, LANGUAGES, SETTINGS_PAGE_ALLOWED, QUIET, signIn } from './settings_helpers';
 import { seedPreferences } from './app_frame_helpers';
+import { openInApp, signInAsHost } from './admin_helpers';
 
 test.describe('settings', () => {
   test('the password link opens the change, which then signs in with the new password only', async ({ page }) => {
@@ -90,4 +91,21 @@ test('the device page shows this phone and signs out everywhere', async ({ page,
   await page.getByTestId('device-sign-out-everywhere-confirm').click();
   await expect(page).toHaveURL(/\/login/);
   expect(double.requests('/auth/logout-all')).toHaveLength(1);
+});
+
+test('an administrator on a test build finds the developer cards under Developer; the profile card reads /me only when opened', async ({ page, double }) => {
+  double.raw.state.accounts.get('u_host')!.role = 'admin';
+  await signInAsHost(page);
+  await openInApp(page, '/settings');
+  const cards = page.getByTestId('settings-developer-cards');
+  await cards.scrollIntoViewIfNeeded();
+  await expect(page.getByRole('heading', { name: 'Developer' })).toBeVisible();
+  for (const id of ['api-auth-debug-card', 'backend-debug-card', 'my-activities-dev-entry-card', 'backend-profile-debug-card', 'backend-activities-debug-card']) {
+    await expect(cards.getByTestId(id)).toBeVisible();
+  }
+  await expect(cards.getByTestId('api-auth-debug-card')).toContainText('u_host');
+  const profileCard = cards.getByTestId('backend-profile-debug-card');
+  await profileCard.getByText('Backend profile (dev)').click();
+  await expect(profileCard).toContainText('Hanna Host');
+  await expect(profileCard).toContainText('u_host');
 });
