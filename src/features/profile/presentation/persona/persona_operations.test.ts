@@ -4,6 +4,7 @@ import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_resul
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
 import { personaDependentHolders, personaSwitchBusyProvider, switchToExistingBusiness, switchToPersonalMode } from './persona_operations';
 
 function setup(repo: Partial<Record<keyof BackendProfileRepository, unknown>>) {
@@ -11,8 +12,10 @@ function setup(repo: Partial<Record<keyof BackendProfileRepository, unknown>>) {
   store.set(platformProvider, createFakePlatform());
   store.set(backendProfileRepositoryProvider, repo as unknown as BackendProfileRepository);
   let refreshes = 0;
+  let connectNow = 0;
   personaDependentHolders.splice(0, personaDependentHolders.length, { refresh: () => void refreshes++ });
-  return { store, refreshes: () => refreshes };
+  connectNowDashboardRefresh.holder = { refresh: () => void connectNow++ };
+  return { store, refreshes: () => refreshes, connectNowRefreshes: () => connectNow };
 }
 
 const screen = (mounted: () => boolean, went: string[] = []) => ({ texts: { localeName: 'en' }, isMounted: mounted, go: (p: string) => void went.push(p) });
@@ -20,7 +23,7 @@ const screen = (mounted: () => boolean, went: string[] = []) => ({ texts: { loca
 describe('persona operations', () => {
   it('refreshes after a successful switch even when the screen has closed, without navigating', async () => {
     let release!: (r: ApiResult<unknown>) => void;
-    const { store, refreshes } = setup({ updateAccountType: () => new Promise((r) => (release = r)) });
+    const { store, refreshes, connectNowRefreshes } = setup({ updateAccountType: () => new Promise((r) => (release = r)) });
     let mounted = true;
     const went: string[] = [];
     const pending = switchToPersonalMode(screen(() => mounted, went), store, true);
@@ -29,6 +32,7 @@ describe('persona operations', () => {
     release(apiSuccess({}));
     expect(await pending).toBe(false);
     expect(refreshes()).toBe(1);
+    expect(connectNowRefreshes()).toBe(1);
     expect(went).toEqual([]);
     expect(store.get(personaSwitchBusyProvider)).toBe(false);
   });

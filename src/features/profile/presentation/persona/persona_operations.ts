@@ -4,6 +4,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
 import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
 import { pt } from '../profile_texts';
@@ -33,6 +34,8 @@ export function runPersonaRefresh(store: AppStore): void {
   backendMeProvider.refresh(store);
   backendOrganizerProfilesProvider.refresh(store);
   entitlementsProvider.refresh(store);
+  // Connect now offers what the persona may do; it fills its holder when it loads.
+  connectNowDashboardRefresh.holder?.refresh(store);
   myActivitiesProvider.refresh(store);
   myActivitiesPastProvider.refresh(store);
   for (const h of personaDependentHolders) h.refresh(store);
