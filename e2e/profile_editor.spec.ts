@@ -229,3 +229,33 @@ test('a highlight from the route scrolls to its field and pulses it once', async
   await expect(page.locator('[data-edit-anchor="bio"]').first()).toBeInViewport();
   await expect(page.getByTestId('edit-section-visibility').getByRole('button', { name: 'Who can see each field' })).toHaveAttribute('aria-expanded', 'false');
 });
+
+for (const [lang, heightTitle] of [
+  ['de', 'Größe'],
+  ['es', 'Altura'],
+  ['fr', 'Taille'],
+] as const) {
+  test(`the height sheet in ${lang} drags taller, stores centimetres and leaves no English behind`, async ({ page }) => {
+    await signInToExplore(page, { lang });
+    await openEditor(page);
+    await page.getByTestId('height-field').click();
+    const sheet = page.getByTestId('height-sheet');
+    await expect(sheet.getByRole('heading', { name: heightTitle }).first()).toBeVisible();
+    await expect(sheet.getByTestId('kardo-sheet-apply-bottom')).toHaveCount(0);
+    expect(englishLeftovers(lang, await screenText(page), ['cm', 'ft', 'in', 'pi', 'po'])).toEqual([]);
+    await expectNoA11yViolations(page, { include: '[data-testid="height-sheet"]' });
+
+    const before = await sheet.evaluate((el) => el.getBoundingClientRect().height);
+    const handle = sheet.getByTestId('kardo-sheet-drag-area');
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 6);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y - 40, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => sheet.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(before);
+
+    await sheet.getByTestId('height-cm').fill('181');
+    await sheet.getByRole('button', { name: lang === 'de' ? 'Fertig' : lang === 'es' ? 'Listo' : 'OK', exact: true }).click();
+    await expect(page.getByTestId('height-field')).toContainText('181 cm');
+  });
+}

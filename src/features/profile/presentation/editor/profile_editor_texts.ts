@@ -127,6 +127,8 @@ const T = {
   clear: ['Clear', 'Löschen', 'Borrar', 'Effacer'],
   clearAll: ['Clear all', 'Alle löschen', 'Borrar todo', 'Tout effacer'],
   done: ['Done', 'Fertig', 'Listo', 'OK'],
+  apply: ['Apply', 'Anwenden', 'Aplicar', 'Appliquer'],
+  applyFilters: ['Apply filters', 'Filter anwenden', 'Aplicar filtros', 'Appliquer les filtres'],
   height: ['Height', 'Größe', 'Altura', 'Taille'],
   heightSubtitle: ["Here's where you can add your height to your profile.", 'Hier kannst du deine Größe zu deinem Profil hinzufügen.', 'Aquí puedes añadir tu altura a tu perfil.', 'Ici, vous pouvez ajouter votre taille à votre profil.'],
   centimetres: ['Centimetres', 'Zentimeter', 'Centímetros', 'Centimètres'],

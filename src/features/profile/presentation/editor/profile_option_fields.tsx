@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { PyloAlertDialog, PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { showKardoStyleProfileSheet } from './kardo_style_profile_sheet';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import { HeightKeys, multiChoiceSummary } from '../../domain/profile_edit_form';
 import { et, selectedCount } from './profile_editor_texts';
@@ -169,8 +170,15 @@ export function HeightPickerField({ value, onChanged }: { value: string | null; 
   const texts = useAtomValue(appL10nProvider);
   const cm = HeightKeys.cmFromKey(value);
   const open = async () => {
-    dismissPyloKeyboard();
-    const result = await showPyloModal<string | typeof CLEAR>(({ open: isOpen, close }) => <HeightSheet open={isOpen} close={close} initialKey={value} />);
+    const result = await showKardoStyleProfileSheet<string | typeof CLEAR>({
+      title: et(texts, 'height'),
+      subtitle: et(texts, 'heightSubtitle'),
+      applyLabel: et(texts, 'done'),
+      showTopApply: false,
+      showBottomApply: false,
+      testId: 'height-sheet',
+      builder: ({ close }) => <HeightSheetBody close={close} initialKey={value} />,
+    });
     if (result === CLEAR) onChanged(null);
     else if (typeof result === 'string' && result !== value) onChanged(result);
   };
@@ -195,7 +203,8 @@ export function HeightPickerField({ value, onChanged }: { value: string | null; 
   );
 }
 
-function HeightSheet({ open, close, initialKey }: { open: boolean; close: (v?: string | typeof CLEAR) => void; initialKey: string | null }) {
+/** The height sheet's content; it closes the sheet with the chosen key or the clear marker. */
+function HeightSheetBody({ close, initialKey }: { close: (v?: string | typeof CLEAR) => void; initialKey: string | null }) {
   const texts = useAtomValue(appL10nProvider);
   const start = useRef(HeightKeys.cmFromKey(initialKey) ?? 170).current;
   const [metric, setMetric] = useState(initialKey === null || initialKey.startsWith('cm_'));
@@ -217,67 +226,65 @@ function HeightSheet({ open, close, initialKey }: { open: boolean; close: (v?: s
   };
   const digits = (s: string) => s.replace(/\D/g, '');
   return (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={et(texts, 'height')} testId="height-sheet">
-      <div style={{ padding: '24px 16px 32px', display: 'flex', flexDirection: 'column' }}>
-        <h2 className="pylo-text-title-large" style={{ margin: 0, fontWeight: 700 }}>
-          {et(texts, 'height')}
-        </h2>
-        <p className="pylo-text-body-medium" style={{ margin: '8px 0 24px', color: 'var(--pylo-on-surface-variant)' }}>
-          {et(texts, 'heightSubtitle')}
-        </p>
-        {metric ? (
-          <label style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)' }}>
-              {et(texts, 'centimetres')}
-            </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <input className="pylo-field" inputMode="numeric" data-testid="height-cm" value={cmText} onChange={(e) => { const v = digits(e.target.value); setCm(v); validate(metric, v); }} style={{ flex: 1 }} aria-invalid={error !== null} />
-              <span aria-hidden>cm</span>
-            </span>
-          </label>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)' }}>
-              {et(texts, 'feetInches')}
-            </span>
-            <div style={{ display: 'flex', gap: 12 }}>
-              <label style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                <span className="pylo-text-label-medium">{et(texts, 'ft')}</span>
-                <input className="pylo-field" inputMode="numeric" data-testid="height-ft" value={ftText} onChange={(e) => { const v = digits(e.target.value); setFt(v); validate(metric, cmText, v); }} />
-              </label>
-              <label style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                <span className="pylo-text-label-medium">{et(texts, 'in')}</span>
-                <input className="pylo-field" inputMode="numeric" data-testid="height-in" value={inText} onChange={(e) => { const v = digits(e.target.value); setIn(v); validate(metric, cmText, ftText, v); }} />
-              </label>
-            </div>
-          </div>
-        )}
-        {error && (
-          <span role="alert" className="pylo-text-body-small" style={{ color: 'var(--pylo-error)', marginTop: 4 }}>
-            {error}
+    <div style={{ padding: '24px 16px 32px', display: 'flex', flexDirection: 'column' }}>
+      <h2 className="pylo-text-title-large" style={{ margin: 0, fontWeight: 700 }}>
+        {et(texts, 'height')}
+      </h2>
+      <p className="pylo-text-body-medium" style={{ margin: '8px 0 24px', color: 'var(--pylo-on-surface-variant)' }}>
+        {et(texts, 'heightSubtitle')}
+      </p>
+      {metric ? (
+        <label style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)' }}>
+            {et(texts, 'centimetres')}
           </span>
-        )}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 }}>
-          <span className="pylo-text-body-medium">{et(texts, 'heightUnit')}</span>
-          <span role="group" aria-label={et(texts, 'heightUnit')} style={{ display: 'inline-flex', gap: 4 }}>
-            {([false, true] as const).map((m) => (
-              <button key={String(m)} type="button" aria-pressed={metric === m} className={metric === m ? 'pylo-filled-button' : 'pylo-outlined-button'} onClick={() => { setMetric(m); setProblem(null); }}>
-                {m ? 'cm' : et(texts, 'ftIn')}
-              </button>
-            ))}
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <input className="pylo-field" inputMode="numeric" data-testid="height-cm" value={cmText} onChange={(e) => { const v = digits(e.target.value); setCm(v); validate(metric, v); }} style={{ flex: 1 }} aria-invalid={error !== null} />
+            <span aria-hidden>cm</span>
           </span>
-        </div>
-        <div style={{ height: 32 }} />
-        {initialKey !== null && (
-          <div style={{ textAlign: 'center' }}>
-            <PyloTextButton onClick={() => close(CLEAR)}>{et(texts, 'removeHeight')}</PyloTextButton>
+        </label>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span className="pylo-text-label-large" style={{ color: 'var(--pylo-primary)' }}>
+            {et(texts, 'feetInches')}
+          </span>
+          <div style={{ display: 'flex', gap: 12 }}>
+            <label style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+              <span className="pylo-text-label-medium">{et(texts, 'ft')}</span>
+              <input className="pylo-field" inputMode="numeric" data-testid="height-ft" value={ftText} onChange={(e) => { const v = digits(e.target.value); setFt(v); validate(metric, cmText, v); }} />
+            </label>
+            <label style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+              <span className="pylo-text-label-medium">{et(texts, 'in')}</span>
+              <input className="pylo-field" inputMode="numeric" data-testid="height-in" value={inText} onChange={(e) => { const v = digits(e.target.value); setIn(v); validate(metric, cmText, ftText, v); }} />
+            </label>
           </div>
-        )}
-        <div style={{ height: 16 }} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <PyloFilledButton onClick={done}>{et(texts, 'done')}</PyloFilledButton>
         </div>
+      )}
+      {error && (
+        <span role="alert" className="pylo-text-body-small" style={{ color: 'var(--pylo-error)', marginTop: 4 }}>
+          {error}
+        </span>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 }}>
+        <span className="pylo-text-body-medium">{et(texts, 'heightUnit')}</span>
+        <span role="group" aria-label={et(texts, 'heightUnit')} style={{ display: 'inline-flex', gap: 4 }}>
+          {([false, true] as const).map((m) => (
+            <button key={String(m)} type="button" aria-pressed={metric === m} className={metric === m ? 'pylo-filled-button' : 'pylo-outlined-button'} onClick={() => { setMetric(m); setProblem(null); }}>
+              {m ? 'cm' : et(texts, 'ftIn')}
+            </button>
+          ))}
+        </span>
       </div>
-    </PyloSheet>
+      <div style={{ height: 32 }} />
+      {initialKey !== null && (
+        <div style={{ textAlign: 'center' }}>
+          <PyloTextButton onClick={() => close(CLEAR)}>{et(texts, 'removeHeight')}</PyloTextButton>
+        </div>
+      )}
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <PyloFilledButton onClick={done}>{et(texts, 'done')}</PyloFilledButton>
+      </div>
+    </div>
   );
 }
