@@ -22,11 +22,11 @@ import {
   friendRequestsProvider,
   friendshipSettingsProvider,
   friendsRepositoryProvider,
-  invalidateFriendsState,
   invalidateSocialGraph,
   myFriendsProvider,
 } from '../friends_providers';
 import { useMounted } from '@/shared/widgets/use_mounted';
+import { refreshFriendsHub } from '../friends_hub_refresh';
 import { confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon, type FriendsIconName } from '../widgets/friends_icons';
 import { FriendLinkQr } from '../widgets/friend_link_qr';
@@ -169,9 +169,7 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
   }, [focus, scrollToReceived]);
 
   const refresh = async () => {
-    invalidateFriendsState(store);
-    friendLinkProvider.refresh(store);
-    friendshipSettingsProvider.refresh(store);
+    void refreshFriendsHub(store);
     if (focus === 'received') scrollToReceived();
   };
 

@@ -1,0 +1,15 @@
+import type { AppStore } from '@/core/providers/app_store';
+import { friendLinkProvider, friendshipSettingsProvider, invalidateFriendsState } from './friends_providers';
+
+/**
+ * The friends hub's refresh: friends and requests, the friend link, the friendship settings and,
+ * since friend requests also arrive as notifications, an immediate fetch of the notification
+ * list. Nothing is awaited, so a pull-to-refresh closes at once.
+ */
+export function refreshFriendsHub(store: AppStore): Promise<void> {
+  invalidateFriendsState(store);
+  friendLinkProvider.refresh(store);
+  friendshipSettingsProvider.refresh(store);
+  // The notification poll loads after the first screen; the hub asks it through its module.
+  return import('@/features/notifications/presentation/providers/notifications_poll').then((m) => m.invalidateBackendNotificationsWidget(store));
+}
