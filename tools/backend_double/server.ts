@@ -105,6 +105,40 @@ function bearer(header: string | undefined): string | null {
   return m ? m[1]!.trim() : null;
 }
 
+interface KeyedAnswer {
+  readonly bodyHash: string;
+  readonly reply: DoubleReply;
+}
+
+/**
+ * A write sent with an "Idempotency-Key" by a signed-in account: the first successful answer is
+ * kept per account, method, path and key, and a repeat (a retry whose first answer was lost) gets
+ * that answer again without the work being done twice. The same key with another body is refused.
+ */
+function keyedWrite(
+  state: DoubleState,
+  method: string,
+  path: string,
+  header: string | string[] | undefined,
+  account: DoubleContext['account'],
+  raw: Buffer,
+): { done: DoubleReply | null; remember(reply: DoubleReply): void } | null {
+  const key = (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
+  if (key === '' || account === null || method === 'GET' || method === 'HEAD') return null;
+  const answers = state.slice('idempotent_writes', () => new Map<string, KeyedAnswer>());
+  const slot = `${account.id}\u0000${method}\u0000${path}\u0000${key}`;
+  const bodyHash = createHash('sha256').update(raw).digest('hex');
+  const first = answers.get(slot);
+  const reused = { status: 422, body: { detail: { message: 'Idempotency-Key was used for another request', code: 'idempotency_key_reused' } } };
+  return {
+    done: first === undefined ? null : first.bodyHash === bodyHash ? first.reply : reused,
+    remember(reply) {
+      const status = reply.status ?? 200;
+      if (status >= 200 && status < 300) answers.set(slot, { bodyHash, reply });
+    },
+  };
+}
+
 export async function startBackendDouble(options: DoubleOptions = {}): Promise<BackendDouble> {
   const allowedOrigins = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
   const router = new DoubleRouter();
@@ -219,7 +253,12 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
           return account;
         },
       };
-      const reply = await found.handler(ctx);
+      const keyed = keyedWrite(state, method, url.pathname, req.headers['idempotency-key'], account, raw);
+      let reply = keyed?.done ?? null;
+      if (reply === null) {
+        reply = await found.handler(ctx);
+        keyed?.remember(reply);
+      }
       if (fault?.loseAnswer) {
         req.socket.destroy();
         return;

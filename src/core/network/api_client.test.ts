@@ -299,6 +299,30 @@ describe('unauthorized answers and events', () => {
   });
 });
 
+describe('keyed writes', () => {
+  it('sends a keyed write whose answer was lost once more with the same key, and nothing else twice', async () => {
+    const api = client();
+    const lose = (remaining: number) => [{ method: 'POST', path: '^/__core/echo$', loseAnswer: true, remaining }];
+    double.state.faults = lose(1);
+    expect((await api.postJson('/__core/echo', { body: { a: 1 }, idempotent: true })).ok).toBe(true);
+    const [first, again] = sent('/__core/echo');
+    expect(again!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    expect(again!.headers['x-request-id']).toBe(first!.headers['x-request-id']);
+    // A write without a key, and a keyed write the server answered with a failure, go out once.
+    double.state.reset();
+    double.state.faults = lose(1);
+    expect((await api.postJson('/__core/echo', { body: { a: 1 } })).ok).toBe(false);
+    double.state.faults = [{ method: 'POST', path: '^/__core/echo$', status: 503, remaining: 1 }];
+    expect((await api.postJson('/__core/echo', { idempotencyKey: 'k-1' })).ok).toBe(false);
+    expect(sent('/__core/echo')).toHaveLength(2);
+    // Only once more: a second lost answer is reported.
+    double.state.reset();
+    double.state.faults = lose(2);
+    expect((await api.postJson('/__core/echo', { idempotent: true })).ok).toBe(false);
+    expect(sent('/__core/echo')).toHaveLength(2);
+  });
+});
+
 describe('safe reads', () => {
   it('shares identical reads in flight and starts a new one afterwards', async () => {
     double.state.faults = [{ path: '^/meta$', delayMs: 60 }];

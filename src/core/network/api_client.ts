@@ -45,6 +45,14 @@ import { emitVerifiedRecipientEvent, verifiedRecipientEventFromBody } from './ve
 /** The header that names one logical write, so a retry of it is not done twice. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
+/** The pause before a keyed write whose answer was lost is sent again. */
+export const KEYED_WRITE_RETRY_PAUSE_MS = 400;
+
+/** No answer came back: the connection broke or the time ran out, so the server may have done the work. */
+function answerLost(exchange: Exchange<unknown>): boolean {
+  return exchange.errorType === 'unreachable' || exchange.errorType === 'timeout';
+}
+
 /** The callbacks the app-wide holders pass; the public client passes none. */
 export interface ApiClientCallbacks {
   /** The current bearer token, or nothing; a throw counts as nothing. */
@@ -513,30 +521,31 @@ export class ApiClient {
   // ---- JSON writes ----------------------------------------------------------------------------
 
   /**
-   * A POST. [idempotencyKey] goes out as "Idempotency-Key": a server that already did the work
-   * for that key answers with the first result instead of doing it again.
+   * A POST. A write that a retry could repeat asks for a key: [idempotencyKey] when the caller has
+   * one, or a fresh one per call with [idempotent]. The key goes out as "Idempotency-Key", and a
+   * server that already did the work for that key answers with the first result instead of doing
+   * it again. A keyed write whose answer never arrived (the connection broke or timed out, so the
+   * server may have handled it) is sent once more with the same key, request id and body.
    */
   async postJson(
     path: string,
-    options: { body?: unknown; timeout?: number; idempotencyKey?: string } = {},
+    options: { body?: unknown; timeout?: number; idempotencyKey?: string; idempotent?: boolean } = {},
   ): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
     const hasBody = options.body !== undefined;
     const encoded = this.encodeBody(options.body, hasBody);
     if (encoded instanceof ApiFailure) return encoded;
     const headers = this.buildHeaders({ json: hasBody });
-    if (options.idempotencyKey) headers[IDEMPOTENCY_KEY_HEADER] = options.idempotencyKey;
-    return (
-      await this.exchangeJsonMap(
-        'POST',
-        path,
-        headers,
-        encoded,
-        generation,
-        options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS,
-        true,
-      )
-    ).result;
+    const key = options.idempotencyKey || (options.idempotent ? newPyloRequestId(this.random) : '');
+    if (key) headers[IDEMPOTENCY_KEY_HEADER] = key;
+    const timeout = options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    let exchange = await this.exchangeJsonMap('POST', path, headers, encoded, generation, timeout, true);
+    if (key && answerLost(exchange) && this.currentGenerationKey() === generation) {
+      await this.clock.delay(KEYED_WRITE_RETRY_PAUSE_MS + this.random.int(SAFE_READ_JITTER_MAX_MS + 1));
+      if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
+      exchange = await this.exchangeJsonMap('POST', path, headers, encoded, generation, timeout, true);
+    }
+    return exchange.result;
   }
 
   async putJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {

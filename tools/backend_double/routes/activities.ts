@@ -525,35 +525,12 @@ function applyBody(state: DoubleState, a: SeedActivity, body: Body): void {
   if (cover !== undefined) extra.coverImageUrl = cover;
 }
 
-interface IdempotentCreate {
-  readonly listingId: string;
-  readonly body: string;
-}
-
-/** Creates already done per account, kind and "Idempotency-Key". */
-function idempotencySlice(state: DoubleState): Map<string, IdempotentCreate> {
-  return state.slice('activity_idempotency', () => new Map<string, IdempotentCreate>());
-}
-
 async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
   const account = ctx.requireAccount();
   const body = await readBody(ctx);
   checkPersona(body, account);
-  // A create repeated with the same key answers with the listing the first one made, before any
-  // limit is counted again; the same key with another body is refused.
-  const key = ctx.request.headers.get('idempotency-key')?.trim() ?? '';
-  const doneKey = `${account.id}\u0000${kind}\u0000${key}`;
-  const bodyText = JSON.stringify(body);
-  if (key !== '') {
-    const done = idempotencySlice(ctx.state).get(doneKey);
-    const listing = done ? ctx.state.activities.get(done.listingId) : undefined;
-    if (done && listing) {
-      if (done.body !== bodyText) {
-        throw new DoubleError(422, { message: 'Idempotency-Key was used for another request', code: 'idempotency_key_reused' });
-      }
-      return ok(detailJson(ctx.state, listing, account), 201);
-    }
-  }
+  // A create repeated with the same "Idempotency-Key" is answered by the server itself with the
+  // first listing, before any limit is counted again.
   if (kind === 'activity') {
     // The same personal limit "/me/entitlements" reports; administrators have none.
     const limits = createSlice(ctx.state);
@@ -592,7 +569,6 @@ async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
   };
   applyBody(ctx.state, a, body);
   ctx.state.activities.set(id, a);
-  if (key !== '') idempotencySlice(ctx.state).set(doneKey, { listingId: id, body: bodyText });
   return ok(detailJson(ctx.state, a, account), 201);
 }
 

@@ -77,7 +77,8 @@ describe('listing write flows over HTTP', () => {
     const store = await as('u_demo');
     createSlice(double.state).defaultCap = 100;
     const mine = () => [...double.state.activities.values()].filter((a) => a.creator_id === 'u_demo' && a.title === 'Sunset yoga');
-    double.state.faults = [{ path: '^/activities$', method: 'POST', loseAnswer: true, remaining: 1 }];
+    // The client sends a keyed write once more when its answer is lost; both answers are lost here.
+    double.state.faults = [{ path: '^/activities$', method: 'POST', loseAnswer: true, remaining: 2 }];
     const same = draft();
     const lost = await publishActivityDraftToBackend({ draft: same, texts: en, store });
     expect(lost.kind).toBe('failure');

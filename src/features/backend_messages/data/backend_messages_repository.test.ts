@@ -6,6 +6,7 @@ import {
 } from '@/features/backend_activities/test_support/double_client';
 import { chatSlice } from '../../../../tools/backend_double/routes/chat';
 import { makePhone, useInProcessCrypto, switchToPhone, type Phone } from '../test_support/phones';
+import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { resetOwnDeviceRegistration } from './backend_messages_repository';
 import { fromBase64, toBase64 } from './e2ee/e2ee_bytes';
 import { x25519PublicKey } from './e2ee/e2ee_crypto';
@@ -156,19 +157,32 @@ describe('conversation keys and seal and post', () => {
     expect(await e2eeOpenPlaintext(stored[0]!.ciphertext!, { conversationId })).toBe('see you at 7');
   });
 
-  it('reports a recipient without keys, and a failed key list, as not ready without posting', async () => {
+  it('reports a recipient without keys as not ready, and an unreachable key list as its own failure, without posting', async () => {
     const conversationId = await friendConversation();
     const first = await dana.repo.sealAndPost(conversationId, 'hello');
+    expect(first.ok ? null : [first.code, first.message]).toEqual([
+      'recipient_not_ready',
+      "This person can't receive secure messages yet. Try again later.",
+    ]);
     fixture.double.state.faults = [
-      { method: 'GET', path: `/conversations/${conversationId}/e2ee-devices`, status: 500, remaining: 10 },
+      { method: 'GET', path: `/conversations/${conversationId}/e2ee-devices`, drop: true, remaining: 10 },
     ];
     const second = await dana.repo.sealAndPost(conversationId, 'hello');
-    for (const r of [first, second])
-      expect(r.ok ? null : [r.code, r.message]).toEqual([
-        'recipient_not_ready',
-        "This person can't receive secure messages yet. Try again later.",
-      ]);
+    expect(second.ok ? null : [second.code, second.message]).toEqual([null, UNREACHABLE_MESSAGE]);
     expect(calls('POST', `/conversations/${conversationId}/messages`)).toBe(0);
+  });
+
+  it('stores a message whose answer was lost once, and answers the repeat with the first message', async () => {
+    const conversationId = await friendConversation();
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    const path = `/conversations/${conversationId}/messages`;
+    fixture.double.state.faults = [{ method: 'POST', path: `^${path}$`, loseAnswer: true, remaining: 1 }];
+    const sent = await dana.repo.sendMessage(conversationId, 'only once');
+    expect(sent.ok ? 'ok' : sent.toString()).toBe('ok');
+    expect(chatSlice(fixture.double.state).messages.map((m) => m.id)).toEqual([sent.ok ? sent.data.id : '']);
+    expect(calls('POST', path)).toBe(2);
   });
 
   it('encodes the conversation id as one path segment', async () => {

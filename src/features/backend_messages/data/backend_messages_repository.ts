@@ -131,8 +131,19 @@ export class BackendMessagesRepository extends BackendConversationsApi {
 
   /** The non-empty public keys of the conversation's live devices, in server order. */
   async conversationPublicKeys(conversationId: string): Promise<string[]> {
-    const devices = await this.conversationDevices(conversationId);
-    return (devices ?? []).map((d) => d.public_key).filter(nonEmptyText);
+    const keys = await this.recipientKeys(conversationId);
+    return keys.ok ? keys.data : [];
+  }
+
+  /**
+   * The keys to seal for, or the failure of the device list's read: a server that cannot be
+   * reached is not a person without secure messaging.
+   */
+  private async recipientKeys(conversationId: string): Promise<ApiResult<string[]>> {
+    const path = `/conversations/${encodePathSegment(conversationId)}/e2ee-devices`;
+    const result = await this.api.getJsonList(path);
+    if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
+    return new ApiSuccess(result.data.map((d) => d.public_key).filter(nonEmptyText));
   }
 
   // ---- sealing ----------------------------------------------------------------------------------
@@ -150,13 +161,14 @@ export class BackendMessagesRepository extends BackendConversationsApi {
   ): Promise<ApiResult<JsonMap>> {
     const send: SealedPost =
       post ??
-      ((body) => this.api.postJson(`/conversations/${encodePathSegment(conversationId)}/messages`, { body }));
+      ((body) => this.api.postJson(`/conversations/${encodePathSegment(conversationId)}/messages`, { body, idempotent: true }));
     try {
       let result: ApiResult<JsonMap> | null = null;
       for (let attempt = 0; attempt < 2; attempt += 1) {
         await this.ensureOwnDevice();
-        const keys = await this.conversationPublicKeys(conversationId);
-        const seal = await e2eeSealForPublicKeys(text, keys, conversationId);
+        const keys = await this.recipientKeys(conversationId);
+        if (!keys.ok) return new ApiFailure(keys.message, keys.statusCode, keys.code);
+        const seal = await e2eeSealForPublicKeys(text, keys.data, conversationId);
         result = await send({
           encryption_version: 4,
           ciphertext: seal.ciphertext,

@@ -43,12 +43,13 @@ export class BackendParticipantsRepository {
     return parseList(r, BackendParticipant.fromJson, INVALID_PARTICIPANTS_MESSAGE);
   }
 
-  private async own(activityId: string, action: string): Promise<ApiResult<BackendParticipant>> {
-    return parseParticipant(await this.client.postJson(`${this.base(activityId)}/${action}`));
+  private async own(activityId: string, action: string, idempotent = false): Promise<ApiResult<BackendParticipant>> {
+    return parseParticipant(await this.client.postJson(`${this.base(activityId)}/${action}`, { idempotent }));
   }
 
+  /** A join (or join request) that a lost answer repeats is answered with the first result. */
   joinActivity(activityId: string) {
-    return this.own(activityId, 'join');
+    return this.own(activityId, 'join', true);
   }
   withdrawActivityRequest(activityId: string) {
     return this.own(activityId, 'withdraw');

@@ -52,11 +52,11 @@ export class FriendsRepository {
 
   async sendFriendRequest(userId: string): Promise<ApiResult<FriendRequest>> {
     const body = { recipient_user_id: userId, source: 'other' };
-    return parsed(await this.client.postJson('/friend-requests', { body }), FriendRequest.fromJson);
+    return parsed(await this.client.postJson('/friend-requests', { body, idempotent: true }), FriendRequest.fromJson);
   }
 
   async sendFriendRequestFromToken(token: string): Promise<ApiResult<FriendRequest>> {
-    return parsed(await this.client.postJson('/friend-requests/from-token', { body: { token } }), FriendRequest.fromJson);
+    return parsed(await this.client.postJson('/friend-requests/from-token', { body: { token }, idempotent: true }), FriendRequest.fromJson);
   }
 
   async sendActivityParticipantFriendRequest(activityId: string, userId: string): Promise<ApiResult<FriendRequest>> {

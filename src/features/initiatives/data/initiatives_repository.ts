@@ -77,7 +77,7 @@ export class InitiativesRepository {
   }
 
   async vote(id: string, agree: boolean): Promise<ApiResult<InitiativeItem>> {
-    return one(await this.api.postJson(`/initiatives/${seg(id)}/vote`, { body: { agree } }), InitiativeItem.fromJson);
+    return one(await this.api.postJson(`/initiatives/${seg(id)}/vote`, { body: { agree }, idempotent: true }), InitiativeItem.fromJson);
   }
 
   async myQuota(): Promise<ApiResult<InitiativeQuota>> {
@@ -90,7 +90,7 @@ export class InitiativesRepository {
 
   async postComment(initiativeId: string, body: string): Promise<ApiResult<InitiativeCommentItem>> {
     return one(
-      await this.api.postJson(`/initiatives/${seg(initiativeId)}/comments`, { body: { body } }),
+      await this.api.postJson(`/initiatives/${seg(initiativeId)}/comments`, { body: { body }, idempotent: true }),
       InitiativeCommentItem.fromJson,
     );
   }

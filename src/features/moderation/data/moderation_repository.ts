@@ -41,7 +41,7 @@ function unit(result: ApiResult<JsonMap>): ApiResult<void> {
   return result.ok ? new ApiSuccess<void>(undefined) : failureAs<void>(result);
 }
 
-/** Reports (with bug screenshots), blocks and unblocks. Writes are never retried. */
+/** Reports (with bug screenshots), blocks and unblocks. A report whose answer is lost is sent once more under its key; other writes are never retried. */
 export class ModerationRepository {
   constructor(private readonly client: ApiClient) {}
 
@@ -59,7 +59,7 @@ export class ModerationRepository {
       body.include_message_context = true;
       body.context_messages = [...args.contextMessages];
     }
-    const res = await this.client.postJson('/reports', { body });
+    const res = await this.client.postJson('/reports', { body, idempotent: true });
     if (!res.ok) return new ApiFailure(res.message, res.statusCode);
     const id = res.data.id;
     if (typeof id !== 'string' || id === '') return new ApiFailure(REPORT_WITHOUT_ID_MESSAGE);
