@@ -63,6 +63,9 @@ function account(id: string, email: string, password: string, displayName: strin
   };
 }
 
+/** The seeded people, who are full participants: each also has a chat device of their own. */
+export const SEEDED_PEOPLE: readonly string[] = ['u_demo', 'u_host', 'u_biz'];
+
 export function seedAccounts(): SeedAccount[] {
   return [
     account('u_demo', DEMO_EMAIL, DEMO_PASSWORD, 'Demo Dana', 'demo_dana'),

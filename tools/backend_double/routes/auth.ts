@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { hashPassword, newPasswordSalt, passwordMatches } from '../passwords';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { chatSlice } from './chat';
 import { ownProfileJson } from './profile';
 import { refuseSignInWhileDeleting } from './settings';
 import type { DoubleAccount, DoubleState } from '../state';
@@ -411,6 +412,8 @@ export function register(router: DoubleRouter): void {
     const account = requireSession(ctx);
     for (const [t, id] of [...ctx.state.tokens]) if (id === account.id) ctx.state.tokens.delete(t);
     authSlice(ctx.state).phoneOf.delete(account.id);
+    // Signing out everywhere removes the account's chat devices: its phones delete their keys.
+    for (const d of chatSlice(ctx.state).devices.get(account.id) ?? []) d.revoked = true;
     return ok({ ok: true });
   });
 

@@ -1,4 +1,8 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { toBase64 } from '@/features/backend_messages/data/e2ee/e2ee_bytes';
+import { x25519PublicKey } from '@/features/backend_messages/data/e2ee/e2ee_crypto';
+import { sealRecipients, sealWorkerBody } from '@/features/backend_messages/data/e2ee/e2ee_envelope';
+import { SEEDED_PEOPLE } from '../seed';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { participantsOf, profileSummary } from './activities';
@@ -60,8 +64,18 @@ export interface BlobRecord {
   acked_by: Set<string>;
 }
 
+/** The chat device the double holds for a seeded person, whose side it plays. */
+export interface SeededPhone {
+  readonly deviceId: string;
+  /** The X25519 private key in base64; never leaves the double. */
+  readonly seed: string;
+  readonly publicKey: string;
+}
+
 export interface ChatSlice {
   devices: Map<string, DeviceRecord[]>;
+  /** The seeded people's own phones, by user id. */
+  seededPhones: Map<string, SeededPhone>;
   conversations: Map<string, ConversationRecord>;
   messages: MessageRecord[];
   blobs: Map<string, BlobRecord>;
@@ -71,20 +85,100 @@ export interface ChatSlice {
   hidden: Map<string, Map<string, number>>;
 }
 
-export function chatSlice(state: DoubleState): ChatSlice {
-  return state.slice<ChatSlice>('chat', () => ({
-    devices: new Map(),
-    conversations: new Map(),
-    messages: [],
-    blobs: new Map(),
-    readMarks: new Map(),
-    hidden: new Map(),
-  }));
+/** A fresh identity made with the app's own primitives: a random X25519 key and device id. */
+function newSeededPhone(): SeededPhone {
+  const seed = new Uint8Array(randomBytes(32));
+  return { deviceId: randomUUID(), seed: toBase64(seed), publicKey: toBase64(x25519PublicKey(seed)) };
 }
+
+export function chatSlice(state: DoubleState): ChatSlice {
+  return state.slice<ChatSlice>('chat', () => {
+    // Every seeded person has a phone of their own, so a chat with them seals and sends.
+    const seededPhones = new Map(SEEDED_PEOPLE.map((id) => [id, newSeededPhone()] as const));
+    const registeredAt = new Date().toISOString();
+    const devices = new Map(
+      [...seededPhones].map(([id, phone]) => [
+        id,
+        [{ device_id: phone.deviceId, public_key: phone.publicKey, label: 'phone', revoked: false, created_at: registeredAt }],
+      ]),
+    );
+    return {
+      devices,
+      seededPhones,
+      conversations: new Map(),
+      messages: [],
+      blobs: new Map(),
+      readMarks: new Map(),
+      hidden: new Map(),
+    };
+  });
+}
+
+/**
+ * What a seeded person says in [c]: sealed on their own phone for every live device of the
+ * conversation, with the app's envelope, and stored like any sent message. Null when the person
+ * is not a member or no longer has the double's phone (they signed in somewhere themselves).
+ */
+export async function sayAsSeededPerson(
+  state: DoubleState,
+  userId: string,
+  c: ConversationRecord,
+  text: string,
+): Promise<MessageRecord | null> {
+  const slice = chatSlice(state);
+  const phone = slice.seededPhones.get(userId);
+  const live = (slice.devices.get(userId) ?? []).some((d) => !d.revoked && d.device_id === phone?.deviceId);
+  if (!phone || !live || !c.member_ids.includes(userId)) return null;
+  const recipients = sealRecipients(phone.publicKey, liveKeysOf(slice, c));
+  if (!recipients) return null;
+  const sealed = await sealWorkerBody({
+    plaintext: text,
+    seed: phone.seed,
+    device: phone.deviceId,
+    conv: c.id,
+    pubs: JSON.stringify(recipients),
+  });
+  const now = new Date().toISOString();
+  const message: MessageRecord = {
+    id: state.newId('msg'),
+    conversation_id: c.id,
+    sender_id: userId,
+    encryption_version: 4,
+    ciphertext: sealed.ciphertext,
+    nonce: sealed.nonce,
+    body: '',
+    media_blob_id: null,
+    media_kind: null,
+    reply_to_message_id: null,
+    created_at: now,
+    edited_at: null,
+    is_deleted: false,
+  };
+  slice.messages.push(message);
+  c.updated_at = now;
+  return message;
+}
+
 
 /** Whether either of two people blocked the other. */
 export function blockedBetween(state: DoubleState, a: string, b: string): boolean {
   return isBlockedBetween(state, a, b);
+}
+
+/**
+ * Whether a block takes [c] out of [userId]'s sight: a one-to-one chat with a person either of
+ * them blocked, or any chat of an activity such a person organises.
+ */
+export function hiddenByBlock(state: DoubleState, c: ConversationRecord, userId: string): boolean {
+  const organiser = c.activity_id ? state.activities.get(c.activity_id)?.creator_id : undefined;
+  if (organiser !== undefined && organiser !== userId && blockedBetween(state, userId, organiser)) return true;
+  if (c.type === 'group' || c.type === 'friend_group') return false;
+  return c.member_ids.some((m) => m !== userId && blockedBetween(state, userId, m));
+}
+
+/** Whether [userId] sees [m]: nothing sent by a person either of them blocked, in any chat. */
+export function seesMessage(state: DoubleState, m: MessageRecord, userId: string): boolean {
+  return m.sender_id === userId || !blockedBetween(state, userId, m.sender_id);
 }
 
 /** The members of an activity chat now: the organiser and the accepted participants (group), or the pair. */
@@ -172,6 +266,10 @@ function requireMember(ctx: DoubleContext): ConversationRecord {
   if (!conversation) throw new DoubleError(404, 'Conversation not found');
   if (!conversation.member_ids.includes(account.id))
     throw new DoubleError(403, 'Not a member of this conversation');
+  // The chat of an activity whose organiser is blocked is gone for both of them.
+  const organiser = conversation.activity_id ? ctx.state.activities.get(conversation.activity_id)?.creator_id : undefined;
+  if (organiser !== undefined && organiser !== account.id && blockedBetween(ctx.state, account.id, organiser))
+    throw new DoubleError(404, 'Conversation not found');
   return conversation;
 }
 
@@ -265,8 +363,12 @@ export function register(router: DoubleRouter): void {
         }
       }
     }
+    // One phone per account: the phone that registers now is the account's chat device, and every
+    // other one it had (a replaced phone) is revoked, so nobody seals for it any more. Its key stays
+    // listed with the revoked ones, so what it sent before still verifies.
     const list = slice.devices.get(account.id) ?? [];
     const existing = list.find((d) => d.device_id === deviceId);
+    for (const d of list) d.revoked = d !== existing;
     if (existing)
       return ok({ device_id: existing.device_id, public_key: existing.public_key, label: existing.label });
     const record: DeviceRecord = {
@@ -302,6 +404,7 @@ export function register(router: DoubleRouter): void {
     const conversation = requireMember(ctx);
     const limit = Math.max(1, Math.min(200, Number(ctx.url.searchParams.get('limit') ?? 80) || 80));
     const after = ctx.url.searchParams.get('after');
+    const viewer = ctx.requireAccount().id;
     let list = chatSlice(ctx.state).messages.filter((m) => m.conversation_id === conversation.id);
     const before = ctx.url.searchParams.get('before');
     if (after) {
@@ -311,6 +414,7 @@ export function register(router: DoubleRouter): void {
       const at = list.findIndex((m) => m.id === before);
       if (at >= 0) list = list.slice(0, at);
     }
+    list = list.filter((m) => seesMessage(ctx.state, m, viewer));
     return ok(list.slice(-limit).map((m) => messageJson(ctx, m)));
   });
 
@@ -357,6 +461,18 @@ export function register(router: DoubleRouter): void {
     marks.set(account.id, slice.messages.filter((m) => m.conversation_id === conversation.id).length);
     slice.readMarks.set(conversation.id, marks);
     return ok(messageJson(ctx, message), 201);
+  });
+
+  // A seeded person answers in a chat, from their own phone (tests and the demo).
+  router.post('/__control/chat/say', async (ctx) => {
+    const body = await ctx.json<Record<string, unknown> | null>();
+    const userId = typeof body?.user_id === 'string' ? body.user_id : '';
+    const conversation = chatConversation(ctx.state, typeof body?.conversation_id === 'string' ? body.conversation_id : '');
+    const text = typeof body?.text === 'string' ? body.text : '';
+    if (!conversation || text.trim() === '') throw new DoubleError(422, 'user_id, conversation_id and text are required');
+    const message = await sayAsSeededPerson(ctx.state, userId, conversation, text.trim());
+    if (!message) throw new DoubleError(409, 'That person has no phone of the double in this conversation');
+    return ok({ id: message.id }, 201);
   });
 
   router.put('/conversations/:id/media/v2', async (ctx) => {

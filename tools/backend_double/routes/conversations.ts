@@ -4,6 +4,8 @@ import { participantsOf, requireActivity } from './activities';
 import {
   blockedBetween,
   chatConversation,
+  hiddenByBlock,
+  seesMessage,
   chatSlice,
   conversationRights,
   messageJson,
@@ -30,7 +32,7 @@ function messagesOf(state: DoubleState, conversationId: string): MessageRecord[]
 function unreadFor(state: DoubleState, c: ConversationRecord, userId: string): number {
   const list = messagesOf(state, c.id);
   const read = chatSlice(state).readMarks.get(c.id)?.get(userId) ?? 0;
-  return list.slice(read).filter((m) => m.sender_id !== userId && !m.is_deleted).length;
+  return list.slice(read).filter((m) => m.sender_id !== userId && !m.is_deleted && seesMessage(state, m, userId)).length;
 }
 
 function previewOf(m: MessageRecord | undefined): string | null {
@@ -72,7 +74,7 @@ function otherName(state: DoubleState, c: ConversationRecord, userId: string): s
 }
 
 function conversationJson(state: DoubleState, c: ConversationRecord, userId: string): Record<string, unknown> {
-  const list = messagesOf(state, c.id);
+  const list = messagesOf(state, c.id).filter((m) => seesMessage(state, m, userId));
   const last = list.at(-1);
   const other = otherOf(c, userId);
   const otherAccount = other ? state.accounts.get(other) : undefined;
@@ -108,12 +110,6 @@ function conversationsOf(state: DoubleState, userId: string): ConversationRecord
     if (c && c.member_ids.includes(userId)) out.push(c);
   }
   return out;
-}
-
-/** A one-to-one chat whose other side blocked the user or was blocked: it leaves the inbox. */
-function withBlockedPerson(state: DoubleState, c: ConversationRecord, userId: string): boolean {
-  if (c.type === 'group' || c.type === 'friend_group') return false;
-  return c.member_ids.some((m) => m !== userId && blockedBetween(state, userId, m));
 }
 
 function isHidden(state: DoubleState, c: ConversationRecord, userId: string): boolean {
@@ -152,7 +148,7 @@ export function register(router: DoubleRouter): void {
   router.get('/me/conversations', (ctx) => {
     const account = ctx.requireAccount();
     const rows = conversationsOf(ctx.state, account.id)
-      .filter((c) => !isHidden(ctx.state, c, account.id) && !withBlockedPerson(ctx.state, c, account.id))
+      .filter((c) => !isHidden(ctx.state, c, account.id) && !hiddenByBlock(ctx.state, c, account.id))
       .map((c) => conversationJson(ctx.state, c, account.id))
       .sort((a, b) => String(b.last_message_at ?? b.created_at).localeCompare(String(a.last_message_at ?? a.created_at)));
     return ok(rows);
@@ -162,7 +158,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const activity = requireActivity(ctx.state, ctx.params.id);
     const rows = conversationsOf(ctx.state, account.id)
-      .filter((c) => c.activity_id === activity.id)
+      .filter((c) => c.activity_id === activity.id && !hiddenByBlock(ctx.state, c, account.id))
       .map((c) => conversationJson(ctx.state, c, account.id));
     return ok(rows);
   });

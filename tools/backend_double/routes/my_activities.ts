@@ -2,6 +2,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { listItemJson, participantsOf, pendingInvitation } from './activities';
+import { isBlockedBetween } from './moderation';
 
 /**
  * The user's own listings: GET /me/activities groups the current ones (hosted activities, hosted
@@ -26,8 +27,13 @@ function joinedIt(state: DoubleState, a: SeedActivity, viewer: DoubleAccount): b
 }
 
 /** Over and hosted or joined by the viewer, latest end first. */
+/** The listings [viewer] may see: none organised by a person either of them blocked. */
+function visibleTo(state: DoubleState, viewer: DoubleAccount): SeedActivity[] {
+  return [...state.activities.values()].filter((a) => !isBlockedBetween(state, viewer.id, a.creator_id));
+}
+
 function pastOf(state: DoubleState, viewer: DoubleAccount, now: number): SeedActivity[] {
-  return [...state.activities.values()]
+  return visibleTo(state, viewer)
     .filter((a) => isOver(a, now) && (a.creator_id === viewer.id || joinedIt(state, a, viewer)))
     .sort((x, y) => Date.parse(y.ends_at) - Date.parse(x.ends_at) || x.id.localeCompare(y.id));
 }
@@ -36,7 +42,7 @@ function grouped(ctx: DoubleContext) {
   const viewer = ctx.requireAccount();
   const { state } = ctx;
   const now = Date.now();
-  const all = [...state.activities.values()].sort(
+  const all = visibleTo(state, viewer).sort(
     (x, y) => Date.parse(x.starts_at) - Date.parse(y.starts_at),
   );
   const current = all.filter((a) => !isOver(a, now));

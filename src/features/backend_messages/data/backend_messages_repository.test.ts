@@ -4,7 +4,8 @@ import {
   startDoubleFixture,
   type DoubleFixture,
 } from '@/features/backend_activities/test_support/double_client';
-import { chatSlice } from '../../../../tools/backend_double/routes/chat';
+import { chatConversation, chatSlice, sayAsSeededPerson } from '../../../../tools/backend_double/routes/chat';
+import { openWorkerBody } from './e2ee/e2ee_envelope';
 import { makePhone, useInProcessCrypto, switchToPhone, type Phone } from '../test_support/phones';
 import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { resetOwnDeviceRegistration } from './backend_messages_repository';
@@ -50,7 +51,8 @@ describe('device registration', () => {
     const seed = dana.secure.values.get(seedKeyFor('u_demo'))!;
     const deviceId = dana.secure.values.get(deviceIdKeyFor('u_demo'))!;
     expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    const stored = chatSlice(fixture.double.state).devices.get('u_demo')!;
+    // The phone the double held for the seeded person is replaced by this one.
+    const stored = chatSlice(fixture.double.state).devices.get('u_demo')!.filter((d) => !d.revoked);
     expect(stored).toEqual([
       expect.objectContaining({
         device_id: deviceId,
@@ -159,6 +161,7 @@ describe('conversation keys and seal and post', () => {
 
   it('reports a recipient without keys as not ready, and an unreachable key list as its own failure, without posting', async () => {
     const conversationId = await friendConversation();
+    chatSlice(fixture.double.state).devices.delete('u_host');
     const first = await dana.repo.sealAndPost(conversationId, 'hello');
     expect(first.ok ? null : [first.code, first.message]).toEqual([
       'recipient_not_ready',
@@ -183,6 +186,56 @@ describe('conversation keys and seal and post', () => {
     expect(sent.ok ? 'ok' : sent.toString()).toBe('ok');
     expect(chatSlice(fixture.double.state).messages.map((m) => m.id)).toEqual([sent.ok ? sent.data.id : '']);
     expect(calls('POST', path)).toBe(2);
+  });
+
+  it('seals for a seeded person who never signed in, whose own phone opens it and answers in the same envelope', async () => {
+    const conversationId = await friendConversation();
+    const sent = await dana.repo.sendMessage(conversationId, 'Coffee after the run?');
+    expect(sent.ok ? 'ok' : sent.toString()).toBe('ok');
+    const state = fixture.double.state;
+    const hannasPhone = chatSlice(state).seededPhones.get('u_host')!;
+    const stored = chatSlice(state).messages[0]!;
+    const opened = await openWorkerBody({ ciphertext: stored.ciphertext!, seed: hannasPhone.seed, conv: conversationId, senders: '', v3: '' });
+    expect(opened).toBe('Coffee after the run?');
+
+    const answer = await sayAsSeededPerson(state, 'u_host', chatConversation(state, conversationId)!, 'Yes, at the kiosk');
+    const senders = await dana.repo.conversationDevices(conversationId, { includeRevoked: true });
+    const hannasKeys = new Set(senders!.filter((d) => d.user_id === 'u_host').map((d) => d.public_key as string));
+    expect(await e2eeOpenPlaintext(answer!.ciphertext!, { conversationId, senderKeys: hannasKeys })).toBe('Yes, at the kiosk');
+  });
+
+  it('stops sealing for a phone its account replaced, while what that phone sent still verifies', async () => {
+    const conversationId = await friendConversation();
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    const first = await dana.repo.sendMessage(conversationId, 'from the old phone');
+    expect(first.ok).toBe(true);
+    const oldKey = toBase64(x25519PublicKey(fromBase64(dana.secure.values.get(seedKeyFor('u_demo'))!)));
+    // Dana signs in on a new phone, which registers a key of its own.
+    const newPhone = makePhone(fixture, 'u_demo');
+    switchToPhone(newPhone);
+    await newPhone.repo.ensureOwnDevice();
+    const newKey = toBase64(x25519PublicKey(fromBase64(newPhone.secure.values.get(seedKeyFor('u_demo'))!)));
+
+    switchToPhone(hanna);
+    const live = await hanna.repo.conversationPublicKeys(conversationId);
+    expect(live).toContain(newKey);
+    expect(live).not.toContain(oldKey);
+    const reply = await hanna.repo.sendMessage(conversationId, 'got it');
+    expect(reply.ok ? 'ok' : reply.toString()).toBe('ok');
+    const wraps = (m: { ciphertext: string | null }) =>
+      (JSON.parse(Buffer.from(m.ciphertext!, 'base64').toString('utf8')) as { wraps: { kid: string }[] }).wraps.map((w) => w.kid);
+    const stored = chatSlice(fixture.double.state).messages;
+    expect(wraps(stored[1]!)).toContain(newKey);
+    expect(wraps(stored[1]!)).not.toContain(oldKey);
+    const all = await hanna.repo.conversationDevices(conversationId, { includeRevoked: true });
+    expect(all!.filter((d) => d.user_id === 'u_demo').map((d) => [d.public_key, d.revoked])).toContainEqual([oldKey, true]);
+    const danasKeys = new Set(all!.filter((d) => d.user_id === 'u_demo').map((d) => d.public_key as string));
+    expect(await e2eeOpenPlaintext(stored[0]!.ciphertext!, { conversationId, senderKeys: danasKeys })).toBe('from the old phone');
+
+    switchToPhone(newPhone);
+    expect(await e2eeOpenPlaintext(stored[1]!.ciphertext!, { conversationId })).toBe('got it');
   });
 
   it('encodes the conversation id as one path segment', async () => {

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
+import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import type { BackendConversation } from '../../data/backend_messaging_models';
 import { backendConversationsApiProvider } from './conversations_api_provider';
@@ -13,6 +14,9 @@ export const backendConversationDetailProvider = refreshableFamily((conversation
     return get(backendConversationsApiProvider).fetchConversation(conversationId);
   }),
 );
+
+// A block changes a conversation's rights (a one-to-one chat turns read-only, an activity's chat goes).
+fillBlockSensitiveSlot('backendConversationDetailProvider', backendConversationDetailProvider);
 
 export function invalidateConversationDetail(store: AppStore, conversationId: string): void {
   backendConversationDetailProvider.refreshKey(store, conversationId);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { captureAccountRequest } from '@/core/network/account_request_guard';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
+import { fillBlockPollSlot, fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -273,6 +274,11 @@ class KeyedNotifiers<N extends { dispose(): void }> {
   peek(store: AppStore, key: string): N | null {
     return this.byStore.get(store)?.get(key)?.n ?? null;
   }
+
+  /** The notifiers watched in [store] now. */
+  live(store: AppStore): N[] {
+    return [...(this.byStore.get(store)?.values() ?? [])].map((e) => e.n);
+  }
 }
 
 const activityStates = atomFamily((_activityId: string) => atom<PollState<BackendConversation[]>>(LOADING));
@@ -384,6 +390,8 @@ export class BackendConversationMessagesPollNotifier {
   private lastList: BackendMessage[] = [];
   private lastId: string | null = null;
   private knownIds = new Set<string>();
+  /** A full reload asked for while a fetch ran; it runs when that one ends. */
+  private reloadAfter = false;
 
   constructor(
     private readonly store: AppStore,
@@ -431,7 +439,12 @@ export class BackendConversationMessagesPollNotifier {
   }
 
   async fetch(silent = false): Promise<void> {
-    if (!mayFetch(this.store) || this.inFlight || this.disposed) return;
+    if (!mayFetch(this.store) || this.disposed) return;
+    if (this.inFlight) {
+      // A reload (after a send, an edit or a block) must not be lost to a tick that is running.
+      if (!silent) this.reloadAfter = true;
+      return;
+    }
     this.inFlight = true;
     try {
       if (!silent) this.store.set(this.atomOf, LOADING);
@@ -451,6 +464,10 @@ export class BackendConversationMessagesPollNotifier {
       if (changed) await this.markRead();
     } finally {
       this.inFlight = false;
+      if (this.reloadAfter && !this.disposed) {
+        this.reloadAfter = false;
+        void this.fetch(false);
+      }
     }
   }
 
@@ -476,8 +493,11 @@ export class BackendConversationMessagesPollNotifier {
       } else {
         raw = answer;
         parsed = answer.map((m) => BackendMessage.fromJson(m));
-        // A reload brings the newest page; history loaded before it stays in front of it.
-        const at = parsed.length > 0 ? this.lastList.findIndex((m) => m.id === parsed[0]!.id) : -1;
+        // A reload brings the newest page; history loaded before it stays in front of it. A page
+        // that is not full is the whole history, so whatever it left out is gone (deleted for
+        // this person, or sent by someone they blocked).
+        const full = answer.length >= MESSAGES_PAGE_LIMIT;
+        const at = full && parsed.length > 0 ? this.lastList.findIndex((m) => m.id === parsed[0]!.id) : -1;
         if (at > 0) {
           raw = [...this.rawList.slice(0, at), ...raw];
           parsed = [...this.lastList.slice(0, at), ...parsed];
@@ -608,3 +628,21 @@ export const backendMyConversationsProvider = atom<PollState<BackendConversation
   return get(backendInboxPollProvider);
 });
 backendMyConversationsProvider.debugLabel = 'backendMyConversationsProvider';
+
+// ---- after a block -----------------------------------------------------------------------------
+
+// A block takes the person's messages and their activities' chats away: every watched message and
+// activity-conversation poll reloads in full (a silent tick only appends), and the inbox fetches.
+fillBlockSensitiveSlot('backendConversationMessagesPollProvider', {
+  refresh: (store) => {
+    for (const n of messageNotifiers.live(store)) void n.fetch(false).catch(() => undefined);
+  },
+});
+fillBlockSensitiveSlot('backendActivityConversationsPollProvider', {
+  refresh: (store) => {
+    for (const n of activityNotifiers.live(store)) void n.fetch(false).catch(() => undefined);
+  },
+});
+fillBlockPollSlot('backendInboxPollProvider', {
+  refresh: (store) => void invalidateBackendMessagingInbox(store).catch(() => undefined),
+});

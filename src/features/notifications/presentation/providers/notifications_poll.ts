@@ -6,6 +6,7 @@ import {
   backendAppDataEnabledProvider,
 } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { fillBlockPollSlot } from '@/core/providers/block_sensitive_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { backendMessagingPollActiveProvider } from '@/core/providers/shell_state_provider';
@@ -242,3 +243,6 @@ export const backendNotificationUnreadCountProvider = atom((get) => {
   ).length;
 });
 backendNotificationUnreadCountProvider.debugLabel = 'backendNotificationUnreadCountProvider';
+
+// A block makes the notifications fetch at once: what the person did leaves the list.
+fillBlockPollSlot('backendNotificationsPollProvider', { refresh: invalidateBackendNotificationsWidget });
