@@ -31,6 +31,31 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('Discover people', () => {
+  test('a typed name narrows the tiles at once and they stay on screen while the server reads the name', async ({ page, double }) => {
+    await signIn(page, DANA);
+    await openDiscover(page);
+    const people = page.getByTestId('discover-people');
+    await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    double.setFaults([{ path: '^/discover/people/page$', delayMs: 3_000 }]);
+    // Records every moment the tiles leave the screen from now on.
+    await page.evaluate(() => {
+      const w = window as unknown as { tilesGone: number };
+      w.tilesGone = 0;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="discover-people"]')) w.tilesGone += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('discover-search').fill('Anna');
+    await expect.poll(async () => Number(await people.getAttribute('data-count'))).toBeLessThan(80);
+    // The server's read of the name is under way: the narrowed tiles stay, no spinner in their place.
+    await expect.poll(() => double.requests('/discover/people/page').some((r) => r.query.includes('Anna'))).toBe(true);
+    await expect(page.getByTestId('discover-gather-first')).toHaveCount(0);
+    expect(Number(await people.getAttribute('data-count'))).toBeGreaterThan(0);
+    double.clearFaults();
+    await expect(page.getByTestId('discover-gather-more')).toHaveCount(0, { timeout: 15_000 });
+    expect(await page.evaluate(() => (window as unknown as { tilesGone: number }).tilesGone)).toBe(0);
+  });
+
   test('a granted location gathers people page by page; distance and facet filters; locked ones say why; open a person', async ({ page }) => {
     await signIn(page, DANA);
     await openDiscover(page);

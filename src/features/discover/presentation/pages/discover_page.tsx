@@ -93,6 +93,7 @@ export function DiscoverPage() {
   const isOrganizer = useAtomValue(discoverAccountTypeProvider) === 'organizer';
   const feed = useDiscoverPeopleFeed();
   const filters = useAtomValue(discoverFiltersProvider);
+  const resultsKey = useMemo(() => filters.copyWith({ query: '' }).cacheQueryText(), [filters]);
   const unlimited = useUnlimitedDistance();
   const [surface, setSurface] = useState<'people' | 'businesses'>('people');
   const [selectedSort, setSelectedSort] = useState('match');
@@ -350,6 +351,7 @@ export function DiscoverPage() {
         }
         surface={surface}
         feed={feed}
+        resultsKey={resultsKey}
         search={search}
         friendBusy={friendBusy}
         onOpen={openPerson}
@@ -419,6 +421,8 @@ interface ResultsProps {
   readonly header: React.ReactNode;
   readonly surface: 'people' | 'businesses';
   readonly feed: DiscoverPeopleFeed;
+  /** The feed's filters without the name: the same key means only the typed name changed. */
+  readonly resultsKey: string;
   readonly search: string;
   readonly friendBusy: ReadonlySet<string>;
   readonly onOpen: (p: DiscoverPerson) => void;
@@ -444,13 +448,19 @@ function DiscoverResultsScroller(props: ResultsProps) {
   // The typed name filters the tiles after the keystroke has been drawn, so typing never waits
   // on re-rendering the tiles.
   const search = useDeferredValue(props.search);
-  const visible = useMemo(() => feed.people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [feed.people, search]);
+  // While the server reads a changed name, the last list of the same other filters stays, narrowed
+  // by the typed name, so the tiles never flash empty in between.
+  const [kept, setKept] = useState<{ key: string; people: readonly DiscoverPerson[] }>({ key: '', people: [] });
+  if (feed.people.length > 0 && (kept.people !== feed.people || kept.key !== props.resultsKey)) setKept({ key: props.resultsKey, people: feed.people });
+  const bridging = feed.people.length === 0 && feed.initialLoading && !feed.done && kept.key === props.resultsKey && kept.people.length > 0;
+  const people = bridging ? kept.people : feed.people;
+  const visible = useMemo(() => people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [people, search]);
   const keys = useMemo(() => distinctKeys(visible, (p) => p.userId), [visible]);
   // Every photo of the feed is fetched ahead, each address once.
   useEffect(() => {
     discoverPhotoPreloader.preload(feed.people.map((p) => resolveAvatarUrl(p.avatarUrl)));
   }, [feed.people]);
-  const showTiles = props.surface === 'people' && !(feed.initialLoading && feed.people.length === 0) && !(feed.errorMessage !== null && feed.people.length === 0) && !(feed.done && feed.people.length === 0);
+  const showTiles = props.surface === 'people' && (bridging || !(feed.initialLoading && feed.people.length === 0)) && !(feed.errorMessage !== null && feed.people.length === 0) && !(feed.done && feed.people.length === 0);
   const virtualizer = useVirtualizer({
     count: showTiles ? visible.length : 0,
     getScrollElement: () => scroller.current,
@@ -464,7 +474,7 @@ function DiscoverResultsScroller(props: ResultsProps) {
   let body: React.ReactNode;
   if (props.surface === 'businesses') {
     body = <BusinessResults businesses={props.businesses} loading={props.businessesLoading} onOpen={props.onOpenBusiness} />;
-  } else if (feed.initialLoading && feed.people.length === 0) {
+  } else if (!bridging && feed.initialLoading && feed.people.length === 0) {
     body = props.waiting ? props.needsLocation : <DiscoverGatherBar more={false} />;
   } else if (feed.errorMessage !== null && feed.people.length === 0) {
     body = (
