@@ -166,14 +166,28 @@ test.describe('activity detail', () => {
 });
 
 test.describe('exact meeting point', () => {
-  test('the organiser sets it; an empty place or a passed start is named, not silently ignored', async ({ page, double }) => {
+  test('the organiser sets it; an empty place is named and still saved, a passed start is named, not silently ignored', async ({ page, double }) => {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await openDetail(page, 'a_run');
     await page.getByTestId('exact-meeting-point-edit').click();
     const sheet = page.getByTestId('exact-location-sheet');
+    // An empty place does not hold the rest of the listing back: the line names it, the update goes.
     await sheet.getByTestId('exact-location-text').fill('   ');
+    let releasePatch: () => void = () => {};
+    const patchHeld = new Promise<void>((resolve) => (releasePatch = resolve));
+    await page.route(/\/activities\/a_run$/, async (route) => {
+      if (route.request().method() === 'PATCH') await patchHeld;
+      await route.fallback();
+    });
     await sheet.getByTestId('exact-location-save').click();
-    await expect(sheet.getByTestId('exact-location-problems')).toHaveText('Enter the exact place.');
+    await expect(sheet.getByTestId('exact-location-required')).toHaveText('Exact location is required when visibility is exact (immediate).');
+    // While the save runs, the place field and both buttons wait.
+    await expect(sheet.getByTestId('exact-location-text')).toBeDisabled();
+    await expect(sheet.getByTestId('exact-location-cancel')).toBeDisabled();
+    releasePatch();
+    await expect(sheet).toBeHidden();
+    await page.unroute(/\/activities\/a_run$/);
+    await page.getByTestId('exact-meeting-point-edit').click();
     await sheet.getByTestId('exact-location-text').fill('Siegessäule, north side');
     await sheet.getByTestId('exact-location-notes').fill('By the bike racks');
     await sheet.getByTestId('exact-location-save').click();
@@ -207,7 +221,7 @@ test.describe('exact meeting point', () => {
     releaseRead();
     await expect(page.getByTestId('exact-location-problems')).toContainText('already started');
     expect(a.starts_at).toBe(moved);
-    expect(double.requests('/activities/a_run').filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    expect(double.requests('/activities/a_run').filter((r) => r.method === 'PATCH')).toHaveLength(2);
   });
 });
 

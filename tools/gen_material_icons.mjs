@@ -22,7 +22,7 @@ const NAMES = [
   // Profile, create and invitation screens
   'calendar_month', 'diversity_3', 'qr_code_scanner', 'how_to_vote', 'public', 'notifications', 'settings',
   'favorite_border', 'auto_awesome', 'check_circle', 'handshake', 'visibility', 'ios_share', 'trending_up',
-  'bolt', 'list', 'arrow_forward', 'arrow_back', 'add_location_alt', 'radio_button_checked',
+  'bolt', 'list', 'arrow_forward', 'arrow_back', 'add_location_alt', 'edit_location', 'radio_button_checked',
   // Notifications page
   'notifications_off', 'notifications_none', 'mark_email_read', 'mark_email_unread', 'done_all', 'more_vert',
   // Trust and safety: reports, verification, selfie check and administrator pages.

@@ -309,6 +309,8 @@ export function detailJson(
   const extra = extraOf(state, a.id);
   const item = listItemJson(state, a, viewer, from);
   const exact = item.can_view_exact_location === true;
+  // A listing has an exact location once it names its place.
+  const exactExists = (a.place_name ?? '').trim() !== '';
   return {
     ...item,
     cancellation_reason: extra.cancellationReason,
@@ -318,8 +320,8 @@ export function detailJson(
     category_suggestion: null,
     host_business: null,
     meeting_link_hidden_reason: extra.meetingLink !== null && !item.can_view_meeting_link ? 'not_accepted' : null,
-    exact_location_exists: true,
-    exact_location: exact
+    exact_location_exists: exactExists,
+    exact_location: exact && exactExists
       ? { place_name: a.place_name, address: null, lat: a.latitude, lng: a.longitude, notes: extra.exactNotes }
       : null,
     exact_location_hidden_reason: exact ? null : 'not_accepted',

@@ -16,7 +16,9 @@ import {
   attendeesSheetErrorCopy,
 } from './detail_rules';
 import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
-import { exactLocationProblems } from './exact_location_edit_rules';
+import { exactLocationSaveDraft, exactPositionLine } from './exact_location_edit_rules';
+import { ActivityDraft } from '@/features/create/domain/activity_draft';
+import { writePayload } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { formatRemaining } from './join_started_warning';
 
 const en = { localeName: 'en' };
@@ -218,18 +220,14 @@ describe('exact meeting point', () => {
     expect(h.canViewExactLocation({ exactLocationText: 'x', locationVisibilityMode: 'revealAfterAcceptance' }, false, 'accepted')).toBe(true);
   });
 
-  it('the edit sheet names every invalid field, including a start that has passed', () => {
-    const start = new Date(NOW.getTime() - 1);
-    expect(exactLocationProblems({ exact: ' ', notes: 'x'.repeat(301), latitude: 91, longitude: 10 }, start, NOW)).toEqual([
-      'startPassed',
-      'exactRequired',
-      'coordinatesInvalid',
-      'notesTooLong',
-    ]);
-    expect(exactLocationProblems({ exact: 'Gate', notes: '', latitude: 52.5, longitude: null }, new Date(NOW.getTime() + 1), NOW)).toEqual([
-      'coordinatesInvalid',
-    ]);
-    expect(exactLocationProblems({ exact: 'Gate', notes: '', latitude: null, longitude: null }, new Date(NOW.getTime() + 1), NOW)).toEqual([]);
+  it('the edit sheet sends the place as typed, keeps the stored place for an empty one, and shows five decimals', () => {
+    const base = new ActivityDraft({ exactLocationName: 'Boulderhalle', exactLocationAddress: 'Gartenstr. 1', exactLocationText: 'Boulderhalle', exactLocationLatitude: 1, exactLocationLongitude: 2 });
+    const typed = exactLocationSaveDraft(base, { exact: '  Gate 3 ', notes: ' bikes ', latitude: 13.36, longitude: null });
+    expect(typed).toMatchObject({ exactLocationText: '  Gate 3 ', locationNotes: ' bikes ', exactLocationLatitude: 13.36, exactLocationLongitude: null });
+    expect(writePayload('d', typed, [])['exact_location']).toEqual({ place_name: 'Gate 3', lat: 13.36, notes: 'bikes' });
+    const empty = exactLocationSaveDraft(base, { exact: '', notes: '', latitude: null, longitude: null });
+    expect(writePayload('d', empty, [])['exact_location']).toEqual({ place_name: 'Boulderhalle', address: 'Gartenstr. 1' });
+    expect(exactPositionLine('Map position: ', 13.36, 103.8600049)).toBe('Map position: 13.36000, 103.86000');
   });
 });
 

@@ -378,27 +378,37 @@ const TEXTS = {
   },
   // exact location sheet
   save: { en: 'Save', fr: 'Enregistrer', es: 'Guardar', de: 'Speichern' },
-  exactPlaceLabel: { en: 'Exact place or address', fr: 'Lieu exact ou adresse', es: 'Lugar exacto o dirección', de: 'Genauer Ort oder Adresse' },
-  exactPlaceHint: { en: 'For example: Main entrance, Alexanderplatz 1', fr: 'Par exemple : entrée principale, Alexanderplatz 1', es: 'Por ejemplo: entrada principal, Alexanderplatz 1', de: 'Zum Beispiel: Haupteingang, Alexanderplatz 1' },
+  exactPlaceLabel: { en: 'Exact location', fr: 'Lieu exact', es: 'Ubicación exacta', de: 'Genauer Ort' },
+  exactPlaceHint: { en: 'Place name or address', fr: 'Nom du lieu ou adresse', es: 'Nombre del lugar o dirección', de: 'Ortsname oder Adresse' },
+  exactShownByVisibility: {
+    en: "Only shown according to this activity's location visibility setting.",
+    fr: 'Affiché uniquement selon le réglage de visibilité du lieu de cette activité.',
+    es: 'Solo se muestra según la visibilidad de ubicación de esta actividad.',
+    de: 'Wird nur gemäß der Ortssichtbarkeit dieser Aktivität angezeigt.',
+  },
+  exactRequired: {
+    en: 'Exact location is required when visibility is exact (immediate).',
+    fr: 'Le lieu exact est obligatoire quand la visibilité est exacte (immédiate).',
+    es: 'La ubicación exacta es obligatoria cuando la visibilidad es exacta (inmediata).',
+    de: 'Der genaue Ort ist erforderlich, wenn die Sichtbarkeit genau (sofort) ist.',
+  },
+  pickExactOnMap: { en: 'Pick exact position on map', fr: 'Choisir la position exacte sur la carte', es: 'Elegir la posición exacta en el mapa', de: 'Genaue Position auf der Karte wählen' },
+  noMapPosition: {
+    en: 'No map position set. Tap above to place a pin or use your current location.',
+    fr: 'Aucune position sur la carte. Touchez ci-dessus pour placer un repère ou utilisez votre position actuelle.',
+    es: 'No hay posición en el mapa. Toca arriba para colocar un pin o usa tu ubicación actual.',
+    de: 'Keine Kartenposition gesetzt. Tippe oben, um eine Markierung zu setzen, oder nutze deinen aktuellen Standort.',
+  },
+  mapPositionPrefix: { en: 'Map position: ', fr: 'Position sur la carte : ', es: 'Posición en el mapa: ', de: 'Kartenposition: ' },
+  notesOptional: { en: 'Notes (optional)', fr: 'Remarques (facultatif)', es: 'Notas (opcional)', de: 'Hinweise (optional)' },
+  locationNotesHint: { en: 'Entrance, floor, meeting point…', fr: 'Entrée, étage, point de rendez-vous…', es: 'Entrada, piso, punto de encuentro…', de: 'Eingang, Etage, Treffpunkt…' },
+  exactSaved: { en: 'Exact location saved', fr: 'Lieu exact enregistré', es: 'Ubicación exacta guardada', de: 'Genauer Ort gespeichert' },
   locationNotes: { en: 'Location notes (optional)', fr: 'Notes de lieu (facultatif)', es: 'Notas de ubicación (opcional)', de: 'Hinweise zum Ort (optional)' },
-  exactRequired: { en: 'Enter the exact place.', fr: 'Indiquez le lieu exact.', es: 'Indica el lugar exacto.', de: 'Gib den genauen Ort ein.' },
   startPassed: {
     en: 'This activity has already started; its meeting point can no longer be changed.',
     fr: "Cette activité a déjà commencé ; son point de rendez-vous ne peut plus être modifié.",
     es: 'Esta actividad ya ha empezado; su punto de encuentro ya no se puede cambiar.',
     de: 'Diese Aktivität hat schon begonnen; ihr Treffpunkt kann nicht mehr geändert werden.',
-  },
-  coordinatesInvalid: {
-    en: 'The map position is not valid.',
-    fr: "La position sur la carte n'est pas valide.",
-    es: 'La posición en el mapa no es válida.',
-    de: 'Die Kartenposition ist ungültig.',
-  },
-  notesTooLong: {
-    en: 'Notes can be at most 300 characters.',
-    fr: 'Les notes peuvent contenir 300 caractères au maximum.',
-    es: 'Las notas pueden tener como máximo 300 caracteres.',
-    de: 'Hinweise dürfen höchstens 300 Zeichen lang sein.',
   },
 } satisfies Record<string, FourForms>;
 

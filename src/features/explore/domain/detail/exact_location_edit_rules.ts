@@ -1,6 +1,6 @@
-/** What can be wrong with an exact-location edit before it is sent. */
-export type ExactLocationProblem = 'startPassed' | 'exactRequired' | 'coordinatesInvalid' | 'notesTooLong';
+import type { ActivityDraft } from '@/features/create/domain/activity_draft';
 
+/** What the exact-location sheet holds: the place as typed, the notes and the map position. */
 export interface ExactLocationEdit {
   readonly exact: string;
   readonly notes: string;
@@ -8,21 +8,23 @@ export interface ExactLocationEdit {
   readonly longitude: number | null;
 }
 
-const validLat = (v: number) => Number.isFinite(v) && v >= -90 && v <= 90;
-const validLng = (v: number) => Number.isFinite(v) && v >= -180 && v <= 180;
-
 /**
- * Every problem of an edit, in the order shown: the start has passed (the meeting point is locked
- * then), the place is empty, only one coordinate or one out of range, notes over 300 characters.
+ * The listing's draft with the sheet's meeting point in it: the place text and the notes as typed
+ * (the write body trims them and keeps the stored place when the text is empty or unchanged), and
+ * the position, each missing coordinate cleared.
  */
-export function exactLocationProblems(edit: ExactLocationEdit, startsAt: Date, now: Date): ExactLocationProblem[] {
-  const problems: ExactLocationProblem[] = [];
-  if (startsAt.getTime() <= now.getTime()) problems.push('startPassed');
-  if (!edit.exact.trim()) problems.push('exactRequired');
-  const { latitude: lat, longitude: lng } = edit;
-  if ((lat === null) !== (lng === null) || (lat !== null && !validLat(lat)) || (lng !== null && !validLng(lng))) {
-    problems.push('coordinatesInvalid');
-  }
-  if (edit.notes.trim().length > 300) problems.push('notesTooLong');
-  return problems;
+export function exactLocationSaveDraft(base: ActivityDraft, edit: ExactLocationEdit): ActivityDraft {
+  return base.copyWith({
+    exactLocationText: edit.exact,
+    locationNotes: edit.notes,
+    exactLocationLatitude: edit.latitude ?? undefined,
+    exactLocationLongitude: edit.longitude ?? undefined,
+    clearExactLocationLatitude: edit.latitude === null,
+    clearExactLocationLongitude: edit.longitude === null,
+  });
+}
+
+/** "Map position: 13.36000, 103.86000": both coordinates with exactly five decimals. */
+export function exactPositionLine(prefix: string, latitude: number, longitude: number): string {
+  return `${prefix}${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 }

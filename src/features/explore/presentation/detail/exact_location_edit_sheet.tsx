@@ -1,131 +1,175 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { MaterialIcon } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
-import { platformProvider } from '@/core/providers/platform_provider';
-import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
+import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
+import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
-import { ActivityDraft } from '@/features/create/domain/activity_draft';
 import { freshBackendActivityDetail, saveBackendActivityDraft } from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import { AdvancedActivityDraftValidator } from '@/features/create/domain/activity_draft_validation';
+import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail/detail_texts';
-import { exactLocationProblems, type ExactLocationProblem } from '../../domain/detail/exact_location_edit_rules';
+import { exactLocationSaveDraft, exactPositionLine } from '../../domain/detail/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
-import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
-
-const parseCoordinate = (text: string): number | null => {
-  const t = text.trim();
-  if (!t) return null;
-  const n = Number(t.replace(',', '.'));
-  return Number.isFinite(n) ? n : Number.NaN;
-};
 
 function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLocalizations; detail: BackendActivityDetail; close: (v?: boolean) => void }) {
-  const l10n = texts;
+  const place = useShellPlace();
   const e = detail.exactLocation;
   const [exact, setExact] = useState(e?.placeName ?? e?.address ?? '');
   const [notes, setNotes] = useState(e?.notes ?? '');
-  const [lat, setLat] = useState(e?.lat !== null && e?.lat !== undefined ? String(e.lat) : '');
-  const [lng, setLng] = useState(e?.lng !== null && e?.lng !== undefined ? String(e.lng) : '');
+  const [latitude, setLatitude] = useState<number | null>(e?.lat ?? null);
+  const [longitude, setLongitude] = useState<number | null>(e?.lng ?? null);
   const [saving, setSaving] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  // The listing the edit is checked against and sent from: the one the page showed, then the
-  // server's own once a save has read it.
-  const [current, setCurrent] = useState(detail);
-  const edit = { exact, notes, latitude: parseCoordinate(lat), longitude: parseCoordinate(lng) };
-  const now = () => new Date(store.get(platformProvider).clock.now());
-  const problems: ExactLocationProblem[] = submitted ? exactLocationProblems(edit, current.startsAt, now()) : [];
+  const [startPassed, setStartPassed] = useState(false);
+  // Whether the sheet is still shown: answers that come after it closed change nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const t = (key: Parameters<typeof detailText>[1]) => detailText(texts, key);
+
+  const pickOnMap = async () => {
+    const { showActivityMapPicker } = await import('@/features/explore/presentation/pages/activity_map_picker_sheet');
+    const r = await showActivityMapPicker(exact, latitude, longitude, texts);
+    if (!shown.current) return;
+    if (r.kind === 'selected') {
+      setLatitude(r.point.lat);
+      setLongitude(r.point.lng);
+    } else if (r.kind === 'cleared') {
+      setLatitude(null);
+      setLongitude(null);
+    }
+  };
+
   const save = async () => {
     setSubmitted(true);
-    if (exactLocationProblems(edit, current.startsAt, now()).length) return;
+    setStartPassed(false);
+    const edit = { exact, notes, latitude, longitude };
+    const first = exactLocationSaveDraft(draftFromBackendDetail(detail, texts.createDefaultDescription, texts), edit);
+    const invalidFirst = AdvancedActivityDraftValidator.validate(first).invalidFields;
+    if (invalidFirst.size > 0) {
+      setStartPassed(invalidFirst.has('startsAt'));
+      return;
+    }
     setSaving(true);
-    // The page may still show its stored copy from before a reload: the rules and the listing that
-    // goes again (the whole of it, with the new meeting point) come from the server's listing now.
-    const fresh = await freshBackendActivityDetail(store, current.id);
+    // The page may still show its stored copy from before a reload: the listing that goes again
+    // (the whole of it, with the new meeting point) is the server's listing as it is now.
+    const fresh = await freshBackendActivityDetail(store, detail.id);
+    if (!shown.current) return;
     if (!fresh.ok) {
       setSaving(false);
-      showPyloMessage(userFacingErrorMessage(fresh.message, { l10n }));
+      showPyloMessage(userFacingErrorMessage(fresh.message, { l10n: texts }));
       return;
     }
     const listing = fresh.data;
-    setCurrent(listing);
-    if (exactLocationProblems(edit, listing.startsAt, now()).length) {
+    const draft = exactLocationSaveDraft(draftFromBackendDetail(listing, texts.createDefaultDescription, texts), edit);
+    const invalid = AdvancedActivityDraftValidator.validate(draft).invalidFields;
+    if (invalid.size > 0) {
       setSaving(false);
+      setStartPassed(invalid.has('startsAt'));
       return;
     }
-    const base = draftFromBackendDetail(listing, l10n.createDefaultDescription, l10n);
-    const draft = new ActivityDraft({
-      ...base.fields(),
-      exactLocationText: edit.exact.trim(),
-      locationNotes: edit.notes.trim(),
-      exactLocationLatitude: edit.latitude,
-      exactLocationLongitude: edit.longitude,
-    });
-    const r = await saveBackendActivityDraft(store, listing.id, draft, l10n, { isEvent: listing.isEvent, original: listing });
+    // Events go as the event update: the service keeps the two kinds apart on their own paths.
+    const r = await saveBackendActivityDraft(store, listing.id, draft, texts, { isEvent: listing.isEvent, original: listing });
+    if (!shown.current) return;
     setSaving(false);
-    if (r.kind === 'success') close(true);
-    else showPyloMessage(r.kind === 'failure' ? r.message : detailText(texts, 'startPassed'));
+    if (r.kind === 'success') {
+      showPyloMessage(t('exactSaved'));
+      close(true);
+    } else if (r.kind === 'failure') {
+      showPyloMessage(r.message);
+    }
   };
-  const field = { font: 'inherit', padding: 10, borderRadius: 8, border: '1px solid currentColor' } as const;
+
   return (
     <form
       data-testid="exact-location-sheet"
-      style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 4 }}
+      style={{ display: 'flex', flexDirection: 'column', padding: `16px 16px ${ShellClearance.sheetBottom(place)}px` }}
       onSubmit={(ev) => {
         ev.preventDefault();
-        void save();
+        if (!saving) void save();
       }}
     >
       <Txt role="titleMedium" weight={600} as="h2">
-        {detailText(texts, 'exactMeetingPoint')}
+        {t(detail.exactLocationExists ? 'editExact' : 'addExact')}
       </Txt>
-      <Gap size={8} />
       <AddressAutocompleteField
-        label={detailText(texts, 'exactPlaceLabel')}
-        hint={detailText(texts, 'exactPlaceHint')}
+        label={t('exactPlaceLabel')}
+        hint={t('exactPlaceHint')}
         value={exact}
+        enabled={!saving}
+        includeVenues
+        allowCoordinates
         testId="exact-location-text"
         onChanged={setExact}
         onPicked={(r) => {
           setExact(r.text);
-          setLat(r.latitude === null ? '' : String(r.latitude));
-          setLng(r.longitude === null ? '' : String(r.longitude));
+          if (r.latitude !== null && r.longitude !== null) {
+            setLatitude(r.latitude);
+            setLongitude(r.longitude);
+          }
         }}
       />
-      <div style={{ display: 'flex', gap: 8 }}>
-        <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
-          Lat
-          <input inputMode="decimal" disabled={saving} aria-invalid={problems.includes('coordinatesInvalid')} value={lat} onChange={(ev) => setLat(ev.target.value)} style={field} />
-        </label>
-        <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
-          Lng
-          <input inputMode="decimal" disabled={saving} aria-invalid={problems.includes('coordinatesInvalid')} value={lng} onChange={(ev) => setLng(ev.target.value)} style={field} />
-        </label>
-      </div>
-      <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {detailText(texts, 'locationNotes')}
-        <textarea data-testid="exact-location-notes" disabled={saving} aria-invalid={problems.includes('notesTooLong')} rows={2} value={notes} onChange={(ev) => setNotes(ev.target.value)} style={field} />
+      <Txt role="bodySmall" color="muted">
+        {t('exactShownByVisibility')}
+      </Txt>
+      {submitted && exact.trim() === '' ? (
+        <>
+          <Gap size={8} />
+          <Txt role="bodySmall" color="error" testId="exact-location-required">
+            {t('exactRequired')}
+          </Txt>
+        </>
+      ) : null}
+      <Gap size={16} />
+      <button type="button" className="pylo-outlined-button" data-testid="exact-location-pick-map" disabled={saving} onClick={() => void pickOnMap()}>
+        <MaterialIcon name="edit_location" size={18} />
+        <span>{t('pickExactOnMap')}</span>
+      </button>
+      <Gap size={8} />
+      <Txt role="bodySmall" color="muted" testId="exact-location-position">
+        {latitude !== null && longitude !== null ? exactPositionLine(t('mapPositionPrefix'), latitude, longitude) : t('noMapPosition')}
+      </Txt>
+      <Gap size={16} />
+      <label className="pylo-text-label-large" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {t('notesOptional')}
+        <textarea
+          className="pylo-field"
+          data-testid="exact-location-notes"
+          placeholder={t('locationNotesHint')}
+          disabled={saving}
+          rows={2}
+          value={notes}
+          onChange={(ev) => setNotes(ev.target.value)}
+          style={{ font: 'inherit', resize: 'vertical' }}
+        />
       </label>
-      {problems.length ? (
+      {startPassed ? (
         <div role="alert" data-testid="exact-location-problems">
-          {problems.map((p) => (
-            <Txt key={p} role="bodySmall" color="error">
-              {detailText(texts, p)}
-            </Txt>
-          ))}
+          <Gap size={8} />
+          <Txt role="bodySmall" color="error">
+            {t('startPassed')}
+          </Txt>
         </div>
       ) : null}
-      <Gap size={8} />
-      <PyloFilledButton testId="exact-location-save" disabled={saving} onClick={() => void save()}>
-        {detailText(texts, 'save')}
-      </PyloFilledButton>
+      <Gap size={24} />
+      <AppPrimaryButton label={t('save')} expand isLoading={saving} testId="exact-location-save" onPressed={() => void save()} />
+      <Gap size={12} />
+      <AppSecondaryButton label={t('cancel')} expand testId="exact-location-cancel" onPressed={saving ? undefined : () => close(false)} />
     </form>
   );
 }
 
-/** Edits the exact meeting point; true when it closed after a successful save. */
+/** Sets or changes the exact meeting point; true when it closed after a successful save. */
 export async function showExactLocationEditSheet(store: AppStore, texts: AppLocalizations, detail: BackendActivityDetail): Promise<boolean> {
   const r = await showSafeModalSheet<boolean>((close) => <Sheet store={store} texts={texts} detail={detail} close={close} />);
   return r === true;
