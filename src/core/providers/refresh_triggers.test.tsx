@@ -3,7 +3,14 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppStore } from './app_store';
 import type { Refreshable } from './refreshable';
-import { onNotificationRefresh, refreshForNotifications, useRefreshWhenVisible, type NotificationNotice } from './refresh_triggers';
+import {
+  familyKey,
+  onNotificationRefresh,
+  refreshForNotifications,
+  useRefreshWhenVisible,
+  type NotificationNotice,
+  type RefreshOnOpen,
+} from './refresh_triggers';
 import { backendMessagingPollActiveProvider } from './shell_state_provider';
 
 afterEach(cleanup);
@@ -37,42 +44,61 @@ describe('notification refreshers', () => {
 });
 
 describe('useRefreshWhenVisible', () => {
-  function Screen({ holders, visible }: { holders: Refreshable[]; visible: boolean }) {
-    useRefreshWhenVisible(holders, visible);
+  function Screen({ holders, visible, onOpen }: { holders: Refreshable[]; visible: boolean; onOpen?: RefreshOnOpen }) {
+    useRefreshWhenVisible(holders, visible, { onOpen });
     return null;
   }
 
   it('refreshes on opening, on being shown again and on each return to the foreground while shown', () => {
     const store = createStore();
     let count = 0;
-    // A new list and holder object on every render, as a screen would write it.
-    const holders = () => [{ refresh: () => (count += 1) }];
+    const holder = { refresh: () => (count += 1) };
+    // A new list on every render, as a screen would write it.
+    const holders = () => [holder];
     const view = (visible: boolean) => (
       <Provider store={store}>
         <Screen holders={holders()} visible={visible} />
       </Provider>
     );
+    // The first opening reads fresh by itself.
     const { rerender, unmount } = render(view(true));
-    expect(count).toBe(1);
+    expect(count).toBe(0);
     rerender(view(true));
-    expect(count).toBe(1);
+    expect(count).toBe(0);
     rerender(view(false));
     act(() => {
       store.set(backendMessagingPollActiveProvider, false);
       store.set(backendMessagingPollActiveProvider, true);
     });
-    expect(count).toBe(1);
+    expect(count).toBe(0);
     rerender(view(true));
-    expect(count).toBe(2);
+    expect(count).toBe(1);
     act(() => store.set(backendMessagingPollActiveProvider, false));
-    expect(count).toBe(2);
+    expect(count).toBe(1);
     act(() => store.set(backendMessagingPollActiveProvider, true));
-    expect(count).toBe(3);
+    expect(count).toBe(2);
     unmount();
     act(() => {
       store.set(backendMessagingPollActiveProvider, false);
       store.set(backendMessagingPollActiveProvider, true);
     });
+    expect(count).toBe(2);
+    // Opened anew (a page entered again): refreshed at once.
+    const again = render(view(true));
     expect(count).toBe(3);
+    again.unmount();
+  });
+
+  it('refreshes a holder first loaded elsewhere on the first opening when asked, and names one family key once', () => {
+    const store = createStore();
+    const refreshed: string[] = [];
+    const family = { refreshKey: (_s: AppStore, id: string) => refreshed.push(id) };
+    expect(familyKey(family, 'a')).toBe(familyKey(family, 'a'));
+    render(
+      <Provider store={store}>
+        <Screen holders={[familyKey(family, 'a'), familyKey(family, 'b')]} visible onOpen="always" />
+      </Provider>,
+    );
+    expect(refreshed).toEqual(['a', 'b']);
   });
 });

@@ -12,8 +12,7 @@ const log = createDevLog('refresh_triggers');
  * data uses both:
  *
  * - The screen becomes visible again (opened anew, its tab selected again, the app back in front):
- *   `useRefreshWhenVisible` refreshes the holders it names. Reads already in flight are shared by
- *   the API client, so refreshing on the first opening costs no second request.
+ *   `useRefreshWhenVisible` refreshes the holders it names.
  * - A notification about the data arrives: a feature says which holders a notification type
  *   invalidates with `onNotificationRefresh` when its module loads; the notifications feature
  *   hands every new notification of its poll to `refreshForNotifications`.
@@ -74,12 +73,36 @@ export function notificationRefreshTypes(): string[] {
 }
 
 /**
- * Refreshes [holders] whenever the screen becomes visible: when it mounts visible, each time
- * [visible] turns true again (a tab kept mounted while hidden) and each time the app returns to
- * the foreground while it is visible. The holders are read when the trigger fires, so a new list
- * object on every render is fine.
+ * When a screen's opening refreshes its holders: `again` (the default) refreshes a holder only
+ * when this store has shown it on a screen before, so the first opening, whose own read is fresh,
+ * costs nothing; `always` also refreshes on the first opening (a holder loaded earlier for
+ * something else, such as a badge).
  */
-export function useRefreshWhenVisible(holders: readonly Refreshable[], visible = true): void {
+export type RefreshOnOpen = 'again' | 'always';
+
+const shownBefore = new WeakMap<AppStore, WeakSet<Refreshable>>();
+
+function refreshOpened(store: AppStore, holders: readonly Refreshable[], onOpen: RefreshOnOpen): void {
+  let seen = shownBefore.get(store);
+  if (!seen) shownBefore.set(store, (seen = new WeakSet()));
+  for (const holder of holders) {
+    if (onOpen === 'always' || seen.has(holder)) holder.refresh(store);
+    seen.add(holder);
+  }
+}
+
+/**
+ * Refreshes [holders] whenever the screen becomes visible: when it opens (see [RefreshOnOpen]),
+ * each time [visible] turns true again (a screen kept mounted while hidden) and each time the
+ * app returns to the foreground while it is visible. The holders are read when the trigger
+ * fires, so a new list on every render is fine; `familyKey` gives one key of a family a stable
+ * identity.
+ */
+export function useRefreshWhenVisible(
+  holders: readonly Refreshable[],
+  visible = true,
+  { onOpen = 'again' }: { onOpen?: RefreshOnOpen } = {},
+): void {
   const store = useStore();
   const latest = useRef(holders);
   useEffect(() => {
@@ -87,9 +110,9 @@ export function useRefreshWhenVisible(holders: readonly Refreshable[], visible =
   });
   useEffect(() => {
     if (!visible) return;
-    refreshAll(store, latest.current);
+    refreshOpened(store, latest.current, onOpen);
     return watchForeground(store, () => refreshAll(store, latest.current));
-  }, [store, visible]);
+  }, [store, visible, onOpen]);
 }
 
 /** Calls [onForeground] each time the app comes back to the foreground. Returns the stop function. */
@@ -102,7 +125,15 @@ export function watchForeground(store: AppStore, onForeground: () => void): () =
   });
 }
 
-/** One key of a refreshable family as a holder of its own, for the lists above. */
-export function familyKey<P>(family: { refreshKey(store: AppStore, param: P): void }, param: P): Refreshable {
-  return { refresh: (store) => family.refreshKey(store, param) };
+type KeyedFamily<P> = { refreshKey(store: AppStore, param: P): void };
+
+const familyKeys = new WeakMap<KeyedFamily<unknown>, Map<unknown, Refreshable>>();
+
+/** One key of a refreshable family as a holder of its own (the same object for the same key). */
+export function familyKey<P>(family: KeyedFamily<P>, param: P): Refreshable {
+  let keys = familyKeys.get(family as KeyedFamily<unknown>);
+  if (!keys) familyKeys.set(family as KeyedFamily<unknown>, (keys = new Map()));
+  let holder = keys.get(param);
+  if (!holder) keys.set(param, (holder = { refresh: (store) => family.refreshKey(store, param) }));
+  return holder;
 }
