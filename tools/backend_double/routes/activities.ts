@@ -4,6 +4,7 @@ import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { activePersonalCount, createSlice } from './create';
 import { venueKeyOf } from './favorites';
+import { raiseNotification } from './notifications';
 
 /**
  * Listings: the public list, the explore search, the detail, creating and editing activities and
@@ -581,6 +582,14 @@ function requireOwn(ctx: DoubleContext): { account: DoubleAccount; activity: See
   return { account, activity };
 }
 
+/** Tells the people who joined or asked to join [activity] what its organiser did to it. */
+function tellParticipants(ctx: DoubleContext, activity: SeedActivity, type: 'activity_updated' | 'activity_cancelled'): void {
+  for (const p of participantsOf(ctx.state, activity).values()) {
+    if (p.status === 'accepted' || p.status === 'pending')
+      raiseNotification(ctx.state, p.user_id, type, { actorId: activity.creator_id, activityId: activity.id });
+  }
+}
+
 async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
   const { account, activity } = requireOwn(ctx);
   if (activity.kind !== kind) throw new DoubleError(404, kind === 'event' ? 'Event not found' : 'Activity not found');
@@ -595,6 +604,7 @@ async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
     throw e;
   }
   Object.assign(activity, draft);
+  tellParticipants(ctx, activity, 'activity_updated');
   return ok(detailJson(ctx.state, activity, account));
 }
 
@@ -648,6 +658,7 @@ export function register(router: DoubleRouter): void {
     activity.status = 'cancelled';
     extraOf(ctx.state, activity.id).cancellationReason = reason;
     extraOf(ctx.state, activity.id).cancelledAt = new Date().toISOString();
+    tellParticipants(ctx, activity, 'activity_cancelled');
     return ok(detailJson(ctx.state, activity, account));
   });
   router.post('/activities/:id/confirm-occurrence', (ctx) => {

@@ -7,6 +7,7 @@ import {
   setParticipantStatus,
   type InvitationRecord,
 } from './activities';
+import { raiseNotification } from './notifications';
 
 /** Invitations to invite-only activities: the organiser invites and cancels; the invitee answers. */
 
@@ -66,6 +67,7 @@ export function register(router: DoubleRouter): void {
       decided_at: null,
     };
     slice.invitations.push(inv);
+    raiseNotification(ctx.state, invitee, 'activity_invitation', { actorId: account.id, activityId: activity.id });
     return ok(invitationJson(ctx, inv), 201);
   });
 

@@ -77,3 +77,48 @@ describe('notifications that friend requests raise', () => {
     expect(hostSees.some((n) => n.type === 'friend_request_accepted' && n.actorUserId === 'u_demo')).toBe(true);
   });
 });
+
+describe('notifications that activity actions raise', () => {
+  async function as(accountId: string, method: string, path: string, body?: unknown, lang = 'en') {
+    const headers: Record<string, string> = { authorization: `Bearer ${double.state.issueToken(accountId)}`, 'accept-language': lang };
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${double.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    return { status: res.status, json: (await res.json().catch(() => null)) as unknown };
+  }
+  const newest = async (accountId: string, lang = 'en') => {
+    const list = (await as(accountId, 'GET', '/me/notifications', undefined, lang)).json as Record<string, unknown>[];
+    return list.map((n) => BackendNotification.fromJson(n)).map((n) => [n.type, n.activityId, n.title, n.body, n.actorUserId]);
+  };
+
+  it('tell the organiser of a request and the requester of each answer, in the reader’s language', async () => {
+    double.state.reset();
+    expect((await as('u_demo', 'POST', '/activities/a_board_games/join')).status).toBe(200);
+    expect((await newest('u_host', 'de'))[0]).toEqual(['activity_join_request', 'a_board_games', 'Board games café night', 'Demo Dana möchte teilnehmen', 'u_demo']);
+    expect(await newest('u_demo')).toEqual([]);
+    expect((await as('u_host', 'POST', '/activities/a_board_games/participants/u_demo/accept')).status).toBe(200);
+    expect((await newest('u_demo', 'fr'))[0]).toEqual(['activity_join_accepted', 'a_board_games', 'Board games café night', 'Votre demande a été acceptée', 'u_host']);
+    // An instant join asks nobody; the organiser hears nothing more.
+    expect((await as('u_demo', 'POST', '/activities/a_boulder/join')).status).toBe(200);
+    expect(await newest('u_host')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a decline', 'activity_join_declined', 'Your request to join was declined'],
+    ['a change', 'activity_updated', 'The details of this activity changed'],
+    ['a cancellation', 'activity_cancelled', 'This activity was cancelled'],
+  ])('tell the people who asked to join of %s', async (_what, type, body) => {
+    double.state.reset();
+    await as('u_demo', 'POST', '/activities/a_board_games/join');
+    if (type === 'activity_join_declined') await as('u_host', 'POST', '/activities/a_board_games/participants/u_demo/reject');
+    if (type === 'activity_updated') expect((await as('u_host', 'PATCH', '/activities/a_board_games', { title: 'Board games café night' })).status).toBe(200);
+    if (type === 'activity_cancelled') expect((await as('u_host', 'POST', '/activities/a_board_games/cancel')).status).toBe(200);
+    expect((await newest('u_demo'))[0]).toEqual([type, 'a_board_games', 'Board games café night', body, 'u_host']);
+    expect((await newest('u_host')).map((n) => n[0])).toEqual(['activity_join_request']);
+  });
+
+  it('tell an invited person, with the activity to open', async () => {
+    double.state.reset();
+    expect((await as('u_demo', 'POST', '/activities/a_run/invitations', { invitee_user_id: 'u_host' })).status).toBe(201);
+    expect((await newest('u_host', 'es'))[0]).toEqual(['activity_invitation', 'a_run', 'Tiergarten morning run', 'Demo Dana te ha invitado', 'u_demo']);
+  });
+});

@@ -129,6 +129,12 @@ const RAISED_SENTENCES = {
     es: '{name} ha llegado',
     fr: 'Arrivée confirmée : {name}',
   },
+  social_group_ready: {
+    en: '{name} joined: your group is ready',
+    de: '{name} ist dabei: deine Gruppe steht',
+    es: '{name} se ha unido: tu grupo está listo',
+    fr: '{name} a rejoint : votre groupe est prêt',
+  },
   social_group_invite: {
     en: '{name} invited you to meet up now',
     de: '{name} lädt dich zu einem spontanen Treffen ein',

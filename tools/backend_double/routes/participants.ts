@@ -7,6 +7,7 @@ import {
   setParticipantStatus,
   type ParticipantRecord,
 } from './activities';
+import { raiseNotification } from './notifications';
 
 /**
  * Participants of one activity: the public attendee list, the organiser's full list, the viewer's
@@ -73,6 +74,7 @@ export function register(router: DoubleRouter): void {
     }
     const rec = setParticipantStatus(ctx.state, activity, account.id, instant ? 'accepted' : 'pending', null);
     rec.reapply_allowed = false;
+    if (!instant) raiseNotification(ctx.state, activity.creator_id, 'activity_join_request', { actorId: account.id, activityId: activity.id });
     if (invitation) {
       invitation.status = 'accepted';
       invitation.updated_at = invitation.decided_at = new Date().toISOString();
@@ -105,7 +107,9 @@ export function register(router: DoubleRouter): void {
       if (current.status !== 'pending') throw new DoubleError(409, `Cannot accept a ${current.status} participant`);
       const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;
       if (accepted >= activity.max_participants) throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
-      return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, userId, 'accepted', account.id)));
+      const record = setParticipantStatus(ctx.state, activity, userId, 'accepted', account.id);
+      raiseNotification(ctx.state, userId, 'activity_join_accepted', { actorId: account.id, activityId: activity.id });
+      return ok(withProfile(ctx, record));
     }
     if (action === 'reject') {
       // Rejecting an accepted participant removes them.
@@ -113,7 +117,9 @@ export function register(router: DoubleRouter): void {
         return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, userId, 'removed', account.id)));
       }
       if (current.status !== 'pending') throw new DoubleError(409, `Cannot reject a ${current.status} participant`);
-      return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, userId, 'rejected', account.id)));
+      const rejected = setParticipantStatus(ctx.state, activity, userId, 'rejected', account.id);
+      raiseNotification(ctx.state, userId, 'activity_join_declined', { actorId: account.id, activityId: activity.id });
+      return ok(withProfile(ctx, rejected));
     }
     if (current.status !== 'rejected' && current.status !== 'removed') {
       throw new DoubleError(409, 'Only refused people can be allowed to reapply');
