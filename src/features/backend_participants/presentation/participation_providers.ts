@@ -5,6 +5,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableFamily } from '@/core/providers/refreshable';
+import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import {
@@ -146,6 +147,25 @@ export function refreshBackendActivityDevState(store: AppStore, activityId: stri
   runHook(() => h.invalidateActivityMessaging?.(store, activityId));
   runHook(() => h.invalidateInbox?.(store));
 }
+
+/**
+ * The notifications about one activity that someone else's action raises: a join request, the
+ * organiser's answer, an invitation, a change or cancellation, a check-in at the meetup.
+ */
+export const ACTIVITY_NOTIFICATION_TYPES = [
+  'activity_join_request',
+  'activity_join_accepted',
+  'activity_join_declined',
+  'activity_invitation',
+  'activity_updated',
+  'activity_cancelled',
+  'meetup_check_in',
+] as const;
+
+// Whatever shows the activity reads it again: its detail, people, meetup, My activities and chats.
+onNotificationRefresh(ACTIVITY_NOTIFICATION_TYPES, (store, notice) => {
+  if (notice.activityId) refreshBackendActivityDevState(store, notice.activityId);
+});
 
 /**
  * The viewer's participation status as the server has it now, read fresh (never from a snapshot

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { apiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -46,6 +47,8 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
   const list = useStickyLoadable(backendActivityParticipantsProvider(activityId));
   const action = useAtomValue(backendOrganizerParticipantActionControllerProvider(activityId));
   const inFlight = useAtomValue(organizerDecisionsInFlightProvider(activityId));
+  // The requests as they stand when the organiser looks, not as they stood at the page's first read.
+  useRefreshWhenVisible([familyKey(backendActivityParticipantsProvider, activityId)]);
   useAtomValue(deferredJoinDecisionVersionProvider);
   const deferred = deferredJoinDecisionControllerOf(store);
   if (list.state !== 'hasData' || !list.data.ok) return null;

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { argbToCss } from '@/core/theme/color';
@@ -39,6 +40,8 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   const action = useAtomValue(backendOrganizerParticipantActionControllerProvider(activityId));
   const inFlight = useAtomValue(organizerDecisionsInFlightProvider(activityId));
   const t = (k: DetailTextKey) => detailText(texts, k);
+  // The requests as they stand when the organiser looks, not as they stood at the page's first read.
+  useRefreshWhenVisible([familyKey(backendActivityParticipantsProvider, activityId)]);
   const ended = listing.hasEndedAt(new Date(store.get(platformProvider).clock.now()));
   const pendingCount =
     list.state === 'hasData' && list.data.ok ? list.data.data.filter((p) => p.status === 'pending').length : listing.pendingJoinRequestCount;

@@ -8,6 +8,7 @@ import { friendlyBackendAuthErrorMessage, ApiAuthSource } from '@/core/network/b
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -22,7 +23,12 @@ import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widg
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { backendAuthenticatedActivityDetailProvider, refreshBackendActivityDevState } from '@/features/backend_participants/presentation/participation_providers';
+import {
+  backendActivityParticipantsProvider,
+  backendAuthenticatedActivityDetailProvider,
+  backendPublicAttendeesProvider,
+  refreshBackendActivityDevState,
+} from '@/features/backend_participants/presentation/participation_providers';
 import { joinRefusalMessage } from '../../domain/detail/cannot_join_reason';
 import { canManageListing, canStaffCancel } from '../../domain/detail/detail_rules';
 import { detailText } from '../../domain/detail/detail_texts';
@@ -47,6 +53,12 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const manage = canManageListing(detail, now);
   const staffCancel = canStaffCancel(isAdmin, detail, now);
   const t = (k: Parameters<typeof detailText>[1]) => detailText(texts, k);
+  // Opened again or back in front: the listing and its people as they are now.
+  useRefreshWhenVisible([
+    familyKey(backendAuthenticatedActivityDetailProvider, activityId),
+    familyKey(backendActivityParticipantsProvider, activityId),
+    familyKey(backendPublicAttendeesProvider, activityId),
+  ]);
 
   // Every new answer of the detail holder reads the device position when access is already
   // granted (for the distance); no permission is asked for here.

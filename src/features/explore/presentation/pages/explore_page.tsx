@@ -1,5 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect } from 'react';
+import { useInRouterContext, useLocation } from 'react-router';
+import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
 import { formFor } from '@/core/constants/localized_text';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook } from '@/features/onboarding/presentation/first_explore_hook';
@@ -35,10 +38,12 @@ export function ExplorePage() {
   const pinCardShown = mode === 'map' && selectedPin !== null;
   const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
   useEffect(() => fillExploreStateSlots(), []);
+  const routed = useInRouterContext();
   return (
     <div data-testid="explore-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
       <h1 className="pylo-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{f('Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
       <FirstExploreHook />
+      {routed ? <RefreshWhenShown /> : null}
       <div style={{ position: 'absolute', inset: 0 }}>
         <BriefPointerGuard generation={guard} duration={380}>
           {backend ? (
@@ -71,6 +76,17 @@ export function ExplorePage() {
       )}
     </div>
   );
+}
+
+/**
+ * The page stays mounted while another tab is open: each time it shows again (and each time the
+ * app returns to the front on it) the results are read again, so listings other people published
+ * meanwhile appear without a new search.
+ */
+function RefreshWhenShown() {
+  const shown = useLocation().pathname.replace(/\/+$/, '') === '/explore';
+  useRefreshWhenVisible([backendExplorePageProvider, backendAuthenticatedActivitiesProvider], shown);
+  return null;
 }
 
 export default ExplorePage;

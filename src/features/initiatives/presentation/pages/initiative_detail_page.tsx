@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { useMemo, useState } from 'react';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -18,7 +19,7 @@ import { initiativeOutcomeLabel, initiativeStatusLabel, initiativeTimeLeftLabel 
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';
 import { useInitiativeActions } from '../initiative_actions';
-import { initiativeDetailProvider } from '../initiative_providers';
+import { initiativeCommentsProvider, initiativeDetailProvider } from '../initiative_providers';
 import { AGREE_COLOR, CommunityVoteCard, DISAGREE_COLOR } from '../widgets/community_vote_card';
 import { InitiativeDiscussion } from '../widgets/initiative_discussion';
 import { InitiativeIcon } from '../widgets/initiative_icons';
@@ -45,6 +46,7 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
   const isAdmin = useAtomValue(isAdminUserProvider);
   const holder = useMemo(() => initiativeDetailProvider(initiativeId), [initiativeId]);
   const detail = useStickyLoadable(holder);
+  useRefreshWhenVisible([familyKey(initiativeDetailProvider, initiativeId), familyKey(initiativeCommentsProvider, initiativeId)]);
   const actions = useInitiativeActions();
   const nowMs = useNow();
   const [changing, setChanging] = useState(false);

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { useCallback } from 'react';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { isAdminUserProvider } from '@/core/storage/account_session';
@@ -32,6 +33,8 @@ export function InitiativesPage(_props: PagePropsMap['InitiativesPage']) {
   const isAdmin = useAtomValue(isAdminUserProvider);
   const open = useStickyLoadable(openInitiativesProvider);
   const last = useStickyLoadable(lastSessionInitiativesProvider);
+  // Coming back from an initiative (or to the app) shows the votes and comments as they are now.
+  useRefreshWhenVisible([openInitiativesProvider, lastSessionInitiativesProvider, initiativeQuotaProvider]);
   const actions = useInitiativeActions();
   const propose = usePropose();
   const nowMs = useNow();

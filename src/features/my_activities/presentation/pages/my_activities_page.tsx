@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAtomValue, useStore } from 'jotai';
+import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { isAuthenticationRequiredMessage } from '@/core/network/backend_auth_messages';
@@ -424,6 +425,9 @@ function SignedIn({ store }: { store: ReturnType<typeof useStore> }) {
   const [role, setRole] = useState<MyActivitiesRole>(MyActivitiesRole.hosting);
   const [pastRole, setPastRole] = useState<MyActivitiesPastRole>(MyActivitiesPastRole.all);
   const [, rebuild] = useState(0);
+  // Opening the tab shows what others decided meanwhile (an accepted request, a cancellation); the
+  // list was first loaded for the tab badges, so the first opening reads it again too.
+  useRefreshWhenVisible([myActivitiesProvider, myActivitiesPastProvider], true, { onOpen: 'always' });
 
   const kind = ownsBusiness && isOrganizer ? MyActivitiesKind.business : MyActivitiesKind.personal;
   const kindSwitch = ownsBusiness;

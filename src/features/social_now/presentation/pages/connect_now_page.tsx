@@ -30,6 +30,7 @@ import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel } from '../../domain/connect_now_windows';
 import type { ConnectNowActivityCard, ConnectNowDashboard, ConnectNowInvite, ConnectNowPerson, ConnectNowPulse, ConnectNowSession, ConnectNowWish } from '../../domain/social_now_models';
 import { connectNowDashboardProvider, invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { BodyText, CardTitleText, ConnectNowPageFrame } from '../widgets/connect_now_page_frame';
 import { nowOf, showImFreeSetupSheet } from '../widgets/im_free_setup_sheet';
 import { showMakeGroupSheet } from '../widgets/make_group_sheet';
@@ -79,6 +80,7 @@ export function ConnectNowPage() {
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
   const state = useStickyLoadable(connectNowDashboardProvider);
+  useRefreshWhenVisible([connectNowDashboardProvider]);
   const stateRef = useRef(state.state);
   stateRef.current = state.state;
   const mounted = useMounted();

@@ -5,6 +5,7 @@ import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/prov
 import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
+import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
 import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
@@ -58,3 +59,9 @@ fillAccountHolderSlot('connectNowDashboardProvider', connectNowDashboardProvider
 fillBlockSensitiveSlot('connectNowDashboardProvider', connectNowDashboardProvider);
 connectNowDashboardRefresh.holder = connectNowDashboardProvider;
 fillActivityNeighbourHooks({ invalidateMeetupSummary });
+
+// A group invitation, a wish match or a ready group changes the dashboard; a check-in the meetup.
+onNotificationRefresh(['social_group_invite', 'social_wish_match', 'social_group_ready'], (store) => invalidateConnectNowDashboard(store));
+onNotificationRefresh(['meetup_check_in'], (store, notice) => {
+  if (notice.activityId) invalidateMeetupSummary(store, notice.activityId);
+});
