@@ -72,6 +72,26 @@ describe('the meetup card', () => {
     expect(cantFind).toHaveBeenCalledTimes(2);
   });
 
+  it.each([['meetup-on-my-way'], ['meetup-running-late']])('sends one status for a double tap on %s while the first is under way', async (chip) => {
+    let answer!: (r: ApiResult<MeetupSummary>) => void;
+    const setMeetup = vi.spyOn(SocialNowRepository.prototype, 'setMeetup').mockImplementation(() => new Promise((r) => (answer = r)));
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    const summary = MeetupSummary.fromJson({ activity_id: 'a1', coordination_open: true, check_in_open: true, check_in_phase: 'open' });
+    render(
+      <Provider store={store}>
+        <MeetupCard activityId="a1" title="Jam" isEvent={false} summary={summary} pastEnd={false} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId(chip));
+    fireEvent.click(screen.getByTestId(chip));
+    fireEvent.click(screen.getByTestId(chip === 'meetup-on-my-way' ? 'meetup-running-late' : 'meetup-on-my-way'));
+    expect(setMeetup).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new ApiSuccess(summary)));
+    fireEvent.click(screen.getByTestId(chip));
+    expect(setMeetup).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a checked-in participant only that, and hides chips once the activity has passed on the device', () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());

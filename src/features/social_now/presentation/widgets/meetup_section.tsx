@@ -179,14 +179,20 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
   const router = useShellRouter();
   const mounted = useMounted();
   const cantFindBusy = useRef(false);
+  const statusBusy = useRef(false);
   if (!s.coordinationOpen && !s.checkInOpen && s.checkInPhase === 'closed') return null;
   const repo = () => store.get(socialNowRepositoryProvider);
   const fail = (f: ApiFailure<unknown>) => {
     if (f.statusCode === 409 || f.code === 'activity_ended' || f.code === 'meetup_not_open' || f.code === 'check_in_closed') invalidateMeetupSummary(store, activityId);
     showPyloMessage(meetupErrorText(texts, f.code, f.statusCode));
   };
+  // One status call at a time: taps while one is under way send nothing.
   const set = async (status: 'on_the_way' | 'running_late') => {
-    const r = await repo().setMeetup(activityId, status);
+    if (statusBusy.current) return;
+    statusBusy.current = true;
+    const r = await repo().setMeetup(activityId, status).finally(() => {
+      statusBusy.current = false;
+    });
     if (!mounted()) return;
     if (!r.ok) fail(r);
     else invalidateMeetupSummary(store, activityId);
