@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
 import { SocialNowRepository } from '@/features/social_now/data/social_now_repository';
 import { meetupQrActivityId } from '@/features/social_now/domain/meetup_qr';
+import { notificationsSlice } from './notifications';
 import { socialNowSlice } from './social_now';
 
 let fx: DoubleFixture;
@@ -76,5 +77,48 @@ describe('connect-now routes of the double', () => {
     expect((await hanna.cancelWish(mine.data.id)).ok).toBe(false);
     expect((await dana.cancelWish(mine.data.id)).ok).toBe(true);
     expect((await dana.endSession()).ok).toBe(true);
+  });
+});
+
+describe('connect-now distance and notices of the double', () => {
+  it('offers only people and activities within the radius, invites only people near the group, and tells whom it concerns', async () => {
+    fx.double.state.reset();
+    const soon = (id: string) => {
+      const a = fx.double.state.activities.get(id)!;
+      a.starts_at = new Date(Date.now() + hour).toISOString();
+      a.ends_at = new Date(Date.now() + 2 * hour).toISOString();
+    };
+    soon('a_sr_night_market');
+    soon('a_boulder');
+    const dana = new SocialNowRepository(fx.client('u_demo'));
+    const hanna = new SocialNowRepository(fx.client('u_host'));
+    fx.double.state.accounts.set('u_far', { ...fx.double.state.accounts.get('u_host')!, id: 'u_far', email: 'far@pylo.test', displayName: 'Far Away', handle: 'far_away' });
+    const far = new SocialNowRepository(fx.client('u_far'));
+    expect((await dana.startSession(availability(52.52))).ok).toBe(true);
+    expect((await hanna.startSession(availability(52.53))).ok).toBe(true);
+    // Someone free in Siem Reap is nowhere near a Berlin plan of 5 km.
+    expect((await far.startSession({ ...availability(13.35), longitude: 103.86 })).ok).toBe(true);
+    const seen = await dana.fetchDashboard();
+    if (!seen.ok) throw new Error(seen.message);
+    expect(seen.data.people.map((p) => p.displayName)).toEqual(['Hanna Host']);
+    const offered = seen.data.activities.map((a) => a.id);
+    expect(offered).toContain('a_boulder');
+    expect(offered).not.toContain('a_sr_night_market');
+
+    const group = await hanna.makeGroup({ title: 'Jam', category_keys: ['music'], starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 2 * hour).toISOString(), timezone: 'UTC', latitude: 52.5, longitude: 13.4, radius_km: 5.0, source: 'live', target_size: 4, flexible_size: false });
+    if (!group.ok) throw new Error(group.message);
+    const farView = await far.fetchDashboard();
+    expect(farView.ok && farView.data.incomingInvites).toEqual([]);
+    const notices = notificationsSlice(fx.double.state).notifications;
+    expect(notices.map((n) => [n.recipient_user_id, n.type, n.title])).toEqual([['u_demo', 'social_group_invite', 'Jam']]);
+
+    const joined = await dana.decideInvite(group.data.id, true);
+    if (!joined.ok || !joined.data.activityId) throw new Error('no activity');
+    const code = await hanna.fetchCheckInToken(joined.data.activityId);
+    if (!code.ok) throw new Error(code.message);
+    expect((await dana.checkIn(code.data.token)).ok).toBe(true);
+    expect((await dana.checkIn(code.data.token)).ok).toBe(true);
+    // One check-in, one notice for the organiser.
+    expect(notices.filter((n) => n.type === 'meetup_check_in').map((n) => [n.recipient_user_id, n.activity_id])).toEqual([['u_host', joined.data.activityId]]);
   });
 });

@@ -3,6 +3,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { participantsOf, requireActivity, setParticipantStatus } from './activities';
+import { raiseNotification } from './notifications';
 
 /**
  * Connect now: availability, the dashboard of who else is free, wishes, spontaneous groups that
@@ -197,8 +198,10 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     .filter((id) => id !== account.id)
     .map((id) => liveSession(s, id, now))
     .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id));
+  // Only who and what lies within the availability's radius of where it was started.
+  const near = (lat: number, lng: number) => !!mine && distanceKm(mine.latitude, mine.longitude, lat, lng) <= mine.radius_km;
   const people = mine
-    ? others.map((r) => {
+    ? others.filter((r) => near(r.latitude, r.longitude)).map((r) => {
         const a = state.accounts.get(r.user_id)!;
         return {
           user_id: a.id,
@@ -213,12 +216,14 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
   const activities = mine
     ? [...state.activities.values()]
         .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > now && Date.parse(a.starts_at) < Date.parse(mine.ends_at) + 12 * 3_600_000)
+        .filter((a) => near(a.latitude, a.longitude))
         .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))
         .slice(0, 3)
         .map((a) => ({ id: a.id, title: a.title, category_key: a.category_key, starts_at: a.starts_at, ends_at: a.ends_at, kind: a.kind }))
     : [];
   const buckets = new Map<string, number>();
-  for (const r of others) for (const k of r.category_keys.length ? r.category_keys : ['social']) buckets.set(k, (buckets.get(k) ?? 0) + 1);
+  const counted = mine ? others.filter((r) => near(r.latitude, r.longitude)) : others;
+  for (const r of counted) for (const k of r.category_keys.length ? r.category_keys : ['social']) buckets.set(k, (buckets.get(k) ?? 0) + 1);
   const live = s.groups.filter((g) => g.status !== 'cancelled');
   return {
     session: mine ? sessionJson(mine) : null,
@@ -227,8 +232,8 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     pulse: {
       buckets: [...buckets].map(([category_key, count]) => ({ category_key, count })),
       radius_km: mine?.radius_km ?? 5,
-      people_open_label: others.length > 0 ? String(others.length) : null,
-      suppressed: others.length === 0,
+      people_open_label: counted.length > 0 ? String(counted.length) : null,
+      suppressed: counted.length === 0,
     },
     wishes: s.wishes.filter((w) => w.user_id === account.id && w.status === 'open').map((w) => wishJson(s, w)),
     incoming_invites: live.filter((g) => g.invitees.get(account.id) === 'pending').map((g) => groupJson(g, account.id)),
@@ -448,10 +453,15 @@ export function register(router: DoubleRouter): void {
       if (typeof wishId !== 'string' || !s.wishes.some((w) => w.id === wishId && w.user_id === account.id)) throw new DoubleError(404, 'Wish not found');
     }
     const now = Date.now();
+    const latitude = num(body, 'latitude', true)!;
+    const longitude = num(body, 'longitude', true)!;
+    const radiusKm = num(body, 'radius_km', true)!;
+    // People free now within the group's radius are invited, up to the size it asks for.
     const invitees = new Map<string, 'pending'>();
     for (const id of s.sessions.keys()) {
       if (id === account.id || invitees.size >= size - 1) continue;
-      if (liveSession(s, id, now)) invitees.set(id, 'pending');
+      const other = liveSession(s, id, now);
+      if (other && distanceKm(latitude, longitude, other.latitude, other.longitude) <= radiusKm) invitees.set(id, 'pending');
     }
     const g: GroupRecord = {
       id: ctx.state.newId('grp'),
@@ -461,15 +471,16 @@ export function register(router: DoubleRouter): void {
       status: 'forming',
       starts_at: starts,
       ends_at: ends,
-      radius_km: num(body, 'radius_km', true)!,
+      radius_km: radiusKm,
       category_keys: keys(body),
       target_size: size,
-      latitude: num(body, 'latitude', true)!,
-      longitude: num(body, 'longitude', true)!,
+      latitude,
+      longitude,
       invitees,
       activity_id: null,
     };
     s.groups.push(g);
+    for (const id of invitees.keys()) raiseNotification(ctx.state, id, 'social_group_invite', { actorId: account.id, title: g.title });
     return ok(groupJson(g, account.id), 201);
   });
 
@@ -488,8 +499,10 @@ export function register(router: DoubleRouter): void {
     if (g.invitees.get(account.id) !== 'pending') throw new DoubleError(409, { message: 'Invitation already answered', code: 'invitation_answered' });
     g.invitees.set(account.id, accept ? 'accepted' : 'declined');
     if (accept) {
+      const first = !g.activity_id;
       const activity = activityForGroup(ctx.state, g);
       setParticipantStatus(ctx.state, activity, account.id, 'accepted', g.creator_id);
+      if (first) raiseNotification(ctx.state, g.creator_id, 'social_group_ready', { actorId: account.id, activityId: activity.id });
     }
     return ok(groupJson(g, account.id));
   };
@@ -562,6 +575,7 @@ export function register(router: DoubleRouter): void {
     const set = s.checkIns.get(activity.id)!;
     const already = set.has(account.id);
     set.add(account.id);
+    if (!already) raiseNotification(ctx.state, activity.creator_id, 'meetup_check_in', { actorId: account.id, activityId: activity.id });
     return ok(summaryJson(ctx.state, activity, account.id, { already_checked_in: already }));
   });
 }
