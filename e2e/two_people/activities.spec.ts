@@ -1,5 +1,16 @@
+import { setParticipantStatus } from '../../tools/backend_double/routes/activities';
 import { expect, test } from '../fixtures';
-import { DEMO, openFromExploreList, personOnPhone, watchGets } from './two_people_helpers';
+import {
+  DEMO,
+  HOST,
+  notificationsOf,
+  openActivity,
+  openFromExploreList,
+  openTab,
+  personOnPhone,
+  POLL_WINDOW_MS,
+  watchGets,
+} from './two_people_helpers';
 
 test.describe('two people on one activity', () => {
   test('with location allowed, an open detail page reads itself once per real change, not on every fix', async ({ openContext }) => {
@@ -16,5 +27,48 @@ test.describe('two people on one activity', () => {
     await page.waitForTimeout(4_000);
     expect(details).toEqual(['?lat=52.52&lng=13.405']);
     expect(prompts.length).toBeLessThanOrEqual(2);
+  });
+
+  test('a join request reaches the organiser with a notification, and the accept reaches the requester without a reload', async ({ openContext, double }) => {
+    test.setTimeout(90_000);
+    const host = await personOnPhone(openContext, HOST);
+    await openActivity(host, 'a_board_games');
+    const card = host.getByTestId('activity-join-requests');
+    await expect(host.getByTestId('activity-participation')).toBeVisible();
+    await expect(card).toHaveCount(0);
+
+    const guest = await personOnPhone(openContext, DEMO);
+    await openActivity(guest, 'a_board_games');
+    await guest.getByTestId('activity-join-button').click();
+    await expect(guest.getByTestId('participation-status')).toHaveText('Request pending');
+    expect(notificationsOf(double, HOST.id)[0]).toMatchObject({ type: 'activity_join_request', activity_id: 'a_board_games' });
+
+    // The organiser's open page learns of it from the notification: a banner and the card.
+    await expect(host.getByTestId('in-app-banner')).toContainText('Demo Dana asked to join', { timeout: POLL_WINDOW_MS });
+    await expect(card).toContainText('Demo Dana', { timeout: POLL_WINDOW_MS });
+    await host.getByTestId('activity-join-accept-u_demo').click();
+    await expect(host.getByText('Accepted Demo Dana.')).toBeVisible({ timeout: 15_000 });
+
+    // The requester's open page shows the decision from its own notification, no reload.
+    await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was accepted', { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByTestId('participation-status')).toHaveText('Joined', { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByTestId('activity-exact-location')).toContainText('Spielcafé Kreuzberg');
+  });
+
+  test('a declined request is told, and My activities drops it when its tab opens again', async ({ openContext, double }) => {
+    test.setTimeout(90_000);
+    setParticipantStatus(double.raw.state, double.raw.state.activities.get('a_board_games')!, 'u_demo', 'pending', null);
+    const guest = await personOnPhone(openContext, DEMO);
+    await openTab(guest, 'My activities');
+    await guest.getByTestId('my-activities-role-pending').click();
+    await expect(guest.getByText('Board games café night')).toBeVisible();
+
+    const host = await personOnPhone(openContext, HOST);
+    await openActivity(host, 'a_board_games');
+    await host.getByTestId('activity-join-reject-u_demo').click();
+    await expect.poll(() => notificationsOf(double, DEMO.id)[0]?.type, { timeout: 15_000 }).toBe('activity_join_declined');
+
+    await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was declined', { timeout: POLL_WINDOW_MS });
+    await expect(guest.getByText('Board games café night')).toHaveCount(0, { timeout: POLL_WINDOW_MS });
   });
 });

@@ -31,7 +31,7 @@ const QUIET_EXTRA = { pylo_first_discover_ask_v1: true, pylo_first_join_notify_v
 export async function personOnPhone(
   openContext: () => Promise<BrowserContext>,
   person: Person,
-  { location = true }: { location?: boolean } = {},
+  { location = true, preferences = {} }: { location?: boolean; preferences?: Record<string, boolean> } = {},
 ): Promise<Page> {
   const context = await openContext();
   if (location) {
@@ -40,7 +40,7 @@ export async function personOnPhone(
   }
   const page = await context.newPage();
   await page.setViewportSize(PHONE);
-  await signInToExplore(page, { email: person.email, password: person.password, preferences: QUIET_EXTRA });
+  await signInToExplore(page, { email: person.email, password: person.password, preferences: { ...QUIET_EXTRA, ...preferences } });
   return page;
 }
 
@@ -58,9 +58,12 @@ export async function openFromExploreList(page: Page, title: string): Promise<vo
   await expect(page.getByTestId('activity-participation')).toBeVisible();
 }
 
-/** Opens a tab or page through the app's own navigation (no reload): the shell's tab bar. */
-export async function openTab(page: Page, name: RegExp | string): Promise<void> {
-  await page.getByRole('navigation').getByRole('link', { name }).first().click();
+/** Selects a tab of the bottom bar by its label (a badge's count may come first); no reload. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page
+    .getByTestId('shell-bottom-bar')
+    .getByRole('button', { name: new RegExp(`(^|\\s)${label}$`) })
+    .click();
 }
 
 /** The notifications the double holds for [userId], newest first. */
