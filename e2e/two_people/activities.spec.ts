@@ -1,5 +1,6 @@
 import { setParticipantStatus } from '../../tools/backend_double/routes/activities';
 import { expect, test } from '../fixtures';
+import { englishLeftovers } from '../language_support';
 import {
   DEMO,
   HOST,
@@ -9,6 +10,7 @@ import {
   openTab,
   personOnPhone,
   POLL_WINDOW_MS,
+  setPageVisible,
   watchGets,
 } from './two_people_helpers';
 
@@ -70,5 +72,55 @@ test.describe('two people on one activity', () => {
 
     await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was declined', { timeout: POLL_WINDOW_MS });
     await expect(guest.getByText('Board games café night')).toHaveCount(0, { timeout: POLL_WINDOW_MS });
+  });
+});
+
+test.describe('the organiser’s people sheet', () => {
+  test('shows a request made after the page was opened as soon as the sheet opens', async ({ openContext, double }) => {
+    const host = await personOnPhone(openContext, HOST, { location: false });
+    await openActivity(host, 'a_board_games');
+    await expect(host.getByTestId('activity-join-requests')).toHaveCount(0);
+    // The request lands at the server; no notice has reached this phone yet.
+    setParticipantStatus(double.raw.state, double.raw.state.activities.get('a_board_games')!, 'u_demo', 'pending', null);
+    await host.getByTestId('activity-going-row').click();
+    const sheet = host.getByTestId('attendees-sheet');
+    await expect(sheet.getByTestId('organizer-group-pending')).toContainText('Demo Dana');
+  });
+});
+
+test.describe('the organiser’s notice in their language', () => {
+  for (const [lang, text] of [
+    ['de', 'Demo Dana möchte teilnehmen'],
+    ['es', 'Demo Dana quiere unirse'],
+    ['fr', 'Demo Dana souhaite participer'],
+  ] as const) {
+    test(`${lang}: a join request's banner speaks the organiser's language`, async ({ openContext }) => {
+      test.setTimeout(90_000);
+      const host = await personOnPhone(openContext, HOST, { lang });
+      const guest = await personOnPhone(openContext, DEMO, { location: false });
+      await openActivity(guest, 'a_board_games');
+      await guest.getByTestId('activity-join-button').click();
+      await expect(guest.getByTestId('participation-status')).toHaveText('Request pending');
+      const banner = host.getByTestId('in-app-banner');
+      await expect(banner).toContainText(text, { timeout: POLL_WINDOW_MS });
+      expect(englishLeftovers(lang, await banner.innerText(), ['Board games café night', 'Demo Dana'])).toEqual([]);
+    });
+  }
+});
+
+test.describe('a new listing of another person', () => {
+  test('appears in Explore when the app comes back to the front, without a new search', async ({ openContext, double }) => {
+    const guest = await personOnPhone(openContext, DEMO);
+    const toggle = guest.getByTestId('explore_map_list_toggle');
+    await toggle.click();
+    const list = guest.getByTestId('explore-backend-list');
+    await expect(list.getByText('Board games café night', { exact: true })).toBeVisible();
+    // Meanwhile the organiser publishes a new listing nearby, while this phone is in a pocket.
+    await setPageVisible(guest, false);
+    const state = double.raw.state;
+    const base = state.activities.get('a_boulder')!;
+    state.activities.set('a_new_climb', { ...base, id: 'a_new_climb', title: 'Sunday climbing meetup', participant_ids: [], pending_ids: [] });
+    await setPageVisible(guest, true);
+    await expect(list.getByText('Sunday climbing meetup', { exact: true })).toBeVisible();
   });
 });

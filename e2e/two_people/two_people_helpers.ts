@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../tools/backend_double/seed';
 import { expect, type DoubleHandle } from '../fixtures';
-import { signInToExplore } from '../sign_in_helpers';
+import { signInToExplore, type LoginLanguage } from '../sign_in_helpers';
 
 /** A seeded person of the double with what signing in needs. */
 export interface Person {
@@ -31,7 +31,11 @@ const QUIET_EXTRA = { pylo_first_discover_ask_v1: true, pylo_first_join_notify_v
 export async function personOnPhone(
   openContext: () => Promise<BrowserContext>,
   person: Person,
-  { location = true, preferences = {} }: { location?: boolean; preferences?: Record<string, boolean> } = {},
+  {
+    location = true,
+    preferences = {},
+    lang = 'en',
+  }: { location?: boolean; preferences?: Record<string, boolean>; lang?: LoginLanguage } = {},
 ): Promise<Page> {
   const context = await openContext();
   if (location) {
@@ -40,7 +44,7 @@ export async function personOnPhone(
   }
   const page = await context.newPage();
   await page.setViewportSize(PHONE);
-  await signInToExplore(page, { email: person.email, password: person.password, preferences: { ...QUIET_EXTRA, ...preferences } });
+  await signInToExplore(page, { email: person.email, password: person.password, lang, preferences: { ...QUIET_EXTRA, ...preferences } });
   return page;
 }
 
@@ -64,6 +68,14 @@ export async function openTab(page: Page, label: string): Promise<void> {
     .getByTestId('shell-bottom-bar')
     .getByRole('button', { name: new RegExp(`(^|\\s)${label}$`) })
     .click();
+}
+
+/** Puts the app in the background ([visible] false) or brings it back, as a phone does. */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (shown ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
 }
 
 /** The notifications the double holds for [userId], newest first. */

@@ -40,8 +40,9 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   const action = useAtomValue(backendOrganizerParticipantActionControllerProvider(activityId));
   const inFlight = useAtomValue(organizerDecisionsInFlightProvider(activityId));
   const t = (k: DetailTextKey) => detailText(texts, k);
-  // The requests as they stand when the organiser looks, not as they stood at the page's first read.
-  useRefreshWhenVisible([familyKey(backendActivityParticipantsProvider, activityId)]);
+  // The people sheet opens on demand: it shows the requests as they stand now, not as they stood
+  // at the page's first read.
+  useRefreshWhenVisible([familyKey(backendActivityParticipantsProvider, activityId)], true, { onOpen: 'always' });
   const ended = listing.hasEndedAt(new Date(store.get(platformProvider).clock.now()));
   const pendingCount =
     list.state === 'hasData' && list.data.ok ? list.data.data.filter((p) => p.status === 'pending').length : listing.pendingJoinRequestCount;
