@@ -212,7 +212,7 @@ test.describe('constellation game', () => {
     await openGame(page);
     await dismissToast(page);
     await page.getByTestId('constellation-node-occupation').click();
-    const crumb = page.getByRole('button', { name: 'Back to You' });
+    const crumb = page.getByTestId('constellation-breadcrumb-0');
     await expect(crumb).toBeVisible();
     await page.goBack();
     await expect(crumb).toBeHidden();
