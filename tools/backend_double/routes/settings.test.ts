@@ -73,8 +73,8 @@ describe('settings endpoints', () => {
     const host = String(hostLogin.body.access_token);
     const dana = { email: DEMO_EMAIL, password: DEMO_PASSWORD, installation_id: 'i-1' };
     expect((await call('/profiles/u_demo', { token: host })).status).toBe(200);
-    const done = await call('/me/account/deletion-requests', { method: 'POST', token, json: { email: DEMO_EMAIL, confirm_phrase: 'DELETE', current_password: DEMO_PASSWORD } });
-    expect(done.status).toBe(200);
+    const done = await call('/me/account/deletion-requests', { method: 'POST', token, json: { email: DEMO_EMAIL, confirm_phrase: 'DELETE', current_password: DEMO_PASSWORD }, headers: { 'accept-language': 'fr-FR' } });
+    expect([done.status, done.body.detail]).toEqual([200, 'Demande de suppression enregistrée. Votre compte est masqué dès maintenant et sera effacé dans 14 jours.']);
 
     // Hidden now: the session ends, nobody else finds the account, and it cannot sign in again.
     expect((await call('/me', { token })).status).toBe(401);

@@ -79,11 +79,22 @@ const DELETION_PENDING_TEXTS = [
   'Ce compte est en cours de suppression. Pour le conserver, écrivez au support dans les 14 jours suivant votre demande.',
 ];
 
+const DELETION_RECORDED_TEXTS = [
+  'Deletion request recorded. Your account is hidden now and erased in 14 days.',
+  'Löschantrag erfasst. Dein Konto ist ab sofort verborgen und wird in 14 Tagen gelöscht.',
+  'Solicitud de eliminación registrada. Tu cuenta queda oculta desde ahora y se borrará en 14 días.',
+  'Demande de suppression enregistrée. Votre compte est masqué dès maintenant et sera effacé dans 14 jours.',
+];
+
+/** The request's language as an index into the four-language text lists (English when unknown). */
+function languageIndex(ctx: DoubleContext): number {
+  return Math.max(['en', 'de', 'es', 'fr'].indexOf((ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase()), 0);
+}
+
 /** Refuses a new session for an account whose deletion was confirmed. */
 export function refuseSignInWhileDeleting(ctx: DoubleContext, accountId: string): void {
   if (!settingsSlice(ctx.state).pendingDeletions.has(accountId)) return;
-  const lang = ['en', 'de', 'es', 'fr'].indexOf((ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase());
-  throw new DoubleError(403, { message: DELETION_PENDING_TEXTS[Math.max(lang, 0)], code: 'account_deletion_pending' });
+  throw new DoubleError(403, { message: DELETION_PENDING_TEXTS[languageIndex(ctx)], code: 'account_deletion_pending' });
 }
 
 /** The consent part of an account's legal status. */
@@ -147,7 +158,7 @@ export function register(router: DoubleRouter): void {
     // it is erased when the grace period has run out.
     s.pendingDeletions.set(account.id, Date.now() + s.deletionGraceMs);
     for (const [token, owner] of [...ctx.state.tokens]) if (owner === account.id) ctx.state.tokens.delete(token);
-    return ok({ detail: 'Deletion request recorded. Your account is hidden now and erased in 14 days.' });
+    return ok({ detail: DELETION_RECORDED_TEXTS[languageIndex(ctx)] });
   });
 
   router.post('/legal/deletion-requests', async (ctx) => {
