@@ -35,6 +35,7 @@ export interface KardoSheetOptions<T> {
   readonly showBottomApply?: boolean;
   readonly showTopApply?: boolean;
   readonly testId?: string;
+  readonly topApplyTestId?: string;
 }
 
 /** The size after a drag of [dy] pixels from [start] on a screen [screen] pixels high. */
@@ -160,7 +161,7 @@ function KardoStyleSheetScaffold<T>({
                 <button
                   type="button"
                   className="pylo-text-button"
-                  data-testid="kardo-sheet-apply-top"
+                  data-testid={options.topApplyTestId ?? 'kardo-sheet-apply-top'}
                   onClick={apply}
                 >
                   {options.applyLabel ?? et(texts, 'apply')}

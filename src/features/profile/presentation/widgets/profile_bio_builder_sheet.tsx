@@ -2,7 +2,9 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { showKardoStyleProfileSheet } from '../editor/kardo_style_profile_sheet';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -145,60 +147,52 @@ function useQuiz(state: BioQuizState): void {
   useSyncExternalStore(state.subscribe, state.snapshot);
 }
 
-function OptionSheet({ open, close, state, question }: { open: boolean; close: () => void; state: BioQuizState; question: BioBuilderQuestion }) {
+/** A question's choices inside the draggable sheet; they follow the quiz as it changes. */
+function QuestionOptions({ state, question }: { state: BioQuizState; question: BioBuilderQuestion }) {
   const l10n = useAppLocalizationsOrEnglish();
   useQuiz(state);
   const selected = selectedAnswerKeys(state.answers.get(question.id));
   const all = question.options(l10n);
   const expanded = state.expanded.has(question.id) || all.length <= VISIBLE_OPTIONS;
   const visible = expanded ? all : all.slice(0, VISIBLE_OPTIONS);
-  const title = question.title(l10n);
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={title} height="75dvh" testId="bio-question-sheet">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '4px 16px 12px' }}>
-          <div style={{ flex: 1 }}>
-            <h2 className="pylo-text-headline-small" style={{ margin: 0, fontWeight: 700 }}>
-              {title}
-            </h2>
-            <p className="pylo-text-body-medium" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
-              {bioBuilderText(l10n, 'optionSubtitle')}
-            </p>
-          </div>
-          <PyloTextButton onClick={close} testId="bio-question-done">
-            {bioBuilderText(l10n, 'done')}
+    <div style={{ padding: 16 }}>
+      <p className="pylo-text-headline-small" style={{ margin: '0 0 16px', fontWeight: 700 }}>
+        {question.prompt(l10n)}
+      </p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} role="group" aria-label={question.title(l10n)}>
+        {visible.map((o) => (
+          <KardoChoiceChip key={o.key} label={o.label} selected={selected.includes(o.key)} onTap={() => state.toggle(question.id, o.key)} />
+        ))}
+      </div>
+      {!expanded && (
+        <PyloTextButton onClick={() => state.expand(question.id)} testId="bio-question-more" style={{ marginTop: 8 }}>
+          {`${bioBuilderText(l10n, 'showMore')} (${all.length - VISIBLE_OPTIONS})`}
+        </PyloTextButton>
+      )}
+      {selected.length > 0 && (
+        <div>
+          <PyloTextButton onClick={() => state.clear(question.id)} testId="bio-question-clear" style={{ marginTop: 8 }}>
+            {bioBuilderText(l10n, 'clear')}
           </PyloTextButton>
         </div>
-        <hr style={{ margin: 0, border: 0, borderTop: '1px solid var(--pylo-outline-variant)' }} />
-        <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-          <p className="pylo-text-headline-small" style={{ margin: '0 0 16px', fontWeight: 700 }}>
-            {question.prompt(l10n)}
-          </p>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} role="group" aria-label={title}>
-            {visible.map((o) => (
-              <KardoChoiceChip key={o.key} label={o.label} selected={selected.includes(o.key)} onTap={() => state.toggle(question.id, o.key)} />
-            ))}
-          </div>
-          {!expanded && (
-            <PyloTextButton onClick={() => state.expand(question.id)} testId="bio-question-more" style={{ marginTop: 8 }}>
-              {`${bioBuilderText(l10n, 'showMore')} (${all.length - VISIBLE_OPTIONS})`}
-            </PyloTextButton>
-          )}
-          {selected.length > 0 && (
-            <div>
-              <PyloTextButton onClick={() => state.clear(question.id)} testId="bio-question-clear" style={{ marginTop: 8 }}>
-                {bioBuilderText(l10n, 'clear')}
-              </PyloTextButton>
-            </div>
-          )}
-        </div>
-      </div>
-    </PyloSheet>
+      )}
+    </div>
   );
 }
 
-function openQuestionSheet(state: BioQuizState, question: BioBuilderQuestion): Promise<void> {
-  return showPyloModal<void>(({ open, close }) => <OptionSheet open={open} close={() => close()} state={state} question={question} />).then(() => undefined);
+function openQuestionSheet(l10n: AppLocalizations, state: BioQuizState, question: BioBuilderQuestion): Promise<void> {
+  return showKardoStyleProfileSheet<void>({
+    title: question.title(l10n),
+    subtitle: bioBuilderText(l10n, 'optionSubtitle'),
+    applyLabel: bioBuilderText(l10n, 'done'),
+    initialChildSize: 0.75,
+    minChildSize: 0.4,
+    showBottomApply: false,
+    testId: 'bio-question-sheet',
+    topApplyTestId: 'bio-question-done',
+    builder: () => <QuestionOptions state={state} question={question} />,
+  }).then(() => undefined);
 }
 
 function QuestionRow({ state, question }: { state: BioQuizState; question: BioBuilderQuestion }) {
@@ -206,7 +200,7 @@ function QuestionRow({ state, question }: { state: BioQuizState; question: BioBu
   const line = answerLabelForQuestion(l10n, question, state.answers.get(question.id));
   const title = question.title(l10n);
   return (
-    <PyloBorderedSurface onTap={() => void openQuestionSheet(state, question)} padding={{ left: 16, top: 12, right: 12, bottom: 12 }} testId={`bio-question-${question.id}`} ariaLabel={`${title}: ${line ?? bioBuilderText(l10n, 'tapToAnswer')}`}>
+    <PyloBorderedSurface onTap={() => void openQuestionSheet(l10n, state, question)} padding={{ left: 16, top: 12, right: 12, bottom: 12 }} testId={`bio-question-${question.id}`} ariaLabel={`${title}: ${line ?? bioBuilderText(l10n, 'tapToAnswer')}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div className="pylo-text-title-small" style={{ fontWeight: 700 }}>
