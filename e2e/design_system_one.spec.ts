@@ -27,8 +27,8 @@ test.describe('themes and tokens', () => {
       expect(title.family).toContain('Manrope');
       const fontsLoaded = await page.evaluate(async () => {
         await document.fonts.ready;
-        await Promise.all([document.fonts.load("800 30px 'Manrope Variable'"), document.fonts.load("400 14px 'Inter'")]);
-        return document.fonts.check("800 30px 'Manrope Variable'") && document.fonts.check("400 14px 'Inter'");
+        await Promise.all([document.fonts.load("800 30px 'Manrope Variable'"), document.fonts.load("400 14px 'Inter Variable'")]);
+        return document.fonts.check("800 30px 'Manrope Variable'") && document.fonts.check("400 14px 'Inter Variable'");
       });
       expect(fontsLoaded).toBe(true);
 

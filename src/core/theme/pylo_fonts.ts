@@ -18,8 +18,8 @@ export interface TextStyle {
 
 /** Family names as the app registers them, with the platform faces shown until a face has loaded. */
 export const FONT_STACKS: Readonly<Record<string, string>> = {
-  Inter: "'Inter', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
-  Manrope: "'Manrope Variable', 'Manrope', 'Inter', system-ui, sans-serif",
+  Inter: "'Inter Variable', 'Inter', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
+  Manrope: "'Manrope Variable', 'Manrope', 'Inter Variable', 'Inter', system-ui, sans-serif",
   // The brand face is not bundled with the app; the wordmark falls back to a heavy rounded sans.
   DizArodare: "'DizArodare', 'Manrope Variable', 'Manrope', system-ui, sans-serif",
   monospace: "ui-monospace, 'SFMono-Regular', Menlo, Consolas, 'Liberation Mono', monospace",

@@ -75,7 +75,7 @@ function css(argb: Argb): string {
 }
 
 function fontOf(style: SphereTextStyle): string {
-  return `${style.weight} ${style.size}px Inter, system-ui, sans-serif`;
+  return `${style.weight} ${style.size}px 'Inter Variable', Inter, system-ui, sans-serif`;
 }
 
 const iconPaths = new Map<MaterialIconName, Path2D>();
