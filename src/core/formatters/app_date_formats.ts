@@ -79,6 +79,14 @@ function formatter(locale: string, utc: boolean, options: Intl.DateTimeFormatOpt
   return f;
 }
 
+/**
+ * A shared formatter for [locale] and [options] (local time); building one costs far more than
+ * formatting with it, so lists that format on every render take it from here.
+ */
+export function cachedDateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return formatter(locale, false, options);
+}
+
 /** A point on a chosen clock: milliseconds to format and whether to read them on the UTC calendar. */
 interface ClockPoint {
   readonly ms: number;

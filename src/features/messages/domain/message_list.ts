@@ -1,4 +1,5 @@
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { cachedDateTimeFormat } from '@/core/formatters/app_date_formats';
 import type { BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
 
 /** One entry of a conversation's list: a message row, or the header of a local day. */
@@ -26,6 +27,8 @@ export function messageListEntries(messages: readonly BackendMessage[]): Message
   return out;
 }
 
+const DAY_LABEL_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+
 /** "Today", "Yesterday", or the full date in the app's language. */
 export function messageDayLabel(day: Date, now: Date, texts: TextLanguageSource, locale: string): string {
   const today = localMidnight(now);
@@ -37,7 +40,7 @@ export function messageDayLabel(day: Date, now: Date, texts: TextLanguageSource,
   if (compared.getTime() === yesterday.getTime()) {
     return formFor(texts, { en: 'Yesterday', de: 'Gestern', es: 'Ayer', fr: 'Hier' });
   }
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(compared);
+  return cachedDateTimeFormat(locale, DAY_LABEL_FORMAT).format(compared);
 }
 
 export interface ReportContextEntry {

@@ -16,7 +16,9 @@ import {
   backendInboxPollNotifierOf,
   backendInboxPollProvider,
   backendTotalUnreadCountProvider,
+  loadOlderConversationMessages,
   MESSAGES_POLL_MS,
+  OLDER_SNAPSHOT_DELAY_MS,
 } from './messaging_polls';
 
 let double: BackendDouble;
@@ -151,6 +153,39 @@ describe('the message poll', () => {
     await settle();
     expect(ids()).toEqual([...first, next].map((m) => m.id));
     expect(double.state.requests.filter((r) => r.path.endsWith('/read')).length).toBe(reads + 1);
+    release();
+  });
+
+  it('puts older pages in front of the rows shown, which stay the same objects, and stores the history once they stop', async () => {
+    const all = Array.from({ length: 200 }, () => addMessage());
+    const prefs = new MemoryPreferencesStore();
+    const writes: string[] = [];
+    const write = prefs.setString.bind(prefs);
+    prefs.setString = (key: string, value: string) => {
+      if (key.includes(`messages_${CONVERSATION}`)) writes.push(key);
+      return write(key, value);
+    };
+    const { store, clock } = await signedInStore('u_demo', prefs);
+    const { release } = acquireConversationMessagesPoll(store, CONVERSATION);
+    const shown = () => {
+      const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
+      return s.kind === 'data' && s.result.ok ? s.result.data : [];
+    };
+    await vi.waitFor(() => expect(shown().length).toBe(80), WAIT);
+    await settle();
+    const newest = shown();
+    const stored = writes.length;
+
+    await loadOlderConversationMessages(store, CONVERSATION);
+    await loadOlderConversationMessages(store, CONVERSATION);
+    expect(shown().map((m) => m.id)).toEqual(all.map((m) => m.id));
+    expect(shown().slice(-80).every((m, i) => m === newest[i])).toBe(true);
+    // Two pages, no write yet; one write of the whole history after they stop.
+    expect(writes.length).toBe(stored);
+    clock.advance(OLDER_SNAPSHOT_DELAY_MS);
+    await vi.waitFor(() => expect(writes.length).toBe(stored + 1), WAIT);
+    const kept = JSON.parse(prefs.getString(writes.at(-1)!) ?? '[]') as { id: string }[];
+    expect(kept.map((m) => m.id)).toEqual(all.map((m) => m.id));
     release();
   });
 });

@@ -29,6 +29,8 @@ const log = createDevLog('messaging_polls');
 export const INBOX_POLL_MS = 7_000;
 export const ACTIVITY_CONVERSATIONS_POLL_MS = 7_000;
 export const MESSAGES_POLL_MS = 8_000;
+/** How long after the last older page the whole history is stored once. */
+export const OLDER_SNAPSHOT_DELAY_MS = 1_500;
 export const INVALID_CACHED_LIST = 'Invalid cached list';
 
 /** A poll's value: loading (nothing yet) or data holding the last result, failures included. */
@@ -523,6 +525,7 @@ export class BackendConversationMessagesPollNotifier {
   }
   private olderPossible = true;
   private loadingOlder = false;
+  private olderSnapshot: { timer: TimerHandle; write: () => void } | null = null;
 
   /**
    * Loads the page of messages before the oldest one shown and puts it in front; ids already
@@ -552,13 +555,29 @@ export class BackendConversationMessagesPollNotifier {
         olderParsed.push(m);
       }
       if (olderRaw.length === 0) return;
-      this.remember([...olderRaw, ...this.rawList], [...olderParsed, ...this.lastList]);
-      await writeSnapshot(this.store, this.snapshotName, this.rawList, userId);
-      if (this.disposed || session !== sessionKey(this.store)) return;
+      // The rows already shown stay the same objects; only the new page's ids join the known ones.
+      this.rawList = [...olderRaw, ...this.rawList];
+      this.lastList = [...olderParsed, ...this.lastList];
+      for (const m of olderParsed) this.knownIds.add(m.id);
       this.store.set(this.atomOf, data(new ApiSuccess(this.lastList)));
+      this.storeHistorySoon(userId, session);
     } finally {
       this.loadingOlder = false;
     }
+  }
+
+  /**
+   * Reading far back brings one page after another; the history is written once when they stop
+   * coming, not once per page (each write serialises the whole list).
+   */
+  private storeHistorySoon(userId: string | null, session: string): void {
+    this.olderSnapshot?.timer.cancel();
+    const write = () => {
+      this.olderSnapshot = null;
+      if (session !== sessionKey(this.store)) return;
+      void writeSnapshot(this.store, this.snapshotName, this.rawList, userId);
+    };
+    this.olderSnapshot = { timer: clockOf(this.store).setTimeout(write, OLDER_SNAPSHOT_DELAY_MS), write };
   }
 
   private async markRead(): Promise<void> {
@@ -571,6 +590,12 @@ export class BackendConversationMessagesPollNotifier {
   dispose(): void {
     this.disposed = true;
     this.timer?.cancel();
+    // History read back before leaving is still kept.
+    const pending = this.olderSnapshot;
+    if (pending) {
+      pending.timer.cancel();
+      pending.write();
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -51,6 +51,7 @@ import {
   showOtherMessageActions,
   type ModerationContext,
 } from '../conversation_moderation';
+import { OpenedTextsBatch, RowActionsCache, type RowHandlers } from '../chat_rows';
 import { messagesText } from '../messages_texts';
 import { ConversationComposer } from '../widgets/conversation_composer';
 import { MessageBubble, type MessageActions } from '../widgets/message_bubble';
@@ -58,6 +59,8 @@ import { MessageListView } from '../widgets/message_list_view';
 import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 
 const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
+/** How long opened texts gather before the screen takes them in one update. */
+const OPENED_BATCH_MS = 50;
 
 /** The sentence of the send error line for a failure's code. */
 export function sendErrorText(texts: Parameters<typeof messagesText>[0], code: string | null, message: string): string {
@@ -104,9 +107,16 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const [replyTo, setReplyTo] = useState<BackendMessage | null>(null);
   const [editing, setEditing] = useState<BackendMessage | null>(null);
   const [composer, setComposer] = useState('');
-  const [openedTexts, setOpenedTexts] = useState<ReadonlyMap<string, string>>(new Map());
-  const openedRef = useRef(openedTexts);
-  openedRef.current = openedTexts;
+  const [openedTexts, setOpenedTexts] = useState<ReadonlyMap<string, string>>(() => new Map());
+  // Texts the bubbles open arrive one by one from the workers; they are taken in together, as a
+  // non-urgent update, so scrolling never waits for them.
+  const [opened] = useState(
+    () =>
+      new OpenedTextsBatch(
+        (next) => startTransition(() => setOpenedTexts(next)),
+        (flush) => void setTimeout(flush, OPENED_BATCH_MS),
+      ),
+  );
   const latest = useRef<readonly BackendMessage[]>([]);
 
   const conversation: BackendConversation | null = detail.state === 'hasData' && detail.data.ok ? detail.data.data : null;
@@ -182,18 +192,15 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     if (ok) router?.go('/messages');
   };
 
-  const noteOpened = useCallback((messageId: string, text: string) => {
-    if (openedRef.current.get(messageId) === text) return;
-    setOpenedTexts((prev) => new Map(prev).set(messageId, text));
-  }, []);
+  const noteOpened = useCallback((messageId: string, text: string) => opened.note(messageId, text), [opened]);
 
   const startEdit = useCallback((m: BackendMessage) => {
-    const text = openedRef.current.get(m.id);
+    const text = opened.get(m.id);
     if (text === undefined) return;
     setEditing(m);
     setReplyTo(null);
     setComposer(text);
-  }, []);
+  }, [opened]);
 
   const confirmDelete = useCallback(
     async (m: BackendMessage) => {
@@ -213,35 +220,40 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
 
   const readOnly = conversation?.isReadOnly === true;
   const oneToOne = conversation?.isOneToOne ?? false;
-  const actionsFor = useCallback(
-    (m: BackendMessage): MessageActions => {
-      const own = m.sender.userId === me;
-      return {
-        onReply: !m.isDeleted && !readOnly ? setReplyTo : undefined,
-        onEdit: !readOnly && m.canEdit && own && !m.isDeleted && openedRef.current.has(m.id) ? startEdit : undefined,
-        onDelete: !readOnly && own && !m.isDeleted ? (x) => void confirmDelete(x) : undefined,
-        onOtherActions:
-          !own && me && !m.isDeleted
-            ? (x) =>
-                void showOtherMessageActions(
-                  moderation,
-                  reportContextFor(latest.current, x.id, openedRef.current),
-                  oneToOne,
-                  x.id,
-                  x.sender.userId,
-                  x.sender.displayName,
-                )
-            : undefined,
-        onOpened: noteOpened,
-      };
-    },
-    // openedTexts re-offers Edit once a text is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [me, readOnly, oneToOne, startEdit, confirmDelete, moderation, noteOpened, openedTexts],
-  );
+  // Each row's actions stay the same object while the row offers the same ones, so the bubbles'
+  // memo holds across scrolling, polls and decrypted texts; the handlers read the latest state.
+  const handlerState = useRef({ startEdit, confirmDelete, moderation, oneToOne });
+  handlerState.current = { startEdit, confirmDelete, moderation, oneToOne };
+  const [rowActions] = useState(() => {
+    const handlers: RowHandlers = {
+      onReply: (m) => setReplyTo(m),
+      onEdit: (m) => handlerState.current.startEdit(m),
+      onDelete: (m) => void handlerState.current.confirmDelete(m),
+      onOtherActions: (m) => {
+        const h = handlerState.current;
+        opened.flush();
+        void showOtherMessageActions(h.moderation, reportContextFor(latest.current, m.id, opened.current), h.oneToOne, m.id, m.sender.userId, m.sender.displayName);
+      },
+      onOpened: (messageId, text) => opened.note(messageId, text),
+    };
+    return new RowActionsCache(handlers);
+  });
+  const actionsFor = (m: BackendMessage): MessageActions => {
+    const own = m.sender.userId === me;
+    return rowActions.actionsFor(m.id, {
+      reply: !m.isDeleted && !readOnly,
+      // Edit is offered once the text is known.
+      edit: !readOnly && m.canEdit && own && !m.isDeleted && opened.has(m.id),
+      delete: !readOnly && own && !m.isDeleted,
+      other: !own && me !== null && me !== '' && !m.isDeleted,
+    });
+  };
 
   const timeFormat = useMemo(() => new Intl.DateTimeFormat(currentFormattingLocale(), { hour: 'numeric', minute: '2-digit' }), []);
   const entries = useMemo(() => (shown ? messageListEntries(shown) : []), [shown]);
+  useEffect(() => {
+    if (shown) rowActions.keepOnly(new Set(shown.map((m) => m.id)));
+  }, [shown, rowActions]);
   const now = new Date();
   const renderEntry = (e: MessageListEntry): ReactNode =>
     e.kind === 'day' ? (
@@ -257,7 +269,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const handleSend = async () => {
     if (editing) {
       const next = composer.trim();
-      const old = (openedRef.current.get(editing.id) ?? '').trim();
+      const old = (opened.get(editing.id) ?? '').trim();
       if (next === old) {
         setEditing(null);
         setComposer('');

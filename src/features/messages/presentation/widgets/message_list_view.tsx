@@ -30,6 +30,10 @@ export function MessageListView({
     estimateSize: (i) => (entries[i]?.kind === 'day' ? 40 : 84),
     getItemKey: (i) => entryKey(entries[i]!),
     overscan: 8,
+    // A scroll event moves the drawn rows in place; React draws again only when the range of rows
+    // changes, and never synchronously inside the scroll event.
+    useFlushSync: false,
+    directDomUpdates: true,
   });
   const anchor = useRef<{ key: string; offset: number } | null>(null);
   const newestId = useRef<string | null | undefined>(undefined);
@@ -66,14 +70,14 @@ export function MessageListView({
 
   return (
     <div ref={scroller} data-testid="chat-message-list" onScroll={noteAnchor} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
-      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => (
           <div
             key={v.key}
             role="listitem"
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
           >
             {renderEntry(entries[v.index]!)}
           </div>
