@@ -6,7 +6,7 @@ import { toBase64 } from './e2ee_bytes';
 import { secureRandomBytes, x25519PublicKey } from './e2ee_crypto';
 import { sealRecipients, sealWorkerBody, type E2eeSeal } from './e2ee_envelope';
 
-// Goals: sealing for 100 device keys under 300 ms; a cold open of 80 messages through the pool
+// Goals: sealing for 100 device keys under 300 ms and for 300 under 600 ms; a cold open of 80 messages through the pool
 // under 1 s; the media cipher at 50 MB/s or more each way. Where there are no workers (here) the
 // pool runs its jobs on this thread, so these figures are the single-thread cost.
 

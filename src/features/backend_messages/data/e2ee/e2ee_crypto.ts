@@ -1,7 +1,7 @@
 import { ed25519, x25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { concatBytes } from './e2ee_bytes';
+import { concatBytes, fromBase64 } from './e2ee_bytes';
 
 /**
  * The primitives of the envelope: X25519 and HKDF-SHA-256 from @noble, AES-256-GCM (12-byte
@@ -136,6 +136,36 @@ export class X25519Memo {
   private readonly shared = new Map<string, Uint8Array>();
   private readonly publics = new Map<string, Uint8Array>();
 
+  /**
+   * Works out the agreements of [pairs] ahead, all at once, with the platform's own X25519 where
+   * it has one (native code, run in parallel, several times faster than the script ladder). The
+   * same bytes as [sharedSecret] gives; a pair the platform cannot agree on (no X25519 there, a
+   * low-order key) is left to [sharedSecret], which computes it, or refuses it, as before.
+   * The public keys of the private keys met are taken from the platform on the way.
+   */
+  async agreeAll(pairs: ReadonlyArray<readonly [Uint8Array, Uint8Array]>): Promise<void> {
+    if (nativeX25519 === false) return;
+    const privates = new Map<string, Promise<CryptoKey | null>>();
+    await Promise.all(
+      pairs.map(async ([privateKey, publicKey]) => {
+        const k = `${toHexKey(privateKey)}:${toHexKey(publicKey)}`;
+        if (this.shared.has(k)) return;
+        const pk = toHexKey(privateKey);
+        let own = privates.get(pk);
+        if (!own) {
+          own = importX25519Private(privateKey).then(async (key) => {
+            const pub = key && (await nativePublic(key));
+            if (pub && !this.publics.has(pk)) this.publics.set(pk, pub);
+            return key;
+          });
+          privates.set(pk, own);
+        }
+        const v = await nativeAgree(await own, publicKey);
+        if (v && !this.shared.has(k)) this.shared.set(k, v);
+      }),
+    );
+  }
+
   sharedSecret(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array {
     const k = `${toHexKey(privateKey)}:${toHexKey(publicKey)}`;
     let v = this.shared.get(k);
@@ -154,6 +184,48 @@ export class X25519Memo {
       this.publics.set(k, v);
     }
     return v;
+  }
+}
+
+/** Whether the platform's WebCrypto has X25519: unknown until first tried. */
+let nativeX25519: boolean | null = null;
+
+// The fixed PKCS #8 header of an X25519 private key (RFC 8410), followed by the 32 key bytes.
+const PKCS8_X25519_PREFIX = Uint8Array.from([0x30, 0x2e, 0x02, 0x01, 0x00, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x6e, 0x04, 0x22, 0x04, 0x20]);
+
+async function importX25519Private(privateKey: Uint8Array): Promise<CryptoKey | null> {
+  if (nativeX25519 === false || privateKey.length !== 32) return null;
+  try {
+    const der = concatBytes(PKCS8_X25519_PREFIX, privateKey);
+    const key = await subtle().importKey('pkcs8', der as BufferSource, { name: 'X25519' }, true, ['deriveBits']);
+    nativeX25519 = true;
+    return key;
+  } catch {
+    nativeX25519 = false;
+    return null;
+  }
+}
+
+async function nativePublic(own: CryptoKey): Promise<Uint8Array | null> {
+  try {
+    const jwk = await subtle().exportKey('jwk', own);
+    if (typeof jwk.x !== 'string') return null;
+    const bytes = fromBase64(jwk.x.replace(/-/g, '+').replace(/_/g, '/').padEnd(44, '='));
+    return bytes.length === 32 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+async function nativeAgree(own: CryptoKey | null, publicKey: Uint8Array): Promise<Uint8Array | null> {
+  if (!own || publicKey.length !== 32) return null;
+  try {
+    const peer = await subtle().importKey('raw', publicKey as BufferSource, { name: 'X25519' }, true, []);
+    const bits = new Uint8Array(await subtle().deriveBits({ name: 'X25519', public: peer } as EcdhKeyDeriveParams, own, 256));
+    // An all-zero result (a low-order key) is never taken; the script ladder refuses it.
+    return bits.length === 32 && bits.some((b) => b !== 0) ? bits : null;
+  } catch {
+    return null;
   }
 }
 

@@ -92,15 +92,21 @@ export async function debugE2eeBuildEnvelope(
   const body = await aesGcmEncrypt(messageKey, bodyNonce, utf8(plaintext), aadBody(conversationId, deviceId));
   const ephemeralSeeds = new Map<string, Uint8Array>();
   const wraps: Record<string, string>[] = [];
-  for (const kid of recipients) {
-    const ephemeralPrivate = random(32);
+  // The fresh bytes are drawn in the same order as ever (per recipient: ephemeral key, then nonce).
+  const fresh = recipients.map((kid) => ({ kid, ephemeralPrivate: random(32), wrapNonce: random(12), recipientPublic: fromBase64(kid) }));
+  // Both agreements of every recipient at once; the loop below then finds them in the memo.
+  await memo.agreeAll(
+    fresh.flatMap((r) => {
+      if (r.recipientPublic.length !== 32) return [];
+      return [[r.ephemeralPrivate, r.recipientPublic] as const, [seed, r.recipientPublic] as const];
+    }),
+  );
+  for (const { kid, ephemeralPrivate, wrapNonce, recipientPublic } of fresh) {
     const ephemeralPublic = memo.publicKey(ephemeralPrivate);
     ephemeralSeeds.set(kid, ephemeralPrivate);
-    const recipientPublic = fromBase64(kid);
     const dhE = memo.sharedSecret(ephemeralPrivate, recipientPublic);
     const dhS = memo.sharedSecret(seed, recipientPublic);
     const key = wrapKey(ephemeralPublic, dhE, recipientPublic, dhS);
-    const wrapNonce = random(12);
     const sealed = await aesGcmEncrypt(key, wrapNonce, messageKey, aadWrap(kid));
     wraps.push({
       kid,

@@ -97,6 +97,22 @@ describe('X25519 (Wycheproof)', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('gives the same agreements, refusals and public keys when they are worked out ahead on the platform', async () => {
+    const memo = new X25519Memo();
+    const pairs = cases.map(({ test }) => [hex(test.private), hex(test.public)] as const);
+    await memo.agreeAll(pairs);
+    const wrong: string[] = [];
+    for (const { test } of cases) {
+      const got = attempt(() => toHex(memo.sharedSecret(hex(test.private), hex(test.public))));
+      const expected = test.result === 'acceptable' && refuses(test) ? 'refused' : (test.shared as string);
+      const seen = got.ok ? got.value : 'refused';
+      if (seen !== expected) wrong.push(`${test.tcId} ${test.comment}: ${seen} instead of ${expected}`);
+      const priv = hex(test.private);
+      if (toHex(memo.publicKey(priv)) !== toHex(x25519.getPublicKey(priv))) wrong.push(`${test.tcId}: public key`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('derives the public key of every private key exactly as the ladder does', () => {
     const wrong = cases
       .map(({ test }) => hex(test.private))
