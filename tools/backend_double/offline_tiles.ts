@@ -61,6 +61,38 @@ function labelPoint(g: Polygon | MultiPolygon): [number, number] | null {
   return [lng / best.length, lat / best.length];
 }
 
+/**
+ * A ring whose edge jumps across the antimeridian (Natural Earth's Afro-Eurasia runs from +180 on
+ * to -180 for the Chukotka tip) is, read flat, a band across the whole map, and clipping that to
+ * tiles loses land far away from it. Shifting each point by whole turns so that no edge is longer
+ * than half the world gives the same shape in one piece, with the part past 180 degrees beyond the
+ * map's edge, where the tiler wraps it round. A ring that circles a pole (Antarctica) closes only
+ * as it is and stays as it is.
+ */
+export function unwrapRing(ring: readonly Position[]): Position[] {
+  if (ring.length === 0) return [];
+  const out: Position[] = [[ring[0]![0]!, ring[0]![1]!]];
+  for (let i = 1; i < ring.length; i += 1) {
+    const prev = out[i - 1]![0]!;
+    let lng = ring[i]![0]!;
+    while (lng - prev > 180) lng -= 360;
+    while (prev - lng > 180) lng += 360;
+    out.push([lng, ring[i]![1]!]);
+  }
+  const first = out[0]!;
+  const last = out[out.length - 1]!;
+  if (Math.abs(first[0]! - last[0]!) > 1e-9) return ring.map((p) => [p[0]!, p[1]!]);
+  // Back by whole turns until the ring's middle lies on the map, so only the overhang wraps.
+  let min = Infinity;
+  let max = -Infinity;
+  for (const p of out) {
+    min = Math.min(min, p[0]!);
+    max = Math.max(max, p[0]!);
+  }
+  const turns = Math.round((min + max) / 2 / 360);
+  return turns === 0 ? out : out.map((p) => [p[0]! - 360 * turns, p[1]!]);
+}
+
 /** The TopoJSON document and object types, as the decoder takes them. */
 type TopoDocument = Parameters<typeof feature>[0];
 type TopoObject = Parameters<typeof feature>[1];
@@ -77,8 +109,8 @@ function build(): Geography {
   for (const f of land.features) {
     for (const poly of polygonsOf(f.geometry)) {
       const [outer, ...holes] = poly;
-      if (outer) shapes.push({ type: 'Feature', properties: { kind: 'land' }, geometry: { type: 'Polygon', coordinates: [outer] } });
-      for (const hole of holes) shapes.push({ type: 'Feature', properties: { kind: 'lake' }, geometry: { type: 'Polygon', coordinates: [hole] } });
+      if (outer) shapes.push({ type: 'Feature', properties: { kind: 'land' }, geometry: { type: 'Polygon', coordinates: [unwrapRing(outer)] } });
+      for (const hole of holes) shapes.push({ type: 'Feature', properties: { kind: 'lake' }, geometry: { type: 'Polygon', coordinates: [unwrapRing(hole)] } });
     }
   }
   const options = { maxZoom: OFFLINE_TILE_MAX_ZOOM, indexMaxZoom: 4, tolerance: 2, extent: TILE_EXTENT, buffer: BUFFER };
