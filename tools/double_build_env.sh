@@ -6,6 +6,9 @@ export VITE_API_BASE_URL="$double_origin"
 export VITE_MAP_RASTER_TILES="$double_origin/map-assets/tiles/{z}/{x}/{y}.png"
 export VITE_MAP_NOMINATIM_URL="$double_origin/geocoder/nominatim"
 export VITE_MAP_PHOTON_URL="$double_origin/geocoder/photon"
+# Rewarded ads: the fake network plays the ad and confirms it to the double, so boosts can be tried.
+# A production-channel build never uses it, whatever this says.
+export VITE_PYLO_REWARDED_ADS="${VITE_PYLO_REWARDED_ADS:-fake}"
 # The offline world map the double draws (land, water, borders, towns); labels use the device's fonts.
 # PYLO_ONLINE_MAP=1 keeps the styles' own public tile and font host instead, for streets and buildings.
 if [ "${PYLO_ONLINE_MAP:-}" = "1" ]; then
