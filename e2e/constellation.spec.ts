@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoA11yViolations, test } from './fixtures';
-import { CONSTELLATION_QUESTIONS } from '../tools/backend_double/routes/constellation';
 import { DANA, HANNA, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 
-/** The server's own words (prompts, option and star labels, goal titles) and the game's name. */
-const SERVER_WORDS = [
-  'PYLO Constellation',
-  'Constellation',
-  'Hanna Host',
-  'Demo Dana',
-  'XP',
-  ...CONSTELLATION_QUESTIONS.flatMap((q) => [q.prompt, q.label, ...q.options.map(([, label]) => label)]),
-  'Intent',
-  'Interests',
-  'Lifestyle',
-  'Communication',
-  'Occupation',
-  'Practical',
-  'Organise a small meetup this week',
-  'Join activities in two categories',
-  'You told PYLO this.',
-  ...['intent', 'interests', 'lifestyle', 'communication', 'occupation', 'practical'].map((area) => `What PYLO knows about your ${area}.`),
-];
+/** Names that stay as they are in every language; the server's prompts, labels and goals are translated. */
+const SERVER_WORDS = ['PYLO Constellation', 'Constellation', 'Hanna Host', 'Demo Dana', 'XP'];
 
 async function expectNoEnglish(page: Page, language: string, screen: string): Promise<void> {
   const leftovers = englishLeftovers(language, await screenText(page), SERVER_WORDS);

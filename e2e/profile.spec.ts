@@ -24,8 +24,8 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('profile-handle')).toHaveText('@demo_dana');
     await expect(page.getByTestId('owner-account-email')).toContainText(DEMO_EMAIL);
     const ring = page.getByTestId('profile-completion-ring');
-    await expect(ring).toHaveText('10%');
-    await expect(page.getByTestId('profile-completion-text')).toHaveText('Add 11 more details to improve your matches');
+    await expect(ring).toHaveText('25%');
+    await expect(page.getByTestId('profile-completion-text')).toHaveText('Add 9 more details to improve your matches');
     await expect(page.getByTestId('create-business-card')).toBeVisible();
     await expect(page.getByTestId('profile-persona-switch')).toHaveCount(0);
     await expectNoA11yViolations(page);

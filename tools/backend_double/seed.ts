@@ -18,6 +18,8 @@ export interface SeedAccount {
   accountType: 'personal' | 'business';
   emailVerified: boolean;
   createdAt: string;
+  /** Experience points the person has gathered before the double starts (none for a new account). */
+  seedXp?: number;
 }
 
 export interface SeedActivity {
@@ -69,8 +71,8 @@ export const SEEDED_PEOPLE: readonly string[] = ['u_demo', 'u_host', 'u_biz'];
 export function seedAccounts(): SeedAccount[] {
   return [
     account('u_demo', DEMO_EMAIL, DEMO_PASSWORD, 'Demo Dana', 'demo_dana'),
-    account('u_host', 'host@pylo.test', 'host-pass-2026', 'Hanna Host', 'hanna_hosts'),
-    account('u_biz', 'events@pylo.test', 'biz-pass-2026', 'Kiez Events', 'kiez_events', { accountType: 'business' }),
+    account('u_host', 'host@pylo.test', 'host-pass-2026', 'Hanna Host', 'hanna_hosts', { seedXp: SEED_XP.u_host }),
+    account('u_biz', 'events@pylo.test', 'biz-pass-2026', 'Kiez Events', 'kiez_events', { accountType: 'business', seedXp: SEED_XP.u_biz }),
   ];
 }
 
@@ -106,3 +108,15 @@ export function seedActivities(): SeedActivity[] {
     nearDefaultPoint({ id: 'a_sr_river_ride', title: 'Evening bike ride along the river', description: 'Easy pace, rental bikes nearby.', category_key: 'sports', starts_at: inDays(4, 10), ends_at: inDays(4, 12), max_participants: 6, join_mode: 'instant', location_visibility_mode: 'approximate_public', creator_id: 'u_host', place_name: 'Royal Gardens', latitude: 13.3625, longitude: 103.8597, language_codes: ['en'], tag_keys: [] }),
   ];
 }
+
+// --- Per-person figures ------------------------------------------------------------------------
+// What the seeded people bring along that several endpoints show: experience (and with it the
+// level) and their birth data. Every endpoint derives its figures from these, never from its own.
+
+/** Experience of the seeded accounts: the demo account starts fresh, Hanna at level 4, Kiez Events at 3. */
+export const SEED_XP = { u_demo: 0, u_host: 125, u_biz: 80 } as const;
+
+/** Birth data of the seeded people, as they would have entered it in their profile details. */
+export const SEED_BIRTH: Readonly<Record<string, { birth_date: string; birth_time_text?: string; birth_place_text?: string }>> = {
+  u_host: { birth_date: '1994-08-03', birth_time_text: '07:40', birth_place_text: 'Hamburg' },
+};

@@ -2,6 +2,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import { isBlockedBetween } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
+import { personLevel } from '../people';
 import { activePersonalCount, createSlice } from './create';
 import { venueKeyOf } from './favorites';
 import { raiseNotification } from './notifications';
@@ -152,7 +153,7 @@ export function requireActivity(state: DoubleState, id: string | undefined): See
 
 export function profileSummary(state: DoubleState, userId: string): Record<string, unknown> | null {
   const acc = state.accounts.get(userId);
-  return acc ? { user_id: acc.id, display_name: acc.displayName, avatar_url: null, level: 1 } : null;
+  return acc ? { user_id: acc.id, display_name: acc.displayName, avatar_url: null, level: personLevel(state, acc.id) } : null;
 }
 
 function acceptedCount(state: DoubleState, a: SeedActivity): number {
@@ -233,7 +234,7 @@ export function listItemJson(
       handle: creator?.handle ?? null,
       avatar_url: null,
       is_discoverable: true,
-      level: 1,
+      level: personLevel(state, a.creator_id),
       verified_photo: false,
       verified_phone: false,
       organization_name: business ? business.displayName : null,

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { hashPassword, newPasswordSalt, passwordMatches } from '../passwords';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { chatSlice } from './chat';
-import { ownProfileJson } from './profile';
+import { languageOf, ownProfileJson } from './profile';
 import { refuseSignInWhileDeleting } from './settings';
 import type { DoubleAccount, DoubleState } from '../state';
 
@@ -224,6 +224,9 @@ function handleFromEmail(state: DoubleState, email: string): string {
   return handle;
 }
 
+/** The refusal of a wrong email or password, in the request's language (en, de, es, fr). */
+const WRONG_CREDENTIALS = ['Invalid email or password', 'E-Mail oder Passwort ist falsch', 'Correo o contraseña incorrectos', 'E-mail ou mot de passe incorrect'] as const;
+
 export function register(router: DoubleRouter): void {
   router.post('/auth/register', async (ctx) => {
     const b = await body(ctx);
@@ -281,7 +284,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.state.accountByEmail(email);
     if (!account || !passwordMatches(password, account.passwordSalt, account.passwordHash)) {
       recentFailures(ctx.state, email).push(Date.now());
-      throw new DoubleError(401, 'Invalid email or password');
+      throw new DoubleError(401, WRONG_CREDENTIALS[languageOf(ctx)]!);
     }
     authSlice(ctx.state).failedLogins.delete(email);
     refuseSignInWhileDeleting(ctx, account.id);

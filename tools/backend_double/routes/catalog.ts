@@ -39,16 +39,19 @@ const LANGUAGES: Array<[string, string]> = [
   ['ar', 'العربية'],
 ];
 
+/** Filter tags; `labels` holds the label in en, de, es and fr. */
 const FILTERS = [
-  { key: 'bouldering', label: 'Bouldering', category_key: 'sports', kind: 'activity', active: true },
-  { key: 'running', label: 'Running', category_key: 'sports', kind: 'activity' },
-  { key: 'board_games', label: 'Board games', category_key: 'games', kind: 'activity' },
-  { key: 'picnic', label: 'Picnic', category_key: 'food_drink', kind: 'activity' },
-  { key: 'jazz', label: 'Jazz', category_key: 'music', kind: 'activity' },
-  { key: 'retired_tag', label: 'Retired tag', category_key: 'other', kind: 'activity', active: false },
-  { key: 'wheelchair_access', label: 'Wheelchair access', category_key: null, kind: 'venue', source: 'venue' },
-  { key: 'outdoor_seating', label: 'Outdoor seating', category_key: null, kind: 'venue', source: 'venue' },
-];
+  { key: 'bouldering', labels: ['Bouldering', 'Bouldern', 'Búlder', 'Bloc'], category_key: 'sports', kind: 'activity', active: true },
+  { key: 'running', labels: ['Running', 'Laufen', 'Correr', 'Course à pied'], category_key: 'sports', kind: 'activity' },
+  { key: 'board_games', labels: ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société'], category_key: 'games', kind: 'activity' },
+  { key: 'picnic', labels: ['Picnic', 'Picknick', 'Pícnic', 'Pique-nique'], category_key: 'food_drink', kind: 'activity' },
+  { key: 'jazz', labels: ['Jazz', 'Jazz', 'Jazz', 'Jazz'], category_key: 'music', kind: 'activity' },
+  { key: 'retired_tag', labels: ['Retired tag', 'Ausgemusterter Tag', 'Etiqueta retirada', 'Étiquette retirée'], category_key: 'other', kind: 'activity', active: false },
+  { key: 'wheelchair_access', labels: ['Wheelchair access', 'Rollstuhlgerecht', 'Acceso en silla de ruedas', 'Accès en fauteuil roulant'], category_key: null, kind: 'venue', source: 'venue' },
+  { key: 'outdoor_seating', labels: ['Outdoor seating', 'Sitzplätze draußen', 'Terraza', 'Terrasse'], category_key: null, kind: 'venue', source: 'venue' },
+] as const;
+
+const LANG_COLUMN = { en: 0, de: 1, es: 2, fr: 3 } as const;
 
 const VENUES = [
   { id: 'v_boulder', organization_name: 'Boulderhalle Mitte', address_label: 'Gartenstraße 1, 10115 Berlin', lat: 52.5301, lng: 13.3889 },
@@ -130,10 +133,11 @@ export function register(router: DoubleRouter): void {
     return ok(CATEGORIES.map(([key, en, deName]) => ({ key, name: de ? deName : en, parent_key: null, is_active: true })));
   });
   router.get('/catalog/languages', () => ok(LANGUAGES.map(([code, name]) => ({ code, name, is_active: true }))));
-  router.get('/catalog/filters', ({ url }) => {
+  router.get('/catalog/filters', ({ url, request }) => {
     const kind = url.searchParams.get('kind');
-    // Every field of a definition, as the service sends them.
-    const rows = FILTERS.map((f) => ({ active: true, source: f.kind, ...f }));
+    const column = LANG_COLUMN[languageOf(request.headers.get('accept-language'))];
+    // Every field of a definition, as the service sends them, the label in the request's language.
+    const rows = FILTERS.map(({ labels, ...f }) => ({ active: true, source: f.kind, ...f, label: labels[column] }));
     return ok(kind ? rows.filter((f) => f.kind === kind) : rows);
   });
   router.get('/catalog/venues', ({ url }) => {

@@ -1,6 +1,10 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { friendsSlice } from './friends';
+import { experienceOf, levelOf } from '../people';
+import { languageOf } from './profile';
+
+export { levelOf } from '../people';
 
 /**
  * The constellation game: a fixed catalogue of questions across the six areas, each answer a star
@@ -47,6 +51,91 @@ export const CONSTELLATION_QUESTIONS: readonly CatalogueQuestion[] = [
 
 const BY_ID = new Map(CONSTELLATION_QUESTIONS.map((q) => [q.id, q]));
 
+// --- The texts in the request's language ----------------------------------------------------
+
+/** German, Spanish and French of every English text the game sends. */
+const TRANSLATIONS: Readonly<Record<string, readonly [de: string, es: string, fr: string]>> = {
+  'Where do you like to spend a free evening?': ['Wo verbringst du am liebsten einen freien Abend?', '¿Dónde te gusta pasar una tarde libre?', 'Où aimez-vous passer une soirée libre ?'],
+  'Free evenings': ['Freie Abende', 'Tardes libres', 'Soirées libres'],
+  'At home': ['Zu Hause', 'En casa', 'À la maison'],
+  'Out with friends': ['Unterwegs mit Freunden', 'Fuera con amigos', 'Dehors avec des amis'],
+  Outdoors: ['Draußen', 'Al aire libre', 'En plein air'],
+  Online: ['Online', 'En línea', 'En ligne'],
+  'Which of these would you join this month?': ['Wobei wärst du diesen Monat dabei?', '¿A cuál de estos te apuntarías este mes?', 'Auxquels de ces projets participeriez-vous ce mois-ci ?'],
+  'Outdoor plans': ['Pläne draußen', 'Planes al aire libre', 'Projets en plein air'],
+  Hiking: ['Wandern', 'Senderismo', 'Randonnée'],
+  Cycling: ['Radfahren', 'Ciclismo', 'Vélo'],
+  Picnics: ['Picknicks', 'Pícnics', 'Pique-niques'],
+  Climbing: ['Klettern', 'Escalada', 'Escalade'],
+  Swimming: ['Schwimmen', 'Natación', 'Natation'],
+  'What are you hoping to find here? Pick in order.': ['Was möchtest du hier finden? Wähle der Reihe nach.', '¿Qué esperas encontrar aquí? Elige por orden.', "Qu'espérez-vous trouver ici ? Choisissez dans l'ordre."],
+  'Looking for': ['Auf der Suche nach', 'Busco', 'Je recherche'],
+  'New friends': ['Neue Freunde', 'Nuevas amistades', 'De nouveaux amis'],
+  'Activity partners': ['Aktivitätspartner', 'Compañeros de actividades', "Partenaires d'activités"],
+  'A local community': ['Eine Gemeinschaft vor Ort', 'Una comunidad local', 'Une communauté locale'],
+  'Which area do you usually meet people in?': ['In welcher Gegend triffst du meistens Leute?', '¿En qué zona sueles quedar con gente?', 'Dans quel quartier rencontrez-vous des gens, en général ?'],
+  'Meeting area': ['Treffpunkt-Gegend', 'Zona de encuentro', 'Quartier de rencontre'],
+  'How do you prefer to plan a meetup?': ['Wie planst du ein Treffen am liebsten?', '¿Cómo prefieres planear una quedada?', 'Comment préférez-vous organiser une rencontre ?'],
+  'Planning style': ['Planungsstil', 'Forma de planear', "Façon d'organiser"],
+  'Chat a bit first': ['Erst ein bisschen schreiben', 'Hablar un poco antes', "Discuter un peu d'abord"],
+  'Straight to a plan': ['Direkt zum Plan', 'Directo a un plan', 'Droit au but'],
+  'In a group chat': ['Im Gruppenchat', 'En un chat de grupo', 'Dans une discussion de groupe'],
+  'What do you do during the day?': ['Was machst du tagsüber?', '¿A qué te dedicas durante el día?', 'Que faites-vous dans la journée ?'],
+  Occupation: ['Beruf', 'Ocupación', 'Profession'],
+  Engineering: ['Ingenieurwesen', 'Ingeniería', 'Ingénierie'],
+  Design: ['Gestaltung', 'Diseño', 'Design'],
+  'Health care': ['Gesundheitswesen', 'Sanidad', 'Santé'],
+  Education: ['Bildung', 'Educación', 'Éducation'],
+  Hospitality: ['Gastgewerbe', 'Hostelería', 'Hôtellerie-restauration'],
+  Research: ['Forschung', 'Investigación', 'Recherche'],
+  Arts: ['Kunst', 'Artes', 'Arts'],
+  'Skilled trades': ['Handwerk', 'Oficios', 'Artisanat'],
+  Student: ['Studium', 'Estudiante', 'Études'],
+  Founder: ['Gründung', 'Fundador', 'Fondateur'],
+  'Any animals in your life?': ['Gibt es Tiere in deinem Leben?', '¿Hay animales en tu vida?', 'Des animaux dans votre vie ?'],
+  Pets: ['Haustiere', 'Mascotas', 'Animaux'],
+  'A dog': ['Ein Hund', 'Un perro', 'Un chien'],
+  'A cat': ['Eine Katze', 'Un gato', 'Un chat'],
+  'None right now': ['Gerade keine', 'Ninguno ahora', "Aucun pour l'instant"],
+  'One thing you could talk about for hours?': ['Worüber könntest du stundenlang reden?', '¿De qué podrías hablar durante horas?', 'Un sujet dont vous pourriez parler des heures ?'],
+  'Favourite topic': ['Lieblingsthema', 'Tema favorito', 'Sujet préféré'],
+  Intent: ['Absicht', 'Intención', 'Intention'],
+  Interests: ['Interessen', 'Intereses', 'Centres d’intérêt'],
+  Lifestyle: ['Lebensstil', 'Estilo de vida', 'Mode de vie'],
+  Communication: ['Kommunikation', 'Comunicación', 'Communication'],
+  Practical: ['Praktisches', 'Aspectos prácticos', 'Côté pratique'],
+  'You told PYLO this.': ['Das hast du PYLO erzählt.', 'Se lo contaste a PYLO.', 'Vous l’avez dit à PYLO.'],
+  'Your free evenings and outdoor plans point the same way.': ['Deine freien Abende und deine Pläne draußen passen zusammen.', 'Tus tardes libres y tus planes al aire libre van en la misma dirección.', 'Vos soirées libres et vos projets en plein air vont dans le même sens.'],
+  'What you look for shapes how you like to plan.': ['Was du suchst, prägt, wie du gern planst.', 'Lo que buscas marca cómo te gusta planear.', 'Ce que vous cherchez influence votre façon d’organiser.'],
+  'Outdoor plans are easier close to where you meet people.': ['Pläne draußen klappen leichter in der Nähe deines Treffpunkts.', 'Los planes al aire libre son más fáciles cerca de donde quedas con gente.', 'Les projets en plein air sont plus simples près de l’endroit où vous rencontrez des gens.'],
+  'Organise a small meetup this week': ['Organisiere diese Woche ein kleines Treffen', 'Organiza una pequeña quedada esta semana', 'Organisez une petite rencontre cette semaine'],
+  'Join activities in two categories': ['Nimm an Aktivitäten aus zwei Kategorien teil', 'Únete a actividades de dos categorías', 'Participez à des activités de deux catégories'],
+};
+
+/** [text] in the language [lang] (0 English, 1 German, 2 Spanish, 3 French). */
+export function constellationText(text: string, lang: number): string {
+  return lang === 0 ? text : (TRANSLATIONS[text]?.[lang - 1] ?? text);
+}
+
+const AREA_DETAILS: Readonly<Record<string, readonly [string, string, string, string]>> = {
+  intent: ['What PYLO knows about what you are looking for.', 'Was PYLO darüber weiß, wonach du suchst.', 'Lo que PYLO sabe de lo que buscas.', 'Ce que PYLO sait de ce que vous cherchez.'],
+  interests: ['What PYLO knows about your interests.', 'Was PYLO über deine Interessen weiß.', 'Lo que PYLO sabe de tus intereses.', 'Ce que PYLO sait de vos centres d’intérêt.'],
+  lifestyle: ['What PYLO knows about your lifestyle.', 'Was PYLO über deinen Lebensstil weiß.', 'Lo que PYLO sabe de tu estilo de vida.', 'Ce que PYLO sait de votre mode de vie.'],
+  communication: ['What PYLO knows about how you communicate.', 'Was PYLO darüber weiß, wie du kommunizierst.', 'Lo que PYLO sabe de cómo te comunicas.', 'Ce que PYLO sait de votre façon de communiquer.'],
+  occupation: ['What PYLO knows about your work.', 'Was PYLO über deine Arbeit weiß.', 'Lo que PYLO sabe de tu trabajo.', 'Ce que PYLO sait de votre travail.'],
+  practical: ['What PYLO knows about where and when you meet.', 'Was PYLO darüber weiß, wo und wann du dich triffst.', 'Lo que PYLO sabe de dónde y cuándo quedas.', 'Ce que PYLO sait d’où et quand vous vous retrouvez.'],
+};
+
+function unlockText(level: number, lang: number): string {
+  const n = Math.min(5, level);
+  return ([
+    `You can now create up to ${n} events at the same time.`,
+    `Du kannst jetzt bis zu ${n} Events gleichzeitig erstellen.`,
+    `Ahora puedes crear hasta ${n} eventos a la vez.`,
+    `Vous pouvez maintenant créer jusqu’à ${n} événements en même temps.`,
+  ] as const)[lang] ?? '';
+}
+
 interface Relation {
   readonly catalog_id: string;
   readonly source: string;
@@ -77,9 +166,7 @@ interface Answer {
 
 export interface ConstellationPlayer {
   answers: Map<string, Answer>;
-  totalXp: number;
   answersCount: number;
-  seenLevel: number;
   /** Answers already applied, by client request id, so a retried post awards nothing twice. */
   replies: Map<string, Json>;
 }
@@ -98,60 +185,49 @@ export function constellationPlayer(state: DoubleState, userId: string): Constel
   const slice = constellationSlice(state);
   let p = slice.players.get(userId);
   if (!p) {
-    p = { answers: new Map(), totalXp: 0, answersCount: 0, seenLevel: 1, replies: new Map() };
+    p = { answers: new Map(), answersCount: 0, replies: new Map() };
     slice.players.set(userId, p);
   }
   return p;
 }
 
-/** Level n spans 20 + 10 n XP; level 1 starts at 0. */
-export function levelOf(totalXp: number): { level: number; levelXp: number; span: number } {
-  let level = 1;
-  let rest = totalXp;
-  for (;;) {
-    const span = 20 + 10 * level;
-    if (rest < span || level >= 50) return { level, levelXp: rest, span };
-    rest -= span;
-    level += 1;
-  }
-}
 
-function starNode(q: CatalogueQuestion, answer: Answer | undefined): Json {
+function starNode(q: CatalogueQuestion, answer: Answer | undefined, lang: number): Json {
   return {
     id: q.id,
     kind: 'signal',
-    label: q.label,
+    label: constellationText(q.label, lang),
     domain: q.domain,
     icon: q.domain === 'occupation' ? 'work' : q.domain === 'practical' ? 'place' : q.domain === 'communication' ? 'chat' : 'star',
     state: answer ? 'positive' : 'unknown',
     fill: answer ? 1 : 0,
     confirmed: !!answer,
     values: answer?.values ?? [],
-    value_labels: answer?.labels ?? [],
-    detail: answer ? 'You told PYLO this.' : '',
+    value_labels: (answer?.labels ?? []).map((l) => constellationText(l, lang)),
+    detail: answer ? constellationText('You told PYLO this.', lang) : '',
     editable: !!answer,
     slot: null,
   };
 }
 
-function questionJson(q: CatalogueQuestion, selected: readonly string[] = []): Json {
+function questionJson(q: CatalogueQuestion, lang: number, selected: readonly string[] = []): Json {
   return {
     id: q.id,
     domain: q.domain,
     mode: q.mode,
-    prompt: q.prompt,
-    options: q.options.map(([key, label]) => ({ key, label })),
+    prompt: constellationText(q.prompt, lang),
+    options: q.options.map(([key, label]) => ({ key, label: constellationText(label, lang) })),
     max_selections: q.max ?? 1,
     skippable: true,
     selected,
   };
 }
 
-function quests(): Json[] {
+function quests(lang: number): Json[] {
   const now = Date.now();
   return [
-    { id: 'q_organize', title: 'Organise a small meetup this week', status: 'active', progress: 0, need: 1, template_key: 'organize_small_group', expires_at: new Date(now + 3 * 86_400_000 + 7_200_000).toISOString(), xp: 40 },
-    { id: 'q_two_categories', title: 'Join activities in two categories', status: 'active', progress: 1, need: 2, template_key: 'two_categories', expires_at: new Date(now + 30 * 3_600_000).toISOString(), xp: 30 },
+    { id: 'q_organize', title: constellationText('Organise a small meetup this week', lang), status: 'active', progress: 0, need: 1, template_key: 'organize_small_group', expires_at: new Date(now + 3 * 86_400_000 + 7_200_000).toISOString(), xp: 40 },
+    { id: 'q_two_categories', title: constellationText('Join activities in two categories', lang), status: 'active', progress: 1, need: 2, template_key: 'two_categories', expires_at: new Date(now + 30 * 3_600_000).toISOString(), xp: 30 },
   ];
 }
 
@@ -170,19 +246,21 @@ function unanswered(player: ConstellationPlayer, hold: ReadonlySet<string>, doma
   return CONSTELLATION_QUESTIONS.filter((q) => !player.answers.has(q.id) && !hold.has(q.id) && (domain === undefined || q.domain === domain));
 }
 
-function stateJson(state: DoubleState, userId: string, extras: Extras): Json {
+function stateJson(state: DoubleState, userId: string, lang: number, extras: Extras): Json {
   const player = constellationPlayer(state, userId);
   const account = state.accounts.get(userId);
-  const lv = levelOf(player.totalXp);
+  const totalXp = experienceOf(state, userId).totalXp;
+  const lv = levelOf(totalXp);
   const domains = AREAS.map((area) => {
     const known = CONSTELLATION_QUESTIONS.filter((q) => q.domain === area && player.answers.has(q.id)).length;
-    return { id: area, kind: 'domain', label: AREA_LABELS[area], icon: 'star', state: known > 0 ? 'positive' : 'unknown', fill: known > 0 ? 1 : 0, known_count: known, detail: `What PYLO knows about your ${area}.` };
+    return { id: area, kind: 'domain', label: constellationText(AREA_LABELS[area]!, lang), icon: 'star', state: known > 0 ? 'positive' : 'unknown', fill: known > 0 ? 1 : 0, known_count: known, detail: AREA_DETAILS[area]![lang] };
   });
-  const stars = CONSTELLATION_QUESTIONS.map((q) => starNode(q, player.answers.get(q.id)));
+  const stars = CONSTELLATION_QUESTIONS.map((q) => starNode(q, player.answers.get(q.id), lang));
   const relations = RELATIONS.filter((r) => player.answers.has(r.source) && player.answers.has(r.destination)).map((r) => ({
     ...r,
-    source_label: BY_ID.get(r.source)?.label ?? r.source,
-    destination_label: BY_ID.get(r.destination)?.label ?? r.destination,
+    explanation: constellationText(r.explanation, lang),
+    source_label: constellationText(BY_ID.get(r.source)?.label ?? r.source, lang),
+    destination_label: constellationText(BY_ID.get(r.destination)?.label ?? r.destination, lang),
     visible_from: [],
   }));
   const questions = extras.questions ?? [];
@@ -192,14 +270,14 @@ function stateJson(state: DoubleState, userId: string, extras: Extras): Json {
     level_xp: lv.levelXp,
     level_span: lv.span,
     is_max_level: lv.level >= 50,
-    total_xp: player.totalXp,
+    total_xp: totalXp,
     xp_to_next: lv.span - lv.levelXp,
     nodes: [...domains, ...stars],
     relations,
     questions,
     has_more_questions: extras.hasMore ?? questions.length > 0,
     remaining_interest_count: 0,
-    quests: quests(),
+    quests: quests(lang),
     xp_awarded: extras.xpAwarded ?? 0,
     leveled_up: extras.leveledUp ?? false,
     combo: false,
@@ -256,7 +334,7 @@ export function generatedAnswers(otherId: string): Map<string, Answer> {
   return out;
 }
 
-function comparisonJson(state: DoubleState, viewerId: string, otherId: string): Json {
+function comparisonJson(state: DoubleState, viewerId: string, otherId: string, lang: number): Json {
   const other = state.accounts.get(otherId);
   const mine = constellationPlayer(state, viewerId).answers;
   const theirs = generatedAnswers(otherId);
@@ -292,7 +370,7 @@ function comparisonJson(state: DoubleState, viewerId: string, otherId: string): 
   const percent = compared === 0 ? null : Math.round((100 * shared.length) / compared);
   const stars = [...theirs.entries()].map(([id, a]) => {
     const q = BY_ID.get(id)!;
-    return { id, domain: q.domain, label: q.label, state: 'positive', value_labels: a.labels, slot: null };
+    return { id, domain: q.domain, label: constellationText(q.label, lang), state: 'positive', value_labels: a.labels.map((l) => constellationText(l, lang)), slot: null };
   });
   return {
     other: { id: otherId, display_name: other?.displayName ?? null, avatar_url: null, is_friend: friendsSlice(state).friendships.some((f) => (f.a === viewerId && f.b === otherId) || (f.a === otherId && f.b === viewerId)) },
@@ -318,12 +396,12 @@ export function register(router: DoubleRouter): void {
     if (revisit !== null) {
       const q = BY_ID.get(revisit);
       const selected = player.answers.get(revisit)?.values ?? [];
-      return ok(stateJson(ctx.state, account.id, { questions: q ? [questionJson(q, selected)] : [], hasMore: true }));
+      return ok(stateJson(ctx.state, account.id, languageOf(ctx), { questions: q ? [questionJson(q, languageOf(ctx), selected)] : [], hasMore: true }));
     }
     const cluster = ctx.url.searchParams.get('cluster');
     const open = unanswered(player, hold, cluster ?? undefined);
-    const questions = open.slice(0, 2).map((q) => questionJson(q));
-    return ok(stateJson(ctx.state, account.id, { questions, hasMore: unanswered(player, hold).length > 0 }));
+    const questions = open.slice(0, 2).map((q) => questionJson(q, languageOf(ctx)));
+    return ok(stateJson(ctx.state, account.id, languageOf(ctx), { questions, hasMore: unanswered(player, hold).length > 0 }));
   });
 
   router.post('/me/constellation/answers', async (ctx) => {
@@ -354,14 +432,15 @@ export function register(router: DoubleRouter): void {
     }
     const first = !player.answers.has(q.id);
     player.answers.set(q.id, answer);
-    const before = levelOf(player.totalXp).level;
+    const experience = experienceOf(ctx.state, account.id);
+    const before = levelOf(experience.totalXp).level;
     const xp = first ? (values.length > 1 ? 15 : 10) : 0;
-    player.totalXp += xp;
+    experience.totalXp += xp;
     player.answersCount += 1;
-    const after = levelOf(player.totalXp).level;
+    const after = levelOf(experience.totalXp).level;
     const leveledUp = after > before;
     const tier = player.answersCount % 4 === 0 ? 'rare' : 'common';
-    const reply = stateJson(ctx.state, account.id, {
+    const reply = stateJson(ctx.state, account.id, languageOf(ctx), {
       questions: [],
       hasMore: unanswered(player, new Set()).length > 0,
       xpAwarded: xp,
@@ -369,7 +448,7 @@ export function register(router: DoubleRouter): void {
       pulseFrom: q.domain,
       pulseTo: q.id,
       reward: { tier, reward_key: null, substituted: false },
-      unlockText: leveledUp ? `You can now create up to ${Math.min(5, after)} events at the same time.` : null,
+      unlockText: leveledUp ? unlockText(after, languageOf(ctx)) : null,
     });
     player.replies.set(requestId, reply);
     return ok(reply);
@@ -380,7 +459,7 @@ export function register(router: DoubleRouter): void {
     const otherId = ctx.params['userId'] ?? '';
     if (!ctx.state.accounts.has(otherId)) throw new DoubleError(404, 'User not found');
     if (otherId === account.id) throw new DoubleError(422, 'Pick someone else to compare with');
-    return ok(comparisonJson(ctx.state, account.id, otherId));
+    return ok(comparisonJson(ctx.state, account.id, otherId, languageOf(ctx)));
   });
 
   router.patch('/me/entitlements/seen-level', async (ctx) => {
@@ -388,8 +467,8 @@ export function register(router: DoubleRouter): void {
     const body = await ctx.json<Json>();
     const level = body && typeof body === 'object' ? (body as Json)['level'] : undefined;
     if (typeof level !== 'number' || !Number.isInteger(level) || level < 0) throw new DoubleError(422, 'level must be a whole number');
-    const player = constellationPlayer(ctx.state, account.id);
-    player.seenLevel = Math.max(player.seenLevel, level);
-    return ok({ seen_level: player.seenLevel });
+    const experience = experienceOf(ctx.state, account.id);
+    experience.seenLevel = Math.max(experience.seenLevel, level);
+    return ok({ seen_level: experience.seenLevel });
   });
 }

@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
+import { personLevel } from '../people';
 import { participantsOf, requireActivity } from './activities';
 import {
   blockedBetween,
@@ -88,7 +89,7 @@ function conversationJson(state: DoubleState, c: ConversationRecord, userId: str
     applicant_user_id: c.applicant_user_id ?? null,
     other_participant_id: other,
     other_participant_name: otherAccount ? otherName(state, c, userId) : null,
-    other_participant_level: other ? 1 : null,
+    other_participant_level: other ? personLevel(state, other) : null,
     other_participant_verified_photo: false,
     other_participant_verified_phone: false,
     ...conversationRights(state, c, userId),

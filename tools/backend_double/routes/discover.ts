@@ -3,7 +3,9 @@ import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { isBlockedBetween } from './moderation';
 import { exceptionalRevealsOf } from './entitlements';
-import { languageOf } from './profile';
+import { languageOf, profileDetailSeeders } from './profile';
+import { exceptionalEligibleOf, interestLabel, matchBandOf, matchPercentBetween } from './public_profiles';
+import { personLevel, xpAtLevel } from '../people';
 
 /**
  * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
@@ -29,14 +31,17 @@ export interface DiscoverProfile {
   lng: number;
   age: number;
   gender: string;
-  level: number;
+  /** Experience the person brought along; their level derives from it. */
+  xp: number;
   interest_keys: string[];
   main_interest_keys: string[];
   facets: Record<string, string>;
   availability: string[];
   verified_photo: boolean;
   verified_phone: boolean;
-  hook: string | null;
+  hook: Four | null;
+  languages: string[];
+  birth_date: string;
   business_contact: boolean;
 }
 
@@ -80,7 +85,17 @@ const FACETS: Record<string, readonly string[]> = {
 };
 const GENDERS = ['woman', 'man', 'nonbinary'];
 const PERIODS = ['mornings', 'afternoons', 'evenings', 'weekends'];
-const HOOKS = ['ask about their favourite trail', 'ask which board game they always win', 'Easy conversation starter: jazz records', 'ask about the best coffee nearby', null, null];
+type Four = readonly [en: string, de: string, es: string, fr: string];
+/** Conversation starters, written by the service in the request's language. */
+const HOOKS: readonly (Four | null)[] = [
+  ['ask about their favourite trail', 'frag nach der Lieblingswanderung', 'pregunta por su ruta favorita', 'demandez-lui sa randonnée préférée'],
+  ['ask which board game they always win', 'frag, bei welchem Brettspiel sie immer gewinnen', 'pregunta en qué juego de mesa gana siempre', 'demandez-lui à quel jeu de société il gagne toujours'],
+  ['Easy conversation starter: jazz records', 'Einfacher Gesprächseinstieg: Jazzplatten', 'Para empezar a hablar: discos de jazz', 'Pour lancer la conversation : les disques de jazz'],
+  ['ask about the best coffee nearby', 'frag nach dem besten Kaffee in der Nähe', 'pregunta por el mejor café de la zona', 'demandez-lui le meilleur café du coin'],
+  null,
+  null,
+];
+const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'tr', 'pl'];
 
 function pick<T>(rnd: () => number, list: readonly T[]): T {
   return list[Math.floor(rnd() * list.length)]!;
@@ -92,6 +107,15 @@ function subset<T>(rnd: () => number, list: readonly T[], max: number): T[] {
   const n = 1 + Math.floor(rnd() * max);
   while (out.length < n && copy.length > 0) out.push(copy.splice(Math.floor(rnd() * copy.length), 1)[0]!);
   return out;
+}
+
+/** A birth date that makes the person [age] today, [daysPast] days after their last birthday. */
+function birthDateAtAge(age: number, daysPast: number): string {
+  const d = new Date();
+  d.setUTCHours(12, 0, 0, 0);
+  d.setUTCDate(d.getUTCDate() - daysPast);
+  d.setUTCFullYear(d.getUTCFullYear() - age);
+  return d.toISOString().slice(0, 10);
 }
 
 /** The generated people, the same for every double. */
@@ -111,6 +135,7 @@ export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] 
     const facets: Record<string, string> = {};
     for (const [k, options] of Object.entries(FACETS)) facets[k] = pick(rnd, options);
     const id = `dp_${String(i).padStart(3, '0')}`;
+    const age = 19 + Math.floor(rnd() * 42);
     people.push({
       user_id: id,
       display_name: `${first} ${last}`,
@@ -118,9 +143,9 @@ export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] 
       has_photo: i % 3 !== 0,
       lat: Math.round(lat * 1e5) / 1e5,
       lng: Math.round(lng * 1e5) / 1e5,
-      age: 19 + Math.floor(rnd() * 42),
+      age,
       gender: pick(rnd, GENDERS),
-      level: 1 + Math.floor(rnd() * 40),
+      xp: xpAtLevel(1 + Math.floor(rnd() * 40)) + (i % 20),
       interest_keys: interests,
       main_interest_keys: interests.slice(0, 1 + Math.floor(rnd() * 2)),
       facets,
@@ -128,6 +153,8 @@ export function generateDiscoverPeople(count = PEOPLE_COUNT): DiscoverProfile[] 
       verified_photo: rnd() < 0.4,
       verified_phone: rnd() < 0.5,
       hook: pick(rnd, HOOKS),
+      languages: [LANGUAGE_CODES[i % 2]!, LANGUAGE_CODES[2 + (i % 4)]!],
+      birth_date: birthDateAtAge(age, 1 + ((i * 37) % 360)),
       business_contact: i % 7 !== 0,
     });
   }
@@ -151,6 +178,7 @@ export function discoverSlice(state: DoubleState): DiscoverSlice {
         accountType: 'personal',
         emailVerified: true,
         createdAt: '2026-01-10T09:00:00Z',
+        seedXp: p.xp,
       } as DoubleAccount);
     }
     return {
@@ -189,15 +217,6 @@ function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
   return h >>> 0;
-}
-
-/** The viewer-specific match percent 35..97. */
-export function matchPercentOf(viewerId: string, personId: string): number {
-  return 35 + (hash(`${viewerId}:${personId}`) % 63);
-}
-
-function bandOf(percent: number): string {
-  return percent >= 85 ? 'exceptional' : percent >= 75 ? 'strong' : percent >= 50 ? 'normal' : 'below';
 }
 
 const listParam = (url: URL, key: string): string[] =>
@@ -264,32 +283,60 @@ function passes(p: DiscoverProfile, url: URL): boolean {
   return true;
 }
 
-function personJson(state: DoubleState, viewer: DoubleAccount, p: DiscoverProfile, km: number | null): Json {
-  const percent = matchPercentOf(viewer.id, p.user_id);
+/** The viewer's match with [personId] as every endpoint shows it; unknown counts as 0 for sorting. */
+export function matchPercentOf(state: DoubleState, viewerId: string, personId: string): number {
+  return matchPercentBetween(state, viewerId, personId) ?? 0;
+}
+
+function personJson(state: DoubleState, viewer: DoubleAccount, p: DiscoverProfile, km: number | null, lang: number): Json {
+  const percent = matchPercentBetween(state, viewer.id, p.user_id);
   const friends = friendsSlice(state).friendships.some((f) => (f.a === viewer.id && f.b === p.user_id) || (f.b === viewer.id && f.a === p.user_id));
   return {
     user_id: p.user_id,
     display_name: p.display_name,
     handle: p.handle,
     avatar_url: avatarOf(p),
-    match_percent: percent,
+    match_percent: percent ?? 0,
     alignment_percent: percent,
     age: p.age,
     gender: p.gender,
     interest_keys: p.interest_keys,
+    interest_labels: p.interest_keys.map((k) => interestLabel(k, lang)),
     main_interest_keys: p.main_interest_keys,
     is_friend: friends,
     is_connection: friends,
     distance_km: km === null ? null : Math.round(km * 10) / 10,
-    level: p.level,
-    exceptional_eligible: !p.user_id.endsWith('5'),
-    match_band: bandOf(percent),
-    conversation_hook: p.hook,
+    level: personLevel(state, p.user_id),
+    exceptional_eligible: exceptionalEligibleOf(p.user_id),
+    match_band: matchBandOf(percent),
+    conversation_hook: p.hook ? p.hook[lang]! : null,
     verified_photo: p.verified_photo,
     verified_phone: p.verified_phone,
-    sort_score: percent,
+    sort_score: percent ?? 0,
   };
 }
+
+/** The profile details a generated person would have saved: what the feed filters and matches by. */
+function generatedDetails(p: DiscoverProfile): Json {
+  return {
+    gender: p.gender,
+    interest_keys: p.interest_keys,
+    interest_polarities: Object.fromEntries(p.interest_keys.map((k) => [k, 'want'])),
+    main_interest_keys: p.main_interest_keys,
+    mbti_key: p.facets['mbti'],
+    drinking_key: p.facets['drinking'],
+    sexual_orientation_key: p.facets['sexual_orientation'],
+    relationship_intent_keys: [p.facets['relationship_intent']],
+    connection_goals_keys: [p.facets['connection_goals']],
+    friendship_intent_keys: [p.facets['friendship_intent']],
+    language_codes: p.languages,
+    birth_date: p.birth_date,
+  };
+}
+
+profileDetailSeeders.push((state, details) => {
+  for (const p of discoverSlice(state).people) if (!details.has(p.user_id)) details.set(p.user_id, generatedDetails(p));
+});
 
 function avatarSvg(p: DiscoverProfile): string {
   const hue = hash(p.user_id) % 360;
@@ -365,7 +412,8 @@ export function register(router: DoubleRouter): void {
       .map((p) => ({ p, km: lat !== null && lng !== null ? distanceKm(lat, lng, p.lat, p.lng) : null }))
       .filter(({ p, km }) => p.user_id !== viewer.id && !isBlockedBetween(ctx.state, viewer.id, p.user_id) && (maxKm === null || (km !== null && km <= maxKm)) && passes(p, url));
     const sort = url.searchParams.get('sort') ?? 'match';
-    const percent = (id: string) => matchPercentOf(viewer.id, id);
+    const known = new Map(matches.map(({ p }) => [p.user_id, matchPercentOf(ctx.state, viewer.id, p.user_id)]));
+    const percent = (id: string) => known.get(id) ?? 0;
     if (sort === 'distance') matches.sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity));
     else if (sort === 'name') matches.sort((a, b) => a.p.display_name.localeCompare(b.p.display_name));
     else matches.sort((a, b) => percent(b.p.user_id) - percent(a.p.user_id) || a.p.user_id.localeCompare(b.p.user_id));
@@ -374,12 +422,12 @@ export function register(router: DoubleRouter): void {
     const pageItems = matches.slice(offset, offset + batch);
     const next = offset + batch;
     const done = next >= matches.length;
-    const exceptional = matches.filter(({ p }) => percent(p.user_id) >= 85 && !p.user_id.endsWith('5'));
+    const exceptional = matches.filter(({ p }) => percent(p.user_id) >= 85 && exceptionalEligibleOf(p.user_id));
     const seenAll = exceptional.every(({ p }) => s.seen.has(`${viewer.id}:${p.user_id}`));
     // Two a day in full, one more for each watched ad.
     const revealed = Math.min(exceptional.length, 2 + exceptionalRevealsOf(ctx.state, viewer.id));
     return ok({
-      people: pageItems.map(({ p, km }) => personJson(ctx.state, viewer, p, km)),
+      people: pageItems.map(({ p, km }) => personJson(ctx.state, viewer, p, km, languageOf(ctx))),
       next_cursor: done ? null : `o${next}`,
       done,
       hidden_in_radius: Math.max(0, total - DAILY_CAP),
@@ -494,7 +542,7 @@ export function register(router: DoubleRouter): void {
     return ok(
       ids.flatMap((id) => {
         const acc = ctx.state.accounts.get(id);
-        return acc ? [{ user_id: id, display_name: acc.displayName, handle: acc.handle, avatar_url: null, match_percent: matchPercentOf(a.id, id) }] : [];
+        return acc ? [{ user_id: id, display_name: acc.displayName, handle: acc.handle, avatar_url: null, match_percent: matchPercentOf(ctx.state, a.id, id) }] : [];
       }),
     );
   });
@@ -509,14 +557,14 @@ export function register(router: DoubleRouter): void {
   router.get('/me/exceptional-summary', (ctx) => {
     const a = ctx.requireAccount();
     const s = discoverSlice(ctx.state);
-    const unseen = s.people.filter((p) => matchPercentOf(a.id, p.user_id) >= 85 && distanceKm(CENTRE.lat, CENTRE.lng, p.lat, p.lng) <= 20 && !s.seen.has(`${a.id}:${p.user_id}`)).length;
+    const unseen = s.people.filter((p) => exceptionalEligibleOf(p.user_id) && matchPercentOf(ctx.state, a.id, p.user_id) >= 85 && distanceKm(CENTRE.lat, CENTRE.lng, p.lat, p.lng) <= 20 && !s.seen.has(`${a.id}:${p.user_id}`)).length;
     return ok({ unseen_exceptional_count: a.accountType === 'business' ? 0 : unseen });
   });
 
   router.post('/me/exceptional-seen', (ctx) => {
     const a = ctx.requireAccount();
     const s = discoverSlice(ctx.state);
-    for (const p of s.people) if (matchPercentOf(a.id, p.user_id) >= 85) s.seen.add(`${a.id}:${p.user_id}`);
+    for (const p of s.people) if (matchPercentOf(ctx.state, a.id, p.user_id) >= 85) s.seen.add(`${a.id}:${p.user_id}`);
     return ok({ ok: true });
   });
 

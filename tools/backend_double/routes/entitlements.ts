@@ -4,6 +4,7 @@ import { activePersonalCount, createSlice } from './create';
 import { discoverEntitlementsOf } from './discover';
 import { friendGroupCapOf } from './friends';
 import { savedSearchEntitlementsOf } from './saved_searches';
+import { experienceOf, levelOf, MAX_LEVEL } from '../people';
 
 /**
  * The access values of "/me/entitlements" with the free boosts behind them: reservations made
@@ -107,15 +108,17 @@ export function entitlementsOf(state: DoubleState, accountId: string, role: stri
   const isAdmin = role === 'admin' || create.admins.has(accountId);
   const discover = discoverEntitlementsOf(state, accountId);
   const overrides = slice.overrides.get(accountId) ?? {};
+  const experience = experienceOf(state, accountId);
+  const lv = levelOf(experience.totalXp);
   const base: Json = {
     access_percent: 70,
     raw_percent: 70,
-    level: 3,
-    last_seen_level: 3,
-    level_xp: 4,
-    level_span: 10,
-    is_max_level: false,
-    max_level: 50,
+    level: lv.level,
+    last_seen_level: experience.seenLevel,
+    level_xp: lv.levelXp,
+    level_span: lv.span,
+    is_max_level: lv.level >= MAX_LEVEL,
+    max_level: MAX_LEVEL,
     is_admin: isAdmin,
     city_explore: false,
     fine_tune: false,

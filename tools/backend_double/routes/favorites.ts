@@ -1,6 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { discoverSlice } from './discover';
+import { personLevel } from '../people';
 import { isBlockedBetween } from './moderation';
 
 /**
@@ -27,9 +28,6 @@ interface FavoritesSlice {
   favorites: FavoriteRecord[];
   next: number;
 }
-
-/** The levels the seeded accounts show; generated people carry their own. */
-const SEED_LEVELS: Readonly<Record<string, number>> = { u_demo: 4, u_host: 6, u_biz: 3 };
 
 /** The favourite key of a venue: its place name as a slug ("Hinterhof Prenzlauer Berg" -> "venue_hinterhof_prenzlauer_berg"). */
 export function venueKeyOf(placeName: string): string {
@@ -71,10 +69,10 @@ interface Person {
 function personOf(state: DoubleState, userId: string): Person | null {
   const account = state.accounts.get(userId);
   if (account) {
-    return { display_name: account.displayName, handle: account.handle, level: SEED_LEVELS[account.id] ?? 1, is_business: account.accountType === 'business' };
+    return { display_name: account.displayName, handle: account.handle, level: personLevel(state, account.id), is_business: account.accountType === 'business' };
   }
   const p = discoverSlice(state).byId.get(userId);
-  return p ? { display_name: p.display_name, handle: p.handle, level: p.level, is_business: false } : null;
+  return p ? { display_name: p.display_name, handle: p.handle, level: personLevel(state, userId), is_business: false } : null;
 }
 
 function favoriteJson(state: DoubleState, f: FavoriteRecord): Json {

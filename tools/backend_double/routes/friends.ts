@@ -4,6 +4,7 @@ import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { createNotification } from './notifications';
 import type { DoubleState } from '../state';
+import { personLevel } from '../people';
 
 /**
  * Friends, friend requests, friend links with rotation, friend groups with their chats, the
@@ -98,7 +99,7 @@ const now = () => new Date().toISOString();
 function summary(state: DoubleState, userId: string): Record<string, unknown> | null {
   const acc = state.accounts.get(userId);
   if (!acc) return null;
-  return { user_id: acc.id, display_name: acc.displayName, handle: acc.handle ?? null, avatar_url: null, level: 1 };
+  return { user_id: acc.id, display_name: acc.displayName, handle: acc.handle ?? null, avatar_url: null, level: personLevel(state, acc.id) };
 }
 
 function areFriends(slice: FriendsSlice, x: string, y: string): boolean {
@@ -159,7 +160,7 @@ function groupJson(state: DoubleState, g: GroupRecord): Record<string, unknown> 
     member_count: g.member_ids.length,
     members: g.member_ids.flatMap((id) => {
       const s = summary(state, id);
-      return s ? [{ user_id: id, display_name: s['display_name'], avatar_url: null, level: 1 }] : [];
+      return s ? [{ user_id: id, display_name: s['display_name'], avatar_url: null, level: s['level'] }] : [];
     }),
     created_at: g.created_at,
     updated_at: g.updated_at,

@@ -1,5 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
+import { personLevel } from '../people';
+import { discoverSlice } from './discover';
 
 /**
  * Community initiatives: open votes, the last closed batch, one proposal a month, comments with
@@ -22,7 +24,8 @@ export interface InitiativeRecord {
   filter_label: string | null;
   /** Voter id → true for agree, false for disagree. */
   votes: Map<string, boolean>;
-  /** Counted on top of [votes] (seeded results of members who are not accounts here). */
+  /** Seeded votes still to be cast by generated people (see [castSeededVotes]); a record made
+   * with them counts them as real voters from its first read on. */
   extra_agree: number;
   extra_disagree: number;
 }
@@ -144,10 +147,24 @@ export function initiativesSlice(state: DoubleState): InitiativesSlice {
 
 function voter(state: DoubleState, userId: string): Record<string, unknown> {
   const acc = state.accounts.get(userId);
-  return { user_id: userId, display_name: acc?.displayName ?? '', level: 1 };
+  return { user_id: userId, display_name: acc?.displayName ?? '', level: personLevel(state, userId) };
+}
+
+/**
+ * Turns a record's seeded vote counts into votes of generated people, so the counts and the voter
+ * lists always come from the same votes.
+ */
+function castSeededVotes(state: DoubleState, i: InitiativeRecord): void {
+  if (i.extra_agree <= 0 && i.extra_disagree <= 0) return;
+  const people = discoverSlice(state).people.map((p) => p.user_id).filter((id) => !i.votes.has(id));
+  for (const id of people.splice(0, Math.max(0, i.extra_agree))) i.votes.set(id, true);
+  for (const id of people.splice(0, Math.max(0, i.extra_disagree))) i.votes.set(id, false);
+  i.extra_agree = 0;
+  i.extra_disagree = 0;
 }
 
 function initiativeJson(state: DoubleState, i: InitiativeRecord, viewer: DoubleAccount | null): Record<string, unknown> {
+  castSeededVotes(state, i);
   const agree = [...i.votes].filter(([, v]) => v).map(([id]) => id);
   const disagree = [...i.votes].filter(([, v]) => !v).map(([id]) => id);
   const proposer = i.proposer_id ? state.accounts.get(i.proposer_id) : undefined;
@@ -157,8 +174,8 @@ function initiativeJson(state: DoubleState, i: InitiativeRecord, viewer: DoubleA
     topic: i.topic,
     title: i.title,
     body: i.body,
-    agree_count: agree.length + i.extra_agree,
-    disagree_count: disagree.length + i.extra_disagree,
+    agree_count: agree.length,
+    disagree_count: disagree.length,
     created_at: i.created_at,
     closes_at: i.closes_at,
     status: i.status,
@@ -168,7 +185,7 @@ function initiativeJson(state: DoubleState, i: InitiativeRecord, viewer: DoubleA
     my_vote: mine === undefined ? null : mine,
     proposer_id: i.proposer_id,
     proposer_display_name: proposer?.displayName ?? null,
-    proposer_level: proposer ? 1 : null,
+    proposer_level: proposer ? personLevel(state, proposer.id) : null,
     agree_voters: agree.map((id) => voter(state, id)),
     disagree_voters: disagree.map((id) => voter(state, id)),
   };

@@ -1,3 +1,4 @@
+import { personLevel } from '../people';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import {
   participantsOf,
@@ -37,7 +38,7 @@ export function register(router: DoubleRouter): void {
           status: r.status,
           display_name: acc?.displayName ?? r.user_id,
           avatar_url: null,
-          level: 1,
+          level: personLevel(ctx.state, r.user_id),
           verified_photo: false,
           verified_phone: false,
         };

@@ -176,10 +176,16 @@ const GROUPS: ReadonlyArray<{ group: string; label: Four; options: ReadonlyArray
     ['quality_time', ['Quality time', 'Gemeinsame Zeit', 'Tiempo de calidad', 'Moments de qualité']], ['words', ['Kind words', 'Liebe Worte', 'Palabras amables', 'Mots doux']],
   ] },
   { group: 'zodiac', label: ['Zodiac', 'Sternzeichen', 'Zodiaco', 'Zodiaque'], options: [
-    ['aries', ['Aries', 'Widder', 'Aries', 'Bélier']], ['leo', ['Leo', 'Löwe', 'Leo', 'Lion']], ['virgo', ['Virgo', 'Jungfrau', 'Virgo', 'Vierge']],
+    ['aries', ['Aries', 'Widder', 'Aries', 'Bélier']], ['taurus', ['Taurus', 'Stier', 'Tauro', 'Taureau']], ['gemini', ['Gemini', 'Zwillinge', 'Géminis', 'Gémeaux']],
+    ['cancer', ['Cancer', 'Krebs', 'Cáncer', 'Cancer']], ['leo', ['Leo', 'Löwe', 'Leo', 'Lion']], ['virgo', ['Virgo', 'Jungfrau', 'Virgo', 'Vierge']],
+    ['libra', ['Libra', 'Waage', 'Libra', 'Balance']], ['scorpio', ['Scorpio', 'Skorpion', 'Escorpio', 'Scorpion']], ['sagittarius', ['Sagittarius', 'Schütze', 'Sagitario', 'Sagittaire']],
+    ['capricorn', ['Capricorn', 'Steinbock', 'Capricornio', 'Capricorne']], ['aquarius', ['Aquarius', 'Wassermann', 'Acuario', 'Verseau']], ['pisces', ['Pisces', 'Fische', 'Piscis', 'Poissons']],
   ] },
   { group: 'chinese_zodiac', label: ['Chinese zodiac', 'Chinesisches Sternzeichen', 'Zodiaco chino', 'Zodiaque chinois'], options: [
-    ['horse', ['Horse', 'Pferd', 'Caballo', 'Cheval']], ['dragon', ['Dragon', 'Drache', 'Dragón', 'Dragon']],
+    ['rat', ['Rat', 'Ratte', 'Rata', 'Rat']], ['ox', ['Ox', 'Büffel', 'Buey', 'Buffle']], ['tiger', ['Tiger', 'Tiger', 'Tigre', 'Tigre']],
+    ['rabbit', ['Rabbit', 'Hase', 'Conejo', 'Lapin']], ['dragon', ['Dragon', 'Drache', 'Dragón', 'Dragon']], ['snake', ['Snake', 'Schlange', 'Serpiente', 'Serpent']],
+    ['horse', ['Horse', 'Pferd', 'Caballo', 'Cheval']], ['goat', ['Goat', 'Ziege', 'Cabra', 'Chèvre']], ['monkey', ['Monkey', 'Affe', 'Mono', 'Singe']],
+    ['rooster', ['Rooster', 'Hahn', 'Gallo', 'Coq']], ['dog', ['Dog', 'Hund', 'Perro', 'Chien']], ['pig', ['Pig', 'Schwein', 'Cerdo', 'Cochon']],
   ] },
   { group: 'interests', label: ['Interests', 'Interessen', 'Intereses', 'Intérêts'], options: [
     ['hiking', ['Hiking', 'Wandern', 'Senderismo', 'Randonnée']], ['board_games', ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société']],

@@ -2,6 +2,9 @@ import { isBlockedBetween } from './moderation';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
+import { personLevel } from '../people';
+import { SEED_BIRTH } from '../seed';
+import { demoNatalChart, signName } from './self_description';
 import { activeOrganizerOf, languageOf, organizerJson, ownProfileJson, profileDetailSeeders, storedDetailsOf, withLabels } from './profile';
 
 /**
@@ -30,6 +33,16 @@ const INTEREST_LABELS: Readonly<Record<string, Four>> = {
   travel: ['Travel', 'Reisen', 'Viajes', 'Voyages'],
   dancing: ['Dancing', 'Tanzen', 'Baile', 'Danse'],
   cocktails: ['Cocktails', 'Cocktails', 'Cócteles', 'Cocktails'],
+  jazz: ['Jazz', 'Jazz', 'Jazz', 'Jazz'],
+  reading: ['Reading', 'Lesen', 'Lectura', 'Lecture'],
+  movies: ['Movies', 'Filme', 'Cine', 'Cinéma'],
+  podcasts: ['Podcasts', 'Podcasts', 'Pódcasts', 'Podcasts'],
+  painting: ['Painting', 'Malen', 'Pintura', 'Peinture'],
+  pottery: ['Pottery', 'Töpfern', 'Cerámica', 'Poterie'],
+  writing: ['Writing', 'Schreiben', 'Escritura', 'Écriture'],
+  politics: ['Politics', 'Politik', 'Política', 'Politique'],
+  picnic: ['Picnics', 'Picknicks', 'Pícnics', 'Pique-niques'],
+  bouldering: ['Bouldering', 'Bouldern', 'Búlder', 'Bloc'],
 };
 
 export function interestLabel(key: string, lang: number): string {
@@ -54,6 +67,13 @@ function seedPeople(details: Map<string, Json>): void {
     friendship_intent_keys: ['casual'],
     broad_area_text: 'Kreuzberg',
     availability: { periods: ['evenings'], days: ['weekends'] },
+    ...SEED_BIRTH.u_host,
+  });
+  // The demo account comes with a few interests, so its matches have something to go by.
+  details.set('u_demo', {
+    interest_keys: ['board_games', 'coffee', 'jazz', 'cooking', 'reading'],
+    interest_polarities: { board_games: 'want', coffee: 'want', jazz: 'want', cooking: 'want', reading: 'want' },
+    main_interest_keys: ['board_games'],
   });
 }
 
@@ -169,7 +189,7 @@ function publicProfileJson(ctx: DoubleContext, person: DoubleAccount, business: 
     organizer_profile: organizer,
     is_friend: isFriends(ctx.state, viewer.id, person.id),
     role: person.role,
-    level: person.id === 'u_host' ? 4 : 1,
+    level: personLevel(ctx.state, person.id),
     has_business_profile: own.has_business_profile,
     details: business && organizer ? {} : viewerDetailsJson(ctx.state, person, lang),
     verified_photo: person.id === 'u_host',
@@ -196,14 +216,41 @@ function overlapScore(a: string[], b: string[]): { s: number; q: number } | null
   return { s: shared / new Set([...a, ...b]).size, q: 1 };
 }
 
-const SUMMARY: Four[] = [
-  ['What could work ', 'Was passen könnte ', 'Lo que podría funcionar ', 'Ce qui pourrait marcher '],
-];
+/** [personId]'s chart from the birth data of their details; null without a birth date. */
+function astrologyOf(state: DoubleState, personId: string, lang = 0): { sun_sign: string; moon_sign: string; rising_sign: string | null; chart: Json; interpretation: string } | null {
+  const natal = demoNatalChart(storedDetailsOf(state, personId), lang);
+  if (typeof natal.sun_sign !== 'string' || typeof natal.moon_sign !== 'string') return null;
+  return {
+    sun_sign: natal.sun_sign,
+    moon_sign: natal.moon_sign,
+    rising_sign: typeof natal.rising_sign === 'string' ? natal.rising_sign : null,
+    chart: natal.chart as Json,
+    interpretation: String(natal.interpretation),
+  };
+}
 
-/** The viewer's compatibility with [person], computed from both sets of details as they are now. */
-function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: DoubleAccount, lang: number): Json {
-  const mine = storedDetailsOf(state, viewer.id);
-  const theirs = storedDetailsOf(state, person.id);
+function astrologyNote(sky: { sun_sign: string; moon_sign: string }, lang: number): string {
+  const sun = signName(sky.sun_sign, lang);
+  const moon = signName(sky.moon_sign, lang);
+  return ([
+    `A ${sun} sun with the moon in ${moon}: lively plans, a calm start.`,
+    `Sonne: ${sun}, Mond: ${moon} – lebhafte Pläne, ein ruhiger Anfang.`,
+    `Sol en ${sun} y luna en ${moon}: planes animados, un comienzo tranquilo.`,
+    `Soleil en ${sun}, lune en ${moon} : des projets vivants, un début en douceur.`,
+  ] as Four)[lang]!;
+}
+
+interface Score {
+  readonly percent: number | null;
+  readonly sharedWant: string[];
+  readonly domains: Json;
+  readonly coverage: number;
+}
+
+/** The one match figure of two people, from both sets of details as they are now. */
+function scoreOf(state: DoubleState, viewerId: string, personId: string): Score {
+  const mine = storedDetailsOf(state, viewerId);
+  const theirs = storedDetailsOf(state, personId);
   const mp = polaritiesOf(mine);
   const tp = polaritiesOf(theirs);
   const sharedWant = [...tp.entries()].filter(([k, v]) => v !== 'avoid' && mp.get(k) === 'want').map(([k]) => k);
@@ -221,45 +268,64 @@ function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: Do
   const scored = Object.values(domains) as { s: number; q: number }[];
   const coverage = scored.length / 6;
   const percent = scored.length === 0 ? null : Math.round((scored.reduce((n, d) => n + d.s, 0) / scored.length) * 100);
+  return { percent, sharedWant, domains, coverage };
+}
+
+/** The viewer's match percent with [personId]: what Discover, connections and the profile show. */
+export function matchPercentBetween(state: DoubleState, viewerId: string, personId: string): number | null {
+  return scoreOf(state, viewerId, personId).percent;
+}
+
+/** The band of a match percent; "unknown" when there is too little to go by. */
+export function matchBandOf(percent: number | null): string {
+  return percent === null ? 'unknown' : percent >= 85 ? 'exceptional' : percent >= 75 ? 'strong' : percent >= 50 ? 'normal' : 'below';
+}
+
+/** Whether [personId] may count as an exceptional match at all (every tenth generated person may not). */
+export function exceptionalEligibleOf(personId: string): boolean {
+  return !personId.endsWith('5');
+}
+
+/** The viewer's compatibility with [person]. */
+function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: DoubleAccount, lang: number): Json {
+  const { percent, sharedWant, domains, coverage } = scoreOf(state, viewer.id, person.id);
   const labels = sharedWant.map((k) => interestLabel(k, lang));
-  const works = [
-    labels.length > 0 ? labels.join(', ') : '—',
-    labels.length > 0 ? labels.join(', ') : '—',
-    labels.length > 0 ? labels.join(', ') : '—',
-    labels.length > 0 ? labels.join(', ') : '—',
-  ][lang]!;
+  const works = labels.join(', ');
   const less = (['Different habits.', 'Unterschiedliche Gewohnheiten.', 'Hábitos distintos.', 'Des habitudes différentes.'] as Four)[lang]!;
-  const lead = (
-    [
-      `You both enjoy ${works}.`,
-      `Ihr mögt beide ${works}.`,
-      `A los dos os gusta ${works}.`,
-      `Vous aimez tous les deux ${works}.`,
-    ] as Four
-  )[lang]!;
-  const firstMove = (['Suggest a hike this weekend.', 'Schlag eine Wanderung am Wochenende vor.', 'Propón una caminata este fin de semana.', 'Proposez une randonnée ce week-end.'] as Four)[lang]!;
+  const shared = labels.length > 0;
+  const lead = shared
+    ? ([`You both enjoy ${works}.`, `Ihr mögt beide ${works}.`, `A los dos os gusta ${works}.`, `Vous aimez tous les deux ${works}.`] as Four)[lang]!
+    : (['No shared interests yet: ask what the other likes doing.', 'Noch keine gemeinsamen Interessen: frag, was die andere Person gern macht.', 'Aún no hay intereses en común: pregunta qué le gusta hacer.', "Pas encore d'intérêts communs : demandez ce que l'autre aime faire."] as Four)[lang]!;
+  const firstMove = shared
+    ? ([`Suggest something with ${labels[0]} this weekend.`, `Schlag fürs Wochenende etwas mit ${labels[0]} vor.`, `Propón algo de ${labels[0]} este fin de semana.`, `Proposez quelque chose autour de ${labels[0]} ce week-end.`] as Four)[lang]!
+    : (['Suggest a coffee nearby.', 'Schlag einen Kaffee in der Nähe vor.', 'Propón un café cerca.', 'Proposez un café tout près.'] as Four)[lang]!;
+  const noShared = (['No shared interests to show', 'Keine gemeinsamen Interessen', 'No hay intereses en común', "Pas d'intérêts communs"] as Four)[lang]!;
   const generation = `gen_${viewer.id}_${person.id}`;
+  const sky = astrologyOf(state, person.id, lang);
+  const band = matchBandOf(percent);
   return {
     match_percent: percent ?? 0,
     alignment_percent: percent,
-    summary: `${SUMMARY[0]![lang]}${works} What could work less ${less} PYLO-VIS-2`,
+    // "What could work" and "What could work less" are the markers the app splits the summary at.
+    summary: `What could work ${shared ? works : '—'} What could work less ${less} PYLO-VIS-2`,
     shared_interest_keys: sharedWant,
     shared_interest_labels: labels,
     why: {
-      interests: sharedWant.length === 0 ? 'No shared interests to show' : labels.join(', '),
-      astrology: null,
+      interests: shared ? works : noShared,
+      astrology: sky ? astrologyNote(sky, lang) : null,
     },
     hidden_match_field_count: 2,
     private_interests_counted: false,
     coverage_label: (['Good', 'Gut', 'Buena', 'Bonne'] as Four)[lang],
-    exceptional_eligible: true,
-    match_band: null,
-    why_percent: { coverage, domains, display_band: percent === null ? null : percent >= 85 ? 'exceptional' : percent >= 75 ? 'strong' : percent >= 50 ? 'normal' : 'below' },
-    astrology: { sun_sign: 'leo', moon_sign: 'pisces' },
+    exceptional_eligible: exceptionalEligibleOf(person.id),
+    match_band: percent === null ? null : band,
+    why_percent: { coverage, domains, display_band: percent === null ? null : band },
+    // The person's own signs, named in the request's language.
+    astrology: sky ? { sun_sign: signName(sky.sun_sign, lang), moon_sign: signName(sky.moon_sign, lang), ...(sky.rising_sign ? { rising_sign: signName(sky.rising_sign, lang) } : {}) } : {},
     reading:
       percent === null
         ? null
-        : { lead_heading: 'Shared spark', lead_heading_kind: 'spark', lead_text: lead, worth_checking_text: less, first_move_text: firstMove, generation_id: generation, source: 'rules' },
+        : { lead_heading: shared ? 'Shared spark' : 'No obvious overlap yet', lead_heading_kind: shared ? 'spark' : 'none', lead_text: lead, worth_checking_text: less, first_move_text: firstMove, generation_id: generation, source: 'rules' },
   };
 }
 
@@ -298,8 +364,9 @@ export function register(router: DoubleRouter): void {
     const viewer = ctx.requireAccount();
     const person = personOr404(ctx);
     publicProfilesSlice(ctx.state);
-    const locale = ctx.url.searchParams.get('locale') ?? 'en';
-    const lang = Math.max(0, LOCALES.indexOf(locale));
+    // The app names the language in "locale" too; without it the request's language holds.
+    const locale = (ctx.url.searchParams.get('locale') ?? '').slice(0, 2).toLowerCase();
+    const lang = LOCALES.includes(locale) ? LOCALES.indexOf(locale) : languageOf(ctx);
     return ok(compatibilityJson(ctx.state, viewer, person, lang));
   });
 
@@ -348,8 +415,19 @@ export function register(router: DoubleRouter): void {
   router.get('/profiles/:id/astrology', (ctx) => {
     ctx.requireAccount();
     const person = personOr404(ctx);
-    if (person.id !== 'u_host') return ok({ visible: true, astrology: null });
-    return ok({ visible: true, astrology: { sun_sign: 'leo', moon_sign: 'pisces', birth_date: '1994-08-03', interpretation: 'Warm and curious.' } });
+    const sky = astrologyOf(ctx.state, person.id, languageOf(ctx));
+    if (!sky) return ok({ visible: true, astrology: null });
+    const birth = storedDetailsOf(ctx.state, person.id);
+    return ok({
+      visible: true,
+      astrology: {
+        ...sky.chart,
+        birth_date: birth.birth_date,
+        ...(typeof birth.birth_time_text === 'string' ? { birth_time: birth.birth_time_text } : {}),
+        ...(typeof birth.birth_place_text === 'string' ? { birth_place: birth.birth_place_text } : {}),
+        interpretation: sky.interpretation,
+      },
+    });
   });
 
   router.get('/me/social-connections', (ctx) => {

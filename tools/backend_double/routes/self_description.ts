@@ -92,10 +92,71 @@ const MEAN_MOTION: ReadonlyArray<readonly [string, number, number]> = [
   ['pluto', 238.93, 0.003968],
 ];
 
+/** Sign names in the four languages, in the order of [SIGNS]. */
+const SIGN_NAMES: readonly Four[] = [
+  ['Aries', 'Widder', 'Aries', 'Bélier'],
+  ['Taurus', 'Stier', 'Tauro', 'Taureau'],
+  ['Gemini', 'Zwillinge', 'Géminis', 'Gémeaux'],
+  ['Cancer', 'Krebs', 'Cáncer', 'Cancer'],
+  ['Leo', 'Löwe', 'Leo', 'Lion'],
+  ['Virgo', 'Jungfrau', 'Virgo', 'Vierge'],
+  ['Libra', 'Waage', 'Libra', 'Balance'],
+  ['Scorpio', 'Skorpion', 'Escorpio', 'Scorpion'],
+  ['Sagittarius', 'Schütze', 'Sagitario', 'Sagittaire'],
+  ['Capricorn', 'Steinbock', 'Capricornio', 'Capricorne'],
+  ['Aquarius', 'Wassermann', 'Acuario', 'Verseau'],
+  ['Pisces', 'Fische', 'Piscis', 'Poissons'],
+];
+
+/** The name of the sign [key] in the language [lang]; the key itself when unknown. */
+export function signName(key: string, lang: number): string {
+  const i = SIGNS.indexOf(key);
+  return i < 0 ? key : SIGN_NAMES[i]![lang]!;
+}
+
+const HOUSE_TITLES: readonly Four[] = [
+  ['Self', 'Ich', 'Yo', 'Soi'],
+  ['Resources', 'Ressourcen', 'Recursos', 'Ressources'],
+  ['Communication', 'Kommunikation', 'Comunicación', 'Échanges'],
+  ['Home', 'Zuhause', 'Hogar', 'Foyer'],
+  ['Creativity', 'Kreativität', 'Creatividad', 'Créativité'],
+  ['Routine', 'Alltag', 'Rutina', 'Quotidien'],
+  ['Partnership', 'Partnerschaft', 'Pareja', 'Partenariat'],
+  ['Transformation', 'Wandel', 'Transformación', 'Métamorphose'],
+  ['Exploration', 'Horizonte', 'Exploración', 'Découverte'],
+  ['Career', 'Beruf', 'Carrera', 'Carrière'],
+  ['Community', 'Gemeinschaft', 'Comunidad', 'Communauté'],
+  ['Inner life', 'Innenleben', 'Vida interior', 'Vie intérieure'],
+];
+
+/** Moon phases by the moon's distance from the sun, in eighths of the cycle. */
+const MOON_PHASES: readonly Four[] = [
+  ['New moon', 'Neumond', 'Luna nueva', 'Nouvelle lune'],
+  ['Waxing crescent', 'Zunehmende Sichel', 'Luna creciente', 'Premier croissant'],
+  ['First quarter', 'Erstes Viertel', 'Cuarto creciente', 'Premier quartier'],
+  ['Waxing gibbous', 'Zunehmender Mond', 'Gibosa creciente', 'Gibbeuse croissante'],
+  ['Full moon', 'Vollmond', 'Luna llena', 'Pleine lune'],
+  ['Waning gibbous', 'Abnehmender Mond', 'Gibosa menguante', 'Gibbeuse décroissante'],
+  ['Last quarter', 'Letztes Viertel', 'Cuarto menguante', 'Dernier quartier'],
+  ['Waning crescent', 'Abnehmende Sichel', 'Luna menguante', 'Dernier croissant'],
+];
+
+function reading(sun: string, moon: string, lang: number): string {
+  const s = signName(sun, lang);
+  const m = signName(moon, lang);
+  return ([
+    `Sun in ${s}, Moon in ${m}: you bring energy to plans and like time to settle in with new people.`,
+    `Sonne in ${s}, Mond in ${m}: Du bringst Schwung in Pläne und lässt dir mit neuen Leuten gern etwas Zeit.`,
+    `Sol en ${s}, Luna en ${m}: das energía a los planes y te gusta tomarte tu tiempo con gente nueva.`,
+    `Soleil en ${s}, Lune en ${m} : vous donnez de l'élan aux projets et aimez prendre le temps avec de nouvelles personnes.`,
+  ] as Four)[lang]!;
+}
+
 const mod360 = (x: number) => ((x % 360) + 360) % 360;
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
-export function demoNatalChart(details: Json): Json {
+/** The chart of the birth data in [details], its texts in the language [lang]. */
+export function demoNatalChart(details: Json, lang = 0): Json {
   const date = typeof details.birth_date === 'string' ? details.birth_date.slice(0, 10) : '';
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return { chart: {}, sun_sign: null, moon_sign: null, rising_sign: null, completeness: 'date_only', interpretation: null };
   const time = typeof details.birth_time_text === 'string' && /^\d{1,2}:\d{2}$/.test(details.birth_time_text) ? details.birth_time_text : null;
@@ -114,7 +175,7 @@ export function demoNatalChart(details: Json): Json {
     planets,
     elements: { fire: 3, earth: 2, air: 3, water: 2 },
     modalities: { cardinal: 4, fixed: 3, mutable: 3 },
-    moon_phase: { name: 'Waxing crescent', day: Math.floor(mod360(planets[1]!.longitude - sun) / 12.19) + 1, cycle_days: 29.5, illumination: round2((1 - Math.cos((mod360(planets[1]!.longitude - sun) * Math.PI) / 180)) / 2) },
+    moon_phase: { name: MOON_PHASES[Math.floor(mod360(planets[1]!.longitude - sun + 22.5) / 45) % 8]![lang], day: Math.floor(mod360(planets[1]!.longitude - sun) / 12.19) + 1, cycle_days: 29.5, illumination: round2((1 - Math.cos((mod360(planets[1]!.longitude - sun) * Math.PI) / 180)) / 2) },
     patterns: [],
     completeness,
   };
@@ -125,7 +186,7 @@ export function demoNatalChart(details: Json): Json {
     chart.angles = { asc, mc, asc_sign: SIGNS[Math.floor(asc / 30)], mc_sign: SIGNS[Math.floor(mc / 30)] };
     chart.houses = Array.from({ length: 12 }, (_, i) => {
       const longitude = round2(mod360(asc + 30 * i));
-      return { number: i + 1, sign: SIGNS[Math.floor(longitude / 30)], sign_degree: round2(longitude % 30), title: ['Self', 'Resources', 'Communication', 'Home', 'Creativity', 'Routine', 'Partnership', 'Transformation', 'Exploration', 'Career', 'Community', 'Inner life'][i], longitude };
+      return { number: i + 1, sign: SIGNS[Math.floor(longitude / 30)], sign_degree: round2(longitude % 30), title: HOUSE_TITLES[i]![lang], longitude };
     });
   }
   return {
@@ -134,7 +195,7 @@ export function demoNatalChart(details: Json): Json {
     moon_sign: chart.moon_sign,
     rising_sign: chart.rising_sign ?? null,
     completeness,
-    interpretation: `Sun in ${String(chart.sun_sign)}, Moon in ${String(chart.moon_sign)}: a demo reading for meetups.`,
+    interpretation: reading(String(chart.sun_sign), String(chart.moon_sign), lang),
   };
 }
 
@@ -165,6 +226,6 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/natal-chart', (ctx) => {
     const account = ctx.requireAccount();
-    return ok(demoNatalChart(storedDetailsOf(ctx.state, account.id)));
+    return ok(demoNatalChart(storedDetailsOf(ctx.state, account.id), languageOf(ctx)));
   });
 }

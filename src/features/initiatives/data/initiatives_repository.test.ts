@@ -22,7 +22,8 @@ const repo = (who: string) => new InitiativesRepository(fx.client(who));
 describe('InitiativesRepository over HTTP', () => {
   it('votes, changes the vote and shows each voter their own', async () => {
     const first = await repo('u_demo').vote('ini_a', true);
-    expect(first.ok && [first.data.myVote, first.data.agreeCount, first.data.agreeVoters.map((v) => v.displayName)]).toEqual([true, 3, ['Demo Dana']]);
+    expect(first.ok && [first.data.myVote, first.data.agreeCount, first.data.agreeVoters.length]).toEqual([true, 3, 3]);
+    expect(first.ok && first.data.agreeVoters.map((v) => v.displayName)).toContain('Demo Dana');
     const changed = await repo('u_demo').vote('ini_a', false);
     expect(changed.ok && [changed.data.agreeCount, changed.data.disagreeCount]).toEqual([2, 1]);
     const seenByHost = await repo('u_host').getById('ini_a');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { argbToCss } from '@/core/constants/argb';
+import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
@@ -7,9 +8,11 @@ import { INTEREST_WANT_GREEN } from '../../domain/interest_chip_style';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 import { ChipWrap } from './profile_interest_chips';
 
-/** The things two people have in common: 8 at first, all on request. */
+/** The things two people have in common: 8 at first, all on request. The heading takes the
+ * shared-match green on dark surfaces and a deeper green on light ones, so it stays readable. */
 export function YouBothStrip({ labels }: { labels: readonly string[] }) {
   const texts = useAppLocalizationsOrEnglish();
+  const dark = (useMaybeAppTheme()?.colorScheme.brightness ?? 'light') === 'dark';
   const [expanded, setExpanded] = useState(false);
   const many = labels.length > 8;
   const shown = many && !expanded ? labels.slice(0, 8) : labels;
@@ -17,7 +20,7 @@ export function YouBothStrip({ labels }: { labels: readonly string[] }) {
     <div data-testid="you-both-strip" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="auto_awesome" size={18} color={argbToCss(INTEREST_WANT_GREEN)} />
-        <h3 className="pylo-text-title-medium" style={{ margin: 0, fontWeight: 800, color: 'var(--pylo-shared-green, #0B7A34)' }}>
+        <h3 className="pylo-text-title-medium" style={{ margin: 0, fontWeight: 800, color: dark ? argbToCss(INTEREST_WANT_GREEN) : '#0B7A34' }}>
           {pt(texts, 'youBoth')}
         </h3>
       </div>

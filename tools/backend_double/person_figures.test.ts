@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackendDouble, type BackendDouble } from './server';
+import { initiative, initiativesSlice } from './routes/initiatives';
+
+/** Each figure the app shows of a person reads the same from every endpoint that carries it. */
+
+let double: BackendDouble;
+type Json = Record<string, unknown>;
+
+function as(userId: string, lang = 'en') {
+  const token = double.state.issueToken(userId);
+  return async (path: string, method = 'GET', body?: unknown): Promise<Json> => {
+    const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'accept-language': lang };
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${double.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    expect(res.status, `${method} ${path}`).toBeLessThan(300);
+    return (await res.json()) as Json;
+  };
+}
+
+const FEED = '/discover/people/page?lat=52.52&lng=13.405&max_distance_km=50&batch=50&sort=distance';
+
+beforeAll(async () => {
+  double = await startBackendDouble();
+});
+beforeEach(() => double.state.reset());
+afterAll(() => double.close());
+
+describe('one figure per person', () => {
+  it('the match of a Discover card is the match of the person’s profile, reading and band alike', async () => {
+    const dana = as('u_demo');
+    const people = (await dana(FEED)).people as Json[];
+    const withShared = people.find((p) => (p.match_percent as number) >= 85)!;
+    const without = people.find((p) => p.match_band === 'below')!;
+    expect(withShared, 'an exceptional match in the feed').toBeDefined();
+    expect(without, 'a weak match in the feed').toBeDefined();
+    for (const card of [withShared, without, ...people.slice(0, 6)]) {
+      const c = await dana(`/profiles/${card.user_id as string}/compatibility?locale=en`);
+      expect([c.match_percent, c.alignment_percent, c.match_band, c.exceptional_eligible]).toEqual([card.match_percent, card.alignment_percent, card.match_band, card.exceptional_eligible]);
+      const reading = c.reading as Json;
+      expect(reading.lead_text).not.toContain('—');
+    }
+    const strong = await dana(`/profiles/${withShared.user_id as string}/compatibility?locale=en`);
+    expect((strong.shared_interest_labels as string[]).length).toBeGreaterThan(0);
+    expect((strong.reading as Json).lead_text).toMatch(/^You both enjoy \S/);
+  });
+
+  it('a person’s level is the same on the own Profile tab, in the constellation, to others and in lists', async () => {
+    const dana = as('u_demo');
+    const hanna = as('u_host');
+    const card = ((await dana(FEED)).people as Json[])[0]!;
+    // Hanna's own level, as she and Dana see it; one of the generated people as the feed and the profile show it.
+    const own = await hanna('/me/entitlements');
+    expect(own.level).toBe(4);
+    expect((await hanna('/me/constellation')).level).toBe(own.level);
+    expect((await dana('/profiles/u_host')).level).toBe(own.level);
+    expect((await dana(`/profiles/${card.user_id as string}`)).level).toBe(card.level);
+
+    // A new account starts at level 1 everywhere, and an answer that levels up moves every figure.
+    double.state.accounts.set('u_new', { ...double.state.accounts.get('u_demo')!, id: 'u_new', email: 'new@pylo.test', handle: 'new_person', seedXp: undefined });
+    const fresh = as('u_new');
+    expect([(await fresh('/me/entitlements')).level, (await fresh('/me/constellation')).level, (await dana('/profiles/u_new')).level]).toEqual([1, 1, 1]);
+    let state = await fresh('/me/constellation');
+    for (let n = 0; (state.level as number) < 2 && n < 8; n += 1) {
+      const q = (state.questions as Json[])[0]!;
+      const values = q.mode === 'location' || q.mode === 'free_text' ? ['anything'] : [(q.options as Json[])[0]!.key as string];
+      state = await fresh('/me/constellation/answers', 'POST', { question_id: q.id, mode: q.mode, domain: q.domain, signal_key: q.id, value: values[0], values, client_request_id: `r${n}` });
+      if ((state.questions as Json[]).length === 0) state = { ...(await fresh('/me/constellation')), level: state.level };
+    }
+    expect(state.level).toBe(2);
+    const after = await fresh('/me/entitlements');
+    expect([after.level, after.level_xp, after.level_span]).toEqual([state.level, state.level_xp, state.level_span]);
+    expect((await dana('/profiles/u_new')).level).toBe(2);
+  });
+
+  it('the vote counts of an initiative are the voters it lists', async () => {
+    initiativesSlice(double.state).initiatives.push(initiative({ id: 'ini_t', title: 'Pickleball', extra_agree: 12, extra_disagree: 3, votes: new Map([['u_host', true]]) }));
+    const dana = as('u_demo');
+    const listed = ((await dana('/initiatives')) as unknown as Json[]).find((i) => i.id === 'ini_t')!;
+    expect([listed.agree_count, listed.disagree_count]).toEqual([13, 3]);
+    const voted = await dana('/initiatives/ini_t/vote', 'POST', { agree: false });
+    const detail = await dana('/initiatives/ini_t');
+    for (const i of [voted, detail]) {
+      expect([i.agree_count, i.disagree_count]).toEqual([(i.agree_voters as Json[]).length, (i.disagree_voters as Json[]).length]);
+      expect([i.agree_count, i.disagree_count]).toEqual([13, 4]);
+    }
+  });
+
+  it('the sun and moon on a profile are those of the person’s own chart', async () => {
+    const dana = as('u_demo');
+    const own = await as('u_host')('/me/natal-chart');
+    expect(own.sun_sign).toBe('leo');
+    const shared = (await dana('/profiles/u_host/astrology')).astrology as Json;
+    expect([shared.sun_sign, shared.moon_sign, shared.rising_sign]).toEqual([own.sun_sign, own.moon_sign, own.rising_sign]);
+    const seen = (await dana('/profiles/u_host/compatibility?locale=en')).astrology as Json;
+    expect([seen.sun_sign, seen.moon_sign]).toEqual([own.sun_sign, own.moon_sign].map((s) => String(s).charAt(0).toUpperCase() + String(s).slice(1)));
+
+    // A generated person's signs follow their birth date, and their age that same date.
+    const card = ((await dana(FEED)).people as Json[])[3]!;
+    const chart = (await dana(`/profiles/${card.user_id as string}/astrology`)).astrology as Json;
+    const born = new Date(`${chart.birth_date as string}T00:00:00Z`);
+    const today = new Date();
+    const age = today.getUTCFullYear() - born.getUTCFullYear() - (today.getUTCMonth() * 100 + today.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate() ? 1 : 0);
+    expect(age).toBe(card.age);
+    const theirs = (await dana(`/profiles/${card.user_id as string}/compatibility?locale=en`)).astrology as Json;
+    expect(String(theirs.sun_sign).toLowerCase()).toBe(chart.sun_sign);
+  });
+});
