@@ -131,6 +131,8 @@ test.describe('self-description aids', () => {
   });
 
   test('fill with ChatGPT copies the prompt, maps the pasted answer and applies the ticked suggestions', async ({ page, double }) => {
+    // From a profile without details, so what is saved is only what was ticked.
+    details(double).set('u_demo', {});
     await signIn(page);
     await openEditor(page);
     await page.getByTestId('fill-chatgpt').click();
