@@ -9,6 +9,8 @@ export interface DiscoverPerson {
   readonly matchPercent: number;
   readonly age: number | null;
   readonly interestKeys: readonly string[];
+  /** The server's label of each interest key in the request's language, where it sends them. */
+  readonly interestLabels: ReadonlyMap<string, string>;
   readonly mainInterestKeys: readonly string[];
   readonly isFriend: boolean;
   readonly distanceKm: number | null;
@@ -22,7 +24,17 @@ export interface DiscoverPerson {
   readonly verifiedPhone: boolean;
 }
 
+/** Keys paired with the labels sent beside them; none when the two lists do not line up. */
+function labelsOf(keys: readonly string[], labels: readonly string[]): ReadonlyMap<string, string> {
+  if (labels.length !== keys.length) return new Map();
+  return new Map(keys.flatMap((k, i) => (labels[i]!.trim() === '' ? [] : [[k, labels[i]!] as const])));
+}
+
 export const DiscoverPerson = {
+  /** The chip text of an interest: the server's label, else the key with spaces for "_". */
+  interestLabel(p: DiscoverPerson, key: string): string {
+    return p.interestLabels.get(key) ?? key.replace(/_/g, ' ');
+  },
   fromJson(j: Json): DiscoverPerson {
     const matchPercent = optInt(j, 'match_percent') ?? 0;
     const alignment = 'alignment_percent' in j ? optInt(j, 'alignment_percent') : matchPercent;
@@ -42,6 +54,7 @@ export const DiscoverPerson = {
       matchPercent,
       age: optInt(j, 'age'),
       interestKeys: stringList(j, 'interest_keys'),
+      interestLabels: labelsOf(stringList(j, 'interest_keys'), textList(j, 'interest_labels')),
       mainInterestKeys: stringList(j, 'main_interest_keys'),
       isFriend: optBool(j, 'is_friend') ?? false,
       distanceKm: optNumber(j, 'distance_km'),

@@ -23,6 +23,17 @@ describe('Discover records', () => {
     expect(DiscoverPerson.fromJson({ user_id: 'a', display_name: 'A', match_percent: 91, alignment_percent: null }).alignmentPercent).toBeNull();
     expect(() => DiscoverPerson.fromJson({ user_id: 'a', display_name: 'A', match_percent: 87.5 })).toThrow();
     expect(DiscoverPeoplePage.fromJson({ people: ['x', { user_id: 'a', display_name: 'A' }] }).people).toHaveLength(1);
+    // Interest chips take the server's label beside each key, else the key itself.
+    const person = (labels?: unknown) => DiscoverPerson.fromJson({ user_id: 'a', display_name: 'A', interest_keys: ['board_games', 'jazz'], interest_labels: labels });
+    for (const [labels, shown] of [
+      [['Brettspiele', 'Jazz'], ['Brettspiele', 'Jazz']],
+      [undefined, ['board games', 'jazz']],
+      [['Brettspiele'], ['board games', 'jazz']],
+      [['', 'Jazz'], ['board games', 'Jazz']],
+    ] as const) {
+      const p = person(labels);
+      expect(['board_games', 'jazz'].map((k) => DiscoverPerson.interestLabel(p, k))).toEqual(shown);
+    }
     expect(BusinessRelevance.fromJson({ reasons: [1, '', 'quiet'] }).reasons).toEqual(['1', 'quiet']);
   });
 });

@@ -162,7 +162,7 @@ export const DiscoverPersonTile = memo(function DiscoverPersonTile({ person, fri
                   {shown.map((key) => (
                     <ProfileInterestChip
                       key={key}
-                      item={{ key, label: key.replace(/_/g, ' '), polarity: 'want', isMain: personMain.has(key) }}
+                      item={{ key, label: DiscoverPerson.interestLabel(person, key), polarity: 'want', isMain: personMain.has(key) }}
                       overlap={viewerWants.has(key) ? 'sharedWant' : 'otherWant'}
                       showStar={personMain.has(key)}
                       markConflict
