@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
+import { blockInternet } from './maps_support';
 import { openEditor } from './profile_helpers';
 import { signInToExplore, type LoginLanguage } from './sign_in_helpers';
 
@@ -62,6 +63,30 @@ test.describe('exact location sheet', () => {
     await expect(sheet).toBeHidden();
     expect(double.requests('/events/e_jazz').filter((r) => r.method === 'PATCH')).toHaveLength(1);
     await expect(page.getByTestId('exact-meeting-point')).toContainText('Courtyard gate, Hof 2');
+  });
+
+  test('the map picker sets or removes the position and leaves the typed place as it is', async ({ page, context }) => {
+    await blockInternet(context);
+    await signInToExplore(page);
+    await openExactSheet(page, 'a_run');
+    const sheet = page.locator(SHEET);
+    await expect(sheet.getByTestId('exact-location-text')).toHaveValue('Tiergarten');
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText('Map position: 52.51450, 13.35010');
+    await sheet.getByTestId('exact-location-text').fill('Tiergarten, by the lake');
+    await sheet.getByTestId('exact-location-pick-map').click();
+    const picker = page.getByTestId('full-screen-map-page');
+    await picker.getByRole('button', { name: 'Clear' }).click();
+    await expect(picker).toBeHidden();
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText('No map position set. Tap above to place a pin or use your current location.');
+    await expect(sheet.getByTestId('exact-location-text')).toHaveValue('Tiergarten, by the lake');
+
+    await sheet.getByTestId('exact-location-pick-map').click();
+    await picker.getByTestId('picker-address').fill('13.36, 103.86');
+    await picker.getByRole('button', { name: 'Search' }).click();
+    await picker.getByRole('button', { name: 'Use this place' }).click();
+    await expect(picker).toBeHidden();
+    await expect(sheet.getByTestId('exact-location-position')).toHaveText('Map position: 13.36000, 103.86000');
+    await expect(sheet.getByTestId('exact-location-text')).toHaveValue('Tiergarten, by the lake');
   });
 });
 

@@ -17,15 +17,26 @@ import { detailText } from '../../domain/detail/detail_texts';
 import { exactLocationSaveDraft, exactPositionLine } from '../../domain/detail/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
 
-function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLocalizations; detail: BackendActivityDetail; close: (v?: boolean) => void }) {
+/** What the sheet holds; kept across the map pick, for which the sheet steps aside. */
+interface SheetState {
+  readonly exact: string;
+  readonly notes: string;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly submitted: boolean;
+}
+
+/** The sheet closes with true after a save, false otherwise, or with its state to pick on the map. */
+type SheetOutcome = boolean | { readonly pick: SheetState };
+
+function Sheet({ store, texts, detail, initial, close }: { store: AppStore; texts: AppLocalizations; detail: BackendActivityDetail; initial: SheetState; close: (v?: SheetOutcome) => void }) {
   const place = useShellPlace();
-  const e = detail.exactLocation;
-  const [exact, setExact] = useState(e?.placeName ?? e?.address ?? '');
-  const [notes, setNotes] = useState(e?.notes ?? '');
-  const [latitude, setLatitude] = useState<number | null>(e?.lat ?? null);
-  const [longitude, setLongitude] = useState<number | null>(e?.lng ?? null);
+  const [exact, setExact] = useState(initial.exact);
+  const [notes, setNotes] = useState(initial.notes);
+  const [latitude, setLatitude] = useState<number | null>(initial.latitude);
+  const [longitude, setLongitude] = useState<number | null>(initial.longitude);
   const [saving, setSaving] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
+  const [submitted, setSubmitted] = useState(initial.submitted);
   const [startPassed, setStartPassed] = useState(false);
   // Whether the sheet is still shown: answers that come after it closed change nothing.
   const shown = useRef(true);
@@ -37,18 +48,9 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLoc
   }, []);
   const t = (key: Parameters<typeof detailText>[1]) => detailText(texts, key);
 
-  const pickOnMap = async () => {
-    const { showActivityMapPicker } = await import('@/features/explore/presentation/pages/activity_map_picker_sheet');
-    const r = await showActivityMapPicker(exact, latitude, longitude, texts);
-    if (!shown.current) return;
-    if (r.kind === 'selected') {
-      setLatitude(r.point.lat);
-      setLongitude(r.point.lng);
-    } else if (r.kind === 'cleared') {
-      setLatitude(null);
-      setLongitude(null);
-    }
-  };
+  // The full-screen map cannot sit above a modal sheet: the sheet closes with what it holds and
+  // opens again with the picked position.
+  const pickOnMap = () => close({ pick: { exact, notes, latitude, longitude, submitted } });
 
   const save = async () => {
     setSubmitted(true);
@@ -131,7 +133,7 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLoc
         </>
       ) : null}
       <Gap size={16} />
-      <button type="button" className="pylo-outlined-button" data-testid="exact-location-pick-map" disabled={saving} onClick={() => void pickOnMap()}>
+      <button type="button" className="pylo-outlined-button" data-testid="exact-location-pick-map" disabled={saving} onClick={pickOnMap}>
         <MaterialIcon name="edit_location" size={18} />
         <span>{t('pickExactOnMap')}</span>
       </button>
@@ -169,8 +171,23 @@ function Sheet({ store, texts, detail, close }: { store: AppStore; texts: AppLoc
   );
 }
 
+/** Applies the map picker's answer: a picked point becomes the position, a removed pin clears it. */
+async function pickPosition(state: SheetState, texts: AppLocalizations): Promise<SheetState> {
+  const { showActivityMapPicker } = await import('@/features/explore/presentation/pages/activity_map_picker_sheet');
+  const r = await showActivityMapPicker(state.exact, state.latitude, state.longitude, texts);
+  if (r.kind === 'selected') return { ...state, latitude: r.point.lat, longitude: r.point.lng };
+  if (r.kind === 'cleared') return { ...state, latitude: null, longitude: null };
+  return state;
+}
+
 /** Sets or changes the exact meeting point; true when it closed after a successful save. */
 export async function showExactLocationEditSheet(store: AppStore, texts: AppLocalizations, detail: BackendActivityDetail): Promise<boolean> {
-  const r = await showSafeModalSheet<boolean>((close) => <Sheet store={store} texts={texts} detail={detail} close={close} />);
-  return r === true;
+  const e = detail.exactLocation;
+  let state: SheetState = { exact: e?.placeName ?? e?.address ?? '', notes: e?.notes ?? '', latitude: e?.lat ?? null, longitude: e?.lng ?? null, submitted: false };
+  for (;;) {
+    const current = state;
+    const r = await showSafeModalSheet<SheetOutcome>((close) => <Sheet store={store} texts={texts} detail={detail} initial={current} close={close} />);
+    if (r === null || typeof r === 'boolean') return r === true;
+    state = await pickPosition(r.pick, texts);
+  }
 }
