@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
-import { bindUnauthorizedSignOut } from './unauthorized_sign_out';
+import { bindUnauthorizedSignOut, signInAfterSignOut } from './unauthorized_sign_out';
 
 describe('bindUnauthorizedSignOut', () => {
   it('signs out once per change of the signal, after the current task', async () => {
@@ -18,5 +18,33 @@ describe('bindUnauthorizedSignOut', () => {
     store.set(unauthorizedSignalProvider, 2);
     await Promise.resolve();
     expect(signOuts).toBe(2);
+  });
+});
+
+describe('leaving account screens after a forced sign-out', () => {
+  it.each([
+    ['/messages/conversation/c1', '', '/login?from=%2Fmessages%2Fconversation%2Fc1'],
+    ['/explore/a_run/conversation/group', '?x=1', '/login?from=%2Fexplore%2Fa_run%2Fconversation%2Fgroup%3Fx%3D1'],
+    ['/notifications', '', '/login?from=%2Fnotifications'],
+    ['/explore', '', null],
+    ['/messages', '', null],
+    ['/explore/a_run', '', null],
+  ])('%s%s goes to %s', (pathname, search, target) => {
+    expect(signInAfterSignOut({ pathname, search })).toBe(target);
+  });
+
+  it('leaves only after the sign-out is done, also when it failed', async () => {
+    const store = createStore();
+    const steps: string[] = [];
+    bindUnauthorizedSignOut(
+      store,
+      async () => {
+        steps.push('sign out');
+        throw new Error('storage');
+      },
+      () => steps.push('leave'),
+    );
+    store.set(unauthorizedSignalProvider, 1);
+    await vi.waitFor(() => expect(steps).toEqual(['sign out', 'leave']));
   });
 });

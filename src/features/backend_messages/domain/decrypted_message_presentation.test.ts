@@ -59,7 +59,9 @@ describe('decryptMessagePresentation', () => {
     ['auth', new E2eeAuthFailed('wrong conversation'), 'authFailed'],
     ['no wrap', new E2eeFormatError('No envelope for this device'), 'keyUnavailable'],
     ['format', new E2eeFormatError('Unsupported envelope version'), 'unavailable'],
-    ['key store', new E2eeKeyStoreUnavailable('no signed-in account'), 'keyUnavailable'],
+    ['key store', new E2eeKeyStoreUnavailable('The quota has been exceeded.'), 'keyUnavailable'],
+    // A session that ended under the screen never turns history into "sent to an earlier phone".
+    ['signed-out', new E2eeKeyStoreUnavailable('no signed-in account'), 'decrypting'],
     ['other', new TypeError('x'), 'unavailable'],
   ])('maps a %s failure and caches nothing', async (_n, error, kind) => {
     const cache = new DecryptedTextCache();

@@ -63,6 +63,9 @@ export const messageDecrypted = (text: string): DecryptedMessagePresentation => 
 
 const CACHE_CAPACITY = 500;
 
+/** What the identity lookup says while nobody is signed in. */
+const NO_SIGNED_IN_ACCOUNT = 'no signed-in account';
+
 /** Recently opened texts in memory, least recently used first; never written to storage. */
 export class DecryptedTextCache {
   private readonly entries = new Map<string, string>();
@@ -134,7 +137,9 @@ export async function decryptMessagePresentation(
     if (e instanceof E2eeAuthFailed) return MessageAuthFailed;
     if (e instanceof E2eeFormatError)
       return e.message.includes('No envelope') ? MessageKeyUnavailable : MessageUnavailable;
-    if (e instanceof E2eeKeyStoreUnavailable) return MessageKeyUnavailable;
+    // The session ended under the screen (signed out, or replaced by another phone): the message
+    // was not sent to another phone, it only cannot be opened until someone signs in again.
+    if (e instanceof E2eeKeyStoreUnavailable) return e.message === NO_SIGNED_IN_ACCOUNT ? MessageDecrypting : MessageKeyUnavailable;
     return MessageUnavailable;
   }
 }

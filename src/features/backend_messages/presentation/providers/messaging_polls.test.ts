@@ -122,6 +122,17 @@ describe('the inbox poll', () => {
     expect(state.kind === 'loading' || (state.result.ok && state.result.data.length === 0)).toBe(true);
     inbox.dispose();
   });
+  it('fetches at once when a friendship changed, so a new direct chat shows before the next tick', async () => {
+    const { store } = await signedInStore('u_demo');
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+    const { invalidateSocialGraph } = await import('@/features/friends/presentation/friends_providers');
+    await settle();
+    const before = requests('/me/conversations');
+    invalidateSocialGraph(store);
+    await vi.waitFor(() => expect(requests('/me/conversations')).toBe(before + 1), WAIT);
+    inbox.dispose();
+  });
 });
 
 describe('the message poll', () => {

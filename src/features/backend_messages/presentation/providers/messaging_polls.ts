@@ -671,3 +671,9 @@ fillBlockSensitiveSlot('backendActivityConversationsPollProvider', {
 fillBlockPollSlot('backendInboxPollProvider', {
   refresh: (store) => void invalidateBackendMessagingInbox(store).catch(() => undefined),
 });
+
+// A new friendship opens a direct chat: the friends features make the inbox fetch at once after a
+// relationship changed, so the chat shows without waiting for the next tick.
+void import('@/features/friends/presentation/friends_providers')
+  .then(({ setInboxFetchNow }) => setInboxFetchNow((store) => void invalidateBackendMessagingInbox(store).catch(() => undefined)))
+  .catch(() => undefined);

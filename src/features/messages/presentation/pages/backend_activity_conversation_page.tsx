@@ -6,7 +6,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
-import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
+import { apiAuthTokenProvider, currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -62,12 +62,20 @@ const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
 
-/** The sentence of the send error line for a failure's code. */
-export function sendErrorText(texts: Parameters<typeof messagesText>[0], code: string | null, message: string): string {
+/**
+ * The sentence of the send error line for a failure's code; a chat of several people speaks of
+ * everybody else in it, a chat of two of the other person.
+ */
+export function sendErrorText(
+  texts: Parameters<typeof messagesText>[0],
+  code: string | null,
+  message: string,
+  oneToOne = true,
+): string {
   switch (code) {
     case 'recipient_not_ready':
     case 'recipient_device_missing':
-      return messagesText(texts, 'recipientNotReady');
+      return messagesText(texts, oneToOne ? 'recipientNotReady' : 'recipientsNotReady');
     case 'key_store_unavailable':
       return messagesText(texts, 'keyStoreUnavailable');
     case SEAL_FAILED:
@@ -92,6 +100,8 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const mounted = useStableMounted();
   useConversationMessagesPoll(conversationId);
   const me = useAtomValue(currentBackendUserIdProvider);
+  // Without a session (it ended under the screen) nothing can be sent; the screen gives way to sign-in.
+  const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
   const detailHolder = useMemo(() => loadable(backendConversationDetailProvider(conversationId)), [conversationId]);
   const detail = useAtomValue(detailHolder);
   const activityHolder = useMemo(
@@ -355,7 +365,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         </AppCard>
       </div>
     );
-  } else if (conversation) {
+  } else if (conversation && signedIn) {
     bottom = (
       <ConversationComposer
         conversationId={conversationId}
@@ -414,8 +424,8 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       ) : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
       {sendState.errorMessage ? (
-        <p data-testid="chat-send-error" role="alert" className="pylo-type-caption" style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {sendErrorText(texts, sendState.errorCode, sendState.errorMessage)}
+        <p data-testid="chat-send-error" role="alert" className="pylo-type-caption" style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', overflowWrap: 'anywhere' }}>
+          {sendErrorText(texts, sendState.errorCode, sendState.errorMessage, oneToOne)}
         </p>
       ) : null}
       {bottom}
