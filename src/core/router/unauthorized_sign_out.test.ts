@@ -25,6 +25,7 @@ describe('leaving account screens after a forced sign-out', () => {
   it.each([
     ['/messages/conversation/c1', '', '/login?from=%2Fmessages%2Fconversation%2Fc1'],
     ['/explore/a_run/conversation/group', '?x=1', '/login?from=%2Fexplore%2Fa_run%2Fconversation%2Fgroup%3Fx%3D1'],
+    ['/explore/backend/a_run/conversation/c2', '', '/login?from=%2Fexplore%2Fbackend%2Fa_run%2Fconversation%2Fc2'],
     ['/notifications', '', '/login?from=%2Fnotifications'],
     ['/explore', '', null],
     ['/messages', '', null],

@@ -11,7 +11,7 @@ import { routerProvider } from './router_provider';
 export function isAccountScreen(path: string): boolean {
   return (
     /^\/messages\/conversation\/[^/]+\/?$/.test(path) ||
-    /^\/explore\/[^/]+\/conversation\//.test(path) ||
+    /^\/explore\/.+\/conversation(\/|$)/.test(path) ||
     path === '/notifications'
   );
 }

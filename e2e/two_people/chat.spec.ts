@@ -1,0 +1,48 @@
+import { chatSlice } from '../../tools/backend_double/routes/chat';
+import { expect, test } from '../fixtures';
+import { attachPhoto, bubble, joins, MESSAGE_POLL_WINDOW_MS, openGroupChat, send } from './chat_helpers';
+import { DEMO, HOST, personOnPhone } from './two_people_helpers';
+
+test.describe('two people in one chat', () => {
+  test('a group chat both ways, with a photo, each side seeing the other without a reload', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await openGroupChat(hanna, 'a_boulder');
+    await openGroupChat(dana, 'a_boulder');
+
+    await send(dana, 'Meet at the wall at six');
+    await attachPhoto(dana, 'The wall we climb');
+    await expect(bubble(hanna, 'Meet at the wall at six')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    const photo = bubble(hanna, 'The wall we climb');
+    await expect(photo.getByTestId('chat-open-photo')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+
+    await send(hanna, 'I bring chalk');
+    await expect(bubble(dana, 'I bring chalk')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    // Nobody's history turned undecryptable on the way.
+    for (const page of [dana, hanna]) await expect(page.getByText('earlier phone')).toHaveCount(0);
+    await photo.getByTestId('chat-open-photo').click();
+    await expect(hanna.locator('img').last()).toBeVisible();
+    expect(chatSlice(double.raw.state).messages.map((m) => m.media_kind)).toEqual([null, 'photo', null]);
+  });
+
+  test('a message whose answer was lost shows once on both sides', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await openGroupChat(hanna, 'a_boulder');
+    await openGroupChat(dana, 'a_boulder');
+    // The server stores the message, then the answer never reaches the phone.
+    double.setFaults([{ method: 'POST', path: '^/conversations/[^/]+/messages$', loseAnswer: true, remaining: 1 }]);
+    await send(dana, 'Only once, please');
+    await expect(bubble(dana, 'Only once, please')).toHaveCount(1);
+    await expect(bubble(hanna, 'Only once, please')).toHaveCount(1, { timeout: MESSAGE_POLL_WINDOW_MS });
+    await send(hanna, 'Got it');
+    await expect(bubble(dana, 'Got it')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(bubble(dana, 'Only once, please')).toHaveCount(1);
+    await expect(dana.getByTestId('chat-send-error')).toHaveCount(0);
+    expect(chatSlice(double.raw.state).messages).toHaveLength(2);
+  });
+});

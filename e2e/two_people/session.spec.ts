@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { mailedCode } from '../auth_helpers';
+import { expect, test, type DoubleHandle } from '../fixtures';
+import { QUIET_START } from '../sign_in_helpers';
+import { seedPreferences } from '../app_frame_helpers';
+import { bubble, joins, MESSAGE_POLL_WINDOW_MS, openGroupChat, send } from './chat_helpers';
+import { DEMO, personOnPhone } from './two_people_helpers';
+
+/** Signs in on a page whose phone the account does not know yet: the e-mailed code confirms it. */
+async function signInOnNewPhone(page: Page, double: DoubleHandle): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByLabel('Verification code')).toBeVisible();
+  await page.getByLabel('Verification code').fill(await mailedCode(double, DEMO.email));
+  await page.getByRole('button', { name: 'Confirm this phone' }).click();
+}
+
+test.describe('one account on two phones', () => {
+  test('the phone signed out in the background says so, leaves the chat for sign-in and comes back to it', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const first = await personOnPhone(openContext, DEMO, { location: false });
+    await openGroupChat(first, 'a_boulder');
+    await send(first, 'Sent from the first phone');
+    const chatUrl = first.url();
+
+    const second = await (await openContext()).newPage();
+    await seedPreferences(second, QUIET_START);
+    await second.goto('/login');
+    await signInOnNewPhone(second, double);
+    await expect(second).toHaveURL(/\/explore/);
+
+    // The first phone learns it at its next poll, while the chat is open.
+    await expect(first.getByText('You were signed out because your PYLO account was signed in on another phone.')).toBeVisible({
+      timeout: MESSAGE_POLL_WINDOW_MS,
+    });
+    await expect(first).toHaveURL(/\/login\?from=/);
+    await expect(first.getByTestId('chat-composer')).toHaveCount(0);
+    await expect(first.getByText('earlier phone')).toHaveCount(0);
+
+    await signInOnNewPhone(first, double);
+    await expect(first).toHaveURL(chatUrl);
+    await expect(bubble(first, 'Sent from the first phone')).toBeVisible();
+    await expect(first.getByTestId('chat-composer')).toBeVisible();
+  });
+});
