@@ -28,6 +28,8 @@ test.describe('friends and blocks between two people', () => {
     const row = kiez.getByTestId('friends-received').getByRole('listitem').filter({ hasText: 'Demo Dana' });
     await row.getByRole('button', { name: 'Accept' }).click();
     await expect(kiez.getByText('Friend request accepted.')).toBeVisible();
+    // Dana's open profile learns of it from the notification, without a reload.
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', { timeout: POLL_WINDOW_MS });
 
     await dana.goto('/messages');
     await kiez.goto('/messages');

@@ -1,3 +1,4 @@
+import { refreshForNotifications } from '@/core/providers/refresh_triggers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Atom } from 'jotai';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
@@ -96,6 +97,16 @@ describe('friends holders', () => {
     await Promise.all(watched.map((h) => store.get(h)));
     await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend'))).toEqual(['/me/friends', '/me/friend-requests', '/me/friend-groups']));
     expect(inbox).toHaveBeenCalledTimes(1);
+    unsubscribe.forEach((u) => u());
+  });
+
+  it('reloads the relationship when a notification says the other person sent or accepted a request', async () => {
+    const { store } = await storeFor('u1');
+    const unsubscribe = [myFriendsProvider, friendRequestsProvider].map((h) => store.sub(h, () => undefined));
+    await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend')).length).toBe(2));
+    gets = [];
+    refreshForNotifications(store, [{ type: 'friend_request_accepted', activityId: null }]);
+    await vi.waitFor(() => expect(gets.filter((p) => p.startsWith('/me/friend')).sort()).toEqual(['/me/friend-requests', '/me/friends']));
     unsubscribe.forEach((u) => u());
   });
 

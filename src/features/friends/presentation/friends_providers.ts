@@ -6,6 +6,7 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_resul
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { refreshableFamily, type Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -196,6 +197,10 @@ export function invalidateSocialGraph(store: AppStore): void {
   for (const holder of socialGraphProviders) holder.refresh(store);
   inboxFetchNow?.(store);
 }
+
+// Another person sent, or accepted, a request: the friendships, the requests and every open
+// profile's friend button change with it.
+onNotificationRefresh(['friend_request_received', 'friend_request_accepted'], (store) => invalidateSocialGraph(store));
 
 export function invalidateRelationshipState(store: AppStore): void {
   for (const holder of relationshipStateProviders) holder.refresh(store);

@@ -49,7 +49,8 @@ import { personalProfileNotPublicMessage, pt } from '../../domain/profile_view_t
 import { friendProfileRoute, isProfileId, profileIdRoute } from '../../domain/profile_route';
 import type { CompatibilityInsight } from '../../domain/compatibility_insight';
 import { matchDomainScore } from '../../domain/match_domain_scores';
-import { friendRequestsProvider, friendsRepositoryProvider, invalidateRelationshipState, invalidateSocialGraph } from '../friends_providers';
+import { friendRequestsProvider, friendsRepositoryProvider, invalidateRelationshipState, invalidateSocialGraph, myFriendsProvider } from '../friends_providers';
+import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import {
   friendCompatibilityProvider,
   friendPublicProfileProvider,
@@ -200,6 +201,8 @@ function SignedInProfile({
     if (preview) return;
     invalidateRelationshipState(store);
   }, [preview, store]);
+  // The other person may have answered meanwhile: shown again, the profile reads their side anew.
+  useRefreshWhenVisible(preview ? [] : [friendRequestsProvider, myFriendsProvider, familyKey(friendPublicProfileProvider, key)]);
 
   // The optimistic copy goes once the reloaded own details say the same.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { trySharedPreferences } from '@/core/cache/local_user_store';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
+import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { BackendProfileDetails } from '@/features/profile/data/backend_profile_details_models';
@@ -134,3 +135,6 @@ export const OptimisticViewerInterestsNotifier = {
     if (viewerInterestSnapshotMatches(details, current)) store.set(optimisticValue, null);
   },
 } as const;
+
+// An accepted request makes the requester a friend: the profiles open on this phone say so.
+onNotificationRefresh(['friend_request_accepted'], (store) => friendPublicProfileProvider.refresh(store));
