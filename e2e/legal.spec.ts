@@ -43,6 +43,19 @@ test.describe('legal', () => {
     await expect(page.getByText('Unknown document')).toBeVisible();
   });
 
+  test('each document is a draft marked for the operator, with the support address filled in', async ({ page }) => {
+    await seedPreferences(page, QUIET);
+    for (const id of ['terms', 'privacy', 'community', 'organizers', 'deletion', 'child_safety', 'referral_program']) {
+      await page.goto(`/legal/${id}`);
+      const body = page.getByTestId('legal-document-page');
+      await expect(body).toContainText('Draft for the operator to adapt.');
+      await expect(body).not.toContainText('Placeholder text');
+      await expect(body).not.toContainText('{{');
+    }
+    await expect(page.getByTestId('legal-document-page')).toContainText('Questions go to support@pylo.app.');
+    await expectNoA11yViolations(page);
+  });
+
   test('the hub asks for 18+ when the server does, and records the acceptance', async ({ page, double }) => {
     await signIn(page);
     shellSlice(double.raw.state).termsRequired.add('u_demo');
@@ -100,6 +113,15 @@ for (const [language, locale] of LANGUAGES) {
       await page.goto('/legal/delete-account');
       await expectNoEnglish(page, language, 'the public deletion page', ['support@pylo.app', 'Delete my PYLO account', 'DELETE']);
       await expectNoA11yViolations(page);
+    });
+
+    test('every document reads in the language', async ({ page }) => {
+      await seedPreferences(page, QUIET);
+      for (const id of ['terms', 'privacy', 'community', 'organizers', 'deletion', 'child_safety', 'referral_program']) {
+        await page.goto(`/legal/${id}`);
+        await expect(page.getByTestId('legal-document-page').getByRole('heading', { level: 2 }).first()).toBeVisible();
+        await expectNoEnglish(page, language, `the document ${id}`, ['support@pylo.app', 'DELETE', 'PYLO Match', 'Gather Nearby']);
+      }
     });
   });
 }

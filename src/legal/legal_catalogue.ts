@@ -1,4 +1,5 @@
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { legalSettings } from './legal_settings';
 
 export interface PyloLegalDocument {
   readonly id: string;
@@ -47,10 +48,51 @@ export function legalDocumentTitle(texts: TextLanguageSource, document: PyloLega
   return forms ? formFor(texts, forms) : document.title;
 }
 
-/** Reads a document's markdown from the app's own public files, never from a cache. */
-export async function loadLegalDocumentText(document: PyloLegalDocument, fetcher: typeof fetch = fetch): Promise<string> {
+/** The languages the documents are written in besides English, each file beside the English one. */
+const TRANSLATED = new Set(['de', 'es', 'fr']);
+
+/** "legal/current/terms.md" in English, "legal/current/terms.de.md" in German, and so on. */
+export function legalAssetPathFor(document: PyloLegalDocument, language: string): string {
+  return TRANSLATED.has(language) ? document.assetPath.replace(/\.md$/, `.${language}.md`) : document.assetPath;
+}
+
+/** Who runs the service, where a document names the operator and the build names nobody. */
+const UNNAMED_OPERATOR: Readonly<Record<string, { start: string; inner: string }>> = {
+  en: { start: 'The PYLO operator', inner: 'the PYLO operator' },
+  de: { start: 'Der PYLO-Betreiber', inner: 'der PYLO-Betreiber' },
+  es: { start: 'El operador de PYLO', inner: 'el operador de PYLO' },
+  fr: { start: 'L’exploitant de PYLO', inner: 'l’exploitant de PYLO' },
+};
+
+/**
+ * Puts the build's operator name and support address into a document: "{{operator}}" and
+ * "{{support_email}}". Without a name, the operator is called by its role in the document's language.
+ */
+export function fillLegalPlaceholders(text: string, language: string, settings: { operatorName: string; supportEmail: string }): string {
+  const unnamed = UNNAMED_OPERATOR[language] ?? UNNAMED_OPERATOR.en!;
+  const name = settings.operatorName.trim();
+  return text
+    .replace(/(^|[.!?]\s+|\*\*\s+|\|\s*)\{\{operator\}\}/gm, (_, before: string) => `${before}${name || unnamed.start}`)
+    .replace(/\{\{operator\}\}/g, name || unnamed.inner)
+    .replace(/\{\{support_email\}\}/g, settings.supportEmail);
+}
+
+/**
+ * Reads a document's markdown in [language] from the app's own public files, never from a cache;
+ * a language without its own file reads the English one.
+ */
+export async function loadLegalDocumentText(
+  document: PyloLegalDocument,
+  language = 'en',
+  fetcher: typeof fetch = fetch,
+  settings: { operatorName: string; supportEmail: string } = legalSettings,
+): Promise<string> {
   const base = import.meta.env?.BASE_URL ?? '/';
-  const response = await fetcher(`${base.endsWith('/') ? base : `${base}/`}assets/${document.assetPath}`, { cache: 'no-store' });
+  const root = `${base.endsWith('/') ? base : `${base}/`}assets/`;
+  const read = (path: string) => fetcher(`${root}${path}`, { cache: 'no-store' });
+  const own = legalAssetPathFor(document, language);
+  let response = await read(own);
+  if (response.status === 404 && own !== document.assetPath) response = await read(document.assetPath);
   if (!response.ok) throw new Error(`Legal document ${document.id} could not be read (${response.status}).`);
-  return response.text();
+  return fillLegalPlaceholders(await response.text(), TRANSLATED.has(language) ? language : 'en', settings);
 }

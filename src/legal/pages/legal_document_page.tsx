@@ -18,19 +18,21 @@ export function LegalDocumentPage({ docId }: PagePropsMap['LegalDocumentPage']) 
 
   const [attempt, setAttempt] = useState(0);
 
+  const language = texts.localeName.slice(0, 2).toLowerCase();
+
   useEffect(() => {
     const entry = pyloLegalDocumentById(docId);
     if (!entry) return;
     let live = true;
     setLoad({ state: 'loading' });
-    loadLegalDocumentText(entry).then(
+    loadLegalDocumentText(entry, language).then(
       (text) => live && setLoad({ state: 'loaded', text }),
       () => live && setLoad({ state: 'failed' }),
     );
     return () => {
       live = false;
     };
-  }, [docId, attempt]);
+  }, [docId, attempt, language]);
 
   if (!document) {
     return (
