@@ -88,7 +88,7 @@ test.describe('profile tab', () => {
   for (const [lang, quick, complete] of [
     ['de', 'Schnellzugriff', 'Vervollständige dein Profil'],
     ['es', 'Acceso rápido', 'Completa tu perfil'],
-    ['fr', 'Accès rapide', 'Complète ton profil'],
+    ['fr', 'Accès rapide', 'Complétez votre profil'],
   ] as const) {
     test(`the Profile tab in ${lang} leaves no English behind`, async ({ page }) => {
       await signInToExplore(page, { lang });

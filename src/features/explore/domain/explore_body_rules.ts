@@ -61,13 +61,13 @@ export function emptyHintTexts(
   if (todayOnly) {
     return {
       title: f('No activities or events for Today.', "Aucune activité ni aucun événement aujourd'hui.", 'No hay actividades ni eventos para hoy.', 'Heute keine Aktivitäten oder Events.'),
-      message: f('Try another day, or switch back to All.', 'Essaie un autre jour ou reviens à Tout.', 'Prueba otro día o vuelve a Todo.', 'Versuch einen anderen Tag oder wechsle zurück zu Alle.'),
+      message: f('Try another day, or switch back to All.', 'Essayez un autre jour ou revenez à Tout.', 'Prueba otro día o vuelve a Todo.', 'Versuch einen anderen Tag oder wechsle zurück zu Alle.'),
     };
   }
   if (discovery === 'surpriseMe') {
     return {
       title: f('No surprises nearby', 'Aucune surprise à proximité', 'No hay sorpresas cerca', 'Keine Überraschungen in der Nähe'),
-      message: f('Try a larger radius or check back later for fresh picks.', 'Essaie un rayon plus grand ou reviens plus tard pour de nouvelles idées.', 'Prueba un radio mayor o vuelve más tarde para ver novedades.', 'Versuch einen größeren Umkreis oder schau später wieder vorbei.'),
+      message: f('Try a larger radius or check back later for fresh picks.', 'Essayez un rayon plus grand ou revenez plus tard pour de nouvelles idées.', 'Prueba un radio mayor o vuelve más tarde para ver novedades.', 'Versuch einen größeren Umkreis oder schau später wieder vorbei.'),
     };
   }
   if (discovery === 'forYou') {
@@ -79,7 +79,7 @@ export function emptyHintTexts(
   if (query !== '') {
     const title = f(`No matches for “${query}”`, `Aucun résultat pour « ${query} »`, `No hay resultados para «${query}»`, `Keine Treffer für „${query}“`);
     if (liveCount === 0) {
-      return { title, message: f('Try a different search, or reset filters.', 'Essaie une autre recherche ou réinitialise les filtres.', 'Prueba otra búsqueda o restablece los filtros.', 'Versuch eine andere Suche oder setze die Filter zurück.') };
+      return { title, message: f('Try a different search, or reset filters.', 'Essayez une autre recherche ou réinitialisez les filtres.', 'Prueba otra búsqueda o restablece los filtros.', 'Versuch eine andere Suche oder setze die Filter zurück.') };
     }
     const message =
       liveCount === 1
@@ -94,7 +94,7 @@ export function emptyHintTexts(
   }
   return {
     title: f('No activities in this area', 'Aucune activité dans cette zone', 'No hay actividades en esta zona', 'Keine Aktivitäten in dieser Gegend'),
-    message: f('Try a larger radius or reset filters.', 'Essaie un rayon plus grand ou réinitialise les filtres.', 'Prueba un radio mayor o restablece los filtros.', 'Versuch einen größeren Umkreis oder setze die Filter zurück.'),
+    message: f('Try a larger radius or reset filters.', 'Essayez un rayon plus grand ou réinitialisez les filtres.', 'Prueba un radio mayor o restablece los filtros.', 'Versuch einen größeren Umkreis oder setze die Filter zurück.'),
   };
 }
 
@@ -152,7 +152,7 @@ export function imFreeChipTexts(texts: TextLanguageSource, endsAt: Date | null, 
     label: formFor(texts, { en: `Free until ${time}`, fr: `Libre jusqu’à ${time}`, es: `Libre hasta las ${time}`, de: `Frei bis ${time}` }),
     spoken: formFor(texts, {
       en: `You're available until ${time}. Tap to edit.`,
-      fr: `Tu es disponible jusqu’à ${time}. Touche pour modifier.`,
+      fr: `Vous êtes disponible jusqu’à ${time}. Touchez pour modifier.`,
       es: `Estás disponible hasta las ${time}. Toca para editar.`,
       de: `Du bist bis ${time} verfügbar. Tippe zum Bearbeiten.`,
     }),

@@ -28,7 +28,7 @@ const DEMO: Readonly<Record<string, Three>> = {
   'Your monthly analytics report is ready for review.': [
     'Dein monatlicher Analysebericht liegt zur Ansicht bereit.',
     'Tu informe mensual de análisis está listo para revisar.',
-    'Ton rapport d’analyse mensuel est prêt à être consulté.',
+    'Votre rapport d’analyse mensuel est prêt à être consulté.',
   ],
   'Unusual login activity detected from a new location.': [
     'Ungewöhnliche Anmeldung von einem neuen Ort erkannt.',
@@ -43,17 +43,17 @@ const DEMO: Readonly<Record<string, Three>> = {
   'Your assigned task has been marked as complete.': [
     'Deine zugewiesene Aufgabe wurde als erledigt markiert.',
     'Tu tarea asignada se ha marcado como completada.',
-    'Ta tâche attribuée a été marquée comme terminée.',
+    'Votre tâche attribuée a été marquée comme terminée.',
   ],
   'You have a meeting scheduled in 30 minutes.': [
     'In 30 Minuten hast du ein Treffen.',
     'Tienes una reunión programada en 30 minutos.',
-    'Tu as une réunion prévue dans 30 minutes.',
+    'Vous avez une réunion prévue dans 30 minutes.',
   ],
   'You have received a new message in your inbox.': [
     'In deinem Posteingang ist eine neue Nachricht.',
     'Has recibido un nuevo mensaje en tu bandeja de entrada.',
-    'Tu as reçu un nouveau message dans ta boîte de réception.',
+    'Vous avez reçu un nouveau message dans votre boîte de réception.',
   ],
 };
 

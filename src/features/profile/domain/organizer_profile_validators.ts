@@ -24,7 +24,7 @@ export const OrganizerProfileValidators = {
       en: 'Enter a valid email address.',
       de: 'Gib eine gültige E-Mail-Adresse ein.',
       es: 'Introduce un correo electrónico válido.',
-      fr: 'Saisis une adresse e-mail valide.',
+      fr: 'Saisissez une adresse e-mail valide.',
     });
   },
 
@@ -37,7 +37,7 @@ export const OrganizerProfileValidators = {
       en: 'Enter a valid website.',
       de: 'Gib eine gültige Website ein.',
       es: 'Introduce un sitio web válido.',
-      fr: 'Saisis un site web valide.',
+      fr: 'Saisissez un site web valide.',
     });
   },
 } as const;

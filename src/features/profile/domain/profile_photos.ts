@@ -76,7 +76,7 @@ export function profilePhotoLockMessage(texts: TextLanguageSource): string {
     en: 'You already have the maximum of 6 photos.',
     de: 'Du hast bereits die maximale Anzahl von 6 Fotos.',
     es: 'Ya tienes el máximo de 6 fotos.',
-    fr: 'Tu as déjà le maximum de 6 photos.',
+    fr: 'Vous avez déjà le maximum de 6 photos.',
   });
 }
 

@@ -60,7 +60,7 @@ function serverTexts(l: TextLanguageSource) {
     message: t(
       l,
       'The PYLO server is not responding right now. Try again in a moment.',
-      'Le serveur PYLO ne répond pas pour le moment. Réessaie dans un instant.',
+      'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
       'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
       'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
     ),

@@ -54,7 +54,7 @@ export function ExploreCityField() {
     if (store.get(exploreCityCenterProvider)) {
       setText('');
       store.set(exploreCityCenterProvider, null);
-      showPyloMessage(f('Back to your current location.', 'Retour à ta position actuelle.', 'De vuelta a tu ubicación actual.', 'Zurück zu deinem aktuellen Standort.'));
+      showPyloMessage(f('Back to your current location.', 'Retour à votre position actuelle.', 'De vuelta a tu ubicación actual.', 'Zurück zu deinem aktuellen Standort.'));
       return;
     }
     const q = text.trim();
@@ -70,7 +70,7 @@ export function ExploreCityField() {
         return;
       }
       const { showPlaceResultSheet } = await import('@/shared/widgets/place_result_tile');
-      const chosen = await showPlaceResultSheet(places.slice(0, 8), f('Choose a city', 'Choisis une ville', 'Elige una ciudad', 'Wähle eine Stadt'));
+      const chosen = await showPlaceResultSheet(places.slice(0, 8), f('Choose a city', 'Choisissez une ville', 'Elige una ciudad', 'Wähle eine Stadt'));
       if (!chosen || !current()) return;
       store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });
       store.set(exploreViewModeProvider, 'map');
@@ -93,7 +93,7 @@ export function ExploreCityField() {
     <section data-testid="explore-city-field" aria-labelledby="explore-city-title">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{f('Another city', 'Une autre ville', 'Otra ciudad', 'Andere Stadt')}</h3>
-        <FieldHelpIcon helpText={f('Search activities around a city instead of your current location.', 'Cherche des activités autour d’une ville plutôt qu’autour de ta position.', 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.', 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.')} />
+        <FieldHelpIcon helpText={f('Search activities around a city instead of your current location.', 'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.', 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.', 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.')} />
       </div>
       <form
         style={{ display: 'flex', alignItems: 'center', gap: 8 }}

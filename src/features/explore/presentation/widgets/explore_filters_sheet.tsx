@@ -103,7 +103,7 @@ export function ExploreSheetSearchField({ onPendingSearch }: { onPendingSearch: 
   return (
     <AppSearchBar
       value={text}
-      hint={tr(l10n, 'Find something to do', 'Trouve quelque chose à faire', 'Encuentra algo que hacer', 'Finde etwas zu tun')}
+      hint={tr(l10n, 'Find something to do', 'Trouvez quelque chose à faire', 'Encuentra algo que hacer', 'Finde etwas zu tun')}
       onChanged={(v) => {
         setText(v);
         onPendingSearch(v);
@@ -213,7 +213,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
         help={tr(
           l10n,
           'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
-          'Jusqu’où les activités sont listées. Compléter ton profil débloque de plus grands rayons et les filtres Affiner.',
+          'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
           'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
           'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
         )}

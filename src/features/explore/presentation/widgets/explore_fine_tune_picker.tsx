@@ -74,7 +74,7 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
       <p className="pylo-type-caption" data-testid="explore-fine-tune-hint" style={{ margin: '4px 0 8px' }}>
         {n > 0
           ? f(`${n} selected (green = include, red = exclude)`, `${n} sélectionné(s) (vert = inclure, rouge = exclure)`, `${n} seleccionados (verde = incluir, rojo = excluir)`, `${n} ausgewählt (grün = einschließen, rot = ausschließen)`)
-          : f('Tap once to include, twice to exclude, thrice to clear', 'Touche une fois pour inclure, deux fois pour exclure, trois fois pour effacer', 'Toca una vez para incluir, dos para excluir y tres para borrar', 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen')}
+          : f('Tap once to include, twice to exclude, thrice to clear', 'Touchez une fois pour inclure, deux fois pour exclure, trois fois pour effacer', 'Toca una vez para incluir, dos para excluir y tres para borrar', 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen')}
       </p>
       <label style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline, #999)', borderRadius: 8, padding: '0 8px', minHeight: 40 }}>
         <input
@@ -92,7 +92,7 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
         )}
       </label>
       {sections.length === 0 ? (
-        <p style={{ textAlign: 'center', margin: '16px 0' }}>{f('No filters match your search', 'Aucun filtre ne correspond à ta recherche', 'Ningún filtro coincide con tu búsqueda', 'Keine Filter passen zu deiner Suche')}</p>
+        <p style={{ textAlign: 'center', margin: '16px 0' }}>{f('No filters match your search', 'Aucun filtre ne correspond à votre recherche', 'Ningún filtro coincide con tu búsqueda', 'Keine Filter passen zu deiner Suche')}</p>
       ) : (
         sections.map((s) => {
           const open = searching || expanded.has(s.id);

@@ -76,7 +76,7 @@ export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const query = useAtomValue(exploreSearchQueryProvider).trim();
   const active = useAtomValue(exploreHasActiveFiltersProvider);
-  const hint = formFor(l10n, { en: 'Find something to do', fr: 'Trouve quelque chose à faire', es: 'Encuentra algo que hacer', de: 'Finde etwas zu tun' });
+  const hint = formFor(l10n, { en: 'Find something to do', fr: 'Trouvez quelque chose à faire', es: 'Encuentra algo que hacer', de: 'Finde etwas zu tun' });
   const filtersLabel = active
     ? formFor(l10n, { en: 'Filters applied', fr: 'Filtres appliqués', es: 'Filtros aplicados', de: 'Filter aktiv' })
     : formFor(l10n, { en: 'Filters', fr: 'Filtres', es: 'Filtros', de: 'Filter' });

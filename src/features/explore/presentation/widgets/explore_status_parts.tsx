@@ -14,7 +14,7 @@ export function internetTexts(l: TextLanguageSource) {
     message: t(
       l,
       'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
-      'PYLO a besoin d’une connexion internet active. Vérifie le Wi-Fi ou les données mobiles, puis réessaie.',
+      'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
       'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
       'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
     ),

@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -83,6 +84,8 @@ export function natalText(l10n: TextLanguageSource, key: keyof typeof T): string
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const listOf = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A figure written the way the reader's language writes numbers ("29,5" in German, Spanish and French). */
+const asFigure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? new Intl.NumberFormat(currentFormattingLocale(), { maximumFractionDigits: 2 }).format(v) : asText(v));
 const countOf = (map: unknown, key: string) => (isObject(map) && map[key] !== undefined && map[key] !== null ? String(map[key]) : '0');
 
 export interface NatalChartSheetArgs {
@@ -225,7 +228,7 @@ function DataSections({ chart, showAllAspects, showAllHouses, toggleAspects, tog
       {phase && (
         <>
           {heading(natalText(l10n, 'moonPhase'), 16)}
-          {line(`${asText(phase['name'])}${natalText(l10n, 'moonDay')}${asText(phase['day'])}${natalText(l10n, 'moonOf')}${asText(phase['cycle_days'])} · ${Math.round((typeof phase['illumination'] === 'number' ? phase['illumination'] : 0) * 100)}${natalText(l10n, 'moonLit')}`, 0)}
+          {line(`${asText(phase['name'])}${natalText(l10n, 'moonDay')}${asFigure(phase['day'])}${natalText(l10n, 'moonOf')}${asFigure(phase['cycle_days'])} · ${Math.round((typeof phase['illumination'] === 'number' ? phase['illumination'] : 0) * 100)}${natalText(l10n, 'moonLit')}`, 0)}
           {typeof phase['note'] === 'string' && <p className="pylo-text-body-small" style={{ margin: 0 }}>{phase['note']}</p>}
         </>
       )}

@@ -15,7 +15,7 @@ import { backendMeProvider } from '../providers/backend_me_provider';
 import { backendProfileDetailsProvider } from '../providers/profile_holders';
 
 const T = {
-  title: { en: 'Complete your profile', de: 'Vervollständige dein Profil', es: 'Completa tu perfil', fr: 'Complète ton profil' },
+  title: { en: 'Complete your profile', de: 'Vervollständige dein Profil', es: 'Completa tu perfil', fr: 'Complétez votre profil' },
   update: { en: 'Update profile', de: 'Profil aktualisieren', es: 'Actualizar perfil', fr: 'Mettre à jour le profil' },
   skip: { en: "Don't show this on startup", de: 'Beim Start nicht mehr anzeigen', es: 'No mostrar al iniciar', fr: 'Ne plus afficher au démarrage' },
   more: { en: 'Show more', de: 'Mehr anzeigen', es: 'Mostrar más', fr: 'Afficher plus' },
@@ -27,7 +27,7 @@ function intro(texts: TextLanguageSource, percent: number): string {
     en: `The more we know about you, the better we can match you with activities, events, and people nearby. You are ${percent}% complete — a few more details make a big difference.`,
     de: `Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu ${percent} % fertig – ein paar Angaben mehr machen einen großen Unterschied.`,
     es: `Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un ${percent} % completado: unos pocos detalles más marcan una gran diferencia.`,
-    fr: `Plus nous en savons sur toi, mieux nous pouvons te proposer des activités, des événements et des personnes près de toi. Ton profil est complet à ${percent} % — quelques détails de plus font une grande différence.`,
+    fr: `Plus nous en savons sur vous, mieux nous pouvons vous proposer des activités, des événements et des personnes près de vous. Votre profil est complet à ${percent} % — quelques détails de plus font une grande différence.`,
   });
 }
 
