@@ -27,6 +27,12 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/explore$/);
     await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
     await expect(page.getByText(GUEST_HINT)).toBeVisible();
+    // The hint floats above the tab bar, clear of the page's title and search field.
+    const hint = await page.getByTestId('pylo-message-banner').boundingBox();
+    const title = await page.getByRole('heading', { name: 'Explore' }).boundingBox();
+    const bar = await bottomBar(page).boundingBox();
+    expect(hint!.y).toBeGreaterThan(title!.y + title!.height);
+    expect(hint!.y + hint!.height).toBeLessThanOrEqual(bar!.y);
     await expect(tab(page, 'Explore')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('button', { name: 'Create activity' })).toBeVisible();
     await expectNoA11yViolations(page);
@@ -144,8 +150,15 @@ test.describe('navigation', () => {
     const rail = page.getByTestId('shell-rail');
     await expect(rail).toBeVisible();
     await expect(bottomBar(page)).toHaveCount(0);
+    // The collapsed rail names every destination under its icon.
+    await expect(rail.getByText('Messages', { exact: true })).toBeVisible();
     await rail.getByRole('button', { name: 'My activities' }).click();
     await expect(page).toHaveURL(/\/my-activities$/);
+    // A routed page keeps the same readable column as Explore's list, centred beside the rail.
+    const column = await page.locator('.pylo-shell-routed').boundingBox();
+    const main = await page.locator('#pylo-shell-main').boundingBox();
+    expect(column!.width).toBeLessThanOrEqual(752);
+    expect(Math.abs(column!.x - main!.x - (main!.width - column!.width) / 2)).toBeLessThan(2);
     await page.setViewportSize({ width: 1600, height: 900 });
     await expect(rail.getByText('Messages', { exact: true })).toBeVisible();
     // The rail itself; the page beside it (the guest card in the accent colours) has its own checks.

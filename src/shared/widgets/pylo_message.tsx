@@ -24,6 +24,11 @@ export interface PyloMessage {
   /** ARGB or any CSS colour; the theme's inverse surface when absent. */
   readonly backgroundColor?: Argb | string;
   readonly duration?: number;
+  /**
+   * Where the banner floats: just below a standard top bar (the default), or above the bottom
+   * navigation for a greeting shown while a page is still drawing its own header and title.
+   */
+  readonly placement?: 'top' | 'bottom';
 }
 
 let currentEntry: PyloOverlayEntry | null = null;
@@ -38,9 +43,9 @@ let currentTimer: TimerHandle | null = null;
  */
 export function showPyloMessage(
   message: string,
-  { action, duration = pyloMessageAutoHideDuration }: { action?: PyloMessageAction; duration?: number } = {},
+  { action, duration = pyloMessageAutoHideDuration, placement }: { action?: PyloMessageAction; duration?: number; placement?: 'top' | 'bottom' } = {},
 ): void {
-  showPyloSnackBar({ content: message, action, duration });
+  showPyloSnackBar({ content: message, action, duration, placement });
 }
 
 /** Shows a message value built by the caller (own colours, an action) on the root overlay. */
@@ -150,7 +155,9 @@ function PyloMessageBanner({ message, onRemove }: { message: PyloMessage; onRemo
     position: 'fixed',
     left: 12,
     right: 12,
-    top: 'calc(env(safe-area-inset-top, 0px) + 64px)',
+    ...(message.placement === 'bottom'
+      ? { bottom: 'calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + 32px)' }
+      : { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' }),
     zIndex: 2147483000,
     background: 'transparent',
     pointerEvents: 'auto',

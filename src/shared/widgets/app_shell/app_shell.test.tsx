@@ -28,7 +28,8 @@ const port: ShellRouterPort = {
 async function mount({
   signedIn = false,
   legal,
-}: { signedIn?: boolean; legal?: () => Promise<unknown> } = {}) {
+  at = '/explore',
+}: { signedIn?: boolean; legal?: () => Promise<unknown>; at?: string } = {}) {
   const platform = createFakePlatform();
   const store = createStore();
   store.set(platformProvider, platform);
@@ -58,7 +59,7 @@ async function mount({
         ),
       },
     ],
-    { initialEntries: ['/explore'] },
+    { initialEntries: [at] },
   );
   render(
     <Provider store={store}>
@@ -77,7 +78,7 @@ async function mount({
       });
     }
   };
-  return { store, platform, calls, settle };
+  return { store, platform, calls, settle, router };
 }
 
 afterEach(() => {
@@ -88,6 +89,24 @@ afterEach(() => {
 });
 
 describe('AppShell', () => {
+  it('keeps the start-up prompts off the sign-in page until the user reaches a page of the shell', async () => {
+    const prompt = vi.fn(async () => {});
+    shellFeatureSlots.startupPrompts = [prompt];
+    const { settle, router } = await mount({ at: '/login' });
+    await settle();
+    expect(prompt).not.toHaveBeenCalled();
+    await act(async () => {
+      await router.navigate('/register');
+    });
+    await settle();
+    expect(prompt).not.toHaveBeenCalled();
+    await act(async () => {
+      await router.navigate('/explore');
+    });
+    await settle();
+    expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
   it('a guest gets the guest hint, no heartbeat and no terms check; every user gets the start-up prompts', async () => {
     const prompt = vi.fn(async () => {});
     shellFeatureSlots.startupPrompts = [prompt];

@@ -123,6 +123,18 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
   const lastPath = useRef<string | null>(null);
+  // Start-up prompts never open over sign-in, registration, onboarding or the legal pages: each
+  // waits until the user is on a page of the shell.
+  const currentPath = useRef(path);
+  currentPath.current = path;
+  const insideShellWaiters = useRef<(() => void)[]>([]);
+  const whenInsideShell = useCallback(
+    () => (isOutsideShell(currentPath.current) ? new Promise<void>((resolve) => insideShellWaiters.current.push(resolve)) : Promise.resolve()),
+    [],
+  );
+  useEffect(() => {
+    if (!isOutsideShell(path)) for (const resolve of insideShellWaiters.current.splice(0)) resolve();
+  }, [path]);
 
   useEffect(() => {
     mounted.current = true;
@@ -171,7 +183,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
     const name = store.get(pendingWelcomeMessageProvider);
     if (name === null || name.trim() === '') return;
     store.set(pendingWelcomeMessageProvider, null);
-    showPyloMessage(`${SHELL_TEXTS[store.get(localeNotifierProvider)].welcome}${name}`);
+    // Greetings float above the bottom navigation, clear of the page's title and search field.
+    showPyloMessage(`${SHELL_TEXTS[store.get(localeNotifierProvider)].welcome}${name}`, { placement: 'bottom' });
   }, [store]);
 
   const signedIn = auth.isAuthenticated;
@@ -200,11 +213,13 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
         if (store.get(accountSessionProvider)) {
           await shellFeatureSlots.awaitOwnProfile(store);
           for (const prompt of shellFeatureSlots.signedInStartupPrompts) {
+            await whenInsideShell();
             if (!alive()) return;
             await prompt(store, alive);
           }
         }
         for (const prompt of shellFeatureSlots.startupPrompts) {
+          await whenInsideShell();
           if (!alive()) return;
           await prompt(store, alive);
         }
@@ -230,6 +245,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
         welcomeHandled.current = true;
         showPyloMessage(SHELL_TEXTS[store.get(localeNotifierProvider)].guestHint, {
           duration: GUEST_HINT_MS,
+          placement: 'bottom',
         });
       }
     };

@@ -216,17 +216,11 @@ export function ShellRail({
             className="pylo-rail-item"
             data-selected={selected}
             aria-current={selected ? 'page' : undefined}
-            aria-label={
-              extended && label === t.tabs[index]
-                ? undefined
-                : label === t.tabs[index]
-                  ? t.tabs[index]
-                  : `${t.tabs[index]}, ${label}`
-            }
+            aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
             onClick={() => onSelect(index)}
           >
             <span className="pylo-rail-indicator">{icon}</span>
-            {extended && <span className="pylo-rail-label">{t.tabs[index]}</span>}
+            <span className="pylo-rail-label">{t.tabs[index]}</span>
           </button>
         );
       })}
