@@ -1,3 +1,5 @@
+import type { AppLanguage } from './app_language';
+
 /**
  * The request language code: the canonical language code of the current app locale. The language
  * preference is its only writer; the backend client sends it as "Accept-Language" with every
@@ -19,4 +21,10 @@ export function getRequestLanguageCode(): string {
 export function setRequestLanguageCode(code: string): void {
   const trimmed = code.trim();
   if (trimmed !== '') requestLanguageCode = trimmed;
+}
+
+/** The request language as one of the app's four languages, for texts chosen outside a view. */
+export function requestLanguage(): AppLanguage {
+  const code = requestLanguageCode.slice(0, 2).toLowerCase();
+  return code === 'de' || code === 'es' || code === 'fr' ? code : 'en';
 }

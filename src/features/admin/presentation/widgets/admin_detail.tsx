@@ -1,4 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { ApiResult } from '@/core/network/api_result';
@@ -49,7 +51,7 @@ export function useAdminWrite(): { busy: boolean; run: (action: () => Promise<Ap
     if (!mounted()) return;
     setBusy(false);
     if (res === null) showPyloMessage('The answer could not be read.');
-    else if (!res.ok) showPyloMessage(res.message);
+    else if (!res.ok) showPyloMessage(userFacingErrorMessage(res, { l10n: requestLanguage() }));
     else onSaved();
   };
   return { busy, run };

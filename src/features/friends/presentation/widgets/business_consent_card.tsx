@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -28,7 +30,7 @@ export function BusinessConsentCard({ organizerProfileId }: { organizerProfileId
     const r = given ? await repository.withdraw(organizerProfileId) : await repository.accept(organizerProfileId);
     inFlight.current = false;
     if (!mounted()) return;
-    if (!r.ok) showPyloMessage(r.message);
+    if (!r.ok) showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
     acceptedBusinessesProvider.refresh(store);
     setBusy(false);
   };

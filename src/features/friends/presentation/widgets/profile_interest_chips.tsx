@@ -1,4 +1,6 @@
 import { useAtomValue } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { loadable } from 'jotai/utils';
 import type { AppStore } from '@/core/providers/app_store';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
@@ -307,7 +309,7 @@ export async function applyVisitorInterestChoice(ctx: InterestChoiceContext, cho
       showPyloMessage(profileViewTexts.choiceMessage(ctx.texts, choice, item.label));
       break;
     case 'failed':
-      showPyloMessage(outcome.message);
+      showPyloMessage(userFacingErrorMessage(outcome, { l10n: requestLanguage() }));
       break;
     case 'noBase':
       showPyloMessage(pt(ctx.texts, 'ownInterestsNotLoaded'));

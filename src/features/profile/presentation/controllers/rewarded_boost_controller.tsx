@@ -1,4 +1,6 @@
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -133,7 +135,7 @@ async function pollGrant(view: BoostFlowView, reservationId: string): Promise<{ 
     clock.setTimeout(() => entitlementsProvider.refresh(store), PENDING_REREAD_MS);
     return { status: 'pending', entitlements: null };
   }
-  if (view.isMounted() && claim.message) showPyloMessage(claim.message);
+  if (view.isMounted() && claim.message) showPyloMessage(userFacingErrorMessage(claim, { l10n: requestLanguage() }));
   return { status: 'failed', entitlements: null };
 }
 
@@ -161,7 +163,7 @@ export const RewardedBoostController = {
       return result('cancelled');
     }
     if (!reserved.ok) {
-      showPyloMessage(reserved.message);
+      showPyloMessage(userFacingErrorMessage(reserved, { l10n: requestLanguage() }));
       return result(reserved.message.toLowerCase().includes('both free boosts') ? 'cooldown' : 'failed', null, reserved.message);
     }
     if (!reservationId) {

@@ -1,4 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { useRef } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ApiResult } from '@/core/network/api_result';
@@ -59,7 +61,7 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
     if (r.ok) {
       backendMeProvider.refresh(store);
       showPyloMessage(et(t, success));
-    } else showPyloMessage(r.message);
+    } else showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
   };
   const choose = async (url: string) => {
     const r = await setOf(mode, store.get(backendProfileRepositoryProvider), url);
@@ -81,7 +83,7 @@ function ChangePictureSheet({ mode, profile, open, close }: { mode: Mode; profil
     const r = await uploadOf(mode, store.get(backendProfileRepositoryProvider), crop);
     if (!s.alive) return;
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return;
     }
     s.alive = false;

@@ -1,4 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { useRef } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ApiResult } from '@/core/network/api_result';
@@ -53,7 +55,7 @@ async function photoAction(store: AppStore, alive: () => boolean, run: () => Pro
     backendMeProvider.refresh(store);
     onChanged();
     showPyloMessage(et(texts, success));
-  } else showPyloMessage(r.message);
+  } else showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { requestLanguage } from '@/core/network/request_language';
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -111,7 +112,7 @@ async function generateAiBio(model: ProfileEditorModel): Promise<void> {
   if (!model.mounted) return;
   store.set(model.generatingBio, false);
   if (!r.ok) {
-    showPyloMessage(r.message);
+    showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
     return;
   }
   const bio = typeof r.data['bio'] === 'string' ? (r.data['bio'] as string).trim() : '';

@@ -1,4 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { pyloHandleClaimError } from '@/core/handles/pylo_handle_policy';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -273,7 +275,7 @@ export class ProfileEditorModel {
     this.store.set(this.discoverableBusy, false);
     const texts = this.texts();
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return;
     }
     await BackendMeNotifier.applyDiscoverable(this.store, on);

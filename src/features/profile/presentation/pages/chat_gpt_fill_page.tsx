@@ -1,4 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { useEffect, useRef, useState } from 'react';
 import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -112,7 +114,7 @@ export function ChatGptFillPage({ initialText }: PagePropsMap['ChatGptFillPage']
     if (!mounted.current) return;
     setFilling(false);
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return;
     }
     const parsed = parseProfileTalkDraft(r.data);

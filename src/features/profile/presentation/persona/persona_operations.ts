@@ -1,4 +1,6 @@
 import { atom } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
@@ -57,7 +59,7 @@ export function switchToPersonalMode(screen: PersonaScreen, store: AppStore, nav
     runPersonaRefresh(store);
     if (!screen.isMounted()) return false;
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return false;
     }
     if (navigateAfterSwitch) screen.go('/profile');
@@ -84,7 +86,7 @@ export function switchToExistingBusiness(screen: PersonaScreen, store: AppStore,
     runPersonaRefresh(store);
     if (!screen.isMounted()) return false;
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return false;
     }
     if (navigateAfterSwitch) screen.go('/profile?view=business');
@@ -107,7 +109,7 @@ export async function createBusinessAccount(
     runPersonaRefresh(store);
     if (!screen.isMounted()) return;
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return;
     }
     screen.go('/profile?view=business');

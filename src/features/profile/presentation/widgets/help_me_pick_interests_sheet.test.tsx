@@ -194,7 +194,7 @@ describe('HelpMePickInterestsSheet', () => {
 
   it('on the first round, Back saves and closes, even when the save fails', async () => {
     const repo = new FakeRepository(details());
-    repo.nextUpdate = apiFailure('Server says no', 500);
+    repo.nextUpdate = apiFailure('Server says no', 422);
     const { user, isClosed } = await open(repo);
     const [a = ''] = await dealtLabels();
     await user.click(screen.getByRole('button', { name: `Unselected, ${a}` }));
@@ -206,7 +206,7 @@ describe('HelpMePickInterestsSheet', () => {
 
   it('keeps the round and every rating after a failed Validate', async () => {
     const repo = new FakeRepository(details());
-    repo.nextUpdate = apiFailure('Server says no', 500);
+    repo.nextUpdate = apiFailure('Server says no', 422);
     const { user } = await open(repo);
     const [a = ''] = await dealtLabels();
     await user.click(screen.getByRole('button', { name: `Unselected, ${a}` }));

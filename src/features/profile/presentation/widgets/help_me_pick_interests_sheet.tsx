@@ -1,4 +1,6 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { loadable } from 'jotai/utils';
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { appStore, type AppStore } from '@/core/providers/app_store';
@@ -137,7 +139,7 @@ export function HelpMePickInterestsSheet({ controls }: { controls: ModalControls
     if (!isOpen.current) return false;
     setSaving(false);
     if (!result.ok) {
-      showPyloMessage(result.message);
+      showPyloMessage(userFacingErrorMessage(result, { l10n: requestLanguage() }));
       return false;
     }
     return true;

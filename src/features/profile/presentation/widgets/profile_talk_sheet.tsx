@@ -1,4 +1,6 @@
 import { useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -124,7 +126,7 @@ function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?
     if (closed.current) return;
     setSubmitting(false);
     if (!r.ok) {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
       return;
     }
     const parsed = parseProfileTalkDraft(r.data);

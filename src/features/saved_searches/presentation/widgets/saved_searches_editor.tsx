@@ -1,4 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { requestLanguage } from '@/core/network/request_language';
 import { loadable } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -83,7 +85,7 @@ function SavedSearchTile({ search, texts }: { search: SavedSearch; texts: TextLa
     if (r.ok) {
       savedSearchesProvider.refresh(store);
       showPyloMessage(sst(texts, 'removed'));
-    } else showPyloMessage(r.message);
+    } else showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
   };
   const apply = () => {
     const discover = SavedSearch.isDiscover(search);
