@@ -27,11 +27,11 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/explore$/);
     await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
     await expect(page.getByText(GUEST_HINT)).toBeVisible();
-    // The hint floats above the tab bar, clear of the page's title and search field.
+    // The hint floats above the tab bar, clear of the page's search field and its chips.
     const hint = await page.getByTestId('pylo-message-banner').boundingBox();
-    const title = await page.getByRole('heading', { name: 'Explore' }).boundingBox();
+    const chips = await page.getByTestId('explore_all_chip').boundingBox();
     const bar = await bottomBar(page).boundingBox();
-    expect(hint!.y).toBeGreaterThan(title!.y + title!.height);
+    expect(hint!.y).toBeGreaterThan(chips!.y + chips!.height);
     expect(hint!.y + hint!.height).toBeLessThanOrEqual(bar!.y);
     await expect(tab(page, 'Explore')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('button', { name: 'Create activity' })).toBeVisible();
