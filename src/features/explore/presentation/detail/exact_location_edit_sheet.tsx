@@ -88,7 +88,7 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
       showPyloMessage(t('exactSaved'));
       close(true);
     } else if (r.kind === 'failure') {
-      showPyloMessage(r.message);
+      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
     }
   };
 
