@@ -2,7 +2,7 @@
 // fetched as JSON. It carries no app code, so it shows what the stack alone costs.
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, NavLink, Outlet, RouterProvider } from 'react-router';
+import { createBrowserRouter, Link, NavLink, Outlet, RouterProvider } from 'react-router';
 
 interface Card {
   readonly id: string;
@@ -61,7 +61,16 @@ const router = createBrowserRouter([
     element: <Tabs />,
     children: [
       { index: true, element: <Cards /> },
-      { path: 'mine', element: <p>Mine</p> },
+      {
+        path: 'mine',
+        element: (
+          <p>
+            Mine · <Link to={`/chat${location.search}`}>Chat</Link>
+          </p>
+        ),
+      },
+      // The chat benchmark's reference list, loaded on its own route.
+      { path: 'chat', lazy: async () => ({ Component: (await import('./chat')).Chat }) },
       { path: 'me', element: <p>Profile</p> },
     ],
   },

@@ -1,0 +1,340 @@
+// Chat benchmark of the conversation screen beside a bare Vite + React + React Router list.
+//
+//   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--out DIR] [--sizes 50,1000,5000]
+//
+// Builds both apps and serves them beside a backend double started in this process, where the
+// bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
+// app's own envelope code, for the device the app registers on sign-in. Each run is a new headless
+// Chromium at 412 x 915 with a 4x CPU throttle (as the first-load benchmark sets up). Measured:
+// opening the chat from the inbox (the tap until the newest message's text shows, first and
+// again), scrolling up while older pages load and decrypt, and scrolling the loaded chat of 1,000
+// (frames per second, median frame, longest task). The bare app opens and scrolls a plain
+// virtualised list of the same length. Prints the medians and the ratios to the bare app.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startBackendDouble } from './backend_double/server.ts';
+import { serveStatic } from './backend_double/static_server.ts';
+import { chatSlice } from './backend_double/routes/chat.ts';
+import { sealRecipients, sealWorkerBody } from '../src/features/backend_messages/data/e2ee/e2ee_envelope.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('--runs', '3'));
+const BASE_PORT = Number(option('--port', process.env.PYLO_APP_PORT ?? '4300'));
+const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
+const OUT = option('--out', null) ?? (await mkdtemp(join(tmpdir(), 'pylo-bench-chat-')));
+const APP_DIST = join(OUT, 'app');
+const BARE_DIST = join(OUT, 'bare');
+const CHROMIUM = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
+const CPU_RATE = 4;
+const DANA = { id: 'u_demo', email: 'demo@pylo.test', password: 'demo-pass-2026' };
+const HANNA = 'u_host';
+const CONVERSATION = 'conv_bench_chat';
+const QUIET_PREFS = {
+  pylo_intro_v3_done: true,
+  skip_suggest_interests_on_explore: true,
+  pylo_first_discover_ask_v1: true,
+  pylo_first_join_notify_v1: true,
+  skip_profile_startup_prompt: true,
+  skip_feature_tips_on_startup: true,
+  pylo_tour_v1_done: true,
+  skip_initiative_startup_prompt: true,
+};
+
+function run(cmd, argv) {
+  const r = spawnSync(cmd, argv, { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
+}
+
+function build(doublePort) {
+  console.info('== building the app');
+  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${APP_DIST}" --emptyOutDir --logLevel warn`]);
+  console.info('== building the bare app');
+  run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', BARE_DIST]);
+}
+
+const median = (xs) => {
+  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+
+const text = (i) => `Message ${i}: shall we meet at the climbing wall at seven?`;
+
+/** A friend chat of Dana and Hanna holding [n] messages of Hanna's, one every 20 minutes up to now. */
+async function seedChat(double, n) {
+  const slice = chatSlice(double.state);
+  const phone = slice.seededPhones.get(HANNA);
+  const dana = (slice.devices.get(DANA.id) ?? []).filter((d) => !d.revoked).map((d) => d.public_key);
+  const recipients = sealRecipients(phone.publicKey, dana);
+  if (!phone || !recipients) throw new Error('Dana has no chat device yet');
+  const now = Date.now();
+  slice.conversations.set(CONVERSATION, {
+    id: CONVERSATION,
+    type: 'friend_direct',
+    member_ids: [DANA.id, HANNA],
+    created_at: new Date(now - n * 1_200_000 - 60_000).toISOString(),
+    updated_at: new Date(now).toISOString(),
+  });
+  slice.messages = slice.messages.filter((m) => m.conversation_id !== CONVERSATION);
+  const sealed = [];
+  for (let i = 0; i < n; i += 50) {
+    sealed.push(
+      ...(await Promise.all(
+        Array.from({ length: Math.min(50, n - i) }, (_, k) =>
+          sealWorkerBody({ plaintext: text(i + k + 1), seed: phone.seed, device: phone.deviceId, conv: CONVERSATION, pubs: JSON.stringify(recipients) }),
+        ),
+      )),
+    );
+  }
+  sealed.forEach((s, i) => {
+    slice.messages.push({
+      id: `msg_bench_${String(i + 1).padStart(5, '0')}`,
+      conversation_id: CONVERSATION,
+      sender_id: HANNA,
+      encryption_version: 4,
+      ciphertext: s.ciphertext,
+      nonce: s.nonce,
+      body: '',
+      media_blob_id: null,
+      media_kind: null,
+      reply_to_message_id: null,
+      created_at: new Date(now - (n - i) * 1_200_000).toISOString(),
+      edited_at: null,
+      is_deleted: false,
+    });
+  });
+}
+
+async function seedPrefs(page, origin, prefs) {
+  await page.route(`${origin}/__bench_seed`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(`${origin}/__bench_seed`);
+  await page.evaluate(async (entries) => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('pylo_prefs', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('prefs');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction('prefs', 'readwrite');
+    for (const [key, value] of entries) tx.objectStore('prefs').put(value, key);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, Object.entries(prefs));
+  await page.unroute(`${origin}/__bench_seed`);
+}
+
+/** Runs in the page before its scripts: the last input's time, long tasks, and when a text shows. */
+function pageProbe() {
+  const probe = { input: null, longTasks: [], shownAt: null, wanted: null };
+  window.__chatBench = probe;
+  addEventListener('pointerdown', (e) => (probe.input = e.timeStamp), { capture: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (probe.wanted === null || probe.shownAt !== null) return;
+    for (const el of document.querySelectorAll(probe.wanted.selector)) {
+      if ((el.textContent ?? '').includes(probe.wanted.text)) {
+        probe.shownAt = performance.now();
+        return;
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Taps [target] and gives the time from the tap until [text] shows in [selector]. */
+async function tapUntilShown(page, target, selector, text) {
+  await page.evaluate(([s, t]) => {
+    window.__chatBench.shownAt = null;
+    window.__chatBench.wanted = { selector: s, text: t };
+  }, [selector, text]);
+  await target.tap();
+  await page.waitForFunction(() => window.__chatBench.shownAt !== null, null, { timeout: 60_000, polling: 50 });
+  return page.evaluate(() => window.__chatBench.shownAt - window.__chatBench.input);
+}
+
+/**
+ * Scrolls [selector] by [step] px a frame for at most [ms] (or, with [until], until it holds) and
+ * gives frames per second, the median frame and the longest task meanwhile.
+ */
+async function scrollFrames(page, selector, step, ms, until = null) {
+  return page.evaluate(
+    ([s, dy, limit, stopText]) =>
+      new Promise((resolve) => {
+        const el = document.querySelector(s);
+        const frames = [];
+        const start = performance.now();
+        let last = start;
+        const tick = (t) => {
+          frames.push(t - last);
+          last = t;
+          el.scrollTop += dy;
+          const reached = stopText !== null && [...el.querySelectorAll('[data-testid="chat-message-text"]')].some((x) => x.textContent === stopText);
+          if (t - start < limit && !reached) requestAnimationFrame(tick);
+          else {
+            const tasks = window.__chatBench.longTasks.filter((x) => x.start >= start);
+            const sorted = frames.slice(1).sort((a, b) => a - b);
+            resolve({
+              fps: (frames.length - 1) / ((t - start) / 1000),
+              medianFrame: sorted[Math.floor(sorted.length / 2)] ?? null,
+              longestTask: tasks.reduce((m, x) => Math.max(m, x.duration), 0),
+              seconds: (t - start) / 1000,
+              reached,
+            });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    [selector, step, ms, until],
+  );
+}
+
+async function newPhone(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe);
+  return { context, page };
+}
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+}
+
+async function measureApp(double, origin, n) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  try {
+    double.state.reset();
+    const { context, page } = await newPhone(browser);
+    await seedPrefs(page, origin, QUIET_PREFS);
+    await page.goto(`${origin}/login`);
+    await page.getByLabel('Email').fill(DANA.email);
+    await page.getByLabel('Password', { exact: true }).fill(DANA.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForURL(/\/explore/, { timeout: 60_000 });
+    // The inbox makes sure this phone's chat key is registered; the chat is sealed for it.
+    await page.goto(`${origin}/messages`);
+    const deadline = Date.now() + 60_000;
+    while (!(chatSlice(double.state).devices.get(DANA.id) ?? []).some((d) => !d.revoked)) {
+      if (Date.now() > deadline) throw new Error('the app registered no chat device');
+      await page.waitForTimeout(200);
+    }
+    await seedChat(double, n);
+    await page.reload();
+    const row = page.getByTestId('inbox-row').first();
+    await row.waitFor({ timeout: 60_000 });
+    await throttle(context, page);
+    const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
+    result.open = await tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n));
+    await page.waitForTimeout(1500);
+    await page.goBack();
+    await row.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    result.again = await tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n));
+    await page.waitForTimeout(1500);
+    if (n > 80) {
+      // Up through the history while the older pages load and open (at most 60 s).
+      result.scrollUp = await scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1));
+      if (n <= 1000 && result.scrollUp.reached) {
+        await page.waitForTimeout(2000);
+        result.scrollLoaded = await scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000);
+      }
+    }
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureBare(origin, n) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  try {
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${origin}/mine?n=${n}`);
+    const link = page.getByRole('link', { name: 'Chat' });
+    await link.waitFor();
+    await throttle(context, page);
+    const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
+    result.open = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
+    await page.goBack();
+    await link.waitFor();
+    result.again = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
+    if (n > 80) {
+      result.scrollUp = await scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1));
+      result.scrollLoaded = await scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000);
+    }
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function series(label, fn) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    try {
+      const r = await fn();
+      console.info(`  ${label} #${i + 1}: ${JSON.stringify(r)}`);
+      runs.push(r);
+    } catch (error) {
+      console.info(`  ${label} #${i + 1}: failed (${String(error).split('\n')[0]})`);
+    }
+  }
+  if (runs.length === 0) return null;
+  const pick = (f) => median(runs.map(f));
+  const scroll = (k) =>
+    runs.some((r) => r[k])
+      ? { fps: pick((r) => r[k]?.fps), medianFrame: pick((r) => r[k]?.medianFrame), longestTask: pick((r) => r[k]?.longestTask), seconds: pick((r) => r[k]?.seconds) }
+      : null;
+  return { open: pick((r) => r.open), again: pick((r) => r.again), scrollUp: scroll('scrollUp'), scrollLoaded: scroll('scrollLoaded') };
+}
+
+const doublePort = BASE_PORT + 1000;
+if (!flag('--skip-build')) build(doublePort);
+const double = await startBackendDouble({ port: doublePort, allowedOrigins: [`http://127.0.0.1:${BASE_PORT}`] });
+const app = await serveStatic(APP_DIST, BASE_PORT);
+const bare = await serveStatic(BARE_DIST, BASE_PORT + 1);
+const results = {};
+try {
+  for (const n of SIZES) {
+    console.info(`== ${n} messages`);
+    results[n] = {
+      app: await series(`app, ${n}`, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n)),
+      bare: await series(`bare, ${n}`, () => measureBare(`http://127.0.0.1:${BASE_PORT + 1}`, n)),
+    };
+  }
+} finally {
+  await Promise.allSettled([double.close(), app.close?.(), bare.close?.()]);
+}
+
+const ms = (v) => (v === null || v === undefined ? '—' : `${Math.round(v)} ms`);
+const ratio = (a, b) => (a === null || b === null || a === undefined || b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
+const frames = (s) => (s ? `${s.fps.toFixed(0)} fps, median frame ${ms(s.medianFrame)}, longest task ${ms(s.longestTask)}` : '—');
+const rows = [];
+for (const n of SIZES) {
+  const r = results[n];
+  if (!r?.app) continue;
+  const b = r.bare ?? {};
+  rows.push([`open a chat of ${n}, tap → newest text (first / again)`, `${ms(r.app.open)} / ${ms(r.app.again)}`, `${ms(b.open)} / ${ms(b.again)}`, ratio(r.app.open, b.open), n <= 50 ? '≤ 300 ms' : '≤ 500 ms']);
+  if (r.app.scrollUp) rows.push([`scroll up a chat of ${n} while older pages load (${r.app.scrollUp.seconds?.toFixed(1)} s)`, frames(r.app.scrollUp), frames(b.scrollUp), ratio(b.scrollUp?.fps, r.app.scrollUp.fps), '≥ 45 fps']);
+  if (r.app.scrollLoaded) rows.push([`scroll the loaded chat of ${n}`, frames(r.app.scrollLoaded), frames(b.scrollLoaded), ratio(b.scrollLoaded?.fps, r.app.scrollLoaded.fps), '≥ 50 fps, no task over 50 ms']);
+}
+console.info(`\nMedians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU (ratios: app time / bare time, bare fps / app fps):\n`);
+console.info('| | this app | bare list | ratio | goal |\n|---|---|---|---|---|');
+for (const row of rows) console.info(`| ${row.join(' | ')} |`);
+process.exit(0);
