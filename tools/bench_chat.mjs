@@ -230,7 +230,12 @@ async function measureApp(double, origin, n) {
     // The inbox makes sure this phone's chat key is registered; the chat is sealed for it.
     await page.goto(`${origin}/messages`);
     const deadline = Date.now() + 60_000;
-    while (!(chatSlice(double.state).devices.get(DANA.id) ?? []).some((d) => !d.revoked)) {
+    const ownPhone = () => {
+      const slice = chatSlice(double.state);
+      const doubles = slice.seededPhones.get(DANA.id)?.deviceId;
+      return (slice.devices.get(DANA.id) ?? []).some((d) => !d.revoked && d.device_id !== doubles);
+    };
+    while (!ownPhone()) {
       if (Date.now() > deadline) throw new Error('the app registered no chat device');
       await page.waitForTimeout(200);
     }
