@@ -8,10 +8,10 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 90_000 });
 
-/** Generated people's names and reasons come from the double, not from the app. */
+/** The double writes people's reasons and conversation starters in the app's language too. */
 /** German keeps the feature's name "Discover". */
 const allowedIn = (language: string) => (language === 'de' ? [...PEOPLE_WORDS, 'Discover'] : PEOPLE_WORDS);
-const PEOPLE_WORDS = ['Likes', 'Often free in the evenings', 'Free at weekends', 'Lives', 'km away', 'Easy conversation starter', 'ask about', 'board games', 'their favourite trail', 'which board game they always win', 'the best coffee nearby', 'jazz records'];
+const PEOPLE_WORDS: string[] = [];
 
 /** Signed in, with the first-run Discover question already answered. */
 async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {

@@ -17,7 +17,7 @@ async function fetchJson(path: string, lang: string, init: { method?: string; bo
 }
 
 /** Each endpoint family with the texts of its answer that the service writes. */
-const FAMILIES: readonly { name: string; path: string; method?: string; body?: unknown; texts: (j: Json) => unknown[] }[] = [
+const FAMILIES: readonly { name: string; path: string; method?: string; body?: unknown; token?: string; texts: (j: Json) => unknown[] }[] = [
   {
     name: 'constellation questions, areas and goals',
     path: '/me/constellation',
@@ -50,6 +50,12 @@ const FAMILIES: readonly { name: string; path: string; method?: string; body?: u
       ]),
   },
   {
+    name: 'a business audience’s reasons',
+    path: '/discover/audience/page?batch=20',
+    token: 'u_biz',
+    texts: (j) => list(j.people).flatMap((p) => p.audience_match_reasons as string[]),
+  },
+  {
     name: 'compatibility reading and the person’s signs',
     path: '/profiles/u_host/compatibility?locale={lang}',
     texts: (j) => [(j.reading as Json).lead_text, (j.reading as Json).first_move_text, (j.why as Json).astrology],
@@ -75,8 +81,8 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 describe('server texts in the request’s language', () => {
-  it.each(FAMILIES)('$name', async ({ path, method, body, texts }) => {
-    const token = double.state.issueToken('u_demo');
+  it.each(FAMILIES)('$name', async ({ path, method, body, token: who, texts }) => {
+    const token = double.state.issueToken(who ?? 'u_demo');
     const english = texts(await fetchJson(path, 'en', { method, body, token }));
     expect(english.length).toBeGreaterThan(0);
     for (const lang of ['de-DE', 'es-ES', 'fr-FR']) {

@@ -354,13 +354,16 @@ function requireBusiness(ctx: DoubleContext): DoubleAccount {
   return a;
 }
 
-function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number): Json {
+function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number, lang: number): Json {
   const percent = 40 + (hash(`aud:${viewer.id}:${p.user_id}`) % 58);
   const relevant = p.interest_keys.filter((k) => ['jazz', 'coffee', 'board_games', 'cooking', 'movies'].includes(k));
+  const d = Math.round(km);
   const reasons = [
-    ...relevant.map((k) => `Likes ${k.replace(/_/g, ' ')}`),
-    p.availability.includes('evenings') ? 'Often free in the evenings' : 'Free at weekends',
-    `Lives ${Math.round(km)} km away`,
+    ...relevant.map((k) => ([`Likes ${interestLabel(k, 0)}`, `Mag ${interestLabel(k, 1)}`, `Le gusta: ${interestLabel(k, 2)}`, `Aime : ${interestLabel(k, 3)}`] as const)[lang]!),
+    p.availability.includes('evenings')
+      ? (['Often free in the evenings', 'Abends oft frei', 'Suele estar libre por las tardes', 'Souvent libre le soir'] as const)[lang]!
+      : (['Free at weekends', 'Am Wochenende frei', 'Libre los fines de semana', 'Libre le week-end'] as const)[lang]!,
+    ([`Lives ${d} km away`, `Wohnt ${d} km entfernt`, `Vive a ${d} km`, `Habite à ${d} km`] as const)[lang]!,
   ];
   return {
     user_id: p.user_id,
@@ -474,7 +477,7 @@ export function register(router: DoubleRouter): void {
     const list = s.people
       .map((p) => ({ p, km: distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng) }))
       .filter(({ p, km }) => km <= maxKm && !isBlockedBetween(ctx.state, viewer.id, p.user_id))
-      .map(({ p, km }) => audienceJson(viewer, p, km))
+      .map(({ p, km }) => audienceJson(viewer, p, km, languageOf(ctx)))
       .sort((a, b) => (b['audience_match_percent'] as number) - (a['audience_match_percent'] as number));
     const page = list.slice(offset, offset + batch);
     const done = offset + batch >= list.length;
@@ -485,7 +488,7 @@ export function register(router: DoubleRouter): void {
     const viewer = requireBusiness(ctx);
     const p = discoverSlice(ctx.state).byId.get(ctx.params.userId!);
     if (!p) throw new DoubleError(404, 'Person not found');
-    return ok(audienceJson(viewer, p, distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng)));
+    return ok(audienceJson(viewer, p, distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng), languageOf(ctx)));
   });
 
   router.get('/discover/audience/people/:userId/invite-events', (ctx) => {
