@@ -43,7 +43,14 @@ export default defineConfig({
         // What Explore's first screen needs arrives as one file instead of dozens.
         manualChunks: withHarness ? undefined : firstRouteChunk(
           { appEntry: 'index.html', appChunkName: 'main' },
-          ['src/features/explore/presentation/pages/explore_page.tsx', 'src/features/explore/presentation/widgets/explore_map_slot.tsx'],
+          [
+            'src/features/explore/presentation/pages/explore_page.tsx',
+            'src/features/explore/presentation/widgets/explore_map_slot.tsx',
+            // Two small files every start asks for right after the entry runs (the splash and the
+            // profile tab's star counter): one round trip each on a slow line, so they ride along.
+            'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
+            'src/features/discover/presentation/providers/exceptional_unseen_provider.ts',
+          ],
           FIRST_SCREEN_CHUNK,
         ),
       },
