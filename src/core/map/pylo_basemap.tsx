@@ -22,6 +22,7 @@ import {
   type HitCandidate,
   type PyloMapMarker,
 } from './overlay_markers';
+import { mapEngineGate } from './map_engine_gate';
 import type { RasterSurfaceHandle } from './raster_surface';
 import './pylo_basemap.css';
 import type { VectorSurfaceHandle } from './vector_surface';
@@ -471,7 +472,7 @@ function LazyVectorView(props: VectorViewProps) {
   useEffect(() => {
     let cancelled = false;
     let handle: VectorSurfaceHandle | null = null;
-    void Promise.all([import('./vector_surface'), afterNextPaint()]).then(([{ createVectorSurface }]) => {
+    void Promise.all([mapEngineGate().then(() => import('./vector_surface')), afterNextPaint()]).then(([{ createVectorSurface }]) => {
       if (cancelled || !ref.current) return;
       const p = latest.current;
       appliedStyle.current = p.style;

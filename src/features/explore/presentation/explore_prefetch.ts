@@ -1,6 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { INTRO_DONE_KEY } from '@/features/onboarding/data/post_signup_prefs';
+import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
 import { backendCategoriesProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -19,23 +20,14 @@ export function startLeadsToExplore(path: string, introDone: boolean | null): bo
 export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').then((m) => m.ExplorePage));
 
 /**
- * Fetches Explore's code and its map slot side by side, then the map engine (the largest part,
- * which would otherwise hold back the page's own code on a slow line).
+ * Fetches Explore's code and its map slot side by side, then, once the map engine's hold is over
+ * (Explore's first answer is in), the engine: the largest part, which would otherwise share the
+ * slow line with the page's own code and its first request. The pins are drawn above the map
+ * without it.
  */
 export async function prefetchExploreCode(): Promise<void> {
-  await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot')]);
+  await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot'), mapEngineGate()]);
   await import('@/core/map/vector_surface');
-}
-
-/**
- * Asks for the splash's code ahead of Explore's, so its small file is not queued behind theirs:
- * Explore ends the splash's wait only if the splash shows first. Resolves one task later, when
- * the splash's request has gone out (its import starts a microtask after the call, while
- * Explore's imports ask for their files at once).
- */
-function splashCodeFirst(): Promise<void> {
-  import('@/features/onboarding/presentation/pages/pylo_splash_page').catch(() => undefined);
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -50,15 +42,24 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     introDone = null;
   }
   if (!startLeadsToExplore(path, introDone)) return;
-  if (path !== '/explore') await splashCodeFirst();
+  let answered = () => {};
+  let requested = false;
+  const answer = new Promise<void>((resolve) => (answered = resolve));
+  holdMapEngineUntil(answer);
   prefetchExploreCode().catch(() => undefined);
-  const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }] = await Promise.all([
-    import('./providers/explore_providers'),
-    import('@/features/backend_activities/presentation/backend_activities_providers'),
-  ]);
-  fillExploreStateSlots();
-  if (!store.get(useBackendExploreProvider)) return;
-  void Promise.resolve(store.get(backendExplorePageProvider)).catch(() => undefined);
+  try {
+    const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }] = await Promise.all([
+      import('./providers/explore_providers'),
+      import('@/features/backend_activities/presentation/backend_activities_providers'),
+    ]);
+    fillExploreStateSlots();
+    if (!store.get(useBackendExploreProvider)) return;
+    void Promise.resolve(store.get(backendExplorePageProvider)).then(answered, answered);
+    requested = true;
+  } finally {
+    // Without a request to wait for (or when it could not start), the engine follows the code.
+    if (!requested) answered();
+  }
   // The pins' category names: asked for beside the results instead of after the map slot has drawn.
   void Promise.resolve(store.get(backendCategoriesProvider)).catch(() => undefined);
 }
