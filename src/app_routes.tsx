@@ -1,6 +1,23 @@
-import { lazy } from 'react';
-import type { PageRegistry } from '@/core/router/route_table';
+import { lazy, type ComponentType } from 'react';
+import { registerPagePreloads, type PagePreload } from '@/core/router/route_prefetch';
+import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { exploreRoutePage } from '@/features/explore/presentation/explore_prefetch';
+import { readyLazy } from '@/shared/widgets/ready_lazy';
+
+const preloads: Partial<Record<PageKey, PagePreload>> = {};
+
+/**
+ * A page the shell fetches ahead (on the press of its tab, or of a card that opens it): once its
+ * code is there it draws in the pass that shows it, with no loading frame between.
+ */
+function early<K extends PageKey>(
+  key: K,
+  load: () => Promise<{ default: ComponentType<PagePropsMap[K]> }>,
+): ComponentType<PagePropsMap[K]> {
+  const page = readyLazy<PagePropsMap[K] & object>(() => load().then((m) => m.default as ComponentType<PagePropsMap[K] & object>));
+  preloads[key] = page.preload;
+  return page.Component as unknown as ComponentType<PagePropsMap[K]>;
+}
 
 /** Every routed page, each loaded on first use so heavy screens never weigh on the first load. */
 export const appPages: PageRegistry = {
@@ -18,9 +35,7 @@ export const appPages: PageRegistry = {
     () => import('@/features/social_now/presentation/pages/connect_now_people_page'),
   ),
   GroupInvitationPage: lazy(() => import('@/features/social_now/presentation/pages/group_invitation_page')),
-  BackendActivityDetailPage: lazy(
-    () => import('@/features/explore/presentation/pages/backend_activity_detail_page'),
-  ),
+  BackendActivityDetailPage: early('BackendActivityDetailPage', () => import('@/features/explore/presentation/pages/backend_activity_detail_page')),
   EditBackendActivityPage: lazy(
     () => import('@/features/create/presentation/pages/edit_backend_activity_page'),
   ),
@@ -37,17 +52,17 @@ export const appPages: PageRegistry = {
   CreatePage: lazy(() => import('@/features/create/presentation/pages/create_page')),
   AdvancedActivityPage: lazy(() => import('@/features/create/presentation/pages/advanced_activity_page')),
   CreateEventPage: lazy(() => import('@/features/create/presentation/pages/create_event_page')),
-  MessagesPage: lazy(() => import('@/features/messages/presentation/pages/messages_page')),
-  FriendsPage: lazy(() => import('@/features/friends/presentation/pages/friends_page')),
+  MessagesPage: early('MessagesPage', () => import('@/features/messages/presentation/pages/messages_page')),
+  FriendsPage: early('FriendsPage', () => import('@/features/friends/presentation/pages/friends_page')),
   FriendQrScanPage: lazy(() => import('@/features/friends/presentation/pages/friend_qr_scan_page')),
   FriendGroupsPage: lazy(() => import('@/features/friends/presentation/pages/friend_groups_page')),
-  DiscoverPeoplePage: lazy(() => import('@/features/friends/presentation/pages/discover_people_page')),
+  DiscoverPeoplePage: early('DiscoverPeoplePage', () => import('@/features/friends/presentation/pages/discover_people_page')),
   AllFriendsPage: lazy(() => import('@/features/friends/presentation/pages/all_friends_page')),
   AudiencePersonProfilePage: lazy(
     () => import('@/features/friends/presentation/pages/audience_person_profile_page'),
   ),
   FriendProfilePage: lazy(() => import('@/features/friends/presentation/pages/friend_profile_page')),
-  ProfilePage: lazy(() => import('@/features/profile/presentation/pages/profile_page')),
+  ProfilePage: early('ProfilePage', () => import('@/features/profile/presentation/pages/profile_page')),
   ConstellationPage: lazy(() => import('@/features/profile/presentation/pages/constellation_page')),
   GoalsPage: lazy(() => import('@/features/profile/presentation/pages/goals_page')),
   ConstellationComparePage: lazy(
@@ -76,7 +91,7 @@ export const appPages: PageRegistry = {
   DashboardPage: lazy(() => import('@/features/dashboard/presentation/pages/dashboard_page')),
   UsersPage: lazy(() => import('@/features/users/presentation/pages/users_page')),
   UserDetailPage: lazy(() => import('@/features/users/presentation/pages/user_detail_page')),
-  NotificationsPage: lazy(() => import('@/features/notifications/presentation/pages/notifications_page')),
+  NotificationsPage: early('NotificationsPage', () => import('@/features/notifications/presentation/pages/notifications_page')),
   SettingsPage: lazy(() => import('@/features/settings/presentation/pages/settings_page')),
   HelpPage: lazy(() => import('@/features/settings/presentation/pages/help_page')),
   ReferralInviteScreen: lazy(() => import('@/features/referral/presentation/pages/referral_invite_screen')),
@@ -102,7 +117,7 @@ export const appPages: PageRegistry = {
   DesignSystemPreviewPage: lazy(
     () => import('@/features/admin/presentation/pages/design_system_preview_page'),
   ),
-  MyActivitiesPage: lazy(() => import('@/features/my_activities/presentation/pages/my_activities_page')),
+  MyActivitiesPage: early('MyActivitiesPage', () => import('@/features/my_activities/presentation/pages/my_activities_page')),
   UIShowcasePage: lazy(() => import('@/features/home/presentation/pages/ui_showcase_page')),
   SkeletonShowcasePage: lazy(() => import('@/features/home/presentation/pages/skeleton_showcase_page')),
   ErrorShowcasePage: lazy(() => import('@/features/home/presentation/pages/error_showcase_page')),
@@ -113,3 +128,5 @@ export const appPages: PageRegistry = {
 
 /** The Explore page the shell keeps alive (drawn at once when start-up has loaded its code). */
 export const ExplorePageLazy = exploreRoutePage.Component;
+
+registerPagePreloads(preloads);

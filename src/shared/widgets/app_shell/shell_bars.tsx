@@ -1,4 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
+import { prefetchRoute } from '@/core/router/route_prefetch';
+import { tabRootOfIndex } from './app_shell_routes';
 import { myActivitiesNavMark, messagesNavMark, shellBarLabelFontSize } from './shell_nav_marks';
 import type { ShellTexts } from './shell_texts';
 
@@ -9,6 +11,9 @@ export interface ShellBadges {
   readonly invitations: number;
   readonly exceptionalUnseen: number;
 }
+
+/** A press on a tab starts its page's code before the click (on release) navigates. */
+const prefetchTab = (index: number) => prefetchRoute(tabRootOfIndex(index));
 
 const ICONS: readonly [outlined: string, filled: string][] = [
   // home
@@ -146,6 +151,7 @@ export function ShellBottomBar({
         aria-current={selected ? 'page' : undefined}
         aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
         data-pylo-tour={index === 1 ? 'myActivitiesTab' : index === 3 ? 'profileTab' : undefined}
+        onPointerDown={() => prefetchTab(index)}
         onClick={() => onSelect(index)}
       >
         {icon}
@@ -217,6 +223,7 @@ export function ShellRail({
             data-selected={selected}
             aria-current={selected ? 'page' : undefined}
             aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
+            onPointerDown={() => prefetchTab(index)}
             onClick={() => onSelect(index)}
           >
             <span className="pylo-rail-indicator">{icon}</span>

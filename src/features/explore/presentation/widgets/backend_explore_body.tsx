@@ -1,6 +1,7 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
+import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -40,6 +41,9 @@ import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot
 import { warmExploreSheets } from './explore_sheet_loaders';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, t, tryAgainText } from './explore_status_parts';
+
+/** The detail page's code, which a tap on a pin or a card opens. */
+const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -110,7 +114,8 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
 
   useEffect(() => {
     // Once the first results are in, the sheets' code follows while the user looks at them.
-    if (value.state === 'hasData') warmExploreSheets(listPane.preload);
+    // The detail page is where a tap on a pin or card leads: its code follows with them.
+    if (value.state === 'hasData') warmExploreSheets(listPane.preload, warmActivityDetail);
   }, [value.state]);
 
   const busy = value.state === 'loading';

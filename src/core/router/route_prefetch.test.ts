@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { prefetchRoute, registerPagePreloads } from './route_prefetch';
+
+describe('prefetchRoute', () => {
+  const messages = vi.fn(async () => 'messages');
+  const detail = vi.fn(async () => 'detail');
+  const failing = vi.fn(() => Promise.reject(new Error('chunk failed')));
+  const throwing = vi.fn((): Promise<unknown> => {
+    throw new Error('at once');
+  });
+  registerPagePreloads({
+    MessagesPage: messages,
+    BackendActivityDetailPage: detail,
+    ProfilePage: failing,
+    MyActivitiesPage: throwing,
+  });
+
+  it.each([
+    ['/messages', messages],
+    ['/messages?tab=requests#top', messages],
+    ['/explore/backend/a%20b', detail],
+    ['/my-activities/backend/42', detail],
+    ['/profile', failing],
+    ['/my-activities', throwing],
+  ])('starts the code of the page at %s', (location, preload) => {
+    preload.mockClear();
+    expect(() => prefetchRoute(location)).not.toThrow();
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for paths without a preloaded page', () => {
+    const all = [messages, detail, failing, throwing];
+    all.forEach((f) => f.mockClear());
+    for (const location of ['/explore', '/settings', '/nowhere', '']) prefetchRoute(location);
+    for (const f of all) expect(f).not.toHaveBeenCalled();
+  });
+});
