@@ -7,7 +7,8 @@
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
 // without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
-// the filters sheet the first time and of the map-to-list toggle.
+// the filters sheet the first time and of the map-to-list toggle; with --signed-in also the input to
+// content of opening an activity detail and of tab switches, first and second time.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -118,6 +119,7 @@ async function serve(dist, doublePort, staticPort) {
   };
 }
 
+const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2'];
 const median = (xs) => {
   const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (v.length === 0) return null;
@@ -193,6 +195,81 @@ async function networkQuiet(page, inflight, quietMs, maxMs) {
     else if (Date.now() - quietSince >= quietMs) return;
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * Input to content of a navigation: from the press (its pointerdown) to the frame after the
+ * element of `contentSelector` shows outside any hidden part. Null when it never shows.
+ */
+async function inputToContent(page, press, contentSelector) {
+  await page.evaluate((selector) => {
+    window.__benchNav = new Promise((resolve) => {
+      const giveUp = setTimeout(() => resolve(null), 30_000);
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const start = event.timeStamp;
+          const check = () => {
+            const el = document.querySelector(selector);
+            if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
+              requestAnimationFrame(() => {
+                clearTimeout(giveUp);
+                resolve(performance.now() - start);
+              });
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, contentSelector);
+  await press();
+  const took = await page.evaluate(() => window.__benchNav);
+  await page.waitForTimeout(1000);
+  return took;
+}
+
+/**
+ * The tab switches and the activity detail, first and second time. The app's tabs need a signed-in
+ * account; the bare app has the same tabs and a card detail of its own.
+ */
+async function navigationRows(page, bare) {
+  const tabs = bare
+    ? { explore: ['Explore', '[data-bench-card]'], messages: ['Messages', '[data-bench-messages]'], profile: ['Profile', '[data-bench-profile]'] }
+    : { explore: [0, '[data-testid="backend-explore-body"]'], messages: [2, '[data-testid="messages-page"]'], profile: [3, '[data-testid="profile-page"]'] };
+  const pressTab = ([which]) => () =>
+    bare
+      ? page.getByRole('link', { name: which, exact: true }).tap()
+      : page.getByTestId('shell-bottom-bar').getByRole('button').nth(which).tap();
+  const go = async (name) => {
+    try {
+      return await inputToContent(page, pressTab(tabs[name]), tabs[name][1]);
+    } catch {
+      return null;
+    }
+  };
+  const openDetail = async () => {
+    try {
+      const card = bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
+      const took = await inputToContent(page, () => card.tap(), bare ? '[data-bench-detail]' : 'h1, [role="heading"][aria-level="1"]');
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      return took;
+    } catch {
+      return null;
+    }
+  };
+  const row = {};
+  row.detailFirst = await openDetail();
+  row.detailAgain = await openDetail();
+  row.toMessages1 = await go('messages');
+  row.toProfile1 = await go('profile');
+  row.toExplore1 = await go('explore');
+  row.toMessages2 = await go('messages');
+  row.toProfile2 = await go('profile');
+  row.toExplore2 = await go('explore');
+  return row;
 }
 
 /** The worst event of the interaction that starts after `since` (its INP). */
@@ -289,8 +366,9 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       filtersInp: null,
       filtersVisible: null,
       toggleInp: null,
+      ...Object.fromEntries(NAV_KEYS.map((k) => [k, null])),
     };
-    if (bare) return result;
+    if (bare) return { ...result, ...(await navigationRows(page, true)) };
 
     // Opening the filters sheet the first time.
     let since = await page.evaluate(() => performance.now());
@@ -310,6 +388,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1500);
     result.toggleInp = await interactionAfter(page, since);
+    // From the list: the detail, then the tabs (which a guest cannot open).
+    if (signedIn) Object.assign(result, await navigationRows(page, false));
     return result;
   } catch (error) {
     // What the page showed when the run failed, for a look afterwards.
@@ -390,6 +470,22 @@ const rows = [
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
   ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],
 ];
+if (signedIn) {
+  // Input to content, signed in, beside the bare app's same steps.
+  const nav = (label, first, second) => [
+    label,
+    `${fmtInp(signedIn[first])} / ${fmtInp(signedIn[second])}`,
+    `${fmtInp(bare[first])} / ${fmtInp(bare[second])}`,
+    `${ratio(signedIn[first], bare[first])} / ${ratio(signedIn[second], bare[second])}`,
+    '≤ 2x',
+  ];
+  rows.push(
+    nav('open an activity detail from the list, input to content (first / again)', 'detailFirst', 'detailAgain'),
+    nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
+    nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
+    nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
+  );
+}
 console.info(`\nMedians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:\n`);
 console.info(`| | this app${signedIn ? ' (guest / signed in)' : ''} | bare app | ratio | goal |\n|---|---|---|---|---|`);
 for (const row of rows) console.info(`| ${row.join(' | ')} |`);

@@ -1,8 +1,8 @@
 // The bare reference app of the first-load benchmark: React, React Router, a tab bar and cards
-// fetched as JSON. It carries no app code, so it shows what the stack alone costs.
+// fetched as JSON, with a card's own page. It carries no app code, so it shows what the stack alone costs.
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, Link, NavLink, Outlet, RouterProvider } from 'react-router';
+import { createBrowserRouter, Link, NavLink, Outlet, RouterProvider, useParams } from 'react-router';
 
 interface Card {
   readonly id: string;
@@ -23,13 +23,35 @@ function Cards() {
     <ul style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 12 }}>
       {cards.map((c) => (
         <li key={c.id} data-bench-card style={{ padding: 16, borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,.2)' }}>
-          <h2 style={{ margin: 0, fontSize: 18 }}>{c.title}</h2>
+          <h2 style={{ margin: 0, fontSize: 18 }}>
+            <Link to={`/card/${encodeURIComponent(c.id)}`}>{c.title}</Link>
+          </h2>
           <p style={{ margin: '4px 0 0' }}>
             {c.place} · {c.when}
           </p>
         </li>
       ))}
     </ul>
+  );
+}
+
+/** A card's own page: what the bench opens as the activity detail. */
+function CardDetail() {
+  const { id } = useParams();
+  const [card, setCard] = useState<Card | null>(null);
+  useEffect(() => {
+    void fetch('/cards.json')
+      .then((r) => r.json() as Promise<Card[]>)
+      .then((cards) => setCard(cards.find((c) => c.id === id) ?? null));
+  }, [id]);
+  if (!card) return <p>Loading…</p>;
+  return (
+    <article data-bench-detail style={{ padding: 16 }}>
+      <h1 style={{ margin: 0 }}>{card.title}</h1>
+      <p>
+        {card.place} · {card.when}
+      </p>
+    </article>
   );
 }
 
@@ -46,6 +68,9 @@ function Tabs() {
         </NavLink>
         <NavLink to="/mine" style={tab}>
           Mine
+        </NavLink>
+        <NavLink to="/messages" style={tab}>
+          Messages
         </NavLink>
         <NavLink to="/me" style={tab}>
           Profile
@@ -71,7 +96,9 @@ const router = createBrowserRouter([
       },
       // The chat benchmark's reference list, loaded on its own route.
       { path: 'chat', lazy: async () => ({ Component: (await import('./chat')).Chat }) },
-      { path: 'me', element: <p>Profile</p> },
+      { path: 'messages', element: <p data-bench-messages>Messages</p> },
+      { path: 'me', element: <p data-bench-profile>Profile</p> },
+      { path: 'card/:id', element: <CardDetail /> },
     ],
   },
 ]);
