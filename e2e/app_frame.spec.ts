@@ -210,6 +210,21 @@ test.describe('terms and connection', () => {
     await expect(banner).toHaveCount(0, { timeout: 15_000 });
   });
 
+  test('the can’t-reach banner goes by itself once the backend answers again', async ({ page, double }) => {
+    test.setTimeout(90_000);
+    await seedPreferences(page, { pylo_intro_v3_done: true, skip_suggest_interests_on_explore: true });
+    await signInDemo(page);
+    await expect(page).toHaveURL(/\/explore$/);
+    double.setFaults([{ path: '.*', drop: true }]);
+    await tab(page, 'Profile').click();
+    await tab(page, 'Messages').click();
+    const banner = page.getByTestId('connection-quality-banner');
+    await expect(banner).toHaveText('Can’t reach PYLO right now.', { timeout: 15_000 });
+    double.clearFaults();
+    // No tap: the background polls (every 7 s) find the backend again.
+    await expect(banner).toHaveCount(0, { timeout: 45_000 });
+  });
+
   test('a slow backend shows the slow banner', async ({ page, double }) => {
     test.setTimeout(60_000);
     await introDone(page);
