@@ -1,4 +1,5 @@
 import { setParticipantStatus } from '../../tools/backend_double/routes/activities';
+import { raiseNotification } from '../../tools/backend_double/routes/notifications';
 import { expect, test } from '../fixtures';
 import { englishLeftovers } from '../language_support';
 import {
@@ -29,6 +30,25 @@ test.describe('two people on one activity', () => {
     await page.waitForTimeout(4_000);
     expect(details).toEqual(['?lat=52.52&lng=13.405']);
     expect(prompts.length).toBeLessThanOrEqual(2);
+  });
+
+  test('an edit the organiser makes costs the other open detail page exactly one read', async ({ openContext, double }) => {
+    const page = await personOnPhone(openContext, DEMO);
+    const explore = watchGets(page, '/activities/explore');
+    await expect.poll(() => explore.some((q) => q.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+    const details = watchGets(page, '/activities/a_board_games');
+    await openFromExploreList(page, 'Board games café night');
+    await expect.poll(() => details.length).toBe(1);
+    // The organiser renames the listing; the service tells the people who take part.
+    const state = double.raw.state;
+    const activity = state.activities.get('a_board_games')!;
+    setParticipantStatus(state, activity, DEMO.id, 'accepted', null);
+    activity.title = 'Board games café night, new table';
+    raiseNotification(state, DEMO.id, 'activity_updated', { actorId: activity.creator_id, activityId: activity.id });
+    await expect(page.getByRole('heading', { name: 'Board games café night, new table' })).toBeVisible({ timeout: POLL_WINDOW_MS });
+    // The changed answer is shown as it came; nothing reads it again to confirm it.
+    await page.waitForTimeout(2_000);
+    expect(details).toHaveLength(2);
   });
 
   test('a join request reaches the organiser with a notification, and the accept reaches the requester without a reload', async ({ openContext, double }) => {
@@ -121,6 +141,21 @@ test.describe('a new listing of another person', () => {
     const base = state.activities.get('a_boulder')!;
     state.activities.set('a_new_climb', { ...base, id: 'a_new_climb', title: 'Sunday climbing meetup', participant_ids: [], pending_ids: [] });
     await setPageVisible(guest, true);
+    await expect(list.getByText('Sunday climbing meetup', { exact: true })).toBeVisible();
+  });
+
+  test('appears in Explore when its tab is selected again, without a new search', async ({ openContext, double }) => {
+    const guest = await personOnPhone(openContext, DEMO);
+    await guest.getByTestId('explore_map_list_toggle').click();
+    const list = guest.getByTestId('explore-backend-list');
+    await expect(list.getByText('Board games café night', { exact: true })).toBeVisible();
+    await openTab(guest, 'My activities');
+    await expect(list).toBeHidden();
+    // The organiser publishes a new listing nearby while this phone shows another tab.
+    const state = double.raw.state;
+    const base = state.activities.get('a_boulder')!;
+    state.activities.set('a_new_climb', { ...base, id: 'a_new_climb', title: 'Sunday climbing meetup', participant_ids: [], pending_ids: [] });
+    await openTab(guest, 'Explore');
     await expect(list.getByText('Sunday climbing meetup', { exact: true })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { createStore } from 'jotai';
+import { atom, createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -152,7 +152,7 @@ describe('cache-first loading', () => {
     expect(calls.n).toBe(1);
   });
 
-  it('shows the snapshot at once, then rebuilds once for a changed answer', async () => {
+  it('shows the snapshot at once, then the changed answer for one read', async () => {
     await signIn();
     const key = userSnapshotKey(store, 'friends')!;
     await JsonSnapshotStore.write(platform.preferences, key, [{ id: 'old' }]);
@@ -162,34 +162,64 @@ describe('cache-first loading', () => {
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'old' }] });
     expect(calls.n).toBe(0);
     await eventually(async () => expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] }));
+    await settle();
+    expect(calls.n).toBe(1);
+    expect(JsonSnapshotStore.readMapList(platform.preferences, key)).toEqual([{ id: 'new' }]);
+    // The next load (here: refreshed) shows the kept answer at once and checks it once more.
+    holder.refresh(store);
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'new' }] });
     await eventually(() => expect(calls.n).toBe(2));
     await settle();
     expect(calls.n).toBe(2);
     unsub();
   });
 
+  it('keeps the snapshot when the background refresh fails', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'friends')!;
+    await JsonSnapshotStore.write(platform.preferences, key, [{ id: 'old' }]);
+    const { calls, fetch } = fetcher(new ApiFailure('Offline', null, null));
+    const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
+    const unsub = store.sub(holder, () => {});
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'old' }] });
+    await eventually(() => expect(calls.n).toBe(1));
+    await settle();
+    expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: 'old' }] });
+    expect(JsonSnapshotStore.readMapList(platform.preferences, key)).toEqual([{ id: 'old' }]);
+    expect(calls.n).toBe(1);
+    unsub();
+  });
+
+  // A holder rebuilt by its other inputs (a position, a filter) asks again each time; an answer
+  // that differs on every fetch is asked for only so often.
   it('bounds background refreshes of an answer that differs every time', async () => {
     await signIn();
     const key = userSnapshotKey(store, 'clock')!;
     await JsonSnapshotStore.write(platform.preferences, key, [{ id: 't0' }]);
     let n = 0;
     const fetch = async () => new ApiSuccess([{ id: `t${++n}` }]);
-    const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
+    const input = atom(0);
+    const holder = cacheFirstHolder((ref) => {
+      ref.get(input);
+      return cacheFirstJsonList({ key, fetch, parseItem, ref });
+    });
     const unsub = store.sub(holder, () => {});
     await store.get(holder);
-    await eventually(() => expect(n).toBe(MAX_CHANGED_CHAIN));
+    await eventually(() => expect(n).toBe(1));
     for (let i = 0; i < 4; i += 1) {
       await settle();
+      store.set(input, (v) => v + 1);
       await store.get(holder);
     }
+    await settle();
     expect(n).toBe(MAX_CHANGED_CHAIN);
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: `t${MAX_CHANGED_CHAIN}` }] });
     await platform.clock.advance(61_000);
-    holder.refresh(store);
+    store.set(input, (v) => v + 1);
     await store.get(holder);
-    await eventually(() => expect(n).toBe(2 * MAX_CHANGED_CHAIN));
+    await eventually(() => expect(n).toBe(MAX_CHANGED_CHAIN + 1));
     await settle();
-    expect(n).toBe(2 * MAX_CHANGED_CHAIN);
+    expect(n).toBe(MAX_CHANGED_CHAIN + 1);
     unsub();
   });
 
@@ -199,11 +229,21 @@ describe('cache-first loading', () => {
     await JsonSnapshotStore.write(platform.preferences, key, [{ id: 'v0' }]);
     let n = 0;
     const fetch = async () => new ApiSuccess([{ id: `v${++n}` }]);
-    const holder = cacheFirstHolder((ref) => cacheFirstJsonList({ key, fetch, parseItem, ref }));
+    const input = atom(0);
+    const holder = cacheFirstHolder((ref) => {
+      ref.get(input);
+      return cacheFirstJsonList({ key, fetch, parseItem, ref });
+    });
     const unsub = store.sub(holder, () => {});
     await store.get(holder);
-    await eventually(() => expect(n).toBe(MAX_CHANGED_CHAIN));
+    for (let i = 1; i <= MAX_CHANGED_CHAIN; i += 1) {
+      await eventually(() => expect(n).toBe(i));
+      await settle();
+      store.set(input, (v) => v + 1);
+      await store.get(holder);
+    }
     await settle();
+    expect(n).toBe(MAX_CHANGED_CHAIN);
     // Every outside invalidation (a request accepted, a friend removed) reaches the server.
     for (let i = 1; i <= 3; i += 1) {
       holder.refresh(store);
@@ -212,6 +252,7 @@ describe('cache-first loading', () => {
       await settle();
     }
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: `v${MAX_CHANGED_CHAIN + 3}` }] });
+    expect(n).toBe(MAX_CHANGED_CHAIN + 3);
     unsub();
   });
 
@@ -230,8 +271,9 @@ describe('cache-first loading', () => {
     await eventually(async () =>
       expect(await store.get(holder)).toMatchObject({ ok: false, message: 'Not found', statusCode: 404, code: null }),
     );
+    await settle();
     expect(platform.preferences.containsKey(key)).toBe(false);
-    expect(calls).toBe(2);
+    expect(calls).toBe(1);
     unsub();
   });
 

@@ -22,6 +22,20 @@ export interface CacheLoaderRef {
    * which only guards against a holder that keeps rebuilding itself.
    */
   readonly invalidated?: boolean;
+  /**
+   * Set on the rebuild that this holder's own background refresh started: the answer it fetched
+   * for the snapshot under [key]. That load shows it as it stands and asks nothing again, so one
+   * changed answer costs one read.
+   */
+  readonly fresh?: FreshAnswer;
+  /** Rebuilds the holder with [fresh] handed to the rebuild (falls back to [invalidateSelf]). */
+  rebuildWith?(fresh: FreshAnswer): void;
+}
+
+/** A fetched answer handed from a background refresh to the rebuild it causes. */
+export interface FreshAnswer {
+  readonly key: string;
+  readonly result: ApiResult<unknown>;
 }
 
 /** A ref over a store, for loaders called outside a holder's read (and for tests). */
@@ -50,8 +64,9 @@ export function storeLoaderRef(
 
 /**
  * A holder whose read runs a cache-first load. It is rebuilt when refreshed (an account change)
- * or when its own background refresh found a changed answer; a rebuild disposes the previous
- * load's ref, so a refresh that ends later persists and invalidates nothing.
+ * or when its own background refresh found a changed answer, which that rebuild then shows
+ * without fetching it again; a rebuild disposes the previous load's ref, so a refresh that ends
+ * later persists and invalidates nothing.
  */
 export function cacheFirstHolder<T>(
   load: (ref: CacheLoaderRef) => Promise<ApiResult<T>>,
@@ -60,9 +75,15 @@ export function cacheFirstHolder<T>(
   const version = atom(0);
   const outsideVersion = atom(0);
   let loadedOutsideVersion = 0;
+  // The answer a refresh hands to the rebuild it starts. A mounted holder rebuilds within the
+  // write itself; an unmounted one reads later, when other inputs (a position) may have moved,
+  // so it loads as usual.
+  let handed: { answer: FreshAnswer; version: number } | null = null;
   const holder = atom(
     (get, { signal, setSelf }) => {
-      get(version);
+      const v = get(version);
+      const fresh = handed && handed.version === v ? handed.answer : undefined;
+      handed = null;
       const outside = get(outsideVersion);
       const invalidated = outside !== loadedOutsideVersion;
       loadedOutsideVersion = outside;
@@ -85,7 +106,17 @@ export function cacheFirstHolder<T>(
         invalidateSelf: () => {
           if (!disposed) setSelf();
         },
+        rebuildWith: (answer) => {
+          if (disposed) return;
+          handed = { answer, version: v + 1 };
+          try {
+            setSelf();
+          } finally {
+            handed = null;
+          }
+        },
         invalidated,
+        fresh,
       };
       return load(ref);
     },
@@ -181,6 +212,8 @@ export async function cacheFirstThenRefresh<T>(
   });
   const startUser = sessionUserId(ref.get);
   const userHolds = () => sessionUserId(ref.get) === startUser;
+  // The answer this holder's own refresh just fetched (and kept, or found gone).
+  if (ref.fresh && ref.fresh.key === core.boundKey) return ref.fresh.result as ApiResult<T>;
 
   if (core.cached === null) {
     await afterFirstFrame();
@@ -191,6 +224,10 @@ export async function cacheFirstThenRefresh<T>(
   }
 
   const cached = core.cached;
+  const rebuild = (result: ApiResult<T>) => {
+    if (core.boundKey && ref.rebuildWith) ref.rebuildWith({ key: core.boundKey, result });
+    else ref.invalidateSelf();
+  };
   if (ref.invalidated || refreshAllowed(core.boundKey, now(ref.get))) {
     void (async () => {
       await afterFirstFrame();
@@ -201,10 +238,10 @@ export async function cacheFirstThenRefresh<T>(
         await safely(() => core.persist(result.data));
         const changed = !core.unchanged(cached, result.data);
         noteRefresh(core.boundKey, changed, now(ref.get));
-        if (!disposed && userHolds() && changed) ref.invalidateSelf();
+        if (!disposed && userHolds() && changed) rebuild(result);
       } else if ((result.statusCode === 404 || result.statusCode === 410) && core.clear) {
         await safely(() => core.clear!());
-        if (!disposed) ref.invalidateSelf();
+        if (!disposed) rebuild(result);
       }
     })().catch(() => undefined);
   }

@@ -159,4 +159,42 @@ describe('listing holders over HTTP', () => {
     expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe('?lat=52.523&lng=13.41');
     stop();
   });
+
+  // The holder shows its snapshot, then the changed answer its own refresh brought, and does not
+  // read that answer once more to confirm it.
+  it('read a detail once per real change: an edit the organiser announces, a real move', async () => {
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    const path = '/activities/a_boulder';
+    const reads = () => double.state.requests.filter((r) => r.path === path).length;
+    const holder = backendAuthenticatedActivityDetailProvider('a_boulder');
+    const stop = store.sub(holder, () => undefined);
+    store.set(currentDevicePositionProvider, { latitude: 52.52, longitude: 13.405 });
+    await store.get(holder);
+    const changes: [string, () => void, (d: { title: string; distanceKm?: number | null }) => void][] = [
+      [
+        'edit',
+        () => {
+          double.state.activities.get('a_boulder')!.title = 'Bouldering, new time';
+          backendAuthenticatedActivityDetailProvider.refreshKey(store, 'a_boulder');
+        },
+        (d) => expect(d.title).toBe('Bouldering, new time'),
+      ],
+      ['move', () => store.set(currentDevicePositionProvider, { latitude: 52.6, longitude: 13.5 }), () => undefined],
+    ];
+    for (const [name, change, check] of changes) {
+      await new Promise((r) => setTimeout(r, 150));
+      const before = reads();
+      change();
+      await store.get(holder);
+      await vi.waitFor(async () => {
+        const d = await store.get(holder);
+        expect(d.ok, name).toBe(true);
+        if (d.ok) check(d.data);
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      expect(reads() - before, name).toBe(1);
+    }
+    stop();
+  });
 });

@@ -110,9 +110,9 @@ describe('friends holders', () => {
     unsubscribe.forEach((u) => u());
   });
 
-  // Per accept and list: the read the invalidation asks for, and the one confirming read of the
-  // cache-first loader after a changed answer rebuilt the holder.
-  it('ten accepts in a row read each watched list twice per accept, never more', async () => {
+  // Per accept and list: the read the invalidation asks for, and nothing more; the holder the
+  // changed answer rebuilds shows that answer without reading it again.
+  it('ten accepts in a row read each watched list once per accept, never more', async () => {
     const { store } = await storeFor('u1');
     requests = Array.from({ length: 10 }, (_, i) => ({ id: `r${i}`, requester_id: `p${i}`, recipient_id: 'u1', status: 'pending', source: 'other', created_at: at }));
     const unsubscribe = [myFriendsProvider, friendRequestsProvider].map((h) => store.sub(h, () => undefined));
@@ -124,14 +124,14 @@ describe('friends holders', () => {
       expect(r.ok).toBe(true);
       invalidateSocialGraph(store);
       await Promise.all([store.get(myFriendsProvider), store.get(friendRequestsProvider)]);
-      await vi.waitFor(() => expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([2 * (i + 1), 2 * (i + 1)]));
+      await vi.waitFor(() => expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([i + 1, i + 1]));
     }
     await vi.waitFor(async () => {
       const list = await store.get(myFriendsProvider);
       expect(list.ok && list.data).toHaveLength(11);
     });
     await new Promise((r) => setTimeout(r, 50));
-    expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([20, 20]);
+    expect([count('/me/friends'), count('/me/friend-requests')]).toEqual([10, 10]);
     unsubscribe.forEach((u) => u());
   });
 });
