@@ -2,6 +2,7 @@ import { atom, createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { refreshableFamily } from '@/core/providers/refreshable';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import {
@@ -253,6 +254,42 @@ describe('cache-first loading', () => {
     }
     expect(await store.get(holder)).toMatchObject({ ok: true, data: [{ id: `v${MAX_CHANGED_CHAIN + 3}` }] });
     expect(n).toBe(MAX_CHANGED_CHAIN + 3);
+    unsub();
+  });
+
+  it('counts a family refresh (a notification, a write) as an invalidation from outside', async () => {
+    await signIn();
+    const key = userSnapshotKey(store, 'activity_a1')!;
+    await JsonSnapshotStore.write(platform.preferences, key, { id: 'v0' });
+    let n = 0;
+    const fetch = async (): Promise<ApiResult<JsonObject>> => new ApiSuccess({ id: `v${++n}` });
+    const input = atom(0);
+    const family = refreshableFamily((_id: string, track) =>
+      cacheFirstHolder((ref) => {
+        track(ref.get);
+        ref.get(input);
+        return cacheFirstJsonMap({ key, fetch, parse: parseItem, ref });
+      }),
+    );
+    const holder = family('a1');
+    const unsub = store.sub(holder, () => {});
+    await store.get(holder);
+    for (let i = 1; i <= MAX_CHANGED_CHAIN; i += 1) {
+      await eventually(() => expect(n).toBe(i));
+      await settle();
+      store.set(input, (v) => v + 1);
+      await store.get(holder);
+    }
+    await settle();
+    expect(n).toBe(MAX_CHANGED_CHAIN);
+    for (const refresh of [() => family.refreshKey(store, 'a1'), () => family.refresh(store)]) {
+      const before = n;
+      refresh();
+      await store.get(holder);
+      await eventually(async () => expect(await store.get(holder)).toMatchObject({ ok: true, data: { id: `v${before + 1}` } }));
+      await settle();
+      expect(n).toBe(before + 1);
+    }
     unsub();
   });
 

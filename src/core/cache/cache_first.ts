@@ -2,7 +2,7 @@ import { atom, type Atom, type Getter } from 'jotai';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import type { RefreshableAtom } from '@/core/providers/refreshable';
+import { refreshVersionAtoms, type RefreshableAtom } from '@/core/providers/refreshable';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { JsonSnapshotStore, type JsonObject } from './json_snapshot_store';
@@ -79,14 +79,24 @@ export function cacheFirstHolder<T>(
   // write itself; an unmounted one reads later, when other inputs (a position) may have moved,
   // so it loads as usual.
   let handed: { answer: FreshAnswer; version: number } | null = null;
+  // The refresh versions of a family (see [refreshVersionAtoms]) the last load read.
+  let lastVersions = new Map<Atom<unknown>, unknown>();
   const holder = atom(
     (get, { signal, setSelf }) => {
       const v = get(version);
       const fresh = handed && handed.version === v ? handed.answer : undefined;
       handed = null;
       const outside = get(outsideVersion);
-      const invalidated = outside !== loadedOutsideVersion;
+      const refreshedOutside = outside !== loadedOutsideVersion;
       loadedOutsideVersion = outside;
+      const before = lastVersions;
+      const versions = new Map<Atom<unknown>, unknown>();
+      lastVersions = versions;
+      const trackingGet = ((a: Atom<unknown>) => {
+        const value = get(a);
+        if (refreshVersionAtoms.has(a)) versions.set(a, value);
+        return value;
+      }) as Getter;
       const disposers: (() => void)[] = [];
       let disposed = false;
       signal.addEventListener(
@@ -98,7 +108,10 @@ export function cacheFirstHolder<T>(
         { once: true },
       );
       const ref: CacheLoaderRef = {
-        get,
+        get: trackingGet,
+        get invalidated() {
+          return refreshedOutside || [...versions].some(([a, value]) => before.has(a) && before.get(a) !== value);
+        },
         onDispose: (cb) => {
           if (disposed) cb();
           else disposers.push(cb);
@@ -115,7 +128,6 @@ export function cacheFirstHolder<T>(
             handed = null;
           }
         },
-        invalidated,
         fresh,
       };
       return load(ref);

@@ -50,12 +50,23 @@ export interface RefreshableFamily<P, A extends Atom<unknown>> extends Refreshab
  * A family whose members read a shared version (so one call refreshes every live key) and a
  * per-key version. [create] receives a getter that must be called inside the member's read.
  */
+/**
+ * The version atoms a family's refresh bumps: a holder that reads one knows that a rebuild came
+ * from a refresh asked for from outside (a notification, a write), not from its other inputs.
+ */
+export const refreshVersionAtoms = new WeakSet<Atom<unknown>>();
+
 export function refreshableFamily<P, A extends Atom<unknown>>(
   create: (param: P, track: (get: Getter) => void) => A,
   areEqual?: (a: P, b: P) => boolean,
 ): RefreshableFamily<P, A> {
   const allVersion = atom(0);
-  const keyVersions = atomFamily((_param: P) => atom(0), areEqual);
+  refreshVersionAtoms.add(allVersion);
+  const keyVersions = atomFamily((_param: P) => {
+    const v = atom(0);
+    refreshVersionAtoms.add(v);
+    return v;
+  }, areEqual);
   const members = atomFamily(
     (param: P) =>
       create(param, (get) => {
