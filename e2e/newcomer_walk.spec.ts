@@ -94,9 +94,8 @@ async function firstDiscoverPerson(page: Page, language: LoginLanguage): Promise
 }
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
-  // Waits for the double's people to be complete: their Discover texts in the reader's language
-  // and one match figure shared by Discover and the profile (the profile still shows none).
-  test.fixme(`a newcomer compares a person's match on Discover and their profile in ${language}`, async ({ page }) => {
+  // One match figure for a person, on Discover and on their profile, and the double's texts in the reader's language.
+  test(`a newcomer compares a person's match on Discover and their profile in ${language}`, async ({ page }) => {
     await signInToExplore(page, { lang: language });
     const { id, percent } = await firstDiscoverPerson(page, language);
     expect(percent).toMatch(/^\d+%$/);
@@ -109,8 +108,8 @@ for (const language of ['en', 'de', 'es', 'fr'] as const) {
 }
 
 for (const language of ['en', 'de', 'es', 'fr'] as const) {
-  // Waits for one level per person: the Profile tab and the activity's people still disagree.
-  test.fixme(`a newcomer sees the same level on the Profile tab and among an activity's people in ${language}`, async ({ page }) => {
+  // One level per person: the Profile tab and the activity's people agree.
+  test(`a newcomer sees the same level on the Profile tab and among an activity's people in ${language}`, async ({ page }) => {
     await signInToExplore(page, { lang: language });
     await page.goto('/explore/backend/a_boulder');
     await page.getByTestId('activity-join-button').click();
