@@ -63,8 +63,18 @@ test.describe('constellation game', () => {
     await nextQuestion(page);
     await expect(card(page)).toContainText('usually meet');
     await card(page).locator('input').first().fill('Kreuzberg');
+    // The reward shows for a moment only: every text it shows is kept, so a busy machine that
+    // draws it between two looks of the test still counts it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { rewardsSeen: string[] }).rewardsSeen = seen;
+      new MutationObserver(() => {
+        const reward = document.querySelector('[data-testid="constellation-answer-reward"]');
+        if (reward?.textContent) seen.push(reward.textContent);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await card(page).getByTestId('constellation-continue').click();
-    await expect(page.getByTestId('constellation-answer-reward')).toContainText('+10 XP');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { rewardsSeen: string[] }).rewardsSeen.join(' '))).toContain('+10 XP');
     // Coming back on a new visit asks the skipped question again.
     await page.goto('/profile');
     await openGame(page);

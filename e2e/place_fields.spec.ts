@@ -83,6 +83,8 @@ test.describe('exact location sheet', () => {
     await sheet.getByTestId('exact-location-pick-map').click();
     await picker.getByTestId('picker-address').fill('13.36, 103.86');
     await picker.getByRole('button', { name: 'Search' }).click();
+    // The pin moves once the search has answered; taking the place before that keeps the old pin.
+    await expect(picker.getByTestId('picker-selected')).toHaveText('Selected: 13.36, 103.86');
     await picker.getByRole('button', { name: 'Use this place' }).click();
     await expect(picker).toBeHidden();
     await expect(sheet.getByTestId('exact-location-position')).toHaveText('Map position: 13.36000, 103.86000');
