@@ -1,8 +1,13 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy as reactLazy, type ComponentType } from 'react';
 import { registerPagePreloads, type PagePreload } from '@/core/router/route_prefetch';
 import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { exploreRoutePage } from '@/features/explore/presentation/explore_prefetch';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { withMessages } from '@/l10n/messages';
+
+/** React's `lazy`, with the texts the page's code declared loaded before it draws. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const lazy = <T extends ComponentType<any>>(load: () => Promise<{ default: T }>) => reactLazy(() => withMessages(load()));
 
 const preloads: Partial<Record<PageKey, PagePreload>> = {};
 

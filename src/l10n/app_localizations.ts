@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { BioTexts } from './bio_texts';
 import { localeLanguageCode, localeToString, type AppLocale } from './locale_name';
+import { areMessagesLoaded, loadMessages, onMessagesLoaded } from './messages';
 
 export type { AppLocale } from './locale_name';
 export { AppLocalizationsEn };
@@ -91,13 +92,17 @@ function supportedLanguageOf(locale: AppLocale): AppLanguage {
  */
 export function loadAppLocalizations(locale: AppLocale): Promise<void> {
   const language = supportedLanguageOf(locale);
-  if (loaded.has(language)) return Promise.resolve();
+  // The feature texts of the language load with the catalogue (bundles whose code loads later
+  // fetch theirs when it arrives).
+  const messages = loadMessages(language);
+  if (loaded.has(language)) return messages;
   let pending = loading.get(language);
   if (!pending) {
     pending = loaders[language]().then(
       (catalogue) => {
         loaded.set(language, catalogue);
         loading.delete(language);
+        version += 1;
         for (const listener of [...loadListeners]) listener();
       },
       (error: unknown) => {
@@ -107,18 +112,33 @@ export function loadAppLocalizations(locale: AppLocale): Promise<void> {
     );
     loading.set(language, pending);
   }
-  return pending;
+  return Promise.all([pending, messages]).then(() => undefined);
 }
 
-/** Whether the catalogue of a locale's language is loaded, so `lookupAppLocalizations` gives it. */
+/** Whether the texts of a locale's language are loaded, so `lookupAppLocalizations` gives them. */
 export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
-  return loaded.has(localeLanguageCode(locale) as AppLanguage);
+  const language = localeLanguageCode(locale) as AppLanguage;
+  return loaded.has(language) && (!(supportedLocales as readonly string[]).includes(language) || areMessagesLoaded(language));
 }
 
-/** Hears each language that finishes loading. */
+let version = 0;
+onMessagesLoaded(() => {
+  version += 1;
+});
+
+/** Grows with each catalogue or feature translation that arrives, so a scope can follow them. */
+export function appLocalizationsVersion(): number {
+  return version;
+}
+
+/** Hears each language, and each feature translation, that finishes loading. */
 export function onAppLocalizationsLoaded(listener: () => void): () => void {
   loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
+  const stopMessages = onMessagesLoaded(listener);
+  return () => {
+    loadListeners.delete(listener);
+    stopMessages();
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  isAppLocalizationsLoaded,
+  appLocalizationsVersion,
   lookupAppLocalizations,
   onAppLocalizationsLoaded,
   type AppLocale,
@@ -16,11 +16,13 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  */
 export function AppLocalizationsScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const tag = localeToString(locale);
-  // A language still loading reads as English until its catalogue arrives.
-  const ready = useSyncExternalStore(onAppLocalizationsLoaded, () => isAppLocalizationsLoaded(tag), () => isAppLocalizationsLoaded(tag));
-  // `ready` is a dependency only: the look-up gives the loaded catalogue once it is there.
+  // A language still loading reads as English until its texts arrive; each arrival (the catalogue,
+  // or the translation of a feature whose code came later) gives a new catalogue object, so the
+  // views below read the new words.
+  const version = useSyncExternalStore(onAppLocalizationsLoaded, appLocalizationsVersion, appLocalizationsVersion);
+  // `version` is a dependency only: the look-up gives the loaded texts once they are there.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const l10n = useMemo(() => lookupAppLocalizations(tag), [tag, ready]);
+  const l10n = useMemo(() => lookupAppLocalizations(tag), [tag, version]);
   return <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>;
 }
 

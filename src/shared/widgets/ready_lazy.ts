@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { settleMessages } from '@/l10n/messages';
 
 /** A lazily loaded component with a way to start loading its code ahead of the first render. */
 export interface ReadyLazy<P extends object> {
@@ -18,7 +19,8 @@ export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
     (pending ??= load().then(
-      (component) => (ready = component),
+      // The texts its code declared load with it, so it never draws in English for a moment.
+      (component) => settleMessages().then(() => (ready = component)),
       (error: unknown) => {
         pending = null;
         throw error;

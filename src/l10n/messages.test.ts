@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import {
+  defineMessages,
+  formatMessage,
+  loadMessages,
+  localize,
+  localizePlural,
+  settleMessages,
+  translationProblems,
+  type MessageTree,
+  type PlaceholdersMatch,
+} from './messages';
+
+const english = { title: 'Hello {name}', people: { one: 'One person', other: '{count} people' }, group: { save: 'Save' } } as const;
+
+describe('a translation against its English file', () => {
+  it.each<[string, MessageTree, string[]]>([
+    ['sound', { title: 'Hallo {name}', people: { one: 'Eine Person', other: '{count} Personen' }, group: { save: 'Sichern' } }, []],
+    ['a key missing', { title: 'Hallo {name}', people: { one: 'x', other: 'y' }, group: {} }, ['missing group.save']],
+    ['a key too many', { title: 'Hallo {name}', people: { one: 'x', other: 'y' }, group: { save: 's', extra: 'e' } }, ['extra group.extra']],
+    ['a placeholder that differs', { title: 'Hallo {nom}', people: { one: 'x', other: 'y' }, group: { save: 's' } }, ['title: placeholders {nom} instead of {name}']],
+    ['a plural where a text belongs', { title: 'Hallo {name}', people: 'Leute', group: { save: 's' } }, ['people: a plural is expected']],
+  ])('%s', (_, translation, problems) => {
+    expect(translationProblems(english, translation)).toEqual(problems);
+  });
+
+  it('is refused by the type check when a placeholder is left out', () => {
+    type German = { readonly title: 'Hallo'; readonly people: { readonly one: 'Eine Person'; readonly other: '{count} Personen' }; readonly group: { readonly save: 'Sichern' } };
+    // @ts-expect-error "title" lacks {name}
+    const check: PlaceholdersMatch<typeof english, German> = 'placeholders match';
+    expect(check).toBe('placeholders match');
+  });
+});
+
+// Every bundle of the app: four files, each translation with the English keys and placeholders.
+const files = import.meta.glob<{ default: MessageTree }>('/src/**/l10n/{en,de,es,fr}.ts', { eager: true });
+
+describe('the app’s message files', () => {
+  const byBundle = new Map<string, Map<string, MessageTree>>();
+  for (const [file, module] of Object.entries(files)) {
+    const [, dir, language] = /^(.*)\/(en|de|es|fr)\.ts$/.exec(file)!;
+    if (!byBundle.has(dir!)) byBundle.set(dir!, new Map());
+    byBundle.get(dir!)!.set(language!, module.default);
+  }
+
+  it.each([...byBundle.keys()])('%s has every key and placeholder in German, Spanish and French', (dir) => {
+    const languages = byBundle.get(dir)!;
+    const en = languages.get('en')!;
+    expect([...languages.keys()].sort()).toEqual(['de', 'en', 'es', 'fr']);
+    for (const language of ['de', 'es', 'fr']) {
+      expect({ language, problems: translationProblems(en, languages.get(language)!) }).toEqual({ language, problems: [] });
+    }
+  });
+});
+
+describe('looking texts up', () => {
+  let germanLoads = 0;
+  const refs = defineMessages('messages_test', english, {
+    de: () => {
+      germanLoads += 1;
+      return Promise.resolve({ default: { title: 'Hallo {name}', people: { one: 'Eine Person', other: '{count} Personen' }, group: { save: 'Sichern' } } });
+    },
+    es: () => Promise.reject(new Error('offline')),
+    fr: () => Promise.resolve({ default: { title: 'Bonjour {name}', people: { one: '{count} personne', other: '{count} personnes' }, group: { save: 'Enregistrer' } } }),
+  });
+
+  it('gives English until a translation arrives, then the translation, loading it once', async () => {
+    expect(localize({ localeName: 'de' }, refs.group.save)).toBe('Save');
+    await loadMessages('de');
+    expect(localize({ localeName: 'de_AT' }, refs.group.save)).toBe('Sichern');
+    expect(localize({ localeName: 'de' }, refs.title, { name: 'Ada' })).toBe('Hallo Ada');
+    expect(germanLoads).toBe(1);
+    await loadMessages('en');
+  });
+
+  it('keeps English when a translation cannot load, and tries again later', async () => {
+    await expect(loadMessages('es')).rejects.toThrow('offline');
+    expect(localize({ localeName: 'es' }, refs.group.save)).toBe('Save');
+    await settleMessages();
+    await loadMessages('en');
+  });
+
+  it('chooses the plural form by the language (French puts 0 with 1)', async () => {
+    await loadMessages('fr');
+    expect([0, 1, 2].map((n) => localizePlural({ localeName: 'fr' }, refs.people, n))).toEqual(['0 personne', '1 personne', '2 personnes']);
+    expect([0, 1, 2].map((n) => localizePlural({ localeName: 'en' }, refs.people, n))).toEqual(['0 people', 'One person', '2 people']);
+    await loadMessages('en');
+  });
+
+  it('fills the placeholders it has values for', () => {
+    expect(formatMessage('{a} and {b}', { a: 1 })).toBe('1 and {b}');
+  });
+});
