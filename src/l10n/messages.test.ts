@@ -43,13 +43,17 @@ describe('the app’s message files', () => {
     byBundle.get(dir!)!.set(language!, module.default);
   }
 
-  it.each([...byBundle.keys()])('%s has every key and placeholder in German, Spanish and French', (dir) => {
-    const languages = byBundle.get(dir)!;
-    const en = languages.get('en')!;
-    expect([...languages.keys()].sort()).toEqual(['de', 'en', 'es', 'fr']);
-    for (const language of ['de', 'es', 'fr']) {
-      expect({ language, problems: translationProblems(en, languages.get(language)!) }).toEqual({ language, problems: [] });
+  it('have every key and placeholder of English in German, Spanish and French', () => {
+    const problems: Record<string, string[]> = {};
+    for (const [dir, languages] of byBundle) {
+      const en = languages.get('en');
+      for (const language of ['de', 'es', 'fr']) {
+        const translation = languages.get(language);
+        const found = !en ? ['no English file'] : !translation ? ['no file'] : translationProblems(en, translation);
+        if (found.length) problems[`${dir} (${language})`] = found;
+      }
     }
+    expect(problems).toEqual({});
   });
 });
 
