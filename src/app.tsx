@@ -3,6 +3,7 @@ import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '@/features/auth/data/auth_wiring';
 import '@/features/profile/profile_wiring';
+import '@/features/access/access_wiring';
 import '@/features/moderation/moderation_wiring';
 import '@/features/referral/referral_wiring';
 import '@/features/settings/settings_wiring';

@@ -40,7 +40,7 @@ export const appPages: PageRegistry = {
     () => import('@/features/social_now/presentation/pages/connect_now_people_page'),
   ),
   GroupInvitationPage: lazy(() => import('@/features/social_now/presentation/pages/group_invitation_page')),
-  BackendActivityDetailPage: early('BackendActivityDetailPage', () => import('@/features/explore/presentation/pages/backend_activity_detail_page')),
+  BackendActivityDetailPage: early('BackendActivityDetailPage', () => import('@/features/activity_detail/presentation/pages/backend_activity_detail_page')),
   EditBackendActivityPage: lazy(
     () => import('@/features/create/presentation/pages/edit_backend_activity_page'),
   ),
@@ -48,7 +48,7 @@ export const appPages: PageRegistry = {
     () => import('@/features/messages/presentation/pages/backend_activity_conversation_page'),
   ),
   ExploreListingDetailPage: lazy(
-    () => import('@/features/explore/presentation/pages/explore_listing_detail_page'),
+    () => import('@/features/activity_detail/presentation/pages/explore_listing_detail_page'),
   ),
   EditActivityPage: lazy(() => import('@/features/create/presentation/pages/edit_activity_page')),
   ActivityConversationPage: lazy(
@@ -61,17 +61,17 @@ export const appPages: PageRegistry = {
   FriendsPage: early('FriendsPage', () => import('@/features/friends/presentation/pages/friends_page')),
   FriendQrScanPage: lazy(() => import('@/features/friends/presentation/pages/friend_qr_scan_page')),
   FriendGroupsPage: lazy(() => import('@/features/friends/presentation/pages/friend_groups_page')),
-  DiscoverPeoplePage: early('DiscoverPeoplePage', () => import('@/features/friends/presentation/pages/discover_people_page')),
+  DiscoverPeoplePage: early('DiscoverPeoplePage', () => import('@/features/discover/presentation/pages/discover_people_page')),
   AllFriendsPage: lazy(() => import('@/features/friends/presentation/pages/all_friends_page')),
   AudiencePersonProfilePage: lazy(
-    () => import('@/features/friends/presentation/pages/audience_person_profile_page'),
+    () => import('@/features/discover/presentation/pages/audience_person_profile_page'),
   ),
-  FriendProfilePage: lazy(() => import('@/features/friends/presentation/pages/friend_profile_page')),
+  FriendProfilePage: lazy(() => import('@/features/person_profile/presentation/pages/friend_profile_page')),
   ProfilePage: early('ProfilePage', () => import('@/features/profile/presentation/pages/profile_page')),
-  ConstellationPage: lazy(() => import('@/features/profile/presentation/pages/constellation_page')),
-  GoalsPage: lazy(() => import('@/features/profile/presentation/pages/goals_page')),
+  ConstellationPage: lazy(() => import('@/features/constellation/presentation/pages/constellation_page')),
+  GoalsPage: lazy(() => import('@/features/constellation/presentation/pages/goals_page')),
   ConstellationComparePage: lazy(
-    () => import('@/features/profile/presentation/pages/constellation_compare_page'),
+    () => import('@/features/constellation/presentation/pages/constellation_compare_page'),
   ),
   FavoritesPage: lazy(() => import('@/features/favorites/presentation/pages/favorites_page')),
   WhoLikesYouPage: lazy(() => import('@/features/favorites/presentation/pages/who_likes_you_page')),
@@ -80,7 +80,7 @@ export const appPages: PageRegistry = {
     () => import('@/features/initiatives/presentation/pages/initiative_detail_page'),
   ),
   ProfileEditPage: lazy(() => import('@/features/profile/presentation/pages/profile_edit_page')),
-  ChatGptFillPage: lazy(() => import('@/features/profile/presentation/pages/chat_gpt_fill_page')),
+  ChatGptFillPage: lazy(() => import('@/features/self_description/presentation/pages/chat_gpt_fill_page')),
   ProfilePreviewPage: lazy(() => import('@/features/profile/presentation/pages/profile_preview_page')),
   OrganizerProfilePage: lazy(() => import('@/features/profile/presentation/pages/organizer_profile_page')),
   BusinessStatisticsPage: lazy(
@@ -108,7 +108,7 @@ export const appPages: PageRegistry = {
     () => import('@/features/settings/presentation/pages/media_storage_settings_page'),
   ),
   TrustRampPage: lazy(() => import('@/features/settings/presentation/pages/trust_ramp_page')),
-  ConstellationAnimationPreviewPage: lazy(() => import('@/features/profile/presentation/pages/constellation_animation_preview_page')),
+  ConstellationAnimationPreviewPage: lazy(() => import('@/features/constellation/presentation/pages/constellation_animation_preview_page')),
   VerificationPage: lazy(() => import('@/features/verification/presentation/pages/verification_page')),
   SelfieVerificationPage: lazy(
     () => import('@/features/verification/presentation/pages/selfie_verification_page'),

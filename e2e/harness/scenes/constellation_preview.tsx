@@ -7,7 +7,7 @@ import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { ConstellationAnimationPreviewPage } from '@/features/profile/presentation/pages/constellation_animation_preview_page';
+import { ConstellationAnimationPreviewPage } from '@/features/constellation/presentation/pages/constellation_animation_preview_page';
 
 /** The animation preview page for an administrator ("admin=0" for another user), on a real clock. */
 const admin = new URLSearchParams(window.location.search).get('admin') !== '0';

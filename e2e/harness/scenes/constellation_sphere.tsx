@@ -3,13 +3,13 @@ import '@/core/theme/pylo_theme.css';
 import { setRequestLanguageCode } from '@/core/network/request_language';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { ConstellationState } from '@/features/profile/domain/constellation_state';
+import { ConstellationState } from '@/features/constellation/domain/constellation_state';
 import {
   ConstellationSphere,
   type ConstellationSphereHandle,
-} from '@/features/profile/presentation/constellation_sphere/constellation_sphere';
-import { SphereAmbientMotion } from '@/features/profile/presentation/constellation_sphere/sphere_camera_rig';
-import { LegacyConstellationSky } from '@/features/profile/presentation/widgets/constellation_legacy/legacy_constellation_sky';
+} from '@/features/constellation/sphere/constellation_sphere';
+import { SphereAmbientMotion } from '@/features/constellation/sphere/sphere_camera_rig';
+import { LegacyConstellationSky } from '@/features/constellation/sphere/legacy/legacy_constellation_sky';
 
 /**
  * The constellation sphere over a sample state: six domains, interest stars in several categories,

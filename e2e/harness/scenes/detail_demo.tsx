@@ -2,11 +2,11 @@ import { Provider, useStore } from 'jotai';
 import '@/core/theme/pylo_theme.css';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { ExploreListingDetailPage } from '@/features/explore/presentation/pages/explore_listing_detail_page';
+import { ExploreListingDetailPage } from '@/features/activity_detail/presentation/pages/explore_listing_detail_page';
 import {
   activityJoinRequestsProvider,
   tryAcceptJoinRequest,
-} from '@/features/explore/presentation/detail/demo/activity_join_providers';
+} from '@/features/activity_detail/presentation/demo/activity_join_providers';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { useWebPlatformStore } from '../web_platform_store';
 

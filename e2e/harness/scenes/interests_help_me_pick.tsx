@@ -7,12 +7,12 @@ import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { useWebPlatformStore } from '../web_platform_store';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import type { BackendProfileDetailsUpdate } from '@/features/profile/data/backend_profile_details_models';
+import type { BackendProfileDetailsUpdate } from '@/features/profile_data/data/backend_profile_details_models';
 import {
   backendProfileRepositoryProvider,
   type BackendProfileRepository,
-} from '@/features/profile/data/backend_profile_repository';
-import { showHelpMePickInterestsSheet } from '@/features/profile/presentation/widgets/help_me_pick_interests_sheet';
+} from '@/features/profile_data/data/backend_profile_repository';
+import { showHelpMePickInterestsSheet } from '@/features/interests/presentation/widgets/help_me_pick_interests_sheet';
 
 /**
  * The help-me-pick sheet over an in-memory profile: it starts with "jazz" as a core interest and

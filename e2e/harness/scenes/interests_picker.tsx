@@ -4,9 +4,9 @@ import '@/core/theme/pylo_theme.css';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { useWebPlatformStore } from '../web_platform_store';
-import type { InterestPolarity } from '@/features/profile/domain/categorized_interests';
-import { kInterestCategories } from '@/features/profile/domain/interest_catalog';
-import { CategorizedInterestsPicker } from '@/features/profile/presentation/widgets/categorized_interests_picker';
+import type { InterestPolarity } from '@/features/interests/domain/categorized_interests';
+import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
+import { CategorizedInterestsPicker } from '@/features/interests/presentation/widgets/categorized_interests_picker';
 
 /**
  * The categorised interests picker over the whole catalogue plus two keys outside it, inside a

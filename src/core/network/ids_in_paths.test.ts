@@ -15,8 +15,8 @@ import { BackendParticipantsRepository } from '@/features/backend_participants/d
 import { BackendMessagesRepository } from '@/features/backend_messages/data/backend_messages_repository';
 import { conversationRoutePath } from '@/features/backend_messages/data/backend_messaging_models';
 import { ListingModelsRepository } from '@/features/create/data/listing_models_repository';
-import { ActivityFeedbackRepository } from '@/features/explore/data/detail/activity_feedback_repository';
-import { MeetupToolsRepository } from '@/features/explore/data/detail/meetup_tools_repository';
+import { ActivityFeedbackRepository } from '@/features/activity_detail/data/activity_feedback_repository';
+import { MeetupToolsRepository } from '@/features/activity_detail/data/meetup_tools_repository';
 import { backendActivityPath, conversationPathForLocation } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ApiClient } from './api_client';
 import { ApiConfig } from './api_config';

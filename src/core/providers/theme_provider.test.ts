@@ -69,7 +69,7 @@ describe('the theme of the own profile', () => {
     const { atom } = await import('jotai');
     const { apiSuccess } = await import('@/core/network/api_result');
     const { backendMeSlot } = await import('./holder_slots');
-    const { BackendProfile } = await import('@/features/profile/data/backend_profile_models');
+    const { BackendProfile } = await import('@/features/profile_data/data/backend_profile_models');
     const record = BackendProfile.fromJson({
       id: 'u1',
       display_name: 'Dana',

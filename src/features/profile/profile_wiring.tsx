@@ -5,22 +5,18 @@ import { nextFrame } from '@/core/runtime/after_first_frame';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { appListenerSlots, shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import {
-  myActivitiesEntitlementsSlot,
   myActivitiesPersonaSwitchSlot,
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
 } from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
-import { currentEntitlementsProvider } from './presentation/providers/entitlements_provider';
-import { BoostExpiryListener } from './presentation/widgets/boost_expiry_listener';
 
 /**
  * Loads the profile area's holders at start (they fill the own-profile slot and their
- * account-scope slots) and gives My activities the entitlements, the persona flags and the switch.
+ * account-scope slots) and gives My activities the persona flags and the switch.
  */
 ownsBusinessPersonaSlot.fill(ownsBusinessPersonaProvider);
 ownProfileIsOrganizerSlot.fill(backendMeIsOrganizerProvider);
-myActivitiesEntitlementsSlot.fill(currentEntitlementsProvider);
 
 type SlotProps = { readonly caption: 'viewingAs'; readonly showCaption: boolean; readonly compact: boolean };
 
@@ -45,13 +41,12 @@ export function installProfileStartupPrompt(): void {
   if (installed) return;
   installed = true;
   shellFeatureSlots.awaitOwnProfile = async (store) => {
-    const { backendMeProvider, backendProfileDetailsProvider } = await import('./presentation/providers/own_profile_holders_late');
+    const { backendMeProvider, backendProfileDetailsProvider } = await import('../profile_data/presentation/providers/own_profile_holders_late');
     await store.get(backendMeProvider);
     await store.get(backendProfileDetailsProvider);
   };
   shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
   appListenerSlots.inner.push(ProfileStartupPromptListener);
-  appListenerSlots.inner.push(BoostExpiryListener);
 }
 
 const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>

@@ -22,7 +22,7 @@ shellFeatureSlots.termsGate = TermsGate;
 installThemePreferencesSaver(
   async (prefs) => {
     // The profile repository loads with the first save, not with the app.
-    const { backendProfileRepositoryProvider } = await import('@/features/profile/data/backend_profile_repository_late');
+    const { backendProfileRepositoryProvider } = await import('@/features/profile_data/data/backend_profile_repository_late');
     const r = await appStore.get(backendProfileRepositoryProvider).updateThemePreferences({
       accentArgb: prefs.accentArgb,
       themeMode: prefs.themeMode,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ConstellationComparison } from '../../../src/features/profile/domain/constellation_comparison';
-import { ConstellationState } from '../../../src/features/profile/domain/constellation_state';
+import { ConstellationComparison } from '../../../src/features/constellation/domain/constellation_comparison';
+import { ConstellationState } from '../../../src/features/constellation/domain/constellation_state';
 import { startBackendDouble, type BackendDouble } from '../server';
 
 let double: BackendDouble;

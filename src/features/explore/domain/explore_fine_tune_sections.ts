@@ -1,7 +1,7 @@
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
 import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
-import type { InterestCategory } from '@/features/profile/domain/interest_catalog';
-import { interestMatchesQuery } from '@/features/profile/domain/interest_search';
+import type { InterestCategory } from '@/features/interests/domain/interest_catalog';
+import { interestMatchesQuery } from '@/features/interests/domain/interest_search';
 
 export interface FineTuneTag {
   readonly key: string;

@@ -7,7 +7,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate } from '@/features/auth/presentation/guest_gate';
-import { useMounted } from '@/features/explore/presentation/detail/detail_ui';
+import { useMounted } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import { UnreadableAnswerError } from '../data/initiatives_repository';
 import type { InitiativeItem } from '../domain/initiative_models';

@@ -5,7 +5,7 @@ import { loadable } from 'jotai/utils';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { backendMeProvider } from '@/features/profile/presentation/providers/backend_me_provider';
+import { backendMeProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
 import { safetyText } from '../domain/safety_texts';
 
 const meLoadable = loadable(backendMeProvider);

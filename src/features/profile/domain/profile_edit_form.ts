@@ -1,7 +1,7 @@
 import { cleanSocialHandle } from '@/core/location/social_profile_launcher';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
-import type { BackendProfileDetails, BackendProfileDetailsUpdate } from '../data/backend_profile_details_models';
-import type { BackendProfile } from '../data/backend_profile_models';
+import type { BackendProfileDetails, BackendProfileDetailsUpdate } from '../../profile_data/data/backend_profile_details_models';
+import type { BackendProfile } from '../../profile_data/data/backend_profile_models';
 import {
   coreInterestCountFrom,
   missingAccessFields,
@@ -14,7 +14,7 @@ import {
   profileHasLookingFor,
   type CompletionInputs,
   type MissingProfileField,
-} from './profile_access_score';
+} from '../../profile_data/domain/profile_access_score';
 
 export type BioBuilderTier = 'simple' | 'medium' | 'advanced';
 
@@ -433,7 +433,7 @@ export function birthTimeText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
-export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from './profile_zodiac';
+export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from '../../self_description/domain/profile_zodiac';
 
 /** The bio limit for everyone but administrators, in UTF-16 code units. */
 export const BIO_LIMIT = 4000;

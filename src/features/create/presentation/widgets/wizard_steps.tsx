@@ -6,7 +6,7 @@ import { formFor, type TextLanguageSource } from '@/core/constants/localized_tex
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendLanguagesProvider } from '@/features/catalog/presentation/catalog_providers';
 import { MapVisibilityHelper } from '@/features/explore/domain/map_visibility_helper';
-import { backendProfileOptionsProvider } from '@/features/profile/presentation/providers/profile_holders';
+import { backendProfileOptionsProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import { showSearchableMultiChoiceSheet } from '@/shared/widgets/forms/searchable_choice_field';
 import { ActivityDraftDefaults, type ActivityDraft } from '../../domain/activity_draft';
 import { FALLBACK_LANGUAGE_CODES, languageChipCodes, toggleCode, toggleGender } from '../../domain/wizard_choices';

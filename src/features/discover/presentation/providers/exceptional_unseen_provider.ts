@@ -6,7 +6,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { backendMeShownProvider } from '@/features/profile/presentation/providers/backend_me_provider';
+import { backendMeShownProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
 
 export const EXCEPTIONAL_REFRESH_MS = 90_000;
 

@@ -10,9 +10,9 @@ import { exploreDistanceUnitProvider } from '@/features/explore/presentation/pro
 import { formatDistanceBandLabel } from '@/features/explore/domain/explore_nearby_filter';
 import { FriendPairAction, friendPairButtonLabel } from '@/features/friends/domain/friend_pair_action';
 import { friendRequestsProvider } from '@/features/friends/presentation/friends_providers';
-import { BackendProfileDetails } from '@/features/profile/data/backend_profile_details_models';
-import { profileDetailsValueProvider } from '@/features/profile/presentation/providers/profile_holders';
-import { ProfileInterestChip } from '@/features/friends/presentation/widgets/profile_interest_chips';
+import { BackendProfileDetails } from '@/features/profile_data/data/backend_profile_details_models';
+import { profileDetailsValueProvider } from '@/features/profile_data/presentation/providers/profile_holders';
+import { ProfileInterestChip } from '@/features/person_profile/presentation/widgets/profile_interest_chips';
 import { ProfileUserName, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
 import { VerifiedBadges } from '@/features/verification/data/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';

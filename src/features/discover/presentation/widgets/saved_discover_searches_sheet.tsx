@@ -9,7 +9,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
+import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 import { SavedSearch } from '@/features/saved_searches/data/saved_search';
 import { savedSearchErrorMessage } from '@/features/saved_searches/domain/saved_searches_texts';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '@/features/saved_searches/presentation/saved_searches_providers';

@@ -39,7 +39,7 @@ import {
   type ExploreQuickFilter,
   type ExploreViewMode,
 } from '../../domain/explore_state_models';
-import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 
 export const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
 export const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';

@@ -3,9 +3,9 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { profileCompletionFromDetails } from '@/features/profile/domain/profile_access_score';
-import { backendMeShownProvider } from '@/features/profile/presentation/providers/backend_me_provider';
-import { backendProfileDetailsShownProvider } from '@/features/profile/presentation/providers/profile_holders';
+import { profileCompletionFromDetails } from '@/features/profile_data/domain/profile_access_score';
+import { backendMeShownProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { backendProfileDetailsShownProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import type { ExploreAccess } from '../../domain/explore_filter_rules';
 import { loadedEntitlementsProvider } from './explore_providers';
 

@@ -6,11 +6,11 @@ import { categoryKeyFor } from '@/features/backend_activities/domain/backend_act
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
 import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
-import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
+import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
-import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
+import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
 const COLLAPSED = 8;
 

@@ -14,7 +14,7 @@ const picker = vi.fn<(places: readonly PlaceResult[], title: string) => Promise<
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => messages.push(m) }));
 const unlockRequests: { featureKey: string; title: string }[] = [];
 const unlockViews: { isMounted(): boolean }[] = [];
-vi.mock('@/features/profile/presentation/widgets/locked_reach_unlock_sheet', () => ({
+vi.mock('@/features/access/presentation/widgets/locked_reach_unlock_sheet', () => ({
   showLockedReachUnlockSheet: (_store: unknown, featureKey: string, title: string, view: { isMounted(): boolean }) => (
     unlockRequests.push({ featureKey, title }), unlockViews.push(view), Promise.resolve()
   ),

@@ -27,7 +27,7 @@ import { pruneTagsForCategories } from '../../domain/explore_tag_rules';
 import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
 import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '../../domain/explore_unlock_ladder';
 import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';
-import { showLockedReachUnlockSheet } from '@/features/profile/presentation/widgets/locked_reach_unlock_sheet';
+import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
 import {
   exploreAdminWorldProvider,
   exploreCategoryFilterProvider,
@@ -53,7 +53,7 @@ import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
 import { UNLOCK_FOR_YOU_TITLE } from './explore_search_chrome';
-import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
+import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
 /** The padlock after a chip whose value the user has not unlocked yet. */
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {

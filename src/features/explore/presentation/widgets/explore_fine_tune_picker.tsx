@@ -6,7 +6,7 @@ import { formFor } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
-import { kInterestCategories } from '@/features/profile/domain/interest_catalog';
+import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';

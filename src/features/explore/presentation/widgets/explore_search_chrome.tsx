@@ -6,7 +6,7 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
-import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 import type { ConnectNowDashboard } from '@/features/social_now/domain/social_now_models';
 import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
@@ -29,10 +29,10 @@ import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
-import { useLockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
+import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
 /** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
-const BoostQuotaChip = lazy(() => import('@/features/profile/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
+const BoostQuotaChip = lazy(() => import('@/features/access/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
 
 function ExploreBoostQuotaChip() {
   const offered = useAtomValue(currentEntitlementsProvider)?.rewardedAdsAllowed ?? false;

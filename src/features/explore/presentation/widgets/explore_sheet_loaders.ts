@@ -3,7 +3,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { ConnectNowSession } from '@/features/social_now/domain/social_now_models';
-import type { LockedReachView } from '@/features/profile/presentation/widgets/locked_reach_view';
+import type { LockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
@@ -11,9 +11,9 @@ import type { ExploreMapPin } from '../../domain/explore_map_pin';
 
 const filtersSheet = () => import('./explore_filters_sheet');
 const clusterPicker = () => import('./explore_map_pin_sheet');
-const attendeesSheet = () => import('../detail/activity_attendees_sheet');
+const attendeesSheet = () => import('../../../activity_detail/presentation/widgets/activity_attendees_sheet');
 const imFreeSheet = () => import('@/features/social_now/presentation/widgets/im_free_setup_sheet');
-const lockedReachSheet = () => import('@/features/profile/presentation/widgets/locked_reach_unlock_sheet');
+const lockedReachSheet = () => import('@/features/access/presentation/widgets/locked_reach_unlock_sheet');
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   return (await filtersSheet()).showExploreFiltersSheet(store);

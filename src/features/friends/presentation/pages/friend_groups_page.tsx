@@ -11,7 +11,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { conversationPath, getOrCreateFriendGroupConversation } from '@/features/backend_messages/presentation/conversation_openers';
-import { currentEntitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';
 import { deleteGroupQuestion, ft, groupCapMessage, groupsTitle, leaveGroupQuestion, memberCountLabel } from '../../domain/friends_texts';

@@ -13,7 +13,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate } from '@/features/auth/presentation/guest_gate';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
-import { useMounted, useStickyLoadable } from '@/features/explore/presentation/detail/detail_ui';
+import { useMounted, useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { InitiativeGateReasons, initiativeText } from '../../domain/initiative_texts';
 import { runWrite, showWriteFailure, useInFlight, useInitiativeActions } from '../initiative_actions';

@@ -10,7 +10,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate, useWatchSignedInUser } from '@/features/auth/presentation/guest_gate';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { useMounted, useStickyLoadable } from '@/features/explore/presentation/detail/detail_ui';
+import { useMounted, useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
 import type { InitiativeCommentItem, InitiativeItem } from '../../domain/initiative_models';
 import { initiativeReportReasons } from '../../domain/initiative_report_reasons';

@@ -13,7 +13,7 @@ import { Activity } from '@/features/explore/data/explore_listing_models';
 import {
   activityOwnedByCurrentUserProvider,
   currentUserJoinStatusProvider,
-} from '@/features/explore/presentation/detail/demo/activity_join_providers';
+} from '@/features/activity_detail/presentation/demo/activity_join_providers';
 import { exploreListingByIdProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { DEMO_MESSAGE_MAX_LENGTH, demoConversationId, type ActivityMessage } from '../../domain/activity_message_access';
 import { messagesText } from '../messages_texts';

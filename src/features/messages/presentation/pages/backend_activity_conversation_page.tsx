@@ -19,7 +19,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useStableMounted } from '../use_stable_mounted';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
 import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
-import { meetingReportStatusProvider, showMeetingOutcomeSheet } from '@/features/explore/presentation/detail/meeting_outcome_sheet';
+import { meetingReportStatusProvider, showMeetingOutcomeSheet } from '@/features/activity_detail/presentation/widgets/meeting_outcome_sheet';
 import { PyloVerifiedBadges } from '@/shared/widgets/app/pylo_verified_badge';
 import type { BackendConversation, BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
 import {

@@ -5,7 +5,7 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { Activity, ActivityJoinRequest, type ActivityParticipationStatus } from '@/features/explore/data/explore_listing_models';
 import { MockExploreData } from '@/features/explore/data/mock_explore_data';
-import { activityJoinRequestsProvider } from '@/features/explore/presentation/detail/demo/activity_join_providers';
+import { activityJoinRequestsProvider } from '@/features/activity_detail/presentation/demo/activity_join_providers';
 import { localCreatedActivitiesProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { compareInboxEntries, demoInboxEntries, entriesOfFilter, type ActivityInboxEntry } from '../../domain/demo_inbox';
 import {

@@ -10,7 +10,7 @@ import {
   activityOwnedByCurrentUserProvider,
   currentUserJoinStatusProvider,
   demoConversationHooks,
-} from '@/features/explore/presentation/detail/demo/activity_join_providers';
+} from '@/features/activity_detail/presentation/demo/activity_join_providers';
 import { exploreListingsProvider, localCreatedActivitiesProvider } from '@/features/explore/presentation/providers/explore_providers';
 import {
   ActivityMessageAccess,

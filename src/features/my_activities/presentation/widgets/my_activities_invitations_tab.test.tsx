@@ -12,7 +12,7 @@ const messages: string[] = [];
 vi.mock('@/shared/widgets/pylo_message', () => ({
   showPyloMessage: (text: string) => void messages.push(text),
 }));
-vi.mock('@/features/explore/presentation/detail/activity_attendees_sheet', () => ({
+vi.mock('@/features/activity_detail/presentation/widgets/activity_attendees_sheet', () => ({
   showActivityAttendeesSheet: async () => {},
 }));
 

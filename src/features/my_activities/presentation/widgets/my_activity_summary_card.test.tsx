@@ -8,7 +8,7 @@ import { item } from '../../test_support/my_activities_fixtures';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 
 const sheets: string[] = [];
-vi.mock('@/features/explore/presentation/detail/activity_attendees_sheet', () => ({
+vi.mock('@/features/activity_detail/presentation/widgets/activity_attendees_sheet', () => ({
   showActivityAttendeesSheet: async (id: string) => void sheets.push(id),
 }));
 

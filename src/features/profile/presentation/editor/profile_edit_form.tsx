@@ -19,8 +19,8 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
-import type { BackendProfileOptionGroup } from '../../data/backend_profile_details_models';
-import { isSensitiveInterestKey } from '../../domain/interest_catalog';
+import type { BackendProfileOptionGroup } from '../../../profile_data/data/backend_profile_details_models';
+import { isSensitiveInterestKey } from '../../../interests/domain/interest_catalog';
 import {
   AVAILABILITY_CHIPS,
   birthDateBounds,
@@ -36,9 +36,9 @@ import {
   type ProfileEditKey,
   type SingleChoiceKey,
 } from '../../domain/profile_edit_form';
-import { backendMeShownProvider } from '../providers/backend_me_provider';
+import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
 import { ProfileMissingFieldsList } from '../widgets/profile_startup_prompt';
-import { CategorizedInterestsPicker } from '../widgets/categorized_interests_picker';
+import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
 import { BioSection } from './profile_bio_section';
 import { useEditorField, useEditorModel } from './profile_editor_context';
 import { HighlightAnchor } from './highlight_anchor';

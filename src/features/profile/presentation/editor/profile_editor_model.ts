@@ -5,12 +5,12 @@ import { pyloHandleClaimError } from '@/core/handles/pylo_handle_policy';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '@/features/profile/presentation/providers/entitlements_provider';
+import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import type { BackendProfileDetails } from '../../data/backend_profile_details_models';
-import type { BackendProfile } from '../../data/backend_profile_models';
-import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
-import { kInterestCategoryVisibilityIds } from '../../domain/interest_visibility';
+import type { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
+import type { BackendProfile } from '../../../profile_data/data/backend_profile_models';
+import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { kInterestCategoryVisibilityIds } from '../../../interests/domain/interest_visibility';
 import {
   detailsHalfOf,
   detailsUpdateOf,
@@ -26,8 +26,8 @@ import {
   type ProfileEditKey,
   type SingleChoiceKey,
 } from '../../domain/profile_edit_form';
-import { BackendMeNotifier, backendMeProvider } from '../providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../providers/profile_holders';
+import { BackendMeNotifier, backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
+import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
 import { et, handleUpdated } from './profile_editor_texts';
 
 export type FieldAtoms = { readonly [K in ProfileEditKey]: PrimitiveAtom<ProfileEditForm[K]> };

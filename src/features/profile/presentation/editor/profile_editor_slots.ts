@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { CHATGPT_FILL_PROMPT, type ProfileTalkApply } from '../../domain/profile_talk_models';
+import { CHATGPT_FILL_PROMPT, type ProfileTalkApply } from '../../../self_description/domain/profile_talk_models';
 import type { BioBuilderTier } from '../../domain/profile_edit_form';
-import type { TalkProfileSnapshot } from '../../domain/talk_profile_merge';
+import type { TalkProfileSnapshot } from '../../../self_description/domain/talk_profile_merge';
 
 export type { ProfileTalkApply, TalkProfileSnapshot };
 
@@ -36,8 +36,8 @@ export interface ProfileEditorSlots {
 }
 
 export const profileEditorSlots: ProfileEditorSlots = {
-  bioBuilder: async (args) => (await import('../widgets/profile_bio_builder_sheet')).showProfileBioBuilderSheet(args),
-  talkAboutYou: async ({ bio }) => (await import('../widgets/profile_talk_sheet')).showProfileTalkSheet(bio),
+  bioBuilder: async (args) => (await import('../../../self_description/presentation/widgets/profile_bio_builder_sheet')).showProfileBioBuilderSheet(args),
+  talkAboutYou: async ({ bio }) => (await import('../../../self_description/presentation/widgets/profile_talk_sheet')).showProfileTalkSheet(bio),
   applyTalk: (snapshot, apply) => snapshot.apply(apply.fields, apply.languageCodes),
   chatGptFillPrompt: CHATGPT_FILL_PROMPT,
   savedSearchesEditor: null,

@@ -21,14 +21,14 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
-import type { InterestOption, InterestPolarity } from '../../domain/categorized_interests';
-import { CategorizedInterestsPicker } from '../widgets/categorized_interests_picker';
-import { showFullScreenTextEditor } from '../widgets/full_screen_text_editor';
-import { backendProfileOptionsProvider } from '../providers/profile_holders';
-import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '../../data/backend_organizer_models';
-import { backendProfileRepositoryProvider } from '../../data/backend_profile_repository';
+import type { InterestOption, InterestPolarity } from '../../../interests/domain/categorized_interests';
+import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
+import { showFullScreenTextEditor } from '../../../self_description/presentation/widgets/full_screen_text_editor';
+import { backendProfileOptionsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '../../../profile_data/data/backend_organizer_models';
+import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
 import { OrganizerProfileValidators as V } from '../../domain/organizer_profile_validators';
-import { orderedBusinessPhotoUrls } from '../../domain/profile_photos';
+import { orderedBusinessPhotoUrls } from '../../../profile_data/domain/profile_photos';
 import {
   emptyOrganizerForm,
   organizerFormBody,
@@ -37,7 +37,7 @@ import {
   PUBLIC_STAT_KEYS,
   type OrganizerForm,
 } from '../organizer_form_model';
-import { backendMeProvider, backendMeShownProvider, profileOf } from '../providers/backend_me_provider';
+import { backendMeProvider, backendMeShownProvider, profileOf } from '../../../profile_data/presentation/providers/backend_me_provider';
 import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
 
 type Four = { en: string; de: string; es: string; fr: string };

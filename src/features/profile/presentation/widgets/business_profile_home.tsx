@@ -9,9 +9,9 @@ import { myActivitiesShownProvider } from '@/features/my_activities/presentation
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { goCreate, goToIndex } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendProfile } from '../../data/backend_profile_models';
+import type { BackendProfile } from '../../../profile_data/data/backend_profile_models';
 import { pt, upcomingEventsText } from '../profile_texts';
-import { backendMeShownProvider } from '../providers/backend_me_provider';
+import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
 
 const catalogLoadable = loadable(businessCatalogProvider);

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { BackendProfileDetails } from '../../data/backend_profile_details_models';
+import { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
 import { ProfileHomeSections, spokenLanguageName, type ProfileHomeSectionsProps } from './profile_home_sections';
 
 const sheets = vi.hoisted(() => [] as Array<{ items: readonly { key: string }[]; title: string; viewerMainKeys: ReadonlySet<string> }>);
-vi.mock('@/features/friends/presentation/widgets/profile_interest_chips', async (importOriginal) => ({
+vi.mock('@/features/person_profile/presentation/widgets/profile_interest_chips', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showProfileInterestsSheet: async (args: (typeof sheets)[number]) => void sheets.push(args),
 }));

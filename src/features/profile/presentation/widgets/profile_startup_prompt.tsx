@@ -10,9 +10,9 @@ import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { MissingProfileField, profileAccessScore } from '../../domain/profile_access_score';
-import { backendMeProvider } from '../providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../providers/profile_holders';
+import { MissingProfileField, profileAccessScore } from '../../../profile_data/domain/profile_access_score';
+import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
+import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
 
 const T = {
   title: { en: 'Complete your profile', de: 'Vervollständige dein Profil', es: 'Completa tu perfil', fr: 'Complétez votre profil' },

@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { BackendUserPreferencesUpdate } from '@/features/profile/data/backend_profile_models';
-import { backendProfileRepositoryProvider } from '@/features/profile/data/backend_profile_repository';
-import { backendUserPreferencesProvider } from '@/features/profile/presentation/providers/profile_holders';
+import type { BackendUserPreferencesUpdate } from '@/features/profile_data/data/backend_profile_models';
+import { backendProfileRepositoryProvider } from '@/features/profile_data/data/backend_profile_repository';
+import { backendUserPreferencesProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';

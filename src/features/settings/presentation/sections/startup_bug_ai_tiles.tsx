@@ -8,10 +8,10 @@ import {
   skipSuggestInterestsOnExplore,
 } from '@/core/providers/app_preferences_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/friends/presentation/providers/narrative_lab_providers';
+import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile/presentation/providers/narrative_lab_providers';
 import type { ReportCategory } from '@/features/moderation/domain/report_texts';
 import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
-import { rewardVibrationProvider } from '@/features/profile/presentation/reward_feedback';
+import { rewardVibrationProvider } from '@/features/constellation/presentation/reward_feedback';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';

@@ -23,7 +23,7 @@ import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_di
 import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { formatDistanceBandLabel, formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
 import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
-import { useStickyLoadable } from '@/features/explore/presentation/detail/detail_ui';
+import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { switchToPersonalMode } from '@/features/profile/presentation/persona/persona_operations';
 import { PyloPersonaSwitch, usePersonaScreen } from '@/features/profile/presentation/persona/persona_switch';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';

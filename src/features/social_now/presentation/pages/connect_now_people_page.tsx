@@ -12,7 +12,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
-import { useStickyLoadable } from '@/features/explore/presentation/detail/detail_ui';
+import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { connectNowDayLabel } from '../../domain/connect_now_windows';
 import { connectNowDashboardProvider, invalidateConnectNowDashboard } from '../providers/social_now_providers';

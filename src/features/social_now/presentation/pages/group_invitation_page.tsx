@@ -15,7 +15,7 @@ import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_moda
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
-import { useStickyLoadable } from '@/features/explore/presentation/detail/detail_ui';
+import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { invalidateMyActivities } from '@/features/my_activities/presentation/providers/my_activities_providers';
 import { invalidateBackendActivityMessaging, invalidateBackendMessagingInboxWidget } from '@/features/backend_messages/presentation/providers/messaging_polls';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
