@@ -7,8 +7,8 @@ bash tools/ensure_deps.sh --browser
 
 echo "== Type check"
 npx tsc --noEmit -p tsconfig.json
-echo "== Lint"
-npx eslint . --max-warnings=0
+echo "== Lint (eslint, then the dependency rules)"
+npm run --silent lint
 echo "== Unit tests"
 npx vitest run
 echo "== End-to-end tests"
