@@ -4,7 +4,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import {
   startDoubleFixture,
   type DoubleFixture,
-} from '@/features/backend_activities/test_support/double_client';
+} from '@/test/double_client';
 import { BackendParticipantsRepository } from '@/features/backend_participants/data/backend_participants_repository';
 import { FriendsRepository } from '@/features/friends/data/friends_repository';
 import { InitiativesRepository } from '@/features/initiatives/data/initiatives_repository';

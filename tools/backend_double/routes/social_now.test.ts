@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { SocialNowRepository } from '@/features/social_now/data/social_now_repository';
 import { meetupQrActivityId } from '@/features/social_now/domain/meetup_qr';
 import { notificationsSlice } from './notifications';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { BackendActivitiesRepository, parseDetailResult } from './backend_activities_repository';
-import { startDoubleFixture, type DoubleFixture } from '../test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { apiSuccess } from '@/core/network/api_result';
 
 let fx: DoubleFixture;

@@ -15,8 +15,8 @@ import {
   reqInt,
   reqString,
   stringList,
-} from './json_read';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+} from '@/core/network/json_read';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 
 /** The organiser of a listing. */
 export class BackendActivityCreator {

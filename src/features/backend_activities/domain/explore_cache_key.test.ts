@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import {
   buildExploreQuery,
   defaultExploreFilterInputs,

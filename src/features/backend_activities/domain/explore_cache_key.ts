@@ -1,5 +1,5 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import type { ExploreQuery } from './explore_query';
 import { categoryKeyFor } from './category_keys';
 

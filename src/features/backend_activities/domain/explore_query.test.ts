@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { explorePath, formEncodeComponent, formatQueryNumber, type ExploreQuery } from './explore_query';
 
 const base: ExploreQuery = { categoryKeys: [], minAttending: 0, verifiedHosts: VerifiedBadges.none, world: false };

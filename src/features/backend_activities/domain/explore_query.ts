@@ -1,4 +1,4 @@
-import type { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import type { VerifiedBadges } from '@/core/models/verified_badges';
 
 /** The sixteen values of one explore request. */
 export interface ExploreQuery {

@@ -4,8 +4,8 @@ import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { resetRefreshBoundsForTest } from '@/core/cache/cache_first';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
-import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
-import { holderStore, signIn } from '../test_support/holder_store';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore, signIn } from '@/test/holder_store';
 import {
   MAX_EXPLORE_SNAPSHOTS,
   PUBLIC_ACTIVITIES_SNAPSHOT_KEY,

@@ -1,5 +1,5 @@
 import { isPlainJsonMap, type JsonMap } from '@/core/network/api_result';
-import { optDateTime, optObject, optString, reqDateTime, reqString } from '@/features/backend_activities/data/json_read';
+import { optDateTime, optObject, optString, reqDateTime, reqString } from '@/core/network/json_read';
 
 /** The short profile inside an invitation. */
 export class BackendInvitationProfile {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import type { ApiClient } from '@/core/network/api_client';
 import { BackendParticipantsRepository } from '@/features/backend_participants/data/backend_participants_repository';
 import { BackendInvitationsRepository } from './backend_invitations_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError } from '@/features/backend_activities/data/json_read';
+import { JsonReadError } from '@/core/network/json_read';
 import { BackendParticipant, BackendPublicAttendee } from '@/features/backend_participants/data/backend_participant_models';
 import { BackendCategory, BackendFilterDefinition, BackendLanguage } from '@/features/catalog/data/catalog_models';
 import { BackendActivityInvitation, BackendActivityInvitationList } from './backend_invitation_models';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
-import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
-import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore, signIn } from '@/test/holder_store';
 import {
   emptyActivityNeighbourHooksForTest,
   fillActivityNeighbourHooks,

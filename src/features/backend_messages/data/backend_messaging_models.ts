@@ -8,9 +8,9 @@ import {
   optString,
   reqDateTime,
   reqString,
-} from '@/features/backend_activities/data/json_read';
+} from '@/core/network/json_read';
 import { BackendParticipantProfileSummary } from '@/features/backend_participants/data/backend_participant_models';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 
 /*
  * The read-only records of messaging: an inbox row, a conversation with its sending rights and a

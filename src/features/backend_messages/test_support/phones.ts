@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { ApiConfig } from '@/core/network/api_config';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
-import type { DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import type { DoubleFixture } from '@/test/double_client';
 import { BackendMessagesRepository, resetOwnDeviceRegistration } from '../data/backend_messages_repository';
 import { CryptoWorkerPool, setCryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
 import {

@@ -7,8 +7,8 @@ import {
   optTruncInt,
   reqDateTime,
   reqString,
-} from '@/features/backend_activities/data/json_read';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+} from '@/core/network/json_read';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 
 /** The short profile inside a participant record (and inside stored chat messages). */
 export class BackendParticipantProfileSummary {

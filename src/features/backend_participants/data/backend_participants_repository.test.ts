@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { BackendParticipant, BackendPublicAttendee } from './backend_participant_models';
 import { BackendParticipantsRepository } from './backend_participants_repository';
 

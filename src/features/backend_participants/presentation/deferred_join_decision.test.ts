@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock';
 import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
-import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
-import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore, signIn } from '@/test/holder_store';
 import { accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BackendParticipant } from '../data/backend_participant_models';
 import {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
-import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
-import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore, signIn } from '@/test/holder_store';
 import {
   emptyActivityNeighbourHooksForTest,
   fillActivityNeighbourHooks,

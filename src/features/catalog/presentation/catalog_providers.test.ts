@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
-import { backendDoublePerFile } from '@/features/backend_activities/test_support/double_per_file';
-import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore, signIn } from '@/test/holder_store';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import {
   apiClientProvider,

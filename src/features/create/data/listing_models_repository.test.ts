@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { ListingModel, ListingModelsRepository } from './listing_models_repository';
 
 let fx: DoubleFixture;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiSuccess } from '@/core/network/api_result';
-import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { initiative, initiativesSlice } from '../../../../tools/backend_double/routes/initiatives';
 import { InitiativesRepository, UnreadableAnswerError } from './initiatives_repository';
 

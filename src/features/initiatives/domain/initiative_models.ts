@@ -6,7 +6,7 @@ import {
   optTruncInt,
   reqDateTime,
   reqString,
-} from '@/features/backend_activities/data/json_read';
+} from '@/core/network/json_read';
 
 /**
  * The records of the initiative endpoints. Reading is strict: a required key that is missing, a

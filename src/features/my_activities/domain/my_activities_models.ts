@@ -1,5 +1,5 @@
 import { isPlainJsonMap, type JsonMap } from '@/core/network/api_result';
-import { JsonReadError } from '@/features/backend_activities/data/json_read';
+import { JsonReadError } from '@/core/network/json_read';
 import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 
 /** The role filter of the current lists (the order is the chips' order). */

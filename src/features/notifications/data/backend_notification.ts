@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { parseIsoDateTime } from '@/features/backend_activities/data/json_read';
+import { parseIsoDateTime } from '@/core/network/json_read';
 
 /** A record that does not read; the repository turns it into a failure result. */
 export class NotificationReadError extends Error {}

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { BackendAccountType, profileBasicsFromJson, type BackendProfileBasics } from './backend_profile_models';
 import {
   isJsonObject,

@@ -17,7 +17,7 @@ import {
   exploreSearchQueryProvider,
   exploreVerifiedHostsProvider,
 } from '@/features/explore/presentation/providers/explore_providers';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { applyExploreSearchPayload, currentExploreSearchPayload } from './saved_search_payloads';
 
 beforeEach(() => {

@@ -32,7 +32,7 @@ import {
   resetExploreClientFilters,
 } from '@/features/explore/presentation/providers/explore_providers';
 import { exploreProfileCompletionPercentProvider } from '@/features/explore/presentation/providers/explore_unlock_providers';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 
 /*
  * The stored form of the Explore and Discover filters, and the way back: a saved payload becomes

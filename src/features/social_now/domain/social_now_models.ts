@@ -8,7 +8,7 @@ import {
   optTruncInt,
   reqDateTime,
   reqString,
-} from '@/features/backend_activities/data/json_read';
+} from '@/core/network/json_read';
 
 /**
  * The connect-now answers of the backend. Every reader throws [JsonReadError] on a required key

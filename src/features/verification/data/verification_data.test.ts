@@ -3,7 +3,7 @@ import type { ApiClient, PostMultipartOptions } from '@/core/network/api_client'
 import { ApiSuccess, type JsonMap } from '@/core/network/api_result';
 import { SelfieChallenge, VerificationStatus } from './verification_models';
 import { VerificationRepository } from './verification_repository';
-import { VerifiedBadges } from './verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 
 describe('verification models', () => {
   it('reads a status leniently', () => {

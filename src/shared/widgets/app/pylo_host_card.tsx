@@ -6,7 +6,7 @@ import { ProfileLevelChip, ProfileLevelStyle } from '@/features/profile/presenta
 import { PyloBorderedSurface } from './pylo_bordered_surface';
 import { ScaleDownToFit } from '../scale_down_to_fit';
 import { PyloNameWithBadge } from './pylo_verified_badge';
-import type { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import type { VerifiedBadges } from '@/core/models/verified_badges';
 
 const hostedBy = { en: 'Hosted by', de: 'Organisiert von', es: 'Organizado por', fr: 'Organisé par' };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ProfileLevelStyle, PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
 import { PyloNameWithBadge } from './pylo_verified_badge';
-import type { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import type { VerifiedBadges } from '@/core/models/verified_badges';
 
 export interface PyloParticipantAvatarStackProps {
   /** One image URL (or none) per shown participant. */

@@ -3,7 +3,7 @@ import { formFor, type FourForms, type TextLanguageSource } from '@/core/constan
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { PyloSheet, showPyloModal } from '../pylo_modal';
-import type { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import type { VerifiedBadges } from '@/core/models/verified_badges';
 
 export type PyloBadgeKind = 'photo' | 'phone';
 export const pyloBadgeKindValues: readonly PyloBadgeKind[] = ['photo', 'phone'];

@@ -6,7 +6,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloHostCard } from '@/shared/widgets/app/pylo_host_card';
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';

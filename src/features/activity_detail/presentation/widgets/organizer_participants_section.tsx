@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';

@@ -28,7 +28,7 @@ import { PyloLabeledField } from '@/shared/widgets/pylo_labeled_field';
 import { PyloLabeledOutlineRow } from '@/shared/widgets/pylo_labeled_outline_row';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
 import { AdminsOnlyText, Chip, Row, useIsAdmin } from '../widgets/admin_ui';
 import { designSystemText, type DesignSystemTextKey } from '../design_system_preview_texts';

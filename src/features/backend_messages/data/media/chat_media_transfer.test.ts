@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import {
   startDoubleFixture,
   type DoubleFixture,
-} from '@/features/backend_activities/test_support/double_client';
+} from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '../../test_support/phones';
 import { e2eeOpenPlaintext } from '../e2ee/e2ee_seal';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   startDoubleFixture,
   type DoubleFixture,
-} from '@/features/backend_activities/test_support/double_client';
+} from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { decryptedTextCache, MessageDecryptRequest } from '../../domain/decrypted_message_presentation';
 import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '../../test_support/phones';

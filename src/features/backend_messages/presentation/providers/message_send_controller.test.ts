@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/features/backend_activities/test_support/double_client';
+import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { sendErrorText } from '@/features/messages/presentation/pages/backend_activity_conversation_page';
 import { toBase64 } from '../../data/e2ee/e2ee_bytes';

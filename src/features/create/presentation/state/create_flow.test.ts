@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { startBackendDouble, type BackendDouble } from '../../../../../tools/backend_double/server';
-import { holderStore, signIn } from '@/features/backend_activities/test_support/holder_store';
+import { holderStore, signIn } from '@/test/holder_store';
 import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';

@@ -14,7 +14,7 @@ import { BackendProfileDetails } from '@/features/profile_data/data/backend_prof
 import { profileDetailsValueProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import { ProfileInterestChip } from '@/features/person_profile/presentation/widgets/profile_interest_chips';
 import { ProfileUserName, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';

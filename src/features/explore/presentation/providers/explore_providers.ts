@@ -11,7 +11,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import {
   devicePositionSlot,
   exploreAccessValuesSlot,

@@ -7,7 +7,7 @@ import { formFor, type TextLanguageSource } from '@/core/constants/localized_tex
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { useShellPlace, ShellClearance } from '@/core/theme/shell_clearance';
-import { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import { VerifiedBadges } from '@/core/models/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppSearchBar } from '@/shared/widgets/search_bar';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';

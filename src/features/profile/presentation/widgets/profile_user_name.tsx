@@ -4,7 +4,7 @@ import { readableShade } from '@/core/theme/app_theme';
 import { lerpArgb } from '@/core/theme/color';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import type { VerifiedBadges } from '@/features/verification/data/verified_badges';
+import type { VerifiedBadges } from '@/core/models/verified_badges';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { PyloLevelCrown } from '@/shared/widgets/pylo_level_crown';
 import { PyloNameWithBadge } from '@/shared/widgets/app/pylo_verified_badge';

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/api_client';
 import { ApiConfig } from '@/core/network/api_config';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import { startBackendDouble, type BackendDouble } from '../../tools/backend_double/server';
 
 /** A running double and clients signed in as seeded accounts, for HTTP tests of repositories. */
 export interface DoubleFixture {

@@ -5,7 +5,7 @@ import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import type { BackendDouble } from '../../../../tools/backend_double/server';
+import type { BackendDouble } from '../../tools/backend_double/server';
 
 /** A state container pointed at a running double, with real timers for its HTTP clients. */
 export function holderStore(double: BackendDouble, platform: Partial<Platform> = {}): AppStore {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import { startBackendDouble, type BackendDouble } from '../../tools/backend_double/server';
 
 /**
  * Starts one backend double for the calling test file, hands it to [use], resets its state before
