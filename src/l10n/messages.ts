@@ -104,6 +104,8 @@ interface Bundle {
 }
 
 const bundles = new Map<string, Bundle>();
+/** Translations handed in before their bundle is declared (tests read every language at once). */
+const provided = new Map<string, Map<TranslatedLanguage, MessageTree>>();
 const listeners = new Set<() => void>();
 const inFlight = new Set<Promise<void>>();
 let activeLanguage: MessageLanguage = 'en';
@@ -179,8 +181,19 @@ export function defineMessages<const E extends MessageTree>(
     loading: new Map(),
   };
   bundles.set(name, bundle);
+  for (const [language, tree] of provided.get(name) ?? []) bundle.texts.set(language, flattenMessages(tree));
   if (activeLanguage !== 'en') loadBundle(bundle, activeLanguage).catch(() => undefined);
   return refsOf(name, en, '') as MessageRefs<E>;
+}
+
+/**
+ * Hands in a bundle's translation ahead of its declaration, so it is there without a load (the unit
+ * tests give every language this way; the app always loads them).
+ */
+export function provideTranslation(name: string, language: TranslatedLanguage, tree: MessageTree): void {
+  if (!provided.has(name)) provided.set(name, new Map());
+  provided.get(name)!.set(language, tree);
+  bundles.get(name)?.texts.set(language, flattenMessages(tree));
 }
 
 /**

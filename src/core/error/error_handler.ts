@@ -1,5 +1,5 @@
 import { createDevLog } from '@/platform/log/dev_log';
-
+import { msg } from '../l10n/messages';
 const log = createDevLog('ErrorHandler');
 
 /** Harmless errors of the map surface and of images disposed while loading. */
@@ -50,9 +50,4 @@ export const ErrorReporting = {
 };
 
 /** The minimal card that replaces a view whose build failed. */
-export const AN_ERROR_OCCURRED_TEXTS = {
-  en: 'An error occurred',
-  de: 'Ein Fehler ist aufgetreten',
-  es: 'Ocurrió un error',
-  fr: 'Une erreur s’est produite',
-} as const;
+export const AN_ERROR_OCCURRED_TEXTS = msg.errorHandler.anErrorOccurredTexts;

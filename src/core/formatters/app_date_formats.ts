@@ -1,6 +1,8 @@
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { pickLanguageForm, type AppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations } from '@/l10n/app_localizations';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /**
  * An instant as the formats take it: a `Date` counts as local time; `{ epochMs, isUtc: true }`
@@ -201,7 +203,7 @@ export const AppDateFormats = {
     const days = dayNumber(p) - dayNumber(today);
     const time = timePattern(p);
     if (days === 0) {
-      return `${pickLanguageForm(l10n, { en: 'Today', de: 'Heute', es: 'Hoy', fr: "Aujourd'hui" })}${SUMMARY_SEPARATOR}${time}`;
+      return `${localize(l10n, msg.appDateFormats.appDateFormats.summaryWhen.today)}${SUMMARY_SEPARATOR}${time}`;
     }
     if (days >= 1 && days <= 6) return `${format(p, { weekday: 'long' })}${SUMMARY_SEPARATOR}${time}`;
     return `${datePattern(p)}${SUMMARY_SEPARATOR}${time}`;

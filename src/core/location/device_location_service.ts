@@ -1,6 +1,8 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { Clock } from '@/platform/clock/clock';
 import type { GeoFixRequest, GeolocationPermission, GeolocationPort } from '@/platform/geolocation/geolocation';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** One position fix. */
 export interface DevicePosition {
@@ -108,32 +110,12 @@ export function deviceLocationAccessMessage(texts: TextLanguageSource, access: D
     case 'granted':
       return '';
     case 'denied':
-      return formFor(texts, {
-        en: 'Location permission denied. You can still browse activities without nearby filtering.',
-        fr: "Accès à la position refusé. Vous pouvez toujours parcourir les activités sans filtre de proximité.",
-        es: 'Permiso de ubicación denegado. Puedes seguir viendo actividades sin el filtro de cercanía.',
-        de: 'Standortzugriff verweigert. Du kannst Aktivitäten weiterhin ohne Umkreisfilter ansehen.',
-      });
+      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationPermissionDeniedYouCan);
     case 'deniedForever':
-      return formFor(texts, {
-        en: 'Location permission is permanently denied. Enable it in system settings to use nearby features.',
-        fr: "L'accès à la position est refusé définitivement. Activez-le dans les réglages du téléphone pour utiliser les fonctions de proximité.",
-        es: 'El permiso de ubicación está denegado de forma permanente. Actívalo en los ajustes del sistema para usar las funciones de cercanía.',
-        de: 'Der Standortzugriff ist dauerhaft verweigert. Aktiviere ihn in den Systemeinstellungen, um Funktionen in der Nähe zu nutzen.',
-      });
+      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationPermissionIsPermanentlyDenied);
     case 'serviceDisabled':
-      return formFor(texts, {
-        en: 'Location services are turned off on this device.',
-        fr: 'La localisation est désactivée sur cet appareil.',
-        es: 'Los servicios de ubicación están desactivados en este dispositivo.',
-        de: 'Die Standortdienste sind auf diesem Gerät ausgeschaltet.',
-      });
+      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationServicesAreTurnedOff);
     case 'unavailable':
-      return formFor(texts, {
-        en: 'Location is unavailable on this device.',
-        fr: "La localisation n'est pas disponible sur cet appareil.",
-        es: 'La ubicación no está disponible en este dispositivo.',
-        de: 'Der Standort ist auf diesem Gerät nicht verfügbar.',
-      });
+      return localize(texts, msg.deviceLocationService.deviceLocationAccessMessage.locationIsUnavailableOnThis);
   }
 }

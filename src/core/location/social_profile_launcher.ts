@@ -1,6 +1,8 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { mapServiceSettings } from '@/core/map/map_settings';
 import { openExternal, type HandOffTarget } from './external_maps_launcher';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const VALID_HANDLE = /^[A-Za-z0-9._]{1,30}$/;
 
@@ -41,12 +43,7 @@ export function tiktokProfileUri(text: string | null | undefined): string | null
 }
 
 export function profileNotOpenedText(texts: TextLanguageSource, service: string): string {
-  return formFor(texts, {
-    en: `We couldn’t open ${service} right now.`,
-    fr: `Impossible d’ouvrir ${service} pour le moment.`,
-    es: `No pudimos abrir ${service} en este momento.`,
-    de: `${service} konnte gerade nicht geöffnet werden.`,
-  });
+  return localize(texts, msg.socialProfileLauncher.profileNotOpenedText.weCouldnTOpenRight, { service });
 }
 
 async function openProfile(target: HandOffTarget, link: string | null, service: string, report: (text: string) => void, texts: TextLanguageSource): Promise<void> {

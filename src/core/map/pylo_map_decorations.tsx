@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from 'jotai';
-import { formFor } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
@@ -65,9 +64,9 @@ export function PyloMapStatusChip() {
   const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
   if (!raster) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
   const text = probing
-    ? formFor(l10n, { en: 'Basic map · retrying…', fr: 'Carte simplifiée · nouvelle tentative…', es: 'Mapa básico · reintentando…', de: 'Einfache Karte · neuer Versuch…' })
-    : formFor(l10n, { en: 'Basic map · reconnecting…', fr: 'Carte simplifiée · reconnexion…', es: 'Mapa básico · reconectando…', de: 'Einfache Karte · Verbindung wird neu aufgebaut…' });
-  const retry = formFor(l10n, { en: 'Retry', fr: 'Réessayer', es: 'Reintentar', de: 'Erneut versuchen' });
+    ? localize(l10n, msg.pyloMapDecorations.pyloMapStatusChip.text.basicMapRetrying)
+    : localize(l10n, msg.pyloMapDecorations.pyloMapStatusChip.text.basicMapReconnecting);
+  const retry = localize(l10n, msg.pyloMapDecorations.pyloMapStatusChip.retry.retry);
   return (
     <div className="pylo-map-chip" role="status" data-testid="pylo-map-status-chip">
       <span style={{ color: 'var(--pylo-on-surface-variant, #555)', display: 'inline-flex' }}>
@@ -83,3 +82,5 @@ export function PyloMapStatusChip() {
 
 /** Schedules one idle task once a map centre is known; it does nothing else. */
 export { IdleMapTilePrefetch } from './idle_map_tile_prefetch';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';

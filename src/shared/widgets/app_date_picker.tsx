@@ -1,7 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { pickLanguageForm, type AppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** English is shown as written in Britain; the other languages keep their locale. */
 export function appDatePickerLocale(locale: string): string {
@@ -70,10 +72,10 @@ export function showAppDatePicker({
 
 function pickerTexts(l10n: AppLocalizations) {
   return {
-    help: pickLanguageForm(l10n, { en: 'Select date', de: 'Datum auswählen', es: 'Seleccionar fecha', fr: 'Sélectionner une date' }),
-    cancel: pickLanguageForm(l10n, { en: 'Cancel', de: 'Abbrechen', es: 'Cancelar', fr: 'Annuler' }),
-    ok: pickLanguageForm(l10n, { en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK' }),
-    field: pickLanguageForm(l10n, { en: 'Date', de: 'Datum', es: 'Fecha', fr: 'Date' }),
+    help: localize(l10n, msg.appDatePicker.pickerTexts.help.selectDate),
+    cancel: localize(l10n, msg.appDatePicker.pickerTexts.cancel.cancel),
+    ok: localize(l10n, msg.appDatePicker.pickerTexts.ok.ok),
+    field: localize(l10n, msg.appDatePicker.pickerTexts.field.date),
   };
 }
 

@@ -1,9 +1,10 @@
-import { formFor } from '@/core/constants/localized_text';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSheet, showPyloModal } from './pylo_modal';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const bioTitle = { en: 'Bio', de: 'Bio', es: 'Biografía', fr: 'Bio' };
+const bioTitle = msg.expandableBio.bioTitle;
 
 function graphemes(text: string): string[] {
   const Segmenter = (Intl as unknown as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
@@ -22,10 +23,10 @@ function BioSheet({ text, open, close }: { text: string; open: boolean; close: (
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={formFor(l10n, bioTitle)} height="60dvh" testId="bio-sheet">
+    <PyloSheet open={open} onDismiss={close} accessibleTitle={localize(l10n, bioTitle)} height="60dvh" testId="bio-sheet">
       <div style={{ padding: `0 24px ${ShellClearance.sheetBottom(place)}px`, display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
         <div className="pylo-type-page-title" aria-hidden>
-          {formFor(l10n, bioTitle)}
+          {localize(l10n, bioTitle)}
         </div>
         <div className="pylo-text-body-large" style={{ marginTop: 16, overflowY: 'auto', whiteSpace: 'pre-wrap', flex: 1, minHeight: 0 }}>
           {text}

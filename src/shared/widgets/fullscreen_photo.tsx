@@ -1,9 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloModal } from './pylo_modal';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** An image the viewer can show: a URL (network, data or object URL). */
 export type PhotoSource = string;
@@ -26,7 +27,7 @@ export function photoCounterText(index: number, count: number): string | null {
   return count >= 2 ? `${index + 1} / ${count}` : null;
 }
 
-const viewerTitle = { en: 'Photo', de: 'Foto', es: 'Foto', fr: 'Photo' };
+const viewerTitle = msg.fullscreenPhoto.viewerTitle;
 
 /**
  * Opens the dark full-screen viewer on one image or several; completes when it closes. An empty
@@ -90,7 +91,7 @@ function FullscreenPhotoPager({ images, startIndex, open, onClose }: { images: r
           style={{ position: 'fixed', inset: 12, zIndex: 1101, outline: 'none', overflow: 'hidden' }}
         >
           <Dialog.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-            {formFor(l10n, viewerTitle)}
+            {localize(l10n, viewerTitle)}
           </Dialog.Title>
           <div ref={frameRef} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
             <div

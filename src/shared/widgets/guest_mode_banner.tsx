@@ -1,18 +1,13 @@
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { withAuthReturn } from '@/core/router/auth_return';
 import { goToAuth as shellGoToAuth } from './app_shell/app_shell_routes';
 import { useShellRouter } from './app_shell/shell_router_context';
 import { PyloFilledButton, PyloTextButton } from './pylo_modal';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const t = {
-  title: { en: 'Guest Mode', de: 'Gastmodus', es: 'Modo invitado', fr: 'Mode invité' },
-  unlock: { en: 'Login to unlock:', de: 'Melde dich an, um freizuschalten:', es: 'Inicia sesión para desbloquear:', fr: 'Connectez-vous pour débloquer :' },
-  login: { en: 'Login', de: 'Anmelden', es: 'Iniciar Sesión', fr: 'Se Connecter' },
-  create: { en: 'Create Account', de: 'Konto erstellen', es: 'Crear Cuenta', fr: 'Créer un Compte' },
-  guest: { en: 'Guest', de: 'Gast', es: 'Invitado', fr: 'Invité' },
-};
+const t = msg.guestModeBanner.t;
 
 const frame = {
   background: 'var(--pylo-primary-container)',
@@ -44,11 +39,11 @@ export function GuestModeBanner({ message, features, onGoToAuth, fill = false }:
   const viaShell = useGoToAuth();
   const goToAuth = onGoToAuth ?? viaShell;
   return (
-    <section data-testid="guest-mode-banner" aria-label={formFor(l10n, t.title)} style={{ ...frame, margin: 16, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: fill ? '1 0 auto' : undefined }}>
+    <section data-testid="guest-mode-banner" aria-label={localize(l10n, t.title)} style={{ ...frame, margin: 16, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: fill ? '1 0 auto' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <MaterialIcon name="person_outline" color="var(--pylo-primary)" />
         <h2 className="pylo-text-title-medium" style={{ margin: 0, color: 'var(--pylo-primary)', fontWeight: 700 }}>
-          {formFor(l10n, t.title)}
+          {localize(l10n, t.title)}
         </h2>
       </div>
       <p className="pylo-text-body-medium" style={{ margin: '8px 0 0', color: 'var(--pylo-on-primary-container)' }}>
@@ -57,7 +52,7 @@ export function GuestModeBanner({ message, features, onGoToAuth, fill = false }:
       {features.length > 0 && (
         <>
           <div className="pylo-text-label-large" style={{ marginTop: 12, color: 'var(--pylo-primary)', fontWeight: 600 }}>
-            {formFor(l10n, t.unlock)}
+            {localize(l10n, t.unlock)}
           </div>
           <ul style={{ listStyle: 'none', margin: '4px 0 0', padding: 0 }}>
             {features.map((feature, i) => (
@@ -75,9 +70,9 @@ export function GuestModeBanner({ message, features, onGoToAuth, fill = false }:
       )}
       <div style={{ display: 'flex', gap: 8, marginTop: 12, flexWrap: 'wrap' }}>
         <PyloFilledButton icon={<MaterialIcon name="login" size={18} />} onClick={() => goToAuth('/login')}>
-          {formFor(l10n, t.login)}
+          {localize(l10n, t.login)}
         </PyloFilledButton>
-        <PyloTextButton onClick={() => goToAuth('/register')}>{formFor(l10n, t.create)}</PyloTextButton>
+        <PyloTextButton onClick={() => goToAuth('/register')}>{localize(l10n, t.create)}</PyloTextButton>
       </div>
     </section>
   );
@@ -101,7 +96,7 @@ export function GuestModeChip() {
     <span data-testid="guest-mode-chip" style={{ ...frame, display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 8px' }}>
       <MaterialIcon name="person_outline" size={14} color="var(--pylo-primary)" />
       <span className="pylo-text-label-small" style={{ color: 'var(--pylo-primary)', fontWeight: 600 }}>
-        {formFor(l10n, t.guest)}
+        {localize(l10n, t.guest)}
       </span>
     </span>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { isPlainEmailAddress, supportEmailAddress } from '@/core/constants/support_contact';
 import type { ImageAppealDraft } from '@/core/network/image_moderation_events';
 import { appStore } from '@/core/providers/app_store';
@@ -9,6 +9,8 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
 import { ScaleDownToFit } from './scale_down_to_fit';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from './pylo_modal';
+import { msg } from '../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 /** The outcome of an appeal. */
 export type ImageAppealResult = 'sent' | 'unavailable' | 'failed';
@@ -18,25 +20,20 @@ export type ImageAppealSender = (caseId: string, note: string) => Promise<ImageA
 
 const log = createDevLog('ImageRejectedDialog');
 
-const categoryPhrases: Record<string, FourForms> = {
-  nudity: { en: 'nudity or sexual content', de: 'Nacktheit oder sexuelle Inhalte', es: 'desnudos o contenido sexual', fr: 'nudité ou contenu sexuel' },
-  gore: { en: 'graphic violence', de: 'drastische Gewalt', es: 'violencia gráfica', fr: 'violence explicite' },
-  hate_symbol: { en: 'hateful symbols', de: 'Hasssymbole', es: 'símbolos de odio', fr: 'symboles haineux' },
-  weapon: { en: 'weapons', de: 'Waffen', es: 'armas', fr: 'armes' },
-  suggestive: { en: 'suggestive content', de: 'anzügliche Inhalte', es: 'contenido sugerente', fr: 'contenu suggestif' },
+const categoryPhrases: Record<string, MessageRef> = {
+  nudity: msg.imageRejectedDialog.categoryPhrases.nudity,
+  gore: msg.imageRejectedDialog.categoryPhrases.gore,
+  hate_symbol: msg.imageRejectedDialog.categoryPhrases.hateSymbol,
+  weapon: msg.imageRejectedDialog.categoryPhrases.weapon,
+  suggestive: msg.imageRejectedDialog.categoryPhrases.suggestive,
 };
-const otherPhrase: FourForms = {
-  en: 'content our rules do not allow',
-  de: 'Inhalte, die unsere Regeln nicht erlauben',
-  es: 'contenido que nuestras normas no permiten',
-  fr: "contenu que nos règles n'autorisent pas",
-};
+const otherPhrase: MessageRef = msg.imageRejectedDialog.otherPhrase;
 
 /** The phrase that names a moderation category (exact, case-sensitive). */
 export function imageCategoryLabel(l10n: TextLanguageSource, category: string): string {
   const key = category === 'sexual' ? 'nudity' : category;
   const forms = Object.hasOwn(categoryPhrases, key) ? categoryPhrases[key] : undefined;
-  return formFor(l10n, forms ?? otherPhrase);
+  return localize(l10n, forms ?? otherPhrase);
 }
 
 export function shortCaseId(caseId: string): string {
@@ -67,62 +64,20 @@ export function moderationAppealUri(draft: ImageAppealDraft | null | undefined):
   return `mailto:${mailtoAddress(appealAddress(draft))}${params.length ? `?${params.join('&')}` : ''}`;
 }
 
-const t = {
-  title: { en: 'Photo not accepted', de: 'Foto nicht akzeptiert', es: 'Foto no aceptada', fr: 'Photo refusée' },
-  mistake: { en: 'This is a mistake', de: 'Das ist ein Fehler', es: 'Es un error', fr: "C'est une erreur" },
-  ok: { en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK' },
-  noteTitle: { en: 'Tell us what is wrong', de: 'Sag uns, was nicht stimmt', es: 'Cuéntanos qué está mal', fr: 'Dites-nous ce qui ne va pas' },
-  noteHint: {
-    en: 'What does the photo show? (optional)',
-    de: 'Was zeigt das Foto? (optional)',
-    es: '¿Qué muestra la foto? (opcional)',
-    fr: 'Que montre la photo ? (facultatif)',
-  },
-  cancel: { en: 'Cancel', de: 'Abbrechen', es: 'Cancelar', fr: 'Annuler' },
-  send: { en: 'Send appeal', de: 'Einspruch senden', es: 'Enviar apelación', fr: 'Envoyer' },
-  sent: {
-    en: 'Appeal sent. We will look at the photo soon.',
-    de: 'Einspruch gesendet. Wir sehen uns das Foto bald an.',
-    es: 'Apelación enviada. Revisaremos la foto pronto.',
-    fr: 'Contestation envoyée. Nous examinerons la photo bientôt.',
-  },
-  unavailable: {
-    en: 'This photo was already appealed or cannot be appealed.',
-    de: 'Gegen dieses Foto wurde schon Einspruch eingelegt oder es ist nicht möglich.',
-    es: 'Esta foto ya fue apelada o no se puede apelar.',
-    fr: "Cette photo a déjà fait l'objet d'une contestation ou ne peut pas être contestée.",
-  },
-  failed: {
-    en: 'Could not send the appeal. Check your connection and try again.',
-    de: 'Der Einspruch konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es erneut.',
-    es: 'No se pudo enviar la apelación. Comprueba tu conexión e inténtalo de nuevo.',
-    fr: "Impossible d'envoyer la contestation. Vérifiez votre connexion et réessayez.",
-  },
-  underReview: { en: 'Under review', de: 'In Prüfung', es: 'En revisión', fr: 'En cours de vérification' },
-} satisfies Record<string, FourForms>;
+const t = msg.imageRejectedDialog.t;
 
 export function imageRejectedBody(l10n: TextLanguageSource, category: string): string {
   const phrase = imageCategoryLabel(l10n, category);
-  return formFor(l10n, {
-    en: `We could not accept your photo because it may show ${phrase}. If this is a mistake, tell us.`,
-    de: `Wir konnten dein Foto nicht akzeptieren, weil es möglicherweise ${phrase} zeigt. Falls das ein Fehler ist, sag uns Bescheid.`,
-    es: `No pudimos aceptar tu foto porque puede mostrar ${phrase}. Si es un error, avísanos.`,
-    fr: `Nous n'avons pas pu accepter votre photo, car elle peut montrer ${phrase}. Si c'est une erreur, dites-le-nous.`,
-  });
+  return localize(l10n, msg.imageRejectedDialog.imageRejectedBody.weCouldNotAcceptYour, { phrase });
 }
 
 export function noMailAppMessage(l10n: TextLanguageSource, address: string, caseId: string): string {
   const id = shortCaseId(caseId);
-  return formFor(l10n, {
-    en: `No mail app found. Write to ${address} and mention case ${id}.`,
-    de: `Keine E-Mail-App gefunden. Schreibe an ${address} und nenne den Fall ${id}.`,
-    es: `No encontramos una app de correo. Escribe a ${address} e indica el caso ${id}.`,
-    fr: `Aucune application de messagerie trouvée. Écrivez à ${address} en indiquant le dossier ${id}.`,
-  });
+  return localize(l10n, msg.imageRejectedDialog.noMailAppMessage.noMailAppFoundWrite, { address, id });
 }
 
 export function appealResultMessage(l10n: TextLanguageSource, result: ImageAppealResult): string {
-  return formFor(l10n, t[result]);
+  return localize(l10n, t[result]);
 }
 
 /** A standard snack bar along the bottom of the screen, above dialogs, for `duration` ms. */
@@ -203,15 +158,15 @@ function RejectedDialog({ category, caseId, draft, appealSender, open, close }: 
     <PyloAlertDialog
       open={open}
       onDismiss={close}
-      title={formFor(l10n, t.title)}
+      title={localize(l10n, t.title)}
       testId="image_rejected_dialog"
       actions={
         <>
           <PyloTextButton testId="image_rejected_mistake" onClick={() => void onMistake()}>
-            {formFor(l10n, t.mistake)}
+            {localize(l10n, t.mistake)}
           </PyloTextButton>
           <PyloFilledButton testId="image_rejected_ok" onClick={close}>
-            {formFor(l10n, t.ok)}
+            {localize(l10n, t.ok)}
           </PyloFilledButton>
         </>
       }
@@ -251,23 +206,23 @@ function AppealNoteDialog({
       open={open}
       onDismiss={() => !sending && close()}
       dismissible={!sending}
-      title={formFor(l10n, t.noteTitle)}
+      title={localize(l10n, t.noteTitle)}
       testId="image_appeal_dialog"
       actions={
         <>
           <PyloTextButton testId="image_appeal_cancel" disabled={sending} onClick={() => close()}>
-            {formFor(l10n, t.cancel)}
+            {localize(l10n, t.cancel)}
           </PyloTextButton>
           <PyloFilledButton testId="image_appeal_send" disabled={sending} onClick={() => void submit()}>
-            {formFor(l10n, t.send)}
+            {localize(l10n, t.send)}
           </PyloFilledButton>
         </>
       }
     >
       <textarea
         data-testid="image_appeal_note"
-        aria-label={formFor(l10n, t.noteHint)}
-        placeholder={formFor(l10n, t.noteHint)}
+        aria-label={localize(l10n, t.noteHint)}
+        placeholder={localize(l10n, t.noteHint)}
         rows={2}
         maxLength={500}
         disabled={sending}
@@ -307,7 +262,7 @@ export function ImageUnderReviewBadge() {
       style={{ display: 'block', padding: '2px 4px', borderRadius: 8, background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff' }}
     >
       <ScaleDownToFit>
-        <span style={{ fontSize: 10, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{formFor(l10n, t.underReview)}</span>
+        <span style={{ fontSize: 10, lineHeight: 1.3, whiteSpace: 'nowrap' }}>{localize(l10n, t.underReview)}</span>
       </ScaleDownToFit>
     </span>
   );

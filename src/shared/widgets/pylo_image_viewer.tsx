@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useGesture } from '@use-gesture/react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { pickLanguageForm } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** Zoom limits of the pan-and-pinch viewer. */
 export const IMAGE_VIEWER_MIN_SCALE = 0.8;
@@ -35,7 +36,7 @@ export function showPyloImageViewer(image: Blob | string): Promise<void> {
 
 function PyloImageViewerPage({ image, onClose }: { image: Blob | string; onClose: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const closeLabel = pickLanguageForm(l10n, { de: 'Schließen', en: 'Close', es: 'Cerrar', fr: 'Fermer' });
+  const closeLabel = localize(l10n, msg.pyloImageViewer.pyloImageViewerPage.closeLabel.close);
   const src = useMemo(() => (typeof image === 'string' ? image : URL.createObjectURL(image)), [image]);
   useEffect(() => () => {
     if (typeof image !== 'string') URL.revokeObjectURL(src);

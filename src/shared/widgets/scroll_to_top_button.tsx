@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
-import { pickLanguageForm } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloUiIcon } from './app/pylo_ui_icons';
 import { Curves, PyloScrollController, type ScrollPositionPort } from './pylo_scroll_controller';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 function shouldShow(controller: ScrollPositionPort): boolean {
   if (!controller.hasClients || !controller.hasContentDimensions) return false;
@@ -24,7 +25,7 @@ function ScrollToTop({ controller }: { controller: PyloScrollController }) {
     return () => controller.removeListener(rerender);
   }, [controller]);
   if (!shouldShow(controller)) return null;
-  const label = pickLanguageForm(l10n, { en: 'Top', de: 'Oben', es: 'Arriba', fr: 'Haut' });
+  const label = localize(l10n, msg.scrollToTopButton.scrollToTop.label.top);
   return (
     <button
       type="button"

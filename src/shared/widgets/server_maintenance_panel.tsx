@@ -1,6 +1,7 @@
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { pickLanguageForm } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const OUTAGE_STATUS = new Set([502, 503, 504]);
 
@@ -52,19 +53,9 @@ export const ServerOutage = {
 /** The full-page view for a backend in maintenance; the button shows disabled without a retry action. */
 export function ServerMaintenancePanel({ onRetry }: { onRetry?: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const title = pickLanguageForm(l10n, {
-    en: 'PYLO is in maintenance',
-    de: 'PYLO befindet sich in Wartung',
-    es: 'PYLO está en mantenimiento',
-    fr: 'PYLO est en maintenance',
-  });
-  const message = pickLanguageForm(l10n, {
-    en: 'The PYLO server is not responding right now. Try again in a moment.',
-    de: 'Der PYLO-Server antwortet gerade nicht. Versuche es gleich noch einmal.',
-    es: 'El servidor de PYLO no responde ahora mismo. Inténtalo de nuevo en un momento.',
-    fr: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
-  });
-  const retry = pickLanguageForm(l10n, { en: 'Try again', de: 'Noch einmal versuchen', es: 'Intentar de nuevo', fr: 'Réessayer' });
+  const title = localize(l10n, msg.serverMaintenancePanel.serverMaintenancePanel.title.pYLOIsInMaintenance);
+  const message = localize(l10n, msg.serverMaintenancePanel.serverMaintenancePanel.message.thePYLOServerIsNot);
+  const retry = localize(l10n, msg.serverMaintenancePanel.serverMaintenancePanel.retry.tryAgain);
   return (
     <div
       data-testid="server-maintenance-panel"

@@ -1,9 +1,11 @@
 import { ActivityCategoryIcons, backendCategoryFallbackLabel, selectableActivityCategories, type ActivityCategory } from '@/core/constants/activity_category';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
 import { ExploreUnlockLadder } from '@/features/explore/domain/explore_unlock_ladder';
 import { boostIcon, BoostCopy, type BoostIcon } from './boost_copy';
 import type { Entitlements } from './entitlements';
+import { msg } from '../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 /**
  * The features a free boost can open or raise for 30 minutes, named by the feature keys the
@@ -53,19 +55,19 @@ export const BOOST_CATALOG: readonly BoostDefinition[] = Object.freeze([
   def('disc_about', 'moreTools', 'discover', 85, boostIcon('badge', 'outlined')),
 ]);
 
-const TITLES: Readonly<Record<string, FourForms>> = {
-  explore_radius: { en: 'Explore farther', de: 'Weiter entfernt erkunden', es: 'Explorar más lejos', fr: 'Explorer plus loin' },
-  explore_results: { en: 'More activities & events', de: 'Mehr Aktivitäten & Events', es: 'Más actividades y eventos', fr: "Plus d'activités et d'événements" },
-  city_explore: { en: 'City Explore', de: 'City Explore', es: 'City Explore', fr: 'City Explore' },
-  discover_radius: { en: 'Discover farther', de: 'Weiter entfernt entdecken', es: 'Descubrir más lejos', fr: 'Découvrir plus loin' },
-  discover_people: { en: 'More people', de: 'Mehr Leute', es: 'Más personas', fr: 'Plus de personnes' },
-  explore_fine_tune: { en: 'Include / exclude', de: 'Ein-/Ausschließen', es: 'Incluir / excluir', fr: 'Inclure / exclure' },
-  explore_min_attending: { en: 'People already attending', de: 'Bereits angemeldete Personen', es: 'Personas ya apuntadas', fr: 'Personnes déjà inscrites' },
-  explore_for_you: { en: 'For You', de: 'Für dich', es: 'Para ti', fr: 'Pour vous' },
-  explore_surprise: { en: 'Surprise Me', de: 'Überrasch mich', es: 'Sorpréndeme', fr: 'Surprenez-moi' },
-  disc_interests: { en: 'Discover Interests', de: 'Discover Interessen', es: 'Descubrir: Intereses', fr: "Découvrir : Centres d'intérêt" },
-  disc_lifestyle: { en: 'Discover Lifestyle', de: 'Discover Lebensstil', es: 'Descubrir: Estilo de vida', fr: 'Découvrir : Mode de vie' },
-  disc_about: { en: 'Discover About', de: 'Discover Über mich', es: 'Descubrir: Sobre mí', fr: 'Découvrir : À propos' },
+const TITLES: Readonly<Record<string, MessageRef>> = {
+  explore_radius: msg.boostCatalog.titles.exploreRadius,
+  explore_results: msg.boostCatalog.titles.exploreResults,
+  city_explore: msg.boostCatalog.titles.cityExplore,
+  discover_radius: msg.boostCatalog.titles.discoverRadius,
+  discover_people: msg.boostCatalog.titles.discoverPeople,
+  explore_fine_tune: msg.boostCatalog.titles.exploreFineTune,
+  explore_min_attending: msg.boostCatalog.titles.exploreMinAttending,
+  explore_for_you: msg.boostCatalog.titles.exploreForYou,
+  explore_surprise: msg.boostCatalog.titles.exploreSurprise,
+  disc_interests: msg.boostCatalog.titles.discInterests,
+  disc_lifestyle: msg.boostCatalog.titles.discLifestyle,
+  disc_about: msg.boostCatalog.titles.discAbout,
 };
 
 const CATEGORY_ICONS: Partial<Record<ActivityCategory, BoostIcon>> = {
@@ -174,7 +176,7 @@ export const BoostCatalog = {
   titleFor(texts: TextLanguageSource, key: string): string {
     if (key.startsWith('cat_')) return BoostCatalog.categoryLabel(texts, key.slice(4));
     const forms = TITLES[key];
-    return forms ? formFor(texts, forms) : BoostCopy.unlockedTitle(texts, key);
+    return forms ? localize(texts, forms) : BoostCopy.unlockedTitle(texts, key);
   },
 
   categoryLabel(texts: TextLanguageSource, slug: string): string {

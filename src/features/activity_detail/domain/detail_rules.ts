@@ -1,9 +1,11 @@
-import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
 import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
 import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
 import { detailText } from './detail_texts';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 // ---- page flags and the more sheet ------------------------------------------------------------
 
@@ -92,28 +94,28 @@ export function goingOfMaxStat(texts: TextLanguageSource, item: BackendActivityL
   const n = goingCount(item);
   const m = capacityWithHost(item);
   if (m === null) return String(n);
-  return `${n}${formFor(texts, { en: ' of ', fr: ' sur ', es: ' de ', de: ' von ' })}${m}`;
+  return `${n}${localize(texts, msg.detailRules.goingOfMaxStat.of)}${m}`;
 }
 
 export function goingOfMaxLabel(texts: TextLanguageSource, item: BackendActivityListItem): string {
   const n = goingCount(item);
   const m = capacityWithHost(item);
-  if (m === null) return formFor(texts, { en: `${n} going`, fr: `${n} inscrits`, es: `Van ${n}`, de: `${n} dabei` });
-  return formFor(texts, { en: `${n} of ${m} going`, fr: `${n} sur ${m} inscrits`, es: `Van ${n} de ${m}`, de: `${n} von ${m} dabei` });
+  if (m === null) return localize(texts, msg.detailRules.goingOfMaxLabel.going, { n });
+  return localize(texts, msg.detailRules.goingOfMaxLabel.ofGoing, { n, m });
 }
 
 export function endedParticipantsLabel(texts: TextLanguageSource, count: number): string {
   if (count === 1) {
-    return formFor(texts, { en: '1 participant', fr: '1 participant', es: '1 participante', de: '1 Teilnehmende Person' });
+    return localize(texts, msg.detailRules.endedParticipantsLabel.n1Participant);
   }
-  return formFor(texts, { en: `${count} participants`, fr: `${count} participants`, es: `${count} participantes`, de: `${count} Teilnehmende` });
+  return localize(texts, msg.detailRules.endedParticipantsLabel.participants, { count });
 }
 
 export function peopleStatLabel(texts: TextLanguageSource, ended: boolean, participantCount: number): string {
-  if (!ended) return formFor(texts, { en: 'going', fr: 'inscrits', es: 'van', de: 'dabei' });
+  if (!ended) return localize(texts, msg.detailRules.peopleStatLabel.going);
   return takesOneForm(texts, participantCount)
-    ? formFor(texts, { en: 'participant', fr: 'participant', es: 'participante', de: 'Teilnehmer' })
-    : formFor(texts, { en: 'participants', fr: 'participants', es: 'participantes', de: 'Teilnehmende' });
+    ? localize(texts, msg.detailRules.peopleStatLabel.participant)
+    : localize(texts, msg.detailRules.peopleStatLabel.participants);
 }
 
 /** The "distance_km" of the first listed entry with [id], or none. */
@@ -131,35 +133,20 @@ export function durationMinutes(item: BackendActivityListItem): number {
 export function formatJoinRequestAgo(texts: TextLanguageSource, requestedAt: Date, now: Date): string {
   const minutes = Math.trunc((now.getTime() - requestedAt.getTime()) / 60_000);
   if (minutes < 1) {
-    return formFor(texts, { en: 'Requested just now', fr: "Demandé à l'instant", es: 'Solicitado ahora mismo', de: 'Gerade eben angefragt' });
+    return localize(texts, msg.detailRules.formatJoinRequestAgo.requestedJustNow);
   }
   if (minutes < 60) {
-    return formFor(texts, {
-      en: `Requested ${minutes} min ago`,
-      fr: `Demandé il y a ${minutes} min`,
-      es: `Solicitado hace ${minutes} min`,
-      de: `Vor ${minutes} Min. angefragt`,
-    });
+    return localize(texts, msg.detailRules.formatJoinRequestAgo.requestedMinAgo, { minutes });
   }
   const hours = Math.trunc(minutes / 60);
   if (hours >= 24) {
     const days = Math.trunc(hours / 24);
     if (days === 1) {
-      return formFor(texts, { en: 'Requested 1 day ago', fr: 'Demandé il y a 1 jour', es: 'Solicitado hace 1 día', de: 'Vor 1 Tag angefragt' });
+      return localize(texts, msg.detailRules.formatJoinRequestAgo.requested1DayAgo);
     }
-    return formFor(texts, {
-      en: `Requested ${days} days ago`,
-      fr: `Demandé il y a ${days} jours`,
-      es: `Solicitado hace ${days} días`,
-      de: `Vor ${days} Tagen angefragt`,
-    });
+    return localize(texts, msg.detailRules.formatJoinRequestAgo.requestedDaysAgo, { days });
   }
-  return formFor(texts, {
-    en: `Requested ${hours} h ago`,
-    fr: `Demandé il y a ${hours} h`,
-    es: `Solicitado hace ${hours} h`,
-    de: `Vor ${hours} Std. angefragt`,
-  });
+  return localize(texts, msg.detailRules.formatJoinRequestAgo.requestedHAgo, { hours });
 }
 
 // ---- attendees sheet ---------------------------------------------------------------------------
@@ -180,33 +167,13 @@ export function attendeesSheetErrorCopy(texts: TextLanguageSource, isEvent: bool
 export function joinModeHelper(texts: TextLanguageSource, joinMode: string): string {
   switch (joinMode) {
     case 'instant':
-      return formFor(texts, {
-        en: 'People join immediately; accepted participants appear here.',
-        fr: 'Les participants rejoignent immédiatement ; ils apparaissent ici.',
-        es: 'La gente se une al instante; los participantes aceptados aparecen aquí.',
-        de: 'Leute treten sofort bei; angenommene Teilnehmende erscheinen hier.',
-      });
+      return localize(texts, msg.detailRules.joinModeHelper.peopleJoinImmediatelyAcceptedParticipants);
     case 'approval':
-      return formFor(texts, {
-        en: 'Pending requests appear here for approval.',
-        fr: 'Les demandes en attente apparaissent ici pour validation.',
-        es: 'Las solicitudes pendientes aparecen aquí para su aprobación.',
-        de: 'Offene Anfragen erscheinen hier zur Freigabe.',
-      });
+      return localize(texts, msg.detailRules.joinModeHelper.pendingRequestsAppearHereFor);
     case 'invite_only':
-      return formFor(texts, {
-        en: 'Only people you invite can join.',
-        fr: 'Seules les personnes que vous invitez peuvent participer.',
-        es: 'Solo pueden unirse las personas que invites.',
-        de: 'Nur Leute, die du einlädst, können teilnehmen.',
-      });
+      return localize(texts, msg.detailRules.joinModeHelper.onlyPeopleYouInviteCan);
     default:
-      return formFor(texts, {
-        en: 'Participants for this listing.',
-        fr: 'Participants de cette annonce.',
-        es: 'Participantes de este anuncio.',
-        de: 'Teilnehmende dieses Angebots.',
-      });
+      return localize(texts, msg.detailRules.joinModeHelper.participantsForThisListing);
   }
 }
 

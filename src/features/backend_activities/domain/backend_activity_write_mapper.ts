@@ -1,7 +1,7 @@
 import { isOnlineCategoryKey } from '@/core/constants/activity_category';
 import { categoryFromKey, categoryKeyFor } from './category_keys';
 export { categoryFromKey, categoryKeyFor } from './category_keys';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import type { BackendActivityDetail } from '../data/backend_activity_models';
 import {
@@ -11,6 +11,8 @@ import {
   type JoinMode,
   type LocationVisibilityMode,
 } from '@/features/create/domain/activity_draft';
+import { msg } from '../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 /** The nine demonstration areas, in their fixed order. */
 export const demoAreaKeys = [
@@ -25,29 +27,14 @@ export const demoAreaKeys = [
   'exploreAreaCoastline',
 ] as const;
 
-const areaLabels: Record<(typeof demoAreaKeys)[number], FourForms> = {
-  exploreAreaDowntown: { en: 'Downtown', fr: 'Centre-ville', es: 'Centro', de: 'Innenstadt' },
-  exploreAreaRiverside: { en: 'Riverside', fr: 'Bords de rivière', es: 'Ribera', de: 'Flussufer' },
-  exploreAreaNorthHills: { en: 'North Hills', fr: 'Collines du Nord', es: 'Colinas del Norte', de: 'North Hills' },
-  exploreAreaOldTown: { en: 'Old Town', fr: 'Vieille ville', es: 'Casco Antiguo', de: 'Altstadt' },
-  exploreAreaGreenPark: { en: 'Green Park', fr: 'Parc vert', es: 'Parque Verde', de: 'Green Park' },
-  exploreAreaWaterfront: { en: 'Waterfront', fr: 'Front de mer', es: 'Frente marítimo', de: 'Hafenviertel' },
-  exploreAreaBusinessDistrict: {
-    en: 'Business District',
-    fr: "Quartier d'affaires",
-    es: 'Distrito de negocios',
-    de: 'Geschäftsviertel',
-  },
-  exploreAreaArtsQuarter: { en: 'Arts Quarter', fr: 'Quartier des arts', es: 'Barrio de las artes', de: 'Künstlerviertel' },
-  exploreAreaCoastline: { en: 'Coastline', fr: 'Littoral', es: 'Litoral', de: 'Küste' },
-};
+const areaLabels: Record<(typeof demoAreaKeys)[number], MessageRef> = msg.backendActivityWriteMapper.areaLabels;
 
-const notSelected: FourForms = { en: 'Not selected', fr: 'Non sélectionné', es: 'No seleccionado', de: 'Nicht ausgewählt' };
+const notSelected: MessageRef = msg.backendActivityWriteMapper.notSelected;
 
 export function approximateAreaLabel(texts: TextLanguageSource, keyOrText: string | null | undefined): string {
-  if (!keyOrText || !keyOrText.trim()) return formFor(texts, notSelected);
-  const forms = (areaLabels as Record<string, FourForms>)[keyOrText];
-  return forms ? formFor(texts, forms) : keyOrText.trim();
+  if (!keyOrText || !keyOrText.trim()) return localize(texts, notSelected);
+  const forms = (areaLabels as Record<string, MessageRef>)[keyOrText];
+  return forms ? localize(texts, forms) : keyOrText.trim();
 }
 
 export function areaKeyFromPublicLabel(texts: TextLanguageSource, label: string | null | undefined): string | null {

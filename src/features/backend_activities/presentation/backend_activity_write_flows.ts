@@ -1,4 +1,3 @@
-import { formFor } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
@@ -28,6 +27,8 @@ import {
   backendExplorePageProvider,
   INVALID_DETAIL_TEXT,
 } from './backend_activities_providers';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The result of every listing write. */
 export type BackendActivityWriteOutcome =
@@ -38,12 +39,7 @@ export type BackendActivityWriteOutcome =
 const success = (id: string, notice: string | null = null): BackendActivityWriteOutcome => ({ kind: 'success', id, notice });
 const failure = (message: string): BackendActivityWriteOutcome => ({ kind: 'failure', message });
 
-const PERSONA_CHANGED = {
-  en: 'Your active profile changed. Your draft is kept: check it and publish again.',
-  de: 'Dein aktives Profil hat sich geändert. Dein Entwurf bleibt erhalten: Prüfe ihn und veröffentliche ihn erneut.',
-  es: 'Tu perfil activo ha cambiado. Tu borrador se conserva: revísalo y publícalo de nuevo.',
-  fr: 'Votre profil actif a changé. Votre brouillon est conservé : vérifiez-le et publiez-le à nouveau.',
-};
+const PERSONA_CHANGED = msg.backendActivityWriteFlows.personaChanged;
 
 /**
  * Every holder that shows listings, the user's own listings and the access values, in this order.
@@ -138,7 +134,7 @@ export async function publishActivityDraftToBackend(args: PublishActivityArgs): 
   body['expected_account_type'] = 'individual';
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
-    return failure(r.code === 'persona_changed' ? formFor(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
+    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
   }
   const id = r.data.id;
   refreshBackendActivityAfterWrite(store, id);
@@ -169,7 +165,7 @@ export async function publishEventDraftToBackend(args: PublishEventArgs): Promis
   body['expected_account_type'] = 'organizer';
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
-    return failure(r.code === 'persona_changed' ? formFor(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
+    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
   }
   const id = r.data.id;
   refreshBackendActivityAfterWrite(store, id);

@@ -1,4 +1,4 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import {
@@ -11,6 +11,8 @@ import {
 } from '@/core/network/json_read';
 import { BackendParticipantProfileSummary } from '@/features/backend_participants/data/backend_participant_models';
 import { VerifiedBadges } from '@/core/models/verified_badges';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /*
  * The read-only records of messaging: an inbox row, a conversation with its sending rights and a
@@ -233,23 +235,18 @@ export interface ChatLine {
 }
 
 export function messageDeletedText(texts: TextLanguageSource): string {
-  return formFor(texts, {
-    en: '[Message deleted]',
-    de: '[Nachricht gelöscht]',
-    es: '[Mensaje eliminado]',
-    fr: '[Message supprimé]',
-  });
+  return localize(texts, msg.backendMessagingModels.messageDeletedText.messageDeleted);
 }
 
 /** "Photo", "Video" or "Voice message" for a media kind; null for any other kind. */
 export function mediaKindLabel(texts: TextLanguageSource, kind: string | null): string | null {
   switch (kind) {
     case 'photo':
-      return formFor(texts, { en: 'Photo', de: 'Foto', es: 'Foto', fr: 'Photo' });
+      return localize(texts, msg.backendMessagingModels.mediaKindLabel.photo);
     case 'video':
-      return formFor(texts, { en: 'Video', de: 'Video', es: 'Vídeo', fr: 'Vidéo' });
+      return localize(texts, msg.backendMessagingModels.mediaKindLabel.video);
     case 'voice':
-      return formFor(texts, { en: 'Voice message', de: 'Sprachnachricht', es: 'Mensaje de voz', fr: 'Message vocal' });
+      return localize(texts, msg.backendMessagingModels.mediaKindLabel.voiceMessage);
     default:
       return null;
   }

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { failureMessageFor } from '@/core/network/api_client';
 import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
@@ -17,6 +17,8 @@ import {
   backendParticipantsRepositoryProvider,
   refreshBackendActivityDevState,
 } from './participation_providers';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export const DEFERRED_JOIN_UNDO_WINDOW_MS = 5000;
 export const DEFERRED_JOIN_UNDO_KEY = 'deferred-join-undo';
@@ -51,12 +53,12 @@ const personName = (p: BackendParticipant) => p.profile?.displayName ?? p.userId
 
 export function deferredDecisionMessage(texts: TextLanguageSource, accept: boolean, name: string): string {
   return accept
-    ? formFor(texts, { en: `Accepted ${name}.`, fr: `${name} accepté(e).`, es: `${name} aceptado/a.`, de: `${name} angenommen.` })
-    : formFor(texts, { en: `Rejected ${name}.`, fr: `${name} refusé(e).`, es: `${name} rechazado/a.`, de: `${name} abgelehnt.` });
+    ? localize(texts, msg.deferredJoinDecision.deferredDecisionMessage.accepted, { name })
+    : localize(texts, msg.deferredJoinDecision.deferredDecisionMessage.rejected, { name });
 }
 
 export function undoLabel(texts: TextLanguageSource): string {
-  return formFor(texts, { en: 'Undo', fr: 'Annuler', es: 'Deshacer', de: 'Rückgängig' });
+  return localize(texts, msg.deferredJoinDecision.undoLabel.undo);
 }
 
 const leavesForeground = new Set<AppLifecycleState>(['inactive', 'hidden', 'paused', 'detached']);

@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** Limits at or above this stand for an account without a practical limit. */
 export const UNLIMITED_CAP = 1_000_000;
@@ -37,79 +39,34 @@ export const ActivityCapCopy = {
   profileHint(texts: TextLanguageSource, cap: number, isAdmin: boolean): string | null {
     const n = isAdmin ? null : ActivityCapCopy.nextCommunityCap(cap);
     if (n === null) return null;
-    return formFor(texts, {
-      en: `Complete your profile to host up to ${n} Activities at once.`,
-      de: `Vervollständige dein Profil, um bis zu ${n} Aktivitäten gleichzeitig zu organisieren.`,
-      es: `Completa tu perfil para organizar hasta ${n} actividades a la vez.`,
-      fr: `Complétez votre profil pour organiser jusqu'à ${n} activités en même temps.`,
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.profileHint.completeYourProfileToHost, { n });
   },
   waitHint(texts: TextLanguageSource, cap: number, isAdmin: boolean): string | null {
     if (!isAdmin && ActivityCapCopy.nextCommunityCap(cap) !== null) return null;
-    return formFor(texts, {
-      en: 'Once one finishes or is cancelled, you can publish another.',
-      de: 'Sobald eine endet oder abgesagt wird, kannst du eine neue veröffentlichen.',
-      es: 'Cuando una termine o se cancele, podrás publicar otra.',
-      fr: "Dès qu'une activité se termine ou est annulée, vous pouvez en publier une autre.",
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.waitHint.onceOneFinishesOrIs);
   },
   headline(texts: TextLanguageSource): string {
-    return formFor(texts, {
-      en: 'Activity limit reached',
-      de: 'Aktivitätslimit erreicht',
-      es: 'Límite de actividades alcanzado',
-      fr: "Limite d'activités atteinte",
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.headline.activityLimitReached);
   },
   countLine(texts: TextLanguageSource, used: number): string {
     if (used === 1) {
-      return formFor(texts, {
-        en: 'You currently have 1 active Activity.',
-        de: 'Du hast gerade 1 aktive Aktivität.',
-        es: 'Ahora tienes 1 actividad activa.',
-        fr: 'Vous avez actuellement 1 activité active.',
-      });
+      return localize(texts, msg.activityCapCopy.activityCapCopy.countLine.youCurrentlyHave1Active);
     }
-    return formFor(texts, {
-      en: `You currently have ${used} active Activities.`,
-      de: `Du hast gerade ${used} aktive Aktivitäten.`,
-      es: `Ahora tienes ${used} actividades activas.`,
-      fr: `Vous avez actuellement ${used} activités actives.`,
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.countLine.youCurrentlyHaveActiveActivities, { used });
   },
   usedOfCap(texts: TextLanguageSource, cap: number, used: number): string {
     if (cap < UNLIMITED_CAP) {
-      return formFor(texts, {
-        en: `${used} of ${cap} active Activities`,
-        de: `${used} von ${cap} aktiven Aktivitäten`,
-        es: `${used} de ${cap} actividades activas`,
-        fr: `${used} sur ${cap} activités actives`,
-      });
+      return localize(texts, msg.activityCapCopy.activityCapCopy.usedOfCap.ofActiveActivities, { used, cap });
     }
     if (used === 1) {
-      return formFor(texts, { en: '1 active Activity', de: '1 aktive Aktivität', es: '1 actividad activa', fr: '1 activité active' });
+      return localize(texts, msg.activityCapCopy.activityCapCopy.usedOfCap.n1ActiveActivity);
     }
-    return formFor(texts, {
-      en: `${used} active Activities`,
-      de: `${used} aktive Aktivitäten`,
-      es: `${used} actividades activas`,
-      fr: `${used} activités actives`,
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.usedOfCap.activeActivities, { used });
   },
   completeProfile(texts: TextLanguageSource): string {
-    return formFor(texts, {
-      en: 'Complete profile',
-      de: 'Profil vervollständigen',
-      es: 'Completar perfil',
-      fr: 'Compléter le profil',
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.completeProfile.completeProfile);
   },
   manageActivities(texts: TextLanguageSource): string {
-    return formFor(texts, {
-      en: 'Manage my Activities',
-      de: 'Meine Aktivitäten verwalten',
-      es: 'Gestionar mis actividades',
-      fr: 'Gérer mes activités',
-    });
+    return localize(texts, msg.activityCapCopy.activityCapCopy.manageActivities.manageMyActivities);
   },
 };

@@ -1,7 +1,9 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 export type JoinMode = 'instant' | 'approval' | 'inviteOnly';
 export const JoinMode = { instant: 'instant', approval: 'approval', inviteOnly: 'inviteOnly' } as const;
@@ -44,12 +46,7 @@ export const advancedStepIndex = (step: AdvancedActivityStep): number => advance
 export type EventRecurrenceRuleName = 'none' | 'daily' | 'weekly' | 'monthly';
 export const eventRecurrenceRules: readonly EventRecurrenceRuleName[] = ['none', 'daily', 'weekly', 'monthly'];
 
-const recurrenceLabels: Record<EventRecurrenceRuleName, FourForms> = {
-  none: { en: 'Does not repeat', de: 'Keine Wiederholung', es: 'No se repite', fr: 'Ne se répète pas' },
-  daily: { en: 'Daily', de: 'Täglich', es: 'Cada día', fr: 'Tous les jours' },
-  weekly: { en: 'Weekly', de: 'Wöchentlich', es: 'Cada semana', fr: 'Toutes les semaines' },
-  monthly: { en: 'Monthly', de: 'Monatlich', es: 'Cada mes', fr: 'Tous les mois' },
-};
+const recurrenceLabels: Record<EventRecurrenceRuleName, MessageRef> = msg.activityDraft.recurrenceLabels;
 
 export const EventRecurrenceRule = {
   none: 'none',
@@ -61,7 +58,7 @@ export const EventRecurrenceRule = {
     return name === 'daily' || name === 'weekly' || name === 'monthly' || name === 'none' ? name : 'none';
   },
   label(texts: TextLanguageSource, rule: EventRecurrenceRuleName): string {
-    return formFor(texts, recurrenceLabels[rule]);
+    return localize(texts, recurrenceLabels[rule]);
   },
 } as const;
 
@@ -377,14 +374,9 @@ export function baseLanguageOf(tag: string): string {
   return (tag.split('_')[0] ?? '').split('-')[0]?.toLowerCase() ?? '';
 }
 
-const descriptionAdded: FourForms = {
-  en: 'Description added',
-  de: 'Beschreibung hinzugefügt',
-  es: 'Descripción añadida',
-  fr: 'Description ajoutée',
-};
-const durationPrefix: FourForms = { en: 'Duration: ', de: 'Dauer: ', es: 'Duración: ', fr: 'Durée : ' };
-const languagesPrefix: FourForms = { en: 'Languages: ', de: 'Sprachen: ', es: 'Idiomas: ', fr: 'Langues : ' };
+const descriptionAdded: MessageRef = msg.activityDraft.descriptionAdded;
+const durationPrefix: MessageRef = msg.activityDraft.durationPrefix;
+const languagesPrefix: MessageRef = msg.activityDraft.languagesPrefix;
 
 export const ActivityDraftDefaults = {
   defaultLanguageCodesForLocale(tag: string): string[] {
@@ -398,17 +390,17 @@ export const ActivityDraftDefaults = {
   },
   optionalPreviewLines(texts: TextLanguageSource, draft: ActivityDraft, tag: string = texts.localeName): string[] {
     const lines: string[] = [];
-    if (draft.description.trim()) lines.push(formFor(texts, descriptionAdded));
-    lines.push(formFor(texts, durationPrefix) + ActivityDurationLabels.label(texts, draft.durationMinutes));
+    if (draft.description.trim()) lines.push(localize(texts, descriptionAdded));
+    lines.push(localize(texts, durationPrefix) + ActivityDurationLabels.label(texts, draft.durationMinutes));
     lines.push(
-      formFor(texts, languagesPrefix) +
+      localize(texts, languagesPrefix) +
         ActivityLanguages.joinLabels(texts, ActivityDraftDefaults.resolveLanguageCodes(draft, tag)),
     );
     return lines;
   },
 };
 
-const joinMeFor: FourForms = { en: 'Join me for ', de: 'Mach mit bei ', es: 'Únete a mí para ', fr: 'Rejoignez-moi pour ' };
+const joinMeFor: MessageRef = msg.activityDraft.joinMeFor;
 
 export const ActivityDescriptionHelper = {
   resolve(description: string, defaultDescription: (title: string) => string, title: string): string {
@@ -424,7 +416,7 @@ export const ActivityDescriptionHelper = {
 };
 
 export function draftDescriptionForDisplay(texts: TextLanguageSource, draft: ActivityDraft): string {
-  return draft.description.trim() || formFor(texts, joinMeFor) + draft.title.trim();
+  return draft.description.trim() || localize(texts, joinMeFor) + draft.title.trim();
 }
 
 export function draftLanguagesForDisplay(texts: TextLanguageSource, draft: ActivityDraft): string {

@@ -1,4 +1,4 @@
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import {
   advancedActivitySteps,
   advancedStepIndex,
@@ -8,6 +8,8 @@ import {
   type AdvancedActivityStep,
   type LocationVisibilityMode,
 } from './activity_draft';
+import { msg } from '../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 /** The failing fields of a draft, in the order the rules found them. */
 export class ActivityDraftValidationResult {
@@ -118,100 +120,27 @@ export const AdvancedActivityStepValidator = {
   },
 };
 
-const labels: Record<ActivityDraftField, FourForms> = {
-  title: { en: 'Activity name *', de: 'Name der Aktivität *', es: 'Qué', fr: 'Quoi' },
-  description: {
-    en: 'Description (optional)',
-    de: 'Beschreibung (optional)',
-    es: 'Descripción (opcional)',
-    fr: 'Description (facultatif)',
-  },
-  category: { en: 'Category', de: 'Kategorie', es: 'Categoría', fr: 'Catégorie' },
-  startsAt: { en: 'Date and time', de: 'Datum und Uhrzeit', es: 'Fecha y hora', fr: 'Date et heure' },
-  areaKey: { en: 'Area', de: 'Gegend', es: 'Zona', fr: 'Zone' },
-  exactLocation: { en: 'Location', de: 'Ort', es: 'Ubicación', fr: 'Lieu' },
-  maxParticipants: { en: 'Max participants', de: 'Max. Teilnehmende', es: 'Máx. participantes', fr: 'Participants max.' },
-  joinMode: { en: 'Join mode', de: 'Beitrittsart', es: 'Modo de unión', fr: 'Mode de participation' },
-  duration: { en: 'Duration', de: 'Dauer', es: 'Duración', fr: 'Durée' },
-  eventWebsite: { en: 'Event website', de: 'Event-Website', es: 'Sitio web del evento', fr: "Site web de l'événement" },
-  ticketUrl: { en: 'Ticket link', de: 'Ticket-Link', es: 'Enlace de entradas', fr: 'Lien de billetterie' },
-  priceAmount: { en: 'Price', de: 'Preis', es: 'Precio', fr: 'Prix' },
-};
+const labels: Record<ActivityDraftField, MessageRef> = msg.activityDraftValidation.labels;
 
-const httpLink: FourForms = {
-  en: 'Use an http or https link',
-  de: 'Nutze einen http- oder https-Link',
-  es: 'Usa un enlace http o https',
-  fr: 'Utilisez un lien http ou https',
-};
+const httpLink: MessageRef = msg.activityDraftValidation.httpLink;
 
-const errors: Record<ActivityDraftField, FourForms> = {
-  title: {
-    en: 'Enter a title for your activity',
-    de: 'Gib deiner Aktivität einen Titel',
-    es: 'Escribe un título para tu actividad',
-    fr: 'Saisissez un titre pour votre activité',
-  },
-  description: {
-    en: 'Description must be 500 characters or fewer',
-    de: 'Die Beschreibung darf höchstens 500 Zeichen lang sein',
-    es: 'La descripción debe tener 500 caracteres o menos',
-    fr: 'La description doit faire 500 caractères maximum',
-  },
-  category: {
-    en: 'Select a category',
-    de: 'Wähle eine Kategorie',
-    es: 'Elige una categoría',
-    fr: 'Choisissez une catégorie',
-  },
-  startsAt: {
-    en: 'Choose a future date and time',
-    de: 'Wähle ein Datum und eine Uhrzeit in der Zukunft',
-    es: 'Elige una fecha y hora futuras',
-    fr: 'Choisissez une date et une heure à venir',
-  },
-  areaKey: {
-    en: 'Select an approximate area',
-    de: 'Wähle eine ungefähre Gegend',
-    es: 'Elige una zona aproximada',
-    fr: 'Choisissez une zone approximative',
-  },
-  exactLocation: {
-    en: 'Enter an exact location for your activity',
-    de: 'Gib einen genauen Ort für deine Aktivität an',
-    es: 'Indica una ubicación exacta para tu actividad',
-    fr: 'Indiquez un lieu exact pour votre activité',
-  },
-  maxParticipants: {
-    en: 'Max participants must be at least 1',
-    de: 'Max. Teilnehmende muss mindestens 1 sein',
-    es: 'El máximo de participantes debe ser al menos 1',
-    fr: 'Le nombre maximum de participants doit être au moins 1',
-  },
-  joinMode: {
-    en: 'Select a join mode',
-    de: 'Wähle eine Beitrittsart',
-    es: 'Elige un modo de unión',
-    fr: 'Choisissez un mode de participation',
-  },
-  duration: {
-    en: 'Duration must be between 15 minutes and 14 days',
-    de: 'Die Dauer muss zwischen 15 Minuten und 14 Tagen liegen',
-    es: 'La duración debe estar entre 15 minutos y 14 días',
-    fr: 'La durée doit être comprise entre 15 minutes et 14 jours',
-  },
+const errors: Record<ActivityDraftField, MessageRef> = {
+  title: msg.activityDraftValidation.errors.title,
+  description: msg.activityDraftValidation.errors.description,
+  category: msg.activityDraftValidation.errors.category,
+  startsAt: msg.activityDraftValidation.errors.startsAt,
+  areaKey: msg.activityDraftValidation.errors.areaKey,
+  exactLocation: msg.activityDraftValidation.errors.exactLocation,
+  maxParticipants: msg.activityDraftValidation.errors.maxParticipants,
+  joinMode: msg.activityDraftValidation.errors.joinMode,
+  duration: msg.activityDraftValidation.errors.duration,
   eventWebsite: httpLink,
   ticketUrl: httpLink,
-  priceAmount: {
-    en: 'Enter a price of 0 or more',
-    de: 'Gib einen Preis von 0 oder mehr an',
-    es: 'Indica un precio de 0 o más',
-    fr: 'Saisissez un prix de 0 ou plus',
-  },
+  priceAmount: msg.activityDraftValidation.errors.priceAmount,
 };
 
 export function activityDraftFieldLabel(texts: TextLanguageSource, field: ActivityDraftField): string {
-  return formFor(texts, labels[field]);
+  return localize(texts, labels[field]);
 }
 
 export function activityDraftFieldError(
@@ -220,27 +149,17 @@ export function activityDraftFieldError(
   field: ActivityDraftField,
   showErrors: boolean,
 ): string | null {
-  return showErrors && result.has(field) ? formFor(texts, errors[field]) : null;
+  return showErrors && result.has(field) ? localize(texts, errors[field]) : null;
 }
 
-const nothingListed: FourForms = {
-  en: 'Fill in the required fields.',
-  de: 'Fülle die Pflichtfelder aus.',
-  es: 'Rellena los campos obligatorios.',
-  fr: 'Remplissez les champs obligatoires.',
-};
-const listPrefix: FourForms = { en: 'Add: ', de: 'Noch angeben: ', es: 'Añade: ', fr: 'À ajouter : ' };
-const startPassed: FourForms = {
-  en: 'The start time has passed. Pick a new date and time.',
-  de: 'Die Startzeit ist schon vorbei. Wähle ein neues Datum und eine neue Uhrzeit.',
-  es: 'La hora de inicio ya pasó. Elige una nueva fecha y hora.',
-  fr: "L'heure de début est passée. Choisissez une nouvelle date et une nouvelle heure.",
-};
+const nothingListed: MessageRef = msg.activityDraftValidation.nothingListed;
+const listPrefix: MessageRef = msg.activityDraftValidation.listPrefix;
+const startPassed: MessageRef = msg.activityDraftValidation.startPassed;
 
 export function activityDraftMissingMessage(texts: TextLanguageSource, fields: Iterable<ActivityDraftField>): string {
   const list = [...fields];
-  if (list.length === 0) return formFor(texts, nothingListed);
-  return formFor(texts, listPrefix) + list.map((f) => activityDraftFieldLabel(texts, f)).join(', ');
+  if (list.length === 0) return localize(texts, nothingListed);
+  return localize(texts, listPrefix) + list.map((f) => activityDraftFieldLabel(texts, f)).join(', ');
 }
 
 export function activityDraftInvalidMessage(
@@ -252,57 +171,22 @@ export function activityDraftInvalidMessage(
   const list = [...fields];
   if (list.includes('startsAt') && draft.startsAt && draft.startsAt.getTime() <= now.getTime()) {
     const rest = list.filter((f) => f !== 'startsAt');
-    const passed = formFor(texts, startPassed);
+    const passed = localize(texts, startPassed);
     return rest.length === 0 ? passed : `${passed} ${activityDraftMissingMessage(texts, rest)}`;
   }
   return activityDraftMissingMessage(texts, list);
 }
 
-const stepTitles: Record<AdvancedActivityStep, FourForms> = {
-  basics: { en: 'Basics', de: 'Basics', es: 'Básicos', fr: 'Essentiels' },
-  location: { en: 'Location', de: 'Ort', es: 'Ubicación', fr: 'Lieu' },
-  participants: { en: 'Participants', de: 'Teilnehmende', es: 'Participantes', fr: 'Participants' },
-  filtersPrivacy: {
-    en: 'Filters & privacy',
-    de: 'Filter & Privatsphäre',
-    es: 'Filtros y privacidad',
-    fr: 'Filtres et confidentialité',
-  },
-  review: { en: 'Review & publish', de: 'Prüfen & veröffentlichen', es: 'Revisar y publicar', fr: 'Revoir et publier' },
-};
-const reviewEditing: FourForms = {
-  en: 'Review & save',
-  de: 'Prüfen & speichern',
-  es: 'Revisar y guardar',
-  fr: 'Revoir et enregistrer',
-};
+const stepTitles: Record<AdvancedActivityStep, MessageRef> = msg.activityDraftValidation.stepTitles;
+const reviewEditing: MessageRef = msg.activityDraftValidation.reviewEditing;
 
-const visibilityLabels: Record<LocationVisibilityMode, FourForms> = {
-  approximatePublic: {
-    en: 'Show approximate area publicly',
-    de: 'Ungefähre Gegend öffentlich zeigen',
-    es: 'Mostrar zona aproximada públicamente',
-    fr: 'Afficher la zone approximative publiquement',
-  },
-  revealAfterAcceptance: {
-    en: 'Reveal exact location after acceptance',
-    de: 'Genauen Ort nach Annahme zeigen',
-    es: 'Revelar ubicación exacta tras aceptación',
-    fr: 'Révéler le lieu exact après acceptation',
-  },
-  exactImmediate: {
-    en: 'Show exact location immediately',
-    de: 'Genauen Ort sofort zeigen',
-    es: 'Mostrar ubicación exacta de inmediato',
-    fr: 'Afficher le lieu exact immédiatement',
-  },
-};
+const visibilityLabels: Record<LocationVisibilityMode, MessageRef> = msg.activityDraftValidation.visibilityLabels;
 
 export const AdvancedActivityLabels = {
   stepTitle(texts: TextLanguageSource, step: AdvancedActivityStep, editing = false): string {
-    return step === 'review' && editing ? formFor(texts, reviewEditing) : formFor(texts, stepTitles[step]);
+    return step === 'review' && editing ? localize(texts, reviewEditing) : localize(texts, stepTitles[step]);
   },
   locationVisibility(texts: TextLanguageSource, mode: LocationVisibilityMode): string {
-    return formFor(texts, visibilityLabels[mode]);
+    return localize(texts, visibilityLabels[mode]);
   },
 };

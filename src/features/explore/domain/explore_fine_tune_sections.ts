@@ -1,7 +1,9 @@
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { InterestCategory } from '@/features/interests/domain/interest_catalog';
 import { interestMatchesQuery } from '@/features/interests/domain/interest_search';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export interface FineTuneTag {
   readonly key: string;
@@ -22,7 +24,7 @@ export function fineTuneLabels(tags: readonly FineTuneTag[]): Map<string, string
 }
 
 function groupTitle(texts: TextLanguageSource, group: string): string {
-  if (group === 'other') return formFor(texts, { en: 'More', fr: 'Plus', es: 'Más', de: 'Mehr' });
+  if (group === 'other') return localize(texts, msg.exploreFineTuneSections.groupTitle.more);
   const label = backendCategoryFallbackLabel(texts, group).replaceAll('_', ' ');
   return label === '' ? '' : label[0]!.toUpperCase() + label.slice(1);
 }

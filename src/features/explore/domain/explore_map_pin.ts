@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** One listing as a map pin. */
 export interface ExploreMapPin {
@@ -39,9 +41,9 @@ export function pinMarkerColor(pin: ExploreMapPin): number {
 }
 
 export function pinPrecisionLabel(pin: ExploreMapPin, texts: TextLanguageSource): string {
-  if (isExactPublic(pin)) return formFor(texts, { en: 'Exact public location', fr: 'Lieu exact public', es: 'Ubicación exacta pública', de: 'Genauer öffentlicher Ort' });
-  if (isExactAuthorized(pin)) return formFor(texts, { en: 'Exact location', fr: 'Lieu exact', es: 'Ubicación exacta', de: 'Genauer Ort' });
-  return formFor(texts, { en: 'Approximate location', fr: 'Lieu approximatif', es: 'Ubicación aproximada', de: 'Ungefährer Ort' });
+  if (isExactPublic(pin)) return localize(texts, msg.exploreMapPin.pinPrecisionLabel.exactPublicLocation);
+  if (isExactAuthorized(pin)) return localize(texts, msg.exploreMapPin.pinPrecisionLabel.exactLocation);
+  return localize(texts, msg.exploreMapPin.pinPrecisionLabel.approximateLocation);
 }
 
 /** A cluster: its first pin is the representative. */

@@ -1,6 +1,8 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { cachedDateTimeFormat } from '@/core/formatters/app_date_formats';
 import type { BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** One entry of a conversation's list: a message row, or the header of a local day. */
 export type MessageListEntry =
@@ -34,11 +36,11 @@ export function messageDayLabel(day: Date, now: Date, texts: TextLanguageSource,
   const today = localMidnight(now);
   const compared = localMidnight(day);
   if (compared.getTime() === today.getTime()) {
-    return formFor(texts, { en: 'Today', de: 'Heute', es: 'Hoy', fr: "Aujourd'hui" });
+    return localize(texts, msg.messageList.messageDayLabel.today);
   }
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   if (compared.getTime() === yesterday.getTime()) {
-    return formFor(texts, { en: 'Yesterday', de: 'Gestern', es: 'Ayer', fr: 'Hier' });
+    return localize(texts, msg.messageList.messageDayLabel.yesterday);
   }
   return cachedDateTimeFormat(locale, DAY_LABEL_FORMAT).format(compared);
 }

@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** One interest as a profile shows it. A core interest is "want" plus the key among the main keys. */
 export interface ProfileInterestItem {
@@ -89,16 +91,11 @@ export function interestVisualForeground(kind: InterestVisualKind, onSurfaceVari
   }
 }
 
-const SEMANTICS_PREFIX = {
-  core: { en: 'Core Interest, ', de: 'Kerninteresse, ', es: 'Interés principal, ', fr: 'Intérêt principal, ' },
-  want: { en: 'Included, ', de: 'Eingeschlossen, ', es: 'Incluido, ', fr: 'Inclus, ' },
-  avoid: { en: 'Excluded, ', de: 'Ausgeschlossen, ', es: 'Excluido, ', fr: 'Exclu, ' },
-  unselected: { en: 'Unselected, ', de: 'Nicht ausgewählt, ', es: 'No seleccionado, ', fr: 'Non sélectionné, ' },
-} as const;
+const SEMANTICS_PREFIX = msg.interestChipStyle.semanticsPrefix;
 
 /** The screen-reader text: the kind's prefix in the current language, then the label. */
 export function interestVisualSemantics(texts: TextLanguageSource, label: string, kind: InterestVisualKind): string {
-  return formFor(texts, SEMANTICS_PREFIX[kind]) + label;
+  return localize(texts, SEMANTICS_PREFIX[kind]) + label;
 }
 
 const side = (polarity: string) => (polarity === 'avoid' ? 'avoid' : 'want');

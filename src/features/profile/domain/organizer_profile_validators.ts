@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const WEBSITE = /^https?:\/\/([a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}(:\d+)?(\/\S*)?$/;
@@ -20,12 +22,7 @@ export const OrganizerProfileValidators = {
     const t = (text ?? '').trim();
     if (t === '') return null;
     if (t.length <= MAX_EMAIL_LENGTH && EMAIL.test(t)) return null;
-    return formFor(texts, {
-      en: 'Enter a valid email address.',
-      de: 'Gib eine gültige E-Mail-Adresse ein.',
-      es: 'Introduce un correo electrónico válido.',
-      fr: 'Saisissez une adresse e-mail valide.',
-    });
+    return localize(texts, msg.organizerProfileValidators.organizerProfileValidators.validateEmail.enterAValidEmailAddress);
   },
 
   validateWebsite(texts: TextLanguageSource, text: string | null | undefined): string | null {
@@ -33,11 +30,6 @@ export const OrganizerProfileValidators = {
     if (t === '') return null;
     const normalized = OrganizerProfileValidators.normalizeWebsite(t)!;
     if (WEBSITE.test(normalized)) return null;
-    return formFor(texts, {
-      en: 'Enter a valid website.',
-      de: 'Gib eine gültige Website ein.',
-      es: 'Introduce un sitio web válido.',
-      fr: 'Saisissez un site web valide.',
-    });
+    return localize(texts, msg.organizerProfileValidators.organizerProfileValidators.validateWebsite.enterAValidWebsite);
   },
 } as const;

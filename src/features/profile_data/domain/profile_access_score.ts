@@ -1,5 +1,7 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendProfileDetails } from '../data/backend_profile_details_models';
+import { msg } from '../l10n/messages';
+import { type MessageRef, localize } from '@/l10n/messages';
 
 export type MissingProfileFieldKind =
   | 'displayName'
@@ -21,27 +23,27 @@ export interface MissingProfileField {
   readonly kind: MissingProfileFieldKind;
 }
 
-type Four = { en: string; de: string; es: string; fr: string };
+type Four = MessageRef;
 
 const ITEMS: ReadonlyArray<{ kind: MissingProfileFieldKind; weight: number; key: string; label: Four }> = [
-  { kind: 'displayName', weight: 10, key: 'display_name', label: { en: 'Choose a display name (not your email)', de: 'Wähle einen Anzeigenamen (nicht deine E-Mail)', es: 'Elige un nombre visible (no tu correo)', fr: "Choisissez un nom d'affichage (pas votre e-mail)" } },
-  { kind: 'avatar', weight: 15, key: 'avatar', label: { en: 'Add a profile photo', de: 'Füge ein Profilfoto hinzu', es: 'Añade una foto de perfil', fr: 'Ajoutez une photo de profil' } },
-  { kind: 'bio', weight: 10, key: 'bio', label: { en: 'Write a short bio', de: 'Schreib eine kurze Bio', es: 'Escribe una breve biografía', fr: 'Écrivez une courte bio' } },
-  { kind: 'coreInterest', weight: 7, key: 'interests', label: { en: 'Choose at least 1 Core Interest', de: 'Wähle mindestens 1 Kerninteresse', es: 'Elige al menos 1 interés principal', fr: 'Choisissez au moins 1 intérêt principal' } },
-  { kind: 'otherInterests', weight: 8, key: 'interests', label: { en: 'Choose at least 3 other Interests', de: 'Wähle mindestens 3 weitere Interessen', es: 'Elige al menos 3 intereses más', fr: 'Choisissez au moins 3 autres intérêts' } },
-  { kind: 'languages', weight: 8, key: 'languages', label: { en: 'Add at least one language', de: 'Füge mindestens eine Sprache hinzu', es: 'Añade al menos un idioma', fr: 'Ajoutez au moins une langue' } },
-  { kind: 'lookingFor', weight: 4, key: 'intentions', label: { en: 'Say what you are looking for', de: 'Sag, wonach du suchst', es: 'Di qué estás buscando', fr: 'Dites ce que vous recherchez' } },
-  { kind: 'connectionGoals', weight: 4, key: 'connection_goals', label: { en: 'Add your connection goals', de: 'Füge deine Kontaktziele hinzu', es: 'Añade tus objetivos de conexión', fr: 'Ajoutez vos objectifs de rencontre' } },
-  { kind: 'friendshipIntent', weight: 8, key: 'friendship_intent', label: { en: 'Say how close you want friendships to become', de: 'Sag, wie eng Freundschaften werden sollen', es: 'Di qué tan cercanas quieres que sean tus amistades', fr: 'Dites à quel point vous voulez que vos amitiés deviennent proches' } },
-  { kind: 'personalityType', weight: 8, key: 'mbti', label: { en: 'Add your personality type (Myers–Briggs)', de: 'Füge deinen Persönlichkeitstyp hinzu (Myers–Briggs)', es: 'Añade tu tipo de personalidad (Myers–Briggs)', fr: 'Ajoutez votre type de personnalité (Myers–Briggs)' } },
-  { kind: 'area', weight: 9, key: 'broad_area', label: { en: 'Add where you usually hang out', de: 'Füge hinzu, wo du dich meistens aufhältst', es: 'Añade dónde sueles pasar el tiempo', fr: "Ajoutez où vous passez du temps d'habitude" } },
-  { kind: 'availability', weight: 9, key: 'availability', label: { en: 'Say when you are usually free', de: 'Sag, wann du meistens Zeit hast', es: 'Di cuándo sueles estar libre', fr: "Dites quand vous êtes libre d'habitude" } },
+  { kind: 'displayName', weight: 10, key: 'display_name', label: msg.profileAccessScore.items.displayName.label },
+  { kind: 'avatar', weight: 15, key: 'avatar', label: msg.profileAccessScore.items.avatar.label },
+  { kind: 'bio', weight: 10, key: 'bio', label: msg.profileAccessScore.items.bio.label },
+  { kind: 'coreInterest', weight: 7, key: 'interests', label: msg.profileAccessScore.items.coreInterest.label },
+  { kind: 'otherInterests', weight: 8, key: 'interests', label: msg.profileAccessScore.items.otherInterests.label },
+  { kind: 'languages', weight: 8, key: 'languages', label: msg.profileAccessScore.items.languages.label },
+  { kind: 'lookingFor', weight: 4, key: 'intentions', label: msg.profileAccessScore.items.lookingFor.label },
+  { kind: 'connectionGoals', weight: 4, key: 'connection_goals', label: msg.profileAccessScore.items.connectionGoals.label },
+  { kind: 'friendshipIntent', weight: 8, key: 'friendship_intent', label: msg.profileAccessScore.items.friendshipIntent.label },
+  { kind: 'personalityType', weight: 8, key: 'mbti', label: msg.profileAccessScore.items.personalityType.label },
+  { kind: 'area', weight: 9, key: 'broad_area', label: msg.profileAccessScore.items.area.label },
+  { kind: 'availability', weight: 9, key: 'availability', label: msg.profileAccessScore.items.availability.label },
 ];
 
 export const MissingProfileField = {
   label(field: MissingProfileField, texts: TextLanguageSource): string {
     const item = ITEMS.find((i) => i.kind === field.kind)!;
-    return formFor(texts, item.label);
+    return localize(texts, item.label);
   },
 } as const;
 

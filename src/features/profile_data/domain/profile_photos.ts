@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const clean = (url: string | null | undefined): string | null => {
   const t = (url ?? '').trim();
@@ -72,12 +74,7 @@ export function bannerGalleryTarget(
 export const MAX_PROFILE_PHOTOS = 6;
 
 export function profilePhotoLockMessage(texts: TextLanguageSource): string {
-  return formFor(texts, {
-    en: 'You already have the maximum of 6 photos.',
-    de: 'Du hast bereits die maximale Anzahl von 6 Fotos.',
-    es: 'Ya tienes el máximo de 6 fotos.',
-    fr: 'Vous avez déjà le maximum de 6 photos.',
-  });
+  return localize(texts, msg.profilePhotos.profilePhotoLockMessage.youAlreadyHaveTheMaximum);
 }
 
 /** The display name, else "@" and the handle, else [fallback]. */

@@ -1,5 +1,7 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { ProfileTalkField } from './profile_talk_models';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export interface TalkProfileSnapshotInit {
   readonly occupations: Iterable<string>;
@@ -155,22 +157,9 @@ export class TalkProfileSnapshot {
   }
 }
 
-const AUTO_UPDATE = {
-  written: {
-    en: 'Profile updated automatically. AI bio written from what you told PYLO.',
-    de: 'Profil automatisch aktualisiert. KI-Bio aus dem geschrieben, was du PYLO erzählt hast.',
-    es: 'Perfil actualizado automáticamente. Bio con IA escrita a partir de lo que le contaste a PYLO.',
-    fr: 'Profil mis à jour automatiquement. Bio IA rédigée à partir de ce que vous avez dit à PYLO.',
-  },
-  kept: {
-    en: 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.',
-    de: 'Profil automatisch aktualisiert. Der Schreibassistent war nicht verfügbar, deshalb wurde deine Bio nicht geändert. Tippe auf KI-Bio, um es erneut zu versuchen.',
-    es: 'Perfil actualizado automáticamente. El asistente de redacción no estaba disponible, así que tu bio no cambió. Toca Bio con IA para intentarlo de nuevo.',
-    fr: "Profil mis à jour automatiquement. L'assistant de rédaction n'était pas disponible, votre bio n'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.",
-  },
-} as const;
+const AUTO_UPDATE = msg.talkProfileMerge.autoUpdate;
 
 /** The editor's message after it saved merged suggestions and asked for a new bio. */
 export function talkAutoUpdateMessage(l10n: TextLanguageSource, bioWritten: boolean): string {
-  return formFor(l10n, bioWritten ? AUTO_UPDATE.written : AUTO_UPDATE.kept);
+  return localize(l10n, bioWritten ? AUTO_UPDATE.written : AUTO_UPDATE.kept);
 }

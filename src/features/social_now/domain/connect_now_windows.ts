@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The preset of a window, in the order of the "When?" chips. */
 export type ImFreeWhen = 'now' | 'tonight' | 'tomorrow' | 'custom';
@@ -63,8 +65,8 @@ export function calendarDaysBetween(from: Date, to: Date): number {
 /** Today, tomorrow, or day/month. */
 export function connectNowDayLabel(texts: TextLanguageSource, time: Date, now: Date = new Date()): string {
   const days = calendarDaysBetween(now, time);
-  if (days === 0) return formFor(texts, { en: 'Today', de: 'Heute', es: 'Hoy', fr: "Aujourd'hui" });
-  if (days === 1) return formFor(texts, { en: 'Tomorrow', de: 'Morgen', es: 'Mañana', fr: 'Demain' });
+  if (days === 0) return localize(texts, msg.connectNowWindows.connectNowDayLabel.today);
+  if (days === 1) return localize(texts, msg.connectNowWindows.connectNowDayLabel.tomorrow);
   return `${time.getDate()}/${time.getMonth() + 1}`;
 }
 

@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The sizes of the chip row; a custom size lies from 6 to 100. */
 export const GROUP_SIZE_CHIPS = [2, 3, 4, 5] as const;
@@ -21,15 +23,10 @@ export function parseCustomGroupSize(text: string): number | null {
 
 export function groupSizeDialogTexts(texts: TextLanguageSource) {
   return {
-    title: formFor(texts, { en: 'Group size', de: 'Gruppengröße', es: 'Tamaño del grupo', fr: 'Taille du groupe' }),
-    sentence: formFor(texts, {
-      en: 'Enter a whole number from 6 to 100.',
-      de: 'Gib eine ganze Zahl von 6 bis 100 ein.',
-      es: 'Introduce un número entero del 6 al 100.',
-      fr: 'Saisissez un nombre entier de 6 à 100.',
-    }),
-    field: formFor(texts, { en: 'People', de: 'Leute', es: 'Personas', fr: 'Personnes' }),
-    cancel: formFor(texts, { en: 'Cancel', de: 'Abbrechen', es: 'Cancelar', fr: 'Annuler' }),
-    confirm: formFor(texts, { en: 'Use this size', de: 'Diese Größe verwenden', es: 'Usar este tamaño', fr: 'Utiliser cette taille' }),
+    title: localize(texts, msg.groupSize.groupSizeDialogTexts.title.groupSize),
+    sentence: localize(texts, msg.groupSize.groupSizeDialogTexts.sentence.enterAWholeNumberFrom),
+    field: localize(texts, msg.groupSize.groupSizeDialogTexts.field.people),
+    cancel: localize(texts, msg.groupSize.groupSizeDialogTexts.cancel.cancel),
+    confirm: localize(texts, msg.groupSize.groupSizeDialogTexts.confirm.useThisSize),
   };
 }

@@ -1,8 +1,10 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { pickLanguageForm } from '@/l10n/app_localizations';
+import type { pickLanguageForm } from '@/l10n/app_localizations';
 import { AppPrimaryButton } from './app_primary_button';
 import { PyloUiIcon } from './pylo_ui_icons';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export interface AppErrorStateProps {
   title: string;
@@ -12,7 +14,7 @@ export interface AppErrorStateProps {
 }
 
 export function tryAgainText(l10n: Parameters<typeof pickLanguageForm>[0]): string {
-  return pickLanguageForm(l10n, { de: 'Nochmal versuchen', en: 'Try Again', es: 'Intentar de Nuevo', fr: 'Réessayer' });
+  return localize(l10n, msg.appErrorState.tryAgainText.tryAgain);
 }
 
 /** The page state for a failed load. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ProfileLevelChip, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
@@ -7,8 +6,10 @@ import { PyloBorderedSurface } from './pylo_bordered_surface';
 import { ScaleDownToFit } from '../scale_down_to_fit';
 import { PyloNameWithBadge } from './pylo_verified_badge';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const hostedBy = { en: 'Hosted by', de: 'Organisiert von', es: 'Organizado por', fr: 'Organisé par' };
+const hostedBy = msg.pyloHostCard.hostedBy;
 
 export interface PyloHostCardProps {
   readonly name: string;
@@ -27,7 +28,7 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
       {/* The card's tap target lies under the content; the badge button above it stays its own control. */}
       <button
         type="button"
-        aria-label={`${formFor(l10n, hostedBy)} ${name}`}
+        aria-label={`${localize(l10n, hostedBy)} ${name}`}
         onClick={onTap}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', borderRadius: 22, background: 'transparent', cursor: 'pointer', padding: 0 }}
       />
@@ -35,7 +36,7 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
         {avatar}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <span className="pylo-text-body-medium" style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
-            {formFor(l10n, hostedBy)}
+            {localize(l10n, hostedBy)}
           </span>
           <span style={{ pointerEvents: 'auto', maxWidth: '100%' }}>
           <PyloNameWithBadge

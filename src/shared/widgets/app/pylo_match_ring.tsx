@@ -1,11 +1,9 @@
-import { formFor } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ScaleDownToFit } from '../scale_down_to_fit';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const texts = {
-  match: { en: 'match', de: 'Match', es: 'coincidencia', fr: 'correspondance' },
-  notEnough: { en: 'not enough info', de: 'zu wenig Infos', es: 'faltan datos', fr: "pas assez d'infos" },
-};
+const texts = msg.pyloMatchRing.texts;
 
 export interface PyloMatchRingProps {
   readonly percent?: number | null;
@@ -37,7 +35,7 @@ export function PyloMatchRing({ percent, size, showPercent, onPhoto = false, exc
   const valueColour = onPhoto ? '#ffffff' : 'var(--pylo-on-surface)';
   const captionColour = onPhoto ? 'rgba(255, 255, 255, 0.92)' : 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';
   const arc = exceptional ? '#f5c400' : '#1cd35a';
-  const caption = formFor(l10n, model.caption === 'match' ? texts.match : texts.notEnough);
+  const caption = localize(l10n, model.caption === 'match' ? texts.match : texts.notEnough);
   const ring = (
     <span
       data-testid="pylo-match-ring"

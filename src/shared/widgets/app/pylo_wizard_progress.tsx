@@ -1,5 +1,6 @@
-import { pickLanguageForm } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export interface PyloWizardProgressProps {
   /** 0-based index of the current step. */
@@ -19,7 +20,7 @@ export function wizardProgressSteps(step: number, count: number): { count: numbe
 /** The step header of multi-step forms. */
 export function PyloWizardProgress({ step, count, stepLabel, subtitle }: PyloWizardProgressProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const of = pickLanguageForm(l10n, { de: ' von ', en: ' of ', es: ' de ', fr: ' sur ' });
+  const of = localize(l10n, msg.pyloWizardProgress.pyloWizardProgress.of.of);
   const { count: n, current } = wizardProgressSteps(step, count);
   const counter = `${current + 1}${of}${n} · `;
   const titleCss = {

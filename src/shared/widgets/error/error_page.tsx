@@ -1,30 +1,26 @@
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
+import { msg } from '../../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 export type ErrorType = 'notFound' | 'serverError' | 'networkError' | 'unauthorized' | 'unknown';
 
 // Each kind of error: its glyph, its title and what it tells the user.
-const LOOK: Record<ErrorType, { readonly icon: MaterialIconName; readonly title: FourForms; readonly message: FourForms }> = {
-  notFound: { icon: 'search_off', title: { en: '404 - Page Not Found', de: '404 - Seite nicht gefunden', es: '404 - Página no encontrada', fr: '404 - Page introuvable' }, message: { en: 'The page you’re looking for doesn’t exist or has been moved.', de: 'Die gesuchte Seite existiert nicht oder wurde verschoben.', es: 'La página que buscas no existe o se ha movido.', fr: 'La page que vous cherchez n’existe pas ou a été déplacée.' } },
-  serverError: { icon: 'error_outline', title: { en: '500 - Server Error', de: '500 - Serverfehler', es: '500 - Error del servidor', fr: '500 - Erreur du serveur' }, message: { en: 'Something went wrong on our end. Please try again later.', de: 'Bei uns ist etwas schiefgelaufen. Bitte versuche es später erneut.', es: 'Algo salió mal por nuestra parte. Inténtalo más tarde.', fr: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.' } },
-  networkError: { icon: 'wifi_off', title: { en: 'Network Error', de: 'Netzwerkfehler', es: 'Error de red', fr: 'Erreur réseau' }, message: { en: 'Please check your internet connection and try again.', de: 'Bitte prüfe deine Internetverbindung und versuche es erneut.', es: 'Revisa tu conexión a internet e inténtalo de nuevo.', fr: 'Vérifiez votre connexion Internet et réessayez.' } },
-  unauthorized: { icon: 'lock', title: { en: '401 - Unauthorized', de: '401 - Nicht autorisiert', es: '401 - No autorizado', fr: '401 - Non autorisé' }, message: { en: 'You don’t have permission to access this resource.', de: 'Du hast keine Berechtigung für diese Ressource.', es: 'No tienes permiso para acceder a este recurso.', fr: 'Vous n’avez pas la permission d’accéder à cette ressource.' } },
-  unknown: { icon: 'warning_amber', title: { en: 'Something went wrong', de: 'Etwas ist schiefgelaufen', es: 'Algo salió mal', fr: "Quelque chose s'est mal passé" }, message: { en: 'An unexpected error occurred. Please try again.', de: 'Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es erneut.', es: 'Ocurrió un error inesperado. Inténtalo de nuevo.', fr: 'Une erreur inattendue s’est produite. Veuillez réessayer.' } },
+const LOOK: Record<ErrorType, { readonly icon: MaterialIconName; readonly title: MessageRef; readonly message: MessageRef }> = {
+  notFound: { icon: 'search_off', title: msg.errorPage.look.notFound.title, message: msg.errorPage.look.notFound.message },
+  serverError: { icon: 'error_outline', title: msg.errorPage.look.serverError.title, message: msg.errorPage.look.serverError.message },
+  networkError: { icon: 'wifi_off', title: msg.errorPage.look.networkError.title, message: msg.errorPage.look.networkError.message },
+  unauthorized: { icon: 'lock', title: msg.errorPage.look.unauthorized.title, message: msg.errorPage.look.unauthorized.message },
+  unknown: { icon: 'warning_amber', title: msg.errorPage.look.unknown.title, message: msg.errorPage.look.unknown.message },
 };
 
-const T = {
-  details: { en: 'Details', de: 'Details', es: 'Detalles', fr: 'Détails' },
-  tryAgain: { en: 'Try Again', de: 'Nochmal versuchen', es: 'Intentar de Nuevo', fr: 'Réessayer' },
-  goHome: { en: 'Go Home', de: 'Zur Startseite', es: 'Ir al Inicio', fr: "Aller à l'Accueil" },
-  goBack: { en: 'Go Back', de: 'Zurück', es: 'Volver', fr: 'Retour' },
-  login: { en: 'Login', de: 'Anmelden', es: 'Iniciar Sesión', fr: 'Se Connecter' },
-} satisfies Record<string, FourForms>;
+const T = msg.errorPage.t;
 
 export function errorPageTitle(texts: TextLanguageSource, type: ErrorType): string {
-  return formFor(texts, LOOK[type].title);
+  return localize(texts, LOOK[type].title);
 }
 
 export interface ErrorPageProps {
@@ -42,7 +38,7 @@ export interface ErrorPageProps {
 export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel, onCustomAction, onBack }: ErrorPageProps) {
   const texts = useAppLocalizationsOrEnglish();
   const shell = useShellRouter();
-  const title = formFor(texts, LOOK[type].title);
+  const title = localize(texts, LOOK[type].title);
   const custom = customActionLabel !== undefined && onCustomAction !== undefined;
   const back = onBack ?? (() => shell?.pop());
   return (
@@ -60,14 +56,14 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
             {title}
           </p>
           <p className="pylo-text-body-large" style={{ margin: '16px 0 0' }}>
-            {formFor(texts, LOOK[type].message)}
+            {localize(texts, LOOK[type].message)}
           </p>
           {details !== undefined && (
             <div style={{ marginTop: 16, width: '100%', textAlign: 'start' }}>
               <AppCard padding={0} backgroundColor="color-mix(in srgb, var(--pylo-error-container, var(--pylo-error)) 10%, transparent)">
                 <div style={{ padding: 16 }}>
                   <div className="pylo-text-title-small" style={{ fontWeight: 700, marginBottom: 8 }}>
-                    {formFor(texts, T.details)}
+                    {localize(texts, T.details)}
                   </div>
                   <code className="pylo-text-body-small" style={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap' }}>
                     {details}
@@ -79,12 +75,12 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
           <div style={{ marginTop: 32, display: 'flex', flexWrap: 'wrap', gap: 16, justifyContent: 'center' }}>
             {onRetry && (
               <button type="button" className="pylo-filled-button" onClick={onRetry}>
-                <MaterialIcon name="refresh" size={20} /> {formFor(texts, T.tryAgain)}
+                <MaterialIcon name="refresh" size={20} /> {localize(texts, T.tryAgain)}
               </button>
             )}
             {onGoHome && (
               <button type="button" className="pylo-outlined-button" onClick={onGoHome}>
-                <MaterialIcon name="home" size={20} /> {formFor(texts, T.goHome)}
+                <MaterialIcon name="home" size={20} /> {localize(texts, T.goHome)}
               </button>
             )}
             {custom && (
@@ -94,7 +90,7 @@ export function ErrorPage({ type, details, onRetry, onGoHome, customActionLabel,
             )}
             {!onRetry && !onGoHome && !custom && (
               <button type="button" className="pylo-filled-button" onClick={back}>
-                <MaterialIcon name="arrow_back" size={20} /> {formFor(texts, T.goBack)}
+                <MaterialIcon name="arrow_back" size={20} /> {localize(texts, T.goBack)}
               </button>
             )}
           </div>
@@ -124,5 +120,5 @@ export function ServerErrorPage({ details, onRetry }: { details?: string; onRetr
 
 export function UnauthorizedPage({ onLogin }: { onLogin?: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
-  return <ErrorPage type="unauthorized" customActionLabel={onLogin ? formFor(texts, T.login) : undefined} onCustomAction={onLogin} />;
+  return <ErrorPage type="unauthorized" customActionLabel={onLogin ? localize(texts, T.login) : undefined} onCustomAction={onLogin} />;
 }

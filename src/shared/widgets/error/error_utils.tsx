@@ -1,17 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { GlobalErrorHandler } from '@/core/error/error_handler';
 import { ErrorUtils as ErrorWording } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '../app/pylo_circular_progress';
 import { showPyloSnackBar } from '../pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '../pylo_modal';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const RETRY = { en: 'Retry', de: 'Erneut versuchen', es: 'Reintentar', fr: 'Réessayer' } as const;
-const DISMISS = { en: 'Dismiss', de: 'Schließen', es: 'Descartar', fr: 'Ignorer' } as const;
-const WENT_WRONG = { en: 'Something went wrong', de: 'Etwas ist schiefgelaufen', es: 'Algo salió mal', fr: "Quelque chose s'est mal passé" } as const;
-const TRY_AGAIN = { en: 'Try Again', de: 'Nochmal versuchen', es: 'Intentar de Nuevo', fr: 'Réessayer' } as const;
+const RETRY = msg.errorUtils.retry;
+const DISMISS = msg.errorUtils.dismiss;
+const WENT_WRONG = msg.errorUtils.wentWrong;
+const TRY_AGAIN = msg.errorUtils.tryAgain;
 
 /**
  * An error message bar on the error colour. With [onRetry] it carries "Retry" and stays until that
@@ -21,7 +23,7 @@ function showErrorSnackBar(texts: TextLanguageSource | null, message: string, on
   showPyloSnackBar({
     content: message,
     backgroundColor: 'var(--pylo-error)',
-    action: onRetry ? { label: formFor(texts, RETRY), onPressed: onRetry, key: 'error-snackbar-retry' } : undefined,
+    action: onRetry ? { label: localize(texts, RETRY), onPressed: onRetry, key: 'error-snackbar-retry' } : undefined,
     duration: onRetry ? 0 : undefined,
   });
 }
@@ -42,8 +44,8 @@ function showErrorDialog(texts: TextLanguageSource | null, { title, message, onR
       }
       actions={
         <>
-          <PyloTextButton onClick={() => close(false)}>{formFor(texts, DISMISS)}</PyloTextButton>
-          <PyloFilledButton onClick={() => close(true)}>{formFor(texts, RETRY)}</PyloFilledButton>
+          <PyloTextButton onClick={() => close(false)}>{localize(texts, DISMISS)}</PyloTextButton>
+          <PyloFilledButton onClick={() => close(true)}>{localize(texts, RETRY)}</PyloFilledButton>
         </>
       }
     >
@@ -85,7 +87,7 @@ export function AsyncErrorHandler<T>({ future, builder, onRetry }: { future: Pro
   if (state.kind === 'pending') {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <PyloCircularProgress label={formFor(texts, { en: 'Loading', de: 'Lädt', es: 'Cargando', fr: 'Chargement' })} />
+        <PyloCircularProgress label={localize(texts, msg.errorUtils.asyncErrorHandler.loading)} />
       </div>
     );
   }
@@ -94,11 +96,11 @@ export function AsyncErrorHandler<T>({ future, builder, onRetry }: { future: Pro
     <div data-testid="async-error-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 8, height: '100%' }}>
       <MaterialIcon name="error_outline" size={64} color="var(--pylo-error)" />
       <span className="pylo-text-title-large" style={{ color: 'var(--pylo-error)' }}>
-        {formFor(texts, WENT_WRONG)}
+        {localize(texts, WENT_WRONG)}
       </span>
       <span className="pylo-text-body-medium">{ErrorWording.getNetworkErrorMessage(state.error, texts)}</span>
       <button type="button" className="pylo-filled-button" onClick={onRetry} disabled={!onRetry}>
-        <MaterialIcon name="refresh" size={20} /> {formFor(texts, TRY_AGAIN)}
+        <MaterialIcon name="refresh" size={20} /> {localize(texts, TRY_AGAIN)}
       </button>
     </div>
   );

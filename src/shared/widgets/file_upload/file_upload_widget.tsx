@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { formFor } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { fileExtensionOf, filePicker, type FilePicker } from '@/platform/file_picker/file_picker';
 import { AppCard } from '../app/app_card';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export const fileUploadTypes = ['image', 'document', 'any'] as const;
 export type FileUploadType = (typeof fileUploadTypes)[number];
@@ -61,9 +62,9 @@ export function _getFileIcon(extension: string): MaterialIconName {
   return FILE_ICONS.find(([list]) => list.includes(lower))?.[1] ?? 'insert_drive_file';
 }
 
-const BROWSE = { en: 'or click to browse', de: 'oder zum Durchsuchen klicken', es: 'o haz clic para explorar', fr: 'ou cliquez pour parcourir' } as const;
-const SELECTED = { en: 'Selected Files:', de: 'Ausgewählte Dateien:', es: 'Archivos seleccionados:', fr: 'Fichiers sélectionnés :' } as const;
-const DELETE = { en: 'Delete', de: 'Löschen', es: 'Eliminar', fr: 'Supprimer' } as const;
+const BROWSE = msg.fileUploadWidget.browse;
+const SELECTED = msg.fileUploadWidget.selected;
+const DELETE = msg.fileUploadWidget.delete;
 
 export interface FileUploadWidgetProps {
   readonly type: FileUploadType;
@@ -147,13 +148,13 @@ export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMu
           {uploadText}
         </span>
         <span className="pylo-text-body-small" style={{ marginTop: 4, color: 'var(--pylo-on-surface-variant)' }}>
-          {formFor(texts, BROWSE)}
+          {localize(texts, BROWSE)}
         </span>
       </button>
       {showPreview && selection.length > 0 && (
         <div style={{ marginTop: 16 }}>
           <h4 className="pylo-text-title-small" style={{ margin: '0 0 8px' }}>
-            {formFor(texts, SELECTED)}
+            {localize(texts, SELECTED)}
           </h4>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {selection.map((file, i) => (
@@ -169,7 +170,7 @@ export function FileUploadWidget({ type, allowedExtensions, maxFileSize, allowMu
                         {`${file.sizeFormatted} • ${file.extension.toUpperCase()}`}
                       </div>
                     </div>
-                    <button type="button" className="pylo-icon-button" title={formFor(texts, DELETE)} aria-label={`${formFor(texts, DELETE)}: ${file.name}`} onClick={() => removeFile(file)}>
+                    <button type="button" className="pylo-icon-button" title={localize(texts, DELETE)} aria-label={`${localize(texts, DELETE)}: ${file.name}`} onClick={() => removeFile(file)}>
                       <MaterialIcon name="close" size={20} />
                     </button>
                   </div>
@@ -199,12 +200,7 @@ export function ImageUploadWidget(props: PresetProps) {
       {...props}
       type="image"
       showPreview
-      uploadText={formFor(texts, {
-        en: 'Drop image files here\n(JPG, PNG, GIF, WebP)',
-        de: 'Bilddateien hier ablegen\n(JPG, PNG, GIF, WebP)',
-        es: 'Suelta aquí tus imágenes\n(JPG, PNG, GIF, WebP)',
-        fr: 'Déposez vos images ici\n(JPG, PNG, GIF, WebP)',
-      })}
+      uploadText={localize(texts, msg.fileUploadWidget.imageUploadWidget.dropImageFilesHereJPG)}
     />
   );
 }
@@ -217,12 +213,7 @@ export function DocumentUploadWidget(props: PresetProps) {
       type="document"
       allowedExtensions={DEFAULT_EXTENSIONS.document}
       showPreview
-      uploadText={formFor(texts, {
-        en: 'Drop document files here\n(PDF, DOC, DOCX, TXT)',
-        de: 'Dokumente hier ablegen\n(PDF, DOC, DOCX, TXT)',
-        es: 'Suelta aquí tus documentos\n(PDF, DOC, DOCX, TXT)',
-        fr: 'Déposez vos documents ici\n(PDF, DOC, DOCX, TXT)',
-      })}
+      uploadText={localize(texts, msg.fileUploadWidget.documentUploadWidget.dropDocumentFilesHerePDF)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -15,20 +15,17 @@ import {
 import './searchable_choice_field.css';
 
 export type { ChoiceOption } from './searchable_choice_filter';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const texts = {
-  placeholder: { en: 'Tap to choose', de: 'Zum Auswählen tippen', es: 'Toca para elegir', fr: 'Touchez pour choisir' },
-  search: { en: 'Search…', de: 'Suchen…', es: 'Buscar…', fr: 'Rechercher…' },
-  clear: { en: 'Clear', de: 'Löschen', es: 'Borrar', fr: 'Effacer' },
-  done: { en: 'Done (', de: 'Fertig (', es: 'Listo (', fr: 'OK (' },
-};
+const texts = msg.searchableChoiceField.texts;
 
 export function searchableChoiceTexts(l10n: TextLanguageSource) {
   return {
-    placeholder: formFor(l10n, texts.placeholder),
-    search: formFor(l10n, texts.search),
-    clear: formFor(l10n, texts.clear),
-    done: (n: number) => `${formFor(l10n, texts.done)}${n})`,
+    placeholder: localize(l10n, texts.placeholder),
+    search: localize(l10n, texts.search),
+    clear: localize(l10n, texts.clear),
+    done: (n: number) => `${localize(l10n, texts.done)}${n})`,
   };
 }
 

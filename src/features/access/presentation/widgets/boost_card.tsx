@@ -5,6 +5,8 @@ import { BoostCatalog, type BoostDefinition } from '../../domain/boost_catalog';
 import { BoostCopy } from '../../domain/boost_copy';
 import type { Entitlements } from '../../domain/entitlements';
 import { BOOST_COLOURS } from './boost_widgets_shared';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const t = (texts: TextLanguageSource, en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
 
@@ -86,12 +88,7 @@ export function ActiveBoostChip({ texts, featureKey, expiresAt, stackLevel, enti
   if (running) status = BoostCopy.activeStatusLabel(texts, running, entitlements, featureKey, now);
   else {
     const c = BoostCopy.remainingClock(expiresAt, now);
-    status = formFor(texts, {
-      en: `ACTIVE · Level ${stackLevel} · ${c} remaining`,
-      fr: `ACTIF · Niveau ${stackLevel} · ${c} restantes`,
-      es: `ACTIVO · Nivel ${stackLevel} · quedan ${c}`,
-      de: `AKTIV · Stufe ${stackLevel} · noch ${c}`,
-    });
+    status = localize(texts, msg.boostCard.activeBoostChip.aCTIVELevelRemaining, { stackLevel, c });
   }
   const icon = BoostCatalog.iconFor(featureKey);
   return (

@@ -1,4 +1,3 @@
-import { formFor } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -15,6 +14,8 @@ import { exploreProfileCompletionPercentProvider } from '@/features/explore/pres
 import { boostKeysEndedBy, boostKeysReallyEnded, clampExploreRadiusAfterBoost, nextBoostExpiryDelay } from '../../domain/boost_expiry';
 import type { Entitlements } from '../../domain/entitlements';
 import { currentEntitlementsProvider, reloadEntitlements } from '../providers/entitlements_provider';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 function clampExploreRadius(store: AppStore, fresh: Entitlements): void {
   if (store.get(exploreAdminWorldProvider)) return;
@@ -48,7 +49,7 @@ export function watchBoostExpiry(store: AppStore, isMounted: () => boolean): () 
     if (really.size === 0) return;
     if (really.has('explore_radius')) clampExploreRadius(store, fresh);
     const texts = store.get(appL10nProvider);
-    showPyloMessage(formFor(texts, { en: 'Boost ended.', de: 'Boost beendet.', es: 'El Boost terminó.', fr: 'Boost terminé.' }));
+    showPyloMessage(localize(texts, msg.boostExpiryWatch.watchBoostExpiry.ended.boostEnded));
   };
   const arm = () => {
     timer?.cancel();

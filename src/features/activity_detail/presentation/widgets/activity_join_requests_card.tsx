@@ -10,7 +10,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { takesOneForm, formFor } from '@/core/constants/localized_text';
+import { takesOneForm } from '@/core/constants/localized_text';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
 import {
@@ -29,6 +29,8 @@ import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
 import { ParticipantAvatar } from './participant_avatar';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The organiser's card of people waiting for approval, each decision held five seconds for undo. */
 export function ActivityJoinRequestsCard({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
@@ -68,18 +70,8 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
   };
   const n = pending.length;
   const waiting = takesOneForm(texts, n) && n === 1
-    ? formFor(texts, {
-        en: '1 person is waiting for your approval.',
-        fr: '1 personne attend votre validation.',
-        es: '1 persona espera tu aprobación.',
-        de: '1 Person wartet auf deine Freigabe.',
-      })
-    : formFor(texts, {
-        en: `${n} people are waiting for your approval.`,
-        fr: `${n} personnes attendent votre validation.`,
-        es: `${n} personas esperan tu aprobación.`,
-        de: `${n} Personen warten auf deine Freigabe.`,
-      });
+    ? localize(texts, msg.activityJoinRequestsCard.card.waiting.n1PersonIsWaitingFor)
+    : localize(texts, msg.activityJoinRequestsCard.card.waiting.peopleAreWaitingForYour, { n });
 
   return (
     <AppCard testId="activity-join-requests">

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { formFor } from '@/core/constants/localized_text';
 import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { detailText } from '../../domain/detail_texts';
 import { ChoiceChip, Gap, Txt, Wrap, useMounted } from './detail_ui';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export interface MeetingOutcomeCardProps {
   readonly firstName: string;
@@ -56,12 +57,7 @@ export function MeetingOutcomeCard({ firstName, onSend, onSkip, onReportSafety }
     return (
       <div>
         <Txt role="bodyMedium">
-          {formFor(texts, {
-            en: `Would you like to meet ${firstName} again?`,
-            fr: `Aimeriez-vous revoir ${firstName} ?`,
-            es: `¿Te gustaría volver a ver a ${firstName}?`,
-            de: `Möchtest du ${firstName} wieder treffen?`,
-          })}
+          {localize(texts, msg.meetingOutcomeCard.meetingOutcomeCard.wouldYouLikeToMeet, { firstName })}
         </Txt>
         <Gap size={8} />
         <Wrap>
@@ -79,12 +75,7 @@ export function MeetingOutcomeCard({ firstName, onSend, onSkip, onReportSafety }
   return (
     <div>
       <Txt role="bodyMedium">
-        {formFor(texts, {
-          en: `Did you meet ${firstName} in person?`,
-          fr: `Avez-vous rencontré ${firstName} en personne ?`,
-          es: `¿Conociste a ${firstName} en persona?`,
-          de: `Hast du ${firstName} persönlich getroffen?`,
-        })}
+        {localize(texts, msg.meetingOutcomeCard.meetingOutcomeCard.didYouMeetInPerson, { firstName })}
       </Txt>
       <Gap size={8} />
       <Wrap>

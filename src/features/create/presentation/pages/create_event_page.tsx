@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { ct } from '../create_texts';
@@ -17,6 +17,8 @@ import { applyListingModel, pickListingModel } from '../widgets/listing_model_ac
 import { ListingWizard } from '../widgets/listing_wizard';
 import { confirmPersonaSwitchWithDraft, eventDraftHasContent } from '../widgets/persona_switch_confirm';
 import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const text = (o: Readonly<Record<string, unknown>> | null, ...keys: string[]): string | null => {
   for (const k of keys) {
@@ -26,26 +28,7 @@ const text = (o: Readonly<Record<string, unknown>> | null, ...keys: string[]): s
   return null;
 };
 
-const L = {
-  createEvent: { en: 'Create event', de: 'Event erstellen', es: 'Crear evento', fr: 'Créer un événement' },
-  setupText: {
-    en: 'Events are for Organizer / Business accounts. Complete your organizer profile to continue.',
-    de: 'Events sind für Organisator- bzw. Business-Konten. Vervollständige dein Organisatorprofil, um fortzufahren.',
-    es: 'Los eventos son para cuentas de organizador o empresa. Completa tu perfil de organizador para continuar.',
-    fr: "Les événements sont réservés aux comptes Organisateur / Business. Complétez votre profil d'organisateur pour continuer.",
-  },
-  setupButton: { en: 'Set up organizer profile', de: 'Organisatorprofil einrichten', es: 'Configurar perfil de organizador', fr: "Configurer le profil d'organisateur" },
-  published: { en: 'Event published', de: 'Event veröffentlicht', es: 'Evento publicado', fr: 'Événement publié' },
-  leaveTitle: { en: 'Leave without publishing?', de: 'Ohne Veröffentlichen verlassen?', es: '¿Salir sin publicar?', fr: 'Quitter sans publier ?' },
-  leaveText: {
-    en: 'This event is not saved yet. If you leave now, what you entered is lost.',
-    de: 'Dieses Event ist noch nicht gespeichert. Wenn du jetzt gehst, geht deine Eingabe verloren.',
-    es: 'Este evento aún no está guardado. Si sales ahora, perderás lo que has introducido.',
-    fr: "Cet événement n'est pas encore enregistré. Si vous partez maintenant, votre saisie sera perdue.",
-  },
-  keep: { en: 'Keep editing', de: 'Weiter bearbeiten', es: 'Seguir editando', fr: 'Continuer la modification' },
-  discard: { en: 'Discard', de: 'Verwerfen', es: 'Descartar', fr: 'Abandonner' },
-};
+const L = msg.createEventPage.l;
 
 /** "Leave without publishing?": true only for Discard. */
 export async function confirmLeaveEvent(texts: TextLanguageSource): Promise<boolean> {
@@ -53,19 +36,19 @@ export async function confirmLeaveEvent(texts: TextLanguageSource): Promise<bool
     <PyloAlertDialog
       open={c.open}
       onDismiss={() => c.close(false)}
-      title={formFor(texts, L.leaveTitle)}
+      title={localize(texts, L.leaveTitle)}
       actions={
         <>
           <PyloTextButton testId="create-event-leave-keep" onClick={() => c.close(false)}>
-            {formFor(texts, L.keep)}
+            {localize(texts, L.keep)}
           </PyloTextButton>
           <PyloTextButton testId="create-event-leave-discard" onClick={() => c.close(true)}>
-            {formFor(texts, L.discard)}
+            {localize(texts, L.discard)}
           </PyloTextButton>
         </>
       }
     >
-      {formFor(texts, L.leaveText)}
+      {localize(texts, L.leaveText)}
     </PyloAlertDialog>
   ));
   return r === true;
@@ -107,9 +90,9 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   };
   if (account.state === 'loaded' && account.isOrganizer && !text(org, 'organizationName', 'organization_name')) {
     return (
-      <CreatePageFrame title={formFor(texts, L.createEvent)}>
-        <p className="pylo-text-body-large">{formFor(texts, L.setupText)}</p>
-        <AppPrimaryButton label={formFor(texts, L.setupButton)} onPressed={() => nav.push('/profile/organizer')} />
+      <CreatePageFrame title={localize(texts, L.createEvent)}>
+        <p className="pylo-text-body-large">{localize(texts, L.setupText)}</p>
+        <AppPrimaryButton label={localize(texts, L.setupButton)} onPressed={() => nav.push('/profile/organizer')} />
       </CreatePageFrame>
     );
   }
@@ -152,7 +135,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
         onLeave={() => void leave()}
         publish={() => guardedPublish(() => publishAdvancedEventDraftAsync(texts, store), texts)}
         onPublished={(o) => {
-          showPyloMessage(formFor(texts, L.published));
+          showPyloMessage(localize(texts, L.published));
           if (o.warning) showPyloMessage(o.warning);
           nav.go(`/my-activities/backend/${encodePathSegment(o.activityId)}`);
         }}

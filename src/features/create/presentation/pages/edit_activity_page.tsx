@@ -1,7 +1,6 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { ListingWizard } from '../widgets/listing_wizard';
 import { loadAdvancedActivityDraftForEdit } from '../state/create_flow_providers';
 import type { Activity } from '../../data/demo_activity_source';
@@ -22,6 +21,8 @@ import { CreatePageFrame } from '../widgets/create_page_frame';
 import { pickStartDateTime } from '../widgets/date_time_picker';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from '../widgets/location_fields';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The "edit" page of a demo activity created on this device. */
 export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']) {
@@ -112,13 +113,13 @@ function AdvancedEdit({ activity }: { activity: Activity }) {
         return { kind: 'validationFailed', invalidFields: new Set() };
       }}
       onPublished={(o) => {
-        showPyloMessage(formFor(texts, UPDATED));
+        showPyloMessage(localize(texts, UPDATED));
         nav.go(o.isBackend ? `/explore/backend/${encodePathSegment(o.activityId)}` : `/explore/${encodePathSegment(o.activityId)}`);
       }}
     />
   );
 }
 
-const UPDATED = { en: 'Activity updated successfully', de: 'Aktivität erfolgreich aktualisiert', es: 'Actividad actualizada con éxito', fr: 'Activité mise à jour avec succès' };
+const UPDATED = msg.editActivityPage.updated;
 
 export default EditActivityPage;

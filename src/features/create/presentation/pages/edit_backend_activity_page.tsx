@@ -30,40 +30,11 @@ import { pickStartDateTime } from '../widgets/date_time_picker';
 import { EventRecurrenceFields } from '../widgets/event_fields';
 import { Lockable } from '../widgets/form_bits';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
-import { formFor } from '@/core/constants/localized_text';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from '../widgets/location_fields';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const E = {
-  cannot: { en: 'Cannot edit this activity', de: 'Diese Aktivität kann nicht bearbeitet werden', es: 'No se puede editar esta actividad', fr: 'Impossible de modifier cette activité' },
-  onlyOwn: {
-    en: 'Only activities you created in this session can be edited.',
-    de: 'Nur Aktivitäten, die du in dieser Sitzung erstellt hast, können bearbeitet werden.',
-    es: 'Solo se pueden editar las actividades que creaste en esta sesión.',
-    fr: 'Seules les activités que vous avez créées pendant cette session peuvent être modifiées.',
-  },
-  editActivity: { en: 'Edit activity', de: 'Aktivität bearbeiten', es: 'Editar actividad', fr: "Modifier l'activité" },
-  editEvent: { en: 'Edit event', de: 'Event bearbeiten', es: 'Editar evento', fr: "Modifier l'événement" },
-  caption: {
-    en: 'Update your activity details. Changes apply for this session.',
-    de: 'Aktualisiere die Angaben deiner Aktivität. Änderungen gelten für diese Sitzung.',
-    es: 'Actualiza los detalles de tu actividad. Los cambios se aplican en esta sesión.',
-    fr: 'Mettez à jour les détails de votre activité. Les modifications valent pour cette session.',
-  },
-  locked: {
-    en: 'This activity has started. Time, place, price and category are locked.',
-    de: 'Diese Aktivität hat begonnen. Zeit, Ort, Preis und Kategorie sind gesperrt.',
-    es: 'Esta actividad ya empezó. La hora, el lugar, el precio y la categoría están bloqueados.',
-    fr: "Cette activité a commencé. L'heure, le lieu, le prix et la catégorie sont verrouillés.",
-  },
-  showAdvanced: { en: 'Show advanced details', de: 'Erweiterte Angaben zeigen', es: 'Mostrar detalles avanzados', fr: 'Afficher les détails avancés' },
-  occurrence: {
-    en: 'This is one date of a repeating event. Changes apply to this date only.',
-    de: 'Das ist ein Termin eines wiederkehrenden Events. Änderungen gelten nur für diesen Termin.',
-    es: 'Esta es una fecha de un evento que se repite. Los cambios solo se aplican a esta fecha.',
-    fr: "Ceci est une date d'un événement récurrent. Les modifications ne s'appliquent qu'à cette date.",
-  },
-  updated: { en: 'Activity updated successfully', de: 'Aktivität erfolgreich aktualisiert', es: 'Actividad actualizada con éxito', fr: 'Activité mise à jour avec succès' },
-} as const;
+const E = msg.editBackendActivityPage.e;
 
 /** People already linked to the listing, whom the invite picker leaves out; lists not loaded count as empty. */
 function excludedInvitees(
@@ -127,8 +98,8 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     return (
       <CreatePageFrame title={ct(texts, 'editActivity')}>
         <div role="alert" data-testid="edit-not-allowed">
-          <h2 className="pylo-text-title-medium">{formFor(texts, E.cannot)}</h2>
-          <p>{loaded.state === 'failed' ? loaded.message : formFor(texts, E.onlyOwn)}</p>
+          <h2 className="pylo-text-title-medium">{localize(texts, E.cannot)}</h2>
+          <p>{loaded.state === 'failed' ? loaded.message : localize(texts, E.onlyOwn)}</p>
         </div>
       </CreatePageFrame>
     );
@@ -163,7 +134,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
     if (!isMounted()) return;
     setSaving(false);
     if (outcome.kind === 'success') {
-      showPyloMessage(formFor(texts, E.updated));
+      showPyloMessage(localize(texts, E.updated));
       if (outcome.warning) showPyloMessage(outcome.warning);
       nav.leave(detailPath);
     } else if (outcome.kind === 'backendError') {
@@ -180,9 +151,9 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
   };
   const update = (d: ActivityDraft) => setDraft(d);
   return (
-    <CreatePageFrame title={formFor(texts, isEvent ? E.editEvent : E.editActivity)}>
+    <CreatePageFrame title={localize(texts, isEvent ? E.editEvent : E.editActivity)}>
       <p className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-        {formFor(texts, E.caption)}
+        {localize(texts, E.caption)}
       </p>
       <CoverPhotoField useCreateFlowState={false} coverImageUrl={detail.coverImageUrl} localCover={cover} onCoverChanged={setCover} />
       <ActivityFormFields
@@ -197,12 +168,12 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       />
       {detail.editLockedFields.length > 0 && (
         <p className="pylo-text-body-medium" data-testid="listing_edit_locked_note" style={{ marginTop: 12 }}>
-          {formFor(texts, E.locked)}
+          {localize(texts, E.locked)}
         </p>
       )}
       {!advanced ? (
         <button type="button" className="pylo-outlined-button" style={{ marginTop: 16 }} onClick={() => setAdvanced(true)}>
-          {formFor(texts, E.showAdvanced)}
+          {localize(texts, E.showAdvanced)}
         </button>
       ) : (
         <>
@@ -218,7 +189,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       )}
       {detail.isOccurrence && (
         <p className="pylo-text-body-medium" data-testid="edit-occurrence-this-date-only" style={{ marginTop: 24 }}>
-          {formFor(texts, E.occurrence)}
+          {localize(texts, E.occurrence)}
         </p>
       )}
       <div style={{ display: 'grid', gap: 12, marginTop: 32 }}>

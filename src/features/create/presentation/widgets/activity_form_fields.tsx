@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { selectableActivityCategories, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { NO_UPPER_LIMIT, OFFERED_AGES, chooseFrom, chooseTo, fromValue, toOptions, toValue } from '../../domain/age_range';
 import { AppDateFormats, SUMMARY_SEPARATOR } from '@/core/formatters/app_date_formats';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -20,6 +20,8 @@ import { activityLanguageSuggestionsProvider } from '../state/language_suggestio
 import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations/presentation/friend_invite_picker';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const NO_IDS: ReadonlySet<string> = new Set();
 
@@ -50,9 +52,7 @@ export function startLabel(texts: TextLanguageSource, start: Date | null): strin
   return start ? `${AppDateFormats.date(start)}${SUMMARY_SEPARATOR}${AppDateFormats.time(start)}` : null;
 }
 
-const CAT = {
-  search: { en: 'Search categories', de: 'Kategorien suchen', es: 'Buscar categorías', fr: 'Rechercher des catégories' },
-} as const;
+const CAT = msg.activityFormFields.cat;
 
 /** Categories whose label contains the search text, in the pickers' order. */
 export function filterCategories(texts: TextLanguageSource, search: string): ActivityCategory[] {
@@ -67,8 +67,8 @@ function CategorySheetBody({ texts, selected, onPick }: { texts: TextLanguageSou
       <input
         className="pylo-field"
         type="search"
-        aria-label={formFor(texts, CAT.search)}
-        placeholder={formFor(texts, CAT.search)}
+        aria-label={localize(texts, CAT.search)}
+        placeholder={localize(texts, CAT.search)}
         value={search}
         onChange={(e) => setSearch(e.target.value)}
         style={{ width: '100%', boxSizing: 'border-box', marginBottom: 12 }}
@@ -134,16 +134,7 @@ export function ActivityCategoryPicker({
   );
 }
 
-const AGE = {
-  help: {
-    en: 'Optional. PYLO accounts are already 18+. 77+ means no upper limit.',
-    de: 'Optional. PYLO-Konten sind bereits 18+. 77+ bedeutet ohne Obergrenze.',
-    es: 'Opcional. Las cuentas de PYLO ya son 18+. 77+ significa sin límite superior.',
-    fr: 'Facultatif. Les comptes PYLO ont déjà 18 ans ou plus. 77+ signifie sans limite supérieure.',
-  },
-  from: { en: 'From', de: 'Von', es: 'Desde', fr: 'De' },
-  to: { en: 'To', de: 'Bis', es: 'Hasta', fr: 'À' },
-} as const;
+const AGE = msg.activityFormFields.age;
 
 export function ListingAgeRangeFields({
   texts,
@@ -161,11 +152,11 @@ export function ListingAgeRangeFields({
         {ct(texts, 'ageRange')}
       </h3>
       <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
-        {formFor(texts, AGE.help)}
+        {localize(texts, AGE.help)}
       </p>
       <div style={{ display: 'flex', gap: 12 }}>
         <label className="pylo-text-label-large" style={{ flex: 1 }}>
-          {formFor(texts, AGE.from)}
+          {localize(texts, AGE.from)}
           <select {...select} data-testid="age-min" value={fromValue(draft)} onChange={(e) => onChanged(chooseFrom(draft, Number(e.target.value)))}>
             {OFFERED_AGES.map((a) => (
               <option key={a} value={a}>
@@ -175,7 +166,7 @@ export function ListingAgeRangeFields({
           </select>
         </label>
         <label className="pylo-text-label-large" style={{ flex: 1 }}>
-          {formFor(texts, AGE.to)}
+          {localize(texts, AGE.to)}
           <select
             {...select}
             data-testid="age-max"

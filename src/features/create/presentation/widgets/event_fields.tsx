@@ -6,18 +6,10 @@ import { EventRecurrenceRule, eventRecurrenceRules, type ActivityDraft, type Eve
 import { activityDraftFieldError, type ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
 import { ChoiceChip, SectionHeading, TextField } from './form_bits';
-import { formFor } from '@/core/constants/localized_text';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const EV = {
-  heading: { en: 'Event details (optional)', de: 'Event-Details (optional)', es: 'Detalles del evento (opcional)', fr: "Détails de l'événement (facultatif)" },
-  caption: {
-    en: 'Useful for professional events: website, tickets, and pricing.',
-    de: 'Praktisch für professionelle Events: Website, Tickets und Preise.',
-    es: 'Útil para eventos profesionales: sitio web, entradas y precios.',
-    fr: 'Utile pour les événements professionnels : site web, billets et tarifs.',
-  },
-  repeats: { en: 'Does this repeat?', de: 'Wiederholt sich das?', es: '¿Se repite?', fr: 'Est-ce que cela se répète ?' },
-} as const;
+const EV = msg.eventFields.ev;
 
 /** A price typed with a dot or a comma; null when it does not read as a number. */
 export function parsePrice(text: string): number | null {
@@ -52,9 +44,9 @@ export function EventCommerceFields({
   const currencies = CurrencyOptions.choiceOptions([draft.priceCurrency, ...preferredCurrencies]);
   return (
     <div>
-      <SectionHeading>{formFor(texts, EV.heading)}</SectionHeading>
+      <SectionHeading>{localize(texts, EV.heading)}</SectionHeading>
       <p className="pylo-text-body-small" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
-        {formFor(texts, EV.caption)}
+        {localize(texts, EV.caption)}
       </p>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <input
@@ -120,7 +112,7 @@ export function EventRecurrenceFields({ draft, onChanged }: { draft: ActivityDra
     <div style={{ marginTop: 12 }}>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <input type="checkbox" role="switch" checked={on} data-testid="event-repeat" onChange={(e) => set(e.target.checked ? 'weekly' : 'none')} />
-        <span className="pylo-text-body-large">{formFor(texts, EV.repeats)}</span>
+        <span className="pylo-text-body-large">{localize(texts, EV.repeats)}</span>
       </label>
       {on && (
         <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>

@@ -2,7 +2,6 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useState } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { formFor } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
@@ -46,21 +45,10 @@ import { WizardReviewSections, reviewCaption, wizardReviewSections } from './wiz
 import { GenderPreferenceChips, PublicMapWarning, WizardLanguageSelectorField, w } from './wizard_steps';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from './location_fields';
 import { removedTagsMessage } from '../create_texts';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const PROGRESS = {
-  review: {
-    en: 'Check everything before you publish. You can still go back.',
-    de: 'Prüfe alles vor dem Veröffentlichen. Du kannst noch zurückgehen.',
-    es: 'Revisa todo antes de publicar. Aún puedes volver atrás.',
-    fr: 'Vérifiez tout avant de publier. Vous pouvez encore revenir en arrière.',
-  },
-  other: {
-    en: 'Start with the essentials. You can review everything before publishing.',
-    de: 'Beginne mit dem Wichtigsten. Vor dem Veröffentlichen kannst du alles prüfen.',
-    es: 'Empieza por lo esencial. Podrás revisarlo todo antes de publicar.',
-    fr: 'Commencez par l’essentiel. Vous pourrez tout vérifier avant de publier.',
-  },
-} as const;
+const PROGRESS = msg.listingWizard.progress;
 
 export interface ListingWizardProps {
   readonly isEvent: boolean;
@@ -133,7 +121,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
         step={index}
         count={advancedActivitySteps.length}
         stepLabel={AdvancedActivityLabels.stepTitle(texts, step, editing)}
-        subtitle={formFor(texts, step === 'review' ? PROGRESS.review : PROGRESS.other)}
+        subtitle={localize(texts, step === 'review' ? PROGRESS.review : PROGRESS.other)}
       />
       {step === 'basics' && (
         <div data-testid="wizard-step-basics">

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
-import { formFor } from '@/core/constants/localized_text';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
 import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
 import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
@@ -19,6 +18,8 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PlaceResultTile } from '@/shared/widgets/place_result_tile';
 import { FieldError, SectionHeading, TextField } from './form_bits';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export const ADDRESS_DEBOUNCE_MS = 550;
 export const GEOCODE_DEBOUNCE_MS = 700;
@@ -45,26 +46,13 @@ export interface AddressFieldMode {
   readonly hangoutAreas: boolean;
 }
 
-const AC = {
-  notFound: {
-    en: 'Place not found. Try a more specific address, or drop a pin on the map.',
-    de: 'Ort nicht gefunden. Versuch eine genauere Adresse oder setze eine Nadel auf der Karte.',
-    es: 'Lugar no encontrado. Prueba una dirección más concreta o coloca una chincheta en el mapa.',
-    fr: 'Lieu introuvable. Essayez une adresse plus précise ou placez un repère sur la carte.',
-  },
-  venues: { en: 'PYLO venues', de: 'PYLO-Orte', es: 'Lugares de PYLO', fr: 'Lieux PYLO' },
-  venue: { en: 'Venue', de: 'Ort', es: 'Lugar', fr: 'Lieu' },
-  addressHint: { en: 'Address, venue, or 13.36, 103.86', de: 'Adresse, Ort oder 13.36, 103.86', es: 'Dirección, lugar o 13.36, 103.86', fr: 'Adresse, lieu ou 13.36, 103.86' },
-  areaHint: { en: 'City or area', de: 'Stadt oder Gegend', es: 'Ciudad o zona', fr: 'Ville ou quartier' },
-  searching: { en: 'Searching places…', de: 'Orte werden gesucht…', es: 'Buscando lugares…', fr: 'Recherche de lieux…' },
-  suggestions: { en: 'Suggestions', de: 'Vorschläge', es: 'Sugerencias', fr: 'Suggestions' },
-} as const;
+const AC = msg.locationFields.ac;
 
 /** The app's own venues for a text, through the venue catalogue; none on failure. */
 export function venueSearchOf(store: ReturnType<typeof useStore>, texts: TextLanguageSource): PlaceSearch {
   return async (q) => {
     const r = await store.get(backendCatalogRepositoryProvider).fetchPyloVenuesJson(q);
-    return r.ok ? r.data.map((v) => PlaceResult.fromPyloVenue(v, formFor(texts, AC.venue))) : [];
+    return r.ok ? r.data.map((v) => PlaceResult.fromPyloVenue(v, localize(texts, AC.venue))) : [];
   };
 }
 
@@ -212,7 +200,7 @@ export function AddressAutocompleteField({
     </ul>
   );
   const open = places.length > 0 || venueHits.length > 0;
-  const shownHint = hint ?? formFor(texts, allowCoordinates ? AC.addressHint : AC.areaHint);
+  const shownHint = hint ?? localize(texts, allowCoordinates ? AC.addressHint : AC.areaHint);
   const help = helpText && helpText.trim() !== '' ? helpText : null;
   return (
     <div ref={root} data-testid={testId ? `${testId}-box` : undefined} style={{ position: 'relative', marginTop: 12 }}>
@@ -239,7 +227,7 @@ export function AddressAutocompleteField({
             <PyloCircularProgress
               size={18}
               strokeWidth={2}
-              label={formFor(texts, AC.searching)}
+              label={localize(texts, AC.searching)}
               style={{ position: 'absolute', insetInlineEnd: 12, top: '50%', marginTop: -9 }}
             />
           )}
@@ -248,15 +236,15 @@ export function AddressAutocompleteField({
       </div>
       {notFound && (
         <p className="pylo-text-body-small" role="status" style={{ color: 'var(--pylo-error)', margin: '4px 0 0' }}>
-          {formFor(texts, AC.notFound)}
+          {localize(texts, AC.notFound)}
         </p>
       )}
       {open && (
-        <div id={`${id}-list`} role="group" aria-label={formFor(texts, AC.suggestions)} style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}>
+        <div id={`${id}-list`} role="group" aria-label={localize(texts, AC.suggestions)} style={{ border: '1px solid var(--pylo-outline-variant)', borderRadius: 8, marginTop: 4 }}>
           {venueHits.length > 0 && (
             <>
               <p className="pylo-text-label-large" style={{ margin: '6px 8px', color: 'var(--pylo-primary)' }}>
-                {formFor(texts, AC.venues)}
+                {localize(texts, AC.venues)}
               </p>
               {tiles(venueHits)}
             </>
@@ -277,43 +265,12 @@ export function AddressAutocompleteField({
   );
 }
 
-const L = {
-  exactShown: { en: 'Exact location will be shown on the map.', de: 'Der genaue Ort wird auf der Karte gezeigt.', es: 'La ubicación exacta se mostrará en el mapa.', fr: 'Le lieu exact sera affiché sur la carte.' },
-  visibility: { en: 'Location visibility', de: 'Sichtbarkeit des Orts', es: 'Visibilidad de la ubicación', fr: 'Visibilité du lieu' },
-  exactSub: { en: 'The exact location is shown on the public map.', de: 'Der genaue Ort wird auf der öffentlichen Karte gezeigt.', es: 'La ubicación exacta se muestra en el mapa público.', fr: 'Le lieu exact est affiché sur la carte publique.' },
-  revealSub: {
-    en: 'The public map shows only an approximate area; the exact location is revealed after you accept a participant.',
-    de: 'Die öffentliche Karte zeigt nur eine ungefähre Gegend; der genaue Ort wird sichtbar, wenn du jemanden annimmst.',
-    es: 'El mapa público solo muestra una zona aproximada; la ubicación exacta se revela cuando aceptas a un participante.',
-    fr: "La carte publique n'affiche qu'une zone approximative ; le lieu exact est révélé quand vous acceptez un participant.",
-  },
-  venue: { en: 'Venue / address (optional)', de: 'Ort / Adresse (optional)', es: 'Lugar / dirección (opcional)', fr: 'Lieu / adresse (facultatif)' },
-  eventVenue: { en: 'Event venue / address (optional)', de: 'Veranstaltungsort / Adresse (optional)', es: 'Lugar del evento / dirección (opcional)', fr: "Lieu de l'événement / adresse (facultatif)" },
-  hint: { en: 'e.g. Café Central, Zurich', de: 'z. B. Café Central, Zürich', es: 'p. ej. Café Central, Zúrich', fr: 'p. ex. Café Central, Zurich' },
-  eventHint: { en: 'e.g. Community Hall, 12 Main St', de: 'z. B. Gemeindesaal, Hauptstr. 12', es: 'p. ej. Centro cívico, Calle Mayor 12', fr: 'p. ex. Salle des fêtes, 12 rue Principale' },
-  pinned: { en: 'Map pin placed. Use “Use this place” on the map to confirm.', de: 'Kartennadel gesetzt. Bestätige auf der Karte mit „Diesen Ort verwenden“.', es: 'Chincheta colocada. Usa «Usar este lugar» en el mapa para confirmar.', fr: 'Repère placé. Utilisez « Utiliser ce lieu » sur la carte pour confirmer.' },
-  typed: { en: 'Address entered. Place a pin on the map to confirm the spot.', de: 'Adresse eingegeben. Setze eine Nadel auf der Karte, um den Punkt zu bestätigen.', es: 'Dirección introducida. Coloca una chincheta en el mapa para confirmar el punto.', fr: "Adresse saisie. Placez un repère sur la carte pour confirmer l'endroit." },
-  pick: { en: 'Pick location on map', de: 'Ort auf der Karte wählen', es: 'Elegir ubicación en el mapa', fr: 'Choisir le lieu sur la carte' },
-  pickEvent: { en: 'Pick event location on map', de: 'Event-Ort auf der Karte wählen', es: 'Elegir la ubicación del evento en el mapa', fr: "Choisir le lieu de l'événement sur la carte" },
-  none: { en: 'No map position set yet.', de: 'Noch keine Kartenposition gesetzt.', es: 'Aún no hay posición en el mapa.', fr: 'Aucune position sur la carte pour le moment.' },
-  placeHelp: {
-    en: 'If the place cannot be found, you will see a warning. Then pick the pin on the map yourself.',
-    de: 'Wenn der Ort nicht gefunden wird, siehst du einen Hinweis. Setze die Nadel dann selbst auf der Karte.',
-    es: 'Si no se encuentra el lugar, verás un aviso. Entonces coloca tú la chincheta en el mapa.',
-    fr: 'Si le lieu est introuvable, un avertissement s’affiche. Placez alors vous-même le repère sur la carte.',
-  },
-  notesHint: { en: 'e.g. Meet near the entrance', de: 'z. B. Treffpunkt am Eingang', es: 'p. ej. Nos vemos en la entrada', fr: "p. ex. Rendez-vous près de l'entrée" },
-  linkVisibility: { en: 'Meeting link visibility', de: 'Sichtbarkeit des Meeting-Links', es: 'Visibilidad del enlace', fr: 'Visibilité du lien de réunion' },
-  noPlace: { en: 'This activity has no physical location. Add an optional meeting link for participants.', de: 'Diese Aktivität hat keinen physischen Ort. Füge einen optionalen Meeting-Link für Teilnehmende hinzu.', es: 'Esta actividad no tiene un lugar físico. Añade un enlace opcional para los participantes.', fr: "Cette activité n'a pas de lieu physique. Ajoutez un lien de réunion facultatif pour les participants." },
-  joinedOnly: { en: 'Only you and the people who join see the meeting link.', de: 'Nur du und die Teilnehmenden sehen den Meeting-Link.', es: 'Solo tú y quienes se unan ven el enlace.', fr: 'Seuls vous et les participants voient le lien de réunion.' },
-  linkLabel: { en: 'Meeting link (optional)', de: 'Meeting-Link (optional)', es: 'Enlace de la reunión (opcional)', fr: 'Lien de réunion (facultatif)' },
-  linkLater: { en: 'You can add the link now or later. Zoom, Google Meet, Discord and similar links work.', de: 'Du kannst den Link jetzt oder später hinzufügen. Links von Zoom, Google Meet, Discord und Ähnlichem funktionieren.', es: 'Puedes añadir el enlace ahora o más tarde. Sirven enlaces de Zoom, Google Meet, Discord y similares.', fr: 'Vous pouvez ajouter le lien maintenant ou plus tard. Les liens Zoom, Google Meet, Discord et similaires fonctionnent.' },
-} as const;
+const L = msg.locationFields.l;
 
 export function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft): string {
-  if (draft.exactLocationLatitude !== null && draft.exactLocationLongitude !== null) return formFor(texts, L.pinned);
-  if (draft.exactLocationText.trim()) return formFor(texts, L.typed);
-  return formFor(texts, L.none);
+  if (draft.exactLocationLatitude !== null && draft.exactLocationLongitude !== null) return localize(texts, L.pinned);
+  if (draft.exactLocationText.trim()) return localize(texts, L.typed);
+  return localize(texts, L.none);
 }
 
 export function ActivityLocationFormFields({
@@ -396,10 +353,10 @@ export function ActivityLocationFormFields({
     <div>
       <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '24px 0 12px' }} />
       {instant ? (
-        <p className="pylo-text-body-medium">{formFor(texts, L.exactShown)}</p>
+        <p className="pylo-text-body-medium">{localize(texts, L.exactShown)}</p>
       ) : (
-        <div role="radiogroup" aria-label={formFor(texts, L.visibility)}>
-          <SectionHeading>{formFor(texts, L.visibility)}</SectionHeading>
+        <div role="radiogroup" aria-label={localize(texts, L.visibility)}>
+          <SectionHeading>{localize(texts, L.visibility)}</SectionHeading>
           {(['exactImmediate', 'revealAfterAcceptance'] as const).map((m) => (
             <label key={m} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 8 }}>
               <input type="radio" name="location-visibility" checked={shownMode === m} onChange={() => onChanged(draft.copyWith({ locationVisibilityMode: m }))} />
@@ -407,7 +364,7 @@ export function ActivityLocationFormFields({
                 <span className="pylo-text-body-large">{AdvancedActivityLabels.locationVisibility(texts, m)}</span>
                 <br />
                 <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-                  {formFor(texts, m === 'exactImmediate' ? L.exactSub : L.revealSub)}
+                  {localize(texts, m === 'exactImmediate' ? L.exactSub : L.revealSub)}
                 </span>
               </span>
             </label>
@@ -415,9 +372,9 @@ export function ActivityLocationFormFields({
         </div>
       )}
       <AddressAutocompleteField
-        label={formFor(texts, eventWording ? L.eventVenue : L.venue)}
-        hint={formFor(texts, eventWording ? L.eventHint : L.hint)}
-        helpText={formFor(texts, L.placeHelp)}
+        label={localize(texts, eventWording ? L.eventVenue : L.venue)}
+        hint={localize(texts, eventWording ? L.eventHint : L.hint)}
+        helpText={localize(texts, L.placeHelp)}
         includeVenues
         allowCoordinates
         value={text}
@@ -445,7 +402,7 @@ export function ActivityLocationFormFields({
         }}
       />
       <button type="button" className="pylo-outlined-button" style={{ marginTop: 8 }} onClick={() => void pickOnMap()}>
-        {formFor(texts, eventWording ? L.pickEvent : L.pick)}
+        {localize(texts, eventWording ? L.pickEvent : L.pick)}
       </button>
       <p className="pylo-text-body-small" data-testid="location-status" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
         {locationStatusLine(texts, draft)}
@@ -453,7 +410,7 @@ export function ActivityLocationFormFields({
       {showNotes && (
         <TextField
           label={ct(texts, 'locationNotes')}
-          hint={formFor(texts, L.notesHint)}
+          hint={localize(texts, L.notesHint)}
           value={draft.locationNotes}
           multiline
           onChange={(v) => onChanged(latest.current.copyWith({ locationNotes: v }))}
@@ -471,20 +428,20 @@ export function ActivityMeetingLinkFormFields({ draft, onChanged }: { draft: Act
   return (
     <div>
       <hr style={{ border: 0, borderTop: '1px solid var(--pylo-outline-variant)', margin: '24px 0 12px' }} />
-      <SectionHeading>{formFor(texts, L.linkVisibility)}</SectionHeading>
+      <SectionHeading>{localize(texts, L.linkVisibility)}</SectionHeading>
       <p className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-        {formFor(texts, L.noPlace)}
+        {localize(texts, L.noPlace)}
       </p>
       <p className="pylo-text-body-small" data-testid="meeting-link-joined-only-hint">
-        {formFor(texts, L.joinedOnly)}
+        {localize(texts, L.joinedOnly)}
       </p>
       <TextField
-        label={formFor(texts, L.linkLabel)}
+        label={localize(texts, L.linkLabel)}
         hint="https://meet.example.com/abc-defg-hij"
         value={text}
         inputMode="url"
         testId="field-meeting-link"
-        helper={formFor(texts, L.linkLater)}
+        helper={localize(texts, L.linkLater)}
         error={invalid ? ct(texts, 'meetingLinkInvalid') : null}
         onChange={(v) => {
           setText(v);

@@ -2,24 +2,14 @@ import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { formFor } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { TAGS_COLLAPSED_COUNT, applyTagState, filterTags, tagOptionsForCategory, tagStateOf } from '../../domain/tag_filter';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const T = {
-  heading: { en: 'Tags', de: 'Tags', es: 'Etiquetas', fr: 'Tags' },
-  hint: {
-    en: 'Tap once to include, twice to exclude. Same list as Explore Fine-tune.',
-    de: 'Einmal tippen zum Einschließen, zweimal zum Ausschließen. Dieselbe Liste wie bei der Feinabstimmung in Entdecken.',
-    es: 'Toca una vez para incluir y dos para excluir. La misma lista que el ajuste fino de Explorar.',
-    fr: "Touchez une fois pour inclure, deux fois pour exclure. Même liste que l'affinage d'Explorer.",
-  },
-  search: { en: 'Search tags', de: 'Tags suchen', es: 'Buscar etiquetas', fr: 'Rechercher des tags' },
-  more: { en: 'Show more tags', de: 'Mehr Tags zeigen', es: 'Mostrar más etiquetas', fr: 'Afficher plus de tags' },
-  less: { en: 'Show less', de: 'Weniger zeigen', es: 'Mostrar menos', fr: 'Afficher moins' },
-};
+const T = msg.tagFilterPicker.t;
 
 const filtersHolder = backendFiltersProvider({ category: null, kind: 'activity' });
 const filtersLoadable = loadable(filtersHolder);
@@ -50,16 +40,16 @@ export function ActivityTagFilterPicker({
   return (
     <div data-testid="tag-filter-picker" style={{ marginTop: 12 }}>
       <h3 className="pylo-text-title-small" style={{ margin: '0 0 4px' }}>
-        {formFor(texts, T.heading)}
+        {localize(texts, T.heading)}
       </h3>
       <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>
-        {formFor(texts, T.hint)}
+        {localize(texts, T.hint)}
       </p>
       <input
         className="pylo-field"
         type="search"
-        aria-label={formFor(texts, T.search)}
-        placeholder={formFor(texts, T.search)}
+        aria-label={localize(texts, T.search)}
+        placeholder={localize(texts, T.search)}
         value={search}
         onChange={(e) => setSearch(e.target.value)}
         style={{ width: '100%', boxSizing: 'border-box', marginBottom: 8 }}
@@ -81,7 +71,7 @@ export function ActivityTagFilterPicker({
       </div>
       {kept.length > TAGS_COLLAPSED_COUNT && (
         <button type="button" className="pylo-text-button" onClick={() => setExpanded((e) => !e)}>
-          {formFor(texts, expanded ? T.less : T.more)}
+          {localize(texts, expanded ? T.less : T.more)}
         </button>
       )}
     </div>

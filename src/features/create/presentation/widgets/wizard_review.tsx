@@ -1,5 +1,5 @@
 import { ActivityCategoryIcons } from '@/core/constants/activity_category';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { draftDescriptionForDisplay, draftDurationForDisplay, draftLanguagesForDisplay, type ActivityDraft } from '../../domain/activity_draft';
 import { AdvancedActivityLabels, activityDraftFieldLabel } from '../../domain/activity_draft_validation';
@@ -8,20 +8,10 @@ import { joinModeLabel, startLabel } from './activity_form_fields';
 import { ReviewRow } from './form_bits';
 import { activityLocationReviewRows } from './location_fields';
 import { w } from './wizard_steps';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const R = {
-  editing: { en: 'Review your changes before saving.', de: 'Prüfe deine Änderungen vor dem Speichern.', es: 'Revisa tus cambios antes de guardar.', fr: 'Vérifiez vos modifications avant d’enregistrer.' },
-  event: {
-    en: 'Review everything before publishing your event to Explore.',
-    de: 'Prüfe alles, bevor du dein Event in Entdecken veröffentlichst.',
-    es: 'Revisa todo antes de publicar tu evento en Explorar.',
-    fr: 'Vérifiez tout avant de publier votre événement dans Explorer.',
-  },
-  activity: { en: 'Review everything before publishing to Explore.', de: 'Prüfe alles, bevor du in Entdecken veröffentlichst.', es: 'Revisa todo antes de publicar en Explorar.', fr: 'Vérifiez tout avant de publier dans Explorer.' },
-  venuePhone: { en: 'Venue phone', de: 'Telefon des Veranstaltungsorts', es: 'Teléfono del local', fr: 'Téléphone du lieu' },
-  notSet: { en: 'Not set', de: 'Nicht angegeben', es: 'Sin indicar', fr: 'Non renseigné' },
-  notProvided: { en: 'Not provided', de: 'Nicht angegeben', es: 'No indicado', fr: 'Non fourni' },
-} as const;
+const R = msg.wizardReview.r;
 
 export interface ReviewSection {
   readonly title: string;
@@ -29,7 +19,7 @@ export interface ReviewSection {
 }
 
 export function reviewCaption(texts: TextLanguageSource, isEvent: boolean, editing: boolean): string {
-  return formFor(texts, editing ? R.editing : isEvent ? R.event : R.activity);
+  return localize(texts, editing ? R.editing : isEvent ? R.event : R.activity);
 }
 
 /** The four read-only sections of the wizard's review. */
@@ -50,14 +40,14 @@ export function wizardReviewSections(texts: TextLanguageSource, d: ActivityDraft
     },
     {
       title: AdvancedActivityLabels.stepTitle(texts, 'location'),
-      rows: isEvent ? [...location, { label: formFor(texts, R.venuePhone), value: d.venuePhone.trim() || formFor(texts, R.notSet) }] : location,
+      rows: isEvent ? [...location, { label: localize(texts, R.venuePhone), value: d.venuePhone.trim() || localize(texts, R.notSet) }] : location,
     },
     {
       title: AdvancedActivityLabels.stepTitle(texts, 'participants'),
       rows: [
         { label: activityDraftFieldLabel(texts, 'maxParticipants'), value: String(d.maxParticipants) },
         { label: activityDraftFieldLabel(texts, 'joinMode'), value: d.joinMode ? joinModeLabel(texts, d.joinMode) : none },
-        { label: ct(texts, 'participantNotes'), value: d.participantNotes.trim() || formFor(texts, R.notProvided) },
+        { label: ct(texts, 'participantNotes'), value: d.participantNotes.trim() || localize(texts, R.notProvided) },
       ],
     },
     {

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { loadable } from 'jotai/utils';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendLanguagesProvider } from '@/features/catalog/presentation/catalog_providers';
 import { MapVisibilityHelper } from '@/features/explore/domain/map_visibility_helper';
@@ -13,38 +13,12 @@ import { FALLBACK_LANGUAGE_CODES, languageChipCodes, toggleCode, toggleGender } 
 import { ct } from '../create_texts';
 import { userProfileLanguageCodesProvider } from '../state/language_suggestion_providers';
 import { ChipRow, ChoiceChip, SectionHeading } from './form_bits';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-export const W = {
-  basicsCaption: { en: 'Set the core details for your activity.', de: 'Lege die wichtigsten Angaben deiner Aktivität fest.', es: 'Define los detalles principales de tu actividad.', fr: 'Définissez les détails essentiels de votre activité.' },
-  basicsCaptionEvent: { en: 'Set the core details for your event.', de: 'Lege die wichtigsten Angaben deines Events fest.', es: 'Define los detalles principales de tu evento.', fr: 'Définissez les détails essentiels de votre événement.' },
-  eventName: { en: 'Event name *', de: 'Name des Events *', es: 'Nombre del evento *', fr: "Nom de l'événement *" },
-  locationCaption: {
-    en: 'Choose where people will meet. You can control when the exact place is shown.',
-    de: 'Wähle, wo ihr euch trefft. Du bestimmst, wann der genaue Ort sichtbar wird.',
-    es: 'Elige dónde os reuniréis. Tú decides cuándo se muestra el lugar exacto.',
-    fr: 'Choisissez où vous vous retrouvez. Vous décidez quand le lieu exact est affiché.',
-  },
-  venuePhoneHint: { en: 'Guests see this number on the event', de: 'Gäste sehen diese Nummer beim Event', es: 'Los invitados ven este número en el evento', fr: "Les invités voient ce numéro sur l'événement" },
-  participantsCaption: { en: 'Define who can join and how.', de: 'Lege fest, wer wie mitmachen kann.', es: 'Define quién puede unirse y cómo.', fr: 'Définissez qui peut participer et comment.' },
-  dmSub: {
-    en: 'Participants cannot start applicant or group chats for this listing.',
-    de: 'Teilnehmende können für dieses Angebot keine Bewerber- oder Gruppenchats starten.',
-    es: 'Los participantes no pueden iniciar chats de solicitud ni de grupo para esta publicación.',
-    fr: 'Les participants ne peuvent pas lancer de discussion de candidature ou de groupe pour cette annonce.',
-  },
-  notesHint: { en: 'e.g. Beginner-friendly, bring your own gear', de: 'z. B. Anfängerfreundlich, bring deine Ausrüstung mit', es: 'p. ej. Apto para principiantes, trae tu equipo', fr: 'p. ex. Adapté aux débutants, apportez votre matériel' },
-  filtersCaption: {
-    en: 'Choose who your activity is meant for, by age range and gender.',
-    de: 'Wähle nach Alter und Geschlecht, für wen deine Aktivität gedacht ist.',
-    es: 'Elige para quién es tu actividad, por rango de edad y género.',
-    fr: "Choisissez à qui s'adresse votre activité, par tranche d'âge et genre.",
-  },
-  gender: { en: 'Gender preference', de: 'Geschlechterpräferenz', es: 'Preferencia de género', fr: 'Préférence de genre' },
-  any: { en: 'Any', de: 'Alle', es: 'Cualquiera', fr: 'Tous' },
-  addMore: { en: 'Add more', de: 'Weitere hinzufügen', es: 'Añadir más', fr: 'En ajouter' },
-} as const;
+export const W = msg.wizardSteps.w;
 
-export const w = (texts: TextLanguageSource, k: keyof typeof W) => formFor(texts, W[k]);
+export const w = (texts: TextLanguageSource, k: keyof typeof W) => localize(texts, W[k]);
 
 const languagesLoadable = loadable(backendLanguagesProvider);
 const optionsLoadable = loadable(backendProfileOptionsProvider);

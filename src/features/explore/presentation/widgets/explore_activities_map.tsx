@@ -2,7 +2,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { formFor, takesOneForm } from '@/core/constants/localized_text';
+import { takesOneForm } from '@/core/constants/localized_text';
 import { deviceLocationAccessMessage, type DevicePosition } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_engine';
@@ -25,6 +25,8 @@ import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automa
 import { CompassButton, ExploreMapZoomControls, exploreMapControlTexts, MyLocationButton } from './explore_map_controls';
 import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
 import { ExploreMapSelectedCard } from './explore_map_selected_card';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export const DEFAULT_MAP_POINT: GeoPoint = Object.freeze({ lat: 13.3618, lng: 103.8606 });
 
@@ -120,19 +122,9 @@ export function exploreMapMarkers(
 
 export function footerText(texts: { localeName: string }, count: number): string {
   if (takesOneForm(texts, count) && count === 1) {
-    return formFor(texts, {
-      en: '1 item only shown in List because it has no map position.',
-      fr: '1 élément affiché uniquement dans la Liste, faute de position sur la carte.',
-      es: '1 elemento solo aparece en la Lista porque no tiene posición en el mapa.',
-      de: '1 Eintrag nur in der Liste, weil er keine Kartenposition hat.',
-    });
+    return localize(texts, msg.exploreActivitiesMap.footerText.n1ItemOnlyShownIn);
   }
-  return `${count}${formFor(texts, {
-    en: ' items only shown in List because they have no map position.',
-    fr: ' éléments affichés uniquement dans la Liste, faute de position sur la carte.',
-    es: ' elementos solo aparecen en la Lista porque no tienen posición en el mapa.',
-    de: ' Einträge nur in der Liste, weil sie keine Kartenposition haben.',
-  })}`;
+  return `${count}${localize(texts, msg.exploreActivitiesMap.footerText.itemsOnlyShownInList)}`;
 }
 
 /** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */
@@ -360,7 +352,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
         <span style={{ textAlign: 'center' }}>{footerText(l10n, listingsWithoutPosition)}</span>
         {onShowList ? (
           <button type="button" className="pylo-text-button" style={{ marginLeft: 8 }} onClick={onShowList}>
-            {formFor(l10n, { en: 'View list', fr: 'Voir la liste', es: 'Ver lista', de: 'Liste anzeigen' })}
+            {localize(l10n, msg.exploreActivitiesMap.exploreActivitiesMap.footer.viewList)}
           </button>
         ) : (
           <span style={{ width: 12 }} />
@@ -388,7 +380,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: fabTop + 52, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <div className="pylo-map-chip" style={{ pointerEvents: 'auto' }}>
             <button type="button" data-testid="explore-map-show-results" onClick={showResults}>
-              {formFor(l10n, { en: 'Show the results', fr: 'Afficher les résultats', es: 'Mostrar los resultados', de: 'Ergebnisse zeigen' })}
+              {localize(l10n, msg.exploreActivitiesMap.exploreActivitiesMap.mapLayers.showTheResults)}
             </button>
           </div>
         </div>

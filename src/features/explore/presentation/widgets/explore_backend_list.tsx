@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
@@ -20,6 +20,8 @@ import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, t } from './explore_status_parts';
 import type { Loaded } from './sticky_loadable';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 // Explore's list view: loaded when the list is first shown (the first screen is the map), and
 // fetched once the first results are on screen.
@@ -46,7 +48,7 @@ function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; messa
       <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
       <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
       <div>
-        <RetryButton label={formFor(l10n, { en: 'Try Again', fr: 'Réessayer', es: 'Intentar de nuevo', de: 'Nochmal versuchen' })} onTap={retry} />
+        <RetryButton label={localize(l10n, msg.exploreBackendList.failurePanel.tryAgain)} onTap={retry} />
       </div>
     </div>
   );

@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { ActivityCategoryIcons, activityCategoryKey, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph, CategoryHeader } from '@/core/constants/activity_category_art';
-import { formFor } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
@@ -17,6 +16,8 @@ import { ExploreListingFormatters as F } from '../../domain/explore_listing_form
 import { backendCategoryLabel } from '../../domain/explore_state_models';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
 import { ExploreIcon, LockedMark, type ExploreIconName } from './explore_icons';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 const INK = '#03142F';
 const BADGE: Readonly<Record<BadgeTone, { bg: string; fg: string }>> = {
@@ -141,8 +142,8 @@ export function ExploreListingCard({ listing, onTap, onEdit }: { listing: Explor
         {onEdit && (
           <button
             type="button"
-            title={formFor(l10n, { en: 'Edit activity', fr: "Modifier l'activité", es: 'Editar actividad', de: 'Aktivität bearbeiten' })}
-            aria-label={formFor(l10n, { en: 'Edit activity', fr: "Modifier l'activité", es: 'Editar actividad', de: 'Aktivität bearbeiten' })}
+            title={localize(l10n, msg.exploreCards.exploreListingCard.editActivity)}
+            aria-label={localize(l10n, msg.exploreCards.exploreListingCard.editActivity2)}
             onClick={(e) => {
               e.stopPropagation();
               onEdit();

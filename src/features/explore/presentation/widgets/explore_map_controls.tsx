@@ -1,4 +1,6 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** Small line icons of the map controls (drawn here; the shared icon table has none of them). */
 export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { name: 'my_location' | 'compass' | 'plus' | 'minus' | 'fullscreen' | 'calendar' | 'people' | 'location' | 'directions' | 'chevron'; size?: number; color?: string }) {
@@ -47,16 +49,11 @@ export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { na
 
 export function exploreMapControlTexts(texts: TextLanguageSource) {
   return {
-    myLocation: formFor(texts, { en: 'Center on my location', fr: 'Centrer sur ma position', es: 'Centrar en mi ubicación', de: 'Auf meinen Standort zentrieren' }),
-    compass: formFor(texts, { en: 'Point the map north', fr: 'Orienter la carte vers le nord', es: 'Orientar el mapa al norte', de: 'Karte nach Norden ausrichten' }),
-    zoomIn: formFor(texts, { en: 'Zoom in', fr: 'Zoom avant', es: 'Acercar', de: 'Vergrößern' }),
-    zoomOut: formFor(texts, { en: 'Zoom out', fr: 'Zoom arrière', es: 'Alejar', de: 'Verkleinern' }),
-    noPosition: formFor(texts, {
-      en: "Couldn't get your current location. Make sure location is on.",
-      fr: "Impossible d'obtenir votre position actuelle. Vérifiez que la localisation est activée.",
-      es: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
-      de: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
-    }),
+    myLocation: localize(texts, msg.exploreMapControls.exploreMapControlTexts.myLocation.centerOnMyLocation),
+    compass: localize(texts, msg.exploreMapControls.exploreMapControlTexts.compass.pointTheMapNorth),
+    zoomIn: localize(texts, msg.exploreMapControls.exploreMapControlTexts.zoomIn.zoomIn),
+    zoomOut: localize(texts, msg.exploreMapControls.exploreMapControlTexts.zoomOut.zoomOut),
+    noPosition: localize(texts, msg.exploreMapControls.exploreMapControlTexts.noPosition.couldnTGetYourCurrent),
   };
 }
 

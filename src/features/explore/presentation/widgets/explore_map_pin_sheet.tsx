@@ -1,18 +1,20 @@
 import { ActivityCategoryArt, ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { argbToCss } from '@/core/theme/color';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { pinMarkerColor, pinPrecisionLabel, type ExploreMapPin } from '../../domain/explore_map_pin';
 import { MapControlIcon } from './explore_map_controls';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export function pinSheetTexts(texts: TextLanguageSource) {
   return {
-    activitiesHere: formFor(texts, { en: ' activities here', fr: ' activités ici', es: ' actividades aquí', de: ' Aktivitäten hier' }),
-    mine: formFor(texts, { en: 'You created this', fr: "Vous l'avez créée", es: 'La creaste tú', de: 'Von dir erstellt' }),
-    joined: formFor(texts, { en: 'Already joined', fr: 'Déjà rejointe', es: 'Ya te uniste', de: 'Bereits beigetreten' }),
-    view: formFor(texts, { en: 'View activity', fr: "Voir l'activité", es: 'Ver actividad', de: 'Aktivität ansehen' }),
+    activitiesHere: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.activitiesHere.activitiesHere),
+    mine: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.mine.youCreatedThis),
+    joined: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.joined.alreadyJoined),
+    view: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.view.viewActivity),
   };
 }
 

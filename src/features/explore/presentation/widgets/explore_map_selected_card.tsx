@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { ActivityCategoryArt } from '@/core/constants/activity_category_art';
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -10,6 +9,8 @@ import { formatCompactExploreDistance } from '../../domain/explore_nearby_filter
 import { exploreDistanceUnitProvider } from '../providers/explore_providers';
 import { MapControlIcon } from './explore_map_controls';
 import { pinCoverUrl } from './explore_map_pin_marker';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The going count of the card: participants, or accepted guests while the count is below 1. */
 export function selectedCardGoingCount(pin: ExploreMapPin): number {
@@ -31,9 +32,9 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen }: { pin: ExploreM
     }
   }
   const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(unit, pin.distanceKm) : '';
-  const going = formFor(l10n, { en: ' going', fr: ' y vont', es: ' van', de: ' dabei' });
-  const view = formFor(l10n, { en: 'View activity', fr: "Voir l'activité", es: 'Ver actividad', de: 'Aktivität ansehen' });
-  const close = formFor(l10n, { en: 'Close', fr: 'Fermer', es: 'Cerrar', de: 'Schließen' });
+  const going = localize(l10n, msg.exploreMapSelectedCard.exploreMapSelectedCard.going.going);
+  const view = localize(l10n, msg.exploreMapSelectedCard.exploreMapSelectedCard.view.viewActivity);
+  const close = localize(l10n, msg.exploreMapSelectedCard.exploreMapSelectedCard.close.close);
   return (
     <section
       data-testid="explore-map-selected-card"

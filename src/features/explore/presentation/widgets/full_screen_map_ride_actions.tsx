@@ -1,25 +1,22 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { openGoogleMapsDirections, openGrabTo, openUberTo, type HandOffTarget } from '@/core/location/external_maps_launcher';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { MapControlIcon } from './explore_map_controls';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export function rideTexts(texts: TextLanguageSource) {
   return {
-    directions: formFor(texts, { en: 'Directions in Google Maps', fr: 'Itinéraire dans Google Maps', es: 'Cómo llegar en Google Maps', de: 'Route in Google Maps' }),
-    directionsFailed: formFor(texts, { en: 'Could not open Google Maps.', fr: "Impossible d'ouvrir Google Maps.", es: 'No se pudo abrir Google Maps.', de: 'Google Maps konnte nicht geöffnet werden.' }),
+    directions: localize(texts, msg.fullScreenMapRideActions.rideTexts.directions.directionsInGoogleMaps),
+    directionsFailed: localize(texts, msg.fullScreenMapRideActions.rideTexts.directionsFailed.couldNotOpenGoogleMaps),
     rideFailed: (app: string, copied: boolean) =>
       copied
-        ? formFor(texts, {
-            en: `Could not open ${app}. The address is on the clipboard if you need it.`,
-            fr: `Impossible d'ouvrir ${app}. L'adresse est copiée dans le presse-papiers si besoin.`,
-            es: `No se pudo abrir ${app}. La dirección está en el portapapeles por si la necesitas.`,
-            de: `${app} konnte nicht geöffnet werden. Die Adresse ist in der Zwischenablage.`,
-          })
-        : formFor(texts, { en: `Could not open ${app}.`, fr: `Impossible d'ouvrir ${app}.`, es: `No se pudo abrir ${app}.`, de: `${app} konnte nicht geöffnet werden.` }),
+        ? localize(texts, msg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpenTheAddress, { app })
+        : localize(texts, msg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpen, { app }),
   };
 }
 

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { formFor, takesOneForm, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -12,47 +12,19 @@ import { DocumentUploadWidget, FileUploadWidget, formatBytes, ImageUploadWidget,
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { DemoPageHeader } from '../widgets/demo_page_header';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const T = {
-  title: { en: 'File Upload', de: 'Datei-Upload', es: 'Subir Archivo', fr: 'Téléverser un Fichier' },
-  general: { en: 'General File Upload', de: 'Allgemeiner Datei-Upload', es: 'Subida General de Archivos', fr: 'Téléversement Général de Fichiers' },
-  generalSub: { en: 'Upload any type of file with size limit', de: 'Beliebige Dateien mit Größenlimit hochladen', es: 'Sube cualquier tipo de archivo con límite de tamaño', fr: "Téléversez n'importe quel fichier avec une limite de taille" },
-  image: { en: 'Image Upload', de: 'Bild-Upload', es: 'Subida de Imágenes', fr: "Téléversement d'Images" },
-  imageSub: { en: 'Upload image files only (JPG, PNG, GIF, WebP)', de: 'Nur Bilddateien hochladen (JPG, PNG, GIF, WebP)', es: 'Sube solo imágenes (JPG, PNG, GIF, WebP)', fr: 'Téléversez uniquement des images (JPG, PNG, GIF, WebP)' },
-  document: { en: 'Document Upload', de: 'Dokument-Upload', es: 'Subida de Documentos', fr: 'Téléversement de Documents' },
-  documentSub: { en: 'Upload document files (PDF, DOC, DOCX, TXT)', de: 'Dokumente hochladen (PDF, DOC, DOCX, TXT)', es: 'Sube documentos (PDF, DOC, DOCX, TXT)', fr: 'Téléversez des documents (PDF, DOC, DOCX, TXT)' },
-  multiple: { en: 'Multiple File Upload', de: 'Mehrfach-Upload', es: 'Subida de Múltiples Archivos', fr: 'Téléversement de Fichiers Multiples' },
-  multipleSub: { en: 'Upload multiple files at once', de: 'Mehrere Dateien auf einmal hochladen', es: 'Sube varios archivos a la vez', fr: 'Téléversez plusieurs fichiers à la fois' },
-  custom: { en: 'Custom Extensions', de: 'Eigene Dateitypen', es: 'Extensiones Personalizadas', fr: 'Extensions Personnalisées' },
-  customSub: { en: 'Upload only specific file types', de: 'Nur bestimmte Dateitypen hochladen', es: 'Sube solo tipos de archivo concretos', fr: 'Téléversez uniquement certains types de fichiers' },
-  noPreview: { en: 'No Preview Upload', de: 'Upload ohne Vorschau', es: 'Subida sin Vista Previa', fr: 'Téléversement sans Aperçu' },
-  noPreviewSub: { en: 'File upload without showing selected files', de: 'Datei-Upload ohne Anzeige der ausgewählten Dateien', es: 'Subida sin mostrar los archivos elegidos', fr: 'Téléversement sans afficher les fichiers choisis' },
-  dropAny: { en: 'Drop any file here (max 5MB)', de: 'Beliebige Datei hier ablegen (max. 5 MB)', es: 'Suelta cualquier archivo aquí (máx 5MB)', fr: "Déposez n'importe quel fichier ici (max 5MB)" },
-  dropMultiple: { en: 'Drop multiple files here (max 2MB each)', de: 'Mehrere Dateien hier ablegen (je max. 2 MB)', es: 'Suelta múltiples archivos aquí (máx 2MB cada uno)', fr: 'Déposez plusieurs fichiers ici (max 2MB chacun)' },
-  dropCustom: { en: 'Drop JSON, XML, or CSV files here', de: 'JSON-, XML- oder CSV-Dateien hier ablegen', es: 'Suelta aquí archivos JSON, XML o CSV', fr: 'Déposez vos fichiers JSON, XML ou CSV ici' },
-  dropNoPreview: { en: 'Upload files without preview', de: 'Dateien ohne Vorschau hochladen', es: 'Sube archivos sin vista previa', fr: 'Téléversez des fichiers sans aperçu' },
-  stats: { en: 'Upload Statistics', de: 'Upload-Statistik', es: 'Estadísticas de Subida', fr: 'Statistiques de Téléversement' },
-  totalFiles: { en: 'Total Files', de: 'Dateien gesamt', es: 'Total de Archivos', fr: 'Total de Fichiers' },
-  totalSize: { en: 'Total Size', de: 'Gesamtgröße', es: 'Tamaño Total', fr: 'Taille Totale' },
-  images: { en: 'Images', de: 'Bilder', es: 'Imágenes', fr: 'Images' },
-  documents: { en: 'Documents', de: 'Dokumente', es: 'Documentos', fr: 'Documents' },
-  clearAll: { en: 'Clear All Files', de: 'Alle Dateien entfernen', es: 'Limpiar Todos los Archivos', fr: 'Effacer Tous les Fichiers' },
-  cleared: { en: 'All files cleared!', de: 'Alle Dateien entfernt!', es: '¡Todos los archivos limpiados!', fr: 'Tous les fichiers effacés !' },
-  fileDone: { en: 'File uploaded successfully!', de: 'Datei erfolgreich hochgeladen!', es: '¡Archivo subido exitosamente!', fr: 'Fichier téléversé avec succès !' },
-  imageDone: { en: 'Image uploaded successfully!', de: 'Bild erfolgreich hochgeladen!', es: '¡Imagen subida exitosamente!', fr: 'Image téléversée avec succès !' },
-  documentDone: { en: 'Document uploaded successfully!', de: 'Dokument erfolgreich hochgeladen!', es: '¡Documento subido exitosamente!', fr: 'Document téléversé avec succès !' },
-  customDone: { en: 'Custom file uploaded successfully!', de: 'Eigene Datei erfolgreich hochgeladen!', es: '¡Archivo personalizado subido exitosamente!', fr: 'Fichier personnalisé téléversé avec succès !' },
-  noPreviewDone: { en: 'File uploaded (no preview)!', de: 'Datei hochgeladen (keine Vorschau)!', es: '¡Archivo subido (sin vista previa)!', fr: 'Fichier téléversé (sans aperçu) !' },
-} satisfies Record<string, FourForms>;
+const T = msg.fileUploadShowcasePage.t;
 type Key = keyof typeof T;
-const lt = (texts: TextLanguageSource | null, key: Key) => formFor(texts, T[key]);
+const lt = (texts: TextLanguageSource | null, key: Key) => localize(texts, T[key]);
 
 /** "1 file uploaded successfully!" or the count with the plural form of the language. */
 export function filesUploadedText(texts: TextLanguageSource | null, count: number): string {
   if (takesOneForm(texts, count)) {
-    return formFor(texts, { en: `${count} file uploaded successfully!`, de: `${count} Datei erfolgreich hochgeladen!`, es: `¡${count} archivo subido exitosamente!`, fr: `${count} fichier téléversé avec succès !` });
+    return localize(texts, msg.fileUploadShowcasePage.filesUploadedText.fileUploadedSuccessfully, { count });
   }
-  return formFor(texts, { en: `${count} files uploaded successfully!`, de: `${count} Dateien erfolgreich hochgeladen!`, es: `¡${count} archivos subidos exitosamente!`, fr: `${count} fichiers téléversés avec succès !` });
+  return localize(texts, msg.fileUploadShowcasePage.filesUploadedText.filesUploadedSuccessfully, { count });
 }
 
 type Kept = 'general' | 'images' | 'documents' | 'multiple';

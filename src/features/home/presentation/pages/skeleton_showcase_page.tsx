@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -15,6 +14,8 @@ import {
   SkeletonWidget,
   UserListSkeleton,
 } from '@/shared/widgets/skeletons/skeletons';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -49,7 +50,7 @@ export function SkeletonShowcasePage(_props: PagePropsMap['SkeletonShowcasePage'
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
         <ShellBackButton fallback="/home" />
         <h1 className="pylo-text-title-large" style={{ margin: 0 }}>
-          {formFor(texts, { en: 'Loading Skeletons', de: 'Lade-Platzhalter', es: 'Esqueletos de Carga', fr: 'Squelettes de Chargement' })}
+          {localize(texts, msg.skeletonShowcasePage.skeletonShowcasePage.loadingSkeletons)}
         </h1>
       </header>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 32 }} lang="en">

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { initialsAvatar } from '@/core/services/demo_avatar';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -9,58 +9,12 @@ import { ChipGroup, CustomChip } from '@/shared/widgets/ui_components/custom_chi
 import { CustomTextField, EmailTextField, PasswordTextField, useTextController } from '@/shared/widgets/ui_components/custom_text_field';
 import { AvatarGroup, CustomAvatar } from '@/shared/widgets/ui_components/custom_avatar';
 import { DemoPageHeader, DemoSectionTitle } from '../widgets/demo_page_header';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const T = {
-  title: { en: 'UI Components Showcase', de: 'UI-Komponenten im Überblick', es: 'Escaparate de Componentes UI', fr: 'Vitrine des Composants UI' },
-  buttons: { en: 'Buttons', de: 'Buttons', es: 'Botones', fr: 'Boutons' },
-  cards: { en: 'Cards', de: 'Karten', es: 'Tarjetas', fr: 'Cartes' },
-  textFields: { en: 'Text Fields', de: 'Textfelder', es: 'Campos de Texto', fr: 'Champs de Texte' },
-  chips: { en: 'Chips', de: 'Chips', es: 'Chips', fr: 'Puces' },
-  avatars: { en: 'Avatars', de: 'Avatare', es: 'Avatares', fr: 'Avatars' },
-  variants: { en: 'Variants', de: 'Varianten', es: 'Variantes', fr: 'Variantes' },
-  sizes: { en: 'Sizes', de: 'Größen', es: 'Tamaños', fr: 'Tailles' },
-  states: { en: 'States', de: 'Zustände', es: 'Estados', fr: 'États' },
-  withIcons: { en: 'With Icons', de: 'Mit Symbolen', es: 'Con Iconos', fr: 'Avec Icônes' },
-  types: { en: 'Types', de: 'Typen', es: 'Tipos', fr: 'Types' },
-  avatarGroup: { en: 'Avatar Group', de: 'Avatar-Gruppe', es: 'Grupo de Avatares', fr: "Groupe d'Avatars" },
-  sample: {
-    en: 'This is sample content inside the card.',
-    de: 'Das ist Beispielinhalt in der Karte.',
-    es: 'Este es contenido de muestra dentro de la tarjeta.',
-    fr: "Ceci est un contenu d'exemple dans la carte.",
-  },
-  primary: { en: 'Primary', de: 'Primär', es: 'Primario', fr: 'Principal' },
-  secondary: { en: 'Secondary', de: 'Sekundär', es: 'Secundario', fr: 'Secondaire' },
-  tertiary: { en: 'Tertiary', de: 'Tertiär', es: 'Terciario', fr: 'Tertiaire' },
-  danger: { en: 'Danger', de: 'Gefahr', es: 'Peligro', fr: 'Danger' },
-  small: { en: 'Small', de: 'Klein', es: 'Pequeño', fr: 'Petit' },
-  medium: { en: 'Medium', de: 'Mittel', es: 'Mediano', fr: 'Moyen' },
-  large: { en: 'Large', de: 'Groß', es: 'Grande', fr: 'Grand' },
-  withIcon: { en: 'With Icon', de: 'Mit Symbol', es: 'Con Icono', fr: 'Avec Icône' },
-  loading: { en: 'Loading', de: 'Lädt', es: 'Cargando', fr: 'Chargement' },
-  disabled: { en: 'Disabled', de: 'Deaktiviert', es: 'Desactivado', fr: 'Désactivé' },
-  fullWidth: { en: 'Full Width', de: 'Volle Breite', es: 'Ancho Completo', fr: 'Pleine Largeur' },
-  elevatedCard: { en: 'Elevated Card', de: 'Erhöhte Karte', es: 'Tarjeta Elevada', fr: 'Carte Surélevée' },
-  filledCard: { en: 'Filled Card', de: 'Gefüllte Karte', es: 'Tarjeta Rellena', fr: 'Carte Remplie' },
-  outlinedCard: { en: 'Outlined Card', de: 'Umrandete Karte', es: 'Tarjeta con Borde', fr: 'Carte Contour' },
-  clickableCard: { en: 'Clickable Card', de: 'Antippbare Karte', es: 'Tarjeta Pulsable', fr: 'Carte Cliquable' },
-  standardField: { en: 'Standard Text Field', de: 'Standard-Textfeld', es: 'Campo de Texto Estándar', fr: 'Champ de Texte Standard' },
-  standardHint: { en: 'Enter some text', de: 'Gib etwas Text ein', es: 'Escribe algo de texto', fr: 'Saisissez du texte' },
-  helper: { en: 'This is helper text', de: 'Das ist ein Hilfetext', es: 'Este es un texto de ayuda', fr: "Ceci est un texte d'aide" },
-  filledField: { en: 'Filled Text Field', de: 'Gefülltes Textfeld', es: 'Campo de Texto Relleno', fr: 'Champ de Texte Rempli' },
-  multiField: { en: 'Multi-line Text Field', de: 'Mehrzeiliges Textfeld', es: 'Campo de Texto Multilínea', fr: 'Champ de Texte Multiligne' },
-  multiHint: { en: 'Enter multiple lines of text', de: 'Gib mehrere Zeilen Text ein', es: 'Escribe varias líneas de texto', fr: 'Saisissez plusieurs lignes de texte' },
-  disabledField: { en: 'Disabled Text Field', de: 'Deaktiviertes Textfeld', es: 'Campo de Texto Desactivado', fr: 'Champ de Texte Désactivé' },
-  filled: { en: 'Filled', de: 'Gefüllt', es: 'Relleno', fr: 'Rempli' },
-  outlined: { en: 'Outlined', de: 'Umrandet', es: 'Con Borde', fr: 'Contour' },
-  suggestion: { en: 'Suggestion', de: 'Vorschlag', es: 'Sugerencia', fr: 'Suggestion' },
-  filter: { en: 'Filter', de: 'Filter', es: 'Filtro', fr: 'Filtre' },
-  withAvatar: { en: 'With Avatar', de: 'Mit Avatar', es: 'Con Avatar', fr: 'Avec Avatar' },
-  deletable: { en: 'Deletable', de: 'Löschbar', es: 'Eliminable', fr: 'Supprimable' },
-  delete: { en: 'Delete', de: 'Löschen', es: 'Eliminar', fr: 'Supprimer' },
-} satisfies Record<string, FourForms>;
+const T = msg.uiShowcasePage.t;
 type Key = keyof typeof T;
-const lt = (texts: TextLanguageSource, key: Key) => formFor(texts, T[key]);
+const lt = (texts: TextLanguageSource, key: Key) => localize(texts, T[key]);
 
 const SAMPLE_NAMES = ['Mila Hartmann', 'Jonas Weber', 'Lucía Romero', 'Camille Durand'] as const;
 const AVATAR_COLOURS = ['1e88e5', '43a047', 'e53935', '8e24aa', 'fb8c00', '00897b', '5e35b1', '6d4c41'] as const;

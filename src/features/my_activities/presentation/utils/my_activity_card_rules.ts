@@ -1,19 +1,21 @@
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { msg } from '../../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
 /** The badge keys lists hand the card; the card translates them. */
 export type MyActivityBadgeKey = 'Hosting' | 'Requested' | 'Invitation' | 'Joined';
 
-const BADGE: Record<MyActivityBadgeKey, FourForms> = {
-  Hosting: { en: 'Hosting', fr: "J'organise", es: 'Organizo', de: 'Veranstalte ich' },
-  Requested: { en: 'Requested', fr: 'Demandée', es: 'Solicitada', de: 'Angefragt' },
-  Invitation: { en: 'Invitation', fr: 'Invitation', es: 'Invitación', de: 'Einladung' },
-  Joined: { en: 'Joined', fr: 'Rejointes', es: 'Unidas', de: 'Beigetreten' },
+const BADGE: Record<MyActivityBadgeKey, MessageRef> = {
+  Hosting: msg.myActivityCardRules.badge.hosting,
+  Requested: msg.myActivityCardRules.badge.requested,
+  Invitation: msg.myActivityCardRules.badge.invitation,
+  Joined: msg.myActivityCardRules.badge.joined,
 };
 
 /** A badge key in the user's language; any other text unchanged. */
 export function myActivityBadgeLabel(texts: TextLanguageSource, key: string): string {
-  return key in BADGE ? formFor(texts, BADGE[key as MyActivityBadgeKey]) : key;
+  return key in BADGE ? localize(texts, BADGE[key as MyActivityBadgeKey]) : key;
 }
 
 /** Which pill a card shows, first matching rule wins; the view turns the tone into colours. */
@@ -32,24 +34,24 @@ export function myActivityPill(
 ): MyActivityPill | null {
   const ended = item.hasEndedAt(now);
   if (badgeLabel === 'Requested' || item.participationStatus === 'pending')
-    return { tone: 'requested', label: formFor(texts, BADGE.Requested) };
+    return { tone: 'requested', label: localize(texts, BADGE.Requested) };
   if (badgeLabel === 'Invitation' || item.participationStatus === 'invited')
     return {
       tone: 'invited',
-      label: formFor(texts, { en: 'Invited', fr: 'Invité', es: 'Invitado', de: 'Eingeladen' }),
+      label: localize(texts, msg.myActivityCardRules.myActivityPill.label.invited),
     };
   if (ended && item.status === 'cancelled')
     return {
       tone: 'ended',
-      label: formFor(texts, { en: 'Cancelled', fr: 'Annulée', es: 'Cancelada', de: 'Abgesagt' }),
+      label: localize(texts, msg.myActivityCardRules.myActivityPill.label.cancelled),
     };
   if (ended)
     return {
       tone: 'ended',
-      label: formFor(texts, { en: 'Ended', fr: 'Terminée', es: 'Finalizada', de: 'Beendet' }),
+      label: localize(texts, msg.myActivityCardRules.myActivityPill.label.ended),
     };
-  if (item.isCreatedByCurrentUser) return { tone: 'hosting', label: formFor(texts, BADGE.Hosting) };
-  if (item.participationStatus === 'accepted') return { tone: 'joined', label: formFor(texts, BADGE.Joined) };
+  if (item.isCreatedByCurrentUser) return { tone: 'hosting', label: localize(texts, BADGE.Hosting) };
+  if (item.participationStatus === 'accepted') return { tone: 'joined', label: localize(texts, BADGE.Joined) };
   if (!badgeLabel) return null;
   return { tone: 'badge', label: myActivityBadgeLabel(texts, badgeLabel) };
 }
@@ -62,14 +64,14 @@ export function myActivityPeopleLine(
 ): string {
   const n = item.participantCount;
   if (!item.hasEndedAt(now))
-    return `${n}${formFor(texts, { en: ' going', fr: ' y vont', es: ' van', de: ' dabei' })}`;
+    return `${n}${localize(texts, msg.myActivityCardRules.myActivityPeopleLine.going)}`;
   const count =
     n === 1
-      ? formFor(texts, { en: '1 participant', fr: '1 participant', es: '1 participante', de: '1 Teilnehmer' })
-      : `${n}${formFor(texts, { en: ' participants', fr: ' participants', es: ' participantes', de: ' Teilnehmende' })}`;
+      ? localize(texts, msg.myActivityCardRules.myActivityPeopleLine.count.n1Participant)
+      : `${n}${localize(texts, msg.myActivityCardRules.myActivityPeopleLine.count.participants)}`;
   const role = item.isCreatedByCurrentUser
-    ? formFor(texts, { en: 'Hosted', fr: 'Organisées', es: 'Organizadas', de: 'Veranstaltet' })
-    : formFor(texts, { en: 'Joined', fr: 'Rejointes', es: 'Unidas', de: 'Beigetreten' });
+    ? localize(texts, msg.myActivityCardRules.myActivityPeopleLine.role.hosted)
+    : localize(texts, msg.myActivityCardRules.myActivityPeopleLine.role.joined);
   return `${role} · ${count}`;
 }
 
@@ -82,18 +84,8 @@ export function myActivityWaitingLine(
   const n = item.pendingJoinRequestCount;
   if (!item.isCreatedByCurrentUser || item.hasEndedAt(now) || n <= 0) return null;
   if (n === 1)
-    return formFor(texts, {
-      en: '1 join request waiting',
-      fr: '1 demande de participation en attente',
-      es: '1 solicitud de unión en espera',
-      de: '1 Beitrittsanfrage wartet',
-    });
-  return `${n}${formFor(texts, {
-    en: ' join requests waiting',
-    fr: ' demandes de participation en attente',
-    es: ' solicitudes de unión en espera',
-    de: ' Beitrittsanfragen warten',
-  })}`;
+    return localize(texts, msg.myActivityCardRules.myActivityWaitingLine.n1JoinRequestWaiting);
+  return `${n}${localize(texts, msg.myActivityCardRules.myActivityWaitingLine.joinRequestsWaiting)}`;
 }
 
 /** People beyond the three avatars shown. */

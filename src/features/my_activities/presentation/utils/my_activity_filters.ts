@@ -1,4 +1,4 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import {
   MyActivitiesKind,
@@ -7,6 +7,8 @@ import {
   type MyActivitiesGrouped,
 } from '../../domain/my_activities_models';
 import { myActivityIsPersonal, myActivityIsUpcoming, myActivityWasJoined } from './my_activity_summary';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 type Items = readonly BackendActivityListItem[];
 
@@ -114,57 +116,14 @@ export function myActivitiesRoleChipCount(args: CountArgs & { readonly role: MyA
   return filterMyActivities({ ...args, calendarView: false }).length;
 }
 
-const EMPTY = {
-  all: {
-    en: 'No upcoming activities yet.',
-    fr: 'Aucune activité à venir pour l’instant.',
-    es: 'Todavía no hay actividades próximas.',
-    de: 'Noch keine anstehenden Aktivitäten.',
-  },
-  hostingEvents: {
-    en: 'No hosted events yet.',
-    fr: 'Aucun événement organisé pour l’instant.',
-    es: 'Todavía no has organizado ningún evento.',
-    de: 'Noch keine veranstalteten Events.',
-  },
-  hostingActivities: {
-    en: 'No hosted activities yet.',
-    fr: 'Aucune activité organisée pour l’instant.',
-    es: 'Todavía no has organizado ninguna actividad.',
-    de: 'Noch keine veranstalteten Aktivitäten.',
-  },
-  joined: {
-    en: 'No joined activities yet.',
-    fr: 'Aucune activité rejointe pour l’instant.',
-    es: 'Todavía no te has unido a ninguna actividad.',
-    de: 'Noch keine Aktivitäten, bei denen du dabei bist.',
-  },
-  pending: {
-    en: 'No pending join requests.',
-    fr: 'Aucune demande de participation en attente.',
-    es: 'No hay solicitudes de unión pendientes.',
-    de: 'Keine offenen Beitrittsanfragen.',
-  },
-  invitations: {
-    en: 'No invitations yet.',
-    fr: 'Aucune invitation pour l’instant.',
-    es: 'Todavía no hay invitaciones.',
-    de: 'Noch keine Einladungen.',
-  },
-  past: {
-    en: 'No past activities yet.',
-    fr: 'Aucune activité passée pour l’instant.',
-    es: 'Todavía no hay actividades pasadas.',
-    de: 'Noch keine vergangenen Aktivitäten.',
-  },
-} as const;
+const EMPTY = msg.myActivityFilters.empty;
 
 function hostingEmpty(
   texts: TextLanguageSource,
   kind: MyActivitiesKind,
   ownsBusinessPersona: boolean,
 ): string {
-  return formFor(
+  return localize(
     texts,
     ownsBusinessPersona && kind === MyActivitiesKind.business ? EMPTY.hostingEvents : EMPTY.hostingActivities,
   );
@@ -178,7 +137,7 @@ export function myActivitiesEmptyMessage(
   ownsBusinessPersona: boolean,
 ): string {
   if (role === MyActivitiesRole.hosting) return hostingEmpty(texts, kind, ownsBusinessPersona);
-  return formFor(texts, EMPTY[role]);
+  return localize(texts, EMPTY[role]);
 }
 
 /** The sentence an empty past list shows. */
@@ -189,5 +148,5 @@ export function pastActivitiesEmptyMessage(
   ownsBusinessPersona: boolean,
 ): string {
   if (pastRole === MyActivitiesPastRole.hosted) return hostingEmpty(texts, kind, ownsBusinessPersona);
-  return formFor(texts, EMPTY.past);
+  return localize(texts, EMPTY.past);
 }

@@ -1,5 +1,7 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** Not cancelled, not past, and ending after [now]. */
 export function myActivityIsUpcoming(item: BackendActivityListItem, now: Date): boolean {
@@ -19,7 +21,7 @@ export function myActivityIsPersonal(item: BackendActivityListItem): boolean {
 
 /** The place of a listing as cards show it: "Online", the venue's name, or "Nearby". */
 export function myActivityVenueName(texts: TextLanguageSource, item: BackendActivityListItem): string {
-  if (item.isOnline) return formFor(texts, { en: 'Online', fr: 'En ligne', es: 'En línea', de: 'Online' });
+  if (item.isOnline) return localize(texts, msg.myActivitySummary.myActivityVenueName.online);
   const present = [item.venueName, item.venueFavoriteLabel, item.location?.label ?? null].find(
     (v) => v !== null && v !== undefined,
   );
@@ -28,5 +30,5 @@ export function myActivityVenueName(texts: TextLanguageSource, item: BackendActi
     const name = (trimmed.split(',')[0] ?? '').trim();
     if (name !== '') return name;
   }
-  return formFor(texts, { en: 'Nearby', fr: 'À proximité', es: 'Cerca', de: 'In der Nähe' });
+  return localize(texts, msg.myActivitySummary.myActivityVenueName.nearby);
 }

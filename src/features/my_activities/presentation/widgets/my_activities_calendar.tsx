@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { formFor } from '@/core/constants/localized_text';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -20,6 +19,8 @@ import {
 import { MyActivitiesIcon } from './my_activities_icons';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { MyActivitiesScroll } from './my_activities_scroll';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 export interface MyActivitiesCalendarProps {
   readonly items: readonly BackendActivityListItem[];
@@ -47,18 +48,8 @@ export function MyActivitiesCalendar({ items, emptyText, badgeFor }: MyActivitie
   const byDay = activitiesByDay(items);
   const blanks = leadingBlanks(month.getFullYear(), month.getMonth(), firstDay);
   const days = daysInMonth(month.getFullYear(), month.getMonth());
-  const previous = formFor(texts, {
-    en: 'Previous month',
-    fr: 'Mois précédent',
-    es: 'Mes anterior',
-    de: 'Vorheriger Monat',
-  });
-  const next = formFor(texts, {
-    en: 'Next month',
-    fr: 'Mois suivant',
-    es: 'Mes siguiente',
-    de: 'Nächster Monat',
-  });
+  const previous = localize(texts, msg.myActivitiesCalendar.myActivitiesCalendar.previous.previousMonth);
+  const next = localize(texts, msg.myActivitiesCalendar.myActivitiesCalendar.next.nextMonth);
   const dayItems = byDay.get(localDayKey(selected)) ?? [];
   const iconButton = {
     border: 0,

@@ -6,7 +6,7 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { localeNotifierOf, localeNotifierProvider, SUPPORTED_LANGUAGES, SupportedLocales } from '@/core/providers/locale_provider';
-import { formFor } from '@/core/constants/localized_text';
+import type { formFor } from '@/core/constants/localized_text';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { backendLanguagesProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -47,6 +47,8 @@ import { et, percentComplete, profileFieldHelp, profileVisibilityFieldLabel } fr
 import { ExtraPhotosEditor } from './extra_photos_editor';
 import { ProfileFieldVisibilityTile, ProfileInterestVisibilityBlock, ProfileVisibilitySection } from './profile_field_visibility_tile';
 import { HeightPickerField, ProfileMultiOptionSheetField, ProfileOptionSheetField, type EditorOption } from './profile_option_fields';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 type Groups = ReadonlyMap<string, BackendProfileOptionGroup>;
 
@@ -635,10 +637,10 @@ function BusinessSection() {
 }
 
 const formBusinessCaption = (t: Parameters<typeof formFor>[0]) =>
-  formFor(t, { en: 'Organization name, contact, amenities, and event defaults for this Business account.', de: 'Name der Organisation, Kontakt, Ausstattung und Event-Voreinstellungen dieses Business-Kontos.', es: 'Nombre de la organización, contacto, servicios y valores por defecto de eventos de esta cuenta de empresa.', fr: "Nom de l'organisation, contact, équipements et réglages des événements de ce compte Business." });
-const businessProfileTitle = (t: Parameters<typeof formFor>[0]) => formFor(t, { en: 'Business profile', de: 'Business-Profil', es: 'Perfil de empresa', fr: 'Profil Business' });
+  localize(t, msg.profileEditForm.formBusinessCaption.organizationNameContactAmenitiesAnd);
+const businessProfileTitle = (t: Parameters<typeof formFor>[0]) => localize(t, msg.profileEditForm.businessProfileTitle.businessProfile);
 const businessSubtitle = (t: Parameters<typeof formFor>[0]) =>
-  formFor(t, { en: 'Edit organization, website, phone, address, and more', de: 'Organisation, Website, Telefon, Adresse und mehr bearbeiten', es: 'Edita la organización, el sitio web, el teléfono, la dirección y más', fr: "Modifier l'organisation, le site web, le téléphone, l'adresse et plus" });
+  localize(t, msg.profileEditForm.businessSubtitle.editOrganizationWebsitePhoneAddress);
 
 function LookingForHeading() {
   const texts = useAtomValue(appL10nProvider);

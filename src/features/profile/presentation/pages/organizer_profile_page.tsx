@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -39,90 +39,92 @@ import {
 } from '../organizer_form_model';
 import { backendMeProvider, backendMeShownProvider, profileOf } from '../../../profile_data/presentation/providers/backend_me_provider';
 import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
+import { msg } from '../../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 
-type Four = { en: string; de: string; es: string; fr: string };
+type Four = MessageRef;
 const L = {
-  title: { en: 'Organizer / Business profile', de: 'Veranstalter- / Business-Profil', es: 'Perfil de organizador / empresa', fr: 'Profil organisateur / Business' },
-  name: { en: 'Organization name *', de: 'Name der Organisation *', es: 'Nombre de la organización *', fr: "Nom de l'organisation *" },
-  nameRequired: { en: 'Organization name is required.', de: 'Der Name der Organisation ist erforderlich.', es: 'El nombre de la organización es obligatorio.', fr: "Le nom de l'organisation est obligatoire." },
-  tagline: { en: 'Tagline', de: 'Slogan', es: 'Eslogan', fr: 'Slogan' },
-  taglineHint: { en: 'A short welcome shown under your name', de: 'Eine kurze Begrüßung unter deinem Namen', es: 'Una breve bienvenida bajo tu nombre', fr: 'Un court mot d’accueil sous votre nom' },
-  publicAddress: { en: 'Public page address', de: 'Adresse der öffentlichen Seite', es: 'Dirección de la página pública', fr: 'Adresse de la page publique' },
-  publicAddressHelp: { en: "Reserves a short address for your business's public page (not live yet). Letters, numbers and dashes.", de: 'Reserviert eine kurze Adresse für die öffentliche Seite deines Business (noch nicht live). Buchstaben, Zahlen und Bindestriche.', es: 'Reserva una dirección corta para la página pública de tu empresa (aún no está activa). Letras, números y guiones.', fr: 'Réservez une adresse courte pour la page publique de votre business (pas encore en ligne). Lettres, chiffres et tirets.' },
-  description: { en: 'Description', de: 'Beschreibung', es: 'Descripción', fr: 'Description' },
-  descriptionHint: { en: 'Describe your venue or organization', de: 'Beschreibe deinen Ort oder deine Organisation', es: 'Describe tu local u organización', fr: 'Décrivez votre lieu ou votre organisation' },
-  descriptionEmpty: { en: 'Tap to write the full description', de: 'Tippe, um die ganze Beschreibung zu schreiben', es: 'Toca para escribir la descripción completa', fr: 'Touchez pour écrire la description complète' },
-  descriptionTitle: { en: 'Business description', de: 'Business-Beschreibung', es: 'Descripción de la empresa', fr: 'Description du business' },
-  additionalCategories: { en: 'Additional categories (up to 5)', de: 'Weitere Kategorien (bis zu 5)', es: 'Categorías adicionales (hasta 5)', fr: "Catégories supplémentaires (jusqu'à 5)" },
-  functions: { en: 'Business functions', de: 'Business-Funktionen', es: 'Funciones de la empresa', fr: 'Fonctions du business' },
-  modes: { en: 'Operating modes', de: 'Betriebsarten', es: 'Modos de funcionamiento', fr: 'Modes de fonctionnement' },
-  addressHelp: { en: 'PYLO venues and OpenStreetMap. Drop a pin so others can find this place.', de: 'PYLO-Orte und OpenStreetMap. Setze eine Kartenmarkierung, damit andere diesen Ort finden.', es: 'Lugares de PYLO y OpenStreetMap. Coloca un marcador para que otros encuentren este lugar.', fr: 'Lieux PYLO et OpenStreetMap. Place une épingle pour que les autres trouvent ce lieu.' },
-  addressHint: { en: 'Street, venue or coordinates', de: 'Straße, Ort oder Koordinaten', es: 'Calle, local o coordenadas', fr: 'Rue, lieu ou coordonnées' },
-  dropPin: { en: 'Drop a map pin', de: 'Kartenmarkierung setzen', es: 'Colocar un marcador', fr: 'Placer une épingle' },
-  movePin: { en: 'Move map pin', de: 'Kartenmarkierung verschieben', es: 'Mover el marcador', fr: "Déplacer l'épingle" },
-  offerings: { en: 'Offerings', de: 'Angebote', es: 'Oferta', fr: 'Offres' },
-  offeringsHeading: { en: 'What people can enjoy here', de: 'Was man hier erleben kann', es: 'Lo que la gente puede disfrutar aquí', fr: 'Ce que les gens peuvent apprécier ici' },
-  offeringsHelp: { en: 'Pick Core offerings (gold star) and other offerings. These are not personal likes.', de: 'Wähle Kernangebote (goldener Stern) und weitere Angebote. Das sind keine persönlichen Vorlieben.', es: 'Elige la oferta principal (estrella dorada) y otras ofertas. No son gustos personales.', fr: "Choisissez les offres principales (étoile dorée) et d'autres offres. Ce ne sont pas des goûts personnels." },
-  saving: { en: 'Saving…', de: 'Wird gespeichert…', es: 'Guardando…', fr: 'Enregistrement…' },
-  photos: { en: 'Photos', de: 'Fotos', es: 'Fotos', fr: 'Photos' },
-  categories: { en: 'Categories', de: 'Kategorien', es: 'Categorías', fr: 'Catégories' },
-  primaryCategory: { en: 'Primary category', de: 'Hauptkategorie', es: 'Categoría principal', fr: 'Catégorie principale' },
-  details: { en: 'Business details', de: 'Business-Details', es: 'Detalles de la empresa', fr: 'Détails du business' },
-  legalStatus: { en: 'Legal status (optional)', de: 'Rechtsform (optional)', es: 'Forma jurídica (opcional)', fr: 'Statut juridique (facultatif)' },
-  contact: { en: 'Contact & location', de: 'Kontakt & Ort', es: 'Contacto y ubicación', fr: 'Contact et lieu' },
-  website: { en: 'Website', de: 'Website', es: 'Sitio web', fr: 'Site web' },
-  publicEmail: { en: 'Public email', de: 'Öffentliche E-Mail', es: 'Correo público', fr: 'E-mail public' },
-  phone: { en: 'Phone', de: 'Telefon', es: 'Teléfono', fr: 'Téléphone' },
-  address: { en: 'Address / venue', de: 'Adresse / Ort', es: 'Dirección / local', fr: 'Adresse / lieu' },
-  noPin: { en: 'No map pin yet', de: 'Noch keine Kartenmarkierung', es: 'Aún no hay marcador en el mapa', fr: 'Pas encore d’épingle sur la carte' },
-  pinSet: { en: 'Map pin set', de: 'Kartenmarkierung gesetzt', es: 'Marcador colocado', fr: 'Épingle placée' },
-  amenities: { en: 'Place amenities', de: 'Ausstattung des Orts', es: 'Servicios del local', fr: 'Équipements du lieu' },
-  amenitiesHelp: { en: 'Venue facilities. New events can preselect these. They are not interest tags.', de: 'Ausstattung des Orts. Neue Events können sie vorauswählen. Es sind keine Interessen.', es: 'Instalaciones del local. Los nuevos eventos pueden preseleccionarlas. No son intereses.', fr: 'Équipements du lieu. Les nouveaux événements peuvent les présélectionner. Ce ne sont pas des intérêts.' },
-  searchAmenities: { en: 'Search amenities', de: 'Ausstattung suchen', es: 'Buscar servicios', fr: 'Rechercher des équipements' },
-  defaults: { en: 'Event defaults', de: 'Event-Voreinstellungen', es: 'Valores por defecto de eventos', fr: 'Réglages par défaut des événements' },
-  currencies: { en: 'Accepted currencies', de: 'Akzeptierte Währungen', es: 'Monedas aceptadas', fr: 'Devises acceptées' },
-  messagePolicy: { en: 'Who can start a direct conversation with this business?', de: 'Wer darf ein Direktgespräch mit diesem Business beginnen?', es: '¿Quién puede iniciar una conversación directa con esta empresa?', fr: 'Qui peut démarrer une conversation directe avec ce business ?' },
-  everyone: { en: 'Everyone', de: 'Alle', es: 'Todos', fr: 'Tout le monde' },
-  connections: { en: 'People we follow/connect with', de: 'Leute, denen wir folgen / mit denen wir verbunden sind', es: 'Personas a las que seguimos o con las que conectamos', fr: 'Les personnes que nous suivons ou avec qui nous sommes en lien' },
-  nobody: { en: 'Nobody', de: 'Niemand', es: 'Nadie', fr: 'Personne' },
-  eventWebsite: { en: 'Default event website', de: 'Standard-Website für Events', es: 'Sitio web de eventos por defecto', fr: 'Site web des événements par défaut' },
-  ticketWebsite: { en: 'Default ticket website', de: 'Standard-Ticketseite', es: 'Web de entradas por defecto', fr: 'Site de billetterie par défaut' },
-  stats: { en: 'Public business statistics', de: 'Öffentliche Business-Statistiken', es: 'Estadísticas públicas de la empresa', fr: 'Statistiques publiques du business' },
-  statsHelp: { en: 'Off by default. Enabled numbers appear on your Business profile.', de: 'Standardmäßig aus. Eingeschaltete Zahlen erscheinen in deinem Business-Profil.', es: 'Desactivadas por defecto. Las cifras activadas aparecen en tu perfil de empresa.', fr: 'Désactivées par défaut. Les chiffres activés apparaissent sur votre profil Business.' },
-  events_last_30_days: { en: 'Activities/events in last 30 days', de: 'Aktivitäten/Events der letzten 30 Tage', es: 'Actividades/eventos de los últimos 30 días', fr: 'Activités/événements des 30 derniers jours' },
-  total_published_events: { en: 'Total published activities/events', de: 'Veröffentlichte Aktivitäten/Events insgesamt', es: 'Total de actividades/eventos publicados', fr: 'Total des activités/événements publiés' },
-  total_joins: { en: 'Total joins', de: 'Teilnahmen gesamt', es: 'Inscripciones totales', fr: 'Participations totales' },
-  unique_participants: { en: 'Unique participants', de: 'Verschiedene Teilnehmende', es: 'Participantes únicos', fr: 'Participants uniques' },
-  allHidden: { en: 'All hidden', de: 'Alle ausgeblendet', es: 'Todas ocultas', fr: 'Toutes masquées' },
-  notSet: { en: 'Not set', de: 'Nicht festgelegt', es: 'Sin definir', fr: 'Non défini' },
-  save: { en: 'Save profile', de: 'Profil speichern', es: 'Guardar perfil', fr: 'Enregistrer le profil' },
-  unsaved: { en: 'Unsaved changes', de: 'Ungespeicherte Änderungen', es: 'Cambios sin guardar', fr: 'Modifications non enregistrées' },
-  noChanges: { en: 'No changes to save', de: 'Keine Änderungen zu speichern', es: 'No hay cambios que guardar', fr: 'Aucune modification à enregistrer' },
-  saved: { en: 'Organizer profile saved', de: 'Veranstalterprofil gespeichert', es: 'Perfil de organizador guardado', fr: 'Profil organisateur enregistré' },
-  checkFields: { en: 'Check the highlighted fields.', de: 'Prüfe die markierten Felder.', es: 'Revisa los campos marcados.', fr: 'Vérifiez les champs signalés.' },
-  saveChanges: { en: 'Save changes?', de: 'Änderungen speichern?', es: '¿Guardar los cambios?', fr: 'Enregistrer les modifications ?' },
-  saveBeforeLeaving: { en: 'Save your business profile before leaving?', de: 'Dein Business-Profil vor dem Verlassen speichern?', es: '¿Guardar tu perfil de empresa antes de salir?', fr: 'Enregistrer votre profil Business avant de partir ?' },
-  keepEditing: { en: 'Keep editing', de: 'Weiter bearbeiten', es: 'Seguir editando', fr: 'Continuer à modifier' },
-  discard: { en: 'Discard', de: 'Verwerfen', es: 'Descartar', fr: 'Abandonner' },
-  saveShort: { en: 'Save', de: 'Speichern', es: 'Guardar', fr: 'Enregistrer' },
-  loadFailed: { en: 'Could not load your business profile', de: 'Dein Business-Profil konnte nicht geladen werden', es: 'No se pudo cargar tu perfil de empresa', fr: 'Impossible de charger votre profil Business' },
-  couldNotLoadProfile: { en: 'Could not load profile', de: 'Profil konnte nicht geladen werden', es: 'No se pudo cargar el perfil', fr: 'Impossible de charger le profil' },
+  title: msg.organizerProfilePage.l.title,
+  name: msg.organizerProfilePage.l.name,
+  nameRequired: msg.organizerProfilePage.l.nameRequired,
+  tagline: msg.organizerProfilePage.l.tagline,
+  taglineHint: msg.organizerProfilePage.l.taglineHint,
+  publicAddress: msg.organizerProfilePage.l.publicAddress,
+  publicAddressHelp: msg.organizerProfilePage.l.publicAddressHelp,
+  description: msg.organizerProfilePage.l.description,
+  descriptionHint: msg.organizerProfilePage.l.descriptionHint,
+  descriptionEmpty: msg.organizerProfilePage.l.descriptionEmpty,
+  descriptionTitle: msg.organizerProfilePage.l.descriptionTitle,
+  additionalCategories: msg.organizerProfilePage.l.additionalCategories,
+  functions: msg.organizerProfilePage.l.functions,
+  modes: msg.organizerProfilePage.l.modes,
+  addressHelp: msg.organizerProfilePage.l.addressHelp,
+  addressHint: msg.organizerProfilePage.l.addressHint,
+  dropPin: msg.organizerProfilePage.l.dropPin,
+  movePin: msg.organizerProfilePage.l.movePin,
+  offerings: msg.organizerProfilePage.l.offerings,
+  offeringsHeading: msg.organizerProfilePage.l.offeringsHeading,
+  offeringsHelp: msg.organizerProfilePage.l.offeringsHelp,
+  saving: msg.organizerProfilePage.l.saving,
+  photos: msg.organizerProfilePage.l.photos,
+  categories: msg.organizerProfilePage.l.categories,
+  primaryCategory: msg.organizerProfilePage.l.primaryCategory,
+  details: msg.organizerProfilePage.l.details,
+  legalStatus: msg.organizerProfilePage.l.legalStatus,
+  contact: msg.organizerProfilePage.l.contact,
+  website: msg.organizerProfilePage.l.website,
+  publicEmail: msg.organizerProfilePage.l.publicEmail,
+  phone: msg.organizerProfilePage.l.phone,
+  address: msg.organizerProfilePage.l.address,
+  noPin: msg.organizerProfilePage.l.noPin,
+  pinSet: msg.organizerProfilePage.l.pinSet,
+  amenities: msg.organizerProfilePage.l.amenities,
+  amenitiesHelp: msg.organizerProfilePage.l.amenitiesHelp,
+  searchAmenities: msg.organizerProfilePage.l.searchAmenities,
+  defaults: msg.organizerProfilePage.l.defaults,
+  currencies: msg.organizerProfilePage.l.currencies,
+  messagePolicy: msg.organizerProfilePage.l.messagePolicy,
+  everyone: msg.organizerProfilePage.l.everyone,
+  connections: msg.organizerProfilePage.l.connections,
+  nobody: msg.organizerProfilePage.l.nobody,
+  eventWebsite: msg.organizerProfilePage.l.eventWebsite,
+  ticketWebsite: msg.organizerProfilePage.l.ticketWebsite,
+  stats: msg.organizerProfilePage.l.stats,
+  statsHelp: msg.organizerProfilePage.l.statsHelp,
+  events_last_30_days: msg.organizerProfilePage.l.eventsLast30Days,
+  total_published_events: msg.organizerProfilePage.l.totalPublishedEvents,
+  total_joins: msg.organizerProfilePage.l.totalJoins,
+  unique_participants: msg.organizerProfilePage.l.uniqueParticipants,
+  allHidden: msg.organizerProfilePage.l.allHidden,
+  notSet: msg.organizerProfilePage.l.notSet,
+  save: msg.organizerProfilePage.l.save,
+  unsaved: msg.organizerProfilePage.l.unsaved,
+  noChanges: msg.organizerProfilePage.l.noChanges,
+  saved: msg.organizerProfilePage.l.saved,
+  checkFields: msg.organizerProfilePage.l.checkFields,
+  saveChanges: msg.organizerProfilePage.l.saveChanges,
+  saveBeforeLeaving: msg.organizerProfilePage.l.saveBeforeLeaving,
+  keepEditing: msg.organizerProfilePage.l.keepEditing,
+  discard: msg.organizerProfilePage.l.discard,
+  saveShort: msg.organizerProfilePage.l.saveShort,
+  loadFailed: msg.organizerProfilePage.l.loadFailed,
+  couldNotLoadProfile: msg.organizerProfilePage.l.couldNotLoadProfile,
 } satisfies Record<string, Four>;
 
-const t = (texts: TextLanguageSource, k: keyof typeof L) => formFor(texts, L[k]);
+const t = (texts: TextLanguageSource, k: keyof typeof L) => localize(texts, L[k]);
 
 function countWording(texts: TextLanguageSource, n: number): string {
   if (n === 0) return t(texts, 'notSet');
   return takesOneForm(texts, n)
-    ? formFor(texts, { en: `${n} selected`, de: `${n} ausgewählt`, es: `${n} seleccionado`, fr: `${n} sélectionné` })
-    : formFor(texts, { en: `${n} selected`, de: `${n} ausgewählt`, es: `${n} seleccionados`, fr: `${n} sélectionnés` });
+    ? localize(texts, msg.organizerProfilePage.countWording.selected, { n })
+    : localize(texts, msg.organizerProfilePage.countWording.selected2, { n });
 }
 
 function shownWording(texts: TextLanguageSource, n: number): string {
   if (n === 0) return t(texts, 'allHidden');
   return takesOneForm(texts, n)
-    ? formFor(texts, { en: `${n} shown`, de: `${n} sichtbar`, es: `${n} visible`, fr: `${n} affichée` })
-    : formFor(texts, { en: `${n} shown`, de: `${n} sichtbar`, es: `${n} visibles`, fr: `${n} affichées` });
+    ? localize(texts, msg.organizerProfilePage.shownWording.shown, { n })
+    : localize(texts, msg.organizerProfilePage.shownWording.shown2, { n });
 }
 
 interface Option {

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/core/providers/app_preferences_provider';
@@ -13,22 +13,13 @@ import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { MissingProfileField, profileAccessScore } from '../../../profile_data/domain/profile_access_score';
 import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
 import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const T = {
-  title: { en: 'Complete your profile', de: 'Vervollständige dein Profil', es: 'Completa tu perfil', fr: 'Complétez votre profil' },
-  update: { en: 'Update profile', de: 'Profil aktualisieren', es: 'Actualizar perfil', fr: 'Mettre à jour le profil' },
-  skip: { en: "Don't show this on startup", de: 'Beim Start nicht mehr anzeigen', es: 'No mostrar al iniciar', fr: 'Ne plus afficher au démarrage' },
-  more: { en: 'Show more', de: 'Mehr anzeigen', es: 'Mostrar más', fr: 'Afficher plus' },
-  hide: { en: 'Hide', de: 'Ausblenden', es: 'Ocultar', fr: 'Masquer' },
-};
+const T = msg.profileStartupPrompt.t;
 
 function intro(texts: TextLanguageSource, percent: number): string {
-  return formFor(texts, {
-    en: `The more we know about you, the better we can match you with activities, events, and people nearby. You are ${percent}% complete — a few more details make a big difference.`,
-    de: `Je mehr wir über dich wissen, desto besser passen Aktivitäten, Events und Leute in deiner Nähe zu dir. Du bist zu ${percent} % fertig – ein paar Angaben mehr machen einen großen Unterschied.`,
-    es: `Cuanto más sepamos de ti, mejor podremos recomendarte actividades, eventos y personas cerca. Tienes un ${percent} % completado: unos pocos detalles más marcan una gran diferencia.`,
-    fr: `Plus nous en savons sur vous, mieux nous pouvons vous proposer des activités, des événements et des personnes près de vous. Votre profil est complet à ${percent} % — quelques détails de plus font une grande différence.`,
-  });
+  return localize(texts, msg.profileStartupPrompt.intro.theMoreWeKnowAbout, { percent });
 }
 
 /** The missing items as buttons into the editor; three at first, then "Show more". */
@@ -46,7 +37,7 @@ export function ProfileMissingFieldsList({ fields, open }: { fields: readonly Mi
       ))}
       {fields.length > 3 && (
         <button type="button" className="pylo-text-button" onClick={() => setExpanded((e) => !e)}>
-          {formFor(texts, expanded ? T.hide : T.more)}
+          {localize(texts, expanded ? T.hide : T.more)}
         </button>
       )}
     </div>
@@ -78,9 +69,9 @@ export async function maybeShowProfileStartupPrompt(store: AppStore, isMounted: 
   const texts = store.get(appL10nProvider);
   let ticked = false;
   await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={formFor(texts, T.title)} scrollControlled testId="profile-startup-prompt">
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={localize(texts, T.title)} scrollControlled testId="profile-startup-prompt">
       <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 10px' }}>
-        <h2 className="pylo-text-title-large" style={{ margin: 0 }}>{formFor(texts, T.title)}</h2>
+        <h2 className="pylo-text-title-large" style={{ margin: 0 }}>{localize(texts, T.title)}</h2>
         <p className="pylo-text-body-medium" style={{ margin: '12px 0 0' }}>{intro(texts, percent)}</p>
         <ProfileMissingFieldsList fields={missing} open={(p) => openPath(store, p)} />
         <button
@@ -92,11 +83,11 @@ export async function maybeShowProfileStartupPrompt(store: AppStore, isMounted: 
             openPath(store, missing[0] ? `/profile/edit?highlight=${encodeURIComponent(missing[0].key)}` : '/profile/edit');
           }}
         >
-          {formFor(texts, T.update)}
+          {localize(texts, T.update)}
         </button>
         <label style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
           <input type="checkbox" onChange={(e) => (ticked = e.target.checked)} />
-          <span className="pylo-text-body-medium">{formFor(texts, T.skip)}</span>
+          <span className="pylo-text-body-medium">{localize(texts, T.skip)}</span>
         </label>
       </div>
     </PyloSheet>

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
 import { useEffect, useRef, useState } from 'react';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { launchChatGpt } from '@/core/location/chatgpt_launcher';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -23,39 +23,12 @@ import { KardoChoiceChip } from '../../../profile/presentation/editor/profile_op
 import { completeChatGptFill } from '../../../profile/presentation/editor/profile_talk_apply';
 import { textClipboardProvider } from '../providers/self_description_providers';
 import { showProfileSaveChangesDialog } from '../../../profile/presentation/pages/profile_edit_page';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const T = {
-  title: { en: 'Fill with ChatGPT', de: 'Mit ChatGPT ausfüllen', es: 'Rellenar con ChatGPT', fr: 'Remplir avec ChatGPT' },
-  steps: { en: 'Five steps', de: 'Fünf Schritte', es: 'Cinco pasos', fr: 'Cinq étapes' },
-  step1Copied: { en: '1. The prompt is already copied.', de: '1. Der Prompt ist schon kopiert.', es: '1. El prompt ya está copiado.', fr: '1. Le prompt est déjà copié.' },
-  step1: { en: '1. The prompt is already copied when this page opens.', de: '1. Der Prompt wird beim Öffnen dieser Seite kopiert.', es: '1. El prompt se copia al abrir esta página.', fr: "1. Le prompt est copié dès l'ouverture de cette page." },
-  step2: {
-    en: '2. Open ChatGPT and paste the prompt. Ask about you: work, occupation, interests, languages, what you like or skip, how you like to hang out.',
-    de: '2. Öffne ChatGPT und füge den Prompt ein. Frag nach dir: Arbeit, Beruf, Interessen, Sprachen, was du magst oder auslässt, wie du gern Zeit verbringst.',
-    es: '2. Abre ChatGPT y pega el prompt. Pregunta sobre ti: trabajo, ocupación, intereses, idiomas, lo que te gusta o evitas, cómo te gusta quedar.',
-    fr: "2. Ouvrez ChatGPT et collez le prompt. Parlez de vous : travail, profession, centres d'intérêt, langues, ce que vous aimez ou évitez, votre façon de sortir.",
-  },
-  step3: { en: '3. Copy ChatGPT’s answer.', de: '3. Kopiere die Antwort von ChatGPT.', es: '3. Copia la respuesta de ChatGPT.', fr: '3. Copiez la réponse de ChatGPT.' },
-  step4: { en: '4. Paste it in the box below (same kind of box as Bio).', de: '4. Füge sie unten in das Feld ein (dieselbe Art Feld wie bei der Bio).', es: '4. Pégala en el cuadro de abajo (el mismo tipo de cuadro que la bio).', fr: '4. Collez-la dans le champ ci-dessous (le même type de champ que la bio).' },
-  step5: { en: '5. Tap Fill my profile, check the list, then Apply.', de: '5. Tippe auf Mein Profil ausfüllen, prüfe die Liste und übernimm sie dann.', es: '5. Toca Rellenar mi perfil, revisa la lista y aplica.', fr: '5. Appuyez sur Remplir mon profil, vérifiez la liste, puis appliquez.' },
-  open: { en: 'Open ChatGPT', de: 'ChatGPT öffnen', es: 'Abrir ChatGPT', fr: 'Ouvrir ChatGPT' },
-  copy: { en: 'Copy prompt again', de: 'Prompt erneut kopieren', es: 'Copiar el prompt otra vez', fr: 'Recopier le prompt' },
-  pasteLabel: { en: 'Paste ChatGPT’s answer', de: 'Antwort von ChatGPT einfügen', es: 'Pega la respuesta de ChatGPT', fr: 'Collez la réponse de ChatGPT' },
-  pasteHint: { en: 'Paste the ChatGPT note about you here', de: 'Füge hier den ChatGPT-Text über dich ein', es: 'Pega aquí el texto de ChatGPT sobre ti', fr: 'Collez ici le texte de ChatGPT sur vous' },
-  fill: { en: 'Fill my profile', de: 'Mein Profil ausfüllen', es: 'Rellenar mi perfil', fr: 'Remplir mon profil' },
-  review: { en: 'Review what PYLO mapped', de: 'Prüfe, was PYLO zugeordnet hat', es: 'Revisa lo que PYLO ha reconocido', fr: 'Vérifiez ce que PYLO a reconnu' },
-  bioDraft: { en: 'Bio draft', de: 'Bio-Entwurf', es: 'Borrador de bio', fr: 'Brouillon de bio' },
-  apply: { en: 'Apply to Edit profile', de: 'Ins Profil übernehmen', es: 'Aplicar al perfil', fr: 'Appliquer au profil' },
-  copied: { en: 'Prompt copied. Paste it in ChatGPT.', de: 'Prompt kopiert. Füge ihn in ChatGPT ein.', es: 'Prompt copiado. Pégalo en ChatGPT.', fr: 'Prompt copié. Collez-le dans ChatGPT.' },
-  copyFailed: { en: 'Could not copy the prompt. Select it and copy it yourself.', de: 'Der Prompt konnte nicht kopiert werden. Markiere und kopiere ihn selbst.', es: 'No se pudo copiar el prompt. Selecciónalo y cópialo tú.', fr: "Impossible de copier le prompt. Sélectionnez-le et copiez-le vous-même." },
-  opened: { en: 'Paste the copied prompt in ChatGPT.', de: 'Füge den kopierten Prompt in ChatGPT ein.', es: 'Pega el prompt copiado en ChatGPT.', fr: 'Collez le prompt copié dans ChatGPT.' },
-  notOpened: { en: 'Could not open ChatGPT. Paste the prompt there yourself.', de: 'ChatGPT konnte nicht geöffnet werden. Füge den Prompt selbst dort ein.', es: 'No se pudo abrir ChatGPT. Pega tú el prompt allí.', fr: "Impossible d'ouvrir ChatGPT. Collez-y le prompt vous-même." },
-  tooShort: { en: 'Paste ChatGPT’s answer first — a few sentences about you.', de: 'Füge zuerst die Antwort von ChatGPT ein – ein paar Sätze über dich.', es: 'Primero pega la respuesta de ChatGPT: unas frases sobre ti.', fr: "Collez d'abord la réponse de ChatGPT : quelques phrases sur vous." },
-  nothing: { en: 'Nothing mapped yet. Add occupation or an interest, then try again.', de: 'Noch nichts zugeordnet. Füge einen Beruf oder ein Interesse hinzu und versuch es erneut.', es: 'Aún no se ha reconocido nada. Añade una ocupación o un interés y vuelve a intentarlo.', fr: "Rien n'a encore été reconnu. Ajoutez une profession ou un centre d'intérêt, puis réessayez." },
-  malformed: { en: 'PYLO could not read the suggestions. Try again in a moment.', de: 'PYLO konnte die Vorschläge nicht lesen. Versuch es gleich noch mal.', es: 'PYLO no pudo leer las sugerencias. Inténtalo de nuevo en un momento.', fr: 'PYLO n’a pas pu lire les suggestions. Réessayez dans un instant.' },
-} satisfies Record<string, FourForms>;
+const T = msg.chatGptFillPage.t;
 
-const t = (l10n: TextLanguageSource, key: keyof typeof T) => formFor(l10n, T[key]);
+const t = (l10n: TextLanguageSource, key: keyof typeof T) => localize(l10n, T[key]);
 
 /** The ticked suggestions of an answer, in the answer's order. */
 export function chatGptFillSelection(answer: ProfileTalkDraft, selected: ReadonlySet<string>): ProfileTalkApply {

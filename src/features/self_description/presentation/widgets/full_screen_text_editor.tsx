@@ -1,27 +1,22 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { formFor, textLanguageOf, type TextLanguageSource } from '@/core/constants/localized_text';
+import { textLanguageOf, type TextLanguageSource } from '@/core/constants/localized_text';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const L = {
-  done: { en: 'Done', de: 'Fertig', es: 'Listo', fr: 'OK' },
-} as const;
+const L = msg.fullScreenTextEditor.l;
 
 /** The refusal names the limit the caller gave, whatever it is. */
 function tooLongText(l10n: TextLanguageSource, limit: number): string {
   const n = new Intl.NumberFormat(textLanguageOf(l10n), { useGrouping: false }).format(limit);
-  return formFor(l10n, {
-    en: `Keep this under ${n} characters.`,
-    de: `Bleib unter ${n} Zeichen.`,
-    es: `Mantenlo por debajo de ${n} caracteres.`,
-    fr: `Restez sous ${n} caractères.`,
-  });
+  return localize(l10n, msg.fullScreenTextEditor.tooLongText.keepThisUnderCharacters, { n });
 }
 
 export function fullScreenTextEditorTexts(l10n: TextLanguageSource, limit = 4000) {
-  return { done: formFor(l10n, L.done), tooLong: tooLongText(l10n, limit) };
+  return { done: localize(l10n, L.done), tooLong: tooLongText(l10n, limit) };
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { TextLanguageSource } from '@/core/constants/localized_text';
-import { formFor } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { NATAL_SIGN_KEYS, natalAspectRows, natalDegreeLabel, natalLongitudesFromChart, natalPrettyName } from '../../domain/natal_chart_data';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /**
  * The natal wheel as a list of plain draw operations (tested without a canvas), and the one
@@ -38,12 +39,7 @@ const POINT_GLYPHS: Record<string, string> = {
   mc: 'MC',
 };
 
-const ANGLE_LABELS = {
-  asc: { en: 'ASC', de: 'AC', es: 'ASC', fr: 'AS' },
-  dsc: { en: 'DSC', de: 'DC', es: 'DSC', fr: 'DS' },
-  mc: { en: 'MC', de: 'MC', es: 'MC', fr: 'MC' },
-  ic: { en: 'IC', de: 'IC', es: 'IC', fr: 'FC' },
-} as const;
+const ANGLE_LABELS = msg.natalWheelPainter.angleLabels;
 
 interface AspectStyle {
   readonly color: string;
@@ -139,14 +135,14 @@ export function natalWheelOps(chart: JsonMap, l10n: TextLanguageSource, width: n
     ops.push({ op: 'text', text, x, y, size: 0.038 * R, weight: 700, color: WHITE, align: 'center', role: 'angle' });
   };
   if (asc !== null) {
-    angleLabel(`${formFor(l10n, ANGLE_LABELS.asc)} ${natalDegreeLabel(mod30(A))}`, A);
-    angleLabel(`${formFor(l10n, ANGLE_LABELS.dsc)} ${natalDegreeLabel(mod30(A + 180))}`, mod360(A + 180));
+    angleLabel(`${localize(l10n, ANGLE_LABELS.asc)} ${natalDegreeLabel(mod30(A))}`, A);
+    angleLabel(`${localize(l10n, ANGLE_LABELS.dsc)} ${natalDegreeLabel(mod30(A + 180))}`, mod360(A + 180));
   }
   const angles = chart['angles'];
   if (isObject(angles) && isNumber(angles['mc'])) {
     const M = angles['mc'] as number;
-    angleLabel(`${formFor(l10n, ANGLE_LABELS.mc)} ${natalDegreeLabel(mod30(M))}`, M);
-    angleLabel(`${formFor(l10n, ANGLE_LABELS.ic)} ${natalDegreeLabel(mod30(M + 180))}`, mod360(M + 180));
+    angleLabel(`${localize(l10n, ANGLE_LABELS.mc)} ${natalDegreeLabel(mod30(M))}`, M);
+    angleLabel(`${localize(l10n, ANGLE_LABELS.ic)} ${natalDegreeLabel(mod30(M + 180))}`, mod360(M + 180));
   }
 
   const longitudes = natalLongitudesFromChart(chart);

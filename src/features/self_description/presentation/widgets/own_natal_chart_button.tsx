@@ -1,6 +1,5 @@
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { JsonMap } from '@/core/network/api_result';
@@ -13,17 +12,10 @@ import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { dateOnlyText, type BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
 import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const TEXTS = {
-  label: { en: 'View my natal chart', de: 'Mein Geburtshoroskop ansehen', es: 'Ver mi carta natal', fr: 'Voir mon thème natal' },
-  opening: { en: 'Opening natal chart…', de: 'Geburtshoroskop wird geöffnet…', es: 'Abriendo la carta natal…', fr: 'Ouverture du thème natal…' },
-  addBirthday: {
-    en: 'Add your birthday in Edit profile, tap Save, then view your natal chart.',
-    de: 'Trage deinen Geburtstag unter Profil bearbeiten ein, tippe auf Speichern und sieh dir dann dein Geburtshoroskop an.',
-    es: 'Añade tu cumpleaños en Editar perfil, toca Guardar y luego mira tu carta natal.',
-    fr: 'Ajoutez votre date de naissance dans Modifier le profil, appuyez sur Enregistrer, puis affichez votre thème natal.',
-  },
-} as const;
+const TEXTS = msg.ownNatalChartButton.texts;
 
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const chartEmpty = (reply: JsonMap) => !isObject(reply['chart']) || Object.keys(reply['chart']).length === 0;
@@ -48,7 +40,7 @@ export function OwnNatalChartButton({ userId, details }: { userId: string | null
   const mounted = useMounted();
   const busy = useRef(false);
   const [opening, setOpening] = useState(false);
-  const text = (key: keyof typeof TEXTS) => formFor(l10n, TEXTS[key]);
+  const text = (key: keyof typeof TEXTS) => localize(l10n, TEXTS[key]);
 
   const open = async () => {
     dismissPyloKeyboard();

@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -25,45 +25,13 @@ import {
 import { BIO_LIMIT } from '../../../profile/domain/profile_edit_form';
 import { KardoChoiceChip } from '../../../profile/presentation/editor/profile_option_fields';
 import type { BioBuilderResult } from '../../../profile/presentation/editor/profile_editor_slots';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const T = {
-  title: { en: 'Help me write my bio', de: 'Hilf mir bei meiner Bio', es: 'Ayúdame a escribir mi bio', fr: 'Aidez-moi à écrire ma bio' },
-  subtitle: { en: 'Answer a few prompts to build your bio.', de: 'Beantworte ein paar Fragen, um deine Bio zu erstellen.', es: 'Responde a unas preguntas para crear tu bio.', fr: 'Répondez à quelques questions pour créer votre bio.' },
-  done: { en: 'Done', de: 'Fertig', es: 'Listo', fr: 'OK' },
-  section: { en: 'Quiz prompts', de: 'Quizfragen', es: 'Preguntas del quiz', fr: 'Questions du quiz' },
-  tapToAnswer: { en: 'Tap to answer', de: 'Zum Antworten tippen', es: 'Toca para responder', fr: 'Touchez pour répondre' },
-  note: {
-    en: 'We will write a short first-person bio from your answers (not a list of every chip). About 450–900 characters.',
-    de: 'Wir schreiben aus deinen Antworten eine kurze Bio in der Ich-Form (keine Liste aller Antworten). Etwa 450–900 Zeichen.',
-    es: 'Escribiremos una bio breve en primera persona a partir de tus respuestas (no una lista de cada opción). Unos 450–900 caracteres.',
-    fr: 'Nous écrirons une courte bio à la première personne à partir de vos réponses (pas une liste de chaque choix). Environ 450 à 900 caractères.',
-  },
-  use: { en: 'Use this bio', de: 'Diese Bio verwenden', es: 'Usar esta bio', fr: 'Utiliser cette bio' },
-  writing: { en: 'Writing bio…', de: 'Bio wird geschrieben…', es: 'Escribiendo la bio…', fr: 'Écriture de la bio…' },
-  optionSubtitle: {
-    en: 'Pick every answer that fits. Tap again to remove it.',
-    de: 'Wähle alle passenden Antworten. Tippe erneut, um eine zu entfernen.',
-    es: 'Elige todas las respuestas que encajen. Toca otra vez para quitarla.',
-    fr: 'Choisissez toutes les réponses qui vous correspondent. Touchez à nouveau pour en retirer une.',
-  },
-  showMore: { en: 'Show more', de: 'Mehr anzeigen', es: 'Mostrar más', fr: 'Afficher plus' },
-  clear: { en: 'Clear answers', de: 'Antworten löschen', es: 'Borrar respuestas', fr: 'Effacer les réponses' },
-  fallback: {
-    en: 'Draft written from your profile answers (the writing assistant was not available). Review and save.',
-    de: 'Entwurf aus deinen Profilantworten erstellt (der Schreibassistent war nicht verfügbar). Prüfen und speichern.',
-    es: 'Borrador escrito a partir de tus respuestas (el asistente de escritura no estaba disponible). Revísalo y guárdalo.',
-    fr: "Brouillon rédigé à partir de vos réponses (l'assistant d'écriture n'était pas disponible). Relisez-le et enregistrez.",
-  },
-  failed: {
-    en: 'Could not rewrite the bio right now. Try again in a moment.',
-    de: 'Die Bio konnte gerade nicht umgeschrieben werden. Versuch es gleich noch mal.',
-    es: 'No se pudo reescribir la bio ahora. Inténtalo de nuevo en un momento.',
-    fr: 'Impossible de réécrire la bio pour le moment. Réessayez dans un instant.',
-  },
-} satisfies Record<string, FourForms>;
+const T = msg.profileBioBuilderSheet.t;
 
 export function bioBuilderText(l10n: TextLanguageSource, key: keyof typeof T): string {
-  return formFor(l10n, T[key]);
+  return localize(l10n, T[key]);
 }
 
 export interface BioBuilderSheetArgs {

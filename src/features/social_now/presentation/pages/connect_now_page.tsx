@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -35,22 +35,16 @@ import { BodyText, CardTitleText, ConnectNowPageFrame } from '../widgets/connect
 import { nowOf, showImFreeSetupSheet } from '../widgets/im_free_setup_sheet';
 import { showMakeGroupSheet } from '../widgets/make_group_sheet';
 import { showWishSheet } from '../widgets/wish_sheet';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** Reloads the dashboard unless a load is already running. */
 export function refreshConnectNowDashboard(store: AppStore, loading: boolean): void {
   if (!loading) invalidateConnectNowDashboard(store);
 }
 
-const PAGE_TEXTS = {
-  until: { en: 'Until ', de: 'Bis ', es: 'Hasta las ', fr: "Jusqu'à " },
-  fits: { en: 'Fits your evening', de: 'Passt zu deinem Abend', es: 'Encaja con tu noche', fr: 'Convient à votre soirée' },
-  interested: { en: 'People are interested', de: 'Leute sind interessiert', es: 'Hay personas interesadas', fr: 'Des personnes sont intéressées' },
-  alsoWant: { en: ' people nearby also want to ', de: ' Leute in der Nähe möchten auch: ', es: ' personas cerca también quieren: ', fr: ' personnes à proximité ont aussi envie de : ' },
-  createGroup: { en: 'Create a group', de: 'Gruppe erstellen', es: 'Crear un grupo', fr: 'Créer un groupe' },
-  notNow: { en: 'Not now', de: 'Nicht jetzt', es: 'Ahora no', fr: 'Pas maintenant' },
-  wishMenu: { en: 'Wish actions', de: 'Aktionen zum Wunsch', es: 'Acciones del deseo', fr: "Actions de l'envie" },
-};
-const pt = (texts: TextLanguageSource, k: keyof typeof PAGE_TEXTS) => formFor(texts, PAGE_TEXTS[k]);
+const PAGE_TEXTS = msg.connectNowPage.pageTexts;
+const pt = (texts: TextLanguageSource, k: keyof typeof PAGE_TEXTS) => localize(texts, PAGE_TEXTS[k]);
 
 /** The progress line of a forming group: the user who started it counts as one. */
 export function formingProgress(copy: ConnectNowCopy, group: ConnectNowInvite): string {

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
-import { formFor } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -18,8 +17,10 @@ import { connectNowDayLabel } from '../../domain/connect_now_windows';
 import { connectNowDashboardProvider, invalidateConnectNowDashboard } from '../providers/social_now_providers';
 import { BodyText, CardTitleText, ConnectNowPageFrame } from '../widgets/connect_now_page_frame';
 import { nowOf, showImFreeSetupSheet } from '../widgets/im_free_setup_sheet';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const MATCH_WORD = { en: '% match', de: ' % Match', es: ' % de match', fr: ' % de match' };
+const MATCH_WORD = msg.connectNowPeoplePage.matchWord;
 
 /** Everyone the dashboard reports as free nearby, under a summary of the user's availability. */
 export function ConnectNowPeoplePage() {
@@ -63,7 +64,7 @@ export function ConnectNowPeoplePage() {
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CardTitleText>{p.displayName}</CardTitleText>
-                  <BodyText variant>{p.matchPercent !== null ? `${p.matchPercent}${formFor(texts, MATCH_WORD)}` : copy.matchPercent(null)}</BodyText>
+                  <BodyText variant>{p.matchPercent !== null ? `${p.matchPercent}${localize(texts, MATCH_WORD)}` : copy.matchPercent(null)}</BodyText>
                 </div>
                 <PyloMatchRing percent={p.matchPercent} size={48} showPercent notEnoughInfo={p.matchPercent === null} />
               </div>

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { openQrScanner, QrCameraError, type QrScanner } from '@/platform/qr_scanner/qr_scanner';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -10,42 +10,14 @@ import { refreshBackendActivityAfterWrite } from '@/features/backend_activities/
 import { meetupErrorText } from '../../domain/meetup_errors';
 import { meetupQrActivityId } from '../../domain/meetup_qr';
 import { invalidateMeetupSummary, socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const TEXTS = {
-  title: { en: 'Scan check-in QR', de: 'Check-in-QR scannen', es: 'Escanear QR de registro', fr: "Scanner le QR d'enregistrement" },
-  close: { en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer' },
-  torch: { en: 'Torch', de: 'Taschenlampe', es: 'Linterna', fr: 'Lampe torche' },
-  ask: {
-    en: "Ask the organizer to show the activity's PYLO QR.",
-    de: 'Bitte den Veranstalter, den PYLO-QR der Aktivität zu zeigen.',
-    es: 'Pide al organizador que muestre el QR de PYLO de la actividad.',
-    fr: "Demandez à l'organisateur d'afficher le QR PYLO de l'activité.",
-  },
-  lineUp: { en: 'Line up the code inside the frame.', de: 'Richte den Code im Rahmen aus.', es: 'Alinea el código dentro del marco.', fr: 'Alignez le code dans le cadre.' },
-  denied: {
-    en: 'Camera permission is required to scan the check-in QR. Allow camera access in Settings.',
-    de: 'Zum Scannen des Check-in-QR brauchen wir Kamerazugriff. Erlaube ihn in den Einstellungen.',
-    es: 'Se necesita permiso de cámara para escanear el QR de registro. Permite el acceso a la cámara en Ajustes.',
-    fr: "L'autorisation de la caméra est requise pour scanner le QR. Autorisez l'accès à la caméra dans les réglages.",
-  },
-  unavailable: {
-    en: 'The camera is not available on this device.',
-    de: 'Die Kamera ist auf diesem Gerät nicht verfügbar.',
-    es: 'La cámara no está disponible en este dispositivo.',
-    fr: "La caméra n'est pas disponible sur cet appareil.",
-  },
-  checkedIn: { en: 'Checked in', de: 'Eingecheckt', es: 'Registrado', fr: 'Enregistré' },
-  done: { en: 'Done', de: 'Fertig', es: 'Hecho', fr: 'Terminé' },
-};
-const st = (texts: TextLanguageSource, k: keyof typeof TEXTS) => formFor(texts, TEXTS[k]);
+const TEXTS = msg.meetupQrScanPage.texts;
+const st = (texts: TextLanguageSource, k: keyof typeof TEXTS) => localize(texts, TEXTS[k]);
 
 export function markedHere(texts: TextLanguageSource, title: string): string {
-  return formFor(texts, {
-    en: `You're marked as here for ${title}.`,
-    de: `Du bist bei ${title} als anwesend markiert.`,
-    es: `Estás marcado como presente en ${title}.`,
-    fr: `Vous êtes marqué présent pour ${title}.`,
-  });
+  return localize(texts, msg.meetupQrScanPage.markedHere.youReMarkedAsHere, { title });
 }
 
 /**

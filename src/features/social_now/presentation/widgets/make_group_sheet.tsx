@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { JsonMap } from '@/core/network/api_result';
 import type { DevicePosition } from '@/core/location/device_location_service';
@@ -19,8 +19,10 @@ import { Caption, CardTitle, ConnectNowRadiusChips, ConnectNowWhenChips, GroupSi
 import { useConnectNowWindowChoice } from './connect_now_time_picker';
 import { knownPosition, useConnectNowSubmit } from './connect_now_submit';
 import { nowOf } from './im_free_setup_sheet';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const DEFAULT_TITLE = { en: 'Spontaneous group', de: 'Spontane Gruppe', es: 'Grupo espontáneo', fr: 'Groupe spontané' };
+const DEFAULT_TITLE = msg.makeGroupSheet.defaultTitle;
 const THREE_HOURS_MS = 10_800_000;
 
 export interface MakeGroupStart {
@@ -36,7 +38,7 @@ export function makeGroupStart(texts: TextLanguageSource, availability: ConnectN
   const end = availability?.endsAt ?? wish?.latestAt ?? new Date(start.getTime() + THREE_HOURS_MS);
   const title = wish?.title ?? '';
   return {
-    title: title === '' ? formFor(texts, DEFAULT_TITLE) : title,
+    title: title === '' ? localize(texts, DEFAULT_TITLE) : title,
     window: new ConnectNowWindow(start, end),
     radiusKm: availability?.radiusKm ?? wish?.radiusKm ?? 5,
     categories: availability ? availability.categoryKeys : (wish?.categoryKeys ?? []),
@@ -52,7 +54,7 @@ export function groupBody(
 ): JsonMap {
   const title = form.title.trim();
   const body: JsonMap = {
-    title: title === '' ? formFor(texts, DEFAULT_TITLE) : title,
+    title: title === '' ? localize(texts, DEFAULT_TITLE) : title,
     category_keys: [...form.categories],
     starts_at: connectNowUtc(form.window.start),
     ends_at: connectNowUtc(form.window.end),
@@ -107,7 +109,7 @@ function MakeGroupBody({ availability, wish, close }: { availability: ConnectNow
       <AppCard testId="make-group-summary">
         <input
           className="pylo-text-title-medium"
-          aria-label={formFor(texts, { en: 'Group name', de: 'Name der Gruppe', es: 'Nombre del grupo', fr: 'Nom du groupe' })}
+          aria-label={localize(texts, msg.makeGroupSheet.makeGroupBody.groupName)}
           data-testid="make-group-title"
           value={title}
           onChange={(e) => setTitle(e.target.value)}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { openWakeLock } from '@/platform/wake_lock/wake_lock';
@@ -12,25 +12,11 @@ import { meetupErrorText } from '../../domain/meetup_errors';
 import { QR_RETRY_MS, qrRefreshDelayMs } from '../../domain/meetup_qr';
 import type { MeetupCheckInToken } from '../../domain/social_now_models';
 import { socialNowRepositoryProvider } from '../providers/social_now_providers';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-export const MEETUP_QR_TEXTS = {
-  title: { en: 'Check-in QR', de: 'Check-in-QR', es: 'QR de registro', fr: "QR d'enregistrement" },
-  subtitle: {
-    en: 'Participants can scan this code when they arrive.',
-    de: 'Teilnehmende können diesen Code bei ihrer Ankunft scannen.',
-    es: 'Los participantes pueden escanear este código al llegar.',
-    fr: 'Les participants peuvent scanner ce code à leur arrivée.',
-  },
-  retry: { en: 'Try again', de: 'Nochmal versuchen', es: 'Reintentar', fr: 'Réessayer' },
-  refreshes: { en: 'Code refreshes automatically.', de: 'Der Code aktualisiert sich automatisch.', es: 'El código se actualiza solo.', fr: 'Le code se renouvelle automatiquement.' },
-  accepted: {
-    en: 'Only accepted participants can check in.',
-    de: 'Nur angenommene Teilnehmende können einchecken.',
-    es: 'Solo los participantes aceptados pueden registrarse.',
-    fr: "Seuls les participants acceptés peuvent s'enregistrer.",
-  },
-};
-const qt = (texts: TextLanguageSource, k: keyof typeof MEETUP_QR_TEXTS) => formFor(texts, MEETUP_QR_TEXTS[k]);
+export const MEETUP_QR_TEXTS = msg.meetupQrSheet.meetupQrTexts;
+const qt = (texts: TextLanguageSource, k: keyof typeof MEETUP_QR_TEXTS) => localize(texts, MEETUP_QR_TEXTS[k]);
 
 interface QrState {
   readonly token: MeetupCheckInToken | null;

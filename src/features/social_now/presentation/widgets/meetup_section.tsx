@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ApiFailure } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -23,69 +23,34 @@ import type { MeetupSummary } from '../../domain/social_now_models';
 import { invalidateMeetupSummary, meetupSummaryProvider, socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { showMeetupQrScanPage } from '../pages/meetup_qr_scan_page';
 import { showMeetupQrSheet } from './meetup_qr_sheet';
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-type Four = { en: string; de: string; es: string; fr: string };
-const T = {
-  titleEvent: { en: 'Check-in', de: 'Check-in', es: 'Check-in', fr: 'Check-in' },
-  titleMeetup: { en: 'Meetup', de: 'Treffen', es: 'Quedada', fr: 'Rendez-vous' },
-  checkInOpens: {
-    en: 'Check-in opens 30 minutes before the activity.',
-    de: 'Der Check-in öffnet 30 Minuten vor der Aktivität.',
-    es: 'El registro se abre 30 minutos antes de la actividad.',
-    fr: "L'enregistrement ouvre 30 minutes avant l'activité.",
-  },
-  toolsOpen: {
-    en: 'Meetup tools will become available 2 hours before the activity.',
-    de: 'Die Treffen-Tools sind 2 Stunden vor der Aktivität verfügbar.',
-    es: 'Las herramientas de la quedada estarán disponibles 2 horas antes de la actividad.',
-    fr: "Les outils du rendez-vous seront disponibles 2 heures avant l'activité.",
-  },
-  checkedIn: { en: "You're checked in.", de: 'Du bist eingecheckt.', es: 'Ya estás registrado.', fr: 'Vous êtes enregistré.' },
-  eventHint: {
-    en: "At the event, scan the host's QR code to check in.",
-    de: 'Scanne beim Event den QR-Code des Veranstalters, um einzuchecken.',
-    es: 'En el evento, escanea el código QR del organizador para registrarte.',
-    fr: "Sur place, scannez le QR code de l'organisateur pour faire votre check-in.",
-  },
-  scan: { en: 'Scan check-in QR', de: 'Check-in-QR scannen', es: 'Escanear QR de registro', fr: "Scanner le QR d'enregistrement" },
-  status: { en: 'Your status', de: 'Dein Status', es: 'Tu estado', fr: 'Votre statut' },
-  onMyWay: { en: 'On my way', de: 'Bin unterwegs', es: 'Voy de camino', fr: 'Je suis en route' },
-  late: { en: 'Running late', de: 'Verspäte mich', es: 'Llego tarde', fr: 'Je suis en retard' },
-  cantFind: { en: "Can't find the group", de: 'Finde die Gruppe nicht', es: 'No encuentro al grupo', fr: 'Je ne trouve pas le groupe' },
-  of: { en: ' of ', de: ' von ', es: ' de ', fr: ' sur ' },
-  checkedInCount: { en: ' checked in', de: ' eingecheckt', es: ' registrados', fr: ' enregistrés' },
-  partWay: { en: ' on the way', de: ' unterwegs', es: ' de camino', fr: ' en route' },
-  partLate: { en: ' running late', de: ' verspäten sich', es: ' llegan tarde', fr: ' en retard' },
-  partHelp: { en: ' need help', de: ' brauchen Hilfe', es: ' necesitan ayuda', fr: " ont besoin d'aide" },
-  showQr: { en: 'Show check-in QR', de: 'Check-in-QR zeigen', es: 'Mostrar QR de registro', fr: "Afficher le QR d'enregistrement" },
-  startingNow: { en: 'Starting now', de: 'Beginnt jetzt', es: 'Empieza ahora', fr: 'Commence maintenant' },
-  happening: { en: 'Happening now', de: 'Läuft gerade', es: 'En curso', fr: 'En cours' },
-  startsIn: { en: 'Starts in ', de: 'Beginnt in ', es: 'Empieza en ', fr: 'Commence dans ' },
-} satisfies Record<string, Four>;
-const mt = (texts: TextLanguageSource, k: keyof typeof T) => formFor(texts, T[k]);
+const T = msg.meetupSection.t;
+const mt = (texts: TextLanguageSource, k: keyof typeof T) => localize(texts, T[k]);
 
 const UNITS = {
-  minutes: { en: ' min', de: ' Min.', es: ' min', fr: ' min' },
-  hours: [{ en: '1 hour', de: '1 Stunde', es: '1 hora', fr: '1 heure' }, { en: ' hours', de: ' Stunden', es: ' horas', fr: ' heures' }],
-  days: [{ en: '1 day', de: '1 Tag', es: '1 día', fr: '1 jour' }, { en: ' days', de: ' Tage', es: ' días', fr: ' jours' }],
-  months: [{ en: '1 month', de: '1 Monat', es: '1 mes', fr: '1 mois' }, { en: ' months', de: ' Monate', es: ' meses', fr: ' mois' }],
-  years: [{ en: '1 year', de: '1 Jahr', es: '1 año', fr: '1 an' }, { en: ' years', de: ' Jahre', es: ' años', fr: ' ans' }],
+  minutes: msg.meetupSection.units.minutes,
+  hours: [msg.meetupSection.units.hours.item0.n1Hour, msg.meetupSection.units.hours.item1.hours],
+  days: [msg.meetupSection.units.days.item0.n1Day, msg.meetupSection.units.days.item1.days],
+  months: [msg.meetupSection.units.months.item0.n1Month, msg.meetupSection.units.months.item1.months],
+  years: [msg.meetupSection.units.years.item0.n1Year, msg.meetupSection.units.years.item1.years],
 } as const;
 
 function unit(texts: TextLanguageSource, kind: 'hours' | 'days' | 'months' | 'years', n: number): string {
   const [one, many] = UNITS[kind];
-  return takesOneForm(texts, n) ? formFor(texts, one) : `${n}${formFor(texts, many)}`;
+  return takesOneForm(texts, n) ? localize(texts, one) : `${n}${localize(texts, many)}`;
 }
 
 /** The length of the span between two times, in either order, in the largest fitting units. */
 export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): string {
   const [e, l] = a.getTime() <= b.getTime() ? [a, b] : [b, a];
   const minutes = Math.floor((l.getTime() - e.getTime()) / 60_000);
-  if (minutes < 60) return `${minutes}${formFor(texts, UNITS.minutes)}`;
+  if (minutes < 60) return `${minutes}${localize(texts, UNITS.minutes)}`;
   const hours = Math.floor(minutes / 60);
   if (hours < 24) {
     const rest = minutes - 60 * hours;
-    return rest !== 0 ? `${unit(texts, 'hours', hours)} ${rest}${formFor(texts, UNITS.minutes)}` : unit(texts, 'hours', hours);
+    return rest !== 0 ? `${unit(texts, 'hours', hours)} ${rest}${localize(texts, UNITS.minutes)}` : unit(texts, 'hours', hours);
   }
   let years = l.getFullYear() - e.getFullYear();
   let months = l.getMonth() - e.getMonth();
@@ -115,7 +80,7 @@ export function meetupTimingLabel(texts: TextLanguageSource, start: Date, now: D
   if (m >= -59 && m <= -6) return mt(texts, 'happening');
   if (m >= 6) return `${mt(texts, 'startsIn')}${humanMeetupSpan(texts, now, start)}`;
   const span = humanMeetupSpan(texts, start, now);
-  return formFor(texts, { en: `Started ${span} ago`, de: `Begann vor ${span}`, es: `Empezó hace ${span}`, fr: `A commencé il y a ${span}` });
+  return localize(texts, msg.meetupSection.meetupTimingLabel.startedAgo, { span });
 }
 
 /** The organiser's count line and the caption of who is on the way, late or needs help. */

@@ -1,0 +1,207 @@
+/** The create texts in English, the source every translation follows. */
+export default {
+  activityCapCopy: {
+    activityCapCopy: {
+      profileHint: {
+        completeYourProfileToHost: 'Complete your profile to host up to {n} Activities at once.',
+      },
+      waitHint: {
+        onceOneFinishesOrIs: 'Once one finishes or is cancelled, you can publish another.',
+      },
+      headline: {
+        activityLimitReached: 'Activity limit reached',
+      },
+      countLine: {
+        youCurrentlyHave1Active: 'You currently have 1 active Activity.',
+        youCurrentlyHaveActiveActivities: 'You currently have {used} active Activities.',
+      },
+      usedOfCap: {
+        ofActiveActivities: '{used} of {cap} active Activities',
+        n1ActiveActivity: '1 active Activity',
+        activeActivities: '{used} active Activities',
+      },
+      completeProfile: {
+        completeProfile: 'Complete profile',
+      },
+      manageActivities: {
+        manageMyActivities: 'Manage my Activities',
+      },
+    },
+  },
+  activityDraft: {
+    recurrenceLabels: {
+      none: 'Does not repeat',
+      daily: 'Daily',
+      weekly: 'Weekly',
+      monthly: 'Monthly',
+    },
+    descriptionAdded: 'Description added',
+    durationPrefix: 'Duration: ',
+    languagesPrefix: 'Languages: ',
+    joinMeFor: 'Join me for ',
+  },
+  activityDraftValidation: {
+    labels: {
+      title: 'Activity name *',
+      description: 'Description (optional)',
+      category: 'Category',
+      startsAt: 'Date and time',
+      areaKey: 'Area',
+      exactLocation: 'Location',
+      maxParticipants: 'Max participants',
+      joinMode: 'Join mode',
+      duration: 'Duration',
+      eventWebsite: 'Event website',
+      ticketUrl: 'Ticket link',
+      priceAmount: 'Price',
+    },
+    httpLink: 'Use an http or https link',
+    errors: {
+      title: 'Enter a title for your activity',
+      description: 'Description must be 500 characters or fewer',
+      category: 'Select a category',
+      startsAt: 'Choose a future date and time',
+      areaKey: 'Select an approximate area',
+      exactLocation: 'Enter an exact location for your activity',
+      maxParticipants: 'Max participants must be at least 1',
+      joinMode: 'Select a join mode',
+      duration: 'Duration must be between 15 minutes and 14 days',
+      priceAmount: 'Enter a price of 0 or more',
+    },
+    nothingListed: 'Fill in the required fields.',
+    listPrefix: 'Add: ',
+    startPassed: 'The start time has passed. Pick a new date and time.',
+    stepTitles: {
+      basics: 'Basics',
+      location: 'Location',
+      participants: 'Participants',
+      filtersPrivacy: 'Filters & privacy',
+      review: 'Review & publish',
+    },
+    reviewEditing: 'Review & save',
+    visibilityLabels: {
+      approximatePublic: 'Show approximate area publicly',
+      revealAfterAcceptance: 'Reveal exact location after acceptance',
+      exactImmediate: 'Show exact location immediately',
+    },
+  },
+  createEventPage: {
+    l: {
+      createEvent: 'Create event',
+      setupText: 'Events are for Organizer / Business accounts. Complete your organizer profile to continue.',
+      setupButton: 'Set up organizer profile',
+      published: 'Event published',
+      leaveTitle: 'Leave without publishing?',
+      leaveText: 'This event is not saved yet. If you leave now, what you entered is lost.',
+      keep: 'Keep editing',
+      discard: 'Discard',
+    },
+  },
+  editActivityPage: {
+    updated: 'Activity updated successfully',
+  },
+  editBackendActivityPage: {
+    e: {
+      cannot: 'Cannot edit this activity',
+      onlyOwn: 'Only activities you created in this session can be edited.',
+      editActivity: 'Edit activity',
+      editEvent: 'Edit event',
+      caption: 'Update your activity details. Changes apply for this session.',
+      locked: 'This activity has started. Time, place, price and category are locked.',
+      showAdvanced: 'Show advanced details',
+      occurrence: 'This is one date of a repeating event. Changes apply to this date only.',
+      updated: 'Activity updated successfully',
+    },
+  },
+  activityFormFields: {
+    cat: {
+      search: 'Search categories',
+    },
+    age: {
+      help: 'Optional. PYLO accounts are already 18+. 77+ means no upper limit.',
+      from: 'From',
+      to: 'To',
+    },
+  },
+  eventFields: {
+    ev: {
+      heading: 'Event details (optional)',
+      caption: 'Useful for professional events: website, tickets, and pricing.',
+      repeats: 'Does this repeat?',
+    },
+  },
+  listingWizard: {
+    progress: {
+      review: 'Check everything before you publish. You can still go back.',
+      other: 'Start with the essentials. You can review everything before publishing.',
+    },
+  },
+  locationFields: {
+    ac: {
+      notFound: 'Place not found. Try a more specific address, or drop a pin on the map.',
+      venues: 'PYLO venues',
+      venue: 'Venue',
+      addressHint: 'Address, venue, or 13.36, 103.86',
+      areaHint: 'City or area',
+      searching: 'Searching places…',
+      suggestions: 'Suggestions',
+    },
+    l: {
+      exactShown: 'Exact location will be shown on the map.',
+      visibility: 'Location visibility',
+      exactSub: 'The exact location is shown on the public map.',
+      revealSub: 'The public map shows only an approximate area; the exact location is revealed after you accept a participant.',
+      venue: 'Venue / address (optional)',
+      eventVenue: 'Event venue / address (optional)',
+      hint: 'e.g. Café Central, Zurich',
+      eventHint: 'e.g. Community Hall, 12 Main St',
+      pinned: 'Map pin placed. Use “Use this place” on the map to confirm.',
+      typed: 'Address entered. Place a pin on the map to confirm the spot.',
+      pick: 'Pick location on map',
+      pickEvent: 'Pick event location on map',
+      none: 'No map position set yet.',
+      placeHelp: 'If the place cannot be found, you will see a warning. Then pick the pin on the map yourself.',
+      notesHint: 'e.g. Meet near the entrance',
+      linkVisibility: 'Meeting link visibility',
+      noPlace: 'This activity has no physical location. Add an optional meeting link for participants.',
+      joinedOnly: 'Only you and the people who join see the meeting link.',
+      linkLabel: 'Meeting link (optional)',
+      linkLater: 'You can add the link now or later. Zoom, Google Meet, Discord and similar links work.',
+    },
+  },
+  tagFilterPicker: {
+    t: {
+      heading: 'Tags',
+      hint: 'Tap once to include, twice to exclude. Same list as Explore Fine-tune.',
+      search: 'Search tags',
+      more: 'Show more tags',
+      less: 'Show less',
+    },
+  },
+  wizardReview: {
+    r: {
+      editing: 'Review your changes before saving.',
+      event: 'Review everything before publishing your event to Explore.',
+      activity: 'Review everything before publishing to Explore.',
+      venuePhone: 'Venue phone',
+      notSet: 'Not set',
+      notProvided: 'Not provided',
+    },
+  },
+  wizardSteps: {
+    w: {
+      basicsCaption: 'Set the core details for your activity.',
+      basicsCaptionEvent: 'Set the core details for your event.',
+      eventName: 'Event name *',
+      locationCaption: 'Choose where people will meet. You can control when the exact place is shown.',
+      venuePhoneHint: 'Guests see this number on the event',
+      participantsCaption: 'Define who can join and how.',
+      dmSub: 'Participants cannot start applicant or group chats for this listing.',
+      notesHint: 'e.g. Beginner-friendly, bring your own gear',
+      filtersCaption: 'Choose who your activity is meant for, by age range and gender.',
+      gender: 'Gender preference',
+      any: 'Any',
+      addMore: 'Add more',
+    },
+  },
+} as const;

@@ -1,0 +1,96 @@
+/** The self_description texts in English, the source every translation follows. */
+export default {
+  talkProfileMerge: {
+    autoUpdate: {
+      written: 'Profile updated automatically. AI bio written from what you told PYLO.',
+      kept: 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.',
+    },
+  },
+  chatGptFillPage: {
+    t: {
+      title: 'Fill with ChatGPT',
+      steps: 'Five steps',
+      step1Copied: '1. The prompt is already copied.',
+      step1: '1. The prompt is already copied when this page opens.',
+      step2: '2. Open ChatGPT and paste the prompt. Ask about you: work, occupation, interests, languages, what you like or skip, how you like to hang out.',
+      step3: '3. Copy ChatGPT’s answer.',
+      step4: '4. Paste it in the box below (same kind of box as Bio).',
+      step5: '5. Tap Fill my profile, check the list, then Apply.',
+      open: 'Open ChatGPT',
+      copy: 'Copy prompt again',
+      pasteLabel: 'Paste ChatGPT’s answer',
+      pasteHint: 'Paste the ChatGPT note about you here',
+      fill: 'Fill my profile',
+      review: 'Review what PYLO mapped',
+      bioDraft: 'Bio draft',
+      apply: 'Apply to Edit profile',
+      copied: 'Prompt copied. Paste it in ChatGPT.',
+      copyFailed: 'Could not copy the prompt. Select it and copy it yourself.',
+      opened: 'Paste the copied prompt in ChatGPT.',
+      notOpened: 'Could not open ChatGPT. Paste the prompt there yourself.',
+      tooShort: 'Paste ChatGPT’s answer first — a few sentences about you.',
+      nothing: 'Nothing mapped yet. Add occupation or an interest, then try again.',
+      malformed: 'PYLO could not read the suggestions. Try again in a moment.',
+    },
+  },
+  fullScreenTextEditor: {
+    l: {
+      done: 'Done',
+    },
+    tooLongText: {
+      keepThisUnderCharacters: 'Keep this under {n} characters.',
+    },
+  },
+  natalWheelPainter: {
+    angleLabels: {
+      asc: 'ASC',
+      dsc: 'DSC',
+      mc: 'MC',
+      ic: 'IC',
+    },
+  },
+  ownNatalChartButton: {
+    texts: {
+      label: 'View my natal chart',
+      opening: 'Opening natal chart…',
+      addBirthday: 'Add your birthday in Edit profile, tap Save, then view your natal chart.',
+    },
+  },
+  profileBioBuilderSheet: {
+    t: {
+      title: 'Help me write my bio',
+      subtitle: 'Answer a few prompts to build your bio.',
+      done: 'Done',
+      section: 'Quiz prompts',
+      tapToAnswer: 'Tap to answer',
+      note: 'We will write a short first-person bio from your answers (not a list of every chip). About 450–900 characters.',
+      use: 'Use this bio',
+      writing: 'Writing bio…',
+      optionSubtitle: 'Pick every answer that fits. Tap again to remove it.',
+      showMore: 'Show more',
+      clear: 'Clear answers',
+      fallback: 'Draft written from your profile answers (the writing assistant was not available). Review and save.',
+      failed: 'Could not rewrite the bio right now. Try again in a moment.',
+    },
+  },
+  profileTalkSheet: {
+    t: {
+      title: 'Talk about yourself',
+      listening: 'Listening — tap to stop',
+      submit: 'Suggest my profile',
+      label: 'Type or talk',
+      hint: 'Work, likes, dislikes, what you want here…',
+      noSpeech: 'You can still type in the box above.',
+      intro: 'Talk about your work, what you like, what you do not like, and what you want on PYLO (friends, activities, or both). One minute is enough.',
+      example: 'Example: “I teach English in Siem Reap. I like hiking and cooking. I don’t like loud clubs. I’m here for new friends and weekend plans.”',
+      howTo: 'Tap Talk about yourself, then speak. Pauses are fine — it keeps writing until you tap stop. You can also type in the box. Your phone turns your speech into words, with the speech service your phone is set up to use, in any language it already knows how to listen to (install that language in the phone settings if it is missing). Gather Nearby (PYLO) only receives the text you see — never a recording.',
+      tooShort: 'Say a bit more — work, likes, dislikes, and what you want here.',
+      noMicrophone: 'This phone could not start the microphone. Type in the box instead.',
+      permissionStillMissing: 'PYLO still cannot use the microphone. Allow it in your phone settings, or type in the box.',
+      permissionError: 'PYLO needs the microphone to write down what you say. Allow it in your phone settings, or type in the box instead.',
+      microphoneStopped: 'The microphone stopped answering. Tap Talk about yourself again, or type in the box.',
+      speechFailed: 'This phone could not turn speech into text. Type in the box instead. PYLO still only receives text.',
+      malformed: 'PYLO could not read the suggestions. Try again in a moment.',
+    },
+  },
+} as const;

@@ -1,0 +1,103 @@
+import type { PlaceholdersMatch, Translation } from '@/l10n/messages';
+import type en from './en';
+
+/** The self_description texts in French. */
+const fr = {
+  talkProfileMerge: {
+    autoUpdate: {
+      written: 'Profil mis à jour automatiquement. Bio IA rédigée à partir de ce que vous avez dit à PYLO.',
+      kept: 'Profil mis à jour automatiquement. L\'assistant de rédaction n\'était pas disponible, votre bio n\'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.',
+    },
+  },
+  chatGptFillPage: {
+    t: {
+      title: 'Remplir avec ChatGPT',
+      steps: 'Cinq étapes',
+      step1Copied: '1. Le prompt est déjà copié.',
+      step1: '1. Le prompt est copié dès l\'ouverture de cette page.',
+      step2: '2. Ouvrez ChatGPT et collez le prompt. Parlez de vous : travail, profession, centres d\'intérêt, langues, ce que vous aimez ou évitez, votre façon de sortir.',
+      step3: '3. Copiez la réponse de ChatGPT.',
+      step4: '4. Collez-la dans le champ ci-dessous (le même type de champ que la bio).',
+      step5: '5. Appuyez sur Remplir mon profil, vérifiez la liste, puis appliquez.',
+      open: 'Ouvrir ChatGPT',
+      copy: 'Recopier le prompt',
+      pasteLabel: 'Collez la réponse de ChatGPT',
+      pasteHint: 'Collez ici le texte de ChatGPT sur vous',
+      fill: 'Remplir mon profil',
+      review: 'Vérifiez ce que PYLO a reconnu',
+      bioDraft: 'Brouillon de bio',
+      apply: 'Appliquer au profil',
+      copied: 'Prompt copié. Collez-le dans ChatGPT.',
+      copyFailed: 'Impossible de copier le prompt. Sélectionnez-le et copiez-le vous-même.',
+      opened: 'Collez le prompt copié dans ChatGPT.',
+      notOpened: 'Impossible d\'ouvrir ChatGPT. Collez-y le prompt vous-même.',
+      tooShort: 'Collez d\'abord la réponse de ChatGPT : quelques phrases sur vous.',
+      nothing: 'Rien n\'a encore été reconnu. Ajoutez une profession ou un centre d\'intérêt, puis réessayez.',
+      malformed: 'PYLO n’a pas pu lire les suggestions. Réessayez dans un instant.',
+    },
+  },
+  fullScreenTextEditor: {
+    l: {
+      done: 'OK',
+    },
+    tooLongText: {
+      keepThisUnderCharacters: 'Restez sous {n} caractères.',
+    },
+  },
+  natalWheelPainter: {
+    angleLabels: {
+      asc: 'AS',
+      dsc: 'DS',
+      mc: 'MC',
+      ic: 'FC',
+    },
+  },
+  ownNatalChartButton: {
+    texts: {
+      label: 'Voir mon thème natal',
+      opening: 'Ouverture du thème natal…',
+      addBirthday: 'Ajoutez votre date de naissance dans Modifier le profil, appuyez sur Enregistrer, puis affichez votre thème natal.',
+    },
+  },
+  profileBioBuilderSheet: {
+    t: {
+      title: 'Aidez-moi à écrire ma bio',
+      subtitle: 'Répondez à quelques questions pour créer votre bio.',
+      done: 'OK',
+      section: 'Questions du quiz',
+      tapToAnswer: 'Touchez pour répondre',
+      note: 'Nous écrirons une courte bio à la première personne à partir de vos réponses (pas une liste de chaque choix). Environ 450 à 900 caractères.',
+      use: 'Utiliser cette bio',
+      writing: 'Écriture de la bio…',
+      optionSubtitle: 'Choisissez toutes les réponses qui vous correspondent. Touchez à nouveau pour en retirer une.',
+      showMore: 'Afficher plus',
+      clear: 'Effacer les réponses',
+      fallback: 'Brouillon rédigé à partir de vos réponses (l\'assistant d\'écriture n\'était pas disponible). Relisez-le et enregistrez.',
+      failed: 'Impossible de réécrire la bio pour le moment. Réessayez dans un instant.',
+    },
+  },
+  profileTalkSheet: {
+    t: {
+      title: 'Parlez de vous',
+      listening: 'À l’écoute — touchez pour arrêter',
+      submit: 'Suggérer mon profil',
+      label: 'Écrivez ou parlez',
+      hint: 'Travail, goûts, ce que vous n’aimez pas, ce que vous cherchez…',
+      noSpeech: 'Vous pouvez toujours écrire dans la zone ci-dessus.',
+      intro: 'Parlez de votre travail, de ce que vous aimez, de ce que vous n’aimez pas et de ce que vous cherchez sur PYLO (amis, activités, ou les deux). Une minute suffit.',
+      example: 'Exemple : « J’enseigne l’anglais à Siem Reap. J’aime la randonnée et la cuisine. Je n’aime pas les boîtes bruyantes. Je suis ici pour de nouveaux amis et des plans le week-end. »',
+      howTo: 'Touchez Parlez de vous, puis parlez. Les pauses ne posent pas de problème — l’écriture continue jusqu’à ce que vous touchiez stop. Vous pouvez aussi écrire dans la zone de texte. Votre téléphone transforme votre voix en mots, avec le service vocal configuré sur votre téléphone, dans toute langue qu’il sait déjà écouter (installez cette langue dans les réglages du téléphone si elle manque). Gather Nearby (PYLO) ne reçoit que le texte que vous voyez — jamais un enregistrement.',
+      tooShort: 'Dites-en un peu plus — travail, goûts, ce que vous n’aimez pas et ce que vous cherchez ici.',
+      noMicrophone: 'Ce téléphone n’a pas pu démarrer le micro. Écrivez plutôt dans la zone de texte.',
+      permissionStillMissing: 'PYLO ne peut toujours pas utiliser le micro. Autorisez-le dans les réglages du téléphone, ou écrivez dans la zone de texte.',
+      permissionError: 'PYLO a besoin du micro pour écrire ce que vous dites. Autorisez-le dans les réglages du téléphone, ou écrivez plutôt dans la zone de texte.',
+      microphoneStopped: 'Le micro ne répond plus. Touchez à nouveau Parlez de vous, ou écrivez dans la zone de texte.',
+      speechFailed: 'Ce téléphone n’a pas pu transformer la voix en texte. Écrivez plutôt dans la zone de texte. PYLO ne reçoit toujours que du texte.',
+      malformed: 'PYLO n’a pas pu lire les suggestions. Réessayez dans un instant.',
+    },
+  },
+} as const satisfies Translation<typeof en>;
+
+export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';
+
+export default fr;

@@ -1,0 +1,208 @@
+import type { PlaceholdersMatch, Translation } from '@/l10n/messages';
+import type en from './en';
+
+/** The shared texts in French. */
+const fr = {
+  appErrorState: {
+    tryAgainText: {
+      tryAgain: 'Réessayer',
+    },
+  },
+  appLoadingState: {
+    appLoadingState: {
+      caption: {
+        loading: 'Chargement...',
+      },
+    },
+  },
+  pyloHostCard: {
+    hostedBy: 'Organisé par',
+  },
+  pyloMatchRing: {
+    texts: {
+      match: 'correspondance',
+      notEnough: 'pas assez d\'infos',
+    },
+  },
+  pyloWizardProgress: {
+    pyloWizardProgress: {
+      of: {
+        of: ' sur ',
+      },
+    },
+  },
+  appDatePicker: {
+    pickerTexts: {
+      help: {
+        selectDate: 'Sélectionner une date',
+      },
+      cancel: {
+        cancel: 'Annuler',
+      },
+      ok: {
+        ok: 'OK',
+      },
+      field: {
+        date: 'Date',
+      },
+    },
+  },
+  errorPage: {
+    look: {
+      notFound: {
+        title: '404 - Page introuvable',
+        message: 'La page que vous cherchez n’existe pas ou a été déplacée.',
+      },
+      serverError: {
+        title: '500 - Erreur du serveur',
+        message: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
+      },
+      networkError: {
+        title: 'Erreur réseau',
+        message: 'Vérifiez votre connexion Internet et réessayez.',
+      },
+      unauthorized: {
+        title: '401 - Non autorisé',
+        message: 'Vous n’avez pas la permission d’accéder à cette ressource.',
+      },
+      unknown: {
+        title: 'Quelque chose s\'est mal passé',
+        message: 'Une erreur inattendue s’est produite. Veuillez réessayer.',
+      },
+    },
+    t: {
+      details: 'Détails',
+      tryAgain: 'Réessayer',
+      goHome: 'Aller à l\'Accueil',
+      goBack: 'Retour',
+      login: 'Se Connecter',
+    },
+  },
+  errorUtils: {
+    retry: 'Réessayer',
+    dismiss: 'Ignorer',
+    wentWrong: 'Quelque chose s\'est mal passé',
+    tryAgain: 'Réessayer',
+    asyncErrorHandler: {
+      loading: 'Chargement',
+    },
+  },
+  expandableBio: {
+    bioTitle: 'Bio',
+  },
+  fileUploadWidget: {
+    browse: 'ou cliquez pour parcourir',
+    selected: 'Fichiers sélectionnés :',
+    delete: 'Supprimer',
+    imageUploadWidget: {
+      dropImageFilesHereJPG: 'Déposez vos images ici\n(JPG, PNG, GIF, WebP)',
+    },
+    documentUploadWidget: {
+      dropDocumentFilesHerePDF: 'Déposez vos documents ici\n(PDF, DOC, DOCX, TXT)',
+    },
+  },
+  searchableChoiceField: {
+    texts: {
+      placeholder: 'Touchez pour choisir',
+      search: 'Rechercher…',
+      clear: 'Effacer',
+      done: 'OK (',
+    },
+  },
+  fullscreenPhoto: {
+    viewerTitle: 'Photo',
+  },
+  guestModeBanner: {
+    t: {
+      title: 'Mode invité',
+      unlock: 'Connectez-vous pour débloquer :',
+      login: 'Se Connecter',
+      create: 'Créer un Compte',
+      guest: 'Invité',
+    },
+  },
+  imageRejectedDialog: {
+    categoryPhrases: {
+      nudity: 'nudité ou contenu sexuel',
+      gore: 'violence explicite',
+      hateSymbol: 'symboles haineux',
+      weapon: 'armes',
+      suggestive: 'contenu suggestif',
+    },
+    otherPhrase: 'contenu que nos règles n\'autorisent pas',
+    t: {
+      title: 'Photo refusée',
+      mistake: 'C\'est une erreur',
+      ok: 'OK',
+      noteTitle: 'Dites-nous ce qui ne va pas',
+      noteHint: 'Que montre la photo ? (facultatif)',
+      cancel: 'Annuler',
+      send: 'Envoyer',
+      sent: 'Contestation envoyée. Nous examinerons la photo bientôt.',
+      unavailable: 'Cette photo a déjà fait l\'objet d\'une contestation ou ne peut pas être contestée.',
+      failed: 'Impossible d\'envoyer la contestation. Vérifiez votre connexion et réessayez.',
+      underReview: 'En cours de vérification',
+    },
+    imageRejectedBody: {
+      weCouldNotAcceptYour: 'Nous n\'avons pas pu accepter votre photo, car elle peut montrer {phrase}. Si c\'est une erreur, dites-le-nous.',
+    },
+    noMailAppMessage: {
+      noMailAppFoundWrite: 'Aucune application de messagerie trouvée. Écrivez à {address} en indiquant le dossier {id}.',
+    },
+  },
+  logoutConfirm: {
+    t: {
+      title: 'Se déconnecter ?',
+      body: 'Vous aurez besoin de votre e-mail et de votre mot de passe pour vous reconnecter. Les tuiles de carte restent en cache sur cet appareil.',
+      cancel: 'Annuler',
+      logout: 'Se déconnecter',
+    },
+  },
+  pyloImageViewer: {
+    pyloImageViewerPage: {
+      closeLabel: {
+        close: 'Fermer',
+      },
+    },
+  },
+  scrollToTopButton: {
+    scrollToTop: {
+      label: {
+        top: 'Haut',
+      },
+    },
+  },
+  serverMaintenancePanel: {
+    serverMaintenancePanel: {
+      title: {
+        pYLOIsInMaintenance: 'PYLO est en maintenance',
+      },
+      message: {
+        thePYLOServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+      },
+      retry: {
+        tryAgain: 'Réessayer',
+      },
+    },
+  },
+  uiComponentsTexts: {
+    t: {
+      email: 'E-mail',
+      emailHint: 'Saisissez votre e-mail',
+      emailMissing: 'Veuillez saisir votre e-mail',
+      emailInvalid: 'Veuillez saisir un e-mail valide',
+      password: 'Mot de passe',
+      passwordHint: 'Saisissez votre mot de passe',
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
+      passwordMissing: 'Veuillez saisir votre mot de passe',
+      passwordShort: 'Le mot de passe doit contenir au moins 6 caractères',
+      characters: 'caractères',
+      delete: 'Supprimer',
+    },
+  },
+} as const satisfies Translation<typeof en>;
+
+export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';
+
+export default fr;
