@@ -40,6 +40,11 @@ export default defineConfig({
           },
       output: {
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+        // A translation file is its own small chunk, named after its bundle: texts-explore-de-HASH.js.
+        chunkFileNames: (chunk) => {
+          const translation = chunk.facadeModuleId?.match(/\/([^/]+)\/l10n\/(de|es|fr)\.ts$/);
+          return translation ? `assets/texts-${translation[1]}-${translation[2]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
         // What Explore's first screen needs arrives as one file instead of dozens.
         manualChunks: withHarness ? undefined : firstRouteChunk(
           { appEntry: 'index.html', appChunkName: 'main' },
