@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { explorePath, formEncodeComponent, formatQueryNumber, type ExploreQuery } from './explore_query';
+import { formEncodeComponent } from '@/core/network/form_encoding';
+import { explorePath, formatQueryNumber, type ExploreQuery } from './explore_query';
 
 const base: ExploreQuery = { categoryKeys: [], minAttending: 0, verifiedHosts: VerifiedBadges.none, world: false };
 

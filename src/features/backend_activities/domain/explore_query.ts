@@ -1,4 +1,5 @@
 import type { VerifiedBadges } from '@/core/models/verified_badges';
+import { formEncodeComponent } from '@/core/network/form_encoding';
 
 /** The sixteen values of one explore request. */
 export interface ExploreQuery {
@@ -18,18 +19,6 @@ export interface ExploreQuery {
   readonly startsBefore?: Date | null;
   readonly verifiedHosts: VerifiedBadges;
   readonly world: boolean;
-}
-
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/**
- * An HTML form component: UTF-8, a space as "+", and every byte other than letters, digits and
- * "-", ".", "_", "~" percent-encoded (so also "!", "'", "(", ")", "*" and the comma).
- */
-export function formEncodeComponent(text: string): string {
-  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
 }
 
 /** The shortest decimal text of a number, whole numbers with ".0" (20 gives "20.0"). */

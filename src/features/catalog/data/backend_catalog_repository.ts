@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
-import { formEncodeComponent } from '@/features/backend_activities/domain/explore_query';
+import { formEncodeComponent } from '@/core/network/form_encoding';
 
 /** The public reference data of the backend; results pass through unchanged. */
 export class BackendCatalogRepository {
