@@ -10,7 +10,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { BoostCopy } from '../../domain/boost_copy';
 import type { Entitlements } from '../../domain/entitlements';
 import { featureUnlocksView, UNLOCK_TEXTS, unlocksAtLevel, type UnlockRow, type UnlockRowKey } from '../../domain/profile_feature_unlocks';
-import { ProfileLevelStyle } from '../../../constellation/presentation/widgets/profile_level_style';
+import { ProfileLevelStyle } from '@/core/theme/profile_level_style';
 import { showLockedReachUnlockSheet } from './locked_reach_unlock_sheet';
 import { useLockedReachView } from './locked_reach_view';
 

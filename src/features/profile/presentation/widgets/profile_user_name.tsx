@@ -8,7 +8,7 @@ import type { VerifiedBadges } from '@/core/models/verified_badges';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { PyloLevelCrown } from '@/shared/widgets/pylo_level_crown';
 import { PyloNameWithBadge } from '@/shared/widgets/app/pylo_verified_badge';
-import { ProfileLevelStyle } from '../../../constellation/presentation/widgets/profile_level_style';
+import { ProfileLevelStyle } from '@/core/theme/profile_level_style';
 
 export { ProfileLevelStyle };
 

@@ -1,3 +1,4 @@
+/** The colour a name takes beside its level, wherever a person is shown with one. */
 import { argbToCss } from '@/core/constants/argb';
 import type { Brightness } from '@/core/theme/app_semantic_colors';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
