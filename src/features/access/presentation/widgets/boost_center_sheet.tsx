@@ -15,7 +15,7 @@ import { RewardedBoostController } from '../controllers/rewarded_boost_controlle
 import { currentEntitlementsProvider } from '../providers/entitlements_provider';
 import { ActiveBoostChip, BoostCard, BoostSlotTokens } from './boost_card';
 import { BOOST_COLOURS, useClockNow, useSecondTicker } from './boost_widgets_shared';
-import { boostCentreTexts, useQuota } from './boost_quota_chip';
+import { boostCentreTexts, useQuota } from './boost_quota';
 
 export { boostCentreTexts };
 
