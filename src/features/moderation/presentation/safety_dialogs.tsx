@@ -1,5 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { encodePathSegment } from '@/core/network/path_segment';
+import { pushRoute } from '@/core/router/router_provider';
 import type { ImageRejectedEvent } from '@/core/network/image_moderation_events';
 import type { VerifiedRecipientEvent } from '@/core/network/verified_recipient_events';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
@@ -9,7 +10,6 @@ import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
 import { safetyText, verifiedRecipientHeading } from '../domain/safety_texts';
-import { pushRoute } from './safety_listeners';
 
 // The sheets and dialogs of the safety listeners; they load with the first event that needs one.
 

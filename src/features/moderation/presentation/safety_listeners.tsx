@@ -4,9 +4,8 @@ import { ImageRejectedEvent, ImageUnderReviewEvent, imageModerationEvents } from
 import { trustRampLimitEvents } from '@/core/network/trust_ramp_events';
 import { verifiedRecipientEvents } from '@/core/network/verified_recipient_events';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { routerProvider } from '@/core/router/router_provider';
+import { pushRoute } from '@/core/router/router_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { safetyText, trustRampMessage } from '../domain/safety_texts';
@@ -15,14 +14,6 @@ const REJECTED_DIALOG_DELAY_MS = 700;
 
 /** The listeners' dialogs load with the first event that needs one. */
 const dialogs = () => import('./safety_dialogs');
-
-export function pushRoute(store: AppStore, path: string): void {
-  try {
-    store.get(routerProvider)?.stack.push(path);
-  } catch {
-    // Without a router there is nowhere to go.
-  }
-}
 
 /** Photo held for review: a message; photo refused: the refusal dialog with an appeal, 700 ms later. */
 export function ImageModerationListener({ children }: { children: ReactNode }) {
