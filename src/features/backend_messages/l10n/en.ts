@@ -10,4 +10,17 @@ export default {
       voiceMessage: 'Voice message',
     },
   },
+  backendMessagesTexts: {
+    t: {
+      unavailable: 'This message isn\'t available.',
+      authFailed: 'This message couldn\'t be verified.',
+      keyUnavailable: 'This message was sent to an earlier phone of yours and can\'t be shown here.',
+      decrypting: 'Decrypting…',
+      expired: 'This file is no longer available.',
+      e2eeUnavailable: 'This file cannot be opened on this phone.',
+      network: 'Could not download that file. Check your connection and try again.',
+      unsupported: 'That file type is not supported.',
+      corrupt: 'Could not open that file.',
+    },
+  },
 } as const;

@@ -13,6 +13,19 @@ const es = {
       voiceMessage: 'Mensaje de voz',
     },
   },
+  backendMessagesTexts: {
+    t: {
+      unavailable: 'Este mensaje no está disponible.',
+      authFailed: 'No se pudo verificar este mensaje.',
+      keyUnavailable: 'Este mensaje se envió a un teléfono anterior tuyo y no se puede mostrar aquí.',
+      decrypting: 'Descifrando…',
+      expired: 'Este archivo ya no está disponible.',
+      e2eeUnavailable: 'Este archivo no se puede abrir en este teléfono.',
+      network: 'No se pudo descargar el archivo. Revisa tu conexión e inténtalo de nuevo.',
+      unsupported: 'Este tipo de archivo no es compatible.',
+      corrupt: 'No se pudo abrir el archivo.',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

@@ -76,7 +76,7 @@ export class LocalNotificationService {
     }
     for (const id of [FOREGROUND_CHANNEL, PUSH_CHANNEL] as const) {
       try {
-        await platform.createChannel({ id, ...channelTexts(id, this.phoneLanguage()) });
+        await platform.createChannel({ id, ...(await channelTexts(id, this.phoneLanguage())) });
       } catch {
         // A platform without channels.
       }

@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -13,7 +12,7 @@ import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { DemoPageHeader } from '../widgets/demo_page_header';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.fileUploadShowcasePage.t;
 type Key = keyof typeof T;
@@ -21,10 +20,7 @@ const lt = (texts: TextLanguageSource | null, key: Key) => localize(texts, T[key
 
 /** "1 file uploaded successfully!" or the count with the plural form of the language. */
 export function filesUploadedText(texts: TextLanguageSource | null, count: number): string {
-  if (takesOneForm(texts, count)) {
-    return localize(texts, msg.fileUploadShowcasePage.filesUploadedText.fileUploadedSuccessfully, { count });
-  }
-  return localize(texts, msg.fileUploadShowcasePage.filesUploadedText.filesUploadedSuccessfully, { count });
+  return localizePlural(texts, msg.fileUploadShowcasePage.filesUploaded, count);
 }
 
 type Kept = 'general' | 'images' | 'documents' | 'multiple';

@@ -1,52 +1,19 @@
 import { useAtomValue, useStore } from 'jotai';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
 import { useMounted } from '@/shared/widgets/use_mounted';
+import { msg } from '../../l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import '../home.css';
 
-type Four = readonly [string, string, string, string];
-const T = {
-  home: ['Home', 'Start', 'Inicio', 'Accueil'],
-  logout: ['Logout', 'Abmelden', 'Cerrar Sesión', 'Se Déconnecter'],
-  login: ['Login', 'Anmelden', 'Iniciar Sesión', 'Se Connecter'],
-  welcome: ['Welcome to PYLO', 'Willkommen bei PYLO', 'Bienvenido a PYLO', 'Bienvenue dans PYLO'],
-  description: [
-    'A starter template with sign-in, theming and responsive navigation, built on Material Design 3.',
-    'Eine Startvorlage mit Anmeldung, Designs und responsiver Navigation, gebaut auf Material Design 3.',
-    'Una plantilla inicial con inicio de sesión, temas y navegación adaptable, construida con Material Design 3.',
-    'Un modèle de départ avec connexion, thèmes et navigation adaptative, construit avec Material Design 3.',
-  ],
-  ui: ['UI Components', 'UI-Komponenten', 'Componentes de UI', 'Composants UI'],
-  skeletons: ['Loading Skeletons', 'Lade-Platzhalter', 'Esqueletos de Carga', 'Squelettes de Chargement'],
-  errors: ['Error Handling', 'Fehlerbehandlung', 'Manejo de Errores', 'Gestion des Erreurs'],
-  upload: ['File Upload', 'Datei-Upload', 'Subir Archivo', 'Téléverser un Fichier'],
-  language: ['Language', 'Sprache', 'Idioma', 'Langue'],
-  forms: ['Forms', 'Formulare', 'Formularios', 'Formulaires'],
-  features: ['Features', 'Funktionen', 'Características', 'Fonctionnalités'],
-  md3: ['Material Design 3', 'Material Design 3', 'Material Design 3', 'Material Design 3'],
-  md3Sub: ['Built with the latest version of Material Design', 'Gebaut mit der neuesten Version von Material Design', 'Construida con la versión más reciente de Material Design', 'Construit avec la dernière version de Material Design'],
-  theming: ['Dynamic Theming', 'Dynamische Designs', 'Temas Dinámicos', 'Thèmes Dynamiques'],
-  themingSub: ['Choose from 9 color themes with dark mode support', 'Wähle aus 9 Farbthemen mit dunklem Modus', 'Elige entre 9 temas de color con modo oscuro', 'Choisissez parmi 9 thèmes de couleur avec mode sombre'],
-  responsive: ['Responsive Layout', 'Responsives Layout', 'Diseño Adaptable', 'Mise en Page Adaptative'],
-  responsiveSub: ['Adapts to mobile, tablet, and desktop screens', 'Passt sich an Handy, Tablet und Desktop an', 'Se adapta a móviles, tabletas y escritorio', 'S’adapte aux mobiles, tablettes et ordinateurs'],
-  auth: ['Authentication Ready', 'Anmeldung inklusive', 'Autenticación Lista', 'Authentification Prête'],
-  authSub: ['Login and registration flows included', 'Anmeldung und Registrierung sind dabei', 'Incluye inicio de sesión y registro', 'Connexion et inscription incluses'],
-  guestMode: ['Guest Mode', 'Gastmodus', 'Modo Invitado', 'Mode Invité'],
-  guestText: [
-    'Login to access theme customization and other personalized features.',
-    'Melde dich an, um Designs und weitere persönliche Funktionen zu nutzen.',
-    'Inicia sesión para acceder a la personalización de temas y otras funciones personalizadas.',
-    'Connectez-vous pour accéder à la personnalisation des thèmes et autres fonctions personnalisées.',
-  ],
-} satisfies Record<string, Four>;
+const T = msg.homePage.t;
 
-const ht = (texts: TextLanguageSource, k: keyof typeof T) => formFor(texts, { en: T[k][0], de: T[k][1], es: T[k][2], fr: T[k][3] });
+const ht = (texts: TextLanguageSource, k: keyof typeof T) => localize(texts, T[k]);
 
 const BUTTONS: ReadonlyArray<readonly [keyof typeof T, string]> = [
   ['ui', '/showcase/ui'],

@@ -1,39 +1,17 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import { localeNotifierOf, localeNotifierProvider, SupportedLocales } from '@/core/providers/locale_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
+import { msg } from '../../l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
-type Four = readonly [string, string, string, string];
-const T = {
-  language: ['Language', 'Sprache', 'Idioma', 'Langue'],
-  welcome: ['Welcome to PYLO', 'Willkommen bei PYLO', 'Bienvenido a PYLO', 'Bienvenue dans PYLO'],
-  subtitle: [
-    'A starter template with authentication,\ntheming and responsive navigation.',
-    'Eine Startvorlage mit Anmeldung,\nDesigns und responsiver Navigation.',
-    'Una plantilla inicial con autenticación,\ntemas y navegación adaptable.',
-    'Un modèle de départ avec authentification,\nthèmes et navigation adaptative.',
-  ],
-  dashboard: ['Dashboard', 'Dashboard', 'Panel de Control', 'Tableau de Bord'],
-  login: ['Login', 'Anmelden', 'Iniciar Sesión', 'Se Connecter'],
-  preview: ['Sample Text Preview', 'Beispieltexte', 'Vista previa de textos', 'Aperçu des textes'],
-  info: ['Localization Info', 'Infos zur Lokalisierung', 'Información de localización', 'Infos de localisation'],
-  titleLabel: ['Title', 'Titel', 'Título', 'Titre'],
-  subtitleLabel: ['Subtitle', 'Untertitel', 'Subtítulo', 'Sous-titre'],
-  navigationLabel: ['Navigation', 'Navigation', 'Navegación', 'Navigation'],
-  actionLabel: ['Action', 'Aktion', 'Acción', 'Action'],
-  current: ['Current Language', 'Aktuelle Sprache', 'Idioma actual', 'Langue actuelle'],
-  code: ['Language Code', 'Sprachcode', 'Código de idioma', 'Code de langue'],
-  supported: ['Supported Languages', 'Unterstützte Sprachen', 'Idiomas disponibles', 'Langues prises en charge'],
-  system: ['System Locale', 'Gebietsschema', 'Configuración regional', 'Paramètres régionaux'],
-  changed: ['Language changed to ', 'Sprache geändert zu ', 'Idioma cambiado a ', 'Langue changée en '],
-} satisfies Record<string, Four>;
-const lt = (texts: TextLanguageSource, k: keyof typeof T) => formFor(texts, { en: T[k][0], de: T[k][1], es: T[k][2], fr: T[k][3] });
+const T = msg.languageShowcasePage.t;
+const lt = (texts: TextLanguageSource, k: keyof typeof T) => localize(texts, T[k]);
 
 const CODES = ['en', 'fr', 'de', 'es'] as const;
 const FLAG: Readonly<Record<string, string>> = { en: '🇺🇸', es: '🇪🇸', fr: '🇫🇷' };
@@ -59,7 +37,7 @@ export function LanguageShowcasePage(_props: PagePropsMap['LanguageShowcasePage'
   const current = useAtomValue(localeNotifierProvider);
   const choose = async (code: (typeof CODES)[number]) => {
     await localeNotifierOf(store).setLocale(code);
-    showPyloSnackBar({ content: `${formFor({ localeName: code }, { en: T.changed[0], de: T.changed[1], es: T.changed[2], fr: T.changed[3] })}${SupportedLocales.getLocaleName(code)}` });
+    showPyloSnackBar({ content: `${localize({ localeName: code }, T.changed)}${SupportedLocales.getLocaleName(code)}` });
   };
   return (
     <div data-testid="language-showcase">
