@@ -1,39 +1,39 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 
 type Json = Record<string, unknown>;
-type Four = readonly [en: string, de: string, es: string, fr: string];
 
 const T = {
-  title: ['Invite and earn', 'Einladen und verdienen', 'Invita y gana', 'Inviter et gagner'],
-  share: ['Share', 'Teilen', 'Compartir', 'Partager'],
-  copy: ['Copy', 'Kopieren', 'Copiar', 'Copier'],
-  Instagram: ['Instagram', 'Instagram', 'Instagram', 'Instagram'],
-  Website: ['Website', 'Website', 'Sitio web', 'Site web'],
-  'Event QR': ['Event QR', 'Event-QR', 'QR del evento', "QR d'événement"],
-  member: ['Member', 'Mitglied', 'Miembro', 'Membre'],
-  ambassador: ['Ambassador', 'Botschafter', 'Embajador', 'Ambassadeur'],
-  partner: ['Partner', 'Partner', 'Socio', 'Partenaire'],
-  creditSuffix: ['% PYLO Credit', ' % PYLO-Guthaben', ' % de crédito PYLO', ' % de crédit PYLO'],
-  percent: ['%', ' %', ' %', ' %'],
-  credit: ['PYLO Credit', 'PYLO-Guthaben', 'Crédito PYLO', 'Crédit PYLO'],
-  pending: ['Pending ', 'Ausstehend ', 'Pendiente ', 'En attente '],
-  available: ['Available ', 'Verfügbar ', 'Disponible ', 'Disponible '],
-  paid: ['Paid / Redeemed ', 'Ausgezahlt / eingelöst ', 'Pagado / canjeado ', 'Payé / utilisé '],
-  total: ['Total earned ', 'Insgesamt verdient ', 'Total ganado ', 'Total gagné '],
-  potential: ['Potential ', 'Möglich ', 'Potencial ', 'Potentiel '],
-  vested: ['Vested ', 'Erworben ', 'Consolidado ', 'Acquis '],
-  remaining: ['Remaining ', 'Verbleibend ', 'Restante ', 'Restant '],
-  qualifying: [' qualifying paying referrals', ' qualifizierte zahlende Empfehlungen', ' referidos de pago que cumplen los requisitos', ' parrainages payants éligibles'],
-  qualifyingPartner: [' qualifying paying referrals for Partner', ' qualifizierte zahlende Empfehlungen für Partner', ' referidos de pago que cumplen los requisitos para Socio', ' parrainages payants éligibles pour Partenaire'],
-  eligible: ['Eligible for Partner. Waiting for PYLO approval.', 'Für Partner qualifiziert. Wartet auf die Freigabe durch PYLO.', 'Cumples los requisitos para Socio. A la espera de la aprobación de PYLO.', "Éligible au statut Partenaire. En attente de l'approbation de PYLO."],
-  qrLabel: ['Referral link QR code', 'QR-Code des Empfehlungslinks', 'Código QR del enlace de referido', 'Code QR du lien de parrainage'],
-} satisfies Record<string, Four>;
+  title: msg.inviteEarn.t.title,
+  share: msg.inviteEarn.t.share,
+  copy: msg.inviteEarn.t.copy,
+  Instagram: msg.inviteEarn.t.instagram,
+  Website: msg.inviteEarn.t.website,
+  'Event QR': msg.inviteEarn.t.eventQR,
+  member: msg.inviteEarn.t.member,
+  ambassador: msg.inviteEarn.t.ambassador,
+  partner: msg.inviteEarn.t.partner,
+  creditSuffix: msg.inviteEarn.t.creditSuffix,
+  percent: msg.inviteEarn.t.percent,
+  credit: msg.inviteEarn.t.credit,
+  pending: msg.inviteEarn.t.pending,
+  available: msg.inviteEarn.t.available,
+  paid: msg.inviteEarn.t.paid,
+  total: msg.inviteEarn.t.total,
+  potential: msg.inviteEarn.t.potential,
+  vested: msg.inviteEarn.t.vested,
+  remaining: msg.inviteEarn.t.remaining,
+  qualifying: msg.inviteEarn.t.qualifying,
+  qualifyingPartner: msg.inviteEarn.t.qualifyingPartner,
+  eligible: msg.inviteEarn.t.eligible,
+  qrLabel: msg.inviteEarn.t.qrLabel,
+} satisfies Record<string, MessageRef>;
 
 export type InviteEarnTextKey = keyof typeof T;
 
 export function rt(texts: TextLanguageSource, key: InviteEarnTextKey): string {
-  const [en, de, es, fr] = T[key];
-  return formFor(texts, { en, de, es, fr });
+  return localize(texts, T[key]);
 }
 
 /** The campaign keys, the same in every language. */

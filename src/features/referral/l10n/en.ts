@@ -1,0 +1,30 @@
+/** The referral texts in English, the source every translation follows. */
+export default {
+  inviteEarn: {
+    t: {
+      title: 'Invite and earn',
+      share: 'Share',
+      copy: 'Copy',
+      instagram: 'Instagram',
+      website: 'Website',
+      eventQR: 'Event QR',
+      member: 'Member',
+      ambassador: 'Ambassador',
+      partner: 'Partner',
+      creditSuffix: '% PYLO Credit',
+      percent: '%',
+      credit: 'PYLO Credit',
+      pending: 'Pending ',
+      available: 'Available ',
+      paid: 'Paid / Redeemed ',
+      total: 'Total earned ',
+      potential: 'Potential ',
+      vested: 'Vested ',
+      remaining: 'Remaining ',
+      qualifying: ' qualifying paying referrals',
+      qualifyingPartner: ' qualifying paying referrals for Partner',
+      eligible: 'Eligible for Partner. Waiting for PYLO approval.',
+      qrLabel: 'Referral link QR code',
+    },
+  },
+} as const;
