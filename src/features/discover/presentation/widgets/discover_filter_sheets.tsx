@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { BackendProfileOption } from '@/features/profile_data/data/backend_profile_details_models';
 import { isSensitiveInterestKey } from '@/features/interests/domain/interest_catalog';
@@ -10,8 +8,9 @@ import { FilterTriStateChip, type FilterTriState } from '@/shared/widgets/app/fi
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
-import { ABOUT_GROUPS, LIFESTYLE_GROUPS, type FilterGroup, type Four } from '../../domain/discover_filter_groups';
+import { ABOUT_GROUPS, LIFESTYLE_GROUPS, type FilterGroup } from '../../domain/discover_filter_groups';
 import { dt } from '../../domain/discover_texts';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /*
  * The About, Lifestyle and Interests sheets: each edits a working copy of the filters and gives it
@@ -19,8 +18,6 @@ import { dt } from '../../domain/discover_texts';
  */
 
 export type OptionsFor = (facetKey: string) => readonly BackendProfileOption[];
-
-const four = (texts: TextLanguageSource, [en, de, es, fr]: Four) => formFor(texts, { en, de, es, fr });
 
 /** Facets that need the sensitive-matching consent. */
 export const SENSITIVE_FACETS: ReadonlySet<string> = new Set(['sexual_orientation', 'family_plans']);
@@ -218,7 +215,7 @@ function GroupedFiltersSheet({
         <PyloBorderedSurface key={g.key} elevated={false} testId={locked.has(g.key) ? `discover-filter-locked-${g.key}` : `discover-facet-${g.key}`}>
           {locked.has(g.key) ? (
             <SensitiveLockNotice
-              title={four(texts, g.label)}
+              title={localize(texts, g.label)}
               message={dt(texts, 'sensitiveLocked')}
               onOpenSettings={() => {
                 close();
@@ -239,7 +236,7 @@ function GroupedFiltersSheet({
                 })}
                 style={{ display: 'flex', width: '100%', alignItems: 'center', border: 0, background: 'transparent', color: 'inherit', padding: 0, fontWeight: 700, cursor: 'pointer', textAlign: 'start', font: 'inherit' }}
               >
-                <span style={{ flex: 1 }}>{four(texts, g.label)}</span>
+                <span style={{ flex: 1 }}>{localize(texts, g.label)}</span>
                 <MaterialIcon name="expand_more" />
               </button>
               {expanded.has(g.key) ? (
