@@ -1,8 +1,10 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { isUnreachableFailure, UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { ServerOutage } from '@/shared/widgets/server_maintenance_panel';
 import type { ExploreDiscoveryMode } from './explore_state_models';
 
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 export type ExploreFailureClass = 'unreachable' | 'outage' | 'other';
 export type ExploreConnectionIssue = 'none' | 'internet' | 'server';
 
@@ -57,44 +59,38 @@ export function emptyHintTexts(
   texts: TextLanguageSource,
   { todayOnly, discovery, query, liveCount }: { todayOnly: boolean; discovery: ExploreDiscoveryMode; query: string; liveCount: number },
 ): EmptyHintTexts {
-  const f = (en: string, fr: string, es: string, de: string) => formFor(texts, { en, fr, es, de });
-  if (todayOnly) {
+    if (todayOnly) {
     return {
-      title: f('No activities or events for Today.', "Aucune activité ni aucun événement aujourd'hui.", 'No hay actividades ni eventos para hoy.', 'Heute keine Aktivitäten oder Events.'),
-      message: f('Try another day, or switch back to All.', 'Essayez un autre jour ou revenez à Tout.', 'Prueba otro día o vuelve a Todo.', 'Versuch einen anderen Tag oder wechsle zurück zu Alle.'),
+      title: localize(texts, msg.exploreBodyRules.emptyHintTexts.title.noActivitiesOrEventsFor),
+      message: localize(texts, msg.exploreBodyRules.emptyHintTexts.message.tryAnotherDayOrSwitch),
     };
   }
   if (discovery === 'surpriseMe') {
     return {
-      title: f('No surprises nearby', 'Aucune surprise à proximité', 'No hay sorpresas cerca', 'Keine Überraschungen in der Nähe'),
-      message: f('Try a larger radius or check back later for fresh picks.', 'Essayez un rayon plus grand ou revenez plus tard pour de nouvelles idées.', 'Prueba un radio mayor o vuelve más tarde para ver novedades.', 'Versuch einen größeren Umkreis oder schau später wieder vorbei.'),
+      title: localize(texts, msg.exploreBodyRules.emptyHintTexts.title.noSurprisesNearby),
+      message: localize(texts, msg.exploreBodyRules.emptyHintTexts.message.tryALargerRadiusOr),
     };
   }
   if (discovery === 'forYou') {
     return {
-      title: f('Nothing matched For you yet.', 'Rien ne correspond encore à Pour vous.', 'Aún no hay nada Para ti.', 'Noch nichts Passendes für dich.'),
-      message: f('Try another filter.', 'Essaie un autre filtre.', 'Prueba otro filtro.', 'Versuch einen anderen Filter.'),
+      title: localize(texts, msg.exploreBodyRules.emptyHintTexts.title.nothingMatchedForYouYet),
+      message: localize(texts, msg.exploreBodyRules.emptyHintTexts.message.tryAnotherFilter),
     };
   }
   if (query !== '') {
-    const title = f(`No matches for “${query}”`, `Aucun résultat pour « ${query} »`, `No hay resultados para «${query}»`, `Keine Treffer für „${query}“`);
+    const title = localize(texts, msg.exploreBodyRules.emptyHintTexts.title.noMatchesFor, { query });
     if (liveCount === 0) {
-      return { title, message: f('Try a different search, or reset filters.', 'Essayez une autre recherche ou réinitialisez les filtres.', 'Prueba otra búsqueda o restablece los filtros.', 'Versuch eine andere Suche oder setze die Filter zurück.') };
+      return { title, message: localize(texts, msg.exploreBodyRules.emptyHintTexts.message.tryADifferentSearchOr) };
     }
     const message =
       liveCount === 1
-        ? f('Clear the search to see 1 activity in this area.', 'Efface la recherche pour voir 1 activité dans cette zone.', 'Borra la búsqueda para ver 1 actividad en esta zona.', 'Lösch die Suche, um 1 Aktivität in dieser Gegend zu sehen.')
-        : f(
-            `Clear the search to see ${liveCount} activities in this area.`,
-            `Efface la recherche pour voir ${liveCount} activités dans cette zone.`,
-            `Borra la búsqueda para ver ${liveCount} actividades en esta zona.`,
-            `Lösch die Suche, um ${liveCount} Aktivitäten in dieser Gegend zu sehen.`,
-          );
+        ? localize(texts, msg.exploreBodyRules.emptyHintTexts.message.clearTheSearchToSee)
+        : localize(texts, msg.exploreBodyRules.emptyHintTexts.message.clearTheSearchToSee2, { liveCount });
     return { title, message };
   }
   return {
-    title: f('No activities in this area', 'Aucune activité dans cette zone', 'No hay actividades en esta zona', 'Keine Aktivitäten in dieser Gegend'),
-    message: f('Try a larger radius or reset filters.', 'Essayez un rayon plus grand ou réinitialisez les filtres.', 'Prueba un radio mayor o restablece los filtros.', 'Versuch einen größeren Umkreis oder setze die Filter zurück.'),
+    title: localize(texts, msg.exploreBodyRules.emptyHintTexts.title.noActivitiesInThisArea),
+    message: localize(texts, msg.exploreBodyRules.emptyHintTexts.message.tryALargerRadiusOr2),
   };
 }
 
@@ -111,9 +107,9 @@ export function participationBadge(
   relationLabel: string | null | undefined,
 ): ParticipationBadge | null {
   if (relationLabel && relationLabel !== 'Activity') return { label: relationLabel, tone: 'relation' };
-  if (item.isCreatedByCurrentUser) return { label: formFor(texts, { en: 'Hosting', fr: 'Organisateur', es: 'Organizas', de: 'Gastgeber' }), tone: 'hosting' };
-  if (item.participationStatus === 'accepted') return { label: formFor(texts, { en: 'Joined', fr: 'Inscrit', es: 'Unido', de: 'Dabei' }), tone: 'joined' };
-  if (item.participationStatus === 'pending') return { label: formFor(texts, { en: 'Requested', fr: 'Demandé', es: 'Solicitado', de: 'Angefragt' }), tone: 'requested' };
+  if (item.isCreatedByCurrentUser) return { label: localize(texts, msg.exploreBodyRules.participationBadge.label.hosting), tone: 'hosting' };
+  if (item.participationStatus === 'accepted') return { label: localize(texts, msg.exploreBodyRules.participationBadge.label.joined), tone: 'joined' };
+  if (item.participationStatus === 'pending') return { label: localize(texts, msg.exploreBodyRules.participationBadge.label.requested), tone: 'requested' };
   return null;
 }
 
@@ -126,36 +122,31 @@ export function spotsLeftLabel(
   const left = Math.min(9999, Math.max(0, item.maxParticipants - item.acceptedGuestCount));
   if (left < 1 || left > 5) return null;
   return left === 1
-    ? formFor(texts, { en: '1 spot', fr: '1 place', es: '1 plaza', de: '1 Platz' })
-    : formFor(texts, { en: `${left} spots`, fr: `${left} places`, es: `${left} plazas`, de: `${left} Plätze` });
+    ? localize(texts, msg.exploreBodyRules.spotsLeftLabel.n1Spot)
+    : localize(texts, msg.exploreBodyRules.spotsLeftLabel.spots, { left });
 }
 
 export function goingText(texts: TextLanguageSource, count: number): string {
-  return formFor(texts, { en: `${count} going`, fr: `${count} inscrits`, es: `Van ${count}`, de: `${count} dabei` });
+  return localize(texts, msg.exploreBodyRules.goingText.going, { count });
 }
 
 /** The place of a backend card: "Online" for the online category, else the label, else "Nearby". */
 export function cardPlaceText(texts: TextLanguageSource, categoryKey: string, locationLabel: string | null | undefined): string {
-  if (categoryKey === 'online') return formFor(texts, { en: 'Online', fr: 'En ligne', es: 'En línea', de: 'Online' });
+  if (categoryKey === 'online') return localize(texts, msg.exploreBodyRules.cardPlaceText.online);
   if (locationLabel && locationLabel.trim() !== '') return locationLabel;
-  return formFor(texts, { en: 'Nearby', fr: 'À proximité', es: 'Cerca', de: 'In der Nähe' });
+  return localize(texts, msg.exploreBodyRules.cardPlaceText.nearby);
 }
 
 /** The "I'm free" chip: its label and spoken label, with or without a live availability. */
 export function imFreeChipTexts(texts: TextLanguageSource, endsAt: Date | null, locale: string): { label: string; spoken: string } {
   if (!endsAt) {
-    const free = formFor(texts, { en: "I'm free", fr: 'Je suis disponible', es: 'Estoy libre', de: 'Ich habe Zeit' });
+    const free = localize(texts, msg.exploreBodyRules.imFreeChipTexts.free.iMFree);
     return { label: free, spoken: free };
   }
   const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(endsAt);
   return {
-    label: formFor(texts, { en: `Free until ${time}`, fr: `Libre jusqu’à ${time}`, es: `Libre hasta las ${time}`, de: `Frei bis ${time}` }),
-    spoken: formFor(texts, {
-      en: `You're available until ${time}. Tap to edit.`,
-      fr: `Vous êtes disponible jusqu’à ${time}. Touchez pour modifier.`,
-      es: `Estás disponible hasta las ${time}. Toca para editar.`,
-      de: `Du bist bis ${time} verfügbar. Tippe zum Bearbeiten.`,
-    }),
+    label: localize(texts, msg.exploreBodyRules.imFreeChipTexts.label.freeUntil, { time }),
+    spoken: localize(texts, msg.exploreBodyRules.imFreeChipTexts.spoken.youReAvailableUntilTap, { time }),
   };
 }
 

@@ -1,8 +1,10 @@
 import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
 import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from './explore_unlock_ladder';
 
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** What the user's access allows, as the filters read it (entitlements absent: no grants). */
 export interface ExploreAccess {
   readonly percent: number;
@@ -67,16 +69,6 @@ export function orderedExploreCategories(a: ExploreAccess): { category: Activity
 
 export function removedTagsMessage(texts: TextLanguageSource, count: number): string {
   return count === 1
-    ? formFor(texts, {
-        en: 'Removed 1 Fine-tune tag that does not match these categories.',
-        fr: '1 tag Affiner supprimé, car il ne correspond pas à ces catégories.',
-        es: 'Se quitó 1 etiqueta de Ajuste fino que no coincide con estas categorías.',
-        de: '1 Feinabstimmungs-Tag entfernt, das nicht zu diesen Kategorien passt.',
-      })
-    : formFor(texts, {
-        en: `Removed ${count} Fine-tune tags that do not match these categories.`,
-        fr: `${count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.`,
-        es: `Se quitaron ${count} etiquetas de Ajuste fino que no coinciden con estas categorías.`,
-        de: `${count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.`,
-      });
+    ? localize(texts, msg.exploreFilterRules.removedTagsMessage.removed1FineTuneTag)
+    : localize(texts, msg.exploreFilterRules.removedTagsMessage.removedFineTuneTagsThat, { count });
 }

@@ -1,5 +1,7 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** Distances are held in km everywhere; miles exist only in display texts. */
 export type ExploreDistanceUnit = 'km' | 'miles';
 
@@ -103,17 +105,17 @@ export function formatCompactExploreDistance(unit: ExploreDistanceUnit, km: numb
   return `${roundHalfAway(m)} mi`;
 }
 
-const UNLIMITED = { en: 'Unlimited', fr: 'Illimité', es: 'Ilimitado', de: 'Unbegrenzt' };
-const WITHIN = { en: 'Within ', fr: 'À moins de ', es: 'A menos de ', de: 'Im Umkreis von ' };
+const UNLIMITED = msg.exploreNearbyFilter.unlimited;
+const WITHIN = msg.exploreNearbyFilter.within;
 
 export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
-  if (km >= UNLIMITED_KM) return formFor(texts, UNLIMITED);
+  if (km >= UNLIMITED_KM) return localize(texts, UNLIMITED);
   if (unit === 'miles') return `${roundHalfAway(km / KM_PER_MILE)} mi`;
   return `${roundHalfAway(km)} km`;
 }
 
 export function formatDistanceBandLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
-  const prefix = formFor(texts, WITHIN);
+  const prefix = localize(texts, WITHIN);
   if (unit === 'km') return `${prefix}${roundHalfAway(km)} km`;
   const m = km / KM_PER_MILE;
   const n = m < 10 ? Math.min(9, Math.max(1, roundHalfAway(m))) : roundHalfAway(m);

@@ -70,10 +70,6 @@ const de = {
     },
   },
   exploreActivitiesMap: {
-    footerText: {
-      n1ItemOnlyShownIn: '1 Eintrag nur in der Liste, weil er keine Kartenposition hat.',
-      itemsOnlyShownInList: ' Einträge nur in der Liste, weil sie keine Kartenposition haben.',
-    },
     exploreActivitiesMap: {
       footer: {
         viewList: 'Liste anzeigen',
@@ -82,10 +78,23 @@ const de = {
         showTheResults: 'Ergebnisse zeigen',
       },
     },
+    footerText: { one: '{count} Eintrag nur in der Liste, weil er keine Kartenposition hat.', other: '{count} Einträge nur in der Liste, weil sie keine Kartenposition haben.' },
   },
   exploreBackendList: {
     failurePanel: {
       tryAgain: 'Nochmal versuchen',
+    },
+    exploreListPane: {
+      updatingResults: 'Ergebnisse werden aktualisiert…',
+    },
+    backendList: {
+      header: {
+        explore: 'Entdecken',
+        largeCards: 'Große Karten',
+        compactList: 'Kompakte Liste',
+        largeCards2: 'Große Karten',
+        compactList2: 'Kompakte Liste',
+      },
     },
   },
   exploreCards: {
@@ -154,6 +163,302 @@ const de = {
         couldNotOpenTheAddress: '{app} konnte nicht geöffnet werden. Die Adresse ist in der Zwischenablage.',
         couldNotOpen: '{app} konnte nicht geöffnet werden.',
       },
+    },
+  },
+  exploreBodyRules: {
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'Heute keine Aktivitäten oder Events.',
+        noSurprisesNearby: 'Keine Überraschungen in der Nähe',
+        nothingMatchedForYouYet: 'Noch nichts Passendes für dich.',
+        noMatchesFor: 'Keine Treffer für „{query}“',
+        noActivitiesInThisArea: 'Keine Aktivitäten in dieser Gegend',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Versuch einen anderen Tag oder wechsle zurück zu Alle.',
+        tryALargerRadiusOr: 'Versuch einen größeren Umkreis oder schau später wieder vorbei.',
+        tryAnotherFilter: 'Versuch einen anderen Filter.',
+        tryADifferentSearchOr: 'Versuch eine andere Suche oder setze die Filter zurück.',
+        clearTheSearchToSee: 'Lösch die Suche, um 1 Aktivität in dieser Gegend zu sehen.',
+        clearTheSearchToSee2: 'Lösch die Suche, um {liveCount} Aktivitäten in dieser Gegend zu sehen.',
+        tryALargerRadiusOr2: 'Versuch einen größeren Umkreis oder setze die Filter zurück.',
+      },
+    },
+    participationBadge: {
+      label: {
+        hosting: 'Gastgeber',
+        joined: 'Dabei',
+        requested: 'Angefragt',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 Platz',
+      spots: '{left} Plätze',
+    },
+    goingText: {
+      going: '{count} dabei',
+    },
+    cardPlaceText: {
+      online: 'Online',
+      nearby: 'In der Nähe',
+    },
+    imFreeChipTexts: {
+      free: {
+        iMFree: 'Ich habe Zeit',
+      },
+      label: {
+        freeUntil: 'Frei bis {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'Du bist bis {time} verfügbar. Tippe zum Bearbeiten.',
+      },
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: '1 Feinabstimmungs-Tag entfernt, das nicht zu diesen Kategorien passt.',
+      removedFineTuneTagsThat: '{count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Unbegrenzt',
+    within: 'Im Umkreis von ',
+  },
+  explorePage: {
+    explorePage: {
+      explore: 'Entdecken',
+      list: 'Liste',
+      map: 'Karte',
+    },
+  },
+  fullScreenMapTexts: {
+    fullScreenMapTexts: {
+      pickerTitle: {
+        pickLocation: 'Ort wählen',
+      },
+      closePicker: {
+        cancelWithoutSavingThisPlace: 'Abbrechen, ohne diesen Ort zu speichern',
+      },
+      closeMap: {
+        closeMap: 'Karte schließen',
+      },
+      hint: {
+        searchAnAddressOrGPS: 'Suche eine Adresse oder GPS-Koordinaten oder tippe auf die Karte.',
+      },
+      help: {
+        typeAVenueAndCity: 'Gib einen Ort und eine Stadt ein oder Koordinaten wie 13.36, 103.86. Wird der Ort nicht gefunden, setze die Stecknadel selbst.',
+      },
+      field: {
+        addressOrGPS: 'Adresse oder GPS',
+      },
+      search: {
+        search: 'Suchen',
+      },
+      notFound: {
+        placeNotFoundMoveThe: 'Ort nicht gefunden. Verschiebe die Markierung auf der Karte oder versuche es mit einer genaueren Adresse.',
+      },
+      selected: {
+        selected: 'Ausgewählt: ',
+      },
+      pinPlaced: {
+        pinPlacedOnTheMap: 'Markierung gesetzt. Tippe auf „Diesen Ort verwenden“, um zu bestätigen.',
+      },
+      useMyLocation: {
+        useMyCurrentLocation: 'Meinen aktuellen Standort verwenden',
+      },
+      confirm: {
+        useThisPlace: 'Diesen Ort verwenden',
+      },
+      cancel: {
+        cancel: 'Abbrechen',
+      },
+      clear: {
+        clear: 'Löschen',
+      },
+      noPositionPicker: {
+        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe die Standortfreigabe oder tippe auf die Karte, um die Position selbst zu setzen.',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+      },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      title: {
+        pYLOIsInMaintenance: 'PYLO befindet sich in Wartung',
+      },
+      message: {
+        thePYLOServerIsNot: 'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
+      },
+    },
+    backendExploreBody: {
+      findingYourLocation: 'Dein Standort wird ermittelt…',
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'Du bist offline – gespeicherte Angebote werden angezeigt',
+      pYLOIsInMaintenanceShowing: 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Suche löschen',
+    },
+  },
+  exploreCategorySection: {
+    exploreCategorySection: {
+      activityCategories: 'Aktivitätskategorien',
+      all: 'Alle',
+      unlock: '{label} freischalten',
+      showLess: 'Weniger anzeigen',
+      showMore: 'Mehr anzeigen',
+    },
+  },
+  exploreCityField: {
+    exploreCityField: {
+      apply: {
+        backToYourCurrentLocation: 'Zurück zu deinem aktuellen Standort.',
+        couldNotFindThatCity: 'Diese Stadt wurde nicht gefunden.',
+        chosen: {
+          chooseACity: 'Wähle eine Stadt',
+        },
+        showingExploreAround: 'Explore rund um {selectionLabel}.',
+        citySearchIsNotAvailable: 'Die Stadtsuche ist gerade nicht verfügbar.',
+      },
+      anotherCity: 'Andere Stadt',
+      searchActivitiesAroundACity: 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.',
+      cityName: 'Stadtname',
+      cityName2: 'Stadtname',
+      searching: 'Suche läuft',
+      clear: 'Löschen',
+      go: 'Los',
+      around: 'Rund um {label}',
+    },
+  },
+  exploreDemoBody: {
+    demoExploreBody: {
+      couldNotLoadListings: 'Angebote konnten nicht geladen werden',
+      somethingWentWrongWhileLoading: 'Beim Laden der Aktivitäten und Events ist etwas schiefgelaufen.',
+      loadingNearbyListings: 'Angebote in der Nähe werden geladen...',
+      noMatchingListings: 'Keine passenden Angebote',
+      tryChangingYourSearchCategory: 'Ändere deine Suche, Kategorie oder deinen Filter.',
+    },
+  },
+  exploreFiltersSheet: {
+    lockMark: {
+      locked: 'gesperrt',
+    },
+    exploreFiltersSheetHeader: {
+      reset: 'Zurücksetzen',
+      close: 'Schließen',
+      filters: 'Filter',
+      apply: 'Anwenden',
+    },
+    exploreSheetSearchField: {
+      findSomethingToDo: 'Finde etwas zu tun',
+    },
+    exploreFilterBar: {
+      selectDiscovery: {
+        unlockSurpriseMe: 'Überrasch mich freischalten',
+      },
+      search: 'Suche',
+      radius: 'Umkreis',
+      howFarFromYouActivities: 'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
+      worldAdmin: 'Welt (Admin)',
+      forYou: 'Für dich',
+      item0: {
+        item1: {
+          all: 'Alle',
+          all2: 'Alle',
+        },
+      },
+      item1: {
+        item1: {
+          forYou: 'Für dich',
+          activities: 'Aktivitäten',
+        },
+      },
+      item2: {
+        item1: {
+          surpriseMe: 'Überrasch mich',
+          events: 'Events',
+        },
+      },
+      type: 'Art',
+      peopleAlreadyAttending: 'Schon angemeldete Personen',
+      any: 'Egal',
+      unlockPeopleAlreadyAttending: 'Schon angemeldete Personen freischalten',
+      hostsWithAVerifiedPhoto: 'Gastgeber mit verifiziertem Foto',
+      hostsWithAVerifiedPhone: 'Gastgeber mit verifizierter Telefonnummer',
+    },
+    unlockRadiusTitle: {
+      unlockExploreWithinKm: 'Explore im Umkreis von {n} km freischalten',
+    },
+    showExploreFiltersSheet: {
+      title: {
+        filters: 'Filter',
+      },
+    },
+  },
+  exploreFineTunePicker: {
+    exploreFineTuneSection: {
+      fineTune: 'Feinabstimmung',
+      includeOrHideTagsTo: 'Tags einschließen oder ausblenden, um die Ergebnisse einzugrenzen.',
+    },
+    exploreFineTunePicker: {
+      selectedGreenIncludeRedExclude: '{n} ausgewählt (grün = einschließen, rot = ausschließen)',
+      tapOnceToIncludeTwice: 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen',
+      searchFiltersAndInterests: 'Filter und Interessen suchen',
+      searchFiltersAndInterests2: 'Filter und Interessen suchen',
+      clear: 'Löschen',
+      clear2: 'Löschen',
+      noFiltersMatchYourSearch: 'Keine Filter passen zu deiner Suche',
+      showMore: 'Mehr anzeigen ({hidden})',
+      showLess: 'Weniger anzeigen',
+    },
+  },
+  exploreIcons: {
+    lockedMark: {
+      locked: 'Gesperrt',
+    },
+  },
+  exploreSearchChrome: {
+    quickChipLabels: {
+      imFree: 'Ich habe Zeit',
+      all: 'Alle',
+      forYou: 'Für dich',
+      today: 'Heute',
+      nearby: 'In der Nähe',
+    },
+    unlockForYouTitle: 'Für dich freischalten',
+    exploreSearchChrome: {
+      hint: {
+        findSomethingToDo: 'Finde etwas zu tun',
+      },
+      filtersLabel: {
+        filtersApplied: 'Filter aktiv',
+        filters: 'Filter',
+      },
+    },
+    exploreQuickChipRow: {
+      quickFilters: 'Schnellfilter',
+    },
+  },
+  exploreStatusParts: {
+    loadingNearbyText: {
+      loadingNearbyListings: 'Angebote in der Nähe werden geladen...',
+    },
+    tryAgainText: {
+      tryAgain: 'Nochmal versuchen',
+    },
+    internetTexts: {
+      title: {
+        pYLONeedsAnInternetConnection: 'PYLO braucht eine Internetverbindung',
+      },
+      message: {
+        pYLONeedsAnActiveInternet: 'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'Aktivitäten konnten nicht geladen werden',
     },
   },
 } as const satisfies Translation<typeof en>;

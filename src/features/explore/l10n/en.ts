@@ -67,10 +67,6 @@ export default {
     },
   },
   exploreActivitiesMap: {
-    footerText: {
-      n1ItemOnlyShownIn: '1 item only shown in List because it has no map position.',
-      itemsOnlyShownInList: ' items only shown in List because they have no map position.',
-    },
     exploreActivitiesMap: {
       footer: {
         viewList: 'View list',
@@ -79,10 +75,23 @@ export default {
         showTheResults: 'Show the results',
       },
     },
+    footerText: { one: '{count} item only shown in List because it has no map position.', other: '{count} items only shown in List because they have no map position.' },
   },
   exploreBackendList: {
     failurePanel: {
       tryAgain: 'Try Again',
+    },
+    exploreListPane: {
+      updatingResults: 'Updating results…',
+    },
+    backendList: {
+      header: {
+        explore: 'Explore',
+        largeCards: 'Large cards',
+        compactList: 'Compact list',
+        largeCards2: 'Large cards',
+        compactList2: 'Compact list',
+      },
     },
   },
   exploreCards: {
@@ -151,6 +160,302 @@ export default {
         couldNotOpenTheAddress: 'Could not open {app}. The address is on the clipboard if you need it.',
         couldNotOpen: 'Could not open {app}.',
       },
+    },
+  },
+  exploreBodyRules: {
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'No activities or events for Today.',
+        noSurprisesNearby: 'No surprises nearby',
+        nothingMatchedForYouYet: 'Nothing matched For you yet.',
+        noMatchesFor: 'No matches for “{query}”',
+        noActivitiesInThisArea: 'No activities in this area',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Try another day, or switch back to All.',
+        tryALargerRadiusOr: 'Try a larger radius or check back later for fresh picks.',
+        tryAnotherFilter: 'Try another filter.',
+        tryADifferentSearchOr: 'Try a different search, or reset filters.',
+        clearTheSearchToSee: 'Clear the search to see 1 activity in this area.',
+        clearTheSearchToSee2: 'Clear the search to see {liveCount} activities in this area.',
+        tryALargerRadiusOr2: 'Try a larger radius or reset filters.',
+      },
+    },
+    participationBadge: {
+      label: {
+        hosting: 'Hosting',
+        joined: 'Joined',
+        requested: 'Requested',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 spot',
+      spots: '{left} spots',
+    },
+    goingText: {
+      going: '{count} going',
+    },
+    cardPlaceText: {
+      online: 'Online',
+      nearby: 'Nearby',
+    },
+    imFreeChipTexts: {
+      free: {
+        iMFree: 'I\'m free',
+      },
+      label: {
+        freeUntil: 'Free until {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'You\'re available until {time}. Tap to edit.',
+      },
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: 'Removed 1 Fine-tune tag that does not match these categories.',
+      removedFineTuneTagsThat: 'Removed {count} Fine-tune tags that do not match these categories.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Unlimited',
+    within: 'Within ',
+  },
+  explorePage: {
+    explorePage: {
+      explore: 'Explore',
+      list: 'List',
+      map: 'Map',
+    },
+  },
+  fullScreenMapTexts: {
+    fullScreenMapTexts: {
+      pickerTitle: {
+        pickLocation: 'Pick location',
+      },
+      closePicker: {
+        cancelWithoutSavingThisPlace: 'Cancel without saving this place',
+      },
+      closeMap: {
+        closeMap: 'Close map',
+      },
+      hint: {
+        searchAnAddressOrGPS: 'Search an address or GPS, or tap the map.',
+      },
+      help: {
+        typeAVenueAndCity: 'Type a venue and city, or coordinates like 13.36, 103.86. If the place cannot be found, drop the pin yourself.',
+      },
+      field: {
+        addressOrGPS: 'Address or GPS',
+      },
+      search: {
+        search: 'Search',
+      },
+      notFound: {
+        placeNotFoundMoveThe: 'Place not found. Move the pin on the map, or try a more specific address.',
+      },
+      selected: {
+        selected: 'Selected: ',
+      },
+      pinPlaced: {
+        pinPlacedOnTheMap: 'Pin placed on the map. Tap Use this place to confirm.',
+      },
+      useMyLocation: {
+        useMyCurrentLocation: 'Use my current location',
+      },
+      confirm: {
+        useThisPlace: 'Use this place',
+      },
+      cancel: {
+        cancel: 'Cancel',
+      },
+      clear: {
+        clear: 'Clear',
+      },
+      noPositionPicker: {
+        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on, or tap the map to set the position manually.',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
+      },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      title: {
+        pYLOIsInMaintenance: 'PYLO is in maintenance',
+      },
+      message: {
+        thePYLOServerIsNot: 'The PYLO server is not responding right now. Try again in a moment.',
+      },
+    },
+    backendExploreBody: {
+      findingYourLocation: 'Finding your location…',
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'You’re offline — showing saved listings',
+      pYLOIsInMaintenanceShowing: 'PYLO is in maintenance — showing saved listings',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Clear search',
+    },
+  },
+  exploreCategorySection: {
+    exploreCategorySection: {
+      activityCategories: 'Activity categories',
+      all: 'All',
+      unlock: 'Unlock {label}',
+      showLess: 'Show less',
+      showMore: 'Show more',
+    },
+  },
+  exploreCityField: {
+    exploreCityField: {
+      apply: {
+        backToYourCurrentLocation: 'Back to your current location.',
+        couldNotFindThatCity: 'Could not find that city.',
+        chosen: {
+          chooseACity: 'Choose a city',
+        },
+        showingExploreAround: 'Showing Explore around {selectionLabel}.',
+        citySearchIsNotAvailable: 'City search is not available right now.',
+      },
+      anotherCity: 'Another city',
+      searchActivitiesAroundACity: 'Search activities around a city instead of your current location.',
+      cityName: 'City name',
+      cityName2: 'City name',
+      searching: 'Searching',
+      clear: 'Clear',
+      go: 'Go',
+      around: 'Around {label}',
+    },
+  },
+  exploreDemoBody: {
+    demoExploreBody: {
+      couldNotLoadListings: 'Could not load listings',
+      somethingWentWrongWhileLoading: 'Something went wrong while loading activities and events.',
+      loadingNearbyListings: 'Loading nearby listings...',
+      noMatchingListings: 'No matching listings',
+      tryChangingYourSearchCategory: 'Try changing your search, category, or filter.',
+    },
+  },
+  exploreFiltersSheet: {
+    lockMark: {
+      locked: 'locked',
+    },
+    exploreFiltersSheetHeader: {
+      reset: 'Reset',
+      close: 'Close',
+      filters: 'Filters',
+      apply: 'Apply',
+    },
+    exploreSheetSearchField: {
+      findSomethingToDo: 'Find something to do',
+    },
+    exploreFilterBar: {
+      selectDiscovery: {
+        unlockSurpriseMe: 'Unlock Surprise me',
+      },
+      search: 'Search',
+      radius: 'Radius',
+      howFarFromYouActivities: 'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
+      worldAdmin: 'World (admin)',
+      forYou: 'For you',
+      item0: {
+        item1: {
+          all: 'All',
+          all2: 'All',
+        },
+      },
+      item1: {
+        item1: {
+          forYou: 'For you',
+          activities: 'Activities',
+        },
+      },
+      item2: {
+        item1: {
+          surpriseMe: 'Surprise me',
+          events: 'Events',
+        },
+      },
+      type: 'Type',
+      peopleAlreadyAttending: 'People already attending',
+      any: 'Any',
+      unlockPeopleAlreadyAttending: 'Unlock People already attending',
+      hostsWithAVerifiedPhoto: 'Hosts with a verified photo',
+      hostsWithAVerifiedPhone: 'Hosts with a verified phone',
+    },
+    unlockRadiusTitle: {
+      unlockExploreWithinKm: 'Unlock Explore within {n} km',
+    },
+    showExploreFiltersSheet: {
+      title: {
+        filters: 'Filters',
+      },
+    },
+  },
+  exploreFineTunePicker: {
+    exploreFineTuneSection: {
+      fineTune: 'Fine-tune',
+      includeOrHideTagsTo: 'Include or hide tags to narrow results.',
+    },
+    exploreFineTunePicker: {
+      selectedGreenIncludeRedExclude: '{n} selected (green = include, red = exclude)',
+      tapOnceToIncludeTwice: 'Tap once to include, twice to exclude, thrice to clear',
+      searchFiltersAndInterests: 'Search filters and interests',
+      searchFiltersAndInterests2: 'Search filters and interests',
+      clear: 'Clear',
+      clear2: 'Clear',
+      noFiltersMatchYourSearch: 'No filters match your search',
+      showMore: 'Show more ({hidden})',
+      showLess: 'Show less',
+    },
+  },
+  exploreIcons: {
+    lockedMark: {
+      locked: 'Locked',
+    },
+  },
+  exploreSearchChrome: {
+    quickChipLabels: {
+      imFree: 'I\'m free',
+      all: 'All',
+      forYou: 'For you',
+      today: 'Today',
+      nearby: 'Nearby',
+    },
+    unlockForYouTitle: 'Unlock For you',
+    exploreSearchChrome: {
+      hint: {
+        findSomethingToDo: 'Find something to do',
+      },
+      filtersLabel: {
+        filtersApplied: 'Filters applied',
+        filters: 'Filters',
+      },
+    },
+    exploreQuickChipRow: {
+      quickFilters: 'Quick filters',
+    },
+  },
+  exploreStatusParts: {
+    loadingNearbyText: {
+      loadingNearbyListings: 'Loading nearby listings...',
+    },
+    tryAgainText: {
+      tryAgain: 'Try again',
+    },
+    internetTexts: {
+      title: {
+        pYLONeedsAnInternetConnection: 'PYLO needs an internet connection',
+      },
+      message: {
+        pYLONeedsAnActiveInternet: 'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'Could not load activities',
     },
   },
 } as const;

@@ -70,10 +70,6 @@ const es = {
     },
   },
   exploreActivitiesMap: {
-    footerText: {
-      n1ItemOnlyShownIn: '1 elemento solo aparece en la Lista porque no tiene posición en el mapa.',
-      itemsOnlyShownInList: ' elementos solo aparecen en la Lista porque no tienen posición en el mapa.',
-    },
     exploreActivitiesMap: {
       footer: {
         viewList: 'Ver lista',
@@ -82,10 +78,23 @@ const es = {
         showTheResults: 'Mostrar los resultados',
       },
     },
+    footerText: { one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.', other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.' },
   },
   exploreBackendList: {
     failurePanel: {
       tryAgain: 'Intentar de nuevo',
+    },
+    exploreListPane: {
+      updatingResults: 'Actualizando resultados…',
+    },
+    backendList: {
+      header: {
+        explore: 'Explorar',
+        largeCards: 'Tarjetas grandes',
+        compactList: 'Lista compacta',
+        largeCards2: 'Tarjetas grandes',
+        compactList2: 'Lista compacta',
+      },
     },
   },
   exploreCards: {
@@ -154,6 +163,302 @@ const es = {
         couldNotOpenTheAddress: 'No se pudo abrir {app}. La dirección está en el portapapeles por si la necesitas.',
         couldNotOpen: 'No se pudo abrir {app}.',
       },
+    },
+  },
+  exploreBodyRules: {
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'No hay actividades ni eventos para hoy.',
+        noSurprisesNearby: 'No hay sorpresas cerca',
+        nothingMatchedForYouYet: 'Aún no hay nada Para ti.',
+        noMatchesFor: 'No hay resultados para «{query}»',
+        noActivitiesInThisArea: 'No hay actividades en esta zona',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Prueba otro día o vuelve a Todo.',
+        tryALargerRadiusOr: 'Prueba un radio mayor o vuelve más tarde para ver novedades.',
+        tryAnotherFilter: 'Prueba otro filtro.',
+        tryADifferentSearchOr: 'Prueba otra búsqueda o restablece los filtros.',
+        clearTheSearchToSee: 'Borra la búsqueda para ver 1 actividad en esta zona.',
+        clearTheSearchToSee2: 'Borra la búsqueda para ver {liveCount} actividades en esta zona.',
+        tryALargerRadiusOr2: 'Prueba un radio mayor o restablece los filtros.',
+      },
+    },
+    participationBadge: {
+      label: {
+        hosting: 'Organizas',
+        joined: 'Unido',
+        requested: 'Solicitado',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 plaza',
+      spots: '{left} plazas',
+    },
+    goingText: {
+      going: 'Van {count}',
+    },
+    cardPlaceText: {
+      online: 'En línea',
+      nearby: 'Cerca',
+    },
+    imFreeChipTexts: {
+      free: {
+        iMFree: 'Estoy libre',
+      },
+      label: {
+        freeUntil: 'Libre hasta las {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'Estás disponible hasta las {time}. Toca para editar.',
+      },
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: 'Se quitó 1 etiqueta de Ajuste fino que no coincide con estas categorías.',
+      removedFineTuneTagsThat: 'Se quitaron {count} etiquetas de Ajuste fino que no coinciden con estas categorías.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Ilimitado',
+    within: 'A menos de ',
+  },
+  explorePage: {
+    explorePage: {
+      explore: 'Explorar',
+      list: 'Lista',
+      map: 'Mapa',
+    },
+  },
+  fullScreenMapTexts: {
+    fullScreenMapTexts: {
+      pickerTitle: {
+        pickLocation: 'Elegir ubicación',
+      },
+      closePicker: {
+        cancelWithoutSavingThisPlace: 'Cancelar sin guardar este lugar',
+      },
+      closeMap: {
+        closeMap: 'Cerrar mapa',
+      },
+      hint: {
+        searchAnAddressOrGPS: 'Busca una dirección o coordenadas GPS, o toca el mapa.',
+      },
+      help: {
+        typeAVenueAndCity: 'Escribe un lugar y una ciudad, o coordenadas como 13.36, 103.86. Si no se encuentra el lugar, coloca el pin tú mismo.',
+      },
+      field: {
+        addressOrGPS: 'Dirección o GPS',
+      },
+      search: {
+        search: 'Buscar',
+      },
+      notFound: {
+        placeNotFoundMoveThe: 'No se encontró el lugar. Mueve el pin en el mapa o prueba con una dirección más precisa.',
+      },
+      selected: {
+        selected: 'Seleccionado: ',
+      },
+      pinPlaced: {
+        pinPlacedOnTheMap: 'Pin colocado en el mapa. Toca «Usar este lugar» para confirmar.',
+      },
+      useMyLocation: {
+        useMyCurrentLocation: 'Usar mi ubicación actual',
+      },
+      confirm: {
+        useThisPlace: 'Usar este lugar',
+      },
+      cancel: {
+        cancel: 'Cancelar',
+      },
+      clear: {
+        clear: 'Borrar',
+      },
+      noPositionPicker: {
+        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada o toca el mapa para fijar la posición manualmente.',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
+      },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      title: {
+        pYLOIsInMaintenance: 'PYLO está en mantenimiento',
+      },
+      message: {
+        thePYLOServerIsNot: 'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
+      },
+    },
+    backendExploreBody: {
+      findingYourLocation: 'Buscando tu ubicación…',
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'Estás sin conexión: se muestran anuncios guardados',
+      pYLOIsInMaintenanceShowing: 'PYLO está en mantenimiento: se muestran anuncios guardados',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Borrar búsqueda',
+    },
+  },
+  exploreCategorySection: {
+    exploreCategorySection: {
+      activityCategories: 'Categorías de actividades',
+      all: 'Todo',
+      unlock: 'Desbloquear {label}',
+      showLess: 'Mostrar menos',
+      showMore: 'Mostrar más',
+    },
+  },
+  exploreCityField: {
+    exploreCityField: {
+      apply: {
+        backToYourCurrentLocation: 'De vuelta a tu ubicación actual.',
+        couldNotFindThatCity: 'No se encontró esa ciudad.',
+        chosen: {
+          chooseACity: 'Elige una ciudad',
+        },
+        showingExploreAround: 'Explorar alrededor de {selectionLabel}.',
+        citySearchIsNotAvailable: 'La búsqueda de ciudades no está disponible ahora.',
+      },
+      anotherCity: 'Otra ciudad',
+      searchActivitiesAroundACity: 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.',
+      cityName: 'Nombre de la ciudad',
+      cityName2: 'Nombre de la ciudad',
+      searching: 'Buscando',
+      clear: 'Borrar',
+      go: 'Ir',
+      around: 'Alrededor de {label}',
+    },
+  },
+  exploreDemoBody: {
+    demoExploreBody: {
+      couldNotLoadListings: 'No se pudieron cargar los anuncios',
+      somethingWentWrongWhileLoading: 'Algo salió mal al cargar actividades y eventos.',
+      loadingNearbyListings: 'Cargando anuncios cercanos...',
+      noMatchingListings: 'No hay anuncios que coincidan',
+      tryChangingYourSearchCategory: 'Prueba a cambiar tu búsqueda, categoría o filtro.',
+    },
+  },
+  exploreFiltersSheet: {
+    lockMark: {
+      locked: 'bloqueado',
+    },
+    exploreFiltersSheetHeader: {
+      reset: 'Restablecer',
+      close: 'Cerrar',
+      filters: 'Filtros',
+      apply: 'Aplicar',
+    },
+    exploreSheetSearchField: {
+      findSomethingToDo: 'Encuentra algo que hacer',
+    },
+    exploreFilterBar: {
+      selectDiscovery: {
+        unlockSurpriseMe: 'Desbloquear Sorpréndeme',
+      },
+      search: 'Búsqueda',
+      radius: 'Radio',
+      howFarFromYouActivities: 'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
+      worldAdmin: 'Mundo (admin)',
+      forYou: 'Para ti',
+      item0: {
+        item1: {
+          all: 'Todo',
+          all2: 'Todo',
+        },
+      },
+      item1: {
+        item1: {
+          forYou: 'Para ti',
+          activities: 'Actividades',
+        },
+      },
+      item2: {
+        item1: {
+          surpriseMe: 'Sorpréndeme',
+          events: 'Eventos',
+        },
+      },
+      type: 'Tipo',
+      peopleAlreadyAttending: 'Personas que ya asisten',
+      any: 'Cualquiera',
+      unlockPeopleAlreadyAttending: 'Desbloquear Personas que ya asisten',
+      hostsWithAVerifiedPhoto: 'Anfitriones con foto verificada',
+      hostsWithAVerifiedPhone: 'Anfitriones con teléfono verificado',
+    },
+    unlockRadiusTitle: {
+      unlockExploreWithinKm: 'Desbloquear Explorar a menos de {n} km',
+    },
+    showExploreFiltersSheet: {
+      title: {
+        filters: 'Filtros',
+      },
+    },
+  },
+  exploreFineTunePicker: {
+    exploreFineTuneSection: {
+      fineTune: 'Ajuste fino',
+      includeOrHideTagsTo: 'Incluye u oculta etiquetas para acotar los resultados.',
+    },
+    exploreFineTunePicker: {
+      selectedGreenIncludeRedExclude: '{n} seleccionados (verde = incluir, rojo = excluir)',
+      tapOnceToIncludeTwice: 'Toca una vez para incluir, dos para excluir y tres para borrar',
+      searchFiltersAndInterests: 'Buscar filtros e intereses',
+      searchFiltersAndInterests2: 'Buscar filtros e intereses',
+      clear: 'Borrar',
+      clear2: 'Borrar',
+      noFiltersMatchYourSearch: 'Ningún filtro coincide con tu búsqueda',
+      showMore: 'Mostrar más ({hidden})',
+      showLess: 'Mostrar menos',
+    },
+  },
+  exploreIcons: {
+    lockedMark: {
+      locked: 'Bloqueado',
+    },
+  },
+  exploreSearchChrome: {
+    quickChipLabels: {
+      imFree: 'Estoy libre',
+      all: 'Todo',
+      forYou: 'Para ti',
+      today: 'Hoy',
+      nearby: 'Cerca',
+    },
+    unlockForYouTitle: 'Desbloquear Para ti',
+    exploreSearchChrome: {
+      hint: {
+        findSomethingToDo: 'Encuentra algo que hacer',
+      },
+      filtersLabel: {
+        filtersApplied: 'Filtros aplicados',
+        filters: 'Filtros',
+      },
+    },
+    exploreQuickChipRow: {
+      quickFilters: 'Filtros rápidos',
+    },
+  },
+  exploreStatusParts: {
+    loadingNearbyText: {
+      loadingNearbyListings: 'Cargando anuncios cercanos...',
+    },
+    tryAgainText: {
+      tryAgain: 'Intentar de nuevo',
+    },
+    internetTexts: {
+      title: {
+        pYLONeedsAnInternetConnection: 'PYLO necesita conexión a internet',
+      },
+      message: {
+        pYLONeedsAnActiveInternet: 'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'No se pudieron cargar las actividades',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -70,10 +70,6 @@ const fr = {
     },
   },
   exploreActivitiesMap: {
-    footerText: {
-      n1ItemOnlyShownIn: '1 élément affiché uniquement dans la Liste, faute de position sur la carte.',
-      itemsOnlyShownInList: ' éléments affichés uniquement dans la Liste, faute de position sur la carte.',
-    },
     exploreActivitiesMap: {
       footer: {
         viewList: 'Voir la liste',
@@ -82,10 +78,23 @@ const fr = {
         showTheResults: 'Afficher les résultats',
       },
     },
+    footerText: { one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.', other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.' },
   },
   exploreBackendList: {
     failurePanel: {
       tryAgain: 'Réessayer',
+    },
+    exploreListPane: {
+      updatingResults: 'Mise à jour des résultats…',
+    },
+    backendList: {
+      header: {
+        explore: 'Explorer',
+        largeCards: 'Grandes cartes',
+        compactList: 'Liste compacte',
+        largeCards2: 'Grandes cartes',
+        compactList2: 'Liste compacte',
+      },
     },
   },
   exploreCards: {
@@ -154,6 +163,302 @@ const fr = {
         couldNotOpenTheAddress: 'Impossible d\'ouvrir {app}. L\'adresse est copiée dans le presse-papiers si besoin.',
         couldNotOpen: 'Impossible d\'ouvrir {app}.',
       },
+    },
+  },
+  exploreBodyRules: {
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'Aucune activité ni aucun événement aujourd\'hui.',
+        noSurprisesNearby: 'Aucune surprise à proximité',
+        nothingMatchedForYouYet: 'Rien ne correspond encore à Pour vous.',
+        noMatchesFor: 'Aucun résultat pour « {query} »',
+        noActivitiesInThisArea: 'Aucune activité dans cette zone',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Essayez un autre jour ou revenez à Tout.',
+        tryALargerRadiusOr: 'Essayez un rayon plus grand ou revenez plus tard pour de nouvelles idées.',
+        tryAnotherFilter: 'Essaie un autre filtre.',
+        tryADifferentSearchOr: 'Essayez une autre recherche ou réinitialisez les filtres.',
+        clearTheSearchToSee: 'Efface la recherche pour voir 1 activité dans cette zone.',
+        clearTheSearchToSee2: 'Efface la recherche pour voir {liveCount} activités dans cette zone.',
+        tryALargerRadiusOr2: 'Essayez un rayon plus grand ou réinitialisez les filtres.',
+      },
+    },
+    participationBadge: {
+      label: {
+        hosting: 'Organisateur',
+        joined: 'Inscrit',
+        requested: 'Demandé',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 place',
+      spots: '{left} places',
+    },
+    goingText: {
+      going: '{count} inscrits',
+    },
+    cardPlaceText: {
+      online: 'En ligne',
+      nearby: 'À proximité',
+    },
+    imFreeChipTexts: {
+      free: {
+        iMFree: 'Je suis disponible',
+      },
+      label: {
+        freeUntil: 'Libre jusqu’à {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'Vous êtes disponible jusqu’à {time}. Touchez pour modifier.',
+      },
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: '1 tag Affiner supprimé, car il ne correspond pas à ces catégories.',
+      removedFineTuneTagsThat: '{count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Illimité',
+    within: 'À moins de ',
+  },
+  explorePage: {
+    explorePage: {
+      explore: 'Explorer',
+      list: 'Liste',
+      map: 'Carte',
+    },
+  },
+  fullScreenMapTexts: {
+    fullScreenMapTexts: {
+      pickerTitle: {
+        pickLocation: 'Choisir le lieu',
+      },
+      closePicker: {
+        cancelWithoutSavingThisPlace: 'Annuler sans enregistrer ce lieu',
+      },
+      closeMap: {
+        closeMap: 'Fermer la carte',
+      },
+      hint: {
+        searchAnAddressOrGPS: 'Recherchez une adresse ou des coordonnées GPS, ou touchez la carte.',
+      },
+      help: {
+        typeAVenueAndCity: 'Saisissez un lieu et une ville, ou des coordonnées comme 13.36, 103.86. Si le lieu est introuvable, placez l\'épingle vous-même.',
+      },
+      field: {
+        addressOrGPS: 'Adresse ou GPS',
+      },
+      search: {
+        search: 'Rechercher',
+      },
+      notFound: {
+        placeNotFoundMoveThe: 'Lieu introuvable. Déplacez le repère sur la carte ou essayez une adresse plus précise.',
+      },
+      selected: {
+        selected: 'Sélectionné : ',
+      },
+      pinPlaced: {
+        pinPlacedOnTheMap: 'Repère placé sur la carte. Touchez « Utiliser ce lieu » pour confirmer.',
+      },
+      useMyLocation: {
+        useMyCurrentLocation: 'Utiliser ma position actuelle',
+      },
+      confirm: {
+        useThisPlace: 'Utiliser ce lieu',
+      },
+      cancel: {
+        cancel: 'Annuler',
+      },
+      clear: {
+        clear: 'Effacer',
+      },
+      noPositionPicker: {
+        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée ou touchez la carte pour définir la position manuellement.',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
+      },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      title: {
+        pYLOIsInMaintenance: 'PYLO est en maintenance',
+      },
+      message: {
+        thePYLOServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+      },
+    },
+    backendExploreBody: {
+      findingYourLocation: 'Recherche de ta position…',
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'Tu es hors ligne — annonces enregistrées affichées',
+      pYLOIsInMaintenanceShowing: 'PYLO est en maintenance — annonces enregistrées affichées',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Effacer la recherche',
+    },
+  },
+  exploreCategorySection: {
+    exploreCategorySection: {
+      activityCategories: 'Catégories d\'activités',
+      all: 'Tout',
+      unlock: 'Débloquer {label}',
+      showLess: 'Afficher moins',
+      showMore: 'Afficher plus',
+    },
+  },
+  exploreCityField: {
+    exploreCityField: {
+      apply: {
+        backToYourCurrentLocation: 'Retour à votre position actuelle.',
+        couldNotFindThatCity: 'Ville introuvable.',
+        chosen: {
+          chooseACity: 'Choisissez une ville',
+        },
+        showingExploreAround: 'Explorer autour de {selectionLabel}.',
+        citySearchIsNotAvailable: 'La recherche de ville est indisponible pour le moment.',
+      },
+      anotherCity: 'Une autre ville',
+      searchActivitiesAroundACity: 'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.',
+      cityName: 'Nom de la ville',
+      cityName2: 'Nom de la ville',
+      searching: 'Recherche',
+      clear: 'Effacer',
+      go: 'OK',
+      around: 'Autour de {label}',
+    },
+  },
+  exploreDemoBody: {
+    demoExploreBody: {
+      couldNotLoadListings: 'Impossible de charger les annonces',
+      somethingWentWrongWhileLoading: 'Un problème est survenu lors du chargement des activités et événements.',
+      loadingNearbyListings: 'Chargement des annonces à proximité...',
+      noMatchingListings: 'Aucune annonce correspondante',
+      tryChangingYourSearchCategory: 'Essaie de modifier ta recherche, ta catégorie ou ton filtre.',
+    },
+  },
+  exploreFiltersSheet: {
+    lockMark: {
+      locked: 'verrouillé',
+    },
+    exploreFiltersSheetHeader: {
+      reset: 'Réinitialiser',
+      close: 'Fermer',
+      filters: 'Filtres',
+      apply: 'Appliquer',
+    },
+    exploreSheetSearchField: {
+      findSomethingToDo: 'Trouvez quelque chose à faire',
+    },
+    exploreFilterBar: {
+      selectDiscovery: {
+        unlockSurpriseMe: 'Débloquer Surprends-moi',
+      },
+      search: 'Recherche',
+      radius: 'Rayon',
+      howFarFromYouActivities: 'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
+      worldAdmin: 'Monde (admin)',
+      forYou: 'Pour vous',
+      item0: {
+        item1: {
+          all: 'Tout',
+          all2: 'Tout',
+        },
+      },
+      item1: {
+        item1: {
+          forYou: 'Pour vous',
+          activities: 'Activités',
+        },
+      },
+      item2: {
+        item1: {
+          surpriseMe: 'Surprends-moi',
+          events: 'Événements',
+        },
+      },
+      type: 'Type',
+      peopleAlreadyAttending: 'Personnes déjà inscrites',
+      any: 'Tous',
+      unlockPeopleAlreadyAttending: 'Débloquer Personnes déjà inscrites',
+      hostsWithAVerifiedPhoto: 'Organisateurs avec photo vérifiée',
+      hostsWithAVerifiedPhone: 'Organisateurs avec téléphone vérifié',
+    },
+    unlockRadiusTitle: {
+      unlockExploreWithinKm: 'Débloquer Explorer dans un rayon de {n} km',
+    },
+    showExploreFiltersSheet: {
+      title: {
+        filters: 'Filtres',
+      },
+    },
+  },
+  exploreFineTunePicker: {
+    exploreFineTuneSection: {
+      fineTune: 'Affiner',
+      includeOrHideTagsTo: 'Inclue ou masque des tags pour affiner les résultats.',
+    },
+    exploreFineTunePicker: {
+      selectedGreenIncludeRedExclude: '{n} sélectionné(s) (vert = inclure, rouge = exclure)',
+      tapOnceToIncludeTwice: 'Touchez une fois pour inclure, deux fois pour exclure, trois fois pour effacer',
+      searchFiltersAndInterests: 'Rechercher des filtres et centres d’intérêt',
+      searchFiltersAndInterests2: 'Rechercher des filtres et centres d’intérêt',
+      clear: 'Effacer',
+      clear2: 'Effacer',
+      noFiltersMatchYourSearch: 'Aucun filtre ne correspond à votre recherche',
+      showMore: 'Afficher plus ({hidden})',
+      showLess: 'Afficher moins',
+    },
+  },
+  exploreIcons: {
+    lockedMark: {
+      locked: 'Verrouillé',
+    },
+  },
+  exploreSearchChrome: {
+    quickChipLabels: {
+      imFree: 'Je suis disponible',
+      all: 'Tout',
+      forYou: 'Pour vous',
+      today: 'Aujourd\'hui',
+      nearby: 'À proximité',
+    },
+    unlockForYouTitle: 'Débloquer Pour vous',
+    exploreSearchChrome: {
+      hint: {
+        findSomethingToDo: 'Trouvez quelque chose à faire',
+      },
+      filtersLabel: {
+        filtersApplied: 'Filtres appliqués',
+        filters: 'Filtres',
+      },
+    },
+    exploreQuickChipRow: {
+      quickFilters: 'Filtres rapides',
+    },
+  },
+  exploreStatusParts: {
+    loadingNearbyText: {
+      loadingNearbyListings: 'Chargement des annonces à proximité...',
+    },
+    tryAgainText: {
+      tryAgain: 'Réessayer',
+    },
+    internetTexts: {
+      title: {
+        pYLONeedsAnInternetConnection: 'PYLO a besoin d’une connexion internet',
+      },
+      message: {
+        pYLONeedsAnActiveInternet: 'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'Impossible de charger les activités',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -3,7 +3,6 @@ import { lazy, Suspense, useEffect } from 'react';
 import { useInRouterContext, useLocation } from 'react-router';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
-import { formFor } from '@/core/constants/localized_text';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook } from '@/features/onboarding/presentation/first_explore_hook';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
@@ -22,6 +21,8 @@ import { ExploreIcon } from '../widgets/explore_icons';
 import { exploreNavTopClearance } from '../widgets/explore_layout';
 import { ExploreSearchChrome } from '../widgets/explore_search_chrome';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** The demo listings' body (no backend): its cards and map load only on that path. */
 const LazyDemoBody = lazy(() => import('../widgets/explore_demo_body').then((m) => ({ default: m.DemoExploreBody })));
 
@@ -36,12 +37,11 @@ export function ExplorePage() {
   // The selected pin's card takes the bottom of the map: the toggle steps aside until it closes.
   const selectedPin = useAtomValue(exploreSelectedPinIdProvider);
   const pinCardShown = mode === 'map' && selectedPin !== null;
-  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
-  useEffect(() => fillExploreStateSlots(), []);
+    useEffect(() => fillExploreStateSlots(), []);
   const routed = useInRouterContext();
   return (
     <div data-testid="explore-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
-      <h1 className="pylo-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{f('Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
+      <h1 className="pylo-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{localize(l10n, msg.explorePage.explorePage.explore)}</h1>
       <FirstExploreHook />
       {routed ? <RefreshWhenShown /> : null}
       <div style={{ position: 'absolute', inset: 0 }}>
@@ -71,7 +71,7 @@ export function ExplorePage() {
         }}
       >
         <ExploreIcon name={mode === 'map' ? 'list' : 'map'} size={18} />
-        {mode === 'map' ? f('List', 'Liste', 'Lista', 'Liste') : f('Map', 'Carte', 'Mapa', 'Karte')}
+        {mode === 'map' ? localize(l10n, msg.explorePage.explorePage.list) : localize(l10n, msg.explorePage.explorePage.map)}
       </button>
       )}
     </div>

@@ -40,8 +40,10 @@ import { exploreListPadding } from './explore_layout';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { warmExploreSheets } from './explore_sheet_loaders';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
-import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, t, tryAgainText } from './explore_status_parts';
+import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, tryAgainText } from './explore_status_parts';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** The detail page's code, which a tap on a pin or a card opens. */
 const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
 
@@ -60,14 +62,8 @@ const ListPane = listPane.Component;
 
 function serverTexts(l: TextLanguageSource) {
   return {
-    title: t(l, 'PYLO is in maintenance', 'PYLO est en maintenance', 'PYLO está en mantenimiento', 'PYLO befindet sich in Wartung'),
-    message: t(
-      l,
-      'The PYLO server is not responding right now. Try again in a moment.',
-      'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
-      'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
-      'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
-    ),
+    title: localize(l, msg.backendExploreBody.serverTexts.title.pYLOIsInMaintenance),
+    message: localize(l, msg.backendExploreBody.serverTexts.message.thePYLOServerIsNot),
   };
 }
 
@@ -190,7 +186,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
           retry={retry}
           hint={hint}
           failureText={failure?.text ?? ''}
-          loadingText={waiting ? t(l10n, 'Finding your location…', 'Recherche de ta position…', 'Buscando tu ubicación…', 'Dein Standort wird ermittelt…') : loadingNearbyText(l10n)}
+          loadingText={waiting ? localize(l10n, msg.backendExploreBody.backendExploreBody.findingYourLocation) : loadingNearbyText(l10n)}
         />
       </div>
       {viewMode === 'list' && (
@@ -245,8 +241,8 @@ function MapOverlay({ overlay, issue, retry, hint, loadingText, failureText }: {
           <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId="explore-offline-banner">
             <div role="status" style={{ textAlign: 'center' }}>
               {issue === 'internet'
-                ? t(l10n, 'You’re offline — showing saved listings', 'Tu es hors ligne — annonces enregistrées affichées', 'Estás sin conexión: se muestran anuncios guardados', 'Du bist offline – gespeicherte Angebote werden angezeigt')
-                : t(l10n, 'PYLO is in maintenance — showing saved listings', 'PYLO est en maintenance — annonces enregistrées affichées', 'PYLO está en mantenimiento: se muestran anuncios guardados', 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt')}
+                ? localize(l10n, msg.backendExploreBody.mapOverlay.youReOfflineShowingSaved)
+                : localize(l10n, msg.backendExploreBody.mapOverlay.pYLOIsInMaintenanceShowing)}
             </div>
           </AppCard>
         </div>
@@ -292,7 +288,7 @@ function ExploreEmptyHint({ query, liveCount, discovery }: { query: string; live
             }}
             style={{ marginTop: 16, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer' }}
           >
-            {t(l10n, 'Clear search', 'Effacer la recherche', 'Borrar búsqueda', 'Suche löschen')}
+            {localize(l10n, msg.backendExploreBody.exploreEmptyHint.clearSearch)}
           </button>
         )}
       </div>

@@ -2,7 +2,6 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { takesOneForm } from '@/core/constants/localized_text';
 import { deviceLocationAccessMessage, type DevicePosition } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_engine';
@@ -26,7 +25,7 @@ import { CompassButton, ExploreMapZoomControls, exploreMapControlTexts, MyLocati
 import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
 import { ExploreMapSelectedCard } from './explore_map_selected_card';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, localizePlural } from '@/l10n/messages';
 
 export const DEFAULT_MAP_POINT: GeoPoint = Object.freeze({ lat: 13.3618, lng: 103.8606 });
 
@@ -121,10 +120,7 @@ export function exploreMapMarkers(
 }
 
 export function footerText(texts: { localeName: string }, count: number): string {
-  if (takesOneForm(texts, count) && count === 1) {
-    return localize(texts, msg.exploreActivitiesMap.footerText.n1ItemOnlyShownIn);
-  }
-  return `${count}${localize(texts, msg.exploreActivitiesMap.footerText.itemsOnlyShownInList)}`;
+  return localizePlural(texts, msg.exploreActivitiesMap.footerText, count);
 }
 
 /** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */

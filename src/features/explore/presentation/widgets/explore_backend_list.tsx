@@ -18,11 +18,10 @@ import { ExploreCompactListNotifier, exploreCompactListProvider } from '../provi
 import { ExploreIcon } from './explore_icons';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
-import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, t } from './explore_status_parts';
+import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon } from './explore_status_parts';
 import type { Loaded } from './sticky_loadable';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
-
 // Explore's list view: loaded when the list is first shown (the first screen is the map), and
 // fetched once the first results are on screen.
 
@@ -73,7 +72,7 @@ export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filt
   if (busy && last && last.key !== queryKey) {
     return (
       <div data-testid="explore-updating-results" style={{ height: '100%' }}>
-        <AppLoadingState message={t(l10n, 'Updating results…', 'Mise à jour des résultats…', 'Actualizando resultados…', 'Ergebnisse werden aktualisiert…')} />
+        <AppLoadingState message={localize(l10n, msg.exploreBackendList.exploreListPane.updatingResults)} />
       </div>
     );
   }
@@ -99,12 +98,12 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
   }
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{t(l10n, 'Explore', 'Explorer', 'Explorar', 'Entdecken')}</h1>
+      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{localize(l10n, msg.exploreBackendList.backendList.header.explore)}</h1>
       <button
         type="button"
         data-testid="explore-compact-toggle"
-        title={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
-        aria-label={compact ? t(l10n, 'Large cards', 'Grandes cartes', 'Tarjetas grandes', 'Große Karten') : t(l10n, 'Compact list', 'Liste compacte', 'Lista compacta', 'Kompakte Liste')}
+        title={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards) : localize(l10n, msg.exploreBackendList.backendList.header.compactList)}
+        aria-label={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards2) : localize(l10n, msg.exploreBackendList.backendList.header.compactList2)}
         onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
         style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
       >

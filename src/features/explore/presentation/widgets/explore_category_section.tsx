@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
-import { formFor } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
@@ -12,6 +11,8 @@ import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 const COLLAPSED = 8;
 
 /** "Activity categories": usable ones first, locked ones after them with a lock. */
@@ -33,12 +34,11 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
   }, [needsRepair, selected]);
 
   const shown = expanded ? rows : rows.slice(0, COLLAPSED);
-  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
-  return (
+    return (
     <section aria-labelledby="explore-categories-title">
-      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>{f('Activity categories', "Catégories d'activités", 'Categorías de actividades', 'Aktivitätskategorien')}</h3>
+      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>{localize(l10n, msg.exploreCategorySection.exploreCategorySection.activityCategories)}</h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <ExploreChoiceChip label={f('All', 'Tout', 'Todo', 'Alle')} testId="explore-category-all" selected={selected.size === 0} onTap={() => onChanged(new Set())} leading={<span style={{ width: 22 }} />} />
+        <ExploreChoiceChip label={localize(l10n, msg.exploreCategorySection.exploreCategorySection.all)} testId="explore-category-all" selected={selected.size === 0} onTap={() => onChanged(new Set())} leading={<span style={{ width: 22 }} />} />
         {shown.map(({ category, locked }) => (
           <ExploreCategoryPill
             key={category}
@@ -48,7 +48,7 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
             onTap={() => {
               if (locked) {
                 const label = ActivityCategoryIcons.labelFor(category, l10n);
-                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), f(`Unlock ${label}`, `Débloquer ${label}`, `Desbloquear ${label}`, `${label} freischalten`), reachView);
+                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), localize(l10n, msg.exploreCategorySection.exploreCategorySection.unlock, { label }), reachView);
                 return;
               }
               const next = new Set(selected);
@@ -61,7 +61,7 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
       </div>
       {rows.length > COLLAPSED && (
         <button type="button" onClick={() => setExpanded((e) => !e)} style={{ marginTop: 8, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer', minHeight: 40 }}>
-          {expanded ? f('Show less', 'Afficher moins', 'Mostrar menos', 'Weniger anzeigen') : f('Show more', 'Afficher plus', 'Mostrar más', 'Mehr anzeigen')}
+          {expanded ? localize(l10n, msg.exploreCategorySection.exploreCategorySection.showLess) : localize(l10n, msg.exploreCategorySection.exploreCategorySection.showMore)}
         </button>
       )}
     </section>

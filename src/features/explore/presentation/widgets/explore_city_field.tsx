@@ -1,6 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { LatestOnly } from '@/core/location/latest_only';
 import type { PlaceResult } from '@/core/location/place_result';
 import { createDevLog } from '@/platform/log/dev_log';
@@ -10,6 +9,8 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
 import { ExploreIcon } from './explore_icons';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 const log = createDevLog('explore_city');
 
 /** The city search the field uses (the settlement search of the place services). */
@@ -48,13 +49,12 @@ export function ExploreCityField() {
     if (centre === null) setText((t) => (t === '' ? t : ''));
   }, [centre]);
 
-  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
-
+  
   const apply = async () => {
     if (store.get(exploreCityCenterProvider)) {
       setText('');
       store.set(exploreCityCenterProvider, null);
-      showPyloMessage(f('Back to your current location.', 'Retour à votre position actuelle.', 'De vuelta a tu ubicación actual.', 'Zurück zu deinem aktuellen Standort.'));
+      showPyloMessage(localize(l10n, msg.exploreCityField.exploreCityField.apply.backToYourCurrentLocation));
       return;
     }
     const q = text.trim();
@@ -66,23 +66,23 @@ export function ExploreCityField() {
       const places = await store.get(exploreCitySearchProvider)(q);
       if (!current()) return;
       if (places.length === 0) {
-        showPyloMessage(f('Could not find that city.', 'Ville introuvable.', 'No se encontró esa ciudad.', 'Diese Stadt wurde nicht gefunden.'));
+        showPyloMessage(localize(l10n, msg.exploreCityField.exploreCityField.apply.couldNotFindThatCity));
         return;
       }
       const { showPlaceResultSheet } = await import('@/shared/widgets/place_result_tile');
-      const chosen = await showPlaceResultSheet(places.slice(0, 8), f('Choose a city', 'Choisissez une ville', 'Elige una ciudad', 'Wähle eine Stadt'));
+      const chosen = await showPlaceResultSheet(places.slice(0, 8), localize(l10n, msg.exploreCityField.exploreCityField.apply.chosen.chooseACity));
       if (!chosen || !current()) return;
       store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });
       store.set(exploreViewModeProvider, 'map');
       showPyloMessage(
-        f(`Showing Explore around ${chosen.selectionLabel}.`, `Explorer autour de ${chosen.selectionLabel}.`, `Explorar alrededor de ${chosen.selectionLabel}.`, `Explore rund um ${chosen.selectionLabel}.`),
+        localize(l10n, msg.exploreCityField.exploreCityField.apply.showingExploreAround, { selectionLabel: chosen.selectionLabel }),
       );
       closeSheet?.();
     } catch (e) {
       // A failing place search gets a short message; the error goes to the developer log.
       log.warn('City search failed', e);
       if (current()) {
-        showPyloMessage(f('City search is not available right now.', 'La recherche de ville est indisponible pour le moment.', 'La búsqueda de ciudades no está disponible ahora.', 'Die Stadtsuche ist gerade nicht verfügbar.'));
+        showPyloMessage(localize(l10n, msg.exploreCityField.exploreCityField.apply.citySearchIsNotAvailable));
       }
     } finally {
       if (current()) setSearching(false);
@@ -92,8 +92,8 @@ export function ExploreCityField() {
   return (
     <section data-testid="explore-city-field" aria-labelledby="explore-city-title">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{f('Another city', 'Une autre ville', 'Otra ciudad', 'Andere Stadt')}</h3>
-        <FieldHelpIcon helpText={f('Search activities around a city instead of your current location.', 'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.', 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.', 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.')} />
+        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{localize(l10n, msg.exploreCityField.exploreCityField.anotherCity)}</h3>
+        <FieldHelpIcon helpText={localize(l10n, msg.exploreCityField.exploreCityField.searchActivitiesAroundACity)} />
       </div>
       <form
         style={{ display: 'flex', alignItems: 'center', gap: 8 }}
@@ -109,23 +109,23 @@ export function ExploreCityField() {
             enterKeyHint="search"
             value={text}
             disabled={centre !== null}
-            placeholder={f('City name', 'Nom de la ville', 'Nombre de la ciudad', 'Stadtname')}
-            aria-label={f('City name', 'Nom de la ville', 'Nombre de la ciudad', 'Stadtname')}
+            placeholder={localize(l10n, msg.exploreCityField.exploreCityField.cityName)}
+            aria-label={localize(l10n, msg.exploreCityField.exploreCityField.cityName2)}
             onChange={(e) => setText(e.target.value)}
             style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
           />
         </label>
         {searching ? (
-          <span role="progressbar" aria-label={f('Searching', 'Recherche', 'Buscando', 'Suche läuft')} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
+          <span role="progressbar" aria-label={localize(l10n, msg.exploreCityField.exploreCityField.searching)} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
         ) : (
           <button type="submit" data-testid="explore-city-apply" style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, minWidth: 48, cursor: 'pointer' }}>
-            {centre ? f('Clear', 'Effacer', 'Borrar', 'Löschen') : f('Go', 'OK', 'Ir', 'Los')}
+            {centre ? localize(l10n, msg.exploreCityField.exploreCityField.clear) : localize(l10n, msg.exploreCityField.exploreCityField.go)}
           </button>
         )}
       </form>
       {centre && (
         <p data-testid="explore-city-around" className="pylo-type-caption" style={{ margin: '4px 0 0' }}>
-          {f(`Around ${centre.label}`, `Autour de ${centre.label}`, `Alrededor de ${centre.label}`, `Rund um ${centre.label}`)}
+          {localize(l10n, msg.exploreCityField.exploreCityField.around, { label: centre.label })}
         </p>
       )}
     </section>

@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { lazy, Suspense, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { formFor } from '@/core/constants/localized_text';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
@@ -17,6 +16,8 @@ import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 const demoListings = loadable(filteredExploreListingsProvider);
 const LazyDemoMap = lazy(async () => {
   const { ExploreDemoMap } = await import('./explore_demo_map');
@@ -32,15 +33,14 @@ export function DemoExploreBody() {
   const place = useShellPlace();
   const mode = useAtomValue(exploreViewModeProvider);
   const value = useAtomValue(demoListings);
-  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
-  const listings: ExploreListing[] | null = useMemo(() => (value.state === 'hasData' ? value.data : null), [value]);
+    const listings: ExploreListing[] | null = useMemo(() => (value.state === 'hasData' ? value.data : null), [value]);
   const open = (id: string) => void navigate(`/explore/${encodePathSegment(id)}`);
   const { pull, handlers } = usePullToRefresh(() => exploreListingsProvider.refresh(store));
   if (value.state === 'hasError') {
     return (
       <AppErrorState
-        title={f('Could not load listings', 'Impossible de charger les annonces', 'No se pudieron cargar los anuncios', 'Angebote konnten nicht geladen werden')}
-        message={f('Something went wrong while loading activities and events.', 'Un problème est survenu lors du chargement des activités et événements.', 'Algo salió mal al cargar actividades y eventos.', 'Beim Laden der Aktivitäten und Events ist etwas schiefgelaufen.')}
+        title={localize(l10n, msg.exploreDemoBody.demoExploreBody.couldNotLoadListings)}
+        message={localize(l10n, msg.exploreDemoBody.demoExploreBody.somethingWentWrongWhileLoading)}
         onRetry={() => exploreListingsProvider.refresh(store)}
       />
     );
@@ -52,14 +52,14 @@ export function DemoExploreBody() {
       </Suspense>
     );
   }
-  if (!listings) return <AppLoadingState message={f('Loading nearby listings...', 'Chargement des annonces à proximité...', 'Cargando anuncios cercanos...', 'Angebote in der Nähe werden geladen...')} />;
+  if (!listings) return <AppLoadingState message={localize(l10n, msg.exploreDemoBody.demoExploreBody.loadingNearbyListings)} />;
   if (listings.length === 0) {
     return (
       <div style={{ padding: exploreListPadding(place), boxSizing: 'border-box', height: '100%' }}>
         <AppEmptyState
           icon={<ExploreIcon name="search_off" size={64} color="var(--pylo-on-surface-variant, #555)" />}
-          title={f('No matching listings', 'Aucune annonce correspondante', 'No hay anuncios que coincidan', 'Keine passenden Angebote')}
-          message={f('Try changing your search, category, or filter.', 'Essaie de modifier ta recherche, ta catégorie ou ton filtre.', 'Prueba a cambiar tu búsqueda, categoría o filtro.', 'Ändere deine Suche, Kategorie oder deinen Filter.')}
+          title={localize(l10n, msg.exploreDemoBody.demoExploreBody.noMatchingListings)}
+          message={localize(l10n, msg.exploreDemoBody.demoExploreBody.tryChangingYourSearchCategory)}
         />
       </div>
     );

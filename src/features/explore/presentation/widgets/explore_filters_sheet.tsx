@@ -3,7 +3,7 @@ import { currentExploreSearchPayload } from '@/features/saved_searches/presentat
 import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { useShellPlace, ShellClearance } from '@/core/theme/shell_clearance';
@@ -55,15 +55,16 @@ import { ExploreIcon } from './explore_icons';
 import { UNLOCK_FOR_YOU_TITLE } from './explore_search_chrome';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** The padlock after a chip whose value the user has not unlocked yet. */
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {
   return (
     <span data-testid="explore-chip-lock" style={{ display: 'inline-flex', marginInlineStart: 4 }}>
-      <ExploreIcon name="lock" size={16} label={tr(l10n, 'locked', 'verrouillé', 'bloqueado', 'gesperrt')} />
+      <ExploreIcon name="lock" size={16} label={localize(l10n, msg.exploreFiltersSheet.lockMark.locked)} />
     </span>
   );
 }
-const tr = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
 
 /** Reset, Close, the title and Apply; the row shrinks as a whole on a narrow screen. */
 export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onReset: () => void; onClose: () => void; onApply: () => void }) {
@@ -71,10 +72,10 @@ export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onRes
   return (
     <ScaleDownToFit>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: '100%' }}>
-        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>{tr(l10n, 'Reset', 'Réinitialiser', 'Restablecer', 'Zurücksetzen')}</button>
-        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>{tr(l10n, 'Close', 'Fermer', 'Cerrar', 'Schließen')}</button>
+        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>{localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.reset)}</button>
+        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>{localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.close)}</button>
         <span style={{ flex: 1 }} />
-        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{tr(l10n, 'Filters', 'Filtres', 'Filtros', 'Filter')}</h2>
+        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.filters)}</h2>
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -82,7 +83,7 @@ export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onRes
           onClick={onApply}
           style={{ border: 'none', borderRadius: 999, padding: '10px 20px', background: 'var(--pylo-primary, #3355ff)', color: 'var(--pylo-on-primary, #fff)', fontWeight: 600, cursor: 'pointer' }}
         >
-          {tr(l10n, 'Apply', 'Appliquer', 'Aplicar', 'Anwenden')}
+          {localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.apply)}
         </button>
       </div>
     </ScaleDownToFit>
@@ -103,7 +104,7 @@ export function ExploreSheetSearchField({ onPendingSearch }: { onPendingSearch: 
   return (
     <AppSearchBar
       value={text}
-      hint={tr(l10n, 'Find something to do', 'Trouvez quelque chose à faire', 'Encuentra algo que hacer', 'Finde etwas zu tun')}
+      hint={localize(l10n, msg.exploreFiltersSheet.exploreSheetSearchField.findSomethingToDo)}
       onChanged={(v) => {
         setText(v);
         onPendingSearch(v);
@@ -172,7 +173,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else if (mode === 'forYou') {
       if (!ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
+        void showLockedReachUnlockSheet(store, 'explore_for_you', localize(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'forYou');
@@ -180,7 +181,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else {
       if (!ExploreUnlockLadder.isSurpriseUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_surprise', tr(l10n, 'Unlock Surprise me', 'Débloquer Surprends-moi', 'Desbloquear Sorpréndeme', 'Überrasch mich freischalten'), reachView);
+        void showLockedReachUnlockSheet(store, 'explore_surprise', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.selectDiscovery.unlockSurpriseMe), reachView);
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'surpriseMe');
@@ -203,20 +204,14 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="explore-filter-bar">
-      <Section title={tr(l10n, 'Search', 'Recherche', 'Búsqueda', 'Suche')}>
+      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.search)}>
         <div style={{ flex: 1 }}>
           <ExploreSheetSearchField onPendingSearch={onPendingSearch} />
         </div>
       </Section>
       <Section
-        title={tr(l10n, 'Radius', 'Rayon', 'Radio', 'Umkreis')}
-        help={tr(
-          l10n,
-          'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
-          'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
-          'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
-          'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
-        )}
+        title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.radius)}
+        help={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.howFarFromYouActivities)}
       >
         {chips.map(({ km, locked }) => (
           <ExploreChoiceChip
@@ -239,47 +234,47 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
         {access.isAdmin && (
           <ExploreChoiceChip
             testId="explore-radius-world"
-            label={tr(l10n, 'World (admin)', 'Monde (admin)', 'Mundo (admin)', 'Welt (Admin)')}
+            label={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.worldAdmin)}
             selected={adminWorld}
             onTap={() => store.set(exploreAdminWorldProvider, true)}
           />
         )}
       </Section>
       <ExploreCityField />
-      <Section title={tr(l10n, 'For you', 'Pour vous', 'Para ti', 'Für dich')}>
+      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.forYou)}>
         {(
           [
-            ['all', tr(l10n, 'All', 'Tout', 'Todo', 'Alle')],
-            ['forYou', tr(l10n, 'For you', 'Pour vous', 'Para ti', 'Für dich')],
-            ['surpriseMe', tr(l10n, 'Surprise me', 'Surprends-moi', 'Sorpréndeme', 'Überrasch mich')],
+            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item0.item1.all)],
+            ['forYou', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item1.item1.forYou)],
+            ['surpriseMe', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item2.item1.surpriseMe)],
           ] as const
         ).map(([mode, label]) => (
           <ExploreChoiceChip key={mode} testId={`explore-discovery-${mode}`} label={label} selected={discovery === mode} onTap={() => selectDiscovery(mode)} />
         ))}
       </Section>
-      <Section title={tr(l10n, 'Type', 'Type', 'Tipo', 'Art')}>
+      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.type)}>
         {(
           [
-            ['all', tr(l10n, 'All', 'Tout', 'Todo', 'Alle'), <span key="s" style={{ width: 18 }} />],
-            ['activities', tr(l10n, 'Activities', 'Activités', 'Actividades', 'Aktivitäten'), <ExploreIcon key="i" name="event" size={18} />],
-            ['businessEvents', tr(l10n, 'Events', 'Événements', 'Eventos', 'Events'), <ExploreIcon key="i" name="payments" size={18} />],
+            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item0.item1.all2), <span key="s" style={{ width: 18 }} />],
+            ['activities', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item1.item1.activities), <ExploreIcon key="i" name="event" size={18} />],
+            ['businessEvents', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item2.item1.events), <ExploreIcon key="i" name="payments" size={18} />],
           ] as [ExploreContentFilter, string, ReactNode][]
         ).map(([value, label, icon]) => (
           <ExploreChoiceChip key={value} testId={`explore-type-${value}`} label={label} leading={icon} selected={content === value} onTap={() => store.set(exploreContentFilterProvider, value)} />
         ))}
       </Section>
       <ExploreCategorySection selected={categories} onChanged={changeCategories} />
-      <Section title={tr(l10n, 'People already attending', 'Personnes déjà inscrites', 'Personas que ya asisten', 'Schon angemeldete Personen')}>
+      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.peopleAlreadyAttending)}>
         {([0, 1, 3, 5, 10] as const).map((n) => (
           <ExploreChoiceChip
             key={n}
             testId={`explore-attending-${n}`}
-            label={n === 0 ? tr(l10n, 'Any', 'Tous', 'Cualquiera', 'Egal') : `${n}+`}
+            label={n === 0 ? localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.any) : `${n}+`}
             trailing={n > 0 && !attendanceOpen ? <LockMark l10n={l10n} /> : undefined}
             selected={minAttending === n}
             onTap={() => {
               if (n > 0 && !attendanceOpen) {
-                void showLockedReachUnlockSheet(store, 'explore_min_attending', tr(l10n, 'Unlock People already attending', 'Débloquer Personnes déjà inscrites', 'Desbloquear Personas que ya asisten', 'Schon angemeldete Personen freischalten'), reachView);
+                void showLockedReachUnlockSheet(store, 'explore_min_attending', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.unlockPeopleAlreadyAttending), reachView);
                 return;
               }
               store.set(exploreMinAttendingProvider, n);
@@ -291,14 +286,14 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
         <SwitchRow
           testId="explore-filter-verified-photo-hosts"
           icon={<PyloBadgeIcon kind="photo" size={24} />}
-          label={tr(l10n, 'Hosts with a verified photo', 'Organisateurs avec photo vérifiée', 'Anfitriones con foto verificada', 'Gastgeber mit verifiziertem Foto')}
+          label={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhoto)}
           checked={verified.verifiedPhoto}
           onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(v, verified.verifiedPhone))}
         />
         <SwitchRow
           testId="explore-filter-verified-phone-hosts"
           icon={<PyloBadgeIcon kind="phone" size={24} />}
-          label={tr(l10n, 'Hosts with a verified phone', 'Organisateurs avec téléphone vérifié', 'Anfitriones con teléfono verificado', 'Gastgeber mit verifizierter Telefonnummer')}
+          label={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhone)}
           checked={verified.verifiedPhone}
           onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(verified.verifiedPhoto, v))}
         />
@@ -320,7 +315,7 @@ function SwitchRow({ testId, icon, label, checked, onChanged }: { testId: string
 
 export function unlockRadiusTitle(l10n: TextLanguageSource, km: number): string {
   const n = Math.round(km);
-  return tr(l10n, `Unlock Explore within ${n} km`, `Débloquer Explorer dans un rayon de ${n} km`, `Desbloquear Explorar a menos de ${n} km`, `Explore im Umkreis von ${n} km freischalten`);
+  return localize(l10n, msg.exploreFiltersSheet.unlockRadiusTitle.unlockExploreWithinKm, { n });
 }
 
 /**
@@ -332,7 +327,7 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   const initial = store.get(exploreSearchQueryProvider);
   let pending = initial;
   let applied = false;
-  const title = formFor(store.get(appL10nProvider), { en: 'Filters', fr: 'Filtres', es: 'Filtros', de: 'Filter' });
+  const title = localize(store.get(appL10nProvider), msg.exploreFiltersSheet.showExploreFiltersSheet.title.filters);
   await showPyloModal<void>(({ open, close }) => (
     <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
       <ExploreSheetCloseContext.Provider value={() => close()}>

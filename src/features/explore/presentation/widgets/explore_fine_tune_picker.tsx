@@ -2,7 +2,6 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -19,6 +18,8 @@ import {
 } from '../../domain/explore_fine_tune_sections';
 import { exploreCategoryFilterProvider, exploreExcludeTagKeysProvider, exploreIncludeTagKeysProvider } from '../providers/explore_providers';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 const activityFilters = loadable(backendFiltersProvider({ category: null, kind: 'activity' }));
 
 /** The "Fine-tune" section of the filters sheet; nothing when no catalogue tag fits. */
@@ -36,8 +37,8 @@ export function ExploreFineTuneSection() {
   return (
     <section data-testid="explore-fine-tune">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 style={{ margin: 0, fontSize: 14 }}>{formFor(l10n, { en: 'Fine-tune', fr: 'Affiner', es: 'Ajuste fino', de: 'Feinabstimmung' })}</h3>
-        <FieldHelpIcon helpText={formFor(l10n, { en: 'Include or hide tags to narrow results.', fr: 'Inclue ou masque des tags pour affiner les résultats.', es: 'Incluye u oculta etiquetas para acotar los resultados.', de: 'Tags einschließen oder ausblenden, um die Ergebnisse einzugrenzen.' })} />
+        <h3 style={{ margin: 0, fontSize: 14 }}>{localize(l10n, msg.exploreFineTunePicker.exploreFineTuneSection.fineTune)}</h3>
+        <FieldHelpIcon helpText={localize(l10n, msg.exploreFineTunePicker.exploreFineTuneSection.includeOrHideTagsTo)} />
       </div>
       <ExploreFineTunePicker
         tags={offered}
@@ -68,31 +69,30 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
   const sections = searchFineTuneSections(all, labels, search);
   const searching = search.trim() !== '';
   const n = include.size + exclude.size;
-  const f = (en: string, fr: string, es: string, de: string) => formFor(l10n, { en, fr, es, de });
-  return (
+    return (
     <div>
       <p className="pylo-type-caption" data-testid="explore-fine-tune-hint" style={{ margin: '4px 0 8px' }}>
         {n > 0
-          ? f(`${n} selected (green = include, red = exclude)`, `${n} sélectionné(s) (vert = inclure, rouge = exclure)`, `${n} seleccionados (verde = incluir, rojo = excluir)`, `${n} ausgewählt (grün = einschließen, rot = ausschließen)`)
-          : f('Tap once to include, twice to exclude, thrice to clear', 'Touchez une fois pour inclure, deux fois pour exclure, trois fois pour effacer', 'Toca una vez para incluir, dos para excluir y tres para borrar', 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen')}
+          ? localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.selectedGreenIncludeRedExclude, { n })
+          : localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.tapOnceToIncludeTwice)}
       </p>
       <label style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid var(--pylo-outline, #999)', borderRadius: 8, padding: '0 8px', minHeight: 40 }}>
         <input
           type="text"
           value={search}
-          aria-label={f('Search filters and interests', 'Rechercher des filtres et centres d’intérêt', 'Buscar filtros e intereses', 'Filter und Interessen suchen')}
-          placeholder={f('Search filters and interests', 'Rechercher des filtres et centres d’intérêt', 'Buscar filtros e intereses', 'Filter und Interessen suchen')}
+          aria-label={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests)}
+          placeholder={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests2)}
           onChange={(e) => setSearch(e.target.value)}
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
         />
         {search !== '' && (
-          <button type="button" aria-label={f('Clear', 'Effacer', 'Borrar', 'Löschen')} title={f('Clear', 'Effacer', 'Borrar', 'Löschen')} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
+          <button type="button" aria-label={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.clear)} title={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.clear2)} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
             <MaterialIcon name="close" size={20} />
           </button>
         )}
       </label>
       {sections.length === 0 ? (
-        <p style={{ textAlign: 'center', margin: '16px 0' }}>{f('No filters match your search', 'Aucun filtre ne correspond à votre recherche', 'Ningún filtro coincide con tu búsqueda', 'Keine Filter passen zu deiner Suche')}</p>
+        <p style={{ textAlign: 'center', margin: '16px 0' }}>{localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.noFiltersMatchYourSearch)}</p>
       ) : (
         sections.map((s) => {
           const open = searching || expanded.has(s.id);
@@ -116,12 +116,12 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
               </div>
               {!searching && hidden > 0 && (
                 <button type="button" onClick={() => setExpanded(new Set([...expanded, s.id]))} style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', cursor: 'pointer', minHeight: 40 }}>
-                  {f(`Show more (${hidden})`, `Afficher plus (${hidden})`, `Mostrar más (${hidden})`, `Mehr anzeigen (${hidden})`)}
+                  {localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.showMore, { hidden })}
                 </button>
               )}
               {!searching && open && s.keys.length > collapsedCount && (
                 <button type="button" onClick={() => setExpanded(new Set([...expanded].filter((id) => id !== s.id)))} style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', cursor: 'pointer', minHeight: 40 }}>
-                  {f('Show less', 'Afficher moins', 'Mostrar menos', 'Weniger anzeigen')}
+                  {localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.showLess)}
                 </button>
               )}
             </div>

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** The few Explore icons the shared icon tables do not carry, drawn on a 24-unit grid. */
 export type ExploreIconName =
   | 'tune' | 'list' | 'map' | 'wifi_off' | 'lock' | 'bolt' | 'bolt_outline' | 'edit' | 'calendar' | 'near_me'
@@ -51,5 +52,5 @@ export function ExploreIcon({ name, size = 24, color = 'currentColor', label, st
 /** The small lock beside something that is not unlocked yet. */
 export function LockedMark(): ReactNode {
   const l10n = useAppLocalizationsOrEnglish();
-  return <ExploreIcon name="lock" size={14} color="var(--pylo-on-surface-variant, #555)" label={formFor(l10n, { en: 'Locked', fr: 'Verrouillé', es: 'Bloqueado', de: 'Gesperrt' })} />;
+  return <ExploreIcon name="lock" size={14} color="var(--pylo-on-surface-variant, #555)" label={localize(l10n, msg.exploreIcons.lockedMark.locked)} />;
 }

@@ -1,7 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense } from 'react';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
-import { formFor } from '@/core/constants/localized_text';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -31,6 +30,8 @@ import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 /** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
 const BoostQuotaChip = lazy(() => import('@/features/access/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
 
@@ -55,15 +56,9 @@ const imFreeDashboardProvider = atom(async (get): Promise<ConnectNowDashboard | 
   return result.ok ? result.data : null;
 });
 
-export const QUICK_CHIP_LABELS = {
-  imFree: { en: "I'm free", fr: 'Je suis disponible', es: 'Estoy libre', de: 'Ich habe Zeit' },
-  all: { en: 'All', fr: 'Tout', es: 'Todo', de: 'Alle' },
-  forYou: { en: 'For you', fr: 'Pour vous', es: 'Para ti', de: 'Für dich' },
-  today: { en: 'Today', fr: "Aujourd'hui", es: 'Hoy', de: 'Heute' },
-  nearby: { en: 'Nearby', fr: 'À proximité', es: 'Cerca', de: 'In der Nähe' },
-} as const;
+export const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
 
-export const UNLOCK_FOR_YOU_TITLE = { en: 'Unlock For you', fr: 'Débloquer Pour vous', es: 'Desbloquear Para ti', de: 'Für dich freischalten' };
+export const UNLOCK_FOR_YOU_TITLE = msg.exploreSearchChrome.unlockForYouTitle;
 
 /** Whether "For you" is usable now (read once, on a tap). */
 export function forYouUnlocked(store: AppStore): boolean {
@@ -76,10 +71,10 @@ export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const query = useAtomValue(exploreSearchQueryProvider).trim();
   const active = useAtomValue(exploreHasActiveFiltersProvider);
-  const hint = formFor(l10n, { en: 'Find something to do', fr: 'Trouvez quelque chose à faire', es: 'Encuentra algo que hacer', de: 'Finde etwas zu tun' });
+  const hint = localize(l10n, msg.exploreSearchChrome.exploreSearchChrome.hint.findSomethingToDo);
   const filtersLabel = active
-    ? formFor(l10n, { en: 'Filters applied', fr: 'Filtres appliqués', es: 'Filtros aplicados', de: 'Filter aktiv' })
-    : formFor(l10n, { en: 'Filters', fr: 'Filtres', es: 'Filtros', de: 'Filter' });
+    ? localize(l10n, msg.exploreSearchChrome.exploreSearchChrome.filtersLabel.filtersApplied)
+    : localize(l10n, msg.exploreSearchChrome.exploreSearchChrome.filtersLabel.filters);
   return (
     <div
       style={{
@@ -123,7 +118,7 @@ function ExploreQuickChipRow() {
   const today = useAtomValue(exploreTodayOnlyProvider);
   const access = useAtomValue(exploreAccessProvider);
   const forYouOpen = ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(access), access.percent, bypassOf(access));
-  const label = (k: keyof typeof QUICK_CHIP_LABELS) => formFor(l10n, QUICK_CHIP_LABELS[k]);
+  const label = (k: keyof typeof QUICK_CHIP_LABELS) => localize(l10n, QUICK_CHIP_LABELS[k]);
   const navigate = useNavigate();
   // The last dashboard stays while a reload runs, so the chip does not flicker back to "I'm free".
   const loaded = useStickyLoadable(imFreeDashboardProvider);
@@ -137,12 +132,12 @@ function ExploreQuickChipRow() {
       store.set(exploreQuickFilterProvider, 'forYou');
       store.set(exploreTodayOnlyProvider, false);
     } else {
-      void showLockedReachUnlockSheet(store, 'explore_for_you', formFor(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
+      void showLockedReachUnlockSheet(store, 'explore_for_you', localize(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
     }
   };
 
   return (
-    <div role="toolbar" aria-label={formFor(l10n, { en: 'Quick filters', fr: 'Filtres rapides', es: 'Filtros rápidos', de: 'Schnellfilter' })} style={{ display: 'flex', gap: 8, overflowX: 'auto', pointerEvents: 'auto', paddingBottom: 4 }}>
+    <div role="toolbar" aria-label={localize(l10n, msg.exploreSearchChrome.exploreQuickChipRow.quickFilters)} style={{ display: 'flex', gap: 8, overflowX: 'auto', pointerEvents: 'auto', paddingBottom: 4 }}>
       <button
         type="button"
         data-testid="explore_im_free_chip"

@@ -1,27 +1,22 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { ExploreIcon } from './explore_icons';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 // Texts and parts that the map's status cards and the list's failure panels share.
 
-export const t = (l: TextLanguageSource, en: string, fr: string, es: string, de: string) => formFor(l, { en, fr, es, de });
 
-export const loadingNearbyText = (l: TextLanguageSource) => t(l, 'Loading nearby listings...', 'Chargement des annonces à proximité...', 'Cargando anuncios cercanos...', 'Angebote in der Nähe werden geladen...');
-export const tryAgainText = (l: TextLanguageSource) => t(l, 'Try again', 'Réessayer', 'Intentar de nuevo', 'Nochmal versuchen');
+export const loadingNearbyText = (l: TextLanguageSource) => localize(l, msg.exploreStatusParts.loadingNearbyText.loadingNearbyListings);
+export const tryAgainText = (l: TextLanguageSource) => localize(l, msg.exploreStatusParts.tryAgainText.tryAgain);
 
 export function internetTexts(l: TextLanguageSource) {
   return {
-    title: t(l, 'PYLO needs an internet connection', 'PYLO a besoin d’une connexion internet', 'PYLO necesita conexión a internet', 'PYLO braucht eine Internetverbindung'),
-    message: t(
-      l,
-      'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
-      'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
-      'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
-      'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
-    ),
+    title: localize(l, msg.exploreStatusParts.internetTexts.title.pYLONeedsAnInternetConnection),
+    message: localize(l, msg.exploreStatusParts.internetTexts.message.pYLONeedsAnActiveInternet),
   };
 }
 
-export const couldNotLoadTitle = (l: TextLanguageSource) => t(l, 'Could not load activities', 'Impossible de charger les activités', 'No se pudieron cargar las actividades', 'Aktivitäten konnten nicht geladen werden');
+export const couldNotLoadTitle = (l: TextLanguageSource) => localize(l, msg.exploreStatusParts.couldNotLoadTitle.couldNotLoadActivities);
 
 export function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name === 'Error' ? '' : `${e.name}: `}${e.message}` : String(e);
