@@ -140,7 +140,7 @@ export function cardPlaceText(texts: TextLanguageSource, categoryKey: string, lo
 /** The "I'm free" chip: its label and spoken label, with or without a live availability. */
 export function imFreeChipTexts(texts: TextLanguageSource, endsAt: Date | null, locale: string): { label: string; spoken: string } {
   if (!endsAt) {
-    const free = localize(texts, msg.exploreBodyRules.imFreeChipTexts.free.iMFree);
+    const free = localize(texts, msg.exploreBodyRules.imFreeChipTexts.free.imFree);
     return { label: free, spoken: free };
   }
   const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(endsAt);

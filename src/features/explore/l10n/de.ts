@@ -92,8 +92,6 @@ const de = {
         explore: 'Entdecken',
         largeCards: 'Große Karten',
         compactList: 'Kompakte Liste',
-        largeCards2: 'Große Karten',
-        compactList2: 'Kompakte Liste',
       },
     },
   },
@@ -203,14 +201,14 @@ const de = {
       nearby: 'In der Nähe',
     },
     imFreeChipTexts: {
-      free: {
-        iMFree: 'Ich habe Zeit',
-      },
       label: {
         freeUntil: 'Frei bis {time}',
       },
       spoken: {
         youReAvailableUntilTap: 'Du bist bis {time} verfügbar. Tippe zum Bearbeiten.',
+      },
+      free: {
+        imFree: 'Ich habe Zeit',
       },
     },
   },
@@ -242,14 +240,8 @@ const de = {
       closeMap: {
         closeMap: 'Karte schließen',
       },
-      hint: {
-        searchAnAddressOrGPS: 'Suche eine Adresse oder GPS-Koordinaten oder tippe auf die Karte.',
-      },
       help: {
         typeAVenueAndCity: 'Gib einen Ort und eine Stadt ein oder Koordinaten wie 13.36, 103.86. Wird der Ort nicht gefunden, setze die Stecknadel selbst.',
-      },
-      field: {
-        addressOrGPS: 'Adresse oder GPS',
       },
       search: {
         search: 'Suchen',
@@ -275,21 +267,27 @@ const de = {
       clear: {
         clear: 'Löschen',
       },
+      hint: {
+        searchAnAddressOrGps: 'Suche eine Adresse oder GPS-Koordinaten oder tippe auf die Karte.',
+      },
+      field: {
+        addressOrGps: 'Adresse oder GPS',
+      },
       noPositionPicker: {
-        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe die Standortfreigabe oder tippe auf die Karte, um die Position selbst zu setzen.',
+        couldntGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe die Standortfreigabe oder tippe auf die Karte, um die Position selbst zu setzen.',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+        couldntGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
       },
     },
   },
   backendExploreBody: {
     serverTexts: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO befindet sich in Wartung',
-      },
       message: {
-        thePYLOServerIsNot: 'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
+        thePyloServerIsNot: 'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO befindet sich in Wartung',
       },
     },
     backendExploreBody: {
@@ -297,7 +295,7 @@ const de = {
     },
     mapOverlay: {
       youReOfflineShowingSaved: 'Du bist offline – gespeicherte Angebote werden angezeigt',
-      pYLOIsInMaintenanceShowing: 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt',
+      pyloIsInMaintenanceShowing: 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt',
     },
     exploreEmptyHint: {
       clearSearch: 'Suche löschen',
@@ -326,7 +324,6 @@ const de = {
       anotherCity: 'Andere Stadt',
       searchActivitiesAroundACity: 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.',
       cityName: 'Stadtname',
-      cityName2: 'Stadtname',
       searching: 'Suche läuft',
       clear: 'Löschen',
       go: 'Los',
@@ -364,30 +361,21 @@ const de = {
       howFarFromYouActivities: 'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
       worldAdmin: 'Welt (Admin)',
       forYou: 'Für dich',
-      item0: {
-        item1: {
-          all: 'Alle',
-          all2: 'Alle',
-        },
-      },
-      item1: {
-        item1: {
-          forYou: 'Für dich',
-          activities: 'Aktivitäten',
-        },
-      },
-      item2: {
-        item1: {
-          surpriseMe: 'Überrasch mich',
-          events: 'Events',
-        },
-      },
       type: 'Art',
       peopleAlreadyAttending: 'Schon angemeldete Personen',
       any: 'Egal',
       unlockPeopleAlreadyAttending: 'Schon angemeldete Personen freischalten',
       hostsWithAVerifiedPhoto: 'Gastgeber mit verifiziertem Foto',
       hostsWithAVerifiedPhone: 'Gastgeber mit verifizierter Telefonnummer',
+      all: 'Alle',
+      discovery: {
+        forYou: 'Für dich',
+        surpriseMe: 'Überrasch mich',
+      },
+      kind: {
+        activities: 'Aktivitäten',
+        events: 'Events',
+      },
     },
     unlockRadiusTitle: {
       unlockExploreWithinKm: 'Explore im Umkreis von {n} km freischalten',
@@ -407,9 +395,7 @@ const de = {
       selectedGreenIncludeRedExclude: '{n} ausgewählt (grün = einschließen, rot = ausschließen)',
       tapOnceToIncludeTwice: 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen',
       searchFiltersAndInterests: 'Filter und Interessen suchen',
-      searchFiltersAndInterests2: 'Filter und Interessen suchen',
       clear: 'Löschen',
-      clear2: 'Löschen',
       noFiltersMatchYourSearch: 'Keine Filter passen zu deiner Suche',
       showMore: 'Mehr anzeigen ({hidden})',
       showLess: 'Weniger anzeigen',
@@ -451,10 +437,10 @@ const de = {
     },
     internetTexts: {
       title: {
-        pYLONeedsAnInternetConnection: 'PYLO braucht eine Internetverbindung',
+        pyloNeedsAnInternetConnection: 'PYLO braucht eine Internetverbindung',
       },
       message: {
-        pYLONeedsAnActiveInternet: 'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
+        pyloNeedsAnActiveInternet: 'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
       },
     },
     couldNotLoadTitle: {

@@ -89,8 +89,6 @@ export default {
         explore: 'Explore',
         largeCards: 'Large cards',
         compactList: 'Compact list',
-        largeCards2: 'Large cards',
-        compactList2: 'Compact list',
       },
     },
   },
@@ -200,14 +198,14 @@ export default {
       nearby: 'Nearby',
     },
     imFreeChipTexts: {
-      free: {
-        iMFree: 'I\'m free',
-      },
       label: {
         freeUntil: 'Free until {time}',
       },
       spoken: {
         youReAvailableUntilTap: 'You\'re available until {time}. Tap to edit.',
+      },
+      free: {
+        imFree: 'I\'m free',
       },
     },
   },
@@ -239,14 +237,8 @@ export default {
       closeMap: {
         closeMap: 'Close map',
       },
-      hint: {
-        searchAnAddressOrGPS: 'Search an address or GPS, or tap the map.',
-      },
       help: {
         typeAVenueAndCity: 'Type a venue and city, or coordinates like 13.36, 103.86. If the place cannot be found, drop the pin yourself.',
-      },
-      field: {
-        addressOrGPS: 'Address or GPS',
       },
       search: {
         search: 'Search',
@@ -272,21 +264,27 @@ export default {
       clear: {
         clear: 'Clear',
       },
+      hint: {
+        searchAnAddressOrGps: 'Search an address or GPS, or tap the map.',
+      },
+      field: {
+        addressOrGps: 'Address or GPS',
+      },
       noPositionPicker: {
-        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on, or tap the map to set the position manually.',
+        couldntGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on, or tap the map to set the position manually.',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
+        couldntGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
       },
     },
   },
   backendExploreBody: {
     serverTexts: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO is in maintenance',
-      },
       message: {
-        thePYLOServerIsNot: 'The PYLO server is not responding right now. Try again in a moment.',
+        thePyloServerIsNot: 'The PYLO server is not responding right now. Try again in a moment.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO is in maintenance',
       },
     },
     backendExploreBody: {
@@ -294,7 +292,7 @@ export default {
     },
     mapOverlay: {
       youReOfflineShowingSaved: 'You’re offline — showing saved listings',
-      pYLOIsInMaintenanceShowing: 'PYLO is in maintenance — showing saved listings',
+      pyloIsInMaintenanceShowing: 'PYLO is in maintenance — showing saved listings',
     },
     exploreEmptyHint: {
       clearSearch: 'Clear search',
@@ -323,7 +321,6 @@ export default {
       anotherCity: 'Another city',
       searchActivitiesAroundACity: 'Search activities around a city instead of your current location.',
       cityName: 'City name',
-      cityName2: 'City name',
       searching: 'Searching',
       clear: 'Clear',
       go: 'Go',
@@ -361,30 +358,21 @@ export default {
       howFarFromYouActivities: 'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
       worldAdmin: 'World (admin)',
       forYou: 'For you',
-      item0: {
-        item1: {
-          all: 'All',
-          all2: 'All',
-        },
-      },
-      item1: {
-        item1: {
-          forYou: 'For you',
-          activities: 'Activities',
-        },
-      },
-      item2: {
-        item1: {
-          surpriseMe: 'Surprise me',
-          events: 'Events',
-        },
-      },
       type: 'Type',
       peopleAlreadyAttending: 'People already attending',
       any: 'Any',
       unlockPeopleAlreadyAttending: 'Unlock People already attending',
       hostsWithAVerifiedPhoto: 'Hosts with a verified photo',
       hostsWithAVerifiedPhone: 'Hosts with a verified phone',
+      all: 'All',
+      discovery: {
+        forYou: 'For you',
+        surpriseMe: 'Surprise me',
+      },
+      kind: {
+        activities: 'Activities',
+        events: 'Events',
+      },
     },
     unlockRadiusTitle: {
       unlockExploreWithinKm: 'Unlock Explore within {n} km',
@@ -404,9 +392,7 @@ export default {
       selectedGreenIncludeRedExclude: '{n} selected (green = include, red = exclude)',
       tapOnceToIncludeTwice: 'Tap once to include, twice to exclude, thrice to clear',
       searchFiltersAndInterests: 'Search filters and interests',
-      searchFiltersAndInterests2: 'Search filters and interests',
       clear: 'Clear',
-      clear2: 'Clear',
       noFiltersMatchYourSearch: 'No filters match your search',
       showMore: 'Show more ({hidden})',
       showLess: 'Show less',
@@ -448,10 +434,10 @@ export default {
     },
     internetTexts: {
       title: {
-        pYLONeedsAnInternetConnection: 'PYLO needs an internet connection',
+        pyloNeedsAnInternetConnection: 'PYLO needs an internet connection',
       },
       message: {
-        pYLONeedsAnActiveInternet: 'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
+        pyloNeedsAnActiveInternet: 'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
       },
     },
     couldNotLoadTitle: {

@@ -92,8 +92,6 @@ const es = {
         explore: 'Explorar',
         largeCards: 'Tarjetas grandes',
         compactList: 'Lista compacta',
-        largeCards2: 'Tarjetas grandes',
-        compactList2: 'Lista compacta',
       },
     },
   },
@@ -203,14 +201,14 @@ const es = {
       nearby: 'Cerca',
     },
     imFreeChipTexts: {
-      free: {
-        iMFree: 'Estoy libre',
-      },
       label: {
         freeUntil: 'Libre hasta las {time}',
       },
       spoken: {
         youReAvailableUntilTap: 'Estás disponible hasta las {time}. Toca para editar.',
+      },
+      free: {
+        imFree: 'Estoy libre',
       },
     },
   },
@@ -242,14 +240,8 @@ const es = {
       closeMap: {
         closeMap: 'Cerrar mapa',
       },
-      hint: {
-        searchAnAddressOrGPS: 'Busca una dirección o coordenadas GPS, o toca el mapa.',
-      },
       help: {
         typeAVenueAndCity: 'Escribe un lugar y una ciudad, o coordenadas como 13.36, 103.86. Si no se encuentra el lugar, coloca el pin tú mismo.',
-      },
-      field: {
-        addressOrGPS: 'Dirección o GPS',
       },
       search: {
         search: 'Buscar',
@@ -275,21 +267,27 @@ const es = {
       clear: {
         clear: 'Borrar',
       },
+      hint: {
+        searchAnAddressOrGps: 'Busca una dirección o coordenadas GPS, o toca el mapa.',
+      },
+      field: {
+        addressOrGps: 'Dirección o GPS',
+      },
       noPositionPicker: {
-        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada o toca el mapa para fijar la posición manualmente.',
+        couldntGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada o toca el mapa para fijar la posición manualmente.',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
+        couldntGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
       },
     },
   },
   backendExploreBody: {
     serverTexts: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO está en mantenimiento',
-      },
       message: {
-        thePYLOServerIsNot: 'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
+        thePyloServerIsNot: 'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO está en mantenimiento',
       },
     },
     backendExploreBody: {
@@ -297,7 +295,7 @@ const es = {
     },
     mapOverlay: {
       youReOfflineShowingSaved: 'Estás sin conexión: se muestran anuncios guardados',
-      pYLOIsInMaintenanceShowing: 'PYLO está en mantenimiento: se muestran anuncios guardados',
+      pyloIsInMaintenanceShowing: 'PYLO está en mantenimiento: se muestran anuncios guardados',
     },
     exploreEmptyHint: {
       clearSearch: 'Borrar búsqueda',
@@ -326,7 +324,6 @@ const es = {
       anotherCity: 'Otra ciudad',
       searchActivitiesAroundACity: 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.',
       cityName: 'Nombre de la ciudad',
-      cityName2: 'Nombre de la ciudad',
       searching: 'Buscando',
       clear: 'Borrar',
       go: 'Ir',
@@ -364,30 +361,21 @@ const es = {
       howFarFromYouActivities: 'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
       worldAdmin: 'Mundo (admin)',
       forYou: 'Para ti',
-      item0: {
-        item1: {
-          all: 'Todo',
-          all2: 'Todo',
-        },
-      },
-      item1: {
-        item1: {
-          forYou: 'Para ti',
-          activities: 'Actividades',
-        },
-      },
-      item2: {
-        item1: {
-          surpriseMe: 'Sorpréndeme',
-          events: 'Eventos',
-        },
-      },
       type: 'Tipo',
       peopleAlreadyAttending: 'Personas que ya asisten',
       any: 'Cualquiera',
       unlockPeopleAlreadyAttending: 'Desbloquear Personas que ya asisten',
       hostsWithAVerifiedPhoto: 'Anfitriones con foto verificada',
       hostsWithAVerifiedPhone: 'Anfitriones con teléfono verificado',
+      all: 'Todo',
+      discovery: {
+        forYou: 'Para ti',
+        surpriseMe: 'Sorpréndeme',
+      },
+      kind: {
+        activities: 'Actividades',
+        events: 'Eventos',
+      },
     },
     unlockRadiusTitle: {
       unlockExploreWithinKm: 'Desbloquear Explorar a menos de {n} km',
@@ -407,9 +395,7 @@ const es = {
       selectedGreenIncludeRedExclude: '{n} seleccionados (verde = incluir, rojo = excluir)',
       tapOnceToIncludeTwice: 'Toca una vez para incluir, dos para excluir y tres para borrar',
       searchFiltersAndInterests: 'Buscar filtros e intereses',
-      searchFiltersAndInterests2: 'Buscar filtros e intereses',
       clear: 'Borrar',
-      clear2: 'Borrar',
       noFiltersMatchYourSearch: 'Ningún filtro coincide con tu búsqueda',
       showMore: 'Mostrar más ({hidden})',
       showLess: 'Mostrar menos',
@@ -451,10 +437,10 @@ const es = {
     },
     internetTexts: {
       title: {
-        pYLONeedsAnInternetConnection: 'PYLO necesita conexión a internet',
+        pyloNeedsAnInternetConnection: 'PYLO necesita conexión a internet',
       },
       message: {
-        pYLONeedsAnActiveInternet: 'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
+        pyloNeedsAnActiveInternet: 'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
       },
     },
     couldNotLoadTitle: {

@@ -92,8 +92,6 @@ const fr = {
         explore: 'Explorer',
         largeCards: 'Grandes cartes',
         compactList: 'Liste compacte',
-        largeCards2: 'Grandes cartes',
-        compactList2: 'Liste compacte',
       },
     },
   },
@@ -203,14 +201,14 @@ const fr = {
       nearby: 'À proximité',
     },
     imFreeChipTexts: {
-      free: {
-        iMFree: 'Je suis disponible',
-      },
       label: {
         freeUntil: 'Libre jusqu’à {time}',
       },
       spoken: {
         youReAvailableUntilTap: 'Vous êtes disponible jusqu’à {time}. Touchez pour modifier.',
+      },
+      free: {
+        imFree: 'Je suis disponible',
       },
     },
   },
@@ -242,14 +240,8 @@ const fr = {
       closeMap: {
         closeMap: 'Fermer la carte',
       },
-      hint: {
-        searchAnAddressOrGPS: 'Recherchez une adresse ou des coordonnées GPS, ou touchez la carte.',
-      },
       help: {
         typeAVenueAndCity: 'Saisissez un lieu et une ville, ou des coordonnées comme 13.36, 103.86. Si le lieu est introuvable, placez l\'épingle vous-même.',
-      },
-      field: {
-        addressOrGPS: 'Adresse ou GPS',
       },
       search: {
         search: 'Rechercher',
@@ -275,21 +267,27 @@ const fr = {
       clear: {
         clear: 'Effacer',
       },
+      hint: {
+        searchAnAddressOrGps: 'Recherchez une adresse ou des coordonnées GPS, ou touchez la carte.',
+      },
+      field: {
+        addressOrGps: 'Adresse ou GPS',
+      },
       noPositionPicker: {
-        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée ou touchez la carte pour définir la position manuellement.',
+        couldntGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée ou touchez la carte pour définir la position manuellement.',
       },
       noPosition: {
-        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
+        couldntGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
       },
     },
   },
   backendExploreBody: {
     serverTexts: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO est en maintenance',
-      },
       message: {
-        thePYLOServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+        thePyloServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO est en maintenance',
       },
     },
     backendExploreBody: {
@@ -297,7 +295,7 @@ const fr = {
     },
     mapOverlay: {
       youReOfflineShowingSaved: 'Tu es hors ligne — annonces enregistrées affichées',
-      pYLOIsInMaintenanceShowing: 'PYLO est en maintenance — annonces enregistrées affichées',
+      pyloIsInMaintenanceShowing: 'PYLO est en maintenance — annonces enregistrées affichées',
     },
     exploreEmptyHint: {
       clearSearch: 'Effacer la recherche',
@@ -326,7 +324,6 @@ const fr = {
       anotherCity: 'Une autre ville',
       searchActivitiesAroundACity: 'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.',
       cityName: 'Nom de la ville',
-      cityName2: 'Nom de la ville',
       searching: 'Recherche',
       clear: 'Effacer',
       go: 'OK',
@@ -364,30 +361,21 @@ const fr = {
       howFarFromYouActivities: 'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
       worldAdmin: 'Monde (admin)',
       forYou: 'Pour vous',
-      item0: {
-        item1: {
-          all: 'Tout',
-          all2: 'Tout',
-        },
-      },
-      item1: {
-        item1: {
-          forYou: 'Pour vous',
-          activities: 'Activités',
-        },
-      },
-      item2: {
-        item1: {
-          surpriseMe: 'Surprends-moi',
-          events: 'Événements',
-        },
-      },
       type: 'Type',
       peopleAlreadyAttending: 'Personnes déjà inscrites',
       any: 'Tous',
       unlockPeopleAlreadyAttending: 'Débloquer Personnes déjà inscrites',
       hostsWithAVerifiedPhoto: 'Organisateurs avec photo vérifiée',
       hostsWithAVerifiedPhone: 'Organisateurs avec téléphone vérifié',
+      all: 'Tout',
+      discovery: {
+        forYou: 'Pour vous',
+        surpriseMe: 'Surprends-moi',
+      },
+      kind: {
+        activities: 'Activités',
+        events: 'Événements',
+      },
     },
     unlockRadiusTitle: {
       unlockExploreWithinKm: 'Débloquer Explorer dans un rayon de {n} km',
@@ -407,9 +395,7 @@ const fr = {
       selectedGreenIncludeRedExclude: '{n} sélectionné(s) (vert = inclure, rouge = exclure)',
       tapOnceToIncludeTwice: 'Touchez une fois pour inclure, deux fois pour exclure, trois fois pour effacer',
       searchFiltersAndInterests: 'Rechercher des filtres et centres d’intérêt',
-      searchFiltersAndInterests2: 'Rechercher des filtres et centres d’intérêt',
       clear: 'Effacer',
-      clear2: 'Effacer',
       noFiltersMatchYourSearch: 'Aucun filtre ne correspond à votre recherche',
       showMore: 'Afficher plus ({hidden})',
       showLess: 'Afficher moins',
@@ -451,10 +437,10 @@ const fr = {
     },
     internetTexts: {
       title: {
-        pYLONeedsAnInternetConnection: 'PYLO a besoin d’une connexion internet',
+        pyloNeedsAnInternetConnection: 'PYLO a besoin d’une connexion internet',
       },
       message: {
-        pYLONeedsAnActiveInternet: 'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
+        pyloNeedsAnActiveInternet: 'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
       },
     },
     couldNotLoadTitle: {

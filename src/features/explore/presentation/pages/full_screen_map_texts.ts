@@ -7,9 +7,9 @@ export function fullScreenMapTexts(texts: TextLanguageSource) {
     pickerTitle: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.pickerTitle.pickLocation),
     closePicker: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.closePicker.cancelWithoutSavingThisPlace),
     closeMap: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.closeMap.closeMap),
-    hint: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.hint.searchAnAddressOrGPS),
+    hint: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.hint.searchAnAddressOrGps),
     help: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.help.typeAVenueAndCity),
-    field: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.field.addressOrGPS),
+    field: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.field.addressOrGps),
     search: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.search.search),
     notFound: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.notFound.placeNotFoundMoveThe),
     selected: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.selected.selected),
@@ -18,7 +18,7 @@ export function fullScreenMapTexts(texts: TextLanguageSource) {
     confirm: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.confirm.useThisPlace),
     cancel: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.cancel.cancel),
     clear: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.clear.clear),
-    noPositionPicker: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.noPositionPicker.couldnTGetYourCurrent),
-    noPosition: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.noPosition.couldnTGetYourCurrent),
+    noPositionPicker: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.noPositionPicker.couldntGetYourCurrent),
+    noPosition: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.noPosition.couldntGetYourCurrent),
   };
 }

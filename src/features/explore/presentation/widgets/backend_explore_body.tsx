@@ -62,8 +62,8 @@ const ListPane = listPane.Component;
 
 function serverTexts(l: TextLanguageSource) {
   return {
-    title: localize(l, msg.backendExploreBody.serverTexts.title.pYLOIsInMaintenance),
-    message: localize(l, msg.backendExploreBody.serverTexts.message.thePYLOServerIsNot),
+    title: localize(l, msg.backendExploreBody.serverTexts.title.pyloIsInMaintenance),
+    message: localize(l, msg.backendExploreBody.serverTexts.message.thePyloServerIsNot),
   };
 }
 
@@ -242,7 +242,7 @@ function MapOverlay({ overlay, issue, retry, hint, loadingText, failureText }: {
             <div role="status" style={{ textAlign: 'center' }}>
               {issue === 'internet'
                 ? localize(l10n, msg.backendExploreBody.mapOverlay.youReOfflineShowingSaved)
-                : localize(l10n, msg.backendExploreBody.mapOverlay.pYLOIsInMaintenanceShowing)}
+                : localize(l10n, msg.backendExploreBody.mapOverlay.pyloIsInMaintenanceShowing)}
             </div>
           </AppCard>
         </div>

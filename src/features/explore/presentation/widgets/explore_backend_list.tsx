@@ -103,7 +103,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
         type="button"
         data-testid="explore-compact-toggle"
         title={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards) : localize(l10n, msg.exploreBackendList.backendList.header.compactList)}
-        aria-label={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards2) : localize(l10n, msg.exploreBackendList.backendList.header.compactList2)}
+        aria-label={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards) : localize(l10n, msg.exploreBackendList.backendList.header.compactList)}
         onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
         style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
       >

@@ -110,7 +110,7 @@ export function ExploreCityField() {
             value={text}
             disabled={centre !== null}
             placeholder={localize(l10n, msg.exploreCityField.exploreCityField.cityName)}
-            aria-label={localize(l10n, msg.exploreCityField.exploreCityField.cityName2)}
+            aria-label={localize(l10n, msg.exploreCityField.exploreCityField.cityName)}
             onChange={(e) => setText(e.target.value)}
             style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
           />

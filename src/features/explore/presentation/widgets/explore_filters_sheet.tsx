@@ -244,9 +244,9 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.forYou)}>
         {(
           [
-            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item0.item1.all)],
-            ['forYou', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item1.item1.forYou)],
-            ['surpriseMe', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item2.item1.surpriseMe)],
+            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.all)],
+            ['forYou', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.discovery.forYou)],
+            ['surpriseMe', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.discovery.surpriseMe)],
           ] as const
         ).map(([mode, label]) => (
           <ExploreChoiceChip key={mode} testId={`explore-discovery-${mode}`} label={label} selected={discovery === mode} onTap={() => selectDiscovery(mode)} />
@@ -255,9 +255,9 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.type)}>
         {(
           [
-            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item0.item1.all2), <span key="s" style={{ width: 18 }} />],
-            ['activities', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item1.item1.activities), <ExploreIcon key="i" name="event" size={18} />],
-            ['businessEvents', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.item2.item1.events), <ExploreIcon key="i" name="payments" size={18} />],
+            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.all), <span key="s" style={{ width: 18 }} />],
+            ['activities', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.kind.activities), <ExploreIcon key="i" name="event" size={18} />],
+            ['businessEvents', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.kind.events), <ExploreIcon key="i" name="payments" size={18} />],
           ] as [ExploreContentFilter, string, ReactNode][]
         ).map(([value, label, icon]) => (
           <ExploreChoiceChip key={value} testId={`explore-type-${value}`} label={label} leading={icon} selected={content === value} onTap={() => store.set(exploreContentFilterProvider, value)} />

@@ -81,12 +81,12 @@ export function ExploreFineTunePicker({ tags, include, exclude, collapsedCount, 
           type="text"
           value={search}
           aria-label={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests)}
-          placeholder={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests2)}
+          placeholder={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.searchFiltersAndInterests)}
           onChange={(e) => setSearch(e.target.value)}
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
         />
         {search !== '' && (
-          <button type="button" aria-label={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.clear)} title={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.clear2)} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
+          <button type="button" aria-label={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.clear)} title={localize(l10n, msg.exploreFineTunePicker.exploreFineTunePicker.clear)} onClick={() => setSearch('')} style={{ border: 'none', background: 'none', cursor: 'pointer', minWidth: 40, minHeight: 40 }}>
             <MaterialIcon name="close" size={20} />
           </button>
         )}

@@ -11,8 +11,8 @@ export const tryAgainText = (l: TextLanguageSource) => localize(l, msg.exploreSt
 
 export function internetTexts(l: TextLanguageSource) {
   return {
-    title: localize(l, msg.exploreStatusParts.internetTexts.title.pYLONeedsAnInternetConnection),
-    message: localize(l, msg.exploreStatusParts.internetTexts.message.pYLONeedsAnActiveInternet),
+    title: localize(l, msg.exploreStatusParts.internetTexts.title.pyloNeedsAnInternetConnection),
+    message: localize(l, msg.exploreStatusParts.internetTexts.message.pyloNeedsAnActiveInternet),
   };
 }
 
