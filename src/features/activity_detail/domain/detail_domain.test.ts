@@ -13,6 +13,7 @@ import {
   moreSheetKeys,
   participantGroups,
   participationBlock,
+  peopleStatLabel,
   attendeesSheetErrorCopy,
 } from './detail_rules';
 import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
@@ -80,6 +81,17 @@ describe('time left until the end', () => {
     [fr, 3 * H, '3 h'],
   ])('%j %d ms', (texts, ms, text) => {
     expect(formatRemaining(texts, ms)).toBe(text);
+  });
+});
+
+describe('people stat after the end', () => {
+  it.each([
+    [en, 1, 'participant'],
+    [en, 0, 'participants'],
+    [fr, 0, 'participant'],
+    [de, 2, 'Teilnehmende'],
+  ])('%j %d', (texts, count, text) => {
+    expect(peopleStatLabel(texts, true, count)).toBe(text);
   });
 });
 

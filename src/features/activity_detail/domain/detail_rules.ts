@@ -1,11 +1,11 @@
-import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
 import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
 import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
 import { detailText } from './detail_texts';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, localizePlural } from '@/l10n/messages';
 
 // ---- page flags and the more sheet ------------------------------------------------------------
 
@@ -113,9 +113,7 @@ export function endedParticipantsLabel(texts: TextLanguageSource, count: number)
 
 export function peopleStatLabel(texts: TextLanguageSource, ended: boolean, participantCount: number): string {
   if (!ended) return localize(texts, msg.detailRules.peopleStatLabel.going);
-  return takesOneForm(texts, participantCount)
-    ? localize(texts, msg.detailRules.peopleStatLabel.participant)
-    : localize(texts, msg.detailRules.peopleStatLabel.participants);
+  return localizePlural(texts, msg.detailRules.peopleStatLabel.participants, participantCount);
 }
 
 /** The "distance_km" of the first listed entry with [id], or none. */

@@ -1,4 +1,6 @@
-import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, localizePlural } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -11,28 +13,19 @@ export function activityHasStartedAndNotEnded(start: Date, end: Date, now: Date)
 
 /** A remaining duration in whole units (days with hours, or hours with minutes). */
 export function formatRemaining(texts: TextLanguageSource, ms: number): string {
-  const de = formFor(texts, { en: false, fr: false, es: false, de: true });
-  if (ms < 0) return formFor(texts, { en: 'already ended', fr: 'déjà terminée', es: 'ya terminó', de: 'bereits vorbei' });
+  const t = msg.joinStartedWarning.formatRemaining;
+  if (ms < 0) return localize(texts, t.alreadyEnded);
   const days = Math.trunc(ms / DAY);
   const hours = Math.trunc(ms / HOUR) % 24;
   const minutes = Math.trunc(ms / MINUTE) % 60;
-  const h = de ? ' Std.' : ' h';
-  const m = de ? ' Min.' : ' min';
   if (days >= 1) {
-    const one = takesOneForm(texts, days);
-    const dayText = formFor(texts, {
-      en: one && days === 1 ? '1 day' : `${days} days`,
-      fr: one && days === 1 ? '1 jour' : `${days} jours`,
-      es: one && days === 1 ? '1 día' : `${days} días`,
-      de: one && days === 1 ? '1 Tag' : `${days} Tage`,
-    });
-    return hours !== 0 ? `${dayText} ${hours}${h}` : dayText;
+    return hours !== 0 ? localizePlural(texts, t.daysAndHours, days, { hours }) : localizePlural(texts, t.days, days);
   }
   if (ms < HOUR) {
-    if (minutes <= 1) return formFor(texts, { en: 'about 1 min', fr: 'environ 1 min', es: 'aprox. 1 min', de: 'etwa 1 Min.' });
-    return `${minutes}${m}`;
+    if (minutes <= 1) return localize(texts, t.aboutOneMinute);
+    return localize(texts, t.minutes, { minutes });
   }
-  return minutes !== 0 ? `${hours}${h} ${minutes}${m}` : `${hours}${h}`;
+  return minutes !== 0 ? localize(texts, t.hoursAndMinutes, { hours, minutes }) : localize(texts, t.hours, { hours });
 }
 
 /** The time left until [end], from [now]. */

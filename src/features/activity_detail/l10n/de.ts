@@ -35,8 +35,7 @@ const de = {
     },
     peopleStatLabel: {
       going: 'dabei',
-      participant: 'Teilnehmer',
-      participants: 'Teilnehmende',
+      participants: { one: 'Teilnehmer', other: 'Teilnehmende' },
     },
     formatJoinRequestAgo: {
       requestedJustNow: 'Gerade eben angefragt',
@@ -287,18 +286,38 @@ const de = {
       backToExplore: 'Zurück zu Explore',
     },
   },
-  activityJoinRequestsCard: {
-    card: {
-      waiting: {
-        n1PersonIsWaitingFor: '1 Person wartet auf deine Freigabe.',
-        peopleAreWaitingForYour: '{n} Personen warten auf deine Freigabe.',
-      },
-    },
-  },
   meetingOutcomeCard: {
     meetingOutcomeCard: {
       wouldYouLikeToMeet: 'Möchtest du {firstName} wieder treffen?',
       didYouMeetInPerson: 'Hast du {firstName} persönlich getroffen?',
+    },
+  },
+  activityDetailSections: {
+    joinModeChip: {
+      instant: 'Sofort dabei',
+      approval: 'Mit Freigabe',
+      inviteOnly: 'Nur mit Einladung',
+    },
+  },
+  activityJoinRequestsCard: {
+    card: {
+      waiting: { one: '{count} Person wartet auf deine Freigabe.', other: '{count} Personen warten auf deine Freigabe.' },
+    },
+  },
+  joinStartedWarning: {
+    formatRemaining: {
+      alreadyEnded: 'bereits vorbei',
+      aboutOneMinute: 'etwa 1 Min.',
+      days: { one: '{count} Tag', other: '{count} Tage' },
+      daysAndHours: { one: '{count} Tag {hours} Std.', other: '{count} Tage {hours} Std.' },
+      hours: '{hours} Std.',
+      minutes: '{minutes} Min.',
+      hoursAndMinutes: '{hours} Std. {minutes} Min.',
+    },
+  },
+  activityOutcomeFeedbackSection: {
+    stars: {
+      outOfFive: '{n} von 5',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -32,8 +32,7 @@ export default {
     },
     peopleStatLabel: {
       going: 'going',
-      participant: 'participant',
-      participants: 'participants',
+      participants: { one: 'participant', other: 'participants' },
     },
     formatJoinRequestAgo: {
       requestedJustNow: 'Requested just now',
@@ -284,18 +283,38 @@ export default {
       backToExplore: 'Back to Explore',
     },
   },
-  activityJoinRequestsCard: {
-    card: {
-      waiting: {
-        n1PersonIsWaitingFor: '1 person is waiting for your approval.',
-        peopleAreWaitingForYour: '{n} people are waiting for your approval.',
-      },
-    },
-  },
   meetingOutcomeCard: {
     meetingOutcomeCard: {
       wouldYouLikeToMeet: 'Would you like to meet {firstName} again?',
       didYouMeetInPerson: 'Did you meet {firstName} in person?',
+    },
+  },
+  activityDetailSections: {
+    joinModeChip: {
+      instant: 'Instant join',
+      approval: 'Approval required',
+      inviteOnly: 'Invite only',
+    },
+  },
+  activityJoinRequestsCard: {
+    card: {
+      waiting: { one: '{count} person is waiting for your approval.', other: '{count} people are waiting for your approval.' },
+    },
+  },
+  joinStartedWarning: {
+    formatRemaining: {
+      alreadyEnded: 'already ended',
+      aboutOneMinute: 'about 1 min',
+      days: { one: '{count} day', other: '{count} days' },
+      daysAndHours: { one: '{count} day {hours} h', other: '{count} days {hours} h' },
+      hours: '{hours} h',
+      minutes: '{minutes} min',
+      hoursAndMinutes: '{hours} h {minutes} min',
+    },
+  },
+  activityOutcomeFeedbackSection: {
+    stars: {
+      outOfFive: '{n} of 5',
     },
   },
 } as const;

@@ -35,8 +35,7 @@ const es = {
     },
     peopleStatLabel: {
       going: 'van',
-      participant: 'participante',
-      participants: 'participantes',
+      participants: { one: 'participante', other: 'participantes' },
     },
     formatJoinRequestAgo: {
       requestedJustNow: 'Solicitado ahora mismo',
@@ -287,18 +286,38 @@ const es = {
       backToExplore: 'Volver a Explorar',
     },
   },
-  activityJoinRequestsCard: {
-    card: {
-      waiting: {
-        n1PersonIsWaitingFor: '1 persona espera tu aprobación.',
-        peopleAreWaitingForYour: '{n} personas esperan tu aprobación.',
-      },
-    },
-  },
   meetingOutcomeCard: {
     meetingOutcomeCard: {
       wouldYouLikeToMeet: '¿Te gustaría volver a ver a {firstName}?',
       didYouMeetInPerson: '¿Conociste a {firstName} en persona?',
+    },
+  },
+  activityDetailSections: {
+    joinModeChip: {
+      instant: 'Unión inmediata',
+      approval: 'Requiere aprobación',
+      inviteOnly: 'Solo invitación',
+    },
+  },
+  activityJoinRequestsCard: {
+    card: {
+      waiting: { one: '{count} persona espera tu aprobación.', other: '{count} personas esperan tu aprobación.' },
+    },
+  },
+  joinStartedWarning: {
+    formatRemaining: {
+      alreadyEnded: 'ya terminó',
+      aboutOneMinute: 'aprox. 1 min',
+      days: { one: '{count} día', other: '{count} días' },
+      daysAndHours: { one: '{count} día {hours} h', other: '{count} días {hours} h' },
+      hours: '{hours} h',
+      minutes: '{minutes} min',
+      hoursAndMinutes: '{hours} h {minutes} min',
+    },
+  },
+  activityOutcomeFeedbackSection: {
+    stars: {
+      outOfFive: '{n} de 5',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -35,8 +35,7 @@ const fr = {
     },
     peopleStatLabel: {
       going: 'inscrits',
-      participant: 'participant',
-      participants: 'participants',
+      participants: { one: 'participant', other: 'participants' },
     },
     formatJoinRequestAgo: {
       requestedJustNow: 'Demandé à l\'instant',
@@ -287,18 +286,38 @@ const fr = {
       backToExplore: 'Retour à Explorer',
     },
   },
-  activityJoinRequestsCard: {
-    card: {
-      waiting: {
-        n1PersonIsWaitingFor: '1 personne attend votre validation.',
-        peopleAreWaitingForYour: '{n} personnes attendent votre validation.',
-      },
-    },
-  },
   meetingOutcomeCard: {
     meetingOutcomeCard: {
       wouldYouLikeToMeet: 'Aimeriez-vous revoir {firstName} ?',
       didYouMeetInPerson: 'Avez-vous rencontré {firstName} en personne ?',
+    },
+  },
+  activityDetailSections: {
+    joinModeChip: {
+      instant: 'Inscription immédiate',
+      approval: 'Validation requise',
+      inviteOnly: 'Sur invitation',
+    },
+  },
+  activityJoinRequestsCard: {
+    card: {
+      waiting: { one: '{count} personne attend votre validation.', other: '{count} personnes attendent votre validation.' },
+    },
+  },
+  joinStartedWarning: {
+    formatRemaining: {
+      alreadyEnded: 'déjà terminée',
+      aboutOneMinute: 'environ 1 min',
+      days: { one: '{count} jour', other: '{count} jours' },
+      daysAndHours: { one: '{count} jour {hours} h', other: '{count} jours {hours} h' },
+      hours: '{hours} h',
+      minutes: '{minutes} min',
+      hoursAndMinutes: '{hours} h {minutes} min',
+    },
+  },
+  activityOutcomeFeedbackSection: {
+    stars: {
+      outOfFive: '{n} sur 5',
     },
   },
 } as const satisfies Translation<typeof en>;

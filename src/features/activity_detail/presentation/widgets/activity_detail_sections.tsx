@@ -4,7 +4,6 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { openExternalLink } from './open_external_link';
 import type { ReactNode } from 'react';
-import { formFor } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -56,6 +55,8 @@ import { showExactLocationEditSheet } from './exact_location_edit_sheet';
 import { ParticipantAvatar } from './participant_avatar';
 import { detailMapPin, DetailMapPreview, openDetailMap } from './detail_map';
 
+import { msg } from '../../l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 function HeroChip({ label }: { label: string }) {
   const theme = useAppTheme();
   return (
@@ -88,10 +89,10 @@ function DetailSection({ title, children }: { title: string; children: ReactNode
 
 const joinModeChip = (mode: string) =>
   ({
-    instant: { en: 'Instant join', fr: 'Inscription immédiate', es: 'Unión inmediata', de: 'Sofort dabei' },
-    approval: { en: 'Approval required', fr: 'Validation requise', es: 'Requiere aprobación', de: 'Mit Freigabe' },
-    invite_only: { en: 'Invite only', fr: 'Sur invitation', es: 'Solo invitación', de: 'Nur mit Einladung' },
-  } as const)[mode as 'instant'] as { en: string; fr: string; es: string; de: string } | undefined;
+    instant: msg.activityDetailSections.joinModeChip.instant,
+    approval: msg.activityDetailSections.joinModeChip.approval,
+    invite_only: msg.activityDetailSections.joinModeChip.inviteOnly,
+  } as const)[mode as 'instant'] as MessageRef | undefined;
 
 /** The content column of a loaded listing. */
 export function ActivityDetailSections({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
@@ -122,7 +123,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <HeroChip label={backendCategoryLabel(detail.categoryKey, categoryNames)} />
-        {chipForms ? <HeroChip label={formFor(texts, chipForms)} /> : null}
+        {chipForms ? <HeroChip label={localize(texts, chipForms)} /> : null}
         {ended ? <HeroChip label={t(detail.status === 'cancelled' ? 'chipCancelled' : 'chipEnded')} /> : null}
       </div>
       <Gap size={16} />

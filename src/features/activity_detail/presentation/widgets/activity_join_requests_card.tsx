@@ -10,7 +10,6 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { takesOneForm } from '@/core/constants/localized_text';
 import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
 import {
@@ -30,7 +29,7 @@ import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
 import { ParticipantAvatar } from './participant_avatar';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localizePlural } from '@/l10n/messages';
 
 /** The organiser's card of people waiting for approval, each decision held five seconds for undo. */
 export function ActivityJoinRequestsCard({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
@@ -69,9 +68,7 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
     if (!r.ok && mounted() && r.message) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
   };
   const n = pending.length;
-  const waiting = takesOneForm(texts, n) && n === 1
-    ? localize(texts, msg.activityJoinRequestsCard.card.waiting.n1PersonIsWaitingFor)
-    : localize(texts, msg.activityJoinRequestsCard.card.waiting.peopleAreWaitingForYour, { n });
+  const waiting = localizePlural(texts, msg.activityJoinRequestsCard.card.waiting, n);
 
   return (
     <AppCard testId="activity-join-requests">

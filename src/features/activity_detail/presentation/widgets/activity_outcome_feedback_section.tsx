@@ -16,10 +16,12 @@ import { detailText } from '../../domain/detail_texts';
 import { ChoiceChip, Gap, Txt, Wrap, useMounted } from './detail_ui';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: number | null; enabled: boolean; onPick: (n: number) => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
-  const of = { en: ' of 5', fr: ' sur 5', es: ' de 5', de: ' von 5' }[texts.localeName.startsWith('fr') ? 'fr' : texts.localeName.startsWith('es') ? 'es' : texts.localeName.startsWith('en') ? 'en' : 'de'];
+  const label = (n: number) => localize(texts, msg.activityOutcomeFeedbackSection.stars.outOfFive, { n });
   return (
     <div style={{ display: 'flex' }}>
       {[1, 2, 3, 4, 5].map((n) => (
@@ -27,8 +29,8 @@ function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: numb
           key={n}
           type="button"
           data-testid={`${prefix}-${n}`}
-          aria-label={`${n}${of}`}
-          title={`${n}${of}`}
+          aria-label={label(n)}
+          title={label(n)}
           aria-pressed={(value ?? 0) >= n}
           disabled={!enabled}
           onClick={() => onPick(n)}
