@@ -1,4 +1,5 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from './l10n/messages';
 import { legalSettings } from './legal_settings';
 
 export interface PyloLegalDocument {
@@ -28,24 +29,19 @@ export function pyloLegalDocumentById(id: string): PyloLegalDocument | null {
   return pyloLegalDocuments.find((d) => d.id === id) ?? null;
 }
 
-const TITLES: Readonly<Record<string, { en: string; de: string; es: string; fr: string }>> = {
-  terms: { en: 'Terms of Service', de: 'Nutzungsbedingungen', es: 'Términos del servicio', fr: 'Conditions d’utilisation' },
-  privacy: { en: 'Privacy Notice', de: 'Datenschutzhinweis', es: 'Aviso de privacidad', fr: 'Avis de confidentialité' },
-  community: { en: 'Community and Safety Rules', de: 'Community- und Sicherheitsregeln', es: 'Normas de la comunidad y seguridad', fr: 'Règles de la communauté et de sécurité' },
-  organizers: { en: 'Organizer Terms', de: 'Bedingungen für Organisatoren', es: 'Términos para organizadores', fr: 'Conditions pour les organisateurs' },
-  deletion: { en: 'Account and data deletion', de: 'Löschung von Konto und Daten', es: 'Eliminación de la cuenta y los datos', fr: 'Suppression du compte et des données' },
-  child_safety: { en: 'Child Safety Standards', de: 'Standards zum Schutz von Kindern', es: 'Normas de seguridad infantil', fr: 'Normes de protection des mineurs' },
-  referral_program: {
-    en: 'Referral, Ambassador and Partner Program Terms (draft)',
-    de: 'Bedingungen für Empfehlungs-, Botschafter- und Partnerprogramme (Entwurf)',
-    es: 'Términos de los programas de referidos, embajadores y socios (borrador)',
-    fr: 'Conditions des programmes de parrainage, d’ambassadeurs et de partenaires (brouillon)',
-  },
+const TITLES: Readonly<Record<string, MessageRef>> = {
+  terms: msg.legalCatalogue.titles.terms,
+  privacy: msg.legalCatalogue.titles.privacy,
+  community: msg.legalCatalogue.titles.community,
+  organizers: msg.legalCatalogue.titles.organizers,
+  deletion: msg.legalCatalogue.titles.deletion,
+  child_safety: msg.legalCatalogue.titles.childSafety,
+  referral_program: msg.legalCatalogue.titles.referralProgram,
 };
 
 export function legalDocumentTitle(texts: TextLanguageSource, document: PyloLegalDocument): string {
   const forms = TITLES[document.id];
-  return forms ? formFor(texts, forms) : document.title;
+  return forms ? localize(texts, forms) : document.title;
 }
 
 /** The languages the documents are written in besides English, each file beside the English one. */
@@ -57,19 +53,19 @@ export function legalAssetPathFor(document: PyloLegalDocument, language: string)
 }
 
 /** Who runs the service, where a document names the operator and the build names nobody. */
-const UNNAMED_OPERATOR: Readonly<Record<string, { start: string; inner: string }>> = {
-  en: { start: 'The PYLO operator', inner: 'the PYLO operator' },
-  de: { start: 'Der PYLO-Betreiber', inner: 'der PYLO-Betreiber' },
-  es: { start: 'El operador de PYLO', inner: 'el operador de PYLO' },
-  fr: { start: 'L’exploitant de PYLO', inner: 'l’exploitant de PYLO' },
-};
+/** The languages the operator's role is named in; any other reads the English name. */
+const OPERATOR_LANGUAGES = new Set(['en', 'de', 'es', 'fr']);
 
 /**
  * Puts the build's operator name and support address into a document: "{{operator}}" and
  * "{{support_email}}". Without a name, the operator is called by its role in the document's language.
  */
 export function fillLegalPlaceholders(text: string, language: string, settings: { operatorName: string; supportEmail: string }): string {
-  const unnamed = UNNAMED_OPERATOR[language] ?? UNNAMED_OPERATOR.en!;
+  const source = { localeName: OPERATOR_LANGUAGES.has(language) ? language : 'en' };
+  const unnamed = {
+    start: localize(source, msg.legalCatalogue.unnamedOperator.start),
+    inner: localize(source, msg.legalCatalogue.unnamedOperator.inner),
+  };
   const name = settings.operatorName.trim();
   return text
     .replace(/(^|[.!?]\s+|\*\*\s+|\|\s*)\{\{operator\}\}/gm, (_, before: string) => `${before}${name || unnamed.start}`)

@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from './l10n/messages';
-import { localize } from '@/l10n/messages';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 const read = (v: string | undefined) => (typeof v === 'string' ? v.trim() : '');

@@ -1,5 +1,6 @@
 import type { MaterialIconName } from './material_icon_paths';
-import { formFor, type FourForms, type TextLanguageSource } from './localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 /**
  * The activity categories, in their fixed order (24 members). `culture` has no key of its own: it is
@@ -115,54 +116,50 @@ export function categoryRowColours(category: ActivityCategory): { pin: number; p
 // ---------------------------------------------------------------------------------------------
 // Fallback labels of the backend's category keys.
 
-const backendLabels: ReadonlyArray<readonly [string, FourForms]> = (() => {
-  const arts: FourForms = { en: 'Arts & Culture', de: 'Kunst & Kultur', es: 'Arte y cultura', fr: 'Arts et culture' };
-  const business: FourForms = {
-    en: 'Business & professional',
-    de: 'Business & Beruf',
-    es: 'Negocios y profesional',
-    fr: 'Business et professionnel',
-  };
+const backendLabels: ReadonlyArray<readonly [string, MessageRef]> = (() => {
+  const labels = msg.activityCategory.backendLabels;
+  const arts = labels.arts;
+  const business = labels.business;
   return [
-    ['food_drink', { en: 'Food & Drink', de: 'Essen & Trinken', es: 'Comida y bebida', fr: 'Nourriture et boissons' }],
-    ['sports', { en: 'Sports', de: 'Sport', es: 'Deportes', fr: 'Sports' }],
-    ['fitness', { en: 'Fitness', de: 'Fitness', es: 'Fitness', fr: 'Fitness' }],
-    ['wellness', { en: 'Wellness', de: 'Wellness', es: 'Bienestar', fr: 'Bien-être' }],
-    ['outdoors', { en: 'Outdoors', de: 'Draußen', es: 'Aire libre', fr: 'Plein air' }],
-    ['online', { en: 'Online', de: 'Online', es: 'En línea', fr: 'En ligne' }],
-    ['music', { en: 'Music', de: 'Musik', es: 'Música', fr: 'Musique' }],
-    ['dance', { en: 'Dance', de: 'Tanz', es: 'Baile', fr: 'Danse' }],
-    ['games', { en: 'Games', de: 'Spiele', es: 'Juegos', fr: 'Jeux' }],
+    ['food_drink', labels.foodDrink],
+    ['sports', labels.sports],
+    ['fitness', labels.fitness],
+    ['wellness', labels.wellness],
+    ['outdoors', labels.outdoors],
+    ['online', labels.online],
+    ['music', labels.music],
+    ['dance', labels.dance],
+    ['games', labels.games],
     ['arts', arts],
-    ['nightlife', { en: 'Nightlife', de: 'Nachtleben', es: 'Vida nocturna', fr: 'Vie nocturne' }],
-    ['social', { en: 'Social & networking', de: 'Soziales & Networking', es: 'Social y networking', fr: 'Social et réseautage' }],
-    ['travel', { en: 'Travel', de: 'Reisen', es: 'Viajes', fr: 'Voyage' }],
-    ['local_experiences', { en: 'Local Experiences', de: 'Lokale Erlebnisse', es: 'Experiencias locales', fr: 'Expériences locales' }],
-    ['learning', { en: 'Learning & workshops', de: 'Lernen & Workshops', es: 'Aprendizaje y talleres', fr: 'Apprentissage et ateliers' }],
-    ['tech', { en: 'Tech & Innovation', de: 'Technik & Innovation', es: 'Tecnología e innovación', fr: 'Tech et innovation' }],
-    ['volunteering', { en: 'Volunteering & causes', de: 'Ehrenamt & gute Zwecke', es: 'Voluntariado y causas', fr: 'Bénévolat et causes' }],
-    ['family', { en: 'Family & Kids', de: 'Familie & Kinder', es: 'Familia y niños', fr: 'Famille & enfants' }],
-    ['pets_animals', { en: 'Pets & Animals', de: 'Haustiere & Tiere', es: 'Mascotas y animales', fr: 'Animaux' }],
-    ['motors', { en: 'Cars & Motorcycles', de: 'Autos & Motorräder', es: 'Coches y motos', fr: 'Voitures et motos' }],
-    ['hobbies', { en: 'Hobbies', de: 'Hobbys', es: 'Aficiones', fr: 'Loisirs' }],
+    ['nightlife', labels.nightlife],
+    ['social', labels.socialNetworking],
+    ['travel', labels.travel],
+    ['local_experiences', labels.localExperiences],
+    ['learning', labels.learningWorkshops],
+    ['tech', labels.techInnovation],
+    ['volunteering', labels.volunteeringCauses],
+    ['family', labels.familyKids],
+    ['pets_animals', labels.petsAnimals],
+    ['motors', labels.carsMotorcycles],
+    ['hobbies', labels.hobbies],
     ['business', business],
     ['professional', business],
-    ['other', { en: 'Other', de: 'Sonstiges', es: 'Otros', fr: 'Autre' }],
+    ['other', labels.other],
     ['arts_culture', arts],
   ];
 })();
 
-const backendLabelByKey: ReadonlyMap<string, FourForms> = new Map(backendLabels);
+const backendLabelByKey: ReadonlyMap<string, MessageRef> = new Map(backendLabels);
 
 /** The fallback label of a backend category key (exact match); an unknown key is its own label. */
 export function backendCategoryFallbackLabel(texts: TextLanguageSource, key: string): string {
   const forms = backendLabelByKey.get(key);
-  return forms ? formFor(texts, forms) : key;
+  return forms ? localize(texts, forms) : key;
 }
 
 /** All 25 backend keys, in their fixed order, with their labels in the current language. */
 export function backendCategoryFallbackLabels(texts: TextLanguageSource): Map<string, string> {
-  return new Map(backendLabels.map(([key, forms]) => [key, formFor(texts, forms)]));
+  return new Map(backendLabels.map(([key, forms]) => [key, localize(texts, forms)]));
 }
 
 /** True exactly for the key "online". */
@@ -173,27 +170,13 @@ export function isOnlineCategoryKey(key: string | null | undefined): boolean {
 // ---------------------------------------------------------------------------------------------
 // Member labels.
 
-const ownMemberLabels: Partial<Record<ActivityCategory, FourForms>> = {
-  foodAndDrink: { en: 'Food & Drink', de: 'Essen & Trinken', es: 'Comida y bebida', fr: 'Nourriture et boissons' },
-  sports: { en: 'Sports', de: 'Sport', es: 'Deportes', fr: 'Sports' },
-  outdoors: { en: 'Outdoors', de: 'Draußen', es: 'Aire libre', fr: 'Plein air' },
-  online: { en: 'Online', de: 'Online', es: 'En línea', fr: 'En ligne' },
-  music: { en: 'Music', de: 'Musik', es: 'Música', fr: 'Musique' },
-  games: { en: 'Games', de: 'Spiele', es: 'Juegos', fr: 'Jeux' },
-  culture: { en: 'Arts & Culture', de: 'Kunst & Kultur', es: 'Arte y cultura', fr: 'Arts et culture' },
-  arts: { en: 'Arts & Culture', de: 'Kunst & Kultur', es: 'Arte y cultura', fr: 'Arts et culture' },
-  social: { en: 'Social', de: 'Geselliges', es: 'Social', fr: 'Social' },
-  learning: { en: 'Learning', de: 'Lernen', es: 'Aprendizaje', fr: 'Apprentissage' },
-  volunteering: { en: 'Volunteering', de: 'Ehrenamt', es: 'Voluntariado', fr: 'Bénévolat' },
-  family: { en: 'Family & Kids', de: 'Familie & Kinder', es: 'Familia y niños', fr: 'Famille & enfants' },
-  professional: { en: 'Professional', de: 'Beruflich', es: 'Profesional', fr: 'Professionnel' },
-};
+const ownMemberLabels: Partial<Record<ActivityCategory, MessageRef>> = msg.activityCategory.ownMemberLabels;
 
 export const ActivityCategoryIcons = Object.freeze({
   /** The member's label in the current language. */
   labelFor(category: ActivityCategory, texts: TextLanguageSource): string {
     const own = ownMemberLabels[category];
-    return own ? formFor(texts, own) : backendCategoryFallbackLabel(texts, rows[category].key);
+    return own ? localize(texts, own) : backendCategoryFallbackLabel(texts, rows[category].key);
   },
   /** The Material icon of a member. */
   iconFor(category: ActivityCategory): MaterialIconName {

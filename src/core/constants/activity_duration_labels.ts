@@ -1,17 +1,17 @@
-import { formFor, type FourForms, type TextLanguageSource } from './localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 const presets: ReadonlySet<number> = new Set([60, 120, 180, 240, 1440, 4320, 10080]);
 
-const halfDay: FourForms = { en: 'Half day', de: 'Halber Tag', es: 'Medio día', fr: 'Demi-journée' };
-type Unit = FourForms<readonly [string, string]>;
-const days: Unit = { en: ['1 day', ' days'], de: ['1 Tag', ' Tage'], es: ['1 día', ' días'], fr: ['1 jour', ' jours'] };
-const hours: Unit = { en: ['1 hour', ' hours'], de: ['1 Stunde', ' Stunden'], es: ['1 hora', ' horas'], fr: ['1 heure', ' heures'] };
-const minutes: Unit = { en: ['1 minute', ' minutes'], de: ['1 Minute', ' Minuten'], es: ['1 minuto', ' minutos'], fr: ['1 minute', ' minutes'] };
+const T = msg.activityDurationLabels;
+type Unit = { readonly one: MessageRef; readonly other: MessageRef };
+const days: Unit = { one: T.oneDay, other: T.days };
+const hours: Unit = { one: T.oneHour, other: T.hours };
+const minutes: Unit = { one: T.oneMinute, other: T.minutes };
 
 function counted(texts: TextLanguageSource, unit: Unit, n: number): string {
-  const [one, other] = formFor(texts, unit);
   // The one-form spells out "1", so it is kept for exactly one; French 0 reads "0 minutes", not "1 minute".
-  return n === 1 ? one : `${n}${other}`;
+  return n === 1 ? localize(texts, unit.one) : localize(texts, unit.other, { count: n });
 }
 
 /** Names and presets of activity durations, in minutes. */
@@ -21,7 +21,7 @@ export const ActivityDurationLabels = Object.freeze({
     return presets.has(m);
   },
   label(texts: TextLanguageSource, m: number): string {
-    if (m === 240) return formFor(texts, halfDay);
+    if (m === 240) return localize(texts, T.halfDay);
     if (m >= 1440 && m % 1440 === 0) return counted(texts, days, m / 1440);
     if (m % 60 !== 0 || m < 1) return counted(texts, minutes, m);
     return counted(texts, hours, m / 60);

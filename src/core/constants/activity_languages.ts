@@ -1,6 +1,5 @@
-import type { TextLanguageSource } from './localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
 
 const names: Readonly<Record<string, MessageRef>> = msg.activityLanguages.names;
 

@@ -1,28 +1,18 @@
 import type { AppLanguage } from '@/core/network/app_language';
 import { redactSecretsInProse } from '@/platform/log/dev_log';
+import { localize, type MessageRef } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
-type Texts = Readonly<Record<AppLanguage, string>>;
+export const CANT_REACH_TEXTS: MessageRef = msg.userFacingError.cantReach;
 
-export const CANT_REACH_TEXTS: Texts = {
-  en: "Can't reach PYLO right now. Check your connection, then try again.",
-  de: 'PYLO ist gerade nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
-  es: 'No se puede conectar con PYLO ahora mismo. Revisa tu conexión e inténtalo de nuevo.',
-  fr: 'Impossible de joindre PYLO pour le moment. Vérifiez votre connexion, puis réessayez.',
-};
+export const GENERIC_ERROR_TEXTS: MessageRef = msg.userFacingError.genericError;
 
-export const GENERIC_ERROR_TEXTS: Texts = {
-  en: 'Something went wrong. Please try again.',
-  de: 'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
-  es: 'Algo salió mal. Inténtalo de nuevo.',
-  fr: 'Un problème est survenu. Veuillez réessayer.',
-};
+const VERIFIED_ONLY_TEXTS: MessageRef = msg.userFacingError.verifiedOnly;
 
-const VERIFIED_ONLY_TEXTS: Texts = {
-  en: 'This person only accepts new conversations from verified profiles.',
-  de: 'Diese Person nimmt neue Unterhaltungen nur von verifizierten Profilen an.',
-  es: 'Esta persona solo acepta conversaciones nuevas de perfiles verificados.',
-  fr: "Cette personne n'accepte les nouvelles conversations que des profils vérifiés.",
-};
+/** A text in one of the four languages. */
+function textIn(lang: AppLanguage, ref: MessageRef): string {
+  return localize({ localeName: lang }, ref);
+}
 
 /** Anything that knows the current language: a text catalogue or a bare language code. */
 export type ErrorTextLanguage = { readonly localeName: string } | AppLanguage;
@@ -80,7 +70,7 @@ const TRANSPORT_MARKERS = [
 ];
 
 export function isConnectionErrorText(text: string): boolean {
-  if (text === CANT_REACH_TEXTS.en) return true;
+  if (text === textIn('en', CANT_REACH_TEXTS)) return true;
   const lower = text.trim().toLowerCase();
   const bare = lower.replace(/^(?:typeerror|networkerror|error):\s*/, '');
   if (TRANSPORT_FAILURE_TEXTS.has(bare)) return true;
@@ -216,8 +206,8 @@ export function userFacingErrorMessage(
   { fallback, l10n, status }: { fallback?: string; l10n?: ErrorTextLanguage; status?: number | null } = {},
 ): string {
   const lang = languageOf(l10n);
-  const cantReach = CANT_REACH_TEXTS[lang ?? 'en'];
-  const generic = fallback ?? GENERIC_ERROR_TEXTS[lang ?? 'en'];
+  const cantReach = textIn(lang ?? 'en', CANT_REACH_TEXTS);
+  const generic = fallback ?? textIn(lang ?? 'en', GENERIC_ERROR_TEXTS);
   let text = textFormOf(error).trim();
   for (const prefix of PREFIXES) {
     if (text.startsWith(prefix)) text = text.slice(prefix.length).trim();
@@ -225,7 +215,7 @@ export function userFacingErrorMessage(
   if (text === '' || text === 'null') return fallback ?? cantReach;
   if (isConnectionErrorText(text)) return cantReach;
   if (lang !== null && text.toLowerCase().includes('only accepts new conversations from')) {
-    return VERIFIED_ONLY_TEXTS[lang];
+    return textIn(lang, VERIFIED_ONLY_TEXTS);
   }
   if (isRuntimeError(error) || isTechnicalErrorText(text)) return generic;
   // A server that failed itself (5xx) explains nothing a user can act on, whatever its text says.
@@ -246,35 +236,10 @@ export function networkErrorMessage(error: unknown, l10n?: ErrorTextLanguage): s
       : text.includes('FormatException')
         ? 'format'
         : 'other';
-  return NETWORK_TEXTS[key][lang];
+  return textIn(lang, NETWORK_TEXTS[key]);
 }
 
-const NETWORK_TEXTS: Record<'offline' | 'timeout' | 'format' | 'other', Texts> = {
-  offline: {
-    en: 'No internet connection. Please check your network settings.',
-    de: 'Keine Internetverbindung. Bitte prüfe deine Netzwerkeinstellungen.',
-    es: 'Sin conexión a internet. Revisa la configuración de red.',
-    fr: 'Pas de connexion Internet. Vérifiez vos paramètres réseau.',
-  },
-  timeout: {
-    en: 'Request timed out. Please try again.',
-    de: 'Zeitüberschreitung bei der Anfrage. Bitte versuche es erneut.',
-    es: 'La solicitud tardó demasiado. Inténtalo de nuevo.',
-    fr: 'La requête a expiré. Veuillez réessayer.',
-  },
-  format: {
-    en: 'Received invalid data from server.',
-    de: 'Ungültige Daten vom Server erhalten.',
-    es: 'Se recibieron datos no válidos del servidor.',
-    fr: 'Données invalides reçues du serveur.',
-  },
-  other: {
-    en: 'Network error occurred. Please try again.',
-    de: 'Netzwerkfehler. Bitte versuche es erneut.',
-    es: 'Error de red. Inténtalo de nuevo.',
-    fr: 'Une erreur réseau s’est produite. Veuillez réessayer.',
-  },
-};
+const NETWORK_TEXTS: Record<'offline' | 'timeout' | 'format' | 'other', MessageRef> = msg.userFacingError.network;
 
 export const ErrorUtils = {
   getNetworkErrorMessage: networkErrorMessage,

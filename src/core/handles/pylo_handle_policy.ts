@@ -1,3 +1,5 @@
+import { localize } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 import { RESERVED_PERSONAL_HANDLES } from './reserved_handles';
 
 /** Words that would let a handle pass for the service's own staff, in several languages. */
@@ -39,19 +41,9 @@ export function isPrivilegedImpersonationHandle(handle: string): boolean {
 
 type Lang = 'en' | 'fr' | 'es' | 'de';
 
-const SHAPE_ERROR: Record<Lang, string> = {
-  en: 'Handle must be 3–24 characters: letters, numbers, . and _',
-  fr: 'Le pseudo doit contenir 3 à 24 caractères : lettres, chiffres, . et _',
-  es: 'El usuario debe tener entre 3 y 24 caracteres: letras, números, . y _',
-  de: 'Der Handle muss 3–24 Zeichen lang sein: Buchstaben, Zahlen, . und _',
-};
+const SHAPE_ERROR = msg.pyloHandlePolicy.shapeError;
 
-const TAKEN_ERROR: Record<Lang, string> = {
-  en: 'That @handle is not available',
-  fr: "Ce @pseudo n'est pas disponible",
-  es: 'Ese @usuario no está disponible',
-  de: 'Dieser @Handle ist nicht verfügbar',
-};
+const TAKEN_ERROR = msg.pyloHandlePolicy.takenError;
 
 function langOf(localizations: { readonly localeName: string }): Lang {
   const code = localizations.localeName.slice(0, 2).toLowerCase();
@@ -68,9 +60,9 @@ export function pyloHandleClaimError(
   allowReservedNames: boolean,
 ): string | null {
   const handle = normalizePyloHandle(text);
-  const lang = langOf(localizations);
-  if (!HANDLE_SHAPE.test(handle)) return SHAPE_ERROR[lang];
-  if (isPrivilegedImpersonationHandle(handle)) return TAKEN_ERROR[lang];
-  if (!allowReservedNames && RESERVED_PERSONAL_HANDLES.has(handle)) return TAKEN_ERROR[lang];
+  const lang = { localeName: langOf(localizations) };
+  if (!HANDLE_SHAPE.test(handle)) return localize(lang, SHAPE_ERROR);
+  if (isPrivilegedImpersonationHandle(handle)) return localize(lang, TAKEN_ERROR);
+  if (!allowReservedNames && RESERVED_PERSONAL_HANDLES.has(handle)) return localize(lang, TAKEN_ERROR);
   return null;
 }

@@ -1,8 +1,7 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import type { Clock } from '@/platform/clock/clock';
 import type { GeoFixRequest, GeolocationPermission, GeolocationPort } from '@/platform/geolocation/geolocation';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
 
 /** One position fix. */
 export interface DevicePosition {

@@ -20,9 +20,3 @@ export function appLanguageOf(source: LanguageSource): AppLanguage {
   if (code === 'en' || code === 'es' || code === 'fr') return code;
   return 'de';
 }
-
-export type Texts4 = Readonly<Record<AppLanguage, string>>;
-
-export function pick(texts: Texts4, source: LanguageSource): string {
-  return texts[appLanguageOf(source)];
-}

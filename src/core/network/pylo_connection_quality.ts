@@ -1,6 +1,8 @@
 import type { ApiRequestRecord } from './api_request_diagnostics';
 import { isTransientReadFailure, isUnreachableFailure } from './api_retry_policy';
-import { pick, type LanguageSource } from './app_language';
+import { appLanguageOf, type LanguageSource } from './app_language';
+import { localize } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 export enum PyloBackendConnection {
   ok = 'ok',
@@ -54,26 +56,7 @@ export function backendConnectionFromRecords(records: readonly ApiRequestRecord[
   return run >= 2 ? backendConnectionFromRecord(newest) : PyloBackendConnection.ok;
 }
 
-const BANNER = {
-  slow: {
-    en: 'PYLO is taking longer to respond.',
-    de: 'PYLO antwortet gerade langsamer.',
-    es: 'PYLO tarda más de lo normal en responder.',
-    fr: 'PYLO met plus de temps à répondre.',
-  },
-  unreachable: {
-    en: 'Can’t reach PYLO right now.',
-    de: 'PYLO ist gerade nicht erreichbar.',
-    es: 'No se puede conectar con PYLO ahora mismo.',
-    fr: 'Impossible de joindre PYLO pour le moment.',
-  },
-  offline: {
-    en: 'No internet connection.',
-    de: 'Keine Internetverbindung.',
-    es: 'Sin conexión a internet.',
-    fr: 'Pas de connexion Internet.',
-  },
-} as const;
+const BANNER = msg.pyloConnectionQuality.banner;
 
 export const PyloConnectionQualityL10n = {
   /** The banner's text in the current language; null for `ok` (no banner). */
@@ -83,6 +66,6 @@ export const PyloConnectionQualityL10n = {
   ): string | null {
     const c = quality instanceof PyloConnectionQuality ? quality.connection : quality;
     if (c === PyloBackendConnection.ok) return null;
-    return pick(BANNER[c], localizations);
+    return localize({ localeName: appLanguageOf(localizations) }, BANNER[c]);
   },
 } as const;

@@ -8,12 +8,13 @@ import { sharedPreferencesProvider, trySharedPreferences } from './shared_prefer
 export const SUPPORTED_LANGUAGES: readonly AppLanguage[] = ['en', 'fr', 'de', 'es'];
 export const SELECTED_LOCALE_KEY = 'selected_locale';
 
-const LOCALE_NAMES: Readonly<Record<string, string>> = {
-  en: 'English',
-  fr: 'Français',
-  de: 'Deutsch',
-  es: 'Español',
-};
+/** Each language's own name for itself, the same whatever language the app speaks. */
+const LOCALE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['en', 'English'],
+  ['fr', 'Français'],
+  ['de', 'Deutsch'],
+  ['es', 'Español'],
+]);
 
 function canonicalLanguage(locale: string): string {
   return localeParts(locale).languageCode.toLowerCase();
@@ -22,7 +23,7 @@ function canonicalLanguage(locale: string): string {
 export const SupportedLocales = {
   isSupported: (locale: string): boolean =>
     (SUPPORTED_LANGUAGES as readonly string[]).includes(canonicalLanguage(locale)),
-  getLocaleName: (code: string): string => LOCALE_NAMES[code] ?? code,
+  getLocaleName: (code: string): string => LOCALE_NAMES.get(code) ?? code,
 };
 
 /** The phone's preferred locales, in order. */

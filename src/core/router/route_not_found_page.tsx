@@ -1,40 +1,22 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import type { AppLanguage } from '@/core/network/app_language';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
+import { localize } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
-const TEXTS: Record<AppLanguage, { title: string; body: string; button: string; back: string }> = {
-  en: {
-    title: 'This link does not open anything',
-    body: 'The page may have moved, or the link is incomplete.',
-    button: 'Go to Explore',
-    back: 'Back',
-  },
-  de: {
-    title: 'Dieser Link führt nirgendwohin',
-    body: 'Die Seite wurde vielleicht verschoben, oder der Link ist unvollständig.',
-    button: 'Zu Explore',
-    back: 'Zurück',
-  },
-  es: {
-    title: 'Este enlace no lleva a ninguna parte',
-    body: 'Puede que la página se haya movido o que el enlace esté incompleto.',
-    button: 'Ir a Explorar',
-    back: 'Atrás',
-  },
-  fr: {
-    title: 'Ce lien ne mène nulle part',
-    body: 'La page a peut-être été déplacée, ou le lien est incomplet.',
-    button: 'Aller à Explorer',
-    back: 'Retour',
-  },
-};
+const T = msg.routeNotFoundPage;
 
 /** The page for a path that opens nothing; every way out leads to Explore. */
 export function RouteNotFoundPage() {
   const language = useAtomValue(localeNotifierProvider);
-  const t = TEXTS[language];
+  const source = { localeName: language };
+  const t = {
+    title: localize(source, T.title),
+    body: localize(source, T.body),
+    button: localize(source, T.button),
+    back: localize(source, T.back),
+  };
   const navigate = useNavigate();
   const toExplore = () => navigate('/explore', { replace: true });
   useEffect(() => {

@@ -1,7 +1,6 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import type { MissingFacility } from '@/platform/platform';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
 
 const texts: Record<MissingFacility, MessageRef> = msg.memoryOnlyNotice.texts;
 

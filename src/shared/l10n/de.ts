@@ -201,6 +201,61 @@ const de = {
       delete: 'Löschen',
     },
   },
+  pyloVerifiedBadge: {
+    texts: {
+      photoTitle: 'Foto verifiziert',
+      photoBody: 'Ein Live-Video-Selfie stimmt mit den Fotos dieses Profils überein.',
+      phoneTitle: 'Telefon verifiziert',
+      phoneBody: 'Dieses Konto ist mit einer über Telegram bestätigten Telefonnummer verknüpft. Eine Nummer gilt nur für ein Konto.',
+      notYet: 'Noch nicht verifiziert',
+      note: 'Abzeichen sagen nichts über das Verhalten einer Person aus. Treffen Sie sich an öffentlichen Orten.',
+    },
+    sheetTitle: 'Verifizierungen von {name}',
+  },
+  shellBackButton: {
+    back: 'Zurück',
+  },
+  fieldHelpIcon: {
+    t: {
+      more: 'Weitere Informationen',
+      title: 'Über diese Einstellung',
+      close: 'Schließen',
+    },
+  },
+  searchBar: {
+    clearTooltip: 'Löschen',
+  },
+  shellTexts: {
+    tabs: {
+      explore: 'Explore',
+      myActivities: 'Meine Aktivitäten',
+      messages: 'Nachrichten',
+      profile: 'Profil',
+    },
+    create: 'Erstellen',
+    createTooltip: 'Aktivität erstellen',
+    guestHint: 'Du surfst als Gast. Melde dich an, damit dein Profil und deine Aktivitäten gespeichert werden.',
+    welcome: 'Willkommen, ',
+    oneJoinRequest: '1 Beitrittsanfrage',
+    joinRequests: ' Beitrittsanfragen',
+    invitationsWaiting: 'Einladungen warten',
+    oneUnreadChat: '1 ungelesener Chat',
+    unreadChats: ' ungelesene Chats',
+    notificationsWaiting: 'Benachrichtigungen warten',
+    messages: 'Nachrichten',
+    navigation: 'Hauptnavigation',
+  },
+  errorBoundary: {
+    title: 'Etwas ist schiefgelaufen',
+    message: 'In diesem Teil der App ist ein unerwarteter Fehler aufgetreten.',
+    details: 'Fehlerdetails',
+    exception: 'Ausnahme:',
+    stackTrace: 'Stack-Trace:',
+    tryAgain: 'Nochmal versuchen',
+    unavailableSuffix: ' nicht verfügbar',
+    featureMessage: 'Diese Funktion ist wegen eines Fehlers vorübergehend nicht verfügbar.',
+    reload: 'Neu laden',
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';

@@ -201,6 +201,61 @@ const es = {
       delete: 'Eliminar',
     },
   },
+  pyloVerifiedBadge: {
+    texts: {
+      photoTitle: 'Foto verificada',
+      photoBody: 'Un selfie en vídeo en directo coincide con las fotos de este perfil.',
+      phoneTitle: 'Teléfono verificado',
+      phoneBody: 'Esta cuenta está vinculada a un número de teléfono confirmado con Telegram. Un número solo sirve para una cuenta.',
+      notYet: 'Aún no verificado',
+      note: 'Las insignias no dicen nada sobre el comportamiento de una persona. Reúnase en lugares públicos.',
+    },
+    sheetTitle: 'Verificaciones de {name}',
+  },
+  shellBackButton: {
+    back: 'Atrás',
+  },
+  fieldHelpIcon: {
+    t: {
+      more: 'Más información',
+      title: 'Acerca de este ajuste',
+      close: 'Cerrar',
+    },
+  },
+  searchBar: {
+    clearTooltip: 'Borrar',
+  },
+  shellTexts: {
+    tabs: {
+      explore: 'Explorar',
+      myActivities: 'Mis actividades',
+      messages: 'Mensajes',
+      profile: 'Perfil',
+    },
+    create: 'Crear',
+    createTooltip: 'Crear actividad',
+    guestHint: 'Estás navegando como invitado. Inicia sesión para guardar tu perfil y tus actividades.',
+    welcome: 'Te damos la bienvenida, ',
+    oneJoinRequest: '1 solicitud de unión',
+    joinRequests: ' solicitudes de unión',
+    invitationsWaiting: 'Invitaciones pendientes',
+    oneUnreadChat: '1 chat sin leer',
+    unreadChats: ' chats sin leer',
+    notificationsWaiting: 'Notificaciones pendientes',
+    messages: 'Mensajes',
+    navigation: 'Navegación principal',
+  },
+  errorBoundary: {
+    title: 'Algo salió mal',
+    message: 'Ocurrió un error inesperado en esta parte de la app.',
+    details: 'Detalles del error',
+    exception: 'Excepción:',
+    stackTrace: 'Seguimiento de pila:',
+    tryAgain: 'Intentar de Nuevo',
+    unavailableSuffix: ' no disponible',
+    featureMessage: 'Esta función no está disponible temporalmente por un error.',
+    reload: 'Recargar',
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

@@ -201,6 +201,61 @@ const fr = {
       delete: 'Supprimer',
     },
   },
+  pyloVerifiedBadge: {
+    texts: {
+      photoTitle: 'Photo vérifiée',
+      photoBody: 'Un selfie vidéo en direct correspond aux photos de ce profil.',
+      phoneTitle: 'Téléphone vérifié',
+      phoneBody: 'Ce compte est lié à un numéro de téléphone confirmé avec Telegram. Un numéro ne sert qu\'à un seul compte.',
+      notYet: 'Pas encore vérifié',
+      note: 'Les badges ne disent rien du comportement d\'une personne. Retrouvez-vous dans des lieux publics.',
+    },
+    sheetTitle: 'Vérifications de {name}',
+  },
+  shellBackButton: {
+    back: 'Retour',
+  },
+  fieldHelpIcon: {
+    t: {
+      more: 'Plus d’informations',
+      title: 'À propos de ce réglage',
+      close: 'Fermer',
+    },
+  },
+  searchBar: {
+    clearTooltip: 'Effacer',
+  },
+  shellTexts: {
+    tabs: {
+      explore: 'Explorer',
+      myActivities: 'Mes activités',
+      messages: 'Messages',
+      profile: 'Profil',
+    },
+    create: 'Créer',
+    createTooltip: 'Créer une activité',
+    guestHint: 'Vous naviguez en tant qu’invité. Connectez-vous pour enregistrer votre profil et vos activités.',
+    welcome: 'Bienvenue, ',
+    oneJoinRequest: '1 demande de participation',
+    joinRequests: ' demandes de participation',
+    invitationsWaiting: 'Invitations en attente',
+    oneUnreadChat: '1 discussion non lue',
+    unreadChats: ' discussions non lues',
+    notificationsWaiting: 'Notifications en attente',
+    messages: 'Messages',
+    navigation: 'Navigation principale',
+  },
+  errorBoundary: {
+    title: 'Quelque chose s\'est mal passé',
+    message: 'Une erreur inattendue s’est produite dans cette partie de l’application.',
+    details: 'Détails de l’erreur',
+    exception: 'Exception :',
+    stackTrace: 'Trace de la pile :',
+    tryAgain: 'Réessayer',
+    unavailableSuffix: ' indisponible',
+    featureMessage: 'Cette fonctionnalité est temporairement indisponible à cause d’une erreur.',
+    reload: 'Recharger',
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';

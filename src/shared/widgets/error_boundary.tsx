@@ -3,6 +3,8 @@ import { argbToCss } from '@/core/theme/color';
 import { createDevLog, redactSecrets } from '@/platform/log/dev_log';
 import { appLanguageOf, supportedLocales, type AppLanguage, type AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsScope, useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 import { AppCard } from './app/app_card';
 import { PyloUiIcon } from './app/pylo_ui_icons';
 import { isBenignDisposedImageAccessibilityDetails, isBenignPyloMapPluginError } from '@/core/map/map_surface_state';
@@ -221,55 +223,26 @@ export interface BoundaryTexts {
   readonly reload: string;
 }
 
-export const BOUNDARY_TEXTS: Readonly<Record<AppLanguage, BoundaryTexts>> = {
-  en: {
-    title: 'Something went wrong',
-    message: 'An unexpected error occurred in this part of the app.',
-    details: 'Error Details',
-    exception: 'Exception:',
-    stackTrace: 'Stack Trace:',
-    tryAgain: 'Try Again',
-    unavailableSuffix: ' Unavailable',
-    featureMessage: 'This feature is temporarily unavailable due to an error.',
-    reload: 'Reload',
-  },
-  de: {
-    title: 'Etwas ist schiefgelaufen',
-    message: 'In diesem Teil der App ist ein unerwarteter Fehler aufgetreten.',
-    details: 'Fehlerdetails',
-    exception: 'Ausnahme:',
-    stackTrace: 'Stack-Trace:',
-    tryAgain: 'Nochmal versuchen',
-    unavailableSuffix: ' nicht verfügbar',
-    featureMessage: 'Diese Funktion ist wegen eines Fehlers vorübergehend nicht verfügbar.',
-    reload: 'Neu laden',
-  },
-  es: {
-    title: 'Algo salió mal',
-    message: 'Ocurrió un error inesperado en esta parte de la app.',
-    details: 'Detalles del error',
-    exception: 'Excepción:',
-    stackTrace: 'Seguimiento de pila:',
-    tryAgain: 'Intentar de Nuevo',
-    unavailableSuffix: ' no disponible',
-    featureMessage: 'Esta función no está disponible temporalmente por un error.',
-    reload: 'Recargar',
-  },
-  fr: {
-    title: "Quelque chose s'est mal passé",
-    message: 'Une erreur inattendue s’est produite dans cette partie de l’application.',
-    details: 'Détails de l’erreur',
-    exception: 'Exception :',
-    stackTrace: 'Trace de la pile :',
-    tryAgain: 'Réessayer',
-    unavailableSuffix: ' indisponible',
-    featureMessage: 'Cette fonctionnalité est temporairement indisponible à cause d’une erreur.',
-    reload: 'Recharger',
-  },
-};
+/** The boundary's texts in the language of [l10n] (English without one). */
+export function boundaryTexts(l10n: TextLanguageSource | null): BoundaryTexts {
+  const source = l10n ?? { localeName: 'en' };
+  const text = (ref: MessageRef) => localize(source, ref);
+  const T = msg.errorBoundary;
+  return {
+    title: text(T.title),
+    message: text(T.message),
+    details: text(T.details),
+    exception: text(T.exception),
+    stackTrace: text(T.stackTrace),
+    tryAgain: text(T.tryAgain),
+    unavailableSuffix: text(T.unavailableSuffix),
+    featureMessage: text(T.featureMessage),
+    reload: text(T.reload),
+  };
+}
 
 export function _boundaryTexts(l10n: AppLocalizations | null): BoundaryTexts {
-  return BOUNDARY_TEXTS[l10n ? appLanguageOf(l10n) : 'en'];
+  return boundaryTexts(l10n ? { localeName: appLanguageOf(l10n) } : null);
 }
 
 /**
@@ -318,7 +291,7 @@ function DefaultErrorWidget({ details, onRetry }: { details: ErrorDetails | null
   );
   return (
     <AppLocalizationsScope locale={language}>
-      <ErrorContent details={details} onRetry={onRetry} texts={BOUNDARY_TEXTS[language]} language={language} />
+      <ErrorContent details={details} onRetry={onRetry} language={language} />
     </AppLocalizationsScope>
   );
 }
@@ -326,14 +299,15 @@ function DefaultErrorWidget({ details, onRetry }: { details: ErrorDetails | null
 function ErrorContent({
   details,
   onRetry,
-  texts,
   language,
 }: {
   details: ErrorDetails | null;
   onRetry: () => void;
-  texts: BoundaryTexts;
   language: AppLanguage;
 }) {
+  // The scope above follows the page language's texts as they arrive, and so does this page.
+  useAppLocalizationsOrEnglish();
+  const texts = boundaryTexts({ localeName: language });
   const colors = useMemo(defaultLightColors, []);
   // Secrets (tokens, passwords) never reach the page.
   const exception = details ? redactSecrets(exceptionText(details.exception)) : '';

@@ -1,29 +1,26 @@
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSheet, PyloTextButton, showPyloModal } from './pylo_modal';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const t = {
-  more: { en: 'More information', de: 'Weitere Informationen', es: 'Más información', fr: 'Plus d’informations' },
-  title: { en: 'About this setting', de: 'Über diese Einstellung', es: 'Acerca de este ajuste', fr: 'À propos de ce réglage' },
-  close: { en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer' },
-};
+const t = msg.fieldHelpIcon.t;
 
 function HelpSheet({ text, open, close }: { text: string; open: boolean; close: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={formFor(l10n, t.title)} testId="field-help-sheet">
+    <PyloSheet open={open} onDismiss={close} accessibleTitle={localize(l10n, t.title)} testId="field-help-sheet">
       <div style={{ padding: `12px 16px ${ShellClearance.sheetBottom(place)}px` }}>
         <div className="pylo-type-section-title" aria-hidden>
-          {formFor(l10n, t.title)}
+          {localize(l10n, t.title)}
         </div>
         <div className="pylo-text-body-medium" style={{ marginTop: 12, maxHeight: '50vh', overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
           {text}
         </div>
         <div style={{ marginTop: 12, display: 'flex', justifyContent: 'flex-end' }}>
-          <PyloTextButton onClick={close}>{formFor(l10n, t.close)}</PyloTextButton>
+          <PyloTextButton onClick={close}>{localize(l10n, t.close)}</PyloTextButton>
         </div>
       </div>
     </PyloSheet>
@@ -37,7 +34,7 @@ export function showFieldHelp(text: string): Promise<void> {
 /** A small help button that explains a setting in a bottom sheet. */
 export function FieldHelpIcon({ helpText }: { helpText: string }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const label = formFor(l10n, t.more);
+  const label = localize(l10n, t.more);
   return (
     <button
       type="button"

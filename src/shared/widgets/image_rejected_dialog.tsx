@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { isPlainEmailAddress, supportEmailAddress } from '@/core/constants/support_contact';
 import type { ImageAppealDraft } from '@/core/network/image_moderation_events';
 import { appStore } from '@/core/providers/app_store';
@@ -10,7 +10,6 @@ import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
 import { ScaleDownToFit } from './scale_down_to_fit';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from './pylo_modal';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
 
 /** The outcome of an appeal. */
 export type ImageAppealResult = 'sent' | 'unavailable' | 'failed';

@@ -1,8 +1,9 @@
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { formFor } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { msg } from '../l10n/messages';
+import { localize } from '@/l10n/messages';
 
-const clearTooltip = { en: 'Clear', de: 'Löschen', es: 'Borrar', fr: 'Effacer' };
+const clearTooltip = msg.searchBar.clearTooltip;
 
 export interface AppSearchBarProps {
   /** The text, owned by the caller. */
@@ -37,8 +38,8 @@ export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarPr
       {showClear && (
         <button
           type="button"
-          title={formFor(l10n, clearTooltip)}
-          aria-label={formFor(l10n, clearTooltip)}
+          title={localize(l10n, clearTooltip)}
+          aria-label={localize(l10n, clearTooltip)}
           onClick={clear}
           style={{ border: 'none', background: 'transparent', color: 'var(--pylo-on-surface-variant)', padding: 4, cursor: 'pointer', display: 'flex' }}
         >

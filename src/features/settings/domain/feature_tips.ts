@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
 
 /** One feature tip: where it leads and what it says. */
 export interface FeatureTip {
@@ -14,9 +13,7 @@ export interface FeatureTip {
   readonly location: string;
 }
 
-type Four = MessageRef;
-
-const TIPS: readonly { id: string; route: string; title: Four; body: Four }[] = [
+const TIPS: readonly { id: string; route: string; title: MessageRef; body: MessageRef }[] = [
   {
     id: 'sensitive_matching',
     route: '/settings',
@@ -61,7 +58,7 @@ const TIPS: readonly { id: string; route: string; title: Four; body: Four }[] = 
   },
 ];
 
-const pick = (texts: TextLanguageSource, ref: Four) => localize(texts, ref);
+const pick = (texts: TextLanguageSource, ref: MessageRef) => localize(texts, ref);
 
 /** The seven tips in their fixed order, in the catalogue's language (a new list on every call). */
 export function featureTipsCatalog(texts: TextLanguageSource): FeatureTip[] {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localize } from '@/l10n/messages';
 import { HELP_TEXTS } from './help_index_texts';
 import { helpItemForChannel, searchSettingsHelp, settingsHelpIndex, stemHelpToken } from './settings_help_index';
 
@@ -11,8 +12,8 @@ describe('settings help index', () => {
     expect(new Set(settingsHelpIndex.map((i) => i.id)).size).toBe(45);
     for (const item of [...settingsHelpIndex, helpItemForChannel(settingsHelpIndex.find((i) => i.id === 'ServiceStatus')!, 'production')]) {
       const t = HELP_TEXTS[item.id]!;
-      for (const text of [...t.q, ...t.a]) expect(text.trim(), item.id).not.toBe('');
       for (const lang of ['en', 'de', 'es', 'fr']) {
+        for (const ref of [t.q, t.a]) expect(localize({ localeName: lang }, ref).trim(), item.id).not.toBe('');
         expect(item.questionIn({ localeName: lang })).not.toBe('');
         expect(item.answerIn({ localeName: lang })).not.toBe('');
       }

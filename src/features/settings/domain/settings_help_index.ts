@@ -1,4 +1,4 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { ApiConfig } from '@/core/network/api_config';
 import { ServiceStatusLink } from '@/core/network/service_status_link';
 import { HELP_TEXTS } from './help_index_texts';
@@ -15,8 +15,7 @@ export class SettingsHelpItem {
   private texts(localizations: TextLanguageSource): { q: string; a: string } {
     const t = HELP_TEXTS[this.id];
     if (!t) throw new RangeError('id: unknown help item');
-    const pick = (f: readonly [string, string, string, string]) => formFor(localizations, { en: f[0], de: f[1], es: f[2], fr: f[3] });
-    return { q: pick(t.q), a: pick(t.a) };
+    return { q: localize(localizations, t.q), a: localize(localizations, t.a) };
   }
   questionIn(localizations: TextLanguageSource): string {
     return this.texts(localizations).q;

@@ -1,4 +1,5 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 /** One daily limit of a new account: how many are allowed and how many were used. */
 export interface TrustRampLimit {
@@ -60,33 +61,20 @@ export const TrustRampState = {
   },
 } as const;
 
-type Four = readonly [en: string, de: string, es: string, fr: string];
-
-const pick = (texts: TextLanguageSource, [en, de, es, fr]: Four) => formFor(texts, { en, de, es, fr });
-
-const LIMIT_LABELS: Record<string, Four> = {
-  friend_requests: ['Friend requests: ', 'Freundschaftsanfragen: ', 'Solicitudes de amistad: ', "Demandes d'ami : "],
-  new_conversations: [
-    'New conversations with people you have not written to yet: ',
-    'Neue Unterhaltungen mit Menschen, denen du noch nicht geschrieben hast: ',
-    'Conversaciones nuevas con personas a quienes aún no has escrito: ',
-    "Nouvelles conversations avec des personnes à qui vous n'avez pas encore écrit : ",
-  ],
-  activities_created: ['Activities and events you create: ', 'Aktivitäten und Events, die du erstellst: ', 'Actividades y eventos que creas: ', 'Activités et événements que vous créez : '],
-  joins: ['Joining activities: ', 'Teilnahmen an Aktivitäten: ', 'Unirse a actividades: ', 'Participations à des activités : '],
+const LIMIT_LABELS: Record<string, MessageRef> = {
+  friend_requests: msg.trustRamp.limitLabels.friendRequests,
+  new_conversations: msg.trustRamp.limitLabels.newConversations,
+  activities_created: msg.trustRamp.limitLabels.activitiesCreated,
+  joins: msg.trustRamp.limitLabels.joins,
 };
-
-const MIDDLE: Four = [' of ', ' von ', ' de ', ' sur '];
-const END: Four = [' used in the last 24 hours', ' in den letzten 24 Stunden genutzt', ' usadas en las últimas 24 horas', ' utilisées ces dernières 24 heures'];
-// "activities" is masculine in Spanish and French.
-const END_MASCULINE: Four = [END[0], END[1], ' usados en las últimas 24 horas', ' utilisés ces dernières 24 heures'];
 
 /** The row text of one limit ("Friend requests: 3 of 5 used in the last 24 hours"), or null for a key without a text. */
 export function trustRampLimitText(texts: TextLanguageSource, key: string, limit: TrustRampLimit): string | null {
   const label = LIMIT_LABELS[key];
   if (!label) return null;
-  const end = key === 'activities_created' ? END_MASCULINE : END;
-  return `${pick(texts, label)}${limit.used}${pick(texts, MIDDLE)}${limit.limit}${pick(texts, end)}`;
+  // "activities" is masculine in Spanish and French.
+  const row = key === 'activities_created' ? msg.trustRamp.usedRowMasculine : msg.trustRamp.usedRow;
+  return localize(texts, row, { label: localize(texts, label), used: limit.used, limit: limit.limit });
 }
 
 /** The date with the month written out, in the language of [locale] ("March 7, 2026"). */

@@ -1,5 +1,5 @@
 import { loadable } from 'jotai/utils';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { lastFeatureTipId, rememberFeatureTipId, skipFeatureTipsOnStartupProvider } from '@/core/providers/app_preferences_provider';
 import { sessionRestored } from '@/core/auth/guest_gate_checks';
@@ -15,7 +15,6 @@ import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
 import { legalRepositoryProvider } from './consent_providers';
 import { featureTipsCatalog, nextEligibleFeatureTip, type FeatureTip } from '../domain/feature_tips';
 import { sensitiveMatchingGranted } from '../domain/legal_status';
-import { tr } from './settings_texts';
 import { FEATURE_TIP_TEXTS } from './widgets/feature_tips_list';
 
 const meLoadable = loadable(backendMeProvider);
@@ -30,7 +29,7 @@ function FeatureTipSheetBody({ tip, texts, onGo }: { tip: FeatureTip; texts: Tex
       <p style={{ margin: '12px 0 0' }}>{tip.body}</p>
       <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column' }}>
         <PyloFilledButton onClick={onGo} testId="feature-tip-go">
-          {tr(texts, FEATURE_TIP_TEXTS.takeMeThere)}
+          {localize(texts, FEATURE_TIP_TEXTS.takeMeThere)}
         </PyloFilledButton>
       </div>
     </div>

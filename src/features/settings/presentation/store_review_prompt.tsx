@@ -1,5 +1,5 @@
 import { authProvider } from '@/core/auth/auth_notifier';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { sessionRestored } from '@/core/auth/guest_gate_checks';
 import type { AppStore } from '@/core/providers/app_store';
@@ -8,20 +8,9 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { webStoreReview, type StoreReview } from '@/platform/store_review/store_review';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { tr, type FourTexts } from './settings_texts';
+import { msg } from '../l10n/messages';
 
-const T = {
-  title: ['Enjoying PYLO?', 'Gefällt dir PYLO?', '¿Te gusta PYLO?', 'PYLO vous plaît ?'],
-  body: [
-    'If Gather Nearby is helping you meet people, a Google Play review helps others find it. You can skip or opt out anytime.',
-    'Wenn dir Gather Nearby hilft, Menschen zu treffen, hilft eine Bewertung bei Google Play anderen, es zu finden. Du kannst jederzeit überspringen oder ablehnen.',
-    'Si Gather Nearby te ayuda a conocer gente, una reseña en Google Play ayuda a otros a encontrarla. Puedes saltarlo o desactivarlo cuando quieras.',
-    'Si Gather Nearby vous aide à rencontrer des gens, un avis sur Google Play aide d’autres personnes à le trouver. Vous pouvez passer ou refuser à tout moment.',
-  ],
-  review: ['Leave a review', 'Bewertung abgeben', 'Dejar una reseña', 'Laisser un avis'],
-  notNow: ['Not now', 'Nicht jetzt', 'Ahora no', 'Pas maintenant'],
-  never: ['Don’t ask again', 'Nicht mehr fragen', 'No volver a preguntar', 'Ne plus demander'],
-} satisfies Record<string, FourTexts>;
+const T = msg.storeReviewPrompt.t;
 
 const WAIT_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -42,16 +31,16 @@ function parsedTime(text: string | null): number | null {
 function ReviewSheetBody({ texts, onReview, onNotNow, onNever }: { texts: TextLanguageSource; onReview: () => void; onNotNow: () => void; onNever: () => void }) {
   return (
     <div data-testid="store-review-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 24px' }}>
-      <h2 style={{ margin: 0, fontSize: 22 }}>{tr(texts, T.title)}</h2>
-      <p style={{ margin: '12px 0 16px' }}>{tr(texts, T.body)}</p>
+      <h2 style={{ margin: 0, fontSize: 22 }}>{localize(texts, T.title)}</h2>
+      <p style={{ margin: '12px 0 16px' }}>{localize(texts, T.body)}</p>
       <PyloFilledButton onClick={onReview} testId="store-review-go">
-        {tr(texts, T.review)}
+        {localize(texts, T.review)}
       </PyloFilledButton>
       <PyloTextButton onClick={onNotNow} testId="store-review-not-now">
-        {tr(texts, T.notNow)}
+        {localize(texts, T.notNow)}
       </PyloTextButton>
       <PyloTextButton onClick={onNever} testId="store-review-never">
-        {tr(texts, T.never)}
+        {localize(texts, T.never)}
       </PyloTextButton>
     </div>
   );
@@ -98,7 +87,7 @@ export async function askPlayReviewFor(store: AppStore, userId: string, isMounte
   const texts = store.get(appL10nProvider);
   const done = () => prefs.setBool(PlayReviewPolicy.doneKey(userId), true);
   await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={tr(texts, T.title)}>
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={localize(texts, T.title)}>
       <ReviewSheetBody
         texts={texts}
         onReview={async () => {

@@ -1,10 +1,9 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import type { pickLanguageForm } from '@/l10n/app_localizations';
 import { AppPrimaryButton } from './app_primary_button';
 import { PyloUiIcon } from './pylo_ui_icons';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export interface AppErrorStateProps {
   title: string;
@@ -13,7 +12,7 @@ export interface AppErrorStateProps {
   onRetry?: () => void;
 }
 
-export function tryAgainText(l10n: Parameters<typeof pickLanguageForm>[0]): string {
+export function tryAgainText(l10n: TextLanguageSource): string {
   return localize(l10n, msg.appErrorState.tryAgainText.tryAgain);
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { PyloSheet, showPyloModal } from '../pylo_modal';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
+import { msg } from '../../l10n/messages';
 
 export type PyloBadgeKind = 'photo' | 'phone';
 export const pyloBadgeKindValues: readonly PyloBadgeKind[] = ['photo', 'phone'];
@@ -12,39 +13,12 @@ export function pyloBadgeKindToString(kind: PyloBadgeKind): string {
   return `PyloBadgeKind.${kind}`;
 }
 
-const texts = {
-  photoTitle: { en: 'Photo verified', de: 'Foto verifiziert', es: 'Foto verificada', fr: 'Photo vérifiée' },
-  photoBody: {
-    en: "A live video selfie matches this profile's photos.",
-    de: 'Ein Live-Video-Selfie stimmt mit den Fotos dieses Profils überein.',
-    es: 'Un selfie en vídeo en directo coincide con las fotos de este perfil.',
-    fr: 'Un selfie vidéo en direct correspond aux photos de ce profil.',
-  },
-  phoneTitle: { en: 'Phone verified', de: 'Telefon verifiziert', es: 'Teléfono verificado', fr: 'Téléphone vérifié' },
-  phoneBody: {
-    en: 'This account is linked to a phone number confirmed through Telegram. One number can only be used for one account.',
-    de: 'Dieses Konto ist mit einer über Telegram bestätigten Telefonnummer verknüpft. Eine Nummer gilt nur für ein Konto.',
-    es: 'Esta cuenta está vinculada a un número de teléfono confirmado con Telegram. Un número solo sirve para una cuenta.',
-    fr: "Ce compte est lié à un numéro de téléphone confirmé avec Telegram. Un numéro ne sert qu'à un seul compte.",
-  },
-  notYet: { en: 'Not verified yet', de: 'Noch nicht verifiziert', es: 'Aún no verificado', fr: 'Pas encore vérifié' },
-  note: {
-    en: 'Badges say nothing about how a person behaves. Meet in public places.',
-    de: 'Abzeichen sagen nichts über das Verhalten einer Person aus. Treffen Sie sich an öffentlichen Orten.',
-    es: 'Las insignias no dicen nada sobre el comportamiento de una persona. Reúnase en lugares públicos.',
-    fr: "Les badges ne disent rien du comportement d'une personne. Retrouvez-vous dans des lieux publics.",
-  },
-} satisfies Record<string, FourForms>;
+const texts = msg.pyloVerifiedBadge.texts;
 
 /** The sheet title: the name first in English, last in the other languages. */
 export function verifiedSheetTitle(l10n: TextLanguageSource, name: string): string {
   const trimmed = name.trim();
-  return formFor(l10n, {
-    en: `${trimmed}'s verifications`,
-    de: `Verifizierungen von ${trimmed}`,
-    es: `Verificaciones de ${trimmed}`,
-    fr: `Vérifications de ${trimmed}`,
-  });
+  return localize(l10n, msg.pyloVerifiedBadge.sheetTitle, { name: trimmed });
 }
 
 export function PyloBadgeIcon({ kind, size, muted = false }: { kind: PyloBadgeKind; size: number; muted?: boolean }) {
@@ -127,8 +101,8 @@ export function PyloNameWithBadge({
 }
 
 function SheetLine({ kind, has, l10n }: { kind: PyloBadgeKind; has: boolean; l10n: TextLanguageSource }) {
-  const title = formFor(l10n, kind === 'photo' ? texts.photoTitle : texts.phoneTitle);
-  const body = has ? formFor(l10n, kind === 'photo' ? texts.photoBody : texts.phoneBody) : formFor(l10n, texts.notYet);
+  const title = localize(l10n, kind === 'photo' ? texts.photoTitle : texts.phoneTitle);
+  const body = has ? localize(l10n, kind === 'photo' ? texts.photoBody : texts.phoneBody) : localize(l10n, texts.notYet);
   return (
     <div data-testid={`verified-sheet-${kind}-${has ? 'on' : 'off'}`} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingBottom: 16 }}>
       <PyloBadgeIcon kind={kind} size={24} muted={!has} />
@@ -153,7 +127,7 @@ export function VerifiedBadgesSheetContent({ badges, name, l10n }: { badges: Ver
       <SheetLine kind="phone" has={badges.verifiedPhone} l10n={l10n} />
       <hr style={{ border: 'none', borderTop: '1px solid var(--pylo-divider)', margin: '0 0 16px', width: '100%' }} />
       <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant, var(--pylo-on-surface))' }}>
-        {formFor(l10n, texts.note)}
+        {localize(l10n, texts.note)}
       </p>
     </div>
   );
@@ -161,7 +135,7 @@ export function VerifiedBadgesSheetContent({ badges, name, l10n }: { badges: Ver
 
 function BadgesSheet({ open, close, badges, name }: { open: boolean; close: () => void; badges: VerifiedBadges; name: string }) {
   const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
-  const title = name.trim() ? verifiedSheetTitle(l10n, name) : formFor(l10n, texts.photoTitle);
+  const title = name.trim() ? verifiedSheetTitle(l10n, name) : localize(l10n, texts.photoTitle);
   return (
     <PyloSheet open={open} onDismiss={close} accessibleTitle={title} testId="verified-badges-sheet">
       <VerifiedBadgesSheetContent badges={badges} name={name} l10n={l10n} />

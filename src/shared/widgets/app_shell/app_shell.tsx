@@ -1,5 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
@@ -41,7 +41,7 @@ import { ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
 import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots, shellKeepAliveSlots } from './shell_slots';
-import { SHELL_TEXTS } from './shell_texts';
+import { SHELL_TEXTS, shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
 import './app_shell.css';
 
@@ -100,7 +100,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
   const location = useLocation();
   const path = pathOnly(location.pathname);
   const language = useAtomValue(localeNotifierProvider);
-  const t = SHELL_TEXTS[language];
+  const t = useMemo(() => shellTexts(language), [language]);
   const width = useWindowWidth();
   const keyboardOpen = useKeyboardOpen();
   const auth = useAtomValue(authProvider);
@@ -184,7 +184,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
     if (name === null || name.trim() === '') return;
     store.set(pendingWelcomeMessageProvider, null);
     // Greetings float above the bottom navigation, clear of the page's title and search field.
-    showPyloMessage(`${SHELL_TEXTS[store.get(localeNotifierProvider)].welcome}${name}`, { placement: 'bottom' });
+    showPyloMessage(`${shellTexts(store.get(localeNotifierProvider)).welcome}${name}`, { placement: 'bottom' });
   }, [store]);
 
   const signedIn = auth.isAuthenticated;
@@ -243,7 +243,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
         if (alive()) showPendingWelcome();
       } else if (!welcomeHandled.current) {
         welcomeHandled.current = true;
-        showPyloMessage(SHELL_TEXTS[store.get(localeNotifierProvider)].guestHint, {
+        showPyloMessage(shellTexts(store.get(localeNotifierProvider)).guestHint, {
           duration: GUEST_HINT_MS,
           placement: 'bottom',
         });

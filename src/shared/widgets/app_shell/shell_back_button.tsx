@@ -2,13 +2,15 @@ import { useAtomValue } from 'jotai';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { popOrFallback } from './app_shell_routes';
 import { useShellRouter } from './shell_router_context';
+import { localize } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 
-const BACK = { en: 'Back', de: 'Zurück', es: 'Atrás', fr: 'Retour' } as const;
+const BACK = msg.shellBackButton.back;
 
 /** The back button of the profile hub pages: pops, or goes to [fallback] when nothing is below. */
 export function ShellBackButton({ fallback }: { fallback: string }) {
   const router = useShellRouter();
-  const label = BACK[useAtomValue(localeNotifierProvider)];
+  const label = localize({ localeName: useAtomValue(localeNotifierProvider) }, BACK);
   return (
     <button
       type="button"

@@ -1,4 +1,6 @@
 import type { AppLanguage } from '@/core/network/app_language';
+import { localize, type MessageRef } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 
 export interface ShellTexts {
   readonly tabs: readonly [string, string, string, string];
@@ -16,67 +18,33 @@ export interface ShellTexts {
   readonly navigation: string;
 }
 
-export const SHELL_TEXTS: Readonly<Record<AppLanguage, ShellTexts>> = {
-  en: {
-    tabs: ['Explore', 'My activities', 'Messages', 'Profile'],
-    create: 'Create',
-    createTooltip: 'Create activity',
-    guestHint: 'You are browsing as a guest. Sign in so your profile and activities are saved.',
-    welcome: 'Welcome, ',
-    oneJoinRequest: '1 join request',
-    joinRequests: ' join requests',
-    invitationsWaiting: 'Invitations waiting',
-    oneUnreadChat: '1 unread chat',
-    unreadChats: ' unread chats',
-    notificationsWaiting: 'Notifications waiting',
-    messages: 'Messages',
-    navigation: 'Main navigation',
-  },
-  de: {
-    tabs: ['Explore', 'Meine Aktivitäten', 'Nachrichten', 'Profil'],
-    create: 'Erstellen',
-    createTooltip: 'Aktivität erstellen',
-    guestHint:
-      'Du surfst als Gast. Melde dich an, damit dein Profil und deine Aktivitäten gespeichert werden.',
-    welcome: 'Willkommen, ',
-    oneJoinRequest: '1 Beitrittsanfrage',
-    joinRequests: ' Beitrittsanfragen',
-    invitationsWaiting: 'Einladungen warten',
-    oneUnreadChat: '1 ungelesener Chat',
-    unreadChats: ' ungelesene Chats',
-    notificationsWaiting: 'Benachrichtigungen warten',
-    messages: 'Nachrichten',
-    navigation: 'Hauptnavigation',
-  },
-  es: {
-    tabs: ['Explorar', 'Mis actividades', 'Mensajes', 'Perfil'],
-    create: 'Crear',
-    createTooltip: 'Crear actividad',
-    guestHint: 'Estás navegando como invitado. Inicia sesión para guardar tu perfil y tus actividades.',
-    welcome: 'Te damos la bienvenida, ',
-    oneJoinRequest: '1 solicitud de unión',
-    joinRequests: ' solicitudes de unión',
-    invitationsWaiting: 'Invitaciones pendientes',
-    oneUnreadChat: '1 chat sin leer',
-    unreadChats: ' chats sin leer',
-    notificationsWaiting: 'Notificaciones pendientes',
-    messages: 'Mensajes',
-    navigation: 'Navegación principal',
-  },
-  fr: {
-    tabs: ['Explorer', 'Mes activités', 'Messages', 'Profil'],
-    create: 'Créer',
-    createTooltip: 'Créer une activité',
-    guestHint:
-      'Vous naviguez en tant qu’invité. Connectez-vous pour enregistrer votre profil et vos activités.',
-    welcome: 'Bienvenue, ',
-    oneJoinRequest: '1 demande de participation',
-    joinRequests: ' demandes de participation',
-    invitationsWaiting: 'Invitations en attente',
-    oneUnreadChat: '1 discussion non lue',
-    unreadChats: ' discussions non lues',
-    notificationsWaiting: 'Notifications en attente',
-    messages: 'Messages',
-    navigation: 'Navigation principale',
-  },
-};
+const T = msg.shellTexts;
+
+/** The shell's texts in one language. */
+export function shellTexts(language: AppLanguage): ShellTexts {
+  const source = { localeName: language };
+  const text = (ref: MessageRef) => localize(source, ref);
+  return {
+    tabs: [text(T.tabs.explore), text(T.tabs.myActivities), text(T.tabs.messages), text(T.tabs.profile)],
+    create: text(T.create),
+    createTooltip: text(T.createTooltip),
+    guestHint: text(T.guestHint),
+    welcome: text(T.welcome),
+    oneJoinRequest: text(T.oneJoinRequest),
+    joinRequests: text(T.joinRequests),
+    invitationsWaiting: text(T.invitationsWaiting),
+    oneUnreadChat: text(T.oneUnreadChat),
+    unreadChats: text(T.unreadChats),
+    notificationsWaiting: text(T.notificationsWaiting),
+    messages: text(T.messages),
+    navigation: text(T.navigation),
+  };
+}
+
+const SHELL_LANGUAGES: readonly AppLanguage[] = ['en', 'de', 'es', 'fr'];
+
+/** The shell's texts of each language, read when asked for (a translation loads with its language). */
+export const SHELL_TEXTS: Readonly<Record<AppLanguage, ShellTexts>> = Object.defineProperties(
+  {} as Record<AppLanguage, ShellTexts>,
+  Object.fromEntries(SHELL_LANGUAGES.map((language) => [language, { enumerable: true, get: () => shellTexts(language) }])),
+);

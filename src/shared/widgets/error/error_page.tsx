@@ -1,10 +1,9 @@
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { msg } from '../../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
 
 export type ErrorType = 'notFound' | 'serverError' | 'networkError' | 'unauthorized' | 'unknown';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { GlobalErrorHandler } from '@/core/error/error_handler';
 import { ErrorUtils as ErrorWording } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -8,7 +8,6 @@ import { PyloCircularProgress } from '../app/pylo_circular_progress';
 import { showPyloSnackBar } from '../pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '../pylo_modal';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
 
 const RETRY = msg.errorUtils.retry;
 const DISMISS = msg.errorUtils.dismiss;

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -13,10 +13,8 @@ import {
   type ChoiceOption,
 } from './searchable_choice_filter';
 import './searchable_choice_field.css';
-
 export type { ChoiceOption } from './searchable_choice_filter';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
 
 const texts = msg.searchableChoiceField.texts;
 

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
@@ -12,30 +13,11 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { tr, type FourTexts } from '../settings_texts';
 import { SettingsDivider } from '../widgets/settings_tiles';
 import { SettingsSubPage } from '../widgets/settings_sub_page';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  title: ['Business contact and blocks', 'Business-Kontakte und Blockierungen', 'Contacto de negocios y bloqueos', 'Contact des commerces et blocages'],
-  allowed: ['Businesses you allow', 'Erlaubte Businesses', 'Negocios que permites', 'Commerces autorisés'],
-  allowedSub: [
-    'Only businesses you accept can message or invite you. Withdraw one at any time.',
-    'Nur Businesses, die du akzeptierst, können dir schreiben oder dich einladen. Du kannst das jederzeit zurückziehen.',
-    'Solo los negocios que aceptas pueden escribirte o invitarte. Retira uno cuando quieras.',
-    'Seuls les commerces que vous acceptez peuvent vous écrire ou vous inviter. Retirez-en un à tout moment.',
-  ],
-  noBusiness: [
-    'No business can message or invite you yet. You can allow one from its profile.',
-    'Noch kein Business kann dir schreiben oder dich einladen. Du kannst eins über sein Profil erlauben.',
-    'Todavía ningún negocio puede escribirte ni invitarte. Puedes permitir uno desde su perfil.',
-    'Aucun commerce ne peut encore vous écrire ni vous inviter. Vous pouvez en autoriser un depuis son profil.',
-  ],
-  withdraw: ['Withdraw', 'Zurückziehen', 'Retirar', 'Retirer'],
-  blocked: ['Blocked people', 'Blockierte Personen', 'Personas bloqueadas', 'Personnes bloquées'],
-  unblock: ['Unblock', 'Freigeben', 'Desbloquear', 'Débloquer'],
-  noBlocked: ['You have not blocked anyone.', 'Du hast niemanden blockiert.', 'No has bloqueado a nadie.', "Vous n'avez bloqué personne."],
-} satisfies Record<string, FourTexts>;
+const T = msg.businessContactSettingsPage.t;
 
 const acceptedLoadable = loadable(acceptedBusinessesProvider);
 const blockedLoadable = loadable(blockedPeopleProvider);
@@ -84,30 +66,30 @@ export function BusinessContactSettingsPage() {
   };
 
   return (
-    <SettingsSubPage title={tr(texts, T.title)} testId="business-contact-page">
-      <HeadingTile title={tr(texts, T.allowed)} subtitle={tr(texts, T.allowedSub)} />
+    <SettingsSubPage title={localize(texts, T.title)} testId="business-contact-page">
+      <HeadingTile title={localize(texts, T.allowed)} subtitle={localize(texts, T.allowedSub)} />
       <HolderList
         state={accepted}
-        empty={tr(texts, T.noBusiness)}
+        empty={localize(texts, T.noBusiness)}
         row={(b) => (
           <li key={b.organizerProfileId} data-testid={`accepted-${b.organizerProfileId}`} style={rowStyle}>
             <span style={{ flex: 1, minWidth: 0 }}>{b.organizationName}</span>
             <button type="button" className="pylo-text-button" onClick={() => void withdraw(b.organizerProfileId)}>
-              {tr(texts, T.withdraw)}
+              {localize(texts, T.withdraw)}
             </button>
           </li>
         )}
       />
       <SettingsDivider />
-      <HeadingTile title={tr(texts, T.blocked)} />
+      <HeadingTile title={localize(texts, T.blocked)} />
       <HolderList
         state={blocked}
-        empty={tr(texts, T.noBlocked)}
+        empty={localize(texts, T.noBlocked)}
         row={(p) => (
           <li key={p.userId} data-testid={`blocked-${p.userId}`} style={rowStyle}>
             <span style={{ flex: 1, minWidth: 0 }}>{p.displayName}</span>
             <button type="button" className="pylo-text-button" onClick={() => void unblock(p.userId)}>
-              {tr(texts, T.unblock)}
+              {localize(texts, T.unblock)}
             </button>
           </li>
         )}

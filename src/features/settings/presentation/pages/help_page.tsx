@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useId, useRef, useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
@@ -21,7 +22,7 @@ import { helpDeepLinkLocation, helpItemLocation } from '../../domain/help_links'
 import { helpItemForChannel, settingsHelpIndex } from '../../domain/settings_help_index';
 import { HELP_T } from '../help_texts';
 import { settingsHelpRepositoryProvider } from '../help_providers';
-import { st, tr } from '../settings_texts';
+import { st } from '../settings_texts';
 
 interface HeldAnswer {
   readonly text: string;
@@ -49,11 +50,11 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
     if (busyRef.current) return;
     const q = question.trim();
     if (q.length < 2) {
-      showPyloMessage(tr(texts, HELP_T.tooShort));
+      showPyloMessage(localize(texts, HELP_T.tooShort));
       return;
     }
     if (!token) {
-      showPyloMessage(tr(texts, HELP_T.signInToAsk));
+      showPyloMessage(localize(texts, HELP_T.signInToAsk));
       return;
     }
     const serial = ++askSerial.current;
@@ -97,10 +98,10 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </button>
-        <h1 style={{ margin: 0, fontSize: 20 }}>{tr(texts, HELP_T.help)}</h1>
+        <h1 style={{ margin: 0, fontSize: 20 }}>{localize(texts, HELP_T.help)}</h1>
       </header>
       <div style={{ padding: '8px 16px 96px', display: 'flex', flexDirection: 'column' }}>
-        <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{tr(texts, HELP_T.askPylo)}</h2>
+        <h2 style={{ margin: '0 0 12px', fontSize: 18 }}>{localize(texts, HELP_T.askPylo)}</h2>
         <form
           onSubmit={(e) => {
             e.preventDefault();
@@ -109,20 +110,20 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
           style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
         >
           <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 14 }}>{tr(texts, HELP_T.askQuestion)}</span>
-            <input id={id} data-testid="help-question" enterKeyHint="send" value={question} placeholder={tr(texts, HELP_T.askHint)} onChange={(e) => setQuestion(e.target.value)} style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }} />
+            <span style={{ fontSize: 14 }}>{localize(texts, HELP_T.askQuestion)}</span>
+            <input id={id} data-testid="help-question" enterKeyHint="send" value={question} placeholder={localize(texts, HELP_T.askHint)} onChange={(e) => setQuestion(e.target.value)} style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }} />
           </label>
           <button type="submit" className="pylo-filled-button" data-testid="help-ask" disabled={busy} style={{ alignSelf: 'flex-start', display: 'inline-flex', gap: 8, alignItems: 'center' }}>
             {busy ? <PyloCircularProgress size={16} strokeWidth={2} /> : <MaterialIcon name="smart_toy" size={18} />}
-            {tr(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
+            {localize(texts, busy ? HELP_T.thinking : HELP_T.askAssistant)}
           </button>
         </form>
         <button type="button" className="pylo-outlined-button" data-testid="help-show-around" onClick={() => void showAround()} style={{ alignSelf: 'flex-start', marginTop: 12 }}>
-          {tr(texts, HELP_T.showAround)}
+          {localize(texts, HELP_T.showAround)}
         </button>
         {ownsBusiness && (
           <button type="button" className="pylo-outlined-button" data-testid="help-business-tour" onClick={() => void businessTour()} style={{ alignSelf: 'flex-start', marginTop: 12 }}>
-            {tr(texts, HELP_T.businessTour)}
+            {localize(texts, HELP_T.businessTour)}
           </button>
         )}
         {answer && (
@@ -131,13 +132,13 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
               <p style={{ margin: 0 }}>{answer.text}</p>
               {answer.location && (
                 <button type="button" className="pylo-text-button" data-testid="help-open-in-pylo" onClick={() => router && openLocation(router, store, answer.location!)} style={{ marginTop: 12 }}>
-                  {tr(texts, HELP_T.openInPylo)}
+                  {localize(texts, HELP_T.openInPylo)}
                 </button>
               )}
             </AppCard>
           </div>
         )}
-        <h2 style={{ margin: '24px 0 12px', fontSize: 18 }}>{tr(texts, HELP_T.common)}</h2>
+        <h2 style={{ margin: '24px 0 12px', fontSize: 18 }}>{localize(texts, HELP_T.common)}</h2>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {settingsHelpIndex.map((raw, i) => {
             const item = helpItemForChannel(raw);

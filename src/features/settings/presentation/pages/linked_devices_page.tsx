@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useEffect, useState } from 'react';
 import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -12,37 +13,10 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { st, tr, type FourTexts } from '../settings_texts';
+import { st } from '../settings_texts';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  title: ['Device & security', 'Gerät & Sicherheit', 'Dispositivo y seguridad', 'Appareil et sécurité'],
-  rule: [
-    'PYLO allows one active phone per account. If you sign in on a different phone, PYLO asks for a code sent to your email, and this phone is then signed out. PYLO does not copy old encrypted chats onto the new phone.',
-    'PYLO erlaubt ein aktives Handy pro Konto. Meldest du dich auf einem anderen Handy an, fragt PYLO nach einem Code, der an deine E-Mail geht, und dieses Handy wird dann abgemeldet. Alte verschlüsselte Chats kopiert PYLO nicht auf das neue Handy.',
-    'PYLO permite un teléfono activo por cuenta. Si inicias sesión en otro teléfono, PYLO pide un código enviado a tu correo y este teléfono se desconecta. PYLO no copia los chats cifrados antiguos al teléfono nuevo.',
-    'PYLO autorise un seul téléphone actif par compte. Si vous vous connectez sur un autre téléphone, PYLO demande un code envoyé par e-mail, puis ce téléphone est déconnecté. PYLO ne copie pas les anciens chats chiffrés sur le nouveau téléphone.',
-  ],
-  current: ['Current device', 'Aktuelles Gerät', 'Dispositivo actual', 'Appareil actuel'],
-  thisPhone: ['This phone', 'Dieses Handy', 'Este teléfono', 'Ce téléphone'],
-  signedIn: ['Signed in ', 'Angemeldet am ', 'Sesión iniciada el ', 'Connecté le '],
-  changePassword: ['Change password', 'Passwort ändern', 'Cambiar contraseña', 'Changer le mot de passe'],
-  signOut: ['Sign out', 'Abmelden', 'Cerrar sesión', 'Se déconnecter'],
-  warning: [
-    'Lost your phone or shared your password? This signs PYLO out on every phone and stops any copied sign-in link, such as one given to ChatGPT.',
-    'Handy verloren oder Passwort geteilt? Damit meldest du PYLO auf jedem Handy ab und stoppst jeden kopierten Anmeldelink, etwa einen, der ChatGPT gegeben wurde.',
-    '¿Perdiste el teléfono o compartiste la contraseña? Esto cierra PYLO en todos los teléfonos y detiene cualquier enlace de acceso copiado, como uno dado a ChatGPT.',
-    'Téléphone perdu ou mot de passe partagé ? Cela déconnecte PYLO sur tous les téléphones et bloque tout lien de connexion copié, comme celui donné à ChatGPT.',
-  ],
-  everywhere: ['Sign out everywhere', 'Überall abmelden', 'Cerrar sesión en todas partes', 'Se déconnecter partout'],
-  everywhereQ: ['Sign out everywhere?', 'Überall abmelden?', '¿Cerrar sesión en todas partes?', 'Se déconnecter partout ?'],
-  everywhereBody: [
-    'PYLO signs out on every phone, this one included. To sign in again you need your password and a code sent to your email. Your earlier encrypted messages will no longer open on this phone.',
-    'PYLO meldet sich auf jedem Handy ab, auch auf diesem. Zum erneuten Anmelden brauchst du dein Passwort und einen Code per E-Mail. Deine früheren verschlüsselten Nachrichten lassen sich auf diesem Handy nicht mehr öffnen.',
-    'PYLO cierra sesión en todos los teléfonos, también en este. Para volver a entrar necesitas tu contraseña y un código enviado a tu correo. Tus mensajes cifrados anteriores ya no se abrirán en este teléfono.',
-    'PYLO se déconnecte sur tous les téléphones, y compris celui-ci. Pour vous reconnecter, il faut votre mot de passe et un code envoyé par e-mail. Vos anciens messages chiffrés ne s’ouvriront plus sur ce téléphone.',
-  ],
-  cancel: ['Cancel', 'Abbrechen', 'Cancelar', 'Annuler'],
-} satisfies Record<string, FourTexts>;
+const T = msg.linkedDevicesPage.t;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -89,17 +63,17 @@ export function LinkedDevicesPage() {
       <PyloAlertDialog
         open={open}
         onDismiss={() => close(false)}
-        title={tr(texts, T.everywhereQ)}
+        title={localize(texts, T.everywhereQ)}
         actions={
           <>
-            <PyloTextButton onClick={() => close(false)}>{tr(texts, T.cancel)}</PyloTextButton>
+            <PyloTextButton onClick={() => close(false)}>{localize(texts, T.cancel)}</PyloTextButton>
             <PyloFilledButton onClick={() => close(true)} testId="device-sign-out-everywhere-confirm">
-              {tr(texts, T.everywhere)}
+              {localize(texts, T.everywhere)}
             </PyloFilledButton>
           </>
         }
       >
-        {tr(texts, T.everywhereBody)}
+        {localize(texts, T.everywhereBody)}
       </PyloAlertDialog>
     ));
     if (ok !== true || !mounted()) return;
@@ -111,7 +85,7 @@ export function LinkedDevicesPage() {
     else showPyloSnackBar({ content: failure });
   };
 
-  const label = typeof session?.device_label === 'string' && session.device_label.trim() !== '' ? session.device_label.trim() : tr(texts, T.thisPhone);
+  const label = typeof session?.device_label === 'string' && session.device_label.trim() !== '' ? session.device_label.trim() : localize(texts, T.thisPhone);
   const stamp = signedInStamp(session?.created_at);
   const back = st(texts, 'backToProfile');
   return (
@@ -122,25 +96,25 @@ export function LinkedDevicesPage() {
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </button>
-        <h1 style={{ margin: 0, fontSize: 20 }}>{tr(texts, T.title)}</h1>
+        <h1 style={{ margin: 0, fontSize: 20 }}>{localize(texts, T.title)}</h1>
       </header>
       <div style={{ padding: '8px 16px 96px', display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
-        <p style={{ margin: 0 }}>{tr(texts, T.rule)}</p>
-        <h2 style={{ margin: '8px 0 0', fontSize: 16 }}>{tr(texts, T.current)}</h2>
-        {loading && <PyloCircularProgress label={tr(texts, T.current)} />}
+        <p style={{ margin: 0 }}>{localize(texts, T.rule)}</p>
+        <h2 style={{ margin: '8px 0 0', fontSize: 16 }}>{localize(texts, T.current)}</h2>
+        {loading && <PyloCircularProgress label={localize(texts, T.current)} />}
         {!loading && error && <p role="alert">{error}</p>}
         {!loading && !error && (
           <div data-testid="current-device" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
             <MaterialIcon name="smartphone" />
             <span style={{ display: 'flex', flexDirection: 'column' }}>
               <span>{label}</span>
-              <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{stamp ? `${tr(texts, T.signedIn)}${stamp}` : ''}</span>
+              <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{stamp ? `${localize(texts, T.signedIn)}${stamp}` : ''}</span>
             </span>
           </div>
         )}
         <button type="button" className="pylo-outlined-button" data-testid="device-change-password" onClick={() => router?.go('/settings?highlight=password')} style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
           <MaterialIcon name="lock" size={18} />
-          {tr(texts, T.changePassword)}
+          {localize(texts, T.changePassword)}
         </button>
         <button
           type="button"
@@ -153,11 +127,11 @@ export function LinkedDevicesPage() {
           style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}
         >
           <MaterialIcon name="logout" size={18} />
-          {tr(texts, T.signOut)}
+          {localize(texts, T.signOut)}
         </button>
-        <p style={{ margin: 0 }}>{tr(texts, T.warning)}</p>
+        <p style={{ margin: 0 }}>{localize(texts, T.warning)}</p>
         <button type="button" className="pylo-outlined-button" data-testid="device-sign-out-everywhere" disabled={busy} onClick={() => void signOutEverywhere()}>
-          {tr(texts, T.everywhere)}
+          {localize(texts, T.everywhere)}
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { loadable } from 'jotai/utils';
 import { ApiConfig } from '@/core/network/api_config';
 import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers/app_preferences_provider';
@@ -9,18 +10,9 @@ import type { BackendProfile } from '@/features/profile_data/data/backend_profil
 import { backendMeShownProvider, profileOf } from '@/features/profile_data/presentation/providers/backend_me_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { tr, type FourTexts } from '../settings_texts';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  about: ['About PYLO', 'Über PYLO', 'Acerca de PYLO', 'À propos de PYLO'],
-  description: ['PYLO (Gather Nearby) helps people find activities, events, and people nearby.', 'PYLO (Gather Nearby) hilft Menschen, Aktivitäten, Events und Leute in der Nähe zu finden.', 'PYLO (Gather Nearby) ayuda a las personas a encontrar actividades, eventos y gente cerca.', 'PYLO (Gather Nearby) aide les gens à trouver des activités, des événements et des personnes près de chez eux.'],
-  legalDocuments: ['Legal documents', 'Rechtliche Dokumente', 'Documentos legales', 'Documents juridiques'],
-  close: ['Close', 'Schließen', 'Cerrar', 'Fermer'],
-  business: ['Business', 'Business', 'Negocio', 'Entreprise'],
-  personal: ['Personal', 'Privat', 'Personal', 'Personnel'],
-  loading: ['Version …', 'Version …', 'Versión …', 'Version …'],
-  failed: ['Version 0.0.0', 'Version 0.0.0', 'Versión 0.0.0', 'Version 0.0.0'],
-} satisfies Record<string, FourTexts>;
+const T = msg.aboutPylo.t;
 
 const versionLoadable = loadable(appVersionInfoProvider);
 const meLoadable = loadable(backendMeShownProvider);
@@ -38,21 +30,21 @@ export async function showAboutPyloDialog(store: AppStore, versionLabel: string 
     <PyloAlertDialog
       open={open}
       onDismiss={() => close()}
-      title={tr(texts, T.about)}
+      title={localize(texts, T.about)}
       testId="about-pylo-dialog"
       actions={
         <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
           <PyloTextButton onClick={() => close('legal')} testId="about-legal">
-            {tr(texts, T.legalDocuments)}
+            {localize(texts, T.legalDocuments)}
           </PyloTextButton>
           <PyloTextButton onClick={() => close()} testId="about-close">
-            {tr(texts, T.close)}
+            {localize(texts, T.close)}
           </PyloTextButton>
         </div>
       }
     >
       <p style={{ margin: '0 0 8px', color: 'var(--pylo-on-surface-variant)' }}>{versionLabel ?? 'PYLO'}</p>
-      <p style={{ margin: 0 }}>{tr(texts, T.description)}</p>
+      <p style={{ margin: 0 }}>{localize(texts, T.description)}</p>
     </PyloAlertDialog>
   ));
   if (choice === 'legal') openLegal();
@@ -75,14 +67,14 @@ export function AppVersionFooter() {
   const profile = me.state === 'hasData' ? profileOf(me.data) : null;
   const first =
     version.state === 'loading'
-      ? tr(texts, T.loading)
+      ? localize(texts, T.loading)
       : version.state === 'hasError'
-        ? tr(texts, T.failed)
+        ? localize(texts, T.failed)
         : appVersionDisplayLabel(version.data, language, ApiConfig.resolvedChannel);
   return (
     <div data-testid="app-version-footer" style={{ textAlign: 'center', fontSize: 12, color: 'var(--pylo-on-surface-variant)', padding: '0 16px 16px' }}>
       <div>{first}</div>
-      {profile && <div style={{ marginTop: 4 }}>{accountLine(profile, { business: tr(texts, T.business), personal: tr(texts, T.personal) })}</div>}
+      {profile && <div style={{ marginTop: 4 }}>{accountLine(profile, { business: localize(texts, T.business), personal: localize(texts, T.personal) })}</div>}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -12,36 +13,11 @@ import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloOutlinedButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { argbHexLabel, argbToHsva, hsvaToArgb, type Hsva } from '../../domain/accent_color';
-import { tr, type FourTexts } from '../settings_texts';
 import { HueRingPicker } from '../widgets/hue_ring_picker';
 import { SettingsSwitchTile } from '../widgets/settings_tiles';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  accent: ['Accent color', 'Akzentfarbe', 'Color de acento', "Couleur d'accent"],
-  savedToProfile: ['Saved to your profile', 'In deinem Profil gespeichert', 'Se guarda en tu perfil', 'Enregistrée dans votre profil'],
-  notSavedGuest: ['Not saved in guest mode', 'Im Gastmodus nicht gespeichert', 'No se guarda en modo invitado', 'Non enregistrée en mode invité'],
-  choose: ['Choose accent color', 'Akzentfarbe wählen', 'Elegir color de acento', "Choisir la couleur d'accent"],
-  darkTheme: ['Dark theme', 'Dunkles Design', 'Tema oscuro', 'Thème sombre'],
-  darkThemeSub: ['On by default. Turn this off to use a light theme.', 'Standardmäßig an. Schalte es aus, um ein helles Design zu nutzen.', 'Activado por defecto. Desactívalo para usar un tema claro.', 'Activé par défaut. Désactivez-le pour utiliser un thème clair.'],
-  darkThemeGuest: ['Preview only — not saved in guest mode', 'Nur Vorschau – im Gastmodus nicht gespeichert', 'Solo vista previa: no se guarda en modo invitado', 'Aperçu seulement — non enregistré en mode invité'],
-  darkMap: ['Dark map', 'Dunkle Karte', 'Mapa oscuro', 'Carte sombre'],
-  darkMapSub: ['Use a dark map style when Dark theme is enabled.', 'Einen dunklen Kartenstil nutzen, wenn das dunkle Design an ist.', 'Usa un estilo de mapa oscuro cuando el tema oscuro está activado.', 'Utiliser un style de carte sombre lorsque le thème sombre est activé.'],
-  save: ['Save', 'Speichern', 'Guardar', 'Enregistrer'],
-  cancel: ['Cancel', 'Abbrechen', 'Cancelar', 'Annuler'],
-  brightness: ['Brightness', 'Helligkeit', 'Brillo', 'Luminosité'],
-  opacity: ['Opacity', 'Deckkraft', 'Opacidad', 'Opacité'],
-  hue: ['Hue', 'Farbton', 'Tono', 'Teinte'],
-  noteSignedIn: ['Try a color on the app, then save it to your profile.', 'Probier eine Farbe in der App aus und speichere sie dann in deinem Profil.', 'Prueba un color en la app y guárdalo luego en tu perfil.', 'Essayez une couleur sur l’application, puis enregistrez-la dans votre profil.'],
-  noteGuest: ['Guest mode is view-only. You can preview a color now, but it is not saved.', 'Der Gastmodus ist nur zum Ansehen. Du kannst eine Farbe jetzt testen, sie wird aber nicht gespeichert.', 'El modo invitado es solo de vista. Puedes previsualizar un color ahora, pero no se guarda.', 'Le mode invité est en lecture seule. Vous pouvez prévisualiser une couleur, mais elle n’est pas enregistrée.'],
-  saved: ['Accent color saved to your profile', 'Akzentfarbe in deinem Profil gespeichert', 'Color de acento guardado en tu perfil', "Couleur d'accent enregistrée dans votre profil"],
-  notSaved: ['Could not save accent color', 'Akzentfarbe konnte nicht gespeichert werden', 'No se pudo guardar el color de acento', "Impossible d'enregistrer la couleur d'accent"],
-  guestPreview: [
-    'Preview only. Guest mode does not save colors. The original color returns the next time you open the app.',
-    'Nur Vorschau. Im Gastmodus werden Farben nicht gespeichert. Beim nächsten Öffnen der App ist die ursprüngliche Farbe zurück.',
-    'Solo una vista previa. El modo invitado no guarda los colores. El color original vuelve la próxima vez que abras la aplicación.',
-    "Aperçu seulement. Le mode invité n'enregistre pas les couleurs. La couleur d'origine revient à la prochaine ouverture de l'application.",
-  ],
-} satisfies Record<string, FourTexts>;
+const T = msg.appearanceSettingsSection.t;
 
 function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: AppLocalizations; start: number; signedIn: boolean; preview: (argb: number) => void; close: (argb?: number) => void }) {
   const [original] = useState<Hsva>(() => argbToHsva(start));
@@ -55,22 +31,22 @@ function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: Ap
   return (
     <div data-testid="accent-color-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 16px', overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 20 }}>{tr(texts, T.accent)}</h2>
+        <h2 style={{ flex: 1, margin: 0, fontSize: 20 }}>{localize(texts, T.accent)}</h2>
         <PyloFilledButton onClick={() => close(argb)} testId="accent-save">
-          {tr(texts, T.save)}
+          {localize(texts, T.save)}
         </PyloFilledButton>
       </div>
-      <p style={{ margin: 0, fontSize: 14 }}>{tr(texts, signedIn ? T.noteSignedIn : T.noteGuest)}</p>
-      <HueRingPicker hue={draft.h} onHue={(h) => change({ ...draft, h })} label={tr(texts, T.hue)} />
+      <p style={{ margin: 0, fontSize: 14 }}>{localize(texts, signedIn ? T.noteSignedIn : T.noteGuest)}</p>
+      <HueRingPicker hue={draft.h} onHue={(h) => change({ ...draft, h })} label={localize(texts, T.hue)} />
       <div data-testid="accent-preview-bar" style={{ height: 56, borderRadius: 24, border: '1px solid var(--pylo-outline)', background: argbToCss(argb), color: onColour, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
         {argbHexLabel(argb)}
       </div>
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span>{tr(texts, T.brightness)}</span>
+        <span>{localize(texts, T.brightness)}</span>
         <input type="range" data-testid="accent-brightness" min={0.2} max={1} step={0.01} value={draft.v} onChange={(e) => change({ ...draft, v: Number(e.target.value) })} />
       </label>
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span>{tr(texts, T.opacity)}</span>
+        <span>{localize(texts, T.opacity)}</span>
         <input type="range" data-testid="accent-opacity" min={0.35} max={1} step={0.01} value={draft.a} onChange={(e) => change({ ...draft, a: Number(e.target.value) })} />
       </label>
       <PyloOutlinedButton
@@ -80,7 +56,7 @@ function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: Ap
           close();
         }}
       >
-        {tr(texts, T.cancel)}
+        {localize(texts, T.cancel)}
       </PyloOutlinedButton>
     </div>
   );
@@ -91,7 +67,7 @@ export async function showAccentColorPickerSheet(store: AppStore, current: numbe
   const texts = store.get(appL10nProvider);
   const preview = (argb: number) => themeNotifierOf(store).previewAccent(argb);
   const chosen = await showPyloModal<number>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={tr(texts, T.accent)}>
+    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={localize(texts, T.accent)}>
       <AccentSheetBody texts={texts} start={current} signedIn={signedIn} preview={preview} close={close} />
     </PyloSheet>
   ));
@@ -117,28 +93,28 @@ export function AppearanceSettingsSection() {
     }
     const saved = await notifier.saveAccentColor(colour);
     if (!mounted()) return;
-    if (!signedIn) showPyloSnackBar({ content: tr(texts, T.guestPreview) });
-    else if (saved) showPyloSnackBar({ content: tr(texts, T.saved) });
-    else showPyloSnackBar({ content: notifier.lastSaveError ?? tr(texts, T.notSaved) });
+    if (!signedIn) showPyloSnackBar({ content: localize(texts, T.guestPreview) });
+    else if (saved) showPyloSnackBar({ content: localize(texts, T.saved) });
+    else showPyloSnackBar({ content: notifier.lastSaveError ?? localize(texts, T.notSaved) });
   };
 
   return (
     <div data-testid="appearance-section">
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56 }}>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ fontSize: 16 }}>{tr(texts, T.accent)}</span>
-          <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{tr(texts, signedIn ? T.savedToProfile : T.notSavedGuest)}</span>
+          <span style={{ fontSize: 16 }}>{localize(texts, T.accent)}</span>
+          <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, signedIn ? T.savedToProfile : T.notSavedGuest)}</span>
         </span>
         <span data-testid="accent-swatch" data-argb={theme.accentArgb} aria-hidden="true" style={{ width: 36, height: 36, borderRadius: 18, background: argbToCss(theme.accentArgb), border: '1px solid var(--pylo-outline)' }} />
       </div>
       <div style={{ padding: '0 16px 8px' }}>
         <button type="button" className="pylo-outlined-button" data-testid="accent-open" onClick={() => void openPicker()} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
           <MaterialIcon name="palette" size={20} />
-          {tr(texts, T.choose)}
+          {localize(texts, T.choose)}
         </button>
       </div>
-      <SettingsSwitchTile title={tr(texts, T.darkTheme)} subtitle={tr(texts, signedIn ? T.darkThemeSub : T.darkThemeGuest)} checked={dark} testId="settings-dark-theme" onChange={(v) => void notifier.setThemeMode(v ? 'dark' : 'light')} />
-      <SettingsSwitchTile title={tr(texts, T.darkMap)} subtitle={tr(texts, T.darkMapSub)} checked={theme.darkMapEnabled} disabled={!dark} testId="settings-dark-map" onChange={(v) => void notifier.setDarkMapEnabled(v)} />
+      <SettingsSwitchTile title={localize(texts, T.darkTheme)} subtitle={localize(texts, signedIn ? T.darkThemeSub : T.darkThemeGuest)} checked={dark} testId="settings-dark-theme" onChange={(v) => void notifier.setThemeMode(v ? 'dark' : 'light')} />
+      <SettingsSwitchTile title={localize(texts, T.darkMap)} subtitle={localize(texts, T.darkMapSub)} checked={theme.darkMapEnabled} disabled={!dark} testId="settings-dark-map" onChange={(v) => void notifier.setDarkMapEnabled(v)} />
     </div>
   );
 }

@@ -1,24 +1,14 @@
 import { useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useId, useState } from 'react';
 import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { tr, type FourTexts } from '../settings_texts';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  title: ['Change password', 'Passwort ändern', 'Cambiar contraseña', 'Changer le mot de passe'],
-  subtitle: ['Tap to show the password fields', 'Tippen, um die Passwortfelder anzuzeigen', 'Toca para mostrar los campos de contraseña', 'Touchez pour afficher les champs de mot de passe'],
-  current: ['Current password', 'Aktuelles Passwort', 'Contraseña actual', 'Mot de passe actuel'],
-  next: ['New password', 'Neues Passwort', 'Contraseña nueva', 'Nouveau mot de passe'],
-  hint: ['At least 6 characters', 'Mindestens 6 Zeichen', 'Al menos 6 caracteres', 'Au moins 6 caractères'],
-  confirm: ['Confirm new password', 'Neues Passwort bestätigen', 'Confirmar contraseña nueva', 'Confirmer le nouveau mot de passe'],
-  update: ['Update password', 'Passwort aktualisieren', 'Actualizar contraseña', 'Mettre à jour le mot de passe'],
-  updated: ['Password updated', 'Passwort aktualisiert', 'Contraseña actualizada', 'Mot de passe mis à jour'],
-  tooShort: ['New password must be at least 6 characters', 'Das neue Passwort muss mindestens 6 Zeichen lang sein', 'La contraseña nueva debe tener al menos 6 caracteres', 'Le nouveau mot de passe doit contenir au moins 6 caractères'],
-  mismatch: ['New passwords do not match', 'Die neuen Passwörter stimmen nicht überein', 'Las contraseñas nuevas no coinciden', 'Les nouveaux mots de passe ne correspondent pas'],
-} satisfies Record<string, FourTexts>;
+const T = msg.changePasswordSection.t;
 
 /** Which check a change fails before anything is sent, or null when it may be sent. */
 export function passwordChangeProblem(current: string, next: string, confirm: string): 'tooShort' | 'mismatch' | null {
@@ -46,7 +36,7 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
     if (busy) return;
     const problem = passwordChangeProblem(current, next, confirm);
     if (problem) {
-      setError(tr(texts, T[problem]));
+      setError(localize(texts, T[problem]));
       return;
     }
     setBusy(true);
@@ -58,7 +48,7 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
       setCurrent('');
       setNext('');
       setConfirm('');
-      showPyloSnackBar({ content: tr(texts, T.updated) });
+      showPyloSnackBar({ content: localize(texts, T.updated) });
     } else {
       setError(failure);
     }
@@ -89,8 +79,8 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
         onClick={() => onExpandedChange(!expanded)}
         style={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%', minHeight: 56, padding: '8px 16px', border: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer', font: 'inherit' }}
       >
-        <span style={{ fontSize: 16 }}>{tr(texts, T.title)}</span>
-        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{tr(texts, T.subtitle)}</span>
+        <span style={{ fontSize: 16 }}>{localize(texts, T.title)}</span>
+        <span style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.subtitle)}</span>
       </button>
       {expanded && (
         <form
@@ -105,11 +95,11 @@ export function ChangePasswordSection({ expanded, onExpandedChange }: { expanded
               {error}
             </p>
           )}
-          {field('current', tr(texts, T.current), current, setCurrent, 'current-password')}
-          {field('new', tr(texts, T.next), next, setNext, 'new-password', tr(texts, T.hint))}
-          {field('confirm', tr(texts, T.confirm), confirm, setConfirm, 'new-password')}
-          <button type="submit" className="pylo-filled-button" data-testid="change-password-submit" disabled={busy} aria-label={busy ? tr(texts, T.update) : undefined}>
-            {busy ? <PyloCircularProgress size={18} /> : tr(texts, T.update)}
+          {field('current', localize(texts, T.current), current, setCurrent, 'current-password')}
+          {field('new', localize(texts, T.next), next, setNext, 'new-password', localize(texts, T.hint))}
+          {field('confirm', localize(texts, T.confirm), confirm, setConfirm, 'new-password')}
+          <button type="submit" className="pylo-filled-button" data-testid="change-password-submit" disabled={busy} aria-label={busy ? localize(texts, T.update) : undefined}>
+            {busy ? <PyloCircularProgress size={18} /> : localize(texts, T.update)}
           </button>
         </form>
       )}

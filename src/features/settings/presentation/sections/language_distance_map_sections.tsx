@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useId } from 'react';
 import { followsPhoneLanguageProvider, localeNotifierOf, localeNotifierProvider, phoneLocale, SupportedLocales } from '@/core/providers/locale_provider';
 import { hideOwnActivitiesOnMapProvider, setHideOwnActivitiesOnMap } from '@/core/providers/app_preferences_provider';
@@ -9,29 +10,10 @@ import { ExploreDistanceUnitNotifier, exploreDistanceUnitProvider } from '@/feat
 import type { ExploreDistanceUnit } from '@/features/explore/domain/explore_nearby_filter';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
-import { tr, type FourTexts } from '../settings_texts';
 import { SettingsSwitchTile } from '../widgets/settings_tiles';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  appLanguage: ['App language', 'App-Sprache', 'Idioma de la app', 'Langue de l’application'],
-  phoneLanguage: ['Phone language (', 'Sprache des Telefons (', 'Idioma del teléfono (', 'Langue du téléphone ('],
-  languageCaption: [
-    'Menus and buttons change immediately. Names, bios, activity titles, and chat stay in the language people wrote them. This is not the Languages spoken field on your profile.',
-    'Menüs und Schaltflächen ändern sich sofort. Namen, Bios, Aktivitätstitel und Chats bleiben in der Sprache, in der sie geschrieben wurden. Das ist nicht das Feld „Gesprochene Sprachen“ in deinem Profil.',
-    'Los menús y botones cambian al instante. Los nombres, biografías, títulos de actividades y chats se quedan en el idioma en que se escribieron. No es el campo «Idiomas que hablas» de tu perfil.',
-    'Les menus et boutons changent tout de suite. Les noms, bios, titres d’activités et chats restent dans la langue où ils ont été écrits. Ce n’est pas le champ « Langues parlées » de votre profil.',
-  ],
-  distanceNote: ['Used for distance labels on Explore (radius filters and map).', 'Für Entfernungsangaben in Entdecken (Umkreisfilter und Karte).', 'Se usa para las distancias en Explorar (filtros de radio y mapa).', 'Utilisée pour les distances dans Explorer (filtres de rayon et carte).'],
-  kilometers: ['Kilometers', 'Kilometer', 'Kilómetros', 'Kilomètres'],
-  miles: ['Miles', 'Meilen', 'Millas', 'Miles'],
-  hideMine: ['Hide my activities on the map', 'Meine Aktivitäten auf der Karte ausblenden', 'Ocultar mis actividades en el mapa', 'Masquer mes activités sur la carte'],
-  hideMineSub: [
-    'When enabled, activities you created are not shown on the Explore map. Default is to display them.',
-    'Wenn aktiviert, werden deine eigenen Aktivitäten nicht auf der Entdecken-Karte gezeigt. Standardmäßig werden sie angezeigt.',
-    'Si está activado, las actividades que creaste no se muestran en el mapa de Explorar. Por defecto se muestran.',
-    'Si activé, les activités que vous avez créées ne s’affichent pas sur la carte Explorer. Par défaut, elles sont affichées.',
-  ],
-} satisfies Record<string, FourTexts>;
+const T = msg.languageDistanceMapSections.t;
 
 const CODES = ['en', 'fr', 'de', 'es'] as const;
 
@@ -46,7 +28,7 @@ export function AppLanguageSettingsSection() {
   return (
     <div style={{ padding: '4px 16px 8px', display: 'flex', flexDirection: 'column', gap: 6 }}>
       <label htmlFor={id} style={{ fontSize: 16 }}>
-        {tr(texts, T.appLanguage)}
+        {localize(texts, T.appLanguage)}
       </label>
       <select
         id={id}
@@ -60,14 +42,14 @@ export function AppLanguageSettingsSection() {
         }}
         style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'var(--pylo-surface)', color: 'inherit', font: 'inherit' }}
       >
-        <option value="system">{`${tr(texts, T.phoneLanguage)}${SupportedLocales.getLocaleName(phoneLocale())})`}</option>
+        <option value="system">{`${localize(texts, T.phoneLanguage)}${SupportedLocales.getLocaleName(phoneLocale())})`}</option>
         {CODES.map((c) => (
           <option key={c} value={c} lang={c}>
             {SupportedLocales.getLocaleName(c)}
           </option>
         ))}
       </select>
-      <p style={{ margin: 0, fontSize: 13, color: 'var(--pylo-on-surface-variant)' }}>{tr(texts, T.languageCaption)}</p>
+      <p style={{ margin: 0, fontSize: 13, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.languageCaption)}</p>
     </div>
   );
 }
@@ -85,12 +67,12 @@ export function DistanceUnitSettingsSection() {
   };
   return (
     <div data-testid="settings-distance-unit" style={{ padding: '4px 16px 8px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <p style={{ margin: 0, fontSize: 14 }}>{tr(texts, T.distanceNote)}</p>
+      <p style={{ margin: 0, fontSize: 14 }}>{localize(texts, T.distanceNote)}</p>
       <PyloSegmentedControl<ExploreDistanceUnit>
-        ariaLabel={tr(texts, T.distanceNote)}
+        ariaLabel={localize(texts, T.distanceNote)}
         options={[
-          { value: 'km', label: tr(texts, T.kilometers) },
-          { value: 'miles', label: tr(texts, T.miles) },
+          { value: 'km', label: localize(texts, T.kilometers) },
+          { value: 'miles', label: localize(texts, T.miles) },
         ]}
         value={unit}
         onChanged={(v) => void select(v)}
@@ -104,5 +86,5 @@ export function MapDisplaySettingsSection() {
   const texts = useAppLocalizationsOrEnglish();
   const hidden = useAtomValue(hideOwnActivitiesOnMapProvider);
   const setHidden = useSetAtom(setHideOwnActivitiesOnMap);
-  return <SettingsSwitchTile title={tr(texts, T.hideMine)} subtitle={tr(texts, T.hideMineSub)} checked={hidden} testId="settings-map-hide" onChange={(v) => void setHidden(v)} />;
+  return <SettingsSwitchTile title={localize(texts, T.hideMine)} subtitle={localize(texts, T.hideMineSub)} checked={hidden} testId="settings-map-hide" onChange={(v) => void setHidden(v)} />;
 }

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { loadable } from 'jotai/utils';
 import { notificationPreferencesNotifierOf, notificationPreferencesProvider } from '@/core/providers/app_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -9,40 +10,10 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import type { SettingsHighlightWrap } from '../settings_highlight';
-import { tr, type FourTexts } from '../settings_texts';
 import { SettingsSwitchTile } from '../widgets/settings_tiles';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  notifications: ['Notifications', 'Benachrichtigungen', 'Notificaciones', 'Notifications'],
-  notificationsSub: ['Turn all PYLO notifications on or off.', 'Alle PYLO-Benachrichtigungen ein- oder ausschalten.', 'Activa o desactiva todas las notificaciones de PYLO.', 'Activer ou désactiver toutes les notifications PYLO.'],
-  messages: ['Messages', 'Nachrichten', 'Mensajes', 'Messages'],
-  messagesSub: ['Get phone notifications for new messages.', 'Benachrichtigungen aufs Handy für neue Nachrichten.', 'Recibe notificaciones en el teléfono para mensajes nuevos.', 'Recevoir des notifications pour les nouveaux messages.'],
-  activity: ['Activity updates', 'Aktivitäts-Updates', 'Novedades de actividades', 'Mises à jour des activités'],
-  activitySub: ['Join requests, accept/reject, and cancellation alerts.', 'Beitrittsanfragen, Zu- und Absagen sowie Absagen von Aktivitäten.', 'Solicitudes para unirse, aceptaciones o rechazos y cancelaciones.', 'Demandes de participation, acceptations ou refus et annulations.'],
-  connectNow: ['Connect now suggestions', 'Connect-now-Vorschläge', 'Sugerencias de Connect now', 'Suggestions Connect now'],
-  connectNowSub: ["Ideas and opportunities based on when you're available.", 'Ideen und Gelegenheiten, je nachdem, wann du Zeit hast.', 'Ideas y oportunidades según cuándo tienes tiempo.', 'Idées et occasions selon vos disponibilités.'],
-  groups: ['Group invitations', 'Gruppeneinladungen', 'Invitaciones a grupos', 'Invitations de groupe'],
-  groupsSub: ['Invitations to PYLO-created groups.', 'Einladungen in von PYLO erstellte Gruppen.', 'Invitaciones a grupos creados por PYLO.', 'Invitations aux groupes créés par PYLO.'],
-  meetups: ['Meetup updates', 'Treffen-Updates', 'Novedades de quedadas', 'Mises à jour des rencontres'],
-  meetupsSub: ['Important changes and coordination for activities you are joining.', 'Wichtige Änderungen und Absprachen zu Aktivitäten, an denen du teilnimmst.', 'Cambios importantes y coordinación de las actividades a las que te unes.', 'Changements importants et coordination des activités auxquelles vous participez.'],
-  initiatives: ['Initiative votes', 'Initiativen-Abstimmungen', 'Votos de iniciativas', "Votes d'initiatives"],
-  initiativesSub: [
-    'Email and in-app alerts when someone proposes an interest option. Emails include a one-click unsubscribe link.',
-    'E-Mail- und In-App-Hinweise, wenn jemand eine Interessen-Option vorschlägt. E-Mails enthalten einen Abmeldelink mit einem Klick.',
-    'Avisos por correo y en la app cuando alguien propone una opción de interés. Los correos incluyen un enlace para darse de baja con un clic.',
-    'Alertes par e-mail et dans l’appli quand quelqu’un propose une option d’intérêt. Les e-mails contiennent un lien de désinscription en un clic.',
-  ],
-  exceptional: ['Exceptional matches', 'Außergewöhnliche Matches', 'Coincidencias excepcionales', 'Matchs exceptionnels'],
-  exceptionalSub: ['Notify me when PYLO finds a new Exceptional Match.', 'Benachrichtige mich, wenn PYLO ein neues außergewöhnliches Match findet.', 'Avísame cuando PYLO encuentre una nueva coincidencia excepcional.', 'Me prévenir quand PYLO trouve un nouveau match exceptionnel.'],
-  badge: ['App icon badge', 'Zähler am App-Symbol', 'Globo en el icono de la app', "Pastille sur l'icône de l'appli"],
-  badgeSub: [
-    'Show total unread messages and activity updates on the app icon. Some Android launchers do not display badges.',
-    'Zeigt ungelesene Nachrichten und Aktivitäts-Updates am App-Symbol. Manche Android-Launcher zeigen keine Zähler.',
-    'Muestra los mensajes sin leer y las novedades de actividades en el icono de la app. Algunos lanzadores de Android no muestran globos.',
-    'Affiche les messages non lus et les mises à jour d’activités sur l’icône de l’appli. Certains lanceurs Android n’affichent pas les pastilles.',
-  ],
-  notSaved: ['Could not save this setting. Try again.', 'Diese Einstellung konnte nicht gespeichert werden. Versuch es noch einmal.', 'No se pudo guardar este ajuste. Inténtalo de nuevo.', "Impossible d'enregistrer ce réglage. Réessayez."],
-} satisfies Record<string, FourTexts>;
+const T = msg.notificationSettingsSection.t;
 
 const initiativesLoadable = loadable(notifyInitiativesProvider);
 const preferencesLoadable = loadable(backendUserPreferencesProvider);
@@ -69,7 +40,7 @@ export function NotificationSettingsSection({ wrap }: { wrap: SettingsHighlightW
 
   const saveExceptional = async (v: boolean) => {
     const saved = await saveExceptionalMatchAlerts(store, v);
-    if (!saved && mounted()) showPyloMessage(tr(texts, T.notSaved));
+    if (!saved && mounted()) showPyloMessage(localize(texts, T.notSaved));
   };
 
   const setMaster = async (v: boolean) => {
@@ -78,7 +49,7 @@ export function NotificationSettingsSection({ wrap }: { wrap: SettingsHighlightW
   };
 
   const row = (key: keyof typeof T, sub: keyof typeof T, checked: boolean, onChange: (v: boolean) => unknown, testId: string, disabled = !master) => (
-    <SettingsSwitchTile title={tr(texts, T[key])} subtitle={tr(texts, T[sub])} checked={checked} disabled={disabled} testId={testId} onChange={(v) => void onChange(v)} />
+    <SettingsSwitchTile title={localize(texts, T[key])} subtitle={localize(texts, T[sub])} checked={checked} disabled={disabled} testId={testId} onChange={(v) => void onChange(v)} />
   );
 
   return (

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import {
   skipFeatureTipsOnStartup,
   skipProfileStartupPrompt,
@@ -18,74 +18,23 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { tr, type FourTexts } from '../settings_texts';
 import { FeatureTipsList } from '../widgets/feature_tips_list';
 import { SettingsDivider, SettingsNavRow, SettingsSwitchTile } from '../widgets/settings_tiles';
+import { msg } from '../../l10n/messages';
 
-const T = {
-  profileTips: ['Profile tips on startup', 'Profiltipps beim Start', 'Consejos de perfil al iniciar', 'Conseils de profil au démarrage'],
-  profileTipsSub: [
-    'Show a reminder to complete your profile when the app opens.',
-    'Beim Öffnen der App an das Vervollständigen deines Profils erinnern.',
-    'Muestra un recordatorio para completar tu perfil al abrir la app.',
-    'Afficher un rappel pour compléter votre profil à l’ouverture de l’application.',
-  ],
-  suggestInterests: ['Suggest interests on Explore', 'Interessen in Explore vorschlagen', 'Sugerir intereses en Explorar', "Suggérer des centres d'intérêt dans Explorer"],
-  suggestInterestsSub: [
-    'When Explore opens, offer a short interest-picking game. You can still use Help me pick my interests on Profile.',
-    'Beim Öffnen von Explore ein kurzes Spiel zur Wahl deiner Interessen anbieten. „Hilf mir, meine Interessen zu wählen“ findest du weiterhin im Profil.',
-    'Al abrir Explorar, ofrece un juego corto para elegir intereses. Puedes seguir usando «Ayúdame a elegir mis intereses» en el Perfil.',
-    'À l’ouverture d’Explorer, proposer un court jeu pour choisir vos centres d’intérêt. « Aidez-moi à choisir mes centres d’intérêt » reste disponible dans le Profil.',
-  ],
-  featureTips: ['Feature tips on startup', 'Tipps beim Start', 'Consejos al iniciar', 'Astuces au démarrage'],
-  featureTipsSub: [
-    'Show a helpful feature tip when the app opens.',
-    'Beim Öffnen der App einen hilfreichen Tipp zeigen.',
-    'Muestra un consejo útil al abrir la app.',
-    'Afficher une astuce utile à l’ouverture de l’application.',
-  ],
-  reportBug: ['Report a bug', 'Fehler melden', 'Informar de un error', 'Signaler un bug'],
-  reportBugSub: [
-    'Send a report and optional screenshot',
-    'Bericht und optional einen Screenshot senden',
-    'Envía un informe y, si quieres, una captura de pantalla',
-    'Envoyer un rapport et une capture d’écran facultative',
-  ],
-  reportBugSheetSub: [
-    'Tell us what went wrong. You can add a screenshot from this phone. We read every report and do not share it.',
-    'Erzähl uns, was schiefgelaufen ist. Du kannst einen Screenshot von diesem Handy anhängen. Wir lesen jeden Bericht und geben ihn nicht weiter.',
-    'Cuéntanos qué salió mal. Puedes añadir una captura de pantalla de este teléfono. Leemos todos los informes y no los compartimos.',
-    'Dites-nous ce qui n’a pas marché. Vous pouvez ajouter une capture d’écran de ce téléphone. Nous lisons chaque rapport et ne le partageons pas.',
-  ],
-  signInForBug: ['Sign in to send a bug report.', 'Melde dich an, um einen Fehlerbericht zu senden.', 'Inicia sesión para enviar un informe de error.', 'Connectez-vous pour envoyer un rapport de bug.'],
-  bugSent: ['Bug report sent. Thank you.', 'Fehlerbericht gesendet. Danke.', 'Informe de error enviado. Gracias.', 'Rapport de bug envoyé. Merci.'],
-  rewardVibrations: ['Reward vibrations', 'Belohnungs-Vibrationen', 'Vibraciones de recompensa', 'Vibrations de récompense'],
-  rewardVibrationsSub: [
-    'Vibrate when you earn experience or reach a new level.',
-    'Vibrieren, wenn du Erfahrung sammelst oder ein neues Level erreichst.',
-    'Vibra cuando ganas experiencia o alcanzas un nuevo nivel.',
-    'Vibrer quand vous gagnez de l’expérience ou atteignez un nouveau niveau.',
-  ],
-  aiWriter: ['Real AI writer (test)', 'Echter KI-Schreiber (Test)', 'Redactor IA real (prueba)', 'Rédacteur IA réel (test)'],
-  aiWriterSub: [
-    'Testing only. Adds a reading written by the AI under a person’s profile. It can take up to a minute.',
-    'Nur zum Testen. Fügt unter dem Profil einer Person eine von der KI geschriebene Deutung hinzu. Das kann bis zu einer Minute dauern.',
-    'Solo para pruebas. Añade una lectura escrita por la IA bajo el perfil de una persona. Puede tardar hasta un minuto.',
-    'Pour les tests uniquement. Ajoute une lecture écrite par l’IA sous le profil d’une personne. Cela peut prendre jusqu’à une minute.',
-  ],
-} satisfies Record<string, FourTexts>;
+const T = msg.startupBugAiTiles.t;
 
-const CATEGORIES: readonly (readonly [string, FourTexts])[] = [
-  ['crash', ['Crash / freeze', 'Absturz / Einfrieren', 'Cierre inesperado / bloqueo', 'Plantage / blocage']],
-  ['ui', ['Layout / design', 'Layout / Design', 'Diseño / apariencia', 'Mise en page / design']],
-  ['data', ['Wrong data', 'Falsche Daten', 'Datos incorrectos', 'Données incorrectes']],
-  ['performance', ['Slow / performance', 'Langsam / Leistung', 'Lentitud / rendimiento', 'Lenteur / performances']],
-  ['other', ['Other', 'Sonstiges', 'Otro', 'Autre']],
+const CATEGORIES: readonly (readonly [string, MessageRef])[] = [
+  ['crash', msg.startupBugAiTiles.categories.item0.item1.crashFreeze],
+  ['ui', msg.startupBugAiTiles.categories.item1.item1.layoutDesign],
+  ['data', msg.startupBugAiTiles.categories.item2.item1.wrongData],
+  ['performance', msg.startupBugAiTiles.categories.item3.item1.slowPerformance],
+  ['other', msg.startupBugAiTiles.categories.item4.item1.other],
 ];
 
 /** The categories of a bug report, in the catalogue's language. */
 export function bugReportCategories(texts: TextLanguageSource): ReportCategory[] {
-  return CATEGORIES.map(([key, label]) => ({ key, label: tr(texts, label) }));
+  return CATEGORIES.map(([key, label]) => ({ key, label: localize(texts, label) }));
 }
 
 /** The three start-up prompt switches (each shows the opposite of its skip flag) and the tips. */
@@ -100,7 +49,7 @@ export function ProfileStartupSettingsSection() {
   return (
     <div data-testid="profile-startup-settings">
       {flags.map(([title, sub, flag, testId, bulb]) => (
-        <SkipSwitch key={testId} title={tr(texts, T[title])} subtitle={tr(texts, T[sub])} flag={flag} testId={testId} bulb={bulb} onChange={(v) => void store.set(flag.setSkipped, !v).catch(() => undefined)} />
+        <SkipSwitch key={testId} title={localize(texts, T[title])} subtitle={localize(texts, T[sub])} flag={flag} testId={testId} bulb={bulb} onChange={(v) => void store.set(flag.setSkipped, !v).catch(() => undefined)} />
       ))}
       <FeatureTipsList />
     </div>
@@ -143,7 +92,7 @@ export function ReportBugTile() {
     const session = store.get(accountSessionProvider);
     if (!session) {
       if (!mounted()) return;
-      showPyloMessage(tr(texts, T.signInForBug));
+      showPyloMessage(localize(texts, T.signInForBug));
       if (router) goToAuth(router, '/login');
       return;
     }
@@ -152,13 +101,13 @@ export function ReportBugTile() {
       store,
       targetType: 'bug',
       targetId: session.userId,
-      title: tr(texts, T.reportBug),
-      subtitle: tr(texts, T.reportBugSheetSub),
+      title: localize(texts, T.reportBug),
+      subtitle: localize(texts, T.reportBugSheetSub),
       categories: bugReportCategories(texts),
     });
-    if (sent && mounted()) showPyloMessage(tr(texts, T.bugSent));
+    if (sent && mounted()) showPyloMessage(localize(texts, T.bugSent));
   };
-  return <SettingsNavRow icon="bug_report" title={tr(texts, T.reportBug)} subtitle={tr(texts, T.reportBugSub)} onPress={() => void report()} testId="settings-report-bug" />;
+  return <SettingsNavRow icon="bug_report" title={localize(texts, T.reportBug)} subtitle={localize(texts, T.reportBugSub)} onPress={() => void report()} testId="settings-report-bug" />;
 }
 
 /** The reward-vibration switch; it moves at once and the choice is stored after. */
@@ -171,8 +120,8 @@ export function RewardFeedbackSection() {
   return (
     <>
       <SettingsSwitchTile
-        title={tr(texts, T.rewardVibrations)}
-        subtitle={tr(texts, T.rewardVibrationsSub)}
+        title={localize(texts, T.rewardVibrations)}
+        subtitle={localize(texts, T.rewardVibrationsSub)}
         checked={enabled}
         onChange={(v) => store.set(rewardVibrationProvider, v)}
         testId="reward-vibration-switch"
@@ -212,7 +161,7 @@ export function NarrativeLabSettingsTile() {
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
         <MaterialIcon name="science" size={24} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <SettingsSwitchTile title={tr(texts, T.aiWriter)} subtitle={tr(texts, T.aiWriterSub)} checked={enabled} onChange={(v) => void NarrativeLabSwitchNotifier.setEnabled(store, v)} testId="narrative-lab-switch" />
+          <SettingsSwitchTile title={localize(texts, T.aiWriter)} subtitle={localize(texts, T.aiWriterSub)} checked={enabled} onChange={(v) => void NarrativeLabSwitchNotifier.setEnabled(store, v)} testId="narrative-lab-switch" />
         </div>
       </div>
       <SettingsDivider />

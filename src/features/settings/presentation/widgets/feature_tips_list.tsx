@@ -1,15 +1,13 @@
 import { useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useNavigate } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
 import { featureTipsCatalog } from '../../domain/feature_tips';
-import { tr, type FourTexts } from '../settings_texts';
+import { msg } from '../../l10n/messages';
 
-export const FEATURE_TIP_TEXTS = {
-  takeMeThere: ['Take me there', 'Hinbringen', 'Llévame allí', "M'y emmener"],
-  tips: ['Tips', 'Tipps', 'Consejos', 'Astuces'],
-} satisfies Record<string, FourTexts>;
+export const FEATURE_TIP_TEXTS = msg.featureTipsList.featureTipTexts;
 
 /** Every feature tip with a way to its target; the target replaces the current location. */
 export function FeatureTipsList() {
@@ -19,7 +17,7 @@ export function FeatureTipsList() {
   const tips = featureTipsCatalog(texts);
   return (
     <div data-testid="feature-tips-list" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h4 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 14, fontWeight: 600 }}>{tr(texts, FEATURE_TIP_TEXTS.tips)}</h4>
+      <h4 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 14, fontWeight: 600 }}>{localize(texts, FEATURE_TIP_TEXTS.tips)}</h4>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {tips.map((tip) => (
           <li key={tip.id} data-testid={`feature-tip-${tip.id}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
@@ -31,11 +29,11 @@ export function FeatureTipsList() {
             <button
               type="button"
               className="pylo-text-button"
-              aria-label={`${tr(texts, FEATURE_TIP_TEXTS.takeMeThere)}: ${tip.title}`}
+              aria-label={`${localize(texts, FEATURE_TIP_TEXTS.takeMeThere)}: ${tip.title}`}
               // The time makes every tap a new navigation, also to the location already shown.
               onClick={() => void navigate(tip.location, { replace: true, state: { extra: store.get(platformProvider).clock.now() * 1000 } })}
             >
-              {tr(texts, FEATURE_TIP_TEXTS.takeMeThere)}
+              {localize(texts, FEATURE_TIP_TEXTS.takeMeThere)}
             </button>
           </li>
         ))}

@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { localize } from '@/l10n/messages';
 import { useEffect, useId, useRef, useState } from 'react';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
@@ -10,7 +11,6 @@ import { helpItemLocation } from '../../domain/help_links';
 import { searchSettingsHelp, type SettingsHelpItem } from '../../domain/settings_help_index';
 import { HELP_T } from '../help_texts';
 import { settingsHelpRepositoryProvider } from '../help_providers';
-import { tr } from '../settings_texts';
 
 /** The help search at the top of the settings: hits follow every keystroke; a tap opens the place. */
 export function SettingsHelpSearch({ onHighlight }: { onHighlight: (id: string) => void }) {
@@ -47,14 +47,14 @@ export function SettingsHelpSearch({ onHighlight }: { onHighlight: (id: string) 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '12px 16px' }}>
       <label htmlFor={id} style={{ fontSize: 14, marginBottom: 4 }}>
-        {tr(texts, HELP_T.searchLabel)}
+        {localize(texts, HELP_T.searchLabel)}
       </label>
       <input
         id={id}
         type="search"
         enterKeyHint="search"
         data-testid="settings-help-search"
-        placeholder={tr(texts, HELP_T.searchHint)}
+        placeholder={localize(texts, HELP_T.searchHint)}
         value={query}
         onChange={(e) => {
           const text = e.target.value;
@@ -80,14 +80,14 @@ export function SettingsHelpSearch({ onHighlight }: { onHighlight: (id: string) 
                 <span style={{ fontWeight: 700 }}>{item.questionIn(texts)}</span>
                 <span style={{ fontSize: 14 }}>{item.answerIn(texts)}</span>
                 <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--pylo-primary)' }}>
-                  {tr(texts, item.route.startsWith('/settings') && item.route !== '/settings/help' ? HELP_T.openSetting : HELP_T.openTopic)}
+                  {localize(texts, item.route.startsWith('/settings') && item.route !== '/settings/help' ? HELP_T.openSetting : HELP_T.openTopic)}
                 </span>
               </button>
             </AppCard>
           ))}
         </div>
       )}
-      {hits.length === 0 && query.trim().length >= 2 && <p style={{ margin: '12px 0 0', fontSize: 13 }}>{tr(texts, HELP_T.noMatch)}</p>}
+      {hits.length === 0 && query.trim().length >= 2 && <p style={{ margin: '12px 0 0', fontSize: 13 }}>{localize(texts, HELP_T.noMatch)}</p>}
     </div>
   );
 }
