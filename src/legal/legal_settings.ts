@@ -16,11 +16,11 @@ export const legalSettings = {
 export function termsSummary(texts?: TextLanguageSource): string {
   const op =
     legalSettings.operatorName ||
-    localize(texts, msg.legalSettings.termsSummary.op.thePYLOOperator);
-  return localize(texts, msg.legalSettings.termsSummary.pYLOGatherNearbyIsRun, { op });
+    localize(texts, msg.legalSettings.termsSummary.unnamedOperator);
+  return localize(texts, msg.legalSettings.termsSummary.text, { op });
 }
 
 /** The privacy summary of sign-up and the settings, in the reader's language. */
 export function privacySummary(texts?: TextLanguageSource): string {
-  return localize(texts, msg.legalSettings.privacySummary.weUseAccountProfileAnd);
+  return localize(texts, msg.legalSettings.privacySummary);
 }

@@ -203,7 +203,7 @@ export const AppDateFormats = {
     const days = dayNumber(p) - dayNumber(today);
     const time = timePattern(p);
     if (days === 0) {
-      return `${localize(l10n, msg.appDateFormats.appDateFormats.summaryWhen.today)}${SUMMARY_SEPARATOR}${time}`;
+      return `${localize(l10n, msg.appDateFormats.summaryToday)}${SUMMARY_SEPARATOR}${time}`;
     }
     if (days >= 1 && days <= 6) return `${format(p, { weekday: 'long' })}${SUMMARY_SEPARATOR}${time}`;
     return `${datePattern(p)}${SUMMARY_SEPARATOR}${time}`;

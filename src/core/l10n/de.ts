@@ -19,11 +19,7 @@ const de = {
     anErrorOccurredTexts: 'Ein Fehler ist aufgetreten',
   },
   appDateFormats: {
-    appDateFormats: {
-      summaryWhen: {
-        today: 'Heute',
-      },
-    },
+    summaryToday: 'Heute',
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
@@ -34,19 +30,13 @@ const de = {
     },
   },
   socialProfileLauncher: {
-    profileNotOpenedText: {
-      weCouldnTOpenRight: '{service} konnte gerade nicht geöffnet werden.',
-    },
+    profileNotOpened: '{service} konnte gerade nicht geöffnet werden.',
   },
   pyloMapDecorations: {
-    pyloMapStatusChip: {
-      text: {
-        basicMapRetrying: 'Einfache Karte · neuer Versuch…',
-        basicMapReconnecting: 'Einfache Karte · Verbindung wird neu aufgebaut…',
-      },
-      retry: {
-        retry: 'Erneut versuchen',
-      },
+    statusChip: {
+      basicMapRetrying: 'Einfache Karte · neuer Versuch…',
+      basicMapReconnecting: 'Einfache Karte · Verbindung wird neu aufgebaut…',
+      retry: 'Erneut versuchen',
     },
   },
   memoryOnlyNotice: {

@@ -16,11 +16,7 @@ export default {
     anErrorOccurredTexts: 'An error occurred',
   },
   appDateFormats: {
-    appDateFormats: {
-      summaryWhen: {
-        today: 'Today',
-      },
-    },
+    summaryToday: 'Today',
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
@@ -31,19 +27,13 @@ export default {
     },
   },
   socialProfileLauncher: {
-    profileNotOpenedText: {
-      weCouldnTOpenRight: 'We couldn’t open {service} right now.',
-    },
+    profileNotOpened: 'We couldn’t open {service} right now.',
   },
   pyloMapDecorations: {
-    pyloMapStatusChip: {
-      text: {
-        basicMapRetrying: 'Basic map · retrying…',
-        basicMapReconnecting: 'Basic map · reconnecting…',
-      },
-      retry: {
-        retry: 'Retry',
-      },
+    statusChip: {
+      basicMapRetrying: 'Basic map · retrying…',
+      basicMapReconnecting: 'Basic map · reconnecting…',
+      retry: 'Retry',
     },
   },
   memoryOnlyNotice: {

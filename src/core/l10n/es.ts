@@ -19,11 +19,7 @@ const es = {
     anErrorOccurredTexts: 'Ocurrió un error',
   },
   appDateFormats: {
-    appDateFormats: {
-      summaryWhen: {
-        today: 'Hoy',
-      },
-    },
+    summaryToday: 'Hoy',
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
@@ -34,19 +30,13 @@ const es = {
     },
   },
   socialProfileLauncher: {
-    profileNotOpenedText: {
-      weCouldnTOpenRight: 'No pudimos abrir {service} en este momento.',
-    },
+    profileNotOpened: 'No pudimos abrir {service} en este momento.',
   },
   pyloMapDecorations: {
-    pyloMapStatusChip: {
-      text: {
-        basicMapRetrying: 'Mapa básico · reintentando…',
-        basicMapReconnecting: 'Mapa básico · reconectando…',
-      },
-      retry: {
-        retry: 'Reintentar',
-      },
+    statusChip: {
+      basicMapRetrying: 'Mapa básico · reintentando…',
+      basicMapReconnecting: 'Mapa básico · reconectando…',
+      retry: 'Reintentar',
     },
   },
   memoryOnlyNotice: {

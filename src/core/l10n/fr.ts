@@ -19,11 +19,7 @@ const fr = {
     anErrorOccurredTexts: 'Une erreur s’est produite',
   },
   appDateFormats: {
-    appDateFormats: {
-      summaryWhen: {
-        today: 'Aujourd\'hui',
-      },
-    },
+    summaryToday: 'Aujourd\'hui',
   },
   deviceLocationService: {
     deviceLocationAccessMessage: {
@@ -34,19 +30,13 @@ const fr = {
     },
   },
   socialProfileLauncher: {
-    profileNotOpenedText: {
-      weCouldnTOpenRight: 'Impossible d’ouvrir {service} pour le moment.',
-    },
+    profileNotOpened: 'Impossible d’ouvrir {service} pour le moment.',
   },
   pyloMapDecorations: {
-    pyloMapStatusChip: {
-      text: {
-        basicMapRetrying: 'Carte simplifiée · nouvelle tentative…',
-        basicMapReconnecting: 'Carte simplifiée · reconnexion…',
-      },
-      retry: {
-        retry: 'Réessayer',
-      },
+    statusChip: {
+      basicMapRetrying: 'Carte simplifiée · nouvelle tentative…',
+      basicMapReconnecting: 'Carte simplifiée · reconnexion…',
+      retry: 'Réessayer',
     },
   },
   memoryOnlyNotice: {

@@ -42,7 +42,7 @@ export function tiktokProfileUri(text: string | null | undefined): string | null
 }
 
 export function profileNotOpenedText(texts: TextLanguageSource, service: string): string {
-  return localize(texts, msg.socialProfileLauncher.profileNotOpenedText.weCouldnTOpenRight, { service });
+  return localize(texts, msg.socialProfileLauncher.profileNotOpened, { service });
 }
 
 async function openProfile(target: HandOffTarget, link: string | null, service: string, report: (text: string) => void, texts: TextLanguageSource): Promise<void> {

@@ -64,9 +64,9 @@ export function PyloMapStatusChip() {
   const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
   if (!raster) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
   const text = probing
-    ? localize(l10n, msg.pyloMapDecorations.pyloMapStatusChip.text.basicMapRetrying)
-    : localize(l10n, msg.pyloMapDecorations.pyloMapStatusChip.text.basicMapReconnecting);
-  const retry = localize(l10n, msg.pyloMapDecorations.pyloMapStatusChip.retry.retry);
+    ? localize(l10n, msg.pyloMapDecorations.statusChip.basicMapRetrying)
+    : localize(l10n, msg.pyloMapDecorations.statusChip.basicMapReconnecting);
+  const retry = localize(l10n, msg.pyloMapDecorations.statusChip.retry);
   return (
     <div className="pylo-map-chip" role="status" data-testid="pylo-map-status-chip">
       <span style={{ color: 'var(--pylo-on-surface-variant, #555)', display: 'inline-flex' }}>

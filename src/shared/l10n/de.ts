@@ -4,16 +4,10 @@ import type en from './en';
 /** The shared texts in German. */
 const de = {
   appErrorState: {
-    tryAgainText: {
-      tryAgain: 'Nochmal versuchen',
-    },
+    tryAgain: 'Nochmal versuchen',
   },
   appLoadingState: {
-    appLoadingState: {
-      caption: {
-        loading: 'Wird geladen...',
-      },
-    },
+    loading: 'Wird geladen...',
   },
   pyloHostCard: {
     hostedBy: 'Organisiert von',
@@ -25,27 +19,13 @@ const de = {
     },
   },
   pyloWizardProgress: {
-    pyloWizardProgress: {
-      of: {
-        of: ' von ',
-      },
-    },
+    of: ' von ',
   },
   appDatePicker: {
-    pickerTexts: {
-      help: {
-        selectDate: 'Datum auswählen',
-      },
-      cancel: {
-        cancel: 'Abbrechen',
-      },
-      ok: {
-        ok: 'OK',
-      },
-      field: {
-        date: 'Datum',
-      },
-    },
+    help: 'Datum auswählen',
+    cancel: 'Abbrechen',
+    ok: 'OK',
+    field: 'Datum',
   },
   errorPage: {
     look: {
@@ -94,12 +74,8 @@ const de = {
     browse: 'oder zum Durchsuchen klicken',
     selected: 'Ausgewählte Dateien:',
     delete: 'Löschen',
-    imageUploadWidget: {
-      dropImageFilesHereJPG: 'Bilddateien hier ablegen\n(JPG, PNG, GIF, WebP)',
-    },
-    documentUploadWidget: {
-      dropDocumentFilesHerePDF: 'Dokumente hier ablegen\n(PDF, DOC, DOCX, TXT)',
-    },
+    dropImages: 'Bilddateien hier ablegen\n(JPG, PNG, GIF, WebP)',
+    dropDocuments: 'Dokumente hier ablegen\n(PDF, DOC, DOCX, TXT)',
   },
   searchableChoiceField: {
     texts: {
@@ -173,17 +149,9 @@ const de = {
     },
   },
   serverMaintenancePanel: {
-    serverMaintenancePanel: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO befindet sich in Wartung',
-      },
-      message: {
-        thePYLOServerIsNot: 'Der PYLO-Server antwortet gerade nicht. Versuche es gleich noch einmal.',
-      },
-      retry: {
-        tryAgain: 'Noch einmal versuchen',
-      },
-    },
+    title: 'PYLO befindet sich in Wartung',
+    message: 'Der PYLO-Server antwortet gerade nicht. Versuche es gleich noch einmal.',
+    retry: 'Noch einmal versuchen',
   },
   uiComponentsTexts: {
     t: {

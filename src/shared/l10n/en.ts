@@ -1,16 +1,10 @@
 /** The shared texts in English, the source every translation follows. */
 export default {
   appErrorState: {
-    tryAgainText: {
-      tryAgain: 'Try Again',
-    },
+    tryAgain: 'Try Again',
   },
   appLoadingState: {
-    appLoadingState: {
-      caption: {
-        loading: 'Loading...',
-      },
-    },
+    loading: 'Loading...',
   },
   pyloHostCard: {
     hostedBy: 'Hosted by',
@@ -22,27 +16,13 @@ export default {
     },
   },
   pyloWizardProgress: {
-    pyloWizardProgress: {
-      of: {
-        of: ' of ',
-      },
-    },
+    of: ' of ',
   },
   appDatePicker: {
-    pickerTexts: {
-      help: {
-        selectDate: 'Select date',
-      },
-      cancel: {
-        cancel: 'Cancel',
-      },
-      ok: {
-        ok: 'OK',
-      },
-      field: {
-        date: 'Date',
-      },
-    },
+    help: 'Select date',
+    cancel: 'Cancel',
+    ok: 'OK',
+    field: 'Date',
   },
   errorPage: {
     look: {
@@ -91,12 +71,8 @@ export default {
     browse: 'or click to browse',
     selected: 'Selected Files:',
     delete: 'Delete',
-    imageUploadWidget: {
-      dropImageFilesHereJPG: 'Drop image files here\n(JPG, PNG, GIF, WebP)',
-    },
-    documentUploadWidget: {
-      dropDocumentFilesHerePDF: 'Drop document files here\n(PDF, DOC, DOCX, TXT)',
-    },
+    dropImages: 'Drop image files here\n(JPG, PNG, GIF, WebP)',
+    dropDocuments: 'Drop document files here\n(PDF, DOC, DOCX, TXT)',
   },
   searchableChoiceField: {
     texts: {
@@ -170,17 +146,9 @@ export default {
     },
   },
   serverMaintenancePanel: {
-    serverMaintenancePanel: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO is in maintenance',
-      },
-      message: {
-        thePYLOServerIsNot: 'The PYLO server is not responding right now. Try again in a moment.',
-      },
-      retry: {
-        tryAgain: 'Try again',
-      },
-    },
+    title: 'PYLO is in maintenance',
+    message: 'The PYLO server is not responding right now. Try again in a moment.',
+    retry: 'Try again',
   },
   uiComponentsTexts: {
     t: {

@@ -4,16 +4,10 @@ import type en from './en';
 /** The shared texts in Spanish. */
 const es = {
   appErrorState: {
-    tryAgainText: {
-      tryAgain: 'Intentar de Nuevo',
-    },
+    tryAgain: 'Intentar de Nuevo',
   },
   appLoadingState: {
-    appLoadingState: {
-      caption: {
-        loading: 'Cargando...',
-      },
-    },
+    loading: 'Cargando...',
   },
   pyloHostCard: {
     hostedBy: 'Organizado por',
@@ -25,27 +19,13 @@ const es = {
     },
   },
   pyloWizardProgress: {
-    pyloWizardProgress: {
-      of: {
-        of: ' de ',
-      },
-    },
+    of: ' de ',
   },
   appDatePicker: {
-    pickerTexts: {
-      help: {
-        selectDate: 'Seleccionar fecha',
-      },
-      cancel: {
-        cancel: 'Cancelar',
-      },
-      ok: {
-        ok: 'Aceptar',
-      },
-      field: {
-        date: 'Fecha',
-      },
-    },
+    help: 'Seleccionar fecha',
+    cancel: 'Cancelar',
+    ok: 'Aceptar',
+    field: 'Fecha',
   },
   errorPage: {
     look: {
@@ -94,12 +74,8 @@ const es = {
     browse: 'o haz clic para explorar',
     selected: 'Archivos seleccionados:',
     delete: 'Eliminar',
-    imageUploadWidget: {
-      dropImageFilesHereJPG: 'Suelta aquí tus imágenes\n(JPG, PNG, GIF, WebP)',
-    },
-    documentUploadWidget: {
-      dropDocumentFilesHerePDF: 'Suelta aquí tus documentos\n(PDF, DOC, DOCX, TXT)',
-    },
+    dropImages: 'Suelta aquí tus imágenes\n(JPG, PNG, GIF, WebP)',
+    dropDocuments: 'Suelta aquí tus documentos\n(PDF, DOC, DOCX, TXT)',
   },
   searchableChoiceField: {
     texts: {
@@ -173,17 +149,9 @@ const es = {
     },
   },
   serverMaintenancePanel: {
-    serverMaintenancePanel: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO está en mantenimiento',
-      },
-      message: {
-        thePYLOServerIsNot: 'El servidor de PYLO no responde ahora mismo. Inténtalo de nuevo en un momento.',
-      },
-      retry: {
-        tryAgain: 'Intentar de nuevo',
-      },
-    },
+    title: 'PYLO está en mantenimiento',
+    message: 'El servidor de PYLO no responde ahora mismo. Inténtalo de nuevo en un momento.',
+    retry: 'Intentar de nuevo',
   },
   uiComponentsTexts: {
     t: {

@@ -4,16 +4,10 @@ import type en from './en';
 /** The shared texts in French. */
 const fr = {
   appErrorState: {
-    tryAgainText: {
-      tryAgain: 'Réessayer',
-    },
+    tryAgain: 'Réessayer',
   },
   appLoadingState: {
-    appLoadingState: {
-      caption: {
-        loading: 'Chargement...',
-      },
-    },
+    loading: 'Chargement...',
   },
   pyloHostCard: {
     hostedBy: 'Organisé par',
@@ -25,27 +19,13 @@ const fr = {
     },
   },
   pyloWizardProgress: {
-    pyloWizardProgress: {
-      of: {
-        of: ' sur ',
-      },
-    },
+    of: ' sur ',
   },
   appDatePicker: {
-    pickerTexts: {
-      help: {
-        selectDate: 'Sélectionner une date',
-      },
-      cancel: {
-        cancel: 'Annuler',
-      },
-      ok: {
-        ok: 'OK',
-      },
-      field: {
-        date: 'Date',
-      },
-    },
+    help: 'Sélectionner une date',
+    cancel: 'Annuler',
+    ok: 'OK',
+    field: 'Date',
   },
   errorPage: {
     look: {
@@ -94,12 +74,8 @@ const fr = {
     browse: 'ou cliquez pour parcourir',
     selected: 'Fichiers sélectionnés :',
     delete: 'Supprimer',
-    imageUploadWidget: {
-      dropImageFilesHereJPG: 'Déposez vos images ici\n(JPG, PNG, GIF, WebP)',
-    },
-    documentUploadWidget: {
-      dropDocumentFilesHerePDF: 'Déposez vos documents ici\n(PDF, DOC, DOCX, TXT)',
-    },
+    dropImages: 'Déposez vos images ici\n(JPG, PNG, GIF, WebP)',
+    dropDocuments: 'Déposez vos documents ici\n(PDF, DOC, DOCX, TXT)',
   },
   searchableChoiceField: {
     texts: {
@@ -173,17 +149,9 @@ const fr = {
     },
   },
   serverMaintenancePanel: {
-    serverMaintenancePanel: {
-      title: {
-        pYLOIsInMaintenance: 'PYLO est en maintenance',
-      },
-      message: {
-        thePYLOServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
-      },
-      retry: {
-        tryAgain: 'Réessayer',
-      },
-    },
+    title: 'PYLO est en maintenance',
+    message: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+    retry: 'Réessayer',
   },
   uiComponentsTexts: {
     t: {

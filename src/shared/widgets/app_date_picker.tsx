@@ -72,10 +72,10 @@ export function showAppDatePicker({
 
 function pickerTexts(l10n: AppLocalizations) {
   return {
-    help: localize(l10n, msg.appDatePicker.pickerTexts.help.selectDate),
-    cancel: localize(l10n, msg.appDatePicker.pickerTexts.cancel.cancel),
-    ok: localize(l10n, msg.appDatePicker.pickerTexts.ok.ok),
-    field: localize(l10n, msg.appDatePicker.pickerTexts.field.date),
+    help: localize(l10n, msg.appDatePicker.help),
+    cancel: localize(l10n, msg.appDatePicker.cancel),
+    ok: localize(l10n, msg.appDatePicker.ok),
+    field: localize(l10n, msg.appDatePicker.field),
   };
 }
 

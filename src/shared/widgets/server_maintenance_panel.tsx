@@ -53,9 +53,9 @@ export const ServerOutage = {
 /** The full-page view for a backend in maintenance; the button shows disabled without a retry action. */
 export function ServerMaintenancePanel({ onRetry }: { onRetry?: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const title = localize(l10n, msg.serverMaintenancePanel.serverMaintenancePanel.title.pYLOIsInMaintenance);
-  const message = localize(l10n, msg.serverMaintenancePanel.serverMaintenancePanel.message.thePYLOServerIsNot);
-  const retry = localize(l10n, msg.serverMaintenancePanel.serverMaintenancePanel.retry.tryAgain);
+  const title = localize(l10n, msg.serverMaintenancePanel.title);
+  const message = localize(l10n, msg.serverMaintenancePanel.message);
+  const retry = localize(l10n, msg.serverMaintenancePanel.retry);
   return (
     <div
       data-testid="server-maintenance-panel"

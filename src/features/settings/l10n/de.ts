@@ -421,31 +421,11 @@ const de = {
       aiWriterSub: 'Nur zum Testen. Fügt unter dem Profil einer Person eine von der KI geschriebene Deutung hinzu. Das kann bis zu einer Minute dauern.',
     },
     categories: {
-      item0: {
-        item1: {
-          crashFreeze: 'Absturz / Einfrieren',
-        },
-      },
-      item1: {
-        item1: {
-          layoutDesign: 'Layout / Design',
-        },
-      },
-      item2: {
-        item1: {
-          wrongData: 'Falsche Daten',
-        },
-      },
-      item3: {
-        item1: {
-          slowPerformance: 'Langsam / Leistung',
-        },
-      },
-      item4: {
-        item1: {
-          other: 'Sonstiges',
-        },
-      },
+      crashFreeze: 'Absturz / Einfrieren',
+      layoutDesign: 'Layout / Design',
+      wrongData: 'Falsche Daten',
+      slowPerformance: 'Langsam / Leistung',
+      other: 'Sonstiges',
     },
   },
   settingsTexts: {

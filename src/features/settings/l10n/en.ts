@@ -418,31 +418,11 @@ export default {
       aiWriterSub: 'Testing only. Adds a reading written by the AI under a person’s profile. It can take up to a minute.',
     },
     categories: {
-      item0: {
-        item1: {
-          crashFreeze: 'Crash / freeze',
-        },
-      },
-      item1: {
-        item1: {
-          layoutDesign: 'Layout / design',
-        },
-      },
-      item2: {
-        item1: {
-          wrongData: 'Wrong data',
-        },
-      },
-      item3: {
-        item1: {
-          slowPerformance: 'Slow / performance',
-        },
-      },
-      item4: {
-        item1: {
-          other: 'Other',
-        },
-      },
+      crashFreeze: 'Crash / freeze',
+      layoutDesign: 'Layout / design',
+      wrongData: 'Wrong data',
+      slowPerformance: 'Slow / performance',
+      other: 'Other',
     },
   },
   settingsTexts: {

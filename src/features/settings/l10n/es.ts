@@ -421,31 +421,11 @@ const es = {
       aiWriterSub: 'Solo para pruebas. Añade una lectura escrita por la IA bajo el perfil de una persona. Puede tardar hasta un minuto.',
     },
     categories: {
-      item0: {
-        item1: {
-          crashFreeze: 'Cierre inesperado / bloqueo',
-        },
-      },
-      item1: {
-        item1: {
-          layoutDesign: 'Diseño / apariencia',
-        },
-      },
-      item2: {
-        item1: {
-          wrongData: 'Datos incorrectos',
-        },
-      },
-      item3: {
-        item1: {
-          slowPerformance: 'Lentitud / rendimiento',
-        },
-      },
-      item4: {
-        item1: {
-          other: 'Otro',
-        },
-      },
+      crashFreeze: 'Cierre inesperado / bloqueo',
+      layoutDesign: 'Diseño / apariencia',
+      wrongData: 'Datos incorrectos',
+      slowPerformance: 'Lentitud / rendimiento',
+      other: 'Otro',
     },
   },
   settingsTexts: {

@@ -421,31 +421,11 @@ const fr = {
       aiWriterSub: 'Pour les tests uniquement. Ajoute une lecture écrite par l’IA sous le profil d’une personne. Cela peut prendre jusqu’à une minute.',
     },
     categories: {
-      item0: {
-        item1: {
-          crashFreeze: 'Plantage / blocage',
-        },
-      },
-      item1: {
-        item1: {
-          layoutDesign: 'Mise en page / design',
-        },
-      },
-      item2: {
-        item1: {
-          wrongData: 'Données incorrectes',
-        },
-      },
-      item3: {
-        item1: {
-          slowPerformance: 'Lenteur / performances',
-        },
-      },
-      item4: {
-        item1: {
-          other: 'Autre',
-        },
-      },
+      crashFreeze: 'Plantage / blocage',
+      layoutDesign: 'Mise en page / design',
+      wrongData: 'Données incorrectes',
+      slowPerformance: 'Lenteur / performances',
+      other: 'Autre',
     },
   },
   settingsTexts: {

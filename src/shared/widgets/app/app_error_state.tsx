@@ -13,7 +13,7 @@ export interface AppErrorStateProps {
 }
 
 export function tryAgainText(l10n: TextLanguageSource): string {
-  return localize(l10n, msg.appErrorState.tryAgainText.tryAgain);
+  return localize(l10n, msg.appErrorState.tryAgain);
 }
 
 /** The page state for a failed load. */

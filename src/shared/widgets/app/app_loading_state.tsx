@@ -6,7 +6,7 @@ import { localize } from '@/l10n/messages';
 /** The page state while data loads: a spinner and a caption ("Loading..." by default). */
 export function AppLoadingState({ message }: { message?: string }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const caption = message ?? localize(l10n, msg.appLoadingState.appLoadingState.caption.loading);
+  const caption = message ?? localize(l10n, msg.appLoadingState.loading);
   return (
     <div className="pylo-page-state" data-testid="app-loading-state" role="status" aria-live="polite">
       <div className="pylo-page-state__column" style={{ justifyContent: 'center' }}>

@@ -20,7 +20,7 @@ export function wizardProgressSteps(step: number, count: number): { count: numbe
 /** The step header of multi-step forms. */
 export function PyloWizardProgress({ step, count, stepLabel, subtitle }: PyloWizardProgressProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const of = localize(l10n, msg.pyloWizardProgress.pyloWizardProgress.of.of);
+  const of = localize(l10n, msg.pyloWizardProgress.of);
   const { count: n, current } = wizardProgressSteps(step, count);
   const counter = `${current + 1}${of}${n} · `;
   const titleCss = {

@@ -200,7 +200,7 @@ export function ImageUploadWidget(props: PresetProps) {
       {...props}
       type="image"
       showPreview
-      uploadText={localize(texts, msg.fileUploadWidget.imageUploadWidget.dropImageFilesHereJPG)}
+      uploadText={localize(texts, msg.fileUploadWidget.dropImages)}
     />
   );
 }
@@ -213,7 +213,7 @@ export function DocumentUploadWidget(props: PresetProps) {
       type="document"
       allowedExtensions={DEFAULT_EXTENSIONS.document}
       showPreview
-      uploadText={localize(texts, msg.fileUploadWidget.documentUploadWidget.dropDocumentFilesHerePDF)}
+      uploadText={localize(texts, msg.fileUploadWidget.dropDocuments)}
     />
   );
 }

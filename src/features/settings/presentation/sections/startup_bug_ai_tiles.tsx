@@ -25,11 +25,11 @@ import { msg } from '../../l10n/messages';
 const T = msg.startupBugAiTiles.t;
 
 const CATEGORIES: readonly (readonly [string, MessageRef])[] = [
-  ['crash', msg.startupBugAiTiles.categories.item0.item1.crashFreeze],
-  ['ui', msg.startupBugAiTiles.categories.item1.item1.layoutDesign],
-  ['data', msg.startupBugAiTiles.categories.item2.item1.wrongData],
-  ['performance', msg.startupBugAiTiles.categories.item3.item1.slowPerformance],
-  ['other', msg.startupBugAiTiles.categories.item4.item1.other],
+  ['crash', msg.startupBugAiTiles.categories.crashFreeze],
+  ['ui', msg.startupBugAiTiles.categories.layoutDesign],
+  ['data', msg.startupBugAiTiles.categories.wrongData],
+  ['performance', msg.startupBugAiTiles.categories.slowPerformance],
+  ['other', msg.startupBugAiTiles.categories.other],
 ];
 
 /** The categories of a bug report, in the catalogue's language. */
