@@ -1,4 +1,3 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import {
@@ -12,7 +11,7 @@ import {
 import { BackendParticipantProfileSummary } from '@/features/backend_participants/data/backend_participant_models';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /*
  * The read-only records of messaging: an inbox row, a conversation with its sending rights and a

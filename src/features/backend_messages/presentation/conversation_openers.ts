@@ -1,4 +1,4 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { TextLanguageSource } from '@/l10n/messages';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';

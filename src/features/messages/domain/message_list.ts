@@ -1,8 +1,7 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { cachedDateTimeFormat } from '@/core/formatters/app_date_formats';
 import type { BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** One entry of a conversation's list: a message row, or the header of a local day. */
 export type MessageListEntry =

@@ -1,4 +1,4 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { TextLanguageSource } from '@/l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { JsonMap } from '@/core/network/api_result';

@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const BLOCKED = /^([a-z_]+) is blocked by PYLO community rules\. Choose another wording\.$/;
 const NAME_NOT_ALLOWED = /^([a-z_]+) uses language PYLO does not allow here\. Please choose another name\.$/;

@@ -1,5 +1,5 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { JsonMap } from '@/core/network/api_result';

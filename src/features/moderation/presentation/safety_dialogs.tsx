@@ -1,9 +1,9 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import type { AppStore } from '@/core/providers/app_store';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { pushRoute } from '@/core/router/router_provider';
 import type { ImageRejectedEvent } from '@/core/network/image_moderation_events';
 import type { VerifiedRecipientEvent } from '@/core/network/verified_recipient_events';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
 import { showImageRejectedDialog, type ImageAppealResult } from '@/shared/widgets/image_rejected_dialog';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';

@@ -1,5 +1,5 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import type { AppStore } from '@/core/providers/app_store';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { friendRequestsProvider, invalidateFriendsState } from '@/features/friends/presentation/friends_providers';
 import { openLocation } from '@/shared/widgets/app_shell/app_shell_routes';

@@ -1,6 +1,6 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import { createContext, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { AppPadding, ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { AppTypography, textStyleCss } from '@/core/theme/pylo_metrics';

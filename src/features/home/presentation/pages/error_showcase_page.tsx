@@ -1,6 +1,5 @@
 import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { GlobalErrorHandler } from '@/core/error/error_handler';
 import type { PagePropsMap } from '@/core/router/route_table';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
@@ -19,7 +18,7 @@ import { AsyncErrorHandler, ErrorUtils } from '@/shared/widgets/error/error_util
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { DemoPageHeader, DemoSectionTitle } from '../widgets/demo_page_header';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const log = createDevLog('ErrorShowcase');
 

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { initialsAvatar } from '@/core/services/demo_avatar';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -10,7 +9,7 @@ import { CustomTextField, EmailTextField, PasswordTextField, useTextController }
 import { AvatarGroup, CustomAvatar } from '@/shared/widgets/ui_components/custom_avatar';
 import { DemoPageHeader, DemoSectionTitle } from '../widgets/demo_page_header';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.uiShowcasePage.t;
 type Key = keyof typeof T;

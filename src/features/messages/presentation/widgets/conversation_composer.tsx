@@ -1,5 +1,5 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import { useRef } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

@@ -1,5 +1,5 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';

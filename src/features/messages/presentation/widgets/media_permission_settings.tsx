@@ -1,4 +1,4 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { TextLanguageSource } from '@/l10n/messages';
 import { appSettings, type AppPermission } from '@/platform/app_settings/app_settings';
 import { PyloAlertDialog, PyloFilledButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

@@ -1,4 +1,4 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { TextLanguageSource } from '@/l10n/messages';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { usersNamed, ut } from '../users_texts';
 

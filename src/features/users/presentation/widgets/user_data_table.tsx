@@ -1,4 +1,4 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
+import type { TextLanguageSource } from '@/l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { User } from '@/core/models/user';

@@ -1,8 +1,8 @@
+import type { TextLanguageSource } from '@/l10n/messages';
 import { useEffect, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppStore } from '@/core/providers/app_store';
