@@ -1,4 +1,7 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 
 /** The form in which fact labels are compared. */
 export function normalizeFactLabel(label: string): string {
@@ -22,17 +25,12 @@ export function hasAvailabilityLabels(availability: Readonly<Record<string, unkn
   return entries(availability.periods).some((e) => e.trim() !== '') || entries(availability.days).some((e) => e.trim() !== '');
 }
 
-const PERIODS: Record<string, { en: string; de: string; es: string; fr: string }> = {
-  mornings: { en: 'Mornings', de: 'Vormittags', es: 'Mañanas', fr: 'Matins' },
-  afternoons: { en: 'Afternoons', de: 'Nachmittags', es: 'Tardes', fr: 'Après-midi' },
-  evenings: { en: 'Evenings', de: 'Abends', es: 'Noches', fr: 'Soirées' },
-  weekends: { en: 'Weekends', de: 'Wochenenden', es: 'Fines de semana', fr: 'Week-ends' },
-};
+const PERIODS: Readonly<Record<string, MessageRef>> = msg.profileFacts.periods;
 
 /** Periods then days, known keys translated, others unchanged, joined with ", ". A non-list counts as empty. */
 export function formatAvailabilityLabels(texts: TextLanguageSource, availability: Readonly<Record<string, unknown>> | null | undefined): string {
   if (!availability) return '';
-  const tr = (known: string[]) => (e: string) => (known.includes(e) ? formFor(texts, PERIODS[e]!) : e);
+  const tr = (known: string[]) => (e: string) => (known.includes(e) ? localize(texts, PERIODS[e]!) : e);
   const periods = entries(availability.periods).map(tr(['mornings', 'afternoons', 'evenings']));
   const days = entries(availability.days).map(tr(['weekends']));
   return [...periods, ...days].filter((e) => e.trim() !== '').join(', ');

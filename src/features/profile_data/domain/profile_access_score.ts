@@ -23,9 +23,7 @@ export interface MissingProfileField {
   readonly kind: MissingProfileFieldKind;
 }
 
-type Four = MessageRef;
-
-const ITEMS: ReadonlyArray<{ kind: MissingProfileFieldKind; weight: number; key: string; label: Four }> = [
+const ITEMS: ReadonlyArray<{ kind: MissingProfileFieldKind; weight: number; key: string; label: MessageRef }> = [
   { kind: 'displayName', weight: 10, key: 'display_name', label: msg.profileAccessScore.items.displayName.label },
   { kind: 'avatar', weight: 15, key: 'avatar', label: msg.profileAccessScore.items.avatar.label },
   { kind: 'bio', weight: 10, key: 'bio', label: msg.profileAccessScore.items.bio.label },

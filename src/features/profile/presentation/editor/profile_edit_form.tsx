@@ -6,7 +6,7 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { localeNotifierOf, localeNotifierProvider, SUPPORTED_LANGUAGES, SupportedLocales } from '@/core/providers/locale_provider';
-import type { formFor } from '@/core/constants/localized_text';
+import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { backendLanguagesProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -636,10 +636,10 @@ function BusinessSection() {
   );
 }
 
-const formBusinessCaption = (t: Parameters<typeof formFor>[0]) =>
+const formBusinessCaption = (t: TextLanguageSource) =>
   localize(t, msg.profileEditForm.formBusinessCaption.organizationNameContactAmenitiesAnd);
-const businessProfileTitle = (t: Parameters<typeof formFor>[0]) => localize(t, msg.profileEditForm.businessProfileTitle.businessProfile);
-const businessSubtitle = (t: Parameters<typeof formFor>[0]) =>
+const businessProfileTitle = (t: TextLanguageSource) => localize(t, msg.profileEditForm.businessProfileTitle.businessProfile);
+const businessSubtitle = (t: TextLanguageSource) =>
   localize(t, msg.profileEditForm.businessSubtitle.editOrganizationWebsitePhoneAddress);
 
 function LookingForHeading() {

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -40,9 +40,8 @@ import {
 import { backendMeProvider, backendMeShownProvider, profileOf } from '../../../profile_data/presentation/providers/backend_me_provider';
 import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
 import { msg } from '../../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, localizePlural, type MessageRef } from '@/l10n/messages';
 
-type Four = MessageRef;
 const L = {
   title: msg.organizerProfilePage.l.title,
   name: msg.organizerProfilePage.l.name,
@@ -109,22 +108,18 @@ const L = {
   saveShort: msg.organizerProfilePage.l.saveShort,
   loadFailed: msg.organizerProfilePage.l.loadFailed,
   couldNotLoadProfile: msg.organizerProfilePage.l.couldNotLoadProfile,
-} satisfies Record<string, Four>;
+} satisfies Record<string, MessageRef>;
 
 const t = (texts: TextLanguageSource, k: keyof typeof L) => localize(texts, L[k]);
 
 function countWording(texts: TextLanguageSource, n: number): string {
   if (n === 0) return t(texts, 'notSet');
-  return takesOneForm(texts, n)
-    ? localize(texts, msg.organizerProfilePage.countWording.selected, { n })
-    : localize(texts, msg.organizerProfilePage.countWording.selected2, { n });
+  return localizePlural(texts, msg.organizerProfilePage.countWording, n);
 }
 
 function shownWording(texts: TextLanguageSource, n: number): string {
   if (n === 0) return t(texts, 'allHidden');
-  return takesOneForm(texts, n)
-    ? localize(texts, msg.organizerProfilePage.shownWording.shown, { n })
-    : localize(texts, msg.organizerProfilePage.shownWording.shown2, { n });
+  return localizePlural(texts, msg.organizerProfilePage.shownWording, n);
 }
 
 interface Option {
