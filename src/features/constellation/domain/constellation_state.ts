@@ -1,5 +1,8 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { formFor, takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, localizePlural } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 import { roundHalfAway } from '@/features/person_profile/domain/match_domain_scores';
 
 /**
@@ -136,13 +139,7 @@ export class ConstellationNode {
   semanticsLabel(texts: TextLanguageSource): string {
     if (this.isDomain) {
       const n = this.knownCount;
-      const one = takesOneForm(texts, n);
-      const count = formFor(texts, {
-        en: one ? `${n} thing known` : `${n} things known`,
-        de: one ? `${n} Sache bekannt` : `${n} Dinge bekannt`,
-        es: one ? `${n} cosa conocida` : `${n} cosas conocidas`,
-        fr: one ? `${n} chose connue` : `${n} choses connues`,
-      });
+      const count = localizePlural(texts, msg.domainConstellationState.semanticsLabel.thingsKnown, n);
       return `${this.label}. ${this.detail} ${count}`;
     }
     if (this.explored) {
@@ -151,12 +148,7 @@ export class ConstellationNode {
     }
     return (
       this.label +
-      formFor(texts, {
-        en: '. Still unexplored. PYLO has not learned this about you yet.',
-        de: '. Noch unerforscht. PYLO weiß das noch nicht über dich.',
-        es: '. Aún sin explorar. PYLO todavía no sabe esto de ti.',
-        fr: '. Encore inexploré. PYLO ne sait pas encore cela de vous.',
-      })
+      localize(texts, msg.domainConstellationState.semanticsLabel.stillUnexplored)
     );
   }
 }
@@ -238,12 +230,12 @@ export class ConstellationRelation {
   semanticsLabel(texts: TextLanguageSource): string {
     const r = this.relation;
     if (this.pattern === 'solid') {
-      return formFor(texts, { en: `${r} solid link`, de: `durchgehende Verbindung ${r}`, es: `enlace continuo ${r}`, fr: `lien plein ${r}` });
+      return localize(texts, msg.domainConstellationState.semanticsLabel.solidLink, { r });
     }
     if (this.pattern === 'conflict') {
-      return formFor(texts, { en: `${r} conflict link`, de: `Konfliktverbindung ${r}`, es: `enlace de conflicto ${r}`, fr: `lien de conflit ${r}` });
+      return localize(texts, msg.domainConstellationState.semanticsLabel.conflictLink, { r });
     }
-    return formFor(texts, { en: `${r} dotted link`, de: `gepunktete Verbindung ${r}`, es: `enlace punteado ${r}`, fr: `lien pointillé ${r}` });
+    return localize(texts, msg.domainConstellationState.semanticsLabel.dottedLink, { r });
   }
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -24,6 +24,8 @@ import { ConstellationQuestionCard } from '../widgets/constellation_question_car
 import { ConstellationSphere, type ConstellationSphereHandle } from '../../sphere/constellation_sphere';
 import type { SphereDomainBadge } from '../../sphere/sphere_frame';
 import { useBackStep } from '@/shared/widgets/back_step_guard';
+import { localize } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 
 const BG = '#070b18';
 const GOLD = '#ffd166';
@@ -69,7 +71,6 @@ export function compareSentence(texts: TextLanguageSource, c: ConstellationCompa
 /** The per-area badges: score and twin count, or the twin count alone; none for an empty area. */
 export function compareBadges(texts: TextLanguageSource, c: ConstellationComparison): Map<string, SphereDomainBadge> {
   const out = new Map<string, SphereDomainBadge>();
-  const spaced = formFor(texts, { en: false, de: true, es: true, fr: true });
   for (const area of CONSTELLATION_AREAS) {
     const score = c.areaScore(area);
     const twins = c.domainCounts(area)?.shared ?? 0;
@@ -78,7 +79,7 @@ export function compareBadges(texts: TextLanguageSource, c: ConstellationCompari
     const t = twinStars(texts, twins, true);
     if (score) {
       const p = roundHalfAway(score.score * 100);
-      out.set(area, { score: score.score, text: `${p}${spaced ? ' ' : ''}%  ★ ${twins}`, semantics: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}` });
+      out.set(area, { score: score.score, text: localize(texts, msg.constellationComparePage.scoreBadge, { percent: p, twins }), semantics: `${title}, ${p}${kt(texts, 'percentWord')}${t}${kt(texts, 'openDetails')}` });
     } else {
       out.set(area, { score: null, text: `★ ${twins}`, semantics: `${title}, ${t}${kt(texts, 'openDetails')}` });
     }

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { formFor } from '@/core/constants/localized_text';
+import { localize } from '@/l10n/messages';
 import { argbToCss, withAlpha } from '@/core/theme/color';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -298,8 +298,8 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
                 type="button"
                 className="legacy-sky-relation"
                 data-testid={`constellation-link-${r.source}-${r.destination}`}
-                title={formFor(l10n, legacySkyTexts.whyLinked)}
-                aria-label={r.semanticsLabel(l10n) + formFor(l10n, legacySkyTexts.highlighted)}
+                title={localize(l10n, legacySkyTexts.whyLinked)}
+                aria-label={r.semanticsLabel(l10n) + localize(l10n, legacySkyTexts.highlighted)}
                 style={{ left: (a.x + b.x) / 2 - 10, top: (a.y + b.y) / 2 - 10 }}
                 onClick={() => latest.current.onOpenRelation(r)}
               >
@@ -373,8 +373,8 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
         type="button"
         className="legacy-sky-recentre"
         data-testid="constellation-recenter"
-        title={formFor(l10n, legacySkyTexts.recentre)}
-        aria-label={formFor(l10n, legacySkyTexts.recentre)}
+        title={localize(l10n, legacySkyTexts.recentre)}
+        aria-label={localize(l10n, legacySkyTexts.recentre)}
         onClick={() => focus('center')}
       >
         <MaterialIcon name="my_location" size={24} color="rgba(255, 255, 255, 0.7)" />
