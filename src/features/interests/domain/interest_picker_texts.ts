@@ -4,7 +4,9 @@
  * English).
  */
 import { appLanguageOf, type AppLanguage, type AppLocalizations } from '@/l10n/app_localizations';
-import { pluralText } from '@/l10n/plural';
+import { localize, localizePlural } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 
 export interface InterestPickerTexts {
   readonly language: AppLanguage;
@@ -41,139 +43,40 @@ export interface HelpMePickTexts {
   readonly retry: string;
 }
 
-type PickerForms = Omit<InterestPickerTexts, 'language'>;
-
-const pickerForms = (localeName: string): Record<AppLanguage, PickerForms> => ({
-  en: {
-    defaultTitle: 'Interests',
-    selectedStatus: (n) => `${n} selected (green = Interest, gold star = Core, red = Not into)`,
-    tapInstructions: 'Tap for Interest, tap again for Core Interest (gold star), then Not into, then clear.',
-    searchHint: 'Search interests',
-    noMatch: 'No interests match your search',
-    showMore: (n) => `Show more (${n})`,
-    showLess: 'Show less',
-    moreSectionTitle: 'More',
-  },
-  de: {
-    defaultTitle: 'Interessen',
-    selectedStatus: (n) => `${n} ausgewählt (grün = Interesse, goldener Stern = Kern, rot = Nicht meins)`,
-    tapInstructions:
-      'Tippe für Interesse, tippe erneut für Kerninteresse (goldener Stern), dann Nicht meins, dann zurücksetzen.',
-    searchHint: 'Interessen suchen',
-    noMatch: 'Keine Interessen passen zu deiner Suche',
-    showMore: (n) => `Mehr anzeigen (${n})`,
-    showLess: 'Weniger anzeigen',
-    moreSectionTitle: 'Weitere',
-  },
-  es: {
-    defaultTitle: 'Intereses',
-    selectedStatus: (n) =>
-      `${pluralText(localeName, n, '1 seleccionado', `${n} seleccionados`)} (verde = Interés, estrella dorada = Principal, rojo = No me va)`,
-    tapInstructions:
-      'Toca para Interés, vuelve a tocar para Interés principal (estrella dorada), luego No me va y luego borrar.',
-    searchHint: 'Buscar intereses',
-    noMatch: 'Ningún interés coincide con tu búsqueda',
-    showMore: (n) => `Mostrar más (${n})`,
-    showLess: 'Mostrar menos',
-    moreSectionTitle: 'Más',
-  },
-  fr: {
-    defaultTitle: "Centres d'intérêt",
-    selectedStatus: (n) =>
-      `${pluralText(localeName, n, '1 sélectionné', `${n} sélectionnés`)} (vert = Intérêt, étoile dorée = Principal, rouge = Pas pour moi)`,
-    tapInstructions:
-      'Touchez pour Intérêt, touchez encore pour Intérêt principal (étoile dorée), puis Pas pour moi, puis effacer.',
-    searchHint: "Rechercher des centres d'intérêt",
-    noMatch: "Aucun centre d'intérêt ne correspond à votre recherche",
-    showMore: (n) => `Afficher plus (${n})`,
-    showLess: 'Afficher moins',
-    moreSectionTitle: 'Autres',
-  },
-});
-
 export function interestPickerTexts(l10n: AppLocalizations): InterestPickerTexts {
-  const language = appLanguageOf(l10n);
-  return { language, ...pickerForms(l10n.localeName)[language] };
+  const t = msg.interestPickerTexts.picker;
+  return {
+    language: appLanguageOf(l10n),
+    defaultTitle: localize(l10n, t.defaultTitle),
+    selectedStatus: (count) => localizePlural(l10n, t.selectedStatus, count),
+    tapInstructions: localize(l10n, t.tapInstructions),
+    searchHint: localize(l10n, t.searchHint),
+    noMatch: localize(l10n, t.noMatch),
+    showMore: (count) => localize(l10n, t.showMore, { count }),
+    showLess: localize(l10n, t.showLess),
+    moreSectionTitle: localize(l10n, t.moreSectionTitle),
+  };
 }
 
-const helpForms: Record<AppLanguage, Omit<HelpMePickTexts, 'language'>> = {
-  en: {
-    title: 'Help me pick my interests',
-    coreInterest: 'Core Interest',
-    interest: 'Interest',
-    notInto: 'Not Into',
-    neutral: 'Neutral',
-    coreExplanation: 'Something genuinely important in your life.',
-    interestExplanation: 'Things you like.',
-    notIntoExplanation: "Things you'd rather avoid.",
-    neutralExplanation: 'No preference.',
-    cycleIntro: 'Tap a chip below to cycle:',
-    back: 'Back',
-    validate: 'Validate and show me more',
-    dontShowOnStartup: "Don't show this on startup",
-    loadingRatings: 'Loading your interests…',
-    ratingsUnavailable: "Your interests couldn't be loaded, so nothing can be saved yet.",
-    retry: 'Try again',
-  },
-  de: {
-    title: 'Hilf mir, meine Interessen auszuwählen',
-    coreInterest: 'Kerninteresse',
-    interest: 'Interesse',
-    notInto: 'Nicht meins',
-    neutral: 'Neutral',
-    coreExplanation: 'Etwas, das dir im Leben wirklich wichtig ist.',
-    interestExplanation: 'Dinge, die du magst.',
-    notIntoExplanation: 'Dinge, die du lieber meidest.',
-    neutralExplanation: 'Keine Vorliebe.',
-    cycleIntro: 'Tippe auf einen Chip unten, um durchzuschalten:',
-    back: 'Zurück',
-    validate: 'Bestätigen und mehr zeigen',
-    dontShowOnStartup: 'Beim Start nicht mehr anzeigen',
-    loadingRatings: 'Deine Interessen werden geladen …',
-    ratingsUnavailable:
-      'Deine Interessen konnten nicht geladen werden, daher kann noch nichts gespeichert werden.',
-    retry: 'Erneut versuchen',
-  },
-  es: {
-    title: 'Ayúdame a elegir mis intereses',
-    coreInterest: 'Interés principal',
-    interest: 'Interés',
-    notInto: 'No me va',
-    neutral: 'Neutral',
-    coreExplanation: 'Algo realmente importante en tu vida.',
-    interestExplanation: 'Cosas que te gustan.',
-    notIntoExplanation: 'Cosas que prefieres evitar.',
-    neutralExplanation: 'Sin preferencia.',
-    cycleIntro: 'Toca un chip de abajo para cambiar:',
-    back: 'Atrás',
-    validate: 'Validar y mostrarme más',
-    dontShowOnStartup: 'No mostrar esto al iniciar',
-    loadingRatings: 'Cargando tus intereses…',
-    ratingsUnavailable: 'No se pudieron cargar tus intereses, así que aún no se puede guardar nada.',
-    retry: 'Reintentar',
-  },
-  fr: {
-    title: "Aidez-moi à choisir mes centres d'intérêt",
-    coreInterest: 'Intérêt principal',
-    interest: 'Intérêt',
-    notInto: 'Pas pour moi',
-    neutral: 'Neutre',
-    coreExplanation: 'Quelque chose de vraiment important dans votre vie.',
-    interestExplanation: 'Ce que vous aimez.',
-    notIntoExplanation: 'Ce que vous préférez éviter.',
-    neutralExplanation: 'Aucune préférence.',
-    cycleIntro: 'Touchez une puce ci-dessous pour faire défiler :',
-    back: 'Retour',
-    validate: "Valider et m'en montrer plus",
-    dontShowOnStartup: 'Ne plus afficher au démarrage',
-    loadingRatings: "Chargement de vos centres d'intérêt…",
-    ratingsUnavailable:
-      "Vos centres d'intérêt n'ont pas pu être chargés : rien ne peut encore être enregistré.",
-    retry: 'Réessayer',
-  },
-};
-
 export function helpMePickTexts(l10n: AppLocalizations): HelpMePickTexts {
-  const language = appLanguageOf(l10n);
-  return { language, ...helpForms[language] };
+  const t = msg.interestPickerTexts.helpMePick;
+  return {
+    language: appLanguageOf(l10n),
+    title: localize(l10n, t.title),
+    coreInterest: localize(l10n, t.coreInterest),
+    interest: localize(l10n, t.interest),
+    notInto: localize(l10n, t.notInto),
+    neutral: localize(l10n, t.neutral),
+    coreExplanation: localize(l10n, t.coreExplanation),
+    interestExplanation: localize(l10n, t.interestExplanation),
+    notIntoExplanation: localize(l10n, t.notIntoExplanation),
+    neutralExplanation: localize(l10n, t.neutralExplanation),
+    cycleIntro: localize(l10n, t.cycleIntro),
+    back: localize(l10n, t.back),
+    validate: localize(l10n, t.validate),
+    dontShowOnStartup: localize(l10n, t.dontShowOnStartup),
+    loadingRatings: localize(l10n, t.loadingRatings),
+    ratingsUnavailable: localize(l10n, t.ratingsUnavailable),
+    retry: localize(l10n, t.retry),
+  };
 }

@@ -2,8 +2,10 @@
  * Hints that ask a person to give the matching more to work with: at least eight interests, spread
  * over more than one category. Pure; the own profile page decides when to show them.
  */
-import { appLanguageOf, pickLanguageForm, type AppLocalizations } from '@/l10n/app_localizations';
-import { pluralText } from '@/l10n/plural';
+import { appLanguageOf, type AppLocalizations } from '@/l10n/app_localizations';
+import { localize, localizePlural } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 import { interestCategoryIdsForKey, interestCategoryById, kInterestCategories } from './interest_catalog';
 
 export interface MatchInterestDepthNudge {
@@ -16,23 +18,11 @@ export interface MatchInterestDepthNudge {
 const kTargetInterestCount = 8;
 
 function moreInterestsText(l10n: AppLocalizations, missing: number): string {
-  const one = (forms: { one: string; other: string }) =>
-    pluralText(l10n.localeName, missing, forms.one, forms.other);
-  return pickLanguageForm(l10n, {
-    en: `You unlocked everything. Add ${one({ one: '1 more interest', other: `${missing} more interests` })} so PYLO Match can find closer people.`,
-    fr: `Vous avez tout débloqué. Ajoutez ${one({ one: "1 centre d'intérêt", other: `${missing} centres d'intérêt` })} de plus pour que PYLO Match trouve des personnes plus proches de vous.`,
-    es: `Lo has desbloqueado todo. Añade ${one({ one: '1 interés más', other: `${missing} intereses más` })} para que PYLO Match encuentre personas más afines.`,
-    de: `Du hast alles freigeschaltet. Füge ${one({ one: '1 weiteres Interesse', other: `${missing} weitere Interessen` })} hinzu, damit PYLO Match Leute findet, die besser zu dir passen.`,
-  });
+  return localizePlural(l10n, msg.matchInterestDepthNudge.moreInterests, missing);
 }
 
 function singleCategoryText(l10n: AppLocalizations, n: number, t: string, a: string, b: string): string {
-  return pickLanguageForm(l10n, {
-    en: `Your ${n} interests are all ${t}. Add ${a} or ${b} so more people overlap with you.`,
-    fr: `Vos ${n} centres d'intérêt sont tous dans ${t}. Ajoutez ${a} ou ${b} pour avoir plus de points communs avec d'autres.`,
-    es: `Tus ${n} intereses son todos de ${t}. Añade ${a} o ${b} para coincidir con más personas.`,
-    de: `Deine ${n} Interessen sind alle ${t}. Füge ${a} oder ${b} hinzu, damit du mit mehr Leuten Gemeinsamkeiten hast.`,
-  });
+  return localize(l10n, msg.matchInterestDepthNudge.singleCategory, { count: n, category: t, first: a, second: b });
 }
 
 /** The hints for a person's wanted interest keys, in the language of [l10n]. */
