@@ -1,4 +1,7 @@
 import type { AuthLang } from '@/core/auth/auth_texts';
+import { localize, type MessageRef } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 
 export { PyloTourTargets, pyloTourTargetProps, type PyloTourTarget } from './pylo_tour_targets';
 import { PyloTourTargets, type PyloTourTarget } from './pylo_tour_targets';
@@ -10,30 +13,32 @@ export interface PyloTourStep {
   readonly target: PyloTourTarget;
 }
 
-type Row = readonly [Readonly<Record<AuthLang, string>>, Readonly<Record<AuthLang, string>>, string, PyloTourTarget];
-const r = (en: string, fr: string, es: string, de: string) => ({ en, fr, es, de });
+type Row = readonly [title: MessageRef, body: MessageRef, route: string, target: PyloTourTarget];
+const T = msg.pyloTour;
 
 const PERSONAL: readonly Row[] = [
-  [r('Explore', 'Explorer', 'Explorar', 'Entdecken'), r('Find activities near you. Switch between map and list.', 'Trouvez des activités près de vous. Passez de la carte à la liste.', 'Encuentra actividades cerca de ti. Cambia entre mapa y lista.', 'Finde Aktivitäten in deiner Nähe. Wechsle zwischen Karte und Liste.'), '/explore', PyloTourTargets.exploreMapList],
-  [r('Filters', 'Filtres', 'Filtros', 'Filter'), r('Tap the search bar to choose what interests you and how far to search.', 'Touchez la barre de recherche pour choisir ce qui vous intéresse et jusqu’où chercher.', 'Toca la barra de búsqueda para elegir qué te interesa y hasta dónde buscar.', 'Tippe auf die Suchleiste, um zu wählen, was dich interessiert und wie weit gesucht wird.'), '/explore', PyloTourTargets.exploreSearch],
-  [r('Discover', 'Découvrir', 'Descubrir', 'Discover'), r('Find people nearby who share your interests. Distance starts at 20 km.', 'Trouvez des personnes proches qui partagent vos centres d’intérêt. La distance commence à 20 km.', 'Encuentra personas cercanas que comparten tus intereses. La distancia empieza en 20 km.', 'Finde Menschen in der Nähe, die deine Interessen teilen. Die Entfernung beginnt bei 20 km.'), '/profile', PyloTourTargets.profileDiscover],
-  [r('Profile', 'Profil', 'Perfil', 'Profil'), r('Complete your profile for better matches and more feature unlocks.', 'Complétez votre profil pour de meilleures correspondances et davantage de fonctionnalités.', 'Completa tu perfil para mejores coincidencias y más funciones desbloqueadas.', 'Vervollständige dein Profil für bessere Matches und mehr freigeschaltete Funktionen.'), '/profile', PyloTourTargets.profileHeader],
+  [T.personal.explore.title, T.personal.explore.body, '/explore', PyloTourTargets.exploreMapList],
+  [T.personal.filters.title, T.personal.filters.body, '/explore', PyloTourTargets.exploreSearch],
+  [T.personal.discover.title, T.personal.discover.body, '/profile', PyloTourTargets.profileDiscover],
+  [T.personal.profile.title, T.personal.profile.body, '/profile', PyloTourTargets.profileHeader],
 ];
 
 const BUSINESS: readonly Row[] = [
-  [r('Business profile', 'Profil professionnel', 'Perfil de empresa', 'Business-Profil'), r('Create a business profile on Profile to publish events.', 'Créez un profil professionnel dans Profil pour publier des événements.', 'Crea un perfil de empresa en Perfil para publicar eventos.', 'Erstelle unter Profil ein Business-Profil, um Events zu veröffentlichen.'), '/profile', PyloTourTargets.createBusiness],
-  [r('Create event', 'Créer un événement', 'Crear evento', 'Event erstellen'), r('Use the orange Create (+) button to publish a business event when your profile is ready.', 'Utilisez le bouton orange Créer (+) pour publier un événement dès que votre profil est prêt.', 'Usa el botón naranja Crear (+) para publicar un evento de empresa cuando tu perfil esté listo.', 'Nutze den orangen Erstellen-Button (+), um ein Business-Event zu veröffentlichen, sobald dein Profil bereit ist.'), '/profile', PyloTourTargets.createFab],
-  [r('Manage events', 'Gérer les événements', 'Gestionar eventos', 'Events verwalten'), r('My Activities keeps the events you host in one place.', 'Mes activités regroupe les événements que vous organisez.', 'Mis actividades reúne en un lugar los eventos que organizas.', 'Unter Meine Aktivitäten findest du alle Events, die du veranstaltest.'), '/my-activities', PyloTourTargets.myActivitiesTab],
+  [T.business.businessProfile.title, T.business.businessProfile.body, '/profile', PyloTourTargets.createBusiness],
+  [T.business.createEvent.title, T.business.createEvent.body, '/profile', PyloTourTargets.createFab],
+  [T.business.manageEvents.title, T.business.manageEvents.body, '/my-activities', PyloTourTargets.myActivitiesTab],
 ];
 
 const CHAPTER: readonly Row[] = [
-  [r('1 of 3 · Create an event', '1 sur 3 · Créer un événement', '1 de 3 · Crear un evento', '1 von 3 · Event erstellen'), r('Start here. Name, category, date and duration come first; the cover photo and the rest are optional.', 'Commencez ici. Le nom, la catégorie, la date et la durée d’abord ; la photo de couverture et le reste sont facultatifs.', 'Empieza aquí. Primero el nombre, la categoría, la fecha y la duración; la foto de portada y lo demás son opcionales.', 'Starte hier. Zuerst Name, Kategorie, Datum und Dauer; Titelbild und der Rest sind optional.'), '/profile?view=business', PyloTourTargets.businessCreateEvent],
-  [r('2 of 3 · Check, then publish', '2 sur 3 · Vérifier, puis publier', '2 de 3 · Revisa y publica', '2 von 3 · Prüfen, dann veröffentlichen'), r('The last step shows your event as guests will see it, with Publish at the bottom. Your events then wait for you in My activities.', 'La dernière étape montre votre événement tel que les invités le verront, avec Publier en bas. Vos événements vous attendent ensuite dans Mes activités.', 'El último paso muestra tu evento como lo verán los invitados, con Publicar abajo. Después tus eventos te esperan en Mis actividades.', 'Der letzte Schritt zeigt dein Event so, wie Gäste es sehen, mit Veröffentlichen unten. Danach findest du deine Events unter Meine Aktivitäten.'), '/profile?view=business', PyloTourTargets.myActivitiesTab],
-  [r('3 of 3 · Follow your results', '3 sur 3 · Suivre vos résultats', '3 de 3 · Sigue tus resultados', '3 von 3 · Ergebnisse verfolgen'), r('Statistics shows views, joins and your audience for each period.', 'Statistiques montre les vues, les inscriptions et votre public pour chaque période.', 'Estadísticas muestra vistas, inscripciones y tu público en cada periodo.', 'Statistiken zeigt Aufrufe, Teilnahmen und dein Publikum für jeden Zeitraum.'), '/profile?view=business', PyloTourTargets.businessStatistics],
+  [T.chapter.createEvent.title, T.chapter.createEvent.body, '/profile?view=business', PyloTourTargets.businessCreateEvent],
+  [T.chapter.publish.title, T.chapter.publish.body, '/profile?view=business', PyloTourTargets.myActivitiesTab],
+  [T.chapter.results.title, T.chapter.results.body, '/profile?view=business', PyloTourTargets.businessStatistics],
 ];
 
-const build = (rows: readonly Row[], lang: AuthLang): PyloTourStep[] =>
-  rows.map(([title, body, route, target]) => ({ title: title[lang], body: body[lang], route, target }));
+const build = (rows: readonly Row[], lang: AuthLang): PyloTourStep[] => {
+  const source = { localeName: lang };
+  return rows.map(([title, body, route, target]) => ({ title: localize(source, title), body: localize(source, body), route, target }));
+};
 
 export function personalTourSteps(lang: AuthLang, business: boolean): PyloTourStep[] {
   return build(business ? BUSINESS : PERSONAL, lang);
