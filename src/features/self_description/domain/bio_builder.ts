@@ -1,22 +1,22 @@
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { bioChipOptions, bioMemberName, type BioQuestionKey } from '@/l10n/bio_texts';
 import type { BioBuilderTier } from '../../profile/domain/profile_edit_form';
 import { cutAtGraphemes } from '../../profile/domain/profile_edit_form';
+import { localize, type MessageRef } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 export type { BioBuilderTier };
 
 /** The tiers in the order the quiz offers them; each asks the questions of its own and the lower tiers. */
 export const bioBuilderTiers: readonly BioBuilderTier[] = ['simple', 'medium', 'advanced'];
 
-const TIER_LABELS: Record<BioBuilderTier, FourForms> = {
-  simple: { en: 'Quick', de: 'Schnell', es: 'Rápido', fr: 'Rapide' },
-  medium: { en: 'More', de: 'Mehr', es: 'Más', fr: 'Plus' },
-  advanced: { en: 'All', de: 'Alle', es: 'Todo', fr: 'Tout' },
-};
+const T = msg.bioBuilder;
+
+const TIER_LABELS: Record<BioBuilderTier, MessageRef> = T.tiers;
 
 export function bioBuilderTierLabel(l10n: TextLanguageSource, tier: BioBuilderTier): string {
-  return formFor(l10n, TIER_LABELS[tier]);
+  return localize(l10n, TIER_LABELS[tier]);
 }
 
 /** A stored tier name read back; anything unknown is the quick tier. */
@@ -26,47 +26,44 @@ export function bioBuilderTierOf(name: unknown): BioBuilderTier {
 
 const TIER_RANK: Record<BioBuilderTier, number> = { simple: 0, medium: 1, advanced: 2 };
 
-// [tier, title en/de/es/fr, prompt en/de/es/fr]
-type Row = readonly [BioBuilderTier, readonly [string, string, string, string], readonly [string, string, string, string]];
+const Q = T.questions;
 
-const QUESTIONS: ReadonlyArray<readonly [BioQuestionKey, ...Row]> = [
-  ['going_out', 'simple', ['Going out', 'Ausgehen', 'Salir', 'Sortir'], ['My ideal night out looks like…', 'Mein perfekter Abend draußen sieht so aus…', 'Mi noche ideal es…', "Ma soirée idéale, c'est…"]],
-  ['weekends', 'simple', ['My weekends', 'Meine Wochenenden', 'Mis fines de semana', 'Mes week-ends'], ['Weekends are for…', 'Wochenenden sind für…', 'Los fines de semana son para…', "Le week-end, c'est fait pour…"]],
-  ['looking_for', 'medium', ['Here for', 'Ich suche', 'Busco', 'Je cherche'], ['I am here for…', 'Ich bin hier für…', 'Estoy aquí para…', 'Je suis ici pour…']],
-  ['energy', 'medium', ['Social energy', 'Soziale Energie', 'Energía social', 'Énergie sociale'], ['My social energy is…', 'Meine soziale Energie ist…', 'Mi energía social es…', "Mon énergie sociale, c'est…"]],
-  ['weekend', 'medium', ['Ideal weekend', 'Perfektes Wochenende', 'Finde ideal', 'Week-end idéal'], ['My ideal weekend is…', 'Mein perfektes Wochenende ist…', 'Mi finde ideal es…', "Mon week-end idéal, c'est…"]],
-  ['conversation', 'medium', ['Best way to connect', 'Kennenlernen', 'Cómo conectar', 'Faire connaissance'], ['The best way to connect with me is…', 'Am besten lernst du mich kennen durch…', 'La mejor forma de conectar conmigo es…', "Le meilleur moyen de faire connaissance avec moi, c'est…"]],
-  ['spontaneity', 'medium', ['Spontaneity', 'Spontaneität', 'Espontaneidad', 'Spontanéité'], ['When plans change last minute I…', 'Wenn sich Pläne kurzfristig ändern…', 'Cuando los planes cambian a última hora…', 'Quand les plans changent à la dernière minute…']],
-  ['planning', 'medium', ['Planning style', 'Planungsstil', 'Estilo de planificación', 'Organisation'], ['My planning style is…', 'Mein Planungsstil ist…', 'Mi forma de planificar es…', "Ma façon de m'organiser, c'est…"]],
-  ['group_size', 'medium', ['Group size', 'Gruppengröße', 'Tamaño del grupo', 'Taille du groupe'], ['I feel most myself in…', 'Am wohlsten fühle ich mich bei…', 'Me siento más yo en…', 'Je suis le plus moi-même…']],
-  ['coffee_tea', 'medium', ['Coffee or tea', 'Kaffee oder Tee', 'Café o té', 'Café ou thé'], ['My hot drink order is…', 'Mein Heißgetränk ist…', 'Mi bebida caliente es…', "Ma boisson chaude, c'est…"]],
-  ['phone', 'medium', ['Me + my phone', 'Ich + mein Handy', 'Mi móvil y yo', 'Mon téléphone et moi'], ['When it comes to my phone I am…', 'Wenn es um mein Handy geht…', 'Con el móvil…', 'Avec mon téléphone…']],
-  ['food', 'advanced', ['Food vibe', 'Essen', 'Comida', 'Côté cuisine'], ['My food vibe is…', 'Mein Essensstil ist…', 'Mi rollo con la comida es…', "En cuisine, mon style c'est…"]],
-  ['music', 'advanced', ['Music', 'Musik', 'Música', 'Musique'], ['When it comes to music I am…', 'Musikalisch…', 'En cuanto a música…', 'Côté musique…']],
-  ['values', 'advanced', ['What matters', 'Was zählt', 'Lo que importa', 'Ce qui compte'], ['What matters most to me is…', 'Am wichtigsten ist mir…', 'Lo que más me importa es…', "Ce qui compte le plus pour moi, c'est…"]],
-  ['morning_person', 'advanced', ['Morning person', 'Morgenmensch', 'Las mañanas', 'Le matin'], ['Mornings and I are…', 'Morgens bin ich…', 'Las mañanas y yo…', "Le matin et moi, c'est…"]],
-  ['travel', 'advanced', ['Travel', 'Reisen', 'Viajes', 'Voyages'], ['When I travel I prefer…', 'Auf Reisen mag ich am liebsten…', 'Cuando viajo, prefiero…', 'En voyage, je préfère…']],
-  ['pets_home', 'advanced', ['Pets at home', 'Haustiere', 'Mascotas en casa', 'Animaux à la maison'], ['My home life with pets is…', 'Bei mir zu Hause und Haustiere…', 'Mi vida en casa con mascotas es…', 'Chez moi, côté animaux…']],
-  ['sports_fan', 'advanced', ['Sports fan', 'Sportfan', 'Fan del deporte', 'Fan de sport'], ['Sports and fitness for me mean…', 'Sport und Fitness bedeuten für mich…', 'Para mí, el deporte y el ejercicio son…', "Pour moi, le sport, c'est…"]],
-  ['humor', 'advanced', ['Sense of humor', 'Humor', 'Sentido del humor', 'Humour'], ['My sense of humor is…', 'Mein Humor ist…', 'Mi sentido del humor es…', 'Mon humour est…']],
-  ['conflict', 'advanced', ['Handling conflict', 'Umgang mit Konflikten', 'Manejar conflictos', 'Gérer les conflits'], ['When there is tension I tend to…', 'Wenn es Spannungen gibt…', 'Cuando hay tensión, tiendo a…', "Quand il y a des tensions, j'ai tendance à…"]],
-  ['movies_vs_games', 'advanced', ['Movies vs games', 'Filme oder Games', 'Pelis o videojuegos', 'Films ou jeux'], ['For downtime entertainment I reach for…', 'Zum Abschalten greife ich zu…', 'Para desconectar, elijo…', 'Pour me détendre, je choisis…']],
-  ['rain_day', 'advanced', ['Rainy day', 'Regentag', 'Día de lluvia', 'Jour de pluie'], ['On a rainy day you will find me…', 'An Regentagen findest du mich…', 'Un día de lluvia me encontrarás…', 'Un jour de pluie, vous me trouverez…']],
+const QUESTIONS: ReadonlyArray<readonly [id: BioQuestionKey, tier: BioBuilderTier, title: MessageRef, prompt: MessageRef]> = [
+  ['going_out', 'simple', Q.goingOut.title, Q.goingOut.prompt],
+  ['weekends', 'simple', Q.weekends.title, Q.weekends.prompt],
+  ['looking_for', 'medium', Q.lookingFor.title, Q.lookingFor.prompt],
+  ['energy', 'medium', Q.energy.title, Q.energy.prompt],
+  ['weekend', 'medium', Q.weekend.title, Q.weekend.prompt],
+  ['conversation', 'medium', Q.conversation.title, Q.conversation.prompt],
+  ['spontaneity', 'medium', Q.spontaneity.title, Q.spontaneity.prompt],
+  ['planning', 'medium', Q.planning.title, Q.planning.prompt],
+  ['group_size', 'medium', Q.groupSize.title, Q.groupSize.prompt],
+  ['coffee_tea', 'medium', Q.coffeeTea.title, Q.coffeeTea.prompt],
+  ['phone', 'medium', Q.phone.title, Q.phone.prompt],
+  ['food', 'advanced', Q.food.title, Q.food.prompt],
+  ['music', 'advanced', Q.music.title, Q.music.prompt],
+  ['values', 'advanced', Q.values.title, Q.values.prompt],
+  ['morning_person', 'advanced', Q.morningPerson.title, Q.morningPerson.prompt],
+  ['travel', 'advanced', Q.travel.title, Q.travel.prompt],
+  ['pets_home', 'advanced', Q.petsHome.title, Q.petsHome.prompt],
+  ['sports_fan', 'advanced', Q.sportsFan.title, Q.sportsFan.prompt],
+  ['humor', 'advanced', Q.humor.title, Q.humor.prompt],
+  ['conflict', 'advanced', Q.conflict.title, Q.conflict.prompt],
+  ['movies_vs_games', 'advanced', Q.moviesVsGames.title, Q.moviesVsGames.prompt],
+  ['rain_day', 'advanced', Q.rainDay.title, Q.rainDay.prompt],
 ];
 
-const fourOf = (row: readonly [string, string, string, string]): FourForms => ({ en: row[0], de: row[1], es: row[2], fr: row[3] });
-
-const TITLES = new Map<string, FourForms>(QUESTIONS.map(([id, , title]) => [id, fourOf(title)]));
-const PROMPTS = new Map<string, FourForms>(QUESTIONS.map(([id, , , prompt]) => [id, fourOf(prompt)]));
+const TITLES = new Map<string, MessageRef>(QUESTIONS.map(([id, , title]) => [id, title]));
+const PROMPTS = new Map<string, MessageRef>(QUESTIONS.map(([id, , , prompt]) => [id, prompt]));
 
 function questionTitle(l10n: TextLanguageSource, id: string): string {
-  const forms = TITLES.get(id);
-  return forms ? formFor(l10n, forms) : id;
+  const ref = TITLES.get(id);
+  return ref ? localize(l10n, ref) : id;
 }
 
 function questionPrompt(l10n: TextLanguageSource, id: string): string {
-  const forms = PROMPTS.get(id);
-  return forms ? formFor(l10n, forms) : id;
+  const ref = PROMPTS.get(id);
+  return ref ? localize(l10n, ref) : id;
 }
 
 /** The chip label of one option in the catalogue's language; the key itself for a pair the quiz lacks. */

@@ -1,4 +1,7 @@
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef } from '@/l10n/messages';
+
+import { msg } from '../l10n/messages';
 import type { JsonMap } from '@/core/network/api_result';
 
 /**
@@ -113,68 +116,46 @@ export function natalDegreeLabel(value: number | null | undefined): string {
   return `${whole}° ${String(minutes).padStart(2, '0')}′`;
 }
 
-const f = (en: string, de: string, es: string, fr: string): FourForms => ({ en, de, es, fr });
-
-const POINTS: Record<string, FourForms> = {
-  sun: f('Sun', 'Sonne', 'Sol', 'Soleil'),
-  moon: f('Moon', 'Mond', 'Luna', 'Lune'),
-  mercury: f('Mercury', 'Merkur', 'Mercurio', 'Mercure'),
-  venus: f('Venus', 'Venus', 'Venus', 'Vénus'),
-  mars: f('Mars', 'Mars', 'Marte', 'Mars'),
-  jupiter: f('Jupiter', 'Jupiter', 'Júpiter', 'Jupiter'),
-  saturn: f('Saturn', 'Saturn', 'Saturno', 'Saturne'),
-  uranus: f('Uranus', 'Uranus', 'Urano', 'Uranus'),
-  neptune: f('Neptune', 'Neptun', 'Neptuno', 'Neptune'),
-  pluto: f('Pluto', 'Pluto', 'Plutón', 'Pluton'),
-  north_node: f('North Node', 'Mondknoten', 'Nodo Norte', 'Nœud Nord'),
-  asc: f('Ascendant', 'Aszendent', 'Ascendente', 'Ascendant'),
-  mc: f('Midheaven', 'Medium Coeli', 'Medio Cielo', 'Milieu du Ciel'),
-  ic: f('IC', 'IC', 'FC', 'FC'),
-  dsc: f('Descendant', 'Deszendent', 'Descendente', 'Descendant'),
+const POINTS: Record<string, MessageRef> = {
+  sun: msg.natalChartData.points.sun,
+  moon: msg.natalChartData.points.moon,
+  mercury: msg.natalChartData.points.mercury,
+  venus: msg.natalChartData.points.venus,
+  mars: msg.natalChartData.points.mars,
+  jupiter: msg.natalChartData.points.jupiter,
+  saturn: msg.natalChartData.points.saturn,
+  uranus: msg.natalChartData.points.uranus,
+  neptune: msg.natalChartData.points.neptune,
+  pluto: msg.natalChartData.points.pluto,
+  north_node: msg.natalChartData.points.northNode,
+  asc: msg.natalChartData.points.asc,
+  mc: msg.natalChartData.points.mc,
+  ic: msg.natalChartData.points.ic,
+  dsc: msg.natalChartData.points.dsc,
 };
 
 /** Zodiac sign keys in zodiac order, Aries first. */
 export const NATAL_SIGN_KEYS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'] as const;
 
-const SIGNS: Record<string, FourForms> = {
-  aries: f('Aries', 'Widder', 'Aries', 'Bélier'),
-  taurus: f('Taurus', 'Stier', 'Tauro', 'Taureau'),
-  gemini: f('Gemini', 'Zwillinge', 'Géminis', 'Gémeaux'),
-  cancer: f('Cancer', 'Krebs', 'Cáncer', 'Cancer'),
-  leo: f('Leo', 'Löwe', 'Leo', 'Lion'),
-  virgo: f('Virgo', 'Jungfrau', 'Virgo', 'Vierge'),
-  libra: f('Libra', 'Waage', 'Libra', 'Balance'),
-  scorpio: f('Scorpio', 'Skorpion', 'Escorpio', 'Scorpion'),
-  sagittarius: f('Sagittarius', 'Schütze', 'Sagitario', 'Sagittaire'),
-  capricorn: f('Capricorn', 'Steinbock', 'Capricornio', 'Capricorne'),
-  aquarius: f('Aquarius', 'Wassermann', 'Acuario', 'Verseau'),
-  pisces: f('Pisces', 'Fische', 'Piscis', 'Poissons'),
-};
+const SIGNS: Record<string, MessageRef> = msg.natalChartData.signs;
 
-const ASPECT_NAMES: Record<string, FourForms> = {
-  conjunction: f('conjunction', 'Konjunktion', 'conjunción', 'conjonction'),
-  sextile: f('sextile', 'Sextil', 'sextil', 'sextile'),
-  square: f('square', 'Quadrat', 'cuadratura', 'carré'),
-  trine: f('trine', 'Trigon', 'trígono', 'trigone'),
-  quincunx: f('quincunx', 'Quinkunx', 'quincuncio', 'quinconce'),
-  opposition: f('opposition', 'Opposition', 'oposición', 'opposition'),
-};
+const ASPECT_NAMES: Record<string, MessageRef> = msg.natalChartData.aspects;
 
 /** A point's display name; an unknown key with its underscores turned into blanks. */
 export function natalPrettyName(l10n: TextLanguageSource, key: string): string {
-  const forms = Object.hasOwn(POINTS, key) ? POINTS[key] : undefined;
-  return forms ? formFor(l10n, forms) : key.replaceAll('_', ' ');
+  const ref = Object.hasOwn(POINTS, key) ? POINTS[key] : undefined;
+  return ref ? localize(l10n, ref) : key.replaceAll('_', ' ');
 }
 
 export function natalPrettySign(l10n: TextLanguageSource, sign: string | null | undefined): string {
   if (sign === null || sign === undefined || sign === '') return '—';
   const key = sign.trim().toLowerCase();
-  const forms = Object.hasOwn(SIGNS, key) ? SIGNS[key] : undefined;
-  if (forms) return formFor(l10n, forms);
+  const ref = Object.hasOwn(SIGNS, key) ? SIGNS[key] : undefined;
+  if (ref) return localize(l10n, ref);
   return sign === '' ? sign : String.fromCodePoint(sign.codePointAt(0)!).toUpperCase() + sign.slice(String.fromCodePoint(sign.codePointAt(0)!).length);
 }
 
 export function natalAspectName(l10n: TextLanguageSource, key: string): string {
-  const forms = Object.hasOwn(ASPECT_NAMES, key) ? ASPECT_NAMES[key] : undefined;
-  return forms ? formFor(l10n, forms) : key;
+  const ref = Object.hasOwn(ASPECT_NAMES, key) ? ASPECT_NAMES[key] : undefined;
+  return ref ? localize(l10n, ref) : key;
 }

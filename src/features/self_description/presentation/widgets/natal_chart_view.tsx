@@ -1,7 +1,9 @@
 import { useStore } from 'jotai';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { launchChatGpt } from '@/core/location/chatgpt_launcher';
 import type { JsonMap } from '@/core/network/api_result';
@@ -27,58 +29,10 @@ import { natalWheelOps, paintNatalWheel } from './natal_wheel_painter';
 
 export { natalChartFromApi, natalChartString } from '../../domain/natal_chart_data';
 
-const f = (en: string, de: string, es: string, fr: string): FourForms => ({ en, de, es, fr });
-const T = {
-  title: f('PYLO Astrology', 'PYLO-Astrologie', 'Astrología PYLO', 'Astrologie PYLO'),
-  share: f('Share', 'Teilen', 'Compartir', 'Partager'),
-  linkCopied: f('Share link copied', 'Link zum Teilen kopiert', 'Enlace para compartir copiado', 'Lien de partage copié'),
-  close: f('Close', 'Schließen', 'Cerrar', 'Fermer'),
-  ask: f('Ask ChatGPT', 'ChatGPT fragen', 'Preguntar a ChatGPT', 'Demander à ChatGPT'),
-  disclaimer: f('This is PYLO Astrology for meetups — not a scientific claim.', 'Das ist PYLO-Astrologie für Treffen – keine wissenschaftliche Aussage.', 'Es la astrología de PYLO para quedadas, no una afirmación científica.', "C'est l'astrologie PYLO pour les rencontres, pas une affirmation scientifique."),
-  interpretation: f('What this may say about you', 'Was das über dich sagen könnte', 'Lo que esto puede decir de ti', 'Ce que cela peut dire de vous'),
-  yourChart: f('Your chart', 'Dein Horoskop', 'Tu carta', 'Votre thème'),
-  theirChart: f('Their chart', 'Sein/ihr Horoskop', 'Su carta', 'Son thème'),
-  noChart: f('A full chart needs a birth date plus time and place. PYLO will not draw an empty chart.', 'Ein vollständiges Horoskop braucht ein Geburtsdatum sowie Uhrzeit und Ort. PYLO zeichnet kein leeres Horoskop.', 'Una carta completa necesita fecha de nacimiento, además de hora y lugar. PYLO no dibuja una carta vacía.', 'Un thème complet nécessite une date de naissance ainsi que l\'heure et le lieu. PYLO ne dessine pas de thème vide.'),
-  sun: f('Sun', 'Sonne', 'Sol', 'Soleil'),
-  moon: f('Moon', 'Mond', 'Luna', 'Lune'),
-  rising: f('Rising', 'Aszendent', 'Ascendente', 'Ascendant'),
-  caption: f('Tropical zodiac · Equal houses', 'Tropischer Tierkreis · Äquale Häuser', 'Zodiaco tropical · Casas iguales', 'Zodiaque tropical · Maisons égales'),
-  legend1: f('Conjunction · dotted', 'Konjunktion · gepunktet', 'Conjunción · punteada', 'Conjonction · pointillés'),
-  legend2: f('Sextile · dashed blue', 'Sextil · blau gestrichelt', 'Sextil · discontinua azul', 'Sextile · tirets bleus'),
-  legend3: f('Opposition · orange', 'Opposition · orange', 'Oposición · naranja', 'Opposition · orange'),
-  legend4: f('Quincunx · dotted green', 'Quinkunx · grün gepunktet', 'Quincuncio · punteada verde', 'Quinconce · pointillés verts'),
-  hintDateTime: f('Rising is ready after birthplace is saved. If you already entered a city, open this chart again after Save.', 'Der Aszendent ist verfügbar, sobald der Geburtsort gespeichert ist. Wenn du schon eine Stadt eingegeben hast, öffne dieses Horoskop nach dem Speichern erneut.', 'El ascendente estará listo cuando se guarde el lugar de nacimiento. Si ya escribiste una ciudad, vuelve a abrir esta carta después de guardar.', "L'ascendant est disponible une fois le lieu de naissance enregistré. Si vous avez déjà saisi une ville, rouvrez ce thème après avoir enregistré."),
-  hintOther: f('Add a birth time to see the Moon more precisely, and a birthplace for Rising.', 'Füge eine Geburtszeit hinzu, um den Mond genauer zu sehen, und einen Geburtsort für den Aszendenten.', 'Añade una hora de nacimiento para ver la Luna con más precisión y un lugar de nacimiento para el ascendente.', "Ajoutez une heure de naissance pour voir la Lune plus précisément, et un lieu de naissance pour l'ascendant."),
-  planets: f('Planets', 'Planeten', 'Planetas', 'Planètes'),
-  moonPhase: f('Moon phase', 'Mondphase', 'Fase lunar', 'Phase de la Lune'),
-  moonDay: f(' · Day ', ' · Tag ', ' · Día ', ' · Jour '),
-  moonOf: f(' of ', ' von ', ' de ', ' sur '),
-  moonLit: f('% illuminated', ' % beleuchtet', ' % iluminada', ' % éclairée'),
-  angles: f('Beyond the planets', 'Jenseits der Planeten', 'Más allá de los planetas', 'Au-delà des planètes'),
-  ascendant: f('Ascendant', 'Aszendent', 'Ascendente', 'Ascendant'),
-  aspects: f('Aspects · by strength', 'Aspekte · nach Stärke', 'Aspectos · por intensidad', 'Aspects · par force'),
-  showWeaker: f('Show weaker aspects', 'Schwächere Aspekte zeigen', 'Mostrar aspectos débiles', 'Afficher les aspects faibles'),
-  hideWeaker: f('Hide weaker aspects', 'Schwächere Aspekte ausblenden', 'Ocultar aspectos débiles', 'Masquer les aspects faibles'),
-  houses: f('Houses · Equal from Ascendant', 'Häuser · äqual ab Aszendent', 'Casas · iguales desde el ascendente', 'Maisons · égales depuis l\'ascendant'),
-  allHouses: f('Show all 12 houses', 'Alle 12 Häuser zeigen', 'Mostrar las 12 casas', 'Afficher les 12 maisons'),
-  anglesOnly: f('Show angles only', 'Nur Achsen zeigen', 'Mostrar solo los ángulos', 'Afficher seulement les angles'),
-  signature: f('Chart signature', 'Horoskop-Signatur', 'Firma de la carta', 'Signature du thème'),
-  byElement: f('By element  Fire ', 'Nach Element  Feuer ', 'Por elemento  Fuego ', 'Par élément  Feu '),
-  earth: f('  Earth ', '  Erde ', '  Tierra ', '  Terre '),
-  air: f('  Air ', '  Luft ', '  Aire ', '  Air '),
-  water: f('  Water ', '  Wasser ', '  Agua ', '  Eau '),
-  byModality: f('By modality  Cardinal ', 'Nach Qualität  Kardinal ', 'Por modalidad  Cardinal ', 'Par modalité  Cardinal '),
-  fixed: f('  Fixed ', '  Fix ', '  Fijo ', '  Fixe '),
-  mutable: f('  Mutable ', '  Veränderlich ', '  Mutable ', '  Mutable '),
-  connector: f(' in ', ' in ', ' en ', ' en '),
-  needBirthDate: f('Add a birth date in Edit profile first. Time and place are optional.', 'Füge zuerst ein Geburtsdatum unter Profil bearbeiten hinzu. Uhrzeit und Ort sind optional.', 'Primero añade una fecha de nacimiento en Editar perfil. La hora y el lugar son opcionales.', "Ajoutez d'abord une date de naissance dans Modifier le profil. L'heure et le lieu sont facultatifs."),
-  copiedOpened: f('Prompt copied. Paste it in ChatGPT.', 'Prompt kopiert. Füge ihn in ChatGPT ein.', 'Prompt copiado. Pégalo en ChatGPT.', 'Prompt copié. Collez-le dans ChatGPT.'),
-  copiedNotOpened: f('Prompt copied. Open ChatGPT and paste it.', 'Prompt kopiert. Öffne ChatGPT und füge ihn ein.', 'Prompt copiado. Abre ChatGPT y pégalo.', 'Prompt copié. Ouvrez ChatGPT et collez-le.'),
-  copyFailed: f('Could not copy. Try again in a moment.', 'Kopieren hat nicht geklappt. Versuch es gleich noch mal.', 'No se pudo copiar. Inténtalo de nuevo en un momento.', 'Impossible de copier. Réessayez dans un instant.'),
-} satisfies Record<string, FourForms>;
+const T = msg.natalChartView.t;
 
 export function natalText(l10n: TextLanguageSource, key: keyof typeof T): string {
-  return formFor(l10n, T[key]);
+  return localize(l10n, T[key]);
 }
 
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
