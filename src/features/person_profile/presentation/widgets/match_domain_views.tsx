@@ -1,42 +1,24 @@
 import { argbToCss } from '@/core/constants/argb';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { clampUnit, MATCH_DOMAINS, matchCoverageColor, matchDomainScore, overallMatchCoverage, unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
+import { msg } from '../../l10n/messages';
 
-const TITLES: Readonly<Record<string, readonly [string, string, string, string]>> = {
-  intent: ['Intent', 'Absicht', 'Intención', 'Intention'],
-  interests: ['Interests', 'Interessen', 'Intereses', "Centres d'intérêt"],
-  lifestyle: ['Lifestyle', 'Lebensstil', 'Estilo de vida', 'Mode de vie'],
-  communication: ['Communication', 'Kommunikation', 'Comunicación', 'Communication'],
-  occupation: ['Occupation', 'Beruf', 'Ocupación', 'Métier'],
-  practical: ['Practical', 'Praktisches', 'Práctico', 'Pratique'],
-};
-
-const HELP: Readonly<Record<string, readonly [string, string, string, string]>> = {
-  intent: ['Connection goals, friendship intent, and relationship intent when those details are visible.', 'Kontaktziele, Freundschaftsabsicht und Beziehungsabsicht, wenn diese Angaben sichtbar sind.', 'Objetivos de conexión, intención de amistad e intención de relación cuando esos datos son visibles.', "Objectifs de lien, intention d'amitié et intention de relation quand ces infos sont visibles."],
-  interests: ['Positive Interests, Core Interests, and relevant interest conflicts or avoids used by scoring.', 'Positive Interessen, Kerninteressen und relevante Konflikte oder Abneigungen, die in die Bewertung einfließen.', 'Intereses positivos, intereses principales y conflictos o rechazos relevantes que usa la puntuación.', "Centres d'intérêt positifs, principaux et conflits ou rejets pertinents utilisés par la notation."],
-  lifestyle: ['Social preferences, planning, daily rhythm, habits, values, and other lifestyle compatibility signals.', 'Soziale Vorlieben, Planung, Tagesrhythmus, Gewohnheiten, Werte und andere Lebensstil-Signale.', 'Preferencias sociales, planificación, ritmo diario, hábitos, valores y otras señales de estilo de vida.', 'Préférences sociales, organisation, rythme quotidien, habitudes, valeurs et autres signaux de mode de vie.'],
-  communication: ['Communication style, preferred ways of connecting, and conflict style.', 'Kommunikationsstil, bevorzugte Arten, in Kontakt zu kommen, und Umgang mit Konflikten.', 'Estilo de comunicación, formas preferidas de conectar y manera de afrontar conflictos.', 'Style de communication, façons préférées de créer du lien et gestion des conflits.'],
-  occupation: ['Your attitude to work: where you work, work-life balance, talking about work. Your job itself never changes the percentage.', 'Deine Haltung zur Arbeit: wo du arbeitest, Work-Life-Balance, über Arbeit reden. Dein Beruf selbst ändert den Prozentwert nie.', 'Tu actitud ante el trabajo: dónde trabajas, equilibrio, hablar del trabajo. Tu empleo en sí nunca cambia el porcentaje.', 'Votre rapport au travail : où vous travaillez, équilibre vie pro/perso, parler du travail. Votre métier lui-même ne change jamais le pourcentage.'],
-  practical: ['Languages and availability.', 'Sprachen und Verfügbarkeit.', 'Idiomas y disponibilidad.', 'Langues et disponibilités.'],
-};
-
-const pick = (texts: TextLanguageSource, f: readonly [string, string, string, string]) => formFor(texts, { en: f[0], de: f[1], es: f[2], fr: f[3] });
+const TITLES: Readonly<Record<string, MessageRef>> = msg.matchDomainViews.titles;
+const HELP: Readonly<Record<string, MessageRef>> = msg.matchDomainViews.help;
 
 /** The localised title of a domain; another key with its first letter upper-cased. */
 export function matchDomainTitle(texts: TextLanguageSource, domain: string): string {
-  const t = TITLES[domain];
-  if (t) return pick(texts, t);
+  if (Object.hasOwn(TITLES, domain)) return localize(texts, TITLES[domain]!);
   return domain === '' ? domain : domain.charAt(0).toUpperCase() + domain.slice(1);
 }
 
 export function matchDomainHelpFor(texts: TextLanguageSource, domain: string): string | null {
-  const h = HELP[domain];
-  return h ? pick(texts, h) : null;
+  return Object.hasOwn(HELP, domain) ? localize(texts, HELP[domain]!) : null;
 }
 
 export function matchDomainHelpText(texts: TextLanguageSource, domain: string): string {
