@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -260,29 +261,23 @@ export function pyloRewardedAdsOf(store: AppStore): PyloRewardedAds {
 }
 
 function RewardedAdLoadDialog({ open, texts, onCancel }: { open: boolean; texts: TextLanguageSource; onCancel: () => void }) {
-  const t = (en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
   return (
     <PyloAlertDialog
       open={open}
       onDismiss={onCancel}
       dismissible={false}
       testId="rewarded-ad-loading"
-      title={t('Loading ad…', 'Werbung wird geladen…', 'Cargando anuncio…', 'Chargement de la publicité…')}
+      title={localize(texts, msg.rewardedAds.loadingAd)}
       actions={
         <PyloTextButton testId="rewarded-ad-cancel" onClick={onCancel}>
-          {t('Cancel', 'Abbrechen', 'Cancelar', 'Annuler')}
+          {localize(texts, msg.rewardedAds.cancel)}
         </PyloTextButton>
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
         <PyloCircularProgress />
         <span className="pylo-text-body-small" style={{ textAlign: 'center' }}>
-          {t(
-            'This can take a few seconds. Keep the app open.',
-            'Das kann ein paar Sekunden dauern. Lass die App geöffnet.',
-            'Puede tardar unos segundos. Mantén la app abierta.',
-            "Cela peut prendre quelques secondes. Gardez l'application ouverte.",
-          )}
+          {localize(texts, msg.rewardedAds.thisCanTakeAFew)}
         </span>
       </div>
     </PyloAlertDialog>

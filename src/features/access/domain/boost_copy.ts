@@ -1,7 +1,8 @@
-import { formFor, type FourForms, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
 import type { Entitlements, EntitlementsBoost } from './entitlements';
 import { boostCooldownTicking, formatBoostClock } from './boost_clock';
+import { msg } from '../l10n/messages';
 
 /**
  * Texts, clocks and small rules of the boost screens that more than one screen shows. Durations
@@ -23,37 +24,36 @@ export const BOOST_PERIOD_MINUTES = 30;
 const RADIUS_STEPS_KM = [20, 50, 100, 200] as const;
 
 type T = TextLanguageSource;
-const f = (texts: T, forms: FourForms) => formFor(texts, forms);
 const km = (x: number) => String(Math.round(x));
 const nowMs = (now?: Date) => (now ?? new Date()).getTime();
 
-const UNLOCKED_TITLES: Readonly<Record<string, FourForms>> = {
-  explore_radius: { en: 'Explore farther', de: 'Weiter entfernt erkunden', es: 'Explorar más lejos', fr: 'Explorer plus loin' },
-  explore_results: { en: '+10 activities and events', de: '+10 Aktivitäten und Events', es: '+10 actividades y eventos', fr: '+10 activités et événements' },
-  discover_radius: { en: 'Discover farther', de: 'Weiter entfernt entdecken', es: 'Descubrir más lejos', fr: 'Découvrir plus loin' },
-  discover_people: { en: '10 more people in Discover', de: '10 weitere Personen in Discover', es: '10 personas más en Descubrir', fr: '10 personnes de plus dans Découvrir' },
-  city_explore: { en: 'City Explore', de: 'City Explore', es: 'City Explore', fr: 'City Explore' },
-  explore_fine_tune: { en: 'Include / exclude filters', de: 'Ein-/Ausschluss-Filter', es: 'Filtros de incluir / excluir', fr: 'Filtres inclure / exclure' },
-  explore_min_attending: { en: 'People already attending', de: 'Bereits angemeldete Personen', es: 'Personas ya apuntadas', fr: 'Personnes déjà inscrites' },
-  explore_for_you: { en: 'For you', de: 'Für dich', es: 'Para ti', fr: 'Pour vous' },
-  explore_surprise: { en: 'Surprise me', de: 'Überrasch mich', es: 'Sorpréndeme', fr: 'Surprenez-moi' },
-  disc_interests: { en: 'Discover Interests', de: 'Discover Interessen', es: 'Descubrir: Intereses', fr: "Découvrir : Centres d'intérêt" },
-  disc_lifestyle: { en: 'Discover Lifestyle', de: 'Discover Lebensstil', es: 'Descubrir: Estilo de vida', fr: 'Découvrir : Mode de vie' },
-  disc_about: { en: 'Discover About', de: 'Discover Über mich', es: 'Descubrir: Sobre mí', fr: 'Découvrir : À propos' },
+const UNLOCKED_TITLES: Readonly<Record<string, MessageRef>> = {
+  explore_radius: msg.boostCopy.unlockedTitles.exploreRadius,
+  explore_results: msg.boostCopy.unlockedTitles.exploreResults,
+  discover_radius: msg.boostCopy.unlockedTitles.discoverRadius,
+  discover_people: msg.boostCopy.unlockedTitles.discoverPeople,
+  city_explore: msg.boostCopy.unlockedTitles.cityExplore,
+  explore_fine_tune: msg.boostCopy.unlockedTitles.exploreFineTune,
+  explore_min_attending: msg.boostCopy.unlockedTitles.exploreMinAttending,
+  explore_for_you: msg.boostCopy.unlockedTitles.exploreForYou,
+  explore_surprise: msg.boostCopy.unlockedTitles.exploreSurprise,
+  disc_interests: msg.boostCopy.unlockedTitles.discInterests,
+  disc_lifestyle: msg.boostCopy.unlockedTitles.discLifestyle,
+  disc_about: msg.boostCopy.unlockedTitles.discAbout,
 };
-const THIS_BOOST: FourForms = { en: 'This boost', de: 'Dieser Boost', es: 'Este Boost', fr: 'Ce boost' };
+const THIS_BOOST: MessageRef = msg.boostCopy.thisBoost;
 
-const SHORT_BENEFITS: Readonly<Record<string, FourForms>> = {
-  explore_results: { en: '+10 Explore results', de: '+10 Explore-Ergebnisse', es: '+10 resultados en Explorar', fr: '+10 résultats dans Explorer' },
-  discover_people: { en: '+10 people in Discover', de: '+10 Personen in Discover', es: '+10 personas en Descubrir', fr: '+10 personnes dans Découvrir' },
-  city_explore: { en: 'Temporary City Explore access', de: 'Zeitlich begrenzter Zugang zu City Explore', es: 'Acceso temporal a City Explore', fr: 'Accès temporaire à City Explore' },
+const SHORT_BENEFITS: Readonly<Record<string, MessageRef>> = {
+  explore_results: msg.boostCopy.shortBenefits.exploreResults,
+  discover_people: msg.boostCopy.shortBenefits.discoverPeople,
+  city_explore: msg.boostCopy.shortBenefits.cityExplore,
   explore_fine_tune: UNLOCKED_TITLES['explore_fine_tune']!,
   explore_min_attending: UNLOCKED_TITLES['explore_min_attending']!,
-  explore_for_you: { en: 'For You picks', de: 'Für-dich-Tipps', es: 'Selecciones Para ti', fr: 'Sélections Pour vous' },
-  explore_surprise: { en: 'Surprise Me', de: 'Überrasch mich', es: 'Sorpréndeme', fr: 'Surprenez-moi' },
-  disc_interests: { en: 'Discover Interests filters', de: 'Discover-Filter „Interessen“', es: 'Filtros «Intereses» de Descubrir', fr: "Filtres « Centres d'intérêt » dans Découvrir" },
-  disc_lifestyle: { en: 'Discover Lifestyle filters', de: 'Discover-Filter „Lebensstil“', es: 'Filtros «Estilo de vida» de Descubrir', fr: 'Filtres « Mode de vie » dans Découvrir' },
-  disc_about: { en: 'Discover About filters', de: 'Discover-Filter „Über mich“', es: 'Filtros «Sobre mí» de Descubrir', fr: 'Filtres « À propos » dans Découvrir' },
+  explore_for_you: msg.boostCopy.shortBenefits.exploreForYou,
+  explore_surprise: msg.boostCopy.shortBenefits.exploreSurprise,
+  disc_interests: msg.boostCopy.shortBenefits.discInterests,
+  disc_lifestyle: msg.boostCopy.shortBenefits.discLifestyle,
+  disc_about: msg.boostCopy.shortBenefits.discAbout,
 };
 
 const ICONS: Readonly<Record<string, BoostIcon>> = {
@@ -87,16 +87,11 @@ export const BoostCopy = {
   remainingLabel(texts: T, expiry: Date, now?: Date): string {
     const c = BoostCopy.remainingClock(expiry, now);
     if (!c) return '';
-    return f(texts, { en: `${c} left`, fr: `${c} restantes`, es: `quedan ${c}`, de: `noch ${c}` });
+    return localize(texts, msg.boostCopy.left, { c });
   },
 
   cooldownMessage(texts: T, clock: string): string {
-    return `${f(texts, {
-      en: 'No free boost available yet. Next boost in ',
-      de: 'Noch kein Gratis-Boost verfügbar. Nächster Boost in ',
-      es: 'Aún no hay ningún Boost gratis. Próximo Boost en ',
-      fr: "Aucun boost gratuit disponible pour l'instant. Prochain boost dans ",
-    })}${clock}.`;
+    return `${localize(texts, msg.boostCopy.noFreeBoostAvailableYet)}${clock}.`;
   },
 
   /** Whether two other boosts already run (watching again for a running boost is always allowed). */
@@ -115,11 +110,11 @@ export const BoostCopy = {
   cooldownTicking: boostCooldownTicking,
 
   unlockedTitle(texts: T, key: string): string {
-    return f(texts, UNLOCKED_TITLES[key] ?? THIS_BOOST);
+    return localize(texts, UNLOCKED_TITLES[key] ?? THIS_BOOST);
   },
 
   activationTitle(texts: T, key: string): string {
-    return BoostCopy.unlockedTitle(texts, key) + f(texts, { en: ' activated', de: ' aktiviert', es: ' activado', fr: ' activé' });
+    return BoostCopy.unlockedTitle(texts, key) + localize(texts, msg.boostCopy.activated);
   },
 
   activationBody(texts: T, e: Entitlements, key: string, now?: Date): string {
@@ -130,25 +125,20 @@ export const BoostCopy = {
     let main: string;
     if (isRadius(key)) {
       const r = km(radiusOf(e, key));
-      main = f(texts, { en: `${r} km for ${n} minutes`, de: `${r} km für ${n} Minuten`, es: `${r} km durante ${n} minutos`, fr: `${r} km pendant ${n} minutes` });
+      main = localize(texts, msg.boostCopy.kmForMinutes, { r, n });
     } else if (isCount(key)) {
       const extra = Math.max(10, boost?.extraPeople ?? 10);
-      main = f(texts, { en: `+${extra} for ${n} minutes`, de: `+${extra} für ${n} Minuten`, es: `+${extra} durante ${n} minutos`, fr: `+${extra} pendant ${n} minutes` });
+      main = localize(texts, msg.boostCopy.forMinutes, { extra, n });
     } else {
       const m = level * n;
-      main = f(texts, { en: `${m} min access`, de: `${m} Min. Zugang`, es: `${m} min de acceso`, fr: `${m} min d'accès` });
+      main = localize(texts, msg.boostCopy.minAccess, { m });
     }
     const rest = remaining
-      ? `\n${f(texts, { en: `${remaining} remaining`, de: `noch ${remaining}`, es: `quedan ${remaining}`, fr: `${remaining} restantes` })}`
+      ? `\n${localize(texts, msg.boostCopy.remaining, { remaining })}`
       : '';
     if (level < 2) return main + rest;
     const title = BoostCopy.unlockedTitle(texts, key);
-    const up = f(texts, {
-      en: `${title} upgraded to Level ${level}`,
-      fr: `${title} passé au niveau ${level}`,
-      es: `${title} subido al nivel ${level}`,
-      de: `${title} auf Stufe ${level} erhöht`,
-    });
+    const up = localize(texts, msg.boostCopy.upgradedToLevel, { title, level });
     return `${up}\n${main}${rest}`;
   },
 
@@ -160,43 +150,23 @@ export const BoostCopy = {
     if (key === 'explore_radius') return BoostCopy.exploreFartherBenefit(texts, caps.exploreCapKm ?? 20);
     if (key === 'discover_radius') return BoostCopy.discoverFartherBenefit(texts, caps.discoverCapKm ?? 20);
     const forms = SHORT_BENEFITS[key];
-    return f(texts, forms ?? { en: 'Unlock for 30 min', de: 'Für 30 Min. freischalten', es: 'Desbloquear 30 min', fr: 'Débloquer pour 30 min' });
+    return localize(texts, forms ?? msg.boostCopy.unlockFor30Min);
   },
 
   exploreFartherBenefit(texts: T, x: number): string {
     const s = BoostCopy.nextRadiusStepKm(x);
     if (s === null) {
-      return f(texts, {
-        en: 'Temporarily keep your current Explore distance.',
-        de: 'Behalte vorübergehend deine aktuelle Explore-Entfernung.',
-        es: 'Mantén temporalmente tu distancia actual de Explorar.',
-        fr: 'Conservez temporairement votre distance actuelle dans Explorer.',
-      });
+      return localize(texts, msg.boostCopy.temporarilyKeepYourCurrentExplore);
     }
-    return `${f(texts, {
-      en: 'Temporarily increase Explore to ',
-      de: 'Erweitere Explore vorübergehend auf ',
-      es: 'Amplía temporalmente la distancia de Explorar a ',
-      fr: 'Étendez temporairement la distance dans Explorer à ',
-    })}${km(s)} km.`;
+    return `${localize(texts, msg.boostCopy.temporarilyIncreaseExploreTo)}${km(s)} km.`;
   },
 
   discoverFartherBenefit(texts: T, x: number): string {
     const s = BoostCopy.nextRadiusStepKm(x);
     if (s === null) {
-      return f(texts, {
-        en: 'Temporarily keep your current Discover distance.',
-        de: 'Behalte vorübergehend deine aktuelle Discover-Entfernung.',
-        es: 'Mantén temporalmente tu distancia actual de Descubrir.',
-        fr: 'Conservez temporairement votre distance actuelle dans Découvrir.',
-      });
+      return localize(texts, msg.boostCopy.temporarilyKeepYourCurrentDiscover);
     }
-    return `${f(texts, {
-      en: 'Temporarily increase Discover to ',
-      de: 'Erweitere Discover vorübergehend auf ',
-      es: 'Amplía Descubrir temporalmente a ',
-      fr: 'Étendez temporairement Découvrir à ',
-    })}${km(s)} km.`;
+    return `${localize(texts, msg.boostCopy.temporarilyIncreaseDiscoverTo)}${km(s)} km.`;
   },
 
   /** The first radius step above [x] (0.01 km tolerance), or null from 200 km. */
@@ -212,17 +182,17 @@ export const BoostCopy = {
       const s = BoostCopy.nextRadiusStepKm(r);
       if (s !== null) {
         const v = km(s);
-        return f(texts, { en: `Upgrade to ${v} km`, de: `Auf ${v} km erhöhen`, es: `Subir a ${v} km`, fr: `Passer à ${v} km` });
+        return localize(texts, msg.boostCopy.upgradeToKm, { v });
       }
       const v = km(r);
-      return f(texts, { en: `Refresh 30 min at ${v} km`, de: `30 Min. bei ${v} km erneuern`, es: `Renovar 30 min a ${v} km`, fr: `Renouveler 30 min à ${v} km` });
+      return localize(texts, msg.boostCopy.refresh30MinAtKm, { v });
     }
     if (isCount(key)) {
       const n = next * 10;
-      return f(texts, { en: `Upgrade to +${n} results`, de: `Auf +${n} Ergebnisse erhöhen`, es: `Subir a +${n} resultados`, fr: `Passer à +${n} résultats` });
+      return localize(texts, msg.boostCopy.upgradeToResults, { n });
     }
     const m = next * BOOST_PERIOD_MINUTES;
-    return f(texts, { en: `Extend access to ${m} min`, de: `Zugang auf ${m} Min. verlängern`, es: `Ampliar acceso a ${m} min`, fr: `Prolonger l'accès à ${m} min` });
+    return localize(texts, msg.boostCopy.extendAccessToMin, { m });
   },
 
   activeStatusLabel(texts: T, boost: EntitlementsBoost, e: Entitlements, key: string, now?: Date): string {
@@ -232,14 +202,9 @@ export const BoostCopy = {
     if (isRadius(key)) detail = `${km(radiusOf(e, key))} km`;
     else if (isCount(key)) {
       const extra = Math.max(10, boost.extraPeople);
-      detail = `+${extra}${f(texts, { en: ' results', de: ' Ergebnisse', es: ' resultados', fr: ' résultats' })}`;
-    } else detail = `${boost.stackLevel * BOOST_PERIOD_MINUTES}${f(texts, { en: ' min', de: ' Min.', es: ' min', fr: ' min' })}`;
+      detail = `+${extra}${localize(texts, msg.boostCopy.results)}`;
+    } else detail = `${boost.stackLevel * BOOST_PERIOD_MINUTES}${localize(texts, msg.boostCopy.min)}`;
     const n = boost.stackLevel;
-    return f(texts, {
-      en: `ACTIVE · Level ${n} · ${detail} · ${clock} remaining`,
-      fr: `ACTIF · Niveau ${n} · ${detail} · ${clock} restantes`,
-      es: `ACTIVO · Nivel ${n} · ${detail} · quedan ${clock}`,
-      de: `AKTIV · Stufe ${n} · ${detail} · noch ${clock}`,
-    });
+    return localize(texts, msg.boostCopy.activeStatus, { n, detail, clock });
   },
 };

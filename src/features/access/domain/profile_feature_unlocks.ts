@@ -1,4 +1,5 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 import { AccessLadder, ADMIN_LIMITS, type AccessLadderLimits } from './access_ladder';
 import { BoostCopy } from './boost_copy';
 import type { Entitlements } from './entitlements';
@@ -8,39 +9,12 @@ import type { Entitlements } from './entitlements';
  * level adds and at which level, and the running boosts' remaining time.
  */
 
-type F = { en: string; de: string; es: string; fr: string };
-const t = (texts: TextLanguageSource, f: F) => formFor(texts, f);
 
-export const UNLOCK_TEXTS = {
-  title: { en: 'Grow with PYLO', de: 'Wachse mit PYLO', es: 'Crece con PYLO', fr: 'Évoluez avec PYLO' },
-  allUnlocked: { en: 'You have every feature unlocked.', de: 'Bei dir sind alle Funktionen freigeschaltet.', es: 'Tienes todas las funciones desbloqueadas.', fr: 'Toutes les fonctionnalités sont débloquées pour vous.' },
-  levelUnlocksMore: { en: 'Your PYLO level unlocks more features.', de: 'Deine PYLO-Stufe schaltet weitere Funktionen frei.', es: 'Tu nivel de PYLO desbloquea más funciones.', fr: 'Votre niveau PYLO débloque davantage de fonctionnalités.' },
-  levelPrefix: { en: 'Level ', de: 'Freischaltungen auf Stufe ', es: 'Funciones desbloqueadas en el nivel ', fr: 'Fonctionnalités débloquées au niveau ' },
-  levelSuffix: { en: ' feature unlocks', de: '', es: '', fr: '' },
-  unavailable: { en: 'Completion unavailable', de: 'Profilstand nicht verfügbar', es: 'Progreso no disponible', fr: 'Progression indisponible' },
-  unlocked: { en: 'Unlocked', de: 'Freigeschaltet', es: 'Desbloqueado', fr: 'Débloqué' },
-  locked: { en: 'Locked', de: 'Gesperrt', es: 'Bloqueado', fr: 'Verrouillé' },
-  anyDistance: { en: 'Any distance', de: 'Beliebige Entfernung', es: 'Cualquier distancia', fr: 'Toute distance' },
-  unlimited: { en: 'Unlimited', de: 'Unbegrenzt', es: 'Ilimitado', fr: 'Illimité' },
-  of: { en: ' of ', de: ' von ', es: ' de ', fr: ' sur ' },
-  resetsDaily: { en: 'resets daily', de: 'täglich neu', es: 'se reinicia cada día', fr: 'réinitialisé chaque jour' },
-  seeAll: { en: 'See all', de: 'Alle ansehen', es: 'Ver todo', fr: 'Tout voir' },
-  hide: { en: 'Hide', de: 'Ausblenden', es: 'Ocultar', fr: 'Masquer' },
-  levels: { en: 'Levels: ', de: 'Stufen: ', es: 'Niveles: ', fr: 'Niveaux : ' },
-  boostHint: { en: 'Free Boosts can temporarily widen search from this panel.', de: 'Gratis-Boosts können die Suche von hier aus vorübergehend erweitern.', es: 'Los Boosts gratis pueden ampliar la búsqueda temporalmente desde este panel.', fr: 'Les boosts gratuits peuvent élargir temporairement la recherche depuis ce panneau.' },
-  rowExploreRadius: { en: 'Search radius (map and list)', de: 'Suchradius (Karte und Liste)', es: 'Radio de búsqueda (mapa y lista)', fr: 'Rayon de recherche (carte et liste)' },
-  rowDiscoverRadius: { en: 'Discover distance', de: 'Discover-Entfernung', es: 'Distancia en Discover', fr: 'Distance dans Discover' },
-  rowResults: { en: 'Results per search', de: 'Ergebnisse pro Suche', es: 'Resultados por búsqueda', fr: 'Résultats par recherche' },
-  rowPeople: { en: 'New people in Discover today', de: 'Neue Leute in Discover heute', es: 'Personas nuevas en Discover hoy', fr: 'Nouvelles personnes dans Discover aujourd’hui' },
-  rowFriendGroups: { en: 'Friend groups', de: 'Freundesgruppen', es: 'Grupos de amigos', fr: 'Groupes d’amis' },
-  rowActivities: { en: 'Published personal activities', de: 'Veröffentlichte eigene Aktivitäten', es: 'Actividades personales publicadas', fr: 'Activités personnelles publiées' },
-  rowSavedSearches: { en: 'Saved searches', de: 'Gespeicherte Suchen', es: 'Búsquedas guardadas', fr: 'Recherches enregistrées' },
-  rowBusinessEvents: { en: 'Upcoming business events', de: 'Kommende Business-Events', es: 'Próximos eventos de negocio', fr: 'Événements professionnels à venir' },
-} satisfies Record<string, F>;
+export const UNLOCK_TEXTS = msg.profileFeatureUnlocks.texts;
 
 /** "unlocks at level N" in the language, the milestone of a row. */
 export function unlocksAtLevel(texts: TextLanguageSource, level: number): string {
-  return t(texts, { en: `unlocks at level ${level}`, de: `ab Stufe ${level} freigeschaltet`, es: `se desbloquea en el nivel ${level}`, fr: `débloqué au niveau ${level}` });
+  return localize(texts, msg.profileFeatureUnlocks.unlocksAtLevel, { level });
 }
 
 export type UnlockRowKey = 'exploreRadius' | 'discoverRadius' | 'results' | 'people' | 'friendGroups' | 'activities' | 'savedSearches' | 'businessEvents';
@@ -74,8 +48,8 @@ export interface UnlocksView {
   readonly rows: readonly UnlockRow[];
 }
 
-const radiusLabel = (texts: TextLanguageSource, km: number) => (km >= 1000 ? t(texts, UNLOCK_TEXTS.anyDistance) : `${Math.round(km)} km`);
-const countLabel = (texts: TextLanguageSource, n: number) => (n >= 1_000_000 ? t(texts, UNLOCK_TEXTS.unlimited) : String(n));
+const radiusLabel = (texts: TextLanguageSource, km: number) => (km >= 1000 ? localize(texts, UNLOCK_TEXTS.anyDistance) : `${Math.round(km)} km`);
+const countLabel = (texts: TextLanguageSource, n: number) => (n >= 1_000_000 ? localize(texts, UNLOCK_TEXTS.unlimited) : String(n));
 
 export function featureUnlocksView(texts: TextLanguageSource, { completionPercent, isAdmin: adminFlag, entitlements: e, now }: UnlocksInput): UnlocksView {
   const isAdmin = adminFlag || (e?.isAdmin ?? false);
@@ -113,10 +87,10 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
     return label ? [label] : [];
   };
   const radiusUnlocked = known && (isAdmin || (percent ?? -1) >= 0);
-  const usedOf = (used: number, cap: number, clamp = false) => `${clamp ? Math.max(0, Math.min(used, cap)) : used}${t(texts, UNLOCK_TEXTS.of)}${countLabel(texts, cap)}`;
-  const row = (key: UnlockRowKey, title: F, current: string, next: UnlockRow['next'], extras: string[], unlocked: boolean, lockedTapKey: string | null = null, expandedOnly = false): UnlockRow => ({
+  const usedOf = (used: number, cap: number, clamp = false) => `${clamp ? Math.max(0, Math.min(used, cap)) : used}${localize(texts, UNLOCK_TEXTS.of)}${countLabel(texts, cap)}`;
+  const row = (key: UnlockRowKey, title: MessageRef, current: string, next: UnlockRow['next'], extras: string[], unlocked: boolean, lockedTapKey: string | null = null, expandedOnly = false): UnlockRow => ({
     key,
-    title: t(texts, title),
+    title: localize(texts, title),
     unlocked,
     unavailable: !known,
     current,
@@ -135,7 +109,7 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
       UNLOCK_TEXTS.rowPeople,
       e ? usedOf(peopleUsed, peopleCap, true) : countLabel(texts, peopleCap),
       nextInt(limits.discoverPeoplePerDay, (l) => l.discoverPeoplePerDay, String),
-      [...(e ? [t(texts, UNLOCK_TEXTS.resetsDaily)] : []), ...boostLeft('discover_people')],
+      [...(e ? [localize(texts, UNLOCK_TEXTS.resetsDaily)] : []), ...boostLeft('discover_people')],
       known,
     ),
     row('friendGroups', UNLOCK_TEXTS.rowFriendGroups, usedOf(groupsUsed, groupsCap), nextInt(groupsCap, (l) => l.friendGroups, String), [], known),
@@ -145,9 +119,9 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
   ];
 
   const subtitle = isAdmin
-    ? t(texts, UNLOCK_TEXTS.allUnlocked)
+    ? localize(texts, UNLOCK_TEXTS.allUnlocked)
     : level < 1
-      ? t(texts, UNLOCK_TEXTS.levelUnlocksMore)
-      : `${t(texts, UNLOCK_TEXTS.levelPrefix)}${level}${t(texts, UNLOCK_TEXTS.levelSuffix)}`;
+      ? localize(texts, UNLOCK_TEXTS.levelUnlocksMore)
+      : localize(texts, msg.profileFeatureUnlocks.levelFeatureUnlocks, { level });
   return { isAdmin, subtitle, rows };
 }

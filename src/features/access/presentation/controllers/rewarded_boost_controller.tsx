@@ -1,4 +1,5 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -39,35 +40,16 @@ const result = (outcome: RewardedBoostOutcome, entitlements: Entitlements | null
 });
 
 type T = TextLanguageSource;
-const f = (texts: T, en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
 
 export const boostFlowTexts = {
-  couldNotReserve: (t: T) => f(t, 'Could not reserve that boost.', 'Dieser Boost konnte nicht reserviert werden.', 'No se pudo reservar ese Boost.', 'Impossible de réserver ce boost.'),
-  confirming: (t: T) => f(t, 'Confirming your reward…', 'Deine Belohnung wird bestätigt…', 'Confirmando tu recompensa…', 'Confirmation de votre récompense…'),
+  couldNotReserve: (t: T) => localize(t, msg.rewardedBoostController.couldNotReserve),
+  confirming: (t: T) => localize(t, msg.rewardedBoostController.confirming),
   noAd: (t: T) =>
-    f(
-      t,
-      "We couldn't load an ad right now. Your boost wasn't used. Try again in a moment.",
-      'Wir konnten gerade keine Werbung laden. Dein Boost wurde nicht verbraucht. Versuch es gleich noch einmal.',
-      'No pudimos cargar un anuncio ahora. Tu Boost no se usó. Prueba en un momento.',
-      "Impossible de charger une publicité. Votre boost n'a pas été utilisé. Réessayez dans un instant.",
-    ),
+    localize(t, msg.rewardedBoostController.adLoadFailed),
   closedEarly: (t: T) =>
-    f(
-      t,
-      'Ad closed before completion. No boost was used.',
-      'Werbung vor dem Ende geschlossen. Kein Boost verbraucht.',
-      'Cerraste el anuncio antes de terminar. No se usó ningún Boost.',
-      "Publicité fermée avant la fin. Aucun boost n'a été utilisé.",
-    ),
+    localize(t, msg.rewardedBoostController.adClosedEarly),
   stillConfirming: (t: T) =>
-    f(
-      t,
-      'Your reward is still being confirmed. It will appear in a moment.',
-      'Deine Belohnung wird noch bestätigt. Sie erscheint gleich.',
-      'Tu recompensa aún se está confirmando. Aparecerá en un momento.',
-      'Votre récompense est encore en cours de confirmation. Elle apparaîtra dans un instant.',
-    ),
+    localize(t, msg.rewardedBoostController.rewardStillConfirming),
 };
 
 const PENDING_REREAD_MS = 30_000;
@@ -88,10 +70,10 @@ export async function showBoostActivatedSheet(view: BoostFlowView, closeHostOnGo
   const destination = BoostCatalog.byKey(key)?.destination ?? 'stay';
   const label =
     destination === 'explore'
-      ? f(texts, 'Start exploring', 'Jetzt entdecken', 'Empezar a explorar', 'Commencer à explorer')
+      ? localize(texts, msg.rewardedBoostController.startExploring)
       : destination === 'discover'
-        ? f(texts, 'Find people', 'Leute finden', 'Encontrar personas', 'Trouver des personnes')
-        : f(texts, 'OK', 'OK', 'Aceptar', 'OK');
+        ? localize(texts, msg.rewardedBoostController.findPeople)
+        : localize(texts, msg.rewardedBoostController.ok);
   const body = BoostCopy.activationBody(texts, e, key);
   const go = await showPyloModal<boolean>(({ open, close }) => (
     <PyloAlertDialog

@@ -1,4 +1,4 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { BoostCatalog, type BoostDefinition } from '../../domain/boost_catalog';
@@ -6,9 +6,7 @@ import { BoostCopy } from '../../domain/boost_copy';
 import type { Entitlements } from '../../domain/entitlements';
 import { BOOST_COLOURS } from './boost_widgets_shared';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
 
-const t = (texts: TextLanguageSource, en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
 
 const surface = (border: string) => ({
   border: `1px solid ${border}`,
@@ -41,12 +39,12 @@ export function BoostCard({
   const blocked = slotsFull && !active;
   const empty = entitlements.liveAvailableNow(now) < 1;
   const label = blocked
-    ? t(texts, '2 boosts already active', 'Schon 2 Boosts aktiv', 'Ya hay 2 Boosts activos', '2 boosts déjà actifs')
+    ? localize(texts, msg.boostCard.twoAlreadyActive)
     : empty
-      ? t(texts, 'No free boost available yet', 'Noch kein Gratis-Boost verfügbar', 'Aún no hay ningún Boost gratis', "Aucun boost gratuit disponible pour l'instant")
+      ? localize(texts, msg.boostCard.noFreeBoostAvailableYet)
       : active
         ? BoostCopy.nextWatchLabel(texts, entitlements, definition.key, now)
-        : t(texts, 'Watch ad → Unlock 30 min', 'Werbung ansehen → 30 Min. freischalten', 'Ver anuncio → 30 min', 'Voir la pub → 30 min');
+        : localize(texts, msg.boostCard.watchAdToUnlock);
   const disabled = busy || empty || blocked;
   return (
     <div data-testid={`boost-card-${definition.key}`} data-active={active} style={{ ...surface(active ? 'rgba(28, 211, 90, 0.55)' : 'var(--pylo-outline-variant)'), display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -56,7 +54,7 @@ export function BoostCard({
           {definition.title(texts)}
         </span>
         <span className="pylo-text-label-small" style={{ borderRadius: 999, padding: '2px 8px', fontWeight: 700, color: BOOST_COLOURS.orangeStrong, background: 'rgba(255, 152, 0, 0.16)' }}>
-          {t(texts, '30 min', '30 Min.', '30 min', '30 min')}
+          {localize(texts, msg.boostCard.thirtyMinutes)}
         </span>
       </div>
       <span className="pylo-text-body-medium">{definition.benefit(texts, entitlements, now)}</span>
@@ -88,7 +86,7 @@ export function ActiveBoostChip({ texts, featureKey, expiresAt, stackLevel, enti
   if (running) status = BoostCopy.activeStatusLabel(texts, running, entitlements, featureKey, now);
   else {
     const c = BoostCopy.remainingClock(expiresAt, now);
-    status = localize(texts, msg.boostCard.activeBoostChip.aCTIVELevelRemaining, { stackLevel, c });
+    status = localize(texts, msg.boostCard.activeStatus, { stackLevel, c });
   }
   const icon = BoostCatalog.iconFor(featureKey);
   return (

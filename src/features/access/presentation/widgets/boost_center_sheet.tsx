@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider as appTextsOf } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -19,7 +20,6 @@ import { boostCentreTexts, useQuota } from './boost_quota';
 
 export { boostCentreTexts };
 
-const t = (texts: TextLanguageSource, en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
 
 function GroupTitle({ children }: { children: string }) {
   return (
@@ -46,7 +46,7 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
   if (!e || !e.rewardedAdsAllowed) {
     return (
       <p className="pylo-text-body-medium" data-testid="boost-center-unavailable" style={{ margin: 0, padding: '16px 16px 30px' }}>
-        {t(texts, 'Free boosts are not offered to this account.', 'Gratis-Boosts werden für dieses Konto nicht angeboten.', 'Los Boosts gratis no se ofrecen para esta cuenta.', 'Les boosts gratuits ne sont pas proposés pour ce compte.')}
+        {localize(texts, msg.boostCenterSheet.freeBoostsAreNotOffered)}
       </p>
     );
   }
@@ -101,19 +101,19 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
           {boostCentreTexts.title(texts)}
         </h2>
         <BoostSlotTokens available={available} total={e.rewardedAdsLimit30m} label={boostCentreTexts.available(texts, available)} />
-        <button type="button" className="pylo-icon-button" data-testid="boost_center_close" aria-label={t(texts, 'Close', 'Schließen', 'Cerrar', 'Fermer')} title={t(texts, 'Close', 'Schließen', 'Cerrar', 'Fermer')} onClick={close} style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: 'inherit' }}>
+        <button type="button" className="pylo-icon-button" data-testid="boost_center_close" aria-label={localize(texts, msg.boostCenterSheet.close)} title={localize(texts, msg.boostCenterSheet.close)} onClick={close} style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: 'inherit' }}>
           <MaterialIcon name="close" size={22} />
         </button>
       </div>
       <p className="pylo-text-body-medium" style={{ margin: 0 }}>
-        {t(texts, 'Watch a short ad and choose a temporary boost.', 'Schau eine kurze Werbung und wähle einen zeitlich begrenzten Boost.', 'Mira un anuncio corto y elige un Boost temporal.', 'Regardez une courte publicité et choisissez un boost temporaire.')}
+        {localize(texts, msg.boostCenterSheet.watchAShortAdAnd)}
       </p>
       <p className="pylo-text-body-small" data-testid="boost-center-quota" style={{ margin: 0 }}>
         {available < 1 ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(wait ?? 0)) : boostCentreTexts.everyHalfHour(texts)}
       </p>
       {active.length > 0 ? (
         <>
-          <GroupTitle>{t(texts, 'Active now', 'Jetzt aktiv', 'Activos ahora', 'Actifs maintenant')}</GroupTitle>
+          <GroupTitle>{localize(texts, msg.boostCenterSheet.activeNow)}</GroupTitle>
           <div data-testid="active-boosts-vertical" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {active.map((b) => (
               <ActiveBoostChip key={`${b.featureKey}-${b.expiresAt.getTime()}`} texts={texts} featureKey={b.featureKey} expiresAt={b.expiresAt} stackLevel={b.stackLevel} entitlements={e} now={now} />
@@ -126,17 +126,17 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
           ) : null}
         </>
       ) : null}
-      <GroupTitle>{t(texts, 'Explore more', 'Mehr entdecken', 'Explorar más', 'Explorer plus')}</GroupTitle>
+      <GroupTitle>{localize(texts, msg.boostCenterSheet.exploreMore)}</GroupTitle>
       {explore.map(card)}
       {discover.length > 0 ? (
         <>
-          <GroupTitle>{t(texts, 'Discover more', 'Mehr in Discover', 'Descubrir más', 'Découvrir plus')}</GroupTitle>
+          <GroupTitle>{localize(texts, msg.boostCenterSheet.discoverMore)}</GroupTitle>
           {discover.map(card)}
         </>
       ) : null}
       {tools.length > 0 ? (
         <>
-          <GroupTitle>{t(texts, 'More tools', 'Weitere Tools', 'Más herramientas', "Plus d'outils")}</GroupTitle>
+          <GroupTitle>{localize(texts, msg.boostCenterSheet.moreTools)}</GroupTitle>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {tools.map((d) => {
               const b = e.boostFor(d.key, now);
@@ -154,7 +154,7 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
       ) : null}
       {locked.length > 0 ? (
         <>
-          <GroupTitle>{t(texts, 'Categories', 'Kategorien', 'Categorías', 'Catégories')}</GroupTitle>
+          <GroupTitle>{localize(texts, msg.boostCenterSheet.categories)}</GroupTitle>
           <div>
             <button
               type="button"
@@ -165,7 +165,7 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
               style={{ minHeight: 40, display: 'inline-flex', alignItems: 'center', gap: 6 }}
             >
               <MaterialIcon name="category" variant="outlined" size={18} />
-              {t(texts, 'Unlock a category', 'Kategorie freischalten', 'Desbloquear una categoría', 'Débloquer une catégorie')}
+              {localize(texts, msg.boostCenterSheet.unlockACategory)}
             </button>
           </div>
         </>
@@ -175,7 +175,7 @@ function BoostCenterSheet({ store, router, close }: { store: AppStore; router: S
 }
 
 async function showCategoryPicker(texts: TextLanguageSource, slugs: readonly string[]): Promise<string | undefined> {
-  const title = t(texts, 'Unlock a category', 'Kategorie freischalten', 'Desbloquear una categoría', 'Débloquer une catégorie');
+  const title = localize(texts, msg.boostCenterSheet.unlockACategory);
   return showPyloModal<string>(({ open, close }) => (
     <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} testId="boost-category-picker">
       <div style={{ maxHeight: '72dvh', display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 30px' }}>
@@ -183,7 +183,7 @@ async function showCategoryPicker(texts: TextLanguageSource, slugs: readonly str
           {title}
         </span>
         <span className="pylo-text-body-small">
-          {t(texts, 'Only categories still locked on your account are listed.', 'Es werden nur Kategorien angezeigt, die in deinem Konto noch gesperrt sind.', 'Solo se muestran las categorías que aún están bloqueadas en tu cuenta.', 'Seules les catégories encore verrouillées sur votre compte sont affichées.')}
+          {localize(texts, msg.boostCenterSheet.onlyCategoriesStillLockedOn)}
         </span>
         <div style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {slugs.map((slug) => {

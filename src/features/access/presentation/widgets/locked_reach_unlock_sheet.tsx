@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { formFor } from '@/core/constants/localized_text';
+import { localize } from '@/l10n/messages';
+import { msg } from '../../l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -22,7 +23,6 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
   const available = e ? e.liveAvailableNow() : 0;
   const definition = BoostCatalog.byKey(featureKey);
   const icon = definition?.icon ?? BoostCopy.iconFor(featureKey);
-  const t = (en: string, de: string, es: string, fr: string) => formFor(texts, { en, de, es, fr });
   return (
     <div style={{ padding: '12px 16px 30px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
       <MaterialIcon name={icon.name} variant={icon.variant} size={36} color={BOOST_ORANGE} />
@@ -31,12 +31,7 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
       </h2>
       <p className="pylo-text-body-medium" style={{ margin: 0 }} data-testid="locked-reach-line">
         {definition?.unlockPercent != null
-          ? t(
-              'Complete your profile to unlock this permanently.',
-              'Vervollständige dein Profil, um das dauerhaft freizuschalten.',
-              'Completa tu perfil para desbloquear esto de forma permanente.',
-              'Complétez votre profil pour débloquer ceci de façon permanente.',
-            )
+          ? localize(texts, msg.lockedReachUnlockSheet.completeYourProfileToUnlock)
           : BoostCopy.shortBenefit(texts, featureKey)}
       </p>
       {adsAllowed ? (
@@ -49,21 +44,16 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
           style={{ minHeight: 44, background: available >= 1 ? BOOST_ORANGE_TEXT : undefined, color: '#FFFFFF' }}
         >
           {available >= 1
-            ? t('Watch a short ad · Unlock for 30 min', 'Kurze Werbung ansehen · 30 Min. freischalten', 'Ver un anuncio corto · Desbloquear 30 min', 'Voir une courte publicité · Débloquer 30 min')
-            : t('Next boost in ', 'Nächster Boost in ', 'Siguiente Boost en ', 'Prochain boost dans ') + BoostCopy.formatClock(e?.untilNextSlot() ?? 60_000)}
+            ? localize(texts, msg.lockedReachUnlockSheet.watchAShortAdUnlock)
+            : localize(texts, msg.lockedReachUnlockSheet.nextBoostIn) + BoostCopy.formatClock(e?.untilNextSlot() ?? 60_000)}
         </button>
       ) : (
         <span className="pylo-text-body-small" data-testid="locked-reach-unavailable">
-          {t(
-            'A 30-minute ad unlock is unavailable on this build.',
-            'Die 30-Minuten-Freischaltung per Werbung ist in diesem Build nicht verfügbar.',
-            'El desbloqueo de 30 minutos con anuncio no está disponible en esta versión.',
-            "Le déblocage de 30 minutes par publicité n'est pas disponible sur cette version.",
-          )}
+          {localize(texts, msg.lockedReachUnlockSheet.adUnlockNote)}
         </span>
       )}
       <PyloTextButton testId="locked-reach-not-now" onClick={onClose}>
-        {t('Not now', 'Nicht jetzt', 'Ahora no', 'Pas maintenant')}
+        {localize(texts, msg.lockedReachUnlockSheet.notNow)}
       </PyloTextButton>
     </div>
   );

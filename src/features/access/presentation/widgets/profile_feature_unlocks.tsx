@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { formFor } from '@/core/constants/localized_text';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { argbToCss } from '@/core/constants/argb';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
@@ -13,6 +12,7 @@ import { featureUnlocksView, UNLOCK_TEXTS, unlocksAtLevel, type UnlockRow, type 
 import { ProfileLevelStyle } from '@/core/theme/profile_level_style';
 import { showLockedReachUnlockSheet } from './locked_reach_unlock_sheet';
 import { useLockedReachView } from './locked_reach_view';
+import { localize } from '@/l10n/messages';
 
 const ICONS: Record<UnlockRowKey, MaterialIconName> = {
   exploreRadius: 'explore',
@@ -49,7 +49,7 @@ function Milestone({ level }: { level: number }) {
 
 function Status({ row, isAdmin }: { row: UnlockRow; isAdmin: boolean }) {
   const texts = useAppLocalizationsOrEnglish();
-  if (row.unavailable) return <>{formFor(texts, UNLOCK_TEXTS.unavailable)}</>;
+  if (row.unavailable) return <>{localize(texts, UNLOCK_TEXTS.unavailable)}</>;
   const extras = row.extras.map((x) => ` · ${x}`).join('');
   if (!isAdmin && row.next) {
     return (
@@ -59,7 +59,7 @@ function Status({ row, isAdmin }: { row: UnlockRow; isAdmin: boolean }) {
       </>
     );
   }
-  return <>{[row.current, formFor(texts, UNLOCK_TEXTS.unlocked), ...row.extras].join(' · ')}</>;
+  return <>{[row.current, localize(texts, UNLOCK_TEXTS.unlocked), ...row.extras].join(' · ')}</>;
 }
 
 /** What the user has now, what the next access level adds, running boosts and the level legend. */
@@ -98,21 +98,21 @@ export function ProfileFeatureUnlocks({
         <MaterialIcon name="bolt" size={24} color={argbToCss(0xfff5c400)} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 className="pylo-type-card-title" style={{ margin: 0 }}>
-            {formFor(texts, UNLOCK_TEXTS.title)}
+            {localize(texts, UNLOCK_TEXTS.title)}
           </h2>
           <div className="pylo-type-caption" style={{ color: 'var(--pylo-on-surface-variant)' }}>
             {view.subtitle}
           </div>
         </div>
         <button type="button" className="pylo-text-button" data-testid="profile-feature-unlocks-toggle" aria-expanded={expanded} onClick={() => setExpanded((x) => !x)}>
-          {formFor(texts, expanded ? UNLOCK_TEXTS.hide : UNLOCK_TEXTS.seeAll)}
+          {localize(texts, expanded ? UNLOCK_TEXTS.hide : UNLOCK_TEXTS.seeAll)}
         </button>
       </div>
       <ul style={{ listStyle: 'none', margin: '12px 0 0', padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         {rows.map((r) => {
           const content = (
             <>
-              <LockBadge unlocked={r.unlocked} label={formFor(texts, r.unlocked ? UNLOCK_TEXTS.unlocked : UNLOCK_TEXTS.locked)} />
+              <LockBadge unlocked={r.unlocked} label={localize(texts, r.unlocked ? UNLOCK_TEXTS.unlocked : UNLOCK_TEXTS.locked)} />
               <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'start' }}>
                 <span className="pylo-type-label" style={{ fontWeight: 700 }}>
                   {r.title}
@@ -140,7 +140,7 @@ export function ProfileFeatureUnlocks({
       </ul>
       {expanded ? (
         <p className="pylo-type-caption" style={{ margin: '8px 0 0' }} data-testid="profile-unlock-legend">
-          {formFor(texts, UNLOCK_TEXTS.levels)}
+          {localize(texts, UNLOCK_TEXTS.levels)}
           {LEVEL_STARTS.map((p, i) => (
             <span key={p}>
               {i > 0 ? ', ' : ''}
@@ -149,7 +149,7 @@ export function ProfileFeatureUnlocks({
               </strong>
             </span>
           ))}
-          .{view.isAdmin ? null : <> {formFor(texts, UNLOCK_TEXTS.boostHint)}</>}
+          .{view.isAdmin ? null : <> {localize(texts, UNLOCK_TEXTS.boostHint)}</>}
         </p>
       ) : null}
     </AppCard>
