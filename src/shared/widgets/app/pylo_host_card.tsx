@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { ProfileLevelChip, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileLevelChip, ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
 import { PyloBorderedSurface } from './pylo_bordered_surface';
 import { ScaleDownToFit } from '../scale_down_to_fit';
 import { PyloNameWithBadge } from './pylo_verified_badge';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { ProfileLevelStyle, PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileLevelStyle, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { PyloNameWithBadge } from './pylo_verified_badge';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
 

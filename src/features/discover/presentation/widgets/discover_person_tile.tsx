@@ -13,7 +13,7 @@ import { friendRequestsProvider } from '@/features/friends/presentation/friends_
 import { BackendProfileDetails } from '@/features/profile_data/data/backend_profile_details_models';
 import { profileDetailsValueProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import { ProfileInterestChip } from '@/features/person_profile/presentation/widgets/profile_interest_chips';
-import { ProfileUserName, ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName, ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';

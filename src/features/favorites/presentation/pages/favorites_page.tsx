@@ -7,7 +7,7 @@ import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
-import { ProfileUserName, PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
-import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { WhoLikesYouPayload, WhoLikesYouPerson } from '../../data/pylo_favorite';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
-import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { FriendsIcon, type FriendsIconName } from './friends_icons';
 
 /** An icon button of the app bar or a row, with its tooltip as accessible name. */

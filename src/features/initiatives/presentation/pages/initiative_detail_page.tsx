@@ -13,7 +13,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { ProfileLevelStyle } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
 import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { initiativeOutcomeLabel, initiativeStatusLabel, initiativeTimeLeftLabel } from '../../domain/initiative_labels';
 import type { InitiativeItem } from '../../domain/initiative_models';

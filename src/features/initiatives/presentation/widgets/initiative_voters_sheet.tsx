@@ -3,7 +3,7 @@ import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import type { InitiativeVoter } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';
 import { BoxColumn } from './virtual_column';

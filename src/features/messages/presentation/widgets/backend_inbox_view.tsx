@@ -20,7 +20,7 @@ import { useGuestGate } from '@/features/auth/presentation/guest_gate';
 import type { Friendship } from '@/features/friends/data/friends_models';
 import { friendChatBlockedUserMessage } from '@/features/friends/domain/friend_error_messages';
 import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
-import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { ownProfileIsOrganizerSlot } from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
 import type { BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
 import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages/presentation/conversation_openers';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import type { BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
 import { backendActiveConversationIdProvider } from '@/features/backend_messages/presentation/providers/messaging_polls';
 import { initialLetter, unreadBadgeText } from '../../domain/inbox_rules';
@@ -12,7 +12,7 @@ import { conversationTypeLabel, inboxPreviewLine, inboxTitle } from '../inbox_ro
 import { messagesText } from '../messages_texts';
 import { useInboxRowStacked } from './inbox_row_layout';
 import { useElementWidth } from '@/shared/widgets/use_element_width';
-import { PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
+import { PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
 const LONG_PRESS_MS = 500;

@@ -8,7 +8,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showPyloImageViewer } from '@/shared/widgets/pylo_image_viewer';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { useStableMounted } from '../use_stable_mounted';
-import { ProfileUserName } from '@/features/profile/presentation/widgets/profile_user_name';
+import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
 import { ChatMediaEnvelope } from '@/features/backend_messages/data/media/chat_media_envelope';
 import { mediaOpenCategory } from '@/features/backend_messages/data/media/media_open_errors';

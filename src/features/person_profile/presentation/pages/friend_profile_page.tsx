@@ -25,7 +25,7 @@ import { bannerGalleryTarget, orderedBusinessPhotoUrls, orderedProfilePhotoUrls,
 import { sharedFactLabels } from '@/features/profile/domain/profile_facts';
 import { backendProfileDetailsProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import { ProfileMembershipBadges } from '@/features/profile/presentation/widgets/profile_membership_badges';
-import { PyloUserLevelChip } from '@/features/profile/presentation/widgets/profile_user_name';
+import { PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloOverlapAvatar, PyloPhotoBanner } from '@/shared/widgets/app/pylo_photo_banner';

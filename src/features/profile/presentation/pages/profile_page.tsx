@@ -38,7 +38,7 @@ import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_pro
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
 import { OwnNatalChartButton } from '../../../self_description/presentation/widgets/own_natal_chart_button';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
-import { ProfileUserName, PyloUserLevelChip } from '../widgets/profile_user_name';
+import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { BoostQuotaBanner } from '../../../access/presentation/widgets/boost_center_sheet';
 import { ProfileFeatureUnlocks } from '../../../access/presentation/widgets/profile_feature_unlocks';
 import { showHelpMePickInterestsSheet } from '../../../interests/presentation/widgets/help_me_pick_interests_sheet';
