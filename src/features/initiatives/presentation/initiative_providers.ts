@@ -2,6 +2,7 @@ import { atom, type Getter } from 'jotai';
 import type { ApiResult } from '@/core/network/api_result';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
@@ -48,6 +49,8 @@ export const initiativeCommentsProvider = refreshableFamily((id: string, track) 
     return initiativeRead(get, (r) => r.listComments(id));
   }),
 );
+// A block hides the person's comments.
+fillBlockSensitiveSlot('initiativeCommentsProvider', initiativeCommentsProvider);
 
 /** What the server says of initiative alerts: on for guests, when missing and after a failed read. */
 const notifyFromServer = refreshableAtom(async (get): Promise<boolean> => {

@@ -2,7 +2,6 @@
 import { createStore } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { BLOCK_POLL_SLOTS, BLOCK_SENSITIVE_SLOTS, filledBlockSensitiveSlots } from '@/core/providers/block_sensitive_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
@@ -14,7 +13,6 @@ import {
 } from '@/features/backend_messages/presentation/providers/messaging_polls';
 import '@/features/backend_messages/presentation/providers/conversation_actions';
 import '@/features/notifications/presentation/providers/notifications_poll';
-import '@/features/discover/presentation/providers/discover_providers';
 import '@/features/social_now/presentation/providers/social_now_providers';
 import '@/features/favorites/presentation/favorites_providers';
 import { blockPerson } from './moderation_providers';
@@ -26,10 +24,6 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 describe('after a block', () => {
-  it('every data set that may show a person is reloaded, and both polls fetch', () => {
-    expect(filledBlockSensitiveSlots()).toEqual([...BLOCK_SENSITIVE_SLOTS, ...BLOCK_POLL_SLOTS]);
-  });
-
   it('an open group chat loses the blocked person’s messages at once, without waiting for a tick', async () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());

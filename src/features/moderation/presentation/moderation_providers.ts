@@ -23,7 +23,6 @@ import {
 } from '@/features/backend_participants/presentation/participation_providers';
 import { backendActivityInvitationsProvider } from '@/features/backend_invitations/presentation/invitation_providers';
 import { myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
-import { initiativeCommentsProvider } from '@/features/initiatives/presentation/initiative_providers';
 import { BusinessConsentRepository, ModerationRepository, type AcceptedBusiness, type BlockedPerson } from '../data/moderation_repository';
 
 export const moderationRepositoryProvider = atom((get) => new ModerationRepository(get(apiClientProvider)));
@@ -60,7 +59,6 @@ fillBlockSensitiveSlot('backendPublicAttendeesProvider', backendPublicAttendeesP
 fillBlockSensitiveSlot('backendActivityParticipantsProvider', backendActivityParticipantsProvider);
 fillBlockSensitiveSlot('backendActivityInvitationsProvider', backendActivityInvitationsProvider);
 fillBlockSensitiveSlot('myActivitiesProvider', myActivitiesProvider);
-fillBlockSensitiveSlot('initiativeCommentsProvider', initiativeCommentsProvider);
 fillBlockSensitiveSlot('blockedPeopleProvider', blockedPeopleProvider);
 
 /**
