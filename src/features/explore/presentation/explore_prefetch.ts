@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { INTRO_DONE_KEY } from '@/features/onboarding/data/post_signup_prefs';
+import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.

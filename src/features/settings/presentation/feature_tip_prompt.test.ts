@@ -4,7 +4,7 @@ import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
-import { POST_SIGNUP_DONE_KEY } from '@/features/onboarding/data/post_signup_prefs';
+import { POST_SIGNUP_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import type { PyloOverlayEntry } from '@/shared/widgets/pylo_overlay';

@@ -5,7 +5,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { authBackTarget, withAuthReturn } from '@/core/router/auth_return';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/features/onboarding/data/post_signup_prefs';
+import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/core/storage/post_signup_prefs';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
 import { applyDiscoverChoice } from '@/features/discover/presentation/providers/discover_choice';

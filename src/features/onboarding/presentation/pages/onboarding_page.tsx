@@ -7,7 +7,7 @@ import { safeReturnPath } from '@/core/router/auth_return';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
-import { INTRO_DONE_KEY } from '../../data/post_signup_prefs';
+import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { parseOnboardingTextSpans } from '../../domain/onboarding_text_span';
 import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
 

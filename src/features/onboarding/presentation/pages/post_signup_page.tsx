@@ -9,7 +9,7 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
 import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
 import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { FIRST_ACTION_KEY, markPostSignupFinished, markTourFinished, USE_INTENT_KEY } from '../../data/post_signup_prefs';
+import { FIRST_ACTION_KEY, markPostSignupFinished, markTourFinished, USE_INTENT_KEY } from '@/core/storage/post_signup_prefs';
 import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
 import {
   isBusinessMinded,
