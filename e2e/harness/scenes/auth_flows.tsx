@@ -2,6 +2,8 @@ import { Provider, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 'react-router';
 import '@/core/theme/pylo_theme.css';
+// Sign-up applies the Discover choice through the slot the app's Discover wiring fills.
+import '@/features/discover/discover_wiring';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { authReturnOf } from '@/core/router/auth_return';

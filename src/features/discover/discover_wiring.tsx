@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { appListenerSlots, shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+import { signupDiscoverChoiceSlot } from '@/features/auth/presentation/signup_slots';
 
 /*
  * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load
@@ -37,3 +38,7 @@ export function ExceptionalUnseenListener({ children }: { children: ReactNode })
 
 shellBadgeSlots.exceptionalUnseen.fill(starCount);
 if (!appListenerSlots.inner.includes(ExceptionalUnseenListener)) appListenerSlots.inner.push(ExceptionalUnseenListener);
+
+// The end of sign-up applies the new user's Discover choice; its code loads on that first use.
+signupDiscoverChoiceSlot.apply = (store, wanted) =>
+  import('./presentation/providers/discover_choice').then((m) => m.applyDiscoverChoice(store, wanted), () => false);

@@ -8,7 +8,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { markDiscoverChoiceRecorded, markNeedsWelcome, TERMS_ACCEPTED_KEY } from '@/core/storage/post_signup_prefs';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
-import { applyDiscoverChoice } from '@/features/discover/presentation/providers/discover_choice';
+import { signupDiscoverChoiceSlot } from '../signup_slots';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { registerConsentMessage, registerFormErrors, type RegisterFormErrors } from '../../domain/login_form';
@@ -73,7 +73,7 @@ export function RegisterPage({ returnPath = null }: { returnPath?: string | null
     if (finishing.current) return;
     finishing.current = true;
     store.set(postSignupReturnPathProvider, returnPath);
-    const applied = await applyDiscoverChoice(store, discoverYes);
+    const applied = (await signupDiscoverChoiceSlot.apply?.(store, discoverYes)) ?? false;
     if (!applied) showPyloMessage(discoverYes ? t.discoverStayedOff : t.discoverNotUpdated);
     // The router moves a signed-in user off this page at once, so the welcome is armed whether or
     // not the page is still shown; only the navigation needs the page.
