@@ -4,6 +4,7 @@ import { appStore, type AppStore } from '@/core/providers/app_store';
 import { installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
 import { chatSignalsUploader } from '@/features/messages/presentation/chat_signals_schedule';
 import './presentation/providers/inbox_bridge';
+import { friendsNeighbourSlots } from '@/features/friends/presentation/friends_neighbour_slots';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
 import { bindNotificationDataRefresh } from './presentation/notification_data_refresh';
@@ -21,6 +22,7 @@ import {
   backendNotificationsPollProvider,
   backendNotificationUnreadCountProvider,
   disposeBackendNotificationsPoll,
+  invalidateBackendNotificationsWidget,
 } from './presentation/providers/notifications_poll';
 import { deleteDevicePushToken, unregisterPushToken } from './presentation/providers/push_providers';
 
@@ -33,6 +35,8 @@ installChatSignalsForgetAll(async (store) => (await chatSignals()).forgetAllChat
 fillAccountHolderSlot('backendNotificationsPollProvider', backendNotificationsPollProvider);
 fillAccountMemorySlot('foregroundNotificationSession', (store) => resetForegroundNotificationSession(store));
 shellBadgeSlots.pendingNotifications.fill(backendNotificationUnreadCountProvider);
+// Friend requests also arrive as notifications: the friends hub's refresh fetches the list at once.
+friendsNeighbourSlots.fetchNotificationsNow = invalidateBackendNotificationsWidget;
 
 function addOuter(wrapper: AppWrapper): void {
   if (!appListenerSlots.outer.includes(wrapper)) appListenerSlots.outer.push(wrapper);

@@ -1,5 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { friendLinkProvider, friendshipSettingsProvider, invalidateFriendsState } from './friends_providers';
+import { friendsNeighbourSlots } from './friends_neighbour_slots';
 
 /**
  * The friends hub's refresh: friends and requests, the friend link, the friendship settings and,
@@ -10,6 +11,6 @@ export function refreshFriendsHub(store: AppStore): Promise<void> {
   invalidateFriendsState(store);
   friendLinkProvider.refresh(store);
   friendshipSettingsProvider.refresh(store);
-  // The notification poll loads after the first screen; the hub asks it through its module.
-  return import('@/features/notifications/presentation/providers/notifications_poll').then((m) => m.invalidateBackendNotificationsWidget(store));
+  friendsNeighbourSlots.fetchNotificationsNow?.(store);
+  return Promise.resolve();
 }

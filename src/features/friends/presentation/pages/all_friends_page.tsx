@@ -9,12 +9,12 @@ import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages/presentation/conversation_openers';
 import type { Friendship } from '../../data/friends_models';
 import { friendChatBlockedUserMessage, friendsApiUserMessage } from '../../domain/friend_error_messages';
 import { friendSearchIndex } from '../../domain/friend_search';
 import { ft, removeFriendQuestion } from '../../domain/friends_texts';
 import { friendsRepositoryProvider, invalidateSocialGraph, myFriendsProvider } from '../friends_providers';
+import { friendsNeighbourSlots } from '../friends_neighbour_slots';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';
@@ -167,9 +167,11 @@ export function AllFriendsPage() {
   };
 
   const openMessage = async (friendship: Friendship) => {
-    const r = await getOrCreateFriendConversation(store, friendship.friend.userId);
+    const open = friendsNeighbourSlots.openFriendChat;
+    if (!open) return;
+    const r = await open(store, friendship.friend.userId);
     if (!mounted()) return;
-    if (r.ok) router?.push(conversationPath(r.data.id));
+    if (r.ok) router?.push(r.data);
     else showPyloMessage(friendChatBlockedUserMessage(texts, r.message));
   };
   const latest = useRef({ confirmRemove, openMessage });

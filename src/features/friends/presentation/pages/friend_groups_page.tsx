@@ -10,13 +10,13 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { conversationPath, getOrCreateFriendGroupConversation } from '@/features/backend_messages/presentation/conversation_openers';
 import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';
 import { deleteGroupQuestion, ft, groupCapMessage, groupsTitle, leaveGroupQuestion, memberCountLabel } from '../../domain/friends_texts';
 import { friendGroupsRepositoryProvider, invalidateFriendGroupsState, invalidateSocialGraph, myFriendGroupsProvider, myFriendsProvider } from '../friends_providers';
 import { useMounted } from '@/shared/widgets/use_mounted';
+import { friendsNeighbourSlots } from '../friends_neighbour_slots';
 import { showCreateFriendGroupDialog, showEditFriendGroupMembersDialog } from '../widgets/friend_group_dialogs';
 import { askForName, confirmFriendsAction } from '../widgets/friends_dialogs';
 import { FriendsIcon } from '../widgets/friends_icons';
@@ -104,9 +104,11 @@ export function FriendGroupsPage() {
   };
 
   const openGroupChat = async (groupId: string) => {
-    const r = await getOrCreateFriendGroupConversation(store, groupId);
+    const open = friendsNeighbourSlots.openFriendGroupChat;
+    if (!open) return;
+    const r = await open(store, groupId);
     if (!mounted()) return;
-    if (r.ok) router?.push(conversationPath(r.data.id));
+    if (r.ok) router?.push(r.data);
     else showFailure(r.message);
   };
 
