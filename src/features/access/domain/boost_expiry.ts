@@ -1,4 +1,4 @@
-import { ExploreUnlockLadder } from '@/features/explore/domain/explore_unlock_ladder';
+import { ExploreUnlockLadder } from './explore_unlock_ladder';
 import type { Entitlements } from './entitlements';
 
 /** Milliseconds to one second after the soonest boost expiry strictly after [now]; null without one. */

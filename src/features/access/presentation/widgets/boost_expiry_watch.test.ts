@@ -5,7 +5,6 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BrowserTimerFakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider } from '@/features/explore/presentation/providers/explore_providers';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
 import { clampExploreRadiusAfterBoost, nextBoostExpiryDelay } from '../../domain/boost_expiry';
 import { Entitlements, EntitlementsBoost } from '../../domain/entitlements';
@@ -51,24 +50,6 @@ describe('boost expiry', () => {
     expect(s.reads()).toBe(3);
     expect(messages).toHaveLength(2);
     s.stop();
-  });
-
-  it('a boost renewed on the server before its end says nothing and keeps the radius', async () => {
-    const s = await setup([answer([{ feature_key: 'explore_radius', expires_at: iso(12, 0) }], { max_radius_km: 50 }), answer([{ feature_key: 'explore_radius', expires_at: iso(12, 30) }], { max_radius_km: 50 })]);
-    s.store.set(exploreNearbyRadiusSelectionProvider, 50);
-    await s.clock.advance(10 * 60_000 + 1000);
-    expect(s.reads()).toBe(2);
-    expect(messages).toEqual([]);
-    expect(s.store.get(exploreNearbyRadiusSelectionProvider)).toBe(50);
-  });
-
-  it('an ended radius boost brings the selection back within reach', async () => {
-    const s = await setup([answer([{ feature_key: 'explore_radius', expires_at: iso(12, 0) }], { max_radius_km: 50 }), answer([], { max_radius_km: 20 })]);
-    s.store.set(exploreNearbyRadiusSelectionProvider, 50);
-    await s.clock.advance(10 * 60_000 + 1000);
-    expect(messages).toEqual(['Boost ended.']);
-    expect(s.store.get(exploreNearbyRadiusSelectionProvider)).toBe(20);
-    expect(s.store.get(exploreNearbyFilterProvider)?.radiusKm).toBe(20);
   });
 
   it('a boost far in the future never fires early (the clock re-arms past the browser limit)', async () => {

@@ -1,40 +1,20 @@
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { isAdminUserProvider } from '@/core/storage/account_session';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { exploreNearbyFilter } from '@/features/explore/domain/explore_nearby_filter';
-import {
-  exploreAdminWorldProvider,
-  exploreNearbyFilterProvider,
-  exploreNearbyRadiusSelectionProvider,
-} from '@/features/explore/presentation/providers/explore_providers';
-import { exploreProfileCompletionPercentProvider } from '@/features/explore/presentation/providers/explore_unlock_providers';
-import { boostKeysEndedBy, boostKeysReallyEnded, clampExploreRadiusAfterBoost, nextBoostExpiryDelay } from '../../domain/boost_expiry';
+import { boostKeysEndedBy, boostKeysReallyEnded, nextBoostExpiryDelay } from '../../domain/boost_expiry';
 import type { Entitlements } from '../../domain/entitlements';
+import { boostEndHooks } from '../boost_end_hooks';
 import { currentEntitlementsProvider, reloadEntitlements } from '../providers/entitlements_provider';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
-function clampExploreRadius(store: AppStore, fresh: Entitlements): void {
-  if (store.get(exploreAdminWorldProvider)) return;
-  const next = clampExploreRadiusAfterBoost(
-    store.get(exploreProfileCompletionPercentProvider),
-    store.get(isAdminUserProvider),
-    store.get(exploreNearbyRadiusSelectionProvider),
-    fresh.maxRadiusKm,
-  );
-  if (next === null) return;
-  store.set(exploreNearbyRadiusSelectionProvider, next);
-  store.set(exploreNearbyFilterProvider, exploreNearbyFilter(next));
-}
-
 /**
  * Watches the running boosts: one second after the soonest one ends it reads the entitlements
- * again and, when the boost really ended, says so and brings a boosted Explore radius back
- * within what the user may choose. Timers go through the platform clock (which re-arms delays
- * past the browser's limit).
+ * again and, when the boost really ended, lets the screens that used it step back (a boosted
+ * Explore radius comes back within what the user may choose) and says so. Timers go through the
+ * platform clock (which re-arms delays past the browser's limit).
  */
 export function watchBoostExpiry(store: AppStore, isMounted: () => boolean): () => void {
   const clock = store.get(platformProvider).clock;
@@ -47,7 +27,7 @@ export function watchBoostExpiry(store: AppStore, isMounted: () => boolean): () 
     if (!fresh || !isMounted()) return;
     const really = boostKeysReallyEnded(endedKeys, fresh, new Date(clock.now()));
     if (really.size === 0) return;
-    if (really.has('explore_radius')) clampExploreRadius(store, fresh);
+    for (const hook of boostEndHooks) hook(store, really, fresh);
     const texts = store.get(appL10nProvider);
     showPyloMessage(localize(texts, msg.boostExpiryWatch.watchBoostExpiry.ended.boostEnded));
   };

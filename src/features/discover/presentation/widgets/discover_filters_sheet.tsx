@@ -6,7 +6,7 @@ import { currentDeviceLocationProvider } from '@/core/location/device_location_p
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { isSignedInUser } from '@/features/auth/presentation/guest_gate';
-import { ExploreUnlockLadder, minPercentForRadiusKm } from '@/features/explore/domain/explore_unlock_ladder';
+import { ExploreUnlockLadder, minPercentForRadiusKm } from '@/features/access/domain/explore_unlock_ladder';
 import { exploreProfileCompletionPercentProvider } from '@/features/explore/presentation/providers/explore_unlock_providers';
 import { backendProfileOptionsProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import type { BackendProfileOptionGroup } from '@/features/profile_data/data/backend_profile_details_models';

@@ -7,7 +7,15 @@ import { profileCompletionFromDetails } from '@/features/profile_data/domain/pro
 import { backendMeShownProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data/presentation/providers/profile_holders';
 import type { ExploreAccess } from '../../domain/explore_filter_rules';
-import { loadedEntitlementsProvider } from './explore_providers';
+import { clampExploreRadiusAfterBoost } from '@/features/access/domain/boost_expiry';
+import { boostEndHooks, type BoostEndHook } from '@/features/access/presentation/boost_end_hooks';
+import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
+import {
+  exploreAdminWorldProvider,
+  exploreNearbyFilterProvider,
+  exploreNearbyRadiusSelectionProvider,
+  loadedEntitlementsProvider,
+} from './explore_providers';
 
 
 /** The completion Explore's ladder reads: 100 on the demo path, 0 until the profile is known. */
@@ -60,3 +68,18 @@ export const exploreAccessProvider = atom((get): ExploreAccess => {
     },
   };
 });
+
+/** When a radius boost has ended, a boosted radius comes back within what the user may choose. */
+const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
+  if (!endedKeys.has('explore_radius') || store.get(exploreAdminWorldProvider)) return;
+  const next = clampExploreRadiusAfterBoost(
+    store.get(exploreProfileCompletionPercentProvider),
+    store.get(isAdminUserProvider),
+    store.get(exploreNearbyRadiusSelectionProvider),
+    fresh.maxRadiusKm,
+  );
+  if (next === null) return;
+  store.set(exploreNearbyRadiusSelectionProvider, next);
+  store.set(exploreNearbyFilterProvider, exploreNearbyFilter(next));
+};
+if (!boostEndHooks.includes(clampRadiusAfterBoost)) boostEndHooks.push(clampRadiusAfterBoost);

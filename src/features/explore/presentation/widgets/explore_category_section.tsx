@@ -4,7 +4,7 @@ import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/a
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
-import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
+import { ExploreUnlockLadder } from '@/features/access/domain/explore_unlock_ladder';
 import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';

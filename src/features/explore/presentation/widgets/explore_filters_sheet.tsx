@@ -25,7 +25,7 @@ import {
 } from '../../domain/explore_filter_rules';
 import { pruneTagsForCategories } from '../../domain/explore_tag_rules';
 import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
-import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '../../domain/explore_unlock_ladder';
+import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '@/features/access/domain/explore_unlock_ladder';
 import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';
 import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
 import {

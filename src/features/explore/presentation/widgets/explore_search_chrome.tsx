@@ -7,7 +7,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
 import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
 import type { ConnectNowDashboard } from '@/features/social_now/domain/social_now_models';
-import { ExploreUnlockLadder } from '../../domain/explore_unlock_ladder';
+import { ExploreUnlockLadder } from '@/features/access/domain/explore_unlock_ladder';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
 import {
