@@ -53,8 +53,7 @@ const de = {
       publicAfter: ' mit dem Betreff „Delete my PYLO account“ oder gib unten die E-Mail-Adresse ein. Ein Bestätigungscode wird verschickt, sobald der Mailversand eingerichtet ist.',
       accountEmail: 'Konto-E-Mail',
       deletionReceived: 'Löschantrag erhalten.',
-      writeToBefore: 'Schreibe an ',
-      writeToAfter: ' mit dem Betreff „Delete my PYLO account“.',
+      writeTo: 'Schreibe an {email} mit dem Betreff „Delete my PYLO account“.',
     },
   },
   legalCatalogue: {

@@ -50,8 +50,7 @@ export default {
       publicAfter: ' with subject Delete my PYLO account, or enter the email below. A confirmation code is sent when mail is configured.',
       accountEmail: 'Account email',
       deletionReceived: 'Deletion request received.',
-      writeToBefore: 'Write to ',
-      writeToAfter: ' with subject Delete my PYLO account.',
+      writeTo: 'Write to {email} with subject Delete my PYLO account.',
     },
   },
   legalCatalogue: {

@@ -53,8 +53,7 @@ const es = {
       publicAfter: ' con el asunto «Delete my PYLO account», o introduce el correo abajo. Se envía un código de confirmación cuando el correo está configurado.',
       accountEmail: 'Correo de la cuenta',
       deletionReceived: 'Solicitud de eliminación recibida.',
-      writeToBefore: 'Escribe a ',
-      writeToAfter: ' con el asunto «Delete my PYLO account».',
+      writeTo: 'Escribe a {email} con el asunto «Delete my PYLO account».',
     },
   },
   legalCatalogue: {

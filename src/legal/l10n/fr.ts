@@ -53,8 +53,7 @@ const fr = {
       publicAfter: ' avec l’objet « Delete my PYLO account », ou saisissez l’e-mail ci-dessous. Un code de confirmation est envoyé lorsque l’envoi d’e-mails est configuré.',
       accountEmail: 'E-mail du compte',
       deletionReceived: 'Demande de suppression reçue.',
-      writeToBefore: 'Écrivez à ',
-      writeToAfter: ' avec l’objet « Delete my PYLO account ».',
+      writeTo: 'Écrivez à {email} avec l’objet « Delete my PYLO account ».',
     },
   },
   legalCatalogue: {

@@ -27,7 +27,7 @@ export function LegalDeleteAccountPage() {
       const r = await requestPublicDeletion(store.get(backendPublicApiClientProvider), email);
       if (!mounted()) return;
       setBusy(false);
-      if (r.ok) showPyloMessage(deletionDetail(r.data) ?? `${lt(texts, 'writeToBefore')}${legalSettings.supportEmail}${lt(texts, 'writeToAfter')}`);
+      if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'writeTo', { email: legalSettings.supportEmail }));
       else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
     });
 

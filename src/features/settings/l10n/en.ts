@@ -295,7 +295,7 @@ export default {
       intro: 'Your account is new and is being checked. Until then, some actions that reach other people have a daily limit. This keeps PYLO safe for everyone.',
       heldStart: 'We review new accounts. This usually takes a few days. Write to ',
       heldEnd: ' if it takes longer.',
-      untilStart: 'The limits end around ',
+      until: 'The limits end around {date}.',
       sooner: 'The limits end sooner once you have checked in at an activity and nobody has reported you.',
       messages: 'Messages in conversations you already have are not limited.',
     },

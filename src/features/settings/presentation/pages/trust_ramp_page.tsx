@@ -32,7 +32,7 @@ export function TrustRampBody({ state }: { state: TrustRampState }) {
       ) : (
         state.until && (
           <div data-testid="trust_ramp_until" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <p style={{ margin: 0 }}>{`${localize(texts, T.untilStart)}${trustRampUntilDate(state.until, texts.localeName)}.`}</p>
+            <p style={{ margin: 0 }}>{localize(texts, T.until, { date: trustRampUntilDate(state.until, texts.localeName) })}</p>
             <p style={{ margin: 0, fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>{localize(texts, T.sooner)}</p>
           </div>
         )
