@@ -15,14 +15,14 @@ import {
   type AppLanguage,
   type AppLocalizations as Catalogue,
 } from './app_localizations';
-import { bioTextTableEn } from './app_localizations_en';
 import {
   bioMemberName,
   bioChipOptions,
   bioQuestionKeys,
   bioQuestionOptions,
-  type BioTextTable,
+  type BioMessageTable,
 } from './bio_texts';
+import catalogueEn from './catalogue/en';
 import { selectPluralForm } from './plural';
 
 const languages: AppLanguage[] = ['de', 'en', 'es', 'fr'];
@@ -387,12 +387,12 @@ describe('bio-builder texts', () => {
 
 describe('typing', () => {
   it('rejects a language table or catalogue that misses a text', () => {
-    const { going_out: _dropped, ...withoutGoingOut } = bioTextTableEn;
+    const { going_out: _dropped, ...withoutGoingOut } = catalogueEn.bio;
     // @ts-expect-error a table without a question does not type-check
-    const partial: BioTextTable = withoutGoingOut;
-    const coffeeWithChip = { ...bioTextTableEn.coffee_tea, both: ['x', 'y'] } as const;
+    const partial: BioMessageTable = withoutGoingOut;
+    const coffeeWithChip = { ...catalogueEn.bio.coffee_tea, both: { opt: 'x', says: 'y' } } as const;
     // @ts-expect-error nor does a phrase-only option given a chip label
-    const withChip: BioTextTable = { ...bioTextTableEn, coffee_tea: coffeeWithChip };
+    const withChip: BioMessageTable = { ...catalogueEn.bio, coffee_tea: coffeeWithChip };
     // @ts-expect-error a catalogue without one of its members does not type-check
     const missing: Catalogue = { ...catalogues.en, loadingMap: undefined };
     expect([partial, withChip, missing]).toHaveLength(3);

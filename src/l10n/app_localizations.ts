@@ -1,10 +1,14 @@
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import type { BioTexts } from './bio_texts';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import type { BioMessageTable, BioTexts } from './bio_texts';
+import { catalogueBundle } from './catalogue/messages';
 import { localeLanguageCode, localeToString, type AppLocale } from './locale_name';
-import { areMessagesLoaded, loadMessages, onMessagesLoaded } from './messages';
+import { areMessagesLoaded, isMessageBundleLoaded, loadMessages, onMessagesLoaded, type PluralMessage } from './messages';
 
 export type { AppLocale } from './locale_name';
-export { AppLocalizationsEn };
+export { AppLocalizationsDe, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsFr };
 
 /** The general keyed texts and message functions shared by several features. */
 export interface GeneralTexts {
@@ -38,6 +42,14 @@ export interface GeneralTexts {
 }
 
 /**
+ * The shape of the catalogue's English message file: a text (or, for a message function, a text with
+ * placeholders or a plural) per general member, and the quiz's texts under `bio`.
+ */
+export type CatalogueMessages = {
+  readonly [K in keyof GeneralTexts]: GeneralTexts[K] extends string ? string : string | PluralMessage;
+} & { readonly bio: BioMessageTable };
+
+/**
  * The text catalogue of one language. Every member exists in every language; message functions are
  * bound to their catalogue, so they can be handed on as function values and keep its language.
  */
@@ -67,18 +79,16 @@ export class UnsupportedLocaleError extends Error {
 type CatalogueClass = new (localeName?: string) => AppLocalizations;
 
 /**
- * English ships with the app (it is also the fallback); the other languages load when they are
- * chosen, so the first load carries one language's texts.
+ * The catalogue's texts sit in message files like every feature's: English ships with the app (it is
+ * also the fallback); another language loads when it is chosen, so the first load carries one
+ * language's texts. A language's class is handed out once its texts have arrived.
  */
-const loaders: Readonly<Record<AppLanguage, () => Promise<CatalogueClass>>> = {
-  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
-  en: () => Promise.resolve(AppLocalizationsEn),
-  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
-  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+const catalogues: Readonly<Record<AppLanguage, CatalogueClass>> = {
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
 };
-const loaded = new Map<AppLanguage, CatalogueClass>([['en', AppLocalizationsEn]]);
-const loading = new Map<AppLanguage, Promise<void>>();
-const loadListeners = new Set<() => void>();
 
 function supportedLanguageOf(locale: AppLocale): AppLanguage {
   const code = localeLanguageCode(locale);
@@ -87,38 +97,19 @@ function supportedLanguageOf(locale: AppLocale): AppLanguage {
 }
 
 /**
- * Loads the catalogue of a locale's language (at once for English and for a language already
- * loaded). A failed load may be tried again. Throws `UnsupportedLocaleError` for other languages.
+ * Loads the catalogue of a locale's language together with the feature texts of that language
+ * (bundles whose code loads later fetch theirs when it arrives); at once for English and for a
+ * language already loaded. A failed load may be tried again. Throws `UnsupportedLocaleError` for
+ * other languages.
  */
 export function loadAppLocalizations(locale: AppLocale): Promise<void> {
-  const language = supportedLanguageOf(locale);
-  // The feature texts of the language load with the catalogue (bundles whose code loads later
-  // fetch theirs when it arrives).
-  const messages = loadMessages(language);
-  if (loaded.has(language)) return messages;
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = loaders[language]().then(
-      (catalogue) => {
-        loaded.set(language, catalogue);
-        loading.delete(language);
-        version += 1;
-        for (const listener of [...loadListeners]) listener();
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return Promise.all([pending, messages]).then(() => undefined);
+  return loadMessages(supportedLanguageOf(locale));
 }
 
 /** Whether the texts of a locale's language are loaded, so `lookupAppLocalizations` gives them. */
 export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
-  const language = localeLanguageCode(locale) as AppLanguage;
-  return loaded.has(language) && (!(supportedLocales as readonly string[]).includes(language) || areMessagesLoaded(language));
+  const language = localeLanguageCode(locale);
+  return (supportedLocales as readonly string[]).includes(language) && areMessagesLoaded(language as AppLanguage);
 }
 
 let version = 0;
@@ -131,14 +122,9 @@ export function appLocalizationsVersion(): number {
   return version;
 }
 
-/** Hears each language, and each feature translation, that finishes loading. */
+/** Hears each translation, of the catalogue or of a feature, that finishes loading. */
 export function onAppLocalizationsLoaded(listener: () => void): () => void {
-  loadListeners.add(listener);
-  const stopMessages = onMessagesLoaded(listener);
-  return () => {
-    loadListeners.delete(listener);
-    stopMessages();
-  };
+  return onMessagesLoaded(listener);
 }
 
 /**
@@ -149,8 +135,7 @@ export function onAppLocalizationsLoaded(listener: () => void): () => void {
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const language = supportedLanguageOf(locale);
-  const catalogue = loaded.get(language);
-  if (catalogue) return new catalogue();
+  if (isMessageBundleLoaded(catalogueBundle, language)) return new catalogues[language]();
   loadAppLocalizations(language).catch(() => undefined);
   return new AppLocalizationsEn();
 }
@@ -187,8 +172,7 @@ export const localizationsDelegates: readonly AppLocalizationsDelegate[] = [dele
  */
 export function appLanguageOf(l10n: AppLocalizations): AppLanguage {
   for (const language of ['fr', 'es', 'en'] as const) {
-    const catalogue = loaded.get(language);
-    if (catalogue && l10n instanceof catalogue) return language;
+    if (l10n instanceof catalogues[language]) return language;
   }
   return 'de';
 }

@@ -358,14 +358,15 @@ export type BioTextMember = BioChipMember | BioPhraseMember;
 export type BioTexts = { readonly [K in BioTextMember]: string };
 
 /**
- * The quiz's texts of one language, by question and option: `[chip label, phrase]`, with `null` as the
- * chip label of a phrase-only option. Typed so that a missing or unknown option fails the type check.
+ * The quiz's texts of one language, by question and option: its chip label (`opt`) and its phrase
+ * (`says`); a phrase-only option has no chip label. Typed so that a missing or unknown option, or a
+ * chip label on a phrase-only option, fails the type check.
  */
-export type BioTextTable = {
+export type BioMessageTable = {
   readonly [Q in BioQuestionKey]: {
     readonly [O in BioOptionOf<Q>]: O extends BioPhraseOnlyOptionOf<Q>
-      ? readonly [chip: null, phrase: string]
-      : readonly [chip: string, phrase: string];
+      ? { readonly opt?: never; readonly says: string }
+      : { readonly opt: string; readonly says: string };
   };
 };
 
@@ -403,58 +404,4 @@ export function bioChipOptions(question: BioQuestionKey): readonly string[] {
     ? bioPhraseOnlyOptions[question as keyof typeof bioPhraseOnlyOptions]
     : [];
   return bioQuestionOptions[question].filter((option) => !phraseOnly.includes(option));
-}
-
-/** Flattens a language's table into catalogue members. */
-export function bioTextMembers(table: BioTextTable): BioTexts {
-  const members: Record<string, string> = {};
-  for (const question of bioQuestionKeys) {
-    const rows = table[question] as Record<string, readonly [string | null, string]>;
-    for (const option of bioQuestionOptions[question]) {
-      const row = rows[option];
-      if (!row) throw new Error(`Bio texts miss ${question}/${option}`);
-      const [chip, phrase] = row;
-      if (chip !== null) members[bioMemberName(question, option, 'chip')!] = chip;
-      members[bioMemberName(question, option, 'phrase')!] = phrase;
-    }
-  }
-  return members as BioTexts;
-}
-
-/**
- * A base class whose instances read a language's quiz texts as constant members (held once, on the
- * prototype). Each language class extends the base built from its own table. The members are made
- * on first use: only a language whose quiz is shown pays for them, and start-up never does. Until
- * then a stand-in prototype answers any look-up of a quiz member (read, `in`, listing) by making
- * them all.
- */
-export function bioTextsBase(table: BioTextTable): abstract new () => BioTexts {
-  abstract class BioTextsBase {}
-  const holder = BioTextsBase.prototype as object;
-  let made = false;
-  const make = () => {
-    if (made) return;
-    made = true;
-    Object.setPrototypeOf(holder, Object.prototype);
-    Object.assign(holder, bioTextMembers(table));
-  };
-  const isQuizMember = (key: string | symbol) => typeof key === 'string' && key.startsWith('bio');
-  const standIn = new Proxy(Object.create(Object.prototype) as object, {
-    get(target, key, receiver) {
-      if (!isQuizMember(key)) return Reflect.get(target, key, receiver);
-      make();
-      return Reflect.get(holder, key, receiver);
-    },
-    has(target, key) {
-      if (!isQuizMember(key)) return Reflect.has(target, key);
-      make();
-      return Reflect.has(holder, key);
-    },
-    ownKeys() {
-      make();
-      return Reflect.ownKeys(holder);
-    },
-  });
-  Object.setPrototypeOf(holder, standIn);
-  return BioTextsBase as unknown as abstract new () => BioTexts;
 }

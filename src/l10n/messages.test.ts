@@ -32,8 +32,11 @@ describe('a translation against its English file', () => {
   });
 });
 
-// Every bundle of the app: four files, each translation with the English keys and placeholders.
-const files = import.meta.glob<{ default: MessageTree }>('/src/**/l10n/{en,de,es,fr}.ts', { eager: true });
+// Every bundle of the app (the features', the layers' and the catalogue): four files, each translation
+// with the English keys and placeholders.
+const files = import.meta.glob<{ default: MessageTree }>(['/src/**/l10n/{en,de,es,fr}.ts', '/src/l10n/*/{en,de,es,fr}.ts'], {
+  eager: true,
+});
 
 describe('the app’s message files', () => {
   const byBundle = new Map<string, Map<string, MessageTree>>();

@@ -210,6 +210,11 @@ export function areMessagesLoaded(language: MessageLanguage): boolean {
   return language === 'en' || [...bundles.values()].every((bundle) => bundle.texts.has(language));
 }
 
+/** Whether one bundle has its texts in `language`. */
+export function isMessageBundleLoaded(name: string, language: MessageLanguage): boolean {
+  return language === 'en' || bundles.get(name)?.texts.has(language) === true;
+}
+
 /** Resolves once the translations loading now have arrived (or failed); lazy screens wait for it. */
 export function settleMessages(): Promise<void> {
   return inFlight.size === 0 ? Promise.resolve() : Promise.all([...inFlight]).then(() => undefined);

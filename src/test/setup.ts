@@ -3,12 +3,16 @@ import 'fake-indexeddb/auto';
 import { loadAppLocalizations, supportedLocales } from '@/l10n/app_localizations';
 import { provideTranslation, type MessageTree, type TranslatedLanguage } from '@/l10n/messages';
 
-// Views under test may speak any language: every catalogue and every feature translation is there
-// from the start (a bundle's name is its folder's: "explore" for src/features/explore/l10n).
-const translations = import.meta.glob<{ default: MessageTree }>('/src/**/l10n/{de,es,fr}.ts', { eager: true });
+// Views under test may speak any language: every translation, of the catalogue and of the features,
+// is there from the start. A bundle's name is its folder's: "explore" for src/features/explore/l10n,
+// "catalogue" for src/l10n/catalogue.
+const translations = import.meta.glob<{ default: MessageTree }>(
+  ['/src/**/l10n/{de,es,fr}.ts', '/src/l10n/*/{de,es,fr}.ts'],
+  { eager: true },
+);
 for (const [file, module] of Object.entries(translations)) {
-  const [, name, language] = /\/([^/]+)\/l10n\/(de|es|fr)\.ts$/.exec(file)!;
-  provideTranslation(name!, language as TranslatedLanguage, module.default);
+  const [, feature, layer, language] = /\/(?:([^/]+)\/l10n|l10n\/([^/]+))\/(de|es|fr)\.ts$/.exec(file)!;
+  provideTranslation((feature ?? layer)!, language as TranslatedLanguage, module.default);
 }
 await Promise.all(supportedLocales.map((language) => loadAppLocalizations(language)));
 
