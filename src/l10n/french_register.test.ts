@@ -1,16 +1,24 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { flattenMessages, type MessageTree } from './messages';
 
-// French speaks to the reader as "vous" everywhere. The texts sit beside their features, as
-// four-language tuples (English, German, Spanish, French) or objects with an "fr" key; this scan
-// reads them as source and fails on the familiar pronouns.
+// French speaks to the reader as "vous" everywhere. The texts sit in each bundle's l10n/fr.ts (the
+// catalogue's in src/l10n/catalogue/fr.ts); this check reads every French text there, and scans the
+// rest of the source for four-language literals still written in place (tuples of English, German,
+// Spanish and French, or objects with an "fr" key), failing on the familiar pronouns.
+
+const frenchFiles = import.meta.glob<{ default: MessageTree }>(['/src/**/l10n/fr.ts', '/src/l10n/*/fr.ts'], {
+  eager: true,
+});
 
 const SRC = join(process.cwd(), 'src');
 const STRING = String.raw`(?:'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|\`(?:[^\`\\]|\\.)*\`)`;
 const TUPLE = new RegExp(String.raw`\[\s*${STRING}\s*,\s*${STRING}\s*,\s*${STRING}\s*,\s*(${STRING})\s*,?\s*\]`, 'g');
 const FR_KEY = new RegExp(String.raw`\bfr\s*:\s*(${STRING})`, 'g');
-const FAMILIAR = /(?<![\p{L}’'])(tu|toi|ton|tes)(?![\p{L}])|(?<![\p{L}])t[’'](?=[aeéèêiouh])/iu;
+// "ton" after an article is the noun ("donne le ton"), not the pronoun.
+const FAMILIAR =
+  /(?<![\p{L}’'])(tu|toi|tes|(?<!(?:^|[^\p{L}])(?:le|du|un|au) )ton)(?![\p{L}])|(?<![\p{L}])t[’'](?=[aeéèêiouh])/iu;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -20,8 +28,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The French texts of [source] that address the reader as "tu". */
-function familiarFrenchTexts(source: string): string[] {
+/** The French texts of a message tree that address the reader as "tu", under their keys. */
+function familiarFrenchMessages(tree: MessageTree): string[] {
+  const found: string[] = [];
+  for (const [key, leaf] of flattenMessages(tree)) {
+    const texts = typeof leaf === 'string' ? [leaf] : [leaf.one, leaf.other];
+    for (const text of texts) if (FAMILIAR.test(text)) found.push(`${key}: ${text}`);
+  }
+  return found;
+}
+
+/** The French texts of four-language literals in [source] that address the reader as "tu". */
+function familiarFrenchLiterals(source: string): string[] {
   const found: string[] = [];
   for (const pattern of [TUPLE, FR_KEY]) {
     for (const match of source.matchAll(pattern)) {
@@ -35,14 +53,37 @@ function familiarFrenchTexts(source: string): string[] {
 describe('French register', () => {
   it('finds the familiar forms it is meant to find', () => {
     expect(
-      familiarFrenchTexts(`a: ['Your level', 'Dein Level', 'Tu nivel', 'Ton niveau'],
+      familiarFrenchMessages({
+        level: 'Ton niveau',
+        profile: { title: 'Votre profil', liked: 'Qui t’apprécie', tea: 'Thé' },
+        friends: { one: 'Tu as 1 ami', other: 'Vous avez {count} amis' },
+        tonic: 'Tonique et tester',
+        tone: 'Le sport du matin donne le ton',
+      }),
+    ).toEqual(['level: Ton niveau', 'profile.liked: Qui t’apprécie', 'friends: Tu as 1 ami']);
+    expect(
+      familiarFrenchLiterals(`a: ['Your level', 'Dein Level', 'Tu nivel', 'Ton niveau'],
         b: { en: 'x', fr: 'Qui t’apprécie' }, c: { fr: 'Votre profil' }, d: ['A', 'B', 'Tu perfil', 'Votre niveau']`),
     ).toEqual(['Ton niveau', 'Qui t’apprécie']);
   });
 
-  it('every French text of the features says "vous"', () => {
+  it('reads the French message file of every bundle', () => {
+    const files = Object.keys(frenchFiles);
+    expect(files).toContain('/src/l10n/catalogue/fr.ts');
+    expect(files).toContain('/src/core/l10n/fr.ts');
+    expect(files.filter((file) => file.startsWith('/src/features/')).length).toBeGreaterThan(10);
+  });
+
+  it('every French message says "vous"', () => {
+    const offenders = Object.entries(frenchFiles).flatMap(([file, module]) =>
+      familiarFrenchMessages(module.default).map((text) => `${file}: ${text}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  it('every four-language literal left in the source says "vous" in French', () => {
     const offenders = sourceFiles(SRC).flatMap((file) =>
-      familiarFrenchTexts(readFileSync(file, 'utf8')).map((text) => `${file.slice(SRC.length + 1)}: ${text}`),
+      familiarFrenchLiterals(readFileSync(file, 'utf8')).map((text) => `${file.slice(SRC.length + 1)}: ${text}`),
     );
     expect(offenders).toEqual([]);
   });
