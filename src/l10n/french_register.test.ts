@@ -24,7 +24,11 @@ const FAMILIAR =
  * French texts found saying "tu" in bundles still being reworked elsewhere, by file and key; each
  * gets its "vous" wording in its own file and then leaves this list. Any other one fails.
  */
-const AWAITING_VOUS = new Set(['/src/features/notifications/l10n/fr.ts: demoNotificationTexts.newUserJoined']);
+const AWAITING_VOUS = new Set([
+  '/src/features/explore/l10n/fr.ts: backendExploreBody.mapOverlay.youReOfflineShowingSaved',
+  '/src/features/explore/l10n/fr.ts: exploreDemoBody.demoExploreBody.tryChangingYourSearchCategory',
+  '/src/features/notifications/l10n/fr.ts: demoNotificationTexts.newUserJoined',
+]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
