@@ -11,6 +11,16 @@ export function dt(texts: TextLanguageSource, key: DiscoverTextKey): string {
   return localize(texts, T[key]);
 }
 
+/** "Within 50 km", the distance choice of the filters. */
+export function withinKmText(texts: TextLanguageSource, km: number): string {
+  return localize(texts, msg.discoverTexts.withinKm, { km });
+}
+
+/** The title of the sheet that unlocks a farther Discover distance. */
+export function unlockDiscoverWithinText(texts: TextLanguageSource, km: number): string {
+  return localize(texts, msg.discoverTexts.unlockDiscoverWithinKm, { km });
+}
+
 /** "Renamed to “name”." and its siblings, each language with its own quotes. */
 export function quotedNameText(texts: TextLanguageSource, kind: 'renamed' | 'updated', name: string): string {
   return localize(texts, msg.discoverTexts.quotedName[kind], { name });

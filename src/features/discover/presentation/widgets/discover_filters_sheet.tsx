@@ -19,7 +19,7 @@ import type { Entitlements } from '@/features/access/domain/entitlements';
 import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { roundHalfAwayFromZero } from '../../domain/discover_format';
-import { dt } from '../../domain/discover_texts';
+import { dt, unlockDiscoverWithinText, withinKmText } from '../../domain/discover_texts';
 import { discoverFiltersProvider } from '../providers/discover_providers';
 import { savedSearchesProvider } from '@/features/saved_searches/presentation/saved_searches_providers';
 import { savedNameMessage } from '@/features/saved_searches/domain/saved_searches_texts';
@@ -98,11 +98,11 @@ function FiltersSheetContent({ host, close, closedRef }: { host: FilterSheetHost
     if (f.maxDistanceKm !== clampTo) store.set(discoverFiltersProvider, f.copyWith({ maxDistanceKm: clampTo }));
   }, [clampTo, store]);
   const entries = discoverDistanceEntries({ unlimited, percent, radiusKm, shownKm: shown });
-  const kmLabel = (km: number) => `${dt(texts, 'within')}${roundHalfAwayFromZero(km)} km`;
+  const kmLabel = (km: number) => withinKmText(texts, roundHalfAwayFromZero(km));
 
   const chooseDistance = (entry: DistanceEntry) => {
     if (entry.km !== null && entry.locked) {
-      void showLockedReachUnlockSheet(store, 'discover_radius', `${dt(texts, 'unlockDiscoverWithin')}${roundHalfAwayFromZero(entry.km)}${dt(texts, 'unlockDiscoverWithinEnd')}`, reachView);
+      void showLockedReachUnlockSheet(store, 'discover_radius', unlockDiscoverWithinText(texts, roundHalfAwayFromZero(entry.km)), reachView);
       return;
     }
     const position = store.get(currentDeviceLocationProvider);
