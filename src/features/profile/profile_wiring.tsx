@@ -9,6 +9,7 @@ import {
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
 } from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
+import { createPersonaSwitchSlot, type CreatePersonaSwitchProps } from '@/features/create/presentation/create_neighbour_slots';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
 
 /**
@@ -31,6 +32,21 @@ const LazySwitch = lazy(() =>
 myActivitiesPersonaSwitchSlot.component = (props: SlotProps) => (
   <Suspense fallback={null}>
     <LazySwitch {...props} />
+  </Suspense>
+);
+
+const LazyCreatingAsSwitch = lazy(() =>
+  import('./presentation/persona/persona_switch').then((m) => ({
+    default: ({ style, confirmSwitch }: CreatePersonaSwitchProps) => (
+      <m.PyloPersonaSwitch label="creatingAs" navigateAfterSwitch={false} compact showLabel style={style} confirmSwitch={confirmSwitch} />
+    ),
+  })),
+);
+
+/** The create forms' "Creating as" switch. */
+createPersonaSwitchSlot.component = (props: CreatePersonaSwitchProps) => (
+  <Suspense fallback={null}>
+    <LazyCreatingAsSwitch {...props} />
   </Suspense>
 );
 

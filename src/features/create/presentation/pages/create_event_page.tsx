@@ -16,7 +16,7 @@ import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { ListingWizard } from '../widgets/listing_wizard';
 import { confirmPersonaSwitchWithDraft, eventDraftHasContent } from '../widgets/persona_switch_confirm';
-import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
+import { createPersonaSwitchSlot } from '../create_neighbour_slots';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -57,6 +57,7 @@ export async function confirmLeaveEvent(texts: TextLanguageSource): Promise<bool
 /** "/create/event": the event wizard, started from the organiser profile's defaults. */
 export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   const texts = useAtomValue(appL10nProvider);
+  const PersonaSwitch = createPersonaSwitchSlot.component;
   const store = useStore();
   const nav = useCreateNav();
   const isMounted = useIsMounted();
@@ -121,14 +122,12 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
         </>
       }
     >
-      <PyloPersonaSwitch
-        label="creatingAs"
-        navigateAfterSwitch={false}
-        compact
-        showLabel
-        style={{ marginBottom: 12 }}
-        confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, eventDraftHasContent(store.get(advancedActivityDraftProvider)))}
-      />
+      {PersonaSwitch ? (
+        <PersonaSwitch
+          style={{ marginBottom: 12 }}
+          confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, eventDraftHasContent(store.get(advancedActivityDraftProvider)))}
+        />
+      ) : null}
       <ListingWizard
         isEvent
         preferredCurrencies={accepted}

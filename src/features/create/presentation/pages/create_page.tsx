@@ -24,7 +24,7 @@ import { CreatePageFrame } from '../widgets/create_page_frame';
 import { applyListingModel, pickListingModel } from '../widgets/listing_model_actions';
 import { QuickActivityForm, QuickActivityReview } from '../widgets/quick_activity';
 import { confirmPersonaSwitchWithDraft, quickDraftHasContent } from '../widgets/persona_switch_confirm';
-import { PyloPersonaSwitch } from '@/features/profile/presentation/persona/persona_switch';
+import { createPersonaSwitchSlot } from '../create_neighbour_slots';
 
 function ModeCard({ icon, title, subtitle, selected, onTap }: { icon: MaterialIconName; title: string; subtitle: string; selected: boolean; onTap?: () => void }) {
   const body = (
@@ -77,6 +77,7 @@ export function CreateListingTypeSelector() {
 /** "/create": guests see a sign-up prompt, organisers go on to the event wizard, others the quick flow. */
 export function CreatePage(_props: PagePropsMap['CreatePage']) {
   const texts = useAtomValue(appL10nProvider);
+  const PersonaSwitch = createPersonaSwitchSlot.component;
   const store = useStore();
   const auth = useAtomValue(authProvider);
   const session = useAtomValue(accountSessionProvider);
@@ -167,14 +168,12 @@ export function CreatePage(_props: PagePropsMap['CreatePage']) {
         </>
       }
     >
-      <PyloPersonaSwitch
-        label="creatingAs"
-        navigateAfterSwitch={false}
-        compact
-        showLabel
-        style={{ marginBottom: 12 }}
-        confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, quickDraftHasContent(store.get(activityDraftProvider)))}
-      />
+      {PersonaSwitch ? (
+        <PersonaSwitch
+          style={{ marginBottom: 12 }}
+          confirmSwitch={() => confirmPersonaSwitchWithDraft(texts, quickDraftHasContent(store.get(activityDraftProvider)))}
+        />
+      ) : null}
       <CreateListingTypeSelector />
       <button type="button" className="pylo-text-button" data-testid="use-saved-model" onClick={() => void loadModel()}>
         <MaterialIcon name="bookmark_border" size={18} /> {ct(texts, 'useSavedModel')}

@@ -52,7 +52,6 @@ import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field';
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
-import { UNLOCK_FOR_YOU_TITLE } from './explore_search_chrome';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
 
 import { msg } from '../../l10n/messages';
@@ -173,7 +172,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else if (mode === 'forYou') {
       if (!ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_for_you', localize(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
+        void showLockedReachUnlockSheet(store, 'explore_for_you', localize(l10n, msg.exploreSearchChrome.unlockForYouTitle), reachView);
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'forYou');
