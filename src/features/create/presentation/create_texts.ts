@@ -1,138 +1,18 @@
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
-type Four = readonly [en: string, de: string, es: string, fr: string];
-
-const T = {
-  create: ['Create', 'Erstellen', 'Crear', 'Créer'],
-  cancel: ['Cancel', 'Abbrechen', 'Cancelar', 'Annuler'],
-  save: ['Save', 'Speichern', 'Guardar', 'Enregistrer'],
-  required: ['Required', 'Pflichtangaben', 'Obligatorio', 'Obligatoire'],
-  optional: ['Optional', 'Optional', 'Opcional', 'Facultatif'],
-  titleHint: ['Sunset walk, board games, coffee chat…', 'Sonnenuntergangsspaziergang, Brettspiele, Kaffeeplausch…', 'Paseo al atardecer, juegos de mesa, café…', 'Balade au coucher du soleil, jeux de société, café…'],
-  selectDateTime: ['Select date and time', 'Datum und Uhrzeit wählen', 'Selecciona fecha y hora', "Choisissez la date et l'heure"],
-  selectDate: ['Select date', 'Datum auswählen', 'Seleccionar fecha', 'Sélectionner une date'],
-  selectTime: ['Select time', 'Uhrzeit auswählen', 'Seleccionar hora', "Sélectionner l'heure"],
-  time: ['Time', 'Uhrzeit', 'Hora', 'Heure'],
-  ok: ['OK', 'OK', 'Aceptar', 'OK'],
-  descriptionHint: ['Share a few details for people who may join', 'Erzähl ein paar Details für Leute, die mitmachen möchten', 'Comparte algunos detalles para quien quiera unirse', 'Donnez quelques détails aux personnes qui pourraient participer'],
-  custom: ['Custom', 'Eigene', 'Personalizada', 'Personnalisée'],
-  days: ['Days', 'Tage', 'Días', 'Jours'],
-  hours: ['Hours', 'Stunden', 'Horas', 'Heures'],
-  minutes: ['Minutes', 'Minuten', 'Minutos', 'Minutes'],
-  languages: ['Languages', 'Sprachen', 'Idiomas', 'Langues'],
-  languagesCaption: ['Leave unselected to use your app language', 'Lass es leer, um deine App-Sprache zu nutzen', 'Déjalo sin marcar para usar el idioma de la app', "Laissez vide pour utiliser la langue de l'application"],
-  usingDefault: ['Using default: ', 'Standard: ', 'Por defecto: ', 'Par défaut : '],
-  hideOptional: ['Hide optional details', 'Optionale Angaben ausblenden', 'Ocultar detalles opcionales', 'Masquer les détails facultatifs'],
-  customizeOptional: ['Customize optional details', 'Optionale Angaben anpassen', 'Personalizar detalles opcionales', 'Personnaliser les détails facultatifs'],
-  ageRange: ['Age range', 'Altersgruppe', 'Rango de edad', "Tranche d'âge"],
-  minAge: ['Minimum age', 'Mindestalter', 'Edad mínima', 'Âge minimum'],
-  maxAge: ['Maximum age (optional)', 'Höchstalter (optional)', 'Edad máxima (opcional)', 'Âge maximum (facultatif)'],
-  noUpperLimit: ['No upper limit', 'Keine Obergrenze', 'Sin límite superior', 'Sans limite supérieure'],
-  instant: ['Instant join', 'Sofort beitreten', 'Unión instantánea', 'Participation instantanée'],
-  approval: ['Organizer approval', 'Bestätigung durch Veranstalter', 'Aprobación del organizador', "Approbation de l'organisateur"],
-  inviteOnly: ['Invite only', 'Nur mit Einladung', 'Solo invitación', 'Sur invitation'],
-  instantSub: ['Anyone can join right away.', 'Alle können sofort beitreten.', 'Cualquiera puede unirse al momento.', 'Tout le monde peut participer tout de suite.'],
-  approvalSub: ['You review each request before someone can join.', 'Du prüfst jede Anfrage, bevor jemand beitreten kann.', 'Revisas cada solicitud antes de que alguien pueda unirse.', 'Vous examinez chaque demande avant que quelqu’un puisse participer.'],
-  inviteOnlySub: ['Only people you invite can participate.', 'Nur Leute, die du einlädst, können teilnehmen.', 'Solo pueden participar las personas que invites.', 'Seules les personnes que vous invitez peuvent participer.'],
-  mandatoryNotice: ['Complete all required fields above to continue to review.', 'Fülle oben alle Pflichtfelder aus, um zur Übersicht zu gelangen.', 'Completa todos los campos obligatorios de arriba para pasar a la revisión.', 'Remplissez tous les champs obligatoires ci-dessus pour passer à la relecture.'],
-  checkMandatory: ['Please check all mandatory fields', 'Bitte prüfe alle Pflichtfelder', 'Revisa todos los campos obligatorios', 'Vérifiez tous les champs obligatoires'],
-  continueReview: ['Continue to review', 'Weiter zur Übersicht', 'Continuar a la revisión', 'Passer à la relecture'],
-  reviewTitle: ['Review your activity', 'Prüfe deine Aktivität', 'Revisa tu actividad', 'Vérifiez votre activité'],
-  reviewCaption: ['Confirm the details before publishing.', 'Bestätige die Angaben vor dem Veröffentlichen.', 'Confirma los detalles antes de publicar.', 'Confirmez les détails avant de publier.'],
-  notSelected: ['Not selected', 'Nicht gewählt', 'Sin seleccionar', 'Non sélectionné'],
-  description: ['Description', 'Beschreibung', 'Descripción', 'Description'],
-  saveAsModel: ['Save as model', 'Als Vorlage speichern', 'Guardar como plantilla', 'Enregistrer comme modèle'],
-  publishActivity: ['Publish activity', 'Aktivität veröffentlichen', 'Publicar actividad', "Publier l'activité"],
-  publishEvent: ['Publish event', 'Event veröffentlichen', 'Publicar evento', "Publier l'événement"],
-  backToEdit: ['Back to edit', 'Zurück zum Bearbeiten', 'Volver a editar', 'Retour à la modification'],
-  published: ['Activity published successfully', 'Aktivität erfolgreich veröffentlicht', 'Actividad publicada con éxito', 'Activité publiée avec succès'],
-  eventPublished: ['Event published successfully', 'Event erfolgreich veröffentlicht', 'Evento publicado con éxito', 'Événement publié avec succès'],
-  useSavedModel: ['Use a saved model', 'Gespeicherte Vorlage verwenden', 'Usar una plantilla guardada', 'Utiliser un modèle enregistré'],
-  modelLoaded: ['Model loaded. Pick a new date, then publish.', 'Vorlage geladen. Wähle ein neues Datum und veröffentliche.', 'Plantilla cargada. Elige una nueva fecha y publica.', 'Modèle chargé. Choisissez une nouvelle date, puis publiez.'],
-  modelName: ['Model name', 'Name der Vorlage', 'Nombre de la plantilla', 'Nom du modèle'],
-  modelHint: ['Friday dinner', 'Freitagsessen', 'Cena del viernes', 'Dîner du vendredi'],
-  modelSaved: ['Model saved. Dates stay empty when you reuse it.', 'Vorlage gespeichert. Die Termine bleiben beim Wiederverwenden leer.', 'Plantilla guardada. Las fechas quedan vacías cuando la reutilizas.', 'Modèle enregistré. Les dates restent vides quand vous le réutilisez.'],
-  noModels: ['No saved models yet. Save one from review or from your listing.', 'Noch keine gespeicherten Vorlagen. Speichere eine in der Übersicht oder bei deinem Angebot.', 'Aún no hay plantillas guardadas. Guarda una desde la revisión o desde tu publicación.', 'Aucun modèle enregistré. Enregistrez-en un depuis la relecture ou depuis votre annonce.'],
-  delete: ['Delete', 'Löschen', 'Eliminar', 'Supprimer'],
-  guestMessage: ['Guests cannot create activities. Register so your listing is saved.', 'Gäste können keine Aktivitäten erstellen. Registriere dich, damit dein Angebot gespeichert wird.', 'Los invitados no pueden crear actividades. Regístrate para que tu publicación se guarde.', 'Les invités ne peuvent pas créer d’activités. Inscrivez-vous pour que votre annonce soit enregistrée.'],
-  guestF1: ['Publish activities and events', 'Aktivitäten und Events veröffentlichen', 'Publicar actividades y eventos', 'Publier des activités et des événements'],
-  guestF2: ['Invite friend groups', 'Freundesgruppen einladen', 'Invitar a grupos de amigos', "Inviter des groupes d'amis"],
-  guestF3: ['Keep your listings after you reopen the app', 'Deine Angebote bleiben nach dem erneuten Öffnen erhalten', 'Conserva tus publicaciones al volver a abrir la app', "Gardez vos annonces après avoir rouvert l'application"],
-  createActivity: ['Create an activity', 'Aktivität erstellen', 'Crear una actividad', 'Créer une activité'],
-  activity: ['Activity', 'Aktivität', 'Actividad', 'Activité'],
-  activityCardText: ['Individual accounts host personal activities. Switch to Business on Profile to create events.', 'Persönliche Konten organisieren persönliche Aktivitäten. Wechsle im Profil zu Business, um Events zu erstellen.', 'Las cuentas individuales organizan actividades personales. Cambia a Empresa en el perfil para crear eventos.', 'Les comptes individuels organisent des activités personnelles. Passez en mode Business dans le profil pour créer des événements.'],
-  event: ['Event', 'Event', 'Evento', 'Événement'],
-  eventCardText: ['Business accounts host events only', 'Business-Konten organisieren nur Events', 'Las cuentas de empresa solo organizan eventos', 'Les comptes Business organisent uniquement des événements'],
-  completeBusiness: ['Complete your business details on Profile before creating an event.', 'Vervollständige deine Business-Angaben im Profil, bevor du ein Event erstellst.', 'Completa los datos de tu empresa en el perfil antes de crear un evento.', 'Complétez vos informations Business dans le profil avant de créer un événement.'],
-  quickActivity: ['Quick Activity', 'Schnelle Aktivität', 'Actividad rápida', 'Activité rapide'],
-  quickSub: ['Create in under a minute', 'In unter einer Minute erstellt', 'Créala en menos de un minuto', 'Créée en moins d’une minute'],
-  advancedActivity: ['Advanced Activity', 'Erweiterte Aktivität', 'Actividad avanzada', 'Activité avancée'],
-  advancedSub: ['More control over location, participants, and privacy', 'Mehr Kontrolle über Ort, Teilnehmende und Privatsphäre', 'Más control sobre ubicación, participantes y privacidad', 'Plus de contrôle sur le lieu, les participants et la confidentialité'],
-  location: ['Location', 'Ort', 'Ubicación', 'Lieu'],
-  locationHint: ['Place name or address', 'Ortsname oder Adresse', 'Nombre del lugar o dirección', 'Nom du lieu ou adresse'],
-  locationNotes: ['Location notes (optional)', 'Hinweise zum Ort (optional)', 'Notas del lugar (opcional)', 'Notes sur le lieu (facultatif)'],
-  meetingLink: ['Meeting link', 'Meeting-Link', 'Enlace de la reunión', 'Lien de la réunion'],
-  meetingLinkHint: ['https://…', 'https://…', 'https://…', 'https://…'],
-  meetingLinkInvalid: ['Use an http or https link', 'Nutze einen http- oder https-Link', 'Usa un enlace http o https', 'Utilisez un lien http ou https'],
-  openLink: ['Open link', 'Link öffnen', 'Abrir enlace', 'Ouvrir le lien'],
-  next: ['Next', 'Weiter', 'Siguiente', 'Suivant'],
-  back: ['Back', 'Zurück', 'Atrás', 'Retour'],
-  newActivity: ['New activity', 'Neue Aktivität', 'Nueva actividad', 'Nouvelle activité'],
-  newEvent: ['New event', 'Neues Event', 'Nuevo evento', 'Nouvel événement'],
-  editActivity: ['Edit activity', 'Aktivität bearbeiten', 'Editar actividad', "Modifier l'activité"],
-  saveChanges: ['Save changes', 'Änderungen speichern', 'Guardar cambios', 'Enregistrer les modifications'],
-  saved: ['Changes saved', 'Änderungen gespeichert', 'Cambios guardados', 'Modifications enregistrées'],
-  visibility: ['Location privacy', 'Sichtbarkeit des Orts', 'Privacidad de la ubicación', 'Confidentialité du lieu'],
-  participantNotes: ['Notes for participants (optional)', 'Hinweise für Teilnehmende (optional)', 'Notas para participantes (opcional)', 'Notes pour les participants (facultatif)'],
-  blockDm: ['Block direct messages', 'Direktnachrichten blockieren', 'Bloquear mensajes directos', 'Bloquer les messages directs'],
-  free: ['Free event', 'Kostenloses Event', 'Evento gratuito', 'Événement gratuit'],
-  price: ['Price', 'Preis', 'Precio', 'Prix'],
-  currency: ['Currency', 'Währung', 'Moneda', 'Devise'],
-  website: ['Event website', 'Event-Website', 'Sitio web del evento', "Site web de l'événement"],
-  ticketLink: ['Ticket link', 'Ticket-Link', 'Enlace de entradas', 'Lien de billetterie'],
-  repeat: ['Repeat', 'Wiederholung', 'Repetición', 'Répétition'],
-  repeatUntil: ['Repeat until', 'Wiederholen bis', 'Repetir hasta', "Répéter jusqu'au"],
-  venuePhone: ['Venue phone (optional)', 'Telefon des Veranstaltungsorts (optional)', 'Teléfono del local (opcional)', 'Téléphone du lieu (facultatif)'],
-  loading: ['Loading...', 'Wird geladen...', 'Cargando...', 'Chargement...'],
-  loadFailed: ['Could not load this listing.', 'Dieses Angebot konnte nicht geladen werden.', 'No se pudo cargar esta publicación.', "Impossible de charger cette annonce."],
-  coverTitle: ['Cover photo', 'Titelbild', 'Foto de portada', 'Photo de couverture'],
-  coverHint: ['Optional. Crop like a profile photo. Narrow pictures fill the sides with a blur of the same image.', 'Optional. Zuschneiden wie ein Profilfoto. Schmale Bilder füllen die Seiten mit einer Unschärfe desselben Bildes.', 'Opcional. Recorta como una foto de perfil. Las imágenes estrechas rellenan los lados con un desenfoque de la misma imagen.', "Facultatif. Recadrez comme une photo de profil. Les images étroites remplissent les côtés d'un flou de la même image."],
-  addCover: ['Add cover photo', 'Titelbild hinzufügen', 'Añadir foto de portada', 'Ajouter une photo de couverture'],
-  changeCover: ['Change cover', 'Titelbild ändern', 'Cambiar portada', 'Changer la couverture'],
-  remove: ['Remove', 'Entfernen', 'Quitar', 'Retirer'],
-  cropTitle: ['Crop cover photo', 'Titelbild zuschneiden', 'Recortar foto de portada', 'Recadrer la photo de couverture'],
-  zoom: ['Zoom', 'Zoom', 'Zoom', 'Zoom'],
-  cropHint: ['Drag to move. Zoom out to see the whole photo — empty bands fill with a blur of the same picture.', 'Ziehen zum Verschieben. Herauszoomen zeigt das ganze Foto – leere Streifen füllen sich mit einer Unschärfe desselben Bildes.', 'Arrastra para mover. Aleja para ver la foto entera: las bandas vacías se rellenan con un desenfoque de la misma imagen.', "Faites glisser pour déplacer. Dézoomez pour voir toute la photo : les bandes vides se remplissent d'un flou de la même image."],
-  usePhoto: ['Use photo', 'Foto verwenden', 'Usar foto', 'Utiliser la photo'],
-  cropFailed: ['Could not crop this photo. Try another picture.', 'Dieses Foto konnte nicht zugeschnitten werden. Versuch ein anderes Bild.', 'No se pudo recortar esta foto. Prueba con otra imagen.', 'Impossible de recadrer cette photo. Essayez une autre image.'],
-  switchTitle: ['Switch profile?', 'Profil wechseln?', '¿Cambiar de perfil?', 'Changer de profil ?'],
-  switchText: ['You have an unfinished draft. It stays saved for this profile, and you can come back to it.', 'Du hast einen unfertigen Entwurf. Er bleibt für dieses Profil gespeichert und du kannst später weitermachen.', 'Tienes un borrador sin terminar. Se queda guardado para este perfil y puedes volver a él.', 'Vous avez un brouillon en cours. Il reste enregistré pour ce profil et vous pourrez y revenir.'],
-  switch: ['Switch', 'Wechseln', 'Cambiar', 'Changer'],
-  tags: ['Fine-tune tags', 'Feinabstimmung', 'Etiquetas de ajuste', 'Tags d’affinage'],
-  audience: ['Audience', 'Zielgruppe', 'Público', 'Public'],
-  categoryNone: ['Choose a category', 'Wähle eine Kategorie', 'Elige una categoría', 'Choisissez une catégorie'],
-} satisfies Record<string, Four>;
+const T = msg.createTexts.labels;
 
 export type CreateTextKey = keyof typeof T;
 
 export function ct(texts: TextLanguageSource, key: CreateTextKey): string {
-  const [en, de, es, fr] = T[key];
-  return formFor(texts, { en, de, es, fr });
+  return localize(texts, T[key]);
 }
 
 export function removedTagsMessage(texts: TextLanguageSource, count: number): string {
   if (count === 1) {
-    return formFor(texts, {
-      en: 'Removed 1 Fine-tune tag that do not match this category.',
-      de: '1 Feinabstimmungs-Tag entfernt, das nicht zu dieser Kategorie passt.',
-      es: 'Se quitó 1 etiqueta de ajuste que no encaja con esta categoría.',
-      fr: '1 tag d’affinage ne correspondant pas à cette catégorie a été retiré.',
-    });
+    return localize(texts, msg.createTexts.removedTagsMessage.removed1FineTuneTag);
   }
-  return formFor(texts, {
-    en: `Removed ${count} Fine-tune tags that do not match this category.`,
-    de: `${count} Feinabstimmungs-Tags entfernt, die nicht zu dieser Kategorie passen.`,
-    es: `Se quitaron ${count} etiquetas de ajuste que no encajan con esta categoría.`,
-    fr: `${count} tags d’affinage ne correspondant pas à cette catégorie ont été retirés.`,
-  });
+  return localize(texts, msg.createTexts.removedTagsMessage.removedFineTuneTagsThat, { count });
 }

@@ -1,5 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { createDevLog } from '@/platform/log/dev_log';
@@ -35,6 +35,8 @@ import {
   type LocalCover,
 } from './create_flow_providers';
 
+import { msg } from '../../l10n/messages';
+import { localize } from '@/l10n/messages';
 const log = createDevLog('create');
 
 export type PublishActivityOutcome =
@@ -80,7 +82,7 @@ async function finishWrite(
   return { kind: 'success', activityId: outcome.id, isBackend: true, warning: join(outcome.notice, coverWarning) };
 }
 
-const YOU = { en: 'You', de: 'Du', es: 'Tú', fr: 'Vous' };
+const YOU = msg.createFlowActions.you;
 
 /** A new demo activity from a valid draft, or null when the flow's validator refuses it. */
 export function tryPublishActivityDraft(
@@ -108,7 +110,7 @@ function publishLocally(store: AppStore, texts: AppLocalizations, draft: Activit
   const languages = ActivityDraftDefaults.resolveLanguageCodes(draft, texts.localeName);
   const existing = new Set(store.get(localCreatedActivitiesProvider).map((a) => a.id));
   const id = new MockLocalIds(store.get(platformProvider).clock).activity((candidate) => existing.has(candidate));
-  const activity = tryPublishActivityDraft(description, draft, languages, formFor(texts, YOU), id, flow);
+  const activity = tryPublishActivityDraft(description, draft, languages, localize(texts, YOU), id, flow);
   if (!activity) {
     const v = flow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
     return { kind: 'validationFailed', invalidFields: v.invalidFields };
@@ -266,6 +268,6 @@ export async function guardedPublish(
     return await action();
   } catch (e) {
     log.warn(`Publish failed: ${String(e)}`);
-    return { kind: 'backendError', message: formFor(texts, somethingWentWrong) };
+    return { kind: 'backendError', message: localize(texts, somethingWentWrong) };
   }
 }
