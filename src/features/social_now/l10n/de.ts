@@ -289,41 +289,21 @@ const de = {
     },
     units: {
       minutes: ' Min.',
-      hours: {
-        item0: {
-          n1Hour: '1 Stunde',
-        },
-        item1: {
-          hours: ' Stunden',
-        },
-      },
-      days: {
-        item0: {
-          n1Day: '1 Tag',
-        },
-        item1: {
-          days: ' Tage',
-        },
-      },
-      months: {
-        item0: {
-          n1Month: '1 Monat',
-        },
-        item1: {
-          months: ' Monate',
-        },
-      },
-      years: {
-        item0: {
-          n1Year: '1 Jahr',
-        },
-        item1: {
-          years: ' Jahre',
-        },
-      },
+      hours: { one: '{count} Stunde', other: '{count} Stunden' },
+      days: { one: '{count} Tag', other: '{count} Tage' },
+      months: { one: '{count} Monat', other: '{count} Monate' },
+      years: { one: '{count} Jahr', other: '{count} Jahre' },
     },
     meetupTimingLabel: {
       startedAgo: 'Begann vor {span}',
+    },
+  },
+  connectNowFormFields: {
+    whenLabels: {
+      now: 'Jetzt',
+      tonight: 'Heute Abend',
+      tomorrow: 'Morgen',
+      custom: 'Eigene',
     },
   },
 } as const satisfies Translation<typeof en>;

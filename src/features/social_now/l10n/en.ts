@@ -286,41 +286,21 @@ export default {
     },
     units: {
       minutes: ' min',
-      hours: {
-        item0: {
-          n1Hour: '1 hour',
-        },
-        item1: {
-          hours: ' hours',
-        },
-      },
-      days: {
-        item0: {
-          n1Day: '1 day',
-        },
-        item1: {
-          days: ' days',
-        },
-      },
-      months: {
-        item0: {
-          n1Month: '1 month',
-        },
-        item1: {
-          months: ' months',
-        },
-      },
-      years: {
-        item0: {
-          n1Year: '1 year',
-        },
-        item1: {
-          years: ' years',
-        },
-      },
+      hours: { one: '{count} hour', other: '{count} hours' },
+      days: { one: '{count} day', other: '{count} days' },
+      months: { one: '{count} month', other: '{count} months' },
+      years: { one: '{count} year', other: '{count} years' },
     },
     meetupTimingLabel: {
       startedAgo: 'Started {span} ago',
+    },
+  },
+  connectNowFormFields: {
+    whenLabels: {
+      now: 'Now',
+      tonight: 'Tonight',
+      tomorrow: 'Tomorrow',
+      custom: 'Custom',
     },
   },
 } as const;

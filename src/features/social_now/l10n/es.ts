@@ -289,41 +289,21 @@ const es = {
     },
     units: {
       minutes: ' min',
-      hours: {
-        item0: {
-          n1Hour: '1 hora',
-        },
-        item1: {
-          hours: ' horas',
-        },
-      },
-      days: {
-        item0: {
-          n1Day: '1 día',
-        },
-        item1: {
-          days: ' días',
-        },
-      },
-      months: {
-        item0: {
-          n1Month: '1 mes',
-        },
-        item1: {
-          months: ' meses',
-        },
-      },
-      years: {
-        item0: {
-          n1Year: '1 año',
-        },
-        item1: {
-          years: ' años',
-        },
-      },
+      hours: { one: '{count} hora', other: '{count} horas' },
+      days: { one: '{count} día', other: '{count} días' },
+      months: { one: '{count} mes', other: '{count} meses' },
+      years: { one: '{count} año', other: '{count} años' },
     },
     meetupTimingLabel: {
       startedAgo: 'Empezó hace {span}',
+    },
+  },
+  connectNowFormFields: {
+    whenLabels: {
+      now: 'Ahora',
+      tonight: 'Esta noche',
+      tomorrow: 'Mañana',
+      custom: 'Personalizada',
     },
   },
 } as const satisfies Translation<typeof en>;

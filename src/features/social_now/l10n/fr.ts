@@ -289,41 +289,21 @@ const fr = {
     },
     units: {
       minutes: ' min',
-      hours: {
-        item0: {
-          n1Hour: '1 heure',
-        },
-        item1: {
-          hours: ' heures',
-        },
-      },
-      days: {
-        item0: {
-          n1Day: '1 jour',
-        },
-        item1: {
-          days: ' jours',
-        },
-      },
-      months: {
-        item0: {
-          n1Month: '1 mois',
-        },
-        item1: {
-          months: ' mois',
-        },
-      },
-      years: {
-        item0: {
-          n1Year: '1 an',
-        },
-        item1: {
-          years: ' ans',
-        },
-      },
+      hours: { one: '{count} heure', other: '{count} heures' },
+      days: { one: '{count} jour', other: '{count} jours' },
+      months: { one: '{count} mois', other: '{count} mois' },
+      years: { one: '{count} an', other: '{count} ans' },
     },
     meetupTimingLabel: {
       startedAgo: 'A commencé il y a {span}',
+    },
+  },
+  connectNowFormFields: {
+    whenLabels: {
+      now: 'Maintenant',
+      tonight: 'Ce soir',
+      tomorrow: 'Demain',
+      custom: 'Personnalisée',
     },
   },
 } as const satisfies Translation<typeof en>;

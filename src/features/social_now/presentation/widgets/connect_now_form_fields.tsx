@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
-import { formFor, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
+import { localize, type MessageRef } from '@/l10n/messages';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
@@ -13,6 +14,7 @@ import { formatExploreRadiusLabel } from '@/features/explore/domain/explore_near
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { IM_FREE_WHENS, type ImFreeWhen } from '../../domain/connect_now_windows';
 import { GROUP_SIZE_CHIPS, groupSizeChipLabel, groupSizeDialogTexts, parseCustomGroupSize } from '../../domain/group_size';
+import { msg } from '../../l10n/messages';
 
 /** The frame of the three connect-now sheets: cancel, a centred title, and the body below. */
 export function showConnectNowSheet(title: string, body: (close: () => void) => ReactNode, testId?: string): Promise<void> {
@@ -87,15 +89,10 @@ function ChipWrap({ children, label }: { children: ReactNode; label: string }) {
   );
 }
 
-const WHEN_LABELS: Record<ImFreeWhen, { en: string; de: string; es: string; fr: string }> = {
-  now: { en: 'Now', de: 'Jetzt', es: 'Ahora', fr: 'Maintenant' },
-  tonight: { en: 'Tonight', de: 'Heute Abend', es: 'Esta noche', fr: 'Ce soir' },
-  tomorrow: { en: 'Tomorrow', de: 'Morgen', es: 'Mañana', fr: 'Demain' },
-  custom: { en: 'Custom', de: 'Eigene', es: 'Personalizada', fr: 'Personnalisée' },
-};
+const WHEN_LABELS: Record<ImFreeWhen, MessageRef> = msg.connectNowFormFields.whenLabels;
 
 export function whenLabel(texts: TextLanguageSource, when: ImFreeWhen): string {
-  return formFor(texts, WHEN_LABELS[when]);
+  return localize(texts, WHEN_LABELS[when]);
 }
 
 export function ConnectNowWhenChips({ selected, onChanged }: { selected: ImFreeWhen; onChanged: (w: ImFreeWhen) => void }) {

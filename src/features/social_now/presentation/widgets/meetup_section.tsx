@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { takesOneForm, type TextLanguageSource } from '@/core/constants/localized_text';
+import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ApiFailure } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -24,22 +24,15 @@ import { invalidateMeetupSummary, meetupSummaryProvider, socialNowRepositoryProv
 import { showMeetupQrScanPage } from '../pages/meetup_qr_scan_page';
 import { showMeetupQrSheet } from './meetup_qr_sheet';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, localizePlural } from '@/l10n/messages';
 
 const T = msg.meetupSection.t;
 const mt = (texts: TextLanguageSource, k: keyof typeof T) => localize(texts, T[k]);
 
-const UNITS = {
-  minutes: msg.meetupSection.units.minutes,
-  hours: [msg.meetupSection.units.hours.item0.n1Hour, msg.meetupSection.units.hours.item1.hours],
-  days: [msg.meetupSection.units.days.item0.n1Day, msg.meetupSection.units.days.item1.days],
-  months: [msg.meetupSection.units.months.item0.n1Month, msg.meetupSection.units.months.item1.months],
-  years: [msg.meetupSection.units.years.item0.n1Year, msg.meetupSection.units.years.item1.years],
-} as const;
+const UNITS = msg.meetupSection.units;
 
 function unit(texts: TextLanguageSource, kind: 'hours' | 'days' | 'months' | 'years', n: number): string {
-  const [one, many] = UNITS[kind];
-  return takesOneForm(texts, n) ? localize(texts, one) : `${n}${localize(texts, many)}`;
+  return localizePlural(texts, UNITS[kind], n);
 }
 
 /** The length of the span between two times, in either order, in the largest fitting units. */
