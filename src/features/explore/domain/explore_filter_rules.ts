@@ -2,9 +2,9 @@ import { activityCategoryValues, type ActivityCategory } from '@/core/constants/
 import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
 import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from '@/features/access/domain/explore_unlock_ladder';
-
 import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 /** What the user's access allows, as the filters read it (entitlements absent: no grants). */
 export interface ExploreAccess {
   readonly percent: number;

@@ -1,9 +1,9 @@
 import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { InitiativeItem } from './initiative_models';
 import { timeLeftText, votingClosedText } from './initiative_texts';
-
 import { msg } from '../l10n/messages';
 import { localize, type MessageRef } from '@/l10n/messages';
+
 const PASSED: MessageRef = msg.initiativeLabels.passed;
 
 const STATUS: Record<string, MessageRef> = {

@@ -54,9 +54,9 @@ import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { showExactLocationEditSheet } from './exact_location_edit_sheet';
 import { ParticipantAvatar } from './participant_avatar';
 import { detailMapPin, DetailMapPreview, openDetailMap } from './detail_map';
-
 import { msg } from '../../l10n/messages';
 import { localize, type MessageRef } from '@/l10n/messages';
+
 function HeroChip({ label }: { label: string }) {
   const theme = useAppTheme();
   return (

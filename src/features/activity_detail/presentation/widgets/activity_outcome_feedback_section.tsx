@@ -15,9 +15,9 @@ import { feedbackEligible, type FeedbackAnswers } from '../../domain/detail_rule
 import { detailText } from '../../domain/detail_texts';
 import { ChoiceChip, Gap, Txt, Wrap, useMounted } from './detail_ui';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 function Stars({ prefix, value, enabled, onPick }: { prefix: string; value: number | null; enabled: boolean; onPick: (n: number) => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();

@@ -37,6 +37,7 @@ import {
 
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 const log = createDevLog('create');
 
 export type PublishActivityOutcome =

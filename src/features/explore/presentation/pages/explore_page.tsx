@@ -20,9 +20,9 @@ import { showExploreFiltersSheet } from '../widgets/explore_sheet_loaders';
 import { ExploreIcon } from '../widgets/explore_icons';
 import { exploreNavTopClearance } from '../widgets/explore_layout';
 import { ExploreSearchChrome } from '../widgets/explore_search_chrome';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 /** The demo listings' body (no backend): its cards and map load only on that path. */
 const LazyDemoBody = lazy(() => import('../widgets/explore_demo_body').then((m) => ({ default: m.DemoExploreBody })));
 

@@ -1,7 +1,7 @@
 import { type TextLanguageSource } from '@/core/constants/localized_text';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 export function fullScreenMapTexts(texts: TextLanguageSource) {
     return {
     pickerTitle: localize(texts, msg.fullScreenMapTexts.fullScreenMapTexts.pickerTitle.pickLocation),

@@ -41,9 +41,9 @@ import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot
 import { warmExploreSheets } from './explore_sheet_loaders';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, tryAgainText } from './explore_status_parts';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 /** The detail page's code, which a tap on a pin or a card opens. */
 const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
 

@@ -22,6 +22,7 @@ import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryBu
 import type { Loaded } from './sticky_loadable';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 // Explore's list view: loaded when the list is first shown (the first screen is the map), and
 // fetched once the first results are on screen.
 

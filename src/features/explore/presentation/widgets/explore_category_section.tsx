@@ -10,9 +10,9 @@ import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 const COLLAPSED = 8;
 
 /** "Activity categories": usable ones first, locked ones after them with a lock. */

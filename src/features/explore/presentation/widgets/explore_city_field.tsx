@@ -8,9 +8,9 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
 import { ExploreIcon } from './explore_icons';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 const log = createDevLog('explore_city');
 
 /** The city search the field uses (the settlement search of the place services). */

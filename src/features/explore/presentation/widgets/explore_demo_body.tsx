@@ -15,9 +15,9 @@ import { ExploreListingCard } from './explore_cards';
 import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 const demoListings = loadable(filteredExploreListingsProvider);
 const LazyDemoMap = lazy(async () => {
   const { ExploreDemoMap } = await import('./explore_demo_map');

@@ -53,9 +53,9 @@ import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 /** The padlock after a chip whose value the user has not unlocked yet. */
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {
   return (

@@ -17,9 +17,9 @@ import {
   type FineTuneTag,
 } from '../../domain/explore_fine_tune_sections';
 import { exploreCategoryFilterProvider, exploreExcludeTagKeysProvider, exploreIncludeTagKeysProvider } from '../providers/explore_providers';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 const activityFilters = loadable(backendFiltersProvider({ category: null, kind: 'activity' }));
 
 /** The "Fine-tune" section of the filters sheet; nothing when no catalogue tag fits. */

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 /** The few Explore icons the shared icon tables do not carry, drawn on a 24-unit grid. */
 export type ExploreIconName =
   | 'tune' | 'list' | 'map' | 'wifi_off' | 'lock' | 'bolt' | 'bolt_outline' | 'edit' | 'calendar' | 'near_me'

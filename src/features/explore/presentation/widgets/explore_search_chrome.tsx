@@ -29,9 +29,9 @@ import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
 import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
-
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+
 /** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
 const BoostQuotaChip = lazy(() => import('@/features/access/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
 
