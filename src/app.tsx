@@ -1,4 +1,5 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
+import { withMessages } from '@/l10n/messages';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import '@/features/auth/data/auth_wiring';
@@ -79,17 +80,18 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
-  (await import('@/features/create/presentation/create_wiring')).resolveCreateTarget(store);
+  (await withMessages(import('@/features/create/presentation/create_wiring'))).resolveCreateTarget(store);
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
 // loads when the chain reaches it, after the first frame.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (await import('@/features/initiatives/presentation/initiative_startup_prompt')).maybeShowInitiativeStartupPrompt(store, isMounted);
+  (await withMessages(import('@/features/initiatives/presentation/initiative_startup_prompt'))).maybeShowInitiativeStartupPrompt(store, isMounted);
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
-// Then the store review prompt (kept off by its policy) and, last, the feature tip.
+// Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
+// writes its texts as it shows, so its code waits for the translations it declared.
 const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
-  (await import('@/features/settings/presentation/store_review_prompt')).maybeAskPlayReview(store, isMounted);
+  (await withMessages(import('@/features/settings/presentation/store_review_prompt'))).maybeAskPlayReview(store, isMounted);
 const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
-  (await import('@/features/settings/presentation/feature_tip_prompt')).maybeShowFeatureTip(store, isMounted);
+  (await withMessages(import('@/features/settings/presentation/feature_tip_prompt'))).maybeShowFeatureTip(store, isMounted);
 for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {

@@ -20,16 +20,6 @@ const FR_KEY = new RegExp(String.raw`\bfr\s*:\s*(${STRING})`, 'g');
 const FAMILIAR =
   /(?<![\p{L}’'])(tu|toi|tes|(?<!(?:^|[^\p{L}])(?:le|du|un|au) )ton)(?![\p{L}])|(?<![\p{L}])t[’'](?=[aeéèêiouh])/iu;
 
-/**
- * French texts found saying "tu" in bundles still being reworked elsewhere, by file and key; each
- * gets its "vous" wording in its own file and then leaves this list. Any other one fails.
- */
-const AWAITING_VOUS = new Set([
-  '/src/features/explore/l10n/fr.ts: backendExploreBody.mapOverlay.youReOfflineShowingSaved',
-  '/src/features/explore/l10n/fr.ts: exploreDemoBody.demoExploreBody.tryChangingYourSearchCategory',
-  '/src/features/notifications/l10n/fr.ts: demoNotificationTexts.newUserJoined',
-]);
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -87,8 +77,7 @@ describe('French register', () => {
   it('every French message says "vous"', () => {
     const offenders = Object.entries(frenchFiles).flatMap(([file, module]) =>
       familiarFrenchMessages(module.default)
-        .map((text) => `${file}: ${text}`)
-        .filter((found) => !AWAITING_VOUS.has(found.slice(0, found.indexOf(': ', file.length + 2)))),
+        .map((text) => `${file}: ${text}`),
     );
     expect(offenders).toEqual([]);
   });

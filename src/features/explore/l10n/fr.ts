@@ -294,7 +294,7 @@ const fr = {
       findingYourLocation: 'Recherche de ta position…',
     },
     mapOverlay: {
-      youReOfflineShowingSaved: 'Tu es hors ligne — annonces enregistrées affichées',
+      youReOfflineShowingSaved: 'Vous êtes hors ligne — annonces enregistrées affichées',
       pyloIsInMaintenanceShowing: 'PYLO est en maintenance — annonces enregistrées affichées',
     },
     exploreEmptyHint: {
@@ -336,7 +336,7 @@ const fr = {
       somethingWentWrongWhileLoading: 'Un problème est survenu lors du chargement des activités et événements.',
       loadingNearbyListings: 'Chargement des annonces à proximité...',
       noMatchingListings: 'Aucune annonce correspondante',
-      tryChangingYourSearchCategory: 'Essaie de modifier ta recherche, ta catégorie ou ton filtre.',
+      tryChangingYourSearchCategory: 'Essayez de modifier votre recherche, votre catégorie ou votre filtre.',
     },
   },
   exploreFiltersSheet: {

@@ -56,7 +56,7 @@ const fr = {
     taskCompleted: 'Tâche terminée',
     meetingReminder: 'Rappel de réunion',
     newMessage: 'Nouveau message',
-    newUserJoined: 'Un nouvel utilisateur a rejoint ton organisation.',
+    newUserJoined: 'Un nouvel utilisateur a rejoint votre organisation.',
     systemUpdated: 'Le système a bien été mis à jour vers la dernière version.',
     monthlyReportReady: 'Votre rapport d’analyse mensuel est prêt à être consulté.',
     unusualLogin: 'Connexion inhabituelle détectée depuis un nouvel endroit.',
