@@ -10,7 +10,6 @@ import {
   isSupportedLocale,
   localizationsDelegates,
   lookupAppLocalizations,
-  pickLanguageForm,
   supportedLocales,
   type AppLanguage,
   type AppLocalizations as Catalogue,
@@ -166,15 +165,9 @@ describe('message functions', () => {
   });
 });
 
-describe('language forms', () => {
-  it('each catalogue gives its own form; anything else the German one', () => {
-    const forms = { de: 'Hallo', en: 'Hello', es: 'Hola', fr: 'Bonjour' };
-    expect(languages.map((l) => pickLanguageForm(catalogues[l], forms))).toEqual([
-      'Hallo',
-      'Hello',
-      'Hola',
-      'Bonjour',
-    ]);
+describe('the language of a catalogue', () => {
+  it('each catalogue gives its own language; anything else German', () => {
+    expect(languages.map((l) => appLanguageOf(catalogues[l]))).toEqual(['de', 'en', 'es', 'fr']);
     const stranger = { ...catalogues.en, localeName: 'en' } as Catalogue;
     expect(appLanguageOf(stranger)).toBe('de');
     expect(appLanguageOf(new AppLocalizationsFr('fr_CA'))).toBe('fr');

@@ -176,16 +176,3 @@ export function appLanguageOf(l10n: AppLocalizations): AppLanguage {
   }
   return 'de';
 }
-
-/** One value per language, for texts (or anything else) chosen where they are used. */
-export interface LanguageForms<T> {
-  readonly de: T;
-  readonly en: T;
-  readonly es: T;
-  readonly fr: T;
-}
-
-/** The form of the catalogue's language (German for any catalogue that is not French, Spanish or English). */
-export function pickLanguageForm<T>(l10n: AppLocalizations, forms: LanguageForms<T>): T {
-  return forms[appLanguageOf(l10n)];
-}

@@ -26,8 +26,3 @@ export function selectPluralForm(localeName: string, count: number): PluralForm 
   const rules = pluralRules(localeName);
   return rules !== null && rules.select(count) === 'one' ? 'one' : 'other';
 }
-
-/** `one` or `other`, whichever the count takes in the language of `localeName`. */
-export function pluralText<T>(localeName: string, count: number, one: T, other: T): T {
-  return selectPluralForm(localeName, count) === 'one' ? one : other;
-}
