@@ -31,7 +31,7 @@ export function entryExports(feature: string, text: string): Map<string, EntryEx
   return table;
 }
 
-type Program = { readonly body: readonly Node[] };
+type Program = { readonly body: readonly object[] };
 type Node = {
   readonly type: string;
   readonly start: number;
@@ -60,7 +60,7 @@ export function rewriteEntryImports(
   tableOf: (feature: string) => Map<string, EntryExport> | null,
 ): string | null {
   const edits: { start: number; end: number; text: string }[] = [];
-  for (const node of program.body) {
+  for (const node of program.body as readonly Node[]) {
     const isImport = node.type === 'ImportDeclaration';
     const isReexport = node.type === 'ExportNamedDeclaration' && !node.declaration;
     if (!isImport && !isReexport) continue;
@@ -122,7 +122,7 @@ export function featureEntryImports(root: string): Plugin {
         }
         return tables.get(feature)!;
       };
-      const out = rewriteEntryImports(code, this.parse(code) as unknown as Program, tableOf);
+      const out = rewriteEntryImports(code, this.parse(code), tableOf);
       return out === null ? null : { code: out, map: null };
     },
   };
