@@ -24,7 +24,7 @@ import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { MapTileCache } from '@/core/map/map_tile_cache';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages/backend_messages_wiring';
 import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
 import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications/notifications_wiring';
@@ -43,6 +43,8 @@ import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
+import { loadInitiativeStartupPrompt } from '@/features/initiatives';
+import { loadFeatureTipPrompt, loadStoreReviewPrompt } from '@/features/settings';
 
 function Shell({ children }: { children: ReactNode }) {
   return (
@@ -84,14 +86,14 @@ shellFeatureSlots.resolveCreateTarget = async (store) =>
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
 // loads when the chain reaches it, after the first frame.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages(import('@/features/initiatives/presentation/initiative_startup_prompt'))).maybeShowInitiativeStartupPrompt(store, isMounted);
+  (await withMessages(loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
 // writes its texts as it shows, so its code waits for the translations it declared.
 const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages(import('@/features/settings/presentation/store_review_prompt'))).maybeAskPlayReview(store, isMounted);
+  (await withMessages(loadStoreReviewPrompt())).maybeAskPlayReview(store, isMounted);
 const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages(import('@/features/settings/presentation/feature_tip_prompt'))).maybeShowFeatureTip(store, isMounted);
+  (await withMessages(loadFeatureTipPrompt())).maybeShowFeatureTip(store, isMounted);
 for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {

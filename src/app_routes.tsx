@@ -1,9 +1,34 @@
 import { lazy as reactLazy, type ComponentType } from 'react';
 import { registerPagePreloads, type PagePreload } from '@/core/router/route_prefetch';
 import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
-import { exploreRoutePage } from '@/features/explore/presentation/explore_prefetch';
+import { exploreRoutePage } from '@/features/explore';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 import { withMessages } from '@/l10n/messages';
+import { loadOnboardingPage, loadPostSignupPage, loadPyloSplashPage } from '@/features/onboarding';
+import { loadLoginPage, loadRegisterPage } from '@/features/auth';
+import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';
+import { loadBackendActivityDetailPage, loadExploreListingDetailPage } from '@/features/activity_detail';
+import { loadAdvancedActivityPage, loadCreateEventPage, loadCreatePage, loadEditActivityPage, loadEditBackendActivityPage } from '@/features/create';
+import { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage } from '@/features/messages';
+import { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage } from '@/features/friends';
+import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
+import { loadFriendProfilePage } from '@/features/person_profile';
+import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, loadProfilePreviewPage } from '@/features/profile';
+import { loadConstellationAnimationPreviewPage, loadConstellationComparePage, loadConstellationPage, loadGoalsPage } from '@/features/constellation';
+import { loadFavoritesPage, loadWhoLikesYouPage } from '@/features/favorites';
+import { loadInitiativeDetailPage, loadInitiativesPage } from '@/features/initiatives';
+import { loadChatGptFillPage } from '@/features/self_description';
+import { loadSocialMediaViewerPage, loadSocialOauthReturnPage } from '@/features/social_media';
+import { loadErrorShowcasePage, loadFileUploadShowcasePage, loadHomePage, loadLanguageShowcasePage, loadSkeletonShowcasePage, loadUiShowcasePage } from '@/features/home';
+import { loadDashboardPage } from '@/features/dashboard';
+import { loadUserDetailPage, loadUsersPage } from '@/features/users';
+import { loadNotificationsPage } from '@/features/notifications';
+import { loadBusinessContactSettingsPage, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadTrustRampPage } from '@/features/settings';
+import { loadReferralInviteScreen } from '@/features/referral';
+import { loadSelfieVerificationPage, loadVerificationPage } from '@/features/verification';
+import { loadAdminModerationPage, loadAdminNotificationLabPage, loadAdminReportDetailPage, loadAdminUserPage, loadDesignSystemPreviewPage } from '@/features/admin';
+import { loadMyActivitiesPage } from '@/features/my_activities';
+import { loadFormsExamplePage } from '@/features/forms';
 
 /** React's `lazy`, with the texts the page's code declared loaded before it draws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,105 +55,105 @@ export const appPages: PageRegistry = {
   LegalDeleteAccountPage: lazy(() => import('@/legal/pages/legal_delete_account_page')),
   LegalInAppDeletePage: lazy(() => import('@/legal/pages/legal_in_app_delete_page')),
   LegalDocumentPage: lazy(() => import('@/legal/pages/legal_document_page')),
-  PyloSplashPage: lazy(() => import('@/features/onboarding/presentation/pages/pylo_splash_page')),
-  OnboardingPage: lazy(() => import('@/features/onboarding/presentation/pages/onboarding_page')),
-  LoginPage: lazy(() => import('@/features/auth/presentation/pages/login_page')),
-  RegisterPage: lazy(() => import('@/features/auth/presentation/pages/register_page')),
-  PostSignupPage: lazy(() => import('@/features/onboarding/presentation/pages/post_signup_page')),
-  ConnectNowPage: lazy(() => import('@/features/social_now/presentation/pages/connect_now_page')),
+  PyloSplashPage: lazy(() => loadPyloSplashPage()),
+  OnboardingPage: lazy(() => loadOnboardingPage()),
+  LoginPage: lazy(() => loadLoginPage()),
+  RegisterPage: lazy(() => loadRegisterPage()),
+  PostSignupPage: lazy(() => loadPostSignupPage()),
+  ConnectNowPage: lazy(() => loadConnectNowPage()),
   ConnectNowPeoplePage: lazy(
-    () => import('@/features/social_now/presentation/pages/connect_now_people_page'),
+    () => loadConnectNowPeoplePage(),
   ),
-  GroupInvitationPage: lazy(() => import('@/features/social_now/presentation/pages/group_invitation_page')),
-  BackendActivityDetailPage: early('BackendActivityDetailPage', () => import('@/features/activity_detail/presentation/pages/backend_activity_detail_page')),
+  GroupInvitationPage: lazy(() => loadGroupInvitationPage()),
+  BackendActivityDetailPage: early('BackendActivityDetailPage', () => loadBackendActivityDetailPage()),
   EditBackendActivityPage: lazy(
-    () => import('@/features/create/presentation/pages/edit_backend_activity_page'),
+    () => loadEditBackendActivityPage(),
   ),
   BackendActivityConversationPage: lazy(
-    () => import('@/features/messages/presentation/pages/backend_activity_conversation_page'),
+    () => loadBackendActivityConversationPage(),
   ),
   ExploreListingDetailPage: lazy(
-    () => import('@/features/activity_detail/presentation/pages/explore_listing_detail_page'),
+    () => loadExploreListingDetailPage(),
   ),
-  EditActivityPage: lazy(() => import('@/features/create/presentation/pages/edit_activity_page')),
+  EditActivityPage: lazy(() => loadEditActivityPage()),
   ActivityConversationPage: lazy(
-    () => import('@/features/messages/presentation/pages/activity_conversation_page'),
+    () => loadActivityConversationPage(),
   ),
-  CreatePage: lazy(() => import('@/features/create/presentation/pages/create_page')),
-  AdvancedActivityPage: lazy(() => import('@/features/create/presentation/pages/advanced_activity_page')),
-  CreateEventPage: lazy(() => import('@/features/create/presentation/pages/create_event_page')),
-  MessagesPage: early('MessagesPage', () => import('@/features/messages/presentation/pages/messages_page')),
-  FriendsPage: early('FriendsPage', () => import('@/features/friends/presentation/pages/friends_page')),
-  FriendQrScanPage: lazy(() => import('@/features/friends/presentation/pages/friend_qr_scan_page')),
-  FriendGroupsPage: lazy(() => import('@/features/friends/presentation/pages/friend_groups_page')),
-  DiscoverPeoplePage: early('DiscoverPeoplePage', () => import('@/features/discover/presentation/pages/discover_people_page')),
-  AllFriendsPage: lazy(() => import('@/features/friends/presentation/pages/all_friends_page')),
+  CreatePage: lazy(() => loadCreatePage()),
+  AdvancedActivityPage: lazy(() => loadAdvancedActivityPage()),
+  CreateEventPage: lazy(() => loadCreateEventPage()),
+  MessagesPage: early('MessagesPage', () => loadMessagesPage()),
+  FriendsPage: early('FriendsPage', () => loadFriendsPage()),
+  FriendQrScanPage: lazy(() => loadFriendQrScanPage()),
+  FriendGroupsPage: lazy(() => loadFriendGroupsPage()),
+  DiscoverPeoplePage: early('DiscoverPeoplePage', () => loadDiscoverPeoplePage()),
+  AllFriendsPage: lazy(() => loadAllFriendsPage()),
   AudiencePersonProfilePage: lazy(
-    () => import('@/features/discover/presentation/pages/audience_person_profile_page'),
+    () => loadAudiencePersonProfilePage(),
   ),
-  FriendProfilePage: lazy(() => import('@/features/person_profile/presentation/pages/friend_profile_page')),
-  ProfilePage: early('ProfilePage', () => import('@/features/profile/presentation/pages/profile_page')),
-  ConstellationPage: lazy(() => import('@/features/constellation/presentation/pages/constellation_page')),
-  GoalsPage: lazy(() => import('@/features/constellation/presentation/pages/goals_page')),
+  FriendProfilePage: lazy(() => loadFriendProfilePage()),
+  ProfilePage: early('ProfilePage', () => loadProfilePage()),
+  ConstellationPage: lazy(() => loadConstellationPage()),
+  GoalsPage: lazy(() => loadGoalsPage()),
   ConstellationComparePage: lazy(
-    () => import('@/features/constellation/presentation/pages/constellation_compare_page'),
+    () => loadConstellationComparePage(),
   ),
-  FavoritesPage: lazy(() => import('@/features/favorites/presentation/pages/favorites_page')),
-  WhoLikesYouPage: lazy(() => import('@/features/favorites/presentation/pages/who_likes_you_page')),
-  InitiativesPage: lazy(() => import('@/features/initiatives/presentation/pages/initiatives_page')),
+  FavoritesPage: lazy(() => loadFavoritesPage()),
+  WhoLikesYouPage: lazy(() => loadWhoLikesYouPage()),
+  InitiativesPage: lazy(() => loadInitiativesPage()),
   InitiativeDetailPage: lazy(
-    () => import('@/features/initiatives/presentation/pages/initiative_detail_page'),
+    () => loadInitiativeDetailPage(),
   ),
-  ProfileEditPage: lazy(() => import('@/features/profile/presentation/pages/profile_edit_page')),
-  ChatGptFillPage: lazy(() => import('@/features/self_description/presentation/pages/chat_gpt_fill_page')),
-  ProfilePreviewPage: lazy(() => import('@/features/profile/presentation/pages/profile_preview_page')),
-  OrganizerProfilePage: lazy(() => import('@/features/profile/presentation/pages/organizer_profile_page')),
+  ProfileEditPage: lazy(() => loadProfileEditPage()),
+  ChatGptFillPage: lazy(() => loadChatGptFillPage()),
+  ProfilePreviewPage: lazy(() => loadProfilePreviewPage()),
+  OrganizerProfilePage: lazy(() => loadOrganizerProfilePage()),
   BusinessStatisticsPage: lazy(
-    () => import('@/features/profile/presentation/pages/business_statistics_page'),
+    () => loadBusinessStatisticsPage(),
   ),
   SocialOauthReturnPage: lazy(
-    () => import('@/features/social_media/presentation/pages/social_oauth_return_page'),
+    () => loadSocialOauthReturnPage(),
   ),
   SocialMediaViewerPage: lazy(
-    () => import('@/features/social_media/presentation/pages/social_media_viewer_page'),
+    () => loadSocialMediaViewerPage(),
   ),
-  HomePage: lazy(() => import('@/features/home/presentation/pages/home_page')),
-  DashboardPage: lazy(() => import('@/features/dashboard/presentation/pages/dashboard_page')),
-  UsersPage: lazy(() => import('@/features/users/presentation/pages/users_page')),
-  UserDetailPage: lazy(() => import('@/features/users/presentation/pages/user_detail_page')),
-  NotificationsPage: early('NotificationsPage', () => import('@/features/notifications/presentation/pages/notifications_page')),
-  SettingsPage: lazy(() => import('@/features/settings/presentation/pages/settings_page')),
-  HelpPage: lazy(() => import('@/features/settings/presentation/pages/help_page')),
-  ReferralInviteScreen: lazy(() => import('@/features/referral/presentation/pages/referral_invite_screen')),
-  LinkedDevicesPage: lazy(() => import('@/features/settings/presentation/pages/linked_devices_page')),
+  HomePage: lazy(() => loadHomePage()),
+  DashboardPage: lazy(() => loadDashboardPage()),
+  UsersPage: lazy(() => loadUsersPage()),
+  UserDetailPage: lazy(() => loadUserDetailPage()),
+  NotificationsPage: early('NotificationsPage', () => loadNotificationsPage()),
+  SettingsPage: lazy(() => loadSettingsPage()),
+  HelpPage: lazy(() => loadHelpPage()),
+  ReferralInviteScreen: lazy(() => loadReferralInviteScreen()),
+  LinkedDevicesPage: lazy(() => loadLinkedDevicesPage()),
   BusinessContactSettingsPage: lazy(
-    () => import('@/features/settings/presentation/pages/business_contact_settings_page'),
+    () => loadBusinessContactSettingsPage(),
   ),
   MediaStorageSettingsPage: lazy(
-    () => import('@/features/settings/presentation/pages/media_storage_settings_page'),
+    () => loadMediaStorageSettingsPage(),
   ),
-  TrustRampPage: lazy(() => import('@/features/settings/presentation/pages/trust_ramp_page')),
-  ConstellationAnimationPreviewPage: lazy(() => import('@/features/constellation/presentation/pages/constellation_animation_preview_page')),
-  VerificationPage: lazy(() => import('@/features/verification/presentation/pages/verification_page')),
+  TrustRampPage: lazy(() => loadTrustRampPage()),
+  ConstellationAnimationPreviewPage: lazy(() => loadConstellationAnimationPreviewPage()),
+  VerificationPage: lazy(() => loadVerificationPage()),
   SelfieVerificationPage: lazy(
-    () => import('@/features/verification/presentation/pages/selfie_verification_page'),
+    () => loadSelfieVerificationPage(),
   ),
-  AdminModerationPage: lazy(() => import('@/features/admin/presentation/pages/admin_moderation_page')),
-  AdminReportDetailPage: lazy(() => import('@/features/admin/presentation/pages/admin_report_detail_page')),
-  AdminUserPage: lazy(() => import('@/features/admin/presentation/pages/admin_user_page')),
+  AdminModerationPage: lazy(() => loadAdminModerationPage()),
+  AdminReportDetailPage: lazy(() => loadAdminReportDetailPage()),
+  AdminUserPage: lazy(() => loadAdminUserPage()),
   AdminNotificationLabPage: lazy(
-    () => import('@/features/admin/presentation/pages/admin_notification_lab_page'),
+    () => loadAdminNotificationLabPage(),
   ),
   DesignSystemPreviewPage: lazy(
-    () => import('@/features/admin/presentation/pages/design_system_preview_page'),
+    () => loadDesignSystemPreviewPage(),
   ),
-  MyActivitiesPage: early('MyActivitiesPage', () => import('@/features/my_activities/presentation/pages/my_activities_page')),
-  UIShowcasePage: lazy(() => import('@/features/home/presentation/pages/ui_showcase_page')),
-  SkeletonShowcasePage: lazy(() => import('@/features/home/presentation/pages/skeleton_showcase_page')),
-  ErrorShowcasePage: lazy(() => import('@/features/home/presentation/pages/error_showcase_page')),
-  FileUploadShowcasePage: lazy(() => import('@/features/home/presentation/pages/file_upload_showcase_page')),
-  LanguageShowcasePage: lazy(() => import('@/features/home/presentation/pages/language_showcase_page')),
-  FormsExamplePage: lazy(() => import('@/features/forms/presentation/pages/forms_example_page')),
+  MyActivitiesPage: early('MyActivitiesPage', () => loadMyActivitiesPage()),
+  UIShowcasePage: lazy(() => loadUiShowcasePage()),
+  SkeletonShowcasePage: lazy(() => loadSkeletonShowcasePage()),
+  ErrorShowcasePage: lazy(() => loadErrorShowcasePage()),
+  FileUploadShowcasePage: lazy(() => loadFileUploadShowcasePage()),
+  LanguageShowcasePage: lazy(() => loadLanguageShowcasePage()),
+  FormsExamplePage: lazy(() => loadFormsExamplePage()),
 };
 
 /** The Explore page the shell keeps alive (drawn at once when start-up has loaded its code). */

@@ -12,7 +12,7 @@ import { memoryOnlyNotice } from '@/core/runtime/memory_only_notice';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { loadAppLocalizations } from '@/l10n/app_localizations';
-import { prefetchExplore } from '@/features/explore/presentation/explore_prefetch';
+import { prefetchExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';

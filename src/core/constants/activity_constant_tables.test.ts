@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
+import { kInterestCategories } from '@/features/interests';
 import { ActivityDurationLabels } from './activity_duration_labels';
 import { ActivityLanguages } from './activity_languages';
 import { CurrencyOptions, isoCurrencies } from './currency_options';

@@ -5,6 +5,7 @@ import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore, type PreferenceValue } from '@/platform/preferences/preferences_store';
 import { platformProvider } from './platform_provider';
 import { bindThemeToAccount, GUEST_THEME, themeNotifierOf, themeNotifierProvider } from './theme_provider';
+import { loadBackendProfileModels } from '@/features/profile_data';
 
 function setup(initial: [string, PreferenceValue][] = []) {
   const preferences = new MemoryPreferencesStore(initial);
@@ -69,7 +70,7 @@ describe('the theme of the own profile', () => {
     const { atom } = await import('jotai');
     const { apiSuccess } = await import('@/core/network/api_result');
     const { backendMeSlot } = await import('./holder_slots');
-    const { BackendProfile } = await import('@/features/profile_data/data/backend_profile_models');
+    const { BackendProfile } = await loadBackendProfileModels();
     const record = BackendProfile.fromJson({
       id: 'u1',
       display_name: 'Dana',

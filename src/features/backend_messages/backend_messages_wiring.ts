@@ -2,10 +2,10 @@ import { chatDeviceProvider, signOutChatMediaStoreProvider } from '@/core/auth/a
 import { lateHolder } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
 import { bindAfterFirstContent } from '@/core/runtime/late_binding';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { mapApiResult } from '@/core/network/api_result';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { friendsNeighbourSlots } from '@/features/friends/presentation/friends_neighbour_slots';
+import { friendsNeighbourSlots } from '@/features/friends';
 import { lateMessagingPolls } from './presentation/providers/late_messaging_polls';
 
 shellBadgeSlots.unreadMessages.fill(lateHolder(async () => (await lateMessagingPolls()).backendTotalUnreadCountProvider, 0));

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { appListenerSlots, shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { signupDiscoverChoiceSlot } from '@/features/auth/presentation/signup_slots';
+import { signupDiscoverChoiceSlot } from '@/features/auth';
 
 /*
  * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load

@@ -4,7 +4,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access';
 import { myActivitiesEntitlementsSlot } from './presentation/providers/my_activities_neighbour_slots';
 
 /** The tab's holders; their code loads after the first screen's content (the tab loads it sooner). */

@@ -4,7 +4,7 @@ import { appStore, type AppStore } from '@/core/providers/app_store';
 import { installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
 import { chatSignalsUploader } from '@/features/messages/presentation/chat_signals_schedule';
 import './presentation/providers/inbox_bridge';
-import { friendsNeighbourSlots } from '@/features/friends/presentation/friends_neighbour_slots';
+import { friendsNeighbourSlots } from '@/features/friends';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
 import { bindNotificationDataRefresh } from './presentation/notification_data_refresh';

@@ -8,9 +8,10 @@ import {
   myActivitiesPersonaSwitchSlot,
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
-} from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
-import { createPersonaSwitchSlot, type CreatePersonaSwitchProps } from '@/features/create/presentation/create_neighbour_slots';
+} from '@/features/my_activities';
+import { createPersonaSwitchSlot, type CreatePersonaSwitchProps } from '@/features/create';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
+import { loadOwnProfileHoldersLate } from '@/features/profile_data';
 
 /**
  * Loads the profile area's holders at start (they fill the own-profile slot and their
@@ -57,7 +58,7 @@ export function installProfileStartupPrompt(): void {
   if (installed) return;
   installed = true;
   shellFeatureSlots.awaitOwnProfile = async (store) => {
-    const { backendMeProvider, backendProfileDetailsProvider } = await import('../profile_data/presentation/providers/own_profile_holders_late');
+    const { backendMeProvider, backendProfileDetailsProvider } = await loadOwnProfileHoldersLate();
     await store.get(backendMeProvider);
     await store.get(backendProfileDetailsProvider);
   };

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { profileEditorSlots } from '@/features/profile/presentation/editor/profile_editor_slots';
+import { profileEditorSlots } from '@/features/profile';
 
 const Editor = lazy(() => import('./presentation/widgets/saved_searches_editor'));
 

@@ -4,6 +4,7 @@ import { appStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { installThemePreferencesSaver } from '@/core/providers/theme_provider';
 import { shellFeatureSlots, type TermsGateProps } from '@/shared/widgets/app_shell/shell_slots';
+import { loadBackendProfileRepositoryLate } from '@/features/profile_data';
 
 const LazyTermsGate = lazy(() => import('@/legal/widgets/pylo_terms_acceptance_gate'));
 
@@ -22,7 +23,7 @@ shellFeatureSlots.termsGate = TermsGate;
 installThemePreferencesSaver(
   async (prefs) => {
     // The profile repository loads with the first save, not with the app.
-    const { backendProfileRepositoryProvider } = await import('@/features/profile_data/data/backend_profile_repository_late');
+    const { backendProfileRepositoryProvider } = await loadBackendProfileRepositoryLate();
     const r = await appStore.get(backendProfileRepositoryProvider).updateThemePreferences({
       accentArgb: prefs.accentArgb,
       themeMode: prefs.themeMode,

@@ -1,6 +1,6 @@
 import { ActivityCategoryIcons, backendCategoryFallbackLabel, selectableActivityCategories, type ActivityCategory } from '@/core/constants/activity_category';
 import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
+import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities';
 import { ExploreUnlockLadder } from './explore_unlock_ladder';
 import { boostIcon, BoostCopy, type BoostIcon } from './boost_copy';
 import type { Entitlements } from './entitlements';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import { BackendActivityDetail } from '@/features/backend_activities';
+import { BackendParticipant } from '@/features/backend_participants';
 import { cannotJoinReason, joinRefusalMessage } from './cannot_join_reason';
 import {
   calendarLinkFor,
@@ -18,8 +18,8 @@ import {
 } from './detail_rules';
 import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
 import { exactLocationSaveDraft, exactPositionLine } from './exact_location_edit_rules';
-import { ActivityDraft } from '@/features/create/domain/activity_draft';
-import { writePayload } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { ActivityDraft } from '@/features/create';
+import { writePayload } from '@/features/backend_activities';
 import { formatRemaining } from './join_started_warning';
 
 const en = { localeName: 'en' };

@@ -1,8 +1,8 @@
 import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
-import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
-import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities';
+import type { BackendParticipant } from '@/features/backend_participants';
 import { detailText } from './detail_texts';
 import { msg } from '../l10n/messages';
 import { localize, localizePlural } from '@/l10n/messages';

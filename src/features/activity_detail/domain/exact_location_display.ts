@@ -1,5 +1,5 @@
 import type { TextLanguageSource } from '@/core/constants/localized_text';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityDetail } from '@/features/backend_activities';
 import { detailText } from './detail_texts';
 
 const present = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;

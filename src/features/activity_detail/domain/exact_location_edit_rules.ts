@@ -1,4 +1,4 @@
-import type { ActivityDraft } from '@/features/create/domain/activity_draft';
+import type { ActivityDraft } from '@/features/create';
 
 /** What the exact-location sheet holds: the place as typed, the notes and the map position. */
 export interface ExactLocationEdit {

@@ -21,7 +21,7 @@ import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { clearUserDataFromPrefs } from '@/core/storage/user_data_cleaner';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_provider';
 

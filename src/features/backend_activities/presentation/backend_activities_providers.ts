@@ -8,7 +8,7 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import { BackendActivitiesRepository } from '../data/backend_activities_repository';
 import {
   BackendActivityDetail,

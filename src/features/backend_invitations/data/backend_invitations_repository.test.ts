@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import type { ApiClient } from '@/core/network/api_client';
-import { BackendParticipantsRepository } from '@/features/backend_participants/data/backend_participants_repository';
+import { BackendParticipantsRepository } from '@/features/backend_participants';
 import { BackendInvitationsRepository } from './backend_invitations_repository';
 
 let fx: DoubleFixture;

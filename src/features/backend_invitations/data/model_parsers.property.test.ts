@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { JsonReadError } from '@/core/network/json_read';
-import { BackendParticipant, BackendPublicAttendee } from '@/features/backend_participants/data/backend_participant_models';
-import { BackendCategory, BackendFilterDefinition, BackendLanguage } from '@/features/catalog/data/catalog_models';
+import { BackendParticipant, BackendPublicAttendee } from '@/features/backend_participants';
+import { BackendCategory, BackendFilterDefinition, BackendLanguage } from '@/features/catalog';
 import { BackendActivityInvitation, BackendActivityInvitationList } from './backend_invitation_models';
 
 const stamp = '2026-03-01T10:00:00Z';

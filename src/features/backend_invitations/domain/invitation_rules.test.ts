@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import { BackendParticipant } from '@/features/backend_participants';
 import { BackendActivityInvitation, BackendActivityInvitationList } from '../data/backend_invitation_models';
 import { ineligibleInviteUserIds } from './invite_eligibility';
 import { invitationApiUserMessage } from './invitation_messages';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendActivityListItem } from '@/features/backend_activities';
 import { BackendActivityInvitation } from '../data/backend_invitation_models';
-import { filterFriendshipsByQuery } from '@/features/friends/domain/friend_search';
+import { filterFriendshipsByQuery } from '@/features/friends';
 import { addToSelection, groupInvitations, invitationRowName, showsOrganizerInvitations, toggleSelection } from './invitation_view_rules';
 import { invitationText } from './invitation_texts';
 

@@ -1,4 +1,4 @@
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { BackendActivityInvitation } from '../data/backend_invitation_models';
 
 /** The organiser's invitations card is shown for their own invite-only listing that has not ended. */

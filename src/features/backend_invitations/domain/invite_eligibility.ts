@@ -1,4 +1,4 @@
-import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import type { BackendParticipant } from '@/features/backend_participants';
 import type { BackendActivityInvitation } from '../data/backend_invitation_models';
 
 const blockingInvitation = new Set(['pending', 'accepted']);

@@ -10,9 +10,9 @@ import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { JoinMode } from '@/features/create/domain/activity_draft';
 import { loadable } from 'jotai/utils';
-import type { Friendship } from '@/features/friends/data/friends_models';
-import { filterFriendshipsByQuery } from '@/features/friends/domain/friend_search';
-import { friendGroupsRepositoryProvider, myFriendGroupsProvider, myFriendsProvider } from '@/features/friends/presentation/friends_providers';
+import type { Friendship } from '@/features/friends';
+import { filterFriendshipsByQuery } from '@/features/friends';
+import { friendGroupsRepositoryProvider, myFriendGroupsProvider, myFriendsProvider } from '@/features/friends';
 import { invitationText } from '../domain/invitation_texts';
 import { addToSelection, toggleSelection } from '../domain/invitation_view_rules';
 

@@ -10,7 +10,7 @@ import {
   runHook,
 } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
 import { refreshBackendActivityDevState } from '@/features/backend_participants/presentation/participation_providers';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import type { BackendActivityInvitation, BackendActivityInvitationList } from '../data/backend_invitation_models';
 import { BackendInvitationsRepository } from '../data/backend_invitations_repository';
 import { invitationApiUserMessage } from '../domain/invitation_messages';

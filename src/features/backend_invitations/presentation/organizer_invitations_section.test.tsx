@@ -7,7 +7,7 @@ import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider
 import { platformProvider } from '@/core/providers/platform_provider';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendActivityListItem } from '@/features/backend_activities';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BackendOrganizerInvitationsSection } from './organizer_invitations_section';
 

@@ -8,7 +8,7 @@ import {
   reqDateTime,
   reqString,
 } from '@/core/network/json_read';
-import { BackendParticipantProfileSummary } from '@/features/backend_participants/data/backend_participant_models';
+import { BackendParticipantProfileSummary } from '@/features/backend_participants';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';

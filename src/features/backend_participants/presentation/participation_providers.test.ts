@@ -8,7 +8,7 @@ import { holderStore, signIn } from '@/test/holder_store';
 import {
   emptyActivityNeighbourHooksForTest,
   fillActivityNeighbourHooks,
-} from '@/features/backend_activities/presentation/activity_neighbour_hooks';
+} from '@/features/backend_activities';
 import {
   BackendParticipantActionController,
   backendActivityParticipantsProvider,

@@ -20,7 +20,7 @@ import {
   joinRefusalText,
   runHook,
 } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import type { BackendParticipant, BackendPublicAttendee } from '../data/backend_participant_models';
 import { BackendParticipantsRepository } from '../data/backend_participants_repository';
 

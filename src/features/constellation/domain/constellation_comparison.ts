@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { matchDomainScore, roundHalfAway, type MatchDomainScore } from '@/features/person_profile/domain/match_domain_scores';
+import { matchDomainScore, roundHalfAway, type MatchDomainScore } from '@/features/person_profile';
 import { CONSTELLATION_AREAS, ConstellationNode, jsonTextForm } from './constellation_state';
 
 /**

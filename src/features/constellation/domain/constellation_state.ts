@@ -3,7 +3,7 @@ import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { localize, localizePlural } from '@/l10n/messages';
 
 import { msg } from '../l10n/messages';
-import { roundHalfAway } from '@/features/person_profile/domain/match_domain_scores';
+import { roundHalfAway } from '@/features/person_profile';
 
 /**
  * The constellation game's state as the backend sends it: every game request answers with the

@@ -1,7 +1,7 @@
 /** Small constellation inputs for the sphere's tests, benchmarks and harness scene. */
 import { ConstellationNode, ConstellationRelation } from '@/features/constellation/domain/constellation_state';
 import type { SphereNode, SphereRelation } from './sphere_inputs';
-import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
+import { kInterestCategories } from '@/features/interests';
 
 export interface TestNodeFields {
   readonly id: string;

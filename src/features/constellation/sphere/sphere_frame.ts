@@ -5,7 +5,7 @@
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { MaterialIconName } from '@/core/constants/material_icon';
 import { lerpArgb, type Argb } from '@/core/theme/color';
-import { roundHalfAwayFromZero } from '@/features/discover/domain/discover_format';
+import { roundHalfAwayFromZero } from '@/features/discover';
 import {
   constellationClusterColor,
   constellationClusterIcon,

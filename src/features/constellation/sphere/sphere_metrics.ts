@@ -3,7 +3,7 @@
  * development builds only), two hidden drawing switches of the constellation screen, and the choice
  * between the sphere and the flat sky. In memory only.
  */
-import { roundHalfAwayFromZero } from '@/features/discover/domain/discover_format';
+import { roundHalfAwayFromZero } from '@/features/discover';
 import { clamp } from './sphere_math';
 
 const capacity = 240;

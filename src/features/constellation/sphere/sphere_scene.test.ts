@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
+import { kInterestCategories } from '@/features/interests';
 import { SphereVec3, sphereBasis } from './sphere_math';
 import {
   buildSphereScene,

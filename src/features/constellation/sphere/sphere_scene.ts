@@ -9,8 +9,8 @@ import {
   interestCategoryIdsForKey,
   kInterestCategories,
   kMoreInterestCategoryId,
-} from '@/features/interests/domain/interest_catalog';
-import { roundHalfAwayFromZero } from '@/features/discover/domain/discover_format';
+} from '@/features/interests';
+import { roundHalfAwayFromZero } from '@/features/discover';
 import { SphereVec3, sphereBasis } from './sphere_math';
 import type { SphereNode } from './sphere_inputs';
 

@@ -3,7 +3,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { isPersonalCapReached } from '../domain/activity_cap_copy';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { entitlementsProvider } from '@/features/access';
 import { ownAccountOf } from './create_hooks';
 import { showActivityCapReachedSheet } from './widgets/activity_cap_sheet';
 

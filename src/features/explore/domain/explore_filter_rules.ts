@@ -1,7 +1,7 @@
 import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
 import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { categoryKeyFor } from '@/features/backend_activities/domain/category_keys';
-import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from '@/features/access/domain/explore_unlock_ladder';
+import { categoryKeyFor } from '@/features/backend_activities';
+import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from '@/features/access';
 import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';
 

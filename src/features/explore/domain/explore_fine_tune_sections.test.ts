@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InterestCategory } from '@/features/interests/domain/interest_catalog';
+import { InterestCategory } from '@/features/interests';
 import { changeFineTuneKey, fineTuneLabels, fineTuneSections, searchFineTuneSections } from './explore_fine_tune_sections';
 
 const en = { localeName: 'en' };

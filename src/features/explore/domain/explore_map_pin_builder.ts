@@ -2,7 +2,7 @@ import type { ActivityCategory } from '@/core/constants/activity_category';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { ExploreMapPin } from './explore_map_pin';
 import { MockAreaCoordinates } from '../data/mock_explore_data';
 import { BackendActivityFormatters } from './explore_listing_formatters';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendActivityListItem } from '@/features/backend_activities';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { backendActivityMapPins, demoCategoryKey, mockListingMapPins } from './explore_map_pin_builder';
 import { pinMarkerColor, pinPrecisionLabel } from './explore_map_pin';

@@ -4,7 +4,8 @@ import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
-import { backendCategoriesProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendCategoriesProvider } from '@/features/catalog';
+import { loadBackendActivitiesProviders } from '@/features/backend_activities';
 
 // Explore is where start-up leads once the intro is done: its code, its map slot, the map engine
 // and its first request start while the splash shows, side by side instead of one after another.
@@ -50,7 +51,7 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   try {
     const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }] = await Promise.all([
       import('./providers/explore_providers'),
-      import('@/features/backend_activities/presentation/backend_activities_providers'),
+      loadBackendActivitiesProviders(),
     ]);
     fillExploreStateSlots();
     if (!store.get(useBackendExploreProvider)) return;

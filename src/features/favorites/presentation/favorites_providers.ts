@@ -5,8 +5,8 @@ import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { apiClientProvider } from '@/features/catalog';
+import { entitlementsProvider } from '@/features/access';
 import { FavoritesRepository } from '../data/favorites_repository';
 import type { PyloFavorite, WhoLikesYouPayload } from '../data/pylo_favorite';
 

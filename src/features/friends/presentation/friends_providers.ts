@@ -9,8 +9,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { refreshableFamily, type Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { apiClientProvider } from '@/features/catalog';
+import { entitlementsProvider } from '@/features/access';
 import { FriendGroupsRepository } from '../data/friend_groups_repository';
 import { FriendsRepository } from '../data/friends_repository';
 import type {

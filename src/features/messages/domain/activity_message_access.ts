@@ -1,4 +1,4 @@
-import type { Activity, ActivityJoinRequest, ActivityParticipationStatus } from '@/features/explore/data/explore_listing_models';
+import type { Activity, ActivityJoinRequest, ActivityParticipationStatus } from '@/features/explore';
 
 /*
  * Who may open and write in the chats of a local demo activity. The demo keeps one group chat per

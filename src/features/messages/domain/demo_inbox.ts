@@ -1,5 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import type { Activity, ActivityJoinRequest, ActivityParticipationStatus } from '@/features/explore/data/explore_listing_models';
+import type { Activity, ActivityJoinRequest, ActivityParticipationStatus } from '@/features/explore';
 import { ActivityMessageAccess, DEMO_USER_ID, DEMO_USER_NAME, messagesForConversation, type ActivityMessage } from './activity_message_access';
 
 /** The chips of the demo inbox, in this order. */

@@ -1,4 +1,4 @@
-import type { BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
+import type { BackendConversationInbox } from '@/features/backend_messages';
 
 /** The backend inbox's filter keys, also the chip keys of the Messages tab. */
 export const INBOX_FILTER_KEYS = ['all', 'activities', 'friends', 'business', 'updates'] as const;

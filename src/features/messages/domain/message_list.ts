@@ -1,5 +1,5 @@
 import { cachedDateTimeFormat } from '@/core/formatters/app_date_formats';
-import type { BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import type { BackendMessage } from '@/features/backend_messages';
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { BackendConversationInbox, BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import { BackendConversationInbox, BackendMessage } from '@/features/backend_messages';
 import { applyInboxFilters, inboxFriendMatches } from './inbox_rules';
 import { messageListEntries } from './message_list';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendConversationInbox, BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import { BackendConversationInbox, BackendMessage } from '@/features/backend_messages';
 import {
   applyInboxFilters,
   chipUnreadCount,

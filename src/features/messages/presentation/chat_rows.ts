@@ -1,4 +1,4 @@
-import type { BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import type { BackendMessage } from '@/features/backend_messages';
 import type { MessageActions } from './widgets/message_bubble';
 
 /** Which of a row's actions are offered. */

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
-import type { BackendConversation, BackendMessage, ChatLine } from '@/features/backend_messages/data/backend_messaging_models';
+import type { BackendConversation, BackendMessage, ChatLine } from '@/features/backend_messages';
 
 /**
  * Where the chat-signals analysis plugs in: it turns a friend chat's lines into signals and

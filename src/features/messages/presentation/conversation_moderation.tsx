@@ -6,9 +6,9 @@ import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { blockPerson } from '@/features/moderation/presentation/moderation_providers';
-import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
+import { showChoiceDialog } from '@/features/auth';
+import { blockPerson } from '@/features/moderation';
+import { showReportSheet } from '@/features/moderation';
 import type { ReportContextEntry } from '../domain/message_list';
 import { messagesText } from './messages_texts';
 

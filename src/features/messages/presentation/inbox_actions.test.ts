@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess } from '@/core/network/api_result';
-import { BackendConversation, BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
-import type { BackendMessagesRepository } from '@/features/backend_messages/data/backend_messages_repository';
-import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages/presentation/providers/conversations_api_provider';
+import { BackendConversation, BackendConversationInbox } from '@/features/backend_messages';
+import type { BackendMessagesRepository } from '@/features/backend_messages';
+import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
 import { chatSignalsAllowed } from './chat_signals_schedule';
 import { markDisplayedRead } from './widgets/backend_inbox_view';
 

@@ -3,7 +3,7 @@ import {
   mediaKindLabel,
   messageDeletedText,
   type BackendConversationInbox,
-} from '@/features/backend_messages/data/backend_messaging_models';
+} from '@/features/backend_messages';
 import { messagesText } from './messages_texts';
 
 /** The title an inbox row shows. */

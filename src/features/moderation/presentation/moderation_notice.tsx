@@ -4,8 +4,8 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { loadable } from 'jotai/utils';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { backendMeProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { apiClientProvider } from '@/features/catalog';
+import { backendMeProvider } from '@/features/profile_data';
 import { safetyText } from '../domain/safety_texts';
 
 const meLoadable = loadable(backendMeProvider);

@@ -10,7 +10,7 @@ import { chatSlice } from '../../../../tools/backend_double/routes/chat';
 import {
   acquireConversationMessagesPoll,
   backendConversationMessagesPollProvider,
-} from '@/features/backend_messages/presentation/providers/messaging_polls';
+} from '@/features/backend_messages';
 import '@/features/backend_messages/presentation/providers/conversation_actions';
 import '@/features/notifications/presentation/providers/notifications_poll';
 import '@/features/social_now/presentation/providers/social_now_providers';

@@ -2,27 +2,27 @@ import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { fillBlockSensitiveSlot, refreshBlockSensitive } from '@/core/providers/block_sensitive_slots';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import {
   friendGroupProvider,
   friendRequestsProvider,
   myFriendGroupsProvider,
   myFriendsProvider,
   participantFriendStateProvider,
-} from '@/features/friends/presentation/friends_providers';
+} from '@/features/friends';
 import {
   backendActivitiesProvider,
   backendActivityDetailProvider,
   backendAuthenticatedActivitiesProvider,
   backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
-} from '@/features/backend_activities/presentation/backend_activities_providers';
+} from '@/features/backend_activities';
 import {
   backendActivityParticipantsProvider,
   backendPublicAttendeesProvider,
-} from '@/features/backend_participants/presentation/participation_providers';
-import { backendActivityInvitationsProvider } from '@/features/backend_invitations/presentation/invitation_providers';
-import { myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+} from '@/features/backend_participants';
+import { backendActivityInvitationsProvider } from '@/features/backend_invitations';
+import { myActivitiesProvider } from '@/features/my_activities';
 import { BusinessConsentRepository, ModerationRepository, type AcceptedBusiness, type BlockedPerson } from '../data/moderation_repository';
 
 export const moderationRepositoryProvider = atom((get) => new ModerationRepository(get(apiClientProvider)));

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/core/network/api_result';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { MyActivitiesGrouped } from './my_activities_models';
 
 function noLongerCurrent(item: BackendActivityListItem, now: Date): boolean {

@@ -1,6 +1,6 @@
 import { isPlainJsonMap, type JsonMap } from '@/core/network/api_result';
 import { JsonReadError } from '@/core/network/json_read';
-import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendActivityListItem } from '@/features/backend_activities';
 
 /** The role filter of the current lists (the order is the chips' order). */
 export enum MyActivitiesRole {

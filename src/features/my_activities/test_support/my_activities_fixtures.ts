@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendActivityListItem } from '@/features/backend_activities';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';

@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
-import { socialGraphProviders } from '@/features/friends/presentation/friends_providers';
+import { socialGraphProviders } from '@/features/friends';
 import { refreshGroupForRoute } from '../domain/notification_routing';
 
 /** The connect-now dashboard, filled when that feature lands (nothing to reload until then). */

@@ -1,7 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
+import { showChoiceDialog } from '@/features/auth';
 import { businessTourDone, markBusinessTourDone } from '@/core/storage/post_signup_prefs';
 import { onboardingText } from '../domain/onboarding_texts';
 import type { PromptContext } from './first_run_prompts';

@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeGeolocation } from '@/platform/geolocation/geolocation';
 import { createFakePlatform } from '@/platform/platform';
-import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities';
 import { prefetchExplore } from './prefetch_explore';
 
 /** A store whose activity list is counted instead of loaded. */

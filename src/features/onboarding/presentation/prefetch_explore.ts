@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import type { AppStore } from '@/core/providers/app_store';
-import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities';
 
 /**
  * Warms up Explore while the person reads the intro or the welcome: it asks for the location

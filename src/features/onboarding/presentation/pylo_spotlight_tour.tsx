@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import type { AuthLang } from '@/core/auth/auth_texts';
-import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { useAuthLang } from '@/features/auth';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
 import {
   businessChapterSteps,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiSuccess } from '@/core/network/api_result';
-import { BackendProfileRepository } from '@/features/profile_data/data/backend_profile_repository';
+import { BackendProfileRepository } from '@/features/profile_data';
 import type { ApiClient } from '@/core/network/api_client';
 import { friendProfileRoute, profileIdRoute } from './profile_route';
 

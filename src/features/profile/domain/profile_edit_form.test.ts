@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendProfileDetails, BackendProfileDetailsUpdate } from '../../profile_data/data/backend_profile_details_models';
+import { BackendProfileDetails, BackendProfileDetailsUpdate } from '@/features/profile_data';
 import { clampAvatarPan, avatarSourceRect } from './avatar_crop';
 import {
   birthDateBounds,

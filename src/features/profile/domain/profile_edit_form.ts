@@ -1,7 +1,7 @@
 import { cleanSocialHandle } from '@/core/location/social_profile_launcher';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
-import type { BackendProfileDetails, BackendProfileDetailsUpdate } from '../../profile_data/data/backend_profile_details_models';
-import type { BackendProfile } from '../../profile_data/data/backend_profile_models';
+import type { BackendProfileDetails, BackendProfileDetailsUpdate } from '@/features/profile_data';
+import type { BackendProfile } from '@/features/profile_data';
 import {
   coreInterestCountFrom,
   missingAccessFields,
@@ -14,7 +14,7 @@ import {
   profileHasLookingFor,
   type CompletionInputs,
   type MissingProfileField,
-} from '../../profile_data/domain/profile_access_score';
+} from '@/features/profile_data';
 
 export type BioBuilderTier = 'simple' | 'medium' | 'advanced';
 

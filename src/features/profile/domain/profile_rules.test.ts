@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendProfileDetails } from '../../profile_data/data/backend_profile_details_models';
+import { BackendProfileDetails } from '@/features/profile_data';
 import { OrganizerProfileValidators as V } from './organizer_profile_validators';
 import {
   coreInterestCount,
@@ -9,7 +9,7 @@ import {
   profileAccessScore,
   profileHasArea,
   profileHasAvailability,
-} from '../../profile_data/domain/profile_access_score';
+} from '@/features/profile_data';
 import { formatAvailabilityLabels, hasAvailabilityLabels, profileFirstName, sharedFactLabels } from './profile_facts';
 import {
   bannerGalleryTarget,
@@ -18,7 +18,7 @@ import {
   orderedProfilePhotoUrls,
   profileOwnDisplayName,
   resolvedBannerUrl,
-} from '../../profile_data/domain/profile_photos';
+} from '@/features/profile_data';
 
 const en = { localeName: 'en' };
 const full = BackendProfileDetails.fromJson({

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import type { MatchInterestDepthNudge } from '../../interests/domain/match_interest_depth_nudge';
+import type { MatchInterestDepthNudge } from '@/features/interests';
 import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce, resetMatchDepthNudgeRunForTests } from './match_depth_nudge_once';
 
 const more = 'Add 3 more interests';

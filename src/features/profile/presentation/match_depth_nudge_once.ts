@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import type { MatchInterestDepthNudge } from '../../interests/domain/match_interest_depth_nudge';
+import type { MatchInterestDepthNudge } from '@/features/interests';
 
 /** The user keys whose nudge this run has already handled (shown or found shown before). */
 const handledKeys = new Set<string>();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendOrganizerProfile, BackendOrganizerProfileUpdate, changedOrganizerFields } from '../../profile_data/data/backend_organizer_models';
+import { BackendOrganizerProfile, BackendOrganizerProfileUpdate, changedOrganizerFields } from '@/features/profile_data';
 import { emptyOrganizerForm, organizerFormBody, organizerFormFrom, organizerFormUpdate } from './organizer_form_model';
 
 const record = (extra: Record<string, unknown> = {}) =>

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/network/api_result';
-import type { BackendOrganizerProfile, BackendOrganizerProfileUpdate } from '../../profile_data/data/backend_organizer_models';
-import { BackendOrganizerProfileUpdate as Update } from '../../profile_data/data/backend_organizer_models';
+import type { BackendOrganizerProfile, BackendOrganizerProfileUpdate } from '@/features/profile_data';
+import { BackendOrganizerProfileUpdate as Update } from '@/features/profile_data';
 import { OrganizerProfileValidators } from '../domain/organizer_profile_validators';
 
 export const PUBLIC_STAT_KEYS = ['events_last_30_days', 'total_published_events', 'total_joins', 'unique_participants'] as const;

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { getRequestLanguageCode } from '@/core/network/request_language';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import {
   BackendOrganizerProfile,
   BackendOrganizerProfileSummary,

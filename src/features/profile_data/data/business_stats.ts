@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { isJsonObject, parseIsoDateTime } from './profile_json';
 
 export type BusinessStatsPeriod = 'week' | 'month' | 'year';

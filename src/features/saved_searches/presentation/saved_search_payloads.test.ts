@@ -16,7 +16,7 @@ import {
   exploreNearbyRadiusSelectionProvider,
   exploreSearchQueryProvider,
   exploreVerifiedHostsProvider,
-} from '@/features/explore/presentation/providers/explore_providers';
+} from '@/features/explore';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { applyExploreSearchPayload, currentExploreSearchPayload } from './saved_search_payloads';
 

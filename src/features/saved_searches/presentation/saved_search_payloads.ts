@@ -13,7 +13,7 @@ import {
   type ExploreDiscoveryMode,
   type ExploreQuickFilter,
 } from '@/features/explore/domain/explore_state_models';
-import { ExploreUnlockLadder } from '@/features/access/domain/explore_unlock_ladder';
+import { ExploreUnlockLadder } from '@/features/access';
 import {
   exploreCategoryFilterProvider,
   exploreCityCenterProvider,

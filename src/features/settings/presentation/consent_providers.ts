@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom } from '@/core/providers/refreshable';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { LegalRepository } from '../data/legal_repository';
 import { ChatSignalsConsent, sensitiveMatchingGranted } from '../domain/legal_status';
 

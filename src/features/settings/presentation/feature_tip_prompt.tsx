@@ -9,7 +9,7 @@ import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { POST_SIGNUP_DONE_KEY } from '@/core/storage/post_signup_prefs';
-import { backendMeProvider, profileOf } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { backendMeProvider, profileOf } from '@/features/profile_data';
 import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
 import { legalRepositoryProvider } from './consent_providers';

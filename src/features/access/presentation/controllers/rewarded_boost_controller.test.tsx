@@ -5,7 +5,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { FakeRewardedAdNetwork, type FakeAdScript } from '@/platform/rewarded_ads/rewarded_ads';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { rewardedAdNetworkProvider } from '../../data/pylo_rewarded_ads';
 import { entitlementsProvider } from '../providers/entitlements_provider';
 import { boostShouldNavigate, RewardedBoostController } from './rewarded_boost_controller';

@@ -8,7 +8,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { PyloAlertDialog, PyloFilledButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { pyloRewardedAdsOf } from '../../data/pylo_rewarded_ads';
 import { BoostCatalog, type BoostDestination } from '../../domain/boost_catalog';
 import { pollBoostClaim, type BoostClaimStatus } from '../../domain/boost_claim_poll';

@@ -5,7 +5,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import {
   currentEntitlementsProvider,
   entitlementsColdRetryDelaysProvider,
@@ -13,8 +13,8 @@ import {
   pullToRefreshProfile,
   tokenFingerprint,
 } from './entitlements_provider';
-import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 
 const GOOD = { utc_reset_at: '2026-01-16T00:00:00Z', result_cap: 12 };
 

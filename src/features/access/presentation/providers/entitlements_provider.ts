@@ -7,9 +7,9 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { RefreshableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { Entitlements } from '../../domain/entitlements';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
-import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 
 /**
  * The one holder of the signed-in user's entitlements. Readers elsewhere watch it (or

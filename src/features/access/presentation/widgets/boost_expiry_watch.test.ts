@@ -5,7 +5,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BrowserTimerFakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { clampExploreRadiusAfterBoost, nextBoostExpiryDelay } from '../../domain/boost_expiry';
 import { Entitlements, EntitlementsBoost } from '../../domain/entitlements';
 import { entitlementsProvider } from '../providers/entitlements_provider';

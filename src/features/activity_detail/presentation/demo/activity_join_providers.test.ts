@@ -3,9 +3,9 @@ import { createStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { Activity } from '../../../explore/data/explore_listing_models';
-import { MockExploreData } from '../../../explore/data/mock_explore_data';
-import { localCreatedActivitiesProvider } from '../../../explore/presentation/providers/explore_providers';
+import { Activity } from '@/features/explore';
+import { MockExploreData } from '@/features/explore';
+import { localCreatedActivitiesProvider } from '@/features/explore';
 import {
   acceptedJoinCountForActivityProvider,
   activityJoinRequestsProvider,
@@ -16,7 +16,7 @@ import {
   tryRejectJoinRequest,
   tryRequestToJoinActivity,
 } from './activity_join_providers';
-import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages/domain/activity_message_access';
+import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages';
 
 function setUp() {
   const store = createStore();

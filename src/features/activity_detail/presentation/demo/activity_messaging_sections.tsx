@@ -7,11 +7,11 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { Activity } from '../../../explore/data/explore_listing_models';
+import type { Activity } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';
 import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from './activity_join_providers';
 import { demoText } from './demo_join_texts';
-import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages/domain/activity_message_access';
+import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages';
 // Loading the demo chats lets a join create its group chat.
 import '@/features/messages/presentation/providers/demo_activity_messages';
 

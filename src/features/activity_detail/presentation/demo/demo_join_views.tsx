@@ -7,7 +7,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
-import type { Activity } from '../../../explore/data/explore_listing_models';
+import type { Activity } from '@/features/explore';
 import { ActivityLocationVisibilityHelper } from '../../domain/exact_location_display';
 import { Gap, Txt, useMounted } from '../widgets/detail_ui';
 import {

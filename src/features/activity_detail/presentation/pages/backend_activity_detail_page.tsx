@@ -21,14 +21,14 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { fillActivityNeighbourHooks } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import { fillActivityNeighbourHooks } from '@/features/backend_activities';
+import type { BackendActivityDetail } from '@/features/backend_activities';
 import {
   backendActivityParticipantsProvider,
   backendAuthenticatedActivityDetailProvider,
   backendPublicAttendeesProvider,
   refreshBackendActivityDevState,
-} from '@/features/backend_participants/presentation/participation_providers';
+} from '@/features/backend_participants';
 import { joinRefusalMessage } from '../../domain/cannot_join_reason';
 import { canManageListing, canStaffCancel } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';

@@ -13,8 +13,8 @@ import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
-import { Activity, type ExploreListing } from '../../../explore/data/explore_listing_models';
-import { ExploreListingFormatters } from '../../../explore/domain/explore_listing_formatters';
+import { Activity, type ExploreListing } from '@/features/explore';
+import { ExploreListingFormatters } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';
 import { ActivityDetailMessagingSection, ActivityOrganizerMessagingSection } from '../demo/activity_messaging_sections';
 import { acceptedJoinCountForActivityProvider, activityOwnedByCurrentUserProvider } from '../demo/activity_join_providers';
@@ -25,7 +25,7 @@ import {
   ActivityJoinRequestsSection,
   ActivityParticipationStatusCard,
 } from '../demo/demo_join_views';
-import { exploreListingByIdProvider } from '../../../explore/presentation/providers/explore_providers';
+import { exploreListingByIdProvider } from '@/features/explore';
 
 function DetailRow({ icon, label, value }: { icon: MaterialIconName; label: string; value: string }) {
   return (

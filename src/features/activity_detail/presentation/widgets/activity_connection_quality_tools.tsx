@@ -6,13 +6,13 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { MeetupToolsRepository, promptsFrom } from '../../data/meetup_tools_repository';
 import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { meetupSummaryProvider } from '@/features/social_now/presentation/providers/social_now_providers';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
-import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
+import { showReportSheet } from '@/features/moderation';
 import { REPORT_REASONS } from '../../domain/detail_rules';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 

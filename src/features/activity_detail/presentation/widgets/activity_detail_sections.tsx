@@ -19,13 +19,13 @@ import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { PyloFilledButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { confirmBackendOccurrence } from '@/features/backend_activities/presentation/backend_activity_write_flows';
-import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations/presentation/organizer_invitations_section';
+import type { BackendActivityDetail } from '@/features/backend_activities';
+import { confirmBackendOccurrence } from '@/features/backend_activities';
+import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations';
 import {
   backendPublicAttendeesProvider,
   refreshBackendActivityDevState,
-} from '@/features/backend_participants/presentation/participation_providers';
+} from '@/features/backend_participants';
 import {
   listedExploreDistanceKm,
   durationMinutes,
@@ -39,16 +39,16 @@ import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/exact_loc
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
 import { ActivityGroupChatRow } from './activity_group_chat_row';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
-import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
-import { formatCompactDistanceKm, liveDistanceKm } from '../../../explore/domain/explore_nearby_filter';
+import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities';
+import { formatCompactDistanceKm, liveDistanceKm } from '@/features/explore';
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
 import { MeetupSection } from '@/features/social_now/presentation/widgets/meetup_section';
 import { CategorySuggestionHint, HostBusinessChip, HostOutcomeSummaryCard, ListingChangedBanner } from './listing_notices';
-import { isFriendOf } from '@/features/friends/presentation/friend_lookup';
-import { backendCategoryLabel } from '../../../explore/domain/explore_state_models';
-import { backendCategoryNameMapProvider } from '../../../explore/presentation/providers/explore_providers';
+import { isFriendOf } from '@/features/friends';
+import { backendCategoryLabel } from '@/features/explore';
+import { backendCategoryNameMapProvider } from '@/features/explore';
 import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { showExactLocationEditSheet } from './exact_location_edit_sheet';

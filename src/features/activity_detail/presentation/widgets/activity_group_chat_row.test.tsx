@@ -10,7 +10,7 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
-import { backendInboxPollNotifierOf } from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { backendInboxPollNotifierOf } from '@/features/backend_messages';
 import { ActivityGroupChatRow } from './activity_group_chat_row';
 
 const stamp = '2026-06-01T11:00:00Z';

@@ -3,11 +3,11 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { openActivityGroupChat } from '@/features/backend_messages/presentation/conversation_openers';
+import { openActivityGroupChat } from '@/features/backend_messages';
 import {
   backendInboxPollProvider,
   useActivityConversationsPoll,
-} from '@/features/backend_messages/presentation/providers/messaging_polls';
+} from '@/features/backend_messages';
 import { unreadCountForActivityGroup } from '@/features/messages/domain/inbox_rules';
 import { messagesText } from '@/features/messages/presentation/messages_texts';
 import { MessagingUnreadBadge } from '@/features/messages/presentation/widgets/messaging_unread_badge';

@@ -10,20 +10,20 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import type { BackendActivityDetail } from '@/features/backend_activities';
+import type { BackendParticipant } from '@/features/backend_participants';
 import {
   deferredJoinDecisionControllerOf,
   deferredJoinDecisionVersionProvider,
-} from '@/features/backend_participants/presentation/deferred_join_decision';
+} from '@/features/backend_participants';
 import {
   backendActivityParticipantsProvider,
   backendOrganizerParticipantActionControllerProvider,
-} from '@/features/backend_participants/presentation/participation_providers';
+} from '@/features/backend_participants';
 import { badgeText, formatJoinRequestAgo } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
-import { openActivityApplicantChat } from '@/features/backend_messages/presentation/conversation_openers';
+import { openActivityApplicantChat } from '@/features/backend_messages';
 import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
 import { ParticipantAvatar } from './participant_avatar';

@@ -4,8 +4,8 @@ import { createStore, Provider } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { backendParticipantActionControllerProvider } from '@/features/backend_participants/presentation/participation_providers';
+import { BackendActivityDetail } from '@/features/backend_activities';
+import { backendParticipantActionControllerProvider } from '@/features/backend_participants';
 import { BackendActivityDevActionsSection } from './backend_activity_dev_actions_section';
 
 const NOW = Date.UTC(2026, 5, 1, 12);

@@ -5,23 +5,23 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
-import { maybeAskJoinNotifications } from '@/features/onboarding/presentation/first_run_prompts';
+import { useAuthLang } from '@/features/auth';
+import { maybeAskJoinNotifications } from '@/features/onboarding';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import {
   BackendParticipantActionController,
   backendParticipantActionControllerProvider,
   participantActionControllerOf,
-} from '@/features/backend_participants/presentation/participation_providers';
+} from '@/features/backend_participants';
 import {
   backendInvitationActionControllerProvider,
   invitationActionControllerOf,
-} from '@/features/backend_invitations/presentation/invitation_providers';
+} from '@/features/backend_invitations';
 import { cannotJoinReason } from '../../domain/cannot_join_reason';
 import { participationBlock, successLabel } from '../../domain/detail_rules';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ExploreMapPin } from '../../../explore/domain/explore_map_pin';
+import type { ExploreMapPin } from '@/features/explore';
 import { DetailMapPreview } from './detail_map';
 
 vi.mock('../../../explore/presentation/widgets/activity_location_map_preview', () => ({

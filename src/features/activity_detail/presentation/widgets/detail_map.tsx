@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityDetail } from '@/features/backend_activities';
 import type { ExploreMapPin } from '../../../explore/domain/explore_map_pin';
 
 const LazyPreview = lazy(() => import('../../../explore/presentation/widgets/activity_location_map_preview').then((m) => ({ default: m.ActivityLocationMapPreview })));

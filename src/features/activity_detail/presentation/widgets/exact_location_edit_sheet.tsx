@@ -7,15 +7,16 @@ import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
-import { freshBackendActivityDetail, saveBackendActivityDraft } from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import type { BackendActivityDetail } from '@/features/backend_activities';
+import { draftFromBackendDetail } from '@/features/backend_activities';
+import { freshBackendActivityDetail, saveBackendActivityDraft } from '@/features/backend_activities';
 import { AdvancedActivityDraftValidator } from '@/features/create/domain/activity_draft_validation';
 import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail_texts';
 import { exactLocationSaveDraft, exactPositionLine } from '../../domain/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
+import { loadActivityMapPickerSheet } from '@/features/explore';
 
 /** What the sheet holds; kept across the map pick, for which the sheet steps aside. */
 interface SheetState {
@@ -173,7 +174,7 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
 
 /** Applies the map picker's answer: a picked point becomes the position, a removed pin clears it. */
 async function pickPosition(state: SheetState, texts: AppLocalizations): Promise<SheetState> {
-  const { showActivityMapPicker } = await import('@/features/explore/presentation/pages/activity_map_picker_sheet');
+  const { showActivityMapPicker } = await loadActivityMapPickerSheet();
   const r = await showActivityMapPicker(state.exact, state.latitude, state.longitude, texts);
   if (r.kind === 'selected') return { ...state, latitude: r.point.lat, longitude: r.point.lng };
   if (r.kind === 'cleared') return { ...state, latitude: null, longitude: null };

@@ -3,11 +3,11 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
-import type { BackendActivityDetail, BackendHostBusiness, BackendMaterialChange } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityDetail, BackendHostBusiness, BackendMaterialChange } from '@/features/backend_activities';
 import {
   backendParticipantActionControllerProvider,
   participantActionControllerOf,
-} from '@/features/backend_participants/presentation/participation_providers';
+} from '@/features/backend_participants';
 import { categorySuggestionSentence, listingChangedSentence, noticeText } from '../../domain/listing_notice_texts';
 import { Gap, Txt } from './detail_ui';
 

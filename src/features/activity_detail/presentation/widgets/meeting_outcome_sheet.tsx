@@ -4,13 +4,13 @@ import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { canReportFrom, MeetupToolsRepository } from '../../data/meetup_tools_repository';
 import { REPORT_REASONS } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
-import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
+import { showReportSheet } from '@/features/moderation';
 
 /** Whether a meeting report about [otherUserId] may be made now; false on any failure. */
 export const meetingReportStatusProvider = refreshableFamily((otherUserId: string, track) =>

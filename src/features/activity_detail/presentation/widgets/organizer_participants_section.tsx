@@ -9,14 +9,14 @@ import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface'
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
-import type { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
+import type { BackendParticipant } from '@/features/backend_participants';
 import {
   backendActivityParticipantsProvider,
   backendOrganizerParticipantActionControllerProvider,
   organizerParticipantActionControllerOf,
   refreshBackendActivityDevState,
-} from '@/features/backend_participants/presentation/participation_providers';
+} from '@/features/backend_participants';
 import { badgeText, joinModeHelper, participantGroups, type ParticipantGroupId } from '../../domain/detail_rules';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { Gap, Spinner, Txt, useStickyLoadable } from './detail_ui';

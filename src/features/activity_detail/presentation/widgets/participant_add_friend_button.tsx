@@ -7,7 +7,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { detailText } from '../../domain/detail_texts';
 import { Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';

@@ -8,7 +8,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { TrustScaffold } from '@/features/moderation';
 import type { AdminUserSummary } from '../../data/admin_models';
 import { localDateTime, REPORT_STATUS_CHIPS, USER_SORTS, visibleUsers, type UserSort } from '../../domain/admin_rules';
 import { adminReportsProvider, adminReportStatusFilterProvider, adminUserSearchProvider, adminUserSearchQueryProvider } from '../admin_providers';

@@ -4,8 +4,8 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { localNotificationServiceOf } from '@/features/notifications/presentation/local_notification_service';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { localNotificationServiceOf } from '@/features/notifications';
+import { TrustScaffold } from '@/features/moderation';
 import { AdminsOnlyText, useIsAdmin } from '../widgets/admin_ui';
 
 type Tone = 'success' | 'info' | 'warning' | 'error';

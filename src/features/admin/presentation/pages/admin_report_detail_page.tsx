@@ -4,7 +4,7 @@ import type { PagePropsMap } from '@/core/router/route_table';
 import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { TrustScaffold } from '@/features/moderation';
 import { DECISIONS, localDateTime } from '../../domain/admin_rules';
 import { adminReportDetailProvider, adminReportsProvider, adminRepositoryProvider } from '../admin_providers';
 import { useAdminRecord, useAdminWrite } from '../widgets/admin_detail';

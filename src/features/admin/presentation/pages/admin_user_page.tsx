@@ -12,7 +12,7 @@ import {
   showPyloModal,
 } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { TrustScaffold } from '@/features/moderation';
 import type { AdminUserSummary } from '../../data/admin_models';
 import { BAN_DAYS, banLabel, localDate, localDateTime } from '../../domain/admin_rules';
 import {

@@ -29,7 +29,7 @@ import { PyloLabeledOutlineRow } from '@/shared/widgets/pylo_labeled_outline_row
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { TrustScaffold } from '@/features/moderation';
 import { AdminsOnlyText, Chip, Row, useIsAdmin } from '../widgets/admin_ui';
 import { designSystemText, type DesignSystemTextKey } from '../design_system_preview_texts';
 import './design_system_preview_page.css';

@@ -4,7 +4,7 @@ import { isAdminUserProvider } from '@/core/storage/account_session';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { TrustScaffold } from '@/features/moderation';
 
 /** The admins-only state of the moderation and account pages. */
 export function AdminOnly({ title }: { title?: string }) {

@@ -2,7 +2,7 @@ import { atom, type Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { apiClientProvider } from '@/features/catalog';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';

@@ -20,6 +20,7 @@ import {
   MESSAGES_POLL_MS,
   OLDER_SNAPSHOT_DELAY_MS,
 } from './messaging_polls';
+import { loadFriendsProviders } from '@/features/friends';
 
 let double: BackendDouble;
 beforeAll(async () => {
@@ -126,7 +127,7 @@ describe('the inbox poll', () => {
     const { store } = await signedInStore('u_demo');
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();
-    const { invalidateSocialGraph } = await import('@/features/friends/presentation/friends_providers');
+    const { invalidateSocialGraph } = await loadFriendsProviders();
     await settle();
     const before = requests('/me/conversations');
     invalidateSocialGraph(store);

@@ -23,6 +23,7 @@ import {
 } from '../../data/backend_messaging_models';
 import { backendActiveConversationIdProvider } from './active_conversation';
 import { backendConversationsApiProvider } from './conversations_api_provider';
+import { loadFriendsProviders } from '@/features/friends';
 
 const log = createDevLog('messaging_polls');
 
@@ -674,6 +675,6 @@ fillBlockPollSlot('backendInboxPollProvider', {
 
 // A new friendship opens a direct chat: the friends features make the inbox fetch at once after a
 // relationship changed, so the chat shows without waiting for the next tick.
-void import('@/features/friends/presentation/friends_providers')
+void loadFriendsProviders()
   .then(({ setInboxFetchNow }) => setInboxFetchNow((store) => void invalidateBackendMessagingInbox(store).catch(() => undefined)))
   .catch(() => undefined);

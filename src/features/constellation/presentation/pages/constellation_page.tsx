@@ -12,9 +12,9 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '../../../access/presentation/providers/entitlements_provider';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { apiClientProvider } from '@/features/catalog';
+import { entitlementsProvider } from '@/features/access';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import {
   ConstellationAnswerStreak,
   ConstellationSessionSkips,
@@ -24,8 +24,8 @@ import {
   constellationRevisitPath,
 } from '../../domain/constellation_session';
 import { ConstellationState, type ConstellationNode, type ConstellationQuest, type ConstellationQuestion } from '../../domain/constellation_state';
-import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { kt, type ConstellationTextKey } from '../constellation_texts';
 import { useReducedMotion } from '../widgets/constellation_animation';
 import { ConstellationAnswerReward } from '../widgets/constellation_answer_reward';

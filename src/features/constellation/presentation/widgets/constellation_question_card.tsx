@@ -4,7 +4,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
 import { showSearchableMultiChoiceSheet, showSearchableSingleChoiceSheet } from '@/shared/widgets/forms/searchable_choice_field';
-import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
+import { AddressAutocompleteField } from '@/features/create';
 import type { ConstellationOption, ConstellationQuestion } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
 

@@ -14,7 +14,7 @@ import { emptyActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidator, activityDraftInvalidMessage } from '../../domain/activity_draft_validation';
 import { isPersonalCapReached } from '../../domain/activity_cap_copy';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { entitlementsProvider } from '@/features/access';
 import { ct } from '../create_texts';
 import { useCreateNav, useIsMounted, useOwnAccount } from '../create_hooks';
 import { activityDraftProvider, createActivityStepProvider, seedAdvancedActivityFromQuick } from '../state/create_flow_providers';

@@ -6,8 +6,8 @@ import { startBackendDouble, type BackendDouble } from '../../../../../tools/bac
 import { holderStore, signIn } from '@/test/holder_store';
 import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
-import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
-import { draftFromBackendDetail } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { BackendActivityDetail } from '@/features/backend_activities';
+import { draftFromBackendDetail } from '@/features/backend_activities';
 import { localCreatedActivitiesProvider } from '../../data/demo_activity_source';
 import {
   activityCoverNetworkUrlProvider,

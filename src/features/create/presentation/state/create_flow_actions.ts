@@ -9,15 +9,15 @@ import { MockLocalIds } from '@/core/mock/mock_local_ids';
 import { ActivityDescriptionHelper, ActivityDraftDefaults, type ActivityCreationFlow } from '../../domain/activity_draft';
 import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
 import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_source';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import type { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
+import { apiClientProvider } from '@/features/catalog';
+import type { BackendActivityDetail } from '@/features/backend_activities';
 import {
   publishActivityDraftToBackend,
   publishEventDraftToBackend,
   refreshBackendActivityAfterWrite,
   saveBackendActivityDraft,
   type BackendActivityWriteOutcome,
-} from '@/features/backend_activities/presentation/backend_activity_write_flows';
+} from '@/features/backend_activities';
 import type { ActivityDraft, ActivityDraftField } from '../../domain/activity_draft';
 import {
   ActivityDraftValidator,

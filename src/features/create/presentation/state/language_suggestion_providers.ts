@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { loadable } from 'jotai/utils';
-import { backendProfileDetailsProvider } from '@/features/profile_data/presentation/providers/profile_holders';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import {
   FALLBACK_PROFILE_LANGUAGES,
   MockActivityLanguageSuggestionsSource,

@@ -19,7 +19,7 @@ import { ct, removedTagsMessage } from '../create_texts';
 import { activityLanguageSuggestionsProvider } from '../state/language_suggestion_providers';
 import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } from './form_bits';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
-import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations/presentation/friend_invite_picker';
+import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 

@@ -7,7 +7,7 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { PlaceResult } from '@/core/location/place_result';
 import { apiFailure } from '@/core/network/api_result';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { ActivityDraft } from '../../domain/activity_draft';
 import { ActivityDraftValidationResult } from '../../domain/activity_draft_validation';
 import { ActivityFormFields, joinDuration, splitDuration } from './activity_form_fields';

@@ -40,7 +40,7 @@ import { EventCommerceFields, EventRecurrenceFields } from './event_fields';
 import { FieldError, SectionHeading, TextField } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
 import { ActivityTagFilterPicker } from './tag_filter_picker';
-import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations/presentation/friend_invite_picker';
+import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations';
 import { WizardReviewSections, reviewCaption, wizardReviewSections } from './wizard_review';
 import { GenderPreferenceChips, PublicMapWarning, WizardLanguageSelectorField, w } from './wizard_steps';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields } from './location_fields';

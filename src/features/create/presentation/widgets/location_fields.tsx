@@ -7,7 +7,7 @@ import { showActivityMapPicker } from '@/features/explore/presentation/pages/act
 import { applyMapPick } from '../../domain/map_pick';
 import { PlaceResult } from '@/core/location/place_result';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
-import { backendCatalogRepositoryProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendCatalogRepositoryProvider } from '@/features/catalog';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';

@@ -3,7 +3,7 @@ import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendFiltersProvider } from '@/features/catalog';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { TAGS_COLLAPSED_COUNT, applyTagState, filterTags, tagOptionsForCategory, tagStateOf } from '../../domain/tag_filter';
 import { msg } from '../../l10n/messages';

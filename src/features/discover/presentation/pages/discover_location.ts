@@ -1,6 +1,6 @@
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import type { AppStore } from '@/core/providers/app_store';
-import { profileDetailsValueProvider } from '@/features/profile_data/presentation/providers/profile_holders';
+import { profileDetailsValueProvider } from '@/features/profile_data';
 import { discoverFiltersProvider } from '../providers/discover_providers';
 
 /** Writes the sort and the device position (else the home position) into the filters. */

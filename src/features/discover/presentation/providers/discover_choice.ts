@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { backendMeProvider, BackendMeNotifier } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { apiClientProvider } from '@/features/catalog';
+import { backendMeProvider, BackendMeNotifier } from '@/features/profile_data';
 import { DiscoverRepository } from '../../data/discover_repository';
 
 /** The Discover repository over the app's client (a new client gives a new repository). */

@@ -9,11 +9,11 @@ import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/prov
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { fillSocialGraphNeighbour } from '@/features/friends/presentation/friends_providers';
+import { fillSocialGraphNeighbour } from '@/features/friends';
 import { personaDependentHolders } from '@/features/profile/presentation/persona/persona_operations';
-import { backendMeShownProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { backendMeShownProvider } from '@/features/profile_data';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { entitlementsProvider } from '@/features/access';
 import { DiscoverConnection, DiscoverMessageRequest, DiscoverPerson, ExceptionalReveal, type DiscoverPeoplePage } from '../../data/discover_models';
 import { discoverRepositoryProvider } from './discover_choice';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';

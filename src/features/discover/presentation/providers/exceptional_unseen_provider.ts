@@ -5,8 +5,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { TimerHandle } from '@/platform/clock/clock';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { backendMeShownProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { apiClientProvider } from '@/features/catalog';
+import { backendMeShownProvider } from '@/features/profile_data';
 
 export const EXCEPTIONAL_REFRESH_MS = 90_000;
 

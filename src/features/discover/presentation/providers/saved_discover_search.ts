@@ -1,4 +1,4 @@
-import { ExploreUnlockLadder } from '@/features/access/domain/explore_unlock_ladder';
+import { ExploreUnlockLadder } from '@/features/access';
 import { isSensitiveInterestKey } from '@/features/interests/domain/interest_catalog';
 import { withoutAboutFilters, withoutInterestFilters, withoutLifestyleFilters } from '../../domain/discover_filter_groups';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';

@@ -1,6 +1,6 @@
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { friendsApiUserMessage } from '@/features/friends/domain/friend_error_messages';
+import { friendsApiUserMessage } from '@/features/friends';
 import { dt } from '../../domain/discover_texts';
 
 /**

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { BackendProfileOption } from '@/features/profile_data/data/backend_profile_details_models';
-import { isSensitiveInterestKey } from '@/features/interests/domain/interest_catalog';
-import { CategorizedInterestsPicker } from '@/features/interests/presentation/widgets/categorized_interests_picker';
+import type { BackendProfileOption } from '@/features/profile_data';
+import { isSensitiveInterestKey } from '@/features/interests';
+import { CategorizedInterestsPicker } from '@/features/interests';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FilterTriStateChip, type FilterTriState } from '@/shared/widgets/app/filter_tri_state_chip';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';

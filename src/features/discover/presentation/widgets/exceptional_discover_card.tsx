@@ -3,12 +3,12 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
-import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access';
 import { capNoticeText, dt, exceptionalHighestLine, exceptionalUnlockLine } from '../../domain/discover_texts';
 import { invalidateDiscoverState, type DiscoverPeopleFeed } from '../providers/discover_providers';
-import { RewardedBoostController } from '@/features/access/presentation/controllers/rewarded_boost_controller';
-import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
-import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
+import { RewardedBoostController } from '@/features/access';
+import { showLockedReachUnlockSheet } from '@/features/access';
+import { useLockedReachView } from '@/features/access';
 
 function useEntitlements() {
   return useAtomValue(currentEntitlementsProvider);

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect } from 'react';
 import { useInRouterContext, useLocation } from 'react-router';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
-import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook } from '@/features/onboarding/presentation/first_explore_hook';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';

@@ -5,9 +5,9 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { BrowserTimerFakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
-import { watchBoostExpiry } from '@/features/access/presentation/widgets/boost_expiry_watch';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data/data/backend_profile_repository';
+import { entitlementsProvider } from '@/features/access';
+import { watchBoostExpiry } from '@/features/access';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider } from './explore_providers';
 import './explore_unlock_providers';
 

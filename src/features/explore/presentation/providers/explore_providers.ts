@@ -16,9 +16,9 @@ import {
   devicePositionSlot,
   exploreAccessValuesSlot,
   exploreFilterInputsSlot,
-} from '@/features/backend_activities/presentation/explore_inputs_slots';
-import type { ExploreAccessValues, ExploreFilterInputs } from '@/features/backend_activities/domain/explore_cache_key';
-import { backendCategoriesProvider } from '@/features/catalog/presentation/catalog_providers';
+} from '@/features/backend_activities';
+import type { ExploreAccessValues, ExploreFilterInputs } from '@/features/backend_activities';
+import { backendCategoriesProvider } from '@/features/catalog';
 import type { Activity, ExploreListing, ExploreRepository } from '../../data/explore_listing_models';
 import { MockAreaCoordinates, MockExploreRepository } from '../../data/mock_explore_data';
 import {
@@ -39,7 +39,7 @@ import {
   type ExploreQuickFilter,
   type ExploreViewMode,
 } from '../../domain/explore_state_models';
-import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access';
 
 export const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
 export const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';

@@ -3,12 +3,12 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { profileCompletionFromDetails } from '@/features/profile_data/domain/profile_access_score';
-import { backendMeShownProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsShownProvider } from '@/features/profile_data/presentation/providers/profile_holders';
+import { profileCompletionFromDetails } from '@/features/profile_data';
+import { backendMeShownProvider } from '@/features/profile_data';
+import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import type { ExploreAccess } from '../../domain/explore_filter_rules';
-import { clampExploreRadiusAfterBoost } from '@/features/access/domain/boost_expiry';
-import { boostEndHooks, type BoostEndHook } from '@/features/access/presentation/boost_end_hooks';
+import { clampExploreRadiusAfterBoost } from '@/features/access';
+import { boostEndHooks, type BoostEndHook } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import {
   exploreAdminWorldProvider,

@@ -14,12 +14,12 @@ import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_p
 import { resettableAtom } from '@/core/providers/refreshable';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { useShellPlace } from '@/core/theme/shell_clearance';
-import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities';
 import {
   backendExplorePageProvider,
   backendExploreQueryProvider,
   exploreLocationBucketProvider,
-} from '@/features/backend_activities/presentation/backend_activities_providers';
+} from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';

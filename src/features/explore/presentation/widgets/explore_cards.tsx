@@ -4,7 +4,7 @@ import { ActivityCategoryIcons, activityCategoryKey, type ActivityCategory } fro
 import { ActivityCategoryPinGlyph, CategoryHeader } from '@/core/constants/activity_category_art';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloAdaptiveText } from '@/shared/widgets/app/pylo_adaptive_text';

@@ -4,12 +4,12 @@ import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/a
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
-import { ExploreUnlockLadder } from '@/features/access/domain/explore_unlock_ladder';
-import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
+import { ExploreUnlockLadder } from '@/features/access';
+import { showLockedReachUnlockSheet } from '@/features/access';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
-import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
+import { useLockedReachView } from '@/features/access';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 

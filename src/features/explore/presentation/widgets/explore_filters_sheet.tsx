@@ -25,9 +25,9 @@ import {
 } from '../../domain/explore_filter_rules';
 import { pruneTagsForCategories } from '../../domain/explore_tag_rules';
 import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
-import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '@/features/access/domain/explore_unlock_ladder';
+import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '@/features/access';
 import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';
-import { showLockedReachUnlockSheet } from '@/features/access/presentation/widgets/locked_reach_unlock_sheet';
+import { showLockedReachUnlockSheet } from '@/features/access';
 import {
   exploreAdminWorldProvider,
   exploreCategoryFilterProvider,
@@ -52,7 +52,7 @@ import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field';
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
-import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
+import { useLockedReachView } from '@/features/access';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 

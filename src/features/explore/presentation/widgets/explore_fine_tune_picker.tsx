@@ -4,7 +4,7 @@ import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
-import { backendFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendFiltersProvider } from '@/features/catalog';
 import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';

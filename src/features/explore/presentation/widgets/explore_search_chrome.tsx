@@ -5,9 +5,9 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
-import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access';
 import type { ConnectNowDashboard } from '@/features/social_now/domain/social_now_models';
-import { ExploreUnlockLadder } from '@/features/access/domain/explore_unlock_ladder';
+import { ExploreUnlockLadder } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
 import {
@@ -28,12 +28,13 @@ import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
-import { useLockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
+import { useLockedReachView } from '@/features/access';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
+import { loadBoostQuotaChip } from '@/features/access';
 
 /** The free-boost quota chip; its code loads only for an account that is offered free boosts. */
-const BoostQuotaChip = lazy(() => import('@/features/access/presentation/widgets/boost_quota_chip').then((m) => ({ default: m.BoostQuotaChip })));
+const BoostQuotaChip = lazy(() => loadBoostQuotaChip().then((m) => ({ default: m.BoostQuotaChip })));
 
 function ExploreBoostQuotaChip() {
   const offered = useAtomValue(currentEntitlementsProvider)?.rewardedAdsAllowed ?? false;

@@ -1,10 +1,11 @@
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { ConnectNowSession } from '@/features/social_now/domain/social_now_models';
-import type { LockedReachView } from '@/features/access/presentation/widgets/locked_reach_view';
+import type { LockedReachView } from '@/features/access';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
+import { loadLockedReachUnlockSheet } from '@/features/access';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
 // of the first load. `warmExploreSheets` fetches them once the first results are on screen.
@@ -13,7 +14,7 @@ const filtersSheet = () => import('./explore_filters_sheet');
 const clusterPicker = () => import('./explore_map_pin_sheet');
 const attendeesSheet = () => import('../../../activity_detail/presentation/widgets/activity_attendees_sheet');
 const imFreeSheet = () => import('@/features/social_now/presentation/widgets/im_free_setup_sheet');
-const lockedReachSheet = () => import('@/features/access/presentation/widgets/locked_reach_unlock_sheet');
+const lockedReachSheet = () => loadLockedReachUnlockSheet();
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   return (await filtersSheet()).showExploreFiltersSheet(store);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendFilterDefinition } from '@/features/catalog/data/catalog_models';
+import { BackendFilterDefinition } from '@/features/catalog';
 import { filterOptions, optionHeading, sameKeys } from './favorite_alerts_sheet';
 import { labelFunction, mergeFilterOptions } from './favorite_filter_options';
 

@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import type { BackendFilterDefinition } from '@/features/catalog/data/catalog_models';
+import type { BackendFilterDefinition } from '@/features/catalog';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { AppStore } from '@/core/providers/app_store';
-import type { BackendFilterDefinition } from '@/features/catalog/data/catalog_models';
-import { backendFiltersProvider, backendVenueFiltersProvider } from '@/features/catalog/presentation/catalog_providers';
+import type { BackendFilterDefinition } from '@/features/catalog';
+import { backendFiltersProvider, backendVenueFiltersProvider } from '@/features/catalog';
 import { favoriteKeyFallbackLabel } from '../../domain/favorite_alert_texts';
 
 /** The topics a favourite's alerts can name: the activity catalogue, with the venue one for venues. */

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { DemoPageHeader } from '@/features/home/presentation/widgets/demo_page_header';
+import { DemoPageHeader } from '@/features/home';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { CustomButton } from '@/shared/widgets/ui_components/custom_button';

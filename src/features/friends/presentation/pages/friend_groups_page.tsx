@@ -10,7 +10,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { currentEntitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { currentEntitlementsProvider } from '@/features/access';
 import type { FriendGroupSummary, Friendship } from '../../data/friends_models';
 import { friendGroupsApiUserMessage } from '../../domain/friend_error_messages';
 import { deleteGroupQuestion, ft, groupCapMessage, groupsTitle, leaveGroupQuestion, memberCountLabel } from '../../domain/friends_texts';

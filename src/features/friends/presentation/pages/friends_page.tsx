@@ -13,7 +13,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { webTextShare } from '@/platform/share/text_share';
 import type { FriendshipSettings} from '../../data/friends_models';
 import { type FriendRequest } from '../../data/friends_models';
-import { backendProfileRepositoryProvider } from '@/features/profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { friendRequestActionErrorMessage, friendsApiUserMessage, friendTokenRequestErrorMessage } from '../../domain/friend_error_messages';
 import { sendFriendRequestSettled } from '../../domain/friend_request_send';
 import { friendCountLabel, ft } from '../../domain/friends_texts';

@@ -12,7 +12,7 @@ import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
+import { showChoiceDialog } from '@/features/auth';
 import { ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
 import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { initiativeOutcomeLabel, initiativeStatusLabel, initiativeTimeLeftLabel } from '../../domain/initiative_labels';

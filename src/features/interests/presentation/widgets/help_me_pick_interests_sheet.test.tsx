@@ -12,9 +12,9 @@ import {
   BackendProfileDetails,
   type BackendProfileDetailsUpdate,
   type BackendProfileOptionGroup,
-} from '../../../profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
-import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+} from '@/features/profile_data';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { showHelpMePickInterestsSheet } from './help_me_pick_interests_sheet';
 
 afterEach(cleanup);

@@ -19,10 +19,10 @@ import {
   showPyloModal,
   type ModalControls,
 } from '@/shared/widgets/pylo_modal';
-import type { BackendProfileDetails, BackendProfileOptionGroup } from '../../../profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
-import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider, backendProfileOptionsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import type { BackendProfileDetails, BackendProfileOptionGroup } from '@/features/profile_data';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider, backendProfileOptionsProvider } from '@/features/profile_data';
 import type { InterestOption } from '../../domain/categorized_interests';
 import {
   dealHelpMePickRound,

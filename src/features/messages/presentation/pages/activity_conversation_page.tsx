@@ -9,12 +9,12 @@ import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { Activity } from '@/features/explore/data/explore_listing_models';
+import { Activity } from '@/features/explore';
 import {
   activityOwnedByCurrentUserProvider,
   currentUserJoinStatusProvider,
 } from '@/features/activity_detail/presentation/demo/activity_join_providers';
-import { exploreListingByIdProvider } from '@/features/explore/presentation/providers/explore_providers';
+import { exploreListingByIdProvider } from '@/features/explore';
 import { DEMO_MESSAGE_MAX_LENGTH, demoConversationId, type ActivityMessage } from '../../domain/activity_message_access';
 import { messagesText } from '../messages_texts';
 import {

@@ -17,23 +17,23 @@ import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useStableMounted } from '../use_stable_mounted';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { showChoiceDialog } from '@/features/auth';
+import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities';
 import { meetingReportStatusProvider, showMeetingOutcomeSheet } from '@/features/activity_detail/presentation/widgets/meeting_outcome_sheet';
 import { PyloVerifiedBadges } from '@/shared/widgets/app/pylo_verified_badge';
-import type { BackendConversation, BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
+import type { BackendConversation, BackendMessage } from '@/features/backend_messages';
 import {
   backendConversationDetailProvider,
   deleteBackendMessageForEveryone,
   hideBackendConversationFromInbox,
   invalidateConversationDetail,
   markBackendConversationRead,
-} from '@/features/backend_messages/presentation/providers/conversation_actions';
+} from '@/features/backend_messages';
 import {
   backendMessageSendController,
   backendMessageSendStateProvider,
   SEAL_FAILED,
-} from '@/features/backend_messages/presentation/providers/message_send_controller';
+} from '@/features/backend_messages';
 import {
   backendActiveConversationIdProvider,
   backendConversationMessagesPollProvider,
@@ -41,7 +41,7 @@ import {
   fetchConversationMessages,
   loadOlderConversationMessages,
   useConversationMessagesPoll,
-} from '@/features/backend_messages/presentation/providers/messaging_polls';
+} from '@/features/backend_messages';
 import { messageDayLabel, messageListEntries, reportContextFor, type MessageListEntry } from '../../domain/message_list';
 import { chatSignalsConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { CHAT_SIGNALS_DELAY_MS, chatLinesOf, chatSignalsAllowed, chatSignalsUploader } from '../chat_signals_schedule';

@@ -4,10 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { sendErrorText } from './backend_activity_conversation_page';
-import { toBase64 } from '@/features/backend_messages/data/e2ee/e2ee_bytes';
-import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '@/features/backend_messages/test_support/phones';
+import { toBase64 } from '@/features/backend_messages';
+import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '@/features/backend_messages';
 import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages/presentation/providers/backend_messages_providers';
-import { backendMessageSendController } from '@/features/backend_messages/presentation/providers/message_send_controller';
+import { backendMessageSendController } from '@/features/backend_messages';
 
 let fixture: DoubleFixture;
 let dana: Phone;

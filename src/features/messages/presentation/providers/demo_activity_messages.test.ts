@@ -3,10 +3,10 @@ import { createStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
-import { Activity, ActivityJoinRequest, type ActivityParticipationStatus } from '@/features/explore/data/explore_listing_models';
-import { MockExploreData } from '@/features/explore/data/mock_explore_data';
+import { Activity, ActivityJoinRequest, type ActivityParticipationStatus } from '@/features/explore';
+import { MockExploreData } from '@/features/explore';
 import { activityJoinRequestsProvider } from '@/features/activity_detail/presentation/demo/activity_join_providers';
-import { localCreatedActivitiesProvider } from '@/features/explore/presentation/providers/explore_providers';
+import { localCreatedActivitiesProvider } from '@/features/explore';
 import { compareInboxEntries, demoInboxEntries, entriesOfFilter, type ActivityInboxEntry } from '../../domain/demo_inbox';
 import {
   accessibleActivityInboxEntriesProvider,

@@ -4,14 +4,14 @@ import { loadable } from 'jotai/utils';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
-import { Activity } from '@/features/explore/data/explore_listing_models';
+import { Activity } from '@/features/explore';
 import {
   activityJoinRequestsProvider,
   activityOwnedByCurrentUserProvider,
   currentUserJoinStatusProvider,
   demoConversationHooks,
 } from '@/features/activity_detail/presentation/demo/activity_join_providers';
-import { exploreListingsProvider, localCreatedActivitiesProvider } from '@/features/explore/presentation/providers/explore_providers';
+import { exploreListingsProvider, localCreatedActivitiesProvider } from '@/features/explore';
 import {
   ActivityMessageAccess,
   applicantRequestStatus,

@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { resetFirstContentForTests } from '@/core/runtime/first_content';
-import { backendInboxPollNotifierOf } from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { backendInboxPollNotifierOf } from '@/features/backend_messages';
 import { BackendInboxView } from './backend_inbox_view';
 
 const asked = vi.hoisted(() => ({ calls: [] as (() => boolean)[] }));

@@ -15,22 +15,22 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { createDevLog } from '@/platform/log/dev_log';
 import { useStableMounted } from '../use_stable_mounted';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { useGuestGate } from '@/features/auth/presentation/guest_gate';
-import type { Friendship } from '@/features/friends/data/friends_models';
-import { friendChatBlockedUserMessage } from '@/features/friends/domain/friend_error_messages';
-import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
+import { showChoiceDialog } from '@/features/auth';
+import { useGuestGate } from '@/features/auth';
+import type { Friendship } from '@/features/friends';
+import { friendChatBlockedUserMessage } from '@/features/friends';
+import { myFriendsProvider } from '@/features/friends';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
-import { ownProfileIsOrganizerSlot } from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
-import type { BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
-import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages/presentation/conversation_openers';
-import { hideBackendConversationFromInbox } from '@/features/backend_messages/presentation/providers/conversation_actions';
-import { backendConversationsApiProvider } from '@/features/backend_messages/presentation/providers/conversations_api_provider';
+import { ownProfileIsOrganizerSlot } from '@/features/my_activities';
+import type { BackendConversationInbox } from '@/features/backend_messages';
+import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages';
+import { hideBackendConversationFromInbox } from '@/features/backend_messages';
+import { backendConversationsApiProvider } from '@/features/backend_messages';
 import {
   backendInboxPollNotifierOf,
   backendMyConversationsProvider,
   invalidateBackendMessagingInbox,
-} from '@/features/backend_messages/presentation/providers/messaging_polls';
+} from '@/features/backend_messages';
 import {
   applyInboxFilters,
   chipUnreadCount,

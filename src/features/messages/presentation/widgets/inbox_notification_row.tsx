@@ -2,15 +2,15 @@ import { atom, useStore } from 'jotai';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import type { BackendNotification } from '@/features/notifications/data/backend_notification';
-import { handleBackendNotificationTap } from '@/features/notifications/presentation/notification_tap';
+import type { BackendNotification } from '@/features/notifications';
+import { handleBackendNotificationTap } from '@/features/notifications';
 import {
   backendNotificationsPollNotifierOf,
   backendNotificationsPollProvider,
   invalidateBackendNotificationsWidget,
   notificationsListOf,
-} from '@/features/notifications/presentation/providers/notifications_poll';
-import { NotificationRow } from '@/features/notifications/presentation/widgets/notification_row';
+} from '@/features/notifications';
+import { NotificationRow } from '@/features/notifications';
 import { inboxNotificationsPort, type InboxNotification } from '../inbox_notifications_slot';
 
 /** A notification row of the inbox; a tap routes it as the notifications page does. */

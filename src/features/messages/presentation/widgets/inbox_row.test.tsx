@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { BackendConversationInbox } from '@/features/backend_messages/data/backend_messaging_models';
+import { BackendConversationInbox } from '@/features/backend_messages';
 
 const row = BackendConversationInbox.fromJson({
   id: 'c1',

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MeetupSummary } from '@/features/social_now/domain/social_now_models';
+import { MeetupSummary } from '@/features/social_now';
 import { MeetupChatBannerView } from './meetup_chat_banner';
 
 afterEach(cleanup);

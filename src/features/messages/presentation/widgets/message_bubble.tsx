@@ -9,18 +9,18 @@ import { showPyloImageViewer } from '@/shared/widgets/pylo_image_viewer';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { useStableMounted } from '../use_stable_mounted';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
-import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages/data/backend_messaging_models';
-import { ChatMediaEnvelope } from '@/features/backend_messages/data/media/chat_media_envelope';
-import { mediaOpenCategory } from '@/features/backend_messages/data/media/media_open_errors';
+import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages';
+import { ChatMediaEnvelope } from '@/features/backend_messages';
+import { mediaOpenCategory } from '@/features/backend_messages';
 import {
   MessageDecryptRequest,
   type DecryptedMessagePresentation,
-} from '@/features/backend_messages/domain/decrypted_message_presentation';
-import { mediaOpenMessage, messagePresentationText } from '@/features/backend_messages/presentation/backend_messages_texts';
+} from '@/features/backend_messages';
+import { mediaOpenMessage, messagePresentationText } from '@/features/backend_messages';
 import {
   backendMessagesRepositoryProvider,
   decryptedMessageProvider,
-} from '@/features/backend_messages/presentation/providers/backend_messages_providers';
+} from '@/features/backend_messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesText } from '../messages_texts';
 import { showMediaDialog } from './media_dialogs';

@@ -16,7 +16,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { GuestAuthPrompt } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { ActivityCapCopy } from '@/features/create/domain/activity_cap_copy';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import {
   MyActivitiesKind,
   MyActivitiesPastQuery,

@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 import { atom, type Getter } from 'jotai';
 import { backendMeSlot, HolderSlot } from '@/core/providers/holder_slots';
-import type { CapEntitlements } from '@/features/create/domain/activity_cap_copy';
+import type { CapEntitlements } from '@/features/create';
 
 /** The user's entitlements, or null while unknown. */
 export const myActivitiesEntitlementsSlot = new HolderSlot<

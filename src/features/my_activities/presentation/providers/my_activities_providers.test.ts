@@ -11,8 +11,8 @@ import {
   MyActivitiesPastRole,
 } from '../../domain/my_activities_models';
 import { HandBackend, handStore, itemJson, until } from '../../test_support/my_activities_fixtures';
-import { BackendParticipant } from '@/features/backend_participants/data/backend_participant_models';
-import { deferredJoinDecisionControllerOf } from '@/features/backend_participants/presentation/deferred_join_decision';
+import { BackendParticipant } from '@/features/backend_participants';
+import { deferredJoinDecisionControllerOf } from '@/features/backend_participants';
 import {
   bindMyActivitiesDeferredCount,
   bindMyActivitiesToNotificationPoll,
@@ -26,6 +26,7 @@ import {
   myActivitiesSnapshotKey,
   refreshMyActivities,
 } from './my_activities_providers';
+import { loadActivityNeighbourHooks } from '@/features/backend_activities';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
@@ -340,7 +341,7 @@ describe('reloads after the notification poll', () => {
 
   it('refreshMyActivities also reloads the entitlements through the neighbour hook', async () => {
     const { fillActivityNeighbourHooks, emptyActivityNeighbourHooksForTest } =
-      await import('@/features/backend_activities/presentation/activity_neighbour_hooks');
+      await loadActivityNeighbourHooks();
     const calls: string[] = [];
     fillActivityNeighbourHooks({ invalidateEntitlements: () => calls.push('entitlements') });
     const backend = new HandBackend();

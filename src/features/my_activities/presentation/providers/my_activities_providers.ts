@@ -14,9 +14,9 @@ import {
   activityNeighbourHooks,
   fillActivityNeighbourHooks,
   runHook,
-} from '@/features/backend_activities/presentation/activity_neighbour_hooks';
-import { deferredJoinDecisionControllerOf } from '@/features/backend_participants/presentation/deferred_join_decision';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+} from '@/features/backend_activities';
+import { deferredJoinDecisionControllerOf } from '@/features/backend_participants';
+import { apiClientProvider } from '@/features/catalog';
 import { MyActivitiesRepository } from '../../data/my_activities_repository';
 import { myActivitiesInvitationCount, myActivitiesNavBadgeCount } from '../../domain/my_activities_counts';
 import {

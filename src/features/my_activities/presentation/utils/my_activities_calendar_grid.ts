@@ -1,4 +1,4 @@
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 
 /** The first day of the week of [locale] with Sunday as 0; Monday when the platform cannot tell. */
 export function firstDayOfWeekIndex(locale: string): number {

@@ -1,5 +1,5 @@
 import { type TextLanguageSource } from '@/core/constants/localized_text';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 

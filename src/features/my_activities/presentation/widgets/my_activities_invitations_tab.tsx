@@ -6,8 +6,8 @@ import { openBackendActivity } from '@/shared/widgets/app_shell/app_shell_routes
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
-import { invitationActionControllerOf } from '@/features/backend_invitations/presentation/invitation_providers';
+import type { BackendActivityListItem } from '@/features/backend_activities';
+import { invitationActionControllerOf } from '@/features/backend_invitations';
 import { refreshMyActivities } from '../providers/my_activities_providers';
 import { myActivitiesText } from '../utils/my_activities_texts';
 import { MyActivitiesScroll } from './my_activities_scroll';

@@ -12,7 +12,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendActivityListItem } from '@/features/backend_activities/data/backend_activity_models';
+import type { BackendActivityListItem } from '@/features/backend_activities';
 import { showActivityAttendeesSheet } from '@/features/explore/presentation/widgets/explore_sheet_loaders';
 import { formatCompactExploreDistance, haversineDistanceKm } from '@/features/explore/domain/explore_nearby_filter';
 import { backendCategoryLabel } from '@/features/explore/domain/explore_state_models';

@@ -6,7 +6,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import type { BackendMeta } from '@/core/network/api_client';
 import { productionChannelMismatch } from '@/core/network/api_client';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { backendPublicApiClientProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendPublicApiClientProvider } from '@/features/catalog';
 import { disposeForegroundNotificationCoordinator, foregroundNotificationCoordinatorOf } from '../foreground_coordinator';
 import { inAppBannerProvider, localNotificationServiceOf } from '../local_notification_service';
 import { nt, WRONG_SERVER_MESSAGE_EN } from '../notifications_texts';

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { safeReturnPath } from '@/core/router/auth_return';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
-import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { useAuthLang } from '@/features/auth';
 import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { parseOnboardingTextSpans } from '../../domain/onboarding_text_span';

@@ -6,9 +6,9 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
 import { rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { createDevLog } from '@/platform/log/dev_log';
-import { useAuthLang } from '@/features/auth/presentation/auth_hooks';
+import { useAuthLang } from '@/features/auth';
 import { usePrefetchExploreWhileMounted } from '../prefetch_explore';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
+import { showChoiceDialog } from '@/features/auth';
 import { FIRST_ACTION_KEY, markPostSignupFinished, markTourFinished, USE_INTENT_KEY } from '@/core/storage/post_signup_prefs';
 import { onboardingText, type OnboardingTextKey } from '../../domain/onboarding_texts';
 import {

@@ -7,9 +7,9 @@ import type { AppStore } from '@/core/providers/app_store';
 import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import type { BackendProfileDetails } from '@/features/profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider, INVALID_PUBLIC_PROFILE } from '@/features/profile_data/data/backend_profile_repository';
-import { BackendPublicProfile } from '@/features/profile_data/data/backend_public_profile_models';
+import type { BackendProfileDetails } from '@/features/profile_data';
+import { backendProfileRepositoryProvider, INVALID_PUBLIC_PROFILE } from '@/features/profile_data';
+import { BackendPublicProfile } from '@/features/profile_data';
 import { CompatibilityInsight } from '../../domain/compatibility_insight';
 import { touchPublicProfileSnapshot } from './public_profile_snapshots';
 

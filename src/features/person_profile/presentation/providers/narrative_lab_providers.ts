@@ -3,7 +3,7 @@ import { buildSettings } from '@/core/config/build_settings';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import type { AppStore } from '@/core/providers/app_store';
-import { backendProfileRepositoryProvider } from '@/features/profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { NarrativeLabStatus } from '../../domain/narrative_lab';
 
 export const NARRATIVE_LAB_SWITCH_KEY = 'dev.narrative_lab.enabled';

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
-import { BackendProfileDetails } from '@/features/profile_data/data/backend_profile_details_models';
+import { BackendProfileDetails } from '@/features/profile_data';
 import { optimisticViewerInterestsProvider, OptimisticViewerInterestsNotifier } from './friend_profile_providers';
 import { saveVisitorInterestChoice, visitorInterestViewerState, type InterestChoiceDeps } from './visitor_interest_choice';
 

@@ -1,9 +1,9 @@
 import type { AppStore } from '@/core/providers/app_store';
 import type { ApiResult } from '@/core/network/api_result';
-import type { BackendProfileDetails } from '@/features/profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider } from '@/features/profile_data/data/backend_profile_repository';
-import { backendMeProvider } from '@/features/profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '@/features/profile_data/presentation/providers/profile_holders';
+import type { BackendProfileDetails } from '@/features/profile_data';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import {
   friendCompatibilityProvider,
   optimisticViewerInterestsProvider,

@@ -8,8 +8,8 @@ import { apiSuccess } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { BackendProfileDetails } from '@/features/profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data/data/backend_profile_repository';
+import { BackendProfileDetails } from '@/features/profile_data';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 
 const sheet = vi.hoisted(() => ({ calls: [] as Array<Record<string, unknown>> }));
 vi.mock('@/features/self_description/presentation/widgets/natal_chart_view', () => ({

@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { acceptedBusinessesProvider, businessConsentRepositoryProvider } from '@/features/moderation/presentation/moderation_providers';
+import { acceptedBusinessesProvider, businessConsentRepositoryProvider } from '@/features/moderation';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';

@@ -3,7 +3,7 @@ import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import type { BackendViewerProfileDetails } from '@/features/profile_data/data/backend_public_profile_models';
+import type { BackendViewerProfileDetails } from '@/features/profile_data';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloMatchRing } from '@/shared/widgets/app/pylo_match_ring';
 import { CompatibilityInsight, showsExceptionalGold } from '../../domain/compatibility_insight';

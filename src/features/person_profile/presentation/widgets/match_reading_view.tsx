@@ -5,7 +5,7 @@ import type { JsonMap } from '@/core/network/api_result';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { backendProfileRepositoryProvider } from '@/features/profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';

@@ -8,7 +8,7 @@ import { argbToCss } from '@/core/constants/argb';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { backendProfileDetailsProvider } from '@/features/profile_data/presentation/providers/profile_holders';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { interestChipIcon } from '../../domain/interest_chip_icons';

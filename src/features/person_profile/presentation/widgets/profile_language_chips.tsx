@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { backendLanguagesProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendLanguagesProvider } from '@/features/catalog';
 import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { languageNameForCode, type LanguageCatalogueEntry } from '../../domain/interest_chip_style';

@@ -9,7 +9,7 @@ import { localeNotifierOf, localeNotifierProvider, SUPPORTED_LANGUAGES, Supporte
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { backendLanguagesProvider } from '@/features/catalog/presentation/catalog_providers';
+import { backendLanguagesProvider } from '@/features/catalog';
 import { showAppTimePicker } from '@/features/create/presentation/widgets/date_time_picker';
 import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
@@ -19,7 +19,7 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
-import type { BackendProfileOptionGroup } from '../../../profile_data/data/backend_profile_details_models';
+import type { BackendProfileOptionGroup } from '@/features/profile_data';
 import { isSensitiveInterestKey } from '../../../interests/domain/interest_catalog';
 import {
   AVAILABILITY_CHIPS,
@@ -36,7 +36,7 @@ import {
   type ProfileEditKey,
   type SingleChoiceKey,
 } from '../../domain/profile_edit_form';
-import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
+import { backendMeShownProvider } from '@/features/profile_data';
 import { ProfileMissingFieldsList } from '../widgets/profile_startup_prompt';
 import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
 import { BioSection } from './profile_bio_section';

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { apiSuccess, type JsonMap } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { BackendProfileDetails, BackendProfileDetailsUpdate, type BackendProfileDetailsUpdate as Update } from '../../../profile_data/data/backend_profile_details_models';
-import { BackendProfile } from '../../../profile_data/data/backend_profile_models';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
+import { BackendProfileDetails, BackendProfileDetailsUpdate, type BackendProfileDetailsUpdate as Update } from '@/features/profile_data';
+import { BackendProfile } from '@/features/profile_data';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { pickCropAndUpload } from './extra_photos_editor';
 import { ProfileEditorModel } from './profile_editor_model';
 

@@ -4,12 +4,12 @@ import { requestLanguage } from '@/core/network/request_language';
 import { pyloHandleClaimError } from '@/core/handles/pylo_handle_policy';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { apiClientProvider } from '@/features/catalog';
+import { entitlementsProvider } from '@/features/access';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import type { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
-import type { BackendProfile } from '../../../profile_data/data/backend_profile_models';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import type { BackendProfileDetails } from '@/features/profile_data';
+import type { BackendProfile } from '@/features/profile_data';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { kInterestCategoryVisibilityIds } from '../../../interests/domain/interest_visibility';
 import {
   detailsHalfOf,
@@ -26,8 +26,8 @@ import {
   type ProfileEditKey,
   type SingleChoiceKey,
 } from '../../domain/profile_edit_form';
-import { BackendMeNotifier, backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { BackendMeNotifier, backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { et, handleUpdated } from './profile_editor_texts';
 
 export type FieldAtoms = { readonly [K in ProfileEditKey]: PrimitiveAtom<ProfileEditForm[K]> };

@@ -2,7 +2,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { routerProvider } from '@/core/router/router_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { atom } from 'jotai';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import type { ProfileTalkApply } from '../../../self_description/domain/profile_talk_models';
 import { TalkProfileSnapshot, talkAutoUpdateMessage } from '../../../self_description/domain/talk_profile_merge';
 import type { ProfileEditorModel } from './profile_editor_model';

@@ -12,7 +12,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
-import { bucketJoinTrend, businessStatsRepositoryProvider, type BusinessStats, type BusinessStatsJoinPoint } from '../../../profile_data/data/business_stats';
+import { bucketJoinTrend, businessStatsRepositoryProvider, type BusinessStats, type BusinessStatsJoinPoint } from '@/features/profile_data';
 import type { ApiResult } from '@/core/network/api_result';
 import { businessStatsRangeLabel, statsEventDay } from '../../domain/business_stats_range';
 import { joinedText, pt, type ProfileTextKey } from '../profile_texts';

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import { businessCatalogProvider, placeAmenitiesCatalogProvider } from '@/features/catalog/presentation/catalog_providers';
+import { businessCatalogProvider, placeAmenitiesCatalogProvider } from '@/features/catalog';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
@@ -20,15 +20,15 @@ import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
-import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
+import { showActivityMapPicker } from '@/features/explore';
 import type { InterestOption, InterestPolarity } from '../../../interests/domain/categorized_interests';
 import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
 import { showFullScreenTextEditor } from '../../../self_description/presentation/widgets/full_screen_text_editor';
-import { backendProfileOptionsProvider } from '../../../profile_data/presentation/providers/profile_holders';
-import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '../../../profile_data/data/backend_organizer_models';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileOptionsProvider } from '@/features/profile_data';
+import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '@/features/profile_data';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { OrganizerProfileValidators as V } from '../../domain/organizer_profile_validators';
-import { orderedBusinessPhotoUrls } from '../../../profile_data/domain/profile_photos';
+import { orderedBusinessPhotoUrls } from '@/features/profile_data';
 import {
   emptyOrganizerForm,
   organizerFormBody,
@@ -37,7 +37,7 @@ import {
   PUBLIC_STAT_KEYS,
   type OrganizerForm,
 } from '../organizer_form_model';
-import { backendMeProvider, backendMeShownProvider, profileOf } from '../../../profile_data/presentation/providers/backend_me_provider';
+import { backendMeProvider, backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural, type MessageRef } from '@/l10n/messages';

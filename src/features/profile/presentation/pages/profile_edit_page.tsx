@@ -12,14 +12,14 @@ import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { UnsavedChangesGuard } from '@/shared/widgets/unsaved_changes_guard';
-import type { BackendProfileOptionGroup } from '../../../profile_data/data/backend_profile_details_models';
+import type { BackendProfileOptionGroup } from '@/features/profile_data';
 import { ProfileEditFormBody } from '../editor/profile_edit_form';
 import { ProfileEditorContext } from '../editor/profile_editor_context';
 import { ProfileEditorModel } from '../editor/profile_editor_model';
 import { editorShellRefs, profileEditorHandingOffProvider, takeParkedEditor } from '../editor/profile_talk_apply';
 import { et } from '../editor/profile_editor_texts';
-import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendMeShownProvider } from '@/features/profile_data';
+import { backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider } from '@/features/profile_data';
 
 const optionsLoadable = loadable(backendProfileOptionsLoadProvider);
 

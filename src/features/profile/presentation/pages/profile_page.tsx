@@ -13,10 +13,10 @@ import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/access/presentation/providers/entitlements_provider';
-import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
-import { myFriendsProvider } from '@/features/friends/presentation/friends_providers';
-import { keepingLast, myActivitiesShownProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/access';
+import { PullIndicator, usePullToRefresh } from '@/features/explore';
+import { myFriendsProvider } from '@/features/friends';
+import { keepingLast, myActivitiesShownProvider } from '@/features/my_activities';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloOverlapAvatar, PyloPhotoBanner } from '@/shared/widgets/app/pylo_photo_banner';
 import { goToAuth, goToIndex } from '@/shared/widgets/app_shell/app_shell_routes';
@@ -25,24 +25,25 @@ import { GuestModeChip } from '@/shared/widgets/guest_mode_banner';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { changeOwnBusinessLogo, changeOwnProfilePicture, changeOwnTopPicture } from '../editor/change_picture_sheet';
-import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '../../../profile_data/domain/profile_photos';
-import { profileAccessScore } from '../../../profile_data/domain/profile_access_score';
-import { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
+import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '@/features/profile_data';
+import { profileAccessScore } from '@/features/profile_data';
+import { BackendProfileDetails } from '@/features/profile_data';
 import { matchInterestDepthNudge } from '../../../interests/domain/match_interest_depth_nudge';
 import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce } from '../match_depth_nudge_once';
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
 import { pt } from '../profile_texts';
-import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsShownProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendMeShownProvider } from '@/features/profile_data';
+import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
 import { OwnNatalChartButton } from '../../../self_description/presentation/widgets/own_natal_chart_button';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
-import { BoostQuotaBanner } from '../../../access/presentation/widgets/boost_center_sheet';
-import { ProfileFeatureUnlocks } from '../../../access/presentation/widgets/profile_feature_unlocks';
+import { BoostQuotaBanner } from '@/features/access';
+import { ProfileFeatureUnlocks } from '@/features/access';
 import { showHelpMePickInterestsSheet } from '../../../interests/presentation/widgets/help_me_pick_interests_sheet';
-import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
+import { loadBusinessChapterOffer } from '@/features/onboarding';
 
 const friendsShown = keepingLast(myFriendsProvider);
 
@@ -165,7 +166,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   }, [nudge, nudgeUser, store]);
   const onPersonaSwitched = (business: boolean) => {
     if (!business || !shell) return;
-    void import('@/features/onboarding/presentation/business_chapter_offer').then((m) =>
+    void loadBusinessChapterOffer().then((m) =>
       m.maybeOfferBusinessChapter({ isMounted: () => mounted.current, lang: appLanguageOf(texts) }, store, shell),
     );
   };

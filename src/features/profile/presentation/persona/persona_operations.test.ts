@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
-import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
+import { connectNowDashboardRefresh } from '@/features/notifications';
 import { personaDependentHolders, personaSwitchBusyProvider, switchToExistingBusiness, switchToPersonalMode } from './persona_operations';
 
 function setup(repo: Partial<Record<keyof BackendProfileRepository, unknown>>) {

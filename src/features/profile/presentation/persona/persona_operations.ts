@@ -4,14 +4,14 @@ import { requestLanguage } from '@/core/network/request_language';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
-import { entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { entitlementsProvider } from '@/features/access';
 import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
-import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
+import { connectNowDashboardRefresh } from '@/features/notifications';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { pt } from '../profile_texts';
-import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendOrganizerProfilesProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendOrganizerProfilesProvider } from '@/features/profile_data';
 
 /** True while any persona request runs, app-wide; keeps persona changes one at a time. */
 export const personaSwitchBusyProvider = atom(false);

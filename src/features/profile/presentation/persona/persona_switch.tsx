@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { TextLanguageSource } from '@/core/constants/localized_text';
-import { entitlementsLoadable, entitlementsProvider } from '@/features/access/presentation/providers/entitlements_provider';
+import { entitlementsLoadable, entitlementsProvider } from '@/features/access';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
@@ -12,7 +12,7 @@ import { PyloBlink } from '@/shared/widgets/pylo_blink';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from '../providers/persona_providers';
 import { pt } from '../profile_texts';
-import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import {
   createBusinessAccount,
   personaSwitchBusyProvider,

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { currentEntitlementsProvider } from '../../../access/presentation/providers/entitlements_provider';
-import { backendOrganizerProfilesShownProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { backendMeShownProvider } from '@/features/profile_data';
+import { currentEntitlementsProvider } from '@/features/access';
+import { backendOrganizerProfilesShownProvider } from '@/features/profile_data';
 
 /** The own profile is loaded and acts as its business persona. */
 export const backendMeIsOrganizerProvider = atom((get): boolean => {

@@ -4,15 +4,15 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import type { JsonMap } from '@/core/network/api_result';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { businessCatalogProvider } from '@/features/catalog/presentation/catalog_providers';
-import { myActivitiesShownProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { businessCatalogProvider } from '@/features/catalog';
+import { myActivitiesShownProvider } from '@/features/my_activities';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { goCreate, goToIndex } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendProfile } from '../../../profile_data/data/backend_profile_models';
+import type { BackendProfile } from '@/features/profile_data';
 import { pt, upcomingEventsText } from '../profile_texts';
-import { backendMeShownProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
+import { backendMeShownProvider } from '@/features/profile_data';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 
 const catalogLoadable = loadable(businessCatalogProvider);
 

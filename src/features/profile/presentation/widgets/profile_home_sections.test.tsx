@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
+import { BackendProfileDetails } from '@/features/profile_data';
 import { ProfileHomeSections, spokenLanguageName, type ProfileHomeSectionsProps } from './profile_home_sections';
 
 const sheets = vi.hoisted(() => [] as Array<{ items: readonly { key: string }[]; title: string; viewerMainKeys: ReadonlySet<string> }>);

@@ -7,14 +7,14 @@ import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
-import type { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
-import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '../../../profile_data/domain/profile_access_score';
+import type { BackendProfileDetails } from '@/features/profile_data';
+import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '@/features/profile_data';
 import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
 import { sortedProfileInterestItems, type ProfileInterestItem } from '@/features/person_profile/domain/interest_chip_style';
-import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding/domain/pylo_tour_targets';
+import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { ProfileInterestChipWrap, showProfileInterestsSheet } from '@/features/person_profile/presentation/widgets/profile_interest_chips';
 import { exceptionalStarLabel, exceptionalStarSemantics } from '@/features/discover/domain/discover_texts';
-import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media/presentation/widgets/social_handle_chips';
+import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 
 export interface ProfileHomeSectionsProps {

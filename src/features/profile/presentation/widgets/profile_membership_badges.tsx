@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import type { BackendProfile } from '../../../profile_data/data/backend_profile_models';
+import type { BackendProfile } from '@/features/profile_data';
 import { pt, type ProfileTextKey } from '../profile_texts';
 
 export interface ProfileBadgeVisibility {

@@ -10,9 +10,9 @@ import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { MissingProfileField, profileAccessScore } from '../../../profile_data/domain/profile_access_score';
-import { backendMeProvider } from '../../../profile_data/presentation/providers/backend_me_provider';
-import { backendProfileDetailsProvider } from '../../../profile_data/presentation/providers/profile_holders';
+import { MissingProfileField, profileAccessScore } from '@/features/profile_data';
+import { backendMeProvider } from '@/features/profile_data';
+import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 

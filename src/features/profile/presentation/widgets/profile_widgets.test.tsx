@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { apiFailure } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
-import { BackendProfileDebugCard } from '../../../profile_data/presentation/widgets/backend_profile_debug_card';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
+import { BackendProfileDebugCard } from '@/features/profile_data';
 import { ProfileFactRow, ProfileFactSection } from './profile_fact_rows';
 import { ProfileMembershipBadges } from './profile_membership_badges';
 

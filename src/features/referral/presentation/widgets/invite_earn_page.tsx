@@ -1,7 +1,7 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { webTextShare } from '@/platform/share/text_share';
-import { FriendLinkQr } from '@/features/friends/presentation/widgets/friend_link_qr';
+import { FriendLinkQr } from '@/features/friends';
 import { CAMPAIGN_KEYS, rt, type CampaignKey, type InviteEarnView } from '../../domain/invite_earn';
 
 /** Shares the referral link through the system share sheet, else copies it; the outcome is not shown. */

@@ -15,7 +15,7 @@ import { SavedSearch } from '../../data/saved_search';
 import { savedSearchErrorMessage, sst, usageLine } from '../../domain/saved_searches_texts';
 import { applyDiscoverSearchPayload, applyExploreSearchPayload } from '../saved_search_payloads';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '../saved_searches_providers';
-import { entitlementsLoadable } from '@/features/access/presentation/providers/entitlements_provider';
+import { entitlementsLoadable } from '@/features/access';
 
 const searchesLoadable = loadable(savedSearchesProvider);
 const MUTED = 'var(--pylo-on-surface-variant)';

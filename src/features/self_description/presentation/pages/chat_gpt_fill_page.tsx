@@ -17,7 +17,7 @@ import { PyloLabeledField } from '@/shared/widgets/pylo_labeled_field';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { UnfocusOnTapOutside } from '@/shared/widgets/unfocus_on_tap_outside';
 import { UnsavedChangesGuard } from '@/shared/widgets/unsaved_changes_guard';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { CHATGPT_FILL_PROMPT, parseProfileTalkDraft, type ProfileTalkApply, type ProfileTalkDraft } from '../../domain/profile_talk_models';
 import { KardoChoiceChip } from '../../../profile/presentation/editor/profile_option_fields';
 import { completeChatGptFill } from '../../../profile/presentation/editor/profile_talk_apply';

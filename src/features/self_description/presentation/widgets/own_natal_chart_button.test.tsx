@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFailure, apiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider, type BackendProfileRepository } from '../../../profile_data/data/backend_profile_repository';
+import { BackendProfileDetails } from '@/features/profile_data';
+import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { OwnNatalChartButton } from './own_natal_chart_button';
 
 const messages = vi.hoisted(() => [] as string[]);

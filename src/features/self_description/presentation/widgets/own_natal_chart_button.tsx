@@ -10,8 +10,8 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { dateOnlyText, type BackendProfileDetails } from '../../../profile_data/data/backend_profile_details_models';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { dateOnlyText, type BackendProfileDetails } from '@/features/profile_data';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 

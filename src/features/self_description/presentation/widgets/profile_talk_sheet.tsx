@@ -13,7 +13,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
-import { backendProfileRepositoryProvider } from '../../../profile_data/data/backend_profile_repository';
+import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { parseProfileTalkDraft, type ProfileTalkApply } from '../../domain/profile_talk_models';
 import { speechRecognizerProvider } from '../providers/self_description_providers';
 import { TalkListening, type TalkListeningMessage } from './profile_talk_listening';

@@ -8,7 +8,7 @@ import {
   blockedPeopleProvider,
   setBusinessConsent,
   unblockPerson,
-} from '@/features/moderation/presentation/moderation_providers';
+} from '@/features/moderation';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

@@ -23,6 +23,7 @@ import { helpItemForChannel, settingsHelpIndex } from '../../domain/settings_hel
 import { HELP_T } from '../help_texts';
 import { settingsHelpRepositoryProvider } from '../help_providers';
 import { st } from '../settings_texts';
+import { loadPyloSpotlightTour } from '@/features/onboarding';
 
 interface HeldAnswer {
   readonly text: string;
@@ -80,12 +81,12 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
     const prefs = store.get(sharedPreferencesProvider);
     await resetTourForReplay(prefs);
     if (!mounted()) return;
-    const { showPyloSpotlightTour } = await import('@/features/onboarding/presentation/pylo_spotlight_tour');
+    const { showPyloSpotlightTour } = await loadPyloSpotlightTour();
     await showPyloSpotlightTour(appLanguageOf(texts), tourRouter);
     await markTourFinished(prefs);
   };
   const businessTour = async () => {
-    const { runPyloBusinessChapter } = await import('@/features/onboarding/presentation/pylo_spotlight_tour');
+    const { runPyloBusinessChapter } = await loadPyloSpotlightTour();
     await runPyloBusinessChapter(appLanguageOf(texts), rootPyloOverlay(), tourRouter);
   };
 

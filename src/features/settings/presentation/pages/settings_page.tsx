@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ReferralSettingsEntry } from '@/features/referral/presentation/widgets/referral_settings_entry';
+import { ReferralSettingsEntry } from '@/features/referral';
 import { loadable } from 'jotai/utils';
 import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLocation } from 'react-router';
@@ -12,12 +12,12 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { themeNotifierProvider } from '@/core/providers/theme_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { isAdminUserProvider } from '@/core/storage/account_session';
-import { backendMeShownProvider, profileOf } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToIndex, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
-import { BackendActivitiesDebugCard } from '@/features/backend_activities/presentation/backend_activities_debug_card';
-import { BackendDebugCard } from '@/features/catalog/presentation/backend_debug_card';
-import { BackendProfileDebugCard } from '@/features/profile_data/presentation/widgets/backend_profile_debug_card';
+import { BackendActivitiesDebugCard } from '@/features/backend_activities';
+import { BackendDebugCard } from '@/features/catalog';
+import { BackendProfileDebugCard } from '@/features/profile_data';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { GuestModeBanner } from '@/shared/widgets/guest_mode_banner';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
@@ -38,8 +38,8 @@ import { showCloseBusinessSheet } from '../widgets/close_business_sheet';
 import { ContentSafetySettingsSection, PrivacyDataNoticeSection, UserMessagingPreferencesSection } from '../sections/messaging_content_privacy_sections';
 import { NarrativeLabSettingsTile, ProfileStartupSettingsSection, ReportBugTile, RewardFeedbackSection } from '../sections/startup_bug_ai_tiles';
 import { trustRampProvider } from '../trust_ramp_provider';
-import { friendshipSettingsProvider } from '@/features/friends/presentation/friends_providers';
-import { verificationStatusProvider } from '@/features/verification/presentation/verification_providers';
+import { friendshipSettingsProvider } from '@/features/friends';
+import { verificationStatusProvider } from '@/features/verification';
 import {
   SettingsDivider,
   SettingsGroupHeader,

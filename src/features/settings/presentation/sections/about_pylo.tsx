@@ -6,8 +6,8 @@ import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
-import type { BackendProfile } from '@/features/profile_data/data/backend_profile_models';
-import { backendMeShownProvider, profileOf } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import type { BackendProfile } from '@/features/profile_data';
+import { backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { msg } from '../../l10n/messages';

@@ -9,8 +9,8 @@ import {
 } from '@/core/providers/app_preferences_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile/presentation/providers/narrative_lab_providers';
-import type { ReportCategory } from '@/features/moderation/domain/report_texts';
-import { showReportSheet } from '@/features/moderation/presentation/report_sheet';
+import type { ReportCategory } from '@/features/moderation';
+import { showReportSheet } from '@/features/moderation';
 import { rewardVibrationProvider } from '@/features/constellation/presentation/reward_feedback';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';

@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { backendMeProvider, profileOf } from '@/features/profile_data/presentation/providers/backend_me_provider';
+import { backendMeProvider, profileOf } from '@/features/profile_data';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { chatSignalsConsentProvider, chatSignalsPromptShownProvider, setChatSignalsConsent } from '../consent_providers';

@@ -19,10 +19,10 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { showChoiceDialog } from '@/features/auth/presentation/widgets/choice_dialog';
-import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
-import { formatDistanceBandLabel, formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
-import { PullIndicator, usePullToRefresh } from '@/features/explore/presentation/widgets/explore_pull_to_refresh';
+import { showChoiceDialog } from '@/features/auth';
+import { exploreDistanceUnitProvider } from '@/features/explore';
+import { formatDistanceBandLabel, formatExploreRadiusLabel } from '@/features/explore';
+import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
 import { switchToPersonalMode } from '@/features/profile/presentation/persona/persona_operations';
 import { PyloPersonaSwitch, usePersonaScreen } from '@/features/profile/presentation/persona/persona_switch';

@@ -13,11 +13,11 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
-import { formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
+import { exploreDistanceUnitProvider } from '@/features/explore';
+import { formatExploreRadiusLabel } from '@/features/explore';
 import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
-import { invalidateMyActivities } from '@/features/my_activities/presentation/providers/my_activities_providers';
-import { invalidateBackendActivityMessaging, invalidateBackendMessagingInboxWidget } from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { invalidateMyActivities } from '@/features/my_activities';
+import { invalidateBackendActivityMessaging, invalidateBackendMessagingInboxWidget } from '@/features/backend_messages';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { connectNowTimeLabel } from '../../domain/connect_now_windows';
 import type { ConnectNowInvite } from '../../domain/social_now_models';

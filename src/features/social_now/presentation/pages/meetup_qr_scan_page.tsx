@@ -6,7 +6,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { openQrScanner, QrCameraError, type QrScanner } from '@/platform/qr_scanner/qr_scanner';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloFilledButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { refreshBackendActivityAfterWrite } from '@/features/backend_activities/presentation/backend_activity_write_flows';
+import { refreshBackendActivityAfterWrite } from '@/features/backend_activities';
 import { meetupErrorText } from '../../domain/meetup_errors';
 import { meetupQrActivityId } from '../../domain/meetup_qr';
 import { invalidateMeetupSummary, socialNowRepositoryProvider } from '../providers/social_now_providers';

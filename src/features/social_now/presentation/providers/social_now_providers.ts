@@ -6,9 +6,9 @@ import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
-import { apiClientProvider } from '@/features/catalog/presentation/catalog_providers';
-import { fillActivityNeighbourHooks } from '@/features/backend_activities/presentation/activity_neighbour_hooks';
-import { connectNowDashboardRefresh } from '@/features/notifications/presentation/notification_refresh';
+import { apiClientProvider } from '@/features/catalog';
+import { fillActivityNeighbourHooks } from '@/features/backend_activities';
+import { connectNowDashboardRefresh } from '@/features/notifications';
 import { SocialNowRepository } from '../../data/social_now_repository';
 import type { ConnectNowDashboard, MeetupSummary } from '../../domain/social_now_models';
 

@@ -7,7 +7,7 @@ import { openWakeLock } from '@/platform/wake_lock/wake_lock';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { FriendLinkQr } from '@/features/friends/presentation/widgets/friend_link_qr';
+import { FriendLinkQr } from '@/features/friends';
 import { meetupErrorText } from '../../domain/meetup_errors';
 import { QR_RETRY_MS, qrRefreshDelayMs } from '../../domain/meetup_qr';
 import type { MeetupCheckInToken } from '../../domain/social_now_models';

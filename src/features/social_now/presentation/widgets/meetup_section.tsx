@@ -15,7 +15,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { ExploreChoiceChip } from '@/features/explore/presentation/widgets/explore_choice_chip';
-import { backendActivityConversationsPollProvider, pollResult } from '@/features/backend_messages/presentation/providers/messaging_polls';
+import { backendActivityConversationsPollProvider, pollResult } from '@/features/backend_messages';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { calendarDaysBetween } from '../../domain/connect_now_windows';
 import { meetupErrorText } from '../../domain/meetup_errors';

@@ -12,7 +12,7 @@ import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { TrustScaffold } from '@/features/moderation/presentation/widgets/trust_scaffold';
+import { TrustScaffold } from '@/features/moderation';
 import type { ApiFailure } from '@/core/network/api_result';
 import type { SelfieChallenge } from '../../data/verification_models';
 import { SelfieFlow, type FaceObservation } from '../../domain/selfie_flow';

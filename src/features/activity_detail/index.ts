@@ -1,0 +1,6 @@
+// The activity detail feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { ActivityFeedbackRepository } from './data/activity_feedback_repository';
+export { MeetupToolsRepository } from './data/meetup_tools_repository';
+export { loadBackendActivityDetailPage, loadExploreListingDetailPage } from './loaders';

@@ -1,0 +1,5 @@
+// The discover feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { roundHalfAwayFromZero } from './domain/discover_format';
+export { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from './loaders';

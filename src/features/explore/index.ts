@@ -1,0 +1,15 @@
+// The explore feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { Activity, ActivityJoinRequest, type ActivityParticipationStatus, type ExploreListing } from './data/explore_listing_models';
+export { MockExploreData } from './data/mock_explore_data';
+export { ExploreListingFormatters } from './domain/explore_listing_formatters';
+export { type ExploreMapPin } from './domain/explore_map_pin';
+export { formatCompactDistanceKm, formatDistanceBandLabel, formatExploreRadiusLabel, liveDistanceKm } from './domain/explore_nearby_filter';
+export { backendCategoryLabel } from './domain/explore_state_models';
+export { exploreRoutePage, prefetchExplore } from './presentation/explore_prefetch';
+export { showActivityMapPicker } from './presentation/pages/activity_map_picker_sheet';
+export { backendCategoryNameMapProvider, exploreCategoryFilterProvider, exploreCityCenterProvider, exploreContentFilterProvider, exploreDistanceUnitProvider, exploreIncludeTagKeysProvider, exploreListHitGuardProvider, exploreListingByIdProvider, exploreListingsProvider, exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider, exploreSearchQueryProvider, exploreVerifiedHostsProvider, localCreatedActivitiesProvider } from './presentation/providers/explore_providers';
+export { exploreProfileCompletionPercentProvider } from './presentation/providers/explore_unlock_providers';
+export { PullIndicator, usePullToRefresh } from './presentation/widgets/explore_pull_to_refresh';
+export { loadActivityMapPickerSheet } from './loaders';

@@ -1,0 +1,6 @@
+// The my activities feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { myActivitiesPersonaSwitchSlot, ownProfileIsOrganizerSlot, ownsBusinessPersonaSlot } from './presentation/providers/my_activities_neighbour_slots';
+export { invalidateMyActivities, keepingLast, myActivitiesProvider, myActivitiesShownProvider } from './presentation/providers/my_activities_providers';
+export { loadMyActivitiesPage } from './loaders';

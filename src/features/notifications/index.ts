@@ -1,0 +1,10 @@
+// The notifications feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { type BackendNotification } from './data/backend_notification';
+export { localNotificationServiceOf } from './presentation/local_notification_service';
+export { connectNowDashboardRefresh } from './presentation/notification_refresh';
+export { handleBackendNotificationTap } from './presentation/notification_tap';
+export { backendNotificationsPollNotifierOf, backendNotificationsPollProvider, invalidateBackendNotificationsWidget, notificationsListOf } from './presentation/providers/notifications_poll';
+export { NotificationRow } from './presentation/widgets/notification_row';
+export { loadNotificationsPage } from './loaders';

@@ -1,0 +1,6 @@
+// The person profile feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { matchDomainScore, roundHalfAway, type MatchDomainScore } from './domain/match_domain_scores';
+export { ProfileInterestChip, showVisitorInterestSelector } from './presentation/widgets/profile_interest_chips';
+export { loadFriendProfilePage } from './loaders';

@@ -1,0 +1,3 @@
+// The person profile screens and sheets that other features and the app open, each loaded on first use.
+
+export const loadFriendProfilePage = () => import('./presentation/pages/friend_profile_page');

@@ -1,0 +1,7 @@
+// The profile feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { profileEditorSlots } from './presentation/editor/profile_editor_slots';
+export { switchToPersonalMode } from './presentation/persona/persona_operations';
+export { PyloPersonaSwitch, usePersonaScreen } from './presentation/persona/persona_switch';
+export { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, loadProfilePreviewPage } from './loaders';

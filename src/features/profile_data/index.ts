@@ -1,0 +1,15 @@
+// The profile data feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { BackendOrganizerProfile, BackendOrganizerProfileUpdate, changedOrganizerFields, type BusinessClosurePreview } from './data/backend_organizer_models';
+export { BackendProfileDetails, BackendProfileDetailsUpdate, dateOnlyText, type BackendProfileOption, type BackendProfileOptionGroup } from './data/backend_profile_details_models';
+export { BackendProfile, type BackendUserPreferencesUpdate } from './data/backend_profile_models';
+export { BackendProfileRepository, INVALID_PUBLIC_PROFILE, backendProfileRepositoryProvider } from './data/backend_profile_repository';
+export { BackendPublicProfile, BackendViewerProfileDetails, type BackendOrganizerProfilePublic } from './data/backend_public_profile_models';
+export { bucketJoinTrend, businessStatsRepositoryProvider, periodSpanDays, type BusinessStats, type BusinessStatsJoinPoint } from './data/business_stats';
+export { MissingProfileField, avoidInterestCount, coreInterestCount, coreInterestCountFrom, displayNameEarnsAccess, missingAccessFields, otherWantInterestCount, otherWantInterestCountFrom, profileAccessScore, profileCompletionFromDetails, profileCompletionPercent, profileHasArea, profileHasAvailability, profileHasConnectionGoals, profileHasFriendshipIntent, profileHasLookingFor, type CompletionInputs } from './domain/profile_access_score';
+export { bannerGalleryTarget, identityAvatarUrl, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, profileOwnDisplayName, resolvedBannerUrl } from './domain/profile_photos';
+export { BackendMeNotifier, backendMeProvider, backendMeShownProvider, profileOf } from './presentation/providers/backend_me_provider';
+export { backendOrganizerProfilesProvider, backendOrganizerProfilesShownProvider, backendProfileDetailsProvider, backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider, backendProfileOptionsProvider, backendUserPreferencesProvider, profileDetailsValueProvider } from './presentation/providers/profile_holders';
+export { BackendProfileDebugCard } from './presentation/widgets/backend_profile_debug_card';
+export { loadBackendProfileModels, loadBackendProfileRepositoryLate, loadOwnProfileHoldersLate } from './loaders';

@@ -1,0 +1,5 @@
+// The social now feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { MeetupSummary } from './domain/social_now_models';
+export { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from './loaders';

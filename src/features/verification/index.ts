@@ -1,0 +1,5 @@
+// The verification feature's public entry: what other features and the app use of it.
+// Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
+
+export { verificationStatusProvider } from './presentation/verification_providers';
+export { loadSelfieVerificationPage, loadVerificationPage } from './loaders';
