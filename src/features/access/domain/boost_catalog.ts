@@ -1,11 +1,10 @@
 import { ActivityCategoryIcons, backendCategoryFallbackLabel, selectableActivityCategories, type ActivityCategory } from '@/core/constants/activity_category';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities';
 import { ExploreUnlockLadder } from './explore_unlock_ladder';
 import { boostIcon, BoostCopy, type BoostIcon } from './boost_copy';
 import type { Entitlements } from './entitlements';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /**
  * The features a free boost can open or raise for 30 minutes, named by the feature keys the

@@ -1,11 +1,10 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
 import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities';
 import type { BackendParticipant } from '@/features/backend_participants';
 import { detailText } from './detail_texts';
 import { msg } from '../l10n/messages';
-import { localize, localizePlural } from '@/l10n/messages';
+import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
 // ---- page flags and the more sheet ------------------------------------------------------------
 

@@ -1,6 +1,6 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import { detailText } from './detail_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const present = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
 const trimmed = (s: string | null | undefined) => (s ?? '').trim();

@@ -1,7 +1,6 @@
 import { isOnlineCategoryKey } from '@/core/constants/activity_category';
 import { categoryFromKey, categoryKeyFor } from './category_keys';
 export { categoryFromKey, categoryKeyFor } from './category_keys';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import type { BackendActivityDetail } from '../data/backend_activity_models';
 import {
@@ -12,7 +11,7 @@ import {
   type LocationVisibilityMode,
 } from '@/features/create/domain/activity_draft';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The nine demonstration areas, in their fixed order. */
 export const demoAreaKeys = [

@@ -1,6 +1,6 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /**
  * What the listing and participation flows ask of neighbouring features: holders to reload after

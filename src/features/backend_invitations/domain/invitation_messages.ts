@@ -1,7 +1,6 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.invitationMessages.t;
 

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { failureMessageFor } from '@/core/network/api_client';
 import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
@@ -18,7 +17,7 @@ import {
   refreshBackendActivityDevState,
 } from './participation_providers';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export const DEFERRED_JOIN_UNDO_WINDOW_MS = 5000;
 export const DEFERRED_JOIN_UNDO_KEY = 'deferred-join-undo';

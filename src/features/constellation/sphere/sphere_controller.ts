@@ -5,7 +5,6 @@
  * accessible glyph buttons and the painting onto a device-pixel-ratio canvas. The React view mounts
  * it, hands it the latest props and shows the breadcrumb it reports.
  */
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { Argb } from '@/core/theme/color';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
@@ -35,6 +34,7 @@ import { ConstellationSphereMetrics, sphereMetricsAvailable } from './sphere_met
 import { SpherePainter } from './sphere_painter';
 import { buildSphereScene, sphereGraphSignature, type SphereScene } from './sphere_scene';
 import { sphereCentreLabel, sphereYouText } from './sphere_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const log = createDevLog('constellation');
 

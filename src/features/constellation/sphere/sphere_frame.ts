@@ -2,7 +2,6 @@
  * One immutable frame of the sphere: everything the painter draws and the taps pick from, already
  * projected to the screen (logical pixels, y down). Rebuilt from scratch on every tick that repaints.
  */
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { MaterialIconName } from '@/core/constants/material_icon';
 import { lerpArgb, type Argb } from '@/core/theme/color';
 import { roundHalfAwayFromZero } from '@/features/discover';
@@ -18,6 +17,7 @@ import type { SphereNode, SphereRelation } from './sphere_inputs';
 import { SphereVec3, clamp } from './sphere_math';
 import { sphereStableHash, type SphereScene } from './sphere_scene';
 import { sphereKnownCountText } from './sphere_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export interface SphereProjected {
   readonly x: number;

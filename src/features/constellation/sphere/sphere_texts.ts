@@ -1,6 +1,5 @@
 /** Texts of the constellation sphere and the flat sky, by the reader's language. */
-import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { localize, localizePlural } from '@/l10n/messages';
+import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
 import { msg } from '../l10n/messages';
 

@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Limits at or above this stand for an account without a practical limit. */
 export const UNLIMITED_CAP = 1_000_000;

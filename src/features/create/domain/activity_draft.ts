@@ -1,9 +1,8 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 export type JoinMode = 'instant' | 'approval' | 'inviteOnly';
 export const JoinMode = { instant: 'instant', approval: 'approval', inviteOnly: 'inviteOnly' } as const;

@@ -1,4 +1,3 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import {
   advancedActivitySteps,
   advancedStepIndex,
@@ -9,7 +8,7 @@ import {
   type LocationVisibilityMode,
 } from './activity_draft';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The failing fields of a draft, in the order the rules found them. */
 export class ActivityDraftValidationResult {

@@ -1,5 +1,4 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 
 const T = msg.createTexts.labels;

@@ -1,5 +1,5 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { dt } from './discover_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** At most six of a person's interests: shared main ones, wanted ones, their main ones, the rest. */
 export function orderedDiscoverInterestKeys(

@@ -1,5 +1,5 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { dt } from './discover_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export type DiscoverSurfaceKind = 'people' | 'audience' | 'businesses';
 

@@ -1,9 +1,8 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { isUnreachableFailure, UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import { ServerOutage } from '@/shared/widgets/server_maintenance_panel';
 import type { ExploreDiscoveryMode } from './explore_state_models';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export type ExploreFailureClass = 'unreachable' | 'outage' | 'other';
 export type ExploreConnectionIssue = 'none' | 'internet' | 'server';

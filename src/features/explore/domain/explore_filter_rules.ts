@@ -1,9 +1,8 @@
 import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { categoryKeyFor } from '@/features/backend_activities';
 import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from '@/features/access';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** What the user's access allows, as the filters read it (entitlements absent: no grants). */
 export interface ExploreAccess {

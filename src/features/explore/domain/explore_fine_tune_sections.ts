@@ -1,9 +1,8 @@
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { InterestCategory } from '@/features/interests/domain/interest_catalog';
 import { interestMatchesQuery } from '@/features/interests/domain/interest_search';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export interface FineTuneTag {
   readonly key: string;

@@ -1,9 +1,8 @@
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { ApproximateLocation, BusinessEvent, ExploreListing, JoinMode, ListingKind } from '../data/explore_listing_models';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const JOIN_MODE: Readonly<Record<JoinMode, MessageRef>> = msg.exploreListingFormatters.joinMode;
 

@@ -1,5 +1,4 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { BackendActivityListItem } from '@/features/backend_activities';
@@ -7,6 +6,7 @@ import type { ExploreMapPin } from './explore_map_pin';
 import { MockAreaCoordinates } from '../data/mock_explore_data';
 import { BackendActivityFormatters } from './explore_listing_formatters';
 import { backendCategoryLabel } from './explore_state_models';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** One pin per listing that has a map position, in input order. */
 export function backendActivityMapPins(

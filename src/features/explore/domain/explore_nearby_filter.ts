@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Distances are held in km everywhere; miles exist only in display texts. */
 export type ExploreDistanceUnit = 'km' | 'miles';

@@ -1,7 +1,7 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { ApiFailure } from '@/core/network/api_result';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
 import { ft } from './friends_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /*
  * One mapper per area turns a failed friends call into a user text: by status code and by

@@ -1,6 +1,6 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { FriendRequestList } from '../data/friends_models';
 import { ft } from './friends_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** The state of the relationship button next to a person. */
 export type FriendPairKind = 'add' | 'requested' | 'accept' | 'friends';

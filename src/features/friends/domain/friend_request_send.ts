@@ -1,8 +1,8 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { ApiResult } from '@/core/network/api_result';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
 import type { FriendRequest } from '../data/friends_models';
 import { friendRequestSendErrorMessage } from './friend_error_messages';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** A failure the one retry repeats: a time-out or an unreachable backend. */
 export function isFriendRequestTransportFailure(result: ApiResult<unknown>): boolean {

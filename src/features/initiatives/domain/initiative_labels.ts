@@ -1,8 +1,7 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { InitiativeItem } from './initiative_models';
 import { timeLeftText, votingClosedText } from './initiative_texts';
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const PASSED: MessageRef = msg.initiativeLabels.passed;
 

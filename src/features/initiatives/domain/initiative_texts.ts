@@ -1,5 +1,4 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { localize, localizePlural, type MessageRef } from '@/l10n/messages';
+import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 
 /** Every text of the initiative screens, in the four languages (German for any other language). */

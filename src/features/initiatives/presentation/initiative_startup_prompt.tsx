@@ -3,7 +3,6 @@ import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { sessionRestored } from '@/core/auth/guest_gate_checks';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -14,6 +13,7 @@ import { PyloFilledButton, PyloOutlinedButton, PyloSheet, showPyloModal } from '
 import { OptionalStartupPromptBudget } from '../domain/optional_startup_prompt_budget';
 import { initiativeText, openVotesPhrase } from '../domain/initiative_texts';
 import { notifyInitiativesNotifierOf, notifyInitiativesProvider, openInitiativesProvider } from './initiative_providers';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** One value for the device: true never shows the invitation again. */
 export const SKIP_INITIATIVE_STARTUP_PROMPT_KEY = 'skip_initiative_startup_prompt';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { initiativeText } from '../domain/initiative_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export interface ProposalChoice {
   readonly key: string;

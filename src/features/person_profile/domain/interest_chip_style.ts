@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** One interest as a profile shows it. A core interest is "want" plus the key among the main keys. */
 export interface ProfileInterestItem {

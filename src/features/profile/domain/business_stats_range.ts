@@ -1,5 +1,5 @@
-import { textLanguageOf, type TextLanguageSource } from '@/core/constants/localized_text';
 import { periodSpanDays, type BusinessStats } from '@/features/profile_data';
+import { textLanguageOf, type TextLanguageSource } from '@/l10n/messages';
 
 const DAY_MS = 86_400_000;
 

@@ -1,7 +1,6 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendProfileDetails } from '../data/backend_profile_details_models';
 import { msg } from '../l10n/messages';
-import { type MessageRef, localize } from '@/l10n/messages';
+import { type MessageRef, localize, type TextLanguageSource } from '@/l10n/messages';
 
 export type MissingProfileFieldKind =
   | 'displayName'

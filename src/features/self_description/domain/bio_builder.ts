@@ -1,9 +1,8 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { bioChipOptions, bioMemberName, type BioQuestionKey } from '@/l10n/bio_texts';
 import type { BioBuilderTier } from '../../profile/domain/profile_edit_form';
 import { cutAtGraphemes } from '../../profile/domain/profile_edit_form';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 
 export type { BioBuilderTier };

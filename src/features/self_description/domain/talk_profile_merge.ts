@@ -1,7 +1,6 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { ProfileTalkField } from './profile_talk_models';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export interface TalkProfileSnapshotInit {
   readonly occupations: Iterable<string>;

@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The preset of a window, in the order of the "When?" chips. */
 export type ImFreeWhen = 'now' | 'tonight' | 'tomorrow' | 'custom';

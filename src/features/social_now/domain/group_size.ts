@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The sizes of the chip row; a custom size lies from 6 to 100. */
 export const GROUP_SIZE_CHIPS = [2, 3, 4, 5] as const;

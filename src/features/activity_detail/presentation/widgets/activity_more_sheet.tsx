@@ -3,7 +3,6 @@ import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_i
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage, showPyloSnackBar } from '@/shared/widgets/pylo_message';
@@ -20,6 +19,7 @@ import { saveListingAsModel } from '@/features/create/presentation/widgets/listi
 import { showReportSheet } from '@/features/moderation';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { Gap } from './detail_ui';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const ROWS: Record<MoreSheetKey, { label: DetailTextKey; icon: MaterialIconName; danger?: boolean }> = {
   edit: { label: 'sheetEdit', icon: 'edit' },

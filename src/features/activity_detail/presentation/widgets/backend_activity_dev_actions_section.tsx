@@ -11,7 +11,6 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import {
   BackendParticipantActionController,
@@ -27,6 +26,7 @@ import { participationBlock, successLabel } from '../../domain/detail_rules';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { activityHasStartedAndNotEnded, formatTimeUntilEnd } from '../../domain/join_started_warning';
 import { Gap, Spinner, Txt, useMounted } from './detail_ui';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /**
  * Asks before joining an activity that is already under way; true when the join may go ahead

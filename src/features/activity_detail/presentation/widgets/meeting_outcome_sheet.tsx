@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
@@ -11,6 +10,7 @@ import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
 import { showReportSheet } from '@/features/moderation';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** Whether a meeting report about [otherUserId] may be made now; false on any failure. */
 export const meetingReportStatusProvider = refreshableFamily((otherUserId: string, track) =>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -24,7 +23,7 @@ import { ConstellationQuestionCard } from '../widgets/constellation_question_car
 import { ConstellationSphere, type ConstellationSphereHandle } from '../../sphere/constellation_sphere';
 import type { SphereDomainBadge } from '../../sphere/sphere_frame';
 import { useBackStep } from '@/shared/widgets/back_step_guard';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../../l10n/messages';
 
 const BG = '#070b18';

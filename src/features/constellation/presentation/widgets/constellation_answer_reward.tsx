@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -9,6 +8,7 @@ import { kt, rewardCheer } from '../constellation_texts';
 import { useRunOnce, type FrameClock } from './constellation_animation';
 import { clamp01, easeOut, easeOutBack, easeOutCubic, frac, paintOps, starPoints, type DrawOp } from './constellation_draw_ops';
 import { playConstellationRewardPattern, playRewardPulse } from '../reward_feedback';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const GOLD = 0xffffc857;
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { atom, useAtomValue } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -12,6 +11,7 @@ import { showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloSheet } from '@/shared/widgets/pylo_modal';
 import type { ConstellationQuest } from '../../domain/constellation_state';
 import { daysLeft, goalsCount, hoursLeft, kt } from '../constellation_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const SEEN_GOALS_KEY = 'pylo_seen_goal_ids';
 const SEEN_GOALS_MAX = 60;

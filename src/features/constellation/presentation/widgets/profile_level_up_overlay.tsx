@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useAtomValue } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -13,6 +12,7 @@ import { OpsCanvas } from './constellation_answer_reward';
 import { clamp01, easeIn, easeInOutCubic, easeOut, easeOutBack, elasticOut } from './constellation_draw_ops';
 import { borderSweepOps, burstParticles, celebrationOps, hexBadgeOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
 import { levelUpHapticPattern, playRewardPulse } from '../reward_feedback';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export type LevelUpVariant = 'fullScreen' | 'card';
 

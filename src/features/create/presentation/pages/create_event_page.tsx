@@ -5,7 +5,6 @@ import { useEffect, useRef } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { ct } from '../create_texts';
@@ -18,7 +17,7 @@ import { ListingWizard } from '../widgets/listing_wizard';
 import { confirmPersonaSwitchWithDraft, eventDraftHasContent } from '../widgets/persona_switch_confirm';
 import { createPersonaSwitchSlot } from '../create_neighbour_slots';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const text = (o: Readonly<Record<string, unknown>> | null, ...keys: string[]): string | null => {
   for (const k of keys) {

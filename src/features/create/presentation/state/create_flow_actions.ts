@@ -1,5 +1,4 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { createDevLog } from '@/platform/log/dev_log';
@@ -36,7 +35,7 @@ import {
 } from './create_flow_providers';
 
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const log = createDevLog('create');
 

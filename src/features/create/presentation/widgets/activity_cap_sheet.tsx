@@ -1,6 +1,6 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { PyloOutlinedButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { ActivityCapCopy, type CapEntitlements } from '../../domain/activity_cap_copy';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** The "Activity limit reached" sheet; completes when it closes. */
 export async function showActivityCapReachedSheet(

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { selectableActivityCategories, ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { NO_UPPER_LIMIT, OFFERED_AGES, chooseFrom, chooseTo, fromValue, toOptions, toValue } from '../../domain/age_range';
 import { AppDateFormats, SUMMARY_SEPARATOR } from '@/core/formatters/app_date_formats';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -21,7 +20,7 @@ import { ChipRow, ChoiceChip, FieldError, Lockable, SectionHeading, TextField } 
 import { ActivityTagFilterPicker } from './tag_filter_picker';
 import { InviteOnlyFriendPickerSection } from '@/features/backend_invitations';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const NO_IDS: ReadonlySet<string> = new Set();
 

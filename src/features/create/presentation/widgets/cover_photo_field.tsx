@@ -1,7 +1,6 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { usePointerDrag } from '@/shared/widgets/use_pointer_drag';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
@@ -23,6 +22,7 @@ import {
 } from '../../domain/cover_crop';
 import { ct } from '../create_texts';
 import { activityCoverNetworkUrlProvider, activityCoverPathProvider, type LocalCover } from '../state/create_flow_providers';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** Draws the crop into a 1280 x 720 PNG: a blurred enlargement behind the photo at its zoom and pan. */
 export async function renderCoverCrop(photo: ImageBitmap, zoom: number, pan: Offset, nowMs: number): Promise<LocalCover> {

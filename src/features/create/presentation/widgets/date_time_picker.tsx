@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { ct } from '../create_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

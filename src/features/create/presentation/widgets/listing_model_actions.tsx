@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { listingModelPayload } from '@/features/backend_activities';
 import { fromListingPayload } from '@/features/backend_activities';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
@@ -17,6 +16,7 @@ import {
   activityDraftProvider,
   advancedActivityDraftProvider,
 } from '../state/create_flow_providers';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 function NameDialog({ texts, initial, controls }: { texts: TextLanguageSource; initial: string; controls: { open: boolean; close: (v?: string) => void } }) {
   const [name, setName] = useState(initial);

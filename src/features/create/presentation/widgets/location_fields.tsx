@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
 import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
 import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
@@ -19,7 +18,7 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { PlaceResultTile } from '@/shared/widgets/place_result_tile';
 import { FieldError, SectionHeading, TextField } from './form_bits';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export const ADDRESS_DEBOUNCE_MS = 550;
 export const GEOCODE_DEBOUNCE_MS = 700;

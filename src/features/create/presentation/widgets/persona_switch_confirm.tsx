@@ -1,7 +1,7 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import type { ActivityDraft } from '../../domain/activity_draft';
 import { ct } from '../create_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** Whether the quick draft counts as started: a title or description, a category or a start. */
 export const quickDraftHasContent = (d: ActivityDraft): boolean =>

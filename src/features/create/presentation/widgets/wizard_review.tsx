@@ -1,5 +1,4 @@
 import { ActivityCategoryIcons } from '@/core/constants/activity_category';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { draftDescriptionForDisplay, draftDurationForDisplay, draftLanguagesForDisplay, type ActivityDraft } from '../../domain/activity_draft';
 import { AdvancedActivityLabels, activityDraftFieldLabel } from '../../domain/activity_draft_validation';
@@ -9,7 +8,7 @@ import { ReviewRow } from './form_bits';
 import { activityLocationReviewRows } from './location_fields';
 import { w } from './wizard_steps';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const R = msg.wizardReview.r;
 

@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { loadable } from 'jotai/utils';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendLanguagesProvider } from '@/features/catalog';
 import { MapVisibilityHelper } from '@/features/explore/domain/map_visibility_helper';
@@ -14,7 +13,7 @@ import { ct } from '../create_texts';
 import { userProfileLanguageCodesProvider } from '../state/language_suggestion_providers';
 import { ChipRow, ChoiceChip, SectionHeading } from './form_bits';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export const W = msg.wizardSteps.w;
 

@@ -1,7 +1,7 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { friendsApiUserMessage } from '@/features/friends';
 import { dt } from '../../domain/discover_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /**
  * The text shown for a failed Discover call. Whatever the mapping leaves as it came goes through

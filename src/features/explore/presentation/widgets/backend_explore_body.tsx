@@ -6,7 +6,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { ApiResult } from '@/core/network/api_result';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { hideOwnActivitiesOnMapProvider } from '@/core/providers/app_preferences_provider';
@@ -42,7 +41,7 @@ import { warmExploreSheets } from './explore_sheet_loaders';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, tryAgainText } from './explore_status_parts';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The detail page's code, which a tap on a pin or a card opens. */
 const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
@@ -21,7 +20,7 @@ import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon } from './explore_status_parts';
 import type { Loaded } from './sticky_loadable';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 // Explore's list view: loaded when the list is first shown (the first screen is the map), and
 // fetched once the first results are on screen.

@@ -3,7 +3,6 @@ import { currentExploreSearchPayload } from '@/features/saved_searches/presentat
 import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { useShellPlace, ShellClearance } from '@/core/theme/shell_clearance';
@@ -54,7 +53,7 @@ import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
 import { useLockedReachView } from '@/features/access';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The padlock after a chip whose value the user has not unlocked yet. */
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {

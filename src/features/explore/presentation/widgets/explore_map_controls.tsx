@@ -1,6 +1,5 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Small line icons of the map controls (drawn here; the shared icon table has none of them). */
 export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { name: 'my_location' | 'compass' | 'plus' | 'minus' | 'fullscreen' | 'calendar' | 'people' | 'location' | 'directions' | 'chevron'; size?: number; color?: string }) {

@@ -1,5 +1,4 @@
 import { ActivityCategoryArt, ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { argbToCss } from '@/core/theme/color';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -7,7 +6,7 @@ import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { pinMarkerColor, pinPrecisionLabel, type ExploreMapPin } from '../../domain/explore_map_pin';
 import { MapControlIcon } from './explore_map_controls';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export function pinSheetTexts(texts: TextLanguageSource) {
   return {

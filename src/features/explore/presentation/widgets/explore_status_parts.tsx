@@ -1,7 +1,6 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { ExploreIcon } from './explore_icons';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 // Texts and parts that the map's status cards and the list's failure panels share.
 

@@ -1,13 +1,12 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { openGoogleMapsDirections, openGrabTo, openUberTo, type HandOffTarget } from '@/core/location/external_maps_launcher';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { MapControlIcon } from './explore_map_controls';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export function rideTexts(texts: TextLanguageSource) {
   return {

@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -22,6 +21,7 @@ import { showFavoriteAlertsSheet } from '../widgets/favorite_alerts_sheet';
 import { labelFunction, useFavoriteFilterOptions } from '../widgets/favorite_filter_options';
 import { FavoriteAvatar, FavoritesPageFrame, VirtualColumn, type VirtualRow } from '../widgets/favorites_page_frame';
 import { FavoritesResultBody } from '../widgets/favorites_result_body';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export const FAVORITES_INTRO_DISMISSED_KEY = 'favorites_intro_dismissed';
 

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useState } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
@@ -12,6 +11,7 @@ import { admirersHeader, ft } from '../../domain/favorites_texts';
 import { whoLikesYouProvider } from '../favorites_providers';
 import { FavoriteAvatar, FavoritesPageFrame, VirtualColumn, type VirtualRow } from '../widgets/favorites_page_frame';
 import { FavoritesResultBody } from '../widgets/favorites_result_body';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const admirersLoadable = loadable(whoLikesYouProvider);
 

@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import type { BackendFilterDefinition } from '@/features/catalog';
@@ -16,6 +15,7 @@ import { favoriteAlertPreview } from '../../domain/favorite_alert_texts';
 import { alertsFromTitle, doneCount, everyListingLine, ft, removeChipLabel } from '../../domain/favorites_texts';
 import { favoritesRepositoryProvider, myFavoritesProvider } from '../favorites_providers';
 import { favoriteFilterOptions, labelFunction, useFavoriteFilterOptions } from './favorite_filter_options';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const INCLUDE_COLOR = '#1CD35A';
 const EXCLUDE_COLOR = '#FF6B78';

@@ -1,8 +1,8 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { voteShares } from '../../domain/initiative_labels';
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { initiativeText, voteCountText } from '../../domain/initiative_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export const AGREE_COLOR = '#1CD35A';
 export const DISAGREE_COLOR = '#FF5260';

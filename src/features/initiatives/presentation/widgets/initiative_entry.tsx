@@ -1,5 +1,4 @@
 import type { MouseEvent } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -7,6 +6,7 @@ import { initiativeClosedLabel, initiativeTimeLeftLabel } from '../../domain/ini
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';
 import { CommunityVoteCard } from './community_vote_card';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export interface InitiativeEntryProps {
   readonly texts: TextLanguageSource;

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
@@ -7,6 +6,7 @@ import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import type { InitiativeVoter } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';
 import { BoxColumn } from './virtual_column';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export interface VotersSide {
   readonly name: string;

@@ -1,7 +1,6 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import { msg } from '../../l10n/messages';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The badge keys lists hand the card; the card translates them. */
 export type MyActivityBadgeKey = 'Hosting' | 'Requested' | 'Invitation' | 'Joined';

@@ -1,4 +1,3 @@
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import {
   MyActivitiesKind,
@@ -8,7 +7,7 @@ import {
 } from '../../domain/my_activities_models';
 import { myActivityIsPersonal, myActivityIsUpcoming, myActivityWasJoined } from './my_activity_summary';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 type Items = readonly BackendActivityListItem[];
 

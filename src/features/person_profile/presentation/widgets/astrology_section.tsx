@@ -1,4 +1,3 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { pyloGoProfileUrl } from '@/core/network/pylo_public_links';
@@ -11,6 +10,7 @@ import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { CompatibilityInsight } from '../../domain/compatibility_insight';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'jotai';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -22,6 +21,7 @@ import {
 } from '../../domain/narrative_lab';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
 import { showWhyPercentSheet } from './match_domain_views';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
 

@@ -3,7 +3,6 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
 import { loadable } from 'jotai/utils';
 import type { AppStore } from '@/core/providers/app_store';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { argbToCss } from '@/core/constants/argb';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
@@ -32,6 +31,7 @@ import {
   visitorInterestViewerState,
   type VisitorInterestViewerState,
 } from '../providers/visitor_interest_choice';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const UNSELECTED_FOREGROUND = 'var(--pylo-on-surface-variant, #44474f)';
 const UNSELECTED_BORDER = 'var(--pylo-outline, #74777f)';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -11,6 +10,7 @@ import type { MatchDomainScore } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/profile_view_texts';
 import { ProfileCompatibilityFooter } from './match_domain_views';
 import { YouBothStrip } from './you_both_strip';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const blank = (s: string | null | undefined) => (s ?? '').trim() === '';
 

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendProfileDetails } from '@/features/profile_data';
@@ -17,6 +16,7 @@ import { pt, profileViewTexts, type ProfileViewTextKey } from '../../domain/prof
 import { optimisticViewerInterestsProvider, viewerMainsFromDetails, viewerPolaritiesFromDetails } from '../providers/friend_profile_providers';
 import { MatchCompatibilityBar } from './match_domain_views';
 import { Caption, GroupChips, SectionTitle } from './visitor_interest_groups_view';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export { visitorOccupationLine } from './visitor_about_lifestyle';
 

@@ -6,7 +6,6 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { localeNotifierOf, localeNotifierProvider, SUPPORTED_LANGUAGES, SupportedLocales } from '@/core/providers/locale_provider';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { backendLanguagesProvider } from '@/features/catalog';
@@ -48,7 +47,7 @@ import { ExtraPhotosEditor } from './extra_photos_editor';
 import { ProfileFieldVisibilityTile, ProfileInterestVisibilityBlock, ProfileVisibilitySection } from './profile_field_visibility_tile';
 import { HeightPickerField, ProfileMultiOptionSheetField, ProfileOptionSheetField, type EditorOption } from './profile_option_fields';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 type Groups = ReadonlyMap<string, BackendProfileOptionGroup>;
 

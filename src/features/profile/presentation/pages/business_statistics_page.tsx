@@ -3,7 +3,6 @@ import { atomFamily } from 'jotai-family';
 import { loadable } from 'jotai/utils';
 import { atom } from 'jotai';
 import { useState } from 'react';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -16,6 +15,7 @@ import { bucketJoinTrend, businessStatsRepositoryProvider, type BusinessStats, t
 import type { ApiResult } from '@/core/network/api_result';
 import { businessStatsRangeLabel, statsEventDay } from '../../domain/business_stats_range';
 import { joinedText, pt, type ProfileTextKey } from '../profile_texts';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const PERIODS: ReadonlyArray<{ key: string; label: ProfileTextKey }> = [
   { key: 'week', label: 'last7' },

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -40,7 +39,7 @@ import {
 import { backendMeProvider, backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
 import { msg } from '../../l10n/messages';
-import { localize, localizePlural, type MessageRef } from '@/l10n/messages';
+import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const L = {
   title: msg.organizerProfilePage.l.title,

@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { entitlementsProvider } from '@/features/access';
@@ -12,6 +11,7 @@ import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { pt } from '../profile_texts';
 import { backendMeProvider } from '@/features/profile_data';
 import { backendOrganizerProfilesProvider } from '@/features/profile_data';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 /** True while any persona request runs, app-wide; keeps persona changes one at a time. */
 export const personaSwitchBusyProvider = atom(false);

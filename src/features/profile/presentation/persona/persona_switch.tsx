@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { entitlementsLoadable, entitlementsProvider } from '@/features/access';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -20,6 +19,7 @@ import {
   switchToPersonalMode,
   type PersonaScreen,
 } from './persona_operations';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export type PyloPersonaSwitchLabel = 'browsingAs' | 'creatingAs' | 'viewingAs';
 

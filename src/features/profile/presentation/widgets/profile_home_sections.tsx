@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ProfileGoalsEntry } from '../../../constellation/presentation/widgets/constellation_goals';
 import { PyloLevelGauge } from '../../../constellation/presentation/widgets/pylo_level_gauge';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
@@ -16,6 +15,7 @@ import { ProfileInterestChipWrap, showProfileInterestsSheet } from '@/features/p
 import { exceptionalStarLabel, exceptionalStarSemantics } from '@/features/discover/domain/discover_texts';
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export interface ProfileHomeSectionsProps {
   readonly isSignedIn: boolean;

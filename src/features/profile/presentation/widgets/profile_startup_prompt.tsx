@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/core/providers/app_preferences_provider';
@@ -14,7 +13,7 @@ import { MissingProfileField, profileAccessScore } from '@/features/profile_data
 import { backendMeProvider } from '@/features/profile_data';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.profileStartupPrompt.t;
 

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -13,6 +12,7 @@ import { useMounted } from '@/shared/widgets/use_mounted';
 import type { SavedSearchKind } from '../../data/saved_search';
 import { replaceText, savedNameMessage, savedSearchErrorMessage, sst } from '../../domain/saved_searches_texts';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '../saved_searches_providers';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 function NameDialog({ open, close, title, initial, texts }: { open: boolean; close: (v?: string) => void; title: string; initial: string; texts: TextLanguageSource }) {
   const [value, setValue] = useState(initial);

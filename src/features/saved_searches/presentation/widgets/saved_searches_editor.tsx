@@ -4,7 +4,6 @@ import { requestLanguage } from '@/core/network/request_language';
 import { loadable } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
@@ -16,6 +15,7 @@ import { savedSearchErrorMessage, sst, usageLine } from '../../domain/saved_sear
 import { applyDiscoverSearchPayload, applyExploreSearchPayload } from '../saved_search_payloads';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '../saved_searches_providers';
 import { entitlementsLoadable } from '@/features/access';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 const searchesLoadable = loadable(savedSearchesProvider);
 const MUTED = 'var(--pylo-on-surface-variant)';

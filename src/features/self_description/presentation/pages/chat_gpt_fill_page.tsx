@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
 import { useEffect, useRef, useState } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { launchChatGpt } from '@/core/location/chatgpt_launcher';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -24,7 +23,7 @@ import { completeChatGptFill } from '../../../profile/presentation/editor/profil
 import { textClipboardProvider } from '../providers/self_description_providers';
 import { showProfileSaveChangesDialog } from '../../../profile/presentation/pages/profile_edit_page';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.chatGptFillPage.t;
 

@@ -1,11 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { textLanguageOf, type TextLanguageSource } from '@/core/constants/localized_text';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, textLanguageOf, type TextLanguageSource } from '@/l10n/messages';
 
 const L = msg.fullScreenTextEditor.l;
 

@@ -1,8 +1,7 @@
 import { useStore } from 'jotai';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../../l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { launchChatGpt } from '@/core/location/chatgpt_launcher';

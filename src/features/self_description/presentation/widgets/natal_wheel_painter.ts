@@ -1,8 +1,7 @@
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import type { JsonMap } from '@/core/network/api_result';
 import { NATAL_SIGN_KEYS, natalAspectRows, natalDegreeLabel, natalLongitudesFromChart, natalPrettyName } from '../../domain/natal_chart_data';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /**
  * The natal wheel as a list of plain draw operations (tested without a canvas), and the one

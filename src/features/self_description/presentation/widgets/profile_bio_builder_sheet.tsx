@@ -1,5 +1,4 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -26,7 +25,7 @@ import { BIO_LIMIT } from '../../../profile/domain/profile_edit_form';
 import { KardoChoiceChip } from '../../../profile/presentation/editor/profile_option_fields';
 import type { BioBuilderResult } from '../../../profile/presentation/editor/profile_editor_slots';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.profileBioBuilderSheet.t;
 

@@ -2,7 +2,6 @@ import { useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
@@ -18,7 +17,7 @@ import { parseProfileTalkDraft, type ProfileTalkApply } from '../../domain/profi
 import { speechRecognizerProvider } from '../providers/self_description_providers';
 import { TalkListening, type TalkListeningMessage } from './profile_talk_listening';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const log = createDevLog('TalkSpeech');
 

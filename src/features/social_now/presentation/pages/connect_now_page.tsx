@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -36,7 +35,7 @@ import { nowOf, showImFreeSetupSheet } from '../widgets/im_free_setup_sheet';
 import { showMakeGroupSheet } from '../widgets/make_group_sheet';
 import { showWishSheet } from '../widgets/wish_sheet';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Reloads the dashboard unless a load is already running. */
 export function refreshConnectNowDashboard(store: AppStore, loading: boolean): void {

@@ -1,7 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { openQrScanner, QrCameraError, type QrScanner } from '@/platform/qr_scanner/qr_scanner';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -11,7 +10,7 @@ import { meetupErrorText } from '../../domain/meetup_errors';
 import { meetupQrActivityId } from '../../domain/meetup_qr';
 import { invalidateMeetupSummary, socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const TEXTS = msg.meetupQrScanPage.texts;
 const st = (texts: TextLanguageSource, k: keyof typeof TEXTS) => localize(texts, TEXTS[k]);

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';

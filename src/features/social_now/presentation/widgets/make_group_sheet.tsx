@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { JsonMap } from '@/core/network/api_result';
 import type { DevicePosition } from '@/core/location/device_location_service';
@@ -20,7 +19,7 @@ import { useConnectNowWindowChoice } from './connect_now_time_picker';
 import { knownPosition, useConnectNowSubmit } from './connect_now_submit';
 import { nowOf } from './im_free_setup_sheet';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const DEFAULT_TITLE = msg.makeGroupSheet.defaultTitle;
 const THREE_HOURS_MS = 10_800_000;

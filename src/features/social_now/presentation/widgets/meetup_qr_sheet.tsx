@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { openWakeLock } from '@/platform/wake_lock/wake_lock';
@@ -13,7 +12,7 @@ import { QR_RETRY_MS, qrRefreshDelayMs } from '../../domain/meetup_qr';
 import type { MeetupCheckInToken } from '../../domain/social_now_models';
 import { socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export const MEETUP_QR_TEXTS = msg.meetupQrSheet.meetupQrTexts;
 const qt = (texts: TextLanguageSource, k: keyof typeof MEETUP_QR_TEXTS) => localize(texts, MEETUP_QR_TEXTS[k]);

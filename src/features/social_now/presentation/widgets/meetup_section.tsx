@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { type TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ApiFailure } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -24,7 +23,7 @@ import { invalidateMeetupSummary, meetupSummaryProvider, socialNowRepositoryProv
 import { showMeetupQrScanPage } from '../pages/meetup_qr_scan_page';
 import { showMeetupQrSheet } from './meetup_qr_sheet';
 import { msg } from '../../l10n/messages';
-import { localize, localizePlural } from '@/l10n/messages';
+import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.meetupSection.t;
 const mt = (texts: TextLanguageSource, k: keyof typeof T) => localize(texts, T[k]);

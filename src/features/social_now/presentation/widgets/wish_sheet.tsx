@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import type { TextLanguageSource } from '@/core/constants/localized_text';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { JsonMap } from '@/core/network/api_result';
 import type { DevicePosition } from '@/core/location/device_location_service';
@@ -17,6 +16,7 @@ import { CardTitle, ConnectNowCategoryChips, ConnectNowRadiusChips, ConnectNowWh
 import { useConnectNowWindowChoice } from './connect_now_time_picker';
 import { useConnectNowSubmit, windowAndPosition } from './connect_now_submit';
 import { nowOf, rowStyle } from './im_free_setup_sheet';
+import type { TextLanguageSource } from '@/l10n/messages';
 
 export interface WishForm {
   readonly title: string;
