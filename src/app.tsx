@@ -5,7 +5,6 @@ import { RouterProvider } from 'react-router';
 import '@/features/auth/data/auth_wiring';
 import '@/features/profile/profile_wiring';
 import '@/features/access/access_wiring';
-import '@/features/moderation/moderation_wiring';
 import '@/features/referral/referral_wiring';
 import '@/features/settings/settings_wiring';
 import '@/features/discover/discover_wiring';
@@ -25,9 +24,10 @@ import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { MapTileCache } from '@/core/map/map_tile_cache';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
-import { wireBackendMessages } from '@/features/backend_messages/backend_messages_wiring';
+import { wireBackendMessages } from '@/features/backend_messages';
+import { wireModeration } from '@/features/moderation';
 import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
-import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications/notifications_wiring';
+import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications';
 import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
@@ -70,6 +70,8 @@ function LazyPostSignup() {
     </Suspense>
   );
 }
+
+wireModeration();
 
 shellApiClientSlot.fill(apiClientProvider);
 

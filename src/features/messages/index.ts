@@ -2,4 +2,7 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { canAccessDemoApplicantChat, canAccessDemoGroupChat } from './domain/activity_message_access';
+export { unreadCountForActivityGroup } from './domain/inbox_rules';
+export { messagesText } from './presentation/messages_texts';
+export { MessagingUnreadBadge } from './presentation/widgets/messaging_unread_badge';
 export { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage } from './loaders';

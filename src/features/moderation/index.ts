@@ -6,3 +6,4 @@ export { acceptedBusinessesProvider, blockPerson, blockedPeopleProvider, busines
 export { showReportSheet } from './presentation/report_sheet';
 export { confirmTrustAction } from './presentation/widgets/trust_dialogs';
 export { TrustScaffold } from './presentation/widgets/trust_scaffold';
+export { wireModeration } from './moderation_wiring';

@@ -6,11 +6,17 @@ import { ImageModerationListener, TrustRampListener, VerifiedRecipientListener }
 const moderationNoticePrompt: StartupPrompt = async (store, isMounted) =>
   (await import('./presentation/moderation_notice')).maybeShowModerationNotice(store, isMounted);
 
-// The community notice comes first among the signed-in start-up prompts.
-if (!shellFeatureSlots.signedInStartupPrompts.includes(moderationNoticePrompt)) {
-  shellFeatureSlots.signedInStartupPrompts.unshift(moderationNoticePrompt);
-}
-// The three safety listeners, outermost first, around everything the router shows.
-for (const listener of [VerifiedRecipientListener, TrustRampListener, ImageModerationListener]) {
-  if (!appListenerSlots.inner.includes(listener)) appListenerSlots.inner.unshift(listener);
+/**
+ * The community notice and the safety listeners; the app calls it once at start, and a second
+ * call changes nothing. Both go first in their lists, whenever the other features add theirs.
+ */
+export function wireModeration(): void {
+  // The community notice comes first among the signed-in start-up prompts.
+  if (!shellFeatureSlots.signedInStartupPrompts.includes(moderationNoticePrompt)) {
+    shellFeatureSlots.signedInStartupPrompts.unshift(moderationNoticePrompt);
+  }
+  // The three safety listeners, outermost first, around everything the router shows.
+  for (const listener of [VerifiedRecipientListener, TrustRampListener, ImageModerationListener]) {
+    if (!appListenerSlots.inner.includes(listener)) appListenerSlots.inner.unshift(listener);
+  }
 }

@@ -2,4 +2,5 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { MeetupSummary } from './domain/social_now_models';
+export { connectNowDashboardProvider } from './presentation/providers/social_now_providers';
 export { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from './loaders';

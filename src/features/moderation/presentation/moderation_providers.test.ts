@@ -9,12 +9,13 @@ import { startBackendDouble, type BackendDouble } from '../../../../tools/backen
 import { chatSlice } from '../../../../tools/backend_double/routes/chat';
 import {
   acquireConversationMessagesPoll,
+  backendConversationDetailProvider as _conversationDetail,
   backendConversationMessagesPollProvider,
 } from '@/features/backend_messages';
-import '@/features/backend_messages/presentation/providers/conversation_actions';
-import '@/features/notifications/presentation/providers/notifications_poll';
-import '@/features/social_now/presentation/providers/social_now_providers';
-import '@/features/favorites/presentation/favorites_providers';
+// The other features' holders are imported for the slots their modules fill: a block reloads them.
+import { backendNotificationsPollProvider as _notificationsPoll } from '@/features/notifications';
+import { connectNowDashboardProvider as _connectNowDashboard } from '@/features/social_now';
+import { myFavoritesProvider as _favorites } from '@/features/favorites';
 import { blockPerson } from './moderation_providers';
 
 let double: BackendDouble;

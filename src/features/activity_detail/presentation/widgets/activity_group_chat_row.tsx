@@ -8,9 +8,7 @@ import {
   backendInboxPollProvider,
   useActivityConversationsPoll,
 } from '@/features/backend_messages';
-import { unreadCountForActivityGroup } from '@/features/messages/domain/inbox_rules';
-import { messagesText } from '@/features/messages/presentation/messages_texts';
-import { MessagingUnreadBadge } from '@/features/messages/presentation/widgets/messaging_unread_badge';
+import { MessagingUnreadBadge, messagesText, unreadCountForActivityGroup } from '@/features/messages';
 import { detailText } from '../../domain/detail_texts';
 import { Txt, useMounted } from './detail_ui';
 

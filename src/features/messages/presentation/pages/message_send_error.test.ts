@@ -6,7 +6,7 @@ import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { sendErrorText } from './backend_activity_conversation_page';
 import { toBase64 } from '@/features/backend_messages';
 import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '@/features/backend_messages';
-import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages/presentation/providers/backend_messages_providers';
+import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
 import { backendMessageSendController } from '@/features/backend_messages';
 
 let fixture: DoubleFixture;

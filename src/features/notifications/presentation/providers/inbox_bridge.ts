@@ -3,7 +3,7 @@ import { ApiSuccess } from '@/core/network/api_result';
 import { lateHolder } from '@/core/providers/holder_slots';
 import { appStore } from '@/core/providers/app_store';
 import { conversationReadListeners } from '@/features/backend_messages';
-import { backendActiveConversationIdProvider } from '@/features/backend_messages/presentation/providers/active_conversation';
+import { backendActiveConversationIdProvider } from '@/features/backend_messages';
 import { lateMessagingPolls } from '@/features/backend_messages';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import type { PollState } from '@/features/backend_messages';
