@@ -1,5 +1,4 @@
 // The initiatives feature's public entry: what other features and the app use of it.
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
-export { OptionalStartupPromptBudget } from './domain/optional_startup_prompt_budget';
 export { loadInitiativeDetailPage, loadInitiativesPage, loadInitiativeStartupPrompt } from './loaders';

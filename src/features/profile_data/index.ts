@@ -6,7 +6,7 @@ export { BackendProfileDetails, BackendProfileDetailsUpdate, dateOnlyText, type 
 export { BackendProfile, type BackendUserPreferencesUpdate } from './data/backend_profile_models';
 export { BackendProfileRepository, INVALID_PUBLIC_PROFILE, backendProfileRepositoryProvider } from './data/backend_profile_repository';
 export { BackendPublicProfile, BackendViewerProfileDetails, type BackendOrganizerProfilePublic } from './data/backend_public_profile_models';
-export { bucketJoinTrend, businessStatsRepositoryProvider, periodSpanDays, type BusinessStats, type BusinessStatsJoinPoint } from './data/business_stats';
+export { bucketJoinTrend, businessStatsRepositoryProvider, periodSpanDays, BusinessStats, type BusinessStatsJoinPoint } from './data/business_stats';
 export { MissingProfileField, avoidInterestCount, coreInterestCount, coreInterestCountFrom, displayNameEarnsAccess, missingAccessFields, otherWantInterestCount, otherWantInterestCountFrom, profileAccessScore, profileCompletionFromDetails, profileCompletionPercent, profileHasArea, profileHasAvailability, profileHasConnectionGoals, profileHasFriendshipIntent, profileHasLookingFor, type CompletionInputs } from './domain/profile_access_score';
 export { bannerGalleryTarget, identityAvatarUrl, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, profileOwnDisplayName, resolvedBannerUrl } from './domain/profile_photos';
 export { BackendMeNotifier, backendMeProvider, backendMeShownProvider, profileOf } from './presentation/providers/backend_me_provider';

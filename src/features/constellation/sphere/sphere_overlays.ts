@@ -6,7 +6,8 @@ import { withAlpha, type Argb } from '@/core/theme/color';
 import { PyloLevelVisuals } from '@/core/theme/pylo_level_visuals';
 import type { SphereCanvas, SphereTextStyle } from './sphere_canvas';
 import { clamp } from './sphere_math';
-import { sphereCachedText, type SpherePainter, type SphereTextLayout } from './sphere_painter';
+import type { SpherePainter } from './sphere_painter';
+import { sphereCachedText, type SphereTextLayout } from './sphere_text_cache';
 import { sphereLabelSpot, type SphereObstacle, type SphereRect } from './sphere_labels';
 
 const white: Argb = 0xffffffff;

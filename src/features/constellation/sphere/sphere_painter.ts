@@ -12,34 +12,10 @@ import type { SphereAmbientStar, SphereFrame, SphereGlyph } from './sphere_frame
 import { clamp } from './sphere_math';
 import { paintDeepSpace, paintSkyStars } from './sphere_backdrop';
 import { paintGauges, paintLabels, paintMarks, paintNova, paintPhotons } from './sphere_overlays';
+import { sphereCachedText } from './sphere_text_cache';
 
 const white: Argb = 0xffffffff;
 const black: Argb = 0xff000000;
-
-/** Laid-out text: its lines and size. */
-export interface SphereTextLayout {
-  readonly lines: readonly string[];
-  readonly widths: readonly number[];
-  readonly width: number;
-  readonly height: number;
-  readonly style: SphereTextStyle;
-}
-
-const textCache = new Map<string, SphereTextLayout>();
-
-/** The layout stored under `key`, made by `build` when missing (the cache empties above 400). */
-export function sphereCachedText(key: string, build: () => SphereTextLayout): SphereTextLayout {
-  const hit = textCache.get(key);
-  if (hit) return hit;
-  if (textCache.size > 400) textCache.clear();
-  const made = build();
-  textCache.set(key, made);
-  return made;
-}
-
-export function sphereTextCacheSize(): number {
-  return textCache.size;
-}
 
 const monotonic = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 

@@ -4,7 +4,7 @@ import { distinctKeys, firstGraphemeInitial, oneDecimalKm, roundHalfAwayFromZero
 import { discoverConversationStarterLine, discoverYouBothEnjoyKeys, orderedDiscoverInterestKeys } from './discover_interest_order';
 import { personMatchesDiscoverNameQuery, sortDiscoverPeople } from './discover_people_order';
 import { discoverSurfaceFor } from './discover_surface';
-import { exceptionalStarLabel, exceptionalStarSemantics, exceptionalUnlockLine } from './discover_texts';
+import { exceptionalUnlockLine } from './discover_texts';
 
 const en = { localeName: 'en' };
 const p = (id: string, extra: Record<string, unknown> = {}) => DiscoverPerson.fromJson({ user_id: id, display_name: id, ...extra });
@@ -62,8 +62,6 @@ describe('Discover rules', () => {
   });
 
   it('counts and lines of exceptional matches', () => {
-    expect([0, 1, 9, 10].map(exceptionalStarLabel)).toEqual(['', '★1', '★9', '★9+']);
-    expect(exceptionalStarSemantics(120, null)).toBe('9+ new Exceptional Matches');
     expect(exceptionalUnlockLine(en, 1, 2)).toBe('2 unlocked today · 1 more available');
     expect(exceptionalUnlockLine(en, 0, 2)).toBe('2 unlocked today');
     expect(discoverSurfaceFor(true, 'businesses')).toBe('businesses');

@@ -38,14 +38,3 @@ export function exceptionalUnlockLine(texts: TextLanguageSource, more: number, r
   if (more > 0) return localize(texts, msg.discoverTexts.exceptionalUnlockedMore, { revealed, more });
   return localize(texts, msg.discoverTexts.exceptionalUnlocked, { revealed });
 }
-
-export function exceptionalStarLabel(count: number): string {
-  if (count < 1) return '';
-  return count > 9 ? '★9+' : `★${count}`;
-}
-
-export function exceptionalStarSemantics(count: number, texts: TextLanguageSource | null): string {
-  if (count < 1) return '';
-  if (count === 1) return localize(texts, msg.discoverTexts.exceptionalStarOne);
-  return localize(texts, msg.discoverTexts.exceptionalStarMany, { count: count > 9 ? '9+' : count });
-}

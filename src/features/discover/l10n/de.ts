@@ -136,8 +136,6 @@ const de = {
     exceptionalHighest: 'Dein bestes Match liegt bei {percent} %.',
     exceptionalUnlockedMore: '{revealed} heute freigeschaltet · {more} weitere verfügbar',
     exceptionalUnlocked: '{revealed} heute freigeschaltet',
-    exceptionalStarOne: '1 neues außergewöhnliches Match',
-    exceptionalStarMany: '{count} neue außergewöhnliche Matches',
     withinKm: 'Im Umkreis von {km} km',
     unlockDiscoverWithinKm: 'Discover im Umkreis von {km} km freischalten',
   },

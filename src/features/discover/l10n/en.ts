@@ -133,8 +133,6 @@ export default {
     exceptionalHighest: 'Your highest match is {percent}%.',
     exceptionalUnlockedMore: '{revealed} unlocked today · {more} more available',
     exceptionalUnlocked: '{revealed} unlocked today',
-    exceptionalStarOne: '1 new Exceptional Match',
-    exceptionalStarMany: '{count} new Exceptional Matches',
     withinKm: 'Within {km} km',
     unlockDiscoverWithinKm: 'Unlock Discover within {km} km',
   },

@@ -136,8 +136,6 @@ const es = {
     exceptionalHighest: 'Tu coincidencia más alta es del {percent} %.',
     exceptionalUnlockedMore: '{revealed} desbloqueadas hoy · {more} más disponibles',
     exceptionalUnlocked: '{revealed} desbloqueadas hoy',
-    exceptionalStarOne: '1 nueva coincidencia excepcional',
-    exceptionalStarMany: '{count} nuevas coincidencias excepcionales',
     withinKm: 'A menos de {km} km',
     unlockDiscoverWithinKm: 'Desbloquear Descubrir a menos de {km} km',
   },

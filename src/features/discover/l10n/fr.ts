@@ -136,8 +136,6 @@ const fr = {
     exceptionalHighest: 'Votre meilleur match est à {percent} %.',
     exceptionalUnlockedMore: '{revealed} débloqués aujourd\'hui · {more} de plus disponibles',
     exceptionalUnlocked: '{revealed} débloqués aujourd\'hui',
-    exceptionalStarOne: '1 nouveau match exceptionnel',
-    exceptionalStarMany: '{count} nouveaux matchs exceptionnels',
     withinKm: 'À moins de {km} km',
     unlockDiscoverWithinKm: 'Débloquer Découvrir à moins de {km} km',
   },

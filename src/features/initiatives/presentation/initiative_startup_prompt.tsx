@@ -10,7 +10,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { PyloFilledButton, PyloOutlinedButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { OptionalStartupPromptBudget } from '../domain/optional_startup_prompt_budget';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { initiativeText, openVotesPhrase } from '../domain/initiative_texts';
 import { notifyInitiativesNotifierOf, notifyInitiativesProvider, openInitiativesProvider } from './initiative_providers';
 import type { TextLanguageSource } from '@/l10n/messages';

@@ -4,7 +4,7 @@ import { authCollaboratorsProvider, inertAuthCollaborators } from '@/core/auth/a
 import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
-import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY } from '@/core/storage/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
 import { maybeAskDiscoverVisibility, maybeAskJoinNotifications, resetFirstRunPromptsForTest } from './first_run_prompts';

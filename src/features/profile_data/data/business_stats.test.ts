@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { businessStatsRangeLabel } from '../../profile/domain/business_stats_range';
 import { BusinessStats, bucketJoinTrend } from './business_stats';
 
 const row = (extra: Record<string, unknown> = {}) => ({ title: 'Gig', starts_at: '2026-03-14T20:00:00Z', ends_at: '2026-03-14T23:00:00Z', ...extra });
-const en = { localeName: 'en' };
 
 describe('business statistics', () => {
   it('reads counts leniently and required dates strictly', () => {
@@ -21,14 +19,5 @@ describe('business statistics', () => {
     expect(bars.length).toBeLessThanOrEqual(31);
     expect(bars.reduce((n, b) => n + b.joinCount, 0)).toBe(year.filter((p) => p.joinCount > 0).length);
     expect(bucketJoinTrend([{ date: 'd', joinCount: -2 }], 31)).toEqual([{ date: 'd', joinCount: 0 }]);
-  });
-
-  it('captions the range with the year on both sides only across a new year', () => {
-    const across = BusinessStats.fromJson({ period: 'month', period_start: '2025-12-20T12:00:00Z', period_end: '2026-01-19T12:00:00Z' });
-    expect(businessStatsRangeLabel(en, across, new Date(), 'month')).toBe('20 Dec 2025 – 19 Jan 2026');
-    const within = BusinessStats.fromJson({ period: 'week', period_start: '2026-03-01T12:00:00Z', period_end: '2026-03-08T12:00:00Z' });
-    expect(businessStatsRangeLabel(en, within, new Date(), 'week')).toBe('1 Mar – 8 Mar 2026');
-    // Another period's answer is not used: the span runs back from now.
-    expect(businessStatsRangeLabel(en, within, new Date(2026, 5, 30, 12), 'year')).toBe('30 Jun 2025 – 30 Jun 2026');
   });
 });

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import { OptionalStartupPromptBudget } from '@/features/initiatives';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { POST_SIGNUP_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';

@@ -7,7 +7,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { POST_SIGNUP_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { backendMeProvider, profileOf } from '@/features/profile_data';
 import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
-import { OptionalStartupPromptBudget } from '@/features/initiatives';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import { FakeStoreReview } from '@/platform/store_review/store_review';
 import type { PyloOverlayEntry } from '@/shared/widgets/pylo_overlay';

@@ -5,7 +5,7 @@ import { sessionRestored } from '@/core/auth/guest_gate_checks';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { webStoreReview, type StoreReview } from '@/platform/store_review/store_review';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { msg } from '../l10n/messages';

@@ -16,7 +16,7 @@ import { serverMediaUrl } from '../../domain/profile_edit_form';
 import { orderedBusinessPhotoUrls, orderedProfilePhotoUrls } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';
 import { showAvatarCropDialog } from './avatar_crop_dialog';
-import { PHOTO_LIMIT, pickImageFile } from './extra_photos_editor';
+import { PHOTO_LIMIT, pickImageFile } from './photo_picking';
 import { et, type EditorTextKey } from './profile_editor_texts';
 
 interface Mode {

@@ -16,32 +16,9 @@ import { serverMediaUrl } from '../../domain/profile_edit_form';
 import { orderedBusinessPhotoUrls, orderedProfilePhotoUrls } from '@/features/profile_data';
 import { backendMeProvider, backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { changeOwnBusinessLogo, changeOwnTopPicture } from './change_picture_sheet';
+import { PHOTO_LIMIT, pickImageFile } from './photo_picking';
 import { showAvatarCropDialog } from './avatar_crop_dialog';
 import { et, type EditorTextKey } from './profile_editor_texts';
-
-export const PHOTO_LIMIT = 6;
-
-/** Opens the photo library and hands back the picked image, or null when nothing was picked. */
-export function pickImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.hidden = true;
-    input.dataset.testid = 'photo-picker-input';
-    let settled = false;
-    const done = (f: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(f);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 /**
  * Runs one photo action; on success reloads the own profile, reports the change and shows

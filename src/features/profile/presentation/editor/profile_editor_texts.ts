@@ -77,4 +77,4 @@ export function profileVisibilitySectionTitle(texts: TextLanguageSource, id: str
 }
 
 // The help texts of the profile fields and interest categories.
-export { interestCategoryHelp, profileFieldHelp } from '@/features/settings/domain/profile_field_help';
+export { interestCategoryHelp, profileFieldHelp } from '../../domain/profile_field_help';

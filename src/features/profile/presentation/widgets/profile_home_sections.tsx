@@ -12,7 +12,7 @@ import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
 import { sortedProfileInterestItems, type ProfileInterestItem } from '@/features/person_profile/domain/interest_chip_style';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { ProfileInterestChipWrap, showProfileInterestsSheet } from '@/features/person_profile/presentation/widgets/profile_interest_chips';
-import { exceptionalStarLabel, exceptionalStarSemantics } from '@/features/discover/domain/discover_texts';
+import { exceptionalStarLabel, exceptionalStarSemantics } from '../../domain/exceptional_star_texts';
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { TextLanguageSource } from '@/l10n/messages';

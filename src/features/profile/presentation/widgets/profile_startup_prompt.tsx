@@ -7,7 +7,7 @@ import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/co
 import type { AppStore } from '@/core/providers/app_store';
 import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { OptionalStartupPromptBudget } from '@/features/initiatives/domain/optional_startup_prompt_budget';
+import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { MissingProfileField, profileAccessScore } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';

@@ -6,7 +6,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { markTourFinished, resetTourForReplay } from '@/core/storage/post_signup_prefs';
-import { ownsBusinessPersonaProvider } from '@/features/profile/presentation/providers/persona_providers';
+import { ownsBusinessPersonaProvider } from '@/features/profile';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import type { PagePropsMap } from '@/core/router/route_table';
