@@ -1,13 +1,12 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { withMessages } from '@/l10n/messages';
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import '@/features/auth/data/auth_wiring';
+import { wireAuth } from '@/features/auth';
 import '@/features/profile/profile_wiring';
-import '@/features/access/access_wiring';
-import '@/features/referral/referral_wiring';
-import '@/features/settings/settings_wiring';
-import '@/features/discover/discover_wiring';
+import { wireAccess } from '@/features/access';
+import { wireReferral } from '@/features/referral';
+import { wireDiscover } from '@/features/discover';
 import '@/features/saved_searches/saved_searches_wiring';
 import { ApiConfig } from '@/core/network/api_config';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
@@ -37,6 +36,7 @@ import {
   startupWarmUpSlots,
   type AppWrapper,
   type StartupPrompt,
+  type TermsGateProps,
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
@@ -44,7 +44,7 @@ import { appPages, ExplorePageLazy } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
 import { loadInitiativeStartupPrompt } from '@/features/initiatives';
-import { loadFeatureTipPrompt, loadStoreReviewPrompt } from '@/features/settings';
+import { loadFeatureTipPrompt, loadStoreReviewPrompt, wireSettings } from '@/features/settings';
 
 function Shell({ children }: { children: ReactNode }) {
   return (
@@ -71,9 +71,28 @@ function LazyPostSignup() {
   );
 }
 
+// The features fill their slots, in this order (the listeners nest in it).
+wireAuth();
 wireModeration();
+wireAccess();
+wireReferral();
+wireSettings();
+wireDiscover();
 
 shellApiClientSlot.fill(apiClientProvider);
+
+const LazyTermsGate = lazy(() => import('@/legal/widgets/pylo_terms_acceptance_gate'));
+
+/** The terms gate loads its code only when an account must accept new terms. */
+function TermsGate(props: TermsGateProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyTermsGate {...props} />
+    </Suspense>
+  );
+}
+
+shellFeatureSlots.termsGate = TermsGate;
 
 // The map tile cache warms after the first frame; the idle tile prefetch wraps the whole app.
 for (const slot of startupWarmUpSlots) {

@@ -5,7 +5,7 @@ import { BLOCK_POLL_SLOTS, BLOCK_SENSITIVE_SLOTS, blockSensitiveHolders, filledB
 // modules are loaded only for their slots.
 import { backendConversationDetailProvider, backendInboxPollProvider as _inboxPoll } from '@/features/backend_messages';
 import { backendNotificationsPollProvider as _notificationsPoll } from '@/features/notifications';
-import '@/features/discover/presentation/providers/discover_providers';
+import { discoverPeopleProvider } from '@/features/discover';
 import '@/features/social_now/presentation/providers/social_now_providers';
 import '@/features/favorites/presentation/favorites_providers';
 import '@/features/initiatives/presentation/initiative_providers';
@@ -17,7 +17,7 @@ describe('after a block', () => {
     expect(filledBlockSensitiveSlots()).toEqual([...BLOCK_SENSITIVE_SLOTS, ...BLOCK_POLL_SLOTS]);
   });
 
-  it('reloads the open chat and the blocked list the features show', () => {
-    expect(blockSensitiveHolders()).toEqual(expect.arrayContaining([backendConversationDetailProvider, blockedPeopleProvider]));
+  it('reloads the open chat, the blocked list and the Discover feed the features show', () => {
+    expect(blockSensitiveHolders()).toEqual(expect.arrayContaining([backendConversationDetailProvider, blockedPeopleProvider, discoverPeopleProvider]));
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 'react-router';
 import '@/core/theme/pylo_theme.css';
 // Sign-up applies the Discover choice through the slot the app's Discover wiring fills.
-import '@/features/discover/discover_wiring';
+import { wireDiscover } from '@/features/discover';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { authReturnOf } from '@/core/router/auth_return';
@@ -14,6 +14,8 @@ import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { RegisterPage } from '@/features/auth/presentation/pages/register_page';
 import { useAuthNotifier } from '@/features/auth/presentation/auth_hooks';
 import { useGuestGate } from '@/features/auth/presentation/guest_gate';
+
+wireDiscover();
 
 /** Sign-in pages over a small router: "?path=/login" opens a page; other paths show a probe page. */
 function Probe({ title }: { title: string }) {

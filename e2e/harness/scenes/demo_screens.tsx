@@ -2,7 +2,7 @@ import { createElement, Suspense, useMemo, useState } from 'react';
 import { createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
-import '@/features/auth/data/auth_wiring';
+import { wireAuth } from '@/features/auth';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { MockApiService, mockApiServiceProvider } from '@/core/services/mock_api_service';
@@ -17,6 +17,8 @@ import { matchRouteEntry, type PageKey } from '@/core/router/route_table';
 import { appPages } from '@/app_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+
+wireAuth();
 
 /**
  * The demo screens (which the app's router sends elsewhere) over a demo data service with a fixed

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { atom, createStore, Provider } from 'jotai';
-import '@/features/auth/data/auth_wiring';
+import { wireAuth } from '@/features/auth';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
@@ -15,6 +15,8 @@ import {
   ownProfileIsOrganizerSlot,
   ownsBusinessPersonaSlot,
 } from '@/features/my_activities/presentation/providers/my_activities_neighbour_slots';
+
+wireAuth();
 
 /**
  * The My activities page against the worker's double for the account in "token"/"user", with the

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createStore, Provider } from 'jotai';
-import '@/features/auth/data/auth_wiring';
+import { wireAuth } from '@/features/auth';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
@@ -14,6 +14,8 @@ import { ScriptedFaceDetector, type DetectedFace } from '@/platform/face_detecto
 import { CameraSelfieCapture } from '@/features/verification/presentation/selfie_capture';
 import { selfieCaptureFactoryProvider } from '@/features/verification/presentation/selfie_capture_provider';
 import { SelfieVerificationPage } from '@/features/verification/presentation/pages/selfie_verification_page';
+
+wireAuth();
 
 /**
  * The selfie verification page against the worker's double, with a fake camera (30 frames a

@@ -5,7 +5,9 @@ import { PENDING_REFERRAL_SOURCE_KEY, PENDING_REFERRAL_TOKEN_KEY } from './refer
 import { followRedirects, redirectStep, type NavigationFacts } from './route_redirects';
 import { allRoutes, samplePathOf } from './route_table';
 // The app installs the referral feature's parser at start-up; so do these tests.
-import '@/features/referral/referral_wiring';
+import { wireReferral } from '@/features/referral';
+
+wireReferral();
 
 interface Facts {
   signedIn?: boolean;

@@ -3,6 +3,8 @@ import { BoostExpiryListener } from './presentation/widgets/boost_expiry_listene
 
 /**
  * Keeps the boost-expiry watch around the app's screens (after the profile reminder's listener, so
- * the listeners keep their nesting).
+ * the listeners keep their nesting). The app calls it once at start; a second call changes nothing.
  */
-appListenerSlots.inner.push(BoostExpiryListener);
+export function wireAccess(): void {
+  if (!appListenerSlots.inner.includes(BoostExpiryListener)) appListenerSlots.inner.push(BoostExpiryListener);
+}

@@ -13,4 +13,5 @@ export { BoostQuotaChip } from './presentation/widgets/boost_quota_chip';
 export { showLockedReachUnlockSheet } from './presentation/widgets/locked_reach_unlock_sheet';
 export { useLockedReachView, type LockedReachView } from './presentation/widgets/locked_reach_view';
 export { ProfileFeatureUnlocks } from './presentation/widgets/profile_feature_unlocks';
+export { wireAccess } from './access_wiring';
 export { loadBoostQuotaChip, loadLockedReachUnlockSheet } from './loaders';

@@ -36,9 +36,12 @@ export function ExceptionalUnseenListener({ children }: { children: ReactNode })
   return children;
 }
 
-shellBadgeSlots.exceptionalUnseen.fill(starCount);
-if (!appListenerSlots.inner.includes(ExceptionalUnseenListener)) appListenerSlots.inner.push(ExceptionalUnseenListener);
+/** The star counter, its listener and the Discover choice; the app calls it once at start. */
+export function wireDiscover(): void {
+  shellBadgeSlots.exceptionalUnseen.fill(starCount);
+  if (!appListenerSlots.inner.includes(ExceptionalUnseenListener)) appListenerSlots.inner.push(ExceptionalUnseenListener);
 
-// The end of sign-up applies the new user's Discover choice; its code loads on that first use.
-signupDiscoverChoiceSlot.apply = (store, wanted) =>
-  import('./presentation/providers/discover_choice').then((m) => m.applyDiscoverChoice(store, wanted), () => false);
+  // The end of sign-up applies the new user's Discover choice; its code loads on that first use.
+  signupDiscoverChoiceSlot.apply = (store, wanted) =>
+    import('./presentation/providers/discover_choice').then((m) => m.applyDiscoverChoice(store, wanted), () => false);
+}

@@ -2,4 +2,6 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { roundHalfAwayFromZero } from './domain/discover_format';
+export { discoverPeopleProvider } from './presentation/providers/discover_providers';
+export { wireDiscover } from './discover_wiring';
 export { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from './loaders';

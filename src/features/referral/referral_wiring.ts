@@ -7,4 +7,7 @@ export function referralCaptureParser(uri: string): { token: string; source: str
   return link ? { token: link.token, source: link.source } : null;
 }
 
-setReferralLinkParser(referralCaptureParser);
+/** The app calls it once at start. */
+export function wireReferral(): void {
+  setReferralLinkParser(referralCaptureParser);
+}

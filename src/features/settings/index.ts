@@ -3,4 +3,5 @@
 
 export { LegalStatus, TERMS_ACCEPTED_MARKER } from './domain/legal_status';
 export { legalRepositoryProvider, sensitiveMatchingConsentProvider } from './presentation/consent_providers';
+export { wireSettings } from './settings_wiring';
 export { loadBusinessContactSettingsPage, loadFeatureTipPrompt, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadStoreReviewPrompt, loadTrustRampPage } from './loaders';

@@ -27,8 +27,8 @@ import { pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_
 
 /**
  * Connects sign-in to the rest of the app: the backend clients, the stored session, the data
- * source, the installation id and device facts, and the account-scope reset. Importing this
- * module installs the wiring.
+ * source, the installation id and device facts, and the account-scope reset. `wireAuth` installs
+ * the wiring (the app at start, the sign-in hooks when they load); installing it again changes nothing.
  */
 
 function storeOf(access: StoreAccess): AppStore {
@@ -86,4 +86,6 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
   };
 }
 
-installAuthCollaborators(appAuthCollaborators);
+export function wireAuth(): void {
+  installAuthCollaborators(appAuthCollaborators);
+}

@@ -6,7 +6,9 @@ import type { AuthLang } from '@/core/auth/auth_texts';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { authPageTexts, type AuthPageTexts } from '../domain/auth_page_texts';
-import '../data/auth_wiring';
+import { wireAuth } from '../data/auth_wiring';
+
+wireAuth();
 
 export function useAuthLang(): AuthLang {
   return appLanguageOf(useAppLocalizationsOrEnglish());
