@@ -10,64 +10,17 @@
 // again), scrolling up while older pages load and decrypt, and scrolling the loaded chat of 1,000
 // (frames per second, median frame, longest task). The bare app opens and scrolls a plain
 // virtualised list of the same length. Prints the medians and the ratios to the bare app.
-import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
 import { sealRecipients, sealWorkerBody } from '../src/features/backend_messages/data/e2ee/e2ee_envelope.ts';
+import { CPU_RATE, DEMO, QUIET_PREFS, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle } from './bench_browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const RUNS = Number(option('--runs', '3'));
-const BASE_PORT = Number(option('--port', process.env.PYLO_APP_PORT ?? '4300'));
+const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
 const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
-const OUT = option('--out', null) ?? (await mkdtemp(join(tmpdir(), 'pylo-bench-chat-')));
-const APP_DIST = join(OUT, 'app');
-const BARE_DIST = join(OUT, 'bare');
-const CHROMIUM = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
-const CPU_RATE = 4;
-const DANA = { id: 'u_demo', email: 'demo@pylo.test', password: 'demo-pass-2026' };
+const DANA = DEMO;
 const HANNA = 'u_host';
 const CONVERSATION = 'conv_bench_chat';
-const QUIET_PREFS = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  pylo_first_discover_ask_v1: true,
-  pylo_first_join_notify_v1: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-  pylo_tour_v1_done: true,
-  skip_initiative_startup_prompt: true,
-};
-
-function run(cmd, argv) {
-  const r = spawnSync(cmd, argv, { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
-}
-
-function build(doublePort) {
-  console.info('== building the app');
-  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${APP_DIST}" --emptyOutDir --logLevel warn`]);
-  console.info('== building the bare app');
-  run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', BARE_DIST]);
-}
-
-const median = (xs) => {
-  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const m = Math.floor(v.length / 2);
-  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
-};
 
 const text = (i) => `Message ${i}: shall we meet at the climbing wall at seven?`;
 
@@ -114,27 +67,6 @@ async function seedChat(double, n) {
       is_deleted: false,
     });
   });
-}
-
-async function seedPrefs(page, origin, prefs) {
-  await page.route(`${origin}/__bench_seed`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
-  await page.goto(`${origin}/__bench_seed`);
-  await page.evaluate(async (entries) => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('pylo_prefs', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('prefs');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const tx = db.transaction('prefs', 'readwrite');
-    for (const [key, value] of entries) tx.objectStore('prefs').put(value, key);
-    await new Promise((resolve, reject) => {
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, Object.entries(prefs));
-  await page.unroute(`${origin}/__bench_seed`);
 }
 
 /** Runs in the page before its scripts: the last input's time, long tasks, and when a text shows. */
@@ -205,28 +137,18 @@ async function scrollFrames(page, selector, step, ms, until = null) {
 }
 
 async function newPhone(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe);
-  return { context, page };
-}
-
-async function throttle(context, page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const phone = await phoneContext(browser);
+  await phone.page.addInitScript(pageProbe);
+  return phone;
 }
 
 async function measureApp(double, origin, n) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const browser = await launchBrowser();
   try {
     double.state.reset();
     const { context, page } = await newPhone(browser);
     await seedPrefs(page, origin, QUIET_PREFS);
-    await page.goto(`${origin}/login`);
-    await page.getByLabel('Email').fill(DANA.email);
-    await page.getByLabel('Password', { exact: true }).fill(DANA.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForURL(/\/explore/, { timeout: 60_000 });
+    await signIn(page, origin, DANA);
     // The inbox makes sure this phone's chat key is registered; the chat is sealed for it.
     await page.goto(`${origin}/messages`);
     const deadline = Date.now() + 60_000;
@@ -267,7 +189,7 @@ async function measureApp(double, origin, n) {
 }
 
 async function measureBare(origin, n) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const browser = await launchBrowser();
   try {
     const { context, page } = await newPhone(browser);
     await page.goto(`${origin}/mine?n=${n}`);
@@ -309,8 +231,7 @@ async function series(label, fn) {
   return { open: pick((r) => r.open), again: pick((r) => r.again), scrollUp: scroll('scrollUp'), scrollLoaded: scroll('scrollLoaded') };
 }
 
-const doublePort = BASE_PORT + 1000;
-if (!flag('--skip-build')) build(doublePort);
+if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort });
 const double = await startBackendDouble({ port: doublePort, allowedOrigins: [`http://127.0.0.1:${BASE_PORT}`] });
 const app = await serveStatic(APP_DIST, BASE_PORT);
 const bare = await serveStatic(BARE_DIST, BASE_PORT + 1);
@@ -328,7 +249,6 @@ try {
 }
 
 const ms = (v) => (v === null || v === undefined ? '—' : `${Math.round(v)} ms`);
-const ratio = (a, b) => (a === null || b === null || a === undefined || b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
 const frames = (s) => (s ? `${s.fps.toFixed(0)} fps, median frame ${ms(s.medianFrame)}, longest task ${ms(s.longestTask)}` : '—');
 const rows = [];
 for (const n of SIZES) {
@@ -339,7 +259,5 @@ for (const n of SIZES) {
   if (r.app.scrollUp) rows.push([`scroll up a chat of ${n} while older pages load (${r.app.scrollUp.seconds?.toFixed(1)} s)`, frames(r.app.scrollUp), frames(b.scrollUp), ratio(b.scrollUp?.fps, r.app.scrollUp.fps), '≥ 45 fps']);
   if (r.app.scrollLoaded) rows.push([`scroll the loaded chat of ${n}`, frames(r.app.scrollLoaded), frames(b.scrollLoaded), ratio(b.scrollLoaded?.fps, r.app.scrollLoaded.fps), '≥ 50 fps, no task over 50 ms']);
 }
-console.info(`\nMedians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU (ratios: app time / bare time, bare fps / app fps):\n`);
-console.info('| | this app | bare list | ratio | goal |\n|---|---|---|---|---|');
-for (const row of rows) console.info(`| ${row.join(' | ')} |`);
+printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU (ratios: app time / bare time, bare fps / app fps):`, ['', 'this app', 'bare list', 'ratio', 'goal'], rows);
 process.exit(0);

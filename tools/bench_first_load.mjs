@@ -7,50 +7,15 @@
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
 // without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
-// the filters sheet the first time and of the map-to-list toggle; with --signed-in also the input to
+// the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
 // content of opening an activity detail and of tab switches, first and second time.
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, buildApps, launchBrowser, median, newPhone, printTable, ratio, root, seedPrefs, signIn as signInDemo, throttle } from './bench_browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const RUNS = Number(option('--runs', '5'));
-const BASE_PORT = Number(option('--port', process.env.PYLO_APP_PORT ?? '4300'));
-const OUT = option('--out', null) ?? (await mkdtemp(join(tmpdir(), 'pylo-bench-')));
-const APP_DIST = join(OUT, 'app');
-const BARE_DIST = join(OUT, 'bare');
-const CHROMIUM = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
-const DEMO = { email: 'demo@pylo.test', password: 'demo-pass-2026' };
-
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_RATE = 4;
-/** Preferences that keep first-run prompts away, so the run measures Explore itself. */
-const QUIET_PREFS = {
-  pylo_intro_v3_done: true,
-  skip_suggest_interests_on_explore: true,
-  pylo_first_discover_ask_v1: true,
-  pylo_first_join_notify_v1: true,
-  skip_profile_startup_prompt: true,
-  skip_feature_tips_on_startup: true,
-  pylo_tour_v1_done: true,
-  skip_initiative_startup_prompt: true,
-};
+const { flag, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
 const CARD_SELECTOR = [
   '[data-bench-card]',
   '[data-testid="explore-map-pin"]',
@@ -59,19 +24,6 @@ const CARD_SELECTOR = [
 ].join(',');
 /** Chunks of the map engine (maplibre-gl, OpenLayers) and what only they import. */
 const MAP_ENGINE_SOURCES = [/core\/map\/vector_surface/, /core\/map\/raster_surface/, /node_modules\/(maplibre-gl|ol)\//];
-
-function run(cmd, argv) {
-  const r = spawnSync(cmd, argv, { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
-}
-
-function build(doublePort) {
-  console.info('== building the app');
-  // The build settings of the start command: every backend, map and place-search address on the double.
-  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${APP_DIST}" --emptyOutDir --manifest --logLevel warn`]);
-  console.info('== building the bare app');
-  run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', BARE_DIST]);
-}
 
 /** Files of the map engine, from the build manifest: the surfaces and chunks only they reach. */
 function mapEngineFiles(dist) {
@@ -120,13 +72,6 @@ async function serve(dist, doublePort, staticPort) {
 }
 
 const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2'];
-const median = (xs) => {
-  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const m = Math.floor(v.length / 2);
-  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
-};
-
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
   const probe = { lcp: null, lcpElement: null, firstCard: null, events: [] };
@@ -152,37 +97,11 @@ function pageProbe(cardSelector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function seed(page, origin, prefs) {
-  // A blank page on the app's origin writes the preferences without running (or caching) the app.
-  await page.route(`${origin}/__bench_seed`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
-  await page.goto(`${origin}/__bench_seed`);
-  await page.evaluate(async (entries) => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('pylo_prefs', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('prefs');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const tx = db.transaction('prefs', 'readwrite');
-    for (const [key, value] of entries) tx.objectStore('prefs').put(value, key);
-    await new Promise((resolve, reject) => {
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, Object.entries(prefs));
-  await page.unroute(`${origin}/__bench_seed`);
-}
-
 async function signIn(page, origin, doubleOrigin) {
   // Each run is a new browser, so a new installation: a fresh double state lets the demo account
   // sign in without the new-device code, as on its first device.
   await fetch(`${doubleOrigin}/__control/reset`, { method: 'POST' });
-  await page.goto(`${origin}/login`);
-  await page.getByLabel('Email').fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/explore/, { timeout: 30_000 });
+  await signInDemo(page, origin);
   await page.waitForTimeout(1500);
 }
 
@@ -252,7 +171,7 @@ async function navigationRows(page, bare) {
   const openDetail = async () => {
     try {
       const card = bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
-      const took = await inputToContent(page, () => card.tap(), bare ? '[data-bench-detail]' : 'h1, [role="heading"][aria-level="1"]');
+      const took = await inputToContent(page, () => card.tap(), bare ? '[data-bench-detail]' : '[data-testid="activity-detail-page"] h1');
       await page.goBack();
       await page.waitForTimeout(1000);
       return took;
@@ -285,17 +204,12 @@ async function interactionAfter(page, since) {
 }
 
 async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
-    const page = await context.newPage();
-    if (!bare) await seed(page, origin, QUIET_PREFS);
+    const { context, page } = await newPhone(browser);
+    if (!bare) await seedPrefs(page, origin, QUIET_PREFS);
     if (signedIn) await signIn(page, origin, doubleOrigin);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await throttle(context, page, NETWORK);
     await page.addInitScript(pageProbe, CARD_SELECTOR);
 
     const requests = [];
@@ -365,6 +279,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       exploreRequest: exploreRequestAt,
       filtersInp: null,
       filtersVisible: null,
+      filtersCloseInp: null,
       toggleInp: null,
       ...Object.fromEntries(NAV_KEYS.map((k) => [k, null])),
     };
@@ -378,9 +293,12 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     result.filtersVisible = Date.now() - tapAt;
     await page.waitForTimeout(1500);
     result.filtersInp = await interactionAfter(page, since);
-    await page.keyboard.press('Escape');
+    // Closing it with its Close button.
+    since = await page.evaluate(() => performance.now());
+    await page.getByTestId('explore_filters_close').tap();
     await page.getByTestId('explore-filters-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
     await page.waitForTimeout(1500);
+    result.filtersCloseInp = await interactionAfter(page, since);
 
     // Map to list.
     since = await page.evaluate(() => performance.now());
@@ -405,7 +323,6 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
 const fmtMs = (v) => (v === null ? '—' : `${(v / 1000).toFixed(2)} s`);
 const fmtInp = (v) => (v === null ? '—' : `${Math.round(v)} ms`);
 const fmtKiB = (v) => (v === null ? '—' : `${v.toFixed(1)} KiB`);
-const ratio = (a, b) => (a === null || b === null || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
 
 async function series(label, options) {
   const runs = [];
@@ -419,7 +336,7 @@ async function series(label, options) {
     }
     console.info(
       `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}` +
-        (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), toggle INP ${fmtInp(r.toggleInp)}`),
+        (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)}, toggle INP ${fmtInp(r.toggleInp)}`),
     );
     runs.push(r);
   }
@@ -428,8 +345,7 @@ async function series(label, options) {
   return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
 }
 
-const doublePort = BASE_PORT + 1000;
-if (!flag('--skip-build')) build(doublePort);
+if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, manifest: true });
 const engine = mapEngineFiles(APP_DIST);
 const results = {};
 {
@@ -468,6 +384,7 @@ const rows = [
   ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
+  ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
   ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],
 ];
 if (signedIn) {
@@ -486,6 +403,4 @@ if (signedIn) {
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
   );
 }
-console.info(`\nMedians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:\n`);
-console.info(`| | this app${signedIn ? ' (guest / signed in)' : ''} | bare app | ratio | goal |\n|---|---|---|---|---|`);
-for (const row of rows) console.info(`| ${row.join(' | ')} |`);
+printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);

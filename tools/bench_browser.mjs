@@ -1,0 +1,145 @@
+// What the browser benchmarks share: their command line, the two builds (the app on the double's
+// settings and the bare fixture app), the throttled phone Chromium, the quiet first-run
+// preferences, signing in, and the medians and ratios they print.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const CHROMIUM = process.env.PYLO_CHROMIUM ?? '/usr/bin/chromium';
+export const CPU_RATE = 4;
+/** Slow 4G: 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+export const DEMO = { id: 'u_demo', email: 'demo@pylo.test', password: 'demo-pass-2026' };
+/** Preferences that keep first-run prompts away, so a run measures the screen itself. */
+export const QUIET_PREFS = {
+  pylo_intro_v3_done: true,
+  skip_suggest_interests_on_explore: true,
+  pylo_first_discover_ask_v1: true,
+  pylo_first_join_notify_v1: true,
+  skip_profile_startup_prompt: true,
+  skip_feature_tips_on_startup: true,
+  pylo_tour_v1_done: true,
+  skip_initiative_startup_prompt: true,
+};
+
+/**
+ * The common command line: `--runs N`, `--port P` (the app; the double at P+1000), `--out DIR`
+ * (the builds) and `--skip-build`, beside each bench's own flags.
+ */
+export async function benchOptions(defaultRuns, tmpPrefix) {
+  const args = process.argv.slice(2);
+  const flag = (name) => args.includes(name);
+  const option = (name, fallback) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : fallback;
+  };
+  const out = option('--out', null) ?? (await mkdtemp(join(tmpdir(), tmpPrefix)));
+  const port = Number(option('--port', process.env.PYLO_APP_PORT ?? '4300'));
+  return {
+    flag,
+    option,
+    runs: Number(option('--runs', String(defaultRuns))),
+    port,
+    doublePort: port + 1000,
+    out,
+    appDist: join(out, 'app'),
+    bareDist: join(out, 'bare'),
+  };
+}
+
+function run(cmd, argv) {
+  const r = spawnSync(cmd, argv, { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
+}
+
+/**
+ * Builds the app with the start command's settings (every backend, map and place-search address on
+ * the double at [doublePort]) and the bare fixture app.
+ */
+export function buildApps({ appDist, bareDist, doublePort, manifest = false }) {
+  console.info('== building the app');
+  const extra = manifest ? ' --manifest' : '';
+  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${appDist}" --emptyOutDir${extra} --logLevel warn`]);
+  console.info('== building the bare app');
+  run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', bareDist]);
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+}
+
+/** A phone-sized context (412 x 915, touch) and its page. */
+export async function newPhone(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Throttles [page]'s CPU (and, with [network], its network with a cold cache); gives the CDP session. */
+export async function throttle(context, page, network = null) {
+  const cdp = await context.newCDPSession(page);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return cdp;
+}
+
+/** Writes [prefs] into the app's preference store from a blank page of [origin] (the app does not run). */
+export async function seedPrefs(page, origin, prefs) {
+  await page.route(`${origin}/__bench_seed`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(`${origin}/__bench_seed`);
+  await page.evaluate(async (entries) => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('pylo_prefs', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('prefs');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction('prefs', 'readwrite');
+    for (const [key, value] of entries) tx.objectStore('prefs').put(value, key);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, Object.entries(prefs));
+  await page.unroute(`${origin}/__bench_seed`);
+}
+
+/** Signs the demo account in through the login form and waits for Explore. */
+export async function signIn(page, origin, account = DEMO) {
+  await page.goto(`${origin}/login`);
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/explore/, { timeout: 60_000 });
+}
+
+export const median = (xs) => {
+  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+
+/** [a] / [b] as "1.23x", or empty where either is missing. */
+export const ratio = (a, b) => (a === null || b === null || a === undefined || b === undefined || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
+
+/** Prints a markdown table of [rows] under [title]. */
+export function printTable(title, header, rows) {
+  console.info(`\n${title}\n`);
+  console.info(`| ${header.join(' | ')} |\n|${header.map(() => '---').join('|')}|`);
+  for (const row of rows) console.info(`| ${row.join(' | ')} |`);
+}
