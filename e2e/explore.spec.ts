@@ -44,6 +44,21 @@ test('with the position granted, Explore lists the activities near the user, nea
   expect(double.requests('/me/profile-details').length).toBeGreaterThan(0);
 });
 
+test('a press on a card starts the detail read, and the page its tap opens makes no second one', async ({ page, double }) => {
+  await signInToExplore(page);
+  await showList(page);
+  const card = page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
+  await expect(card).toBeVisible();
+  expect(double.requests('/activities/a_boulder')).toHaveLength(0);
+  await card.dispatchEvent('pointerdown');
+  await expect.poll(() => double.requests('/activities/a_boulder').length).toBe(1);
+  await expect(page).toHaveURL(/\/explore$/);
+  await card.click();
+  await expect(page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' })).toBeVisible();
+  await expect(page.getByTestId('activity-going-row')).toBeVisible();
+  expect(double.requests('/activities/a_boulder')).toHaveLength(1);
+});
+
 test('search and the quick chips narrow the list', async ({ page }) => {
   await signInToExplore(page);
   await showList(page);

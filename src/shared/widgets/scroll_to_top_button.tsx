@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloUiIcon } from './app/pylo_ui_icons';
@@ -16,15 +16,18 @@ function shouldShow(controller: ScrollPositionPort): boolean {
 export const ScrollToTopButton = Object.assign(ScrollToTop, { shouldShow });
 
 function ScrollToTop({ controller }: { controller: PyloScrollController }) {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // Read on scroll (and when the list attaches), never while rendering: reading the list's
+  // extents in a render would lay the whole list out before its own changes are committed.
+  const [shown, setShown] = useState(false);
   const place = useShellPlace();
   const l10n = useAppLocalizationsOrEnglish();
   useEffect(() => {
-    controller.addListener(rerender);
-    rerender();
-    return () => controller.removeListener(rerender);
+    const sync = () => setShown(shouldShow(controller));
+    controller.addListener(sync);
+    sync();
+    return () => controller.removeListener(sync);
   }, [controller]);
-  if (!shouldShow(controller)) return null;
+  if (!shown) return null;
   const label = localize(l10n, msg.scrollToTopButton.scrollToTop.label.top);
   return (
     <button

@@ -3,7 +3,7 @@ import { VenueFavoriteRow } from '@/features/favorites/presentation/widgets/venu
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { openExternalLink } from './open_external_link';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -118,6 +118,9 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   };
   const openUrl = (raw: string, failedText: DetailTextKey = 'couldNotOpenLink') =>
     openExternalLink(store.get(platformProvider).linkLauncher, raw, () => showPyloMessage(t(failedText)), mounted);
+  // The first frame draws what a phone shows on opening: the chips, the title and when and where.
+  // The sections below it (people, place and map, chat, meetup, reports) follow in a background render.
+  const belowShown = useDeferredValue(true, false);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
@@ -172,26 +175,28 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       ) : null}
       <Gap size={16} />
       <StatsCard detail={detail} ended={ended} onPeople={openAttendees} />
-      <Gap size={12} />
-      <ActivityJoinRequestsCard activityId={activityId} detail={detail} />
-      <BackendOrganizerInvitationsSection activityId={activityId} listing={detail} now={now} />
-      <Gap size={12} />
-      <div data-testid="activity-detail-host">
-        <PyloHostCard
-          name={detail.creator.displayName}
-          badges={detail.creator.verifiedBadges}
-          level={detail.creator.level}
-          avatar={<ParticipantAvatar url={detail.creator.avatarUrl} radius={32} />}
-          onTap={openHost}
-        />
-      </div>
-      {detail.eventWebsite?.trim() || detail.ticketUrl?.trim() ? (
+      {belowShown ? (
         <>
-          <Gap size={8} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {detail.eventWebsite?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.eventWebsite!)}>{t('website')}</PyloTextButton> : null}
-            {detail.ticketUrl?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.ticketUrl!)}>{t('tickets')}</PyloTextButton> : null}
+          <Gap size={12} />
+          <ActivityJoinRequestsCard activityId={activityId} detail={detail} />
+          <BackendOrganizerInvitationsSection activityId={activityId} listing={detail} now={now} />
+          <Gap size={12} />
+          <div data-testid="activity-detail-host">
+            <PyloHostCard
+              name={detail.creator.displayName}
+              badges={detail.creator.verifiedBadges}
+              level={detail.creator.level}
+              avatar={<ParticipantAvatar url={detail.creator.avatarUrl} radius={32} />}
+              onTap={openHost}
+            />
           </div>
+          {detail.eventWebsite?.trim() || detail.ticketUrl?.trim() ? (
+            <>
+              <Gap size={8} />
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+                {detail.eventWebsite?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.eventWebsite!)}>{t('website')}</PyloTextButton> : null}
+                {detail.ticketUrl?.trim() ? <PyloTextButton onClick={() => void openUrl(detail.ticketUrl!)}>{t('tickets')}</PyloTextButton> : null}
+              </div>
         </>
       ) : null}
       <Gap size={12} />
@@ -253,6 +258,8 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
         </>
       ) : null}
       <Gap size={12} />
+        </>
+      ) : null}
     </div>
   );
 }

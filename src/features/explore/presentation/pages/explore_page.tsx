@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useInRouterContext, useLocation } from 'react-router';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
@@ -26,6 +26,16 @@ import { localize } from '@/l10n/messages';
 /** The demo listings' body (no backend): its cards and map load only on that path. */
 const LazyDemoBody = lazy(() => import('../widgets/explore_demo_body').then((m) => ({ default: m.DemoExploreBody })));
 
+/** Ignores touches on the results for a moment after a sheet over them closes; only this guard redraws then. */
+function ResultsPointerGuard({ children }: { children: ReactNode }) {
+  const guard = useAtomValue(exploreListHitGuardProvider);
+  return (
+    <BriefPointerGuard generation={guard} duration={380}>
+      {children}
+    </BriefPointerGuard>
+  );
+}
+
 /** The Explore tab: results as a map or a list under the floating search chrome. */
 export function ExplorePage() {
   const store = useStore();
@@ -33,7 +43,6 @@ export function ExplorePage() {
   const place = useShellPlace();
   const backend = useAtomValue(useBackendExploreProvider);
   const mode = useAtomValue(exploreViewModeProvider);
-  const guard = useAtomValue(exploreListHitGuardProvider);
   // The selected pin's card takes the bottom of the map: the toggle steps aside until it closes.
   const selectedPin = useAtomValue(exploreSelectedPinIdProvider);
   const pinCardShown = mode === 'map' && selectedPin !== null;
@@ -45,7 +54,7 @@ export function ExplorePage() {
       <FirstExploreHook />
       {routed ? <RefreshWhenShown /> : null}
       <div style={{ position: 'absolute', inset: 0 }}>
-        <BriefPointerGuard generation={guard} duration={380}>
+        <ResultsPointerGuard>
           {backend ? (
             <BackendExploreBody />
           ) : (
@@ -53,7 +62,7 @@ export function ExplorePage() {
               <LazyDemoBody />
             </Suspense>
           )}
-        </BriefPointerGuard>
+        </ResultsPointerGuard>
       </div>
       <div style={{ position: 'absolute', top: 12, left: 0, right: 0 }}>
         <ExploreSearchChrome onTap={() => void showExploreFiltersSheet(store)} />

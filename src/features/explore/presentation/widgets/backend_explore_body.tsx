@@ -7,6 +7,7 @@ import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ApiResult } from '@/core/network/api_result';
+import type { AppStore } from '@/core/providers/app_store';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { hideOwnActivitiesOnMapProvider } from '@/core/providers/app_preferences_provider';
 import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
@@ -15,6 +16,7 @@ import { isAdminUserProvider } from '@/core/storage/account_session';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities';
 import {
+  backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
   backendExploreQueryProvider,
   exploreLocationBucketProvider,
@@ -45,6 +47,20 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The detail page's code, which a tap on a pin or a card opens. */
 const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
+
+/**
+ * A press on a card: the detail's code and its read start together, so the page that the tap
+ * opens finds both under way. The read is the one the page itself makes (a listing already read
+ * is not read again here).
+ */
+function warmListingDetail(store: AppStore, id: string): void {
+  try {
+    prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
+    void Promise.resolve(store.get(backendAuthenticatedActivityDetailProvider(id))).catch(() => undefined);
+  } catch {
+    // an id no route takes: the tap itself reports it
+  }
+}
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -146,6 +162,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   const retry = () => backendExplorePageProvider.refresh(store);
   const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
+  const warm = useCallback((id: string) => warmListingDetail(store, id), [store]);
   const showList = useCallback(() => store.set(exploreViewModeProvider, 'list'), [store]);
 
   const MapPane = useMemo(() => memo(mapPane), [mapPane]);
@@ -203,6 +220,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
                 hint={hint}
                 padding={exploreListPadding(place)}
                 open={open}
+                warm={warm}
               />
             </Suspense>
           )}

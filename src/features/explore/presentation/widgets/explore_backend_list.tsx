@@ -64,9 +64,11 @@ export interface ExploreListPaneProps {
   readonly hint: ReactNode;
   readonly padding: string;
   readonly open: (id: string) => void;
+  /** A press on a card, before its tap opens it: the detail's code and read can start. */
+  readonly warm?: (id: string) => void;
 }
 
-export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open }: ExploreListPaneProps) {
+export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filterActivities, hint, padding, open, warm }: ExploreListPaneProps) {
   if (busy && !last) return <AppLoadingState message={loadingNearbyText(l10n)} />;
   if (value.state === 'hasError') return <FailurePanel cls={classifyHeldError(errorText(value.error))} message={userFacingErrorMessage(value.error, { l10n })} retry={retry} />;
   if (busy && last && last.key !== queryKey) {
@@ -79,10 +81,10 @@ export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filt
   const result = value.state === 'hasData' ? value.data : last?.result;
   if (!result) return <AppLoadingState message={loadingNearbyText(l10n)} />;
   if (result instanceof ApiFailure) return <FailurePanel cls={classifyFailureValue(result.message, result.statusCode)} message={userFacingErrorMessage(result, { l10n })} retry={retry} />;
-  return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} />;
+  return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} warm={warm} />;
 }
 
-function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ReactNode; padding: string; open: (id: string) => void }) {
+function BackendList({ page, shown, hint, padding, open, warm }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ReactNode; padding: string; open: (id: string) => void; warm?: (id: string) => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const compact = useAtomValue(exploreCompactListProvider);
@@ -130,7 +132,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
                 summary={summary}
                 items={shown}
                 estimateRow={compact ? 80 : 300}
-                row={(item) => <ExploreRow item={item} compact={compact} open={open} />}
+                row={(item) => <ExploreRow item={item} compact={compact} open={open} warm={warm} />}
                 handlers={handlers}
               />
             </Suspense>
@@ -142,7 +144,7 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
             {summary}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {shown.slice(0, drawn).map((item) => (
-                <ExploreRow key={item.id} item={item} compact={compact} open={open} />
+                <ExploreRow key={item.id} item={item} compact={compact} open={open} warm={warm} />
               ))}
             </div>
           </div>
@@ -154,6 +156,10 @@ function BackendList({ page, shown, hint, padding, open }: { page: ExploreActivi
 
 const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
-function ExploreRow({ item, compact, open }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void }) {
-  return <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />;
+function ExploreRow({ item, compact, open, warm }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void; warm?: (id: string) => void }) {
+  return (
+    <div style={{ display: 'contents' }} onPointerDown={warm ? () => warm(item.id) : undefined}>
+      <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { currentExploreSearchPayload } from '@/features/saved_searches/presentation/saved_search_payloads';
 import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -319,36 +319,48 @@ export function unlockRadiusTitle(l10n: TextLanguageSource, km: number): string 
 /**
  * Opens the filters sheet and completes when it has closed. The search typed in the sheet applies
  * only with Apply (or Reset); however the sheet closes, the unapplied search is dropped and the
- * results ignore touches for a moment.
+ * results ignore touches for a moment. Closing draws the sheet's way out first: the applied search,
+ * its new query and the list follow in a background render.
  */
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   const initial = store.get(exploreSearchQueryProvider);
   let pending = initial;
   let applied = false;
+  let search = initial;
+  let closeSheet = () => {};
   const title = localize(store.get(appL10nProvider), msg.exploreFiltersSheet.showExploreFiltersSheet.title.filters);
-  await showPyloModal<void>(({ open, close }) => (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
-      <ExploreSheetCloseContext.Provider value={() => close()}>
-        <FiltersSheetFrame
-          onReset={() => {
-            pending = '';
-            resetExploreClientFilters(store);
-            applied = true;
-          }}
-          onClose={() => close()}
-          onApply={() => {
-            applied = true;
-            store.set(exploreSearchQueryProvider, pending);
-            close();
-          }}
-          onPendingSearch={(v) => {
-            pending = v;
-          }}
-          pendingSearch={() => pending}
-        />
-      </ExploreSheetCloseContext.Provider>
-    </PyloSheet>
-  ));
+  // One element for the sheet's whole life, so opening and closing the sheet leave its content as it is.
+  const content = (
+    <ExploreSheetCloseContext.Provider value={() => closeSheet()}>
+      <FiltersSheetFrame
+        onReset={() => {
+          pending = '';
+          search = '';
+          resetExploreClientFilters(store);
+          applied = true;
+        }}
+        onClose={() => closeSheet()}
+        onApply={() => {
+          applied = true;
+          search = pending;
+          closeSheet();
+        }}
+        onPendingSearch={(v) => {
+          pending = v;
+        }}
+        pendingSearch={() => pending}
+      />
+    </ExploreSheetCloseContext.Provider>
+  );
+  await showPyloModal<void>(({ open, close }) => {
+    closeSheet = () => close();
+    return (
+      <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
+        {content}
+      </PyloSheet>
+    );
+  });
+  if (applied) startTransition(() => store.set(exploreSearchQueryProvider, search));
   finishExploreFilterSheet(store, applied, initial);
 }
 
