@@ -44,6 +44,7 @@ import { appPages, ExplorePageLazy } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
 import { loadInitiativeStartupPrompt } from '@/features/initiatives';
+import { loadCreateWiring } from '@/features/create';
 import { loadFeatureTipPrompt, loadStoreReviewPrompt, wireSettings } from '@/features/settings';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -103,7 +104,7 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
-  (await withMessages(import('@/features/create/presentation/create_wiring'))).resolveCreateTarget(store);
+  (await withMessages(loadCreateWiring())).resolveCreateTarget(store);
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
 // loads when the chain reaches it, after the first frame.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>

@@ -3,12 +3,11 @@
 
 export { BackendActivitiesRepository } from './data/backend_activities_repository';
 export { BackendActivityDetail, BackendActivityListItem, type BackendHostBusiness, type BackendMaterialChange, type ExploreActivitiesPage } from './data/backend_activity_models';
-export { draftFromBackendDetail, fromListingPayload, listingModelPayload, writePayload } from './domain/backend_activity_write_mapper';
 export { categoryFromKey, categoryKeyFor } from './domain/category_keys';
 export { type ExploreAccessValues, type ExploreFilterInputs } from './domain/explore_cache_key';
-export { activityNeighbourHooks, emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks, runHook } from './presentation/activity_neighbour_hooks';
+export { activityNeighbourHooks, emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks, joinRefusalText, moderationRefusalText, organizerDescriptionNow, runHook } from './presentation/activity_neighbour_hooks';
 export { BackendActivitiesDebugCard } from './presentation/backend_activities_debug_card';
-export { backendActivitiesProvider, backendActivityDetailProvider, backendAuthenticatedActivitiesProvider, backendAuthenticatedActivityDetailProvider, backendExplorePageProvider, backendExploreQueryProvider, exploreLocationBucketProvider } from './presentation/backend_activities_providers';
-export { cancelBackendActivity, confirmBackendOccurrence, freshBackendActivityDetail, publishActivityDraftToBackend, publishEventDraftToBackend, refreshBackendActivityAfterWrite, saveBackendActivityDraft, type BackendActivityWriteOutcome } from './presentation/backend_activity_write_flows';
+export { backendActivitiesProvider, backendActivityDetailProvider, backendAuthenticatedActivitiesProvider, backendAuthenticatedActivitiesRepositoryProvider, backendAuthenticatedActivityDetailProvider, backendExplorePageProvider, backendExploreQueryProvider, exploreLocationBucketProvider } from './presentation/backend_activities_providers';
+export { cancelBackendActivity, confirmBackendOccurrence, freshBackendActivityDetail, refreshBackendActivityAfterWrite, type BackendActivityWriteResult } from './presentation/backend_activity_write_flows';
 export { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './presentation/explore_inputs_slots';
 export { loadActivityNeighbourHooks, loadBackendActivitiesProviders } from './loaders';

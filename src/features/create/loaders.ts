@@ -5,3 +5,4 @@ export const loadCreateEventPage = () => import('./presentation/pages/create_eve
 export const loadCreatePage = () => import('./presentation/pages/create_page');
 export const loadEditActivityPage = () => import('./presentation/pages/edit_activity_page');
 export const loadEditBackendActivityPage = () => import('./presentation/pages/edit_backend_activity_page');
+export const loadCreateWiring = () => import('./presentation/create_wiring');

@@ -5,6 +5,7 @@ export { Activity, ActivityJoinRequest, type ActivityParticipationStatus, type E
 export { MockExploreData } from './data/mock_explore_data';
 export { ExploreListingFormatters } from './domain/explore_listing_formatters';
 export { type ExploreMapPin } from './domain/explore_map_pin';
+export { MapVisibilityHelper } from './domain/map_visibility_helper';
 export { formatCompactDistanceKm, formatDistanceBandLabel, formatExploreRadiusLabel, liveDistanceKm } from './domain/explore_nearby_filter';
 export { backendCategoryLabel } from './domain/explore_state_models';
 export { exploreRoutePage, prefetchExplore } from './presentation/explore_prefetch';

@@ -27,6 +27,12 @@ const de = {
     ok: 'OK',
     field: 'Datum',
   },
+  appTimePicker: {
+    title: 'Uhrzeit auswählen',
+    cancel: 'Abbrechen',
+    ok: 'OK',
+    field: 'Uhrzeit',
+  },
   errorPage: {
     look: {
       notFound: {

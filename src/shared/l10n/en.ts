@@ -24,6 +24,12 @@ export default {
     ok: 'OK',
     field: 'Date',
   },
+  appTimePicker: {
+    title: 'Select time',
+    cancel: 'Cancel',
+    ok: 'OK',
+    field: 'Time',
+  },
   errorPage: {
     look: {
       notFound: {

@@ -27,6 +27,12 @@ const es = {
     ok: 'Aceptar',
     field: 'Fecha',
   },
+  appTimePicker: {
+    title: 'Seleccionar hora',
+    cancel: 'Cancelar',
+    ok: 'Aceptar',
+    field: 'Hora',
+  },
   errorPage: {
     look: {
       notFound: {

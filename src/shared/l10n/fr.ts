@@ -27,6 +27,12 @@ const fr = {
     ok: 'OK',
     field: 'Date',
   },
+  appTimePicker: {
+    title: 'Sélectionner l\'heure',
+    cancel: 'Annuler',
+    ok: 'OK',
+    field: 'Heure',
+  },
   errorPage: {
     look: {
       notFound: {

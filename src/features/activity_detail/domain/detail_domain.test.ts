@@ -18,8 +18,7 @@ import {
 } from './detail_rules';
 import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
 import { exactLocationSaveDraft, exactPositionLine } from './exact_location_edit_rules';
-import { ActivityDraft } from '@/features/create';
-import { writePayload } from '@/features/backend_activities';
+import { ActivityDraft, writePayload } from '@/features/create';
 import { formatRemaining } from './join_started_warning';
 
 const en = { localeName: 'en' };

@@ -8,7 +8,6 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { friendlyBackendAuthErrorMessage, ApiAuthSource } from '@/core/network/backend_auth_messages';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import type { JoinMode } from '@/features/create/domain/activity_draft';
 import { loadable } from 'jotai/utils';
 import type { Friendship } from '@/features/friends';
 import { filterFriendshipsByQuery } from '@/features/friends';
@@ -156,7 +155,9 @@ function FriendInviteBody({ friendships, selectedUserIds, onChanged, excludedUse
 }
 
 /** The picker inside the create and edit forms, only while the join mode is invite only. */
-export function InviteOnlyFriendPickerSection(props: FriendInvitePickerProps & { readonly joinMode: JoinMode | null }) {
+export function InviteOnlyFriendPickerSection(
+  props: FriendInvitePickerProps & { readonly joinMode: 'instant' | 'approval' | 'inviteOnly' | null },
+) {
   const theme = useAppTheme();
   if (props.joinMode !== 'inviteOnly') return null;
   return (

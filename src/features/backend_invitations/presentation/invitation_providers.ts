@@ -4,12 +4,8 @@ import type { ApiResult } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableFamily } from '@/core/providers/refreshable';
-import {
-  activityNeighbourHooks,
-  joinRefusalText,
-  runHook,
-} from '@/features/backend_activities/presentation/activity_neighbour_hooks';
-import { refreshBackendActivityDevState } from '@/features/backend_participants/presentation/participation_providers';
+import { activityNeighbourHooks, joinRefusalText, runHook } from '@/features/backend_activities';
+import { refreshBackendActivityDevState } from '@/features/backend_participants';
 import { apiClientProvider } from '@/features/catalog';
 import type { BackendActivityInvitation, BackendActivityInvitationList } from '../data/backend_invitation_models';
 import { BackendInvitationsRepository } from '../data/backend_invitations_repository';

@@ -7,19 +7,17 @@ import type { AppStore } from '@/core/providers/app_store';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_models';
 import {
+  activityNeighbourHooks,
+  BackendActivityDetail,
   backendActivitiesProvider,
   backendAuthenticatedActivitiesProvider,
   backendAuthenticatedActivitiesRepositoryProvider,
   backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
-} from '@/features/backend_activities/presentation/backend_activities_providers';
-import {
-  activityNeighbourHooks,
   joinRefusalText,
   runHook,
-} from '@/features/backend_activities/presentation/activity_neighbour_hooks';
+} from '@/features/backend_activities';
 import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import type { BackendParticipant, BackendPublicAttendee } from '../data/backend_participant_models';
 import { BackendParticipantsRepository } from '../data/backend_participants_repository';

@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
-import { Activity } from '@/features/explore/data/explore_listing_models';
-import { exploreListingByIdProvider as listingById, localCreatedActivitiesProvider } from '@/features/explore/presentation/providers/explore_providers';
+import { Activity, exploreListingByIdProvider as listingById, localCreatedActivitiesProvider } from '@/features/explore';
 
 /** The demo listing model and the local list of activities created on this device (Explore's). */
 export { Activity, localCreatedActivitiesProvider };

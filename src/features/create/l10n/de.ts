@@ -229,8 +229,6 @@ const de = {
       titleHint: 'Sonnenuntergangsspaziergang, Brettspiele, Kaffeeplausch…',
       selectDateTime: 'Datum und Uhrzeit wählen',
       selectDate: 'Datum auswählen',
-      selectTime: 'Uhrzeit auswählen',
-      time: 'Uhrzeit',
       ok: 'OK',
       descriptionHint: 'Erzähl ein paar Details für Leute, die mitmachen möchten',
       custom: 'Eigene',
@@ -333,6 +331,23 @@ const de = {
   },
   createFlowActions: {
     you: 'Du',
+  },
+  backendActivityWriteMapper: {
+    areaLabels: {
+      exploreAreaDowntown: 'Innenstadt',
+      exploreAreaRiverside: 'Flussufer',
+      exploreAreaNorthHills: 'North Hills',
+      exploreAreaOldTown: 'Altstadt',
+      exploreAreaGreenPark: 'Green Park',
+      exploreAreaWaterfront: 'Hafenviertel',
+      exploreAreaBusinessDistrict: 'Geschäftsviertel',
+      exploreAreaArtsQuarter: 'Künstlerviertel',
+      exploreAreaCoastline: 'Küste',
+    },
+    notSelected: 'Nicht ausgewählt',
+  },
+  backendActivityPublishFlows: {
+    personaChanged: 'Dein aktives Profil hat sich geändert. Dein Entwurf bleibt erhalten: Prüfe ihn und veröffentliche ihn erneut.',
   },
 } as const satisfies Translation<typeof en>;
 

@@ -226,8 +226,6 @@ export default {
       titleHint: 'Sunset walk, board games, coffee chat…',
       selectDateTime: 'Select date and time',
       selectDate: 'Select date',
-      selectTime: 'Select time',
-      time: 'Time',
       ok: 'OK',
       descriptionHint: 'Share a few details for people who may join',
       custom: 'Custom',
@@ -330,5 +328,22 @@ export default {
   },
   createFlowActions: {
     you: 'You',
+  },
+  backendActivityWriteMapper: {
+    areaLabels: {
+      exploreAreaDowntown: 'Downtown',
+      exploreAreaRiverside: 'Riverside',
+      exploreAreaNorthHills: 'North Hills',
+      exploreAreaOldTown: 'Old Town',
+      exploreAreaGreenPark: 'Green Park',
+      exploreAreaWaterfront: 'Waterfront',
+      exploreAreaBusinessDistrict: 'Business District',
+      exploreAreaArtsQuarter: 'Arts Quarter',
+      exploreAreaCoastline: 'Coastline',
+    },
+    notSelected: 'Not selected',
+  },
+  backendActivityPublishFlows: {
+    personaChanged: 'Your active profile changed. Your draft is kept: check it and publish again.',
   },
 } as const;

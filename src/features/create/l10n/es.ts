@@ -229,8 +229,6 @@ const es = {
       titleHint: 'Paseo al atardecer, juegos de mesa, café…',
       selectDateTime: 'Selecciona fecha y hora',
       selectDate: 'Seleccionar fecha',
-      selectTime: 'Seleccionar hora',
-      time: 'Hora',
       ok: 'Aceptar',
       descriptionHint: 'Comparte algunos detalles para quien quiera unirse',
       custom: 'Personalizada',
@@ -333,6 +331,23 @@ const es = {
   },
   createFlowActions: {
     you: 'Tú',
+  },
+  backendActivityWriteMapper: {
+    areaLabels: {
+      exploreAreaDowntown: 'Centro',
+      exploreAreaRiverside: 'Ribera',
+      exploreAreaNorthHills: 'Colinas del Norte',
+      exploreAreaOldTown: 'Casco Antiguo',
+      exploreAreaGreenPark: 'Parque Verde',
+      exploreAreaWaterfront: 'Frente marítimo',
+      exploreAreaBusinessDistrict: 'Distrito de negocios',
+      exploreAreaArtsQuarter: 'Barrio de las artes',
+      exploreAreaCoastline: 'Litoral',
+    },
+    notSelected: 'No seleccionado',
+  },
+  backendActivityPublishFlows: {
+    personaChanged: 'Tu perfil activo ha cambiado. Tu borrador se conserva: revísalo y publícalo de nuevo.',
   },
 } as const satisfies Translation<typeof en>;
 

@@ -229,8 +229,6 @@ const fr = {
       titleHint: 'Balade au coucher du soleil, jeux de société, café…',
       selectDateTime: 'Choisissez la date et l\'heure',
       selectDate: 'Sélectionner une date',
-      selectTime: 'Sélectionner l\'heure',
-      time: 'Heure',
       ok: 'OK',
       descriptionHint: 'Donnez quelques détails aux personnes qui pourraient participer',
       custom: 'Personnalisée',
@@ -333,6 +331,23 @@ const fr = {
   },
   createFlowActions: {
     you: 'Vous',
+  },
+  backendActivityWriteMapper: {
+    areaLabels: {
+      exploreAreaDowntown: 'Centre-ville',
+      exploreAreaRiverside: 'Bords de rivière',
+      exploreAreaNorthHills: 'Collines du Nord',
+      exploreAreaOldTown: 'Vieille ville',
+      exploreAreaGreenPark: 'Parc vert',
+      exploreAreaWaterfront: 'Front de mer',
+      exploreAreaBusinessDistrict: 'Quartier d\'affaires',
+      exploreAreaArtsQuarter: 'Quartier des arts',
+      exploreAreaCoastline: 'Littoral',
+    },
+    notSelected: 'Non sélectionné',
+  },
+  backendActivityPublishFlows: {
+    personaChanged: 'Votre profil actif a changé. Votre brouillon est conservé : vérifiez-le et publiez-le à nouveau.',
   },
 } as const satisfies Translation<typeof en>;
 

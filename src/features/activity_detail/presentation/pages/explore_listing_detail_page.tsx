@@ -12,7 +12,7 @@ import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { categoryKeyFor } from '@/features/backend_activities';
 import { Activity, type ExploreListing } from '@/features/explore';
 import { ExploreListingFormatters } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';

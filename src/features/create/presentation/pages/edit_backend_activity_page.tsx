@@ -12,7 +12,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import type { BackendActivityDetail } from '@/features/backend_activities';
-import { draftFromBackendDetail } from '@/features/backend_activities';
+import { draftFromBackendDetail } from '../../domain/backend_activity_write_mapper';
 import { freshBackendActivityDetail } from '@/features/backend_activities';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

@@ -7,7 +7,7 @@ import { holderStore, signIn } from '@/test/holder_store';
 import { ActivityDraft, emptyActivityDraft } from '../../domain/activity_draft';
 import { localizeListingWriteMessage } from '../../domain/listing_write_messages';
 import { BackendActivityDetail } from '@/features/backend_activities';
-import { draftFromBackendDetail } from '@/features/backend_activities';
+import { draftFromBackendDetail } from '../../domain/backend_activity_write_mapper';
 import { localCreatedActivitiesProvider } from '../../data/demo_activity_source';
 import {
   activityCoverNetworkUrlProvider,

@@ -10,13 +10,13 @@ import { ActivityDraftFactory } from '../../domain/activity_draft_factory';
 import { localCreatedActivitiesProvider, type Activity } from '../../data/demo_activity_source';
 import { apiClientProvider } from '@/features/catalog';
 import type { BackendActivityDetail } from '@/features/backend_activities';
+import { refreshBackendActivityAfterWrite } from '@/features/backend_activities';
 import {
   publishActivityDraftToBackend,
   publishEventDraftToBackend,
-  refreshBackendActivityAfterWrite,
   saveBackendActivityDraft,
   type BackendActivityWriteOutcome,
-} from '@/features/backend_activities';
+} from '../backend_activity_publish_flows';
 import type { ActivityDraft, ActivityDraftField } from '../../domain/activity_draft';
 import {
   ActivityDraftValidator,

@@ -1,58 +1,7 @@
-import { useState } from 'react';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';
-import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { showAppTimePicker } from '@/shared/widgets/app_time_picker';
 import { ct } from '../create_texts';
 import type { TextLanguageSource } from '@/l10n/messages';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The time of day as hour and minute, or null when the picker was dismissed. */
-export function showAppTimePicker(
-  texts: TextLanguageSource,
-  initial: { hour: number; minute: number },
-): Promise<{ hour: number; minute: number } | null> {
-  return showPyloModal<{ hour: number; minute: number }>((c) => <TimeDialog texts={texts} initial={initial} controls={c} />).then(
-    (v) => v ?? null,
-  );
-}
-
-function TimeDialog({
-  texts,
-  initial,
-  controls,
-}: {
-  texts: TextLanguageSource;
-  initial: { hour: number; minute: number };
-  controls: { open: boolean; close: (v?: { hour: number; minute: number }) => void };
-}) {
-  const [value, setValue] = useState(`${pad(initial.hour)}:${pad(initial.minute)}`);
-  const m = /^(\d{2}):(\d{2})$/.exec(value);
-  const parsed = m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;
-  return (
-    <PyloAlertDialog
-      open={controls.open}
-      onDismiss={() => controls.close()}
-      title={ct(texts, 'selectTime')}
-      testId="app-time-picker"
-      actions={
-        <>
-          <PyloTextButton onClick={() => controls.close()}>{ct(texts, 'cancel')}</PyloTextButton>
-          <PyloTextButton disabled={!parsed} onClick={() => parsed && controls.close(parsed)}>
-            {ct(texts, 'ok')}
-          </PyloTextButton>
-        </>
-      }
-    >
-      <input
-        type="time"
-        className="pylo-field"
-        aria-label={ct(texts, 'time')}
-        value={value}
-        onChange={(e) => setValue(e.target.value)}
-      />
-    </PyloAlertDialog>
-  );
-}
 
 /**
  * The create forms' date then time pickers: the date from now to a year ahead, opening on the

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { AppStore } from '@/core/providers/app_store';
-import { listingModelPayload } from '@/features/backend_activities';
-import { fromListingPayload } from '@/features/backend_activities';
+import { fromListingPayload, listingModelPayload } from '../../domain/backend_activity_write_mapper';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { ActivityDraft } from '../../domain/activity_draft';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
 import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
-import { showActivityMapPicker } from '@/features/explore/presentation/pages/activity_map_picker_sheet';
+import { showActivityMapPicker } from '@/features/explore';
 import { applyMapPick } from '../../domain/map_pick';
 import { PlaceResult } from '@/core/location/place_result';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';

@@ -4,7 +4,7 @@ import { loadable } from 'jotai/utils';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendLanguagesProvider } from '@/features/catalog';
-import { MapVisibilityHelper } from '@/features/explore/domain/map_visibility_helper';
+import { MapVisibilityHelper } from '@/features/explore';
 import { backendProfileOptionsProvider } from '@/features/profile_data';
 import { showSearchableMultiChoiceSheet } from '@/shared/widgets/forms/searchable_choice_field';
 import { ActivityDraftDefaults, type ActivityDraft } from '../../domain/activity_draft';

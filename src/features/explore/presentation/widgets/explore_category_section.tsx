@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
-import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { categoryKeyFor } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
 import { ExploreUnlockLadder } from '@/features/access';

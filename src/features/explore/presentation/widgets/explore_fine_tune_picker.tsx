@@ -2,7 +2,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
-import { categoryKeyFor } from '@/features/backend_activities/domain/backend_activity_write_mapper';
+import { categoryKeyFor } from '@/features/backend_activities';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 import { backendFiltersProvider } from '@/features/catalog';
 import { kInterestCategories } from '@/features/interests/domain/interest_catalog';

@@ -15,7 +15,7 @@ import { openBackendActivity } from '@/shared/widgets/app_shell/app_shell_routes
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { GuestAuthPrompt } from '@/shared/widgets/guest_mode_banner';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { ActivityCapCopy } from '@/features/create/domain/activity_cap_copy';
+import { ActivityCapCopy } from '@/features/create';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import {
   MyActivitiesKind,

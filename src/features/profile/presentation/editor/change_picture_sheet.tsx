@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { ApiResult } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { showCoverCropDialog } from '@/features/create/presentation/widgets/cover_photo_field';
+import { showCoverCropDialog } from '@/features/create';
 import { ImageUnderReviewBadge } from '@/shared/widgets/image_rejected_dialog';
 import { PyloMediaFrame } from '@/shared/widgets/pylo_hero_media';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

@@ -9,8 +9,8 @@ import { localeNotifierOf, localeNotifierProvider, SUPPORTED_LANGUAGES, Supporte
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { backendLanguagesProvider } from '@/features/catalog';
-import { showAppTimePicker } from '@/features/create/presentation/widgets/date_time_picker';
-import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
+import { AddressAutocompleteField } from '@/features/create';
+import { showAppTimePicker } from '@/shared/widgets/app_time_picker';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';

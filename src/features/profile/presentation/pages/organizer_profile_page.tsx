@@ -18,7 +18,7 @@ import { CurrencyOptions } from '@/core/constants/currency_options';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
-import { AddressAutocompleteField } from '@/features/create/presentation/widgets/location_fields';
+import { AddressAutocompleteField } from '@/features/create';
 import { showActivityMapPicker } from '@/features/explore';
 import type { InterestOption, InterestPolarity } from '../../../interests/domain/categorized_interests';
 import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';

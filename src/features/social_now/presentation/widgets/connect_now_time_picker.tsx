@@ -3,7 +3,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { showAppTimePicker } from '@/features/create/presentation/widgets/date_time_picker';
+import { showAppTimePicker } from '@/shared/widgets/app_time_picker';
 import { ConnectNowWindow, customWindowDateRange, customWindowInitialDate, windowOnDay, type ImFreeWhen } from '../../domain/connect_now_windows';
 import type { TextLanguageSource } from '@/l10n/messages';
 

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { activityCategoryValues } from '@/core/constants/activity_category';
-import { BackendActivityDetail } from '../data/backend_activity_models';
-import { ActivityDraft } from '@/features/create/domain/activity_draft';
+import { BackendActivityDetail, categoryFromKey, categoryKeyFor } from '@/features/backend_activities';
+import { ActivityDraft } from './activity_draft';
 import {
   approximateAreaLabel,
   areaKeyFromPublicLabel,
-  categoryFromKey,
-  categoryKeyFor,
   createEventPayload,
   draftFromBackendDetail,
   fromListingPayload,

@@ -1,15 +1,14 @@
 import { isOnlineCategoryKey } from '@/core/constants/activity_category';
-import { categoryFromKey, categoryKeyFor } from './category_keys';
-export { categoryFromKey, categoryKeyFor } from './category_keys';
 import type { JsonMap } from '@/core/network/api_result';
-import type { BackendActivityDetail } from '../data/backend_activity_models';
+import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities';
+import type { BackendActivityDetail } from '@/features/backend_activities';
 import {
   ActivityDescriptionHelper,
   ActivityDraft,
   EventRecurrenceRule,
   type JoinMode,
   type LocationVisibilityMode,
-} from '@/features/create/domain/activity_draft';
+} from './activity_draft';
 import { msg } from '../l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 

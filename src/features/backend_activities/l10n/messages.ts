@@ -1,9 +1,0 @@
-import { defineMessages } from '@/l10n/messages';
-import en from './en';
-
-/** Where each backend_activities text sits; `localize` gives its words in the reader's language. */
-export const msg = defineMessages('backend_activities', en, {
-  de: () => import('./de'),
-  es: () => import('./es'),
-  fr: () => import('./fr'),
-});
