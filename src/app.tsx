@@ -14,7 +14,7 @@ import { appStore, type AppStore } from '@/core/providers/app_store';
 import { localeNotifierOf, phonePreferredLocales } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
-import { createAppRouter, type AppRouterParts } from '@/core/router/app_router';
+import { createAppRouter, KeptRoutePage, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
@@ -27,7 +27,7 @@ import { wireBackendMessages } from '@/features/backend_messages';
 import { wireModeration } from '@/features/moderation';
 import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
 import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications';
-import { AppShell, shellApiClientSlot } from '@/shared/widgets/app_shell/app_shell';
+import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import {
@@ -49,10 +49,15 @@ import { loadFeatureTipPrompt, loadStoreReviewPrompt, wireSettings } from '@/fea
 
 function Shell({ children }: { children: ReactNode }) {
   return (
-    <AppShell ExplorePage={LazyExplore} PostSignupPage={LazyPostSignup}>
+    <AppShell ExplorePage={LazyExplore} PostSignupPage={LazyPostSignup} KeptPage={KeptPage}>
       {children}
     </AppShell>
   );
+}
+
+/** A tab root the shell keeps mounted, drawn from the page registry like a routed page. */
+function KeptPage(props: KeptPageProps) {
+  return <KeptRoutePage {...props} parts={appRouterParts} />;
 }
 
 function LazyExplore() {

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import type { AppStore } from './app_store';
 import type { Refreshable } from './refreshable';
 import { createDevLog } from '@/platform/log/dev_log';
@@ -59,6 +60,13 @@ export type AccountMemorySlot = (typeof ACCOUNT_MEMORY_SLOTS)[number];
 export type AccountHolderSlot = (typeof ACCOUNT_HOLDER_SLOTS)[number];
 export type ExploreFilterSlot = (typeof EXPLORE_FILTER_SLOTS)[number];
 
+/**
+ * Counts the resets of this store: what lives past one account (the tab roots the shell keeps
+ * mounted) watches it and drops itself when it moves.
+ */
+export const accountScopeEpochProvider = atom(0);
+accountScopeEpochProvider.debugLabel = 'accountScopeEpochProvider';
+
 /** Clears one kind of account memory. */
 export type AccountMemoryClearer = (store: AppStore) => void;
 
@@ -107,8 +115,8 @@ function run(slot: string, step: () => void): void {
 
 /**
  * Drops everything of the previous account: the six kinds of memory, then the twelve holders,
- * then the thirteen Explore filters, each in its fixed order. Synchronous; running it twice is
- * the same as once.
+ * then the thirteen Explore filters, each in its fixed order, and counts the reset. Synchronous;
+ * running it twice drops nothing more than once.
  */
 export function resetAccountScopedMemory(store: AppStore): void {
   for (const slot of ACCOUNT_MEMORY_SLOTS) {
@@ -123,4 +131,5 @@ export function resetAccountScopedMemory(store: AppStore): void {
     const holder = filters.get(slot);
     if (holder) run(slot, () => holder.refresh(store));
   }
+  store.set(accountScopeEpochProvider, (n) => n + 1);
 }

@@ -20,7 +20,7 @@ import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { RouteNotFoundPage } from './route_not_found_page';
 import { followRedirects, type NavigationFacts } from './route_redirects';
-import { rootRoutes, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
+import { matchRouteEntry, rootRoutes, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
 
 /** What the app gives the router: the pages, the shell frame and what shows while a page loads. */
 export interface AppRouterParts {
@@ -91,12 +91,40 @@ function RoutedPage({ entry, parts }: { entry: RouteEntry; parts: AppRouterParts
   );
 }
 
+/**
+ * A tab root the shell keeps mounted, drawn by the shell at the location it last showed: its props
+ * come from that location, so a hidden root keeps them while other pages show.
+ */
+export function KeptRoutePage({
+  entry,
+  location,
+  extra,
+  parts,
+}: {
+  entry: RouteEntry;
+  location: string;
+  extra: unknown;
+  parts: Pick<AppRouterParts, 'pages' | 'loading'>;
+}) {
+  if (!entry.page) return null;
+  const Page = parts.pages[entry.page] as ComponentType<object>;
+  const queryAt = location.indexOf('?');
+  const search = queryAt < 0 ? '' : location.slice(queryAt + 1).split('#', 1)[0]!;
+  const params = matchRouteEntry(pathOnlyOf(location))?.params ?? {};
+  const props = entry.props?.({ params, query: new URLSearchParams(search), location, extra }) ?? {};
+  return (
+    <Suspense fallback={parts.loading ?? null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
 function toRouteObject(entry: RouteEntry, parts: AppRouterParts): RouteObject {
   return {
     path: entry.path,
     element: entry.shellExplore ? (
       <div data-explore-filler style={{ flex: 1 }} />
-    ) : (
+    ) : entry.keptMounted ? null : (
       <RoutedPage entry={entry} parts={parts} />
     ),
   };

@@ -108,6 +108,11 @@ export interface RouteEntry {
   readonly redirect?: RouteRedirectKind;
   /** The empty filler of "/explore": the shell shows its kept Explore page there. */
   readonly shellExplore?: true;
+  /**
+   * A tab root the shell keeps mounted once visited: it hides while another page shows and shows
+   * again at once, as it was left (the shell draws it; the route itself draws nothing).
+   */
+  readonly keptMounted?: true;
   /** Leaving the page refreshes the profile progress. */
   readonly refreshProgressOnLeave?: true;
 }
@@ -202,7 +207,7 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/create', page: 'CreatePage' },
   { path: '/create/advanced-activity', page: 'AdvancedActivityPage' },
   { path: '/create/event', page: 'CreateEventPage' },
-  { path: '/messages', page: 'MessagesPage' },
+  { path: '/messages', page: 'MessagesPage', keptMounted: true },
   {
     path: '/messages/conversation/:conversationId',
     page: 'BackendActivityConversationPage',
@@ -211,7 +216,7 @@ export const shellRoutes: readonly RouteEntry[] = [
   { path: '/friends', page: 'FriendsPage', props: (m) => ({ focus: q(m, 'focus') }) },
   { path: '/friends/scan', page: 'FriendQrScanPage' },
   { path: '/friends/groups', page: 'FriendGroupsPage' },
-  { path: '/friends/discover', page: 'DiscoverPeoplePage' },
+  { path: '/friends/discover', page: 'DiscoverPeoplePage', keptMounted: true },
   { path: '/friends/all', page: 'AllFriendsPage' },
   {
     path: '/friends/audience/:userId',
@@ -237,6 +242,7 @@ export const shellRoutes: readonly RouteEntry[] = [
     path: '/profile',
     page: 'ProfilePage',
     props: (m) => ({ highlight: q(m, 'highlight'), businessView: businessView(m) }),
+    keptMounted: true,
   },
   { path: '/profile/constellation', page: 'ConstellationPage', refreshProgressOnLeave: true },
   { path: '/profile/goals', page: 'GoalsPage' },

@@ -10,7 +10,10 @@ import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { AppShell, shellApiClientSlot } from './app_shell';
+import { useEffect, type ComponentType } from 'react';
+import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
+import { usePageShown } from '@/core/router/page_shown';
+import { AppShell, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { shellFeatureSlots } from './shell_slots';
 
@@ -29,7 +32,8 @@ async function mount({
   signedIn = false,
   legal,
   at = '/explore',
-}: { signedIn?: boolean; legal?: () => Promise<unknown>; at?: string } = {}) {
+  KeptPage,
+}: { signedIn?: boolean; legal?: () => Promise<unknown>; at?: string; KeptPage?: ComponentType<KeptPageProps> } = {}) {
   const platform = createFakePlatform();
   const store = createStore();
   store.set(platformProvider, platform);
@@ -53,7 +57,7 @@ async function mount({
       {
         path: '*',
         element: (
-          <AppShell ExplorePage={() => <h1>Explore page</h1>} PostSignupPage={() => <h1>Post signup</h1>}>
+          <AppShell ExplorePage={() => <h1>Explore page</h1>} PostSignupPage={() => <h1>Post signup</h1>} KeptPage={KeptPage}>
             <p>routed</p>
           </AppShell>
         ),
@@ -148,5 +152,41 @@ describe('AppShell', () => {
     act(() => platform.lifecycle.set('resumed'));
     expect(store.get(backendMessagingPollActiveProvider)).toBe(true);
     expect(resumed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps visited tab roots mounted and hidden; an account change drops the hidden ones at once and the shown one when left', async () => {
+    const mounts: string[] = [];
+    const unmounts: string[] = [];
+    function KeptPage({ entry, location }: KeptPageProps) {
+      const shown = usePageShown();
+      useEffect(() => {
+        mounts.push(entry.path);
+        return () => void unmounts.push(entry.path);
+      }, [entry.path]);
+      return <h1 data-shown={String(shown)}>{`kept ${location}`}</h1>;
+    }
+    const { store, router } = await mount({ at: '/messages', KeptPage });
+    const go = (to: string) => act(async () => void (await router.navigate(to)));
+    await go('/profile?highlight=x');
+    await go('/settings');
+    expect(screen.getByText('routed')).toBeInTheDocument();
+    await go('/messages');
+    expect(mounts).toEqual(['/messages', '/profile']);
+    const inbox = screen.getByText('kept /messages');
+    expect(inbox.closest('[data-kept-root]')).not.toHaveAttribute('hidden');
+    expect(inbox).toHaveAttribute('data-shown', 'true');
+    const profile = screen.getByText('kept /profile?highlight=x');
+    expect(profile.closest('[data-kept-root]')).toHaveAttribute('hidden');
+    expect(profile.closest('[data-kept-root]')).toHaveAttribute('inert');
+    expect(profile).toHaveAttribute('data-shown', 'false');
+    expect(screen.queryByText('routed')).toBeNull();
+
+    await act(async () => store.set(accountScopeEpochProvider, (n) => n + 1));
+    expect(unmounts).toEqual(['/profile']);
+    expect(screen.getByText('kept /messages')).toBe(inbox);
+    await go('/explore');
+    expect(unmounts).toEqual(['/profile', '/messages']);
+    await go('/messages');
+    expect(mounts).toEqual(['/messages', '/profile', '/messages']);
   });
 });

@@ -1,9 +1,20 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useLocation } from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
+import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import {
   needsWelcomeOverlayProvider,
@@ -18,6 +29,8 @@ import {
   connectionBannerVisibleProvider,
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
+import { PageShownContext } from '@/core/router/page_shown';
+import { matchRouteEntry, type RouteEntry } from '@/core/router/route_table';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
@@ -84,6 +97,13 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
+/** What the shell hands the page of a tab root it keeps mounted: the location it last showed. */
+export interface KeptPageProps {
+  readonly entry: RouteEntry;
+  readonly location: string;
+  readonly extra: unknown;
+}
+
 export interface AppShellProps {
   /** The routed page (the shell route's outlet). */
   readonly children: ReactNode;
@@ -91,10 +111,115 @@ export interface AppShellProps {
   readonly ExplorePage: ComponentType;
   /** The page shown over everything right after sign-up. */
   readonly PostSignupPage: ComponentType;
+  /**
+   * Draws a tab root marked to stay mounted (the route draws nothing there). Without it every
+   * page is the routed one.
+   */
+  readonly KeptPage?: ComponentType<KeptPageProps>;
 }
 
+/** A tab root the shell has shown, at the location it last had, and the account scope it began in. */
+interface KeptVisit extends KeptPageProps {
+  readonly path: string;
+  readonly epoch: number;
+}
+
+const PAGE_HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/** Moves focus to the page's heading (once it is drawn); returns the function that stops waiting. */
+function focusHeadingOf(root: HTMLElement): () => void {
+  const focus = () => {
+    const heading = root.querySelector<HTMLElement>(PAGE_HEADING);
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (focus()) observer.disconnect();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/** Where a kept root was scrolled: the window (pages that scroll with it) and its own scrollers. */
+interface KeptScroll {
+  window: number;
+  readonly inner: Map<Element, number>;
+}
+
+/**
+ * One kept tab root. While shown it notes where it is scrolled; shown again it goes back there
+ * before the frame is drawn. Hidden, it is out of the page, of the accessibility tree and of the
+ * focus order, and it does not redraw with the shell.
+ */
+const KeptRoot = memo(function KeptRoot({
+  visit,
+  shown,
+  Page,
+  onNode,
+}: {
+  visit: KeptVisit;
+  shown: boolean;
+  Page: ComponentType<KeptPageProps>;
+  onNode: (path: string, node: HTMLElement | null) => void;
+}) {
+  const node = useRef<HTMLDivElement | null>(null);
+  const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
+  const shownBefore = useRef(false);
+  const { path } = visit;
+  useEffect(() => {
+    onNode(path, node.current);
+    return () => onNode(path, null);
+  }, [path, onNode]);
+  useLayoutEffect(() => {
+    if (!shown) return;
+    if (shownBefore.current) {
+      const saved = scroll.current;
+      window.scrollTo(0, saved.window);
+      for (const [el, top] of saved.inner) {
+        if (el.isConnected) el.scrollTop = top;
+        else saved.inner.delete(el);
+      }
+    }
+    shownBefore.current = true;
+    const root = node.current;
+    const onInner = (e: Event) => {
+      if (e.target instanceof Element) scroll.current.inner.set(e.target, e.target.scrollTop);
+    };
+    const onWindow = () => {
+      scroll.current.window = window.scrollY;
+    };
+    root?.addEventListener('scroll', onInner, { capture: true, passive: true });
+    window.addEventListener('scroll', onWindow, { passive: true });
+    return () => {
+      root?.removeEventListener('scroll', onInner, { capture: true });
+      window.removeEventListener('scroll', onWindow);
+    };
+  }, [shown]);
+  return (
+    <div
+      ref={node}
+      className="pylo-shell-routed"
+      hidden={!shown}
+      inert={!shown}
+      data-kept-root={path}
+    >
+      <PageShownContext.Provider value={shown}>
+        <Page entry={visit.entry} location={visit.location} extra={visit.extra} />
+      </PageShownContext.Provider>
+    </div>
+  );
+});
+
+/** The parked Explore page: it does not redraw with the shell. */
+const ParkedExplore = memo(function ParkedExplore({ Page }: { Page: ComponentType }) {
+  return <Page />;
+});
+
 /** The frame around every tab page: chrome, start-up tasks, terms gate and polling switch. */
-export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProps) {
+export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: AppShellProps) {
   const store = useStore();
   const router = useShellRouter();
   const location = useLocation();
@@ -119,6 +244,33 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
 
   const [needsTerms, setNeedsTerms] = useState(false);
   const [exploreParked, setExploreParked] = useState(path === '/explore' || path.startsWith('/explore/'));
+  // Visited tab roots stay mounted until the account changes (a sign-out, another account): then
+  // the hidden ones go at once, and the one on screen (which may be finishing the sign-out) when
+  // it is left.
+  const accountEpoch = useAtomValue(accountScopeEpochProvider);
+  const [kept, setKept] = useState<readonly KeptVisit[]>([]);
+  const keptEntry = KeptPage ? (matchRouteEntry(path)?.entry ?? null) : null;
+  const keptHere = keptEntry?.keptMounted === true ? keptEntry : null;
+  let visits = kept;
+  if (visits.some((v) => v.epoch !== accountEpoch && v.path !== path)) {
+    visits = visits.filter((v) => v.epoch === accountEpoch || v.path === path);
+  }
+  if (keptHere) {
+    const full = location.pathname + location.search;
+    const extra = (location.state as { extra?: unknown } | null)?.extra;
+    const at = visits.findIndex((v) => v.path === path);
+    const before = at < 0 ? null : visits[at]!;
+    if (!before) visits = [...visits, { path, entry: keptHere, location: full, extra, epoch: accountEpoch }];
+    else if (before.location !== full || before.extra !== extra) {
+      visits = visits.map((v, i) => (i === at ? { ...before, location: full, extra } : v));
+    }
+  }
+  if (kept !== visits) setKept(visits);
+  const keptNodes = useRef(new Map<string, HTMLElement>());
+  const onKeptNode = useCallback((keptPath: string, node: HTMLElement | null) => {
+    if (node) keptNodes.current.set(keptPath, node);
+    else keptNodes.current.delete(keptPath);
+  }, []);
   const mounted = useRef(true);
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
@@ -164,6 +316,14 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
     }
     if (mounted.current) setNeedsTerms(needs);
   }, [api, store]);
+
+  // Arriving at a kept tab root from another page, focus moves to its heading.
+  const keptShown = keptHere !== null;
+  useEffect(() => {
+    if (!keptShown || lastPath.current === null || lastPath.current === path) return;
+    const root = keptNodes.current.get(path);
+    return root ? focusHeadingOf(root) : undefined;
+  }, [keptShown, path]);
 
   useEffect(() => {
     if (path === lastPath.current) return;
@@ -337,10 +497,20 @@ export function AppShell({ children, ExplorePage, PostSignupPage }: AppShellProp
             inert={!onExplore}
             data-testid="parked-explore"
           >
-            <ExplorePage />
+            <ParkedExplore Page={ExplorePage} />
           </div>
         )}
-        {!onExplore && <div className="pylo-shell-routed">{children}</div>}
+        {KeptPage &&
+          visits.map((visit) => (
+            <KeptRoot
+              key={`${visit.epoch}:${visit.path}`}
+              visit={visit}
+              shown={visit.path === path}
+              Page={KeptPage}
+              onNode={onKeptNode}
+            />
+          ))}
+        {!onExplore && !keptShown && <div className="pylo-shell-routed">{children}</div>}
       </div>
     </ShellTabSwipe>
   );

@@ -4,6 +4,7 @@ import { PyloScrollController } from '@/shared/widgets/pylo_scroll_controller';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { usePageShown } from '@/core/router/page_shown';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
@@ -109,6 +110,14 @@ export function DiscoverPage() {
   const acknowledged = useRef<DiscoverPeopleFeed | null>(null);
   const surfaceRef = useRef(surface);
   surfaceRef.current = surface;
+  // The tab stays mounted while others show: what speaks to the user waits until it is on screen.
+  const shown = usePageShown();
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const shownWaiters = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    if (shown) for (const resolve of shownWaiters.current.splice(0)) resolve();
+  }, [shown]);
 
   const loadBusinesses = useCallback(
     async (text: string) => {
@@ -156,7 +165,9 @@ export function DiscoverPage() {
         }),
       );
       setSelectedSort(custom ? f.sort : 'match');
-      if (live) await maybeAskDiscoverVisibility({ isMounted: () => live, lang: langRef.current }, store);
+      if (!live) return;
+      if (!shownRef.current) await new Promise<void>((resolve) => shownWaiters.current.push(resolve));
+      if (live) await maybeAskDiscoverVisibility({ isMounted: () => live && shownRef.current, lang: langRef.current }, store);
     })();
     return () => {
       live = false;
@@ -175,13 +186,13 @@ export function DiscoverPage() {
     }
   }, [position, store]);
 
-  // One finished feed with exceptional matches clears the unseen counter once.
+  // One finished feed with exceptional matches clears the unseen counter once, when it is seen.
   useEffect(() => {
-    if (surface !== 'people' || isOrganizer || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0) return;
+    if (!shown || surface !== 'people' || isOrganizer || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0) return;
     if (acknowledged.current === feed) return;
     acknowledged.current = feed;
     void exceptionalUnseenNotifierOf(store).acknowledge().catch(() => undefined);
-  }, [feed, surface, isOrganizer, store]);
+  }, [feed, surface, isOrganizer, store, shown]);
 
   const onSearchChanged = (text: string) => {
     setSearch(text);

@@ -6,6 +6,9 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import type { Refreshable } from '@/core/providers/refreshable';
+import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { usePageShown } from '@/core/router/page_shown';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
@@ -119,6 +122,14 @@ export async function markDisplayedRead(
   return failed ? 'partial' : 'marked';
 }
 
+/** The inbox and the notification list, read again when the kept tab shows again. */
+const inboxShownAgain: Refreshable = {
+  refresh: (store) => {
+    void invalidateBackendMessagingInbox(store).catch(() => undefined);
+    inboxNotificationsPort.current.fetch(store);
+  },
+};
+
 /** The Messages tab with backend data: filters, search, friends to write to, notifications and chats. */
 export function BackendInboxView() {
   const texts = useAppLocalizationsOrEnglish();
@@ -131,6 +142,10 @@ export function BackendInboxView() {
   const [search, setSearch] = useState('');
   const marking = useRef(false);
   const conversationsState = useAtomValue(backendMyConversationsProvider);
+  const onTab = usePageShown();
+  const shownNow = useRef(onTab);
+  shownNow.current = onTab;
+  useRefreshWhenVisible([inboxShownAgain], onTab);
   // Opened first (a link, a reload), the tab starts the inbox poll at once rather than when the
   // app starts it after the first screen's content.
   useEffect(() => {
@@ -140,9 +155,11 @@ export function BackendInboxView() {
   // per run of the app; its code loads only then).
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!mounted()) return;
+      // Only over the tab itself: not once another tab has hidden it.
+      const onScreen = () => mounted() && shownNow.current;
+      if (!onScreen()) return;
       import('@/features/settings/presentation/widgets/chat_signals_consent_sheet')
-        .then((m) => (mounted() ? m.maybeAskChatSignalsConsent(store, mounted) : undefined))
+        .then((m) => (onScreen() ? m.maybeAskChatSignalsConsent(store, onScreen) : undefined))
         .catch((e: unknown) => log.debug('Chat-signals question not asked', e));
     });
     return () => cancelAnimationFrame(frame);

@@ -9,6 +9,8 @@ import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_
 import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { usePageShown } from '@/core/router/page_shown';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { appLanguageOf } from '@/l10n/app_localizations';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -16,7 +18,7 @@ import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/acco
 import { currentEntitlementsProvider, pullToRefreshProfile } from '@/features/access';
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { myFriendsProvider } from '@/features/friends';
-import { keepingLast, myActivitiesShownProvider } from '@/features/my_activities';
+import { keepingLast, myActivitiesProvider, myActivitiesShownProvider } from '@/features/my_activities';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloOverlapAvatar, PyloPhotoBanner } from '@/shared/widgets/app/pylo_photo_banner';
 import { goToAuth, goToIndex } from '@/shared/widgets/app_shell/app_shell_routes';
@@ -32,7 +34,7 @@ import { matchInterestDepthNudge } from '../../../interests/domain/match_interes
 import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce } from '../match_depth_nudge_once';
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
 import { pt } from '../profile_texts';
-import { backendMeShownProvider } from '@/features/profile_data';
+import { backendMeProvider, backendMeShownProvider, backendProfileDetailsProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
@@ -116,8 +118,14 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
-
+  // The tab stays mounted while others show: shown again, it reads the profile and its counts anew
+  // (the last ones stay on screen meanwhile), and its messages wait until it is on screen.
+  const shown = usePageShown();
+  const onScreen = useRef(shown);
+  onScreen.current = shown;
   const signedIn = auth.isAuthenticated;
+  useRefreshWhenVisible(signedIn ? [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider] : [], shown);
+
   const profile = me.state === 'hasData' && me.data.ok ? me.data.data : null;
   const organizer = profile?.accountType === 'organizer';
   const businessView = me.state === 'hasData' ? organizer : routeBusinessView;
@@ -154,16 +162,16 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const hintLines = matchDepthNudgeLines(nudge);
   const nudgeUser = session?.userId ?? null;
   useEffect(() => {
-    if (!nudge) return;
+    if (!nudge || !shown) return;
     void maybeShowMatchDepthNudgeOnce({
       prefs: store.get(platformProvider).preferences,
       userId: nudgeUser,
       nudge,
       afterFrame: afterFirstFrame,
-      isMounted: () => mounted.current,
+      isMounted: () => mounted.current && onScreen.current,
       show: showPyloMessage,
     });
-  }, [nudge, nudgeUser, store]);
+  }, [nudge, nudgeUser, store, shown]);
   const onPersonaSwitched = (business: boolean) => {
     if (!business || !shell) return;
     void loadBusinessChapterOffer().then((m) =>

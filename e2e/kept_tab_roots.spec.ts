@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { signInToExplore } from './sign_in_helpers';
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('shell-bottom-bar').getByRole('button', { name: new RegExp(`(^|\\s)${name}$`) });
+
+/** Marks the element, so a later look can tell the same node from a new mount. */
+const mark = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => el.setAttribute('data-e2e-kept', 'yes'));
+const marked = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"][data-e2e-kept="yes"]`);
+
+test('a visited tab root shows again as it was left, focused on its heading, and hidden ones are out of reach', async ({ page, double }) => {
+  await signInToExplore(page);
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('messages-page')).toBeVisible();
+  await mark(page, 'messages-page');
+
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await mark(page, 'profile-page');
+  // The hidden inbox is in the page but neither seen nor reachable by assistive technology.
+  const keptInbox = page.locator('[data-kept-root="/messages"]');
+  await expect(keptInbox).toHaveAttribute('hidden', '');
+  await expect(keptInbox).toHaveAttribute('inert', '');
+  await expect(page.getByRole('heading', { name: 'Messages', exact: true })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await page.evaluate(() => window.scrollTo(0, 300));
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
+  const scrolled = await page.evaluate(() => window.scrollY);
+  const profileReads = double.requests('/me').length;
+
+  // Back on Messages: the same inbox, no loading state in between, focus on its heading.
+  await tab(page, 'Messages').click();
+  await expect(marked(page, 'messages-page')).toBeVisible();
+  await expect(page.getByTestId('app-loading-state')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Messages', level: 1 })).toBeFocused();
+  await expect(page.locator('[data-kept-root="/profile"]')).toHaveAttribute('hidden', '');
+
+  // Back on Profile: the same page, where it was scrolled to, and its profile is read again.
+  await tab(page, 'Profile').click();
+  await expect(marked(page, 'profile-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled);
+  await expect.poll(() => double.requests('/me').length).toBeGreaterThan(profileReads);
+  await expect(page.locator('[data-kept-root="/profile"] h1')).toBeFocused();
+});
+
+test('Discover opened from Profile stays mounted, and Back shows the kept Profile', async ({ page }) => {
+  await signInToExplore(page, { preferences: { pylo_first_discover_ask_v1: true } });
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await mark(page, 'profile-page');
+  await page.getByTestId('profile-quick-discover').click();
+  await expect(page).toHaveURL(/\/friends\/discover$/);
+  await expect(page.getByTestId('discover-scroller')).toBeVisible();
+  await mark(page, 'discover-scroller');
+  await expectNoA11yViolations(page);
+
+  await page.goBack();
+  await expect(marked(page, 'profile-page')).toBeVisible();
+  await expect(page.locator('[data-kept-root="/friends/discover"]')).toHaveAttribute('hidden', '');
+  await page.getByTestId('profile-quick-discover').click();
+  await expect(marked(page, 'discover-scroller')).toBeVisible();
+});
+
+test('signing out drops the kept tab roots; the next account gets new ones', async ({ page }) => {
+  await signInToExplore(page);
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('messages-page')).toBeVisible();
+  await mark(page, 'messages-page');
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.locator('[data-kept-root]')).toHaveCount(2);
+
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-confirm-dialog').getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/login/);
+  await expect(page.locator('[data-kept-root]')).toHaveCount(0);
+
+  await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/explore/);
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('messages-page')).toBeVisible();
+  await expect(marked(page, 'messages-page')).toHaveCount(0);
+});
