@@ -10,6 +10,7 @@ import type { Refreshable } from '@/core/providers/refreshable';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { withMessages } from '@/l10n/messages';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
@@ -158,7 +159,8 @@ export function BackendInboxView() {
       // Only over the tab itself: not once another tab has hidden it.
       const onScreen = () => mounted() && shownNow.current;
       if (!onScreen()) return;
-      import('@/features/settings/presentation/widgets/chat_signals_consent_sheet')
+      // The question writes its texts as it opens: its code waits for the translations it declared.
+      withMessages(import('@/features/settings/presentation/widgets/chat_signals_consent_sheet'))
         .then((m) => (onScreen() ? m.maybeAskChatSignalsConsent(store, onScreen) : undefined))
         .catch((e: unknown) => log.debug('Chat-signals question not asked', e));
     });
