@@ -3,7 +3,6 @@ import { withMessages } from '@/l10n/messages';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { wireAuth } from '@/features/auth';
-import '@/features/profile/profile_wiring';
 import { wireAccess } from '@/features/access';
 import { wireReferral } from '@/features/referral';
 import { wireDiscover } from '@/features/discover';
@@ -25,6 +24,8 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages';
 import { wireModeration } from '@/features/moderation';
+import { wireProfile } from '@/features/profile';
+import { wireSelfDescription } from '@/features/self_description';
 import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
 import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
@@ -79,6 +80,8 @@ function LazyPostSignup() {
 
 // The features fill their slots, in this order (the listeners nest in it).
 wireAuth();
+wireProfile();
+wireSelfDescription();
 wireModeration();
 wireAccess();
 wireReferral();

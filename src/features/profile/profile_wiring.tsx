@@ -13,13 +13,6 @@ import { createPersonaSwitchSlot, type CreatePersonaSwitchProps } from '@/featur
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
 import { loadOwnProfileHoldersLate } from '@/features/profile_data';
 
-/**
- * Loads the profile area's holders at start (they fill the own-profile slot and their
- * account-scope slots) and gives My activities the persona flags and the switch.
- */
-ownsBusinessPersonaSlot.fill(ownsBusinessPersonaProvider);
-ownProfileIsOrganizerSlot.fill(backendMeIsOrganizerProvider);
-
 type SlotProps = { readonly caption: 'viewingAs'; readonly showCaption: boolean; readonly compact: boolean };
 
 const LazySwitch = lazy(() =>
@@ -30,7 +23,7 @@ const LazySwitch = lazy(() =>
   })),
 );
 
-myActivitiesPersonaSwitchSlot.component = (props: SlotProps) => (
+const MyActivitiesPersonaSwitch = (props: SlotProps) => (
   <Suspense fallback={null}>
     <LazySwitch {...props} />
   </Suspense>
@@ -45,11 +38,23 @@ const LazyCreatingAsSwitch = lazy(() =>
 );
 
 /** The create forms' "Creating as" switch. */
-createPersonaSwitchSlot.component = (props: CreatePersonaSwitchProps) => (
+const CreatingAsSwitch = (props: CreatePersonaSwitchProps) => (
   <Suspense fallback={null}>
     <LazyCreatingAsSwitch {...props} />
   </Suspense>
 );
+
+/**
+ * Gives My activities the persona flags and the switch, the create forms their "Creating as"
+ * switch, and the shell the profile reminder; the app calls it once at start.
+ */
+export function wireProfile(): void {
+  ownsBusinessPersonaSlot.fill(ownsBusinessPersonaProvider);
+  ownProfileIsOrganizerSlot.fill(backendMeIsOrganizerProvider);
+  myActivitiesPersonaSwitchSlot.component = MyActivitiesPersonaSwitch;
+  createPersonaSwitchSlot.component = CreatingAsSwitch;
+  installProfileStartupPrompt();
+}
 
 /** The profile reminder in the shell's signed-in prompt chain, and its account-switch listener. */
 let installed = false;
@@ -108,5 +113,3 @@ export function ProfileStartupPromptListener({ children }: { children: ReactNode
   }, [store]);
   return <>{children}</>;
 }
-
-installProfileStartupPrompt();

@@ -76,7 +76,6 @@ const de = {
       ending: 'Endet gleich',
       lessThanHour: 'Noch weniger als eine Stunde',
       newGoal: 'Neues Ziel',
-      goalsEntryLine: 'Challenges im echten Leben, die XP bringen',
       compareSkies: 'Himmel vergleichen',
       youAnd: 'Du & ',
       user: 'Nutzer',

@@ -73,7 +73,6 @@ export default {
       ending: 'Ending',
       lessThanHour: 'Less than an hour left',
       newGoal: 'New goal',
-      goalsEntryLine: 'Real-life challenges that earn XP',
       compareSkies: 'Compare skies',
       youAnd: 'You & ',
       user: 'User',

@@ -76,7 +76,6 @@ const es = {
       ending: 'Terminando',
       lessThanHour: 'Queda menos de una hora',
       newGoal: 'Nuevo objetivo',
-      goalsEntryLine: 'Retos de la vida real que dan XP',
       compareSkies: 'Comparar cielos',
       youAnd: 'Tú y ',
       user: 'Usuario',

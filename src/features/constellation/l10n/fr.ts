@@ -76,7 +76,6 @@ const fr = {
       ending: 'Se termine',
       lessThanHour: 'Moins d\'une heure restante',
       newGoal: 'Nouvel objectif',
-      goalsEntryLine: 'Des défis dans la vraie vie qui rapportent des XP',
       compareSkies: 'Comparer les ciels',
       youAnd: 'Vous & ',
       user: 'Utilisateur',

@@ -433,7 +433,7 @@ export function birthTimeText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
-export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from '../../self_description/domain/profile_zodiac';
+export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from './profile_zodiac';
 
 /** The bio limit for everyone but administrators, in UTF-16 code units. */
 export const BIO_LIMIT = 4000;

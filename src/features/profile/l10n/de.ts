@@ -493,6 +493,24 @@ const de = {
     one: '1 neues außergewöhnliches Match',
     many: '{count} neue außergewöhnliche Matches',
   },
+  talkProfileMerge: {
+    autoUpdate: {
+      written: 'Profil automatisch aktualisiert. KI-Bio aus dem geschrieben, was du PYLO erzählt hast.',
+      kept: 'Profil automatisch aktualisiert. Der Schreibassistent war nicht verfügbar, deshalb wurde deine Bio nicht geändert. Tippe auf KI-Bio, um es erneut zu versuchen.',
+    },
+  },
+  fullScreenTextEditor: {
+    l: {
+      done: 'Fertig',
+    },
+    tooLongText: {
+      keepThisUnderCharacters: 'Bleib unter {n} Zeichen.',
+    },
+  },
+  profileGoalsEntry: {
+    title: 'Deine Ziele',
+    line: 'Challenges im echten Leben, die XP bringen',
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';

@@ -490,4 +490,22 @@ export default {
     one: '1 new Exceptional Match',
     many: '{count} new Exceptional Matches',
   },
+  talkProfileMerge: {
+    autoUpdate: {
+      written: 'Profile updated automatically. AI bio written from what you told PYLO.',
+      kept: 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.',
+    },
+  },
+  fullScreenTextEditor: {
+    l: {
+      done: 'Done',
+    },
+    tooLongText: {
+      keepThisUnderCharacters: 'Keep this under {n} characters.',
+    },
+  },
+  profileGoalsEntry: {
+    title: 'Your goals',
+    line: 'Real-life challenges that earn XP',
+  },
 } as const;

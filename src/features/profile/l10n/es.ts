@@ -493,6 +493,24 @@ const es = {
     one: '1 nueva coincidencia excepcional',
     many: '{count} nuevas coincidencias excepcionales',
   },
+  talkProfileMerge: {
+    autoUpdate: {
+      written: 'Perfil actualizado automáticamente. Bio con IA escrita a partir de lo que le contaste a PYLO.',
+      kept: 'Perfil actualizado automáticamente. El asistente de redacción no estaba disponible, así que tu bio no cambió. Toca Bio con IA para intentarlo de nuevo.',
+    },
+  },
+  fullScreenTextEditor: {
+    l: {
+      done: 'Listo',
+    },
+    tooLongText: {
+      keepThisUnderCharacters: 'Mantenlo por debajo de {n} caracteres.',
+    },
+  },
+  profileGoalsEntry: {
+    title: 'Tus objetivos',
+    line: 'Retos de la vida real que dan XP',
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

@@ -493,6 +493,24 @@ const fr = {
     one: '1 nouveau match exceptionnel',
     many: '{count} nouveaux matchs exceptionnels',
   },
+  talkProfileMerge: {
+    autoUpdate: {
+      written: 'Profil mis à jour automatiquement. Bio IA rédigée à partir de ce que vous avez dit à PYLO.',
+      kept: 'Profil mis à jour automatiquement. L\'assistant de rédaction n\'était pas disponible, votre bio n\'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.',
+    },
+  },
+  fullScreenTextEditor: {
+    l: {
+      done: 'OK',
+    },
+    tooLongText: {
+      keepThisUnderCharacters: 'Restez sous {n} caractères.',
+    },
+  },
+  profileGoalsEntry: {
+    title: 'Vos objectifs',
+    line: 'Des défis dans la vraie vie qui rapportent des XP',
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';

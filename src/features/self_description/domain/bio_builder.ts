@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { bioChipOptions, bioMemberName, type BioQuestionKey } from '@/l10n/bio_texts';
-import type { BioBuilderTier } from '../../profile/domain/profile_edit_form';
-import { cutAtGraphemes } from '../../profile/domain/profile_edit_form';
+import { cutAtGraphemes, type BioBuilderTier } from '@/features/profile';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { natalBirthLines, natalCompatibilityChatGptPrompt, natalHasBirthDate, natalSelfChatGptPrompt } from './natal_chatgpt_prompt';
-import { chineseZodiacKeyForDate, westernZodiacKeyForDate } from './profile_zodiac';
+import { chineseZodiacKeyForDate, westernZodiacKeyForDate } from '@/features/profile';
 
 describe('natal prompts', () => {
   it('keeps only usable birth data, in a fixed order', () => {

@@ -72,11 +72,6 @@ export function parseProfileTalkDraft(json: JsonMap): { ok: true; draft: Profile
   }
 }
 
-/** What the talk sheet and the ChatGPT page hand back to the profile editor. */
-export interface ProfileTalkApply {
-  readonly fields: readonly ProfileTalkField[];
-  readonly languageCodes: readonly string[];
-}
 
 /** The prompt the fill-with-ChatGPT page copies for the user; the same in every app language. */
 export const CHATGPT_FILL_PROMPT = [

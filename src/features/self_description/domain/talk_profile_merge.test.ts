@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseProfileTalkDraft, ProfileTalkDraft, ProfileTalkField } from './profile_talk_models';
-import { TalkProfileSnapshot } from './talk_profile_merge';
+import { TalkProfileSnapshot } from '@/features/profile';
 
 const empty = () =>
   new TalkProfileSnapshot({ occupations: [], educations: [], education: null, interests: [], interestPolarity: new Map(), mainInterests: [], relationshipIntents: [], relationshipIntent: null, drinking: null, smoking: null, exercise: null, pets: [], communicationStyles: [], languages: [] });

@@ -3,12 +3,6 @@ import type en from './en';
 
 /** The self_description texts in German. */
 const de = {
-  talkProfileMerge: {
-    autoUpdate: {
-      written: 'Profil automatisch aktualisiert. KI-Bio aus dem geschrieben, was du PYLO erzählt hast.',
-      kept: 'Profil automatisch aktualisiert. Der Schreibassistent war nicht verfügbar, deshalb wurde deine Bio nicht geändert. Tippe auf KI-Bio, um es erneut zu versuchen.',
-    },
-  },
   chatGptFillPage: {
     t: {
       title: 'Mit ChatGPT ausfüllen',
@@ -34,14 +28,6 @@ const de = {
       tooShort: 'Füge zuerst die Antwort von ChatGPT ein – ein paar Sätze über dich.',
       nothing: 'Noch nichts zugeordnet. Füge einen Beruf oder ein Interesse hinzu und versuch es erneut.',
       malformed: 'PYLO konnte die Vorschläge nicht lesen. Versuch es gleich noch mal.',
-    },
-  },
-  fullScreenTextEditor: {
-    l: {
-      done: 'Fertig',
-    },
-    tooLongText: {
-      keepThisUnderCharacters: 'Bleib unter {n} Zeichen.',
     },
   },
   natalWheelPainter: {

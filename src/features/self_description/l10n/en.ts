@@ -1,11 +1,5 @@
 /** The self_description texts in English, the source every translation follows. */
 export default {
-  talkProfileMerge: {
-    autoUpdate: {
-      written: 'Profile updated automatically. AI bio written from what you told PYLO.',
-      kept: 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.',
-    },
-  },
   chatGptFillPage: {
     t: {
       title: 'Fill with ChatGPT',
@@ -31,14 +25,6 @@ export default {
       tooShort: 'Paste ChatGPT’s answer first — a few sentences about you.',
       nothing: 'Nothing mapped yet. Add occupation or an interest, then try again.',
       malformed: 'PYLO could not read the suggestions. Try again in a moment.',
-    },
-  },
-  fullScreenTextEditor: {
-    l: {
-      done: 'Done',
-    },
-    tooLongText: {
-      keepThisUnderCharacters: 'Keep this under {n} characters.',
     },
   },
   natalWheelPainter: {

@@ -3,12 +3,6 @@ import type en from './en';
 
 /** The self_description texts in Spanish. */
 const es = {
-  talkProfileMerge: {
-    autoUpdate: {
-      written: 'Perfil actualizado automáticamente. Bio con IA escrita a partir de lo que le contaste a PYLO.',
-      kept: 'Perfil actualizado automáticamente. El asistente de redacción no estaba disponible, así que tu bio no cambió. Toca Bio con IA para intentarlo de nuevo.',
-    },
-  },
   chatGptFillPage: {
     t: {
       title: 'Rellenar con ChatGPT',
@@ -34,14 +28,6 @@ const es = {
       tooShort: 'Primero pega la respuesta de ChatGPT: unas frases sobre ti.',
       nothing: 'Aún no se ha reconocido nada. Añade una ocupación o un interés y vuelve a intentarlo.',
       malformed: 'PYLO no pudo leer las sugerencias. Inténtalo de nuevo en un momento.',
-    },
-  },
-  fullScreenTextEditor: {
-    l: {
-      done: 'Listo',
-    },
-    tooLongText: {
-      keepThisUnderCharacters: 'Mantenlo por debajo de {n} caracteres.',
     },
   },
   natalWheelPainter: {

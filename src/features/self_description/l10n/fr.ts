@@ -3,12 +3,6 @@ import type en from './en';
 
 /** The self_description texts in French. */
 const fr = {
-  talkProfileMerge: {
-    autoUpdate: {
-      written: 'Profil mis à jour automatiquement. Bio IA rédigée à partir de ce que vous avez dit à PYLO.',
-      kept: 'Profil mis à jour automatiquement. L\'assistant de rédaction n\'était pas disponible, votre bio n\'a donc pas été modifiée. Appuyez sur Bio IA pour réessayer.',
-    },
-  },
   chatGptFillPage: {
     t: {
       title: 'Remplir avec ChatGPT',
@@ -34,14 +28,6 @@ const fr = {
       tooShort: 'Collez d\'abord la réponse de ChatGPT : quelques phrases sur vous.',
       nothing: 'Rien n\'a encore été reconnu. Ajoutez une profession ou un centre d\'intérêt, puis réessayez.',
       malformed: 'PYLO n’a pas pu lire les suggestions. Réessayez dans un instant.',
-    },
-  },
-  fullScreenTextEditor: {
-    l: {
-      done: 'OK',
-    },
-    tooLongText: {
-      keepThisUnderCharacters: 'Restez sous {n} caractères.',
     },
   },
   natalWheelPainter: {

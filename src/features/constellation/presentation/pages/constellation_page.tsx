@@ -35,7 +35,7 @@ import { ConstellationQuestionCard } from '../widgets/constellation_question_car
 import { ConstellationRendererChoice, ConstellationSphereMetrics, type ConstellationRendererMode } from '../../sphere/sphere_metrics';
 import { ConstellationStage, ConstellationStageHandles } from '../widgets/constellation_stage';
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
-import { PyloLevelGauge } from '../widgets/pylo_level_gauge';
+import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 import { rewardVibrationProvider } from '../reward_feedback';
 import { useBackStep } from '@/shared/widgets/back_step_guard';
 

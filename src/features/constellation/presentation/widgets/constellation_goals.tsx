@@ -283,25 +283,3 @@ export function ConstellationGoalToast({
     </div>
   );
 }
-
-export function ProfileGoalsEntry({ onOpen }: { onOpen: () => void }) {
-  const texts = useAtomValue(appL10nProvider);
-  return (
-    <button
-      type="button"
-      data-testid="profile-goals-entry"
-      onClick={onOpen}
-      className="pylo-card"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: 16, borderRadius: 16, border: '1px solid var(--pylo-outline-variant)', background: 'var(--pylo-surface-container-low)', color: 'var(--pylo-on-surface)', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
-    >
-      <MaterialIcon name="flag" size={24} color="#b45309" />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontWeight: 700 }}>{kt(texts, 'yourGoals')}</span>
-        <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-          {kt(texts, 'goalsEntryLine')}
-        </span>
-      </span>
-      <MaterialIcon name="chevron_right" size={20} />
-    </button>
-  );
-}

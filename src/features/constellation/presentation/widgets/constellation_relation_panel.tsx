@@ -6,7 +6,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import type { ConstellationNode, ConstellationRelation } from '../../domain/constellation_state';
 import { constellationDomainBlurb, constellationDomainTitle, kt, knowsCountSentence, profileCompleteLine } from '../constellation_texts';
 import { constellationClusterColor, constellationClusterIcon, iconForConstellation } from '../../sphere/legacy/constellation_colors';
-import { PyloLevelGauge } from './pylo_level_gauge';
+import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 
 const css = (argb: number, alpha = 1) => `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 

@@ -8,7 +8,7 @@ import { constellationCardValues, toggleConstellationPick } from './constellatio
 import { constellationSheetMaxHeight } from './constellation_stage';
 import { levelUpAnnouncement, levelUpPhases, levelUpVariant, xpPanelFill } from './profile_level_up_overlay';
 import { borderSweepOps, burstParticles, celebrationOps, nebulaOps, xpBarOps } from './profile_level_up_painting';
-import { levelGaugeFigures } from './pylo_level_gauge';
+import { levelGaugeFigures } from '@/shared/widgets/pylo_level_gauge';
 import { constellationRewardPattern, levelUpHapticPattern } from '../reward_feedback';
 
 const en = { localeName: 'en' };

@@ -39,14 +39,22 @@ function renderSection(repository: Partial<BackendProfileRepository>) {
 
 describe('BioSection', () => {
   it('marks the talk and ChatGPT aids as places other screens can point at', () => {
-    renderSection({});
-    for (const [anchor, testId] of [
-      ['talk_about_you', 'talk-about-me'],
-      ['chatgpt_fill', 'fill-chatgpt'],
-    ]) {
-      const target = document.querySelector(`[data-edit-anchor="${anchor}"]`);
-      expect(target, anchor).not.toBeNull();
-      expect(target!.contains(screen.getByTestId(testId!))).toBe(true);
+    // The writing aids come from their own feature, which fills the slots at start.
+    const { talkAboutYou, chatGptFill } = profileEditorSlots;
+    profileEditorSlots.talkAboutYou = async () => null;
+    profileEditorSlots.chatGptFill = true;
+    try {
+      renderSection({});
+      for (const [anchor, testId] of [
+        ['talk_about_you', 'talk-about-me'],
+        ['chatgpt_fill', 'fill-chatgpt'],
+      ]) {
+        const target = document.querySelector(`[data-edit-anchor="${anchor}"]`);
+        expect(target, anchor).not.toBeNull();
+        expect(target!.contains(screen.getByTestId(testId!))).toBe(true);
+      }
+    } finally {
+      Object.assign(profileEditorSlots, { talkAboutYou, chatGptFill });
     }
   });
 

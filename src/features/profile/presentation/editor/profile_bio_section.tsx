@@ -222,7 +222,7 @@ export function BioSection({ admin }: { admin: boolean }) {
           </button>
         )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 12px', marginTop: 12 }}>
-          {profileEditorSlots.chatGptFillPrompt !== null && (
+          {profileEditorSlots.chatGptFill && (
             <HighlightAnchor anchor="chatgpt_fill">
               <button type="button" className="pylo-text-button" data-testid="fill-chatgpt" onClick={() => void openChatGptFill(model)}>
                 <MaterialIcon name="auto_awesome" size={18} /> {et(texts, 'fillChatGpt')}

@@ -3,8 +3,7 @@ import { routerProvider } from '@/core/router/router_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { atom } from 'jotai';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
-import type { ProfileTalkApply } from '../../../self_description/domain/profile_talk_models';
-import { TalkProfileSnapshot, talkAutoUpdateMessage } from '../../../self_description/domain/talk_profile_merge';
+import { TalkProfileSnapshot, talkAutoUpdateMessage, type ProfileTalkApply } from '../../domain/talk_profile_merge';
 import type { ProfileEditorModel } from './profile_editor_model';
 import { profileEditorSlots } from './profile_editor_slots';
 
@@ -33,10 +32,8 @@ export function talkSnapshotOf(model: ProfileEditorModel): TalkProfileSnapshot {
 
 /** Merges suggestions into the form; true when anything changed. */
 export function applyTalkToForm(model: ProfileEditorModel, apply: ProfileTalkApply): boolean {
-  const merge = profileEditorSlots.applyTalk;
-  if (!merge) return false;
   const before = talkSnapshotOf(model);
-  const after = merge(before, apply);
+  const after = before.apply(apply.fields, apply.languageCodes);
   if (after.signature === before.signature) return false;
   model.set('occupationKeys', [...after.occupations]);
   model.set('educationKeys', [...after.educations]);

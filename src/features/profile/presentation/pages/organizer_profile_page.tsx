@@ -22,7 +22,7 @@ import { AddressAutocompleteField } from '@/features/create';
 import { showActivityMapPicker } from '@/features/explore';
 import type { InterestOption, InterestPolarity } from '../../../interests/domain/categorized_interests';
 import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
-import { showFullScreenTextEditor } from '../../../self_description/presentation/widgets/full_screen_text_editor';
+import { showFullScreenTextEditor } from '../widgets/full_screen_text_editor';
 import { backendProfileOptionsProvider } from '@/features/profile_data';
 import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '@/features/profile_data';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';

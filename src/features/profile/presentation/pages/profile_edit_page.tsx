@@ -18,36 +18,11 @@ import { ProfileEditorContext } from '../editor/profile_editor_context';
 import { ProfileEditorModel } from '../editor/profile_editor_model';
 import { editorShellRefs, profileEditorHandingOffProvider, takeParkedEditor } from '../editor/profile_talk_apply';
 import { et } from '../editor/profile_editor_texts';
+import { showProfileSaveChangesDialog } from '../editor/profile_save_changes_dialog';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider } from '@/features/profile_data';
 
 const optionsLoadable = loadable(backendProfileOptionsLoadProvider);
-
-/** Save, Discard or Keep editing; a tap outside answers nothing. */
-export function showProfileSaveChangesDialog(): Promise<'save' | 'discard' | 'cancel' | null> {
-  return showPyloModal<'save' | 'discard' | 'cancel'>(({ open, close }) => <SaveChangesDialog open={open} close={close} />).then((v) => v ?? null);
-}
-
-function SaveChangesDialog({ open, close }: { open: boolean; close: (v?: 'save' | 'discard' | 'cancel') => void }) {
-  const texts = useAtomValue(appL10nProvider);
-  return (
-    <PyloAlertDialog
-      open={open}
-      onDismiss={() => close()}
-      title={et(texts, 'saveChanges')}
-      testId="save-changes-dialog"
-      actions={
-        <>
-          <PyloTextButton onClick={() => close('cancel')}>{et(texts, 'keepEditing')}</PyloTextButton>
-          <PyloTextButton onClick={() => close('discard')}>{et(texts, 'discard')}</PyloTextButton>
-          <PyloFilledButton onClick={() => close('save')}>{et(texts, 'save')}</PyloFilledButton>
-        </>
-      }
-    >
-      {et(texts, 'unsavedText')}
-    </PyloAlertDialog>
-  );
-}
 
 function confirmBecomeDiscoverable(): Promise<boolean> {
   return showPyloModal<boolean>(({ open, close }) => <DiscoverDialog open={open} close={close} />).then((v) => v === true);

@@ -38,8 +38,8 @@ import { backendMeProvider, backendMeShownProvider, backendProfileDetailsProvide
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
-import { OwnNatalChartButton } from '../../../self_description/presentation/widgets/own_natal_chart_button';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
+import { profilePageSlots } from './profile_page_slots';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { BoostQuotaBanner } from '@/features/access';
 import { ProfileFeatureUnlocks } from '@/features/access';
@@ -104,6 +104,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
   const shell = useShellRouter();
+  const NatalChartButton = profilePageSlots.natalChartButton;
   const auth = useAtomValue(authProvider);
   const session = useAtomValue(accountSessionProvider);
   const source = useAtomValue(appDataSourceProvider);
@@ -326,7 +327,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         friendCount={friendCount}
         discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
         details={details}
-        natalChartButton={signedIn && !businessView ? <OwnNatalChartButton userId={profile?.id ?? null} details={details} /> : null}
+        natalChartButton={signedIn && !businessView && NatalChartButton ? <NatalChartButton userId={profile?.id ?? null} details={details} /> : null}
         bio={profile?.bio ?? null}
         instagramHandle={profile?.instagramHandle ?? null}
         tiktokHandle={profile?.tiktokHandle ?? null}

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { ProfileGoalsEntry } from '../../../constellation/presentation/widgets/constellation_goals';
-import { PyloLevelGauge } from '../../../constellation/presentation/widgets/pylo_level_gauge';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
+import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
 import type { BackendProfileDetails } from '@/features/profile_data';
 import { avoidInterestCount, coreInterestCount, otherWantInterestCount } from '@/features/profile_data';
 import { addMoreDetails, interestCountLine, pt } from '../profile_texts';
+import { ProfileGoalsEntry } from './profile_goals_entry';
 import { sortedProfileInterestItems, type ProfileInterestItem } from '@/features/person_profile/domain/interest_chip_style';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { ProfileInterestChipWrap, showProfileInterestsSheet } from '@/features/person_profile/presentation/widgets/profile_interest_chips';

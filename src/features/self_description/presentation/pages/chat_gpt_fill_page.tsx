@@ -17,11 +17,9 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { UnfocusOnTapOutside } from '@/shared/widgets/unfocus_on_tap_outside';
 import { UnsavedChangesGuard } from '@/shared/widgets/unsaved_changes_guard';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
-import { CHATGPT_FILL_PROMPT, parseProfileTalkDraft, type ProfileTalkApply, type ProfileTalkDraft } from '../../domain/profile_talk_models';
-import { KardoChoiceChip } from '../../../profile/presentation/editor/profile_option_fields';
-import { completeChatGptFill } from '../../../profile/presentation/editor/profile_talk_apply';
+import { completeChatGptFill, KardoChoiceChip, showProfileSaveChangesDialog, type ProfileTalkApply } from '@/features/profile';
+import { CHATGPT_FILL_PROMPT, parseProfileTalkDraft, type ProfileTalkDraft } from '../../domain/profile_talk_models';
 import { textClipboardProvider } from '../providers/self_description_providers';
-import { showProfileSaveChangesDialog } from '../../../profile/presentation/pages/profile_edit_page';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 

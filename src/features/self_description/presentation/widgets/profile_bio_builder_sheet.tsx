@@ -3,7 +3,6 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { showKardoStyleProfileSheet } from '../../../profile/presentation/editor/kardo_style_profile_sheet';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -21,9 +20,7 @@ import {
   type BioBuilderQuestion,
   type BioBuilderTier,
 } from '../../domain/bio_builder';
-import { BIO_LIMIT } from '../../../profile/domain/profile_edit_form';
-import { KardoChoiceChip } from '../../../profile/presentation/editor/profile_option_fields';
-import type { BioBuilderResult } from '../../../profile/presentation/editor/profile_editor_slots';
+import { BIO_LIMIT, KardoChoiceChip, showKardoStyleProfileSheet, type BioBuilderResult } from '@/features/profile';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 

@@ -1,6 +1,18 @@
-import type { ProfileTalkField } from './profile_talk_models';
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
+
+/** One profile field a writing aid suggests: its group and key, and for an interest its polarity. */
+export interface TalkSuggestedField {
+  readonly group: string;
+  readonly key: string;
+  readonly polarity: string | null;
+}
+
+/** What the talk sheet and the ChatGPT page hand back to the profile editor. */
+export interface ProfileTalkApply {
+  readonly fields: readonly TalkSuggestedField[];
+  readonly languageCodes: readonly string[];
+}
 
 export interface TalkProfileSnapshotInit {
   readonly occupations: Iterable<string>;
@@ -68,7 +80,7 @@ export class TalkProfileSnapshot {
   }
 
   /** A new snapshot with the suggestions merged in; this one is not changed. */
-  apply(fields: readonly ProfileTalkField[], languageCodes: readonly string[]): TalkProfileSnapshot {
+  apply(fields: readonly TalkSuggestedField[], languageCodes: readonly string[]): TalkProfileSnapshot {
     const next = this.copy();
     let education: string | null = null;
     let intent: string | null = null;
