@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { InterestCategory } from '@/features/interests';
+import { defineMessages } from '@/l10n/messages';
 import { changeFineTuneKey, fineTuneLabels, fineTuneSections, searchFineTuneSections } from './explore_fine_tune_sections';
 
 const en = { localeName: 'en' };
+const titles = defineMessages('explore_fine_tune_sections_test', { sport: 'Sport', wellbeing: 'Wellbeing' }, {
+  de: () => Promise.resolve({ default: { sport: 'Sport', wellbeing: 'Wohlbefinden' } }),
+  es: () => Promise.resolve({ default: { sport: 'Deporte', wellbeing: 'Bienestar' } }),
+  fr: () => Promise.resolve({ default: { sport: 'Sport', wellbeing: 'Bien-être' } }),
+});
 const catalogue = [
-  new InterestCategory('sport', 'Sport', { fr: 'Sport', de: 'Sport', es: 'Deporte' }, ['hiking', 'climbing', 'yoga']),
-  new InterestCategory('wellbeing', 'Wellbeing', { fr: 'Bien-être', de: 'Wohlbefinden', es: 'Bienestar' }, ['yoga', 'meditation']),
+  new InterestCategory('sport', titles.sport, ['hiking', 'climbing', 'yoga']),
+  new InterestCategory('wellbeing', titles.wellbeing, ['yoga', 'meditation']),
 ];
 const tags = [
   { key: 'yoga', label: 'Yoga', categoryKey: 'fitness' },

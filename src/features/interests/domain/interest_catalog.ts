@@ -1,38 +1,47 @@
 /**
- * The fixed interest taxonomy: 28 categories, each with an id, titles in the four app languages and an
- * ordered key list. It is compiled in; nothing serves or edits it at run time. A key may be listed in
- * up to three categories. Every lookup here is exact and case-sensitive.
+ * The fixed interest taxonomy: 28 categories, each with an id, a title (in the interests texts, in
+ * the four app languages) and an ordered key list. It is compiled in; nothing serves or edits it at
+ * run time. A key may be listed in up to three categories. Every lookup here is exact and
+ * case-sensitive.
  */
 import { getRequestLanguageCode } from '@/core/network/request_language';
+import { localize, type MessageRef } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 
 export type InterestTitleLanguage = 'fr' | 'de' | 'es';
 
+const kTitleLanguages: readonly InterestTitleLanguage[] = ['fr', 'de', 'es'];
+
+function isTitleLanguage(code: string): code is InterestTitleLanguage {
+  return (kTitleLanguages as readonly string[]).includes(code);
+}
+
 export class InterestCategory {
   readonly id: string;
-  readonly englishTitle: string;
-  /** Titles by language code: exactly "fr", "de" and "es". */
-  readonly titles: Readonly<Record<InterestTitleLanguage, string>>;
+  /** Where the title sits in the interests texts. */
+  readonly titleRef: MessageRef;
   /** Interest keys in the order pickers list them. */
   readonly keys: readonly string[];
 
-  constructor(
-    id: string,
-    englishTitle: string,
-    titles: Record<InterestTitleLanguage, string>,
-    keys: readonly string[],
-  ) {
+  constructor(id: string, titleRef: MessageRef, keys: readonly string[]) {
     this.id = id;
-    this.englishTitle = englishTitle;
-    this.titles = Object.freeze({ ...titles });
+    this.titleRef = titleRef;
     this.keys = Object.freeze([...keys]);
     Object.freeze(this);
   }
 
+  get englishTitle(): string {
+    return localize({ localeName: 'en' }, this.titleRef);
+  }
+
+  /** Titles by language code: exactly "fr", "de" and "es". */
+  get titles(): Readonly<Record<InterestTitleLanguage, string>> {
+    return Object.freeze({ fr: this.titleFor('fr'), de: this.titleFor('de'), es: this.titleFor('es') });
+  }
+
   /** The title for a language code; English for "en" and for every code without its own title. */
   titleFor(languageCode: string): string {
-    return Object.hasOwn(this.titles, languageCode)
-      ? this.titles[languageCode as InterestTitleLanguage]
-      : this.englishTitle;
+    return localize({ localeName: isTitleLanguage(languageCode) ? languageCode : 'en' }, this.titleRef);
   }
 
   /** The title in the app's current language. */
@@ -49,22 +58,13 @@ export function currentInterestLanguageCode(): string {
   return getRequestLanguageCode();
 }
 
-function category(
-  id: string,
-  englishTitle: string,
-  titles: Record<InterestTitleLanguage, string>,
-  keys: readonly string[],
-): InterestCategory {
-  return new InterestCategory(id, englishTitle, titles, keys);
+function category(id: string, titleRef: MessageRef, keys: readonly string[]): InterestCategory {
+  return new InterestCategory(id, titleRef, keys);
 }
 
 /** The 28 categories in catalogue order: picker sections, visibility rows and hints follow it. */
 export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
-  category(
-    'art_design_photography',
-    'Art, Design & Photography',
-    { fr: 'Art, design et photographie', de: 'Kunst, Design & Fotografie', es: 'Arte, diseño y fotografía' },
-    [
+  category('art_design_photography', msg.interestCatalog.categories.artDesignPhotography, [
       'photography',
       'art',
       'tattoos',
@@ -90,11 +90,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'videography',
     ],
   ),
-  category(
-    'crafts_making',
-    'Crafts & Making',
-    { fr: 'Loisirs créatifs et fabrication', de: 'Handwerk & Selbermachen', es: 'Manualidades y creación' },
-    [
+  category('crafts_making', msg.interestCatalog.categories.craftsMaking, [
       'upcycling',
       'cosplay',
       'diy',
@@ -120,15 +116,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'lego',
     ],
   ),
-  category(
-    'books_writing',
-    'Books, Writing & Storytelling',
-    {
-      fr: 'Livres, écriture et narration',
-      de: 'Bücher, Schreiben & Geschichtenerzählen',
-      es: 'Libros, escritura y narración',
-    },
-    [
+  category('books_writing', msg.interestCatalog.categories.booksWriting, [
       'poetry',
       'writing',
       'blogging',
@@ -153,15 +141,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'worldbuilding',
     ],
   ),
-  category(
-    'film_tv_media',
-    'Film, TV & Digital Media',
-    {
-      fr: 'Cinéma, TV et médias numériques',
-      de: 'Film, TV & digitale Medien',
-      es: 'Cine, TV y medios digitales',
-    },
-    [
+  category('film_tv_media', msg.interestCatalog.categories.filmTvMedia, [
       'content_creation',
       'movies',
       'podcasts',
@@ -188,7 +168,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'voice_acting',
     ],
   ),
-  category('music', 'Music', { fr: 'Musique', de: 'Musik', es: 'Música' }, [
+  category('music', msg.interestCatalog.categories.music, [
     'choir',
     'singing',
     'musical_instrument',
@@ -253,11 +233,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
     'saxophone',
     'open_mic_nights',
   ]),
-  category(
-    'dance_performing_arts',
-    'Dance & Performing Arts',
-    { fr: 'Danse et arts de la scène', de: 'Tanz & darstellende Künste', es: 'Danza y artes escénicas' },
-    [
+  category('dance_performing_arts', msg.interestCatalog.categories.dancePerformingArts, [
       'dancing',
       'choir',
       'singing',
@@ -285,11 +261,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'circus_arts',
     ],
   ),
-  category(
-    'food_drink',
-    'Food & Drink',
-    { fr: 'Cuisine et boissons', de: 'Essen & Trinken', es: 'Comida y bebida' },
-    [
+  category('food_drink', msg.interestCatalog.categories.foodDrink, [
       'food_tours',
       'foodie',
       'brunch',
@@ -368,11 +340,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'night_markets',
     ],
   ),
-  category(
-    'sport_fitness',
-    'Sports & Fitness',
-    { fr: 'Sport et fitness', de: 'Sport & Fitness', es: 'Deporte y fitness' },
-    [
+  category('sport_fitness', msg.interestCatalog.categories.sportFitness, [
       'nba',
       'mlb',
       'formula_1',
@@ -451,11 +419,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'family_sports',
     ],
   ),
-  category(
-    'outdoors_nature',
-    'Outdoors & Nature',
-    { fr: 'Plein air et nature', de: 'Natur & Outdoor', es: 'Aire libre y naturaleza' },
-    [
+  category('outdoors_nature', msg.interestCatalog.categories.outdoorsNature, [
       'walking',
       'beach_sports',
       'climbing',
@@ -500,11 +464,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'bikepacking',
     ],
   ),
-  category(
-    'travel_exploration',
-    'Travel & Exploration',
-    { fr: 'Voyages et exploration', de: 'Reisen & Entdecken', es: 'Viajes y exploración' },
-    [
+  category('travel_exploration', msg.interestCatalog.categories.travelExploration, [
       'food_tours',
       'travel',
       'backpacking',
@@ -536,11 +496,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'family_travel',
     ],
   ),
-  category(
-    'gaming_puzzles',
-    'Gaming & Puzzles',
-    { fr: 'Jeux vidéo et casse-tête', de: 'Gaming & Rätsel', es: 'Videojuegos y puzles' },
-    [
+  category('gaming_puzzles', msg.interestCatalog.categories.gamingPuzzles, [
       'dnd',
       'gaming',
       'video_games',
@@ -586,11 +542,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'final_fantasy',
     ],
   ),
-  category(
-    'technology_digital',
-    'Technology & Digital',
-    { fr: 'Technologie et numérique', de: 'Technologie & Digitales', es: 'Tecnología y mundo digital' },
-    [
+  category('technology_digital', msg.interestCatalog.categories.technologyDigital, [
       'tech',
       'three_d_printing',
       'virtual_reality_gaming',
@@ -617,11 +569,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'pc_building',
     ],
   ),
-  category(
-    'science_discovery',
-    'Science & Discovery',
-    { fr: 'Science et découverte', de: 'Wissenschaft & Entdeckungen', es: 'Ciencia y descubrimiento' },
-    [
+  category('science_discovery', msg.interestCatalog.categories.scienceDiscovery, [
       'science',
       'astronomy',
       'stargazing',
@@ -644,11 +592,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'climate_action',
     ],
   ),
-  category(
-    'learning_languages',
-    'Learning & Languages',
-    { fr: 'Apprentissage et langues', de: 'Lernen & Sprachen', es: 'Aprendizaje e idiomas' },
-    [
+  category('learning_languages', msg.interestCatalog.categories.learningLanguages, [
       'language_exchange',
       'workshops',
       'languages',
@@ -679,11 +623,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'learning_lao',
     ],
   ),
-  category(
-    'culture_history',
-    'Culture & History',
-    { fr: 'Culture et histoire', de: 'Kultur & Geschichte', es: 'Cultura e historia' },
-    [
+  category('culture_history', msg.interestCatalog.categories.cultureHistory, [
       'museums',
       'history',
       'architecture',
@@ -705,11 +645,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'architecture_history',
     ],
   ),
-  category(
-    'fashion_beauty',
-    'Fashion, Beauty & Style',
-    { fr: 'Mode, beauté et style', de: 'Mode, Beauty & Stil', es: 'Moda, belleza y estilo' },
-    [
+  category('fashion_beauty', msg.interestCatalog.categories.fashionBeauty, [
       'tattoos',
       'vintage_fashion',
       'fashion',
@@ -731,11 +667,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'flea_markets',
     ],
   ),
-  category(
-    'home_garden',
-    'Home & Garden',
-    { fr: 'Maison et jardin', de: 'Haus & Garten', es: 'Hogar y jardín' },
-    [
+  category('home_garden', msg.interestCatalog.categories.homeGarden, [
       'cooking',
       'baking',
       'gardening',
@@ -761,11 +693,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'zero_waste',
     ],
   ),
-  category(
-    'pets_animals',
-    'Pets & Animals',
-    { fr: 'Animaux', de: 'Haustiere & Tiere', es: 'Mascotas y animales' },
-    [
+  category('pets_animals', msg.interestCatalog.categories.petsAnimals, [
       'animals',
       'birdwatching',
       'horseback',
@@ -786,15 +714,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'animal_welfare',
     ],
   ),
-  category(
-    'vehicles_mobility',
-    'Cars, Motorcycles & Mobility',
-    {
-      fr: 'Voitures, motos et mobilité',
-      de: 'Autos, Motorräder & Mobilität',
-      es: 'Coches, motos y movilidad',
-    },
-    [
+  category('vehicles_mobility', msg.interestCatalog.categories.vehiclesMobility, [
       'formula_1',
       'cycling',
       'road_trips',
@@ -823,11 +743,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'urban_mobility',
     ],
   ),
-  category(
-    'business_career',
-    'Business & Career',
-    { fr: 'Business et carrière', de: 'Business & Karriere', es: 'Negocios y carrera' },
-    [
+  category('business_career', msg.interestCatalog.categories.businessCareer, [
       'freelancing',
       'entrepreneurship',
       'networking',
@@ -852,11 +768,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'hospitality_business',
     ],
   ),
-  category(
-    'finance_investing',
-    'Finance & Investing',
-    { fr: 'Finance et investissement', de: 'Finanzen & Investieren', es: 'Finanzas e inversión' },
-    [
+  category('finance_investing', msg.interestCatalog.categories.financeInvesting, [
       'investing',
       'cryptocurrency',
       'personal_finance',
@@ -877,11 +789,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'impact_investing',
     ],
   ),
-  category(
-    'wellness_self_care',
-    'Wellness & Self-Care',
-    { fr: 'Bien-être et soin de soi', de: 'Wellness & Selbstfürsorge', es: 'Bienestar y autocuidado' },
-    [
+  category('wellness_self_care', msg.interestCatalog.categories.wellnessSelfCare, [
       'pilates',
       'yoga',
       'meditation',
@@ -908,15 +816,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'longevity',
     ],
   ),
-  category(
-    'spirituality_philosophy',
-    'Spirituality & Philosophy',
-    {
-      fr: 'Spiritualité et philosophie',
-      de: 'Spiritualität & Philosophie',
-      es: 'Espiritualidad y filosofía',
-    },
-    [
+  category('spirituality_philosophy', msg.interestCatalog.categories.spiritualityPhilosophy, [
       'astrology',
       'tarot',
       'philosophy',
@@ -940,11 +840,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'secular_humanism',
     ],
   ),
-  category(
-    'community_causes',
-    'Community & Causes',
-    { fr: 'Communauté et causes', de: 'Gemeinschaft & Engagement', es: 'Comunidad y causas' },
-    [
+  category('community_causes', msg.interestCatalog.categories.communityCauses, [
       'upcycling',
       'volunteering',
       'environment',
@@ -978,11 +874,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'body_positivity',
     ],
   ),
-  category(
-    'social_local',
-    'Social & Local Experiences',
-    { fr: 'Sorties et vie locale', de: 'Soziales & Lokales', es: 'Vida social y local' },
-    [
+  category('social_local', msg.interestCatalog.categories.socialLocal, [
       'language_exchange',
       'comic_con',
       'food_tours',
@@ -1044,11 +936,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'fan_conventions',
     ],
   ),
-  category(
-    'family_parenting',
-    'Family & Parenting',
-    { fr: 'Famille et parentalité', de: 'Familie & Erziehung', es: 'Familia y crianza' },
-    [
+  category('family_parenting', msg.interestCatalog.categories.familyParenting, [
       'parenting',
       'expecting_parents',
       'new_parents',
@@ -1068,7 +956,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
       'multigenerational_activities',
     ],
   ),
-  category('collecting', 'Collecting', { fr: 'Collection', de: 'Sammeln', es: 'Coleccionismo' }, [
+  category('collecting', msg.interestCatalog.categories.collecting, [
     'stamp_collecting',
     'coin_collecting',
     'postcard_collecting',
@@ -1087,11 +975,7 @@ export const kInterestCategories: readonly InterestCategory[] = Object.freeze([
     'plant_collecting',
     'lego',
   ]),
-  category(
-    'fandoms_pop_culture',
-    'Fandoms & Pop Culture',
-    { fr: 'Fandoms et culture pop', de: 'Fandoms & Popkultur', es: 'Fandoms y cultura pop' },
-    [
+  category('fandoms_pop_culture', msg.interestCatalog.categories.fandomsPopCulture, [
       'cosplay',
       'comic_con',
       'harry_potter',
