@@ -344,7 +344,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (name === null || name.trim() === '') return;
     store.set(pendingWelcomeMessageProvider, null);
     // Greetings float above the bottom navigation, clear of the page's title and search field.
-    showPyloMessage(`${shellTexts(store.get(localeNotifierProvider)).welcome}${name}`, { placement: 'bottom' });
+    showPyloMessage(shellTexts(store.get(localeNotifierProvider)).welcome(name), { placement: 'bottom' });
   }, [store]);
 
   const signedIn = auth.isAuthenticated;

@@ -35,6 +35,12 @@ describe('tab marks', () => {
     expect(myActivitiesNavMark(en, 0, 2).semanticLabel).toBe('Invitations waiting');
   });
 
+  it('counts and names sit in whole sentences of each language', () => {
+    expect(myActivitiesNavMark(SHELL_TEXTS.fr, 3, 0).semanticLabel).toBe('3 demandes de participation');
+    expect(messagesNavMark(SHELL_TEXTS.es, 2, 0).semanticLabel).toBe('2 chats sin leer');
+    expect(SHELL_TEXTS.de.welcome('Ada')).toBe('Willkommen, Ada');
+  });
+
   it.each([
     ['updates', 3, 2, 'Updates 2'],
     ['all', 3, 2, 'All 3 · 2'],

@@ -16,7 +16,7 @@ export function messagesNavMark(
     return {
       badgeText: unreadMessages < 10 ? String(unreadMessages) : '9+',
       dot: false,
-      semanticLabel: unreadMessages === 1 ? t.oneUnreadChat : `${unreadMessages}${t.unreadChats}`,
+      semanticLabel: t.unreadChats(unreadMessages),
     };
   }
   if (pendingNotifications >= 1) return { badgeText: null, dot: true, semanticLabel: t.notificationsWaiting };
@@ -34,9 +34,7 @@ export function myActivitiesNavMark(
     envelope: invitations >= 1,
     semanticLabel:
       joinRequests >= 1
-        ? joinRequests === 1
-          ? t.oneJoinRequest
-          : `${joinRequests}${t.joinRequests}`
+        ? t.joinRequests(joinRequests)
         : invitations >= 1
           ? t.invitationsWaiting
           : t.tabs[1],

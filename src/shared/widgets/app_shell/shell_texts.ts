@@ -1,5 +1,5 @@
 import type { AppLanguage } from '@/core/network/app_language';
-import { localize, type MessageRef } from '@/l10n/messages';
+import { localize, localizePlural, type MessageRef } from '@/l10n/messages';
 import { msg } from '../../l10n/messages';
 
 export interface ShellTexts {
@@ -7,12 +7,13 @@ export interface ShellTexts {
   readonly create: string;
   readonly createTooltip: string;
   readonly guestHint: string;
-  readonly welcome: string;
-  readonly oneJoinRequest: string;
-  readonly joinRequests: string;
+  /** The greeting after sign-in, with the person's name. */
+  readonly welcome: (name: string) => string;
+  /** "1 join request", "3 join requests". */
+  readonly joinRequests: (count: number) => string;
   readonly invitationsWaiting: string;
-  readonly oneUnreadChat: string;
-  readonly unreadChats: string;
+  /** "1 unread chat", "12 unread chats". */
+  readonly unreadChats: (count: number) => string;
   readonly notificationsWaiting: string;
   readonly messages: string;
   readonly navigation: string;
@@ -29,12 +30,10 @@ export function shellTexts(language: AppLanguage): ShellTexts {
     create: text(T.create),
     createTooltip: text(T.createTooltip),
     guestHint: text(T.guestHint),
-    welcome: text(T.welcome),
-    oneJoinRequest: text(T.oneJoinRequest),
-    joinRequests: text(T.joinRequests),
+    welcome: (name) => localize(source, T.welcome, { name }),
+    joinRequests: (count) => localizePlural(source, T.joinRequests, count),
     invitationsWaiting: text(T.invitationsWaiting),
-    oneUnreadChat: text(T.oneUnreadChat),
-    unreadChats: text(T.unreadChats),
+    unreadChats: (count) => localizePlural(source, T.unreadChats, count),
     notificationsWaiting: text(T.notificationsWaiting),
     messages: text(T.messages),
     navigation: text(T.navigation),

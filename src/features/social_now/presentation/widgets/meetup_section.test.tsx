@@ -44,6 +44,8 @@ describe('the organiser lines', () => {
     const s = MeetupSummary.fromJson({ activity_id: 'a', checked_in: 3, participants: 5, on_the_way: 2, running_late: 0, needs_help: 1 });
     expect(organiserLines(en, s)).toEqual({ count: '3 of 5 checked in', parts: '2 on the way · 1 need help' });
     expect(organiserLines(en, MeetupSummary.fromJson({ activity_id: 'a' })).parts).toBeNull();
+    expect(organiserLines({ localeName: 'fr' }, s)).toEqual({ count: '3 sur 5 enregistrés', parts: "2 en route · 1 ont besoin d'aide" });
+    expect(meetupTimingLabel({ localeName: 'es' }, minutes(150), now)).toBe('Empieza en 2 horas 30 min');
   });
 });
 

@@ -30,6 +30,10 @@ const mt = (texts: TextLanguageSource, k: keyof typeof T) => localize(texts, T[k
 
 const UNITS = msg.meetupSection.units;
 
+function pair(texts: TextLanguageSource, larger: string, smaller: string): string {
+  return localize(texts, UNITS.pair, { larger, smaller });
+}
+
 function unit(texts: TextLanguageSource, kind: 'hours' | 'days' | 'months' | 'years', n: number): string {
   return localizePlural(texts, UNITS[kind], n);
 }
@@ -38,11 +42,11 @@ function unit(texts: TextLanguageSource, kind: 'hours' | 'days' | 'months' | 'ye
 export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): string {
   const [e, l] = a.getTime() <= b.getTime() ? [a, b] : [b, a];
   const minutes = Math.floor((l.getTime() - e.getTime()) / 60_000);
-  if (minutes < 60) return `${minutes}${localize(texts, UNITS.minutes)}`;
+  if (minutes < 60) return localize(texts, UNITS.minutes, { count: minutes });
   const hours = Math.floor(minutes / 60);
   if (hours < 24) {
     const rest = minutes - 60 * hours;
-    return rest !== 0 ? `${unit(texts, 'hours', hours)} ${rest}${localize(texts, UNITS.minutes)}` : unit(texts, 'hours', hours);
+    return rest !== 0 ? pair(texts, unit(texts, 'hours', hours), localize(texts, UNITS.minutes, { count: rest })) : unit(texts, 'hours', hours);
   }
   let years = l.getFullYear() - e.getFullYear();
   let months = l.getMonth() - e.getMonth();
@@ -55,14 +59,14 @@ export function humanMeetupSpan(texts: TextLanguageSource, a: Date, b: Date): st
     years -= 1;
     months += 12;
   }
-  if (years > 0) return months !== 0 ? `${unit(texts, 'years', years)} ${unit(texts, 'months', months)}` : unit(texts, 'years', years);
+  if (years > 0) return months !== 0 ? pair(texts, unit(texts, 'years', years), unit(texts, 'months', months)) : unit(texts, 'years', years);
   // Days are shown here: one borrow may leave them negative (31 January to 1 March), so borrow on.
   for (let back = 1; days < 0; back += 1) {
     days += new Date(l.getFullYear(), l.getMonth() - back, 0).getDate();
     months -= 1;
   }
   if (months < 1) return unit(texts, 'days', Math.max(1, calendarDaysBetween(e, l)));
-  return days !== 0 ? `${unit(texts, 'months', months)} ${unit(texts, 'days', days)}` : unit(texts, 'months', months);
+  return days !== 0 ? pair(texts, unit(texts, 'months', months), unit(texts, 'days', days)) : unit(texts, 'months', months);
 }
 
 /** The timing line under the card's title. */
@@ -70,7 +74,7 @@ export function meetupTimingLabel(texts: TextLanguageSource, start: Date, now: D
   const m = Math.trunc((start.getTime() - now.getTime()) / 60_000);
   if (m >= -5 && m <= 5) return mt(texts, 'startingNow');
   if (m >= -59 && m <= -6) return mt(texts, 'happening');
-  if (m >= 6) return `${mt(texts, 'startsIn')}${humanMeetupSpan(texts, now, start)}`;
+  if (m >= 6) return localize(texts, T.startsIn, { span: humanMeetupSpan(texts, now, start) });
   const span = humanMeetupSpan(texts, start, now);
   return localize(texts, msg.meetupSection.meetupTimingLabel.startedAgo, { span });
 }
@@ -78,10 +82,11 @@ export function meetupTimingLabel(texts: TextLanguageSource, start: Date, now: D
 /** The organiser's count line and the caption of who is on the way, late or needs help. */
 export function organiserLines(texts: TextLanguageSource, s: MeetupSummary): { count: string; parts: string | null } {
   const parts: string[] = [];
-  if (s.onTheWay > 0) parts.push(`${s.onTheWay}${mt(texts, 'partWay')}`);
-  if (s.runningLate > 0) parts.push(`${s.runningLate}${mt(texts, 'partLate')}`);
-  if (s.needsHelp > 0) parts.push(`${s.needsHelp}${mt(texts, 'partHelp')}`);
-  return { count: `${s.checkedIn}${mt(texts, 'of')}${s.participants}${mt(texts, 'checkedInCount')}`, parts: parts.length ? parts.join(' · ') : null };
+  if (s.onTheWay > 0) parts.push(localize(texts, T.partWay, { count: s.onTheWay }));
+  if (s.runningLate > 0) parts.push(localize(texts, T.partLate, { count: s.runningLate }));
+  if (s.needsHelp > 0) parts.push(localize(texts, T.partHelp, { count: s.needsHelp }));
+  const count = localize(texts, T.checkedInCount, { checked: s.checkedIn, total: s.participants });
+  return { count, parts: parts.length ? parts.join(' · ') : null };
 }
 
 function nowOf(store: AppStore): Date {
