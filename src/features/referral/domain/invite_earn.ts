@@ -32,8 +32,8 @@ const T = {
 
 export type InviteEarnTextKey = keyof typeof T;
 
-export function rt(texts: TextLanguageSource, key: InviteEarnTextKey): string {
-  return localize(texts, T[key]);
+export function rt(texts: TextLanguageSource, key: InviteEarnTextKey, values?: Readonly<Record<string, string | number>>): string {
+  return localize(texts, T[key], values);
 }
 
 /** The campaign keys, the same in every language. */
@@ -102,8 +102,8 @@ export function referralProgress(
   partnerThreshold: number,
   partnerEligible: boolean,
 ): string {
-  const lines = [`${paying} / ${ambassadorThreshold}${rt(texts, 'qualifying')}`];
-  if (program === 'ambassador' || program === 'partner') lines.push(`${paying} / ${partnerThreshold}${rt(texts, 'qualifyingPartner')}`);
+  const lines = [rt(texts, 'qualifying', { count: paying, target: ambassadorThreshold })];
+  if (program === 'ambassador' || program === 'partner') lines.push(rt(texts, 'qualifyingPartner', { count: paying, target: partnerThreshold }));
   if (partnerEligible && program !== 'partner') lines.push(rt(texts, 'eligible'));
   return lines.join('\n');
 }
@@ -113,7 +113,7 @@ export function inviteEarnFromApi(texts: TextLanguageSource, url: string, reward
   const program = text(summary['program'], 'member');
   const rate = Math.trunc(_micros(summary['rate_bps']) / 100);
   const bucket = text(summary['reward_bucket']);
-  const headline = `${_title(texts, program)} · ${rate}${rt(texts, bucket === 'pylo_credit' ? 'creditSuffix' : 'percent')}`;
+  const headline = `${_title(texts, program)} · ${rt(texts, bucket === 'pylo_credit' ? 'creditSuffix' : 'percent', { rate })}`;
   const rewardsByLabel = new Map<string, Json>();
   for (const r of rewards) if (isObject(r)) rewardsByLabel.set(text(r['label']), r);
   const list = (key: string): unknown[] => {

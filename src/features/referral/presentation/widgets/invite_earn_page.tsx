@@ -26,7 +26,7 @@ export function InviteEarnPage({ view, onCampaign }: { view: InviteEarnView; onC
   const line = (label: string, value: string) =>
     value === '' ? null : (
       <div style={AMOUNT_ROW}>
-        <dt style={{ color: 'var(--pylo-on-surface-variant)' }}>{label.trim()}</dt>
+        <dt style={{ color: 'var(--pylo-on-surface-variant)' }}>{label}</dt>
         <dd style={AMOUNT}>{value}</dd>
       </div>
     );
