@@ -11,6 +11,7 @@ import { legalSettings } from '../legal_settings';
 import { lt } from '../legal_texts';
 import { LegalField } from '../widgets/legal_field';
 import { LegalScaffold } from '../widgets/legal_scaffold';
+import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
 
 /** The erasure request without the app signed in: only the account's e-mail. */
 export function LegalDeleteAccountPage() {
@@ -41,9 +42,7 @@ export function LegalDeleteAccountPage() {
         style={{ display: 'flex', flexDirection: 'column' }}
       >
         <p style={{ margin: '0 0 16px' }}>
-          {lt(texts, 'publicBefore')}
-          {legalSettings.supportEmail}
-          {lt(texts, 'publicAfter')}
+          <TextWithEmailLink text={lt(texts, 'publicRequest')} email={legalSettings.supportEmail} />
         </p>
         <LegalField label={lt(texts, 'accountEmail')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="public-delete-email" />
         <button type="submit" className="pylo-filled-button" data-testid="public-delete-request" aria-busy={busy} style={{ alignSelf: 'flex-start', marginTop: 4 }}>

@@ -17,6 +17,7 @@ import { legalDocumentTitle, pyloLegalDocuments } from '../legal_catalogue';
 import { legalSettings, termsSummary } from '../legal_settings';
 import { lt } from '../legal_texts';
 import { LegalScaffold } from '../widgets/legal_scaffold';
+import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
 
 const versionLoadable = loadable(appVersionInfoProvider);
 
@@ -82,9 +83,7 @@ export function LegalHubPage() {
       <h2 style={{ margin: 0, fontSize: 20 }}>{label}</h2>
       <p style={{ margin: '8px 0 12px', fontSize: 13 }}>{lt(texts, 'termsPackage')}</p>
       <p style={{ margin: '0 0 16px' }}>
-        {lt(texts, 'contactBefore')}
-        {legalSettings.supportEmail}
-        {lt(texts, 'contactAfter')}
+        <TextWithEmailLink text={lt(texts, 'contact')} email={legalSettings.supportEmail} />
       </p>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {pyloLegalDocuments.map((d) => (

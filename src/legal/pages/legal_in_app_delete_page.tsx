@@ -14,6 +14,7 @@ import { legalSettings } from '../legal_settings';
 import { lt } from '../legal_texts';
 import { LegalField } from '../widgets/legal_field';
 import { LegalScaffold } from '../widgets/legal_scaffold';
+import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
 
 /** The signed-in erasure request: e-mail, password and the word DELETE; one request at a time. */
 export function LegalInAppDeletePage() {
@@ -43,8 +44,7 @@ export function LegalInAppDeletePage() {
       {!session ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
           <p style={{ margin: '0 0 4px' }}>
-            {lt(texts, 'signedOutBefore')}
-            {legalSettings.supportEmail}.
+            <TextWithEmailLink text={lt(texts, 'signedOut')} email={legalSettings.supportEmail} />
           </p>
           <button type="button" className="pylo-filled-button" data-testid="delete-sign-in" onClick={() => router && goToAuth(router, '/login')}>
             {lt(texts, 'signIn')}
@@ -62,9 +62,7 @@ export function LegalInAppDeletePage() {
           style={{ display: 'flex', flexDirection: 'column' }}
         >
           <p style={{ margin: '0 0 16px' }}>
-            {lt(texts, 'inAppBefore')}
-            {legalSettings.supportEmail}
-            {lt(texts, 'inAppAfter')}
+            <TextWithEmailLink text={lt(texts, 'inApp')} email={legalSettings.supportEmail} />
           </p>
           <LegalField label={lt(texts, 'emailOnAccount')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="delete-email" />
           <LegalField label={lt(texts, 'currentPassword')} value={password} onChange={setPassword} type="password" autoComplete="current-password" testId="delete-password" />

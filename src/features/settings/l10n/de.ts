@@ -296,8 +296,7 @@ const de = {
     t: {
       title: 'Limits für neue Konten',
       intro: 'Dein Konto ist neu und wird gerade geprüft. Bis dahin haben manche Aktionen, die andere Menschen erreichen, ein Tageslimit. So bleibt PYLO für alle sicher.',
-      heldStart: 'Wir prüfen neue Konten. Das dauert meist ein paar Tage. Schreib an ',
-      heldEnd: ', wenn es länger dauert.',
+      held: 'Wir prüfen neue Konten. Das dauert meist ein paar Tage. Schreib an {email}, wenn es länger dauert.',
       until: 'Die Limits enden etwa am {date}.',
       sooner: 'Die Limits enden früher, sobald du bei einer Aktivität eingecheckt hast und dich niemand gemeldet hat.',
       messages: 'Nachrichten in bestehenden Unterhaltungen sind nicht begrenzt.',

@@ -293,8 +293,7 @@ export default {
     t: {
       title: 'New account limits',
       intro: 'Your account is new and is being checked. Until then, some actions that reach other people have a daily limit. This keeps PYLO safe for everyone.',
-      heldStart: 'We review new accounts. This usually takes a few days. Write to ',
-      heldEnd: ' if it takes longer.',
+      held: 'We review new accounts. This usually takes a few days. Write to {email} if it takes longer.',
       until: 'The limits end around {date}.',
       sooner: 'The limits end sooner once you have checked in at an activity and nobody has reported you.',
       messages: 'Messages in conversations you already have are not limited.',

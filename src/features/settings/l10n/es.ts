@@ -296,8 +296,7 @@ const es = {
     t: {
       title: 'Límites de cuenta nueva',
       intro: 'Tu cuenta es nueva y se está revisando. Hasta entonces, algunas acciones que llegan a otras personas tienen un límite diario. Así PYLO sigue siendo seguro para todos.',
-      heldStart: 'Revisamos las cuentas nuevas. Suele tardar unos días. Escribe a ',
-      heldEnd: ' si tarda más.',
+      held: 'Revisamos las cuentas nuevas. Suele tardar unos días. Escribe a {email} si tarda más.',
       until: 'Los límites terminan alrededor del {date}.',
       sooner: 'Los límites terminan antes cuando hayas hecho check-in en una actividad y nadie te haya denunciado.',
       messages: 'Los mensajes en conversaciones que ya tienes no tienen límite.',

@@ -296,8 +296,7 @@ const fr = {
     t: {
       title: 'Limites du nouveau compte',
       intro: 'Votre compte est nouveau et en cours de vérification. D’ici là, certaines actions qui touchent d’autres personnes ont une limite quotidienne. Cela garde PYLO sûr pour tout le monde.',
-      heldStart: 'Nous vérifions les nouveaux comptes. Cela prend généralement quelques jours. Écrivez à ',
-      heldEnd: ' si cela prend plus de temps.',
+      held: 'Nous vérifions les nouveaux comptes. Cela prend généralement quelques jours. Écrivez à {email} si cela prend plus de temps.',
       until: 'Les limites prennent fin vers le {date}.',
       sooner: 'Les limites prennent fin plus tôt dès que vous vous êtes enregistré à une activité et que personne ne vous a signalé.',
       messages: 'Les messages dans vos conversations existantes ne sont pas limités.',

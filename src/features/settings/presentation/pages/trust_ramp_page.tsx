@@ -8,6 +8,7 @@ import { TrustRampState, trustRampLimitText, trustRampUntilDate } from '../../do
 import { trustRampProvider } from '../trust_ramp_provider';
 import { SettingsSubPage } from '../widgets/settings_sub_page';
 import { msg } from '../../l10n/messages';
+import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
 
 const T = msg.trustRampPage.t;
 
@@ -25,9 +26,7 @@ export function TrustRampBody({ state }: { state: TrustRampState }) {
       <p style={{ margin: 0 }}>{localize(texts, T.intro)}</p>
       {state.held ? (
         <p data-testid="trust_ramp_held" style={{ margin: 0 }}>
-          {localize(texts, T.heldStart)}
-          {supportEmailAddress}
-          {localize(texts, T.heldEnd)}
+          <TextWithEmailLink text={localize(texts, T.held)} email={supportEmailAddress} />
         </p>
       ) : (
         state.until && (
