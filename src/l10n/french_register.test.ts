@@ -17,8 +17,15 @@ const STRING = String.raw`(?:'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|\`(?:[^\`\\
 const TUPLE = new RegExp(String.raw`\[\s*${STRING}\s*,\s*${STRING}\s*,\s*${STRING}\s*,\s*(${STRING})\s*,?\s*\]`, 'g');
 const FR_KEY = new RegExp(String.raw`\bfr\s*:\s*(${STRING})`, 'g');
 // "ton" after an article is the noun ("donne le ton"), not the pronoun.
-const FAMILIAR =
-  /(?<![\p{L}’'])(tu|toi|tes|(?<!(?:^|[^\p{L}])(?:le|du|un|au) )ton)(?![\p{L}])|(?<![\p{L}])t[’'](?=[aeéèêiouh])/iu;
+const FAMILIAR_PRONOUN =
+  /(?<![\p{L}’'])(tu|te|toi|ta|tes|(?<!(?:^|[^\p{L}])(?:le|du|un|au) )ton)(?![\p{L}])|(?<![\p{L}])t[’'](?=[aeéèêiouh])/iu;
+// The "tu" imperative: a verb with a pronoun after it ("Surprends-moi"; the "vous" forms end in -ez,
+// the "nous" forms in -ons, "dites" and "faites" in -tes), or one of the verbs that open a call to
+// action ("Essaie un autre filtre."). Descriptions in the third person ("Affiche les messages…") are
+// the same words as some of these, so only verbs that never open a description are listed.
+const FAMILIAR_IMPERATIVE =
+  /(?<![\p{L}-])\p{L}+(?<!ez|ons|tes)-(moi|toi|nous|le|la|les|lui|leur|en|y)(?![\p{L}-])|(?:^|[.!?:«»"(]\s*)(essaie|essaye|réessaie|réessaye|efface|choisis|touche|appuie|saisis|tape|écris|reviens|rejoins|viens|fais|dis|mets|prends|sois|sélectionne|glisse|attends|patiente|réponds|regarde|clique)(?![\p{L}])/iu;
+const FAMILIAR = { test: (text: string) => FAMILIAR_PRONOUN.test(text) || FAMILIAR_IMPERATIVE.test(text) };
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -59,8 +66,21 @@ describe('French register', () => {
         friends: { one: 'Tu as 1 ami', other: 'Vous avez {count} amis' },
         tonic: 'Tonique et tester',
         tone: 'Le sport du matin donne le ton',
+        position: 'Recherche de ta position…',
+        filter: { empty: 'Aucun résultat. Essaie un autre filtre.', clear: 'Efface la recherche pour voir 2 activités.' },
+        surprise: 'Débloquer Surprends-moi',
+        polite: 'Essayez un autre filtre. Dites-nous tout. Faites-moi signe. Aidez-moi à choisir. Jeux et casse-tête, arc-en-ciel.',
+        describes: 'Affiche les messages non lus. Remplace les grossièretés. Cela crée un lien.',
       }),
-    ).toEqual(['level: Ton niveau', 'profile.liked: Qui t’apprécie', 'friends: Tu as 1 ami']);
+    ).toEqual([
+      'level: Ton niveau',
+      'profile.liked: Qui t’apprécie',
+      'friends: Tu as 1 ami',
+      'position: Recherche de ta position…',
+      'filter.empty: Aucun résultat. Essaie un autre filtre.',
+      'filter.clear: Efface la recherche pour voir 2 activités.',
+      'surprise: Débloquer Surprends-moi',
+    ]);
     expect(
       familiarFrenchLiterals(`a: ['Your level', 'Dein Level', 'Tu nivel', 'Ton niveau'],
         b: { en: 'x', fr: 'Qui t’apprécie' }, c: { fr: 'Votre profil' }, d: ['A', 'B', 'Tu perfil', 'Votre niveau']`),

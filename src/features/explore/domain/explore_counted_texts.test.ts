@@ -12,8 +12,8 @@ const rows: readonly (readonly [string, readonly Row[]])[] = [
     [2, '2 spots', 'Removed 2 Fine-tune tags that do not', 'Clear the search to see 2 activities in this area.'],
   ]],
   ['fr', [
-    [1, '1 place', '1 tag Affiner supprimé', 'Efface la recherche pour voir 1 activité dans cette zone.'],
-    [2, '2 places', '2 tags Affiner supprimés', 'Efface la recherche pour voir 2 activités dans cette zone.'],
+    [1, '1 place', '1 tag Affiner supprimé', 'Effacez la recherche pour voir 1 activité dans cette zone.'],
+    [2, '2 places', '2 tags Affiner supprimés', 'Effacez la recherche pour voir 2 activités dans cette zone.'],
   ]],
   ['es', [
     [1, '1 plaza', 'Se quitó 1 etiqueta', 'Borra la búsqueda para ver 1 actividad en esta zona.'],

@@ -175,10 +175,10 @@ const fr = {
       message: {
         tryAnotherDayOrSwitch: 'Essayez un autre jour ou revenez à Tout.',
         tryALargerRadiusOr: 'Essayez un rayon plus grand ou revenez plus tard pour de nouvelles idées.',
-        tryAnotherFilter: 'Essaie un autre filtre.',
+        tryAnotherFilter: 'Essayez un autre filtre.',
         tryADifferentSearchOr: 'Essayez une autre recherche ou réinitialisez les filtres.',
-        clearTheSearchToSee: 'Efface la recherche pour voir 1 activité dans cette zone.',
-        clearTheSearchToSee2: 'Efface la recherche pour voir {liveCount} activités dans cette zone.',
+        clearTheSearchToSee: 'Effacez la recherche pour voir 1 activité dans cette zone.',
+        clearTheSearchToSee2: 'Effacez la recherche pour voir {liveCount} activités dans cette zone.',
         tryALargerRadiusOr2: 'Essayez un rayon plus grand ou réinitialisez les filtres.',
       },
     },
@@ -291,7 +291,7 @@ const fr = {
       },
     },
     backendExploreBody: {
-      findingYourLocation: 'Recherche de ta position…',
+      findingYourLocation: 'Recherche de votre position…',
     },
     mapOverlay: {
       youReOfflineShowingSaved: 'Vous êtes hors ligne — annonces enregistrées affichées',
@@ -354,7 +354,7 @@ const fr = {
     },
     exploreFilterBar: {
       selectDiscovery: {
-        unlockSurpriseMe: 'Débloquer Surprends-moi',
+        unlockSurpriseMe: 'Débloquer Surprenez-moi',
       },
       search: 'Recherche',
       radius: 'Rayon',
@@ -370,7 +370,7 @@ const fr = {
       all: 'Tout',
       discovery: {
         forYou: 'Pour vous',
-        surpriseMe: 'Surprends-moi',
+        surpriseMe: 'Surprenez-moi',
       },
       kind: {
         activities: 'Activités',

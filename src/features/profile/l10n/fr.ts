@@ -386,7 +386,7 @@ const fr = {
       addFew: 'Ajoutez quelques détails pour améliorer vos affinités.',
       updateProfileArrow: 'Mettre à jour le profil →',
       continueProfileArrow: 'Continuer le profil →',
-      helpPick: 'Aide-moi à choisir mes intérêts',
+      helpPick: 'Aidez-moi à choisir mes centres d\'intérêt',
       joined: 'Rejoint',
       hosted: 'Organisé',
       friends: 'Amis',
