@@ -182,7 +182,7 @@ const de = {
       phoneTitle: 'Telefon verifiziert',
       phoneBody: 'Dieses Konto ist mit einer über Telegram bestätigten Telefonnummer verknüpft. Eine Nummer gilt nur für ein Konto.',
       notYet: 'Noch nicht verifiziert',
-      note: 'Abzeichen sagen nichts über das Verhalten einer Person aus. Treffen Sie sich an öffentlichen Orten.',
+      note: 'Abzeichen sagen nichts über das Verhalten einer Person aus. Trefft euch an öffentlichen Orten.',
     },
     sheetTitle: 'Verifizierungen von {name}',
   },

@@ -214,7 +214,7 @@ export default {
   },
   createTexts: {
     removedTagsMessage: {
-      removed1FineTuneTag: 'Removed 1 Fine-tune tag that do not match this category.',
+      removed1FineTuneTag: 'Removed 1 Fine-tune tag that does not match this category.',
       removedFineTuneTagsThat: 'Removed {count} Fine-tune tags that do not match this category.',
     },
     labels: {
