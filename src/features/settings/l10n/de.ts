@@ -526,21 +526,6 @@ const de = {
       tips: 'Tipps',
     },
   },
-  legalCatalogue: {
-    titles: {
-      terms: 'Nutzungsbedingungen',
-      privacy: 'Datenschutzhinweis',
-      community: 'Community- und Sicherheitsregeln',
-      organizers: 'Bedingungen für Organisatoren',
-      deletion: 'Löschung von Konto und Daten',
-      childSafety: 'Standards zum Schutz von Kindern',
-      referralProgram: 'Bedingungen für Empfehlungs-, Botschafter- und Partnerprogramme (Entwurf)',
-    },
-    unnamedOperator: {
-      start: 'Der PYLO-Betreiber',
-      inner: 'der PYLO-Betreiber',
-    },
-  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';

@@ -523,19 +523,4 @@ export default {
       tips: 'Tips',
     },
   },
-  legalCatalogue: {
-    titles: {
-      terms: 'Terms of Service',
-      privacy: 'Privacy Notice',
-      community: 'Community and Safety Rules',
-      organizers: 'Organizer Terms',
-      deletion: 'Account and data deletion',
-      childSafety: 'Child Safety Standards',
-      referralProgram: 'Referral, Ambassador and Partner Program Terms (draft)',
-    },
-    unnamedOperator: {
-      start: 'The PYLO operator',
-      inner: 'the PYLO operator',
-    },
-  },
 } as const;

@@ -526,21 +526,6 @@ const es = {
       tips: 'Consejos',
     },
   },
-  legalCatalogue: {
-    titles: {
-      terms: 'Términos del servicio',
-      privacy: 'Aviso de privacidad',
-      community: 'Normas de la comunidad y seguridad',
-      organizers: 'Términos para organizadores',
-      deletion: 'Eliminación de la cuenta y los datos',
-      childSafety: 'Normas de seguridad infantil',
-      referralProgram: 'Términos de los programas de referidos, embajadores y socios (borrador)',
-    },
-    unnamedOperator: {
-      start: 'El operador de PYLO',
-      inner: 'el operador de PYLO',
-    },
-  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

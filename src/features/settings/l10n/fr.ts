@@ -526,21 +526,6 @@ const fr = {
       tips: 'Astuces',
     },
   },
-  legalCatalogue: {
-    titles: {
-      terms: 'Conditions d’utilisation',
-      privacy: 'Avis de confidentialité',
-      community: 'Règles de la communauté et de sécurité',
-      organizers: 'Conditions pour les organisateurs',
-      deletion: 'Suppression du compte et des données',
-      childSafety: 'Normes de protection des mineurs',
-      referralProgram: 'Conditions des programmes de parrainage, d’ambassadeurs et de partenaires (brouillon)',
-    },
-    unnamedOperator: {
-      start: 'L’exploitant de PYLO',
-      inner: 'l’exploitant de PYLO',
-    },
-  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';
