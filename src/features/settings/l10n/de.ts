@@ -447,7 +447,6 @@ const de = {
       verifySub: 'Optionale Foto- und Telefon-Abzeichen',
       newAccountLimits: 'Limits für neue Konten',
       newAccountLimitsSub: 'Manche Aktionen haben vorerst ein Tageslimit.',
-      deleteAccount: 'Mein Konto löschen',
       guestMessage: 'Designänderungen werden im Gastmodus nicht dauerhaft gespeichert.',
       guestF1: 'Design-Einstellungen dauerhaft speichern',
       guestF2: 'Funktionen zur Kontoverwaltung nutzen',

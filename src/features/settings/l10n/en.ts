@@ -444,7 +444,6 @@ export default {
       verifySub: 'Optional photo and phone badges',
       newAccountLimits: 'New account limits',
       newAccountLimitsSub: 'Some actions have a daily limit for now.',
-      deleteAccount: 'Delete my account',
       guestMessage: 'Theme changes won\'t be saved permanently in guest mode.',
       guestF1: 'Save theme preferences permanently',
       guestF2: 'Access user management features',

@@ -447,7 +447,6 @@ const es = {
       verifySub: 'Insignias opcionales de foto y teléfono',
       newAccountLimits: 'Límites de cuenta nueva',
       newAccountLimitsSub: 'Algunas acciones tienen por ahora un límite diario.',
-      deleteAccount: 'Eliminar mi cuenta',
       guestMessage: 'Los cambios de tema no se guardarán permanentemente en modo invitado.',
       guestF1: 'Guardar las preferencias de tema de forma permanente',
       guestF2: 'Acceder a la gestión de la cuenta',

@@ -447,7 +447,6 @@ const fr = {
       verifySub: 'Badges facultatifs photo et téléphone',
       newAccountLimits: 'Limites du nouveau compte',
       newAccountLimitsSub: 'Certaines actions ont pour l’instant une limite quotidienne.',
-      deleteAccount: 'Supprimer mon compte',
       guestMessage: 'Les modifications de thème ne seront pas sauvegardées de façon permanente en mode invité.',
       guestF1: 'Enregistrer les préférences de thème de façon permanente',
       guestF2: 'Accéder à la gestion du compte',

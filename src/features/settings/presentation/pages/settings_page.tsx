@@ -46,6 +46,7 @@ import {
   SettingsNavRow,
   SettingsSectionHeader,
 } from '../widgets/settings_tiles';
+import { lt } from '@/legal/legal_texts';
 
 const GROUPS = ['account', 'appearance', 'privacy', 'notifications', 'business', 'helpAbout'] as const;
 type GroupId = (typeof GROUPS)[number];
@@ -230,7 +231,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
             {showsVerification && <SettingsNavRow icon="verified_user" title={st(texts, 'verify')} subtitle={st(texts, 'verifySub')} onPress={() => push('/settings/verification')} testId="settings_verification_tile" />}
             {limitsActive && <SettingsNavRow icon="hourglass_empty" title={st(texts, 'newAccountLimits')} subtitle={st(texts, 'newAccountLimitsSub')} onPress={() => push('/settings/new-account-limits')} testId="settings_trust_ramp_tile" />}
             <ReferralSettingsEntry />
-            <SettingsNavRow title={st(texts, 'deleteAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" />
+            <SettingsNavRow title={lt(texts, 'deleteMyAccount')} onPress={() => push('/legal/delete')} testId="settings-delete-account" />
             <SettingsDivider />
           </section>
         )}
