@@ -18,4 +18,4 @@ export { SEAL_FAILED, backendMessageSendController, backendMessageSendStateProvi
 export { backendActiveConversationIdProvider } from './presentation/providers/active_conversation';
 export { acquireConversationMessagesPoll, backendActivityConversationsPollProvider, backendConversationMessagesPollProvider, backendInboxPollNotifierOf, backendInboxPollProvider, backendMyConversationsProvider, conversationMayHaveOlder, fetchConversationMessages, invalidateBackendActivityMessaging, invalidateBackendMessagingInbox, invalidateBackendMessagingInboxWidget, loadOlderConversationMessages, pollResult, useActivityConversationsPoll, useConversationMessagesPoll, type PollState } from './presentation/providers/messaging_polls';
 export { wireBackendMessages } from './backend_messages_wiring';
-export { makePhone, switchToPhone, useInProcessCrypto, type Phone } from './test_support/phones';
+export { doublePhonesPerFile, makePhone, switchToPhone, useInProcessCrypto, type DoublePhones, type Phone } from './test_support/phones';

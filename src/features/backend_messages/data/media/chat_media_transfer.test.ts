@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  startDoubleFixture,
-  type DoubleFixture,
-} from '@/test/double_client';
+import { describe, expect, it } from 'vitest';
+import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
-import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '../../test_support/phones';
+import { doublePhonesPerFile, switchToPhone, type Phone } from '../../test_support/phones';
 import { e2eeOpenPlaintext } from '../e2ee/e2ee_seal';
 import { E2eeAuthFailed, MediaCipherException } from '../e2ee/e2ee_errors';
 import { ChatMediaEnvelope } from './chat_media_envelope';
@@ -17,26 +14,7 @@ let dana: Phone;
 let hanna: Phone;
 let conversationId: string;
 
-beforeAll(async () => {
-  fixture = await startDoubleFixture();
-  useInProcessCrypto();
-});
-afterAll(async () => {
-  switchToPhone(null);
-  await fixture.double.close();
-});
-beforeEach(async () => {
-  fixture.double.state.reset();
-  dana = makePhone(fixture, 'u_demo');
-  hanna = makePhone(fixture, 'u_host');
-  switchToPhone(hanna);
-  await hanna.repo.ensureOwnDevice();
-  switchToPhone(dana);
-  const made = await dana.repo.api.postJson('/friends/u_host/conversation');
-  if (!made.ok) throw new Error(made.message);
-  conversationId = made.data.id as string;
-});
-afterEach(() => switchToPhone(null));
+doublePhonesPerFile({ register: ['hanna'] }, (phones) => void ({ fixture, dana, hanna, conversationId } = phones));
 
 const photo = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) & 0xff);
 const count = (method: string, re: RegExp) =>

@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  startDoubleFixture,
-  type DoubleFixture,
-} from '@/test/double_client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { decryptedTextCache, MessageDecryptRequest } from '../../domain/decrypted_message_presentation';
-import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '../../test_support/phones';
+import { doublePhonesPerFile, switchToPhone, type Phone } from '../../test_support/phones';
 import {
   backendMessagesRepositoryOverrideProvider,
   conversationSenderKeysProvider,
@@ -20,24 +17,8 @@ let dana: Phone;
 let hanna: Phone;
 let conversationId: string;
 
-beforeAll(async () => {
-  fixture = await startDoubleFixture();
-  useInProcessCrypto();
-});
-afterAll(async () => {
-  switchToPhone(null);
-  await fixture.double.close();
-});
-beforeEach(async () => {
-  fixture.double.state.reset();
-  decryptedTextCache.clear();
-  dana = makePhone(fixture, 'u_demo');
-  hanna = makePhone(fixture, 'u_host');
-  switchToPhone(dana);
-  await dana.repo.ensureOwnDevice();
-  const made = await dana.repo.api.postJson('/friends/u_host/conversation');
-  conversationId = (made.ok ? made.data.id : '') as string;
-});
+doublePhonesPerFile({ register: ['dana'] }, (phones) => void ({ fixture, dana, hanna, conversationId } = phones));
+beforeEach(() => decryptedTextCache.clear());
 
 function storeFor(phone: Phone) {
   const store = createStore();

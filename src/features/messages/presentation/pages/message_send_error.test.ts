@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
+import { describe, expect, it } from 'vitest';
+import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { sendErrorText } from './backend_activity_conversation_page';
 import { toBase64 } from '@/features/backend_messages';
-import { makePhone, switchToPhone, useInProcessCrypto, type Phone } from '@/features/backend_messages';
+import { doublePhonesPerFile, makePhone, switchToPhone, type Phone } from '@/features/backend_messages';
 import { backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
 import { backendMessageSendController } from '@/features/backend_messages';
 
@@ -13,22 +13,7 @@ let fixture: DoubleFixture;
 let dana: Phone;
 let conversationId: string;
 
-beforeAll(async () => {
-  fixture = await startDoubleFixture();
-  useInProcessCrypto();
-});
-afterAll(async () => {
-  switchToPhone(null);
-  await fixture.double.close();
-});
-beforeEach(async () => {
-  fixture.double.state.reset();
-  dana = makePhone(fixture, 'u_demo');
-  switchToPhone(dana);
-  await dana.repo.ensureOwnDevice();
-  const made = await dana.repo.api.postJson('/friends/u_host/conversation');
-  conversationId = (made.ok ? made.data.id : '') as string;
-});
+doublePhonesPerFile({ register: ['dana'] }, (phones) => void ({ fixture, dana, conversationId } = phones));
 
 /** Gives the other member one device whose key is [publicKey]. */
 function hostDeviceWithKey(publicKey: string) {
