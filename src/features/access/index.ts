@@ -15,3 +15,4 @@ export { useLockedReachView, type LockedReachView } from './presentation/widgets
 export { ProfileFeatureUnlocks } from './presentation/widgets/profile_feature_unlocks';
 export { wireAccess } from './access_wiring';
 export { loadBoostQuotaChip, loadLockedReachUnlockSheet } from './loaders';
+export { boostWatchTime, entitlementsAnswer, kBoostWatchStart, startBoostWatch } from './test_support/boost_watch';
