@@ -7,10 +7,10 @@ import { DANA, HANNA, signIn, useLanguage, writeQrVideo } from './friends_helper
 import { englishLeftovers, screenText } from './language_support';
 import { mailedCode } from './auth_helpers';
 import { introDone } from './app_frame_helpers';
+import { makeGroup, seedFree } from './connect_now_helpers';
+import { BERLIN } from './two_people/two_people_helpers';
 import { socialNowSlice } from '../tools/backend_double/routes/social_now';
-import type { DoubleState } from '../tools/backend_double/state';
 
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
 
 async function withPosition(context: BrowserContext): Promise<void> {
@@ -29,22 +29,6 @@ async function sayFree(page: Page): Promise<void> {
   await expect(page.getByTestId('connect-now-status')).toBeVisible();
 }
 
-/** An availability written straight into the double, for screens that only need one. */
-function seedFree(state: DoubleState, userId: string): void {
-  const now = Date.now();
-  socialNowSlice(state).sessions.set(userId, {
-    id: `sn_${userId}`,
-    user_id: userId,
-    starts_at: new Date(now).toISOString(),
-    ends_at: new Date(now + 3 * 3_600_000).toISOString(),
-    radius_km: 10,
-    category_keys: ['music'],
-    mood_key: 'social',
-    latitude: BERLIN.latitude,
-    longitude: BERLIN.longitude,
-  });
-}
-
 test.describe('Connect now between two people', () => {
   test.describe.configure({ timeout: 120_000 });
 
@@ -59,13 +43,7 @@ test.describe('Connect now between two people', () => {
     const hanna = await hannaContext.newPage();
     await signIn(hanna, HANNA);
     await sayFree(hanna);
-    await expect(hanna.getByTestId('connect-now-people')).toContainText('Demo Dana');
-    await hanna.getByTestId('connect-now-find-group').click();
-    await expect(hanna.getByTestId('make-group-summary')).toBeVisible();
-    await hanna.getByTestId('make-group-title').fill('Evening jam');
-    await hanna.getByTestId('make-group-submit').click();
-    await expect(hanna.getByText('PYLO is inviting people who fit your plans.').first()).toBeVisible();
-    await expect(hanna.getByTestId('connect-now-group-forming')).toContainText('Waiting for replies');
+    await makeGroup(hanna, 'Demo Dana', 'Evening jam');
 
     await page.goto('/explore/connect-now');
     await page.getByTestId('connect-now-invite').click();

@@ -2,6 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chatSlice, type MessageRecord } from '../tools/backend_double/routes/chat';
 import { expect, routeToDouble, test, type DoubleHandle } from './fixtures';
 import { DANA, HANNA, signIn } from './friends_helpers';
+import { attachPhoto } from './two_people/chat_helpers';
 
 /** A direct chat of Dana and Hanna with [count] stored messages, oldest first. */
 function seedChat(double: DoubleHandle, id: string, count: number): void {
@@ -117,23 +118,8 @@ test.describe('photos and voice messages', () => {
       await expect(dana.getByTestId('chat-composer')).toBeVisible();
 
       // A photo, with the composer's text as its caption.
-      await dana.getByTestId('chat-input').fill('The crag from above');
-      await dana.getByTestId('chat-attach').click();
-      const chooser = dana.waitForEvent('filechooser');
-      await dana.getByTestId('chat-attach-choose-photo').click();
-      const png = await dana.evaluate(async () => {
-        const c = document.createElement('canvas');
-        c.width = 64;
-        c.height = 48;
-        const g = c.getContext('2d')!;
-        g.fillStyle = '#3a7';
-        g.fillRect(0, 0, 64, 48);
-        const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/png'));
-        return [...new Uint8Array(await blob.arrayBuffer())];
-      });
-      await (await chooser).setFiles({ name: 'crag.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+      await attachPhoto(dana, 'The crag from above', 'crag.png');
       await expect(dana.getByText('Sent')).toBeVisible({ timeout: 15_000 });
-      await expect(dana.getByTestId('chat-input')).toHaveValue('');
 
       // A voice note from Chromium's fake microphone.
       await dana.getByTestId('chat-send-voice').click();

@@ -27,8 +27,11 @@ export async function send(page: Page, text: string): Promise<void> {
 
 export const bubble = (page: Page, text: string) => page.getByTestId('chat-message').filter({ hasText: text });
 
-/** A small picture drawn in the page, as a photo picked from the library would be. */
-export async function attachPhoto(page: Page, caption: string): Promise<void> {
+/**
+ * Sends a small picture drawn in the page, as a photo picked from the library would be, with
+ * [caption] as the composer's text; waits until the composer is empty again.
+ */
+export async function attachPhoto(page: Page, caption: string, fileName = 'wall.png'): Promise<void> {
   await page.getByTestId('chat-input').fill(caption);
   await page.getByTestId('chat-attach').click();
   const chooser = page.waitForEvent('filechooser');
@@ -43,6 +46,6 @@ export async function attachPhoto(page: Page, caption: string): Promise<void> {
     const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/png'));
     return [...new Uint8Array(await blob.arrayBuffer())];
   });
-  await (await chooser).setFiles({ name: 'wall.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: Buffer.from(png) });
   await expect(page.getByTestId('chat-input')).toHaveValue('', { timeout: 15_000 });
 }

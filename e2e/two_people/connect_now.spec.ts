@@ -1,23 +1,6 @@
-import { socialNowSlice } from '../../tools/backend_double/routes/social_now';
-import type { DoubleState } from '../../tools/backend_double/state';
 import { expect, test, type DoubleHandle } from '../fixtures';
-import { BERLIN, DEMO, HOST, personOnPhone, POLL_WINDOW_MS } from './two_people_helpers';
-
-/** An availability in Berlin written straight into the double. */
-function seedFree(state: DoubleState, userId: string): void {
-  const now = Date.now();
-  socialNowSlice(state).sessions.set(userId, {
-    id: `sn_${userId}`,
-    user_id: userId,
-    starts_at: new Date(now).toISOString(),
-    ends_at: new Date(now + 3 * 3_600_000).toISOString(),
-    radius_km: 10,
-    category_keys: ['music'],
-    mood_key: 'social',
-    latitude: BERLIN.latitude,
-    longitude: BERLIN.longitude,
-  });
-}
+import { makeGroup, seedFree } from '../connect_now_helpers';
+import { DEMO, HOST, personOnPhone, POLL_WINDOW_MS } from './two_people_helpers';
 
 /** The participant's phone sends the code it read from the organiser's screen. */
 async function checkInWith(double: DoubleHandle, userId: string, token: string): Promise<number> {
@@ -41,11 +24,7 @@ test.describe('Connect now between two people', () => {
 
     const host = await personOnPhone(openContext, HOST);
     await host.goto('/explore/connect-now');
-    await expect(host.getByTestId('connect-now-people')).toContainText('Demo Dana');
-    await host.getByTestId('connect-now-find-group').click();
-    await host.getByTestId('make-group-title').fill('Evening jam');
-    await host.getByTestId('make-group-submit').click();
-    await expect(host.getByTestId('connect-now-group-forming')).toContainText('Waiting for replies');
+    await makeGroup(host, 'Demo Dana', 'Evening jam');
     await host.getByTestId('connect-now-group-forming').getByRole('button', { name: 'View' }).click();
     await expect(host.getByTestId('forming-group-sheet')).toContainText('Evening jam');
     await host.keyboard.press('Escape');
