@@ -93,7 +93,7 @@ export function goingOfMaxStat(texts: TextLanguageSource, item: BackendActivityL
   const n = goingCount(item);
   const m = capacityWithHost(item);
   if (m === null) return String(n);
-  return `${n}${localize(texts, msg.detailRules.goingOfMaxStat.of)}${m}`;
+  return localize(texts, msg.detailRules.goingOfMaxStat.ofMax, { n, m });
 }
 
 export function goingOfMaxLabel(texts: TextLanguageSource, item: BackendActivityListItem): string {

@@ -9,6 +9,10 @@ const TEXTS = msg.detailTexts.texts;
 
 export type DetailTextKey = keyof typeof TEXTS;
 
-export function detailText(texts: TextLanguageSource | null | undefined, key: DetailTextKey): string {
-  return localize(texts, TEXTS[key]);
+export function detailText(
+  texts: TextLanguageSource | null | undefined,
+  key: DetailTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
+  return localize(texts, TEXTS[key], values);
 }

@@ -14,15 +14,15 @@ const N = msg.listingNoticeTexts.n;
 
 export type NoticeTextKey = keyof typeof N;
 
-export function noticeText(texts: TextLanguageSource, key: NoticeTextKey): string {
-  return localize(texts, N[key]);
+export function noticeText(texts: TextLanguageSource, key: NoticeTextKey, values?: Readonly<Record<string, string | number>>): string {
+  return localize(texts, N[key], values);
 }
 
 /** "The host changed: time, place. You can leave for free." */
 export function listingChangedSentence(texts: TextLanguageSource, fields: readonly string[]): string {
-  return `${noticeText(texts, 'changedStart')}${listingChangedFieldsLabel(texts, fields)}${noticeText(texts, 'changedEnd')}`;
+  return noticeText(texts, 'changed', { fields: listingChangedFieldsLabel(texts, fields) });
 }
 
 export function categorySuggestionSentence(texts: TextLanguageSource, label: string): string {
-  return `${noticeText(texts, 'suggestionStart')}${label}${noticeText(texts, 'suggestionEnd')}`;
+  return noticeText(texts, 'suggestion', { category: label });
 }

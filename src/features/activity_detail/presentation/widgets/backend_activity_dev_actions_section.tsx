@@ -50,9 +50,7 @@ export async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, sta
         </>
       }
     >
-      {detailText(texts, 'alreadyStartedLead')}
-      {remaining}
-      {detailText(texts, 'alreadyStartedTail')}
+      {detailText(texts, 'alreadyStarted', { remaining })}
     </PyloAlertDialog>
   ));
   return r === true;

@@ -52,19 +52,10 @@ export function HostOutcomeSummaryCard({ detail }: { detail: BackendActivityDeta
           {noticeText(texts, 'outcomeTitle')}
         </Txt>
         <Gap size={8} />
-        <Txt role="bodyMedium">
-          {s.participantCount}
-          {noticeText(texts, 'accepted')}
-        </Txt>
-        <Txt role="bodyMedium">
-          {s.checkedInCount}
-          {noticeText(texts, 'checkedIn')}
-        </Txt>
+        <Txt role="bodyMedium">{noticeText(texts, 'accepted', { count: s.participantCount })}</Txt>
+        <Txt role="bodyMedium">{noticeText(texts, 'checkedIn', { count: s.checkedInCount })}</Txt>
         {s.selfReportedAttendedCount !== null ? (
-          <Txt role="bodyMedium">
-            {s.selfReportedAttendedCount}
-            {noticeText(texts, 'attended')}
-          </Txt>
+          <Txt role="bodyMedium">{noticeText(texts, 'attended', { count: s.selfReportedAttendedCount })}</Txt>
         ) : null}
         <Gap size={8} />
         <Txt role="bodySmall">{noticeText(texts, 'outcomeNote')}</Txt>
@@ -94,8 +85,7 @@ export function HostBusinessChip({ business, onTap }: { business: BackendHostBus
   return (
     <div>
       <PyloOutlinedButton testId="host_business_chip" icon={<MaterialIcon name="storefront" size={20} />} onClick={onTap}>
-        {noticeText(texts, 'fromOwner')}
-        {business.name}
+        {noticeText(texts, 'fromOwner', { business: business.name })}
       </PyloOutlinedButton>
     </div>
   );
