@@ -6,7 +6,6 @@ import { wireAuth } from '@/features/auth';
 import { wireAccess } from '@/features/access';
 import { wireReferral } from '@/features/referral';
 import { wireDiscover } from '@/features/discover';
-import '@/features/saved_searches/saved_searches_wiring';
 import { ApiConfig } from '@/core/network/api_config';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
 import { appStore, type AppStore } from '@/core/providers/app_store';
@@ -47,6 +46,9 @@ import { appTitleFor } from './app_title';
 import { loadInitiativeStartupPrompt } from '@/features/initiatives';
 import { loadCreateWiring } from '@/features/create';
 import { loadFeatureTipPrompt, loadStoreReviewPrompt, wireSettings } from '@/features/settings';
+import { wireActivityDetail } from '@/features/activity_detail';
+import { wireSavedSearches } from '@/features/saved_searches';
+import { wireSocialNow } from '@/features/social_now';
 
 function Shell({ children }: { children: ReactNode }) {
   return (
@@ -87,6 +89,10 @@ wireAccess();
 wireReferral();
 wireSettings();
 wireDiscover();
+// Explore's neighbours fill the slots of what it shows of them.
+wireSocialNow();
+wireSavedSearches();
+wireActivityDetail();
 
 shellApiClientSlot.fill(apiClientProvider);
 

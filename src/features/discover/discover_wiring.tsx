@@ -4,6 +4,7 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { appListenerSlots, shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { signupDiscoverChoiceSlot } from '@/features/auth';
+import { savedSearchesNeighbourSlots } from '@/features/saved_searches';
 
 /*
  * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load
@@ -36,7 +37,7 @@ export function ExceptionalUnseenListener({ children }: { children: ReactNode })
   return children;
 }
 
-/** The star counter, its listener and the Discover choice; the app calls it once at start. */
+/** The star counter, its listener, the Discover choice and the apply of saved Discover searches; the app calls it once at start. */
 export function wireDiscover(): void {
   shellBadgeSlots.exceptionalUnseen.fill(starCount);
   if (!appListenerSlots.inner.includes(ExceptionalUnseenListener)) appListenerSlots.inner.push(ExceptionalUnseenListener);
@@ -44,4 +45,8 @@ export function wireDiscover(): void {
   // The end of sign-up applies the new user's Discover choice; its code loads on that first use.
   signupDiscoverChoiceSlot.apply = (store, wanted) =>
     import('./presentation/providers/discover_choice').then((m) => m.applyDiscoverChoice(store, wanted), () => false);
+
+  // A saved Discover search applied from the profile editor; its code loads on that first use.
+  savedSearchesNeighbourSlots.applyDiscoverSearch = (store, payload) =>
+    import('./presentation/widgets/saved_discover_searches_sheet').then((m) => m.applySavedDiscover(store, { ...payload }));
 }

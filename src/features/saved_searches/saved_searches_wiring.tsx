@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { exploreNeighbourSlots } from '@/features/explore';
 import { profileEditorSlots } from '@/features/profile';
 
 const Editor = lazy(() => import('./presentation/widgets/saved_searches_editor'));
@@ -12,4 +13,8 @@ function SavedSearchesEditorSlot() {
   );
 }
 
-profileEditorSlots.savedSearchesEditor = SavedSearchesEditorSlot;
+/** Fills the slots of the features that show saved searches: the profile editor's section and Explore's save button. */
+export function wireSavedSearches(): void {
+  profileEditorSlots.savedSearchesEditor = SavedSearchesEditorSlot;
+  exploreNeighbourSlots.loadSaveSearchButton = () => import('./presentation/widgets/save_named_search');
+}

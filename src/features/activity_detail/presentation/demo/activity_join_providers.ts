@@ -4,8 +4,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
 import { MockCurrentUser, MockLocalIds } from '@/core/mock/mock_local_ids';
-import { Activity, ActivityJoinRequest, type ActivityParticipationStatus } from '../../../explore/data/explore_listing_models';
-import { exploreListingByIdProvider, localCreatedActivitiesProvider } from '../../../explore/presentation/providers/explore_providers';
+import { Activity, ActivityJoinRequest, exploreListingByIdProvider, localCreatedActivitiesProvider, type ActivityParticipationStatus } from '@/features/explore';
 
 /**
  * The demo join flow: requests to join local demo activities live in memory for the app's run.

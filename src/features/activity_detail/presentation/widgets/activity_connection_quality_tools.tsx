@@ -10,7 +10,7 @@ import { apiClientProvider } from '@/features/catalog';
 import { MeetupToolsRepository, promptsFrom } from '../../data/meetup_tools_repository';
 import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
-import { meetupSummaryProvider } from '@/features/social_now/presentation/providers/social_now_providers';
+import { meetupSummaryProvider } from '@/features/social_now';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
 import { showReportSheet } from '@/features/moderation';
 import { REPORT_REASONS } from '../../domain/detail_rules';

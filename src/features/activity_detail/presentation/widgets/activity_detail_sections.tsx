@@ -1,5 +1,5 @@
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { VenueFavoriteRow } from '@/features/favorites/presentation/widgets/venue_favorite_row';
+import { VenueFavoriteRow } from '@/features/favorites';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { openExternalLink } from './open_external_link';
@@ -44,7 +44,7 @@ import { formatCompactDistanceKm, liveDistanceKm } from '@/features/explore';
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
 import { ActivityOutcomeFeedbackSection } from './activity_outcome_feedback_section';
-import { MeetupSection } from '@/features/social_now/presentation/widgets/meetup_section';
+import { MeetupSection } from '@/features/social_now';
 import { CategorySuggestionHint, HostBusinessChip, HostOutcomeSummaryCard, ListingChangedBanner } from './listing_notices';
 import { isFriendOf } from '@/features/friends';
 import { backendCategoryLabel } from '@/features/explore';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { BackendActivityDetail } from '@/features/backend_activities';
-import type { ExploreMapPin } from '../../../explore/domain/explore_map_pin';
+import { FullScreenMapMode, loadActivityLocationMapPreview, loadFullScreenMapPage, type ExploreMapPin } from '@/features/explore';
 
-const LazyPreview = lazy(() => import('../../../explore/presentation/widgets/activity_location_map_preview').then((m) => ({ default: m.ActivityLocationMapPreview })));
+const LazyPreview = lazy(() => loadActivityLocationMapPreview().then((m) => ({ default: m.ActivityLocationMapPreview })));
 
 /** The map-preview latitude: the map pin's, else the visible exact place's. */
 export function mapPreviewLatitude(d: BackendActivityDetail): number | null {
@@ -44,10 +44,7 @@ export function detailMapPin(d: BackendActivityDetail): ExploreMapPin | null {
 
 /** Opens the full-screen map with the listing's one pin. */
 export async function openDetailMap(pin: ExploreMapPin): Promise<void> {
-  const [{ showFullScreenMap }, { FullScreenMapMode }] = await Promise.all([
-    import('../../../explore/presentation/pages/full_screen_map_page'),
-    import('../../../explore/domain/activity_map_picker_result'),
-  ]);
+  const { showFullScreenMap } = await loadFullScreenMapPage();
   await showFullScreenMap(FullScreenMapMode.singleItem, [pin], pin.title);
 }
 

@@ -120,5 +120,5 @@ export function Wrap({ children, gap = 8 }: { children: ReactNode; gap?: number 
   return <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>{children}</div>;
 }
 
-export { useStickyLoadable, type Loaded } from '../../../explore/presentation/widgets/sticky_loadable';
+export { useStickyLoadable, type Loaded } from '@/shared/widgets/sticky_loadable';
 export { useMounted } from '@/shared/widgets/use_mounted';

@@ -18,7 +18,7 @@ import { ExploreIcon } from './explore_icons';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon } from './explore_status_parts';
-import type { Loaded } from './sticky_loadable';
+import type { Loaded } from '@/shared/widgets/sticky_loadable';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 

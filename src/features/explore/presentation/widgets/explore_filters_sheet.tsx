@@ -1,7 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { currentExploreSearchPayload } from '@/features/saved_searches/presentation/saved_search_payloads';
-import { SaveNamedSearchButton } from '@/features/saved_searches/presentation/widgets/save_named_search';
-import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -46,6 +44,8 @@ import {
   resetExploreClientFilters,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { currentExploreSearchPayload } from '../providers/explore_search_payload';
+import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 import { ExploreCategorySection } from './explore_category_section';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field';
@@ -383,12 +383,18 @@ function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pending
   );
 }
 
+/** The saved searches' button, its code loaded with the sheet's first showing. */
+const SaveNamedSearchButton = lazy(async () => ({ default: (await exploreNeighbourSlots.loadSaveSearchButton!()).SaveNamedSearchButton }));
+
 /** "Save this search" at the top of the sheet: the filters in force with the search typed so far. */
 function ExploreSaveSearchRow({ pendingSearch }: { pendingSearch: () => string }) {
   const store = useStore();
+  if (exploreNeighbourSlots.loadSaveSearchButton === null) return null;
   return (
     <div style={{ marginTop: 8 }}>
-      <SaveNamedSearchButton kind="explore" testId="explore-save-search" buildPayload={() => currentExploreSearchPayload(store, pendingSearch())} />
+      <Suspense fallback={null}>
+        <SaveNamedSearchButton kind="explore" testId="explore-save-search" buildPayload={() => currentExploreSearchPayload(store, pendingSearch())} />
+      </Suspense>
     </div>
   );
 }

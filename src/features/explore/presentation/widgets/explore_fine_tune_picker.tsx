@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { categoryKeyFor } from '@/features/backend_activities';
 import { visibleTagKeysForActivitySlugs } from '@/core/constants/activity_category_tag_mapping';
 import { backendFiltersProvider } from '@/features/catalog';
-import { kInterestCategories } from '@/features/interests/domain/interest_catalog';
+import { kInterestCategories } from '@/features/interests';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FilterTriStateChip } from '@/shared/widgets/app/filter_tri_state_chip';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';

@@ -4,9 +4,8 @@ import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { PyloTourTargets } from '@/features/onboarding/domain/pylo_tour_targets';
+import { PyloTourTargets } from '@/features/onboarding';
 import { currentEntitlementsProvider } from '@/features/access';
-import type { ConnectNowDashboard } from '@/features/social_now/domain/social_now_models';
 import { ExploreUnlockLadder } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
@@ -21,7 +20,7 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { useStickyLoadable } from './sticky_loadable';
+import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { useNavigate } from 'react-router';
@@ -29,6 +28,7 @@ import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
 import { useLockedReachView } from '@/features/access';
+import { exploreNeighbourSlots, type ExploreImFreeDashboard } from '../explore_neighbour_slots';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 import { loadBoostQuotaChip } from '@/features/access';
@@ -50,10 +50,10 @@ function ExploreBoostQuotaChip() {
  * The connect-now dashboard behind the "I'm free" chip. A guest has none, so the connect-now code
  * loads only with a signed-in session.
  */
-const imFreeDashboardProvider = atom(async (get): Promise<ConnectNowDashboard | null> => {
-  if (get(apiAuthTokenProvider) === null) return null;
-  const { connectNowDashboardProvider } = await import('@/features/social_now/presentation/providers/social_now_providers');
-  const result = await get(connectNowDashboardProvider);
+const imFreeDashboardProvider = atom(async (get): Promise<ExploreImFreeDashboard | null> => {
+  const load = exploreNeighbourSlots.loadImFreeDashboard;
+  if (get(apiAuthTokenProvider) === null || load === null) return null;
+  const result = await get(await load());
   return result.ok ? result.data : null;
 });
 
@@ -144,7 +144,7 @@ function ExploreQuickChipRow() {
         data-testid="explore_im_free_chip"
         data-active={live}
         onClick={() => {
-          if (imFreeChipOpensSetup(dashboard)) void showImFreeSetupSheet(null, l10n);
+          if (imFreeChipOpensSetup(dashboard)) void showImFreeSetupSheet(l10n);
           else void navigate('/explore/connect-now');
         }}
         aria-label={imFree.spoken}

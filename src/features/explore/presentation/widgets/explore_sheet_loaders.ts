@@ -2,18 +2,18 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities';
-import type { ConnectNowSession } from '@/features/social_now/domain/social_now_models';
 import type { LockedReachView } from '@/features/access';
+import type { TextLanguageSource } from '@/l10n/messages';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { loadLockedReachUnlockSheet } from '@/features/access';
+import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
-// of the first load. `warmExploreSheets` fetches them once the first results are on screen.
+// of the first load. `warmExploreSheets` fetches them once the first results are on screen. The
+// sheets of features above Explore come through its neighbour slots; one nobody filled opens nothing.
 
 const filtersSheet = () => import('./explore_filters_sheet');
 const clusterPicker = () => import('./explore_map_pin_sheet');
-const attendeesSheet = () => import('../../../activity_detail/presentation/widgets/activity_attendees_sheet');
-const imFreeSheet = () => import('@/features/social_now/presentation/widgets/im_free_setup_sheet');
 const lockedReachSheet = () => loadLockedReachUnlockSheet();
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
@@ -32,11 +32,14 @@ export async function showActivityAttendeesSheet(
   isEvent: boolean,
   detail?: BackendActivityListItem,
 ): Promise<void> {
-  return (await attendeesSheet()).showActivityAttendeesSheet(activityId, router, isEvent, detail);
+  const load = exploreNeighbourSlots.loadAttendeesSheet;
+  if (load) await (await load()).showActivityAttendeesSheet(activityId, router, isEvent, detail);
 }
 
-export async function showImFreeSetupSheet(existing?: ConnectNowSession | null, texts?: { localeName: string }): Promise<void> {
-  return (await imFreeSheet()).showImFreeSetupSheet(existing, texts);
+/** Connect now's "I'm free" sheet, empty. */
+export async function showImFreeSetupSheet(texts: TextLanguageSource): Promise<void> {
+  const load = exploreNeighbourSlots.loadImFreeSetupSheet;
+  if (load) await (await load()).showImFreeSetupSheet(null, texts);
 }
 
 /** The unlock sheet of a feature the current level does not open yet. */
@@ -54,7 +57,9 @@ export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void
   if (warmed || typeof window === 'undefined') return;
   warmed = true;
   const warm = () => {
-    for (const load of [...alsoLoad, filtersSheet, clusterPicker, attendeesSheet, imFreeSheet]) load().catch(() => undefined);
+    const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
+    const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
+    for (const load of [...alsoLoad, filtersSheet, clusterPicker, ...neighbours]) load().catch(() => undefined);
   };
   // After the first content: the sheets' code must not compete with the map engine and the pins.
   void whenFirstContentShown(6000).then(() => {

@@ -5,8 +5,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { meetupSummaryProvider } from '@/features/social_now/presentation/providers/social_now_providers';
-import type { MeetupSummary } from '@/features/social_now/domain/social_now_models';
+import { meetupSummaryProvider, type MeetupSummary } from '@/features/social_now';
 import { messagesText } from '../messages_texts';
 
 /** Above an activity chat while people check in, are on their way or run late: who has arrived. */

@@ -4,13 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
+import { exploreNeighbourSlots } from '@/features/explore';
 import { item } from '../../test_support/my_activities_fixtures';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 
 const sheets: string[] = [];
-vi.mock('@/features/activity_detail/presentation/widgets/activity_attendees_sheet', () => ({
+exploreNeighbourSlots.loadAttendeesSheet = async () => ({
   showActivityAttendeesSheet: async (id: string) => void sheets.push(id),
-}));
+});
 
 // Pictures stay in the test: every address becomes an inline image.
 vi.mock('@/core/network/avatar_url', () => ({

@@ -67,8 +67,7 @@ import { CompatibilityCard } from '../widgets/compatibility_card';
 import { RoundedSection } from '../widgets/friend_profile_sections';
 import { PyloAstrologySection, openSharedNatal } from '../widgets/astrology_section';
 import { BusinessFavoriteBanner, BusinessFitCard } from '../widgets/business_fit_card';
-import { ft as favoritesText } from '@/features/favorites/domain/favorites_texts';
-import { FavoriteToggleButton } from '@/features/favorites/presentation/widgets/favorite_toggle_button';
+import { FavoriteToggleButton, ft as favoritesText } from '@/features/favorites';
 import { BusinessConsentCard } from '../widgets/business_consent_card';
 
 const MUTED = 'var(--pylo-on-surface-variant)';

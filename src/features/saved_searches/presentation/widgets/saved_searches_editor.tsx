@@ -12,9 +12,10 @@ import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { SavedSearch } from '../../data/saved_search';
 import { savedSearchErrorMessage, sst, usageLine } from '../../domain/saved_searches_texts';
-import { applyDiscoverSearchPayload, applyExploreSearchPayload } from '../saved_search_payloads';
+import { savedSearchesNeighbourSlots } from '../saved_searches_neighbour_slots';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '../saved_searches_providers';
 import { entitlementsLoadable } from '@/features/access';
+import { applyExploreSearchPayload } from '@/features/explore';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 const searchesLoadable = loadable(savedSearchesProvider);
@@ -89,7 +90,7 @@ function SavedSearchTile({ search, texts }: { search: SavedSearch; texts: TextLa
   };
   const apply = () => {
     const discover = SavedSearch.isDiscover(search);
-    if (discover) void applyDiscoverSearchPayload(store, search.payload).catch(() => null);
+    if (discover) void savedSearchesNeighbourSlots.applyDiscoverSearch?.(store, search.payload).catch(() => null);
     else applyExploreSearchPayload(store, search.payload);
     showPyloMessage(search.droppedFilters >= 1 ? sst(texts, 'droppedApplied') : sst(texts, discover ? 'peopleApplied' : 'activityApplied'));
   };

@@ -6,8 +6,7 @@ import { hideOwnActivitiesOnMapProvider, setHideOwnActivitiesOnMap } from '@/cor
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { backendUserPreferencesProvider } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';
-import { ExploreDistanceUnitNotifier, exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
-import type { ExploreDistanceUnit } from '@/features/explore/domain/explore_nearby_filter';
+import { ExploreDistanceUnitNotifier, exploreDistanceUnitProvider, type ExploreDistanceUnit } from '@/features/explore';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { SettingsSwitchTile } from '../widgets/settings_tiles';

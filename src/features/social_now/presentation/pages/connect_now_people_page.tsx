@@ -11,7 +11,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { exploreDistanceUnitProvider } from '@/features/explore';
 import { formatExploreRadiusLabel } from '@/features/explore';
-import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
+import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { connectNowDayLabel } from '../../domain/connect_now_windows';
 import { connectNowDashboardProvider, invalidateConnectNowDashboard } from '../providers/social_now_providers';

@@ -15,7 +15,7 @@ import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_moda
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { exploreDistanceUnitProvider } from '@/features/explore';
 import { formatExploreRadiusLabel } from '@/features/explore';
-import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
+import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { invalidateMyActivities } from '@/features/my_activities';
 import { invalidateBackendActivityMessaging, invalidateBackendMessagingInboxWidget } from '@/features/backend_messages';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';

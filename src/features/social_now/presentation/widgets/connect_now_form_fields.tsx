@@ -7,9 +7,7 @@ import { ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { ExploreChoiceChip } from '@/features/explore/presentation/widgets/explore_choice_chip';
-import { exploreDistanceUnitProvider } from '@/features/explore/presentation/providers/explore_providers';
-import { formatExploreRadiusLabel } from '@/features/explore/domain/explore_nearby_filter';
+import { ExploreChoiceChip, exploreDistanceUnitProvider, formatExploreRadiusLabel } from '@/features/explore';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
 import { IM_FREE_WHENS, type ImFreeWhen } from '../../domain/connect_now_windows';
 import { GROUP_SIZE_CHIPS, groupSizeChipLabel, groupSizeDialogTexts, parseCustomGroupSize } from '../../domain/group_size';

@@ -2,9 +2,7 @@ import { activityCategoryValues, type ActivityCategory } from '@/core/constants/
 import type { AppStore } from '@/core/providers/app_store';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import type { JsonMap } from '@/core/network/api_result';
-import type { DiscoverPeopleFilters } from '@/features/discover/domain/discover_filters';
-import { applySavedDiscover } from '@/features/discover/presentation/widgets/saved_discover_searches_sheet';
-import { exploreNearbyFilter } from '@/features/explore/domain/explore_nearby_filter';
+import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import {
   exploreContentFilterValues,
   exploreDiscoveryModeValues,
@@ -12,7 +10,7 @@ import {
   type ExploreContentFilter,
   type ExploreDiscoveryMode,
   type ExploreQuickFilter,
-} from '@/features/explore/domain/explore_state_models';
+} from '../../domain/explore_state_models';
 import { ExploreUnlockLadder } from '@/features/access';
 import {
   exploreCategoryFilterProvider,
@@ -30,13 +28,13 @@ import {
   exploreVerifiedHostsProvider,
   loadedEntitlementsProvider,
   resetExploreClientFilters,
-} from '@/features/explore/presentation/providers/explore_providers';
-import { exploreProfileCompletionPercentProvider } from '@/features/explore/presentation/providers/explore_unlock_providers';
+} from './explore_providers';
+import { exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 
 /*
- * The stored form of the Explore and Discover filters, and the way back: a saved payload becomes
- * the live filters again, cut down to what the user may use now.
+ * The stored form of the Explore filters (the payload of a saved search), and the way back: a
+ * saved payload becomes the live filters again, cut down to what the user may use now.
  */
 
 /** The Explore filters in force as the payload of a saved search; [search] is stored as handed over. */
@@ -106,9 +104,4 @@ export function applyExploreSearchPayload(store: AppStore, payload: Readonly<Jso
       store.set(exploreCityCenterProvider, { label: typeof c['label'] === 'string' ? c['label'] : '', latitude: c['lat'], longitude: c['lng'] });
     }
   }
-}
-
-/** A saved Discover payload as the Discover filters in force, the distance cut down to what the user may choose. */
-export function applyDiscoverSearchPayload(store: AppStore, payload: Readonly<JsonMap>): Promise<DiscoverPeopleFilters> {
-  return applySavedDiscover(store, { ...payload });
 }

@@ -16,9 +16,9 @@ import {
   exploreNearbyRadiusSelectionProvider,
   exploreSearchQueryProvider,
   exploreVerifiedHostsProvider,
-} from '@/features/explore';
+} from './explore_providers';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { applyExploreSearchPayload, currentExploreSearchPayload } from './saved_search_payloads';
+import { applyExploreSearchPayload, currentExploreSearchPayload } from './explore_search_payload';
 
 beforeEach(() => {
   vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })));
