@@ -2,5 +2,5 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { matchDomainScore, roundHalfAway, type MatchDomainScore } from './domain/match_domain_scores';
-export { ProfileInterestChip, showVisitorInterestSelector } from './presentation/widgets/profile_interest_chips';
+export { showVisitorInterestSelector } from './presentation/widgets/visitor_interest_selector';
 export { loadFriendProfilePage } from './loaders';

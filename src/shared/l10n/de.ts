@@ -3,6 +3,14 @@ import type en from './en';
 
 /** The shared texts in German. */
 const de = {
+  interestChipLook: {
+    semanticsPrefix: {
+      core: 'Kerninteresse, ',
+      want: 'Eingeschlossen, ',
+      avoid: 'Ausgeschlossen, ',
+      unselected: 'Nicht ausgewählt, ',
+    },
+  },
   appErrorState: {
     tryAgain: 'Nochmal versuchen',
   },

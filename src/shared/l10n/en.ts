@@ -1,5 +1,13 @@
 /** The shared texts in English, the source every translation follows. */
 export default {
+  interestChipLook: {
+    semanticsPrefix: {
+      core: 'Core Interest, ',
+      want: 'Included, ',
+      avoid: 'Excluded, ',
+      unselected: 'Unselected, ',
+    },
+  },
   appErrorState: {
     tryAgain: 'Try Again',
   },

@@ -3,6 +3,14 @@ import type en from './en';
 
 /** The shared texts in Spanish. */
 const es = {
+  interestChipLook: {
+    semanticsPrefix: {
+      core: 'Interés principal, ',
+      want: 'Incluido, ',
+      avoid: 'Excluido, ',
+      unselected: 'No seleccionado, ',
+    },
+  },
   appErrorState: {
     tryAgain: 'Intentar de Nuevo',
   },

@@ -3,6 +3,14 @@ import type en from './en';
 
 /** The shared texts in French. */
 const fr = {
+  interestChipLook: {
+    semanticsPrefix: {
+      core: 'Intérêt principal, ',
+      want: 'Inclus, ',
+      avoid: 'Exclu, ',
+      unselected: 'Non sélectionné, ',
+    },
+  },
   appErrorState: {
     tryAgain: 'Réessayer',
   },

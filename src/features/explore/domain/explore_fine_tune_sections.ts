@@ -1,6 +1,6 @@
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
 import type { InterestCategory } from '@/features/interests';
-import { interestMatchesQuery } from '@/features/interests/domain/interest_search';
+import { interestMatchesQuery } from '@/features/interests';
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 

@@ -14,7 +14,7 @@ import { openPyloModalCount } from '@/shared/widgets/pylo_modal';
 import { applyDiscoverChoice } from '@/features/discover/presentation/providers/discover_choice';
 import { showChoiceDialog } from '@/features/auth';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
-import { showHelpMePickInterestsSheet } from '@/features/interests/presentation/widgets/help_me_pick_interests_sheet';
+import { showHelpMePickInterestsSheet } from '@/features/interests';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY, markDiscoverChoiceRecorded } from '@/core/storage/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';

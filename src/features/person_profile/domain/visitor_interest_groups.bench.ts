@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import type { ProfileInterestItem } from './interest_chip_style';
+import type { ProfileInterestItem } from '@/features/interests';
 import { groupVisitorInterests, groupVisitorInterestsMemo } from './visitor_interest_groups';
 
 /** 300 interests of a person against 300 choices of the viewer (a third shared, some avoided). */

@@ -1,4 +1,4 @@
-import type { ProfileInterestItem } from './interest_chip_style';
+import type { ProfileInterestItem } from '@/features/interests';
 
 /** A key trimmed, lower-cased, with every space replaced by "_". */
 export function normalizeInterestKey(key: string): string {

@@ -3,14 +3,6 @@ import type en from './en';
 
 /** The person_profile texts in German. */
 const de = {
-  interestChipStyle: {
-    semanticsPrefix: {
-      core: 'Kerninteresse, ',
-      want: 'Eingeschlossen, ',
-      avoid: 'Ausgeschlossen, ',
-      unselected: 'Nicht ausgewählt, ',
-    },
-  },
   profileViewTexts: {
     t: {
       createAccount: 'Kostenloses Konto erstellen',

@@ -1,13 +1,5 @@
 /** The person_profile texts in English, the source every translation follows. */
 export default {
-  interestChipStyle: {
-    semanticsPrefix: {
-      core: 'Core Interest, ',
-      want: 'Included, ',
-      avoid: 'Excluded, ',
-      unselected: 'Unselected, ',
-    },
-  },
   profileViewTexts: {
     t: {
       createAccount: 'Create a free account',

@@ -3,14 +3,6 @@ import type en from './en';
 
 /** The person_profile texts in Spanish. */
 const es = {
-  interestChipStyle: {
-    semanticsPrefix: {
-      core: 'Interés principal, ',
-      want: 'Incluido, ',
-      avoid: 'Excluido, ',
-      unselected: 'No seleccionado, ',
-    },
-  },
   profileViewTexts: {
     t: {
       createAccount: 'Crear una cuenta gratis',

@@ -3,14 +3,6 @@ import type en from './en';
 
 /** The person_profile texts in French. */
 const fr = {
-  interestChipStyle: {
-    semanticsPrefix: {
-      core: 'Intérêt principal, ',
-      want: 'Inclus, ',
-      avoid: 'Exclu, ',
-      unselected: 'Non sélectionné, ',
-    },
-  },
   profileViewTexts: {
     t: {
       createAccount: 'Créer un compte gratuit',

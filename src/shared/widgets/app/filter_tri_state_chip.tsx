@@ -6,8 +6,8 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { interestChipIcon } from '@/features/person_profile/domain/interest_chip_icons';
-import { interestChipFill, interestVisualSemantics, type InterestVisualKind } from '@/features/person_profile/domain/interest_chip_style';
+import { interestChipFill, interestVisualSemantics, type InterestVisualKind } from './interest_chip_look';
+import { interestChipIcon } from './interest_chip_icons';
 import './pylo_chips.css';
 
 /** Off, wanted ("want" in the interest data) or avoided ("avoid"). */

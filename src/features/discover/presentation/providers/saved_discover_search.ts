@@ -1,5 +1,5 @@
 import { ExploreUnlockLadder } from '@/features/access';
-import { isSensitiveInterestKey } from '@/features/interests/domain/interest_catalog';
+import { isSensitiveInterestKey } from '@/features/interests';
 import { withoutAboutFilters, withoutInterestFilters, withoutLifestyleFilters } from '../../domain/discover_filter_groups';
 import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 

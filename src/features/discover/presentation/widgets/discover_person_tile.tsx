@@ -12,7 +12,7 @@ import { FriendPairAction, friendPairButtonLabel } from '@/features/friends';
 import { friendRequestsProvider } from '@/features/friends';
 import { BackendProfileDetails } from '@/features/profile_data';
 import { profileDetailsValueProvider } from '@/features/profile_data';
-import { ProfileInterestChip } from '@/features/person_profile';
+import { ProfileInterestChip } from '@/features/interests';
 import { ProfileUserName, ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';

@@ -18,8 +18,8 @@ import {
   type InterestSection,
 } from '../../domain/categorized_interests';
 import { interestPickerTexts, type InterestPickerTexts } from '../../domain/interest_picker_texts';
-import { sortedProfileInterestItems } from '@/features/person_profile/domain/interest_chip_style';
-import { ProfileInterestChip } from '@/features/person_profile/presentation/widgets/profile_interest_chips';
+import { sortedProfileInterestItems } from '../../domain/interest_chip_style';
+import { ProfileInterestChip } from './interest_chips';
 import './categorized_interests_picker.css';
 
 export interface CategorizedInterestsPickerProps {

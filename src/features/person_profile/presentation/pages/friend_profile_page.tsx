@@ -44,7 +44,7 @@ import type { FriendRequestList } from '@/features/friends';
 import { friendChatBlockedUserMessage, friendTokenRequestErrorMessage } from '@/features/friends';
 import { FriendPairAction, friendPairButtonLabel } from '@/features/friends';
 import { sendFriendRequestAndReport } from '@/features/friends';
-import { ProfileInterestItem } from '../../domain/interest_chip_style';
+import { ProfileInterestItem } from '@/features/interests';
 import { personalProfileNotPublicMessage, pt } from '../../domain/profile_view_texts';
 import { friendProfileRoute, isProfileId, profileIdRoute } from '../../domain/profile_route';
 import type { CompatibilityInsight } from '../../domain/compatibility_insight';
@@ -59,7 +59,8 @@ import {
   resolveViewerInterests,
   type FriendProfileKey,
 } from '../providers/friend_profile_providers';
-import { ProfileInterestChipWrap, showVisitorInterestSelector, type InterestChoiceContext } from '../widgets/profile_interest_chips';
+import { ProfileInterestChipWrap } from '@/features/interests';
+import { showVisitorInterestSelector, type InterestChoiceContext } from '../widgets/visitor_interest_selector';
 import { ProfileLanguageChipWrap } from '../widgets/profile_language_chips';
 import { VisitorInterestGroupsView } from '../widgets/visitor_interest_groups_view';
 import { VisitorAboutLifestyle, visitorAboutHasContent, visitorOccupationLine } from '../widgets/visitor_about_lifestyle';

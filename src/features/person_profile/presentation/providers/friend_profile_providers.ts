@@ -10,6 +10,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import type { BackendProfileDetails } from '@/features/profile_data';
 import { backendProfileRepositoryProvider, INVALID_PUBLIC_PROFILE } from '@/features/profile_data';
 import { BackendPublicProfile } from '@/features/profile_data';
+import { viewerPolaritiesFromDetails } from '@/features/interests';
 import { CompatibilityInsight } from '../../domain/compatibility_insight';
 import { touchPublicProfileSnapshot } from './public_profile_snapshots';
 
@@ -84,14 +85,6 @@ export interface OptimisticViewerInterests {
 
 export function viewerMainsFromDetails(details: BackendProfileDetails): Set<string> {
   return new Set(details.mainInterestKeys);
-}
-
-/** Each interest key with its polarity or "want", then every polarity entry on top. */
-export function viewerPolaritiesFromDetails(details: BackendProfileDetails): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const k of details.interestKeys) out.set(k, details.interestPolarities.get(k) ?? 'want');
-  for (const [k, v] of details.interestPolarities) out.set(k, v);
-  return out;
 }
 
 export function resolveViewerInterests(

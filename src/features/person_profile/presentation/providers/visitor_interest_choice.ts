@@ -4,12 +4,12 @@ import type { BackendProfileDetails } from '@/features/profile_data';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
+import { viewerPolaritiesFromDetails } from '@/features/interests';
 import {
   friendCompatibilityProvider,
   optimisticViewerInterestsProvider,
   OptimisticViewerInterestsNotifier,
   viewerMainsFromDetails,
-  viewerPolaritiesFromDetails,
   type OptimisticViewerInterests,
 } from './friend_profile_providers';
 

@@ -7,9 +7,9 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { apiClientProvider } from '@/features/catalog';
 import type { BackendOrganizerProfilePublic } from '@/features/profile_data';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import type { ProfileInterestItem } from '../../domain/interest_chip_style';
+import type { ProfileInterestItem } from '@/features/interests';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
-import { ProfileInterestChip } from './profile_interest_chips';
+import { ProfileInterestChip } from '@/features/interests';
 
 /** Why a venue could suit the viewer, as the server computes it. */
 export interface BusinessRelevance {

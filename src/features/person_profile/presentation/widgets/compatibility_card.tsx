@@ -7,7 +7,7 @@ import type { BackendViewerProfileDetails } from '@/features/profile_data';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PyloMatchRing } from '@/shared/widgets/app/pylo_match_ring';
 import { CompatibilityInsight, showsExceptionalGold } from '../../domain/compatibility_insight';
-import type { ProfileInterestItem } from '../../domain/interest_chip_style';
+import type { ProfileInterestItem } from '@/features/interests';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 import { isProductionChannel, narrativeLabAutoProvider, narrativeLabCapabilityProvider, narrativeLabSwitchProvider } from '../providers/narrative_lab_providers';
 import { CompatibilitySummaryBlocks, RoundedSection } from './friend_profile_sections';

@@ -3,8 +3,8 @@ import { loadable } from 'jotai/utils';
 import { backendLanguagesProvider } from '@/features/catalog';
 import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { languageNameForCode, type LanguageCatalogueEntry } from '../../domain/interest_chip_style';
-import { ChipWrap } from './profile_interest_chips';
+import { languageNameForCode, type LanguageCatalogueEntry } from '@/features/interests';
+import { ChipWrap } from '@/features/interests';
 
 const languagesNow = loadable(backendLanguagesProvider);
 

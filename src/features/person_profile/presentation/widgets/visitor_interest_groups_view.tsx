@@ -3,12 +3,13 @@ import { argbToCss } from '@/core/constants/argb';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { profileFirstName } from '@/features/profile/domain/profile_facts';
-import { INTEREST_CORE_GOLD, profileInterestOverlap, type InterestVisualKind, type ProfileInterestItem } from '../../domain/interest_chip_style';
+import { profileInterestOverlap, type ProfileInterestItem } from '@/features/interests';
+import { INTEREST_CORE_GOLD, type InterestVisualKind } from '@/shared/widgets/app/interest_chip_look';
 import { groupOwnProfileInterests, groupVisitorInterestsMemo, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';
 import type { MatchDomainScore } from '../../domain/match_domain_scores';
 import { unitPercent } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
-import { ChipWrap, ProfileInterestChip } from './profile_interest_chips';
+import { ChipWrap, ProfileInterestChip } from '@/features/interests';
 import { ProfileCompatibilityFooter } from './match_domain_views';
 
 export function SectionTitle({ children, star = false }: { children: ReactNode; star?: boolean }) {

@@ -4,9 +4,9 @@ import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
-import { INTEREST_WANT_GREEN } from '../../domain/interest_chip_style';
+import { INTEREST_WANT_GREEN } from '@/shared/widgets/app/interest_chip_look';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
-import { ChipWrap } from './profile_interest_chips';
+import { ChipWrap } from '@/features/interests';
 
 /** The things two people have in common: 8 at first, all on request. The heading takes the
  * shared-match green on dark surfaces and a deeper green on light ones, so it stays readable. */

@@ -19,7 +19,7 @@ import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widg
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import type { BackendProfileOptionGroup } from '@/features/profile_data';
-import { isSensitiveInterestKey } from '../../../interests/domain/interest_catalog';
+import { isSensitiveInterestKey } from '@/features/interests';
 import {
   AVAILABILITY_CHIPS,
   birthDateBounds,
@@ -37,7 +37,7 @@ import {
 } from '../../domain/profile_edit_form';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { ProfileMissingFieldsList } from '../widgets/profile_startup_prompt';
-import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
+import { CategorizedInterestsPicker } from '@/features/interests';
 import { BioSection } from './profile_bio_section';
 import { useEditorField, useEditorModel } from './profile_editor_context';
 import { HighlightAnchor } from './highlight_anchor';

@@ -10,7 +10,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendProfileDetails } from '@/features/profile_data';
 import type { BackendProfile } from '@/features/profile_data';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
-import { kInterestCategoryVisibilityIds } from '../../../interests/domain/interest_visibility';
+import { kInterestCategoryVisibilityIds } from '@/features/interests';
 import {
   detailsHalfOf,
   detailsUpdateOf,

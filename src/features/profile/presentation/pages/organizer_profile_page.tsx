@@ -20,8 +20,8 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { AddressAutocompleteField } from '@/features/create';
 import { showActivityMapPicker } from '@/features/explore';
-import type { InterestOption, InterestPolarity } from '../../../interests/domain/categorized_interests';
-import { CategorizedInterestsPicker } from '../../../interests/presentation/widgets/categorized_interests_picker';
+import type { InterestOption, InterestPolarity } from '@/features/interests';
+import { CategorizedInterestsPicker } from '@/features/interests';
 import { showFullScreenTextEditor } from '../widgets/full_screen_text_editor';
 import { backendProfileOptionsProvider } from '@/features/profile_data';
 import { BackendOrganizerProfileUpdate, changedOrganizerFields, type BackendOrganizerProfile } from '@/features/profile_data';

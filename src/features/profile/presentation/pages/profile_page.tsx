@@ -30,7 +30,7 @@ import { changeOwnBusinessLogo, changeOwnProfilePicture, changeOwnTopPicture } f
 import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '@/features/profile_data';
 import { profileAccessScore } from '@/features/profile_data';
 import { BackendProfileDetails } from '@/features/profile_data';
-import { matchInterestDepthNudge } from '../../../interests/domain/match_interest_depth_nudge';
+import { matchInterestDepthNudge } from '@/features/interests';
 import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce } from '../match_depth_nudge_once';
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
 import { pt } from '../profile_texts';
@@ -43,7 +43,7 @@ import { profilePageSlots } from './profile_page_slots';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { BoostQuotaBanner } from '@/features/access';
 import { ProfileFeatureUnlocks } from '@/features/access';
-import { showHelpMePickInterestsSheet } from '../../../interests/presentation/widgets/help_me_pick_interests_sheet';
+import { showHelpMePickInterestsSheet } from '@/features/interests';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { loadBusinessChapterOffer } from '@/features/onboarding';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { argbToCss } from '@/core/theme/color';
-import { interestChipFill } from '@/features/person_profile/domain/interest_chip_style';
+import { interestChipFill } from '@/shared/widgets/app/interest_chip_look';
 
 const GREEN = '#1CD35A';
 

@@ -8,7 +8,7 @@ import { BackendProfileDetails } from '@/features/profile_data';
 import { ProfileHomeSections, spokenLanguageName, type ProfileHomeSectionsProps } from './profile_home_sections';
 
 const sheets = vi.hoisted(() => [] as Array<{ items: readonly { key: string }[]; title: string; viewerMainKeys: ReadonlySet<string> }>);
-vi.mock('@/features/person_profile/presentation/widgets/profile_interest_chips', async (importOriginal) => ({
+vi.mock('@/features/interests/presentation/widgets/interest_chips', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showProfileInterestsSheet: async (args: (typeof sheets)[number]) => void sheets.push(args),
 }));
