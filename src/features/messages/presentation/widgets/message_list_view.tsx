@@ -38,14 +38,27 @@ export function MessageListView({
   const anchor = useRef<{ key: string; offset: number } | null>(null);
   const newestId = useRef<string | null | undefined>(undefined);
 
+  // The message at the top of the view, from the offset the virtualiser has just read: reading the
+  // list's own scroll position here, after the virtualiser has moved the rows, would lay the whole
+  // list out again on every scroll event.
   const noteAnchor = () => {
     const el = scroller.current;
     if (!el) return;
-    const top = el.scrollTop;
+    const top = virtualizer.scrollOffset ?? el.scrollTop;
     const first = virtualizer.getVirtualItems().find((v) => v.end > top);
     anchor.current = first ? { key: String(first.key), offset: top - first.start } : null;
     if (top < NEAR_TOP_PX) onNearTop();
   };
+  const latestNoteAnchor = useRef(noteAnchor);
+  latestNoteAnchor.current = noteAnchor;
+  // Listens after the virtualiser (whose listener its first layout effect adds), so its offset is current.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => latestNoteAnchor.current();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
 
   useLayoutEffect(() => {
     const last = entries.at(-1);
@@ -63,13 +76,16 @@ export function MessageListView({
     if (!a) return;
     const index = entries.findIndex((e) => entryKey(e) === a.key);
     if (index < 0) return;
-    const [offset] = virtualizer.getOffsetForIndex(index, 'start') ?? [null];
-    if (offset !== null && scroller.current) scroller.current.scrollTop = offset + a.offset;
+    // The row's start as the virtualiser has measured it; asking for its scroll offset instead
+    // would read the list's full height from the page each time a page of older messages arrives.
+    virtualizer.getTotalSize(); // brings the measurements up to the new list
+    const start = virtualizer.measurementsCache[index]?.start;
+    if (start !== undefined && scroller.current) scroller.current.scrollTop = start + a.offset;
     // The virtualiser is told about the list in the same render; its own scroll keeps measuring.
   }, [entries, virtualizer]);
 
   return (
-    <div ref={scroller} data-testid="chat-message-list" onScroll={noteAnchor} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
+    <div ref={scroller} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
       <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => (
           <div
