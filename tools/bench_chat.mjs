@@ -7,9 +7,10 @@
 // app's own envelope code, for the device the app registers on sign-in. Each run is a new headless
 // Chromium at 412 x 915 with a 4x CPU throttle (as the first-load benchmark sets up). Measured:
 // opening the chat from the inbox (the tap until the newest message's text shows, first and
-// again), scrolling up while older pages load and decrypt, and scrolling the loaded chat of 1,000
-// (frames per second, median frame, longest task). The bare app opens and scrolls a plain
-// virtualised list of the same length. Prints the medians and the ratios to the bare app.
+// again), scrolling up while older pages load and decrypt (for at most a minute), and scrolling the
+// loaded chat of 1,000 once all of it is in (frames per second, median frame, longest task). The
+// bare app opens and scrolls a plain virtualised list of the same length. Prints the medians and
+// the ratios to the bare app.
 import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
@@ -136,6 +137,21 @@ async function scrollFrames(page, selector, step, ms, until = null) {
   );
 }
 
+/** Holds the chat at its top until [first] shows (every older page loaded); false after 90 s. */
+async function loadAll(page, first) {
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline) {
+    const found = await page.evaluate((t) => {
+      const el = document.querySelector('[data-testid="chat-message-list"]');
+      el.scrollTop = 0;
+      return [...el.querySelectorAll('[data-testid="chat-message-text"]')].some((x) => x.textContent === t);
+    }, first);
+    if (found) return true;
+    await page.waitForTimeout(300);
+  }
+  return false;
+}
+
 async function newPhone(browser) {
   const phone = await phoneContext(browser);
   await phone.page.addInitScript(pageProbe);
@@ -177,7 +193,8 @@ async function measureApp(double, origin, n) {
     if (n > 80) {
       // Up through the history while the older pages load and open (at most 60 s).
       result.scrollUp = await scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1));
-      if (n <= 1000 && result.scrollUp.reached) {
+      // The rest of the history (when the minute was not enough) comes in at the top at once.
+      if (n <= 1000 && (result.scrollUp.reached || (await loadAll(page, text(1))))) {
         await page.waitForTimeout(2000);
         result.scrollLoaded = await scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000);
       }

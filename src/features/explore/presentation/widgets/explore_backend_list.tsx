@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, type ReactNode } from 'react';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
@@ -156,10 +156,11 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
 
 const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
-function ExploreRow({ item, compact, open, warm }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void; warm?: (id: string) => void }) {
+// Its props hold while the list stays, so a redraw of the list around it (a return from a detail) leaves the card alone.
+const ExploreRow = memo(function ExploreRow({ item, compact, open, warm }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void; warm?: (id: string) => void }) {
   return (
     <div style={{ display: 'contents' }} onPointerDown={warm ? () => warm(item.id) : undefined}>
       <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />
     </div>
   );
-}
+});
