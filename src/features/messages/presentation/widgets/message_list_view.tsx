@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { MessageListEntry } from '../../domain/message_list';
 import { scrollFollowFor } from '../../domain/scroll_follow';
@@ -24,12 +24,20 @@ export function MessageListView({
   onNearTop: () => void;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The same functions while the list stays, so a redraw for a new range of rows does not make
+  // the virtualiser lay out every row of the history again.
+  const estimateSize = useCallback((i: number) => (entries[i]?.kind === 'day' ? 40 : 84), [entries]);
+  const getItemKey = useCallback((i: number) => entryKey(entries[i]!), [entries]);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (entries[i]?.kind === 'day' ? 40 : 84),
-    getItemKey: (i) => entryKey(entries[i]!),
+    estimateSize,
+    getItemKey,
     overscan: 8,
+    // Older messages put in front keep the message at the top of the view where it was: the
+    // virtualiser moves the offset with the list it is given, so the rows it draws for that list
+    // are already the ones the reader sees (never first those at the old offset, then these).
+    anchorTo: 'end',
     // A scroll event moves the drawn rows in place; React draws again only when the range of rows
     // changes, and never synchronously inside the scroll event.
     useFlushSync: false,
@@ -38,53 +46,34 @@ export function MessageListView({
     // instead of each becoming a layer of its own that is painted on its own.
     directDomUpdatesMode: 'position',
   });
-  const anchor = useRef<{ key: string; offset: number } | null>(null);
   const newestId = useRef<string | null | undefined>(undefined);
 
-  // The message at the top of the view, from the offset the virtualiser has just read: reading the
-  // list's own scroll position here, after the virtualiser has moved the rows, would lay the whole
-  // list out again on every scroll event.
-  const noteAnchor = () => {
-    const el = scroller.current;
-    if (!el) return;
-    const top = virtualizer.scrollOffset ?? el.scrollTop;
-    const first = virtualizer.getVirtualItems().find((v) => v.end > top);
-    anchor.current = first ? { key: String(first.key), offset: top - first.start } : null;
-    if (top < NEAR_TOP_PX) onNearTop();
-  };
-  const latestNoteAnchor = useRef(noteAnchor);
-  latestNoteAnchor.current = noteAnchor;
+  // Near the top, older messages are asked for. The offset is the one the virtualiser has just
+  // read: reading the list's own scroll position here, after the virtualiser has moved the rows,
+  // would lay the whole list out again on every scroll event.
+  const latestOnNearTop = useRef(onNearTop);
+  latestOnNearTop.current = onNearTop;
   // Listens after the virtualiser (whose listener its first layout effect adds), so its offset is current.
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => latestNoteAnchor.current();
+    const onScroll = () => {
+      if ((virtualizer.scrollOffset ?? el.scrollTop) < NEAR_TOP_PX) latestOnNearTop.current();
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  }, [virtualizer]);
 
   useLayoutEffect(() => {
     const last = entries.at(-1);
     const newest = last?.kind === 'row' ? last.message.id : null;
     const follow = scrollFollowFor(newestId.current, newest);
     newestId.current = newest;
-    if (entries.length === 0) return;
-    if (follow === 'toNewest') {
-      virtualizer.scrollToIndex(entries.length - 1, { align: 'end' });
-      // Rows measured after the first draw can push the end further; follow them once more.
-      const frame = requestAnimationFrame(() => virtualizer.scrollToIndex(entries.length - 1, { align: 'end' }));
-      return () => cancelAnimationFrame(frame);
-    }
-    const a = anchor.current;
-    if (!a) return;
-    const index = entries.findIndex((e) => entryKey(e) === a.key);
-    if (index < 0) return;
-    // The row's start as the virtualiser has measured it; asking for its scroll offset instead
-    // would read the list's full height from the page each time a page of older messages arrives.
-    virtualizer.getTotalSize(); // brings the measurements up to the new list
-    const start = virtualizer.measurementsCache[index]?.start;
-    if (start !== undefined && scroller.current) scroller.current.scrollTop = start + a.offset;
-    // The virtualiser is told about the list in the same render; its own scroll keeps measuring.
+    if (entries.length === 0 || follow !== 'toNewest') return;
+    virtualizer.scrollToIndex(entries.length - 1, { align: 'end' });
+    // Rows measured after the first draw can push the end further; follow them once more.
+    const frame = requestAnimationFrame(() => virtualizer.scrollToIndex(entries.length - 1, { align: 'end' }));
+    return () => cancelAnimationFrame(frame);
   }, [entries, virtualizer]);
 
   return (
