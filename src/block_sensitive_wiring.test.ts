@@ -6,8 +6,8 @@ import { BLOCK_POLL_SLOTS, BLOCK_SENSITIVE_SLOTS, blockSensitiveHolders, filledB
 import { backendConversationDetailProvider, backendInboxPollProvider as _inboxPoll } from '@/features/backend_messages';
 import { backendNotificationsPollProvider as _notificationsPoll } from '@/features/notifications';
 import { discoverPeopleProvider } from '@/features/discover';
-import '@/features/social_now/presentation/providers/social_now_providers';
-import '@/features/favorites/presentation/favorites_providers';
+import { connectNowDashboardProvider as _connectNowDashboard } from '@/features/social_now';
+import { myFavoritesProvider as _favorites } from '@/features/favorites';
 import '@/features/initiatives/presentation/initiative_providers';
 import { blockedPeopleProvider } from '@/features/moderation';
 
