@@ -104,6 +104,13 @@ test.describe('my activities', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the people row of a hosted card opens the activity’s people sheet', async ({ page, double }) => {
+    arrange(double.raw.state);
+    await openMyActivities(page);
+    await card(page, 'a_run').getByTestId('my-activity-people').click();
+    await expect(page.getByTestId('attendees-sheet')).toBeVisible();
+  });
+
   test('the calendar marks the days with listings and shows a day’s cards', async ({ page, double }) => {
     arrange(double.raw.state);
     await openMyActivities(page);
