@@ -25,7 +25,7 @@ import { wireBackendMessages } from '@/features/backend_messages';
 import { wireModeration } from '@/features/moderation';
 import { wireProfile } from '@/features/profile';
 import { wireSelfDescription } from '@/features/self_description';
-import { wireMyActivities } from '@/features/my_activities/my_activities_wiring';
+import { wireMyActivities } from '@/features/my_activities';
 import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';

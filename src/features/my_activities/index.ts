@@ -2,5 +2,6 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { myActivitiesPersonaSwitchSlot, ownProfileIsOrganizerSlot, ownsBusinessPersonaSlot } from './presentation/providers/my_activities_neighbour_slots';
-export { invalidateMyActivities, keepingLast, myActivitiesProvider, myActivitiesShownProvider } from './presentation/providers/my_activities_providers';
+export { invalidateMyActivities, keepingLast, myActivitiesPastProvider, myActivitiesProvider, myActivitiesShownProvider } from './presentation/providers/my_activities_providers';
+export { wireMyActivities } from './my_activities_wiring';
 export { loadMyActivitiesPage } from './loaders';

@@ -447,6 +447,42 @@ const de = {
       couldNotLoadActivities: 'Aktivitäten konnten nicht geladen werden',
     },
   },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'Veranstalte ich',
+      requested: 'Angefragt',
+      invitation: 'Einladung',
+      joined: 'Beigetreten',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Eingeladen',
+        cancelled: 'Abgesagt',
+        ended: 'Beendet',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' dabei',
+      count: {
+        n1Participant: '1 Teilnehmer',
+        participants: ' Teilnehmende',
+      },
+      role: {
+        hosted: 'Veranstaltet',
+        joined: 'Beigetreten',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 Beitrittsanfrage wartet',
+      joinRequestsWaiting: ' Beitrittsanfragen warten',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'Online',
+      nearby: 'In der Nähe',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';

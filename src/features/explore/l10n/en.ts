@@ -444,4 +444,40 @@ export default {
       couldNotLoadActivities: 'Could not load activities',
     },
   },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'Hosting',
+      requested: 'Requested',
+      invitation: 'Invitation',
+      joined: 'Joined',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Invited',
+        cancelled: 'Cancelled',
+        ended: 'Ended',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' going',
+      count: {
+        n1Participant: '1 participant',
+        participants: ' participants',
+      },
+      role: {
+        hosted: 'Hosted',
+        joined: 'Joined',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 join request waiting',
+      joinRequestsWaiting: ' join requests waiting',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'Online',
+      nearby: 'Nearby',
+    },
+  },
 } as const;

@@ -447,6 +447,42 @@ const es = {
       couldNotLoadActivities: 'No se pudieron cargar las actividades',
     },
   },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'Organizo',
+      requested: 'Solicitada',
+      invitation: 'Invitación',
+      joined: 'Unidas',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Invitado',
+        cancelled: 'Cancelada',
+        ended: 'Finalizada',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' van',
+      count: {
+        n1Participant: '1 participante',
+        participants: ' participantes',
+      },
+      role: {
+        hosted: 'Organizadas',
+        joined: 'Unidas',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 solicitud de unión en espera',
+      joinRequestsWaiting: ' solicitudes de unión en espera',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'En línea',
+      nearby: 'Cerca',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

@@ -447,6 +447,42 @@ const fr = {
       couldNotLoadActivities: 'Impossible de charger les activités',
     },
   },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'J\'organise',
+      requested: 'Demandée',
+      invitation: 'Invitation',
+      joined: 'Rejointes',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Invité',
+        cancelled: 'Annulée',
+        ended: 'Terminée',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' y vont',
+      count: {
+        n1Participant: '1 participant',
+        participants: ' participants',
+      },
+      role: {
+        hosted: 'Organisées',
+        joined: 'Rejointes',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 demande de participation en attente',
+      joinRequestsWaiting: ' demandes de participation en attente',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'En ligne',
+      nearby: 'À proximité',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';

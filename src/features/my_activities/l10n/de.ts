@@ -33,36 +33,6 @@ const de = {
       declined: 'Einladung abgelehnt',
     },
   },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'Veranstalte ich',
-      requested: 'Angefragt',
-      invitation: 'Einladung',
-      joined: 'Beigetreten',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Eingeladen',
-        cancelled: 'Abgesagt',
-        ended: 'Beendet',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' dabei',
-      count: {
-        n1Participant: '1 Teilnehmer',
-        participants: ' Teilnehmende',
-      },
-      role: {
-        hosted: 'Veranstaltet',
-        joined: 'Beigetreten',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 Beitrittsanfrage wartet',
-      joinRequestsWaiting: ' Beitrittsanfragen warten',
-    },
-  },
   myActivityFilters: {
     empty: {
       all: 'Noch keine anstehenden Aktivitäten.',
@@ -72,12 +42,6 @@ const de = {
       pending: 'Keine offenen Beitrittsanfragen.',
       invitations: 'Noch keine Einladungen.',
       past: 'Noch keine vergangenen Aktivitäten.',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'Online',
-      nearby: 'In der Nähe',
     },
   },
   myActivitiesCalendar: {

@@ -30,36 +30,6 @@ export default {
       declined: 'Invitation declined',
     },
   },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'Hosting',
-      requested: 'Requested',
-      invitation: 'Invitation',
-      joined: 'Joined',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Invited',
-        cancelled: 'Cancelled',
-        ended: 'Ended',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' going',
-      count: {
-        n1Participant: '1 participant',
-        participants: ' participants',
-      },
-      role: {
-        hosted: 'Hosted',
-        joined: 'Joined',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 join request waiting',
-      joinRequestsWaiting: ' join requests waiting',
-    },
-  },
   myActivityFilters: {
     empty: {
       all: 'No upcoming activities yet.',
@@ -69,12 +39,6 @@ export default {
       pending: 'No pending join requests.',
       invitations: 'No invitations yet.',
       past: 'No past activities yet.',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'Online',
-      nearby: 'Nearby',
     },
   },
   myActivitiesCalendar: {

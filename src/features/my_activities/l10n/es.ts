@@ -33,36 +33,6 @@ const es = {
       declined: 'Invitación rechazada',
     },
   },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'Organizo',
-      requested: 'Solicitada',
-      invitation: 'Invitación',
-      joined: 'Unidas',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Invitado',
-        cancelled: 'Cancelada',
-        ended: 'Finalizada',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' van',
-      count: {
-        n1Participant: '1 participante',
-        participants: ' participantes',
-      },
-      role: {
-        hosted: 'Organizadas',
-        joined: 'Unidas',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 solicitud de unión en espera',
-      joinRequestsWaiting: ' solicitudes de unión en espera',
-    },
-  },
   myActivityFilters: {
     empty: {
       all: 'Todavía no hay actividades próximas.',
@@ -72,12 +42,6 @@ const es = {
       pending: 'No hay solicitudes de unión pendientes.',
       invitations: 'Todavía no hay invitaciones.',
       past: 'Todavía no hay actividades pasadas.',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'En línea',
-      nearby: 'Cerca',
     },
   },
   myActivitiesCalendar: {

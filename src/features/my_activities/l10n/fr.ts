@@ -33,36 +33,6 @@ const fr = {
       declined: 'Invitation refusée',
     },
   },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'J\'organise',
-      requested: 'Demandée',
-      invitation: 'Invitation',
-      joined: 'Rejointes',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Invité',
-        cancelled: 'Annulée',
-        ended: 'Terminée',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' y vont',
-      count: {
-        n1Participant: '1 participant',
-        participants: ' participants',
-      },
-      role: {
-        hosted: 'Organisées',
-        joined: 'Rejointes',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 demande de participation en attente',
-      joinRequestsWaiting: ' demandes de participation en attente',
-    },
-  },
   myActivityFilters: {
     empty: {
       all: 'Aucune activité à venir pour l’instant.',
@@ -72,12 +42,6 @@ const fr = {
       pending: 'Aucune demande de participation en attente.',
       invitations: 'Aucune invitation pour l’instant.',
       past: 'Aucune activité passée pour l’instant.',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'En ligne',
-      nearby: 'À proximité',
     },
   },
   myActivitiesCalendar: {

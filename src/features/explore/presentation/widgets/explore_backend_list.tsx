@@ -6,7 +6,6 @@ import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities';
 import { backendExplorePageProvider } from '@/features/backend_activities';
-import { MyActivitySummaryCard } from '@/features/my_activities/presentation/widgets/my_activity_summary_card';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
@@ -15,6 +14,7 @@ import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } fro
 import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_providers';
 import { ExploreIcon } from './explore_icons';
+import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon } from './explore_status_parts';

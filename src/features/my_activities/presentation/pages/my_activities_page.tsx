@@ -51,10 +51,9 @@ import {
 } from '../utils/my_activity_filters';
 import { chipCountLabel, myActivitiesText, type MyActivitiesTextKey } from '../utils/my_activities_texts';
 import { MyActivitiesCalendar } from '../widgets/my_activities_calendar';
-import { MyActivitiesIcon, type MyActivitiesIconName } from '../widgets/my_activities_icons';
 import { MyActivitiesInvitationsTab } from '../widgets/my_activities_invitations_tab';
 import { MyActivitiesScroll } from '../widgets/my_activities_scroll';
-import { MyActivitySummaryCard } from '../widgets/my_activity_summary_card';
+import { MyActivitiesIcon, MyActivitySummaryCard, type MyActivitiesIconName } from '@/features/explore';
 
 type View = 'upcoming' | 'past' | 'calendar';
 const MUTED = 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';

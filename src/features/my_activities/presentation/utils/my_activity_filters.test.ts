@@ -14,7 +14,7 @@ import {
   myActivitiesRoleChipCount,
   pastActivitiesEmptyMessage,
 } from './my_activity_filters';
-import { myActivityVenueName, myActivityWasJoined } from './my_activity_summary';
+import { myActivityWasJoined } from './my_activity_summary';
 
 const now = new Date(BASE);
 const mine = { is_created_by_current_user: true };
@@ -123,16 +123,5 @@ describe('texts', () => {
     expect(pastActivitiesEmptyMessage(en, MyActivitiesKind.business, MyActivitiesPastRole.joined, true)).toBe(
       'No past activities yet.',
     );
-  });
-
-  it.each([
-    [{ venue_name: 'Café Kranzler, Kurfürstendamm 18' }, 'Café Kranzler'],
-    [{ venue_name: '   ', venue_favorite_label: 'Fav' }, 'Nearby'],
-    [{ venue_favorite_label: ' Fav spot ' }, 'Fav spot'],
-    [{ location: { label: 'Berlin, Mitte' } }, 'Berlin'],
-    [{}, 'Nearby'],
-    [{ category_key: 'online', venue_name: 'Somewhere' }, 'Online'],
-  ])('venue of %j is %s', (extra, expected) => {
-    expect(myActivityVenueName(en, item('v', extra))).toBe(expected);
   });
 });

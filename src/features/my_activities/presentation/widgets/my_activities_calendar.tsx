@@ -16,8 +16,7 @@ import {
   shiftMonth,
   weekdayRow,
 } from '../utils/my_activities_calendar_grid';
-import { MyActivitiesIcon } from './my_activities_icons';
-import { MyActivitySummaryCard } from './my_activity_summary_card';
+import { MyActivitiesIcon, MyActivitySummaryCard } from '@/features/explore';
 import { MyActivitiesScroll } from './my_activities_scroll';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';

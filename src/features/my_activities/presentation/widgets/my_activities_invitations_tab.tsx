@@ -11,7 +11,7 @@ import { invitationActionControllerOf } from '@/features/backend_invitations';
 import { refreshMyActivities } from '../providers/my_activities_providers';
 import { myActivitiesText } from '../utils/my_activities_texts';
 import { MyActivitiesScroll } from './my_activities_scroll';
-import { MyActivitySummaryCard } from './my_activity_summary_card';
+import { MyActivitySummaryCard } from '@/features/explore';
 
 const MUTED = 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BASE, item } from '../../test_support/my_activities_fixtures';
+import { BASE, item } from '@/test/activity_list_items';
 import {
   myActivityExtraPeople,
   myActivityPeopleLine,
   myActivityPill,
+  myActivityVenueName,
   myActivityWaitingLine,
 } from './my_activity_card_rules';
 
@@ -78,5 +79,18 @@ describe('card rules', () => {
       ),
     ).toBeNull();
     expect(myActivityWaitingLine(en, item('j', { pending_join_request_count: 3 }), now)).toBeNull();
+  });
+});
+
+describe('the place a card names', () => {
+  it.each([
+    [{ venue_name: 'Café Kranzler, Kurfürstendamm 18' }, 'Café Kranzler'],
+    [{ venue_name: '   ', venue_favorite_label: 'Fav' }, 'Nearby'],
+    [{ venue_favorite_label: ' Fav spot ' }, 'Fav spot'],
+    [{ location: { label: 'Berlin, Mitte' } }, 'Berlin'],
+    [{}, 'Nearby'],
+    [{ category_key: 'online', venue_name: 'Somewhere' }, 'Online'],
+  ])('venue of %j is %s', (extra, expected) => {
+    expect(myActivityVenueName(en, item('v', extra))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { BackendActivityListItem } from '@/features/backend_activities';
-import { msg } from '../../l10n/messages';
+import { msg } from '../l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The badge keys lists hand the card; the card translates them. */
@@ -90,4 +90,18 @@ export function myActivityWaitingLine(
 /** People beyond the three avatars shown. */
 export function myActivityExtraPeople(item: BackendActivityListItem): number {
   return item.participantCount > 3 ? item.participantCount - 3 : 0;
+}
+
+/** The place of a listing as cards show it: "Online", the venue's name, or "Nearby". */
+export function myActivityVenueName(texts: TextLanguageSource, item: BackendActivityListItem): string {
+  if (item.isOnline) return localize(texts, msg.myActivitySummary.myActivityVenueName.online);
+  const present = [item.venueName, item.venueFavoriteLabel, item.location?.label ?? null].find(
+    (v) => v !== null && v !== undefined,
+  );
+  const trimmed = present?.trim() ?? '';
+  if (trimmed !== '') {
+    const name = (trimmed.split(',')[0] ?? '').trim();
+    if (name !== '') return name;
+  }
+  return localize(texts, msg.myActivitySummary.myActivityVenueName.nearby);
 }

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
-import { exploreNeighbourSlots } from '@/features/explore';
-import { item } from '../../test_support/my_activities_fixtures';
+import { item } from '@/test/activity_list_items';
+import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 
 const sheets: string[] = [];

@@ -13,21 +13,18 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityListItem } from '@/features/backend_activities';
-import { showActivityAttendeesSheet } from '@/features/explore/presentation/widgets/explore_sheet_loaders';
-import { formatCompactExploreDistance, haversineDistanceKm } from '@/features/explore/domain/explore_nearby_filter';
-import { backendCategoryLabel } from '@/features/explore/domain/explore_state_models';
-import {
-  backendCategoryNameMapProvider,
-  exploreDistanceUnitProvider,
-} from '@/features/explore/presentation/providers/explore_providers';
+import { showActivityAttendeesSheet } from './explore_sheet_loaders';
+import { formatCompactExploreDistance, haversineDistanceKm } from '../../domain/explore_nearby_filter';
+import { backendCategoryLabel } from '../../domain/explore_state_models';
+import { backendCategoryNameMapProvider, exploreDistanceUnitProvider } from '../providers/explore_providers';
 import {
   myActivityExtraPeople,
   myActivityPeopleLine,
   myActivityPill,
   myActivityWaitingLine,
   type MyActivityPill,
-} from '../utils/my_activity_card_rules';
-import { myActivityVenueName } from '../utils/my_activity_summary';
+  myActivityVenueName,
+} from '../../domain/my_activity_card_rules';
 import { MyActivitiesIcon } from './my_activities_icons';
 
 export interface MyActivitySummaryCardProps {
