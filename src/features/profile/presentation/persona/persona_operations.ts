@@ -4,7 +4,7 @@ import { requestLanguage } from '@/core/network/request_language';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { entitlementsProvider } from '@/features/access';
-import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities/presentation/providers/my_activities_providers';
+import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities';
 import { connectNowDashboardRefresh } from '@/features/notifications';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
