@@ -63,6 +63,9 @@ describe('BoostCopy rules and texts', () => {
     const b = boost('explore_radius', 725);
     expect(BoostCopy.activeStatusLabel(en, b, ent({ maxRadiusKm: 50, boosts: [b] }), 'explore_radius', NOW)).toBe('ACTIVE · Level 1 · 50 km · 12:05 remaining');
     expect(BoostCopy.activeStatusLabel(en, boost('x', -1), ent(), 'x', NOW)).toBe('');
+    const people = boost('discover_people', 725, 2, 20);
+    expect(BoostCopy.activeStatusLabel(de, people, ent({ boosts: [people] }), 'discover_people', NOW)).toBe('AKTIV · Stufe 2 · +20 Ergebnisse · noch 12:05');
+    expect(BoostCopy.cooldownMessage(fr, '04:10')).toBe('Aucun boost gratuit disponible pour l\'instant. Prochain boost dans 04:10.');
   });
 
   it('benefit lines: the next radius step, fixed lines and the fallback', () => {

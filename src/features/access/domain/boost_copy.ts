@@ -91,7 +91,7 @@ export const BoostCopy = {
   },
 
   cooldownMessage(texts: T, clock: string): string {
-    return `${localize(texts, msg.boostCopy.noFreeBoostAvailableYet)}${clock}.`;
+    return localize(texts, msg.boostCopy.noFreeBoostAvailableYet, { clock });
   },
 
   /** Whether two other boosts already run (watching again for a running boost is always allowed). */
@@ -114,7 +114,7 @@ export const BoostCopy = {
   },
 
   activationTitle(texts: T, key: string): string {
-    return BoostCopy.unlockedTitle(texts, key) + localize(texts, msg.boostCopy.activated);
+    return localize(texts, msg.boostCopy.activated, { title: BoostCopy.unlockedTitle(texts, key) });
   },
 
   activationBody(texts: T, e: Entitlements, key: string, now?: Date): string {
@@ -158,7 +158,7 @@ export const BoostCopy = {
     if (s === null) {
       return localize(texts, msg.boostCopy.temporarilyKeepYourCurrentExplore);
     }
-    return `${localize(texts, msg.boostCopy.temporarilyIncreaseExploreTo)}${km(s)} km.`;
+    return localize(texts, msg.boostCopy.temporarilyIncreaseExploreTo, { km: km(s) });
   },
 
   discoverFartherBenefit(texts: T, x: number): string {
@@ -166,7 +166,7 @@ export const BoostCopy = {
     if (s === null) {
       return localize(texts, msg.boostCopy.temporarilyKeepYourCurrentDiscover);
     }
-    return `${localize(texts, msg.boostCopy.temporarilyIncreaseDiscoverTo)}${km(s)} km.`;
+    return localize(texts, msg.boostCopy.temporarilyIncreaseDiscoverTo, { km: km(s) });
   },
 
   /** The first radius step above [x] (0.01 km tolerance), or null from 200 km. */
@@ -202,8 +202,8 @@ export const BoostCopy = {
     if (isRadius(key)) detail = `${km(radiusOf(e, key))} km`;
     else if (isCount(key)) {
       const extra = Math.max(10, boost.extraPeople);
-      detail = `+${extra}${localize(texts, msg.boostCopy.results)}`;
-    } else detail = `${boost.stackLevel * BOOST_PERIOD_MINUTES}${localize(texts, msg.boostCopy.min)}`;
+      detail = localize(texts, msg.boostCopy.results, { count: extra });
+    } else detail = localize(texts, msg.boostCopy.min, { count: boost.stackLevel * BOOST_PERIOD_MINUTES });
     const n = boost.stackLevel;
     return localize(texts, msg.boostCopy.activeStatus, { n, detail, clock });
   },

@@ -87,7 +87,8 @@ export function featureUnlocksView(texts: TextLanguageSource, { completionPercen
     return label ? [label] : [];
   };
   const radiusUnlocked = known && (isAdmin || (percent ?? -1) >= 0);
-  const usedOf = (used: number, cap: number, clamp = false) => `${clamp ? Math.max(0, Math.min(used, cap)) : used}${localize(texts, UNLOCK_TEXTS.of)}${countLabel(texts, cap)}`;
+  const usedOf = (used: number, cap: number, clamp = false) =>
+    localize(texts, UNLOCK_TEXTS.usedOf, { used: clamp ? Math.max(0, Math.min(used, cap)) : used, cap: countLabel(texts, cap) });
   const row = (key: UnlockRowKey, title: MessageRef, current: string, next: UnlockRow['next'], extras: string[], unlocked: boolean, lockedTapKey: string | null = null, expandedOnly = false): UnlockRow => ({
     key,
     title: localize(texts, title),

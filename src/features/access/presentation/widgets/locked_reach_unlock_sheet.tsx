@@ -45,7 +45,7 @@ function LockedReachUnlockBody({ featureKey, displayName, onWatch, onClose }: { 
         >
           {available >= 1
             ? localize(texts, msg.lockedReachUnlockSheet.watchAShortAdUnlock)
-            : localize(texts, msg.lockedReachUnlockSheet.nextBoostIn) + BoostCopy.formatClock(e?.untilNextSlot() ?? 60_000)}
+            : localize(texts, msg.lockedReachUnlockSheet.nextBoostIn, { clock: BoostCopy.formatClock(e?.untilNextSlot() ?? 60_000) })}
         </button>
       ) : (
         <span className="pylo-text-body-small" data-testid="locked-reach-unavailable">
