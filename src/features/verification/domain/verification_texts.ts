@@ -5,8 +5,8 @@ const T = msg.verificationTexts.t;
 
 export type VerificationTextKey = keyof typeof T;
 
-export function verificationText(texts: TextLanguageSource, key: VerificationTextKey): string {
-  return localize(texts, T[key]);
+export function verificationText(texts: TextLanguageSource, key: VerificationTextKey, values?: Readonly<Record<string, string | number>>): string {
+  return localize(texts, T[key], values);
 }
 
 /** The status line of the selfie card. */

@@ -130,8 +130,7 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
           {!status.photoBadge && status.selfieStatus !== 'review' && status.attemptsLeftToday > 0 ? (
             <>
               <p className="pylo-text-body-small" style={{ margin: '0 0 8px', color: MUTED }}>
-                {t('attemptsLeft')}
-                {status.attemptsLeftToday}
+                {verificationText(texts, 'attemptsLeft', { count: status.attemptsLeftToday })}
               </p>
               <PyloFilledButton testId="verification-selfie-start" disabled={busy} onClick={openSelfie} icon={<MaterialIcon name="face" variant="outlined" size={18} />}>
                 {t('takeSelfie')}
@@ -210,7 +209,7 @@ function TelegramGuideSheet({ texts, onOpen }: { texts: TextLanguageSource; onOp
         </div>
       </div>
       <p className="pylo-text-body-medium" style={{ margin: 0 }}>
-        {t('thenTap')}"{t('shareNumber')}"{t('comeBack')}
+        {verificationText(texts, 'thenTap', { button: t('shareNumber') })}
       </p>
       <PyloFilledButton testId="verification-telegram-guide-open" onClick={onOpen} icon={<MaterialIcon name="send" variant="outlined" size={18} />} style={{ width: '100%' }}>
         {t('openTelegram')}
