@@ -8,8 +8,8 @@ const C = msg.presentationProfileTexts.counts;
 
 export type ProfileTextKey = keyof typeof T;
 
-export function pt(texts: TextLanguageSource, key: ProfileTextKey): string {
-  return localize(texts, T[key]);
+export function pt(texts: TextLanguageSource, key: ProfileTextKey, values?: Readonly<Record<string, string | number>>): string {
+  return localize(texts, T[key], values);
 }
 
 /** "Add N more details to improve your matches" (no full stop, no singular form). */

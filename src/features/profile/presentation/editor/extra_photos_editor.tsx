@@ -154,10 +154,7 @@ export function ExtraPhotosEditor({ avatarUrl, extraPhotoUrls, onChanged }: { av
         {et(texts, 'photos')}
       </h3>
       <p className="pylo-text-body-small" style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
-        {et(texts, 'tapToView')}
-        {PHOTO_LIMIT}
-        {et(texts, 'photosAllowed')}
-        {et(texts, 'onYourLevel')}
+        {et(texts, 'tapToView', { limit: PHOTO_LIMIT })}
       </p>
       <PhotoWrap
         photos={photos}
@@ -220,10 +217,7 @@ export function BusinessPhotosEditor({ onChanged }: { onChanged: () => void }) {
       <div style={{ height: 12 }} />
       <BusinessSlotRow testId="business-photo-logo" title={et(texts, 'logo')} description={et(texts, 'logoHint')} url={org.logoUrl} previewWidth={54} onChange={() => void changeOwnBusinessLogo(profile)} />
       <h3 className="pylo-text-title-small" style={{ margin: '16px 0 0' }} data-testid="business-gallery-count">
-        {et(texts, 'galleryCount')}
-        {photos.length}
-        {et(texts, 'galleryOf')}
-        {PHOTO_LIMIT}
+        {et(texts, 'galleryOf', { count: photos.length, limit: PHOTO_LIMIT })}
       </h3>
       <p className="pylo-text-body-small" style={{ margin: '4px 0 12px', color: 'var(--pylo-on-surface-variant)' }}>
         {et(texts, 'galleryShared')}

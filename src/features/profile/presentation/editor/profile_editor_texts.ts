@@ -6,8 +6,12 @@ const T = msg.editorProfileEditorTexts.t;
 
 export type EditorTextKey = keyof typeof T;
 
-export function et(texts: TextLanguageSource | null | undefined, key: EditorTextKey): string {
-  return localize(texts, T[key]);
+export function et(
+  texts: TextLanguageSource | null | undefined,
+  key: EditorTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
+  return localize(texts, T[key], values);
 }
 
 /** The completion caption below 100 %. */

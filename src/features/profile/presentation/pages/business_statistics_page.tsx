@@ -86,7 +86,7 @@ function StatsBody({ stats, texts }: { stats: BusinessStats; texts: TextLanguage
               <AppCard key={`${e.activityId}-${i}`} padding={12}>
                 <div className="pylo-text-title-small">{e.title}</div>
                 <div className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-                  {[statsEventDay(texts, e.startsAt, e.startsAtText), joinedText(texts, Math.max(0, e.joinCount)), e.checkedInCount > 0 ? `${e.checkedInCount}${pt(texts, 'checkedInSuffix')}` : null]
+                  {[statsEventDay(texts, e.startsAt, e.startsAtText), joinedText(texts, Math.max(0, e.joinCount)), e.checkedInCount > 0 ? pt(texts, 'checkedIn', { count: e.checkedInCount }) : null]
                     .filter(Boolean)
                     .join(' · ')}
                 </div>
