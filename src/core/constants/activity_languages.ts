@@ -3,7 +3,7 @@ import { msg } from '../l10n/messages';
 
 const names: Readonly<Record<string, MessageRef>> = msg.activityLanguages.names;
 
-const moreSuffix: MessageRef = msg.activityLanguages.moreSuffix;
+const more: MessageRef = msg.activityLanguages.more;
 
 /** The languages an activity can be held in. */
 export const ActivityLanguages = Object.freeze({
@@ -19,6 +19,6 @@ export const ActivityLanguages = Object.freeze({
     if (codes.length === 0) return '';
     if (max >= codes.length) return ActivityLanguages.joinLabels(texts, codes);
     const shown = ActivityLanguages.joinLabels(texts, codes.slice(0, Math.max(0, max)));
-    return `${shown} +${codes.length - Math.max(0, max)}${localize(texts, moreSuffix)}`;
+    return localize(texts, more, { shown, count: codes.length - Math.max(0, max) });
   },
 });

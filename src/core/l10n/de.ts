@@ -13,7 +13,7 @@ const de = {
       th: 'Thailändisch',
       km: 'Khmer',
     },
-    moreSuffix: ' weitere',
+    more: '{shown} +{count} weitere',
   },
   errorHandler: {
     anErrorOccurredTexts: 'Ein Fehler ist aufgetreten',

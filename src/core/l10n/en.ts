@@ -10,7 +10,7 @@ export default {
       th: 'Thai',
       km: 'Khmer',
     },
-    moreSuffix: ' more',
+    more: '{shown} +{count} more',
   },
   errorHandler: {
     anErrorOccurredTexts: 'An error occurred',

@@ -13,7 +13,7 @@ const es = {
       th: 'Tailandés',
       km: 'Jemer',
     },
-    moreSuffix: ' más',
+    more: '{shown} +{count} más',
   },
   errorHandler: {
     anErrorOccurredTexts: 'Ocurrió un error',

@@ -13,7 +13,7 @@ const fr = {
       th: 'Thaï',
       km: 'Khmer',
     },
-    moreSuffix: ' de plus',
+    more: '{shown} +{count} de plus',
   },
   errorHandler: {
     anErrorOccurredTexts: 'Une erreur s’est produite',

@@ -27,7 +27,7 @@ const de = {
     },
   },
   pyloWizardProgress: {
-    of: ' von ',
+    stepOf: '{step} von {count}',
   },
   appDatePicker: {
     help: 'Datum auswählen',
@@ -232,7 +232,7 @@ const de = {
     exception: 'Ausnahme:',
     stackTrace: 'Stack-Trace:',
     tryAgain: 'Nochmal versuchen',
-    unavailableSuffix: ' nicht verfügbar',
+    unavailable: '{feature} nicht verfügbar',
     featureMessage: 'Diese Funktion ist wegen eines Fehlers vorübergehend nicht verfügbar.',
     reload: 'Neu laden',
   },

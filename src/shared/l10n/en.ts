@@ -24,7 +24,7 @@ export default {
     },
   },
   pyloWizardProgress: {
-    of: ' of ',
+    stepOf: '{step} of {count}',
   },
   appDatePicker: {
     help: 'Select date',
@@ -229,7 +229,7 @@ export default {
     exception: 'Exception:',
     stackTrace: 'Stack Trace:',
     tryAgain: 'Try Again',
-    unavailableSuffix: ' Unavailable',
+    unavailable: '{feature} Unavailable',
     featureMessage: 'This feature is temporarily unavailable due to an error.',
     reload: 'Reload',
   },

@@ -27,7 +27,7 @@ const es = {
     },
   },
   pyloWizardProgress: {
-    of: ' de ',
+    stepOf: '{step} de {count}',
   },
   appDatePicker: {
     help: 'Seleccionar fecha',
@@ -232,7 +232,7 @@ const es = {
     exception: 'Excepción:',
     stackTrace: 'Seguimiento de pila:',
     tryAgain: 'Intentar de Nuevo',
-    unavailableSuffix: ' no disponible',
+    unavailable: '{feature} no disponible',
     featureMessage: 'Esta función no está disponible temporalmente por un error.',
     reload: 'Recargar',
   },

@@ -27,7 +27,7 @@ const fr = {
     },
   },
   pyloWizardProgress: {
-    of: ' sur ',
+    stepOf: '{step} sur {count}',
   },
   appDatePicker: {
     help: 'Sélectionner une date',
@@ -232,7 +232,7 @@ const fr = {
     exception: 'Exception :',
     stackTrace: 'Trace de la pile :',
     tryAgain: 'Réessayer',
-    unavailableSuffix: ' indisponible',
+    unavailable: '{feature} indisponible',
     featureMessage: 'Cette fonctionnalité est temporairement indisponible à cause d’une erreur.',
     reload: 'Recharger',
   },

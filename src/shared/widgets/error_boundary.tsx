@@ -218,7 +218,8 @@ export interface BoundaryTexts {
   readonly exception: string;
   readonly stackTrace: string;
   readonly tryAgain: string;
-  readonly unavailableSuffix: string;
+  /** "Chat unavailable": the feature's name in the heading. */
+  readonly unavailable: (feature: string) => string;
   readonly featureMessage: string;
   readonly reload: string;
 }
@@ -235,7 +236,7 @@ export function boundaryTexts(l10n: TextLanguageSource | null): BoundaryTexts {
     exception: text(T.exception),
     stackTrace: text(T.stackTrace),
     tryAgain: text(T.tryAgain),
-    unavailableSuffix: text(T.unavailableSuffix),
+    unavailable: (feature) => localize(source, T.unavailable, { feature }),
     featureMessage: text(T.featureMessage),
     reload: text(T.reload),
   };
@@ -423,8 +424,7 @@ export function FeatureErrorFallback({ featureName, onReload }: { featureName: s
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--pylo-on-error-container, var(--pylo-on-error))' }}>
           <PyloUiIcon name="warning_amber" size={48} color="var(--pylo-error)" />
           <h2 style={{ marginTop: 16, marginBottom: 0, fontFamily: 'var(--pylo-font-title)', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
-            {featureName}
-            {texts.unavailableSuffix}
+            {texts.unavailable(featureName)}
           </h2>
           <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>{texts.featureMessage}</p>
           <button

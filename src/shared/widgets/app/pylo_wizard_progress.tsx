@@ -20,9 +20,8 @@ export function wizardProgressSteps(step: number, count: number): { count: numbe
 /** The step header of multi-step forms. */
 export function PyloWizardProgress({ step, count, stepLabel, subtitle }: PyloWizardProgressProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const of = localize(l10n, msg.pyloWizardProgress.of);
   const { count: n, current } = wizardProgressSteps(step, count);
-  const counter = `${current + 1}${of}${n} · `;
+  const counter = `${localize(l10n, msg.pyloWizardProgress.stepOf, { step: current + 1, count: n })} · `;
   const titleCss = {
     fontFamily: 'var(--pylo-font-title)',
     fontSize: 18,
