@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--verbose] [--waterfall] [--port P] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps, serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, buildApps, launchBrowser, median, newPhone, printTable, ratio, root, seedPrefs, signIn as signInDemo, throttle } from './bench_browser.mjs';
 
-const { flag, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
+const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
 const CARD_SELECTOR = [
   '[data-bench-card]',
   '[data-testid="explore-map-pin"]',
@@ -74,7 +74,7 @@ async function serve(dist, doublePort, staticPort) {
 const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
-  const probe = { lcp: null, lcpElement: null, firstCard: null, events: [] };
+  const probe = { lcp: null, lcpElement: null, firstCard: null, events: [], longTasks: [] };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -87,6 +87,9 @@ function pageProbe(cardSelector) {
       if (e.interactionId) probe.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
     if (probe.firstCard !== null || !document.querySelector(cardSelector)) return;
     probe.firstCard = -1;
@@ -228,7 +231,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     await networkQuiet(page, inflight, 1500, 20_000);
-    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, firstCard: window.__bench.firstCard }));
+    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, firstCard: window.__bench.firstCard, longTasks: window.__bench.longTasks }));
     if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}`);
 
     // The first route's JavaScript (what was asked for until its content showed), as gzip of the
@@ -266,7 +269,15 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       }
       console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms`);
     }
+    // Total blocking time until the first card: each long task's time past 50 ms, the part before it.
+    const blocking = probe.longTasks
+      .filter((t) => t.start < probe.firstCard)
+      .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, probe.firstCard) - t.start - 50), 0);
+    if (flag('--verbose')) {
+      for (const t of probe.longTasks.filter((x) => x.start < probe.firstCard)) console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms`);
+    }
     const result = {
+      blocking,
       jsKiB: jsGzip / 1024,
       jsFiles,
       engineKiB: engineGzip / 1024,
@@ -335,7 +346,7 @@ async function series(label, options) {
       continue;
     }
     console.info(
-      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}` +
+      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}, TBT ${fmtInp(r.blocking)}` +
         (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)}, toggle INP ${fmtInp(r.toggleInp)}`),
     );
     runs.push(r);
@@ -360,9 +371,11 @@ const results = {};
   }
 }
 {
-  const stop = await serve(BARE_DIST, doublePort + 1, BASE_PORT + 1);
+  // The bare app's port (`--bare-port Q`, its double at Q + 1000); the next one up by default.
+  const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
+  const stop = await serve(BARE_DIST, barePort + 1000, barePort);
   try {
-    results.bare = await series('bare app', { origin: `http://127.0.0.1:${BASE_PORT + 1}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false });
+    results.bare = await series('bare app', { origin: `http://127.0.0.1:${barePort}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false });
   } finally {
     stop();
   }
@@ -381,6 +394,7 @@ const rows = [
   ['JS fetched after the content showed (warm-ups), gzip', both((r) => fmtKiB(r.laterKiB)), '', '', ''],
   ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
+  ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
   ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],

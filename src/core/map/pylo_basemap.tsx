@@ -397,7 +397,22 @@ function LoadingVeil({ plate, textColor, label, renderReady, onFadeEnd, store }:
   useLayoutEffect(() => {
     fadeEnd.current = onFadeEnd;
   });
-  useLayoutEffect(() => setHeight(ref.current?.clientHeight ?? 0), []);
+  // The veil's height decides whether its label fits. Read as the browser lays the page out, not
+  // forced in the first commit, where a layout of the whole page would block the first frame.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof ResizeObserver === 'undefined') {
+      setHeight(el.clientHeight);
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setHeight(box.height);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   useEffect(() => {
     if (!renderReady) return;
     // The fade takes 200 ms; then the veil leaves the tree.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchRoute, registerPagePreloads } from './route_prefetch';
+import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads } from './route_prefetch';
 
 describe('prefetchRoute', () => {
   const messages = vi.fn(async () => 'messages');
@@ -33,5 +33,21 @@ describe('prefetchRoute', () => {
     all.forEach((f) => f.mockClear());
     for (const location of ['/explore', '/settings', '/nowhere', '']) prefetchRoute(location);
     for (const f of all) expect(f).not.toHaveBeenCalled();
+  });
+
+  it('fetches ahead one page after the other, past failures, and stops when no longer wanted', async () => {
+    const all = [messages, detail, failing, throwing];
+    all.forEach((f) => f.mockClear());
+    await prefetchRoutesWhenIdle(['/profile', '/my-activities', '/settings', '/messages']);
+    expect(all.map((f) => f.mock.calls.length)).toEqual([1, 0, 1, 1]);
+    messages.mockClear();
+    let wanted = true;
+    const stopped = prefetchRoutesWhenIdle(['/profile', '/messages'], () => {
+      const now = wanted;
+      wanted = false;
+      return now;
+    });
+    await stopped;
+    expect(messages).not.toHaveBeenCalled();
   });
 });

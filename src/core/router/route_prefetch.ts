@@ -28,3 +28,32 @@ export function prefetchRoute(location: string): void {
     // a preload that throws at once is the same as one that fails later
   }
 }
+
+/** Waits for a quiet moment of the main thread (at most about a second). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Fetches the code of the pages at [locations] one after the other, each when the main thread is
+ * idle, so a first visit to them draws without waiting for the line. Never throws; a failed fetch
+ * is left to the navigation. [stillWanted] is asked before each one.
+ */
+export async function prefetchRoutesWhenIdle(locations: readonly string[], stillWanted: () => boolean = () => true): Promise<void> {
+  for (const location of locations) {
+    await idle();
+    if (!stillWanted()) return;
+    const path = location.split(/[?#]/, 1)[0] ?? '';
+    const page = matchRouteEntry(path)?.entry.page;
+    const preload = page ? preloads.get(page) : undefined;
+    if (!preload) continue;
+    try {
+      await preload();
+    } catch {
+      // the navigation tries again
+    }
+  }
+}

@@ -17,12 +17,9 @@ export function backendActivityMapPins(
   const out: ExploreMapPin[] = [];
   for (const item of items) {
     if (!item.hasMapCoordinates) continue;
-    let dateRange: string | null = null;
-    try {
-      dateRange = AppDateFormats.dateTimeRange(item.startsAt, item.endsAt, item.venueUtcOffsetMinutes);
-    } catch {
-      dateRange = null;
-    }
+    // Only the selected pin's card shows its dates: they are written when first read, so the first
+    // pins do not wait for the date formatting of every result.
+    let dateRange: string | null | undefined;
     out.push({
       id: item.id,
       title: item.title,
@@ -31,7 +28,16 @@ export function backendActivityMapPins(
       categoryLabel: backendCategoryLabel(item.categoryKey, categoryNames),
       locationLabel: item.location?.label ?? null,
       joinModeLabel: BackendActivityFormatters.joinModeLabel(texts, item.joinMode),
-      dateRangeLabel: dateRange,
+      get dateRangeLabel() {
+        if (dateRange === undefined) {
+          try {
+            dateRange = AppDateFormats.dateTimeRange(item.startsAt, item.endsAt, item.venueUtcOffsetMinutes);
+          } catch {
+            dateRange = null;
+          }
+        }
+        return dateRange;
+      },
       precision: item.mapLocationPrecision,
       categoryKey: item.categoryKey,
       isJoined: item.isCreatedByCurrentUser || item.participationStatus === 'accepted',

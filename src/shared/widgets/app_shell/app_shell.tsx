@@ -30,6 +30,7 @@ import {
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
 import { PageShownContext } from '@/core/router/page_shown';
+import { prefetchRoutesWhenIdle } from '@/core/router/route_prefetch';
 import { matchRouteEntry, type RouteEntry } from '@/core/router/route_table';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
@@ -67,6 +68,8 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 const GUEST_HINT_MS = 6000;
 /** How long the start-up prompts wait at most for Explore's first results. */
 const FIRST_CONTENT_WAIT_MS = 4000;
+/** The tab roots whose code a signed-in start fetches ahead once the first screen is drawn. */
+const WARMED_TAB_ROOTS = ['/messages', '/profile', '/my-activities'] as const;
 
 /** Withdraws the guest hint if it still shows; any other message stays. */
 function withdrawGuestHint(): void {
@@ -168,7 +171,10 @@ const KeptRoot = memo(function KeptRoot({
   const node = useRef<HTMLDivElement | null>(null);
   const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
   const shownBefore = useRef(false);
-  const { path } = visit;
+  const { path, entry, location, extra } = visit;
+  // The same element while the location stays: showing or hiding the root redraws only what
+  // reads whether it is shown, not the page.
+  const page = useMemo(() => <Page entry={entry} location={location} extra={extra} />, [Page, entry, location, extra]);
   useEffect(() => {
     onNode(path, node.current);
     return () => onNode(path, null);
@@ -206,9 +212,7 @@ const KeptRoot = memo(function KeptRoot({
       inert={!shown}
       data-kept-root={path}
     >
-      <PageShownContext.Provider value={shown}>
-        <Page entry={visit.entry} location={visit.location} extra={visit.extra} />
-      </PageShownContext.Provider>
+      <PageShownContext.Provider value={shown}>{page}</PageShownContext.Provider>
     </div>
   );
 });
@@ -354,6 +358,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       welcomeHandled.current = true;
       withdrawGuestHint();
       showPendingWelcome();
+      void prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, () => mounted.current);
     }
     wasSignedIn.current = signedIn;
   }, [signedIn, showPendingWelcome]);
@@ -419,6 +424,15 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       }
     };
 
+    // Signed in, the other tabs' code comes while the user looks at the first screen, so a first
+    // visit draws at once instead of waiting for the line.
+    const warmTabs = async () => {
+      await accountSessionNotifierOf(store).restored;
+      if (!store.get(accountSessionProvider)) return;
+      await whenFirstContentShown(FIRST_CONTENT_WAIT_MS);
+      if (alive()) await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
+    };
+
     void nextFrame().then(() => {
       if (!alive()) return;
       // For start-up measurements: when the first shell frame was drawn.
@@ -431,6 +445,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       void startupPrompts();
       void welcomeOrGuest();
       void heartbeat();
+      void warmTabs();
     });
     return () => {
       cancelled = true;

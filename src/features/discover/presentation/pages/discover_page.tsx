@@ -60,6 +60,39 @@ import { DiscoverAudiencePage } from './discover_audience_page';
 import { applyDiscoverLocation } from './discover_location';
 
 
+/**
+ * Whether the kept tab is on screen, into [shownRef] (releasing [shownWaiters] as it shows), and,
+ * once seen, one finished feed with exceptional matches clears the unseen counter once. Apart from
+ * the page, so that showing or hiding the tab redraws only this.
+ */
+function WhileShown({
+  shownRef,
+  shownWaiters,
+  feed,
+  acknowledged,
+  counts,
+}: {
+  shownRef: { current: boolean };
+  shownWaiters: { current: (() => void)[] };
+  feed: DiscoverPeopleFeed;
+  acknowledged: { current: DiscoverPeopleFeed | null };
+  counts: boolean;
+}) {
+  const store = useStore();
+  const shown = usePageShown();
+  useEffect(() => {
+    shownRef.current = shown;
+    if (shown) for (const resolve of shownWaiters.current.splice(0)) resolve();
+  }, [shown, shownRef, shownWaiters]);
+  useEffect(() => {
+    if (!shown || !counts || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0) return;
+    if (acknowledged.current === feed) return;
+    acknowledged.current = feed;
+    void exceptionalUnseenNotifierOf(store).acknowledge().catch(() => undefined);
+  }, [feed, counts, acknowledged, store, shown]);
+  return null;
+}
+
 /** Administrators and users the server lets skip the distance ladder. */
 export function useUnlimitedDistance(): boolean {
   const admin = useAtomValue(isAdminUserProvider);
@@ -111,13 +144,8 @@ export function DiscoverPage() {
   const surfaceRef = useRef(surface);
   surfaceRef.current = surface;
   // The tab stays mounted while others show: what speaks to the user waits until it is on screen.
-  const shown = usePageShown();
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const shownRef = useRef(true);
   const shownWaiters = useRef<(() => void)[]>([]);
-  useEffect(() => {
-    if (shown) for (const resolve of shownWaiters.current.splice(0)) resolve();
-  }, [shown]);
 
   const loadBusinesses = useCallback(
     async (text: string) => {
@@ -186,13 +214,9 @@ export function DiscoverPage() {
     }
   }, [position, store]);
 
-  // One finished feed with exceptional matches clears the unseen counter once, when it is seen.
-  useEffect(() => {
-    if (!shown || surface !== 'people' || isOrganizer || !feed.done || feed.errorMessage !== null || feed.exceptionalNearbyCount <= 0) return;
-    if (acknowledged.current === feed) return;
-    acknowledged.current = feed;
-    void exceptionalUnseenNotifierOf(store).acknowledge().catch(() => undefined);
-  }, [feed, surface, isOrganizer, store, shown]);
+  const whileShown = (
+    <WhileShown shownRef={shownRef} shownWaiters={shownWaiters} feed={feed} acknowledged={acknowledged} counts={surface === 'people' && !isOrganizer} />
+  );
 
   const onSearchChanged = (text: string) => {
     setSearch(text);
@@ -292,6 +316,7 @@ export function DiscoverPage() {
           <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch={false} compact showLabel />
         </div>
         <DiscoverAudiencePage />
+        {whileShown}
       </DiscoverFrame>
     );
   }
@@ -300,6 +325,7 @@ export function DiscoverPage() {
     return (
       <DiscoverFrame title={dt(texts, 'titlePeople')}>
         <AppEmptyState icon="travel_explore" title={dt(texts, 'signInRequired')} message={dt(texts, 'signInToDiscover')} />
+        {whileShown}
       </DiscoverFrame>
     );
   }
@@ -316,6 +342,7 @@ export function DiscoverPage() {
         </>
       }
     >
+      {whileShown}
       <DiscoverResultsScroller
         onRefresh={() => void refresh()}
         header={

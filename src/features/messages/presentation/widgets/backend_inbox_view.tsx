@@ -131,6 +131,19 @@ const inboxShownAgain: Refreshable = {
   },
 };
 
+/**
+ * Whether the kept tab is on screen, into [shownNow], and the inbox read again as it shows. Apart
+ * from the inbox, so that showing or hiding the tab redraws only this.
+ */
+function WhileShown({ shownNow }: { shownNow: { current: boolean } }) {
+  const shown = usePageShown();
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown, shownNow]);
+  useRefreshWhenVisible([inboxShownAgain], shown);
+  return null;
+}
+
 /** The Messages tab with backend data: filters, search, friends to write to, notifications and chats. */
 export function BackendInboxView() {
   const texts = useAppLocalizationsOrEnglish();
@@ -143,10 +156,7 @@ export function BackendInboxView() {
   const [search, setSearch] = useState('');
   const marking = useRef(false);
   const conversationsState = useAtomValue(backendMyConversationsProvider);
-  const onTab = usePageShown();
-  const shownNow = useRef(onTab);
-  shownNow.current = onTab;
-  useRefreshWhenVisible([inboxShownAgain], onTab);
+  const shownNow = useRef(true);
   // Opened first (a link, a reload), the tab starts the inbox poll at once rather than when the
   // app starts it after the first screen's content.
   useEffect(() => {
@@ -301,6 +311,7 @@ export function BackendInboxView() {
 
   return (
     <div data-testid="messages-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
+      <WhileShown shownNow={shownNow} />
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px 4px 16px', minHeight: 56 }}>
         <h1 className="pylo-text-headline-small" style={{ flex: 1, margin: 0, fontWeight: 700 }}>
           {messagesText(texts, 'messages')}

@@ -99,6 +99,34 @@ function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: (
   );
 }
 
+/**
+ * What the kept Profile tab does as it shows: it reads the profile and its counts anew (the last
+ * ones stay on screen meanwhile), and its nudge message waits until it is on screen. Apart from
+ * the page, so that showing or hiding the tab redraws only this.
+ */
+function WhileShown({ signedIn, nudge, nudgeUser }: { signedIn: boolean; nudge: ReturnType<typeof matchInterestDepthNudge> | null; nudgeUser: string | null }) {
+  const store = useStore();
+  const shown = usePageShown();
+  const onScreen = useRef(shown);
+  useEffect(() => {
+    onScreen.current = shown;
+    return () => void (onScreen.current = false);
+  }, [shown]);
+  useRefreshWhenVisible(signedIn ? [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider] : [], shown);
+  useEffect(() => {
+    if (!nudge || !shown) return;
+    void maybeShowMatchDepthNudgeOnce({
+      prefs: store.get(platformProvider).preferences,
+      userId: nudgeUser,
+      nudge,
+      afterFrame: afterFirstFrame,
+      isMounted: () => onScreen.current,
+      show: showPyloMessage,
+    });
+  }, [nudge, nudgeUser, store, shown]);
+  return null;
+}
+
 /** The Profile tab: the own profile's header and its home sections, personal or business. */
 export function ProfilePage({ highlight, businessView: routeBusinessView }: PagePropsMap['ProfilePage']) {
   const store = useStore();
@@ -119,13 +147,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
-  // The tab stays mounted while others show: shown again, it reads the profile and its counts anew
-  // (the last ones stay on screen meanwhile), and its messages wait until it is on screen.
-  const shown = usePageShown();
-  const onScreen = useRef(shown);
-  onScreen.current = shown;
   const signedIn = auth.isAuthenticated;
-  useRefreshWhenVisible(signedIn ? [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider] : [], shown);
 
   const profile = me.state === 'hasData' && me.data.ok ? me.data.data : null;
   const organizer = profile?.accountType === 'organizer';
@@ -162,17 +184,6 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   );
   const hintLines = matchDepthNudgeLines(nudge);
   const nudgeUser = session?.userId ?? null;
-  useEffect(() => {
-    if (!nudge || !shown) return;
-    void maybeShowMatchDepthNudgeOnce({
-      prefs: store.get(platformProvider).preferences,
-      userId: nudgeUser,
-      nudge,
-      afterFrame: afterFirstFrame,
-      isMounted: () => mounted.current && onScreen.current,
-      show: showPyloMessage,
-    });
-  }, [nudge, nudgeUser, store, shown]);
   const onPersonaSwitched = (business: boolean) => {
     if (!business || !shell) return;
     void loadBusinessChapterOffer().then((m) =>
@@ -227,6 +238,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
       style={{ position: 'relative', background: 'var(--pylo-surface)', minHeight: '100%', padding: '0 16px 96px' }}
     >
       <PullIndicator pull={pull} />
+      <WhileShown signedIn={signedIn} nudge={nudge} nudgeUser={nudgeUser} />
       <section {...pyloTourTargetProps(PyloTourTargets.profileHeader)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ position: 'relative', margin: '0 -16px' }}>
           <div data-testid="change-top-picture">
