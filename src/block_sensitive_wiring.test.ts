@@ -8,7 +8,7 @@ import { backendNotificationsPollProvider as _notificationsPoll } from '@/featur
 import { discoverPeopleProvider } from '@/features/discover';
 import { connectNowDashboardProvider as _connectNowDashboard } from '@/features/social_now';
 import { myFavoritesProvider as _favorites } from '@/features/favorites';
-import '@/features/initiatives/presentation/initiative_providers';
+import { notifyInitiativesProvider as _initiatives } from '@/features/initiatives';
 import { blockedPeopleProvider } from '@/features/moderation';
 
 // Every feature fills its own block-sensitive slots when its holders load; together they cover all.

@@ -4,7 +4,8 @@ import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { FakeHaptics } from '@/platform/haptics/haptics';
 import { createFakePlatform } from '@/platform/platform';
-import { hapticsProvider, levelUpHapticPattern, playConstellationRewardPattern, rewardVibrationProvider } from './reward_feedback';
+import { rewardVibrationProvider } from '@/core/providers/reward_vibration_provider';
+import { hapticsProvider, levelUpHapticPattern, playConstellationRewardPattern } from './reward_feedback';
 
 describe('reward feedback', () => {
   it('plays the chosen pattern on the clock, and nothing when switched off', async () => {

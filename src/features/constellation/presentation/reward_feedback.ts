@@ -1,32 +1,18 @@
 import { atom } from 'jotai';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { webHaptics, type HapticPulse, type Haptics } from '@/platform/haptics/haptics';
 
 /**
  * Reward feedback of the constellation game: short haptic patterns for experience, rare or
- * milestone answers and a new level, and the user's "Reward vibrations" setting.
+ * milestone answers and a new level (the user's "Reward vibrations" setting is an app-wide
+ * preference, `core/providers/reward_vibration_provider`).
  */
 export type RewardPulse = HapticPulse;
 
 /** The haptics in force; tests put a fake here. */
 export const hapticsProvider = atom<Haptics>(webHaptics());
 hapticsProvider.debugLabel = 'hapticsProvider';
-
-const REWARD_VIBRATION_KEY = 'pylo_reward_vibration';
-
-const rewardVibrationOverride = atom<boolean | null>(null);
-
-/** The "Reward vibrations" setting (on when never set). */
-export const rewardVibrationProvider = atom(
-  (get) => get(rewardVibrationOverride) ?? get(sharedPreferencesProvider).getBool(REWARD_VIBRATION_KEY) ?? true,
-  (get, set, enabled: boolean) => {
-    set(rewardVibrationOverride, enabled);
-    void get(sharedPreferencesProvider).setBool(REWARD_VIBRATION_KEY, enabled);
-  },
-);
-rewardVibrationProvider.debugLabel = 'rewardVibrationProvider';
 
 export function playRewardPulse(pulse: RewardPulse): void {
   appStore.get(hapticsProvider).pulse(pulse);

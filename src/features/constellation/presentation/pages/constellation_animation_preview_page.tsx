@@ -5,7 +5,7 @@ import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
 import { useReducedMotion } from '../widgets/constellation_animation';
 import { ConstellationXpReward } from '../widgets/constellation_answer_reward';
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
-import { rewardVibrationProvider } from '../reward_feedback';
+import { rewardVibrationProvider } from '@/core/providers/reward_vibration_provider';
 
 export type ConstellationPreview = 'reward' | 'levelUp' | 'bandLevelUp';
 

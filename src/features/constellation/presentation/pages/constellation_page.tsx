@@ -36,7 +36,7 @@ import { ConstellationRendererChoice, ConstellationSphereMetrics, type Constella
 import { ConstellationStage, ConstellationStageHandles } from '../widgets/constellation_stage';
 import { ConstellationLevelCelebration } from '../widgets/profile_level_up_overlay';
 import { PyloLevelGauge } from '@/shared/widgets/pylo_level_gauge';
-import { rewardVibrationProvider } from '../reward_feedback';
+import { rewardVibrationProvider } from '@/core/providers/reward_vibration_provider';
 import { useBackStep } from '@/shared/widgets/back_step_guard';
 
 const detailsLoadable = loadable(backendProfileDetailsProvider);

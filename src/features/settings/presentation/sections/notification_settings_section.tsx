@@ -3,7 +3,7 @@ import { localize } from '@/l10n/messages';
 import { loadable } from 'jotai/utils';
 import { notificationPreferencesNotifierOf, notificationPreferencesProvider } from '@/core/providers/app_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { notifyInitiativesNotifierOf, notifyInitiativesProvider } from '@/features/initiatives/presentation/initiative_providers';
+import { notifyInitiativesNotifierOf, notifyInitiativesProvider } from '@/features/initiatives';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { backendUserPreferencesProvider } from '@/features/profile_data';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';

@@ -11,7 +11,7 @@ import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/acco
 import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile/presentation/providers/narrative_lab_providers';
 import type { ReportCategory } from '@/features/moderation';
 import { showReportSheet } from '@/features/moderation';
-import { rewardVibrationProvider } from '@/features/constellation/presentation/reward_feedback';
+import { rewardVibrationProvider } from '@/core/providers/reward_vibration_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { goToAuth } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
