@@ -42,9 +42,6 @@ export function MessageListView({
     // changes, and never synchronously inside the scroll event.
     useFlushSync: false,
     directDomUpdates: true,
-    // Rows placed by their top rather than a 3D transform stay in the list's one scrolling layer
-    // instead of each becoming a layer of its own that is painted on its own.
-    directDomUpdatesMode: 'position',
   });
   const newestId = useRef<string | null | undefined>(undefined);
 
@@ -77,16 +74,15 @@ export function MessageListView({
   }, [entries, virtualizer]);
 
   return (
-    // Contained, so a row that comes or goes lays out itself alone, not the list or the page around it.
-    <div ref={scroller} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0', contain: 'strict' }}>
-      <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'size layout style' }}>
+    <div ref={scroller} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
+      <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => (
           <div
             key={v.key}
             role="listitem"
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, contain: 'layout style' }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
           >
             {renderEntry(entries[v.index]!)}
           </div>
