@@ -2,5 +2,6 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { PyloTourTargets, pyloTourTargetProps } from './domain/pylo_tour_targets';
+export { FirstExploreHook } from './presentation/first_explore_hook';
 export { maybeAskDiscoverVisibility, maybeAskJoinNotifications } from './presentation/first_run_prompts';
 export { loadBusinessChapterOffer, loadOnboardingPage, loadPostSignupPage, loadPyloSplashPage, loadPyloSpotlightTour } from './loaders';

@@ -4,8 +4,7 @@ import { useInRouterContext, useLocation } from 'react-router';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
 import { useShellPlace } from '@/core/theme/shell_clearance';
-import { FirstExploreHook } from '@/features/onboarding/presentation/first_explore_hook';
-import { PyloTourTargets } from '@/features/onboarding';
+import { FirstExploreHook, PyloTourTargets } from '@/features/onboarding';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { BriefPointerGuard } from '@/shared/widgets/brief_pointer_guard';
 import {
