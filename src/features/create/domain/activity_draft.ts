@@ -415,7 +415,7 @@ export const ActivityDescriptionHelper = {
 };
 
 export function draftDescriptionForDisplay(texts: TextLanguageSource, draft: ActivityDraft): string {
-  return draft.description.trim() || localize(texts, joinMeFor) + draft.title.trim();
+  return draft.description.trim() || localize(texts, joinMeFor, { title: draft.title.trim() });
 }
 
 export function draftLanguagesForDisplay(texts: TextLanguageSource, draft: ActivityDraft): string {

@@ -41,7 +41,7 @@ const de = {
     descriptionAdded: 'Beschreibung hinzugefügt',
     durationPrefix: 'Dauer: ',
     languagesPrefix: 'Sprachen: ',
-    joinMeFor: 'Mach mit bei ',
+    joinMeFor: 'Mach mit bei {title}',
   },
   activityDraftValidation: {
     labels: {

@@ -38,7 +38,7 @@ export default {
     descriptionAdded: 'Description added',
     durationPrefix: 'Duration: ',
     languagesPrefix: 'Languages: ',
-    joinMeFor: 'Join me for ',
+    joinMeFor: 'Join me for {title}',
   },
   activityDraftValidation: {
     labels: {

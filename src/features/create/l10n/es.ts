@@ -41,7 +41,7 @@ const es = {
     descriptionAdded: 'Descripción añadida',
     durationPrefix: 'Duración: ',
     languagesPrefix: 'Idiomas: ',
-    joinMeFor: 'Únete a mí para ',
+    joinMeFor: 'Únete a mí para {title}',
   },
   activityDraftValidation: {
     labels: {

@@ -41,7 +41,7 @@ const fr = {
     descriptionAdded: 'Description ajoutée',
     durationPrefix: 'Durée : ',
     languagesPrefix: 'Langues : ',
-    joinMeFor: 'Rejoignez-moi pour ',
+    joinMeFor: 'Rejoignez-moi pour {title}',
   },
   activityDraftValidation: {
     labels: {

@@ -40,5 +40,5 @@ export function discoverConversationStarterLine(texts: TextLanguageSource, hook:
   const trimmed = (hook ?? '').trim();
   if (trimmed === '') return '';
   if (trimmed.toLowerCase().startsWith('easy conversation starter')) return trimmed;
-  return dt(texts, 'starterPrefix') + trimmed;
+  return dt(texts, 'starter', { hook: trimmed });
 }

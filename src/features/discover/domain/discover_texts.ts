@@ -7,8 +7,8 @@ const T = msg.discoverTexts.t;
 
 export type DiscoverTextKey = keyof typeof T;
 
-export function dt(texts: TextLanguageSource, key: DiscoverTextKey): string {
-  return localize(texts, T[key]);
+export function dt(texts: TextLanguageSource, key: DiscoverTextKey, values?: Readonly<Record<string, string | number>>): string {
+  return localize(texts, T[key], values);
 }
 
 /** "Within 50 km", the distance choice of the filters. */

@@ -6,8 +6,12 @@ const T = msg.initiativeTexts.labels;
 
 export type InitiativeTextKey = keyof typeof T;
 
-export function initiativeText(texts: TextLanguageSource | null | undefined, key: InitiativeTextKey): string {
-  return localize(texts, T[key]);
+export function initiativeText(
+  texts: TextLanguageSource | null | undefined,
+  key: InitiativeTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
+  return localize(texts, T[key], values);
 }
 
 /** The guest-gate reasons, in English; the gate shows them in the user's language. */

@@ -43,7 +43,7 @@ const de = {
       noOpen: 'Noch keine offenen Initiativen.',
       lastSession: 'Letzte Runde',
       lastSessionNote: 'Nur die zuletzt abgeschlossene Abstimmungsrunde.',
-      opened: 'Eröffnet am ',
+      opened: 'Eröffnet am {date}',
       addInterest: 'Interesse hinzufügen',
       removeInterest: 'Interesse entfernen',
       report: 'Melden',

@@ -40,7 +40,7 @@ export default {
       noOpen: 'No open initiatives yet.',
       lastSession: 'Last session',
       lastSessionNote: 'Only the most recent closed vote batch.',
-      opened: 'Opened ',
+      opened: 'Opened {date}',
       addInterest: 'Add an interest',
       removeInterest: 'Remove an interest',
       report: 'Report',

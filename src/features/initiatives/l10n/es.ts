@@ -43,7 +43,7 @@ const es = {
       noOpen: 'Aún no hay iniciativas abiertas.',
       lastSession: 'Última sesión',
       lastSessionNote: 'Solo el último grupo de votaciones cerradas.',
-      opened: 'Abierta el ',
+      opened: 'Abierta el {date}',
       addInterest: 'Añadir un interés',
       removeInterest: 'Quitar un interés',
       report: 'Denunciar',

@@ -43,7 +43,7 @@ const fr = {
       noOpen: 'Aucune initiative ouverte pour le moment.',
       lastSession: 'Dernière session',
       lastSessionNote: 'Uniquement le dernier lot de votes clôturés.',
-      opened: 'Ouverte le ',
+      opened: 'Ouverte le {date}',
       addInterest: 'Ajouter un centre d\'intérêt',
       removeInterest: 'Retirer un centre d\'intérêt',
       report: 'Signaler',

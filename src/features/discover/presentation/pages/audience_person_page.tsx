@@ -128,7 +128,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
           </h2>
         </div>
         <p className="pylo-text-title-medium" style={{ margin: '16px 0 0', fontWeight: 700 }}>
-          {`${d.audienceMatchPercent}${dt(texts, 'audienceMatchSuffix')}`}
+          {dt(texts, 'audienceMatch', { percent: d.audienceMatchPercent })}
         </p>
         {d.distanceKm !== null ? <p style={{ margin: '4px 0 0' }}>{oneDecimalKm(d.distanceKm)}</p> : null}
         <p style={{ margin: '12px 0 0' }}>{dt(texts, 'relevanceNote')}</p>

@@ -603,7 +603,7 @@ function BusinessResults({ businesses, loading, onOpen }: { businesses: readonly
 
 export function businessSubtitle(texts: { localeName: string }, b: DiscoverBusiness): string {
   const parts: string[] = [];
-  if (b.relevancePercent !== null) parts.push(`${b.relevancePercent}${dt(texts, b.relevanceMode === 'business_to_business' ? 'collaborationSuffix' : 'fitSuffix')}`);
+  if (b.relevancePercent !== null) parts.push(dt(texts, b.relevanceMode === 'business_to_business' ? 'collaboration' : 'fit', { percent: b.relevancePercent }));
   if (b.tagline && b.tagline.trim() !== '') parts.push(b.tagline);
   if (b.addressLabel && b.addressLabel.trim() !== '') parts.push(b.addressLabel);
   return parts.join(' · ');

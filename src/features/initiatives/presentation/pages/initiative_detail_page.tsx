@@ -230,8 +230,7 @@ function DetailBody({
       <AppCard>
         <ProposedBy item={item} openPath={openPath} />
         <p className="pylo-text-label-medium" style={{ margin: '8px 0' }}>
-          {t('opened')}
-          {AppDateFormats.dateTime(item.createdAt)}
+          {initiativeText(l10n, 'opened', { date: AppDateFormats.dateTime(item.createdAt) })}
         </p>
         <p className="pylo-text-body-medium" style={{ margin: 0, whiteSpace: 'pre-line' }}>
           {item.body !== '' ? item.body : item.topic}

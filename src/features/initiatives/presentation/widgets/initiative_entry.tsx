@@ -27,7 +27,7 @@ export function InitiativeEntry({ texts, item, kind, nowMs, isAdmin, voting, onO
   const status =
     kind === 'closed'
       ? initiativeClosedLabel(texts, item)
-      : `${initiativeText(texts, 'opened')}${AppDateFormats.dateTime(item.createdAt)} · ${initiativeTimeLeftLabel(texts, item, nowMs)}`;
+      : `${initiativeText(texts, 'opened', { date: AppDateFormats.dateTime(item.createdAt) })} · ${initiativeTimeLeftLabel(texts, item, nowMs)}`;
   const body = item.body !== '' ? item.body : initiativeText(texts, item.topic === 'remove_filter' ? 'removeInterest' : 'addInterest');
   // A tap anywhere but on a control or the vote opens the detail page (a second tap on a tile
   // whose vote is on its way must not leave the list); the title is the keyboard's way there.
