@@ -10,7 +10,7 @@ export { KardoChoiceChip } from './presentation/editor/profile_option_fields';
 export { showProfileSaveChangesDialog } from './presentation/editor/profile_save_changes_dialog';
 export { completeChatGptFill } from './presentation/editor/profile_talk_apply';
 export { profilePageSlots, type OwnNatalChartButtonProps } from './presentation/pages/profile_page_slots';
-export { personaDependentHolders, switchToPersonalMode } from './presentation/persona/persona_operations';
+export { switchToPersonalMode } from './presentation/persona/persona_operations';
 export { ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
 export { PyloPersonaSwitch, usePersonaScreen } from './presentation/persona/persona_switch';
 export { wireProfile } from './profile_wiring';

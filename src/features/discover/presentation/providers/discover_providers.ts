@@ -10,7 +10,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { fillSocialGraphNeighbour } from '@/features/friends';
-import { personaDependentHolders } from '@/features/profile/presentation/persona/persona_operations';
+import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
 import { entitlementsProvider } from '@/features/access';

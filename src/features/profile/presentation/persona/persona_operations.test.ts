@@ -5,7 +5,8 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { backendProfileRepositoryProvider, type BackendProfileRepository } from '@/features/profile_data';
 import { connectNowDashboardRefresh } from '@/features/notifications';
-import { personaDependentHolders, personaSwitchBusyProvider, switchToExistingBusiness, switchToPersonalMode } from './persona_operations';
+import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
+import { personaSwitchBusyProvider, switchToExistingBusiness, switchToPersonalMode } from './persona_operations';
 
 function setup(repo: Partial<Record<keyof BackendProfileRepository, unknown>>) {
   const store = createStore();

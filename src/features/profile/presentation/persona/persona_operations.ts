@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { requestLanguage } from '@/core/network/request_language';
 import type { AppStore } from '@/core/providers/app_store';
-import type { Refreshable } from '@/core/providers/refreshable';
+import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
 import { entitlementsProvider } from '@/features/access';
 import { myActivitiesPastProvider, myActivitiesProvider } from '@/features/my_activities';
 import { connectNowDashboardRefresh } from '@/features/notifications';
@@ -24,9 +24,6 @@ export interface PersonaScreen {
   /** Replaces the current location (the persona's Profile tab). */
   go(path: string): void;
 }
-
-/** Holders of other features that follow the persona; they add themselves when they load. */
-export const personaDependentHolders: Refreshable[] = [];
 
 /**
  * Reloads everything that depends on the persona. It runs after every account-type request,
