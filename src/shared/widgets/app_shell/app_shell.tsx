@@ -70,6 +70,11 @@ const GUEST_HINT_MS = 6000;
 const FIRST_CONTENT_WAIT_MS = 4000;
 /** The tab roots whose code a signed-in start fetches ahead once the first screen is drawn. */
 const WARMED_TAB_ROOTS = ['/messages', '/profile', '/my-activities'] as const;
+/**
+ * How long that fetch waits at most for the first screen: long enough that on a slow line it does
+ * not start while the first results are still on their way.
+ */
+const WARM_UP_WAIT_MS = 15_000;
 
 /** Withdraws the guest hint if it still shows; any other message stays. */
 function withdrawGuestHint(): void {
@@ -429,7 +434,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     const warmTabs = async () => {
       await accountSessionNotifierOf(store).restored;
       if (!store.get(accountSessionProvider)) return;
-      await whenFirstContentShown(FIRST_CONTENT_WAIT_MS);
+      await whenFirstContentShown(WARM_UP_WAIT_MS);
       if (alive()) await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
     };
 
