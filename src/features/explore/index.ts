@@ -17,7 +17,6 @@ export { applyExploreSearchPayload } from './presentation/providers/explore_sear
 export { exploreProfileCompletionPercentProvider } from './presentation/providers/explore_unlock_providers';
 export { ExploreChoiceChip } from './presentation/widgets/explore_choice_chip';
 export { PullIndicator, usePullToRefresh } from './presentation/widgets/explore_pull_to_refresh';
-export { showActivityAttendeesSheet } from './presentation/widgets/explore_sheet_loaders';
 export { MyActivitiesIcon, type MyActivitiesIconName } from './presentation/widgets/my_activities_icons';
 export { MyActivitySummaryCard } from './presentation/widgets/my_activity_summary_card';
 export { loadActivityLocationMapPreview, loadActivityMapPickerSheet, loadFullScreenMapPage } from './loaders';

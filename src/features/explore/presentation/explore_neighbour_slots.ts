@@ -14,7 +14,7 @@ export interface ExploreImFreeDashboard {
 /**
  * What Explore shows of features above it: Connect now's dashboard and "I'm free" sheet behind
  * the chip, the button of the filters sheet that saves the search, and an activity's people
- * sheet (which My activities' cards open through Explore's sheet loaders). Each feature fills its entries in its wiring when the
+ * sheet (opened from the people row of the own activities' cards). Each feature fills its entries in its wiring when the
  * app starts; every entry loads its code on first use, so none of it rides in Explore's first
  * screen. An entry nobody filled shows or does nothing.
  */
