@@ -26,7 +26,7 @@ import { wireModeration } from '@/features/moderation';
 import { wireProfile } from '@/features/profile';
 import { wireSelfDescription } from '@/features/self_description';
 import { wireMyActivities } from '@/features/my_activities';
-import { backendNotificationsPollProvider, wireNotifications } from '@/features/notifications';
+import { backendNotificationsPollProvider, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
@@ -43,7 +43,7 @@ import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
-import { loadInitiativeStartupPrompt } from '@/features/initiatives';
+import { loadInitiativeAlerts, loadInitiativeStartupPrompt } from '@/features/initiatives';
 import { loadCreateWiring } from '@/features/create';
 import { loadFeatureTipPrompt, loadStoreReviewPrompt, wireSettings } from '@/features/settings';
 import { wireActivityDetail } from '@/features/activity_detail';
@@ -124,6 +124,8 @@ shellFeatureSlots.resolveCreateTarget = async (store) =>
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
   (await withMessages(loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
+// An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.
+notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) => (await loadInitiativeAlerts()).notifyInitiativesNotifierOf(store).setEnabled(false);
 // Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
 // writes its texts as it shows, so its code waits for the translations it declared.
 const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>

@@ -2,4 +2,4 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { notifyInitiativesNotifierOf, notifyInitiativesProvider } from './presentation/initiative_providers';
-export { loadInitiativeDetailPage, loadInitiativesPage, loadInitiativeStartupPrompt } from './loaders';
+export { loadInitiativeAlerts, loadInitiativeDetailPage, loadInitiativesPage, loadInitiativeStartupPrompt } from './loaders';

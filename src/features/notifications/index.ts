@@ -2,7 +2,9 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { type BackendNotification } from './data/backend_notification';
+export { chatSignalsUploader } from './presentation/chat_signals_upload';
 export { localNotificationServiceOf } from './presentation/local_notification_service';
+export { notificationsNeighbourSlots } from './presentation/notifications_neighbour_slots';
 export { connectNowDashboardRefresh } from './presentation/notification_refresh';
 export { handleBackendNotificationTap } from './presentation/notification_tap';
 export { backendNotificationsPollNotifierOf, backendNotificationsPollProvider, invalidateBackendNotificationsWidget, notificationsListOf } from './presentation/providers/notifications_poll';

@@ -2,7 +2,7 @@ import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_
 import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { appStore, type AppStore } from '@/core/providers/app_store';
 import { installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
-import { chatSignalsUploader } from '@/features/messages/presentation/chat_signals_schedule';
+import { chatSignalsUploader } from './presentation/chat_signals_upload';
 import './presentation/providers/inbox_bridge';
 import { friendsNeighbourSlots } from '@/features/friends';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';

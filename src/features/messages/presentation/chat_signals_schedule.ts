@@ -1,13 +1,4 @@
-import type { AppStore } from '@/core/providers/app_store';
 import type { BackendConversation, BackendMessage, ChatLine } from '@/features/backend_messages';
-
-/**
- * Where the chat-signals analysis plugs in: it turns a friend chat's lines into signals and
- * uploads them. Until it is installed nothing is uploaded.
- */
-export const chatSignalsUploader: { current: ((store: AppStore, conversationId: string, lines: readonly ChatLine[]) => Promise<unknown>) | null } = {
-  current: null,
-};
 
 export const CHAT_SIGNALS_DELAY_MS = 3_000;
 

@@ -81,7 +81,7 @@ describe('chat signals upload', () => {
 
 describe('the conversation screen’s upload', () => {
   it('is installed and sends the screen’s lines once the consent is given', async () => {
-    const { chatSignalsUploader } = await import('@/features/messages/presentation/chat_signals_schedule');
+    const { chatSignalsUploader } = await import('./chat_signals_upload');
     const store = await setup();
     const screenLines = lines.map((l) => ({ isMine: l.mine, text: l.text, createdAt: l.createdAt }));
     expect(await chatSignalsUploader.current!(store, 'c2', screenLines)).toBe(false);

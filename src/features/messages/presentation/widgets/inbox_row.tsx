@@ -10,7 +10,7 @@ import { initialLetter, unreadBadgeText } from '../../domain/inbox_rules';
 import { MessagingUnreadBadge } from './messaging_unread_badge';
 import { conversationTypeLabel, inboxPreviewLine, inboxTitle } from '../inbox_row_texts';
 import { messagesText } from '../messages_texts';
-import { useInboxRowStacked } from './inbox_row_layout';
+import { useInboxRowStacked } from '@/shared/widgets/inbox_row_layout';
 import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 

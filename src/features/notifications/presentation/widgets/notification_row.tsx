@@ -4,8 +4,9 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { BackendNotification } from '../../data/backend_notification';
+import { notificationsNeighbourSlots } from '../notifications_neighbour_slots';
 import { nt } from '../notifications_texts';
-import { useInboxRowStacked } from '@/features/messages/presentation/widgets/inbox_row_layout';
+import { useInboxRowStacked } from '@/shared/widgets/inbox_row_layout';
 
 /** Abbreviated month and day with the locale's hour and minute ("Dec 16, 5:08 PM"). */
 export function notificationRowTime(date: Date, locale: string): string {
@@ -24,9 +25,10 @@ function InitiativeAlertsOff() {
       data-testid="notification-initiatives-off"
       style={{ alignSelf: 'flex-start', marginLeft: 48 }}
       onClick={() => {
+        const turnOff = notificationsNeighbourSlots.turnOffInitiativeAlerts;
+        if (!turnOff) return;
         void (async () => {
-          const { notifyInitiativesNotifierOf } = await import('@/features/initiatives/presentation/initiative_providers');
-          await notifyInitiativesNotifierOf(store).setEnabled(false);
+          await turnOff(store);
           if (mounted()) showPyloMessage(nt(texts, 'initiativesOff'));
         })();
       }}
