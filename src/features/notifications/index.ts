@@ -4,6 +4,7 @@
 export { type BackendNotification } from './data/backend_notification';
 export { chatSignalsUploader } from './presentation/chat_signals_upload';
 export { localNotificationServiceOf } from './presentation/local_notification_service';
+export { chatSignalsConsentProvider, chatSignalsPromptShownProvider, setChatSignalsConsent } from './presentation/providers/chat_signals_consent';
 export { notificationsNeighbourSlots } from './presentation/notifications_neighbour_slots';
 export { connectNowDashboardRefresh } from './presentation/notification_refresh';
 export { handleBackendNotificationTap } from './presentation/notification_tap';

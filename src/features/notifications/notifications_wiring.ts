@@ -1,7 +1,6 @@
 import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_collaborators';
 import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { appStore, type AppStore } from '@/core/providers/app_store';
-import { installChatSignalsForgetAll } from '@/features/settings/presentation/consent_providers';
 import { chatSignalsUploader } from './presentation/chat_signals_upload';
 import './presentation/providers/inbox_bridge';
 import { friendsNeighbourSlots } from '@/features/friends';
@@ -26,11 +25,10 @@ import {
 } from './presentation/providers/notifications_poll';
 import { deleteDevicePushToken, unregisterPushToken } from './presentation/providers/push_providers';
 
-// Chat signals: the analyser and the uploader load when a conversation or the consent first needs them.
+// Chat signals: the analyser and the uploader load when a conversation first needs them.
 const chatSignals = () => import('./presentation/chat_signals');
 chatSignalsUploader.current = async (store, conversationId, lines) =>
   (await chatSignals()).uploadFromConversationScreen(store, conversationId, lines);
-installChatSignalsForgetAll(async (store) => (await chatSignals()).forgetAllChatSignals(store));
 
 fillAccountHolderSlot('backendNotificationsPollProvider', backendNotificationsPollProvider);
 fillAccountMemorySlot('foregroundNotificationSession', (store) => resetForegroundNotificationSession(store));

@@ -1,7 +1,6 @@
 // The settings feature's public entry: what other features and the app use of it.
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
-export { LegalStatus, TERMS_ACCEPTED_MARKER } from './domain/legal_status';
 export { legalRepositoryProvider, sensitiveMatchingConsentProvider } from './presentation/consent_providers';
 export { wireSettings } from './settings_wiring';
 export { loadBusinessContactSettingsPage, loadFeatureTipPrompt, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadStoreReviewPrompt, loadTrustRampPage } from './loaders';

@@ -6,7 +6,7 @@ import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { legalRepositoryProvider } from '@/features/settings';
-import { LegalStatus } from '@/features/settings';
+import { LegalStatus } from '@/core/legal/legal_status';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';

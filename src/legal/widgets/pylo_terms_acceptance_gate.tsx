@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { TERMS_ACCEPTED_MARKER } from '@/features/settings';
+import { TERMS_ACCEPTED_MARKER } from '@/core/legal/legal_status';
 import { legalRepositoryProvider } from '@/features/settings';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';

@@ -4,10 +4,10 @@ import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
-import { chatSignalsConsentProvider, setChatSignalsConsent } from '@/features/settings/presentation/consent_providers';
+import { chatSignalsConsentProvider, setChatSignalsConsent } from './providers/chat_signals_consent';
 import type { ChatLine } from '../domain/chat_signals';
 import { uploadChatSignals } from './chat_signals';
-// The app's notifications wiring installs the consent's forgetting and the conversation screen's upload.
+// The app's notifications wiring installs the conversation screen's upload.
 import '../notifications_wiring';
 
 let consent: string;

@@ -1,14 +1,9 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
-import { chatSignalsConsentProvider } from '@/features/settings/presentation/consent_providers';
+import { chatSignalsConsentProvider } from './providers/chat_signals_consent';
 import { ChatSignalsUploader } from '../data/chat_signals_uploader';
 import { ChatSignalAnalyzer, type ChatLine } from '../domain/chat_signals';
-
-/** Forgets every signal sent (a refused consent). */
-export function forgetAllChatSignals(store: AppStore): Promise<void> | void {
-  return ChatSignalsUploader.forgetAll(store.get(platformProvider).preferences);
-}
 
 /** Sends a friend chat's signals (the conversation screen has checked the server's flag and the consent). */
 export async function uploadFromConversationScreen(

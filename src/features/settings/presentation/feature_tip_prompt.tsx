@@ -14,7 +14,7 @@ import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pyl
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
 import { legalRepositoryProvider } from './consent_providers';
 import { featureTipsCatalog, nextEligibleFeatureTip, type FeatureTip } from '../domain/feature_tips';
-import { sensitiveMatchingGranted } from '../domain/legal_status';
+import { sensitiveMatchingGranted } from '@/core/legal/legal_status';
 import { FEATURE_TIP_TEXTS } from './widgets/feature_tips_list';
 
 const meLoadable = loadable(backendMeProvider);

@@ -43,9 +43,8 @@ import {
   useConversationMessagesPoll,
 } from '@/features/backend_messages';
 import { messageDayLabel, messageListEntries, reportContextFor, type MessageListEntry } from '../../domain/message_list';
-import { chatSignalsConsentProvider } from '@/features/settings/presentation/consent_providers';
 import { CHAT_SIGNALS_DELAY_MS, chatLinesOf, chatSignalsAllowed } from '../chat_signals_schedule';
-import { chatSignalsUploader } from '@/features/notifications';
+import { chatSignalsConsentProvider, chatSignalsUploader } from '@/features/notifications';
 import {
   confirmBlockUserFromChat,
   reportUserFromChat,

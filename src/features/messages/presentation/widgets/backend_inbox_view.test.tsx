@@ -5,15 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { resetFirstContentForTests } from '@/core/runtime/first_content';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages';
+import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { BackendInboxView } from './backend_inbox_view';
 
-const asked = vi.hoisted(() => ({ calls: [] as (() => boolean)[] }));
-vi.mock('@/features/settings/presentation/widgets/chat_signals_consent_sheet', () => ({
-  maybeAskChatSignalsConsent: (_store: unknown, mounted: () => boolean) => {
-    asked.calls.push(mounted);
-    return Promise.resolve();
-  },
-}));
+// The settings fill the question in the app; here it records who asks it.
+const asked = { calls: [] as (() => boolean)[] };
+messagesNeighbourSlots.askChatSignalsConsent = (_store, mounted) => {
+  asked.calls.push(mounted);
+  return Promise.resolve();
+};
 
 afterEach(() => {
   cleanup();

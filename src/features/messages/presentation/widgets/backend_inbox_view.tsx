@@ -10,7 +10,6 @@ import type { Refreshable } from '@/core/providers/refreshable';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { withMessages } from '@/l10n/messages';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
@@ -18,6 +17,7 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { createDevLog } from '@/platform/log/dev_log';
+import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { useStableMounted } from '../use_stable_mounted';
 import { showChoiceDialog } from '@/features/auth';
 import { useGuestGate } from '@/features/auth';
@@ -168,11 +168,9 @@ export function BackendInboxView() {
     const frame = requestAnimationFrame(() => {
       // Only over the tab itself: not once another tab has hidden it.
       const onScreen = () => mounted() && shownNow.current;
-      if (!onScreen()) return;
-      // The question writes its texts as it opens: its code waits for the translations it declared.
-      withMessages(import('@/features/settings/presentation/widgets/chat_signals_consent_sheet'))
-        .then((m) => (onScreen() ? m.maybeAskChatSignalsConsent(store, onScreen) : undefined))
-        .catch((e: unknown) => log.debug('Chat-signals question not asked', e));
+      const ask = messagesNeighbourSlots.askChatSignalsConsent;
+      if (!onScreen() || !ask) return;
+      ask(store, onScreen).catch((e: unknown) => log.debug('Chat-signals question not asked', e));
     });
     return () => cancelAnimationFrame(frame);
   }, [store, mounted]);

@@ -3,7 +3,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { backendMeProvider, profileOf } from '@/features/profile_data';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { chatSignalsConsentProvider, chatSignalsPromptShownProvider, setChatSignalsConsent } from '../consent_providers';
+import { chatSignalsConsentProvider, chatSignalsPromptShownProvider, setChatSignalsConsent } from '@/features/notifications';
 import { st } from '../settings_texts';
 
 /** The question sheet; it closes with true (Allow), false (Not now), or nothing when dismissed. */

@@ -5,13 +5,9 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
-import { sensitiveMatchingGranted } from '../../domain/legal_status';
-import {
-  chatSignalsConsentProvider,
-  legalRepositoryProvider,
-  sensitiveMatchingConsentProvider,
-  setChatSignalsConsent,
-} from '../consent_providers';
+import { sensitiveMatchingGranted } from '@/core/legal/legal_status';
+import { chatSignalsConsentProvider, setChatSignalsConsent } from '@/features/notifications';
+import { legalRepositoryProvider, sensitiveMatchingConsentProvider } from '../consent_providers';
 import { st } from '../settings_texts';
 import { SettingsSwitchTile } from './settings_tiles';
 

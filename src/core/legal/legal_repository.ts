@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { acceptBody, LegalStatus, type ConsentKey } from '../domain/legal_status';
+import { acceptBody, LegalStatus, type ConsentKey } from './legal_status';
 
 /** The three legal requests of a signed-in account: status, acceptance and consents. */
 export class LegalRepository {
