@@ -89,7 +89,7 @@ wireAccess();
 wireReferral();
 wireSettings();
 wireDiscover();
-// Explore's neighbours fill the slots of what it shows of them.
+// Explore's and the chats' neighbours fill the slots of what those show of them.
 wireSocialNow();
 wireSavedSearches();
 wireActivityDetail();

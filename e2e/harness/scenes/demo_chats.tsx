@@ -9,7 +9,7 @@ import {
   activityJoinRequestsProvider,
   tryAcceptJoinRequest,
   tryRejectJoinRequest,
-} from '@/features/activity_detail/presentation/demo/activity_join_providers';
+} from '@/features/messages/presentation/providers/activity_join_providers';
 import { DemoInboxView } from '@/features/messages/presentation/widgets/demo_inbox_view';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';

@@ -6,7 +6,7 @@ import { ExploreListingDetailPage } from '@/features/activity_detail/presentatio
 import {
   activityJoinRequestsProvider,
   tryAcceptJoinRequest,
-} from '@/features/activity_detail/presentation/demo/activity_join_providers';
+} from '@/features/messages/presentation/providers/activity_join_providers';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { useWebPlatformStore } from '../web_platform_store';
 

@@ -9,11 +9,9 @@ import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { Activity } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';
-import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from './activity_join_providers';
+import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from '@/features/messages';
 import { demoText } from './demo_join_texts';
 import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages';
-// Loading the demo chats lets a join create its group chat.
-import '@/features/messages/presentation/providers/demo_activity_messages';
 
 const chatPath = (id: string, tail: string) => `/explore/${encodePathSegment(id)}/conversation/${tail}`;
 

@@ -18,7 +18,7 @@ import {
   tryInstantJoinActivity,
   tryRejectJoinRequest,
   tryRequestToJoinActivity,
-} from './activity_join_providers';
+} from '@/features/messages';
 import { demoText } from './demo_join_texts';
 
 const icon = (name: MaterialIconName) => <MaterialIcon name={name} size={20} />;

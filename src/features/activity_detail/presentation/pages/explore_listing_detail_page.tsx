@@ -17,7 +17,7 @@ import { Activity, type ExploreListing } from '@/features/explore';
 import { ExploreListingFormatters } from '@/features/explore';
 import { Gap, Txt } from '../widgets/detail_ui';
 import { ActivityDetailMessagingSection, ActivityOrganizerMessagingSection } from '../demo/activity_messaging_sections';
-import { acceptedJoinCountForActivityProvider, activityOwnedByCurrentUserProvider } from '../demo/activity_join_providers';
+import { acceptedJoinCountForActivityProvider, activityOwnedByCurrentUserProvider } from '@/features/messages';
 import { demoParticipantsValue, demoText } from '../demo/demo_join_texts';
 import {
   ActivityDetailLocationSection,

@@ -1,28 +1,15 @@
-import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
-import { refreshableFamily } from '@/core/providers/refreshable';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { apiClientProvider } from '@/features/catalog';
-import { canReportFrom, MeetupToolsRepository } from '../../data/meetup_tools_repository';
+import { MeetupToolsRepository } from '../../data/meetup_tools_repository';
 import { REPORT_REASONS } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt } from './detail_ui';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
+import { meetingReportStatusProvider } from './meeting_report_status';
 import { showReportSheet } from '@/features/moderation';
 import type { TextLanguageSource } from '@/l10n/messages';
-
-/** Whether a meeting report about [otherUserId] may be made now; false on any failure. */
-export const meetingReportStatusProvider = refreshableFamily((otherUserId: string, track) =>
-  atom(async (get): Promise<boolean> => {
-    track(get);
-    try {
-      return canReportFrom(await new MeetupToolsRepository(get(apiClientProvider)).reportStatus(otherUserId));
-    } catch {
-      return false;
-    }
-  }),
-);
 
 /** The message of a failed self-report: a plain 409 means it was already answered. */
 export function selfReportFailureText(texts: TextLanguageSource, message: string, statusCode: number | null): string {

@@ -13,7 +13,7 @@ import { Activity } from '@/features/explore';
 import {
   activityOwnedByCurrentUserProvider,
   currentUserJoinStatusProvider,
-} from '@/features/activity_detail/presentation/demo/activity_join_providers';
+} from '../providers/activity_join_providers';
 import { exploreListingByIdProvider } from '@/features/explore';
 import { DEMO_MESSAGE_MAX_LENGTH, demoConversationId, type ActivityMessage } from '../../domain/activity_message_access';
 import { messagesText } from '../messages_texts';

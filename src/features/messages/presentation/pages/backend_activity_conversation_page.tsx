@@ -19,7 +19,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useStableMounted } from '../use_stable_mounted';
 import { showChoiceDialog } from '@/features/auth';
 import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities';
-import { meetingReportStatusProvider, showMeetingOutcomeSheet } from '@/features/activity_detail/presentation/widgets/meeting_outcome_sheet';
+import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { PyloVerifiedBadges } from '@/shared/widgets/app/pylo_verified_badge';
 import type { BackendConversation, BackendMessage } from '@/features/backend_messages';
 import {
@@ -155,9 +155,10 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
 
   const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
   const otherPerson = conversation?.otherPersonId ?? null;
+  const meetingTools = messagesNeighbourSlots.meetingOutcome;
   const meetingHolder = useMemo(
-    () => (otherPerson && conversation?.isFriendDirect && otherPerson !== me ? loadable(meetingReportStatusProvider(otherPerson)) : atom({ state: 'loading' as const })),
-    [otherPerson, conversation?.isFriendDirect, me],
+    () => (meetingTools && otherPerson && conversation?.isFriendDirect && otherPerson !== me ? loadable(meetingTools.reportStatus(otherPerson)) : atom({ state: 'loading' as const })),
+    [meetingTools, otherPerson, conversation?.isFriendDirect, me],
   );
   const meeting = useAtomValue(meetingHolder);
   const offerMeeting = meeting.state === 'hasData' && meeting.data === true;
@@ -396,7 +397,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         offerMeeting
           ? () => {
               const id = requireOther();
-              if (id) void showMeetingOutcomeSheet(store, texts, title.trim().split(/\s+/)[0] ?? '', id);
+              if (id) void meetingTools?.show(store, texts, title.trim().split(/\s+/)[0] ?? '', id);
             }
           : undefined
       }

@@ -5,7 +5,7 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { Activity, ActivityJoinRequest, type ActivityParticipationStatus } from '@/features/explore';
 import { MockExploreData } from '@/features/explore';
-import { activityJoinRequestsProvider } from '@/features/activity_detail/presentation/demo/activity_join_providers';
+import { activityJoinRequestsProvider } from './activity_join_providers';
 import { localCreatedActivitiesProvider } from '@/features/explore';
 import { compareInboxEntries, demoInboxEntries, entriesOfFilter, type ActivityInboxEntry } from '../../domain/demo_inbox';
 import {

@@ -5,15 +5,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
 import { Activity } from '@/features/explore';
-import {
-  activityJoinRequestsProvider,
-  activityOwnedByCurrentUserProvider,
-  currentUserJoinStatusProvider,
-  demoConversationHooks,
-} from '@/features/activity_detail/presentation/demo/activity_join_providers';
 import { exploreListingsProvider, localCreatedActivitiesProvider } from '@/features/explore';
 import {
-  ActivityMessageAccess,
   applicantRequestStatus,
   canAccessDemoApplicantChat,
   canAccessDemoGroupChat,
@@ -24,18 +17,20 @@ import {
   DEMO_USER_NAME,
   demoConversationId,
   messagesForConversation,
-  type ActivityConversation,
   type ActivityConversationType,
   type ActivityMessage,
 } from '../../domain/activity_message_access';
 import { demoInboxEntries, entriesOfFilter, inboxActivities, type MessagesInboxFilter } from '../../domain/demo_inbox';
+import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from './activity_join_providers';
+import { activityConversationsProvider, ensureApplicantOrganizerConversation, ensureGroupConversation } from './demo_conversations';
+
+export { activityConversationsProvider, ensureApplicantOrganizerConversation, ensureGroupConversation };
 
 /*
  * The chats of the local demo activities: in memory for the app's run, never sent, never
  * encrypted. Who may read and write follows the demo join requests.
  */
 
-export const activityConversationsProvider = resettableAtom<readonly ActivityConversation[]>(() => [], 'activityConversationsProvider');
 export const activityMessagesProvider = resettableAtom<readonly ActivityMessage[]>(() => [], 'activityMessagesProvider');
 
 /** The messages of one conversation, oldest first. */
@@ -84,20 +79,6 @@ export const canSendApplicantMessageProvider = atomFamily(
   sameParams,
 );
 
-function ensureConversation(store: AppStore, conversationId: string): void {
-  const list = store.get(activityConversationsProvider);
-  if (list.some((c) => c.id === conversationId)) return;
-  store.set(activityConversationsProvider, [{ id: conversationId }, ...list]);
-}
-
-export function ensureGroupConversation(store: AppStore, activity: Activity): void {
-  ensureConversation(store, ActivityMessageAccess.groupConversationId(activity.id));
-}
-
-export function ensureApplicantOrganizerConversation(store: AppStore, activity: Activity, applicantUserId: string): void {
-  ensureConversation(store, ActivityMessageAccess.applicantOrganizerConversationId(activity.id, applicantUserId));
-}
-
 /** The demo conversation id of a chat as the current viewer sees it. */
 export function demoConversationIdFor(store: AppStore, activity: Activity, type: ActivityConversationType, applicantUserId: string | null): string {
   return demoConversationId(activity.id, type, store.get(activityOwnedByCurrentUserProvider(activity.id)), applicantUserId);
@@ -134,9 +115,6 @@ export function sendActivityMessage(
   store.set(activityMessagesProvider, [...store.get(activityMessagesProvider), message]);
   return true;
 }
-
-// A join that opens the group chat makes sure the chat exists.
-demoConversationHooks.ensureGroupConversation = ensureGroupConversation;
 
 /** The selected chip of the demo inbox. */
 export const messagesInboxFilterProvider = resettableAtom<MessagesInboxFilter>('all', 'messagesInboxFilterProvider');

@@ -16,7 +16,7 @@ import {
   tryRejectJoinRequest,
   tryRequestToJoinActivity,
 } from './activity_join_providers';
-import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '@/features/messages';
+import { canAccessDemoApplicantChat, canAccessDemoGroupChat } from '../../domain/activity_message_access';
 
 function setUp() {
   const store = createStore();

@@ -5,11 +5,13 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
 import { MockCurrentUser, MockLocalIds } from '@/core/mock/mock_local_ids';
 import { Activity, ActivityJoinRequest, exploreListingByIdProvider, localCreatedActivitiesProvider, type ActivityParticipationStatus } from '@/features/explore';
+import { ensureGroupConversation as ensureDemoGroupConversation } from './demo_conversations';
 
 /**
  * The demo join flow: requests to join local demo activities live in memory for the app's run.
  * Instant joins are accepted at once; approval requests wait until the owner decides on this
- * device. Every request is the demo user's own.
+ * device. Every request is the demo user's own. Who may read and write the demo chats follows
+ * these requests, and an accepted join opens the activity's group chat.
  */
 
 export const mockCurrentUserProvider = atom(() => MockCurrentUser.instance);
@@ -39,9 +41,6 @@ export const activityOwnedByCurrentUserProvider = atomFamily((activityId: string
     return l instanceof Activity && l.createdByCurrentUser;
   }),
 );
-
-/** What the demo chats need when a join makes a group chat available; the messaging feature fills it. */
-export const demoConversationHooks: { ensureGroupConversation?: (store: AppStore, activity: Activity) => void } = {};
 
 export function hasJoinRequestForUser(requests: readonly ActivityJoinRequest[], activityId: string): boolean {
   return requests.some((r) => r.activityId === activityId);
@@ -75,7 +74,7 @@ function addRequest(store: AppStore, activity: Activity, status: ActivityPartici
 
 function ensureGroupConversation(store: AppStore, activity: Activity): void {
   try {
-    demoConversationHooks.ensureGroupConversation?.(store, activity);
+    ensureDemoGroupConversation(store, activity);
   } catch {
     // The demo chat is optional.
   }
