@@ -111,6 +111,34 @@ test.describe('the group chat row of the activity detail', () => {
   }
 });
 
+test.describe('did you meet, from a friend chat', () => {
+  for (const lang of ['en', 'de', 'es', 'fr']) {
+    test(`${lang}: the menu offers the sheet until the answer is sent`, async ({ page, double }) => {
+      const token = double.raw.state.issueToken(DANA.id);
+      const made = await fetch(`${double.url}/friends/${HANNA.id}/conversation`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+      expect(made.status).toBe(200);
+      await signIn(page, DANA);
+      if (lang !== 'en') await useLanguage(page, lang);
+      await page.goto('/messages');
+      await page.getByTestId('inbox-row').filter({ hasText: HANNA.name }).click();
+      await expect(page.getByTestId('conversation-page')).toBeVisible();
+      await page.getByTestId('conversation_overflow_menu').click();
+      await page.getByTestId('conversation_did_you_meet').click();
+      const sheet = page.getByTestId('meeting-outcome-sheet');
+      await expect(sheet).toBeVisible();
+      if (lang !== 'en') expect(englishLeftovers(lang, await onlyIn(page, 'meeting-outcome-sheet'))).toEqual([]);
+      await expectNoA11yViolations(page, { include: '[data-testid="meeting-outcome-sheet"]' });
+      await sheet.getByTestId('outcome-met-not-yet').click();
+      await expect(sheet.getByTestId('outcome-saved')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      // Answered once: the menu no longer offers it.
+      await page.getByTestId('conversation_overflow_menu').click();
+      await expect(page.getByTestId('conversation_did_you_meet')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('the microphone notice', () => {
   for (const lang of ['en', 'de', 'es', 'fr']) {
     test(`${lang}: a refused microphone offers Open settings, which tells how to allow it in the browser`, async ({ page, double }) => {
