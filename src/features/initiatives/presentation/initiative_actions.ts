@@ -7,7 +7,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate } from '@/features/auth';
-import { useMounted } from '@/features/activity_detail/presentation/widgets/detail_ui';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { showReportSheet } from '@/features/moderation';
 import { UnreadableAnswerError } from '../data/initiatives_repository';
 import type { InitiativeItem } from '../domain/initiative_models';

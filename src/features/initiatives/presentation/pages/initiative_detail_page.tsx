@@ -14,7 +14,7 @@ import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showChoiceDialog } from '@/features/auth';
 import { ProfileLevelStyle } from '@/shared/widgets/app/profile_user_name';
-import { useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
+import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { initiativeOutcomeLabel, initiativeStatusLabel, initiativeTimeLeftLabel } from '../../domain/initiative_labels';
 import type { InitiativeItem } from '../../domain/initiative_models';
 import { initiativeText } from '../../domain/initiative_texts';

@@ -10,7 +10,8 @@ import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progres
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useGuestGate, useWatchSignedInUser } from '@/features/auth';
 import { showChoiceDialog } from '@/features/auth';
-import { useMounted, useStickyLoadable } from '@/features/activity_detail/presentation/widgets/detail_ui';
+import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
+import { useMounted } from '@/shared/widgets/use_mounted';
 import { showReportSheet } from '@/features/moderation';
 import type { InitiativeCommentItem, InitiativeItem } from '../../domain/initiative_models';
 import { initiativeReportReasons } from '../../domain/initiative_report_reasons';
