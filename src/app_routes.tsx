@@ -12,8 +12,8 @@ import { loadAdvancedActivityPage, loadCreateEventPage, loadCreatePage, loadEdit
 import { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage } from '@/features/messages';
 import { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage } from '@/features/friends';
 import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
-import { loadFriendProfilePage } from '@/features/person_profile';
-import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, loadProfilePreviewPage } from '@/features/profile';
+import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
+import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage } from '@/features/profile';
 import { loadConstellationAnimationPreviewPage, loadConstellationComparePage, loadConstellationPage, loadGoalsPage } from '@/features/constellation';
 import { loadFavoritesPage, loadWhoLikesYouPage } from '@/features/favorites';
 import { loadInitiativeDetailPage, loadInitiativesPage } from '@/features/initiatives';

@@ -3,4 +3,4 @@
 
 export { matchDomainScore, roundHalfAway, type MatchDomainScore } from './domain/match_domain_scores';
 export { showVisitorInterestSelector } from './presentation/widgets/visitor_interest_selector';
-export { loadFriendProfilePage } from './loaders';
+export { loadFriendProfilePage, loadProfilePreviewPage } from './loaders';

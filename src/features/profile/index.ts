@@ -1,6 +1,7 @@
 // The profile feature's public entry: what other features and the app use of it.
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
+export { formatAvailabilityLabels, hasAvailabilityLabels, normalizeFactLabel, profileFirstName, sharedFactLabels } from './domain/profile_facts';
 export { BIO_LIMIT, cutAtGraphemes, type BioBuilderTier } from './domain/profile_edit_form';
 export { chineseZodiacKeyForDate, westernZodiacKeyForDate } from './domain/profile_zodiac';
 export { TalkProfileSnapshot, type ProfileTalkApply, type TalkSuggestedField } from './domain/talk_profile_merge';
@@ -13,5 +14,7 @@ export { profilePageSlots, type OwnNatalChartButtonProps } from './presentation/
 export { switchToPersonalMode } from './presentation/persona/persona_operations';
 export { ownsBusinessPersonaProvider } from './presentation/providers/persona_providers';
 export { PyloPersonaSwitch, usePersonaScreen } from './presentation/persona/persona_switch';
+export { ProfileFactRow, ProfileFactSection, SharedProfileChip } from './presentation/widgets/profile_fact_rows';
+export { ProfileMembershipBadges } from './presentation/widgets/profile_membership_badges';
 export { wireProfile } from './profile_wiring';
-export { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, loadProfilePreviewPage } from './loaders';
+export { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage } from './loaders';

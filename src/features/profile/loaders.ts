@@ -4,4 +4,3 @@ export const loadBusinessStatisticsPage = () => import('./presentation/pages/bus
 export const loadOrganizerProfilePage = () => import('./presentation/pages/organizer_profile_page');
 export const loadProfileEditPage = () => import('./presentation/pages/profile_edit_page');
 export const loadProfilePage = () => import('./presentation/pages/profile_page');
-export const loadProfilePreviewPage = () => import('./presentation/pages/profile_preview_page');

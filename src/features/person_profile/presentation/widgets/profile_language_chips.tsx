@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { backendLanguagesProvider } from '@/features/catalog';
-import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
+import { SharedProfileChip } from '@/features/profile';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { languageNameForCode, type LanguageCatalogueEntry } from '@/features/interests';
 import { ChipWrap } from '@/features/interests';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/constants/argb';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { profileFirstName } from '@/features/profile/domain/profile_facts';
+import { profileFirstName } from '@/features/profile';
 import { profileInterestOverlap, type ProfileInterestItem } from '@/features/interests';
 import { INTEREST_CORE_GOLD, type InterestVisualKind } from '@/shared/widgets/app/interest_chip_look';
 import { groupOwnProfileInterests, groupVisitorInterestsMemo, normalizedPolarities, normalizeInterestKey } from '../../domain/visitor_interest_groups';

@@ -3,7 +3,7 @@ import { argbToCss } from '@/core/constants/argb';
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { SharedProfileChip } from '@/features/profile/presentation/widgets/profile_fact_rows';
+import { SharedProfileChip } from '@/features/profile';
 import { INTEREST_WANT_GREEN } from '@/shared/widgets/app/interest_chip_look';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 import { ChipWrap } from '@/features/interests';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
-import FriendProfilePage from '@/features/person_profile/presentation/pages/friend_profile_page';
+import FriendProfilePage from './friend_profile_page';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 
 /** "/profile/preview": the own profile as other people see it, once the own id is known. */
