@@ -1,16 +1,21 @@
 import { createStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authCollaboratorsProvider, inertAuthCollaborators } from '@/core/auth/auth_collaborators';
 import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY } from '@/core/storage/post_signup_prefs';
+import { signupDiscoverChoiceSlot } from '@/features/auth';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
 import { maybeAskDiscoverVisibility, maybeAskJoinNotifications, resetFirstRunPromptsForTest } from './first_run_prompts';
 import { maybeOfferBusinessChapter } from './business_chapter_offer';
 
 const context = { isMounted: () => true, lang: 'en' as const };
+
+// The person's answer to the next question (no overlay here, so the dialog itself is stood in for).
+const dialog = vi.hoisted(() => ({ answer: false }));
+vi.mock('@/features/auth/presentation/widgets/choice_dialog', () => ({ showChoiceDialog: async () => dialog.answer }));
 
 async function signedInStore(signedIn: boolean) {
   const store = createStore();
@@ -31,6 +36,10 @@ async function signedInStore(signedIn: boolean) {
 }
 
 beforeEach(() => resetFirstRunPromptsForTest());
+afterEach(() => {
+  dialog.answer = false;
+  signupDiscoverChoiceSlot.apply = null;
+});
 
 describe('first-run prompts', () => {
   it('never asks a guest', async () => {
@@ -52,6 +61,22 @@ describe('first-run prompts', () => {
     await maybeAskDiscoverVisibility(context, store);
     expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBe(true);
     expect(OptionalStartupPromptBudget.isSpent).toBe(true);
+  });
+
+  it('applies an accepted answer through the Discover slot, and asks again while it is not applied', async () => {
+    const { store, prefs } = await signedInStore(true);
+    dialog.answer = true;
+    const asked: boolean[] = [];
+    signupDiscoverChoiceSlot.apply = async (_store, wanted) => {
+      asked.push(wanted);
+      return asked.length > 1;
+    };
+    await maybeAskDiscoverVisibility(context, store);
+    expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBeNull();
+    resetFirstRunPromptsForTest();
+    await maybeAskDiscoverVisibility(context, store);
+    expect(asked).toEqual([true, true]);
+    expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBe(true);
   });
 
   it('stores the join reminder flag before its dialog, so it comes once per device', async () => {

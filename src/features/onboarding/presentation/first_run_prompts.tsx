@@ -11,8 +11,7 @@ import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { openPyloModalCount } from '@/shared/widgets/pylo_modal';
-import { applyDiscoverChoice } from '@/features/discover/presentation/providers/discover_choice';
-import { showChoiceDialog } from '@/features/auth';
+import { showChoiceDialog, signupDiscoverChoiceSlot } from '@/features/auth';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { showHelpMePickInterestsSheet } from '@/features/interests';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
@@ -59,7 +58,7 @@ export async function maybeAskDiscoverVisibility(context: PromptContext, store: 
     await markDiscoverChoiceRecorded(prefs);
     return;
   }
-  if (await applyDiscoverChoice(store, true)) await markDiscoverChoiceRecorded(prefs);
+  if ((await signupDiscoverChoiceSlot.apply?.(store, true)) ?? false) await markDiscoverChoiceRecorded(prefs);
   else if (context.isMounted()) showPyloMessage(t('discoverAskFailed'));
 }
 

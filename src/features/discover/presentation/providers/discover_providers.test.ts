@@ -5,7 +5,8 @@ import { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { discoverStore, FakeDiscoverApi, person } from '../../test_support/discover_store';
 import type { BusinessAudiencePage } from '../../data/audience_match_models';
 import { MAX_FEED_SNAPSHOTS } from './discover_feed_snapshots';
-import { DiscoverPeopleNotifier, FEED_MAX_REQUESTS, gatherAudiencePages, AUDIENCE_MAX_REQUESTS } from './discover_providers';
+import { businessClosureRefreshers } from '@/features/settings';
+import { DiscoverPeopleNotifier, discoverPeopleProvider, FEED_MAX_REQUESTS, gatherAudiencePages, AUDIENCE_MAX_REQUESTS } from './discover_providers';
 
 const centred = DiscoverPeopleFilters.initial().copyWith({ lat: 52.52, lng: 13.405 });
 let api: FakeDiscoverApi;
@@ -180,5 +181,14 @@ describe('gatherAudiencePages', () => {
     let calls = 0;
     const r = await gatherAudiencePages(async () => (calls++ === 0 ? ok(['a'], 'c1') : new ApiFailure<BusinessAudiencePage>('down')));
     expect(r.ok && r.data.people.map((p) => p.userId)).toEqual(['a']);
+  });
+});
+
+describe('a business closure', () => {
+  it('builds a new people feed once the settings report it', async () => {
+    const { store } = await discoverStore('u1');
+    const before = store.get(discoverPeopleProvider);
+    for (const r of businessClosureRefreshers) r.refresh(store);
+    expect(store.get(discoverPeopleProvider)).not.toBe(before);
   });
 });

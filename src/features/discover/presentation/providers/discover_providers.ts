@@ -11,6 +11,7 @@ import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { fillSocialGraphNeighbour } from '@/features/friends';
 import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
+import { businessClosureRefreshers } from '@/features/settings';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
 import { entitlementsProvider } from '@/features/access';
@@ -387,6 +388,8 @@ fillBlockSensitiveSlot('messageRequestsInboxProvider', messageRequestsInboxProvi
 fillBlockSensitiveSlot('messageRequestsSentProvider', messageRequestsSentProvider);
 
 personaDependentHolders.push({ refresh: invalidateDiscoverState });
+// A business that closes or comes back leaves or rejoins the feed and the audience.
+businessClosureRefreshers.push({ refresh: invalidateDiscoverState });
 fillSocialGraphNeighbour('discoverPeopleProvider', discoverPeopleProvider);
 fillSocialGraphNeighbour('myConnectionsProvider', myConnectionsProvider);
 fillAccountMemorySlot('discoverFeedSnapshots', (store) => {

@@ -13,7 +13,7 @@ import { entitlementsProvider } from '@/features/access';
 import { SavedSearch } from '@/features/saved_searches';
 import { savedSearchErrorMessage } from '@/features/saved_searches';
 import { savedSearchesProvider, savedSearchRepositoryProvider } from '@/features/saved_searches';
-import { sensitiveMatchingConsentProvider } from '@/features/settings/presentation/consent_providers';
+import { sensitiveMatchingConsentProvider } from '@/features/settings';
 import type { DiscoverPeopleFilters } from '../../domain/discover_filters';
 import { dt, quotedNameText } from '../../domain/discover_texts';
 import { discoverFiltersProvider, invalidateDiscoverState } from '../providers/discover_providers';

@@ -16,10 +16,9 @@ vi.mock('@/features/self_description/presentation/widgets/natal_chart_view', () 
   showNatalChartSheet: async (args: Record<string, unknown>) => void sheet.calls.push(args),
 }));
 const details = vi.hoisted(() => ({ json: {} as Record<string, unknown> }));
-vi.mock('@/features/profile_data/presentation/providers/profile_holders', async () => {
-  const { BackendProfileDetails: Details } = await import('@/features/profile_data/data/backend_profile_details_models');
-  return { backendProfileDetailsProvider: atom(async () => Details.fromJson(details.json)) };
-});
+vi.mock('@/features/profile_data/presentation/providers/profile_holders', () => ({
+  backendProfileDetailsProvider: atom(async () => BackendProfileDetails.fromJson(details.json)),
+}));
 
 const { openSharedNatal } = await import('./astrology_section');
 

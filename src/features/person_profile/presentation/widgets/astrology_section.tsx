@@ -5,7 +5,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { dateOnlyText } from '@/features/profile_data';
-import { natalChartFromApi, natalChartString } from '@/features/self_description/domain/natal_chart_data';
+import { loadNatalChartView, natalChartFromApi, natalChartString } from '@/features/self_description';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { CompatibilityInsight } from '../../domain/compatibility_insight';
@@ -95,7 +95,7 @@ export async function openSharedNatal(ctx: { store: AppStore; texts: TextLanguag
   }
   // A birth date is a calendar day: its own fields, never shifted through UTC.
   const ownDate = details?.birthDate ? dateOnlyText(details.birthDate) : null;
-  const { showNatalChartSheet } = await import('@/features/self_description/presentation/widgets/natal_chart_view');
+  const { showNatalChartSheet } = await loadNatalChartView();
   if (!mounted()) return;
   await showNatalChartSheet({
     chart: ownChart,

@@ -8,7 +8,7 @@ import {
   skipSuggestInterestsOnExplore,
 } from '@/core/providers/app_preferences_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile/presentation/providers/narrative_lab_providers';
+import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile';
 import type { ReportCategory } from '@/features/moderation';
 import { showReportSheet } from '@/features/moderation';
 import { rewardVibrationProvider } from '@/core/providers/reward_vibration_provider';

@@ -4,7 +4,6 @@ import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messag
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { AppStore } from '@/core/providers/app_store';
 import { entitlementsProvider } from '@/features/access';
-import { invalidateDiscoverState } from '@/features/discover/presentation/providers/discover_providers';
 import type { BusinessClosurePreview } from '@/features/profile_data';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';
@@ -15,6 +14,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { msg } from '../../l10n/messages';
+import { businessClosureRefreshers } from '../business_closure_refreshers';
 
 const T = msg.closeBusinessSheet.t;
 
@@ -36,7 +36,7 @@ function refreshAfterClosure(store: AppStore): void {
   backendMeProvider.refresh(store);
   backendOrganizerProfilesProvider.refresh(store);
   entitlementsProvider.refresh(store);
-  invalidateDiscoverState(store);
+  for (const r of businessClosureRefreshers) r.refresh(store);
 }
 
 async function confirmSchedule(texts: TextLanguageSource): Promise<boolean> {
