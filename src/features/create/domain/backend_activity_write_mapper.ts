@@ -2,6 +2,7 @@ import { isOnlineCategoryKey } from '@/core/constants/activity_category';
 import type { JsonMap } from '@/core/network/api_result';
 import { categoryFromKey, categoryKeyFor } from '@/features/backend_activities';
 import type { BackendActivityDetail } from '@/features/backend_activities';
+import { ExploreListingFormatters } from '@/features/explore';
 import {
   ActivityDescriptionHelper,
   ActivityDraft,
@@ -25,14 +26,14 @@ export const demoAreaKeys = [
   'exploreAreaCoastline',
 ] as const;
 
-const areaLabels: Record<(typeof demoAreaKeys)[number], MessageRef> = msg.backendActivityWriteMapper.areaLabels;
-
 const notSelected: MessageRef = msg.backendActivityWriteMapper.notSelected;
+
+const isDemoAreaKey = (key: string): boolean => (demoAreaKeys as readonly string[]).includes(key);
 
 export function approximateAreaLabel(texts: TextLanguageSource, keyOrText: string | null | undefined): string {
   if (!keyOrText || !keyOrText.trim()) return localize(texts, notSelected);
-  const forms = (areaLabels as Record<string, MessageRef>)[keyOrText];
-  return forms ? localize(texts, forms) : keyOrText.trim();
+  const name = isDemoAreaKey(keyOrText) ? ExploreListingFormatters.areaName(texts, keyOrText) : null;
+  return name ?? keyOrText.trim();
 }
 
 export function areaKeyFromPublicLabel(texts: TextLanguageSource, label: string | null | undefined): string | null {

@@ -333,17 +333,6 @@ const de = {
     you: 'Du',
   },
   backendActivityWriteMapper: {
-    areaLabels: {
-      exploreAreaDowntown: 'Innenstadt',
-      exploreAreaRiverside: 'Flussufer',
-      exploreAreaNorthHills: 'North Hills',
-      exploreAreaOldTown: 'Altstadt',
-      exploreAreaGreenPark: 'Green Park',
-      exploreAreaWaterfront: 'Hafenviertel',
-      exploreAreaBusinessDistrict: 'Geschäftsviertel',
-      exploreAreaArtsQuarter: 'Künstlerviertel',
-      exploreAreaCoastline: 'Küste',
-    },
     notSelected: 'Nicht ausgewählt',
   },
   backendActivityPublishFlows: {

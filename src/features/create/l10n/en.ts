@@ -330,17 +330,6 @@ export default {
     you: 'You',
   },
   backendActivityWriteMapper: {
-    areaLabels: {
-      exploreAreaDowntown: 'Downtown',
-      exploreAreaRiverside: 'Riverside',
-      exploreAreaNorthHills: 'North Hills',
-      exploreAreaOldTown: 'Old Town',
-      exploreAreaGreenPark: 'Green Park',
-      exploreAreaWaterfront: 'Waterfront',
-      exploreAreaBusinessDistrict: 'Business District',
-      exploreAreaArtsQuarter: 'Arts Quarter',
-      exploreAreaCoastline: 'Coastline',
-    },
     notSelected: 'Not selected',
   },
   backendActivityPublishFlows: {

@@ -333,17 +333,6 @@ const es = {
     you: 'Tú',
   },
   backendActivityWriteMapper: {
-    areaLabels: {
-      exploreAreaDowntown: 'Centro',
-      exploreAreaRiverside: 'Ribera',
-      exploreAreaNorthHills: 'Colinas del Norte',
-      exploreAreaOldTown: 'Casco Antiguo',
-      exploreAreaGreenPark: 'Parque Verde',
-      exploreAreaWaterfront: 'Frente marítimo',
-      exploreAreaBusinessDistrict: 'Distrito de negocios',
-      exploreAreaArtsQuarter: 'Barrio de las artes',
-      exploreAreaCoastline: 'Litoral',
-    },
     notSelected: 'No seleccionado',
   },
   backendActivityPublishFlows: {

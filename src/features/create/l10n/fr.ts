@@ -333,17 +333,6 @@ const fr = {
     you: 'Vous',
   },
   backendActivityWriteMapper: {
-    areaLabels: {
-      exploreAreaDowntown: 'Centre-ville',
-      exploreAreaRiverside: 'Bords de rivière',
-      exploreAreaNorthHills: 'Collines du Nord',
-      exploreAreaOldTown: 'Vieille ville',
-      exploreAreaGreenPark: 'Parc vert',
-      exploreAreaWaterfront: 'Front de mer',
-      exploreAreaBusinessDistrict: 'Quartier d\'affaires',
-      exploreAreaArtsQuarter: 'Quartier des arts',
-      exploreAreaCoastline: 'Littoral',
-    },
     notSelected: 'Non sélectionné',
   },
   backendActivityPublishFlows: {

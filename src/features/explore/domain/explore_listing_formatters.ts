@@ -14,6 +14,12 @@ const API_JOIN_MODE: ReadonlyMap<string, JoinMode> = new Map([
 
 const AREAS: Readonly<Record<string, MessageRef>> = msg.exploreListingFormatters.areas;
 
+/** The name of a demonstration area key, or null for any other text. */
+function areaName(texts: TextLanguageSource, areaKey: string): string | null {
+  const forms = Object.hasOwn(AREAS, areaKey) ? AREAS[areaKey] : undefined;
+  return forms ? localize(texts, forms) : null;
+}
+
 const KIND: Readonly<Record<ListingKind, MessageRef>> = msg.exploreListingFormatters.kind;
 
 const FREE: MessageRef = msg.exploreListingFormatters.free;
@@ -38,9 +44,9 @@ export const ExploreListingFormatters = Object.freeze({
     return localize(texts, msg.exploreListingFormatters.exploreListingFormatters.distanceLabel.kmAway, { n });
   },
   areaLabel(texts: TextLanguageSource, location: ApproximateLocation): string {
-    const forms = Object.hasOwn(AREAS, location.areaKey) ? AREAS[location.areaKey] : undefined;
-    return forms ? localize(texts, forms) : location.areaKey;
+    return areaName(texts, location.areaKey) ?? location.areaKey;
   },
+  areaName,
   durationLabel(texts: TextLanguageSource, listing: Pick<ExploreListing, 'startsAt' | 'endsAt'>): string {
     const minutes = Math.trunc((listing.endsAt.getTime() - listing.startsAt.getTime()) / 60_000);
     return ActivityDurationLabels.label(texts, minutes);
