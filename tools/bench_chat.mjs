@@ -1,6 +1,6 @@
 // Chat benchmark of the conversation screen beside a bare Vite + React + React Router list.
 //
-//   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--out DIR] [--sizes 50,1000,5000]
+//   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -19,6 +19,8 @@ import { CPU_RATE, DEMO, QUIET_PREFS, benchOptions, buildApps, launchBrowser, me
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
 const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
+// The bare app's port; the next one up from the app's by default.
+const BARE_PORT = Number(option('--bare-port', String(BASE_PORT + 1)));
 const DANA = DEMO;
 const HANNA = 'u_host';
 const CONVERSATION = 'conv_bench_chat';
@@ -251,14 +253,14 @@ async function series(label, fn) {
 if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort });
 const double = await startBackendDouble({ port: doublePort, allowedOrigins: [`http://127.0.0.1:${BASE_PORT}`] });
 const app = await serveStatic(APP_DIST, BASE_PORT);
-const bare = await serveStatic(BARE_DIST, BASE_PORT + 1);
+const bare = await serveStatic(BARE_DIST, BARE_PORT);
 const results = {};
 try {
   for (const n of SIZES) {
     console.info(`== ${n} messages`);
     results[n] = {
       app: await series(`app, ${n}`, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n)),
-      bare: await series(`bare, ${n}`, () => measureBare(`http://127.0.0.1:${BASE_PORT + 1}`, n)),
+      bare: await series(`bare, ${n}`, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n)),
     };
   }
 } finally {
