@@ -10,10 +10,11 @@
 // the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
 // content of opening an activity detail and of tab switches, first and second time.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, buildApps, launchBrowser, median, newPhone, printTable, ratio, root, seedPrefs, signIn as signInDemo, throttle } from './bench_browser.mjs';
+import { mapEngineFiles } from './first_route_files.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
 const CARD_SELECTOR = [
@@ -22,30 +23,6 @@ const CARD_SELECTOR = [
   '[data-testid="explore-map-cluster"]',
   '[data-testid^="my-activity-open-"]',
 ].join(',');
-/** Chunks of the map engine (maplibre-gl, OpenLayers) and what only they import. */
-const MAP_ENGINE_SOURCES = [/core\/map\/vector_surface/, /core\/map\/raster_surface/, /node_modules\/(maplibre-gl|ol)\//];
-
-/** Files of the map engine, from the build manifest: the surfaces and chunks only they reach. */
-function mapEngineFiles(dist) {
-  const manifestPath = join(dist, '.vite', 'manifest.json');
-  if (!existsSync(manifestPath)) return new Set();
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  const engine = new Set();
-  const visit = (key) => {
-    const entry = manifest[key];
-    if (!entry || engine.has(entry.file)) return;
-    engine.add(entry.file);
-    for (const dep of entry.imports ?? []) {
-      const importers = Object.values(manifest).filter((e) => (e.imports ?? []).includes(dep));
-      if (importers.every((e) => engine.has(e.file) || MAP_ENGINE_SOURCES.some((re) => re.test(e.src ?? '')))) visit(dep);
-    }
-  };
-  for (const [key, entry] of Object.entries(manifest)) {
-    if (MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key))) visit(key);
-  }
-  return engine;
-}
-
 async function serve(dist, doublePort, staticPort) {
   const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort)], {
     cwd: root,

@@ -1,0 +1,56 @@
+// Which built files make up the first route, shared by the first-load bench and the size report.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Chunks of the map engine (maplibre-gl, OpenLayers) and what only they import. */
+export const MAP_ENGINE_SOURCES = [/core\/map\/vector_surface/, /core\/map\/raster_surface/, /node_modules\/(maplibre-gl|ol)\//];
+
+function readManifest(dist) {
+  const manifestPath = join(dist, '.vite', 'manifest.json');
+  return existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : null;
+}
+
+/** Files of the map engine, from the build manifest: the surfaces and chunks only they reach. */
+export function mapEngineFiles(dist) {
+  const manifest = readManifest(dist);
+  if (!manifest) return new Set();
+  const engine = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (!entry || engine.has(entry.file)) return;
+    engine.add(entry.file);
+    for (const dep of entry.imports ?? []) {
+      const importers = Object.values(manifest).filter((e) => (e.imports ?? []).includes(dep));
+      if (importers.every((e) => engine.has(e.file) || MAP_ENGINE_SOURCES.some((re) => re.test(e.src ?? '')))) visit(dep);
+    }
+  };
+  for (const [key, entry] of Object.entries(manifest)) {
+    if (MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key))) visit(key);
+  }
+  return engine;
+}
+
+/**
+ * The JavaScript a start fetches before any of its code has run: the scripts and module preloads
+ * of index.html and every chunk they import statically (from the build manifest), the map engine
+ * apart. Paths relative to [dist].
+ */
+export function staticFirstRouteFiles(dist) {
+  const manifest = readManifest(dist);
+  if (!manifest) throw new Error(`no build manifest in ${dist} (build with --manifest)`);
+  const byFile = new Map(Object.values(manifest).map((entry) => [entry.file, entry]));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const roots = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"[^>]*>/g)]
+    .filter((m) => /type="module"|rel="modulepreload"/.test(m[0]))
+    .map((m) => m[1]);
+  const engine = mapEngineFiles(dist);
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file) || engine.has(file)) return;
+    files.add(file);
+    const entry = byFile.get(file);
+    for (const key of entry?.imports ?? []) if (manifest[key]) visit(manifest[key].file);
+  };
+  roots.forEach(visit);
+  return [...files];
+}
