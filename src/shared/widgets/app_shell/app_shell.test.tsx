@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { ApiClient } from '@/core/network/api_client';
 import { apiFailure, apiSuccess } from '@/core/network/api_result';
@@ -152,6 +152,33 @@ describe('AppShell', () => {
     act(() => platform.lifecycle.set('resumed'));
     expect(store.get(backendMessagingPollActiveProvider)).toBe(true);
     expect(resumed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the parked Explore page and the kept roots mounted across routes with and without the create button reserve', async () => {
+    const mounts: string[] = [];
+    function KeptPage({ entry, location }: KeptPageProps) {
+      useEffect(() => void mounts.push(entry.path), [entry.path]);
+      return <h1>{`kept ${location}`}</h1>;
+    }
+    // A phone: the bottom bar and the create button show.
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    const { router } = await mount({ at: '/explore', KeptPage });
+    const go = (to: string) => act(async () => void (await router.navigate(to)));
+    const explore = screen.getByText('Explore page');
+    // Explore keeps clear of the create button itself; Messages and Profile get the shell's reserve.
+    expect(document.querySelector('.pylo-shell-create-reserve')).toBeNull();
+    await go('/messages');
+    expect(document.querySelector('.pylo-shell-create-reserve')).not.toBeNull();
+    const inbox = screen.getByText('kept /messages');
+    await go('/explore');
+    await go('/profile');
+    await go('/settings');
+    await go('/messages');
+    expect(screen.getByText('Explore page')).toBe(explore);
+    expect(screen.getByText('kept /messages')).toBe(inbox);
+    expect(mounts).toEqual(['/messages', '/profile']);
   });
 
   it('keeps visited tab roots mounted and hidden; an account change drops the hidden ones at once and the shown one when left', async () => {

@@ -557,14 +557,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
               />
             )}
             <main className="pylo-shell-main" id="pylo-shell-main">
-              {reserve ? (
-                <ShellFabViewportInset>
-                  {pageArea}
-                  <div className="pylo-shell-create-reserve" aria-hidden="true" />
-                </ShellFabViewportInset>
-              ) : (
-                pageArea
-              )}
+              {/* One parent whatever the route: the parked and kept pages are never remounted. */}
+              <ShellFabViewportInset applied={reserve}>
+                {pageArea}
+                {reserve ? <div className="pylo-shell-create-reserve" aria-hidden="true" /> : null}
+              </ShellFabViewportInset>
             </main>
           </div>
         </div>

@@ -16,10 +16,14 @@ ShellChromeScope.useMaybe = function useShellChromeScope(): ShellChromeState | n
   return useContext(shellChromeScopeContext);
 };
 
-/** Marks a page area that already keeps clear of the create button. */
-export function ShellFabViewportInset({ children }: { children: ReactNode }) {
+/**
+ * Marks a page area that already keeps clear of the create button ([applied] false: it does not).
+ * The shell keeps its pages under this one element either way, so that a change of [applied]
+ * between routes never moves (and so remounts) the pages it keeps alive.
+ */
+export function ShellFabViewportInset({ applied = true, children }: { applied?: boolean; children: ReactNode }) {
   return (
-    <shellFabViewportInsetContext.Provider value={true}>{children}</shellFabViewportInsetContext.Provider>
+    <shellFabViewportInsetContext.Provider value={applied}>{children}</shellFabViewportInsetContext.Provider>
   );
 }
 
