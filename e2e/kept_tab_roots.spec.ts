@@ -13,6 +13,8 @@ const marked = (page: Page, testId: string) => page.locator(`[data-testid="${tes
 
 test('a visited tab root shows again as it was left, focused on its heading, and hidden ones are out of reach', async ({ page, double }) => {
   await signInToExplore(page);
+  await expect(page.getByTestId('backend-explore-body')).toBeVisible();
+  await mark(page, 'backend-explore-body');
   await tab(page, 'Messages').click();
   await expect(page.getByTestId('messages-page')).toBeVisible();
   await mark(page, 'messages-page');
@@ -30,6 +32,11 @@ test('a visited tab root shows again as it was left, focused on its heading, and
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
   const scrolled = await page.evaluate(() => window.scrollY);
   const profileReads = double.requests('/me').length;
+
+  // Through Explore, whose page area has no room kept for the create button: nothing mounts again.
+  await tab(page, 'Explore').click();
+  await expect(marked(page, 'backend-explore-body')).toBeVisible();
+  await expect(page.locator('[data-kept-root="/profile"]')).toHaveAttribute('hidden', '');
 
   // Back on Messages: the same inbox, no loading state in between, focus on its heading.
   await tab(page, 'Messages').click();
