@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
@@ -212,6 +213,23 @@ test('a failure that is neither offline nor maintenance shows its card with a re
   await expect(card).toHaveCount(0);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);
+});
+
+test('the loading caption stays readable over a light map in the dark theme', async ({ page, double }) => {
+  // The map's colours follow the map's brightness, not the app theme's: the caption sits on a
+  // surface of its own so it keeps its contrast once the map shows under it.
+  double.setFaults([{ path: '^/activities/explore', delayMs: 25_000 }]);
+  await signInToExplore(page);
+  await expect(page.getByTestId('explore-map-loading-caption')).toBeVisible();
+  // The map engine stops waiting for the slow answer after a few seconds and draws the map.
+  await expect(page.getByTestId('pylo-map-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('explore-map-loading-caption')).toBeVisible();
+  // Over the bare map axe cannot tell the background; on its own surface the check passes.
+  const contrast = await new AxeBuilder({ page }).include('[data-testid="explore-map-loading-caption"]').withRules(['color-contrast']).analyze();
+  expect(contrast.violations).toEqual([]);
+  expect(contrast.incomplete).toEqual([]);
+  expect(contrast.passes.flatMap((rule) => rule.nodes.map((node) => node.html))).toContainEqual(expect.stringContaining('pylo-type-caption'));
+  double.clearFaults();
 });
 
 test('a changed filter shows "Updating results…" until the new page arrives; the compact switch is kept', async ({ page, double }) => {

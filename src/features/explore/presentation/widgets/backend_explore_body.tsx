@@ -249,7 +249,10 @@ function MapOverlay({ overlay, issue, retry, hint, loadingText, failureText }: {
     case 'loading':
       return (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <AppLoadingState message={loadingText} />
+          {/* The map's colours follow its own brightness, not the theme's: the caption gets a surface. */}
+          <AppCard backgroundColor="var(--pylo-surface, #fff)" testId="explore-map-loading-caption">
+            <AppLoadingState message={loadingText} />
+          </AppCard>
         </div>
       );
     case 'banner':
