@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
-import { firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
+import { FIRST_SCREEN_ROOTS, firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 
@@ -49,14 +49,7 @@ export default defineConfig({
         // What Explore's first screen needs arrives as one file instead of dozens.
         manualChunks: withHarness ? undefined : firstRouteChunk(
           { appEntry: 'index.html', appChunkName: 'main' },
-          [
-            'src/features/explore/presentation/pages/explore_page.tsx',
-            'src/features/explore/presentation/widgets/explore_map_slot.tsx',
-            // Two small files every start asks for right after the entry runs (the splash and the
-            // profile tab's star counter): one round trip each on a slow line, so they ride along.
-            'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
-            'src/features/discover/presentation/providers/exceptional_unseen_provider.ts',
-          ],
+          FIRST_SCREEN_ROOTS,
           FIRST_SCREEN_CHUNK,
         ),
       },

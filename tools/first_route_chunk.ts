@@ -6,6 +6,16 @@ interface ChunkMeta {
   readonly getModuleIds: () => IterableIterator<string>;
 }
 
+/** The modules of Explore's first screen, whose static imports make up its chunk. */
+export const FIRST_SCREEN_ROOTS: readonly string[] = [
+  'src/features/explore/presentation/pages/explore_page.tsx',
+  'src/features/explore/presentation/widgets/explore_map_slot.tsx',
+  // Two small files every start asks for right after the entry runs (the splash and the
+  // profile tab's star counter): one round trip each on a slow line, so they ride along.
+  'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
+  'src/features/discover/presentation/providers/exceptional_unseen_provider.ts',
+];
+
 /**
  * Groups the code that the first screen imports statically into one chunk. Left to itself the
  * bundler splits it into dozens of small shared files, and a phone's browser fetches only a few

@@ -21,7 +21,7 @@ import {
   bioQuestionOptions,
   type BioMessageTable,
 } from './bio_texts';
-import catalogueEn from './catalogue/en';
+import quizEn from './quiz/en';
 import { selectPluralForm } from './plural';
 
 const languages: AppLanguage[] = ['de', 'en', 'es', 'fr'];
@@ -241,8 +241,12 @@ describe('loading on demand', () => {
     vi.resetModules();
     const { AppLocalizationsEn: FreshEn } = await import('./app_localizations_en');
     const holder = Object.getPrototypeOf(FreshEn.prototype) as object;
-    expect(Object.getOwnPropertyNames(holder)).not.toContain('bioGoingOutOptDancing');
     const l10n = new FreshEn();
+    // The quiz's texts come with the quiz's module, not with the catalogue.
+    expect('bioGoingOutSaysDancing' in l10n).toBe(false);
+    expect(() => l10n.bioGoingOutOptDancing).toThrow(/before the quiz's texts loaded/);
+    await import('./bio_texts');
+    expect(Object.getOwnPropertyNames(holder)).not.toContain('bioGoingOutOptDancing');
     expect('bioGoingOutSaysDancing' in l10n).toBe(true);
     expect(Object.getOwnPropertyNames(holder)).toContain('bioGoingOutOptDancing');
     expect(l10n.bioGoingOutOptDancing).toBe('Dancing');
@@ -380,12 +384,12 @@ describe('bio-builder texts', () => {
 
 describe('typing', () => {
   it('rejects a language table or catalogue that misses a text', () => {
-    const { going_out: _dropped, ...withoutGoingOut } = catalogueEn.bio;
+    const { going_out: _dropped, ...withoutGoingOut } = quizEn;
     // @ts-expect-error a table without a question does not type-check
     const partial: BioMessageTable = withoutGoingOut;
-    const coffeeWithChip = { ...catalogueEn.bio.coffee_tea, both: { opt: 'x', says: 'y' } } as const;
+    const coffeeWithChip = { ...quizEn.coffee_tea, both: { opt: 'x', says: 'y' } } as const;
     // @ts-expect-error nor does a phrase-only option given a chip label
-    const withChip: BioMessageTable = { ...catalogueEn.bio, coffee_tea: coffeeWithChip };
+    const withChip: BioMessageTable = { ...quizEn, coffee_tea: coffeeWithChip };
     // @ts-expect-error a catalogue without one of its members does not type-check
     const missing: Catalogue = { ...catalogues.en, loadingMap: undefined };
     expect([partial, withChip, missing]).toHaveLength(3);

@@ -2,7 +2,7 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
-import type { BioMessageTable, BioTexts } from './bio_texts';
+import type { BioTexts } from './bio_texts';
 import { catalogueBundle } from './catalogue/messages';
 import { localeLanguageCode, localeToString, type AppLocale } from './locale_name';
 import { areMessagesLoaded, isMessageBundleLoaded, loadMessages, onMessagesLoaded, type PluralMessage } from './messages';
@@ -43,11 +43,12 @@ export interface GeneralTexts {
 
 /**
  * The shape of the catalogue's English message file: a text (or, for a message function, a text with
- * placeholders or a plural) per general member, and the quiz's texts under `bio`.
+ * placeholders or a plural) per general member. The quiz's texts have their own bundle
+ * (`l10n/quiz`, shaped as `BioMessageTable`).
  */
 export type CatalogueMessages = {
   readonly [K in keyof GeneralTexts]: GeneralTexts[K] extends string ? string : string | PluralMessage;
-} & { readonly bio: BioMessageTable };
+};
 
 /**
  * The text catalogue of one language. Every member exists in every language; message functions are

@@ -1,3 +1,7 @@
+import { provideQuizMembers } from './catalogue/catalogue';
+import { localize, type MessageRef } from './messages';
+import { msg } from './quiz/messages';
+
 /**
  * The bio-writing quiz: its questions, their options and the catalogue members that hold each
  * option's chip label and phrase.
@@ -405,3 +409,24 @@ export function bioChipOptions(question: BioQuestionKey): readonly string[] {
     : [];
   return bioQuestionOptions[question].filter((option) => !phraseOnly.includes(option));
 }
+
+type QuizRefs = Readonly<Record<string, Readonly<Record<string, { readonly opt?: MessageRef; readonly says: MessageRef }>>>>;
+
+// The catalogues' quiz members read the quiz bundle, which loads with this module.
+provideQuizMembers((holder, texts) => {
+  const refs = msg as unknown as QuizRefs;
+  for (const question of bioQuestionKeys) {
+    for (const option of bioQuestionOptions[question]) {
+      const { opt, says } = refs[question]![option]!;
+      const members: [string | null, MessageRef][] = [[bioMemberName(question, option, 'phrase'), says]];
+      if (opt) members.push([bioMemberName(question, option, 'chip'), opt]);
+      for (const [member, ref] of members) {
+        Object.defineProperty(holder, member!, {
+          get: () => localize(texts, ref),
+          enumerable: true,
+          configurable: true,
+        });
+      }
+    }
+  }
+});

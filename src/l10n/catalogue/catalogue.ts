@@ -1,52 +1,51 @@
 import type { AppLanguage, AppLocalizations, GeneralTexts } from '../app_localizations';
-import { bioMemberName, bioQuestionKeys, bioQuestionOptions, type BioTexts } from '../bio_texts';
+import type { BioTexts } from '../bio_texts';
 import { canonicalLocaleName } from '../locale_name';
 import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '../messages';
 import { msg } from './messages';
 
-type QuizRefs = Readonly<Record<string, Readonly<Record<string, { readonly opt?: MessageRef; readonly says: MessageRef }>>>>;
+/** Puts the quiz members of one language's catalogue on `holder`. */
+export type QuizMemberMaker = (holder: object, texts: TextLanguageSource) => void;
+
+let makeQuizMembers: QuizMemberMaker | null = null;
+
+/**
+ * Hands the catalogues their quiz members. The quiz's module (`bio_texts`) calls it as it loads, so
+ * the quiz's texts, English included, come with the quiz's code rather than with the first screen.
+ */
+export function provideQuizMembers(maker: QuizMemberMaker): void {
+  makeQuizMembers = maker;
+}
 
 /**
  * Puts the quiz members (`bio…Opt…`, `bio…Says…`) on `holder` the first time one is looked up: only
  * a catalogue whose quiz is shown pays for them, and start-up never does. Until then a stand-in
- * prototype answers any look-up of a quiz member (read, `in`, listing) by making them all.
+ * prototype answers any look-up of a quiz member (read, `in`, listing) by making them all. Before the
+ * quiz's module has loaded there are none: listing gives none and reading one is a fault of the caller.
  */
 function quizMembersOnFirstUse(holder: object, texts: TextLanguageSource): void {
   let made = false;
-  const make = () => {
-    if (made) return;
+  const make = (): boolean => {
+    if (made) return true;
+    if (!makeQuizMembers) return false;
     made = true;
     Object.setPrototypeOf(holder, Object.prototype);
-    const refs = msg.bio as unknown as QuizRefs;
-    for (const question of bioQuestionKeys) {
-      for (const option of bioQuestionOptions[question]) {
-        const { opt, says } = refs[question]![option]!;
-        const members: [string | null, MessageRef][] = [[bioMemberName(question, option, 'phrase'), says]];
-        if (opt) members.push([bioMemberName(question, option, 'chip'), opt]);
-        for (const [member, ref] of members) {
-          Object.defineProperty(holder, member!, {
-            get: () => localize(texts, ref),
-            enumerable: true,
-            configurable: true,
-          });
-        }
-      }
-    }
+    makeQuizMembers(holder, texts);
+    return true;
   };
-  const isQuizMember = (key: string | symbol) => typeof key === 'string' && key.startsWith('bio');
+  const isQuizMember = (key: string | symbol): key is string => typeof key === 'string' && key.startsWith('bio');
   const standIn = new Proxy(Object.create(Object.prototype) as object, {
     get(target, key, receiver) {
       if (!isQuizMember(key)) return Reflect.get(target, key, receiver);
-      make();
+      if (!make()) throw new Error(`The quiz text "${key}" was read before the quiz's texts loaded (import l10n/bio_texts).`);
       return Reflect.get(holder, key, receiver);
     },
     has(target, key) {
-      if (!isQuizMember(key)) return Reflect.has(target, key);
-      make();
+      if (!isQuizMember(key) || !make()) return Reflect.has(target, key);
       return Reflect.has(holder, key);
     },
-    ownKeys() {
-      make();
+    ownKeys(target) {
+      if (!make()) return Reflect.ownKeys(target);
       return Reflect.ownKeys(holder);
     },
   });

@@ -1,0 +1,24 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_ROOTS } from './first_route_chunk';
+import { staticReach } from './first_route_modules';
+
+const root = join(import.meta.dirname, '..');
+const reach = staticReach(root, ['src/main.tsx', ...FIRST_SCREEN_ROOTS]);
+
+describe('the first route', () => {
+  it('is found through entries and re-exports', () => {
+    for (const file of ['src/app.tsx', 'src/l10n/catalogue/en.ts', 'src/core/network/api_client.ts', ...FIRST_SCREEN_ROOTS]) {
+      expect(reach.files, file).toContain(file);
+    }
+    expect(reach.packages).toContain('react-dom/client');
+  });
+
+  // Each of these loads with the screens that use it; brought back statically, it would ride on every start.
+  it.each([
+    ['the bio quiz texts', 'src/l10n/quiz/en.ts'],
+    ['the bio quiz options', 'src/l10n/bio_texts.ts'],
+  ])('leaves out %s', (_what, file) => {
+    expect(reach.files).not.toContain(file);
+  });
+});
