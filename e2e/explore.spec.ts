@@ -60,6 +60,32 @@ test('a press on a card starts the detail read, and the page its tap opens makes
   expect(double.requests('/activities/a_boulder')).toHaveLength(1);
 });
 
+test('a press on a map pin card starts the detail read, and the page its tap opens makes no second one', async ({ page, double }) => {
+  const detailReads = () => double.requests().filter((r) => /^\/activities\/a_[^/]+$/.test(r.path)).map((r) => r.path);
+  await signInToExplore(page);
+  await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  const marker = page.getByTestId('explore-activities-map').locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first();
+  await expect(marker).toBeVisible();
+  const box = (await marker.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 2);
+  // A cluster asks which of its listings; a single pin selects its own.
+  const card = page.getByTestId('explore-map-selected-card');
+  const picker = page.getByTestId('explore-map-pins-sheet');
+  await expect(card.or(picker)).toBeVisible();
+  if (await picker.isVisible()) await picker.locator('button').first().click();
+  await expect(card).toBeVisible();
+  const title = (await card.getAttribute('aria-label'))!;
+  const view = card.getByRole('button', { name: 'View activity' });
+  expect(detailReads()).toEqual([]);
+  await view.dispatchEvent('pointerdown');
+  await expect.poll(() => detailReads().length).toBe(1);
+  await expect(page).toHaveURL(/\/explore$/);
+  await view.click();
+  await expect(page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: title })).toBeVisible();
+  await expect(page.getByTestId('activity-going-row')).toBeVisible();
+  expect(detailReads()).toHaveLength(1);
+});
+
 test('search and the quick chips narrow the list', async ({ page }) => {
   await signInToExplore(page);
   await showList(page);

@@ -49,7 +49,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
 
 /**
- * A press on a card: the detail's code and its read start together, so the page that the tap
+ * A press on a list card or on a map pin's card: the detail's code and its read start together, so the page that the tap
  * opens finds both under way. The read is the one the page itself makes (a listing already read
  * is not read again here).
  */
@@ -187,7 +187,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
         style={{ position: 'absolute', inset: 0, visibility: mapHidden ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
       >
         <Suspense fallback={null}>
-          <MapPane listings={pinned} onOpenListing={open} onShowList={showList} />
+          <MapPane listings={pinned} onOpenListing={open} onWarmListing={warm} onShowList={showList} />
         </Suspense>
         {shownPage?.hasMoreDueToPlanLimit && (
           <div data-testid="explore-cap-chip" style={{ position: 'absolute', left: 16, top: 140, right: 88, pointerEvents: 'none' }}>

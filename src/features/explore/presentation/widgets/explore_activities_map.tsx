@@ -68,6 +68,8 @@ export function overrideExploreBasemapBuilder(store: AppStore, build: ExploreBas
 export interface ExploreActivitiesMapProps {
   readonly pins: readonly ExploreMapPin[];
   readonly onOpenPin: (pin: ExploreMapPin) => void;
+  /** A press on the selected card's open button, before its tap: the detail can start loading. */
+  readonly onWarmPin?: (pin: ExploreMapPin) => void;
   readonly onPickFromCluster: (pins: readonly ExploreMapPin[]) => Promise<ExploreMapPin | null | undefined>;
   readonly listingsWithoutPosition: number;
   readonly onShowList?: () => void;
@@ -124,7 +126,7 @@ export function footerText(texts: { localeName: string }, count: number): string
 }
 
 /** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */
-export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
+export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const texts = exploreMapControlTexts(l10n);
@@ -395,7 +397,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onPickFromCluster, listi
       </div>
       {shownSelected ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>
-          <ExploreMapSelectedCard pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} />
+          <ExploreMapSelectedCard pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined} />
         </div>
       ) : null}
       {bounded && footer && !selected ? <div style={{ position: 'absolute', left: 16, right: 16, bottom: footerBottom }}>{footer}</div> : null}

@@ -17,8 +17,11 @@ export function selectedCardGoingCount(pin: ExploreMapPin): number {
   return pin.participantCount < 1 ? pin.acceptedGuests : pin.participantCount;
 }
 
-/** The card of the selected listing at the bottom of the Explore map. */
-export function ExploreMapSelectedCard({ pin, onClose, onOpen }: { pin: ExploreMapPin; onClose: () => void; onOpen: () => void }) {
+/**
+ * The card of the selected listing at the bottom of the Explore map. A press on its open button
+ * gives [onWarm] the head start of the tap that follows.
+ */
+export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: ExploreMapPin; onClose: () => void; onOpen: () => void; onWarm?: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const unit = useAtomValue(exploreDistanceUnitProvider);
   const cover = pinCoverUrl(pin);
@@ -85,7 +88,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen }: { pin: ExploreM
         </div>
       </div>
       <div style={{ marginTop: 12, marginRight: 96 }}>
-        <button type="button" className="pylo-filled-button" onClick={onOpen} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+        <button type="button" className="pylo-filled-button" onPointerDown={onWarm} onClick={onOpen} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
           {view}
           <MapControlIcon name="chevron" size={18} />
         </button>

@@ -13,11 +13,13 @@ export interface ExploreMapSlotProps {
   readonly listings: readonly BackendActivityListItem[];
   /** The Explore page opens the listing's detail. */
   readonly onOpenListing: (id: string) => void;
+  /** A press that may open the listing's detail: its code and read can start. */
+  readonly onWarmListing?: (id: string) => void;
   readonly onShowList?: () => void;
 }
 
 /** The map of Explore over the page's backend listings: pins, the cluster picker and the footer count. */
-export function ExploreMapSlot({ listings, onOpenListing, onShowList }: ExploreMapSlotProps) {
+export function ExploreMapSlot({ listings, onOpenListing, onWarmListing, onShowList }: ExploreMapSlotProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const names = useAtomValue(backendCategoryNameMapProvider);
   const pins = useMemo(() => backendActivityMapPins(listings, names, l10n), [listings, names, l10n]);
@@ -26,6 +28,7 @@ export function ExploreMapSlot({ listings, onOpenListing, onShowList }: ExploreM
       pins={pins}
       listingsWithoutPosition={listings.length - pins.length}
       onOpenPin={(pin: ExploreMapPin) => onOpenListing(pin.id)}
+      onWarmPin={onWarmListing ? (pin: ExploreMapPin) => onWarmListing(pin.id) : undefined}
       onPickFromCluster={showExploreMapClusterPicker}
       onShowList={onShowList}
     />
