@@ -353,9 +353,10 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
     </ExploreSheetCloseContext.Provider>
   );
   await showPyloModal<void>(({ open, close }) => {
-    closeSheet = () => close();
+    // The sheet's way out is a background render: the tap's own frame paints first.
+    closeSheet = () => startTransition(() => close());
     return (
-      <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
+      <PyloSheet open={open} onDismiss={() => closeSheet()} accessibleTitle={title} height="82vh" testId="explore-filters-sheet">
         {content}
       </PyloSheet>
     );
