@@ -20,6 +20,11 @@ async function showList(page: Page): Promise<void> {
   await expect(toggle).toHaveText('Map');
 }
 
+/** The device position has reached Explore's query (it comes after the start-up quiet period): reads from now on carry it. */
+async function positionArrived(double: { requests(path?: string): { query: string }[] }): Promise<void> {
+  await expect.poll(() => double.requests('/activities/explore').some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+}
+
 const titles = (page: Page) => page.getByTestId('explore-backend-list').locator('h3');
 
 async function openSheet(page: Page) {
@@ -34,7 +39,7 @@ test('with the position granted, Explore lists the activities near the user, nea
   await signInToExplore(page);
   await showList(page);
   // The position arrives after the start-up quiet period; the list then sorts by distance.
-  await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+  await positionArrived(double);
   // The double answers by start time; the client orders by distance from the user.
   // The jazz evening starts last but lies third nearest.
   await expect(titles(page)).toHaveText(['Evening bouldering', 'Board games café night', 'Jazz in the courtyard', 'Tiergarten morning run', 'Picnic at Tempelhofer Feld']);
@@ -48,6 +53,8 @@ test('with the position granted, Explore lists the activities near the user, nea
 test('a press on a card starts the detail read, and the page its tap opens makes no second one', async ({ page, double }) => {
   await signInToExplore(page);
   await showList(page);
+  // A position that arrives later reads the detail again, for its distance.
+  await positionArrived(double);
   const card = page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
   await expect(card).toBeVisible();
   expect(double.requests('/activities/a_boulder')).toHaveLength(0);
@@ -64,14 +71,18 @@ test('a press on a map pin card starts the detail read, and the page its tap ope
   const detailReads = () => double.requests().filter((r) => /^\/activities\/a_[^/]+$/.test(r.path)).map((r) => r.path);
   await signInToExplore(page);
   await expect(page.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  // The position moves the map and reads the detail again: the pin is pressed once it is in.
+  await positionArrived(double);
   const marker = page.getByTestId('explore-activities-map').locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first();
-  await expect(marker).toBeVisible();
-  const box = (await marker.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 2);
   // A cluster asks which of its listings; a single pin selects its own.
   const card = page.getByTestId('explore-map-selected-card');
   const picker = page.getByTestId('explore-map-pins-sheet');
-  await expect(card.or(picker)).toBeVisible();
+  // The map may still be gliding to the position: press where the marker is now until it answers.
+  await expect(async () => {
+    const box = (await marker.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 2);
+    await expect(card.or(picker)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   if (await picker.isVisible()) await picker.locator('button').first().click();
   await expect(card).toBeVisible();
   const title = (await card.getAttribute('aria-label'))!;
@@ -216,7 +227,7 @@ test('a long result list is virtualised and still reaches its last row', async (
   await showList(page);
   // Without a position every listing answers, the ones far away too; wait for the fix's page,
   // where the list runs nearest first and the last meetup lies farthest south.
-  await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+  await positionArrived(double);
   const list = page.getByTestId('explore-backend-list');
   await expect(list).toHaveAttribute('data-virtual', 'true');
   await expect(page.getByTestId('explore-result-summary')).toHaveText('85 activities');
@@ -232,7 +243,7 @@ test('a failure that is neither offline nor maintenance shows its card with a re
   await expect(card).toContainText('Could not load activities');
   await expect(card).toContainText('Unknown filter');
   // The position fix brings a read of its own: let it fail too, so only Try again can end the failure.
-  await expect.poll(async () => (await double.requests('/activities/explore')).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+  await positionArrived(double);
   await expect(card).toContainText('Unknown filter');
   double.clearFaults();
   await card.getByRole('button', { name: 'Try again' }).click();
