@@ -5,11 +5,13 @@ export { BackendOrganizerProfile, BackendOrganizerProfileUpdate, changedOrganize
 export { BackendProfileDetails, BackendProfileDetailsUpdate, dateOnlyText, type BackendProfileOption, type BackendProfileOptionGroup } from './data/backend_profile_details_models';
 export { BackendProfile, type BackendUserPreferencesUpdate } from './data/backend_profile_models';
 export { BackendProfileRepository, INVALID_PUBLIC_PROFILE, backendProfileRepositoryProvider } from './data/backend_profile_repository';
+export { ProfileReads, profileReadsProvider } from './data/profile_reads';
 export { BackendPublicProfile, BackendViewerProfileDetails, type BackendOrganizerProfilePublic } from './data/backend_public_profile_models';
 export { bucketJoinTrend, businessStatsRepositoryProvider, periodSpanDays, BusinessStats, type BusinessStatsJoinPoint } from './data/business_stats';
 export { MissingProfileField, avoidInterestCount, coreInterestCount, coreInterestCountFrom, displayNameEarnsAccess, missingAccessFields, otherWantInterestCount, otherWantInterestCountFrom, profileAccessScore, profileCompletionFromDetails, profileCompletionPercent, profileHasArea, profileHasAvailability, profileHasConnectionGoals, profileHasFriendshipIntent, profileHasLookingFor, type CompletionInputs } from './domain/profile_access_score';
 export { bannerGalleryTarget, identityAvatarUrl, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, profileOwnDisplayName, resolvedBannerUrl } from './domain/profile_photos';
 export { BackendMeNotifier, backendMeProvider, backendMeShownProvider, profileOf } from './presentation/providers/backend_me_provider';
-export { backendOrganizerProfilesProvider, backendOrganizerProfilesShownProvider, backendProfileDetailsProvider, backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider, backendProfileOptionsProvider, backendUserPreferencesProvider, profileDetailsValueProvider } from './presentation/providers/profile_holders';
+export { backendOrganizerProfilesProvider, backendOrganizerProfilesShownProvider, backendProfileDetailsProvider, backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider, backendProfileOptionsProvider, profileDetailsValueProvider } from './presentation/providers/profile_holders';
+export { backendUserPreferencesProvider } from './presentation/providers/user_preferences_holder';
 export { BackendProfileDebugCard } from './presentation/widgets/backend_profile_debug_card';
 export { loadBackendProfileModels, loadBackendProfileRepositoryLate, loadOwnProfileHoldersLate } from './loaders';

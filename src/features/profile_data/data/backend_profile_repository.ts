@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { getRequestLanguageCode } from '@/core/network/request_language';
@@ -21,11 +20,11 @@ import {
   BackendUserPreferencesUpdate,
 } from './backend_profile_models';
 import { BackendPublicProfile } from './backend_public_profile_models';
+import { INVALID_ORGANIZERS, INVALID_PROFILE, ProfileReads, profileRepositoryOverride } from './profile_reads';
 
-export const INVALID_PROFILE = 'Invalid profile response';
+export { INVALID_ORGANIZERS, INVALID_PROFILE } from './profile_reads';
 export const INVALID_DETAILS = 'Invalid profile details response';
 export const INVALID_ORGANIZER = 'Invalid organizer profile response';
-export const INVALID_ORGANIZERS = 'Invalid organizer profiles response';
 export const INVALID_PUBLIC_PROFILE = 'Invalid public profile response';
 export const INVALID_PREFERENCES = 'Invalid preferences response';
 export const INVALID_CLOSURE = 'Invalid business closure response';
@@ -56,16 +55,10 @@ function parsed<T>(r: ApiResult<JsonMap>, read: (j: JsonMap) => T, message: stri
 /**
  * Every backend call of the own profile, its details, preferences, photos and business profiles,
  * other people's public profiles, compatibility, the self-description aids, entitlements and
- * boosts. Holds nothing but the client; failures are values.
+ * boosts, over the start-up reads it extends. Holds nothing but the client; failures are values.
  */
-export class BackendProfileRepository {
-  constructor(readonly client: ApiClient) {}
-
+export class BackendProfileRepository extends ProfileReads {
   // Own profile
-
-  fetchMeJson(): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson('/me');
-  }
 
   async fetchMe(): Promise<ApiResult<BackendProfile>> {
     return parsed(await this.fetchMeJson(), BackendProfile.fromJson, INVALID_PROFILE);
@@ -99,18 +92,10 @@ export class BackendProfileRepository {
 
   // Details, option catalogue and preferences
 
-  fetchProfileDetailsJson(): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson('/me/profile-details');
-  }
-
   async updateProfileDetails(update: BackendProfileDetailsUpdate): Promise<ApiResult<BackendProfileDetails>> {
     const body = BackendProfileDetailsUpdate.toJson(update);
     if (Object.keys(body).length === 0) return new ApiFailure('No profile details to update');
     return parsed(await this.client.patchJson('/me/profile-details', body), BackendProfileDetails.fromJson, INVALID_DETAILS);
-  }
-
-  fetchProfileOptionsJson(): Promise<ApiResult<JsonMap[]>> {
-    return this.client.getJsonList('/catalog/profile-options');
   }
 
   async fetchPreferences(): Promise<ApiResult<BackendUserPreferences>> {
@@ -181,10 +166,6 @@ export class BackendProfileRepository {
     const body = BackendOrganizerProfileUpdate.toJson(update);
     if (Object.keys(body).length === 0) return new ApiFailure('No organizer profile fields to update');
     return parsed(await this.client.patchJson('/me/organizer-profile', body), BackendOrganizerProfile.fromJson, INVALID_ORGANIZER);
-  }
-
-  fetchOrganizerProfilesJson(): Promise<ApiResult<JsonMap[]>> {
-    return this.client.getJsonList('/me/organizer-profiles');
   }
 
   async fetchOrganizerProfiles(): Promise<ApiResult<BackendOrganizerProfileSummary[]>> {
@@ -280,11 +261,7 @@ export class BackendProfileRepository {
     return this.client.postJson('/me/assistant/query', { body: { question }, timeout: TEXT_TIMEOUT_MS });
   }
 
-  // Entitlements, level and boosts
-
-  fetchEntitlementsJson() {
-    return this.client.getJson('/me/entitlements');
-  }
+  // Level and boosts (the entitlements' read is one of the start-up reads)
 
   markLevelSeen(level: number) {
     return this.client.patchJson('/me/entitlements/seen-level', { level: Math.trunc(level) });
@@ -305,10 +282,9 @@ export class BackendProfileRepository {
   }
 }
 
-const repositoryOverride = atom<BackendProfileRepository | null>(null);
-
 /** The repository over the app's client; writing one replaces it (tests and harness scenes). */
 export const backendProfileRepositoryProvider = atom(
-  (get): BackendProfileRepository => get(repositoryOverride) ?? new BackendProfileRepository(get(apiClientProvider)),
-  (_get, set, repository: BackendProfileRepository | null) => set(repositoryOverride, repository),
+  (get): BackendProfileRepository =>
+    (get(profileRepositoryOverride) as BackendProfileRepository | null) ?? new BackendProfileRepository(get(apiClientProvider)),
+  (_get, set, repository: BackendProfileRepository | null) => set(profileRepositoryOverride, repository),
 );

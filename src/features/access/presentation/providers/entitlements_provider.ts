@@ -6,8 +6,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { RefreshableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { Entitlements } from '../../domain/entitlements';
-import { backendProfileRepositoryProvider } from '@/features/profile_data';
+import type { Entitlements } from '../../domain/entitlements';
+import { profileReadsProvider } from '@/features/profile_data';
 import { backendMeProvider } from '@/features/profile_data';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 
@@ -45,6 +45,9 @@ function underTestRunner(): boolean {
   }
 }
 
+/** The entitlements' model, loaded with the first answer to read (a guest never needs it). */
+const entitlementsModel = async () => (await import('../../domain/entitlements')).Entitlements;
+
 const DEFAULT_COLD_RETRY_DELAYS_MS: readonly number[] = [3000, 8000, 20000, 45000];
 const coldRetryDelaysOverride = atom<readonly number[] | null>(null);
 
@@ -74,10 +77,10 @@ async function fetchEntitlements(get: Getter, signal: AbortSignal): Promise<Enti
     return null;
   }
   const print = tokenFingerprint(token);
-  const r = await get(backendProfileRepositoryProvider).fetchEntitlementsJson();
+  const [r, model] = await Promise.all([get(profileReadsProvider).fetchEntitlementsJson(), entitlementsModel()]);
   if (r.ok) {
     // A parse failure is not caught: the holder shows its error and readers keep the last value.
-    const value = Entitlements.fromJson(r.data);
+    const value = model.fromJson(r.data);
     memory.tokenPrint = print;
     memory.value = value;
     memory.coldRetries = 0;

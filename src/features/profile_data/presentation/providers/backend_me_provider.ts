@@ -9,22 +9,25 @@ import { backendMeSlot } from '@/core/providers/holder_slots';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { keepingLast } from '@/core/providers/keeping_last';
-import { BackendProfile } from '../../data/backend_profile_models';
-import { backendProfileRepositoryProvider, INVALID_PROFILE, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import type { BackendProfile } from '../../data/backend_profile_models';
+import { INVALID_PROFILE, profileReadsProvider, type ProfileReads } from '../../data/profile_reads';
 import { identityCacheHolder, type IdentityLoad } from './identity_cache_holder';
 
 export const NOT_SIGNED_IN = 'Not signed in';
 
 type MeResult = ApiResult<BackendProfile>;
 
+/** The profile model's code, loaded with the first profile to parse. */
+const profileModel = async () => (await import('../../data/profile_models_late')).BackendProfile;
+
 /** GET /me, the identity checks, and the snapshot of the answer as received. */
-async function fetchAndStore(ctx: IdentityLoad<MeResult>, repository: BackendProfileRepository): Promise<MeResult> {
-  const r = await repository.fetchMeJson();
+async function fetchAndStore(ctx: IdentityLoad<MeResult>, repository: ProfileReads): Promise<MeResult> {
+  const [r, model] = await Promise.all([repository.fetchMeJson(), profileModel()]);
   if (!ctx.holds()) return sessionChangedFailure();
   if (!r.ok) return new ApiFailure(r.message);
   let profile: BackendProfile;
   try {
-    profile = BackendProfile.fromJson(r.data);
+    profile = model.fromJson(r.data);
   } catch {
     return new ApiFailure(INVALID_PROFILE);
   }
@@ -45,10 +48,10 @@ async function fetchAndStore(ctx: IdentityLoad<MeResult>, repository: BackendPro
 
 /** The signed-in user's own profile: the stored snapshot first, then GET /me after the first frame. */
 export const backendMeProvider = identityCacheHolder<MeResult>('backendMeProvider', async (ctx) => {
-  const repository = ctx.get(backendProfileRepositoryProvider);
+  const repository = ctx.get(profileReadsProvider);
   if (!ctx.hasToken) return new ApiFailure(NOT_SIGNED_IN);
-  const snapshot =
-    ctx.userId && ctx.prefs ? ProfileSnapshotCache.readMe(ctx.prefs, ctx.userId, BackendProfile.fromJson) : null;
+  const model = await profileModel();
+  const snapshot = ctx.userId && ctx.prefs ? ProfileSnapshotCache.readMe(ctx.prefs, ctx.userId, model.fromJson) : null;
   if (!snapshot) {
     await afterFirstFrame();
     return fetchAndStore(ctx, repository);
@@ -81,7 +84,9 @@ export function persistProfileSnapshotFromProfile(store: AppStore, profile: Back
   if (!canPersistUserLocalData(get)) return;
   const prefs = trySharedPreferences(get);
   if (!prefs) return;
-  void ProfileSnapshotCache.writeMe(prefs, BackendProfile.toJson(profile)).catch(() => undefined);
+  void profileModel()
+    .then((model) => ProfileSnapshotCache.writeMe(prefs, model.toJson(profile)))
+    .catch(() => undefined);
 }
 
 const PENDING = Symbol('pending');
@@ -115,7 +120,7 @@ export const BackendMeNotifier = {
       holds,
       publish: () => undefined,
     };
-    const result = await fetchAndStore(ctx, store.get(backendProfileRepositoryProvider));
+    const result = await fetchAndStore(ctx, store.get(profileReadsProvider));
     if (holds()) await backendMeProvider.publishNow(store, result, holds);
   },
 
@@ -133,7 +138,8 @@ export const BackendMeNotifier = {
     } catch {
       // the system clock
     }
-    const copy = BackendProfile.copyWith(current.data, { isDiscoverable: discoverable, updatedAt: new Date(now) });
+    const model = await profileModel();
+    const copy = model.copyWith(current.data, { isDiscoverable: discoverable, updatedAt: new Date(now) });
     persistProfileSnapshotFromProfile(store, copy);
     await backendMeProvider.publishNow(store, new ApiSuccess(copy));
   },

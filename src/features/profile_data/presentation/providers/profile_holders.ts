@@ -3,21 +3,22 @@ import { cacheFirstHolder, cacheFirstJsonList } from '@/core/cache/cache_first';
 import { canPersistUserLocalData } from '@/core/cache/local_user_store';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { ProfileSnapshotCache } from '@/core/cache/profile_snapshot_cache';
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
-import { refreshableAtom, type Refreshable, type RefreshableAtom } from '@/core/providers/refreshable';
+import type { Refreshable, RefreshableAtom } from '@/core/providers/refreshable';
 import type { AppStore } from '@/core/providers/app_store';
 import { ApiSuccess } from '@/core/network/api_result';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { keepingLast } from '@/core/providers/keeping_last';
-import { BackendOrganizerProfileSummary } from '../../data/backend_organizer_models';
-import { BackendProfileDetails, BackendProfileOptionGroup } from '../../data/backend_profile_details_models';
-import type { BackendUserPreferences } from '../../data/backend_profile_models';
-import { backendProfileRepositoryProvider, INVALID_ORGANIZERS, type BackendProfileRepository } from '../../data/backend_profile_repository';
+import type { BackendOrganizerProfileSummary } from '../../data/backend_organizer_models';
+import type { BackendProfileDetails, BackendProfileOptionGroup } from '../../data/backend_profile_details_models';
+import { INVALID_ORGANIZERS, profileReadsProvider, type ProfileReads } from '../../data/profile_reads';
 import { identityCacheHolder, type IdentityLoad } from './identity_cache_holder';
+
+/** The models' code, loaded with the first answer to parse (a guest never needs it). */
+const profileModels = () => import('../../data/profile_models_late');
 
 type Details = BackendProfileDetails | null;
 
@@ -28,12 +29,12 @@ function refreshingThrough<V>(holder: Atom<V>, loader: Refreshable, debugLabel: 
   return holder as RefreshableAtom<V>;
 }
 
-async function fetchAndStoreDetails(ctx: IdentityLoad<Details>, repository: BackendProfileRepository): Promise<Details> {
-  const r = await repository.fetchProfileDetailsJson();
+async function fetchAndStoreDetails(ctx: IdentityLoad<Details>, repository: ProfileReads): Promise<Details> {
+  const [r, models] = await Promise.all([repository.fetchProfileDetailsJson(), profileModels()]);
   if (!ctx.holds() || !r.ok) return null;
   let details: BackendProfileDetails;
   try {
-    details = BackendProfileDetails.fromJson(r.data);
+    details = models.BackendProfileDetails.fromJson(r.data);
   } catch {
     return null;
   }
@@ -53,7 +54,8 @@ async function fetchAndStoreDetails(ctx: IdentityLoad<Details>, repository: Back
 /** The signed-in user's extended details, cache-first; null when signed out or unavailable. */
 export const backendProfileDetailsProvider = identityCacheHolder<Details>('backendProfileDetailsProvider', async (ctx) => {
   if (!ctx.hasToken) return null;
-  const repository = ctx.get(backendProfileRepositoryProvider);
+  const repository = ctx.get(profileReadsProvider);
+  const { BackendProfileDetails } = await profileModels();
   const snapshot =
     ctx.userId && ctx.prefs ? ProfileSnapshotCache.readDetails(ctx.prefs, ctx.userId, BackendProfileDetails.fromJson) : null;
   if (!snapshot) return fetchAndStoreDetails(ctx, repository);
@@ -73,9 +75,10 @@ export function profileOptionsSnapshotName(language: string): string {
   return language === 'en' ? 'catalog_profile_options' : `catalog_profile_options_${language}`;
 }
 
-const optionsLoad = cacheFirstHolder<BackendProfileOptionGroup[]>((ref) => {
+const optionsLoad = cacheFirstHolder<BackendProfileOptionGroup[]>(async (ref) => {
   const language = ref.get(localeNotifierProvider);
-  const repository = ref.get(backendProfileRepositoryProvider);
+  const repository = ref.get(profileReadsProvider);
+  const { BackendProfileOptionGroup } = await profileModels();
   return cacheFirstJsonList({
     key: JsonSnapshotStore.publicKey(profileOptionsSnapshotName(language)),
     fetch: () => repository.fetchProfileOptionsJson(),
@@ -95,19 +98,13 @@ export const backendProfileOptionsProvider = refreshingThrough(
   'backendProfileOptionsProvider',
 );
 
-/** The user's server-side preferences; a failure is an error with the user-facing text. */
-export const backendUserPreferencesProvider = refreshableAtom(async (get): Promise<BackendUserPreferences> => {
-  const r = await get(backendProfileRepositoryProvider).fetchPreferences();
-  if (r.ok) return r.data;
-  throw new Error(userFacingErrorMessage(r.message));
-}, 'backendUserPreferencesProvider');
-
 const organizerProfilesLoad = cacheFirstHolder<BackendOrganizerProfileSummary[]>(async (ref) => {
   ref.get(apiAuthTokenProvider);
   if (!canPersistUserLocalData(ref.get)) return new ApiSuccess<BackendOrganizerProfileSummary[]>([]);
   const userId = ref.get(accountSessionProvider)?.userId;
   if (!userId) return new ApiSuccess<BackendOrganizerProfileSummary[]>([]);
-  const repository = ref.get(backendProfileRepositoryProvider);
+  const repository = ref.get(profileReadsProvider);
+  const { BackendOrganizerProfileSummary } = await profileModels();
   return cacheFirstJsonList({
     key: JsonSnapshotStore.userKey(userId, 'organizer_profiles'),
     fetch: () => repository.fetchOrganizerProfilesJson(),
