@@ -26,7 +26,7 @@ import { wireModeration } from '@/features/moderation';
 import { wireProfile } from '@/features/profile';
 import { wireSelfDescription } from '@/features/self_description';
 import { wireMyActivities } from '@/features/my_activities';
-import { backendNotificationsPollProvider, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
+import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
@@ -171,7 +171,7 @@ function AppBindings() {
       bindThemeToAccount(store),
       bindUnauthorizedSignOut(store),
       wireNotifications(store),
-      wireMyActivities(store, { notificationsPoll: backendNotificationsPollProvider }),
+      wireMyActivities(store, { notificationsPoll: loadNotificationsPollHolder }),
       wireBackendMessages(store),
     ];
     const onLanguages = () => void localeNotifierOf(store).phoneLanguageChanged(phonePreferredLocales());

@@ -23,17 +23,21 @@ shellBadgeSlots.invitations.fill(lateHolder(async () => (await providers()).myAc
 
 /**
  * What the app starts for the My activities tab: once its code has loaded, [wireMyActivities]
- * keeps the badge in step with the organiser's undo queue and, given the notification poll,
- * reloads the lists when a poll brings something new. Returns the stop function.
+ * keeps the badge in step with the organiser's undo queue and, given the notification poll's
+ * loader, reloads the lists when a poll brings something new. Returns the stop function.
  */
 export function wireMyActivities(
   store: AppStore,
-  { notificationsPoll }: { notificationsPoll?: Atom<unknown> } = {},
+  { notificationsPoll }: { notificationsPoll?: () => Promise<Atom<unknown>> } = {},
 ): () => void {
   return bindAfterFirstContent(async () => {
-    const { bindMyActivitiesDeferredCount, bindMyActivitiesToNotificationPoll } = await providers();
+    const [{ bindMyActivitiesDeferredCount, bindMyActivitiesToNotificationPoll }, poll] = await Promise.all([
+      providers(),
+      // Without the poll's code the lists still count; they just do not follow the poll.
+      notificationsPoll?.().catch(() => null) ?? null,
+    ]);
     const stops = [bindMyActivitiesDeferredCount(store)];
-    if (notificationsPoll) stops.push(bindMyActivitiesToNotificationPoll(store, notificationsPoll));
+    if (poll) stops.push(bindMyActivitiesToNotificationPoll(store, poll));
     return () => {
       for (const stop of stops) stop();
     };

@@ -10,5 +10,5 @@ export { connectNowDashboardRefresh } from './presentation/notification_refresh'
 export { handleBackendNotificationTap } from './presentation/notification_tap';
 export { backendNotificationsPollNotifierOf, backendNotificationsPollProvider, invalidateBackendNotificationsWidget, notificationsListOf } from './presentation/providers/notifications_poll';
 export { NotificationRow } from './presentation/widgets/notification_row';
-export { wireNotifications } from './notifications_wiring';
+export { loadNotificationsPollHolder, wireNotifications } from './notifications_wiring';
 export { loadNotificationsPage } from './loaders';

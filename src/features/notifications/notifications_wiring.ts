@@ -1,13 +1,15 @@
+import type { Atom } from 'jotai';
 import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_collaborators';
 import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { appStore, type AppStore } from '@/core/providers/app_store';
+import { lateHolder } from '@/core/providers/holder_slots';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { chatSignalsUploader } from './presentation/chat_signals_upload';
 import './presentation/providers/inbox_bridge';
 import { friendsNeighbourSlots } from '@/features/friends';
+import { conversationReadListeners } from '@/features/backend_messages';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
-import { resetForegroundNotificationSession } from './presentation/foreground_coordinator';
-import { bindNotificationDataRefresh } from './presentation/notification_data_refresh';
-import { localNotificationServiceOf } from './presentation/local_notification_service';
 import {
   AppBadgeUpdater,
   BackendChannelGuard,
@@ -16,25 +18,46 @@ import {
   PushNotificationListener,
   SessionReplacedListener,
 } from './presentation/listeners/notification_listeners';
-import {
-  backendNotificationsPollNotifierOf,
-  backendNotificationsPollProvider,
-  backendNotificationUnreadCountProvider,
-  disposeBackendNotificationsPoll,
-  invalidateBackendNotificationsWidget,
-} from './presentation/providers/notifications_poll';
-import { deleteDevicePushToken, unregisterPushToken } from './presentation/providers/push_providers';
+import type * as LateNotifications from './presentation/notifications_late';
+
+// The poll, the tray, the banner coordinator and the push steps load after the first screen's
+// content; a slot used before that loads them at once.
+let loaded: typeof LateNotifications | null = null;
+const late = (): Promise<typeof LateNotifications> =>
+  import('./presentation/notifications_late').then((module) => (loaded = module));
+const lateAfterFirstContent = async (): Promise<typeof LateNotifications> => {
+  await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
+  return late();
+};
+/** Runs [run] with the module now when it is there (keeping the caller's order), else once it is. */
+const withLate = (run: (module: typeof LateNotifications) => void): void => {
+  if (loaded) run(loaded);
+  else void late().then(run, () => undefined);
+};
 
 // Chat signals: the analyser and the uploader load when a conversation first needs them.
 const chatSignals = () => import('./presentation/chat_signals');
 chatSignalsUploader.current = async (store, conversationId, lines) =>
   (await chatSignals()).uploadFromConversationScreen(store, conversationId, lines);
 
-fillAccountHolderSlot('backendNotificationsPollProvider', backendNotificationsPollProvider);
-fillAccountMemorySlot('foregroundNotificationSession', (store) => resetForegroundNotificationSession(store));
-shellBadgeSlots.pendingNotifications.fill(backendNotificationUnreadCountProvider);
+// An account change builds the poll anew and forgets the banners' memory; before the code is
+// there, neither exists yet.
+fillAccountHolderSlot('backendNotificationsPollProvider', {
+  refresh: (store: AppStore) => withLate((module) => module.backendNotificationsPollProvider.refresh(store)),
+});
+fillAccountMemorySlot('foregroundNotificationSession', (store) => withLate((module) => module.resetForegroundNotificationSession(store)));
+shellBadgeSlots.pendingNotifications.fill(
+  lateHolder(async () => (await lateAfterFirstContent()).backendNotificationUnreadCountProvider, 0),
+);
 // Friend requests also arrive as notifications: the friends hub's refresh fetches the list at once.
-friendsNeighbourSlots.fetchNotificationsNow = invalidateBackendNotificationsWidget;
+friendsNeighbourSlots.fetchNotificationsNow = (store) => withLate((module) => module.invalidateBackendNotificationsWidget(store));
+
+// A conversation marked read on the server loses its banner and its push entries in the tray
+// (which the tray's code, once started, has).
+const clearReadChat = (conversationId: string) => {
+  if (loaded) void loaded.localNotificationServiceOf(appStore).clear(loaded.trayClearForChat(conversationId));
+};
+if (!conversationReadListeners.includes(clearReadChat)) conversationReadListeners.push(clearReadChat);
 
 function addOuter(wrapper: AppWrapper): void {
   if (!appListenerSlots.outer.includes(wrapper)) appListenerSlots.outer.push(wrapper);
@@ -47,29 +70,33 @@ addOuter(PushNotificationListener);
 addOuter(SessionReplacedListener);
 addOuter(InAppBannerHost);
 
-// Local notifications start after the first frame (start-up gives them 3 s).
+// Local notifications start once the first screen's content is drawn: the notification that
+// launched the app waits for the tap handlers, which come then too. The warm-up chain does not
+// wait for them.
 for (const slot of startupWarmUpSlots)
-  if (slot.name === 'localNotifications') slot.run = () => localNotificationServiceOf(appStore).initialize();
+  if (slot.name === 'localNotifications')
+    slot.run = async () => {
+      void lateAfterFirstContent()
+        .then((module) => module.localNotificationServiceOf(appStore).initialize())
+        .catch(() => undefined);
+    };
 
-export { backendNotificationsPollProvider };
+/** The notifications poll's holder, once its code has loaded (after the first screen's content). */
+export async function loadNotificationsPollHolder(): Promise<Atom<unknown>> {
+  return (await lateAfterFirstContent()).backendNotificationsPollProvider;
+}
 
 /**
- * What the app starts for notifications: the notifications poll (it fetches only while the app is
- * in front and someone is signed in), local notifications after the first frame, sign-out's
- * push and tray steps, and the refresh of the data each new notification is about. Returns the
- * stop function.
+ * What the app starts for notifications: sign-out's tray and push steps, and, once the first
+ * screen's content is drawn, the notifications poll (it fetches only while the app is in front
+ * and someone is signed in) with the banner coordinator and the refresh of the data each new
+ * notification is about. Returns the stop function.
  */
 export function wireNotifications(store: AppStore): () => void {
-  const service = localNotificationServiceOf(store);
-  store.set(signOutTrayClearProvider, { clear: () => service.clearAll() });
+  store.set(signOutTrayClearProvider, { clear: async () => loaded?.localNotificationServiceOf(store).clearAll() });
   store.set(signOutPushProvider, {
-    unregister: () => unregisterPushToken(store),
-    deleteDeviceToken: () => deleteDevicePushToken(store),
+    unregister: async () => (await late()).unregisterPushToken(store),
+    deleteDeviceToken: async () => (await late()).deleteDevicePushToken(store),
   });
-  backendNotificationsPollNotifierOf(store);
-  const stopDataRefresh = bindNotificationDataRefresh(store);
-  return () => {
-    stopDataRefresh();
-    disposeBackendNotificationsPoll(store);
-  };
+  return bindAfterFirstContent(async () => (await late()).startNotifications(store));
 }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { inAppBannerProvider } from './in_app_banner';
 import type { AppStore } from '@/core/providers/app_store';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
@@ -13,18 +14,7 @@ const log = createDevLog('notifications');
 /** The tray facility in force (the browser's; tests put a fake here before first use). */
 export const localNotificationsPlatformProvider = atom<LocalNotificationsPlatform | null>(null);
 
-/** A banner the app draws itself while the tray is not available (no notification permission). */
-export interface InAppBanner {
-  readonly key: number;
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly payload: string;
-}
-
-/** The banner on screen, or null. */
-export const inAppBannerProvider = atom<InAppBanner | null>(null);
-inAppBannerProvider.debugLabel = 'inAppBannerProvider';
+export { inAppBannerProvider, type InAppBanner } from './in_app_banner';
 
 export const FOREGROUND_CHANNEL = 'foreground_events';
 export const PUSH_CHANNEL = 'pylo_push';

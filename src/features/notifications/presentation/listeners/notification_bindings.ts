@@ -20,7 +20,7 @@ import { refreshForRoute } from '../notification_refresh';
 import { PollNotificationTapActions } from '../notification_tap_actions';
 import { conversationIdOfPath, openConversationIdProvider } from '../providers/inbox_source';
 import { backendNotificationUnreadCountProvider } from '../providers/notifications_poll';
-import { pushMessagingProvider, pushSignedInProvider, pushTokenRegistrarProvider } from '../providers/push_providers';
+import { appBadgeProvider, pushMessagingProvider, pushSignedInProvider, pushTokenRegistrarProvider } from '../providers/push_providers';
 
 const log = createDevLog('notifications');
 
@@ -145,6 +145,11 @@ export function bindAppBadge(store: AppStore, badge: AppBadge): () => void {
   ];
   run();
   return () => offs.forEach((off) => off());
+}
+
+/** Keeps the device's app-icon badge in step (the badge facility in force). */
+export function bindDeviceAppBadge(store: AppStore): () => void {
+  return bindAppBadge(store, store.get(appBadgeProvider));
 }
 
 /** Tells the user once each time the server reports that another phone took over the account. */

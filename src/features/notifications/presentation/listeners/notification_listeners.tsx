@@ -1,38 +1,36 @@
-import { MaterialIcon } from '@/core/constants/material_icon';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { ApiConfig } from '@/core/network/api_config';
 import type { ApiResult } from '@/core/network/api_result';
 import type { BackendMeta } from '@/core/network/api_client';
 import { productionChannelMismatch } from '@/core/network/api_client';
-import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { withMessages } from '@/l10n/messages';
 import { backendPublicApiClientProvider } from '@/features/catalog';
-import { disposeForegroundNotificationCoordinator, foregroundNotificationCoordinatorOf } from '../foreground_coordinator';
-import { inAppBannerProvider, localNotificationServiceOf } from '../local_notification_service';
-import { nt, WRONG_SERVER_MESSAGE_EN } from '../notifications_texts';
-import { appBadgeProvider } from '../providers/push_providers';
 import { bindAfterFirstContent } from '@/core/runtime/late_binding';
+import { inAppBannerProvider } from '../in_app_banner';
 
-/** The bindings' code (tray, pushes, badge) loads after the first screen's content. */
+// The listeners sit around the whole app from its first frame; their code (tray, pushes, badge,
+// the banner coordinator) loads after the first screen's content, and the banner's and the
+// wrong-server notice's drawing when one is first shown.
+
+/** The bindings' code (tray, pushes, badge, banner coordinator). */
 const bindings = () => import('./notification_bindings');
+const InAppBannerView = lazy(() => withMessages(import('./in_app_banner_view')));
+const WrongServerNotice = lazy(() => withMessages(import('./wrong_server_notice')));
 
 export function AppBadgeUpdater({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindAppBadge(store, store.get(appBadgeProvider))), [store]);
+  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindDeviceAppBadge(store)), [store]);
   return children;
 }
 
+/**
+ * Taps on banners and tray entries, the notification that launched the app, and the banner
+ * coordinator (which the notifications' start brings up before the poll's first answer).
+ */
 export function ForegroundNotificationListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(() => {
-    // The banner coordinator starts at once, so what a poll brings while the rest loads still shows.
-    foregroundNotificationCoordinatorOf(store);
-    const stop = bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store));
-    return () => {
-      stop();
-      disposeForegroundNotificationCoordinator(store);
-    };
-  }, [store]);
+  useEffect(() => bindAfterFirstContent(async () => (await bindings()).bindForegroundNotifications(store)), [store]);
   return children;
 }
 
@@ -48,64 +46,16 @@ export function SessionReplacedListener({ children }: { children: ReactNode }) {
   return children;
 }
 
-export const IN_APP_BANNER_MS = 6000;
-
-/** The app's own heads-up banner, shown while the tray is not available; a tap opens its screen. */
+/** The app's own heads-up banner over the screens, shown while the tray is not available. */
 export function InAppBannerHost({ children }: { children: ReactNode }) {
-  const store = useStore();
-  const texts = useAppLocalizationsOrEnglish();
   const banner = useAtomValue(inAppBannerProvider);
-  // The banner stays while the pointer or the focus is on it, so nobody has to race its timer.
-  const [held, setHeld] = useState(false);
-  const key = banner?.key ?? null;
-  useEffect(() => setHeld(false), [key]);
-  useEffect(() => {
-    if (!banner || held) return;
-    const t = window.setTimeout(() => {
-      if (store.get(inAppBannerProvider)?.key === banner.key) store.set(inAppBannerProvider, null);
-    }, IN_APP_BANNER_MS);
-    return () => window.clearTimeout(t);
-  }, [banner, held, store]);
   return (
     <>
       {children}
       {banner ? (
-        <div
-          role="status"
-          data-testid="in-app-banner"
-          style={{ position: 'fixed', top: 'max(8px, env(safe-area-inset-top))', left: 8, right: 8, zIndex: 1000, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
-        >
-          <div
-            onPointerEnter={() => setHeld(true)}
-            onPointerLeave={() => setHeld(false)}
-            onFocus={() => setHeld(true)}
-            onBlur={() => setHeld(false)}
-            style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', gap: 8, width: '100%', maxWidth: 520, padding: '10px 8px 10px 16px', borderRadius: 16, background: 'var(--pylo-inverse-surface, #303033)', color: 'var(--pylo-on-inverse-surface, #f2f0f4)', boxShadow: '0 6px 20px rgba(0,0,0,0.25)' }}
-          >
-            <button
-              type="button"
-              data-testid="in-app-banner-open"
-              aria-label={`${nt(texts, 'bannerOpen')}: ${banner.title}`}
-              onClick={() => {
-                store.set(inAppBannerProvider, null);
-                localNotificationServiceOf(store).deliverTap(banner.payload);
-              }}
-              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2, border: 0, padding: 0, background: 'transparent', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
-            >
-              <span style={{ fontWeight: 700 }}>{banner.title}</span>
-              <span style={{ fontSize: 14, opacity: 0.9 }}>{banner.body}</span>
-            </button>
-            <button
-              type="button"
-              className="pylo-icon-button"
-              aria-label={nt(texts, 'bannerDismiss')}
-              onClick={() => store.set(inAppBannerProvider, null)}
-              style={{ color: 'inherit', flex: 'none' }}
-            >
-              <MaterialIcon name="close" size={20} />
-            </button>
-          </div>
-        </div>
+        <Suspense fallback={null}>
+          <InAppBannerView banner={banner} />
+        </Suspense>
       ) : null}
     </>
   );
@@ -121,7 +71,6 @@ export function backendMetaBlocksApp(result: ApiResult<BackendMeta> | null, buil
 /** A production build that reaches a server of another channel shows a notice instead of the app. */
 export function BackendChannelGuard({ children, channel = ApiConfig.resolvedChannel }: { children: ReactNode; channel?: string }) {
   const store = useStore();
-  const texts = useAppLocalizationsOrEnglish();
   const [result, setResult] = useState<ApiResult<BackendMeta> | null>(null);
   const production = channel === 'production';
   useEffect(() => {
@@ -139,17 +88,9 @@ export function BackendChannelGuard({ children, channel = ApiConfig.resolvedChan
     };
   }, [production, store]);
   if (!production || !backendMetaBlocksApp(result, channel)) return children;
-  const own = result && !result.ok && result.message && result.message !== WRONG_SERVER_MESSAGE_EN ? result.message : null;
   return (
-    <div
-      role="alert"
-      data-testid="wrong-server-notice"
-      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', padding: 24, background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', textAlign: 'center' }}
-    >
-      <h1 className="pylo-type-page-title" style={{ margin: 0 }}>
-        {nt(texts, 'wrongServerTitle')}
-      </h1>
-      <p style={{ marginTop: 16 }}>{own ?? nt(texts, 'wrongServer')}</p>
-    </div>
+    <Suspense fallback={null}>
+      <WrongServerNotice result={result} />
+    </Suspense>
   );
 }

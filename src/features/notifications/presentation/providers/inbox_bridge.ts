@@ -1,14 +1,10 @@
 import { atom, type Atom } from 'jotai';
 import { ApiSuccess } from '@/core/network/api_result';
 import { lateHolder } from '@/core/providers/holder_slots';
-import { appStore } from '@/core/providers/app_store';
-import { conversationReadListeners } from '@/features/backend_messages';
 import { backendActiveConversationIdProvider } from '@/features/backend_messages';
 import { lateMessagingPolls } from '@/features/backend_messages';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import type { PollState } from '@/features/backend_messages';
-import { trayClearForChat } from '../../domain/local_payload';
-import { localNotificationServiceOf } from '../local_notification_service';
 import { inboxPollSlot, openConversationIdProvider, shownConversationSlot, type InboxPollView, type InboxRowView } from './inbox_source';
 
 /**
@@ -44,7 +40,3 @@ const shownConversationIdProvider = atom(
   (get) => get(openConversationIdProvider) ?? get(backendActiveConversationIdProvider),
 );
 shownConversationSlot.fill(shownConversationIdProvider);
-
-// A conversation marked read on the server loses its banner and its push entries in the tray.
-const clearReadChat = (conversationId: string) => void localNotificationServiceOf(appStore).clear(trayClearForChat(conversationId));
-if (!conversationReadListeners.includes(clearReadChat)) conversationReadListeners.push(clearReadChat);

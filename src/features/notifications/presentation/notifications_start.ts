@@ -1,0 +1,20 @@
+import type { AppStore } from '@/core/providers/app_store';
+import { foregroundNotificationCoordinatorOf } from './foreground_coordinator';
+import { bindNotificationDataRefresh } from './notification_data_refresh';
+import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } from './providers/notifications_poll';
+
+/**
+ * The notifications' app-lifetime work: the banner coordinator first, so that the poll's first
+ * answer is weighed against what was there before it (the listener's binding ends it), then the
+ * notifications poll and the refresh of the data each new notification is about. Returns the
+ * stop function.
+ */
+export function startNotifications(store: AppStore): () => void {
+  foregroundNotificationCoordinatorOf(store);
+  backendNotificationsPollNotifierOf(store);
+  const stopDataRefresh = bindNotificationDataRefresh(store);
+  return () => {
+    stopDataRefresh();
+    disposeBackendNotificationsPoll(store);
+  };
+}
