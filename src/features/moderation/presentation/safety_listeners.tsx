@@ -5,15 +5,15 @@ import { trustRampLimitEvents } from '@/core/network/trust_ramp_events';
 import { verifiedRecipientEvents } from '@/core/network/verified_recipient_events';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { pushRoute } from '@/core/router/router_provider';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { withMessages } from '@/l10n/messages';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
-import { safetyText, trustRampMessage } from '../domain/safety_texts';
 
 const REJECTED_DIALOG_DELAY_MS = 700;
 
-/** The listeners' dialogs load with the first event that needs one. */
-const dialogs = () => import('./safety_dialogs');
+// The listeners listen from the first frame; what they show (messages, dialogs and their texts)
+// loads with the first event that needs it.
+const messages = () => withMessages(import('./safety_messages'));
+const dialogs = () => withMessages(import('./safety_dialogs'));
 
 /** Photo held for review: a message; photo refused: the refusal dialog with an appeal, 700 ms later. */
 export function ImageModerationListener({ children }: { children: ReactNode }) {
@@ -22,9 +22,11 @@ export function ImageModerationListener({ children }: { children: ReactNode }) {
     let alive = true;
     const off = imageModerationEvents().listen((event) => {
       if (!rootPyloOverlay()) return;
-      const texts = store.get(appL10nProvider);
-      if (event instanceof ImageUnderReviewEvent) showPyloMessage(safetyText(texts, 'underReview'));
-      else if (event instanceof ImageRejectedEvent) {
+      if (event instanceof ImageUnderReviewEvent) {
+        void messages().then(({ showUnderReviewMessage }) => {
+          if (alive && rootPyloOverlay()) showUnderReviewMessage(store);
+        });
+      } else if (event instanceof ImageRejectedEvent) {
         store.get(platformProvider).clock.setTimeout(() => {
           if (!alive || !rootPyloOverlay()) return;
           void dialogs().then(({ showImageRefusal }) => {
@@ -44,17 +46,19 @@ export function ImageModerationListener({ children }: { children: ReactNode }) {
 /** A new account's daily limit: when it resets, with "Why?" leading to the explanation. */
 export function TrustRampListener({ children }: { children: ReactNode }) {
   const store = useStore();
-  useEffect(
-    () =>
-      trustRampLimitEvents().listen((event) => {
-        if (!rootPyloOverlay()) return;
-        const texts = store.get(appL10nProvider);
-        showPyloMessage(trustRampMessage(texts, event.resetsAt, texts.localeName.replace('_', '-')), {
-          action: { label: safetyText(texts, 'why'), onPressed: () => pushRoute(store, '/settings/new-account-limits') },
-        });
-      }),
-    [store],
-  );
+  useEffect(() => {
+    let alive = true;
+    const off = trustRampLimitEvents().listen((event) => {
+      if (!rootPyloOverlay()) return;
+      void messages().then(({ showTrustRampMessage }) => {
+        if (alive && rootPyloOverlay()) showTrustRampMessage(store, event);
+      });
+    });
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [store]);
   return <>{children}</>;
 }
 
