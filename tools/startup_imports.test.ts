@@ -1,0 +1,69 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importChain, staticImportClosure } from './startup_imports';
+
+const ROOT = join(import.meta.dirname, '..');
+
+/** The entry's code and the roots of the first screen's chunk (vite.config.ts). */
+const FIRST_ROUTE_ROOTS = [
+  'src/main.tsx',
+  'src/features/explore/presentation/pages/explore_page.tsx',
+  'src/features/explore/presentation/widgets/explore_map_slot.tsx',
+  'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
+  'src/features/discover/presentation/providers/exceptional_unseen_provider.ts',
+];
+
+let firstRoute: Map<string, string | null> | null = null;
+const firstRouteModules = () => (firstRoute ??= staticImportClosure(ROOT, FIRST_ROUTE_ROOTS));
+
+describe('what a start runs before its first screen', () => {
+  it('follows static imports and the names taken from an entry, not type imports or import()', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'startup-imports-'));
+    const files: Record<string, string> = {
+      'src/main.ts': [
+        "import type { T } from './types_only';",
+        "import { type U } from './kept_for_effects';",
+        "import { used } from '@/features/f';",
+        "export { again } from './reexported';",
+        "const later = () => import('./lazy');",
+      ].join('\n'),
+      'src/types_only.ts': 'export type T = 1;',
+      'src/kept_for_effects.ts': 'export type U = 2;',
+      'src/reexported.ts': 'export const again = 1;',
+      'src/lazy.ts': "import './behind_lazy';",
+      'src/behind_lazy.ts': '',
+      'src/features/f/index.ts': "export { used } from './a';\nexport { unused } from './b';",
+      'src/features/f/a.ts': "export const used = 1;",
+      'src/features/f/b.ts': "export const unused = 1;",
+    };
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
+    const closure = staticImportClosure(dir, ['src/main.ts']);
+    expect([...closure.keys()].sort()).toEqual(['src/features/f/a.ts', 'src/kept_for_effects.ts', 'src/main.ts', 'src/reexported.ts']);
+    expect(importChain(closure, 'src/features/f/a.ts')).toEqual(['src/main.ts', 'src/features/f/a.ts']);
+  });
+
+  // Code that loads with its screens or after the first screen's content; an import that pulls one
+  // back onto the first route fails here with the chain that reaches it.
+  it.each([
+    ['the full profile repository (writes, other people, self-description aids)', 'src/features/profile_data/data/backend_profile_repository.ts'],
+    ['the own profile model', 'src/features/profile_data/data/backend_profile_models.ts'],
+    ['the profile details model', 'src/features/profile_data/data/backend_profile_details_models.ts'],
+    ['the business profile models', 'src/features/profile_data/data/backend_organizer_models.ts'],
+    ['the public profile models', 'src/features/profile_data/data/backend_public_profile_models.ts'],
+    ['the entitlements model', 'src/features/access/domain/entitlements.ts'],
+    ['the notifications poll', 'src/features/notifications/presentation/providers/notifications_poll.ts'],
+    ['the banner coordinator', 'src/features/notifications/presentation/foreground_coordinator.ts'],
+    ['the tray service', 'src/features/notifications/presentation/local_notification_service.ts'],
+    ['the push providers', 'src/features/notifications/presentation/providers/push_providers.ts'],
+    ['the notifications texts', 'src/features/notifications/l10n/en.ts'],
+    ['the safety listeners texts', 'src/features/moderation/l10n/en.ts'],
+  ])('%s: off the first route', (_what, module) => {
+    const closure = firstRouteModules();
+    expect(closure.has(module) ? importChain(closure, module) : null).toBeNull();
+  });
+});
