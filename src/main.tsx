@@ -12,7 +12,7 @@ import { memoryOnlyNotice } from '@/core/runtime/memory_only_notice';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { loadAppLocalizations } from '@/l10n/app_localizations';
-import { prefetchExplore } from '@/features/explore';
+import { loadExploreStateCode, prefetchExplore, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
@@ -59,9 +59,30 @@ function announceMemoryOnly(platform: Platform): void {
   show();
 }
 
+/**
+ * Lets the browser run what waits (input, a network answer, a frame) before start-up goes on, so
+ * the steps of start-up run as tasks of their own instead of one long one.
+ */
+function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
   forwardEventHandlerErrors();
+  const startPath = window.location.pathname;
+  // Explore's state holders load while the stores open, so its first request can leave as soon as
+  // they are open.
+  if (startLeadsToExplore(startPath, true)) loadExploreStateCode().catch(() => undefined);
   // The phone's language is the usual choice: its texts load while the stores open.
   loadAppLocalizations(phoneLocale()).catch(() => undefined);
   await SupabaseConfig.load().catch(() => undefined);
@@ -78,11 +99,14 @@ async function startApp(): Promise<void> {
     });
   }
   appStore.set(platformProvider, platform);
-  prefetchExplore(appStore, window.location.pathname).catch(() => undefined);
+  // Explore's first request leaves before the router is built and the first frame is drawn.
+  await optionalInit(() => prefetchExplore(appStore, startPath));
   // Tidying an old key need not hold up the first screen.
   platform.preferences.remove(OBSOLETE_BASE_URL_KEY).catch(() => undefined);
+  await yieldToBrowser();
   await loadStartupCatalogue(appStore.get);
   const handle = createAppRouterHandle(appStore);
+  await yieldToBrowser();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App store={appStore} handle={handle} />

@@ -57,6 +57,13 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  // When each script and the explore read start, from the navigation on.
+  const requests = [];
+  let t0 = Date.now();
+  page.on('request', (r) => {
+    if (/\.js$|\/activities\/explore/.test(r.url())) requests.push({ at: Date.now() - t0, url: r.url().replace(origin, '') });
+  });
+  t0 = Date.now();
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   await page.waitForSelector(CARD, { timeout: 60_000 });
   const firstCard = await page.evaluate(() => performance.now());
@@ -68,6 +75,7 @@ try {
   console.info(`profile: ${saved}`);
 
   console.info(`first card at ${firstCard.toFixed(0)} ms`);
+  for (const r of requests) console.info(`  request at ${String(r.at).padStart(6)} ms: ${r.url.split('?')[0]}`);
   let blocking = 0;
   for (const t of tasks.filter((x) => x.start < firstCard)) {
     blocking += Math.max(0, t.duration - 50);

@@ -10,7 +10,7 @@ export { formatCompactDistanceKm, formatCompactExploreDistance, formatDistanceBa
 export { MapVisibilityHelper } from './domain/map_visibility_helper';
 export { backendCategoryLabel } from './domain/explore_state_models';
 export { exploreNeighbourSlots, type ExploreImFreeDashboard } from './presentation/explore_neighbour_slots';
-export { exploreRoutePage, prefetchExplore } from './presentation/explore_prefetch';
+export { exploreRoutePage, loadExploreStateCode, prefetchExplore, startLeadsToExplore } from './presentation/explore_prefetch';
 export { showActivityMapPicker } from './presentation/pages/activity_map_picker_sheet';
 export { backendCategoryNameMapProvider, ExploreDistanceUnitNotifier, exploreCategoryFilterProvider, exploreCityCenterProvider, exploreContentFilterProvider, exploreDistanceUnitProvider, exploreIncludeTagKeysProvider, exploreListHitGuardProvider, exploreListingByIdProvider, exploreListingsProvider, exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider, exploreSearchQueryProvider, exploreVerifiedHostsProvider, localCreatedActivitiesProvider } from './presentation/providers/explore_providers';
 export { applyExploreSearchPayload } from './presentation/providers/explore_search_payload';

@@ -7,6 +7,16 @@ import { BackendActivityDetail, ExploreActivitiesPage } from './backend_activity
 export const INVALID_DETAIL_MESSAGE = 'Invalid activity detail response';
 export const INVALID_EXPLORE_MESSAGE = 'Invalid explore page response';
 
+/** The explore page an answer of [BackendActivitiesRepository.fetchExplorePageJson] holds. */
+export function explorePageOf(result: ApiResult<JsonMap>): ApiResult<ExploreActivitiesPage> {
+  if (!result.ok) return new ApiFailure(result.message, result.statusCode);
+  try {
+    return new ApiSuccess(ExploreActivitiesPage.fromJson(result.data));
+  } catch {
+    return new ApiFailure(INVALID_EXPLORE_MESSAGE);
+  }
+}
+
 const activityPath = (id: string) => `/activities/${encodePathSegment(id)}`;
 
 /**
@@ -31,13 +41,7 @@ export class BackendActivitiesRepository {
   }
 
   async fetchExplorePage(query: ExploreQuery): Promise<ApiResult<ExploreActivitiesPage>> {
-    const result = await this.fetchExplorePageJson(query);
-    if (!result.ok) return new ApiFailure(result.message, result.statusCode);
-    try {
-      return new ApiSuccess(ExploreActivitiesPage.fromJson(result.data));
-    } catch {
-      return new ApiFailure(INVALID_EXPLORE_MESSAGE);
-    }
+    return explorePageOf(await this.fetchExplorePageJson(query));
   }
 
   /** [idempotencyKey] makes a retry of the same publish return the listing the first one made. */

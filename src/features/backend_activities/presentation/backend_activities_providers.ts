@@ -2,21 +2,22 @@ import { atom, type Getter } from 'jotai';
 import { cacheFirstHolder, cacheFirstJsonList, cacheFirstJsonMap } from '@/core/cache/cache_first';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
-import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import type { AppStore } from '@/core/providers/app_store';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
-import { BackendActivitiesRepository } from '../data/backend_activities_repository';
+import { BackendActivitiesRepository, explorePageOf } from '../data/backend_activities_repository';
 import {
   BackendActivityDetail,
   BackendActivityListItem,
   ExploreActivitiesPage,
 } from '../data/backend_activity_models';
 import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';
-import type { ExploreQuery } from '../domain/explore_query';
+import { explorePath, type ExploreQuery } from '../domain/explore_query';
 import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_slots';
 
 /** The listing repository over the tokenless client. */
@@ -131,6 +132,44 @@ function sessionUserId(get: Getter): string | null {
   }
 }
 
+/** How long an early explore answer may still be taken once it has arrived. */
+export const EARLY_EXPLORE_ANSWER_KEPT_MS = 30_000;
+
+interface EarlyExploreRead {
+  readonly repository: BackendActivitiesRepository;
+  readonly path: string;
+  readonly answer: Promise<ApiResult<JsonMap>>;
+  /** When the answer stops being taken ([Infinity] while it is on its way). */
+  until: number;
+}
+
+let earlyExploreRead: EarlyExploreRead | null = null;
+
+/**
+ * Sends the read [backendExplorePageProvider] is about to make, at once. Start-up calls it before
+ * the first frame, which a cache-first load waits for; the holder's next fetch of the same address
+ * over the same client then takes this answer instead of asking again. An answer nobody took
+ * within [EARLY_EXPLORE_ANSWER_KEPT_MS] of its arrival is dropped.
+ */
+export function startExploreReadEarly(store: AppStore): void {
+  const repository = store.get(backendAuthenticatedActivitiesRepositoryProvider);
+  const query = store.get(backendExploreQueryProvider);
+  const read: EarlyExploreRead = { repository, path: explorePath(query), answer: repository.fetchExplorePageJson(query), until: Infinity };
+  earlyExploreRead = read;
+  const settle = () => {
+    read.until = Date.now() + EARLY_EXPLORE_ANSWER_KEPT_MS;
+  };
+  read.answer.then(settle, settle);
+}
+
+/** The early answer when it is the one asked for (taken once), else a new read. */
+function exploreJson(repository: BackendActivitiesRepository, query: ExploreQuery): Promise<ApiResult<JsonMap>> {
+  const early = earlyExploreRead;
+  earlyExploreRead = null;
+  if (early && early.repository === repository && early.path === explorePath(query) && Date.now() <= early.until) return early.answer;
+  return repository.fetchExplorePageJson(query);
+}
+
 /**
  * The explore page of the current filters. A signed-out user in a personalised mode gets a
  * direct, uncached fetch; everyone else a cache-first page under a key of every value that
@@ -142,18 +181,18 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   const bucket = ref.get(exploreLocationBucketProvider);
   const query = ref.get(backendExploreQueryProvider);
   const persist = canPersistUserLocalData(ref.get);
-  if (inputs.discoveryMode !== 'all' && !persist) {
-    return ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchExplorePage(query);
-  }
+  const repository = ref.get(backendAuthenticatedActivitiesRepositoryProvider);
+  if (inputs.discoveryMode !== 'all' && !persist) return explorePageOf(await exploreJson(repository, query));
   const name = exploreCacheName(inputs, bucket, query.world, ref.get(exploreAccessValuesSlot.holder));
   const userId = sessionUserId(ref.get);
   const key = persist && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
   const indexKey = persist && userId ? JsonSnapshotStore.userKey(userId, 'explore_index') : JsonSnapshotStore.publicKey('explore_index');
   const prefs = trySharedPreferences(ref.get);
-  if (prefs) await touchExploreSnapshot(prefs, indexKey, key);
+  // Listing the key is bookkeeping: the read does not wait for it (the updates run in order).
+  if (prefs) void touchExploreSnapshot(prefs, indexKey, key);
   const page = await cacheFirstJsonMap({
     key,
-    fetch: () => ref.get(backendAuthenticatedActivitiesRepositoryProvider).fetchExplorePageJson(query),
+    fetch: () => exploreJson(repository, query),
     parse: ExploreActivitiesPage.fromJson,
     ref,
     parseError: 'Invalid explore page response',

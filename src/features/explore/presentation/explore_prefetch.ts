@@ -1,5 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { accountSessionNotifierOf } from '@/core/storage/account_session';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
@@ -31,9 +32,32 @@ export async function prefetchExploreCode(): Promise<void> {
   await import('@/core/map/vector_surface');
 }
 
+const loadExploreProviders = () => import('./providers/explore_providers');
+
+type ExploreStateCode = readonly [Awaited<ReturnType<typeof loadExploreProviders>>, Awaited<ReturnType<typeof loadBackendActivitiesProviders>>];
+
+let stateCode: Promise<ExploreStateCode> | null = null;
+
 /**
- * Starts Explore's first request with the inputs the page will read, once its state holders are
- * loaded. Nothing happens for a start that does not lead to Explore.
+ * Loads Explore's state holders (once; again after a failure). Start-up calls it before the
+ * stores open, so the code is in by the time the first request can be made.
+ */
+export function loadExploreStateCode(): Promise<ExploreStateCode> {
+  if (!stateCode) {
+    const loading = Promise.all([loadExploreProviders(), loadBackendActivitiesProviders()] as const);
+    stateCode = loading;
+    loading.catch(() => {
+      if (stateCode === loading) stateCode = null;
+    });
+  }
+  return stateCode;
+}
+
+/**
+ * Starts Explore's first request with the inputs the page will read (stored filters, the restored
+ * session, the position or the default area) and resolves once it is on its way, which start-up
+ * waits for before it builds the router and draws. Nothing happens for a start that does not lead
+ * to Explore.
  */
 export async function prefetchExplore(store: AppStore, path: string): Promise<void> {
   let introDone: boolean | null;
@@ -49,13 +73,15 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   holdMapEngineUntil(answer);
   prefetchExploreCode().catch(() => undefined);
   try {
-    const [{ fillExploreStateSlots, useBackendExploreProvider }, { backendExplorePageProvider }] = await Promise.all([
-      import('./providers/explore_providers'),
-      loadBackendActivitiesProviders(),
+    // A stored session's token goes with the first request, so the page asks nothing again.
+    const [[{ fillExploreStateSlots, useBackendExploreProvider }, activities]] = await Promise.all([
+      loadExploreStateCode(),
+      accountSessionNotifierOf(store).restored,
     ]);
     fillExploreStateSlots();
     if (!store.get(useBackendExploreProvider)) return;
-    void Promise.resolve(store.get(backendExplorePageProvider)).then(answered, answered);
+    activities.startExploreReadEarly(store);
+    void Promise.resolve(store.get(activities.backendExplorePageProvider)).then(answered, answered);
     requested = true;
   } finally {
     // Without a request to wait for (or when it could not start), the engine follows the code.

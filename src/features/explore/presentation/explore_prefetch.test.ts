@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { apiClientProvider } from '@/features/catalog';
+import { backendExplorePageProvider } from '@/features/backend_activities';
+import { AccountSession, SESSION_KEY } from '@/core/storage/account_session';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import type { BackendDouble } from '../../../../tools/backend_double/server';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore } from '@/test/holder_store';
+import { prefetchExplore } from './explore_prefetch';
+import { exploreSearchQueryProvider } from './providers/explore_providers';
+
+let double: BackendDouble;
+backendDoublePerFile((d) => {
+  double = d;
+});
+
+const exploreReads = () => double.state.requests.filter((r) => r.path === '/activities/explore');
+
+describe('the start-up explore read', () => {
+  it('is on its way when start-up goes on to draw, and the page takes its answer', async () => {
+    const before = exploreReads().length;
+    const store = holderStore(double);
+    await prefetchExplore(store, '/explore');
+    // A cache-first load waits for the first frame; this one left before it.
+    expect(store.get(apiClientProvider).readsInFlight).toBe(1);
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok && page.data.items.length).toBeGreaterThan(0);
+    expect(exploreReads().length - before).toBe(1);
+    expect(exploreReads().at(-1)?.headers['authorization']).toBeUndefined();
+  });
+
+  it('carries a stored session and is the only read the signed-in page makes', async () => {
+    const token = double.state.issueToken('u_demo');
+    const secureStore = new MemorySecureStore();
+    await secureStore.write(SESSION_KEY, JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()));
+    const before = exploreReads().length;
+    const store = holderStore(double, { secureStore });
+    await prefetchExplore(store, '/explore');
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok).toBe(true);
+    expect(exploreReads().length - before).toBe(1);
+    expect(exploreReads().at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+
+  it('is not taken for other filters: the page then reads its own', async () => {
+    const store = holderStore(double);
+    await prefetchExplore(store, '/explore');
+    store.set(exploreSearchQueryProvider, 'Picnic');
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok && page.data.items.map((i) => i.id)).toEqual(['a_picnic']);
+    expect(exploreReads().at(-1)?.query).toContain('q=Picnic');
+  });
+
+  it('is not made for a start elsewhere', async () => {
+    const before = exploreReads().length;
+    await prefetchExplore(holderStore(double), '/messages');
+    expect(exploreReads().length).toBe(before);
+  });
+});
