@@ -174,11 +174,14 @@ export function PyloBasemap(props: PyloBasemapProps) {
     const el = boxRef.current;
     if (!el) return;
     let sized: { w: number; h: number } | null = null;
-    const measure = () => {
-      // Under a hidden tab the map keeps its last layout and does no work until it shows again.
+    // Under a hidden tab the map keeps its last layout and does no work until it shows again.
+    const followVisibility = () => {
       const hidden = el.closest('[hidden]') !== null;
       engine.setVisible(!hidden);
-      if (hidden) return;
+      return !hidden;
+    };
+    const measure = () => {
+      if (!followVisibility()) return;
       const w = el.clientWidth;
       const h = el.clientHeight;
       const usable = pyloMapHasUsableLayoutSize(w, h);
@@ -192,10 +195,16 @@ export function PyloBasemap(props: PyloBasemapProps) {
         }
       }
     };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the page is laid out anyway; reading the size here
+    // would force that layout of the whole new page in the middle of the commit.
+    followVisibility();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [engine]);
 
   // ---- taps ----

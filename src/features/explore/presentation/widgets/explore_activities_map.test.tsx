@@ -120,12 +120,30 @@ describe('ExploreActivitiesMap', () => {
   });
 
   it('offers the results when none is on screen and shows them all on request', async () => {
-    const size = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 800 } as DOMRect);
+    // The map's size comes from the layout's reports, never from a read that forces a layout.
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          reports.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const forced = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     try {
       const { store, seen } = setUp();
       render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
       attachFakeEngine(seen.args!, seen);
       act(() => seen.args!.onReady());
+      // Before the page is laid out nothing is offered; the first report brings the offer.
+      expect(screen.queryByTestId('explore-map-show-results')).toBeNull();
+      act(() => reports.forEach((report) => report()));
       // At the default point, far from the Berlin results.
       await act(async () => screen.getByTestId('explore-map-show-results').click());
       expect(seen.fits).toEqual([3]);
@@ -135,8 +153,9 @@ describe('ExploreActivitiesMap', () => {
       expect(screen.queryByTestId('explore-map-show-results')).toBeNull();
       act(() => seen.args!.onCameraChanged({ center: { lat: 48.1, lng: 11.5 }, zoom: 12, bearing: 0 }, true));
       expect(screen.getByTestId('explore-map-show-results')).toBeTruthy();
+      expect(forced).not.toHaveBeenCalled();
     } finally {
-      size.mockRestore();
+      vi.unstubAllGlobals();
     }
   });
 

@@ -283,7 +283,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   // to show them.
   const [offerResults, setOfferResults] = useState(false);
   const updateResultsOffer = (camera: PyloMapCamera) => {
-    const box = boxRef.current?.getBoundingClientRect();
+    // Until the box's size is reported, the report makes this call (reading it now would force a layout).
+    const box = boxSize.current ?? (typeof ResizeObserver === 'undefined' ? boxRef.current?.getBoundingClientRect() : null);
+    if (!box) return;
     const seen = anyPointInView(pins, camera, box?.width ?? 0, box?.height ?? 0);
     setOfferResults(pins.length > 0 && seen === false);
   };
@@ -291,6 +293,10 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     if (controller.isAttached) updateResultsOffer(controller.camera);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pins]);
+  const resized = useRef(() => {});
+  resized.current = () => {
+    if (controller.isAttached) updateResultsOffer(controller.camera);
+  };
   const showResults = () => {
     flags.current.takenOver = true;
     flags.current.settled = true;
@@ -321,9 +327,32 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   // Bounded or not: inside a scrolling list the map is 400 high with the footer below it.
   const boxRef = useRef<HTMLDivElement | null>(null);
   const [bounded, setBounded] = useState(true);
+  // The box's size as last laid out, for the results offer (null until the first report).
+  const boxSize = useRef<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
-    const el = boxRef.current?.parentElement;
-    if (el && el.clientHeight < 8) setBounded(false);
+    const box = boxRef.current;
+    const el = box?.parentElement;
+    if (!box || !el) return;
+    if (typeof ResizeObserver === 'undefined') {
+      if (el.clientHeight < 8) setBounded(false);
+      return;
+    }
+    // Both are read once the page is laid out (the observer's reports), not by forcing that
+    // layout in the middle of a commit.
+    let decided = false;
+    const ro = new ResizeObserver(() => {
+      if (!decided) {
+        decided = true;
+        if (el.clientHeight < 8) setBounded(false);
+      }
+      const size = { width: box.clientWidth, height: box.clientHeight };
+      const changed = size.width !== boxSize.current?.width || size.height !== boxSize.current.height;
+      boxSize.current = size;
+      if (changed) resized.current();
+    });
+    ro.observe(el);
+    ro.observe(box);
+    return () => ro.disconnect();
   }, []);
 
   const barHeight = ShellClearance.barHeight(place);
