@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { buildSettings } from '@/core/config/build_settings';
-import { useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
@@ -148,6 +148,9 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     return () => void (mounted.current = false);
   }, []);
   const signedIn = auth.isAuthenticated;
+  // The first frame draws the header and the cards right under it; the sections below the fold
+  // follow in a background render.
+  const belowFold = useDeferredValue(true, false);
 
   const profile = me.state === 'hasData' && me.data.ok ? me.data.data : null;
   const organizer = profile?.accountType === 'organizer';
@@ -355,6 +358,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
         onPickInterests={() => void showHelpMePickInterestsSheet(store)}
         push={push}
         goToTab={(i) => shell && goToIndex(shell, i)}
+        belowFold={belowFold}
       />
     </div>
   );

@@ -47,6 +47,11 @@ export interface ProfileHomeSectionsProps {
   readonly onPickInterests: () => void;
   readonly push: (path: string) => void;
   readonly goToTab: (index: number) => void;
+  /**
+   * False: only the cards a phone shows under the header (the business home, or the level, goals
+   * and completion cards) are drawn; the page draws the rest in a background render.
+   */
+  readonly belowFold?: boolean;
 }
 
 /** The interest items of the own details, core first. */
@@ -354,18 +359,15 @@ function LevelCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLangu
 export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
   const texts = useAtomValue(appL10nProvider);
   const gap = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
+  const belowFold = p.belowFold ?? true;
   if (p.isBusinessView) {
     return (
       <div style={gap}>
         {p.isSignedIn && <div data-testid="profile-business">{p.businessHome}</div>}
-        <Title>{pt(texts, 'quickAccess')}</Title>
-        <QuickAccess p={p} texts={texts} />
-        <MoreCard p={p} texts={texts} />
-        {p.showDonateCard && <div data-testid="profile-donate">{p.donateCard}</div>}
+        {belowFold && <BusinessBelowFold p={p} texts={texts} />}
       </div>
     );
   }
-  const bioHasText = (p.bio ?? '').trim() !== '';
   return (
     <div style={gap}>
       {p.isSignedIn && (
@@ -380,6 +382,26 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
           ))}
         </>
       )}
+      {belowFold && <PersonalBelowFold p={p} texts={texts} />}
+    </div>
+  );
+}
+
+function BusinessBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  return (
+    <>
+      <Title>{pt(texts, 'quickAccess')}</Title>
+      <QuickAccess p={p} texts={texts} />
+      <MoreCard p={p} texts={texts} />
+      {p.showDonateCard && <div data-testid="profile-donate">{p.donateCard}</div>}
+    </>
+  );
+}
+
+function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextLanguageSource }) {
+  const bioHasText = (p.bio ?? '').trim() !== '';
+  return (
+    <>
       {p.isSignedIn && p.showInterestPicker && (
         <button type="button" className="pylo-filled-button" data-testid="profile-help-interests" style={{ width: '100%', minHeight: 44 }} onClick={p.onPickInterests}>
           <MaterialIcon name="auto_awesome" size={18} /> {pt(texts, 'helpPick')}
@@ -419,6 +441,6 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
         </div>
       </AppCard>
       {p.showDonateCard && <div data-testid="profile-donate">{p.donateCard}</div>}
-    </div>
+    </>
   );
 }
