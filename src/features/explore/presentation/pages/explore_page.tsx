@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, type ReactNode } from 'react';
 import { useInRouterContext, useLocation } from 'react-router';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import type { Refreshable } from '@/core/providers/refreshable';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook, PyloTourTargets } from '@/features/onboarding';
@@ -86,6 +87,25 @@ export function ExplorePage() {
   );
 }
 
+/** Resolves once the frame under way has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
+    else painted();
+  });
+}
+
+/**
+ * [holder] refreshed once the frame that shows the page again is painted, in a background render:
+ * the kept results show at once and stay until the new ones are in.
+ */
+function refreshedAfterPaint(holder: Refreshable): Refreshable {
+  return { refresh: (store) => void afterPaint().then(() => startTransition(() => holder.refresh(store))) };
+}
+
+const SHOWN_AGAIN_REFRESH = [refreshedAfterPaint(backendExplorePageProvider), refreshedAfterPaint(backendAuthenticatedActivitiesProvider)];
+
 /**
  * The page stays mounted while another tab is open: each time it shows again (and each time the
  * app returns to the front on it) the results are read again, so listings other people published
@@ -93,7 +113,7 @@ export function ExplorePage() {
  */
 function RefreshWhenShown() {
   const shown = useLocation().pathname.replace(/\/+$/, '') === '/explore';
-  useRefreshWhenVisible([backendExplorePageProvider, backendAuthenticatedActivitiesProvider], shown);
+  useRefreshWhenVisible(SHOWN_AGAIN_REFRESH, shown);
   return null;
 }
 

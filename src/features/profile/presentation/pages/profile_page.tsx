@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { buildSettings } from '@/core/config/build_settings';
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
@@ -10,6 +10,7 @@ import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import type { Refreshable } from '@/core/providers/refreshable';
 import { usePageShown } from '@/core/router/page_shown';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { appLanguageOf } from '@/l10n/app_localizations';
@@ -100,6 +101,17 @@ function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: (
 }
 
 /**
+ * [holder] refreshed once the frame that shows the tab again is painted, in a background render:
+ * the kept profile shows at once and its figures change when the new ones are in.
+ */
+function refreshedAfterPaint(holder: Refreshable): Refreshable {
+  const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return { refresh: (store) => void afterPaint().then(() => startTransition(() => holder.refresh(store))) };
+}
+
+const SHOWN_AGAIN_REFRESH = [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider].map(refreshedAfterPaint);
+
+/**
  * What the kept Profile tab does as it shows: it reads the profile and its counts anew (the last
  * ones stay on screen meanwhile), and its nudge message waits until it is on screen. Apart from
  * the page, so that showing or hiding the tab redraws only this.
@@ -112,7 +124,7 @@ function WhileShown({ signedIn, nudge, nudgeUser }: { signedIn: boolean; nudge: 
     onScreen.current = shown;
     return () => void (onScreen.current = false);
   }, [shown]);
-  useRefreshWhenVisible(signedIn ? [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider] : [], shown);
+  useRefreshWhenVisible(signedIn ? SHOWN_AGAIN_REFRESH : [], shown);
   useEffect(() => {
     if (!nudge || !shown) return;
     void maybeShowMatchDepthNudgeOnce({
