@@ -66,6 +66,36 @@ function selfTimes(profile, from, to, timeOrigin) {
   return self;
 }
 
+/**
+ * Time per function of the app's own files (callees included) in the samples between [from] and
+ * [to] (profile clock, microseconds); React's work loop is left out.
+ */
+const REACT_INTERNALS =
+  /^(perform|render|workLoop|beginWork|complete|commit|recursively|flush|updateFunctionComponent|updateMemo|updateSimpleMemo|mountIndeterminate|reconcile|runWithFiber|batchedUpdates|dispatch|processDispatchQueue|callCallback|scheduleUpdate|finishConcurrent|executeDispatch|jsx|createElement|setInitialProperties|setProp|setValueFor|updateProperties|react_production|useSyncExternalStore|mountState|updateReducer|BUILDING_BLOCK)/;
+
+function inclusiveTimes(profile, from, to) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const incl = new Map();
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    t += profile.timeDeltas[i] ?? 0;
+    if (t < from || t > to) continue;
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const seen = new Set();
+    for (let id = profile.samples[i]; id !== undefined; id = parent.get(id)) {
+      const { functionName, url } = byId.get(id).callFrame;
+      if (!url.includes('/assets/') || !functionName || REACT_INTERNALS.test(functionName)) continue;
+      const key = `${functionName}@${url.replace(/^.*\/assets\//, '').replace(/-[A-Za-z0-9_-]{8}\.js$/, '')}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      incl.set(key, (incl.get(key) ?? 0) + dt);
+    }
+  }
+  return incl;
+}
+
 const browser = await launchBrowser();
 try {
   const { context, page } = await newPhone(browser);
@@ -119,7 +149,7 @@ try {
     const onData = (e) => traceEvents.push(...e.value);
     cdp.on('Tracing.dataCollected', onData);
     await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
+      categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
       transferMode: 'ReportEvents',
     });
     await cdp.send('Profiler.start');
@@ -168,6 +198,13 @@ try {
     console.info(`  layout ${layoutMs.toFixed(0)} ms, style ${styleMs.toFixed(0)} ms in the window`);
     for (const [k, v] of [...forced.entries()].sort((a, b) => b[1].ms - a[1].ms).slice(0, 10)) {
       console.info(`  forced: ${v.n}x ${v.ms.toFixed(1)} ms  ${k}`);
+    }
+    // What ran in each long task: the functions of the app with the most time in it, callees included.
+    for (const task of traceEvents.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > 50_000)) {
+      const at = task.ts / 1000 - timeOrigin - step.start;
+      const incl = inclusiveTimes(profile, task.ts, task.ts + task.dur);
+      const top = [...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+      console.info(`  task at +${at.toFixed(0)} ms (${(task.dur / 1000).toFixed(0)} ms): ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`);
     }
     const self = selfTimes(profile, step.start, step.shown, timeOrigin);
     const total = [...self.values()].reduce((a, b) => a + b, 0);
