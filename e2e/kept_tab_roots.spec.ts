@@ -93,3 +93,23 @@ test('signing out drops the kept tab roots; the next account gets new ones', asy
   await expect(page.getByTestId('messages-page')).toBeVisible();
   await expect(marked(page, 'messages-page')).toHaveCount(0);
 });
+
+test('Explore shown again is the page that was left, with its results up, and reads them again', async ({ page, double }) => {
+  await signInToExplore(page);
+  await expect(page.locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first()).toBeVisible();
+  await mark(page, 'explore-page');
+  await mark(page, 'pylo-basemap');
+  const reads = double.requests('/activities/explore').length;
+
+  // Messages keeps clear of the create button and Explore does not: the switch moves no page.
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('messages-page')).toBeVisible();
+  await mark(page, 'messages-page');
+  await tab(page, 'Explore').click();
+  await expect(marked(page, 'explore-page')).toBeVisible();
+  await expect(marked(page, 'pylo-basemap')).toBeVisible();
+  await expect(page.locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first()).toBeVisible();
+  await expect.poll(() => double.requests('/activities/explore').length).toBeGreaterThan(reads);
+  await tab(page, 'Messages').click();
+  await expect(marked(page, 'messages-page')).toBeVisible();
+});
