@@ -21,4 +21,8 @@ describe('the first route', () => {
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);
   });
+
+  it('leaves the chats’ crypto library to the chats', () => {
+    expect([...reach.packages].filter((name) => name.startsWith('@noble/'))).toEqual([]);
+  });
 });

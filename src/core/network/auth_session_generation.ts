@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256, toHex } from './sha256';
 
 /**
  * Identity of the session in force: backend, user and a short fingerprint of the token (never
@@ -22,7 +21,7 @@ export class AuthSessionGeneration {
    */
   static fingerprintToken(token?: string | null): string {
     if (token === undefined || token === null || token === '') return 'anon';
-    return `t${bytesToHex(sha256(utf8ToBytes(token))).slice(0, 16)}`;
+    return `t${toHex(sha256(new TextEncoder().encode(token))).slice(0, 16)}`;
   }
 
   get key(): string {

@@ -1,6 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { loadable, unwrap } from 'jotai/utils';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { sha256 } from '@/core/network/sha256';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';

@@ -1,0 +1,23 @@
+import { sha256 as reference } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { describe, expect, it } from 'vitest';
+import { sha256, toHex } from './sha256';
+
+const text = (s: string) => new TextEncoder().encode(s);
+
+describe('sha256', () => {
+  it.each([
+    ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
+    ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+    ['abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq', '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1'],
+  ])('gives the standard digest of %j', (message, digest) => {
+    expect(toHex(sha256(text(message)))).toBe(digest);
+  });
+
+  it('agrees with the chats’ crypto library on every length around the block edges', () => {
+    for (let length = 0; length <= 200; length++) {
+      const data = Uint8Array.from({ length }, (_, i) => (i * 31 + length) & 255);
+      expect(toHex(sha256(data)), `length ${length}`).toBe(bytesToHex(reference(data)));
+    }
+  });
+});
