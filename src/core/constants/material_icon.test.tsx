@@ -44,13 +44,18 @@ describe('MaterialIcon before the full table has loaded', () => {
       <>
         <fresh.MaterialIcon name="restaurant" data-testid="first" />
         <fresh.MaterialIcon name="mail_lock" data-testid="later" />
+        <fresh.MaterialIcon name="restaurant" variant="outlined" data-testid="later-variant" />
       </>,
     );
     const first = container.querySelector('[data-testid="first"]')!;
     const later = () => container.querySelector('[data-testid="later"]')!;
+    // The first screen draws its category glyphs filled; their outlined form waits for the full table.
+    const laterVariant = () => container.querySelector('[data-testid="later-variant"]')!;
     expect(first.innerHTML).toBe(drawn(materialIconPaths.restaurant.filled));
     expect(later().getAttribute('width')).toBe('24');
     expect(later().innerHTML).toBe('');
+    expect(laterVariant().innerHTML).toBe('');
     await waitFor(() => expect(later().innerHTML).toBe(drawn(materialIconPaths.mail_lock.filled)));
+    expect(laterVariant().innerHTML).toBe(drawn(materialIconPaths.restaurant.outlined));
   });
 });

@@ -9,8 +9,9 @@ export { IconFrame } from './icon_frame';
 
 type IconPaths = { readonly filled: string; readonly outlined: string };
 
-// The first screen's icons are compiled into this module; the full table is a chunk of its own that
-// loads after the first screen's content, or at once when another icon is drawn first.
+// The first screen's icons (in the variants it draws) are compiled into this module; the full table
+// is a chunk of its own that loads after the first screen's content, or at once when another icon
+// or variant is drawn first.
 let allPaths: Partial<Record<MaterialIconName, IconPaths>> | null = null;
 let loading: Promise<void> | null = null;
 const waiting = new Set<() => void>();
@@ -32,8 +33,9 @@ export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, 
   for (const redraw of [...waiting]) redraw();
 }
 
-function pathsOf(name: MaterialIconName): IconPaths | undefined {
-  return allPaths?.[name] ?? firstScreenIconPaths[name];
+/** The markup of an icon's variant, or undefined until the table that holds it is in. */
+function markupOf(name: MaterialIconName, variant: keyof IconPaths): string | undefined {
+  return allPaths?.[name]?.[variant] ?? firstScreenIconPaths[name]?.[variant];
 }
 
 if (typeof window !== 'undefined') void whenFirstContentShown(8000).then(loadAllMaterialIcons);
@@ -53,20 +55,20 @@ export interface MaterialIconProps {
 }
 
 /**
- * A Material Design icon drawn as inline SVG from the compiled-in path tables. An icon outside
- * the first screen's table keeps its place (an empty frame of its size) until the full table is in.
+ * A Material Design icon drawn as inline SVG from the compiled-in path tables. An icon (or variant)
+ * outside the first screen's table keeps its place (an empty frame of its size) until the full table is in.
  */
 export function MaterialIcon({ name, variant = 'filled', size = 24, color, label, className, style, ...rest }: MaterialIconProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const paths = pathsOf(name);
+  const markup = markupOf(name, variant);
   useEffect(() => {
-    if (paths) return;
+    if (markup !== undefined) return;
     waiting.add(redraw);
     void loadAllMaterialIcons();
     return () => {
       waiting.delete(redraw);
     };
-  }, [paths]);
+  }, [markup]);
   return (
     <IconFrame
       icon={name}
@@ -77,7 +79,7 @@ export function MaterialIcon({ name, variant = 'filled', size = 24, color, label
       style={style}
       testId={rest['data-testid']}
       // The markup is the compiled-in constant table, never outside input.
-      markup={paths?.[variant] ?? ''}
+      markup={markup ?? ''}
     />
   );
 }
