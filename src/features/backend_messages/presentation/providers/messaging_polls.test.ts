@@ -12,6 +12,7 @@ import { chatSlice, type MessageRecord } from '../../../../../tools/backend_doub
 import {
   acquireConversationMessagesPoll,
   backendActiveConversationIdProvider,
+  fetchConversationMessages,
   backendConversationMessagesPollProvider,
   backendInboxPollNotifierOf,
   backendInboxPollProvider,
@@ -19,6 +20,8 @@ import {
   loadOlderConversationMessages,
   MESSAGES_POLL_MS,
   OLDER_SNAPSHOT_DELAY_MS,
+  WARM_POLL_HOLD_MS,
+  warmConversationMessages,
 } from './messaging_polls';
 import { loadFriendsProviders } from '@/features/friends';
 
@@ -166,6 +169,75 @@ describe('the message poll', () => {
     expect(ids()).toEqual([...first, next].map((m) => m.id));
     expect(double.state.requests.filter((r) => r.path.endsWith('/read')).length).toBe(reads + 1);
     release();
+  });
+
+  it('started by a press, marks nothing read and is taken over by the screen without a second read', async () => {
+    const sent = [addMessage(), addMessage()];
+    const { store, clock } = await signedInStore('u_demo');
+    const ids = () => {
+      const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
+      return s.kind === 'data' && s.result.ok ? s.result.data.map((m) => m.id) : s.kind;
+    };
+    const fetches = () => double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
+    const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+    warmConversationMessages(store, CONVERSATION);
+    await vi.waitFor(() => expect(ids()).toEqual(sent.map((m) => m.id)), WAIT);
+    await settle();
+    expect(reads()).toBe(0);
+
+    const screen = acquireConversationMessagesPoll(store, CONVERSATION);
+    clock.advance(WARM_POLL_HOLD_MS);
+    expect(fetches()).toBe(1);
+    // The screen's poll goes on after the press's hold ended, and marks what comes in read.
+    const next = addMessage();
+    await vi.waitFor(() => {
+      clock.advance(MESSAGES_POLL_MS);
+      expect(ids()).toEqual([...sent, next].map((m) => m.id));
+    }, WAIT);
+    await vi.waitFor(() => expect(reads()).toBe(1), WAIT);
+    screen.release();
+  });
+
+  it('keeps the rows of a reload that answers what is shown: same objects, nothing stored again, a changed message alone is new', async () => {
+    const sent = [addMessage(), addMessage(), addMessage()];
+    const prefs = new MemoryPreferencesStore();
+    let writes = 0;
+    const write = prefs.setString.bind(prefs);
+    prefs.setString = (key: string, value: string) => {
+      if (key.includes(`messages_${CONVERSATION}`)) writes += 1;
+      return write(key, value);
+    };
+    const { store } = await signedInStore('u_demo', prefs);
+    const shown = () => {
+      const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
+      return s.kind === 'data' && s.result.ok ? s.result.data : null;
+    };
+    const fetches = () => double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
+    const first = acquireConversationMessagesPoll(store, CONVERSATION);
+    await vi.waitFor(() => expect(shown()?.length).toBe(3), WAIT);
+    await settle();
+    first.release();
+    expect(writes).toBe(1);
+
+    // Opened again: the stored rows show at once and the answer, the same, leaves them alone.
+    const before = fetches();
+    const again = acquireConversationMessagesPoll(store, CONVERSATION);
+    const restored = shown();
+    expect(restored?.map((m) => m.id)).toEqual(sent.map((m) => m.id));
+    await vi.waitFor(() => expect(fetches()).toBe(before + 1), WAIT);
+    await settle();
+    expect(shown()).toBe(restored);
+    expect(writes).toBe(1);
+
+    // An edit changes that message's object only.
+    chatSlice(double.state).messages.find((m) => m.id === sent[1]!.id)!.ciphertext = 'ZWRpdGVk';
+    await fetchConversationMessages(store, CONVERSATION);
+    const edited = shown()!;
+    expect(edited).not.toBe(restored);
+    expect(edited.map((m) => m === restored![edited.indexOf(m)])).toEqual([true, false, true]);
+    expect(edited[1]!.ciphertext).toBe('ZWRpdGVk');
+    expect(writes).toBe(2);
+    again.release();
   });
 
   it('puts older pages in front of the rows shown, which stay the same objects, and stores the history once they stop', async () => {

@@ -249,6 +249,10 @@ export function sumInboxUnread(rows: readonly BackendConversationInbox[], active
 
 // ---- family polls ------------------------------------------------------------------------------
 
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
 /** A ref-counted notifier per store and key, disposed when its last watcher leaves. */
 class KeyedNotifiers<N extends { dispose(): void }> {
   private readonly byStore = new WeakMap<AppStore, Map<string, { n: N; count: number }>>();
@@ -395,6 +399,11 @@ export class BackendConversationMessagesPollNotifier {
   private knownIds = new Set<string>();
   /** A full reload asked for while a fetch ran; it runs when that one ends. */
   private reloadAfter = false;
+  /**
+   * The screens showing the messages. Only while one does, new messages are marked read; a poll
+   * started ahead of its screen (a press on the chat's row) marks nothing.
+   */
+  readers = 0;
 
   constructor(
     private readonly store: AppStore,
@@ -495,7 +504,7 @@ export class BackendConversationMessagesPollNotifier {
         parsed = fresh.length === 0 ? this.lastList : [...this.lastList, ...freshParsed];
       } else {
         raw = answer;
-        parsed = answer.map((m) => BackendMessage.fromJson(m));
+        parsed = this.reuseUnchanged(answer);
         // A reload brings the newest page; history loaded before it stays in front of it. A page
         // that is not full is the whole history, so whatever it left out is gone (deleted for
         // this person, or sent by someone they blocked).
@@ -510,14 +519,39 @@ export class BackendConversationMessagesPollNotifier {
       this.store.set(this.atomOf, data(new ApiFailure(INVALID_CACHED_LIST)));
       return false;
     }
-    await writeSnapshot(this.store, this.snapshotName, raw, userId);
-    if (this.disposed || session !== sessionKey(this.store)) return null;
+    // The same list again (a reload answering what the snapshot or the last answer showed) is
+    // neither stored nor published again: the screen keeps its rows as they are.
+    const state = this.store.get(this.atomOf);
+    const same = state.kind === 'data' && state.result.ok && state.result.data === this.lastList && sameItems(parsed, this.lastList);
+    if (!same) {
+      await writeSnapshot(this.store, this.snapshotName, raw, userId);
+      if (this.disposed || session !== sessionKey(this.store)) return null;
+    }
     const newLastId = parsed.at(-1)?.id ?? null;
     const changed = newLastId !== this.lastId || parsed.length !== this.lastList.length;
+    if (same) {
+      this.rawList = raw;
+      this.lastId = newLastId;
+      return changed && parsed.length > 0;
+    }
     this.remember(raw, parsed);
     this.lastId = newLastId;
     this.store.set(this.atomOf, data(new ApiSuccess(parsed)));
     return changed && parsed.length > 0;
+  }
+
+  /**
+   * The messages of a full answer; a message whose JSON is the one already held keeps its object,
+   * so the rows drawn for it (and the texts opened for it) stay as they are.
+   */
+  private reuseUnchanged(answer: JsonMap[]): BackendMessage[] {
+    const held = new Map<string, number>();
+    this.lastList.forEach((m, i) => held.set(m.id, i));
+    return answer.map((item) => {
+      const i = typeof item.id === 'string' ? held.get(item.id) : undefined;
+      if (i !== undefined && JSON.stringify(item) === JSON.stringify(this.rawList[i])) return this.lastList[i]!;
+      return BackendMessage.fromJson(item);
+    });
   }
 
   /** Whether the server may hold messages older than the first one shown. */
@@ -582,7 +616,7 @@ export class BackendConversationMessagesPollNotifier {
   }
 
   private async markRead(): Promise<void> {
-    if (this.disposed) return;
+    if (this.disposed || this.readers === 0) return;
     await this.store.get(backendConversationsApiProvider).markConversationRead(this.conversationId);
     if (this.disposed) return;
     await invalidateBackendMessagingInbox(this.store);
@@ -607,18 +641,37 @@ const messageNotifiers = new KeyedNotifiers(
 /** Watches a conversation's message poll while the calling view is shown. */
 export function useConversationMessagesPoll(conversationId: string): void {
   const store = useStore();
-  useEffect(() => {
-    messageNotifiers.acquire(store, conversationId);
-    return () => messageNotifiers.release(store, conversationId);
-  }, [store, conversationId]);
+  useEffect(() => acquireConversationMessagesPoll(store, conversationId).release, [store, conversationId]);
 }
 
-/** For tests and harness scenes: watch a poll without a view. */
+/** Watches a poll as a screen does (tests and harness scenes use it without a view). */
 export function acquireConversationMessagesPoll(store: AppStore, conversationId: string) {
+  const notifier = messageNotifiers.acquire(store, conversationId);
+  notifier.readers += 1;
+  let released = false;
   return {
-    notifier: messageNotifiers.acquire(store, conversationId),
-    release: () => messageNotifiers.release(store, conversationId),
+    notifier,
+    release: () => {
+      if (released) return;
+      released = true;
+      notifier.readers -= 1;
+      messageNotifiers.release(store, conversationId);
+    },
   };
+}
+
+/** How long a poll started by a press waits for the screen that the tap opens. */
+export const WARM_POLL_HOLD_MS = 5_000;
+
+/**
+ * A press on a chat's row: its messages' poll starts now (the stored rows at once, then the
+ * newest page's request) and is held a few seconds, so the screen that the tap opens takes it
+ * over with both under way. Held this way it marks nothing read.
+ */
+export function warmConversationMessages(store: AppStore, conversationId: string): void {
+  if (!hasAccess(store)) return;
+  messageNotifiers.acquire(store, conversationId);
+  clockOf(store).setTimeout(() => messageNotifiers.release(store, conversationId), WARM_POLL_HOLD_MS);
 }
 export function acquireActivityConversationsPoll(store: AppStore, activityId: string) {
   return {
