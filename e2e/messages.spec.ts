@@ -132,6 +132,42 @@ test.describe('messages between two people', () => {
     }
   });
 
+  test('a press on an inbox row starts the chat\u2019s reads and marks nothing read; the chat its tap opens reads nothing again', async ({ page, openContext, double }) => {
+    test.setTimeout(90_000);
+    await danaJoinsBouldering(double);
+    const hanna = await (await openContext()).newPage();
+    await signIn(hanna, HANNA);
+    await signIn(page, DANA);
+    await openGroupChat(page);
+    await send(page, 'Who brings the rope?');
+    // Dana leaves the chat, so every read marked from here on is Hanna's.
+    await page.goto('/explore');
+
+    await hanna.goto('/messages');
+    const row = hanna.getByTestId('inbox-row').filter({ hasText: 'Evening bouldering' });
+    await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1', { timeout: 12_000 });
+    const id = await row.getAttribute('data-conversation-id');
+    // The newest page and the chat's detail; a poll's tick (asking for what came "after") is not counted.
+    const pages = () => double.requests(`/conversations/${id}/messages`).filter((r) => !r.query.includes('after=')).length;
+    const details = () => double.requests(`/conversations/${id}`).length;
+    const reads = () => double.requests(`/conversations/${id}/read`).length;
+    const [pagesBefore, detailsBefore, readsBefore] = [pages(), details(), reads()];
+
+    await row.getByRole('button').first().dispatchEvent('pointerdown');
+    await expect.poll(pages).toBe(pagesBefore + 1);
+    await expect.poll(details).toBe(detailsBefore + 1);
+    await expect(hanna).toHaveURL(/\/messages$/);
+    expect(reads()).toBe(readsBefore);
+    await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1');
+
+    await row.getByRole('button').first().click();
+    await expect(bubble(hanna, 'Who brings the rope?')).toBeVisible();
+    await expect(hanna.getByTestId('conversation-subtitle')).toHaveText('Evening bouldering');
+    await expect.poll(reads).toBeGreaterThan(readsBefore);
+    // The page read no page of messages again (marking the chat read refreshes its detail, as before).
+    expect(pages()).toBe(pagesBefore + 1);
+  });
+
   test('reporting a message and blocking its sender from the conversation', async ({ page, openContext, double }) => {
     test.setTimeout(90_000);
     await danaJoinsBouldering(double);

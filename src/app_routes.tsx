@@ -69,9 +69,7 @@ export const appPages: PageRegistry = {
   EditBackendActivityPage: lazy(
     () => loadEditBackendActivityPage(),
   ),
-  BackendActivityConversationPage: lazy(
-    () => loadBackendActivityConversationPage(),
-  ),
+  BackendActivityConversationPage: early('BackendActivityConversationPage', () => loadBackendActivityConversationPage()),
   ExploreListingDetailPage: lazy(
     () => loadExploreListingDetailPage(),
   ),

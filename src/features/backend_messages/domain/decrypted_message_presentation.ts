@@ -33,6 +33,13 @@ export class MessageDecryptRequest {
    * message relabelled with another sender or chat must be opened (and verified) again.
    */
   get cacheKey(): string {
+    this.key ??= this.computeKey();
+    return this.key;
+  }
+
+  private key: string | null = null;
+
+  private computeKey(): string {
     const c = this.ciphertext ?? '';
     return [
       this.messageId,

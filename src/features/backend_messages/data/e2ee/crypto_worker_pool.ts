@@ -44,6 +44,14 @@ export class CryptoWorkerPool {
     });
   }
 
+  /**
+   * Starts the workers now (they fetch and compile their code), so the first job finds them
+   * ready; nothing where jobs run on the page.
+   */
+  warm(): void {
+    if (this.useWorkers) this.slots ??= Array.from({ length: this.size }, () => this.spawn());
+  }
+
   private async runHere<T>(job: CryptoJob, files: LocalFiles): Promise<T> {
     try {
       return (await runCryptoJob(job, () => files)) as T;
@@ -54,9 +62,10 @@ export class CryptoWorkerPool {
   }
 
   private pickSlot(): Slot {
-    this.slots ??= Array.from({ length: this.size }, () => this.spawn());
-    let best = this.slots[0]!;
-    for (const s of this.slots) if (s.inFlight < best.inFlight) best = s;
+    this.warm();
+    const slots = this.slots!;
+    let best = slots[0]!;
+    for (const s of slots) if (s.inFlight < best.inFlight) best = s;
     return best;
   }
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
+import { loadable } from 'jotai/utils';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BackendMessage } from '../../data/backend_messaging_models';
 import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { decryptedTextCache, MessageDecryptRequest } from '../../domain/decrypted_message_presentation';
@@ -10,6 +12,8 @@ import {
   conversationSenderKeysProvider,
   decryptedMessageProvider,
   e2eeReadyProvider,
+  messageDecryptRequestOf,
+  openNewestFirst,
 } from './backend_messages_providers';
 
 let fixture: DoubleFixture;
@@ -78,5 +82,42 @@ describe('the end-to-end holders', () => {
     switchToPhone(hanna);
     hanna.secure.failNext(5);
     expect(await storeFor(hanna).get(e2eeReadyProvider)).toBe(false);
+  });
+
+  it('reads the chat\u2019s sender keys while this phone\u2019s registration is still under way', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'hello Hanna');
+    switchToPhone(hanna);
+    const message = chatSlice(fixture.double.state).messages.at(-1)!;
+    const state = fixture.double.state;
+    state.requests = [];
+    state.faults = [{ path: '^/me/e2ee-devices$', method: 'GET', delayMs: 300 }];
+    expect(await storeFor(hanna).get(decryptedMessageProvider(requestFor(message)))).toEqual({ kind: 'decrypted', text: 'hello Hanna' });
+    const order = state.requests.map((r) => `${r.method} ${r.path}`);
+    const keys = order.indexOf(`GET /conversations/${conversationId}/e2ee-devices`);
+    const registered = order.indexOf('POST /me/e2ee-devices');
+    expect(keys).toBeGreaterThanOrEqual(0);
+    expect(registered).toBeGreaterThan(keys);
+  });
+
+  it('opens the newest messages ahead of their rows, which then show the text in their first read', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'first');
+    await dana.repo.sealAndPost(conversationId, 'second');
+    switchToPhone(hanna);
+    const store = storeFor(hanna);
+    const rows = chatSlice(fixture.double.state).messages.slice(-2).map((m) =>
+      BackendMessage.fromJson({ ...m, sender: { user_id: m.sender_id, display_name: 'Dana' } }),
+    );
+    openNewestFirst(store, rows, 1);
+    const holder = (m: BackendMessage) => decryptedMessageProvider(messageDecryptRequestOf(m));
+    // Once the newest is open, its row's first read has the text; the older one was not asked for.
+    await store.get(holder(rows[1]!));
+    expect(store.get(loadable(holder(rows[1]!)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'second' } });
+    expect(store.get(loadable(holder(rows[0]!))).state).toBe('loading');
   });
 });

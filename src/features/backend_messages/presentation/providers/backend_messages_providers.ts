@@ -1,15 +1,19 @@
 import { atom, type Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { loadable } from 'jotai/utils';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
+import { cryptoWorkerPool } from '../../data/e2ee/crypto_worker_pool';
+import type { AppStore } from '@/core/providers/app_store';
+import type { BackendMessage } from '../../data/backend_messaging_models';
 import {
   decryptMessagePresentation,
+  MessageDecryptRequest,
   type DecryptedMessagePresentation,
-  type MessageDecryptRequest,
 } from '../../domain/decrypted_message_presentation';
 
 export { backendMessagesRepositoryOverrideProvider };
@@ -67,15 +71,24 @@ function sameDecryption(a: MessageDecryptRequest, b: MessageDecryptRequest): boo
   return a.equals(b) && a.cacheKey === b.cacheKey;
 }
 
+/** Whether opening [request] may read the chat's sender keys (it is sealed). */
+function needsSenderKeys(request: MessageDecryptRequest): boolean {
+  return !request.isDeleted && request.encryptionVersion >= 2 && !!request.ciphertext;
+}
+
 /** The presentation of one message, decrypted on a worker. */
 export const decryptedMessageProvider = atomFamily(
   (request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> =>
     atom(async (get) => {
+      // The chat's sender keys are read while this phone's registration is checked: neither waits
+      // for the other. The read is one for the whole chat, shared by its messages.
+      const senderKeys = needsSenderKeys(request) ? get(conversationSenderKeysProvider(request.conversationId)) : null;
+      void senderKeys?.catch(() => undefined);
       await get(e2eeReadyProvider);
       return decryptMessagePresentation(
         request,
         async () => {
-          const keys = await get(conversationSenderKeysProvider(request.conversationId));
+          const keys = await (senderKeys ?? get(conversationSenderKeysProvider(request.conversationId)));
           if (!keys) return null;
           return keys.get(request.senderUserId) ?? new Set<string>();
         },
@@ -84,3 +97,34 @@ export const decryptedMessageProvider = atomFamily(
     }),
   sameDecryption,
 );
+
+/**
+ * Starts what the first message of any chat waits for: this phone's registration (and with it the
+ * identity's keys) and the crypto workers with their code.
+ */
+export function warmMessageOpening(store: AppStore): void {
+  void Promise.resolve(store.get(e2eeReadyProvider)).catch(() => undefined);
+  cryptoWorkerPool().warm();
+}
+
+/** What opening [conversationId] waits for: the above and the chat's sender keys. */
+export function warmConversationOpening(store: AppStore, conversationId: string): void {
+  warmMessageOpening(store);
+  void Promise.resolve(store.get(conversationSenderKeysProvider(conversationId))).catch(() => undefined);
+}
+
+/** What a message's row asks to have opened. */
+export function messageDecryptRequestOf(m: BackendMessage): MessageDecryptRequest {
+  return new MessageDecryptRequest(m.id, m.conversationId, m.sender.userId, m.ciphertext, m.encryptionVersion, m.isDeleted, m.body, m.createdAt);
+}
+
+/**
+ * Starts opening the last [count] of [messages] from the newest back, so the rows on screen get
+ * their texts before the older ones of the page. It reads what the rows read (the holder's
+ * loadable), so a row drawn after its text is open shows the text in its first frame.
+ */
+export function openNewestFirst(store: AppStore, messages: readonly BackendMessage[], count: number): void {
+  for (let i = messages.length - 1; i >= Math.max(0, messages.length - count); i -= 1) {
+    store.get(loadable(decryptedMessageProvider(messageDecryptRequestOf(messages[i]!))));
+  }
+}

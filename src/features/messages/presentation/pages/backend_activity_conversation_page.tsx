@@ -28,6 +28,7 @@ import {
   hideBackendConversationFromInbox,
   invalidateConversationDetail,
   markBackendConversationRead,
+  openNewestFirst,
 } from '@/features/backend_messages';
 import {
   backendMessageSendController,
@@ -61,6 +62,8 @@ import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
+/** The newest messages opened first: a screen of rows and the ones drawn beyond it. */
+const FIRST_OPENED = 24;
 
 /**
  * The sentence of the send error line for a failure's code; a chat of several people speaks of
@@ -144,14 +147,19 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     };
   }, [store, conversationId, mounted]);
 
-  // The last list shown stays on screen while a full reload runs.
-  const [shown, setShown] = useState<readonly BackendMessage[] | null>(null);
+  // The poll's list as soon as it has one (the stored rows are there in the first render when a
+  // press on the chat's row started the poll); the last list shown stays while a reload runs.
+  const listed = poll.kind === 'data' && poll.result.ok ? poll.result.data : null;
+  const [kept, setKept] = useState<readonly BackendMessage[] | null>(listed);
+  if (listed !== null && listed !== kept) setKept(listed);
+  const shown = listed ?? kept;
   useEffect(() => {
-    if (poll.kind === 'data' && poll.result.ok) {
-      latest.current = poll.result.data;
-      setShown(poll.result.data);
-    }
-  }, [poll]);
+    if (shown) latest.current = shown;
+  }, [shown]);
+  // The newest messages, the ones on screen, are opened before the rows of the page are drawn.
+  useMemo(() => {
+    if (shown) openNewestFirst(store, shown, FIRST_OPENED);
+  }, [store, shown]);
 
   const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
   const otherPerson = conversation?.otherPersonId ?? null;

@@ -9,6 +9,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
+import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
@@ -28,7 +29,7 @@ import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { ownProfileIsOrganizerSlot } from '@/features/my_activities';
 import type { BackendConversationInbox } from '@/features/backend_messages';
 import { conversationPath, getOrCreateFriendConversation } from '@/features/backend_messages';
-import { hideBackendConversationFromInbox } from '@/features/backend_messages';
+import { hideBackendConversationFromInbox, warmChatOpening, warmConversation } from '@/features/backend_messages';
 import { backendConversationsApiProvider } from '@/features/backend_messages';
 import {
   backendInboxPollNotifierOf,
@@ -201,6 +202,25 @@ export function BackendInboxView() {
   }, [store]);
 
   const open = useCallback((c: BackendConversationInbox) => router?.push(c.routePath), [router]);
+  // A press on a chat starts its code, its messages and what opening them needs, so the tap
+  // finds them under way.
+  const press = useCallback(
+    (c: BackendConversationInbox) => {
+      prefetchRoute(c.routePath);
+      warmConversation(store, c.id);
+    },
+    [store],
+  );
+  // Once the inbox is drawn and the main thread is idle, the chat machinery starts.
+  useEffect(() => {
+    const warm = () => warmChatOpening(store);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(warm, 500);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(warm, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }, [store]);
   const hide = useCallback((c: BackendConversationInbox) => void confirmHideChat(store, texts, c.id, mounted), [store, texts, mounted]);
   const menu = useCallback(
     (c: BackendConversationInbox) => {
@@ -300,7 +320,7 @@ export function BackendInboxView() {
             case 'empty':
               return <AppEmptyState icon="chat_bubble_outline" title={emptyTitle} message={emptyMessage} />;
             case 'conversation':
-              return <InboxRow conversation={item.conversation} onOpen={open} onMenu={menu} onHide={hide} />;
+              return <InboxRow conversation={item.conversation} onOpen={open} onPress={press} onMenu={menu} onHide={hide} />;
           }
         }}
       />

@@ -27,11 +27,14 @@ export function inboxTimeText(at: Date | null, locale: string): string | null {
 export const InboxRow = memo(function InboxRow({
   conversation: c,
   onOpen,
+  onPress,
   onMenu,
   onHide,
 }: {
   conversation: BackendConversationInbox;
   onOpen: (c: BackendConversationInbox) => void;
+  /** A press begins (before its tap opens the chat, or its long press the menu). */
+  onPress?: (c: BackendConversationInbox) => void;
   onMenu: (c: BackendConversationInbox) => void;
   onHide: (c: BackendConversationInbox) => void;
 }) {
@@ -46,6 +49,7 @@ export const InboxRow = memo(function InboxRow({
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   const startPress = () => {
+    onPress?.(c);
     longPressed.current = false;
     press.current = setTimeout(() => {
       longPressed.current = true;

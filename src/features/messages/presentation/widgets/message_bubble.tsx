@@ -12,14 +12,12 @@ import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages';
 import { ChatMediaEnvelope } from '@/features/backend_messages';
 import { mediaOpenCategory } from '@/features/backend_messages';
-import {
-  MessageDecryptRequest,
-  type DecryptedMessagePresentation,
-} from '@/features/backend_messages';
+import type { DecryptedMessagePresentation } from '@/features/backend_messages';
 import { mediaOpenMessage, messagePresentationText } from '@/features/backend_messages';
 import {
   backendMessagesRepositoryProvider,
   decryptedMessageProvider,
+  messageDecryptRequestOf,
 } from '@/features/backend_messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesText } from '../messages_texts';
@@ -37,10 +35,6 @@ export interface MessageActions {
 }
 
 const DECRYPTING: DecryptedMessagePresentation = { kind: 'decrypting' };
-
-function requestOf(m: BackendMessage): MessageDecryptRequest {
-  return new MessageDecryptRequest(m.id, m.conversationId, m.sender.userId, m.ciphertext, m.encryptionVersion, m.isDeleted, m.body, m.createdAt);
-}
 
 /** Whether the preferences let this kind be fetched ahead ("pylo.media.photos_mobile", "pylo.media.voice_mobile"). */
 function prefetchAllowed(kind: string, prefs: { getBool(key: string): boolean | null }): boolean {
@@ -64,7 +58,7 @@ export const MessageBubble = memo(function MessageBubble({
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useStableMounted();
-  const request = useMemo(() => requestOf(m), [m]);
+  const request = useMemo(() => messageDecryptRequestOf(m), [m]);
   const holder = useMemo(() => loadable(decryptedMessageProvider(request)), [request]);
   const loaded = useAtomValue(holder);
   const presentation = loaded.state === 'hasData' ? loaded.data : DECRYPTING;
