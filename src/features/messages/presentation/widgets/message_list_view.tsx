@@ -34,6 +34,9 @@ export function MessageListView({
     estimateSize,
     getItemKey,
     overscan: 8,
+    // The chat opens at its newest messages: the first rows drawn are those, not the oldest ones
+    // of the page that the move to the end would replace at once.
+    initialOffset: (v) => Math.max(0, v.getTotalSize() - (v.scrollRect?.height ?? window.innerHeight)),
     // Older messages put in front keep the message at the top of the view where it was: the
     // virtualiser moves the offset with the list it is given, so the rows it draws for that list
     // are already the ones the reader sees (never first those at the old offset, then these).

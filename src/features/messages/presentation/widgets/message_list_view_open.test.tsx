@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { BackendMessage } from '@/features/backend_messages';
+import { messageListEntries, type MessageListEntry } from '../../domain/message_list';
+import { MessageListView } from './message_list_view';
+
+const messages = Array.from({ length: 60 }, (_, i) =>
+  BackendMessage.fromJson({
+    id: `m${i}`,
+    conversation_id: 'c',
+    sender: { user_id: 'u_host', display_name: 'Hanna' },
+    encryption_version: 4,
+    ciphertext: 'x',
+    created_at: new Date(Date.UTC(2026, 11, 20, 9, i)).toISOString(),
+  }),
+);
+
+// A phone-sized list: the scroller is 800 px high (the page has no layout here).
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the message list opening', () => {
+  it('draws the newest messages first, not the oldest ones that the move to the end would replace', () => {
+    const entries = messageListEntries(messages);
+    // The rows of each drawing, in order; a drawing starts where the index goes back.
+    const drawings: number[][] = [];
+    let last = Infinity;
+    const renderEntry = (e: MessageListEntry) => {
+      const i = entries.indexOf(e);
+      if (i <= last) drawings.push([]);
+      last = i;
+      if (e.kind === 'row') drawings.at(-1)!.push(messages.indexOf(e.message));
+      return <div>{e.kind === 'row' ? e.message.id : 'day'}</div>;
+    };
+    render(<MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} />);
+    const first = drawings.find((d) => d.length > 0) ?? [];
+    expect(first).toContain(messages.length - 1);
+    expect(Math.min(...first)).toBeGreaterThan(messages.length / 2);
+  });
+});
