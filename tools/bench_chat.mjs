@@ -1,6 +1,6 @@
 // Chat benchmark of the conversation screen beside a bare Vite + React + React Router list.
 //
-//   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000]
+//   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -15,6 +15,7 @@ import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
 import { sealRecipients, sealWorkerBody } from '../src/features/backend_messages/data/e2ee/e2ee_envelope.ts';
+import { traceOpen } from './chat_open_trace.mjs';
 import { CPU_RATE, DEMO, QUIET_PREFS, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle } from './bench_browser.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
@@ -154,6 +155,10 @@ async function loadAll(page, first) {
   return false;
 }
 
+// With `--trace DIR`, each open is recorded and its chain printed (tools/chat_open_trace.mjs).
+const TRACE_DIR = option('--trace', null);
+const tracedOpen = (browser, page, open) => (TRACE_DIR ? traceOpen(browser, page, open, TRACE_DIR) : open());
+
 async function newPhone(browser) {
   const phone = await phoneContext(browser);
   await phone.page.addInitScript(pageProbe);
@@ -185,12 +190,12 @@ async function measureApp(double, origin, n) {
     await row.waitFor({ timeout: 60_000 });
     await throttle(context, page);
     const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
-    result.open = await tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n));
+    result.open = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
     await page.waitForTimeout(1500);
     await page.goBack();
     await row.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    result.again = await tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n));
+    result.again = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
     await page.waitForTimeout(1500);
     if (n > 80) {
       // Up through the history while the older pages load and open (at most 60 s).
