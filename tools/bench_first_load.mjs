@@ -8,7 +8,8 @@
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
 // without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
 // the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
-// content of opening an activity detail and of tab switches, first and second time.
+// content of opening an activity detail (from the list, first and second time, and from a map pin's
+// card) and of tab switches, first and second time.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,7 +49,7 @@ async function serve(dist, doublePort, staticPort) {
   };
 }
 
-const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2'];
+const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
   const probe = { lcp: null, lcpElement: null, firstCard: null, events: [], longTasks: [] };
@@ -168,7 +169,33 @@ async function navigationRows(page, bare) {
   row.toMessages2 = await go('messages');
   row.toProfile2 = await go('profile');
   row.toExplore2 = await go('explore');
+  if (!bare) row.pinDetail = await openFromPinCard(page);
   return row;
+}
+
+/**
+ * Back on the map, a listing not opened before chosen by its pin (by keyboard, as the map may still
+ * move), then input to content of the tap on its card's "View activity": the detail's code is
+ * loaded by now, so this is mostly the detail's read.
+ */
+async function openFromPinCard(page) {
+  try {
+    const toggle = page.getByTestId('explore_map_list_toggle');
+    if ((await page.getByTestId('backend-explore-body').getAttribute('data-view-mode')) === 'list') await toggle.tap();
+    const marker = page.locator('[data-testid="pylo-map-markers"] [role="button"][aria-label*="Jazz in the courtyard"]');
+    await marker.waitFor({ state: 'attached', timeout: 30_000 });
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByTestId('explore-map-pins-sheet');
+    const card = page.getByTestId('explore-map-selected-card');
+    await card.or(picker).waitFor({ state: 'visible', timeout: 30_000 });
+    if (await picker.isVisible()) await picker.getByText('Jazz in the courtyard', { exact: true }).tap();
+    await card.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    return await inputToContent(page, () => card.getByRole('button', { name: 'View activity' }).tap(), '[data-testid="activity-detail-page"] h1');
+  } catch {
+    return null;
+  }
 }
 
 /** The worst event of the interaction that starts after `since` (its INP). */
@@ -392,6 +419,7 @@ if (signedIn) {
     nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
     nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
+    ['open an activity detail from a map pin card, input to content (its code loaded)', fmtInp(signedIn.pinDetail), '', '', ''],
   );
 }
 printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);

@@ -1,13 +1,15 @@
 // Where the main thread's time goes in one interaction of Explore, traced on an unminified build.
 //
-//   node tools/profile_interaction.mjs [filters-close|pin-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
+//   node tools/profile_interaction.mjs [filters-close|pin-detail|list-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
 //
 // Builds the app unminified (so functions keep their names), serves it as the first-load bench
 // does, loads Explore in the bench's throttled phone Chromium (4x CPU, slow 4G, cold cache), waits
 // for it to settle and then records a trace and a CPU profile of the interaction only:
 //   filters-close  opens the filters sheet, waits, and traces the tap on its Close button;
 //   pin-detail     (signed in) selects a pin on the map and traces the tap on its card's
-//                  "View activity" until the detail's title shows.
+//                  "View activity" until the detail's title shows;
+//   list-detail    (signed in) switches to the list and traces the tap on a card until the
+//                  detail's title shows, as the first-load bench's detail row does.
 // Prints each task of the main thread over 16 ms with what it spent its time on (script, style,
 // layout, paint), the interaction's event timings, and the functions with the most time of their
 // own inside those tasks (sampled, so indicative).
@@ -17,7 +19,7 @@ import { join } from 'node:path';
 import { benchOptions, launchBrowser, newPhone, QUIET_PREFS, root, seedPrefs, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
-const INTERACTIONS = ['filters-close', 'pin-detail'];
+const INTERACTIONS = ['filters-close', 'pin-detail', 'list-detail'];
 const which = process.argv.slice(2).find((a) => INTERACTIONS.includes(a)) ?? 'filters-close';
 const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
@@ -128,7 +130,7 @@ const browser = await launchBrowser();
 try {
   const { context, page } = await newPhone(browser);
   await seedPrefs(page, origin, QUIET_PREFS);
-  if (flag('--signed-in') || which === 'pin-detail') {
+  if (flag('--signed-in') || which.endsWith('-detail')) {
     await fetch(`http://127.0.0.1:${doublePort}/__control/reset`, { method: 'POST' });
     await signIn(page, origin);
   }
@@ -165,6 +167,16 @@ try {
     await page.waitForTimeout(2000);
     act = async () => {
       await card.getByRole('button', { name: 'View activity' }).tap();
+      await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForTimeout(1500);
+    };
+  } else if (which === 'list-detail') {
+    await page.getByTestId('explore_map_list_toggle').tap();
+    const card = page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
+    await card.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    act = async () => {
+      await card.tap();
       await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1500);
     };
