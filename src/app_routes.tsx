@@ -1,5 +1,5 @@
 import { lazy as reactLazy, type ComponentType } from 'react';
-import { registerPagePreloads, type PagePreload } from '@/core/router/route_prefetch';
+import { registerPagePreloads, registerPageReads, type PagePreload } from '@/core/router/route_prefetch';
 import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { exploreRoutePage } from '@/features/explore';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
@@ -9,7 +9,7 @@ import { loadLoginPage, loadRegisterPage } from '@/features/auth';
 import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';
 import { loadBackendActivityDetailPage, loadExploreListingDetailPage } from '@/features/activity_detail';
 import { loadAdvancedActivityPage, loadCreateEventPage, loadCreatePage, loadEditActivityPage, loadEditBackendActivityPage } from '@/features/create';
-import { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage } from '@/features/messages';
+import { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage, startInboxFirstRead } from '@/features/messages';
 import { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage } from '@/features/friends';
 import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
 import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
@@ -158,3 +158,5 @@ export const appPages: PageRegistry = {
 export const ExplorePageLazy = exploreRoutePage.Component;
 
 registerPagePreloads(preloads);
+// A press on the tab starts the inbox's first read with its code.
+registerPageReads({ MessagesPage: startInboxFirstRead });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads } from './route_prefetch';
+import { createStore } from 'jotai';
+import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads, registerPageReads } from './route_prefetch';
 
 describe('prefetchRoute', () => {
   const messages = vi.fn(async () => 'messages');
@@ -49,5 +50,24 @@ describe('prefetchRoute', () => {
     });
     await stopped;
     expect(messages).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page\'s first read on a press', () => {
+  const inbox = vi.fn();
+  const friends = vi.fn(() => Promise.reject(new Error('offline')));
+  registerPageReads({ MessagesPage: inbox, FriendsPage: friends });
+
+  it('starts with the code when the press gives the store, never from the idle warm-up', async () => {
+    const store = createStore();
+    inbox.mockClear();
+    prefetchRoute('/messages?tab=requests');
+    await prefetchRoutesWhenIdle(['/messages']);
+    expect(inbox).not.toHaveBeenCalled();
+    prefetchRoute('/messages', store);
+    expect(inbox).toHaveBeenCalledWith(store);
+    // A failing read is the page's to show: the press goes on.
+    expect(() => prefetchRoute('/friends', store)).not.toThrow();
+    expect(friends).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,17 @@
+import type { AppStore } from '@/core/providers/app_store';
 import { matchRouteEntry, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
 export type PagePreload = () => Promise<unknown>;
 
+/**
+ * Starts what a page reads first, in [store], through the holders the page itself reads, so the
+ * page finds the read under way (or done) and makes no second request.
+ */
+export type PageRead = (store: AppStore) => unknown;
+
 const preloads = new Map<PageKey, PagePreload>();
+const reads = new Map<PageKey, PageRead>();
 
 /** The app names the pages whose code can be fetched ahead of their navigation. */
 export function registerPagePreloads(entries: Partial<Record<PageKey, PagePreload>>): void {
@@ -12,21 +20,36 @@ export function registerPagePreloads(entries: Partial<Record<PageKey, PagePreloa
   }
 }
 
+/** The app names the pages whose first read can start with their code, on a press. */
+export function registerPageReads(entries: Partial<Record<PageKey, PageRead>>): void {
+  for (const [key, read] of Object.entries(entries) as [PageKey, PageRead | undefined][]) {
+    if (read) reads.set(key, read);
+  }
+}
+
+/** Runs [start] and drops its failure: the page that reads it shows its own error. */
+function quietly(start: () => unknown): void {
+  try {
+    void Promise.resolve(start()).catch(() => undefined);
+  } catch {
+    // one that throws at once is the same as one that fails later
+  }
+}
+
 /**
  * Starts fetching the code of the page at [location] (a press on a tab, before its click
- * navigates). Unknown paths and pages without a preload do nothing; a failed fetch is left to
- * the navigation itself, which tries again and shows its own error.
+ * navigates) and, given the [store] it will read from, its first read. Unknown paths and pages
+ * without a preload do nothing; a failed fetch is left to the navigation itself, which tries again
+ * and shows its own error.
  */
-export function prefetchRoute(location: string): void {
+export function prefetchRoute(location: string, store?: AppStore): void {
   const path = location.split(/[?#]/, 1)[0] ?? '';
   const page = matchRouteEntry(path)?.entry.page;
-  const preload = page ? preloads.get(page) : undefined;
-  if (!preload) return;
-  try {
-    void preload().catch(() => undefined);
-  } catch {
-    // a preload that throws at once is the same as one that fails later
-  }
+  if (!page) return;
+  const preload = preloads.get(page);
+  if (preload) quietly(preload);
+  const read = store ? reads.get(page) : undefined;
+  if (read && store) quietly(() => read(store));
 }
 
 /** Waits for a quiet moment of the main thread (at most about a second). */

@@ -7,4 +7,4 @@ export { acceptedJoinCountForActivityProvider, activityJoinRequestsProvider, act
 export { messagesNeighbourSlots } from './presentation/messages_neighbour_slots';
 export { messagesText } from './presentation/messages_texts';
 export { MessagingUnreadBadge } from './presentation/widgets/messaging_unread_badge';
-export { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage } from './loaders';
+export { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage, startInboxFirstRead } from './loaders';

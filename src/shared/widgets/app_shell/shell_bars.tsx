@@ -1,4 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
+import { useStore } from 'jotai';
+import type { AppStore } from '@/core/providers/app_store';
 import { prefetchRoute } from '@/core/router/route_prefetch';
 import { tabRootOfIndex } from './app_shell_routes';
 import { myActivitiesNavMark, messagesNavMark, shellBarLabelFontSize } from './shell_nav_marks';
@@ -12,8 +14,8 @@ export interface ShellBadges {
   readonly exceptionalUnseen: number;
 }
 
-/** A press on a tab starts its page's code before the click (on release) navigates. */
-const prefetchTab = (index: number) => prefetchRoute(tabRootOfIndex(index));
+/** A press on a tab starts its page's code and first read before the click (on release) navigates. */
+const prefetchTab = (index: number, store: AppStore) => prefetchRoute(tabRootOfIndex(index), store);
 
 const ICONS: readonly [outlined: string, filled: string][] = [
   // home
@@ -134,6 +136,7 @@ export function ShellBottomBar({
   onSelect: (index: number) => void;
   maxWidth: number;
 }) {
+  const store = useStore();
   const fontSize = useMemo(
     () =>
       shellBarLabelFontSize({ createLabel: t.create, tabLabels: t.tabs, maxWidth, measure: measureLabel }),
@@ -151,7 +154,7 @@ export function ShellBottomBar({
         aria-current={selected ? 'page' : undefined}
         aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
         data-pylo-tour={index === 1 ? 'myActivitiesTab' : index === 3 ? 'profileTab' : undefined}
-        onPointerDown={() => prefetchTab(index)}
+        onPointerDown={() => prefetchTab(index, store)}
         onClick={() => onSelect(index)}
       >
         {icon}
@@ -207,6 +210,7 @@ export function ShellRail({
   onSelect: (index: number) => void;
   onCreate: () => void;
 }) {
+  const store = useStore();
   return (
     <nav className="pylo-rail" data-extended={extended} aria-label={t.navigation} data-testid="shell-rail">
       <button type="button" className="pylo-rail-create" aria-label={t.createTooltip} onClick={onCreate}>
@@ -223,7 +227,7 @@ export function ShellRail({
             data-selected={selected}
             aria-current={selected ? 'page' : undefined}
             aria-label={label === t.tabs[index] ? undefined : `${t.tabs[index]}, ${label}`}
-            onPointerDown={() => prefetchTab(index)}
+            onPointerDown={() => prefetchTab(index, store)}
             onClick={() => onSelect(index)}
           >
             <span className="pylo-rail-indicator">{icon}</span>

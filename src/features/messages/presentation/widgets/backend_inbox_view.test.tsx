@@ -1,10 +1,12 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { resetFirstContentForTests } from '@/core/runtime/first_content';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages';
+import { backendNotificationsPollNotifierOf } from '@/features/notifications';
+import { startInboxFirstRead } from '../inbox_first_read';
 import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { BackendInboxView } from './backend_inbox_view';
 
@@ -91,5 +93,66 @@ describe('the chat-signals question', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(asked.calls).toEqual([]);
     backendInboxPollNotifierOf(store).dispose();
+  });
+});
+
+describe('what the inbox reads', () => {
+  const FRIEND = { id: 'fs1', created_at: '2026-01-02T10:00:00Z', friend: { user_id: 'u_rosa', display_name: 'Rosa Vidal', handle: 'rosa' } };
+  function recordFetches() {
+    const paths: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((input: RequestInfo | URL) => {
+        const path = new URL(String(input)).pathname;
+        paths.push(path);
+        const body = path === '/me/friends' ? [FRIEND] : path === '/me/conversations' || path === '/me/notifications' ? [] : {};
+        return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+      }),
+    );
+    return (path: string) => paths.filter((p) => p === path).length;
+  }
+  const view = (store: Awaited<ReturnType<typeof signedInTestStore>>) =>
+    render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <BackendInboxView />
+        </MemoryRouter>
+      </Provider>,
+    );
+
+  it('started by a press on the tab, is the read the page makes: opening it asks for nothing twice', async () => {
+    const count = recordFetches();
+    const store = await signedInTestStore();
+    startInboxFirstRead(store);
+    expect(count('/me/conversations')).toBe(1);
+    view(store);
+    await screen.findByText(/no messages yet/i);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(count('/me/conversations')).toBe(1);
+    expect(count('/me/notifications')).toBeLessThanOrEqual(1);
+    backendInboxPollNotifierOf(store).dispose();
+    backendNotificationsPollNotifierOf(store).dispose();
+    cleanup();
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
+  it('reads friends only for a search: from the focus of the field, and lists the one it finds', async () => {
+    const count = recordFetches();
+    const store = await signedInTestStore();
+    view(store);
+    await screen.findByText(/no messages yet/i);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(count('/me/friends')).toBe(0);
+    const field = screen.getByTestId('messages-search');
+    fireEvent.focus(field);
+    await vi.waitFor(() => expect(count('/me/friends')).toBe(1));
+    fireEvent.change(field, { target: { value: 'ros' } });
+    // The list replaces the empty inbox (its rows need a laid-out window to draw).
+    expect(await screen.findByTestId('messages-list')).toBeInTheDocument();
+    expect(screen.queryByText(/no messages yet/i)).toBeNull();
+    expect(count('/me/friends')).toBe(1);
+    backendInboxPollNotifierOf(store).dispose();
+    cleanup();
+    await new Promise((r) => setTimeout(r, 100));
   });
 });

@@ -1,8 +1,9 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { MaterialIcon } from '@/core/constants/material_icon';
+import { ApiSuccess } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import type { AppStore } from '@/core/providers/app_store';
@@ -53,6 +54,22 @@ import './inbox_notification_row';
 const log = createDevLog('messages_inbox');
 const friendsLoadable = loadable(myFriendsProvider);
 const EMPTY_FRIENDS: readonly Friendship[] = [];
+const noFriendsLoadable = atom(() => ({ state: 'hasData', data: new ApiSuccess(EMPTY_FRIENDS) }) as const);
+
+/** Runs [run] when the browser is idle after the next frame (at the latest 2 s on); gives the cancel. */
+function afterFirstFrameWhenIdle(run: () => void): () => void {
+  let idle: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else timer = setTimeout(run, 100);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== null) cancelIdleCallback(idle);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
 const FILTER_LABELS: Record<InboxFilterKey, MessagesTextKey> = {
   all: 'all',
   activities: 'activities',
@@ -163,20 +180,24 @@ export function BackendInboxView() {
   useEffect(() => {
     backendInboxPollNotifierOf(store);
   }, [store]);
-  // After the first frame, while the tab is still shown, the chat-signals question may open (once
-  // per run of the app; its code loads only then).
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      // Only over the tab itself: not once another tab has hidden it.
-      const onScreen = () => mounted() && shownNow.current;
-      const ask = messagesNeighbourSlots.askChatSignalsConsent;
-      if (!onScreen() || !ask) return;
-      ask(store, onScreen).catch((e: unknown) => log.debug('Chat-signals question not asked', e));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [store, mounted]);
+  // After the first frame, once the browser is idle, while the tab is still shown, the chat-signals
+  // question may open (once per run of the app; its code loads only then, not in the frames that
+  // draw the inbox).
+  useEffect(
+    () =>
+      afterFirstFrameWhenIdle(() => {
+        // Only over the tab itself: not once another tab has hidden it.
+        const onScreen = () => mounted() && shownNow.current;
+        const ask = messagesNeighbourSlots.askChatSignalsConsent;
+        if (!onScreen() || !ask) return;
+        ask(store, onScreen).catch((e: unknown) => log.debug('Chat-signals question not asked', e));
+      }),
+    [store, mounted],
+  );
   const notificationsList = useAtomValue(inboxNotificationsPort.current.list);
-  const friendsState = useAtomValue(friendsLoadable);
+  // Friends without a chat are listed only for a search: their read waits for one (it starts
+  // when the field is focused), so the inbox's first frames neither wait for nor redraw with it.
+  const friendsState = useAtomValue(search.trim() === '' ? noFriendsLoadable : friendsLoadable);
   const isOrganizer = useAtomValue(ownProfileIsOrganizerSlot.holder);
   const production = useAtomValue(apiConfigProvider).channel === 'production';
   const NotificationRow = inboxNotificationsPort.current.Row;
@@ -195,6 +216,8 @@ export function BackendInboxView() {
   const chipCounts = useMemo(() => Object.fromEntries(INBOX_FILTER_KEYS.map((k) => [k, chipUnreadCount(conversations, k)])), [conversations]);
   const friendPeople = useMemo(() => friends.map((f) => ({ userId: f.friend.userId, displayName: f.friend.displayName, handle: f.friend.handle, f })), [friends]);
   const matches = useMemo(() => inboxFriendMatches(conversations, friendPeople, query, filter).map((m) => m.f), [conversations, friendPeople, query, filter]);
+
+  const startFriendsRead = useCallback(() => void Promise.resolve(store.get(myFriendsProvider)).catch(() => undefined), [store]);
 
   const refreshAll = useCallback(() => {
     void invalidateBackendMessagingInbox(store);
@@ -344,7 +367,7 @@ export function BackendInboxView() {
         )}
       </header>
       <div style={{ padding: '0 16px 8px' }}>
-        <InboxSearchField hint={messagesText(texts, 'searchHint')} onQuery={setSearch} />
+        <InboxSearchField hint={messagesText(texts, 'searchHint')} onQuery={setSearch} onFocus={startFriendsRead} />
       </div>
       <div data-testid="messages-filter-row" role="group" aria-label={messagesText(texts, 'filters')} style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', flex: 'none' }}>
         {INBOX_FILTER_KEYS.map((key) => (
@@ -373,7 +396,7 @@ export function BackendInboxView() {
  * The search field keeps its own text, so a keystroke redraws only the field; the list follows
  * in a transition that the browser may interrupt for the next keystroke.
  */
-const InboxSearchField = memo(function InboxSearchField({ hint, onQuery }: { hint: string; onQuery: (q: string) => void }) {
+const InboxSearchField = memo(function InboxSearchField({ hint, onQuery, onFocus }: { hint: string; onQuery: (q: string) => void; onFocus: () => void }) {
   const [value, setValue] = useState('');
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', height: 48, borderRadius: 24, background: 'var(--pylo-surface-container-high)' }}>
@@ -387,6 +410,7 @@ const InboxSearchField = memo(function InboxSearchField({ hint, onQuery }: { hin
           setValue(next);
           startTransition(() => onQuery(next));
         }}
+        onFocus={onFocus}
         placeholder={hint}
         aria-label={hint}
         style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}
