@@ -1,7 +1,9 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { withMessages } from '@/l10n/messages';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
+// The DOM build of the provider: with React DOM's flushSync, a kept tab root can show in the
+// press's own task.
+import { RouterProvider } from 'react-router/dom';
 import { wireAuth } from '@/features/auth';
 import { wireAccess } from '@/features/access';
 import { wireReferral } from '@/features/referral';

@@ -106,6 +106,29 @@ describe('BrowserHistoryStack', () => {
     expect(stack.canPop()).toBe(false);
   });
 
+  it('"go" with now draws the page in the same task where it replaces the page; a step back over pushed pages keeps its pace', () => {
+    const { browser, stack } = open('/explore');
+    browser.touch();
+    const calls: unknown[] = [];
+    const navigate = browser.router.navigate;
+    browser.router.navigate = (to, options) => {
+      calls.push([to, options]);
+      return navigate(to, options);
+    };
+    stack.go('/messages', { now: true });
+    stack.go('/profile');
+    stack.push('/profile/goals');
+    stack.go('/messages', { now: true });
+    expect(calls).toEqual([
+      ['/messages', { replace: true, flushSync: true }],
+      ['/profile', { replace: true }],
+      ['/profile/goals', undefined],
+      [-1, undefined],
+      ['/messages', { replace: true }],
+    ]);
+    expect(browser.here).toBe('/messages');
+  });
+
   it('the browser back on the first page asks the shell, and leaves only when nothing is left', () => {
     const { browser, stack } = open('/profile');
     const asked: string[] = [];

@@ -6,7 +6,7 @@ export interface NavigableRouter {
     readonly location: { pathname: string; search: string; state: unknown };
     readonly historyAction: string;
   };
-  navigate(to: string | number, options?: { replace?: boolean; state?: unknown }): Promise<void> | void;
+  navigate(to: string | number, options?: { replace?: boolean; state?: unknown; flushSync?: boolean }): Promise<void> | void;
   subscribe(listener: (state: NavigableRouter['state']) => void): () => void;
 }
 
@@ -151,16 +151,20 @@ export class BrowserHistoryStack implements ShellRouterPort {
     void this.router.navigate(location, extra === undefined ? undefined : { state: { extra } });
   }
 
-  /** Replaces the whole stack of pushed pages with [location]. */
-  go(location: string): void {
+  /**
+   * Replaces the whole stack of pushed pages with [location]; [now] draws it in this task (a step
+   * back over pushed pages first is left to the router's own pace).
+   */
+  go(location: string, options?: { readonly now?: boolean }): void {
     const depth = this.history.currentIndex() - this.base();
+    const sync = options?.now === true ? { flushSync: true } : {};
     if (this.history.atGuard()) {
-      void this.router.navigate(location);
+      void this.router.navigate(location, options?.now === true ? sync : undefined);
     } else if (depth > 0) {
       this.pendingGo = location;
       void this.router.navigate(-depth);
     } else {
-      void this.router.navigate(location, { replace: true });
+      void this.router.navigate(location, { replace: true, ...sync });
     }
   }
 }

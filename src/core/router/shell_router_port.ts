@@ -10,5 +10,9 @@ export interface ShellRouterPort {
   canPop(): boolean;
   pop(): void;
   push(location: string, extra?: unknown): void;
-  go(location: string): void;
+  /**
+   * [now]: the page at [location] is already drawn (a tab root kept mounted), so it shows in the
+   * same task as the press instead of in a background render spread over several frames.
+   */
+  go(location: string, options?: { readonly now?: boolean }): void;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -179,6 +179,27 @@ describe('AppShell', () => {
     expect(screen.getByText('Explore page')).toBe(explore);
     expect(screen.getByText('kept /messages')).toBe(inbox);
     expect(mounts).toEqual(['/messages', '/profile']);
+  });
+
+  it('a tab whose root is kept from a visit shows in the press\'s own task; a first visit does not', async () => {
+    function KeptPage({ location }: KeptPageProps) {
+      return <h1>{`kept ${location}`}</h1>;
+    }
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    const { router } = await mount({ signedIn: true, at: '/explore', KeptPage });
+    await act(async () => void (await router.navigate('/messages')));
+    await act(async () => void (await router.navigate('/explore')));
+    const go = vi.spyOn(port, 'go');
+    onTestFinished(() => go.mockRestore());
+    const tabs = within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button');
+    fireEvent.click(tabs[2]!);
+    fireEvent.click(tabs[3]!);
+    expect(go.mock.calls).toEqual([
+      ['/messages', { now: true }],
+      ['/profile', { now: false }],
+    ]);
   });
 
   it('keeps visited tab roots mounted and hidden; an account change drops the hidden ones at once and the shown one when left', async () => {

@@ -48,6 +48,7 @@ import {
   showsBottomTabs,
   showsCreateFab,
   swipeTab,
+  tabRootOfIndex,
 } from './app_shell_routes';
 import { ConnectionQualityBanner } from './connection_quality_banner';
 import { ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
@@ -499,7 +500,12 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const onExplore = path === '/explore';
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 
-  const selectTab = (index: number) => router && goToIndex(router, index);
+  // A tab root already kept shows in the press's own task: nothing of it is drawn anew.
+  const selectTab = (index: number) => {
+    if (!router) return;
+    const root = tabRootOfIndex(index);
+    goToIndex(router, index, { now: root !== path && visits.some((v) => v.path === root) });
+  };
   const create = () => router && void goCreate(router, store, () => mounted.current);
 
   const Gate = shellFeatureSlots.termsGate;

@@ -102,9 +102,9 @@ export function openLocationWith(router: ShellRouterPort, location: string): voi
   router.go(location);
 }
 
-export function goToIndex(router: ShellRouterPort, index: number): void {
+export function goToIndex(router: ShellRouterPort, index: number, options?: { readonly now?: boolean }): void {
   ShellVisitStack.record(router.currentLocation());
-  router.go(tabRootOfIndex(index));
+  router.go(tabRootOfIndex(index), options);
 }
 
 export function swipeTab(router: ShellRouterPort, forward: boolean): void {
