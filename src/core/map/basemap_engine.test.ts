@@ -16,7 +16,7 @@ function setUp(style: () => Promise<string> = () => Promise.resolve('{"version":
     clock,
     afterFrame: (w) => queueMicrotask(w),
     loadStyle: style,
-    changed: () => {},
+    changed: vi.fn(),
     onReady,
     onCamera: (c, byUser) => cameras.push([c, byUser]),
     requestOverlaySync: () => {},
@@ -26,10 +26,18 @@ function setUp(style: () => Promise<string> = () => Promise.resolve('{"version":
   const vector: VectorSurfaceOps & { jumps: Array<[unknown, number]> } = { jumps: [], jumpTo: (c, z) => void vector.jumps.push([c, z]), fitBounds: () => {}, rotateTo: () => {} };
   const rasterCamera: PyloMapCamera = { center: { lat: 1, lng: 2 }, zoom: 9, bearing: 0 };
   const raster: RasterSurfaceOps = { moveTo: () => {}, fitBounds: () => {}, rotateTo: () => {}, camera: () => rasterCamera };
-  return { clock, store, engine, vector, raster, onReady, cameras, id };
+  return { clock, store, engine, host, vector, raster, onReady, cameras, id };
 }
 
 describe('BasemapEngine load cycles and fallback', () => {
+  it('draws nothing again for the theme it starts with, and redraws for a later change', () => {
+    const { engine, host } = setUp();
+    engine.setThemeDark(false);
+    expect(host.changed).not.toHaveBeenCalled();
+    engine.setThemeDark(true);
+    expect(host.changed).toHaveBeenCalledTimes(1);
+  });
+
   it('a style loading at 11 s shows the vector map; the veil goes at map idle', async () => {
     const { clock, engine, vector, onReady } = setUp();
     engine.setThemeDark(false);

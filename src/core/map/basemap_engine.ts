@@ -103,10 +103,13 @@ export class BasemapEngine {
   /** Theme read: on creation and whenever the dark flag of the theme may have changed. */
   setThemeDark(dark: boolean): void {
     if (this.themeDark === dark) return;
+    const first = this.themeDark === null;
     this.themeDark = dark;
     this.dark = dark;
     this.beginMapLoad();
-    this.host.changed();
+    // The first theme comes before the layout is usable, when no map view is drawn yet: nothing on
+    // screen changes, and a redraw here would render the map again inside its mount.
+    if (!first || this.layoutReady) this.host.changed();
     if (!this.useRaster) void this.loadVectorStyle(dark);
   }
 
