@@ -1,10 +1,11 @@
 // Where the main thread's time goes in one interaction of Explore, traced on an unminified build.
 //
-//   node tools/profile_interaction.mjs [filters-close|pin-detail|list-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
+//   node tools/profile_interaction.mjs [filters-open|filters-close|pin-detail|list-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
 //
 // Builds the app unminified (so functions keep their names), serves it as the first-load bench
 // does, loads Explore in the bench's throttled phone Chromium (4x CPU, slow 4G, cold cache), waits
 // for it to settle and then records a trace and a CPU profile of the interaction only:
+//   filters-open   traces the first tap on the search field that opens the filters sheet;
 //   filters-close  opens the filters sheet, waits, and traces the tap on its Close button;
 //   pin-detail     (signed in) selects a pin on the map and traces the tap on its card's
 //                  "View activity" until the detail's title shows;
@@ -19,7 +20,7 @@ import { join } from 'node:path';
 import { benchOptions, launchBrowser, newPhone, QUIET_PREFS, root, seedPrefs, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
-const INTERACTIONS = ['filters-close', 'pin-detail', 'list-detail'];
+const INTERACTIONS = ['filters-open', 'filters-close', 'pin-detail', 'list-detail'];
 const which = process.argv.slice(2).find((a) => INTERACTIONS.includes(a)) ?? 'filters-close';
 const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
@@ -146,7 +147,13 @@ try {
   await page.waitForTimeout(8000);
 
   let act;
-  if (which === 'filters-close') {
+  if (which === 'filters-open') {
+    act = async () => {
+      await page.getByTestId('explore_search_slot').tap();
+      await page.getByTestId('explore-filters-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForTimeout(1500);
+    };
+  } else if (which === 'filters-close') {
     await page.getByTestId('explore_search_slot').tap();
     await page.getByTestId('explore-filters-sheet').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(2000);
