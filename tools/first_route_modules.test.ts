@@ -18,6 +18,8 @@ describe('the first route', () => {
   it.each([
     ['the bio quiz texts', 'src/l10n/quiz/en.ts'],
     ['the bio quiz options', 'src/l10n/bio_texts.ts'],
+    ['the sign-in and code steps', 'src/core/auth/auth_email_steps.ts'],
+    ['the e-mail sign-in requests', 'src/core/auth/email_auth_repository.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log/dev_log';
 import { AppAuthKind, AuthState, closedEmailAuthFlow } from './auth_state';
@@ -327,5 +327,31 @@ describe('sign-out', () => {
     expect(await n.changePassword('good', 'newpass')).toBeNull();
     expect(h.stored()?.accessToken).toBe('tok_new_987654321');
     expect(h.backend.sent.every((s) => s.client === 'token')).toBe(true);
+  });
+});
+
+describe('the sign-in steps’ code', () => {
+  it('loads on the first step; when it cannot load, the busy value ends with a user text and a later tap tries again', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./auth_email_steps', async (original) => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module: /assets/auth_email_steps.js');
+      return original();
+    });
+    const fresh = await import('./auth_test_support');
+    const { authProvider: freshAuth } = await import('./auth_notifier');
+    const h = fresh.authHarness();
+    const n = h.notifier();
+    await n.login('demo@pylo.test', 'pw');
+    // A user's sentence (the test runner wraps the failed load, so which one depends on its wording).
+    const failed = h.store.get(freshAuth);
+    expect(failed.isLoading).toBe(false);
+    expect(['Can’t reach the server. Check your connection and try again.', 'Something went wrong. Please try again.']).toContain(failed.error);
+    expect(h.backend.sent).toEqual([]);
+    offline = false;
+    h.backend.answer('/auth/login', fresh.ok(fresh.sessionJson(fresh.demoSession)));
+    await n.login('demo@pylo.test', 'pw');
+    expect(h.store.get(freshAuth).isAuthenticated).toBe(true);
+    vi.doUnmock('./auth_email_steps');
   });
 });

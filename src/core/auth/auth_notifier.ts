@@ -2,6 +2,7 @@ import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
   authCollaboratorsOf,
@@ -10,9 +11,10 @@ import {
   signOutTrayClearProvider,
   type AuthCollaborators,
 } from './auth_collaborators';
-import { AppAuthKind, AuthState, closedEmailAuthFlow, emailAuthFlow, type EmailAuthFlow } from './auth_state';
+import { AppAuthKind, AuthState, closedEmailAuthFlow, type EmailAuthFlow } from './auth_state';
 import { authText } from './auth_texts';
-import { EmailAuthRepository, type AuthSessionData, type EmailAuthResult } from './email_auth_repository';
+import type * as EmailAuthStepsModule from './auth_email_steps';
+import type { AuthStepHost } from './auth_email_steps';
 
 const log = createDevLog('auth');
 
@@ -53,8 +55,17 @@ export function authNotifierOf(store: AppStore): AuthNotifier {
   return store.set(ensureNotifierAtom);
 }
 
-const GENERAL_FAILURE = 'Something went wrong. Please try again.';
-const SEND_FAILED = 'We could not send the email. Wait a minute and tap Resend code.';
+type EmailAuthSteps = typeof EmailAuthStepsModule;
+let emailAuthSteps: Promise<EmailAuthSteps> | null = null;
+
+/** The sign-in and code steps' code, loaded on the first such action; a failed load is tried again. */
+function loadEmailAuthSteps(): Promise<EmailAuthSteps> {
+  emailAuthSteps ??= import('./auth_email_steps').catch((error: unknown) => {
+    emailAuthSteps = null;
+    throw error;
+  });
+  return emailAuthSteps;
+}
 
 /** Signs in, registers, runs the code steps and signs out; reports only through [AuthState]. */
 export class AuthNotifier {
@@ -79,28 +90,32 @@ export class AuthNotifier {
     return authText(this.deps.lang(), english);
   }
 
-  private get flow(): EmailAuthFlow {
-    return this.get(emailAuthFlowProvider);
-  }
+  /** What the sign-in and code steps read and write. */
+  private readonly host: AuthStepHost = {
+    deps: () => this.deps,
+    setState: (value) => this.setState(value),
+    flow: () => this.get(emailAuthFlowProvider),
+    setFlow: (value) => this.set(emailAuthFlowProvider, value),
+    t: (english) => this.t(english),
+    applySupabaseDataSourceIfNeeded: (isSupabase) => this.applySupabaseDataSourceIfNeeded(isSupabase),
+    ensureChatDevice: () => this.ensureChatDevice(),
+  };
 
-  private setFlow(value: EmailAuthFlow): void {
-    this.set(emailAuthFlowProvider, value);
-  }
-
-  private emailAuth(http = this.deps.publicHttp()): EmailAuthRepository {
-    const deps = this.deps;
-    return new EmailAuthRepository(http, deps.lang(), () => deps.deviceFields());
-  }
-
-  /** Runs a repository call; a thrown error (a malformed answer) leaves the busy value with a general text. */
-  private async call(run: (repo: EmailAuthRepository) => Promise<EmailAuthResult>): Promise<EmailAuthResult | null> {
+  /**
+   * Shows [busy] at once, then runs a step once its code is in; if that code cannot load (offline),
+   * the busy value ends with the can't-reach text.
+   */
+  private async step(busy: AuthState, run: (steps: EmailAuthSteps) => Promise<void>): Promise<void> {
+    this.setState(busy);
+    let steps: EmailAuthSteps;
     try {
-      return await run(this.emailAuth());
+      steps = await loadEmailAuthSteps();
     } catch (e) {
-      log.warn('Auth call failed', e);
-      this.setState(AuthState.failure(this.t(GENERAL_FAILURE)));
-      return null;
+      log.warn('Loading the sign-in steps failed', e);
+      this.setState(AuthState.failure(userFacingErrorMessage(e, { l10n: this.deps.lang() })));
+      return;
     }
+    await run(steps);
   }
 
   // ---- start-up ----
@@ -162,231 +177,57 @@ export class AuthNotifier {
     this.deps.invalidateProfile();
   }
 
-  private async applyEmailSession(session: AuthSessionData): Promise<void> {
-    const deps = this.deps;
-    try {
-      await deps.session.save(session);
-    } catch (e) {
-      if (isSecureStorageFailure(e)) {
-        this.setState(AuthState.failure(this.t(e.message)));
-        return;
-      }
-      throw e;
-    }
-    this.setFlow(closedEmailAuthFlow);
-    await deps.setDataSource('backendDev');
-    deps.invalidateProfile();
-    const name = session.displayName?.trim();
-    deps.setPendingWelcome(name ? name : session.email);
-    this.setState(AuthState.signedIn(session.email, session.displayName, AppAuthKind.email));
-    await this.ensureChatDevice();
-  }
-
-  /** Applies a session; an unexpected storage error still ends the busy value. */
-  private async applySafely(session: AuthSessionData): Promise<void> {
-    try {
-      await this.applyEmailSession(session);
-    } catch (e) {
-      log.error('Storing the session failed', e);
-      this.setState(AuthState.failure(this.t(GENERAL_FAILURE)));
-    }
-  }
-
-  // ---- sign-in and registration ----
+  // ---- sign-in, registration and code steps ----
 
   async login(email: string, password: string): Promise<void> {
-    this.setState(AuthState.busy(email));
-    const result = await this.call((r) => r.login(email, password));
-    if (!result) return;
-    if (result.ok && result.session) {
-      await this.applySafely(result.session);
-      return;
-    }
-    let error: string | null;
-    if (result.needsVerification) {
-      const device = result.needsDeviceVerification;
-      this.setFlow(
-        emailAuthFlow({
-          email: result.email ?? email,
-          awaitingCode: true,
-          deviceVerification: device,
-          message: device ? result.message : null,
-          challengeId: result.challengeId,
-          emailMasked: result.emailMasked,
-        }),
-      );
-      error = device ? null : (result.message ?? this.t('Please verify your email.'));
-    } else if (this.deps.isSupabaseConfigured()) {
-      try {
-        const hosted = await this.deps.authRepository.login(email, password);
-        if (hosted.ok) {
-          this.setState(
-            AuthState.signedIn(hosted.email, hosted.displayName, hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),
-          );
-          await this.applySupabaseDataSourceIfNeeded(hosted.isSupabase);
-        } else {
-          this.setState(AuthState.failure(hosted.error ?? this.t('Invalid email or password')));
-        }
-      } catch (e) {
-        log.error(`Sign in failed: ${String(e)}`);
-        this.setState(AuthState.failure(this.t('Could not sign in. Please try again.')));
-      }
-      return;
-    } else {
-      error = result.message ?? this.t('Invalid email or password');
-    }
-    this.setState(AuthState.failure(error));
+    await this.step(AuthState.busy(email), (steps) => steps.login(this.host, email, password));
   }
 
   async register(email: string, password: string): Promise<void> {
-    this.setState(AuthState.busy(email));
-    const result = await this.call((r) => r.register(email, password));
-    if (!result) return;
-    if (result.ok && result.session) {
-      await this.applySafely(result.session);
-      return;
-    }
-    if (result.needsVerification) {
-      this.setFlow(
-        emailAuthFlow({
-          email: result.email ?? email,
-          awaitingCode: true,
-          message: result.emailSent === false ? this.t(SEND_FAILED) : result.message,
-        }),
-      );
-      this.setState(AuthState.initial());
-      return;
-    }
-    if (this.deps.isSupabaseConfigured()) {
-      try {
-        const hosted = await this.deps.authRepository.register(email, password);
-        if (hosted.ok) {
-          this.setState(
-            AuthState.signedIn(hosted.email, hosted.displayName, hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),
-          );
-          await this.applySupabaseDataSourceIfNeeded(hosted.isSupabase);
-          return;
-        }
-      } catch (e) {
-        log.error(`Create account failed: ${String(e)}`);
-        this.setState(AuthState.failure(this.t('Could not create the account')));
-        return;
-      }
-    }
-    this.setState(AuthState.failure(result.message ?? this.t('Could not create the account')));
+    await this.step(AuthState.busy(email), (steps) => steps.register(this.host, email, password));
   }
 
-  // ---- code steps ----
-
   async verifyEmail(email: string, code: string): Promise<void> {
-    this.setState(AuthState.busy());
-    const result = await this.call((r) => r.verify(email, code));
-    if (!result) return;
-    if (result.ok && result.session) await this.applySafely(result.session);
-    else this.setState(AuthState.failure(result.message ?? this.t('Invalid code')));
+    await this.step(AuthState.busy(), (steps) => steps.verifyEmail(this.host, email, code));
   }
 
   async verifyNewDevice(email: string, code: string): Promise<void> {
-    this.setState(AuthState.busy());
-    const challengeId = this.flow.challengeId;
-    const result = await this.call((r) => r.verifyNewDevice(challengeId, code, email));
-    if (!result) return;
-    if (result.ok && result.session) await this.applySafely(result.session);
-    else this.setState(AuthState.failure(result.message ?? this.t('Invalid code')));
+    await this.step(AuthState.busy(), (steps) => steps.verifyNewDevice(this.host, email, code));
   }
 
   async resendSignupCode(email: string): Promise<void> {
-    this.setState(AuthState.busy());
-    const result = await this.call((r) => r.resendOtp(email, 'register'));
-    if (!result) return;
-    this.setFlow(
-      emailAuthFlow({
-        email: result.email ?? email,
-        awaitingCode: true,
-        passwordReset: this.flow.passwordReset,
-        message: result.emailSent === false ? this.t(SEND_FAILED) : (result.message ?? this.t('We sent a new code.')),
-      }),
-    );
-    this.setState(
-      result.ok || result.needsVerification
-        ? AuthState.initial()
-        : AuthState.failure(result.message),
-    );
+    await this.step(AuthState.busy(), (steps) => steps.resendSignupCode(this.host, email));
   }
 
   async resendDeviceCode(email: string): Promise<void> {
-    this.setState(AuthState.busy());
-    const before = this.flow;
-    const result = await this.call((r) => r.resendOtp(email, 'new_device_login'));
-    if (!result) return;
-    if (result.needsDeviceVerification) {
-      this.setFlow(
-        emailAuthFlow({
-          email: result.email ?? email,
-          awaitingCode: true,
-          deviceVerification: true,
-          challengeId: result.challengeId ?? before.challengeId,
-          emailMasked: result.emailMasked ?? before.emailMasked,
-          message: result.emailSent === false ? this.t(SEND_FAILED) : this.t('We sent a new code.'),
-        }),
-      );
-      this.setState(AuthState.initial());
-      return;
-    }
-    this.setState(
-      AuthState.failure(
-        result.needsVerification
-          ? this.t('That sign-in request has expired. Cancel and sign in again.')
-          : (result.message ?? this.t('Could not send a new code.')),
-      ),
-    );
+    await this.step(AuthState.busy(), (steps) => steps.resendDeviceCode(this.host, email));
   }
 
   cancelDeviceVerification(): void {
-    this.setFlow(closedEmailAuthFlow);
+    this.set(emailAuthFlowProvider, closedEmailAuthFlow);
     this.setState(AuthState.initial());
   }
 
   async forgotPassword(email: string): Promise<void> {
-    this.setState(AuthState.busy());
-    const result = await this.call((r) => r.forgot(email));
-    if (!result) return;
-    this.setFlow(
-      emailAuthFlow({
-        email,
-        awaitingCode: true,
-        passwordReset: true,
-        message: result.message ?? this.t('If that email is registered, we sent a reset code.'),
-      }),
-    );
-    this.setState(AuthState.initial());
+    await this.step(AuthState.busy(), (steps) => steps.forgotPassword(this.host, email));
   }
 
   async resetPassword(email: string, code: string, newPassword: string): Promise<void> {
-    this.setState(AuthState.busy());
-    const result = await this.call((r) => r.reset(email, code, newPassword));
-    if (!result) return;
-    if (result.ok && result.session) await this.applySafely(result.session);
-    else this.setState(AuthState.failure(result.message ?? this.t('Could not reset password')));
+    await this.step(AuthState.busy(), (steps) => steps.resetPassword(this.host, email, code, newPassword));
   }
 
   // ---- password change and sign-out ----
 
   /** Null on success, else the text to show; a failure to store the new session is thrown. */
   async changePassword(current: string, next: string): Promise<string | null> {
-    let result: EmailAuthResult;
+    let steps: EmailAuthSteps;
     try {
-      result = await this.emailAuth(this.deps.tokenHttp()).changePassword(current, next);
+      steps = await loadEmailAuthSteps();
     } catch (e) {
-      log.warn('Password change failed', e);
-      return this.t('Could not change password');
+      log.warn('Loading the password change failed', e);
+      return userFacingErrorMessage(e, { l10n: this.deps.lang() });
     }
-    if (result.ok && result.session) {
-      await this.deps.session.save(result.session);
-      await this.ensureChatDevice();
-      return null;
-    }
-    return result.message ?? this.t('Could not change password');
+    return steps.changePassword(this.host, current, next);
   }
 
   async logout(options: { endServerSession?: boolean } = {}): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -76,9 +76,9 @@ describe('login page', () => {
     fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'demo@pylo.test' } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'pw' } });
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    await flush();
+    // The sign-in steps' code loads on this first tap.
+    await waitFor(() => expect(screen.getByTestId('device-resend')).toHaveTextContent("Didn't receive the code? Resend in 60s"));
     const resend = screen.getByTestId('device-resend');
-    expect(resend).toHaveTextContent("Didn't receive the code? Resend in 60s");
     expect(resend).toBeDisabled();
     expect(screen.getByLabelText('Email')).toHaveAttribute('readonly');
     await act(() => h.clock.advance(1000));
@@ -102,9 +102,9 @@ describe('register page', () => {
     fireEvent.click(screen.getByLabelText(/I agree to the Terms of Service/));
     fireEvent.click(screen.getByLabelText('I confirm I am 18 or older.'));
     fireEvent.click(screen.getByRole('button', { name: 'Create Account' }));
-    await flush();
+    // The sign-in steps' code loads on this first tap.
+    expect(await screen.findByRole('heading', { name: 'Check your email' })).toBeInTheDocument();
     expect(h.backend.sent[0]!.body).toMatchObject({ email: 'n@p.t' });
-    expect(screen.getByRole('heading', { name: 'Check your email' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Resend in 60s' })).toBeDisabled();
     await act(() => h.clock.advance(60_000));
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
