@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 /** English is shown as written in Britain; the other languages keep their locale. */

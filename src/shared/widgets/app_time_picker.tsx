@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PyloAlertDialog, PyloTextButton, showPyloModal } from './pylo_modal';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloSheet, showPyloModal } from './pylo_modal';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const bioTitle = msg.expandableBio.bioTitle;

@@ -4,7 +4,7 @@ import { withAuthReturn } from '@/core/router/auth_return';
 import { goToAuth as shellGoToAuth } from './app_shell/app_shell_routes';
 import { useShellRouter } from './app_shell/shell_router_context';
 import { PyloFilledButton, PyloTextButton } from './pylo_modal';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const t = msg.guestModeBanner.t;

@@ -9,7 +9,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
 import { ScaleDownToFit } from './scale_down_to_fit';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from './pylo_modal';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 /** The outcome of an appeal. */
 export type ImageAppealResult = 'sent' | 'unavailable' | 'failed';

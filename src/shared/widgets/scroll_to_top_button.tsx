@@ -3,7 +3,7 @@ import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloUiIcon } from './app/pylo_ui_icons';
 import { Curves, PyloScrollController, type ScrollPositionPort } from './pylo_scroll_controller';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 function shouldShow(controller: ScrollPositionPort): boolean {

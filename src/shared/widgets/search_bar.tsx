@@ -1,6 +1,6 @@
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { msg } from '../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const clearTooltip = msg.searchBar.clearTooltip;

@@ -2,7 +2,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppPrimaryButton } from './app_primary_button';
 import { PyloUiIcon } from './pylo_ui_icons';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export interface AppErrorStateProps {

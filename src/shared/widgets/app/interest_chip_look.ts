@@ -1,5 +1,5 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 /** The look of a chip. */
 export type InterestVisualKind = 'core' | 'want' | 'avoid' | 'unselected';

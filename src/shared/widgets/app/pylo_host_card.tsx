@@ -6,7 +6,7 @@ import { PyloBorderedSurface } from './pylo_bordered_surface';
 import { ScaleDownToFit } from '../scale_down_to_fit';
 import { PyloNameWithBadge } from './pylo_verified_badge';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const hostedBy = msg.pyloHostCard.hostedBy;

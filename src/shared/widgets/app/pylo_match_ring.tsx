@@ -1,6 +1,6 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { ScaleDownToFit } from '../scale_down_to_fit';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const texts = msg.pyloMatchRing.texts;

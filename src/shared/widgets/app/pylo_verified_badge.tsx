@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { PyloSheet, showPyloModal } from '../pylo_modal';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 export type PyloBadgeKind = 'photo' | 'phone';
 export const pyloBadgeKindValues: readonly PyloBadgeKind[] = ['photo', 'phone'];

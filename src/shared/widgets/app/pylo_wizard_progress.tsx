@@ -1,5 +1,5 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 export interface PyloWizardProgressProps {

@@ -3,7 +3,7 @@ import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { popOrFallback } from './app_shell_routes';
 import { useShellRouter } from './shell_router_context';
 import { localize } from '@/l10n/messages';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 const BACK = msg.shellBackButton.back;
 

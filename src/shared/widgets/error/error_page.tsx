@@ -3,7 +3,7 @@ import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messa
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 export type ErrorType = 'notFound' | 'serverError' | 'networkError' | 'unauthorized' | 'unknown';
 

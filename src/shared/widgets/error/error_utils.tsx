@@ -7,7 +7,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloCircularProgress } from '../app/pylo_circular_progress';
 import { showPyloSnackBar } from '../pylo_message';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '../pylo_modal';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 const RETRY = msg.errorUtils.retry;
 const DISMISS = msg.errorUtils.dismiss;

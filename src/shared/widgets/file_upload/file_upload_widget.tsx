@@ -4,7 +4,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { fileExtensionOf, filePicker, type FilePicker } from '@/platform/file_picker/file_picker';
 import { AppCard } from '../app/app_card';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 export const fileUploadTypes = ['image', 'document', 'any'] as const;

@@ -14,7 +14,7 @@ import {
 } from './searchable_choice_filter';
 import './searchable_choice_field.css';
 export type { ChoiceOption } from './searchable_choice_filter';
-import { msg } from '../../l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 const texts = msg.searchableChoiceField.texts;
 
