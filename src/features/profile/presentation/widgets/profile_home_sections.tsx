@@ -48,8 +48,8 @@ export interface ProfileHomeSectionsProps {
   readonly push: (path: string) => void;
   readonly goToTab: (index: number) => void;
   /**
-   * False: only the cards a phone shows under the header (the business home, or the level, goals
-   * and completion cards) are drawn; the page draws the rest in a background render.
+   * False: only what a phone shows under the header (the business home, or the level card) is
+   * drawn; the page draws the rest in a background render.
    */
   readonly belowFold?: boolean;
 }
@@ -370,18 +370,7 @@ export function ProfileHomeSections(p: ProfileHomeSectionsProps) {
   }
   return (
     <div style={gap}>
-      {p.isSignedIn && (
-        <>
-          <LevelCard p={p} texts={texts} />
-          <ProfileGoalsEntry onOpen={() => p.push('/profile/goals')} />
-          <CompletionCard percent={p.completionPercent} missing={p.missingFieldCount} onEdit={p.onEditProfile} texts={texts} />
-          {p.hintLines.map((l) => (
-            <p key={l} className="pylo-text-body-small" style={{ margin: 0 }}>
-              {l}
-            </p>
-          ))}
-        </>
-      )}
+      {p.isSignedIn && <LevelCard p={p} texts={texts} />}
       {belowFold && <PersonalBelowFold p={p} texts={texts} />}
     </div>
   );
@@ -402,6 +391,17 @@ function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: T
   const bioHasText = (p.bio ?? '').trim() !== '';
   return (
     <>
+      {p.isSignedIn && (
+        <>
+          <ProfileGoalsEntry onOpen={() => p.push('/profile/goals')} />
+          <CompletionCard percent={p.completionPercent} missing={p.missingFieldCount} onEdit={p.onEditProfile} texts={texts} />
+          {p.hintLines.map((l) => (
+            <p key={l} className="pylo-text-body-small" style={{ margin: 0 }}>
+              {l}
+            </p>
+          ))}
+        </>
+      )}
       {p.isSignedIn && p.showInterestPicker && (
         <button type="button" className="pylo-filled-button" data-testid="profile-help-interests" style={{ width: '100%', minHeight: 44 }} onClick={p.onPickInterests}>
           <MaterialIcon name="auto_awesome" size={18} /> {pt(texts, 'helpPick')}
