@@ -17,4 +17,4 @@ export { PyloPersonaSwitch, usePersonaScreen } from './presentation/persona/pers
 export { ProfileFactRow, ProfileFactSection, SharedProfileChip } from './presentation/widgets/profile_fact_rows';
 export { ProfileMembershipBadges } from './presentation/widgets/profile_membership_badges';
 export { wireProfile } from './profile_wiring';
-export { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage } from './loaders';
+export { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, startProfileFirstRead } from './loaders';
