@@ -15,6 +15,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
+import { keptRootListOptions } from '@/shared/widgets/app_shell/kept_root_virtual';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
@@ -466,12 +467,15 @@ function usePullToRefresh(onRefresh: () => void) {
 /** The inbox list, virtualised so thousands of chats scroll without drawing them all. */
 function InboxList({ items, renderItem }: { items: readonly Item[]; renderItem: (item: Item) => ReactNode }) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // Hidden with the kept tab, the list keeps its rows and their sizes for the next visit.
+  const [whileHidden] = useState(keptRootListOptions<HTMLDivElement>);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (items[i]?.kind === 'section' ? 40 : 104),
     getItemKey: (i) => items[i]!.key,
     overscan: 6,
+    ...whileHidden,
   });
   const pull = usePullToRefresh(() => undefined);
   return (
