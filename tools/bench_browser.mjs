@@ -65,9 +65,9 @@ function run(cmd, argv) {
  * Builds the app with the start command's settings (every backend, map and place-search address on
  * the double at [doublePort]) and the bare fixture app.
  */
-export function buildApps({ appDist, bareDist, doublePort, manifest = false }) {
+export function buildApps({ appDist, bareDist, doublePort, manifest = false, minify = true }) {
   console.info('== building the app');
-  const extra = manifest ? ' --manifest' : '';
+  const extra = `${manifest ? ' --manifest' : ''}${minify ? '' : ' --minify false'}`;
   run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${appDist}" --emptyOutDir${extra} --logLevel warn`]);
   console.info('== building the bare app');
   run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', bareDist]);

@@ -1,6 +1,7 @@
 // Chat benchmark of the conversation screen beside a bare Vite + React + React Router list.
 //
 //   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
+//                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -10,15 +11,28 @@
 // again), scrolling up while older pages load and decrypt (for at most a minute), and scrolling the
 // loaded chat of 1,000 once all of it is in (frames per second, median frame, longest task). The
 // bare app opens and scrolls a plain virtualised list of the same length. Prints the medians and
-// the ratios to the bare app.
+// the ratios to the bare app. The app is served at P (its double at P + 1000), the bare app at Q
+// (P + 1 by default). With --trace-scroll, each scroll is traced with the rendering categories (written
+// beside the builds) and summarised: self time per event, long tasks and forced layouts with the
+// script that forced them; --profile adds a CPU profile's functions by their own time (both slow
+// the page down: read their shares, not the frame rates); --unminified builds the app without
+// minifying so functions keep their names. --phases picks what is measured (all three by
+// default; "loaded" alone still loads the whole history first); --app-only leaves the bare app out.
 import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
 import { sealRecipients, sealWorkerBody } from '../src/features/backend_messages/data/e2ee/e2ee_envelope.ts';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { traceOpen } from './chat_open_trace.mjs';
+import { printProfileSummary, printTraceSummary, RENDERING_CATEGORIES, summariseTrace } from './trace_summary.mjs';
 import { CPU_RATE, DEMO, QUIET_PREFS, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle } from './bench_browser.mjs';
 
-const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
+const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
+const TRACE = flag('--trace-scroll');
+const PROFILE = flag('--profile');
+const PHASES = new Set(option('--phases', 'open,up,loaded').split(','));
+let traces = 0;
 const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
 // The bare app's port; the next one up from the app's by default.
 const BARE_PORT = Number(option('--bare-port', String(BASE_PORT + 1)));
@@ -192,24 +206,54 @@ async function measureApp(double, origin, n) {
     const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
     result.open = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
     await page.waitForTimeout(1500);
-    await page.goBack();
-    await row.waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    result.again = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
-    await page.waitForTimeout(1500);
+    if (PHASES.has('open')) {
+      await page.goBack();
+      await row.waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1000);
+      result.again = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
+      await page.waitForTimeout(1500);
+    }
     if (n > 80) {
       // Up through the history while the older pages load and open (at most 60 s).
-      result.scrollUp = await scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1));
+      if (PHASES.has('up')) result.scrollUp = await traced(browser, page, `app: scroll up ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1)));
       // The rest of the history (when the minute was not enough) comes in at the top at once.
-      if (n <= 1000 && (result.scrollUp.reached || (await loadAll(page, text(1))))) {
+      if (PHASES.has('loaded') && n <= 1000 && (result.scrollUp?.reached || (await loadAll(page, text(1))))) {
         await page.waitForTimeout(2000);
-        result.scrollLoaded = await scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000);
+        result.scrollLoaded = await traced(browser, page, `app: scroll loaded ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000));
       }
     }
     return result;
   } finally {
     await browser.close();
   }
+}
+
+/** Runs [fn], traced with the rendering categories when --trace-scroll was given, and prints the summary. */
+async function traced(browser, page, label, fn) {
+  if (!TRACE && !PROFILE) return fn();
+  const cdp = await page.context().newCDPSession(page);
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
+  if (TRACE) await browser.startTracing(page, { categories: RENDERING_CATEGORIES });
+  const result = await fn();
+  const buffer = TRACE ? await browser.stopTracing() : null;
+  const profile = PROFILE ? (await cdp.send('Profiler.stop')).profile : null;
+  await cdp.detach();
+  traces += 1;
+  const file = join(OUT, `trace-${traces}-${label.replace(/\W+/g, '-')}`);
+  console.info(`\n${label}: ${JSON.stringify(result)}`);
+  if (buffer) {
+    writeFileSync(`${file}.json`, buffer);
+    printTraceSummary(`trace (${file}.json)`, summariseTrace(JSON.parse(buffer.toString('utf8'))));
+  }
+  if (profile) {
+    writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    printProfileSummary(profile);
+  }
+  return result;
 }
 
 async function measureBare(origin, n) {
@@ -226,8 +270,8 @@ async function measureBare(origin, n) {
     await link.waitFor();
     result.again = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
     if (n > 80) {
-      result.scrollUp = await scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1));
-      result.scrollLoaded = await scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000);
+      result.scrollUp = await traced(browser, page, `bare: scroll up ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', -60, 60_000, text(1)));
+      result.scrollLoaded = await traced(browser, page, `bare: scroll loaded ${n}`, () => scrollFrames(page, '[data-testid="chat-message-list"]', 60, 6_000));
     }
     return result;
   } finally {
@@ -255,7 +299,7 @@ async function series(label, fn) {
   return { open: pick((r) => r.open), again: pick((r) => r.again), scrollUp: scroll('scrollUp'), scrollLoaded: scroll('scrollLoaded') };
 }
 
-if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort });
+if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, minify: !flag('--unminified') });
 const double = await startBackendDouble({ port: doublePort, allowedOrigins: [`http://127.0.0.1:${BASE_PORT}`] });
 const app = await serveStatic(APP_DIST, BASE_PORT);
 const bare = await serveStatic(BARE_DIST, BARE_PORT);
@@ -265,7 +309,7 @@ try {
     console.info(`== ${n} messages`);
     results[n] = {
       app: await series(`app, ${n}`, () => measureApp(double, `http://127.0.0.1:${BASE_PORT}`, n)),
-      bare: await series(`bare, ${n}`, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n)),
+      bare: flag('--app-only') ? null : await series(`bare, ${n}`, () => measureBare(`http://127.0.0.1:${BARE_PORT}`, n)),
     };
   }
 } finally {
