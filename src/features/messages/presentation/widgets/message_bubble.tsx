@@ -22,6 +22,7 @@ import {
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesText } from '../messages_texts';
 import { showMediaDialog } from './media_dialogs';
+import './message_rows.css';
 
 const log = createDevLog('message_bubble');
 const LONG_PRESS_MS = 500;
@@ -35,6 +36,14 @@ export interface MessageActions {
 }
 
 const DECRYPTING: DecryptedMessagePresentation = { kind: 'decrypting' };
+
+/**
+ * Starts opening [m] on the workers before its bubble is drawn; the bubble then draws its text at
+ * once instead of a placeholder first (and a second layout of its row when the text arrives).
+ */
+export function openMessageAhead(store: ReturnType<typeof useStore>, m: BackendMessage): void {
+  store.get(loadable(decryptedMessageProvider(messageDecryptRequestOf(m))));
+}
 
 /** Whether the preferences let this kind be fetched ahead ("pylo.media.photos_mobile", "pylo.media.voice_mobile"). */
 function prefetchAllowed(kind: string, prefs: { getBool(key: string): boolean | null }): boolean {
@@ -168,8 +177,9 @@ export const MessageBubble = memo(function MessageBubble({
 
   const openLabel = envelope?.kind === 'photo' ? 'openPhoto' : envelope?.kind === 'video' ? 'playVideo' : 'playVoice';
   return (
-    <div data-testid="chat-message" data-message-id={m.id} style={{ display: 'flex', justifyContent: isMine ? 'flex-end' : 'flex-start', paddingBottom: 12 }}>
+    <div data-testid="chat-message" data-message-id={m.id} className={isMine ? 'pylo-chat-message pylo-chat-mine' : 'pylo-chat-message'}>
       <div
+        className="pylo-chat-bubble"
         onPointerDown={(e) => {
           if (!canLongPress || (e.target as HTMLElement).closest('button')) return;
           press.current = setTimeout(() => void openActions(), LONG_PRESS_MS);
@@ -181,37 +191,28 @@ export const MessageBubble = memo(function MessageBubble({
           e.preventDefault();
           void openActions();
         }}
-        style={{
-          maxWidth: '75%',
-          borderRadius: 12,
-          padding: '8px 12px',
-          background: isMine ? 'var(--pylo-primary-container)' : 'var(--pylo-surface-container-highest)',
-          color: isMine ? 'var(--pylo-on-primary-container)' : 'var(--pylo-on-surface)',
-          userSelect: 'text',
-        }}
       >
         <ProfileUserName name={m.sender.displayName} level={m.sender.level} showLevelChip className="pylo-type-caption" color={isMine ? 'var(--pylo-on-primary-container)' : undefined} maxLines={1} />
-        <div data-testid="chat-message-text" className="pylo-text-body-medium" style={{ fontStyle: italic ? 'italic' : undefined, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div data-testid="chat-message-text" className={italic ? 'pylo-text-body-medium pylo-chat-text pylo-chat-italic' : 'pylo-text-body-medium pylo-chat-text'}>
           {line}
         </div>
         {envelope && blobId ? (
-          <button type="button" className="pylo-text-button" data-testid={`chat-open-${envelope.kind}`} onClick={() => void openMedia()} style={{ paddingInline: 0 }}>
+          <button type="button" className="pylo-text-button pylo-chat-open" data-testid={`chat-open-${envelope.kind}`} onClick={() => void openMedia()}>
             {messagesText(texts, openLabel)}
           </button>
         ) : null}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}>
-          <span className="pylo-type-caption" style={{ color: 'inherit', opacity: 0.85 }}>
+        <div className="pylo-chat-meta">
+          <span className="pylo-type-caption pylo-chat-time">
             {timeFormat.format(m.createdAt)}
             {m.editedAt ? ` · ${messagesText(texts, 'edited')}` : ''}
           </span>
           {canLongPress ? (
             <button
               type="button"
-              className="pylo-icon-button"
+              className="pylo-icon-button pylo-chat-more"
               aria-label={messagesText(texts, 'moreOptions')}
               data-testid="chat-message-actions"
               onClick={() => void openActions()}
-              style={{ width: 28, height: 28, minWidth: 28, color: 'inherit' }}
             >
               <MaterialIcon name="more_vert" size={18} />
             </button>

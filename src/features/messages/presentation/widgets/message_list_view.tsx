@@ -1,9 +1,28 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { MessageListEntry } from '../../domain/message_list';
+import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { scrollFollowFor } from '../../domain/scroll_follow';
+import { openMessageAhead } from './message_bubble';
+import './message_rows.css';
 
 const NEAR_TOP_PX = 240;
+/** Rows beyond the drawn ones, on each side, whose messages are opened before they are drawn. */
+const OPEN_AHEAD_ROWS = 30;
+/** How many messages one idle moment starts opening. */
+const OPEN_AHEAD_BATCH = 4;
+
+const whenIdle: (run: () => void) => () => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const id = requestIdleCallback(run, { timeout: 500 });
+        return () => cancelIdleCallback(id);
+      }
+    : (run) => {
+        const id = setTimeout(run, 16);
+        return () => clearTimeout(id);
+      };
 
 export function entryKey(e: MessageListEntry): string {
   return e.kind === 'day' ? `day-${e.day.getTime()}` : e.message.id;
@@ -24,15 +43,30 @@ export function MessageListView({
   onNearTop: () => void;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // Rows not drawn yet are given the mean size of those drawn so far, so the list barely moves
+  // when they are drawn and measured.
+  const [sizes] = useState(() => new RowSizeEstimate());
+  const listed = useRef(entries);
+  listed.current = entries;
   // The same functions while the list stays, so a redraw for a new range of rows does not make
   // the virtualiser lay out every row of the history again.
-  const estimateSize = useCallback((i: number) => (entries[i]?.kind === 'day' ? 40 : 84), [entries]);
+  const estimateSize = useCallback((i: number) => sizes.estimate(entries[i]?.kind ?? 'row'), [entries, sizes]);
   const getItemKey = useCallback((i: number) => entryKey(entries[i]!), [entries]);
+  const measureRow = useCallback(
+    (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
+      const size = measureElement(el, entry, instance);
+      const listedEntry = listed.current[instance.indexFromElement(el)];
+      if (listedEntry) sizes.note(entryKey(listedEntry), listedEntry.kind, size);
+      return size;
+    },
+    [sizes],
+  );
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
+    measureElement: measureRow,
     overscan: 8,
     // The chat opens at its newest messages: the first rows drawn are those, not the oldest ones
     // of the page that the move to the end would replace at once.
@@ -76,21 +110,69 @@ export function MessageListView({
     return () => cancelAnimationFrame(frame);
   }, [entries, virtualizer]);
 
+  // The messages of the rows next to the drawn ones are opened ahead, nearest first, a few at a
+  // time while the page is idle, so a row scrolled into view is drawn with its text.
+  const items = virtualizer.getVirtualItems();
+  const firstDrawn = items[0]?.index ?? -1;
+  const lastDrawn = items.at(-1)?.index ?? -1;
+  useOpenAhead(entries, firstDrawn, lastDrawn);
+
   return (
     <div ref={scroller} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
       <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            role="listitem"
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-          >
-            {renderEntry(entries[v.index]!)}
-          </div>
+        {items.map((v) => (
+          <ListRow key={v.key} entry={entries[v.index]!} index={v.index} measure={virtualizer.measureElement} renderEntry={renderEntry} />
         ))}
       </div>
     </div>
   );
+}
+
+/**
+ * One drawn row. When the range of drawn rows moves, the rows that stay are not drawn again: only
+ * a new entry, a new place in the list or a new way of drawing rows draws one again.
+ */
+const ListRow = memo(function ListRow({
+  entry,
+  index,
+  measure,
+  renderEntry,
+}: {
+  entry: MessageListEntry;
+  index: number;
+  measure: (el: HTMLDivElement | null) => void;
+  renderEntry: (e: MessageListEntry) => ReactNode;
+}) {
+  return (
+    <div role="listitem" data-index={index} ref={measure} className="pylo-chat-row">
+      {renderEntry(entry)}
+    </div>
+  );
+});
+
+function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number): void {
+  const store = useStore();
+  const [opened] = useState(() => new Set<string>());
+  useEffect(() => {
+    if (first < 0) return;
+    const queue: MessageListEntry[] = [];
+    for (let d = 1; d <= OPEN_AHEAD_ROWS; d += 1) {
+      for (const i of [first - d, last + d]) {
+        const e = entries[i];
+        if (e?.kind === 'row' && !opened.has(e.message.id)) queue.push(e);
+      }
+    }
+    if (queue.length === 0) return;
+    let cancel = () => {};
+    const step = () => {
+      for (const e of queue.splice(0, OPEN_AHEAD_BATCH)) {
+        if (e.kind !== 'row' || opened.has(e.message.id)) continue;
+        opened.add(e.message.id);
+        openMessageAhead(store, e.message);
+      }
+      if (queue.length > 0) cancel = whenIdle(step);
+    };
+    cancel = whenIdle(step);
+    return () => cancel();
+  }, [entries, first, last, store, opened]);
 }

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { BackendMessage, backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
+import { MessageBubble, openMessageAhead } from './message_bubble';
+
+afterEach(cleanup);
+
+const message = (id: string, body: string) =>
+  BackendMessage.fromJson({
+    id,
+    conversation_id: 'c1',
+    sender: { user_id: 'u1', display_name: 'Dana' },
+    encryption_version: 1,
+    body,
+    created_at: '2026-01-10T10:00:00Z',
+  });
+
+describe('a message bubble', () => {
+  it('draws a message opened ahead with its text in its first frame', async () => {
+    const store = createStore();
+    store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
+    const ahead = message('m1', 'Opened before it was drawn');
+    const late = message('m2', 'Opened when drawn');
+    openMessageAhead(store, ahead);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const time = new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' });
+    render(
+      <Provider store={store}>
+        {[ahead, late].map((m) => (
+          <MessageBubble key={m.id} message={m} isMine={false} timeFormat={time} actions={{ onOpened: () => undefined }} />
+        ))}
+      </Provider>,
+    );
+    const [first, second] = screen.getAllByTestId('chat-message-text');
+    expect(first).toHaveTextContent('Opened before it was drawn');
+    expect(second).not.toHaveTextContent('Opened when drawn');
+    expect(await screen.findByText('Opened when drawn')).toBeInTheDocument();
+  });
+});
