@@ -20,6 +20,7 @@ describe('the first route', () => {
     ['the bio quiz options', 'src/l10n/bio_texts.ts'],
     ['the sign-in and code steps', 'src/core/auth/auth_email_steps.ts'],
     ['the e-mail sign-in requests', 'src/core/auth/email_auth_repository.ts'],
+    ['the sign-in steps’ texts', 'src/core/auth/auth_sign_in_texts.ts'],
     ['the shared widgets’ texts', 'src/shared/widgets/l10n/en.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);

@@ -1,6 +1,7 @@
 import { createDevLog } from '@/platform/log/dev_log';
 import { isSecureStorageFailure, type AuthCollaborators } from './auth_collaborators';
 import { AppAuthKind, AuthState, closedEmailAuthFlow, emailAuthFlow, type EmailAuthFlow } from './auth_state';
+import { signInText } from './auth_sign_in_texts';
 import { EmailAuthRepository, type AuthSessionData, type EmailAuthResult } from './email_auth_repository';
 
 // Sign-in, registration, the e-mailed-code steps and the password change: code that runs only when
@@ -18,11 +19,12 @@ export interface AuthStepHost {
   setState(value: AuthState): void;
   flow(): EmailAuthFlow;
   setFlow(value: EmailAuthFlow): void;
-  /** [english] in the app's language. */
-  t(english: string): string;
   applySupabaseDataSourceIfNeeded(isSupabase: boolean): Promise<void>;
   ensureChatDevice(): Promise<void>;
 }
+
+/** [english] in the app's language. */
+const t = (host: AuthStepHost, english: string): string => signInText(host.deps().lang(), english);
 
 function emailAuth(host: AuthStepHost, http = host.deps().publicHttp()): EmailAuthRepository {
   const deps = host.deps();
@@ -35,7 +37,7 @@ async function call(host: AuthStepHost, run: (repo: EmailAuthRepository) => Prom
     return await run(emailAuth(host));
   } catch (e) {
     log.warn('Auth call failed', e);
-    host.setState(AuthState.failure(host.t(GENERAL_FAILURE)));
+    host.setState(AuthState.failure(t(host, GENERAL_FAILURE)));
     return null;
   }
 }
@@ -46,7 +48,7 @@ async function applyEmailSession(host: AuthStepHost, session: AuthSessionData): 
     await deps.session.save(session);
   } catch (e) {
     if (isSecureStorageFailure(e)) {
-      host.setState(AuthState.failure(host.t(e.message)));
+      host.setState(AuthState.failure(t(host, e.message)));
       return;
     }
     throw e;
@@ -66,7 +68,7 @@ async function applySafely(host: AuthStepHost, session: AuthSessionData): Promis
     await applyEmailSession(host, session);
   } catch (e) {
     log.error('Storing the session failed', e);
-    host.setState(AuthState.failure(host.t(GENERAL_FAILURE)));
+    host.setState(AuthState.failure(t(host, GENERAL_FAILURE)));
   }
 }
 
@@ -92,7 +94,7 @@ export async function login(host: AuthStepHost, email: string, password: string)
         emailMasked: result.emailMasked,
       }),
     );
-    error = device ? null : (result.message ?? host.t('Please verify your email.'));
+    error = device ? null : (result.message ?? t(host, 'Please verify your email.'));
   } else if (host.deps().isSupabaseConfigured()) {
     try {
       const hosted = await host.deps().authRepository.login(email, password);
@@ -102,15 +104,15 @@ export async function login(host: AuthStepHost, email: string, password: string)
         );
         await host.applySupabaseDataSourceIfNeeded(hosted.isSupabase);
       } else {
-        host.setState(AuthState.failure(hosted.error ?? host.t('Invalid email or password')));
+        host.setState(AuthState.failure(hosted.error ?? t(host, 'Invalid email or password')));
       }
     } catch (e) {
       log.error(`Sign in failed: ${String(e)}`);
-      host.setState(AuthState.failure(host.t('Could not sign in. Please try again.')));
+      host.setState(AuthState.failure(t(host, 'Could not sign in. Please try again.')));
     }
     return;
   } else {
-    error = result.message ?? host.t('Invalid email or password');
+    error = result.message ?? t(host, 'Invalid email or password');
   }
   host.setState(AuthState.failure(error));
 }
@@ -127,7 +129,7 @@ export async function register(host: AuthStepHost, email: string, password: stri
       emailAuthFlow({
         email: result.email ?? email,
         awaitingCode: true,
-        message: result.emailSent === false ? host.t(SEND_FAILED) : result.message,
+        message: result.emailSent === false ? t(host, SEND_FAILED) : result.message,
       }),
     );
     host.setState(AuthState.initial());
@@ -145,11 +147,11 @@ export async function register(host: AuthStepHost, email: string, password: stri
       }
     } catch (e) {
       log.error(`Create account failed: ${String(e)}`);
-      host.setState(AuthState.failure(host.t('Could not create the account')));
+      host.setState(AuthState.failure(t(host, 'Could not create the account')));
       return;
     }
   }
-  host.setState(AuthState.failure(result.message ?? host.t('Could not create the account')));
+  host.setState(AuthState.failure(result.message ?? t(host, 'Could not create the account')));
 }
 
 // ---- code steps (the notifier has shown the busy value) ----
@@ -158,7 +160,7 @@ export async function verifyEmail(host: AuthStepHost, email: string, code: strin
   const result = await call(host, (r) => r.verify(email, code));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
-  else host.setState(AuthState.failure(result.message ?? host.t('Invalid code')));
+  else host.setState(AuthState.failure(result.message ?? t(host, 'Invalid code')));
 }
 
 export async function verifyNewDevice(host: AuthStepHost, email: string, code: string): Promise<void> {
@@ -166,7 +168,7 @@ export async function verifyNewDevice(host: AuthStepHost, email: string, code: s
   const result = await call(host, (r) => r.verifyNewDevice(challengeId, code, email));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
-  else host.setState(AuthState.failure(result.message ?? host.t('Invalid code')));
+  else host.setState(AuthState.failure(result.message ?? t(host, 'Invalid code')));
 }
 
 export async function resendSignupCode(host: AuthStepHost, email: string): Promise<void> {
@@ -177,7 +179,7 @@ export async function resendSignupCode(host: AuthStepHost, email: string): Promi
       email: result.email ?? email,
       awaitingCode: true,
       passwordReset: host.flow().passwordReset,
-      message: result.emailSent === false ? host.t(SEND_FAILED) : (result.message ?? host.t('We sent a new code.')),
+      message: result.emailSent === false ? t(host, SEND_FAILED) : (result.message ?? t(host, 'We sent a new code.')),
     }),
   );
   host.setState(result.ok || result.needsVerification ? AuthState.initial() : AuthState.failure(result.message));
@@ -195,7 +197,7 @@ export async function resendDeviceCode(host: AuthStepHost, email: string): Promi
         deviceVerification: true,
         challengeId: result.challengeId ?? before.challengeId,
         emailMasked: result.emailMasked ?? before.emailMasked,
-        message: result.emailSent === false ? host.t(SEND_FAILED) : host.t('We sent a new code.'),
+        message: result.emailSent === false ? t(host, SEND_FAILED) : t(host, 'We sent a new code.'),
       }),
     );
     host.setState(AuthState.initial());
@@ -204,8 +206,8 @@ export async function resendDeviceCode(host: AuthStepHost, email: string): Promi
   host.setState(
     AuthState.failure(
       result.needsVerification
-        ? host.t('That sign-in request has expired. Cancel and sign in again.')
-        : (result.message ?? host.t('Could not send a new code.')),
+        ? t(host, 'That sign-in request has expired. Cancel and sign in again.')
+        : (result.message ?? t(host, 'Could not send a new code.')),
     ),
   );
 }
@@ -218,7 +220,7 @@ export async function forgotPassword(host: AuthStepHost, email: string): Promise
       email,
       awaitingCode: true,
       passwordReset: true,
-      message: result.message ?? host.t('If that email is registered, we sent a reset code.'),
+      message: result.message ?? t(host, 'If that email is registered, we sent a reset code.'),
     }),
   );
   host.setState(AuthState.initial());
@@ -228,7 +230,7 @@ export async function resetPassword(host: AuthStepHost, email: string, code: str
   const result = await call(host, (r) => r.reset(email, code, newPassword));
   if (!result) return;
   if (result.ok && result.session) await applySafely(host, result.session);
-  else host.setState(AuthState.failure(result.message ?? host.t('Could not reset password')));
+  else host.setState(AuthState.failure(result.message ?? t(host, 'Could not reset password')));
 }
 
 /** Null on success, else the text to show; a failure to store the new session is thrown. */
@@ -238,12 +240,12 @@ export async function changePassword(host: AuthStepHost, current: string, next: 
     result = await emailAuth(host, host.deps().tokenHttp()).changePassword(current, next);
   } catch (e) {
     log.warn('Password change failed', e);
-    return host.t('Could not change password');
+    return t(host, 'Could not change password');
   }
   if (result.ok && result.session) {
     await host.deps().session.save(result.session);
     await host.ensureChatDevice();
     return null;
   }
-  return result.message ?? host.t('Could not change password');
+  return result.message ?? t(host, 'Could not change password');
 }

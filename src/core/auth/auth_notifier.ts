@@ -96,7 +96,6 @@ export class AuthNotifier {
     setState: (value) => this.setState(value),
     flow: () => this.get(emailAuthFlowProvider),
     setFlow: (value) => this.set(emailAuthFlowProvider, value),
-    t: (english) => this.t(english),
     applySupabaseDataSourceIfNeeded: (isSupabase) => this.applySupabaseDataSourceIfNeeded(isSupabase),
     ensureChatDevice: () => this.ensureChatDevice(),
   };

@@ -1,6 +1,7 @@
 import { isPlainJsonMap, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import type { AuthHttp } from './auth_http';
-import { authText, type AuthLang } from './auth_texts';
+import { signInText } from './auth_sign_in_texts';
+import type { AuthLang } from './auth_texts';
 
 /** The terms package the registration page shows; sent with every new account. */
 export const SIGNUP_TERMS_VERSION = '2026-09-12';
@@ -78,7 +79,7 @@ export function emailAuthResultFromApi(result: ApiResult<JsonMap>, lang: AuthLan
   if (!result.ok) {
     const needsVerification = result.statusCode === 403 && result.message.toLowerCase().includes('verify');
     const message =
-      result.code === 'app_update_required' ? authText(lang, 'Update PYLO to sign in on this phone.') : result.message;
+      result.code === 'app_update_required' ? signInText(lang, 'Update PYLO to sign in on this phone.') : result.message;
     return { ...emptyResult, needsVerification, message };
   }
   const map = result.data;
@@ -94,7 +95,7 @@ export function emailAuthResultFromApi(result: ApiResult<JsonMap>, lang: AuthLan
       needsDeviceVerification: true,
       message:
         optText(map, 'message') ??
-        authText(lang, 'Enter the code we emailed. Your other phone stays signed in until then.'),
+        signInText(lang, 'Enter the code we emailed. Your other phone stays signed in until then.'),
       email: optText(map, 'email'),
       emailSent: optBool(map, 'email_sent'),
       challengeId: optText(map, 'challenge_id'),
@@ -105,7 +106,7 @@ export function emailAuthResultFromApi(result: ApiResult<JsonMap>, lang: AuthLan
     return {
       ...emptyResult,
       needsVerification: true,
-      message: optText(map, 'message') ?? authText(lang, 'Check your email for a verification code.'),
+      message: optText(map, 'message') ?? signInText(lang, 'Check your email for a verification code.'),
       email: optText(map, 'email'),
       emailSent: optBool(map, 'email_sent'),
     };
