@@ -113,3 +113,16 @@ test('Explore shown again is the page that was left, with its results up, and re
   await tab(page, 'Messages').click();
   await expect(marked(page, 'messages-page')).toBeVisible();
 });
+
+test('a press on the Profile tab starts its first read, and the page its click opens makes no second one', async ({ page, double }) => {
+  await signInToExplore(page);
+  const organizers = () => double.requests('/me/organizer-profiles').length;
+  const before = organizers();
+  await tab(page, 'Profile').dispatchEvent('pointerdown');
+  await expect.poll(organizers).toBe(before + 1);
+  await expect(page).toHaveURL(/\/explore$/);
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText('Demo Dana');
+  await expect(page.getByTestId('profile-completion-card')).toBeVisible();
+  expect(organizers()).toBe(before + 1);
+});

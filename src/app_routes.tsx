@@ -13,7 +13,7 @@ import { loadActivityConversationPage, loadBackendActivityConversationPage, load
 import { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage } from '@/features/friends';
 import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
 import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
-import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage } from '@/features/profile';
+import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, startProfileFirstRead } from '@/features/profile';
 import { loadConstellationAnimationPreviewPage, loadConstellationComparePage, loadConstellationPage, loadGoalsPage } from '@/features/constellation';
 import { loadFavoritesPage, loadWhoLikesYouPage } from '@/features/favorites';
 import { loadInitiativeDetailPage, loadInitiativesPage } from '@/features/initiatives';
@@ -158,5 +158,5 @@ export const appPages: PageRegistry = {
 export const ExplorePageLazy = exploreRoutePage.Component;
 
 registerPagePreloads(preloads);
-// A press on the tab starts the inbox's first read with its code.
-registerPageReads({ MessagesPage: startInboxFirstRead });
+// A press on the Messages or Profile tab starts the page's first read with its code.
+registerPageReads({ MessagesPage: startInboxFirstRead, ProfilePage: startProfileFirstRead });
