@@ -6,6 +6,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
+import { onConversationMessagesPublished } from './messaging_polls';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
 import { cryptoWorkerPool } from '../../data/e2ee/crypto_worker_pool';
 import type { AppStore } from '@/core/providers/app_store';
@@ -128,3 +129,10 @@ export function openNewestFirst(store: AppStore, messages: readonly BackendMessa
     store.get(loadable(decryptedMessageProvider(messageDecryptRequestOf(messages[i]!))));
   }
 }
+
+/** The newest messages opened first: a screen of rows and the ones drawn beyond it. */
+export const NEWEST_OPENED_FIRST = 24;
+
+// Each list a chat's poll publishes starts opening its newest messages at once, so the workers
+// open them while the screen draws the rows instead of after.
+onConversationMessagesPublished((store, messages) => openNewestFirst(store, messages, NEWEST_OPENED_FIRST));

@@ -20,6 +20,7 @@ import {
   loadOlderConversationMessages,
   MESSAGES_POLL_MS,
   OLDER_SNAPSHOT_DELAY_MS,
+  onConversationMessagesPublished,
   WARM_POLL_HOLD_MS,
   warmConversationMessages,
 } from './messaging_polls';
@@ -213,17 +214,24 @@ describe('the message poll', () => {
       return s.kind === 'data' && s.result.ok ? s.result.data : null;
     };
     const fetches = () => double.state.requests.filter((r) => r.path.endsWith(`/${CONVERSATION}/messages`)).length;
+    // Each published list is handed on as it is published (the decrypting code starts on it).
+    const published: (readonly string[])[] = [];
+    const off = onConversationMessagesPublished((s, list) => {
+      if (s === store) published.push(list.map((m) => m.id));
+    });
     const first = acquireConversationMessagesPoll(store, CONVERSATION);
     await vi.waitFor(() => expect(shown()?.length).toBe(3), WAIT);
     await settle();
     first.release();
     expect(writes).toBe(1);
+    expect(published).toEqual([sent.map((m) => m.id)]);
 
     // Opened again: the stored rows show at once and the answer, the same, leaves them alone.
     const before = fetches();
     const again = acquireConversationMessagesPoll(store, CONVERSATION);
     const restored = shown();
     expect(restored?.map((m) => m.id)).toEqual(sent.map((m) => m.id));
+    expect(published).toHaveLength(2);
     await vi.waitFor(() => expect(fetches()).toBe(before + 1), WAIT);
     await settle();
     expect(shown()).toBe(restored);
@@ -237,6 +245,8 @@ describe('the message poll', () => {
     expect(edited.map((m) => m === restored![edited.indexOf(m)])).toEqual([true, false, true]);
     expect(edited[1]!.ciphertext).toBe('ZWRpdGVk');
     expect(writes).toBe(2);
+    expect(published).toHaveLength(3);
+    off();
     again.release();
   });
 

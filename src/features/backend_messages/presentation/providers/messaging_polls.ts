@@ -381,6 +381,18 @@ export const invalidateBackendActivityMessagingRef = invalidateBackendActivityMe
 
 const messageStates = atomFamily((_conversationId: string) => atom<PollState<BackendMessage[]>>(LOADING));
 
+type MessagesPublished = (store: AppStore, messages: readonly BackendMessage[]) => void;
+const publishedListeners = new Set<MessagesPublished>();
+
+/**
+ * Tells [listener] of each list a message poll publishes (stored rows or an answer), as it
+ * publishes it and before the screen draws it: the decrypting code starts on the newest ones.
+ */
+export function onConversationMessagesPublished(listener: MessagesPublished): () => void {
+  publishedListeners.add(listener);
+  return () => publishedListeners.delete(listener);
+}
+
 /** The open conversation's messages, oldest first, polled every 8 s while watched. */
 export const backendConversationMessagesPollProvider = (conversationId: string) => messageStates(conversationId);
 
@@ -436,8 +448,19 @@ export class BackendConversationMessagesPollNotifier {
     if (!parsed.ok) return false;
     this.remember(list, parsed.data);
     this.lastId = null;
-    this.store.set(this.atomOf, data(parsed));
+    this.publish(parsed.data);
     return true;
+  }
+
+  private publish(messages: BackendMessage[]): void {
+    this.store.set(this.atomOf, data(new ApiSuccess(messages)));
+    for (const listener of publishedListeners) {
+      try {
+        listener(this.store, messages);
+      } catch (e) {
+        log.debug('A listener of published messages failed', e);
+      }
+    }
   }
 
   private remember(raw: JsonMap[], parsed: BackendMessage[]): void {
@@ -536,7 +559,7 @@ export class BackendConversationMessagesPollNotifier {
     }
     this.remember(raw, parsed);
     this.lastId = newLastId;
-    this.store.set(this.atomOf, data(new ApiSuccess(parsed)));
+    this.publish(parsed);
     return changed && parsed.length > 0;
   }
 

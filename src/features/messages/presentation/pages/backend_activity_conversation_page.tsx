@@ -28,6 +28,7 @@ import {
   hideBackendConversationFromInbox,
   invalidateConversationDetail,
   markBackendConversationRead,
+  NEWEST_OPENED_FIRST,
   openNewestFirst,
 } from '@/features/backend_messages';
 import {
@@ -62,8 +63,6 @@ import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
-/** The newest messages opened first: a screen of rows and the ones drawn beyond it. */
-const FIRST_OPENED = 24;
 
 /**
  * The sentence of the send error line for a failure's code; a chat of several people speaks of
@@ -156,9 +155,10 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   useEffect(() => {
     if (shown) latest.current = shown;
   }, [shown]);
-  // The newest messages, the ones on screen, are opened before the rows of the page are drawn.
+  // The newest messages, the ones on screen, are opened before the rows of the page are drawn (the
+  // poll already started them when it published the list, unless its code came later).
   useMemo(() => {
-    if (shown) openNewestFirst(store, shown, FIRST_OPENED);
+    if (shown) openNewestFirst(store, shown, NEWEST_OPENED_FIRST);
   }, [store, shown]);
 
   const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
