@@ -153,14 +153,17 @@ test.describe('messages between two people', () => {
     const reads = () => double.requests(`/conversations/${id}/read`).length;
     const [pagesBefore, detailsBefore, readsBefore] = [pages(), details(), reads()];
 
-    await row.getByRole('button').first().dispatchEvent('pointerdown');
+    // A press that lifts at once (held on, it would open the row's menu).
+    const open = row.getByRole('button').first();
+    await open.dispatchEvent('pointerdown');
+    await open.dispatchEvent('pointerup');
     await expect.poll(pages).toBe(pagesBefore + 1);
     await expect.poll(details).toBe(detailsBefore + 1);
     await expect(hanna).toHaveURL(/\/messages$/);
     expect(reads()).toBe(readsBefore);
     await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1');
 
-    await row.getByRole('button').first().click();
+    await open.click();
     await expect(bubble(hanna, 'Who brings the rope?')).toBeVisible();
     await expect(hanna.getByTestId('conversation-subtitle')).toHaveText('Evening bouldering');
     await expect.poll(reads).toBeGreaterThan(readsBefore);
