@@ -8,10 +8,11 @@ export { BackendProfileRepository, INVALID_PUBLIC_PROFILE, backendProfileReposit
 export { ProfileReads, profileReadsProvider } from './data/profile_reads';
 export { BackendPublicProfile, BackendViewerProfileDetails, type BackendOrganizerProfilePublic } from './data/backend_public_profile_models';
 export { bucketJoinTrend, businessStatsRepositoryProvider, periodSpanDays, BusinessStats, type BusinessStatsJoinPoint } from './data/business_stats';
-export { MissingProfileField, avoidInterestCount, coreInterestCount, coreInterestCountFrom, displayNameEarnsAccess, missingAccessFields, otherWantInterestCount, otherWantInterestCountFrom, profileAccessScore, profileCompletionFromDetails, profileCompletionPercent, profileHasArea, profileHasAvailability, profileHasConnectionGoals, profileHasFriendshipIntent, profileHasLookingFor, type CompletionInputs } from './domain/profile_access_score';
+export { MissingProfileField } from './domain/missing_profile_field';
+export { avoidInterestCount, coreInterestCount, coreInterestCountFrom, displayNameEarnsAccess, missingAccessFields, otherWantInterestCount, otherWantInterestCountFrom, profileAccessScore, profileCompletionFromDetails, profileCompletionPercent, profileHasArea, profileHasAvailability, profileHasConnectionGoals, profileHasFriendshipIntent, profileHasLookingFor, type CompletionInputs } from './domain/profile_access_score';
 export { bannerGalleryTarget, identityAvatarUrl, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, profileOwnDisplayName, resolvedBannerUrl } from './domain/profile_photos';
 export { BackendMeNotifier, backendMeProvider, backendMeShownProvider, profileOf } from './presentation/providers/backend_me_provider';
 export { backendOrganizerProfilesProvider, backendOrganizerProfilesShownProvider, backendProfileDetailsProvider, backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider, backendProfileOptionsProvider, profileDetailsValueProvider } from './presentation/providers/profile_holders';
 export { backendUserPreferencesProvider } from './presentation/providers/user_preferences_holder';
 export { BackendProfileDebugCard } from './presentation/widgets/backend_profile_debug_card';
-export { loadBackendProfileModels, loadBackendProfileRepositoryLate, loadOwnProfileHoldersLate } from './loaders';
+export { loadBackendProfileModels, loadOwnProfileHoldersLate } from './loaders';

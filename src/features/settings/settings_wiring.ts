@@ -1,10 +1,6 @@
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { appStore } from '@/core/providers/app_store';
-import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { installThemePreferencesSaver } from '@/core/providers/theme_provider';
 import { withMessages } from '@/l10n/messages';
 import { messagesNeighbourSlots } from '@/features/messages';
-import { loadBackendProfileRepositoryLate } from '@/features/profile_data';
 
 /**
  * The theme chosen in the settings goes into the own profile's "theme_preferences", and the inbox
@@ -16,17 +12,9 @@ export function wireSettings(): void {
     const { maybeAskChatSignalsConsent } = await withMessages(import('./presentation/widgets/chat_signals_consent_sheet'));
     if (isMounted()) await maybeAskChatSignalsConsent(store, isMounted);
   };
+  // The save and the profile repository load with the first save, not with the app.
   installThemePreferencesSaver(
-    async (prefs) => {
-      // The profile repository loads with the first save, not with the app.
-      const { backendProfileRepositoryProvider } = await loadBackendProfileRepositoryLate();
-      const r = await appStore.get(backendProfileRepositoryProvider).updateThemePreferences({
-        accentArgb: prefs.accentArgb,
-        themeMode: prefs.themeMode,
-        darkMap: prefs.darkMap,
-      });
-      return r.ok ? { ok: true } : { ok: false, message: userFacingErrorMessage(r.message, { l10n: appStore.get(localeNotifierProvider) }) };
-    },
+    async (prefs) => (await import('./presentation/theme_preferences_save')).saveThemePreferences(prefs),
     () => {},
   );
 }

@@ -1,48 +1,23 @@
 import type { BackendProfileDetails } from '../data/backend_profile_details_models';
-import { msg } from '../l10n/messages';
-import { type MessageRef, localize, type TextLanguageSource } from '@/l10n/messages';
+import type { MissingProfileField, MissingProfileFieldKind } from './missing_profile_field';
 
-export type MissingProfileFieldKind =
-  | 'displayName'
-  | 'avatar'
-  | 'bio'
-  | 'coreInterest'
-  | 'otherInterests'
-  | 'languages'
-  | 'lookingFor'
-  | 'connectionGoals'
-  | 'friendshipIntent'
-  | 'personalityType'
-  | 'area'
-  | 'availability';
+// The weights and checks only: the fields' labels (and their texts) are the missing field's own,
+// so Explore's locks, which read the percent, carry no texts.
 
-export interface MissingProfileField {
-  /** Also the editor's highlight target. */
-  readonly key: string;
-  readonly kind: MissingProfileFieldKind;
-}
-
-const ITEMS: ReadonlyArray<{ kind: MissingProfileFieldKind; weight: number; key: string; label: MessageRef }> = [
-  { kind: 'displayName', weight: 10, key: 'display_name', label: msg.profileAccessScore.items.displayName.label },
-  { kind: 'avatar', weight: 15, key: 'avatar', label: msg.profileAccessScore.items.avatar.label },
-  { kind: 'bio', weight: 10, key: 'bio', label: msg.profileAccessScore.items.bio.label },
-  { kind: 'coreInterest', weight: 7, key: 'interests', label: msg.profileAccessScore.items.coreInterest.label },
-  { kind: 'otherInterests', weight: 8, key: 'interests', label: msg.profileAccessScore.items.otherInterests.label },
-  { kind: 'languages', weight: 8, key: 'languages', label: msg.profileAccessScore.items.languages.label },
-  { kind: 'lookingFor', weight: 4, key: 'intentions', label: msg.profileAccessScore.items.lookingFor.label },
-  { kind: 'connectionGoals', weight: 4, key: 'connection_goals', label: msg.profileAccessScore.items.connectionGoals.label },
-  { kind: 'friendshipIntent', weight: 8, key: 'friendship_intent', label: msg.profileAccessScore.items.friendshipIntent.label },
-  { kind: 'personalityType', weight: 8, key: 'mbti', label: msg.profileAccessScore.items.personalityType.label },
-  { kind: 'area', weight: 9, key: 'broad_area', label: msg.profileAccessScore.items.area.label },
-  { kind: 'availability', weight: 9, key: 'availability', label: msg.profileAccessScore.items.availability.label },
+const ITEMS: ReadonlyArray<{ kind: MissingProfileFieldKind; weight: number; key: string }> = [
+  { kind: 'displayName', weight: 10, key: 'display_name' },
+  { kind: 'avatar', weight: 15, key: 'avatar' },
+  { kind: 'bio', weight: 10, key: 'bio' },
+  { kind: 'coreInterest', weight: 7, key: 'interests' },
+  { kind: 'otherInterests', weight: 8, key: 'interests' },
+  { kind: 'languages', weight: 8, key: 'languages' },
+  { kind: 'lookingFor', weight: 4, key: 'intentions' },
+  { kind: 'connectionGoals', weight: 4, key: 'connection_goals' },
+  { kind: 'friendshipIntent', weight: 8, key: 'friendship_intent' },
+  { kind: 'personalityType', weight: 8, key: 'mbti' },
+  { kind: 'area', weight: 9, key: 'broad_area' },
+  { kind: 'availability', weight: 9, key: 'availability' },
 ];
-
-export const MissingProfileField = {
-  label(field: MissingProfileField, texts: TextLanguageSource): string {
-    const item = ITEMS.find((i) => i.kind === field.kind)!;
-    return localize(texts, item.label);
-  },
-} as const;
 
 const CONSTANT_FIELDS: ReadonlyMap<MissingProfileFieldKind, MissingProfileField> = new Map(
   ITEMS.map((i) => [i.kind, Object.freeze({ key: i.key, kind: i.kind })]),
