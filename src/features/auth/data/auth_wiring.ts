@@ -10,8 +10,6 @@ import { authLangOf } from '@/core/auth/auth_texts';
 import { AuthRepository, hostedAuthPortOf } from '@/core/auth/auth_repository';
 import type { AuthSessionData } from '@/core/auth/email_auth_repository';
 import { hostedAuthClient, SupabaseConfig } from '@/core/config/supabase_config';
-import { InstallationIdStore } from '@/core/device/installation_id_store';
-import { collectSignupDeviceInfo } from '@/core/device/signup_device_info';
 import { resetAccountScopedMemory } from '@/core/providers/account_scope_registry';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -20,7 +18,6 @@ import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
-import { clearUserDataFromPrefs } from '@/core/storage/user_data_cleaner';
 import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import type { Refreshable } from '@/core/providers/refreshable';
 import { pendingWelcomeMessageProvider } from '@/core/providers/app_preferences_provider';
@@ -69,8 +66,12 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
     isSupabaseConfigured: () => SupabaseConfig.isConfigured,
     setDataSource: (source) =>
       set(appDataSourceProvider, source === 'backendSupabase' ? AppDataSource.backendSupabase : AppDataSource.backendDev),
-    installationId: () => new InstallationIdStore(platform.secureStore, platform.random).getOrCreate(),
-    deviceFields: () => collectSignupDeviceInfo(platform),
+    // What only sign-up and sign-out use loads with them.
+    installationId: async () => {
+      const { InstallationIdStore } = await import('@/core/device/installation_id_store');
+      return new InstallationIdStore(platform.secureStore, platform.random).getOrCreate();
+    },
+    deviceFields: async () => (await import('@/core/device/signup_device_info')).collectSignupDeviceInfo(platform),
     invalidateProfile: () => refreshIfPossible(store, backendMeSlot.holder),
     setPendingWelcome: (text) => set(pendingWelcomeMessageProvider, text),
     // The messaging and push subsystems fill these holders with their own steps.
@@ -79,7 +80,7 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
     deletePushToken: () => get(signOutPushProvider).deleteDeviceToken(),
     logicalBackendId: () => get(apiConfigProvider).logicalBackendId,
     clearUserDataFromPrefs: async (_backendId, userId) => {
-      await clearUserDataFromPrefs(platform.preferences, userId);
+      await (await import('@/core/storage/user_data_cleaner')).clearUserDataFromPrefs(platform.preferences, userId);
     },
     resetAccountScopedMemory: () => resetAccountScopedMemory(store),
     deleteE2eeIdentity: (userId) => get(chatDeviceProvider).deleteIdentity(userId),
