@@ -99,8 +99,19 @@ export function identityCacheHolder<T>(
       return { build, value: await load(ctx) };
     },
     (get, set, command) => {
-      if (command.kind === 'peek') command.fn(get);
-      else set(later, command.later);
+      if (command.kind === 'peek') {
+        command.fn(get);
+        return;
+      }
+      // A later value belongs to its load: once a refresh has replaced that load (same identity),
+      // its late answer must not take the place of the load in force.
+      const value = command.later;
+      void get(base).then(
+        (loaded) => {
+          if (loaded.build === value.build) set(later, value);
+        },
+        () => undefined,
+      );
     },
   );
   const holder = atom(async (get): Promise<T> => {

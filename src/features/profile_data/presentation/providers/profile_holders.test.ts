@@ -91,6 +91,26 @@ describe('backendMeProvider', () => {
     expect(kept.ok && kept.data.bio).toBe('new');
   });
 
+  it("keeps a refreshed load's answer when the load it replaced answers later", async () => {
+    const { store, repo, prefs } = await setup();
+    await prefs.setString('profile_me_u1', JSON.stringify(profile('u1', { bio: 'old' })));
+    const slow = held<ApiResult<JsonMap>>();
+    repo.me.push(slow.fn, apiSuccess(profile('u1', { bio: 'new' })));
+    await store.get(backendMeProvider);
+    await flush();
+    backendMeProvider.refresh(store);
+    await store.get(backendMeProvider);
+    await flush();
+    const bio = async () => {
+      const r = await store.get(backendMeProvider);
+      return r.ok ? r.data.bio : null;
+    };
+    expect(await bio()).toBe('new');
+    slow.release(apiSuccess(profile('u1', { bio: 'stale' })));
+    await flush();
+    expect(await bio()).toBe('new');
+  });
+
   it.each([
     ['another id', profile('u2'), 'Session changed', false],
     ['an empty id', profile(''), null, false],
