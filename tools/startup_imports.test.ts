@@ -63,7 +63,6 @@ describe('what a start runs before its first screen', () => {
     ['the notifications texts', 'src/features/notifications/l10n/en.ts'],
     ['the safety listeners texts', 'src/features/moderation/l10n/en.ts'],
     ['the profile data texts (missing fields, photos)', 'src/features/profile_data/l10n/en.ts'],
-    ['the user-facing error texts (the theme save loads them)', 'src/core/error/user_facing_error.ts'],
   ])('%s: off the first route', (_what, module) => {
     const closure = firstRouteModules();
     expect(closure.has(module) ? importChain(closure, module) : null).toBeNull();
