@@ -1,8 +1,9 @@
 // What the browser benchmarks share: their command line, the two builds (the app on the double's
-// settings and the bare fixture app), the throttled phone Chromium, the quiet first-run
+// settings and the bare fixture app, or the app unminified for profiles), serving a build from the
+// double, the throttled phone Chromium, the quiet first-run
 // preferences, signing in, and the medians and ratios they print.
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -71,6 +72,40 @@ export function buildApps({ appDist, bareDist, doublePort, manifest = false, min
   run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${appDist}" --emptyOutDir${extra} --logLevel warn`]);
   console.info('== building the bare app');
   run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', bareDist]);
+}
+
+/** Builds the app unminified (readable names in profiles) with every address on the double at [doublePort]. */
+export function buildUnminified(dist, doublePort) {
+  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false --logLevel warn`]);
+}
+
+/**
+ * Serves [dist] at [staticPort] from the backend double, itself at [doublePort], once it is up.
+ * Returns the function that stops both.
+ */
+export async function serveWithDouble(dist, doublePort, staticPort) {
+  const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort)], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+    // The double answers the app's own origin only.
+    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${staticPort}` },
+  });
+  await new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (d) => {
+      seen += d;
+      if (seen.includes('is running at')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
+  });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
 }
 
 export function launchBrowser() {

@@ -10,11 +10,10 @@
 // the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
 // card) and of tab switches, first and second time.
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, buildApps, launchBrowser, median, newPhone, printTable, ratio, root, seedPrefs, signIn as signInDemo, throttle } from './bench_browser.mjs';
+import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, throttle } from './bench_browser.mjs';
 import { mapEngineFiles } from './first_route_files.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
@@ -24,30 +23,6 @@ const CARD_SELECTOR = [
   '[data-testid="explore-map-cluster"]',
   '[data-testid^="my-activity-open-"]',
 ].join(',');
-async function serve(dist, doublePort, staticPort) {
-  const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-    // The double answers the app's own origin only.
-    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${staticPort}` },
-  });
-  await new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout.on('data', (d) => {
-      seen += d;
-      if (seen.includes('is running at')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-  });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-}
 
 const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
@@ -364,7 +339,7 @@ if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, d
 const engine = mapEngineFiles(APP_DIST);
 const results = {};
 {
-  const stop = await serve(APP_DIST, doublePort, BASE_PORT);
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
     const origin = `http://127.0.0.1:${BASE_PORT}`;
     const doubleOrigin = `http://127.0.0.1:${doublePort}`;
@@ -377,7 +352,7 @@ const results = {};
 {
   // The bare app's port (`--bare-port Q`, its double at Q + 1000); the next one up by default.
   const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
-  const stop = await serve(BARE_DIST, barePort + 1000, barePort);
+  const stop = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
   try {
     results.bare = await series('bare app', { origin: `http://127.0.0.1:${barePort}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false });
   } finally {

@@ -16,7 +16,7 @@
 // under the project, default 3) and per source file (--top, default 40), each with its estimated
 // share of the gzip size. --save FILE writes the figures as JSON; --against FILE prints the change
 // per folder from such a file.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -50,21 +50,8 @@ if (!flag('--skip-build') || !existsSync(join(out, '.vite', 'manifest.json'))) {
 
 /** The files a browser load asked for until the first card showed (see the header). */
 async function browserFirstRouteFiles() {
-  const { launchBrowser, newPhone, QUIET_PREFS, seedPrefs, signIn, SLOW_4G, throttle } = await import('./bench_browser.mjs');
-  const server = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', out, '--static-port', String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${port}` },
-  });
-  await new Promise((resolve, reject) => {
-    let seen = '';
-    server.stdout.on('data', (d) => {
-      seen += d;
-      if (seen.includes('is running at')) resolve();
-    });
-    server.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-  });
+  const { launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } = await import('./bench_browser.mjs');
+  const stopServer = await serveWithDouble(out, doublePort, port);
   const origin = `http://127.0.0.1:${port}`;
   const browser = await launchBrowser();
   try {
@@ -86,11 +73,7 @@ async function browserFirstRouteFiles() {
       .filter((file) => !engine.has(file));
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopServer();
   }
 }
 

@@ -14,10 +14,9 @@
 // Prints each task of the main thread over 16 ms with what it spent its time on (script, style,
 // layout, paint), the interaction's event timings, and the functions with the most time of their
 // own inside those tasks (sampled, so indicative).
-import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchOptions, launchBrowser, newPhone, QUIET_PREFS, root, seedPrefs, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
+import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
 const INTERACTIONS = ['filters-open', 'filters-close', 'pin-detail', 'list-detail'];
@@ -26,29 +25,9 @@ const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
 const CARD = '[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-bench-card]';
 
-if (!flag('--skip-build')) {
-  const r = spawnSync(
-    'bash',
-    ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false --logLevel warn`],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (r.status !== 0) throw new Error('build failed');
-}
+if (!flag('--skip-build')) buildUnminified(dist, doublePort);
 
-const server = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(port)], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-  env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${port}` },
-});
-await new Promise((resolve, reject) => {
-  let seen = '';
-  server.stdout.on('data', (d) => {
-    seen += d;
-    if (seen.includes('is running at')) resolve();
-  });
-  server.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-});
+const stopServer = await serveWithDouble(dist, doublePort, port);
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel'].join(',');
 
@@ -212,9 +191,5 @@ try {
   for (const [k, v] of [...selfTimes(profile, tasks).entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.info(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
 } finally {
   await browser.close();
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+  stopServer();
 }

@@ -9,39 +9,18 @@
 // content showed, and prints the input-to-content time, the long tasks, the layouts forced from
 // script (with the function that forced them) and the functions with the most time of their own.
 // `--steps` prints only the named steps (toMessages1, toProfile1, toExplore1, toMessages2, ...).
-import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchOptions, launchBrowser, newPhone, QUIET_PREFS, root, seedPrefs, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
+import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-profile-tabs-');
 const TOP = Number(option('--top', '25'));
 const ONLY = option('--steps', null)?.split(',') ?? null;
 const dist = join(out, 'app-unminified');
 
-if (!flag('--skip-build')) {
-  const r = spawnSync(
-    'bash',
-    ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false --logLevel warn`],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (r.status !== 0) throw new Error('build failed');
-}
+if (!flag('--skip-build')) buildUnminified(dist, doublePort);
 
-const server = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(port)], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-  env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${port}` },
-});
-await new Promise((resolve, reject) => {
-  let seen = '';
-  server.stdout.on('data', (d) => {
-    seen += d;
-    if (seen.includes('is running at')) resolve();
-  });
-  server.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-});
+const stopServer = await serveWithDouble(dist, doublePort, port);
 
 const origin = `http://127.0.0.1:${port}`;
 
@@ -217,9 +196,5 @@ try {
   }
 } finally {
   await browser.close();
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+  stopServer();
 }
