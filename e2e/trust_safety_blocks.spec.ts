@@ -35,7 +35,8 @@ test('blocking a friend from their profile removes their activities, chat, frien
   await inApp(page, '/messages');
   await expect(page.getByTestId('inbox-row').filter({ hasText: HANNA.name })).toHaveCount(1);
   await inApp(page, '/friends/all');
-  await expect(page.getByText(HANNA.name).first()).toBeVisible();
+  // The Messages tab stays mounted, hidden, with its rows: only the shown page's name counts.
+  await expect(page.getByText(HANNA.name).filter({ visible: true }).first()).toBeVisible();
 
   await inApp(page, `/friends/profile/${HANNA.id}`);
   await page.getByTestId('friend-profile-more').click();
