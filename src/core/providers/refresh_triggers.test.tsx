@@ -1,11 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from './app_store';
 import type { Refreshable } from './refreshable';
 import {
   familyKey,
   onNotificationRefresh,
+  refreshedAfterPaint,
   refreshForNotifications,
   useRefreshWhenVisible,
   type NotificationNotice,
@@ -100,5 +101,27 @@ describe('useRefreshWhenVisible', () => {
       </Provider>,
     );
     expect(refreshed).toEqual(['a', 'b']);
+  });
+});
+
+describe('refreshedAfterPaint', () => {
+  it('refreshes only after the showing frame is painted, and gives one wrapper per holder', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      const store = createStore();
+      let count = 0;
+      const holder = { refresh: () => (count += 1) };
+      const wrapper = refreshedAfterPaint(holder);
+      expect(refreshedAfterPaint(holder)).toBe(wrapper);
+      wrapper.refresh(store);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(count).toBe(0); // no frame yet
+      frames.shift()!(0);
+      expect(count).toBe(0); // the frame's own task paints first
+      await vi.waitFor(() => expect(count).toBe(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { useStore } from 'jotai';
 import { createDevLog } from '@/platform/log/dev_log';
 import type { AppStore } from './app_store';
@@ -136,4 +136,29 @@ export function familyKey<P>(family: KeyedFamily<P>, param: P): Refreshable {
   let holder = keys.get(param);
   if (!holder) keys.set(param, (holder = { refresh: (store) => family.refreshKey(store, param) }));
   return holder;
+}
+
+/** Resolves once the frame under way has been painted (at once where there are no frames). */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
+    else painted();
+  });
+}
+
+const paintedWrappers = new WeakMap<Refreshable, Refreshable>();
+
+/**
+ * [holder] refreshed once the frame that shows its screen again is painted, in a background
+ * render: a kept screen shows at once with what it had and its figures change when the new ones
+ * are in. The same holder gives the same wrapper, so screens may build their lists anywhere.
+ */
+export function refreshedAfterPaint(holder: Refreshable): Refreshable {
+  let wrapper = paintedWrappers.get(holder);
+  if (!wrapper) {
+    wrapper = { refresh: (store) => void afterPaint().then(() => startTransition(() => holder.refresh(store))) };
+    paintedWrappers.set(holder, wrapper);
+  }
+  return wrapper;
 }

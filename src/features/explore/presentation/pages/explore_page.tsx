@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, startTransition, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useInRouterContext, useLocation } from 'react-router';
-import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
-import type { Refreshable } from '@/core/providers/refreshable';
+import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook, PyloTourTargets } from '@/features/onboarding';
@@ -85,23 +84,6 @@ export function ExplorePage() {
       )}
     </div>
   );
-}
-
-/** Resolves once the frame under way has been painted. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const painted = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
-    else painted();
-  });
-}
-
-/**
- * [holder] refreshed once the frame that shows the page again is painted, in a background render:
- * the kept results show at once and stay until the new ones are in.
- */
-function refreshedAfterPaint(holder: Refreshable): Refreshable {
-  return { refresh: (store) => void afterPaint().then(() => startTransition(() => holder.refresh(store))) };
 }
 
 const SHOWN_AGAIN_REFRESH = [refreshedAfterPaint(backendExplorePageProvider), refreshedAfterPaint(backendAuthenticatedActivitiesProvider)];

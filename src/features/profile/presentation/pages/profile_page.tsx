@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { buildSettings } from '@/core/config/build_settings';
-import { startTransition, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
@@ -9,8 +9,7 @@ import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_
 import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
-import type { Refreshable } from '@/core/providers/refreshable';
+import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { appLanguageOf } from '@/l10n/app_localizations';
@@ -98,15 +97,6 @@ function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: (
       {children}
     </button>
   );
-}
-
-/**
- * [holder] refreshed once the frame that shows the tab again is painted, in a background render:
- * the kept profile shows at once and its figures change when the new ones are in.
- */
-function refreshedAfterPaint(holder: Refreshable): Refreshable {
-  const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  return { refresh: (store) => void afterPaint().then(() => startTransition(() => holder.refresh(store))) };
 }
 
 const SHOWN_AGAIN_REFRESH = [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider].map(refreshedAfterPaint);
