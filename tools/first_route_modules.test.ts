@@ -22,6 +22,8 @@ describe('the first route', () => {
     ['the e-mail sign-in requests', 'src/core/auth/email_auth_repository.ts'],
     ['the sign-in steps’ texts', 'src/core/auth/auth_sign_in_texts.ts'],
     ['the shared widgets’ texts', 'src/shared/widgets/l10n/en.ts'],
+    ['Explore’s demo listings', 'src/features/explore/data/mock_explore_data.ts'],
+    ['Explore’s demo holders', 'src/features/explore/presentation/providers/explore_demo_providers.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);
   });

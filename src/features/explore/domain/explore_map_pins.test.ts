@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BackendActivityListItem } from '@/features/backend_activities';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { backendActivityMapPins, demoCategoryKey, mockListingMapPins } from './explore_map_pin_builder';
+import { backendActivityMapPins } from './explore_map_pin_builder';
+import { demoCategoryKey, mockListingMapPins } from './explore_demo_map_pins';
 import { pinMarkerColor, pinPrecisionLabel } from './explore_map_pin';
 import { MapVisibilityHelper } from './map_visibility_helper';
 import { testPin } from './explore_map_pin_test_fixture';

@@ -15,13 +15,10 @@ import {
   exploreCityCenterProvider,
   exploreHasActiveFiltersProvider,
   exploreListHitGuardProvider,
-  exploreListingByIdProvider,
-  exploreListingsProvider,
   exploreNearbyRadiusSelectionProvider,
   exploreSearchQueryProvider,
   exploreTodayDateProvider,
   exploreViewModeProvider,
-  filteredExploreListingsProvider,
   finishExploreFilterSheet,
   localCreatedActivitiesProvider,
   refreshExploreTodayDate,
@@ -29,6 +26,7 @@ import {
   exploreMinAttendingProvider,
   fillExploreStateSlots,
 } from './explore_providers';
+import { exploreListingByIdProvider, exploreListingsProvider, filteredExploreListingsProvider } from './explore_demo_providers';
 
 function store(clock = new FakeClock()) {
   const s = createStore();

@@ -1,5 +1,4 @@
 import { atom, type Getter } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { loadable } from 'jotai/utils';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { backendCategoryFallbackLabels } from '@/core/constants/activity_category';
@@ -9,7 +8,7 @@ import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/prov
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { refreshableAtom, resettableAtom } from '@/core/providers/refreshable';
+import { resettableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import {
@@ -19,8 +18,7 @@ import {
 } from '@/features/backend_activities';
 import type { ExploreAccessValues, ExploreFilterInputs } from '@/features/backend_activities';
 import { backendCategoriesProvider } from '@/features/catalog';
-import type { Activity, ExploreListing, ExploreRepository } from '../../data/explore_listing_models';
-import { MockAreaCoordinates, MockExploreRepository } from '../../data/mock_explore_data';
+import type { Activity } from '../../data/explore_listing_models';
 import {
   exploreNearbyFilter,
   filterByNearbyState,
@@ -31,7 +29,6 @@ import {
 import {
   computeExploreHasActiveFilters,
   DEFAULT_EXPLORE_RADIUS_KM,
-  filterDemoListings,
   mergeCategoryNames,
   type ExploreCityCenter,
   type ExploreContentFilter,
@@ -131,40 +128,6 @@ export class ExploreDistanceUnitNotifier {
     }
   }
 }
-
-export const exploreRepositoryProvider = atom<ExploreRepository>(
-  (get) => new MockExploreRepository((ms) => get(platformProvider).clock.delay(ms)),
-);
-exploreRepositoryProvider.debugLabel = 'exploreRepositoryProvider';
-
-export const exploreListingsProvider = refreshableAtom((get) => get(exploreRepositoryProvider).fetchListings(), 'exploreListingsProvider');
-
-const listingsLoadable = loadable(exploreListingsProvider);
-
-export const filteredExploreListingsProvider = atom(async (get): Promise<ExploreListing[]> => {
-  const loaded = await get(exploreListingsProvider);
-  return filterDemoListings(get(localCreatedActivitiesProvider), loaded, {
-    search: get(exploreSearchQueryProvider),
-    contentFilter: get(exploreContentFilterProvider),
-    categories: get(exploreCategoryFilterProvider),
-    minAttending: get(exploreMinAttendingProvider),
-    todayOnly: get(exploreTodayOnlyProvider),
-    today: get(exploreTodayDateProvider),
-    nearby: get(exploreNearbyFilterProvider),
-    position: get(currentDeviceLocationProvider),
-    areaCoordinates: (k) => MockAreaCoordinates.forAreaKey(k),
-  });
-});
-filteredExploreListingsProvider.debugLabel = 'filteredExploreListingsProvider';
-
-export const exploreListingByIdProvider = atomFamily((id: string) =>
-  atom((get): ExploreListing | null => {
-    const local = get(localCreatedActivitiesProvider).find((a) => a.id === id);
-    if (local) return local;
-    const l = get(listingsLoadable);
-    return l.state === 'hasData' ? (l.data.find((x) => x.id === id) ?? null) : null;
-  }),
-);
 
 export const useBackendExploreProvider = atom((get) => get(backendAppDataEnabledProvider));
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { mockListingMapPins } from '../../domain/explore_map_pin_builder';
+import { mockListingMapPins } from '../../domain/explore_demo_map_pins';
 import type { ExploreListing } from '../../data/explore_listing_models';
 import { ExploreActivitiesMap } from './explore_activities_map';
 import { showExploreMapClusterPicker } from './explore_sheet_loaders';
