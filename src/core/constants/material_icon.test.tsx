@@ -1,7 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MaterialIcon } from './material_icon';
-import { materialIconPaths } from './material_icon_paths';
+import { iconShapes, MaterialIcon } from './material_icon';
+import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
 
 afterEach(cleanup);
 
@@ -32,6 +32,38 @@ describe('MaterialIcon', () => {
     expect(labelled.getAttribute('aria-hidden')).toBeNull();
     expect(labelled.getAttribute('fill')).toBe('currentColor');
     expect(labelled.innerHTML).toBe(drawn(materialIconPaths.restaurant.filled));
+  });
+});
+
+describe('MaterialIcon drawing', () => {
+  it('draws every icon of the table, in both variants, as its markup draws, without parsing markup', () => {
+    const names = Object.keys(materialIconPaths) as MaterialIconName[];
+    const parse = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    const { container } = render(
+      <>
+        {names.flatMap((name) => [
+          <MaterialIcon key={`${name}-f`} name={name} data-testid={`${name}-filled`} />,
+          <MaterialIcon key={`${name}-o`} name={name} variant="outlined" data-testid={`${name}-outlined`} />,
+        ])}
+      </>,
+    );
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+    for (const name of names) {
+      for (const variant of ['filled', 'outlined'] as const) {
+        const svg = container.querySelector(`[data-testid="${name}-${variant}"]`)!;
+        expect(svg.innerHTML, `${name} ${variant}`).toBe(drawn(materialIconPaths[name][variant]));
+      }
+    }
+  });
+
+  it.each([
+    ['an unknown shape', '<g><path d="M0 0h24v24H0z"/></g>'],
+    ['an unknown attribute', '<path d="M0 0h24v24H0z" onload="x()"/>'],
+    ['text around the shapes', 'x<path d="M0 0h24v24H0z"/>'],
+    ['an unclosed shape', '<path d="M0 0h24v24H0z">'],
+  ])('leaves markup with %s to the markup itself', (_, markup) => {
+    expect(iconShapes(markup)).toBeNull();
   });
 });
 
