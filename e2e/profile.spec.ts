@@ -119,6 +119,31 @@ test('a pull from the top of the Profile tab reads the profile again', async ({ 
   await expect(page.getByTestId('profile-about')).toContainText('Pulled in fresh');
 });
 
+test('the level chip waits for the user’s level instead of showing level 0 while it is read', async ({ page, double }) => {
+  await signInToExplore(page);
+  const token = double.raw.state.issueToken('u_demo');
+  const entitlements = await fetch(`${double.url}/me/entitlements`, { headers: { authorization: `Bearer ${token}` } });
+  const { level } = (await entitlements.json()) as { level: number };
+  expect(level).toBeGreaterThan(0);
+  // The level's read is held until the page has drawn its header.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/me/entitlements',
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await page.goto('/profile');
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toContainText('Demo Dana');
+  await expect(page.getByTestId('profile-handle')).toHaveText('@demo_dana');
+  await expect(heading.locator('[data-testid^="pylo-level-chip-"]')).toHaveCount(0);
+  release();
+  await expect(heading.getByTestId(`pylo-level-chip-${level}`)).toBeVisible();
+});
+
 test.describe('business profile form', () => {
   const patches = (double: DoubleHandle) =>
     (double.raw.state.slice('profile', () => null) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;

@@ -280,7 +280,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
           ) : (
             <>
               <ProfileUserName name={title} badges={profile?.verifiedBadges} level={level} className="pylo-text-headline-small" textAlign="center" showLevelChip={false} color="var(--pylo-on-surface)" />
-              <PyloUserLevelChip level={level} />
+              {signedIn && e ? <PyloUserLevelChip level={level} /> : null}
             </>
           )}
         </h1>
