@@ -1,5 +1,5 @@
 // The chain of one chat open, from the chat benchmark's `--trace DIR`.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 let traceCount = 0;
 
@@ -28,6 +28,7 @@ export async function traceOpen(browser, page, open, dir) {
   await browser.stopTracing();
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.detach();
+  writeFileSync(path.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
   console.info(`  trace ${path}: ${Math.round(took)} ms to the text`);
   printSelfTimes(profile, 25);
   for (const r of resources) console.info(`    request ${Math.round(r.start - input)}–${Math.round(r.end - input)} ms ${r.name.replace(/^https?:\/\/[^/]+/, '')}`);

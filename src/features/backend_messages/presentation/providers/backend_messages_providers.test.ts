@@ -120,4 +120,20 @@ describe('the end-to-end holders', () => {
     expect(store.get(loadable(holder(rows[1]!)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'second' } });
     expect(store.get(loadable(holder(rows[0]!))).state).toBe('loading');
   });
+
+  it('gives one holder to equal requests and a new one when any field the text was verified for differs', () => {
+    const base = ['m1', 'c1', 'u_dana', 'sealed', 4, false, '', new Date(0)] as const;
+    const request = (i = -1, value: unknown = null) =>
+      new MessageDecryptRequest(...(base.map((v, k) => (k === i ? value : v)) as unknown as typeof base));
+    const holder = decryptedMessageProvider(request());
+    expect(decryptedMessageProvider(request())).toBe(holder);
+    // The creation time is not part of what was verified.
+    expect(decryptedMessageProvider(request(7, new Date(5)))).toBe(holder);
+    for (const [i, value] of [[0, 'm2'], [1, 'c2'], [2, 'u_host'], [3, 'sealed again'], [4, 3], [5, true], [6, 'body']] as const) {
+      expect(decryptedMessageProvider(request(i, value)), `field ${i}`).not.toBe(holder);
+    }
+    const row = BackendMessage.fromJson({ id: 'm1', conversation_id: 'c1', sender: { user_id: 'u_dana', display_name: 'Dana' }, encryption_version: 4, ciphertext: 'sealed', created_at: new Date(0).toISOString() });
+    expect(messageDecryptRequestOf(row)).toBe(messageDecryptRequestOf(row));
+    expect(decryptedMessageProvider(messageDecryptRequestOf(row))).toBe(holder);
+  });
 });

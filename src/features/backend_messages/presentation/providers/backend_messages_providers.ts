@@ -1,5 +1,4 @@
 import { atom, type Atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { loadable } from 'jotai/utils';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -65,11 +64,21 @@ export const conversationSenderKeysProvider = refreshableFamily((conversationId:
 );
 
 /**
- * Members are told apart by everything the cache keys on, plus the deleted flag and the body, so
- * a message relabelled with another sender or conversation never shares a result.
+ * Members are told apart by everything the text cache keys on (message, chat, sender, version and
+ * ciphertext), plus the deleted flag and the body, so a message relabelled with another sender or
+ * conversation never shares a result. The fields are compared as they are: no digest is taken.
  */
 function sameDecryption(a: MessageDecryptRequest, b: MessageDecryptRequest): boolean {
-  return a.equals(b) && a.cacheKey === b.cacheKey;
+  return (
+    a === b ||
+    (a.messageId === b.messageId &&
+      a.conversationId === b.conversationId &&
+      a.senderUserId === b.senderUserId &&
+      a.encryptionVersion === b.encryptionVersion &&
+      a.isDeleted === b.isDeleted &&
+      a.body === b.body &&
+      a.ciphertext === b.ciphertext)
+  );
 }
 
 /** Whether opening [request] may read the chat's sender keys (it is sealed). */
@@ -77,27 +86,40 @@ function needsSenderKeys(request: MessageDecryptRequest): boolean {
   return !request.isDeleted && request.encryptionVersion >= 2 && !!request.ciphertext;
 }
 
-/** The presentation of one message, decrypted on a worker. */
-export const decryptedMessageProvider = atomFamily(
-  (request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> =>
-    atom(async (get) => {
-      // The chat's sender keys are read while this phone's registration is checked: neither waits
-      // for the other. The read is one for the whole chat, shared by its messages.
-      const senderKeys = needsSenderKeys(request) ? get(conversationSenderKeysProvider(request.conversationId)) : null;
-      void senderKeys?.catch(() => undefined);
-      await get(e2eeReadyProvider);
-      return decryptMessagePresentation(
-        request,
-        async () => {
-          const keys = await (senderKeys ?? get(conversationSenderKeysProvider(request.conversationId)));
-          if (!keys) return null;
-          return keys.get(request.senderUserId) ?? new Set<string>();
-        },
-        (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
-      );
-    }),
-  sameDecryption,
-);
+function decryptionOf(request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> {
+  return atom(async (get) => {
+    // The chat's sender keys are read while this phone's registration is checked: neither waits
+    // for the other. The read is one for the whole chat, shared by its messages.
+    const senderKeys = needsSenderKeys(request) ? get(conversationSenderKeysProvider(request.conversationId)) : null;
+    void senderKeys?.catch(() => undefined);
+    await get(e2eeReadyProvider);
+    return decryptMessagePresentation(
+      request,
+      async () => {
+        const keys = await (senderKeys ?? get(conversationSenderKeysProvider(request.conversationId)));
+        if (!keys) return null;
+        return keys.get(request.senderUserId) ?? new Set<string>();
+      },
+      (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
+    );
+  });
+}
+
+/**
+ * The holders by message id: a lookup compares only the few holders of its own message, so a
+ * screen of rows asking for theirs costs one map read each however many messages were opened.
+ */
+const decryptions = new Map<string, { readonly request: MessageDecryptRequest; readonly holder: Atom<Promise<DecryptedMessagePresentation>> }[]>();
+
+/** The presentation of one message, decrypted on a worker; one holder per distinct request. */
+export function decryptedMessageProvider(request: MessageDecryptRequest): Atom<Promise<DecryptedMessagePresentation>> {
+  let known = decryptions.get(request.messageId);
+  if (!known) decryptions.set(request.messageId, (known = []));
+  for (const k of known) if (sameDecryption(k.request, request)) return k.holder;
+  const holder = decryptionOf(request);
+  known.push({ request, holder });
+  return holder;
+}
 
 /**
  * Starts what the first message of any chat waits for: this phone's registration (and with it the
@@ -114,9 +136,16 @@ export function warmConversationOpening(store: AppStore, conversationId: string)
   void Promise.resolve(store.get(conversationSenderKeysProvider(conversationId))).catch(() => undefined);
 }
 
-/** What a message's row asks to have opened. */
+const requests = new WeakMap<BackendMessage, MessageDecryptRequest>();
+
+/** What a message's row asks to have opened; the same request for the same message object. */
 export function messageDecryptRequestOf(m: BackendMessage): MessageDecryptRequest {
-  return new MessageDecryptRequest(m.id, m.conversationId, m.sender.userId, m.ciphertext, m.encryptionVersion, m.isDeleted, m.body, m.createdAt);
+  let request = requests.get(m);
+  if (!request) {
+    request = new MessageDecryptRequest(m.id, m.conversationId, m.sender.userId, m.ciphertext, m.encryptionVersion, m.isDeleted, m.body, m.createdAt);
+    requests.set(m, request);
+  }
+  return request;
 }
 
 /**
