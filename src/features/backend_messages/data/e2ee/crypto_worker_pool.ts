@@ -35,7 +35,10 @@ export class CryptoWorkerPool {
     if (!this.useWorkers || (media && !(files instanceof OpfsLocalFiles))) {
       return this.runHere<T>(job, files);
     }
-    const slot = this.pickSlot();
+    return this.post<T>(this.pickSlot(), job);
+  }
+
+  private post<T>(slot: Slot, job: CryptoJob): Promise<T> {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       slot.inFlight += 1;
@@ -43,6 +46,25 @@ export class CryptoWorkerPool {
       slot.worker.postMessage({ id, job } satisfies CryptoRequest);
     });
   }
+
+  /**
+   * Starts the workers and gets every one of them ready to open messages for [seed] (its keys
+   * imported), so the first messages of a chat wait for neither. Once per seed.
+   */
+  prepare(seed: string): Promise<void> {
+    if (this.prepared === seed) return Promise.resolve();
+    this.prepared = seed;
+    const job: CryptoJob = { op: 'prepare', seed };
+    const done = !this.useWorkers ? [this.runHere(job, this.files())] : (this.warm(), this.slots!.map((slot) => this.post(slot, job)));
+    return Promise.all(done).then(
+      () => undefined,
+      () => {
+        // the first job prepares what it needs itself
+        if (this.prepared === seed) this.prepared = null;
+      },
+    );
+  }
+  private prepared: string | null = null;
 
   /**
    * Starts the workers now (they fetch and compile their code), so the first job finds them
@@ -99,6 +121,7 @@ export class CryptoWorkerPool {
   close(): void {
     for (const s of this.slots ?? []) s.worker.terminate();
     this.slots = null;
+    this.prepared = null;
     for (const p of this.pending.values()) p.reject(new Error('Crypto worker pool closed'));
     this.pending.clear();
   }

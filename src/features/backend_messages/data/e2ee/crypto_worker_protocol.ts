@@ -5,6 +5,8 @@ import type { OpenWorkerInput, SealWorkerInput } from './e2ee_envelope';
 export type CryptoJob =
   | { readonly op: 'seal'; readonly input: SealWorkerInput }
   | { readonly op: 'open'; readonly input: OpenWorkerInput }
+  /** Gets this device's keys ready for opening (the seed is a base64 text). */
+  | { readonly op: 'prepare'; readonly seed: string }
   | {
       readonly op: 'encryptMedia';
       readonly key: Uint8Array;

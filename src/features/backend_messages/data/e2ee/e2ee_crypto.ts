@@ -187,6 +187,80 @@ export class X25519Memo {
   }
 }
 
+/** A map that forgets its least recently used entry beyond [capacity]. */
+class Recent<V> {
+  private readonly entries = new Map<string, V>();
+  constructor(private readonly capacity: number) {}
+  get(key: string): V | undefined {
+    const v = this.entries.get(key);
+    if (v !== undefined) {
+      this.entries.delete(key);
+      this.entries.set(key, v);
+    }
+    return v;
+  }
+  set(key: string, value: V): void {
+    this.entries.delete(key);
+    this.entries.set(key, value);
+    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+  }
+  /** Forgets [key] while it still holds [value]. */
+  forget(key: string, value: V): void {
+    if (this.entries.get(key) === value) this.entries.delete(key);
+  }
+}
+
+/**
+ * The X25519 work of opening messages, for one worker's life. A private key is imported into the
+ * platform's X25519 once (and its public key taken from it); agreements run natively where the
+ * platform has X25519 and fall back to the script ladder, which also refuses low-order keys, where
+ * it has none or refuses a key. Agreements with a sender's long-term key are the same for every
+ * message of that sender's device and are kept; those with a message's one-time key are not.
+ * Only results live here, in memory: nothing is stored.
+ */
+export class X25519Keyring {
+  private readonly privates = new Recent<Promise<CryptoKey | null>>(4);
+  private readonly publics = new Recent<Promise<Uint8Array>>(4);
+  private readonly kept = new Recent<Promise<Uint8Array>>(256);
+
+  /** The public key of [privateKey]. */
+  publicKey(privateKey: Uint8Array): Promise<Uint8Array> {
+    const k = toHexKey(privateKey);
+    let v = this.publics.get(k);
+    if (!v) {
+      v = this.imported(privateKey, k).then(async (key) => (key && (await nativePublic(key))) ?? x25519PublicKey(privateKey));
+      this.remember(this.publics, k, v);
+    }
+    return v;
+  }
+
+  /** X25519([privateKey], [publicKey]); kept for the next time when [keep] (a long-term key). */
+  agree(privateKey: Uint8Array, publicKey: Uint8Array, keep = false): Promise<Uint8Array> {
+    const pk = toHexKey(privateKey);
+    const k = keep ? `${pk}:${toHexKey(publicKey)}` : null;
+    const known = k === null ? undefined : this.kept.get(k);
+    if (known) return known;
+    const v = this.imported(privateKey, pk).then(async (key) => (await nativeAgree(key, publicKey)) ?? x25519Shared(privateKey, publicKey));
+    if (k !== null) this.remember(this.kept, k, v);
+    return v;
+  }
+
+  private imported(privateKey: Uint8Array, k: string): Promise<CryptoKey | null> {
+    let v = this.privates.get(k);
+    if (!v) {
+      v = importX25519Private(privateKey);
+      this.privates.set(k, v);
+    }
+    return v;
+  }
+
+  /** Keeps [value] under [k] unless it fails: a refused key is computed (and refused) again. */
+  private remember(map: Recent<Promise<Uint8Array>>, k: string, value: Promise<Uint8Array>): void {
+    map.set(k, value);
+    value.catch(() => map.forget(k, value));
+  }
+}
+
 /** Whether the platform's WebCrypto has X25519: unknown until first tried. */
 let nativeX25519: boolean | null = null;
 

@@ -13,8 +13,8 @@ import {
   aesGcmEncrypt,
   hkdf32,
   secureRandomBytes,
-  x25519PublicKey,
   x25519Shared,
+  X25519Keyring,
   X25519Memo,
   type RandomBytes,
 } from './e2ee_crypto';
@@ -319,8 +319,27 @@ function sharedOrFail(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array
   }
 }
 
+async function agreedOrFail(keys: X25519Keyring, privateKey: Uint8Array, publicKey: Uint8Array, keep: boolean): Promise<Uint8Array> {
+  try {
+    return await keys.agree(privateKey, publicKey, keep);
+  } catch {
+    throw new E2eeAuthFailed('message did not verify');
+  }
+}
+
+/** The keys of the worker (or page) that opens messages: this device's and its senders'. */
+const openingKeys = new X25519Keyring();
+
+/**
+ * Gets [seed]'s keys ready before the first message arrives: the private key imported and the
+ * public key taken, so the first open does only its own agreements.
+ */
+export async function prepareOpenKeys(seed: string, keys: X25519Keyring = openingKeys): Promise<void> {
+  await keys.publicKey(fromBase64(seed));
+}
+
 /** The open worker's body: find this device's wrap, test the policy, then decrypt. */
-export async function openWorkerBody(input: OpenWorkerInput): Promise<string> {
+export async function openWorkerBody(input: OpenWorkerInput, keys: X25519Keyring = openingKeys): Promise<string> {
   let value: unknown;
   const text = fromUtf8(fromBase64(input.ciphertext));
   try {
@@ -330,7 +349,7 @@ export async function openWorkerBody(input: OpenWorkerInput): Promise<string> {
   }
   if (!isObject(value)) throw new E2eeFormatError('Invalid ciphertext envelope');
   const seed = fromBase64(input.seed);
-  const ownPublicBytes = x25519PublicKey(seed);
+  const ownPublicBytes = await keys.publicKey(seed);
   const ownPublic = toBase64(ownPublicBytes);
   const wraps = Array.isArray(value.wraps) ? (value.wraps as unknown[]) : [];
   const wrap = wraps.find((w): w is Record<string, unknown> => isObject(w) && w.kid === ownPublic);
@@ -343,8 +362,8 @@ export async function openWorkerBody(input: OpenWorkerInput): Promise<string> {
       const allowed = JSON.parse(input.senders) as unknown[];
       if (!allowed.includes(sdk)) throw new E2eeAuthFailed('unknown sender key');
     }
-    const dhE = sharedOrFail(seed, ephemeralPublic);
-    const dhS = sharedOrFail(seed, fromBase64(sdk));
+    // The one-time key's agreement is the message's own; the sender's long-term one is kept.
+    const [dhE, dhS] = await Promise.all([agreedOrFail(keys, seed, ephemeralPublic, false), agreedOrFail(keys, seed, fromBase64(sdk), true)]);
     const key = wrapKey(ephemeralPublic, dhE, ownPublicBytes, dhS);
     const messageKey = await decryptOrFail(
       key,

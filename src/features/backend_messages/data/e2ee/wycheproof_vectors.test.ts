@@ -14,6 +14,7 @@ import {
   importAesKey,
   x25519PublicKey,
   x25519Shared,
+  X25519Keyring,
   X25519Memo,
 } from './e2ee_crypto';
 
@@ -109,6 +110,22 @@ describe('X25519 (Wycheproof)', () => {
       if (seen !== expected) wrong.push(`${test.tcId} ${test.comment}: ${seen} instead of ${expected}`);
       const priv = hex(test.private);
       if (toHex(memo.publicKey(priv)) !== toHex(x25519.getPublicKey(priv))) wrong.push(`${test.tcId}: public key`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives the same agreements, refusals and public keys through the opening keyring, asked once or again', async () => {
+    const keys = new X25519Keyring();
+    const wrong: string[] = [];
+    for (const keep of [false, true, true]) {
+      for (const { test } of cases) {
+        const priv = hex(test.private);
+        const got = await attemptAsync(async () => toHex(await keys.agree(priv, hex(test.public), keep)));
+        const expected = test.result === 'acceptable' && refuses(test) ? 'refused' : (test.shared as string);
+        const seen = got.ok ? got.value : 'refused';
+        if (seen !== expected) wrong.push(`${test.tcId} ${test.comment} (kept ${keep}): ${seen} instead of ${expected}`);
+        if (toHex(await keys.publicKey(priv)) !== toHex(x25519.getPublicKey(priv))) wrong.push(`${test.tcId}: public key`);
+      }
     }
     expect(wrong).toEqual([]);
   });

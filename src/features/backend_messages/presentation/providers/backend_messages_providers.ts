@@ -7,6 +7,7 @@ import { BackendMessagesRepository } from '../../data/backend_messages_repositor
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { onConversationMessagesPublished } from './messaging_polls';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
+import { e2eeActiveIdentity } from '../../data/e2ee/e2ee_identity';
 import { cryptoWorkerPool } from '../../data/e2ee/crypto_worker_pool';
 import type { AppStore } from '@/core/providers/app_store';
 import type { BackendMessage } from '../../data/backend_messaging_models';
@@ -123,11 +124,18 @@ export function decryptedMessageProvider(request: MessageDecryptRequest): Atom<P
 
 /**
  * Starts what the first message of any chat waits for: this phone's registration (and with it the
- * identity's keys) and the crypto workers with their code.
+ * identity's keys), the crypto workers with their code, and, once registered, the identity's key
+ * imported in each worker.
  */
 export function warmMessageOpening(store: AppStore): void {
-  void Promise.resolve(store.get(e2eeReadyProvider)).catch(() => undefined);
-  cryptoWorkerPool().warm();
+  const pool = cryptoWorkerPool();
+  pool.warm();
+  // Once this phone is registered, every worker imports its key before the first message comes.
+  void Promise.resolve(store.get(e2eeReadyProvider))
+    .then(async (ready) => {
+      if (ready) await pool.prepare((await e2eeActiveIdentity()).seed);
+    })
+    .catch(() => undefined);
 }
 
 /** What opening [conversationId] waits for: the above and the chat's sender keys. */
