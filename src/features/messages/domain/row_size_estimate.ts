@@ -4,8 +4,9 @@ export type RowKind = 'row' | 'day';
 const FIRST_GUESS: Readonly<Record<RowKind, number>> = { row: 84, day: 40 };
 
 /**
- * The size to assume for a row not drawn yet: the mean of the rows of its kind measured so far (a
- * row measured again counts with its latest size), or a first guess before any was.
+ * The size to assume for a row not drawn yet: the size it was last measured at, else the mean of
+ * the rows of its kind measured so far (a row measured again counts with its latest size), or a
+ * first guess before any was.
  */
 export class RowSizeEstimate {
   private readonly known = new Map<string, { kind: RowKind; size: number }>();
@@ -22,6 +23,11 @@ export class RowSizeEstimate {
     this.known.set(key, { kind, size });
     this.sum[kind] += size;
     this.count[kind] += 1;
+  }
+
+  /** The size [key]'s row was last measured at, if it was. */
+  sizeOf(key: string): number | undefined {
+    return this.known.get(key)?.size;
   }
 
   estimate(kind: RowKind): number {

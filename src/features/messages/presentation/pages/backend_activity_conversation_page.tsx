@@ -45,6 +45,7 @@ import {
   useConversationMessagesPoll,
 } from '@/features/backend_messages';
 import { messageDayLabel, messageListEntries, reportContextFor, type MessageListEntry } from '../../domain/message_list';
+import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { CHAT_SIGNALS_DELAY_MS, chatLinesOf, chatSignalsAllowed } from '../chat_signals_schedule';
 import { chatSignalsConsentProvider, chatSignalsUploader } from '@/features/notifications';
 import {
@@ -61,6 +62,23 @@ import { MessageListView } from '../widgets/message_list_view';
 import { MeetupChatBanner } from '../widgets/meetup_chat_banner';
 
 const ACCESS_REFUSAL = ['forbidden', 'cannot access', 'not found'];
+/** How many chats keep their rows' measured sizes for the next time they open. */
+const SIZED_CHATS = 16;
+const chatRowSizes = new Map<string, RowSizeEstimate>();
+
+/**
+ * The measured sizes of [conversationId]'s rows, kept while the app runs (the most recently opened
+ * chats): opened again, the chat draws its rows at their sizes at once instead of measuring them
+ * against a guess and drawing them again.
+ */
+function rowSizesOf(conversationId: string): RowSizeEstimate {
+  let sizes = chatRowSizes.get(conversationId);
+  if (sizes) chatRowSizes.delete(conversationId);
+  else sizes = new RowSizeEstimate();
+  chatRowSizes.set(conversationId, sizes);
+  if (chatRowSizes.size > SIZED_CHATS) chatRowSizes.delete(chatRowSizes.keys().next().value as string);
+  return sizes;
+}
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
 
@@ -130,6 +148,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       ),
   );
   const latest = useRef<readonly BackendMessage[]>([]);
+  const rowSizes = useMemo(() => rowSizesOf(conversationId), [conversationId]);
 
   const conversation: BackendConversation | null = detail.state === 'hasData' && detail.data.ok ? detail.data.data : null;
   const refused =
@@ -343,6 +362,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       <MessageListView
         entries={entries}
         renderEntry={renderEntry}
+        sizes={rowSizes}
         onNearTop={() => {
           if (conversationMayHaveOlder(store, conversationId)) void loadOlderConversationMessages(store, conversationId);
         }}

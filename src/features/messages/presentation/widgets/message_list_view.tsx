@@ -37,20 +37,33 @@ export function MessageListView({
   entries,
   renderEntry,
   onNearTop,
+  sizes: givenSizes,
 }: {
   entries: readonly MessageListEntry[];
   renderEntry: (e: MessageListEntry) => ReactNode;
   onNearTop: () => void;
+  /**
+   * The rows' sizes as measured before (a chat opened again): rows drawn at the size they were
+   * measured at are not laid out and drawn a second time.
+   */
+  sizes?: RowSizeEstimate;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  // Rows not drawn yet are given the mean size of those drawn so far, so the list barely moves
-  // when they are drawn and measured.
-  const [sizes] = useState(() => new RowSizeEstimate());
+  // Rows not drawn yet are given their last measured size, or else the mean size of those drawn
+  // so far, so the list barely moves when they are drawn and measured.
+  const [ownSizes] = useState(() => new RowSizeEstimate());
+  const sizes = givenSizes ?? ownSizes;
   const listed = useRef(entries);
   listed.current = entries;
   // The same functions while the list stays, so a redraw for a new range of rows does not make
   // the virtualiser lay out every row of the history again.
-  const estimateSize = useCallback((i: number) => sizes.estimate(entries[i]?.kind ?? 'row'), [entries, sizes]);
+  const estimateSize = useCallback(
+    (i: number) => {
+      const e = entries[i];
+      return e ? (sizes.sizeOf(entryKey(e)) ?? sizes.estimate(e.kind)) : sizes.estimate('row');
+    },
+    [entries, sizes],
+  );
   const getItemKey = useCallback((i: number) => entryKey(entries[i]!), [entries]);
   const measureRow = useCallback(
     (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, HTMLDivElement>) => {

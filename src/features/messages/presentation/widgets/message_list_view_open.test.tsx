@@ -1,7 +1,9 @@
+import { act, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { BackendMessage } from '@/features/backend_messages';
 import { messageListEntries, type MessageListEntry } from '../../domain/message_list';
+import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { MessageListView } from './message_list_view';
 
 const messages = Array.from({ length: 60 }, (_, i) =>
@@ -42,5 +44,32 @@ describe('the message list opening', () => {
     const first = drawings.find((d) => d.length > 0) ?? [];
     expect(first).toContain(messages.length - 1);
     expect(Math.min(...first)).toBeGreaterThan(messages.length / 2);
+  });
+
+  it('draws less when the chat opens again with the sizes its rows were measured at', async () => {
+    // Rows of one, two and three lines, none of the first guess: the first opening measures them
+    // and draws again; no mean size fits them all.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'listitem' ? 40 + (Number(this.dataset.index) % 3) * 30 : 0;
+    });
+    const entries = messageListEntries(messages);
+    const sizes = new RowSizeEstimate();
+    const renderEntry = (e: MessageListEntry) => <div>{e.kind === 'row' ? e.message.id : 'day'}</div>;
+    // The list's drawings until the frame after it opened.
+    const open = async () => {
+      let drawings = 0;
+      const view = render(
+        <Profiler id="list" onRender={() => (drawings += 1)}>
+          <MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={sizes} />
+        </Profiler>,
+      );
+      await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+      view.unmount();
+      return drawings;
+    };
+    const first = await open();
+    const again = await open();
+    // Opened again, no row comes in at another size than it was laid out at: no drawing for it.
+    expect(again).toBeLessThan(first);
   });
 });
