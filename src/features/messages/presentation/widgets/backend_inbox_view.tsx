@@ -55,6 +55,8 @@ import './inbox_notification_row';
 const log = createDevLog('messages_inbox');
 const friendsLoadable = loadable(myFriendsProvider);
 const EMPTY_FRIENDS: readonly Friendship[] = [];
+/** At the latest this long after the inbox shows, the chat machinery starts (a person reads a row first). */
+const CHAT_WARM_UP_MS = 250;
 const noFriendsLoadable = atom(() => ({ state: 'hasData', data: new ApiSuccess(EMPTY_FRIENDS) }) as const);
 
 /** Runs [run] when the browser is idle after the next frame (at the latest 2 s on); gives the cancel. */
@@ -235,14 +237,15 @@ export function BackendInboxView() {
     },
     [store],
   );
-  // Once the inbox is drawn and the main thread is idle, the chat machinery starts.
+  // Once the inbox is drawn, the chat machinery starts at the first idle moment, and at the latest
+  // before a person could have read a row and tapped it.
   useEffect(() => {
     const warm = () => warmChatOpening(store);
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(warm, 500);
+      const timer = setTimeout(warm, CHAT_WARM_UP_MS);
       return () => clearTimeout(timer);
     }
-    const handle = requestIdleCallback(warm, { timeout: 3000 });
+    const handle = requestIdleCallback(warm, { timeout: CHAT_WARM_UP_MS });
     return () => cancelIdleCallback(handle);
   }, [store]);
   const hide = useCallback((c: BackendConversationInbox) => void confirmHideChat(store, texts, c.id, mounted), [store, texts, mounted]);
