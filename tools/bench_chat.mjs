@@ -2,6 +2,7 @@
 //
 //   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
+//                                [--press-after MS]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -18,6 +19,8 @@
 // the page down: read their shares, not the frame rates); --unminified builds the app without
 // minifying so functions keep their names. --phases picks what is measured (all three by
 // default; "loaded" alone still loads the whole history first); --app-only leaves the bare app out.
+// --press-after MS waits that long between the inbox row showing and the first tap, as a person
+// reading the inbox would (0 by default: the tap comes as soon as the row shows).
 import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
@@ -32,6 +35,7 @@ const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist
 const TRACE = flag('--trace-scroll');
 const PROFILE = flag('--profile');
 const PHASES = new Set(option('--phases', 'open,up,loaded').split(','));
+const PRESS_AFTER = Number(option('--press-after', '0'));
 let traces = 0;
 const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
 // The bare app's port; the next one up from the app's by default.
@@ -203,6 +207,7 @@ async function measureApp(double, origin, n) {
     const row = page.getByTestId('inbox-row').first();
     await row.waitFor({ timeout: 60_000 });
     await throttle(context, page);
+    if (PRESS_AFTER > 0) await page.waitForTimeout(PRESS_AFTER);
     const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
     result.open = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
     await page.waitForTimeout(1500);
