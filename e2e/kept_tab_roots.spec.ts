@@ -126,3 +126,26 @@ test('a press on the Profile tab starts its first read, and the page its click o
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
   expect(organizers()).toBe(before + 1);
 });
+
+test('a first visit to Profile draws its header in the first frame and the cards under it after that frame', async ({ page }) => {
+  await signInToExplore(page);
+  // What the frame that first holds the page shows: React inserts it in one go, and an observer
+  // looks before any later render can add to it.
+  await page.evaluate(() => {
+    const w = window as unknown as { __profileFirstFrame?: string[] };
+    const observer = new MutationObserver(() => {
+      const root = document.querySelector('[data-testid="profile-page"]');
+      if (!root) return;
+      observer.disconnect();
+      const parts = ['h1', '[data-testid="change-profile-picture"]', '[data-testid="profile-feature-unlocks"]', '[data-testid="profile-level-card"]', '[data-testid="profile-completion-card"]'];
+      w.__profileFirstFrame = parts.filter((selector) => root.querySelector(selector) !== null);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText('Demo Dana');
+  await expect(page.getByTestId('profile-level-card')).toBeVisible();
+  await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
+  await expect(page.getByTestId('profile-completion-card')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __profileFirstFrame?: string[] }).__profileFirstFrame)).toEqual(['h1', '[data-testid="change-profile-picture"]']);
+});

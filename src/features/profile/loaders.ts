@@ -7,5 +7,9 @@ export const loadOrganizerProfilePage = () => import('./presentation/pages/organ
 export const loadProfileEditPage = () => import('./presentation/pages/profile_edit_page');
 export const loadProfilePage = () => import('./presentation/pages/profile_page');
 
-/** Starts the Profile tab's first read (a press on the tab, beside the page's code). */
-export const startProfileFirstRead = (store: AppStore) => import('./presentation/profile_first_read').then((m) => m.startProfileFirstRead(store));
+/**
+ * Starts the Profile tab's first read (a press on the tab). It comes with the page's code, which
+ * the shell fetches ahead when idle: a press then starts the read at once instead of first
+ * fetching a file of its own.
+ */
+export const startProfileFirstRead = (store: AppStore) => loadProfilePage().then((m) => m.startProfileFirstRead(store));

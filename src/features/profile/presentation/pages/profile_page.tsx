@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { buildSettings } from '@/core/config/build_settings';
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
@@ -9,7 +9,7 @@ import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_
 import { ApiConfig } from '@/core/network/api_config';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { afterPaint, refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { appLanguageOf } from '@/l10n/app_localizations';
@@ -99,6 +99,24 @@ function RoundIcon({ label, onTap, children, testId }: { label: string; onTap: (
   );
 }
 
+/**
+ * How much of the page is drawn: 0 in the first frame, one more after each painted frame up to
+ * [last], each step in a background render, so a first visit paints its header before anything
+ * under it is built.
+ */
+function usePaintedStage(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) startTransition(() => setStage(stage + 1));
+    });
+    return () => void (live = false);
+  }, [stage, last]);
+  return stage;
+}
+
 const SHOWN_AGAIN_REFRESH = [backendMeProvider, backendProfileDetailsProvider, myFriendsProvider, myActivitiesProvider].map(refreshedAfterPaint);
 
 /**
@@ -150,9 +168,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     return () => void (mounted.current = false);
   }, []);
   const signedIn = auth.isAuthenticated;
-  // The first frame draws the header and the cards right under it; the sections below the fold
-  // follow in a background render.
-  const belowFold = useDeferredValue(true, false);
+  // The first frame draws the header (pictures, name, level); once it is painted the cards right
+  // under it follow, and after them the sections below the fold.
+  const stage = usePaintedStage(2);
+  const underHeader = stage >= 1;
+  const belowFold = stage >= 2;
 
   const profile = me.state === 'hasData' && me.data.ok ? me.data.data : null;
   const organizer = profile?.accountType === 'organizer';
@@ -299,71 +319,81 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
             {handleText}
           </button>
         )}
-        <OwnerAccountEmailLine email={email} />
-        {signedIn ? (
-          profile && <OwnProfileMembershipBadges profile={profile} hasBusinessProfile={profile.hasBusinessProfile || organizer} />
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 8 }}>
-            <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', textAlign: 'center' }}>
-              {pt(texts, 'guestSentence')}
-            </span>
-            <GuestModeChip />
-          </div>
+        {underHeader && (
+          <>
+            <OwnerAccountEmailLine email={email} />
+            {signedIn ? (
+              profile && <OwnProfileMembershipBadges profile={profile} hasBusinessProfile={profile.hasBusinessProfile || organizer} />
+            ) : (
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 8 }}>
+                <span className="pylo-text-body-small" style={{ color: 'var(--pylo-on-surface-variant)', textAlign: 'center' }}>
+                  {pt(texts, 'guestSentence')}
+                </span>
+                <GuestModeChip />
+              </div>
+            )}
+            <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch compact={false} showLabel={false} style={{ marginTop: 12 }} testId="profile-persona-switch" onSwitched={onPersonaSwitched} />
+          </>
         )}
-        <PyloPersonaSwitch label="browsingAs" navigateAfterSwitch compact={false} showLabel={false} style={{ marginTop: 12 }} testId="profile-persona-switch" onSwitched={onPersonaSwitched} />
       </section>
-      {!signedIn && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-          <button type="button" className="pylo-filled-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/login')}>
-            <MaterialIcon name="login" size={18} /> {pt(texts, 'login')}
-          </button>
-          <button type="button" className="pylo-outlined-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/register')}>
-            {pt(texts, 'createAccount')}
-          </button>
-        </div>
+      {underHeader && (
+        <>
+          {!signedIn && (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+              <button type="button" className="pylo-filled-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/login')}>
+                <MaterialIcon name="login" size={18} /> {pt(texts, 'login')}
+              </button>
+              <button type="button" className="pylo-outlined-button" style={{ minHeight: 44 }} onClick={() => shell && goToAuth(shell, '/register')}>
+                {pt(texts, 'createAccount')}
+              </button>
+            </div>
+          )}
+          {signedIn && !businessView ? (
+            <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <BoostQuotaBanner />
+              <ProfileFeatureUnlocks completionPercent={completion} isAdmin={isAdmin} entitlements={e ?? null} />
+            </div>
+          ) : null}
+          <div style={{ height: 24 }} />
+          <ProfileHomeSections
+            isSignedIn={signedIn}
+            isBusinessView={signedIn && businessView}
+            showInterestPicker={signedIn && !businessView}
+            level={level}
+            levelXp={signedIn && e ? e.levelXp : 0}
+            levelSpan={signedIn && e ? e.levelSpan : 10}
+            isMaxLevel={signedIn && e ? e.isMaxLevel : false}
+            completionPercent={completion}
+            missingFieldCount={score ? score.missing.length : 0}
+            joinedCount={grouped ? grouped.joined.length : null}
+            hostedCount={grouped ? grouped.created.length + grouped.createdEvents.length : null}
+            friendCount={friendCount}
+            discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
+            details={details}
+            natalChartButton={signedIn && !businessView && NatalChartButton ? <NatalChartButton userId={profile?.id ?? null} details={details} /> : null}
+            bio={profile?.bio ?? null}
+            instagramHandle={profile?.instagramHandle ?? null}
+            tiktokHandle={profile?.tiktokHandle ?? null}
+            hintLines={hintLines}
+            showBusinessSection={source !== AppDataSource.mockLocalDemo}
+            accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
+            businessStatsEntry={<BusinessStatsEntry />}
+            businessHome={<BusinessProfileHome />}
+            showDonateCard={showsDonateCard(ApiConfig.resolvedChannel, buildSettings.donateWalletAddress)}
+            donateCard={<DonateCard />}
+            onEditProfile={onEditProfile}
+            onSeeMyProfile={() => push('/profile/preview')}
+            onPickInterests={() => void showHelpMePickInterestsSheet(store)}
+            push={push}
+            goToTab={(i) => shell && goToIndex(shell, i)}
+            belowFold={belowFold}
+          />
+        </>
       )}
-      {signedIn && !businessView ? (
-        <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <BoostQuotaBanner />
-          <ProfileFeatureUnlocks completionPercent={completion} isAdmin={isAdmin} entitlements={e ?? null} />
-        </div>
-      ) : null}
-      <div style={{ height: 24 }} />
-      <ProfileHomeSections
-        isSignedIn={signedIn}
-        isBusinessView={signedIn && businessView}
-        showInterestPicker={signedIn && !businessView}
-        level={level}
-        levelXp={signedIn && e ? e.levelXp : 0}
-        levelSpan={signedIn && e ? e.levelSpan : 10}
-        isMaxLevel={signedIn && e ? e.isMaxLevel : false}
-        completionPercent={completion}
-        missingFieldCount={score ? score.missing.length : 0}
-        joinedCount={grouped ? grouped.joined.length : null}
-        hostedCount={grouped ? grouped.created.length + grouped.createdEvents.length : null}
-        friendCount={friendCount}
-        discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
-        details={details}
-        natalChartButton={signedIn && !businessView && NatalChartButton ? <NatalChartButton userId={profile?.id ?? null} details={details} /> : null}
-        bio={profile?.bio ?? null}
-        instagramHandle={profile?.instagramHandle ?? null}
-        tiktokHandle={profile?.tiktokHandle ?? null}
-        hintLines={hintLines}
-        showBusinessSection={source !== AppDataSource.mockLocalDemo}
-        accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
-        businessStatsEntry={<BusinessStatsEntry />}
-        businessHome={<BusinessProfileHome />}
-        showDonateCard={showsDonateCard(ApiConfig.resolvedChannel, buildSettings.donateWalletAddress)}
-        donateCard={<DonateCard />}
-        onEditProfile={onEditProfile}
-        onSeeMyProfile={() => push('/profile/preview')}
-        onPickInterests={() => void showHelpMePickInterestsSheet(store)}
-        push={push}
-        goToTab={(i) => shell && goToIndex(shell, i)}
-        belowFold={belowFold}
-      />
     </div>
   );
 }
 
 export default ProfilePage;
+
+export { startProfileFirstRead } from '../profile_first_read';
