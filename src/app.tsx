@@ -19,8 +19,9 @@ import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
-import { MapTileCache } from '@/core/map/map_tile_cache';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages';
@@ -111,10 +112,14 @@ function TermsGate(props: TermsGateProps) {
 
 shellFeatureSlots.termsGate = TermsGate;
 
-// The map tile cache warms after the first frame; the idle tile prefetch wraps the whole app.
+// The map tile cache (the raster fallback's) warms once the first content is drawn, its code loaded
+// then; the idle tile prefetch wraps the whole app.
 for (const slot of startupWarmUpSlots) {
   if (slot.name === 'mapTileCache')
-    slot.run = () => MapTileCache.initialize(appStore.get(platformProvider).clock);
+    slot.run = async () => {
+      await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
+      await (await import('@/core/map/map_tile_cache')).MapTileCache.initialize(appStore.get(platformProvider).clock);
+    };
 }
 if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.outer.push(IdleMapTilePrefetch);
 // The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with

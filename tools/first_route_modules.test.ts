@@ -24,6 +24,10 @@ describe('the first route', () => {
     ['the shared widgets’ texts', 'src/shared/widgets/l10n/en.ts'],
     ['Explore’s demo listings', 'src/features/explore/data/mock_explore_data.ts'],
     ['Explore’s demo holders', 'src/features/explore/presentation/providers/explore_demo_providers.ts'],
+    ['the basemap (it loads with the map engine)', 'src/core/map/pylo_basemap.tsx'],
+    ['the basemap’s engine and its fallbacks', 'src/core/map/basemap_engine.ts'],
+    ['the map tile cache', 'src/core/map/map_tile_cache.ts'],
+    ['the selected pin’s card', 'src/features/explore/presentation/widgets/explore_map_selected_card.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);
   });

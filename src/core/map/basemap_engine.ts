@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '@/platform/clock/clock';
-import { boundsOf, clampMapZoom, defaultPyloMapCamera, normalizeGeoPoint, type GeoPoint, type PyloMapCamera } from './geo';
+import { boundsOf, clampMapZoom, normalizeGeoPoint, type GeoPoint, type PyloMapCamera } from './geo';
 import type { BasemapHealth } from './map_health';
 import { logMap, PyloBasemapLoadCycle, PyloMapSurfaceState } from './map_surface_state';
 
@@ -463,33 +463,4 @@ export class BasemapEngine {
   }
 }
 
-/** The handle through which a screen steers its basemap. */
-export class PyloBasemapController {
-  private engine: BasemapEngine | null = null;
-
-  attach(engine: BasemapEngine): void {
-    this.engine = engine;
-  }
-  /** Clears the link only when it still points to [engine]. */
-  detach(engine: BasemapEngine): void {
-    if (this.engine === engine) this.engine = null;
-  }
-  get isAttached(): boolean {
-    return this.engine !== null;
-  }
-  move(center: GeoPoint, zoom: number): Promise<void> {
-    return this.engine?.moveTo(center, zoom) ?? Promise.resolve();
-  }
-  zoomBy(delta: number): Promise<void> {
-    return this.engine?.zoomBy(delta) ?? Promise.resolve();
-  }
-  fitPoints(points: readonly GeoPoint[]): Promise<void> {
-    return this.engine?.fitPoints(points) ?? Promise.resolve();
-  }
-  resetNorth(): Promise<void> {
-    return this.engine?.resetNorth() ?? Promise.resolve();
-  }
-  get camera(): PyloMapCamera {
-    return this.engine?.camera ?? defaultPyloMapCamera;
-  }
-}
+export { PyloBasemapController } from './basemap_controller';

@@ -1,8 +1,9 @@
 import type { Clock } from '@/platform/clock/clock';
 import { mapServiceSettings } from './map_settings';
 
-export const TILE_STORE = 'explore_osm_raster';
-export const OLD_TILE_STORE = 'explore_carto_voyager';
+import { OLD_TILE_STORE, TILE_STORE } from './map_tile_stores';
+
+export { OLD_TILE_STORE, TILE_STORE };
 /** A stored tile counts as current for 30 days. */
 export const TILE_FRESH_MS = 2_592_000_000;
 const STORED_AT_HEADER = 'x-pylo-stored-at';

@@ -5,7 +5,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
-import { BasemapEngine, type PyloBasemapController } from './basemap_engine';
+import type { PyloBasemapController } from './basemap_controller';
+import { BasemapEngine } from './basemap_engine';
 import type { GeoPoint, PyloMapCamera } from './geo';
 import { newBasemapHealthId, pyloMapRetryRequests, reportBasemapHealth } from './map_health';
 import { pyloMapHasUsableLayoutSize } from './map_surface_state';
@@ -23,6 +24,7 @@ import {
   type PyloMapMarker,
 } from './overlay_markers';
 import { mapEngineGate } from './map_engine_gate';
+import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
 import type { RasterSurfaceHandle } from './raster_surface';
 import './pylo_basemap.css';
 import type { VectorSurfaceHandle } from './vector_surface';
@@ -39,18 +41,7 @@ export interface PyloBasemapProps {
   readonly testId?: string;
 }
 
-export const PLATE_LIGHT = '#F8F4E8';
-export const PLATE_DARK = '#061A3A';
-
-/** The colour shown where no map is drawn yet. */
-export function pyloMapPlateColor(dark: boolean): string {
-  return dark ? PLATE_DARK : PLATE_LIGHT;
-}
-
-/** Text drawn straight on the plate follows the map's brightness, not the app theme's. */
-export function pyloMapPlateTextColor(dark: boolean): string {
-  return dark ? '#E6E1E5' : '#1B1B1F';
-}
+export { PLATE_DARK, PLATE_LIGHT, pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
 
 function styleAsset(dark: boolean): string {
   const base = import.meta.env?.BASE_URL ?? '/';

@@ -9,7 +9,7 @@ import { AppCard } from './app/app_card';
 import { PyloUiIcon } from './app/pylo_ui_icons';
 import { isBenignDisposedImageAccessibilityDetails, isBenignPyloMapPluginError } from '@/core/map/map_surface_state';
 import { mapServiceSettings } from '@/core/map/map_settings';
-import { TILE_STORE } from '@/core/map/map_tile_cache';
+import { TILE_STORE } from '@/core/map/map_tile_stores';
 
 const log = createDevLog('ErrorBoundary');
 

@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { LatestOnly, reverseNominatim, searchNominatim } from '@/core/location/nominatim_search_service';
-import { PyloBasemapController } from '@/core/map/basemap_engine';
+import { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { GeoPoint } from '@/core/map/geo';
 import { ensureMapViewSnapshot, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';

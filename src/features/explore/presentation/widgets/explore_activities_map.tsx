@@ -1,21 +1,22 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { deviceLocationAccessMessage, type DevicePosition } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
-import { PyloBasemapController } from '@/core/map/basemap_engine';
+import { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
 import { anyPointInView } from '../../domain/explore_map_view';
 import { ensureMapViewSnapshot, lastStoredDeviceFix, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';
-import { PyloExploreStyleMap } from '@/core/map/pylo_basemap';
+import { PyloLazyBasemap } from '@/core/map/lazy_basemap';
 import { PyloGpsDot, PyloMapAttribution, PyloMapStatusChip } from '@/core/map/pylo_map_decorations';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
+import { readyLazy } from '@/shared/widgets/ready_lazy';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { clusterExploreMapPins } from '../../domain/explore_map_pin_clustering';
 import { haversineDistanceKm } from '../../domain/explore_nearby_filter';
@@ -23,9 +24,21 @@ import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../prov
 import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automatic_location_fetch';
 import { CompassButton, ExploreMapZoomControls, exploreMapControlTexts, MyLocationButton } from './explore_map_controls';
 import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
-import { ExploreMapSelectedCard } from './explore_map_selected_card';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural } from '@/l10n/messages';
+
+/**
+ * The selected pin's card: no first screen shows it, so its code loads once the map is ready (when
+ * the main thread is idle) or with the first tap on a pin, whichever comes first.
+ */
+const selectedCard = readyLazy(async () => (await import('./explore_map_selected_card')).ExploreMapSelectedCard);
+const preloadSelectedCard = () => void selectedCard.preload().catch(() => undefined);
+
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(work, { timeout: 3_000 });
+  else setTimeout(work, 0);
+}
 
 export const DEFAULT_MAP_POINT: GeoPoint = Object.freeze({ lat: 13.3618, lng: 103.8606 });
 
@@ -42,8 +55,9 @@ export interface ExploreBasemapArgs {
 
 type ExploreBasemapBuilder = (args: ExploreBasemapArgs) => ReactNode;
 
+// The basemap's own code loads with the map engine; its plate draws at once.
 const defaultExploreBasemapBuilder: ExploreBasemapBuilder = (args) => (
-  <PyloExploreStyleMap
+  <PyloLazyBasemap
     initialCenter={args.initialCenter}
     initialZoom={args.initialZoom}
     controller={args.controller}
@@ -156,6 +170,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   const flags = useRef({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true });
 
   const select = (pin: ExploreMapPin | null) => {
+    if (pin) preloadSelectedCard();
     setSelected(pin);
     store.set(exploreSelectedPinIdProvider, pin?.id ?? null);
   };
@@ -265,7 +280,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
 
   const onMapReady = () => {
     // The pins follow the map's first frame: Explore's first content is on screen.
-    void nextFrame().then(() => nextFrame()).then(markFirstContentShown);
+    void nextFrame().then(() => nextFrame()).then(markFirstContentShown).then(() => whenIdle(preloadSelectedCard));
     const camera = controller.isAttached ? controller.camera : { center: initial.current.center, zoom: 12, bearing: 0 };
     initial.current = camera;
     setZoom(camera.zoom);
@@ -426,7 +441,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
       </div>
       {shownSelected ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>
-          <ExploreMapSelectedCard pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined} />
+          <Suspense fallback={null}>
+            <selectedCard.Component pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined} />
+          </Suspense>
         </div>
       ) : null}
       {bounded && footer && !selected ? <div style={{ position: 'absolute', left: 16, right: 16, bottom: footerBottom }}>{footer}</div> : null}
