@@ -201,7 +201,12 @@ describe('registration and code steps', () => {
 });
 
 describe('restore at start', () => {
-  afterEach(() => resetFirstContentForTests());
+  // The idle moment after the first content comes at once here.
+  beforeEach(() => vi.stubGlobal('requestIdleCallback', (run: () => void) => (run(), 0)));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetFirstContentForTests();
+  });
 
   it('keeps a stored session without network, binding the installation before the chat device, which waits for the first content', async () => {
     const h = authHarness({ stored: demoSession });

@@ -4,19 +4,41 @@ import { markFirstContentShown, resetFirstContentForTests, whenFirstContentShown
 describe('whenFirstContentShown', () => {
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     resetFirstContentForTests();
   });
 
-  it('waits for the mark, and resolves at once after it', async () => {
+  it('waits for the mark and the idle moment after it, and resolves at once after that', async () => {
     vi.useFakeTimers();
+    const idle: Array<{ run: () => void; timeout: number }> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) => idle.push({ run, timeout: options.timeout }));
     let resolved = false;
     void whenFirstContentShown(10_000).then(() => (resolved = true));
     await vi.advanceTimersByTimeAsync(5_000);
     expect(resolved).toBe(false);
     markFirstContentShown();
     await vi.advanceTimersByTimeAsync(0);
+    // The frames that finish the content come first.
+    expect([resolved, idle.length, idle[0]?.timeout]).toEqual([false, 1, 1_000]);
+    idle[0]!.run();
+    await vi.advanceTimersByTimeAsync(0);
     expect(resolved).toBe(true);
     await expect(whenFirstContentShown(10_000)).resolves.toBeUndefined();
+  });
+
+  it('without idle callbacks, waits for the end of the next frame', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    let resolved = false;
+    void whenFirstContentShown(10_000).then(() => (resolved = true));
+    markFirstContentShown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([resolved, frames.length]).toEqual([false, 1]);
+    frames[0]!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resolved).toBe(true);
   });
 
   it('gives up waiting after the limit when nothing reports', async () => {

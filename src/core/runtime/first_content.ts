@@ -1,17 +1,46 @@
 /**
  * When the first screen's own content (Explore's first results) has been drawn. Work that the
  * first screen does not need, such as the start-up prompts and their code, waits for it, so it
- * does not compete with that screen for the line and the main thread.
+ * does not compete with that screen for the line and the main thread. The waiting ends at the first
+ * idle moment after the mark: the frames that finish the content (the pins placed over a map that
+ * has just drawn) come first.
  */
 let shown = false;
+let settled = false;
+/** Bumped by the tests' reset, so an idle moment asked for before it settles nothing after it. */
+let generation = 0;
 const waiters = new Set<() => void>();
+
+/** The longest wait for an idle moment after the mark. */
+const IDLE_WAIT_MS = 1_000;
+
+function afterIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') {
+    idle(work, { timeout: IDLE_WAIT_MS });
+    return;
+  }
+  // No idle callbacks here: the end of the next frame, else the next task.
+  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+  if (typeof raf === 'function') raf(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
+
+function settle(): void {
+  if (settled) return;
+  settled = true;
+  for (const resolve of [...waiters]) resolve();
+  waiters.clear();
+}
 
 /** Marks the first content as drawn; later calls do nothing. */
 export function markFirstContentShown(): void {
   if (shown) return;
   shown = true;
-  for (const resolve of [...waiters]) resolve();
-  waiters.clear();
+  const asked = generation;
+  afterIdle(() => {
+    if (asked === generation) settle();
+  });
 }
 
 export function firstContentShown(): boolean {
@@ -19,11 +48,12 @@ export function firstContentShown(): boolean {
 }
 
 /**
- * Resolves once the first content is drawn, or after `maxWaitMs` at the latest (a start whose
- * screen never reports, or a failed load, is not held up for longer). Never throws.
+ * Resolves at the first idle moment after the first content is drawn, or after `maxWaitMs` at the
+ * latest (a start whose screen never reports, or a failed load, is not held up for longer). Never
+ * throws.
  */
 export function whenFirstContentShown(maxWaitMs: number): Promise<void> {
-  if (shown) return Promise.resolve();
+  if (settled) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
@@ -38,5 +68,7 @@ export function whenFirstContentShown(maxWaitMs: number): Promise<void> {
 /** For tests: forgets that the content was shown. */
 export function resetFirstContentForTests(): void {
   shown = false;
+  settled = false;
+  generation += 1;
   waiters.clear();
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests } from './first_content';
 import { bindAfterFirstContent } from './late_binding';
 
@@ -7,7 +7,12 @@ const flush = async () => {
 };
 
 describe('bindAfterFirstContent', () => {
-  afterEach(() => resetFirstContentForTests());
+  // The idle moment after the first content comes at once here.
+  beforeEach(() => vi.stubGlobal('requestIdleCallback', (run: () => void) => (run(), 0)));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetFirstContentForTests();
+  });
 
   it('binds only after the first content and stops what it bound', async () => {
     const unbind = vi.fn();
