@@ -5,6 +5,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
+import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import {
   cacheFirstHolder,
   cacheFirstJsonList,
@@ -141,6 +142,27 @@ describe('cache-first loading', () => {
     expect(r).toMatchObject({ ok: true, data: [{ id: 'f1' }] });
     expect(calls.n).toBe(1);
     expect(JsonSnapshotStore.readMapList(platform.preferences, key)).toEqual([{ id: 'f1' }]);
+  });
+
+  it.each([
+    ['a list', (ref: ReturnType<typeof storeLoaderRef>, key: string) =>
+      cacheFirstJsonList({ key, fetch: async () => new ApiSuccess([{ id: 'f1' }]), parseItem, ref })],
+    ['an object updated in place', (ref: ReturnType<typeof storeLoaderRef>, key: string) =>
+      cacheFirstJsonMap({ key, fetch: async () => new ApiSuccess({ id: 'f1' }), parse: parseItem, ref, emitIfChanged: () => {} })],
+  ])('shows %s before its disk write ends, and keeps it in memory at once', async (_name, load) => {
+    // A disk that never finishes a write: the answer must not wait for it.
+    class StalledDisk extends MemoryPreferencesStore {
+      protected override persistPut(): Promise<void> {
+        return new Promise(() => {});
+      }
+    }
+    const prefs = new StalledDisk();
+    store.set(platformProvider, { ...platform, preferences: prefs });
+    await signIn();
+    const key = userSnapshotKey(store, 'friends')!;
+    const answer = await Promise.race([load(storeLoaderRef(store), key), settle().then(() => 'still waiting')]);
+    expect(answer).toMatchObject({ ok: true });
+    expect(JsonSnapshotStore.read(prefs, key)).not.toBeNull();
   });
 
   it('ignores a snapshot whose second item fails to parse', async () => {

@@ -231,7 +231,8 @@ export async function cacheFirstThenRefresh<T>(
     await afterFirstFrame();
     if (disposed) return new ApiFailure<T>('Cancelled');
     const result = await core.fetch();
-    if (!disposed && userHolds() && result.ok) await safely(() => core.persist(result.data));
+    // The answer shows at once; the store keeps it in memory now and on disk when it can.
+    if (!disposed && userHolds() && result.ok) void safely(() => core.persist(result.data));
     return result;
   }
 
@@ -271,7 +272,7 @@ export async function cacheFirstApiResult<T>(core: CacheFirstApiResultCore<T>): 
     await afterFirstFrame();
     if (!core.alive()) return new ApiFailure<T>('Cancelled');
     const result = await core.fetch();
-    if (core.alive() && result.ok) await safely(() => core.persist(result.data));
+    if (core.alive() && result.ok) void safely(() => core.persist(result.data));
     return result;
   }
   const cached = core.cached;

@@ -56,6 +56,20 @@ describe('listing holders over HTTP', () => {
     expect(items.ok && items.data.length).toBe(1);
   });
 
+  it('show the explore page without waiting for its snapshot to reach the disk', async () => {
+    class StalledDisk extends MemoryPreferencesStore {
+      protected override persistPut(): Promise<void> {
+        return new Promise(() => {});
+      }
+    }
+    const preferences = new StalledDisk();
+    const store = holderStore(double, { preferences });
+    await signIn(store, double, 'u_demo');
+    const page = await Promise.race([store.get(backendExplorePageProvider), new Promise((r) => setTimeout(() => r('still waiting'), 1500))]);
+    expect(page).toMatchObject({ ok: true });
+    expect(exploreKeys(preferences)).toHaveLength(1);
+  });
+
   it('fetch a personalised mode directly and store nothing when signed out', async () => {
     const preferences = new MemoryPreferencesStore();
     const store = holderStore(double, { preferences });

@@ -197,8 +197,9 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
     ref,
     parseError: 'Invalid explore page response',
   });
-  // The snapshot is written now; if a newer load dropped its key meanwhile, this removes it.
-  if (prefs) await touchExploreSnapshot(prefs, indexKey, null);
+  // The snapshot is in the store now (its disk write may still run); if a newer load dropped its
+  // key meanwhile, this removes it. The answer does not wait for either.
+  if (prefs) void touchExploreSnapshot(prefs, indexKey, null);
   return page;
 }, 'backendExplorePageProvider');
 
