@@ -60,8 +60,11 @@ export function firstRouteChunk(
 }
 
 /**
- * Lets the browser fetch the first screen's chunk while it still reads the entry, instead of
- * after the entry has run (a `modulepreload` link in index.html; build only).
+ * Lets the browser fetch the first screen's chunk and its styles while it still reads the entry,
+ * instead of after the entry has run (a `modulepreload` link and a style `preload` in index.html;
+ * build only). The chunk's import waits for its styles, so without the second link they would be
+ * one more round trip on the way to Explore's first request; as a preload they do not hold up the
+ * page's first paint.
  */
 export function firstRoutePreload(chunkName: string): Plugin {
   return {
@@ -72,7 +75,11 @@ export function firstRoutePreload(chunkName: string): Plugin {
       handler(html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find((file) => file.type === 'chunk' && file.name === chunkName);
         if (!chunk) return html;
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' }];
+        const styles = [...((chunk as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss ?? [])];
+        return [
+          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' },
+          ...styles.map((css) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${css}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
