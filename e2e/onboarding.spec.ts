@@ -22,6 +22,38 @@ test('splash leads to the intro on first launch; the intro runs once and returns
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
+test('a start at "/" after the intro goes straight to Explore once the launch picture has had its time', async ({ page }) => {
+  await seedPreferences(page, { pylo_intro_v3_done: true });
+  // Every path the app puts in the address bar, from its first script on.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __paths: string[] }).__paths = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url != null) seen.push(new URL(url, location.href).pathname);
+        original(state, unused, url);
+      };
+    }
+  });
+  // The code arrives only once the page's own launch picture has been on screen for a second, as
+  // on a slow line.
+  let pictureShown: Promise<void> | null = null;
+  const pictureHadItsTime = () =>
+    page.waitForFunction(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return paint !== undefined && performance.now() - paint.startTime > 1000;
+    }, null, { polling: 50, timeout: 20_000 }).then(() => undefined);
+  await page.route(/\.js(\?|$)/, async (route) => {
+    await (pictureShown ??= pictureHadItsTime());
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('explore-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/explore$/);
+  expect(await page.evaluate(() => (window as unknown as { __paths: string[] }).__paths)).not.toContain('/splash');
+});
+
 test('after registering, the welcome runs once and its spotlight tour runs to its end', async ({ page, double }) => {
   // The first-Explore interests sheet is a prompt of its own; keep it out of the tour's way here.
   await seedPreferences(page, { skip_suggest_interests_on_explore: true });

@@ -16,6 +16,7 @@ import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/them
 import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
 import { createAppRouter, KeptRoutePage, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
+import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
@@ -153,7 +154,7 @@ export const appRouterParts: AppRouterParts = {
 
 /** Builds the router once and connects its history stack to the shell's back rules. */
 export function createAppRouterHandle(store: AppStore): AppRouterHandle {
-  const router = createAppRouter(appRouterParts);
+  const router = createAppRouter(appRouterParts, { introDone: () => store.get(onboardingCompletedProvider) });
   const stack = new BrowserHistoryStack(router);
   stack.onBackAtBottom = (from) =>
     systemBackTarget({

@@ -16,6 +16,7 @@ import {
 } from '@/core/providers/shared_preferences_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
+import { launchPictureShownMs, SPLASH_MS } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { RouteNotFoundPage } from './route_not_found_page';
@@ -153,15 +154,32 @@ export function buildAppRoutes(parts: AppRouterParts): RouteObject[] {
   ];
 }
 
-/** The start location: the launch path, or "/splash" for a bare "/" launch. */
-export function startLocationOf(pathname: string): string | null {
-  return pathname === '/' || pathname === '' ? '/splash' : null;
+/** What decides where a bare "/" launch starts. */
+export interface LaunchFacts {
+  /** Whether the intro is done (a store that cannot be read counts as done, as on the splash). */
+  readonly introDone?: () => boolean;
+  /** How long the launch picture of index.html has been on screen. */
+  readonly launchShownMs?: () => number;
+}
+
+/**
+ * The start location: the launch path, or for a bare "/" launch the splash, which shows the brand
+ * for [SPLASH_MS] and then goes to Explore (intro done) or to the intro. When index.html's launch
+ * picture has shown that long already and the intro is done, the splash would only draw the same
+ * picture for a frame and move on, so the start is "/explore" at once; the redirect policy then
+ * takes it exactly as it takes the splash's step there.
+ */
+export function startLocationOf(pathname: string, facts: LaunchFacts = {}): string | null {
+  if (pathname !== '/' && pathname !== '') return null;
+  const shown = facts.launchShownMs?.() ?? 0;
+  if (shown >= SPLASH_MS && facts.introDone?.() === true) return '/explore';
+  return '/splash';
 }
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
-export function createAppRouter(parts: AppRouterParts): AppRouter {
-  const start = startLocationOf(window.location.pathname);
+export function createAppRouter(parts: AppRouterParts, launch: LaunchFacts = {}): AppRouter {
+  const start = startLocationOf(window.location.pathname, { launchShownMs: () => launchPictureShownMs(), ...launch });
   if (start !== null) {
     window.history.replaceState(
       window.history.state,

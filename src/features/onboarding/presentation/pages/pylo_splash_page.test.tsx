@@ -5,7 +5,8 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { PyloSplashPage, splashWaitMs } from './pylo_splash_page';
+import { splashWaitMs } from '@/core/router/launch_splash';
+import { PyloSplashPage } from './pylo_splash_page';
 
 class BrokenPrefs extends MemoryPreferencesStore {
   override getBool(): boolean | null {

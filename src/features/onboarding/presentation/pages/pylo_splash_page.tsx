@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
+import { launchPictureShownMs, splashWaitMs } from '@/core/router/launch_splash';
 
 /** Reads the intro flag: missing counts as not done, any error as done (never trap anyone here). */
 export function introDoneForSplash(read: () => boolean | null): boolean {
@@ -11,24 +12,6 @@ export function introDoneForSplash(read: () => boolean | null): boolean {
   } catch {
     return true;
   }
-}
-
-/** How long the brand shows before the splash goes on. */
-export const SPLASH_MS = 900;
-
-/**
- * How long the launch picture has been on screen when the app's first screen mounts: index.html
- * draws the same picture at the page's first paint, long before the app's code has arrived on a
- * slow line. 0 when the browser reports no paint.
- */
-export function launchPictureShownMs(now: number = performance.now()): number {
-  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
-  return paint ? Math.max(0, now - paint.startTime) : 0;
-}
-
-/** The splash's own wait: what is left of [SPLASH_MS] after the picture has already been shown. */
-export function splashWaitMs(alreadyShownMs: number): number {
-  return Math.max(0, SPLASH_MS - alreadyShownMs);
 }
 
 /** Only the app's first screen follows the launch picture; a later visit waits the whole time. */
