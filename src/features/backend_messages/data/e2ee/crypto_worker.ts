@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import type { LocalFiles } from '@/core/storage/local_files';
 import { runCryptoJob } from './crypto_jobs';
-import type { CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
+import type { CryptoBatchRequest, CryptoBatchResponse, CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
 import { toWireError } from './e2ee_errors';
 import { WorkerOpfsFiles } from './worker_opfs_files';
 
@@ -9,10 +9,15 @@ import { WorkerOpfsFiles } from './worker_opfs_files';
 let files: LocalFiles | null = null;
 const filesOf = (): LocalFiles => (files ??= new WorkerOpfsFiles());
 
-self.onmessage = (event: MessageEvent<CryptoRequest>) => {
-  const { id, job } = event.data;
+const answer = ({ id, job }: CryptoRequest): Promise<CryptoResponse> =>
   runCryptoJob(job, filesOf).then(
-    (value) => self.postMessage({ id, ok: true, value } satisfies CryptoResponse),
-    (e: unknown) => self.postMessage({ id, ok: false, error: toWireError(e) } satisfies CryptoResponse),
+    (value): CryptoResponse => ({ id, ok: true, value }),
+    (e: unknown): CryptoResponse => ({ id, ok: false, error: toWireError(e) }),
   );
+
+self.onmessage = (event: MessageEvent<CryptoRequest | CryptoBatchRequest>) => {
+  const request = event.data;
+  // A batch is answered in one message, so the page takes its results in one task.
+  if ('batch' in request) void Promise.all(request.batch.map(answer)).then((batch) => self.postMessage({ batch } satisfies CryptoBatchResponse));
+  else void answer(request).then((response) => self.postMessage(response));
 };

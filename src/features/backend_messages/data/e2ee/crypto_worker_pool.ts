@@ -1,6 +1,6 @@
 import { defaultLocalFiles, OpfsLocalFiles, type LocalFiles } from '@/core/storage/local_files';
 import { runCryptoJob } from './crypto_jobs';
-import type { CryptoJob, CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
+import type { CryptoBatchRequest, CryptoBatchResponse, CryptoJob, CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
 import { reviveE2eeError, toWireError } from './e2ee_errors';
 
 /**
@@ -35,16 +35,50 @@ export class CryptoWorkerPool {
     if (!this.useWorkers || (media && !(files instanceof OpfsLocalFiles))) {
       return this.runHere<T>(job, files);
     }
-    return this.post<T>(this.pickSlot(), job);
+    return this.post<T>(this.pickSlot(), job, job.op === 'open');
   }
 
-  private post<T>(slot: Slot, job: CryptoJob): Promise<T> {
+  /**
+   * Gives [job] to [slot]'s worker. Messages to open that are asked for in one go (a screen's
+   * rows) are gathered until the current step ends and each worker gets its share in one message,
+   * answered in one: the page sends and takes one message per worker instead of one per text.
+   */
+  private post<T>(slot: Slot, job: CryptoJob, gather = false): Promise<T> {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       slot.inFlight += 1;
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject, slot });
-      slot.worker.postMessage({ id, job } satisfies CryptoRequest);
+      if (!gather) {
+        slot.worker.postMessage({ id, job } satisfies CryptoRequest);
+        return;
+      }
+      this.gathered.push({ slot, request: { id, job } });
+      if (this.gathered.length === 1) queueMicrotask(() => this.sendGathered());
     });
+  }
+
+  private gathered: { slot: Slot; request: CryptoRequest }[] = [];
+
+  private sendGathered(): void {
+    const bySlot = new Map<Slot, CryptoRequest[]>();
+    for (const { slot, request } of this.gathered) {
+      const list = bySlot.get(slot);
+      if (list) list.push(request);
+      else bySlot.set(slot, [request]);
+    }
+    this.gathered = [];
+    for (const [slot, batch] of bySlot) {
+      slot.worker.postMessage(batch.length === 1 ? batch[0]! : ({ batch } satisfies CryptoBatchRequest));
+    }
+  }
+
+  private settle(answer: CryptoResponse): void {
+    const p = this.pending.get(answer.id);
+    if (!p) return;
+    this.pending.delete(answer.id);
+    p.slot.inFlight -= 1;
+    if (answer.ok) p.resolve(answer.value);
+    else p.reject(reviveE2eeError(answer.error));
   }
 
   /**
@@ -94,14 +128,10 @@ export class CryptoWorkerPool {
   private spawn(): Slot {
     const worker = new Worker(new URL('./crypto_worker.ts', import.meta.url), { type: 'module' });
     const slot: Slot = { worker, inFlight: 0 };
-    worker.onmessage = (event: MessageEvent<CryptoResponse>) => {
+    worker.onmessage = (event: MessageEvent<CryptoResponse | CryptoBatchResponse>) => {
       const answer = event.data;
-      const p = this.pending.get(answer.id);
-      if (!p) return;
-      this.pending.delete(answer.id);
-      p.slot.inFlight -= 1;
-      if (answer.ok) p.resolve(answer.value);
-      else p.reject(reviveE2eeError(answer.error));
+      if ('batch' in answer) for (const a of answer.batch) this.settle(a);
+      else this.settle(answer);
     };
     worker.onerror = (event) => {
       event.preventDefault();
@@ -122,6 +152,7 @@ export class CryptoWorkerPool {
     for (const s of this.slots ?? []) s.worker.terminate();
     this.slots = null;
     this.prepared = null;
+    this.gathered = [];
     for (const p of this.pending.values()) p.reject(new Error('Crypto worker pool closed'));
     this.pending.clear();
   }

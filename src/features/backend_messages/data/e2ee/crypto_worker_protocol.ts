@@ -25,6 +25,15 @@ export interface CryptoRequest {
   readonly job: CryptoJob;
 }
 
+/** Jobs given together (the messages a screen opens at once): their answers come back together. */
+export interface CryptoBatchRequest {
+  readonly batch: readonly CryptoRequest[];
+}
+
 export type CryptoResponse =
   | { readonly id: number; readonly ok: true; readonly value: unknown }
   | { readonly id: number; readonly ok: false; readonly error: WireError };
+
+export interface CryptoBatchResponse {
+  readonly batch: readonly CryptoResponse[];
+}

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CryptoWorkerPool } from './crypto_worker_pool';
+import type { CryptoBatchRequest, CryptoRequest, CryptoResponse } from './crypto_worker_protocol';
+import { E2eeAuthFailed, toWireError } from './e2ee_errors';
+
+/** A worker that records what it is sent and answers each open with its ciphertext reversed. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  readonly received: (CryptoRequest | CryptoBatchRequest)[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: unknown = null;
+  constructor() {
+    FakeWorker.made.push(this);
+  }
+  postMessage(data: CryptoRequest | CryptoBatchRequest): void {
+    this.received.push(data);
+    const answer = ({ id, job }: CryptoRequest): CryptoResponse =>
+      job.op === 'open' && job.input.ciphertext === 'bad'
+        ? { id, ok: false, error: toWireError(new E2eeAuthFailed('message did not verify')) }
+        : { id, ok: true, value: job.op === 'open' ? [...job.input.ciphertext].reverse().join('') : null };
+    queueMicrotask(() => this.onmessage?.({ data: 'batch' in data ? { batch: data.batch.map(answer) } : answer(data) }));
+  }
+  terminate(): void {}
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeWorker.made = [];
+});
+
+const open = (ciphertext: string) => ({ op: 'open', input: { ciphertext, seed: 's', conv: 'c', senders: '', v3: '' } }) as const;
+
+describe('the crypto worker pool', () => {
+  it('sends the messages opened in one go as one message per worker and gives each its own answer', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const pool = new CryptoWorkerPool(2, undefined, true);
+    const texts = ['abc', 'def', 'bad', 'ghi', 'jkl', 'mno'];
+    const results = await Promise.allSettled(texts.map((t) => pool.run<string>(open(t))));
+    expect(FakeWorker.made.map((w) => w.received.length)).toEqual([1, 1]);
+    expect(FakeWorker.made.map((w) => ('batch' in w.received[0]! ? w.received[0].batch.length : 1))).toEqual([3, 3]);
+    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).message))).toEqual(['cba', 'fed', 'message did not verify', 'ihg', 'lkj', 'onm']);
+    // One asked for later goes on its own.
+    expect(await pool.run<string>(open('xy'))).toBe('yx');
+    expect(FakeWorker.made.flatMap((w) => w.received).filter((r) => !('batch' in r))).toHaveLength(1);
+  });
+
+  it('gets every worker ready once per seed', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const pool = new CryptoWorkerPool(3, undefined, true);
+    await pool.prepare('seed-1');
+    await pool.prepare('seed-1');
+    await pool.prepare('seed-2');
+    expect(FakeWorker.made.map((w) => w.received.map((r) => ('job' in r && r.job.op === 'prepare' ? r.job.seed : '?')))).toEqual([
+      ['seed-1', 'seed-2'],
+      ['seed-1', 'seed-2'],
+      ['seed-1', 'seed-2'],
+    ]);
+  });
+});
