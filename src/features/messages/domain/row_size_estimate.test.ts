@@ -13,5 +13,7 @@ describe('the size assumed for rows not drawn yet', () => {
     // A row in a hidden screen measures nothing and says nothing about the others.
     sizes.note('c', 'row', 0);
     expect([sizes.estimate('row'), sizes.estimate('day')]).toEqual([130, 36]);
+    // A row measured before is laid out at its own latest size again.
+    expect([sizes.sizeOf('a'), sizes.sizeOf('c')]).toEqual([140, undefined]);
   });
 });

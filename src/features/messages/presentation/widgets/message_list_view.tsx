@@ -24,6 +24,16 @@ const whenIdle: (run: () => void) => () => void =
         return () => clearTimeout(id);
       };
 
+/**
+ * The size the last chat's list was laid out at: a chat's list opens at it, so its first drawing
+ * already holds every row the screen shows (before it is known, the window's size, which the list
+ * never exceeds). A list laid out at no size would draw only a few rows, then all of them again.
+ */
+let lastListRect: { width: number; height: number } | null = null;
+function openingRect(): { width: number; height: number } {
+  return lastListRect ?? (typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight });
+}
+
 export function entryKey(e: MessageListEntry): string {
   return e.kind === 'day' ? `day-${e.day.getTime()}` : e.message.id;
 }
@@ -77,6 +87,7 @@ export function MessageListView({
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
+    initialRect: openingRect(),
     estimateSize,
     getItemKey,
     measureElement: measureRow,
@@ -94,6 +105,10 @@ export function MessageListView({
     directDomUpdates: true,
   });
   const newestId = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    const rect = virtualizer.scrollRect;
+    if (rect && rect.height > 0) lastListRect = { width: rect.width, height: rect.height };
+  });
 
   // Near the top, older messages are asked for. The offset is the one the virtualiser has just
   // read: reading the list's own scroll position here, after the virtualiser has moved the rows,

@@ -46,30 +46,22 @@ describe('the message list opening', () => {
     expect(Math.min(...first)).toBeGreaterThan(messages.length / 2);
   });
 
-  it('draws less when the chat opens again with the sizes its rows were measured at', async () => {
-    // Rows of one, two and three lines, none of the first guess: the first opening measures them
-    // and draws again; no mean size fits them all.
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.getAttribute('role') === 'listitem' ? 40 + (Number(this.dataset.index) % 3) * 30 : 0;
-    });
+  it('draws its rows in one drawing, laid out at the size of the list before it instead of at no size', async () => {
     const entries = messageListEntries(messages);
-    const sizes = new RowSizeEstimate();
     const renderEntry = (e: MessageListEntry) => <div>{e.kind === 'row' ? e.message.id : 'day'}</div>;
     // The list's drawings until the frame after it opened.
     const open = async () => {
       let drawings = 0;
       const view = render(
         <Profiler id="list" onRender={() => (drawings += 1)}>
-          <MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={sizes} />
+          <MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={new RowSizeEstimate()} />
         </Profiler>,
       );
       await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
       view.unmount();
       return drawings;
     };
-    const first = await open();
-    const again = await open();
-    // Opened again, no row comes in at another size than it was laid out at: no drawing for it.
-    expect(again).toBeLessThan(first);
+    await open();
+    expect(await open()).toBe(1);
   });
 });
