@@ -28,6 +28,39 @@ export function messageListEntries(messages: readonly BackendMessage[]): Message
   return out;
 }
 
+/**
+ * [messageListEntries] that keeps the entry objects of the messages and days it listed before, so
+ * a list that grows by a page (older messages in front, a new one at the end) gives the rows already
+ * drawn the same entries and they are not drawn again.
+ */
+export function reusingMessageListEntries(): (messages: readonly BackendMessage[]) => MessageListEntry[] {
+  const rows = new WeakMap<BackendMessage, MessageListEntry>();
+  let days = new Map<number, MessageListEntry>();
+  return (messages) => {
+    const out: MessageListEntry[] = [];
+    const listedDays = new Map<number, MessageListEntry>();
+    let previous = Number.NaN;
+    for (const message of messages) {
+      const c = message.createdAt;
+      const day = new Date(c.getFullYear(), c.getMonth(), c.getDate()).getTime();
+      if (day !== previous) {
+        const entry = days.get(day) ?? { kind: 'day', day: new Date(day) };
+        listedDays.set(day, entry);
+        out.push(entry);
+        previous = day;
+      }
+      let row = rows.get(message);
+      if (!row) {
+        row = { kind: 'row', message };
+        rows.set(message, row);
+      }
+      out.push(row);
+    }
+    days = listedDays;
+    return out;
+  };
+}
+
 const DAY_LABEL_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 
 /** "Today", "Yesterday", or the full date in the app's language. */

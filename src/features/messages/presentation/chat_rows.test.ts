@@ -17,7 +17,7 @@ describe('row actions', () => {
     expect(cache.actionsFor('m1', offer())).toBe(first);
     expect(first.onReply).toBe(handlers.onReply);
     expect(first.onEdit).toBeUndefined();
-    // Its text became known: Edit is offered now.
+    // The row became editable: Edit is offered now.
     const withEdit = cache.actionsFor('m1', offer({ edit: true }));
     expect(withEdit).not.toBe(first);
     expect(withEdit.onEdit).toBe(handlers.onEdit);
@@ -31,7 +31,8 @@ describe('opened texts', () => {
   it('hand many texts on in one update, and answer lookups before it', () => {
     const flushes: Array<() => void> = [];
     const applied: ReadonlyMap<string, string>[] = [];
-    const batch = new OpenedTextsBatch((next) => applied.push(next), (flush) => flushes.push(flush));
+    const batch = new OpenedTextsBatch((flush) => flushes.push(flush));
+    batch.subscribe(() => applied.push(batch.current));
     for (let i = 0; i < 80; i += 1) batch.note(`m${i}`, `text ${i}`);
     batch.note('m3', 'text 3');
     expect(flushes).toHaveLength(1);

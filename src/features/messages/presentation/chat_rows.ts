@@ -57,22 +57,27 @@ export class RowActionsCache {
 /**
  * Texts opened by the bubbles, gathered and handed on together: a page of eighty messages opening
  * one by one gives one update instead of eighty copies of the map. Lookups see the gathered texts
- * at once.
+ * at once. Only the views that show opened texts listen; the list and its rows do not, so a batch
+ * never draws the list again.
  */
 export class OpenedTextsBatch {
   private pending = new Map<string, string>();
   private scheduled = false;
   private handedOn: ReadonlyMap<string, string> = new Map();
+  private readonly listeners = new Set<() => void>();
 
-  constructor(
-    private readonly apply: (next: ReadonlyMap<string, string>) => void,
-    private readonly schedule: (flush: () => void) => void,
-  ) {}
+  constructor(private readonly schedule: (flush: () => void) => void) {}
 
   /** The texts handed on so far. */
   get current(): ReadonlyMap<string, string> {
     return this.handedOn;
   }
+
+  /** Calls [listener] after each batch is handed on; gives the call that stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   note(messageId: string, text: string): void {
     if (this.get(messageId) === text) return;
@@ -98,6 +103,6 @@ export class OpenedTextsBatch {
     for (const [id, text] of this.pending) next.set(id, text);
     this.pending = new Map();
     this.handedOn = next;
-    this.apply(next);
+    for (const listener of this.listeners) listener();
   }
 }

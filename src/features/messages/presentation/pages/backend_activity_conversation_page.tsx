@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -44,7 +44,7 @@ import {
   loadOlderConversationMessages,
   useConversationMessagesPoll,
 } from '@/features/backend_messages';
-import { messageDayLabel, messageListEntries, reportContextFor, type MessageListEntry } from '../../domain/message_list';
+import { messageDayLabel, reportContextFor, reusingMessageListEntries, type MessageListEntry } from '../../domain/message_list';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { CHAT_SIGNALS_DELAY_MS, chatLinesOf, chatSignalsAllowed } from '../chat_signals_schedule';
 import { chatSignalsConsentProvider, chatSignalsUploader } from '@/features/notifications';
@@ -137,16 +137,10 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const [replyTo, setReplyTo] = useState<BackendMessage | null>(null);
   const [editing, setEditing] = useState<BackendMessage | null>(null);
   const [composer, setComposer] = useState('');
-  const [openedTexts, setOpenedTexts] = useState<ReadonlyMap<string, string>>(() => new Map());
-  // Texts the bubbles open arrive one by one from the workers; they are taken in together, as a
-  // non-urgent update, so scrolling never waits for them.
-  const [opened] = useState(
-    () =>
-      new OpenedTextsBatch(
-        (next) => startTransition(() => setOpenedTexts(next)),
-        (flush) => void setTimeout(flush, OPENED_BATCH_MS),
-      ),
-  );
+  // Texts the bubbles open arrive one by one from the workers; they are gathered and handed on
+  // together to the views that show them (the reply preview, the chat signals), never to the list,
+  // so scrolling never waits for them.
+  const [opened] = useState(() => new OpenedTextsBatch((flush) => void setTimeout(flush, OPENED_BATCH_MS)));
   const latest = useRef<readonly BackendMessage[]>([]);
   const rowSizes = useMemo(() => rowSizesOf(conversationId), [conversationId]);
 
@@ -276,33 +270,32 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     };
     return new RowActionsCache(handlers);
   });
-  const actionsFor = (m: BackendMessage): MessageActions => {
-    const own = m.sender.userId === me;
-    return rowActions.actionsFor(m.id, {
-      reply: !m.isDeleted && !readOnly,
-      // Edit is offered once the text is known.
-      edit: !readOnly && m.canEdit && own && !m.isDeleted && opened.has(m.id),
-      delete: !readOnly && own && !m.isDeleted,
-      other: !own && me !== null && me !== '' && !m.isDeleted,
-    });
-  };
-
   const timeFormat = useMemo(() => new Intl.DateTimeFormat(currentFormattingLocale(), { hour: 'numeric', minute: '2-digit' }), []);
-  const entries = useMemo(() => (shown ? messageListEntries(shown) : []), [shown]);
+  // A list that grows by a page keeps the entries of the messages it had, so their rows stay.
+  const [entriesOf] = useState(reusingMessageListEntries);
+  const entries = useMemo(() => (shown ? entriesOf(shown) : []), [shown, entriesOf]);
   useEffect(() => {
     if (shown) rowActions.keepOnly(new Set(shown.map((m) => m.id)));
   }, [shown, rowActions]);
-  const now = new Date();
-  const renderEntry = (e: MessageListEntry): ReactNode =>
-    e.kind === 'day' ? (
-      <div data-testid={`chat-day-${e.day.toISOString()}`} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
-        <span className="pylo-type-caption" style={{ padding: '4px 12px', borderRadius: 12, background: 'var(--pylo-surface-container-high)' }}>
-          {messageDayLabel(e.day, now, texts, currentFormattingLocale())}
-        </span>
-      </div>
-    ) : (
-      <MessageBubble message={e.message} isMine={e.message.sender.userId === me} timeFormat={timeFormat} actions={actionsFor(e.message)} />
-    );
+  // The same function while what a row shows stays the same, so the list's memoised rows are not
+  // drawn again when the page draws again (a poll, a page of older messages, the composer).
+  const renderEntry = useCallback(
+    (e: MessageListEntry): ReactNode => {
+      if (e.kind === 'day') return <DaySeparator day={e.day} texts={texts} />;
+      const m = e.message;
+      const own = m.sender.userId === me;
+      const actions: MessageActions = rowActions.actionsFor(m.id, {
+        reply: !m.isDeleted && !readOnly,
+        // The bubble offers Edit once its text is open.
+        edit: !readOnly && m.canEdit && own && !m.isDeleted,
+        delete: !readOnly && own && !m.isDeleted,
+        other: !own && me !== null && me !== '' && !m.isDeleted,
+      });
+      return <MessageBubble message={m} isMine={own} timeFormat={timeFormat} actions={actions} />;
+    },
+    [texts, me, readOnly, rowActions, timeFormat],
+  );
+  const replyOpenedText = useOpenedText(opened, replyTo?.id ?? null);
 
   const handleSend = async () => {
     if (editing) {
@@ -402,7 +395,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         onText={setComposer}
         sending={sendState.isSending}
         replyTo={replyTo}
-        replyText={replyTo ? (openedTexts.get(replyTo.id) ?? (replyTo.body !== '' ? replyTo.displayBody(texts) : messagesText(texts, 'message'))) : null}
+        replyText={replyTo ? (replyOpenedText ?? (replyTo.body !== '' ? replyTo.displayBody(texts) : messagesText(texts, 'message'))) : null}
         onCancelReply={() => setReplyTo(null)}
         editing={editing !== null}
         onCancelEdit={() => {
@@ -458,10 +451,26 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
         </p>
       ) : null}
       {bottom}
-      <SignalsScheduler conversation={conversation} messages={shown} openedTexts={openedTexts} me={me} />
+      <SignalsScheduler conversation={conversation} messages={shown} opened={opened} me={me} />
     </Frame>
   );
 }
+
+/** The text opened for [messageId] so far (undefined while none is); follows the batches. */
+function useOpenedText(opened: OpenedTextsBatch, messageId: string | null): string | undefined {
+  return useSyncExternalStore(opened.subscribe, () => (messageId === null ? undefined : opened.current.get(messageId)));
+}
+
+/** The header of a local day: "Today", "Yesterday" or the date, in the app's language. */
+const DaySeparator = memo(function DaySeparator({ day, texts }: { day: Date; texts: Parameters<typeof messagesText>[0] }) {
+  return (
+    <div data-testid={`chat-day-${day.toISOString()}`} style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+      <span className="pylo-type-caption" style={{ padding: '4px 12px', borderRadius: 12, background: 'var(--pylo-surface-container-high)' }}>
+        {messageDayLabel(day, new Date(), texts, currentFormattingLocale())}
+      </span>
+    </div>
+  );
+});
 
 /** The title: a friend's or business's name, "Group chat", or the chat's own title. */
 function headerTitle(texts: Parameters<typeof messagesText>[0], c: BackendConversation | null): string {
@@ -561,15 +570,16 @@ const consentHolder = loadable(chatSignalsConsentProvider);
 function SignalsScheduler({
   conversation,
   messages,
-  openedTexts,
+  opened,
   me,
 }: {
   conversation: BackendConversation | null;
   messages: readonly BackendMessage[] | null;
-  openedTexts: ReadonlyMap<string, string>;
+  opened: OpenedTextsBatch;
   me: string | null;
 }) {
   const store = useStore();
+  const openedTexts = useSyncExternalStore(opened.subscribe, () => opened.current);
   const consent = useAtomValue(consentHolder);
   const granted = consent.state === 'hasData' && consent.data.granted;
   const allowed = chatSignalsAllowed(conversation, granted);

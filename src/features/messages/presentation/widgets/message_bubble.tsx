@@ -75,12 +75,13 @@ export const MessageBubble = memo(function MessageBubble({
   const blobId = envelope?.blobId ?? m.mediaBlobId;
   const prefetchStarted = useRef(false);
   const { onOpened } = actions;
+  // The text this phone opened (a media message's caption); Edit is offered once it is known.
+  const openedText = presentation.kind === 'decrypted' ? (envelope ? envelope.caption : presentation.text) : '';
+  const onEdit = openedText !== '' ? actions.onEdit : undefined;
 
   useEffect(() => {
-    if (presentation.kind !== 'decrypted') return;
-    const text = envelope ? envelope.caption : presentation.text;
-    if (text !== '') onOpened(m.id, text);
-  }, [presentation, envelope, m.id, onOpened]);
+    if (openedText !== '') onOpened(m.id, openedText);
+  }, [openedText, m.id, onOpened]);
 
   useEffect(() => {
     if (!envelope || prefetchStarted.current) return;
@@ -157,14 +158,14 @@ export const MessageBubble = memo(function MessageBubble({
     const choice = await showSafeModalSheet<string>((close) => (
       <div role="menu" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}>
         <SheetEntry icon="reply" testId="chat-action-reply" label={messagesText(texts, 'reply')} onClick={() => close('reply')} />
-        {actions.onEdit ? <SheetEntry icon="edit" testId="chat-action-edit" label={messagesText(texts, 'edit')} onClick={() => close('edit')} /> : null}
+        {onEdit ? <SheetEntry icon="edit" testId="chat-action-edit" label={messagesText(texts, 'edit')} onClick={() => close('edit')} /> : null}
         {actions.onOtherActions ? <SheetEntry icon="flag" testId="chat-action-report" label={messagesText(texts, 'reportOrBlock')} onClick={() => close('other')} /> : null}
         {actions.onDelete ? <SheetEntry icon="delete" testId="chat-action-delete" label={messagesText(texts, 'deleteForEveryone')} onClick={() => close('delete')} /> : null}
       </div>
     ));
     if (!mounted()) return;
     if (choice === 'reply') actions.onReply(m);
-    else if (choice === 'edit') actions.onEdit?.(m);
+    else if (choice === 'edit') onEdit?.(m);
     else if (choice === 'other') actions.onOtherActions?.(m);
     else if (choice === 'delete') actions.onDelete?.(m);
   };

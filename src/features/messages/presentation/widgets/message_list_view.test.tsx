@@ -2,8 +2,9 @@ import { act } from 'react';
 import { afterAll, beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import type { MessageListEntry } from '../../domain/message_list';
-import { MessageListView } from './message_list_view';
+import { BackendMessage, backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
+import { reusingMessageListEntries, type MessageListEntry } from '../../domain/message_list';
+import { entryKey, MessageListView } from './message_list_view';
 
 // Rows here are days: they draw without the message holders, and the list treats them alike.
 const entries: MessageListEntry[] = Array.from({ length: 300 }, (_, i) => ({ kind: 'day', day: new Date(Date.UTC(2026, 0, 1 + i)) }));
@@ -56,5 +57,55 @@ describe('the conversation list while it scrolls', () => {
     const added = after.filter((i) => !before.has(i));
     expect(added.length).toBeGreaterThan(0);
     expect(drawn.length).toBe(added.length);
+  });
+});
+
+describe('the conversation list as its history grows', () => {
+  const at = (i: number) =>
+    BackendMessage.fromJson({
+      id: `m${String(i).padStart(4, '0')}`,
+      conversation_id: 'c',
+      sender: { user_id: 'u_host', display_name: 'Hanna' },
+      encryption_version: 1,
+      body: `Message ${i}`,
+      created_at: new Date(Date.UTC(2026, 11, 20, 9, 0) + i * 60_000).toISOString(),
+    });
+  const history = Array.from({ length: 200 }, (_, i) => at(i));
+
+  it('draws only the new rows when older messages come in front or a new one arrives, not again those already drawn', async () => {
+    const store = createStore();
+    store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
+    const entriesOf = reusingMessageListEntries();
+    const drawn: string[] = [];
+    const renderEntry = (e: MessageListEntry) => {
+      drawn.push(entryKey(e));
+      return <div style={{ height: 40 }}>{entryKey(e)}</div>;
+    };
+    const view = (entries: readonly MessageListEntry[]) => (
+      <Provider store={store}>
+        <MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} />
+      </Provider>
+    );
+    const shown = () => screen.getAllByRole('listitem').map((el) => el.textContent ?? '');
+    const { rerender } = render(view(entriesOf(history.slice(120, 199))));
+    await act(async () => undefined);
+    const cases = [
+      ['a page of older messages in front', history.slice(40, 199)],
+      ['a new message at the end', history.slice(40, 200)],
+    ] as const;
+    for (const [label, next] of cases) {
+      const before = new Set(shown());
+      drawn.length = 0;
+      const entries = entriesOf(next);
+      rerender(view(entries));
+      await act(async () => undefined);
+      const stayed = shown().filter((key) => before.has(key));
+      expect(stayed.length, label).toBeGreaterThan(5);
+      expect(drawn.filter((key) => before.has(key)), label).toEqual([]);
+      // Each drawn row carries its place in the grown list, which the virtualiser reads back.
+      for (const el of screen.getAllByRole('listitem')) {
+        expect(entryKey(entries[Number(el.dataset.index)]!), label).toBe(el.textContent);
+      }
+    }
   });
 });

@@ -139,11 +139,23 @@ export function MessageListView({
   }, [entries, virtualizer]);
 
   // The messages of the rows next to the drawn ones are opened ahead, nearest first, a few at a
-  // time while the page is idle, so a row scrolled into view is drawn with its text.
+  // time while the page is idle, so a row scrolled into view is drawn with its text. While the
+  // reader scrolls only the rows ahead of the way are opened; the rest waits until the list rests.
   const items = virtualizer.getVirtualItems();
   const firstDrawn = items[0]?.index ?? -1;
   const lastDrawn = items.at(-1)?.index ?? -1;
-  useOpenAhead(entries, firstDrawn, lastDrawn);
+  const heading: OpenAheadHeading = !virtualizer.isScrolling ? 'both' : virtualizer.scrollDirection === 'forward' ? 'newer' : 'older';
+  useOpenAhead(entries, firstDrawn, lastDrawn, heading);
+
+  // A drawn row whose entry stays is not drawn again when rows come in front of it; only its place
+  // in the list, which the virtualiser reads back from the element, moves with it.
+  useLayoutEffect(() => {
+    for (const v of items) {
+      const el = virtualizer.elementsCache.get(v.key);
+      const index = String(v.index);
+      if (el && el.dataset.index !== index) el.dataset.index = index;
+    }
+  });
 
   return (
     <div ref={scroller} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
@@ -157,36 +169,44 @@ export function MessageListView({
 }
 
 /**
- * One drawn row. When the range of drawn rows moves, the rows that stay are not drawn again: only
- * a new entry, a new place in the list or a new way of drawing rows draws one again.
+ * One drawn row. When the range of drawn rows moves or the list grows, the rows that stay are not
+ * drawn again: only a new entry or a new way of drawing rows draws one again (a new place in the
+ * list is written to the element by the list).
  */
-const ListRow = memo(function ListRow({
-  entry,
-  index,
-  measure,
-  renderEntry,
-}: {
-  entry: MessageListEntry;
-  index: number;
-  measure: (el: HTMLDivElement | null) => void;
-  renderEntry: (e: MessageListEntry) => ReactNode;
-}) {
-  return (
-    <div role="listitem" data-index={index} ref={measure} className="pylo-chat-row">
-      {renderEntry(entry)}
-    </div>
-  );
-});
+const ListRow = memo(
+  function ListRow({
+    entry,
+    index,
+    measure,
+    renderEntry,
+  }: {
+    entry: MessageListEntry;
+    index: number;
+    measure: (el: HTMLDivElement | null) => void;
+    renderEntry: (e: MessageListEntry) => ReactNode;
+  }) {
+    return (
+      <div role="listitem" data-index={index} ref={measure} className="pylo-chat-row">
+        {renderEntry(entry)}
+      </div>
+    );
+  },
+  (a, b) => a.entry === b.entry && a.measure === b.measure && a.renderEntry === b.renderEntry,
+);
 
-function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number): void {
+/** Which side of the drawn rows is opened ahead: both at rest, else the side the reader heads to. */
+type OpenAheadHeading = 'both' | 'older' | 'newer';
+
+function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number, heading: OpenAheadHeading): void {
   const store = useStore();
   const [opened] = useState(() => new Set<string>());
   useEffect(() => {
     if (first < 0) return;
     const queue: MessageListEntry[] = [];
+    const sides = heading === 'both' ? [-1, 1] : heading === 'older' ? [-1] : [1];
     for (let d = 1; d <= OPEN_AHEAD_ROWS; d += 1) {
-      for (const i of [first - d, last + d]) {
-        const e = entries[i];
+      for (const side of sides) {
+        const e = entries[side < 0 ? first - d : last + d];
         if (e?.kind === 'row' && !opened.has(e.message.id)) queue.push(e);
       }
     }
@@ -202,5 +222,5 @@ function useOpenAhead(entries: readonly MessageListEntry[], first: number, last:
     };
     cancel = whenIdle(step);
     return () => cancel();
-  }, [entries, first, last, store, opened]);
+  }, [entries, first, last, heading, store, opened]);
 }
