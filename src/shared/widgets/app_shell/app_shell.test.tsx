@@ -202,6 +202,24 @@ describe('AppShell', () => {
     ]);
   });
 
+  it('moves focus to a shown kept root\'s heading once the showing frame is painted, not in the task that shows it', async () => {
+    function KeptPage({ location }: KeptPageProps) {
+      return <h1>{`kept ${location}`}</h1>;
+    }
+    const { router } = await mount({ at: '/explore', KeptPage });
+    const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    for (const visit of ['first', 'again']) {
+      await act(async () => void (await router.navigate('/messages')));
+      const heading = screen.getByRole('heading', { name: 'kept /messages' });
+      expect(document.activeElement, visit).not.toBe(heading);
+      await painted();
+      expect(document.activeElement, visit).toBe(heading);
+      await act(async () => void (await router.navigate('/explore')));
+      // A browser drops the focus of a hidden root; the test window does not.
+      heading.blur();
+    }
+  });
+
   it('keeps visited tab roots mounted and hidden; an account change drops the hidden ones at once and the shown one when left', async () => {
     const mounts: string[] = [];
     const unmounts: string[] = [];

@@ -15,6 +15,7 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import {
   needsWelcomeOverlayProvider,
@@ -135,21 +136,33 @@ interface KeptVisit extends KeptPageProps {
 
 const PAGE_HEADING = 'h1, [role="heading"][aria-level="1"]';
 
-/** Moves focus to the page's heading (once it is drawn); returns the function that stops waiting. */
+/**
+ * Moves focus to the page's heading once the frame that shows the page is painted (focusing in
+ * that frame's task would lay the whole page out before it), or once the heading is drawn;
+ * returns the function that stops waiting.
+ */
 function focusHeadingOf(root: HTMLElement): () => void {
-  const focus = () => {
+  let stopped = false;
+  let observer: MutationObserver | null = null;
+  void afterPaint().then(() => {
+    if (stopped || focusNow()) return;
+    observer = new MutationObserver(() => {
+      if (focusNow()) observer?.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+  function focusNow(): boolean {
+    if (!root.isConnected) return false;
     const heading = root.querySelector<HTMLElement>(PAGE_HEADING);
     if (!heading) return false;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
     return true;
+  }
+  return () => {
+    stopped = true;
+    observer?.disconnect();
   };
-  if (focus()) return () => {};
-  const observer = new MutationObserver(() => {
-    if (focus()) observer.disconnect();
-  });
-  observer.observe(root, { childList: true, subtree: true });
-  return () => observer.disconnect();
 }
 
 /** Where a kept root was scrolled: the window (pages that scroll with it) and its own scrollers. */

@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { resetFirstContentForTests } from '@/core/runtime/first_content';
+import { PageShownContext } from '@/core/router/page_shown';
 import { backendInboxPollNotifierOf } from '@/features/backend_messages';
 import { backendNotificationsPollNotifierOf } from '@/features/notifications';
 import { startInboxFirstRead } from '../inbox_first_read';
@@ -130,6 +131,33 @@ describe('what the inbox reads', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(count('/me/conversations')).toBe(1);
     expect(count('/me/notifications')).toBeLessThanOrEqual(1);
+    backendInboxPollNotifierOf(store).dispose();
+    backendNotificationsPollNotifierOf(store).dispose();
+    cleanup();
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
+  it('shown again as a kept tab, reads the inbox again once the showing frame is painted, not in the task that shows it', async () => {
+    const count = recordFetches();
+    const store = await signedInTestStore();
+    const kept = (shown: boolean) => (
+      <Provider store={store}>
+        <MemoryRouter>
+          <PageShownContext.Provider value={shown}>
+            <BackendInboxView />
+          </PageShownContext.Provider>
+        </MemoryRouter>
+      </Provider>
+    );
+    const { rerender } = render(kept(true));
+    await screen.findByText(/no messages yet/i);
+    await new Promise((r) => setTimeout(r, 50));
+    const before = count('/me/conversations');
+    rerender(kept(false));
+    rerender(kept(true));
+    expect(count('/me/conversations')).toBe(before);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await vi.waitFor(() => expect(count('/me/conversations')).toBe(before + 1));
     backendInboxPollNotifierOf(store).dispose();
     backendNotificationsPollNotifierOf(store).dispose();
     cleanup();

@@ -8,7 +8,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import type { Refreshable } from '@/core/providers/refreshable';
-import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { usePageShown } from '@/core/router/page_shown';
 import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -144,13 +144,18 @@ export async function markDisplayedRead(
   return failed ? 'partial' : 'marked';
 }
 
-/** The inbox and the notification list, read again when the kept tab shows again. */
-const inboxShownAgain: Refreshable = {
-  refresh: (store) => {
-    void invalidateBackendMessagingInbox(store).catch(() => undefined);
-    inboxNotificationsPort.current.fetch(store);
-  },
-};
+/**
+ * The inbox and the notification list, read again when the kept tab shows again: once the frame
+ * that shows it is painted, so the requests are not sent in the press's own task.
+ */
+const inboxShownAgain: readonly Refreshable[] = [
+  refreshedAfterPaint({
+    refresh: (store) => {
+      void invalidateBackendMessagingInbox(store).catch(() => undefined);
+      inboxNotificationsPort.current.fetch(store);
+    },
+  }),
+];
 
 /**
  * Whether the kept tab is on screen, into [shownNow], and the inbox read again as it shows. Apart
@@ -161,7 +166,7 @@ function WhileShown({ shownNow }: { shownNow: { current: boolean } }) {
   useEffect(() => {
     shownNow.current = shown;
   }, [shown, shownNow]);
-  useRefreshWhenVisible([inboxShownAgain], shown);
+  useRefreshWhenVisible(inboxShownAgain, shown);
   return null;
 }
 
