@@ -10,9 +10,10 @@ import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { usePageShown } from '@/core/router/page_shown';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { shellFeatureSlots } from './shell_slots';
@@ -87,6 +88,7 @@ async function mount({
 
 afterEach(() => {
   cleanup();
+  resetFirstContentForTests();
   shellApiClientSlot.empty();
   shellFeatureSlots.onResumed = [];
   shellFeatureSlots.startupPrompts = [];
@@ -218,6 +220,54 @@ describe('AppShell', () => {
       // A browser drops the focus of a hidden root; the test window does not.
       heading.blur();
     }
+  });
+
+  it('a signed-in shell draws the Messages root ahead, out of the page, and its first visit shows that page in the press\'s own task', async () => {
+    const mounts: string[] = [];
+    const shownStates: boolean[] = [];
+    function KeptPage({ entry, location }: KeptPageProps) {
+      const shown = usePageShown();
+      shownStates.push(shown);
+      useEffect(() => void mounts.push(entry.path), [entry.path]);
+      return <h1>{`kept ${location}`}</h1>;
+    }
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    const { settle } = await mount({ signedIn: true, at: '/explore', KeptPage });
+    markFirstContentShown();
+    await settle();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // Drawn, hidden, and nowhere in the page: no text, role or test id of it can be found.
+    expect(mounts).toEqual(['/messages']);
+    expect(shownStates.every((s) => !s)).toBe(true);
+    expect(screen.queryByText('kept /messages')).toBeNull();
+    expect(document.querySelector('[data-kept-root]')).toBeNull();
+
+    const go = vi.spyOn(port, 'go');
+    onTestFinished(() => go.mockRestore());
+    fireEvent.click(within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button')[2]!);
+    expect(go.mock.calls).toEqual([['/messages', { now: true }]]);
+  });
+
+  it('places a kept root in the page before its page\'s layout effects run, whether drawn ahead or not', async () => {
+    const seen: string[] = [];
+    function KeptPage({ location }: KeptPageProps) {
+      const shown = usePageShown();
+      const heading = useRef<HTMLHeadingElement | null>(null);
+      useLayoutEffect(() => {
+        if (shown) seen.push(`${location} ${heading.current!.isConnected && !heading.current!.closest('[hidden]') ? 'in the page' : 'out'}`);
+      }, [shown, location]);
+      return <h1 ref={heading}>{`kept ${location}`}</h1>;
+    }
+    const { router, settle } = await mount({ signedIn: true, at: '/explore', KeptPage });
+    markFirstContentShown();
+    await settle();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(async () => void (await router.navigate('/messages')));
+    await act(async () => void (await router.navigate('/profile')));
+    expect(seen).toEqual(['/messages in the page', '/profile in the page']);
+    expect(document.querySelector('[data-kept-root="/messages"]')).toHaveAttribute('hidden');
   });
 
   it('keeps visited tab roots mounted and hidden; an account change drops the hidden ones at once and the shown one when left', async () => {

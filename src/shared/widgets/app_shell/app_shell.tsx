@@ -1,6 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -10,6 +11,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
@@ -77,6 +79,11 @@ const WARMED_TAB_ROOTS = ['/messages', '/profile', '/my-activities'] as const;
  * not start while the first results are still on their way.
  */
 const WARM_UP_WAIT_MS = 15_000;
+/**
+ * The kept tab roots a signed-in start draws ahead once their code is in and the main thread is
+ * idle, out of the page, so that their first visit only places and shows them.
+ */
+const DRAWN_AHEAD_TAB_ROOTS = ['/messages'] as const;
 
 /** Withdraws the guest hint if it still shows; any other message stays. */
 function withdrawGuestHint(): void {
@@ -172,9 +179,11 @@ interface KeptScroll {
 }
 
 /**
- * One kept tab root. While shown it notes where it is scrolled; shown again it goes back there
- * before the frame is drawn. Hidden, it is out of the page, of the accessibility tree and of the
- * focus order, and it does not redraw with the shell.
+ * One kept tab root. Its page is drawn into an element of its own through a portal, so that it
+ * can be drawn ahead of its first visit out of the page, where no layout, assistive technology,
+ * search or test sees it, and placed in the page as it first shows without being drawn again.
+ * Hidden, it is out of the layout, of the accessibility tree and of the focus order, and it does
+ * not redraw with the shell.
  */
 const KeptRoot = memo(function KeptRoot({
   visit,
@@ -187,19 +196,46 @@ const KeptRoot = memo(function KeptRoot({
   Page: ComponentType<KeptPageProps>;
   onNode: (path: string, node: HTMLElement | null) => void;
 }) {
-  const node = useRef<HTMLDivElement | null>(null);
-  const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
-  const shownBefore = useRef(false);
   const { path, entry, location, extra } = visit;
+  const [root] = useState(() => {
+    const el = document.createElement('div');
+    el.className = 'pylo-shell-routed';
+    el.dataset.keptRoot = path;
+    el.hidden = true;
+    el.inert = true;
+    return el;
+  });
+  const slot = useRef<HTMLDivElement | null>(null);
   // The same element while the location stays: showing or hiding the root redraws only what
   // reads whether it is shown, not the page.
   const page = useMemo(() => <Page entry={entry} location={location} extra={extra} />, [Page, entry, location, extra]);
   useEffect(() => {
-    onNode(path, node.current);
+    onNode(path, root);
     return () => onNode(path, null);
-  }, [path, onNode]);
+  }, [path, onNode, root]);
+  // The slot comes first, then what places the root in it, then the page: React runs their layout
+  // work in that order, so the page's own layout effects and refs find the root in the page.
+  return (
+    <>
+      <div ref={slot} className="pylo-shell-kept-slot" />
+      <KeptRootPlacement root={root} slot={slot} shown={shown} />
+      {createPortal(<PageShownContext.Provider value={shown}>{page}</PageShownContext.Provider>, root)}
+    </>
+  );
+});
+
+/**
+ * Shows or hides a kept root, placing it in its slot when it first shows. While shown it notes
+ * where the page is scrolled; shown again it goes back there before the frame is drawn.
+ */
+function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { readonly current: HTMLElement | null }; shown: boolean }) {
+  const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
+  const shownBefore = useRef(false);
   useLayoutEffect(() => {
+    root.hidden = !shown;
+    root.inert = !shown;
     if (!shown) return;
+    if (slot.current && root.parentNode !== slot.current) slot.current.appendChild(root);
     if (shownBefore.current) {
       const saved = scroll.current;
       window.scrollTo(0, saved.window);
@@ -209,32 +245,31 @@ const KeptRoot = memo(function KeptRoot({
       }
     }
     shownBefore.current = true;
-    const root = node.current;
     const onInner = (e: Event) => {
       if (e.target instanceof Element) scroll.current.inner.set(e.target, e.target.scrollTop);
     };
     const onWindow = () => {
       scroll.current.window = window.scrollY;
     };
-    root?.addEventListener('scroll', onInner, { capture: true, passive: true });
+    root.addEventListener('scroll', onInner, { capture: true, passive: true });
     window.addEventListener('scroll', onWindow, { passive: true });
     return () => {
-      root?.removeEventListener('scroll', onInner, { capture: true });
+      root.removeEventListener('scroll', onInner, { capture: true });
       window.removeEventListener('scroll', onWindow);
     };
-  }, [shown]);
-  return (
-    <div
-      ref={node}
-      className="pylo-shell-routed"
-      hidden={!shown}
-      inert={!shown}
-      data-kept-root={path}
-    >
-      <PageShownContext.Provider value={shown}>{page}</PageShownContext.Provider>
-    </div>
-  );
-});
+  }, [root, slot, shown]);
+  return null;
+}
+
+/** Fetches the tab roots' code when idle, then, at the next idle moment, draws those drawn ahead. */
+async function warmTabRoots(alive: () => boolean, drawAhead: () => void): Promise<void> {
+  await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
+  await new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+  if (alive()) drawAhead();
+}
 
 /** The parked Explore page: it does not redraw with the shell. */
 const ParkedExplore = memo(function ParkedExplore({ Page }: { Page: ComponentType }) {
@@ -294,6 +329,22 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (node) keptNodes.current.set(keptPath, node);
     else keptNodes.current.delete(keptPath);
   }, []);
+  // Draws the roots of DRAWN_AHEAD_TAB_ROOTS not kept yet, in a background render.
+  const drawAhead = useCallback(() => {
+    if (!KeptPage || !store.get(accountSessionProvider)) return;
+    const epoch = store.get(accountScopeEpochProvider);
+    startTransition(() =>
+      setKept((now) => {
+        let next = now;
+        for (const root of DRAWN_AHEAD_TAB_ROOTS) {
+          const entry = matchRouteEntry(root)?.entry;
+          if (entry?.keptMounted !== true || next.some((v) => v.path === root)) continue;
+          next = [...next, { path: root, entry, location: root, extra: undefined, epoch }];
+        }
+        return next;
+      }),
+    );
+  }, [KeptPage, store]);
   const mounted = useRef(true);
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
@@ -377,10 +428,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       welcomeHandled.current = true;
       withdrawGuestHint();
       showPendingWelcome();
-      void prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, () => mounted.current);
+      void warmTabRoots(() => mounted.current, drawAhead);
     }
     wasSignedIn.current = signedIn;
-  }, [signedIn, showPendingWelcome]);
+  }, [signedIn, showPendingWelcome, drawAhead]);
 
   // -- first frame: prompts, welcome or guest hint, heartbeat -----------------------------------
   useEffect(() => {
@@ -449,7 +500,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       await accountSessionNotifierOf(store).restored;
       if (!store.get(accountSessionProvider)) return;
       await whenFirstContentShown(WARM_UP_WAIT_MS);
-      if (alive()) await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
+      if (alive()) await warmTabRoots(alive, drawAhead);
     };
 
     void nextFrame().then(() => {

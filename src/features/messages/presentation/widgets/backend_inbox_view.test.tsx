@@ -86,6 +86,30 @@ describe('the chat-signals question', () => {
     await new Promise((r) => setTimeout(r, 100));
   });
 
+  it('waits, in a tab drawn ahead of its first visit, until the tab first shows', async () => {
+    asked.calls = [];
+    stubLists();
+    const store = await signedInTestStore();
+    const kept = (shown: boolean) => (
+      <Provider store={store}>
+        <MemoryRouter>
+          <PageShownContext.Provider value={shown}>
+            <BackendInboxView />
+          </PageShownContext.Provider>
+        </MemoryRouter>
+      </Provider>
+    );
+    const { rerender } = render(kept(false));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(asked.calls).toEqual([]);
+    rerender(kept(true));
+    await vi.waitFor(() => expect(asked.calls).toHaveLength(1));
+    expect(asked.calls[0]!()).toBe(true);
+    backendInboxPollNotifierOf(store).dispose();
+    cleanup();
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
   it('is not asked when the view closes before its first frame', async () => {
     asked.calls = [];
     stubLists();

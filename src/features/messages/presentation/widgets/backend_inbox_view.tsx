@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { ApiSuccess } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
@@ -15,7 +15,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
-import { keptRootListOptions } from '@/shared/widgets/app_shell/kept_root_virtual';
+import { keptRootListOptions, useMeasureRowsWhenShown } from '@/shared/widgets/app_shell/kept_root_virtual';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
@@ -161,12 +161,46 @@ const inboxShownAgain: readonly Refreshable[] = [
  * Whether the kept tab is on screen, into [shownNow], and the inbox read again as it shows. Apart
  * from the inbox, so that showing or hiding the tab redraws only this.
  */
-function WhileShown({ shownNow }: { shownNow: { current: boolean } }) {
+function WhileShown({ shownNow, mounted }: { shownNow: { current: boolean }; mounted: () => boolean }) {
   const shown = usePageShown();
+  // A tab drawn ahead of its first visit starts its first-visit work only when it first shows.
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
   useEffect(() => {
     shownNow.current = shown;
   }, [shown, shownNow]);
   useRefreshWhenVisible(inboxShownAgain, shown);
+  return seen ? <FirstShown shownNow={shownNow} mounted={mounted} /> : null;
+}
+
+/** What the inbox starts once it is first on screen. */
+function FirstShown({ shownNow, mounted }: { shownNow: { current: boolean }; mounted: () => boolean }) {
+  const store = useStore();
+  // After the first frame, once the browser is idle, while the tab is still shown, the chat-signals
+  // question may open (once per run of the app; its code loads only then, not in the frames that
+  // draw the inbox).
+  useEffect(
+    () =>
+      afterFirstFrameWhenIdle(() => {
+        // Only over the tab itself: not once another tab has hidden it.
+        const onScreen = () => mounted() && shownNow.current;
+        const ask = messagesNeighbourSlots.askChatSignalsConsent;
+        if (!onScreen() || !ask) return;
+        ask(store, onScreen).catch((e: unknown) => log.debug('Chat-signals question not asked', e));
+      }),
+    [store, mounted, shownNow],
+  );
+  // Once the inbox is drawn, the chat machinery starts at the first idle moment, and at the latest
+  // before a person could have read a row and tapped it.
+  useEffect(() => {
+    const warm = () => warmChatOpening(store);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(warm, CHAT_WARM_UP_MS);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(warm, { timeout: CHAT_WARM_UP_MS });
+    return () => cancelIdleCallback(handle);
+  }, [store]);
   return null;
 }
 
@@ -188,20 +222,6 @@ export function BackendInboxView() {
   useEffect(() => {
     backendInboxPollNotifierOf(store);
   }, [store]);
-  // After the first frame, once the browser is idle, while the tab is still shown, the chat-signals
-  // question may open (once per run of the app; its code loads only then, not in the frames that
-  // draw the inbox).
-  useEffect(
-    () =>
-      afterFirstFrameWhenIdle(() => {
-        // Only over the tab itself: not once another tab has hidden it.
-        const onScreen = () => mounted() && shownNow.current;
-        const ask = messagesNeighbourSlots.askChatSignalsConsent;
-        if (!onScreen() || !ask) return;
-        ask(store, onScreen).catch((e: unknown) => log.debug('Chat-signals question not asked', e));
-      }),
-    [store, mounted],
-  );
   const notificationsList = useAtomValue(inboxNotificationsPort.current.list);
   // Friends without a chat are listed only for a search: their read waits for one (it starts
   // when the field is focused), so the inbox's first frames neither wait for nor redraw with it.
@@ -242,17 +262,6 @@ export function BackendInboxView() {
     },
     [store],
   );
-  // Once the inbox is drawn, the chat machinery starts at the first idle moment, and at the latest
-  // before a person could have read a row and tapped it.
-  useEffect(() => {
-    const warm = () => warmChatOpening(store);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(warm, CHAT_WARM_UP_MS);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(warm, { timeout: CHAT_WARM_UP_MS });
-    return () => cancelIdleCallback(handle);
-  }, [store]);
   const hide = useCallback((c: BackendConversationInbox) => void confirmHideChat(store, texts, c.id, mounted), [store, texts, mounted]);
   const menu = useCallback(
     (c: BackendConversationInbox) => {
@@ -361,7 +370,7 @@ export function BackendInboxView() {
 
   return (
     <div data-testid="messages-page" style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 320, color: 'var(--pylo-on-surface)' }}>
-      <WhileShown shownNow={shownNow} />
+      <WhileShown shownNow={shownNow} mounted={mounted} />
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px 4px 16px', minHeight: 56 }}>
         <h1 className="pylo-text-headline-small" style={{ flex: 1, margin: 0, fontWeight: 700 }}>
           {messagesText(texts, 'messages')}
@@ -488,6 +497,7 @@ function InboxList({ items, renderItem }: { items: readonly Item[]; renderItem: 
   const pull = usePullToRefresh(() => undefined);
   return (
     <div ref={scroller} data-testid="messages-list" {...pull} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+      <MeasureRowsWhenShown virtualizer={virtualizer} />
       <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((v) => (
           <div
@@ -503,6 +513,12 @@ function InboxList({ items, renderItem }: { items: readonly Item[]; renderItem: 
       </div>
     </div>
   );
+}
+
+/** Rows drawn before the tab first showed are measured as it shows (apart, so the list does not redraw). */
+function MeasureRowsWhenShown({ virtualizer }: { virtualizer: Virtualizer<HTMLDivElement, Element> }) {
+  useMeasureRowsWhenShown(virtualizer);
+  return null;
 }
 
 /** A friend without a chat yet, found by the search: tapping starts a direct chat. */
