@@ -138,6 +138,18 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('shell-rail')).toBeNull();
   });
 
+  it('checks the terms again for a new page once the frame that shows it is painted, not before it', async () => {
+    const { calls, settle, router } = await mount({ signedIn: true });
+    await settle();
+    const checks = () => calls.filter((c) => c === 'GET /me/legal/status').length;
+    const before = checks();
+    await act(async () => void (await router.navigate('/settings')));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(checks()).toBe(before);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(checks()).toBe(before + 1);
+  });
+
   it('a failing terms check neither shows nor hides the gate', async () => {
     const { settle } = await mount({ signedIn: true, legal: async () => apiFailure('Backend unreachable') });
     await settle();

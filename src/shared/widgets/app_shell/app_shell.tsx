@@ -405,8 +405,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     // The sign-in pages have their own header and logo: the guest hint does not cover them.
     if (path === '/login' || path === '/register') withdrawGuestHint();
     if (path === '/explore' || path.startsWith('/explore/')) setExploreParked(true);
+    // The terms check of a new page waits until the frame that shows the page is painted.
     if (!path.startsWith('/legal') && store.get(accountSessionProvider)) {
-      void nextFrame().then(() => {
+      void afterPaint().then(() => {
         if (mounted.current) void refreshTermsGate();
       });
     }
