@@ -27,6 +27,7 @@ describe('the first route', () => {
     ['the basemap (it loads with the map engine)', 'src/core/map/pylo_basemap.tsx'],
     ['the basemap’s engine and its fallbacks', 'src/core/map/basemap_engine.ts'],
     ['the map tile cache', 'src/core/map/map_tile_cache.ts'],
+    ['the texts of Explore’s later screens and sheets', 'src/features/explore/explore_more/l10n/en.ts'],
     ['the selected pin’s card', 'src/features/explore/presentation/widgets/explore_map_selected_card.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);

@@ -77,27 +77,6 @@ export default {
     },
     footerText: { one: '{count} item only shown in List because it has no map position.', other: '{count} items only shown in List because they have no map position.' },
   },
-  exploreBackendList: {
-    failurePanel: {
-      tryAgain: 'Try Again',
-    },
-    exploreListPane: {
-      updatingResults: 'Updating results…',
-    },
-    backendList: {
-      header: {
-        explore: 'Explore',
-        largeCards: 'Large cards',
-        compactList: 'Compact list',
-      },
-    },
-  },
-  exploreCards: {
-    exploreListingCard: {
-      editActivity: 'Edit activity',
-      editActivity2: 'Edit activity',
-    },
-  },
   exploreMapControls: {
     exploreMapControlTexts: {
       myLocation: {
@@ -114,49 +93,6 @@ export default {
       },
       noPosition: {
         couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
-      },
-    },
-  },
-  exploreMapPinSheet: {
-    pinSheetTexts: {
-      activitiesHere: {
-        activitiesHere: ' activities here',
-      },
-      mine: {
-        youCreatedThis: 'You created this',
-      },
-      joined: {
-        alreadyJoined: 'Already joined',
-      },
-      view: {
-        viewActivity: 'View activity',
-      },
-    },
-  },
-  exploreMapSelectedCard: {
-    exploreMapSelectedCard: {
-      going: {
-        going: ' going',
-      },
-      view: {
-        viewActivity: 'View activity',
-      },
-      close: {
-        close: 'Close',
-      },
-    },
-  },
-  fullScreenMapRideActions: {
-    rideTexts: {
-      directions: {
-        directionsInGoogleMaps: 'Directions in Google Maps',
-      },
-      directionsFailed: {
-        couldNotOpenGoogleMaps: 'Could not open Google Maps.',
-      },
-      rideFailed: {
-        couldNotOpenTheAddress: 'Could not open {app}. The address is on the clipboard if you need it.',
-        couldNotOpen: 'Could not open {app}.',
       },
     },
   },
@@ -226,58 +162,6 @@ export default {
       map: 'Map',
     },
   },
-  fullScreenMapTexts: {
-    fullScreenMapTexts: {
-      pickerTitle: {
-        pickLocation: 'Pick location',
-      },
-      closePicker: {
-        cancelWithoutSavingThisPlace: 'Cancel without saving this place',
-      },
-      closeMap: {
-        closeMap: 'Close map',
-      },
-      help: {
-        typeAVenueAndCity: 'Type a venue and city, or coordinates like 13.36, 103.86. If the place cannot be found, drop the pin yourself.',
-      },
-      search: {
-        search: 'Search',
-      },
-      notFound: {
-        placeNotFoundMoveThe: 'Place not found. Move the pin on the map, or try a more specific address.',
-      },
-      selected: {
-        selected: 'Selected: ',
-      },
-      pinPlaced: {
-        pinPlacedOnTheMap: 'Pin placed on the map. Tap Use this place to confirm.',
-      },
-      useMyLocation: {
-        useMyCurrentLocation: 'Use my current location',
-      },
-      confirm: {
-        useThisPlace: 'Use this place',
-      },
-      cancel: {
-        cancel: 'Cancel',
-      },
-      clear: {
-        clear: 'Clear',
-      },
-      hint: {
-        searchAnAddressOrGps: 'Search an address or GPS, or tap the map.',
-      },
-      field: {
-        addressOrGps: 'Address or GPS',
-      },
-      noPositionPicker: {
-        couldntGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on, or tap the map to set the position manually.',
-      },
-      noPosition: {
-        couldntGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
-      },
-    },
-  },
   backendExploreBody: {
     serverTexts: {
       message: {
@@ -296,106 +180,6 @@ export default {
     },
     exploreEmptyHint: {
       clearSearch: 'Clear search',
-    },
-  },
-  exploreCategorySection: {
-    exploreCategorySection: {
-      activityCategories: 'Activity categories',
-      all: 'All',
-      unlock: 'Unlock {label}',
-      showLess: 'Show less',
-      showMore: 'Show more',
-    },
-  },
-  exploreCityField: {
-    exploreCityField: {
-      apply: {
-        backToYourCurrentLocation: 'Back to your current location.',
-        couldNotFindThatCity: 'Could not find that city.',
-        chosen: {
-          chooseACity: 'Choose a city',
-        },
-        showingExploreAround: 'Showing Explore around {selectionLabel}.',
-        citySearchIsNotAvailable: 'City search is not available right now.',
-      },
-      anotherCity: 'Another city',
-      searchActivitiesAroundACity: 'Search activities around a city instead of your current location.',
-      cityName: 'City name',
-      searching: 'Searching',
-      clear: 'Clear',
-      go: 'Go',
-      around: 'Around {label}',
-    },
-  },
-  exploreDemoBody: {
-    demoExploreBody: {
-      couldNotLoadListings: 'Could not load listings',
-      somethingWentWrongWhileLoading: 'Something went wrong while loading activities and events.',
-      loadingNearbyListings: 'Loading nearby listings...',
-      noMatchingListings: 'No matching listings',
-      tryChangingYourSearchCategory: 'Try changing your search, category, or filter.',
-    },
-  },
-  exploreFiltersSheet: {
-    lockMark: {
-      locked: 'locked',
-    },
-    exploreFiltersSheetHeader: {
-      reset: 'Reset',
-      close: 'Close',
-      filters: 'Filters',
-      apply: 'Apply',
-    },
-    exploreSheetSearchField: {
-      findSomethingToDo: 'Find something to do',
-    },
-    exploreFilterBar: {
-      selectDiscovery: {
-        unlockSurpriseMe: 'Unlock Surprise me',
-      },
-      search: 'Search',
-      radius: 'Radius',
-      howFarFromYouActivities: 'How far from you activities are listed. Completing your profile unlocks larger radii and fine-tune filters.',
-      worldAdmin: 'World (admin)',
-      forYou: 'For you',
-      type: 'Type',
-      peopleAlreadyAttending: 'People already attending',
-      any: 'Any',
-      unlockPeopleAlreadyAttending: 'Unlock People already attending',
-      hostsWithAVerifiedPhoto: 'Hosts with a verified photo',
-      hostsWithAVerifiedPhone: 'Hosts with a verified phone',
-      all: 'All',
-      discovery: {
-        forYou: 'For you',
-        surpriseMe: 'Surprise me',
-      },
-      kind: {
-        activities: 'Activities',
-        events: 'Events',
-      },
-    },
-    unlockRadiusTitle: {
-      unlockExploreWithinKm: 'Unlock Explore within {n} km',
-    },
-    showExploreFiltersSheet: {
-      title: {
-        filters: 'Filters',
-      },
-    },
-  },
-  exploreFineTunePicker: {
-    exploreFineTuneSection: {
-      fineTune: 'Fine-tune',
-      includeOrHideTagsTo: 'Include or hide tags to narrow results.',
-    },
-    exploreFineTunePicker: {
-      selectedGreenIncludeRedExclude: '{n} selected (green = include, red = exclude)',
-      tapOnceToIncludeTwice: 'Tap once to include, twice to exclude, thrice to clear',
-      searchFiltersAndInterests: 'Search filters and interests',
-      clear: 'Clear',
-      noFiltersMatchYourSearch: 'No filters match your search',
-      showMore: 'Show more ({hidden})',
-      showLess: 'Show less',
     },
   },
   exploreIcons: {

@@ -80,27 +80,6 @@ const es = {
     },
     footerText: { one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.', other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.' },
   },
-  exploreBackendList: {
-    failurePanel: {
-      tryAgain: 'Intentar de nuevo',
-    },
-    exploreListPane: {
-      updatingResults: 'Actualizando resultados…',
-    },
-    backendList: {
-      header: {
-        explore: 'Explorar',
-        largeCards: 'Tarjetas grandes',
-        compactList: 'Lista compacta',
-      },
-    },
-  },
-  exploreCards: {
-    exploreListingCard: {
-      editActivity: 'Editar actividad',
-      editActivity2: 'Editar actividad',
-    },
-  },
   exploreMapControls: {
     exploreMapControlTexts: {
       myLocation: {
@@ -117,49 +96,6 @@ const es = {
       },
       noPosition: {
         couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
-      },
-    },
-  },
-  exploreMapPinSheet: {
-    pinSheetTexts: {
-      activitiesHere: {
-        activitiesHere: ' actividades aquí',
-      },
-      mine: {
-        youCreatedThis: 'La creaste tú',
-      },
-      joined: {
-        alreadyJoined: 'Ya te uniste',
-      },
-      view: {
-        viewActivity: 'Ver actividad',
-      },
-    },
-  },
-  exploreMapSelectedCard: {
-    exploreMapSelectedCard: {
-      going: {
-        going: ' van',
-      },
-      view: {
-        viewActivity: 'Ver actividad',
-      },
-      close: {
-        close: 'Cerrar',
-      },
-    },
-  },
-  fullScreenMapRideActions: {
-    rideTexts: {
-      directions: {
-        directionsInGoogleMaps: 'Cómo llegar en Google Maps',
-      },
-      directionsFailed: {
-        couldNotOpenGoogleMaps: 'No se pudo abrir Google Maps.',
-      },
-      rideFailed: {
-        couldNotOpenTheAddress: 'No se pudo abrir {app}. La dirección está en el portapapeles por si la necesitas.',
-        couldNotOpen: 'No se pudo abrir {app}.',
       },
     },
   },
@@ -229,58 +165,6 @@ const es = {
       map: 'Mapa',
     },
   },
-  fullScreenMapTexts: {
-    fullScreenMapTexts: {
-      pickerTitle: {
-        pickLocation: 'Elegir ubicación',
-      },
-      closePicker: {
-        cancelWithoutSavingThisPlace: 'Cancelar sin guardar este lugar',
-      },
-      closeMap: {
-        closeMap: 'Cerrar mapa',
-      },
-      help: {
-        typeAVenueAndCity: 'Escribe un lugar y una ciudad, o coordenadas como 13.36, 103.86. Si no se encuentra el lugar, coloca el pin tú mismo.',
-      },
-      search: {
-        search: 'Buscar',
-      },
-      notFound: {
-        placeNotFoundMoveThe: 'No se encontró el lugar. Mueve el pin en el mapa o prueba con una dirección más precisa.',
-      },
-      selected: {
-        selected: 'Seleccionado: ',
-      },
-      pinPlaced: {
-        pinPlacedOnTheMap: 'Pin colocado en el mapa. Toca «Usar este lugar» para confirmar.',
-      },
-      useMyLocation: {
-        useMyCurrentLocation: 'Usar mi ubicación actual',
-      },
-      confirm: {
-        useThisPlace: 'Usar este lugar',
-      },
-      cancel: {
-        cancel: 'Cancelar',
-      },
-      clear: {
-        clear: 'Borrar',
-      },
-      hint: {
-        searchAnAddressOrGps: 'Busca una dirección o coordenadas GPS, o toca el mapa.',
-      },
-      field: {
-        addressOrGps: 'Dirección o GPS',
-      },
-      noPositionPicker: {
-        couldntGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada o toca el mapa para fijar la posición manualmente.',
-      },
-      noPosition: {
-        couldntGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
-      },
-    },
-  },
   backendExploreBody: {
     serverTexts: {
       message: {
@@ -299,106 +183,6 @@ const es = {
     },
     exploreEmptyHint: {
       clearSearch: 'Borrar búsqueda',
-    },
-  },
-  exploreCategorySection: {
-    exploreCategorySection: {
-      activityCategories: 'Categorías de actividades',
-      all: 'Todo',
-      unlock: 'Desbloquear {label}',
-      showLess: 'Mostrar menos',
-      showMore: 'Mostrar más',
-    },
-  },
-  exploreCityField: {
-    exploreCityField: {
-      apply: {
-        backToYourCurrentLocation: 'De vuelta a tu ubicación actual.',
-        couldNotFindThatCity: 'No se encontró esa ciudad.',
-        chosen: {
-          chooseACity: 'Elige una ciudad',
-        },
-        showingExploreAround: 'Explorar alrededor de {selectionLabel}.',
-        citySearchIsNotAvailable: 'La búsqueda de ciudades no está disponible ahora.',
-      },
-      anotherCity: 'Otra ciudad',
-      searchActivitiesAroundACity: 'Busca actividades alrededor de una ciudad en lugar de tu ubicación actual.',
-      cityName: 'Nombre de la ciudad',
-      searching: 'Buscando',
-      clear: 'Borrar',
-      go: 'Ir',
-      around: 'Alrededor de {label}',
-    },
-  },
-  exploreDemoBody: {
-    demoExploreBody: {
-      couldNotLoadListings: 'No se pudieron cargar los anuncios',
-      somethingWentWrongWhileLoading: 'Algo salió mal al cargar actividades y eventos.',
-      loadingNearbyListings: 'Cargando anuncios cercanos...',
-      noMatchingListings: 'No hay anuncios que coincidan',
-      tryChangingYourSearchCategory: 'Prueba a cambiar tu búsqueda, categoría o filtro.',
-    },
-  },
-  exploreFiltersSheet: {
-    lockMark: {
-      locked: 'bloqueado',
-    },
-    exploreFiltersSheetHeader: {
-      reset: 'Restablecer',
-      close: 'Cerrar',
-      filters: 'Filtros',
-      apply: 'Aplicar',
-    },
-    exploreSheetSearchField: {
-      findSomethingToDo: 'Encuentra algo que hacer',
-    },
-    exploreFilterBar: {
-      selectDiscovery: {
-        unlockSurpriseMe: 'Desbloquear Sorpréndeme',
-      },
-      search: 'Búsqueda',
-      radius: 'Radio',
-      howFarFromYouActivities: 'Hasta qué distancia se muestran actividades. Completar tu perfil desbloquea radios mayores y filtros de ajuste fino.',
-      worldAdmin: 'Mundo (admin)',
-      forYou: 'Para ti',
-      type: 'Tipo',
-      peopleAlreadyAttending: 'Personas que ya asisten',
-      any: 'Cualquiera',
-      unlockPeopleAlreadyAttending: 'Desbloquear Personas que ya asisten',
-      hostsWithAVerifiedPhoto: 'Anfitriones con foto verificada',
-      hostsWithAVerifiedPhone: 'Anfitriones con teléfono verificado',
-      all: 'Todo',
-      discovery: {
-        forYou: 'Para ti',
-        surpriseMe: 'Sorpréndeme',
-      },
-      kind: {
-        activities: 'Actividades',
-        events: 'Eventos',
-      },
-    },
-    unlockRadiusTitle: {
-      unlockExploreWithinKm: 'Desbloquear Explorar a menos de {n} km',
-    },
-    showExploreFiltersSheet: {
-      title: {
-        filters: 'Filtros',
-      },
-    },
-  },
-  exploreFineTunePicker: {
-    exploreFineTuneSection: {
-      fineTune: 'Ajuste fino',
-      includeOrHideTagsTo: 'Incluye u oculta etiquetas para acotar los resultados.',
-    },
-    exploreFineTunePicker: {
-      selectedGreenIncludeRedExclude: '{n} seleccionados (verde = incluir, rojo = excluir)',
-      tapOnceToIncludeTwice: 'Toca una vez para incluir, dos para excluir y tres para borrar',
-      searchFiltersAndInterests: 'Buscar filtros e intereses',
-      clear: 'Borrar',
-      noFiltersMatchYourSearch: 'Ningún filtro coincide con tu búsqueda',
-      showMore: 'Mostrar más ({hidden})',
-      showLess: 'Mostrar menos',
     },
   },
   exploreIcons: {

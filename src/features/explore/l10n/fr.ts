@@ -80,27 +80,6 @@ const fr = {
     },
     footerText: { one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.', other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.' },
   },
-  exploreBackendList: {
-    failurePanel: {
-      tryAgain: 'Réessayer',
-    },
-    exploreListPane: {
-      updatingResults: 'Mise à jour des résultats…',
-    },
-    backendList: {
-      header: {
-        explore: 'Explorer',
-        largeCards: 'Grandes cartes',
-        compactList: 'Liste compacte',
-      },
-    },
-  },
-  exploreCards: {
-    exploreListingCard: {
-      editActivity: 'Modifier l\'activité',
-      editActivity2: 'Modifier l\'activité',
-    },
-  },
   exploreMapControls: {
     exploreMapControlTexts: {
       myLocation: {
@@ -117,49 +96,6 @@ const fr = {
       },
       noPosition: {
         couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
-      },
-    },
-  },
-  exploreMapPinSheet: {
-    pinSheetTexts: {
-      activitiesHere: {
-        activitiesHere: ' activités ici',
-      },
-      mine: {
-        youCreatedThis: 'Vous l\'avez créée',
-      },
-      joined: {
-        alreadyJoined: 'Déjà rejointe',
-      },
-      view: {
-        viewActivity: 'Voir l\'activité',
-      },
-    },
-  },
-  exploreMapSelectedCard: {
-    exploreMapSelectedCard: {
-      going: {
-        going: ' y vont',
-      },
-      view: {
-        viewActivity: 'Voir l\'activité',
-      },
-      close: {
-        close: 'Fermer',
-      },
-    },
-  },
-  fullScreenMapRideActions: {
-    rideTexts: {
-      directions: {
-        directionsInGoogleMaps: 'Itinéraire dans Google Maps',
-      },
-      directionsFailed: {
-        couldNotOpenGoogleMaps: 'Impossible d\'ouvrir Google Maps.',
-      },
-      rideFailed: {
-        couldNotOpenTheAddress: 'Impossible d\'ouvrir {app}. L\'adresse est copiée dans le presse-papiers si besoin.',
-        couldNotOpen: 'Impossible d\'ouvrir {app}.',
       },
     },
   },
@@ -229,58 +165,6 @@ const fr = {
       map: 'Carte',
     },
   },
-  fullScreenMapTexts: {
-    fullScreenMapTexts: {
-      pickerTitle: {
-        pickLocation: 'Choisir le lieu',
-      },
-      closePicker: {
-        cancelWithoutSavingThisPlace: 'Annuler sans enregistrer ce lieu',
-      },
-      closeMap: {
-        closeMap: 'Fermer la carte',
-      },
-      help: {
-        typeAVenueAndCity: 'Saisissez un lieu et une ville, ou des coordonnées comme 13.36, 103.86. Si le lieu est introuvable, placez l\'épingle vous-même.',
-      },
-      search: {
-        search: 'Rechercher',
-      },
-      notFound: {
-        placeNotFoundMoveThe: 'Lieu introuvable. Déplacez le repère sur la carte ou essayez une adresse plus précise.',
-      },
-      selected: {
-        selected: 'Sélectionné : ',
-      },
-      pinPlaced: {
-        pinPlacedOnTheMap: 'Repère placé sur la carte. Touchez « Utiliser ce lieu » pour confirmer.',
-      },
-      useMyLocation: {
-        useMyCurrentLocation: 'Utiliser ma position actuelle',
-      },
-      confirm: {
-        useThisPlace: 'Utiliser ce lieu',
-      },
-      cancel: {
-        cancel: 'Annuler',
-      },
-      clear: {
-        clear: 'Effacer',
-      },
-      hint: {
-        searchAnAddressOrGps: 'Recherchez une adresse ou des coordonnées GPS, ou touchez la carte.',
-      },
-      field: {
-        addressOrGps: 'Adresse ou GPS',
-      },
-      noPositionPicker: {
-        couldntGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée ou touchez la carte pour définir la position manuellement.',
-      },
-      noPosition: {
-        couldntGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
-      },
-    },
-  },
   backendExploreBody: {
     serverTexts: {
       message: {
@@ -299,106 +183,6 @@ const fr = {
     },
     exploreEmptyHint: {
       clearSearch: 'Effacer la recherche',
-    },
-  },
-  exploreCategorySection: {
-    exploreCategorySection: {
-      activityCategories: 'Catégories d\'activités',
-      all: 'Tout',
-      unlock: 'Débloquer {label}',
-      showLess: 'Afficher moins',
-      showMore: 'Afficher plus',
-    },
-  },
-  exploreCityField: {
-    exploreCityField: {
-      apply: {
-        backToYourCurrentLocation: 'Retour à votre position actuelle.',
-        couldNotFindThatCity: 'Ville introuvable.',
-        chosen: {
-          chooseACity: 'Choisissez une ville',
-        },
-        showingExploreAround: 'Explorer autour de {selectionLabel}.',
-        citySearchIsNotAvailable: 'La recherche de ville est indisponible pour le moment.',
-      },
-      anotherCity: 'Une autre ville',
-      searchActivitiesAroundACity: 'Cherchez des activités autour d’une ville plutôt qu’autour de votre position.',
-      cityName: 'Nom de la ville',
-      searching: 'Recherche',
-      clear: 'Effacer',
-      go: 'OK',
-      around: 'Autour de {label}',
-    },
-  },
-  exploreDemoBody: {
-    demoExploreBody: {
-      couldNotLoadListings: 'Impossible de charger les annonces',
-      somethingWentWrongWhileLoading: 'Un problème est survenu lors du chargement des activités et événements.',
-      loadingNearbyListings: 'Chargement des annonces à proximité...',
-      noMatchingListings: 'Aucune annonce correspondante',
-      tryChangingYourSearchCategory: 'Essayez de modifier votre recherche, votre catégorie ou votre filtre.',
-    },
-  },
-  exploreFiltersSheet: {
-    lockMark: {
-      locked: 'verrouillé',
-    },
-    exploreFiltersSheetHeader: {
-      reset: 'Réinitialiser',
-      close: 'Fermer',
-      filters: 'Filtres',
-      apply: 'Appliquer',
-    },
-    exploreSheetSearchField: {
-      findSomethingToDo: 'Trouvez quelque chose à faire',
-    },
-    exploreFilterBar: {
-      selectDiscovery: {
-        unlockSurpriseMe: 'Débloquer Surprenez-moi',
-      },
-      search: 'Recherche',
-      radius: 'Rayon',
-      howFarFromYouActivities: 'Jusqu’où les activités sont listées. Compléter votre profil débloque de plus grands rayons et les filtres Affiner.',
-      worldAdmin: 'Monde (admin)',
-      forYou: 'Pour vous',
-      type: 'Type',
-      peopleAlreadyAttending: 'Personnes déjà inscrites',
-      any: 'Tous',
-      unlockPeopleAlreadyAttending: 'Débloquer Personnes déjà inscrites',
-      hostsWithAVerifiedPhoto: 'Organisateurs avec photo vérifiée',
-      hostsWithAVerifiedPhone: 'Organisateurs avec téléphone vérifié',
-      all: 'Tout',
-      discovery: {
-        forYou: 'Pour vous',
-        surpriseMe: 'Surprenez-moi',
-      },
-      kind: {
-        activities: 'Activités',
-        events: 'Événements',
-      },
-    },
-    unlockRadiusTitle: {
-      unlockExploreWithinKm: 'Débloquer Explorer dans un rayon de {n} km',
-    },
-    showExploreFiltersSheet: {
-      title: {
-        filters: 'Filtres',
-      },
-    },
-  },
-  exploreFineTunePicker: {
-    exploreFineTuneSection: {
-      fineTune: 'Affiner',
-      includeOrHideTagsTo: 'Inclue ou masque des tags pour affiner les résultats.',
-    },
-    exploreFineTunePicker: {
-      selectedGreenIncludeRedExclude: '{n} sélectionné(s) (vert = inclure, rouge = exclure)',
-      tapOnceToIncludeTwice: 'Touchez une fois pour inclure, deux fois pour exclure, trois fois pour effacer',
-      searchFiltersAndInterests: 'Rechercher des filtres et centres d’intérêt',
-      clear: 'Effacer',
-      noFiltersMatchYourSearch: 'Aucun filtre ne correspond à votre recherche',
-      showMore: 'Afficher plus ({hidden})',
-      showLess: 'Afficher moins',
     },
   },
   exploreIcons: {

@@ -19,7 +19,7 @@ import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon } from './explore_status_parts';
 import type { Loaded } from '@/shared/widgets/sticky_loadable';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 // Explore's list view: loaded when the list is first shown (the first screen is the map), and
@@ -47,7 +47,7 @@ function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; messa
       <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
       <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
       <div>
-        <RetryButton label={localize(l10n, msg.exploreBackendList.failurePanel.tryAgain)} onTap={retry} />
+        <RetryButton label={localize(l10n, moreMsg.exploreBackendList.failurePanel.tryAgain)} onTap={retry} />
       </div>
     </div>
   );
@@ -74,7 +74,7 @@ export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filt
   if (busy && last && last.key !== queryKey) {
     return (
       <div data-testid="explore-updating-results" style={{ height: '100%' }}>
-        <AppLoadingState message={localize(l10n, msg.exploreBackendList.exploreListPane.updatingResults)} />
+        <AppLoadingState message={localize(l10n, moreMsg.exploreBackendList.exploreListPane.updatingResults)} />
       </div>
     );
   }
@@ -100,12 +100,12 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
   }
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{localize(l10n, msg.exploreBackendList.backendList.header.explore)}</h1>
+      <h1 style={{ flex: 1, margin: 0, ...PyloFontsCss }}>{localize(l10n, moreMsg.exploreBackendList.backendList.header.explore)}</h1>
       <button
         type="button"
         data-testid="explore-compact-toggle"
-        title={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards) : localize(l10n, msg.exploreBackendList.backendList.header.compactList)}
-        aria-label={compact ? localize(l10n, msg.exploreBackendList.backendList.header.largeCards) : localize(l10n, msg.exploreBackendList.backendList.header.compactList)}
+        title={compact ? localize(l10n, moreMsg.exploreBackendList.backendList.header.largeCards) : localize(l10n, moreMsg.exploreBackendList.backendList.header.compactList)}
+        aria-label={compact ? localize(l10n, moreMsg.exploreBackendList.backendList.header.largeCards) : localize(l10n, moreMsg.exploreBackendList.backendList.header.compactList)}
         onClick={() => new ExploreCompactListNotifier(store).setCompact(!compact)}
         style={{ border: 'none', background: 'none', minWidth: 48, minHeight: 48, cursor: 'pointer' }}
       >

@@ -16,7 +16,7 @@ import { ExploreListingFormatters as F } from '../../domain/explore_listing_form
 import { backendCategoryLabel } from '../../domain/explore_state_models';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
 import { ExploreIcon, LockedMark, type ExploreIconName } from './explore_icons';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const INK = '#03142F';
@@ -142,8 +142,8 @@ export function ExploreListingCard({ listing, onTap, onEdit }: { listing: Explor
         {onEdit && (
           <button
             type="button"
-            title={localize(l10n, msg.exploreCards.exploreListingCard.editActivity)}
-            aria-label={localize(l10n, msg.exploreCards.exploreListingCard.editActivity2)}
+            title={localize(l10n, moreMsg.exploreCards.exploreListingCard.editActivity)}
+            aria-label={localize(l10n, moreMsg.exploreCards.exploreListingCard.editActivity2)}
             onClick={(e) => {
               e.stopPropagation();
               onEdit();

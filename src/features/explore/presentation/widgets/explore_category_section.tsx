@@ -10,7 +10,7 @@ import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreCategoryPill } from './explore_cards';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { useLockedReachView } from '@/features/access';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const COLLAPSED = 8;
@@ -36,9 +36,9 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
   const shown = expanded ? rows : rows.slice(0, COLLAPSED);
     return (
     <section aria-labelledby="explore-categories-title">
-      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>{localize(l10n, msg.exploreCategorySection.exploreCategorySection.activityCategories)}</h3>
+      <h3 id="explore-categories-title" style={{ margin: '0 0 8px', fontSize: 14, fontWeight: 700 }}>{localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.activityCategories)}</h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <ExploreChoiceChip label={localize(l10n, msg.exploreCategorySection.exploreCategorySection.all)} testId="explore-category-all" selected={selected.size === 0} onTap={() => onChanged(new Set())} leading={<span style={{ width: 22 }} />} />
+        <ExploreChoiceChip label={localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.all)} testId="explore-category-all" selected={selected.size === 0} onTap={() => onChanged(new Set())} leading={<span style={{ width: 22 }} />} />
         {shown.map(({ category, locked }) => (
           <ExploreCategoryPill
             key={category}
@@ -48,7 +48,7 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
             onTap={() => {
               if (locked) {
                 const label = ActivityCategoryIcons.labelFor(category, l10n);
-                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), localize(l10n, msg.exploreCategorySection.exploreCategorySection.unlock, { label }), reachView);
+                void showLockedReachUnlockSheet(store, ExploreUnlockLadder.categoryBoostKey(categoryKeyFor(category)), localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.unlock, { label }), reachView);
                 return;
               }
               const next = new Set(selected);
@@ -61,7 +61,7 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
       </div>
       {rows.length > COLLAPSED && (
         <button type="button" onClick={() => setExpanded((e) => !e)} style={{ marginTop: 8, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer', minHeight: 40 }}>
-          {expanded ? localize(l10n, msg.exploreCategorySection.exploreCategorySection.showLess) : localize(l10n, msg.exploreCategorySection.exploreCategorySection.showMore)}
+          {expanded ? localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.showLess) : localize(l10n, moreMsg.exploreCategorySection.exploreCategorySection.showMore)}
         </button>
       )}
     </section>

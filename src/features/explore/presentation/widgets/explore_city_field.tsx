@@ -8,7 +8,7 @@ import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
 import { ExploreIcon } from './explore_icons';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const log = createDevLog('explore_city');
@@ -54,7 +54,7 @@ export function ExploreCityField() {
     if (store.get(exploreCityCenterProvider)) {
       setText('');
       store.set(exploreCityCenterProvider, null);
-      showPyloMessage(localize(l10n, msg.exploreCityField.exploreCityField.apply.backToYourCurrentLocation));
+      showPyloMessage(localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.backToYourCurrentLocation));
       return;
     }
     const q = text.trim();
@@ -66,23 +66,23 @@ export function ExploreCityField() {
       const places = await store.get(exploreCitySearchProvider)(q);
       if (!current()) return;
       if (places.length === 0) {
-        showPyloMessage(localize(l10n, msg.exploreCityField.exploreCityField.apply.couldNotFindThatCity));
+        showPyloMessage(localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.couldNotFindThatCity));
         return;
       }
       const { showPlaceResultSheet } = await import('@/shared/widgets/place_result_tile');
-      const chosen = await showPlaceResultSheet(places.slice(0, 8), localize(l10n, msg.exploreCityField.exploreCityField.apply.chosen.chooseACity));
+      const chosen = await showPlaceResultSheet(places.slice(0, 8), localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.chosen.chooseACity));
       if (!chosen || !current()) return;
       store.set(exploreCityCenterProvider, { label: chosen.selectionLabel, latitude: chosen.lat, longitude: chosen.lng });
       store.set(exploreViewModeProvider, 'map');
       showPyloMessage(
-        localize(l10n, msg.exploreCityField.exploreCityField.apply.showingExploreAround, { selectionLabel: chosen.selectionLabel }),
+        localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.showingExploreAround, { selectionLabel: chosen.selectionLabel }),
       );
       closeSheet?.();
     } catch (e) {
       // A failing place search gets a short message; the error goes to the developer log.
       log.warn('City search failed', e);
       if (current()) {
-        showPyloMessage(localize(l10n, msg.exploreCityField.exploreCityField.apply.citySearchIsNotAvailable));
+        showPyloMessage(localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.citySearchIsNotAvailable));
       }
     } finally {
       if (current()) setSearching(false);
@@ -92,8 +92,8 @@ export function ExploreCityField() {
   return (
     <section data-testid="explore-city-field" aria-labelledby="explore-city-title">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{localize(l10n, msg.exploreCityField.exploreCityField.anotherCity)}</h3>
-        <FieldHelpIcon helpText={localize(l10n, msg.exploreCityField.exploreCityField.searchActivitiesAroundACity)} />
+        <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{localize(l10n, moreMsg.exploreCityField.exploreCityField.anotherCity)}</h3>
+        <FieldHelpIcon helpText={localize(l10n, moreMsg.exploreCityField.exploreCityField.searchActivitiesAroundACity)} />
       </div>
       <form
         style={{ display: 'flex', alignItems: 'center', gap: 8 }}
@@ -109,23 +109,23 @@ export function ExploreCityField() {
             enterKeyHint="search"
             value={text}
             disabled={centre !== null}
-            placeholder={localize(l10n, msg.exploreCityField.exploreCityField.cityName)}
-            aria-label={localize(l10n, msg.exploreCityField.exploreCityField.cityName)}
+            placeholder={localize(l10n, moreMsg.exploreCityField.exploreCityField.cityName)}
+            aria-label={localize(l10n, moreMsg.exploreCityField.exploreCityField.cityName)}
             onChange={(e) => setText(e.target.value)}
             style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minHeight: 38, font: 'inherit', color: 'inherit' }}
           />
         </label>
         {searching ? (
-          <span role="progressbar" aria-label={localize(l10n, msg.exploreCityField.exploreCityField.searching)} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
+          <span role="progressbar" aria-label={localize(l10n, moreMsg.exploreCityField.exploreCityField.searching)} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
         ) : (
           <button type="submit" data-testid="explore-city-apply" style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, minWidth: 48, cursor: 'pointer' }}>
-            {centre ? localize(l10n, msg.exploreCityField.exploreCityField.clear) : localize(l10n, msg.exploreCityField.exploreCityField.go)}
+            {centre ? localize(l10n, moreMsg.exploreCityField.exploreCityField.clear) : localize(l10n, moreMsg.exploreCityField.exploreCityField.go)}
           </button>
         )}
       </form>
       {centre && (
         <p data-testid="explore-city-around" className="pylo-type-caption" style={{ margin: '4px 0 0' }}>
-          {localize(l10n, msg.exploreCityField.exploreCityField.around, { label: centre.label })}
+          {localize(l10n, moreMsg.exploreCityField.exploreCityField.around, { label: centre.label })}
         </p>
       )}
     </section>

@@ -16,7 +16,7 @@ import { ExploreListingCard } from './explore_cards';
 import { ExploreIcon } from './explore_icons';
 import { exploreListPadding } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 const demoListings = loadable(filteredExploreListingsProvider);
@@ -40,8 +40,8 @@ export function DemoExploreBody() {
   if (value.state === 'hasError') {
     return (
       <AppErrorState
-        title={localize(l10n, msg.exploreDemoBody.demoExploreBody.couldNotLoadListings)}
-        message={localize(l10n, msg.exploreDemoBody.demoExploreBody.somethingWentWrongWhileLoading)}
+        title={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.couldNotLoadListings)}
+        message={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.somethingWentWrongWhileLoading)}
         onRetry={() => exploreListingsProvider.refresh(store)}
       />
     );
@@ -53,14 +53,14 @@ export function DemoExploreBody() {
       </Suspense>
     );
   }
-  if (!listings) return <AppLoadingState message={localize(l10n, msg.exploreDemoBody.demoExploreBody.loadingNearbyListings)} />;
+  if (!listings) return <AppLoadingState message={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.loadingNearbyListings)} />;
   if (listings.length === 0) {
     return (
       <div style={{ padding: exploreListPadding(place), boxSizing: 'border-box', height: '100%' }}>
         <AppEmptyState
           icon={<ExploreIcon name="search_off" size={64} color="var(--pylo-on-surface-variant, #555)" />}
-          title={localize(l10n, msg.exploreDemoBody.demoExploreBody.noMatchingListings)}
-          message={localize(l10n, msg.exploreDemoBody.demoExploreBody.tryChangingYourSearchCategory)}
+          title={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.noMatchingListings)}
+          message={localize(l10n, moreMsg.exploreDemoBody.demoExploreBody.tryChangingYourSearchCategory)}
         />
       </div>
     );

@@ -53,13 +53,14 @@ import { ExploreFineTuneSection } from './explore_fine_tune_picker';
 import { ExploreIcon } from './explore_icons';
 import { useLockedReachView } from '@/features/access';
 import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The padlock after a chip whose value the user has not unlocked yet. */
 function LockMark({ l10n }: { l10n: TextLanguageSource }) {
   return (
     <span data-testid="explore-chip-lock" style={{ display: 'inline-flex', marginInlineStart: 4 }}>
-      <ExploreIcon name="lock" size={16} label={localize(l10n, msg.exploreFiltersSheet.lockMark.locked)} />
+      <ExploreIcon name="lock" size={16} label={localize(l10n, moreMsg.exploreFiltersSheet.lockMark.locked)} />
     </span>
   );
 }
@@ -70,10 +71,10 @@ export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onRes
   return (
     <ScaleDownToFit>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: '100%' }}>
-        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>{localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.reset)}</button>
-        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>{localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.close)}</button>
+        <button type="button" data-testid="explore_filters_reset" onClick={onReset} style={textButton}>{localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.reset)}</button>
+        <button type="button" data-testid="explore_filters_close" onClick={onClose} style={textButton}>{localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.close)}</button>
         <span style={{ flex: 1 }} />
-        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.filters)}</h2>
+        <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.filters)}</h2>
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -81,7 +82,7 @@ export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onRes
           onClick={onApply}
           style={{ border: 'none', borderRadius: 999, padding: '10px 20px', background: 'var(--pylo-primary, #3355ff)', color: 'var(--pylo-on-primary, #fff)', fontWeight: 600, cursor: 'pointer' }}
         >
-          {localize(l10n, msg.exploreFiltersSheet.exploreFiltersSheetHeader.apply)}
+          {localize(l10n, moreMsg.exploreFiltersSheet.exploreFiltersSheetHeader.apply)}
         </button>
       </div>
     </ScaleDownToFit>
@@ -102,7 +103,7 @@ export function ExploreSheetSearchField({ onPendingSearch }: { onPendingSearch: 
   return (
     <AppSearchBar
       value={text}
-      hint={localize(l10n, msg.exploreFiltersSheet.exploreSheetSearchField.findSomethingToDo)}
+      hint={localize(l10n, moreMsg.exploreFiltersSheet.exploreSheetSearchField.findSomethingToDo)}
       onChanged={(v) => {
         setText(v);
         onPendingSearch(v);
@@ -179,7 +180,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
       store.set(exploreTodayOnlyProvider, false);
     } else {
       if (!ExploreUnlockLadder.isSurpriseUnlocked(boostKeysOf(a), a.percent, bypassOf(a))) {
-        void showLockedReachUnlockSheet(store, 'explore_surprise', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.selectDiscovery.unlockSurpriseMe), reachView);
+        void showLockedReachUnlockSheet(store, 'explore_surprise', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.selectDiscovery.unlockSurpriseMe), reachView);
         return;
       }
       store.set(exploreDiscoveryModeProvider, 'surpriseMe');
@@ -202,14 +203,14 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="explore-filter-bar">
-      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.search)}>
+      <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.search)}>
         <div style={{ flex: 1 }}>
           <ExploreSheetSearchField onPendingSearch={onPendingSearch} />
         </div>
       </Section>
       <Section
-        title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.radius)}
-        help={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.howFarFromYouActivities)}
+        title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.radius)}
+        help={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.howFarFromYouActivities)}
       >
         {chips.map(({ km, locked }) => (
           <ExploreChoiceChip
@@ -232,47 +233,47 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
         {access.isAdmin && (
           <ExploreChoiceChip
             testId="explore-radius-world"
-            label={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.worldAdmin)}
+            label={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.worldAdmin)}
             selected={adminWorld}
             onTap={() => store.set(exploreAdminWorldProvider, true)}
           />
         )}
       </Section>
       <ExploreCityField />
-      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.forYou)}>
+      <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.forYou)}>
         {(
           [
-            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.all)],
-            ['forYou', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.discovery.forYou)],
-            ['surpriseMe', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.discovery.surpriseMe)],
+            ['all', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.all)],
+            ['forYou', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.discovery.forYou)],
+            ['surpriseMe', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.discovery.surpriseMe)],
           ] as const
         ).map(([mode, label]) => (
           <ExploreChoiceChip key={mode} testId={`explore-discovery-${mode}`} label={label} selected={discovery === mode} onTap={() => selectDiscovery(mode)} />
         ))}
       </Section>
-      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.type)}>
+      <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.type)}>
         {(
           [
-            ['all', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.all), <span key="s" style={{ width: 18 }} />],
-            ['activities', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.kind.activities), <ExploreIcon key="i" name="event" size={18} />],
-            ['businessEvents', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.kind.events), <ExploreIcon key="i" name="payments" size={18} />],
+            ['all', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.all), <span key="s" style={{ width: 18 }} />],
+            ['activities', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.kind.activities), <ExploreIcon key="i" name="event" size={18} />],
+            ['businessEvents', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.kind.events), <ExploreIcon key="i" name="payments" size={18} />],
           ] as [ExploreContentFilter, string, ReactNode][]
         ).map(([value, label, icon]) => (
           <ExploreChoiceChip key={value} testId={`explore-type-${value}`} label={label} leading={icon} selected={content === value} onTap={() => store.set(exploreContentFilterProvider, value)} />
         ))}
       </Section>
       <ExploreCategorySection selected={categories} onChanged={changeCategories} />
-      <Section title={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.peopleAlreadyAttending)}>
+      <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.peopleAlreadyAttending)}>
         {([0, 1, 3, 5, 10] as const).map((n) => (
           <ExploreChoiceChip
             key={n}
             testId={`explore-attending-${n}`}
-            label={n === 0 ? localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.any) : `${n}+`}
+            label={n === 0 ? localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.any) : `${n}+`}
             trailing={n > 0 && !attendanceOpen ? <LockMark l10n={l10n} /> : undefined}
             selected={minAttending === n}
             onTap={() => {
               if (n > 0 && !attendanceOpen) {
-                void showLockedReachUnlockSheet(store, 'explore_min_attending', localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.unlockPeopleAlreadyAttending), reachView);
+                void showLockedReachUnlockSheet(store, 'explore_min_attending', localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.unlockPeopleAlreadyAttending), reachView);
                 return;
               }
               store.set(exploreMinAttendingProvider, n);
@@ -284,14 +285,14 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
         <SwitchRow
           testId="explore-filter-verified-photo-hosts"
           icon={<PyloBadgeIcon kind="photo" size={24} />}
-          label={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhoto)}
+          label={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhoto)}
           checked={verified.verifiedPhoto}
           onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(v, verified.verifiedPhone))}
         />
         <SwitchRow
           testId="explore-filter-verified-phone-hosts"
           icon={<PyloBadgeIcon kind="phone" size={24} />}
-          label={localize(l10n, msg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhone)}
+          label={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.hostsWithAVerifiedPhone)}
           checked={verified.verifiedPhone}
           onChanged={(v) => store.set(exploreVerifiedHostsProvider, new VerifiedBadges(verified.verifiedPhoto, v))}
         />
@@ -313,7 +314,7 @@ function SwitchRow({ testId, icon, label, checked, onChanged }: { testId: string
 
 export function unlockRadiusTitle(l10n: TextLanguageSource, km: number): string {
   const n = Math.round(km);
-  return localize(l10n, msg.exploreFiltersSheet.unlockRadiusTitle.unlockExploreWithinKm, { n });
+  return localize(l10n, moreMsg.exploreFiltersSheet.unlockRadiusTitle.unlockExploreWithinKm, { n });
 }
 
 /**
@@ -328,7 +329,7 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   let applied = false;
   let search = initial;
   let closeSheet = () => {};
-  const title = localize(store.get(appL10nProvider), msg.exploreFiltersSheet.showExploreFiltersSheet.title.filters);
+  const title = localize(store.get(appL10nProvider), moreMsg.exploreFiltersSheet.showExploreFiltersSheet.title.filters);
   // One element for the sheet's whole life, so opening and closing the sheet leave its content as it is.
   const content = (
     <ExploreSheetCloseContext.Provider value={() => closeSheet()}>

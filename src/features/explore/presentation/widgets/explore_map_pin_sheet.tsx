@@ -5,15 +5,15 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { pinMarkerColor, pinPrecisionLabel, type ExploreMapPin } from '../../domain/explore_map_pin';
 import { MapControlIcon } from './explore_map_controls';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export function pinSheetTexts(texts: TextLanguageSource) {
   return {
-    activitiesHere: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.activitiesHere.activitiesHere),
-    mine: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.mine.youCreatedThis),
-    joined: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.joined.alreadyJoined),
-    view: localize(texts, msg.exploreMapPinSheet.pinSheetTexts.view.viewActivity),
+    activitiesHere: localize(texts, moreMsg.exploreMapPinSheet.pinSheetTexts.activitiesHere.activitiesHere),
+    mine: localize(texts, moreMsg.exploreMapPinSheet.pinSheetTexts.mine.youCreatedThis),
+    joined: localize(texts, moreMsg.exploreMapPinSheet.pinSheetTexts.joined.alreadyJoined),
+    view: localize(texts, moreMsg.exploreMapPinSheet.pinSheetTexts.view.viewActivity),
   };
 }
 

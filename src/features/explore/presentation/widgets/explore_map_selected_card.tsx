@@ -9,7 +9,7 @@ import { formatCompactExploreDistance } from '../../domain/explore_nearby_filter
 import { exploreDistanceUnitProvider } from '../providers/explore_providers';
 import { MapControlIcon } from './explore_map_controls';
 import { pinCoverUrl } from './explore_map_pin_marker';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 /** The going count of the card: participants, or accepted guests while the count is below 1. */
@@ -35,9 +35,9 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
     }
   }
   const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(unit, pin.distanceKm) : '';
-  const going = localize(l10n, msg.exploreMapSelectedCard.exploreMapSelectedCard.going.going);
-  const view = localize(l10n, msg.exploreMapSelectedCard.exploreMapSelectedCard.view.viewActivity);
-  const close = localize(l10n, msg.exploreMapSelectedCard.exploreMapSelectedCard.close.close);
+  const going = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.going.going);
+  const view = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.view.viewActivity);
+  const close = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.close.close);
   return (
     <section
       data-testid="explore-map-selected-card"

@@ -5,17 +5,17 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { MapControlIcon } from './explore_map_controls';
-import { msg } from '../../l10n/messages';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export function rideTexts(texts: TextLanguageSource) {
   return {
-    directions: localize(texts, msg.fullScreenMapRideActions.rideTexts.directions.directionsInGoogleMaps),
-    directionsFailed: localize(texts, msg.fullScreenMapRideActions.rideTexts.directionsFailed.couldNotOpenGoogleMaps),
+    directions: localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.directions.directionsInGoogleMaps),
+    directionsFailed: localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.directionsFailed.couldNotOpenGoogleMaps),
     rideFailed: (app: string, copied: boolean) =>
       copied
-        ? localize(texts, msg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpenTheAddress, { app })
-        : localize(texts, msg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpen, { app }),
+        ? localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpenTheAddress, { app })
+        : localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.rideFailed.couldNotOpen, { app }),
   };
 }
 

@@ -1,0 +1,226 @@
+import type { PlaceholdersMatch, Translation } from '@/l10n/messages';
+import type en from './en';
+
+/** The texts of Explore’s later screens and sheets in German. */
+const de = {
+  exploreBackendList: {
+    failurePanel: {
+      tryAgain: 'Nochmal versuchen',
+    },
+    exploreListPane: {
+      updatingResults: 'Ergebnisse werden aktualisiert…',
+    },
+    backendList: {
+      header: {
+        explore: 'Entdecken',
+        largeCards: 'Große Karten',
+        compactList: 'Kompakte Liste',
+      },
+    },
+  },
+  exploreCards: {
+    exploreListingCard: {
+      editActivity: 'Aktivität bearbeiten',
+      editActivity2: 'Aktivität bearbeiten',
+    },
+  },
+  exploreMapPinSheet: {
+    pinSheetTexts: {
+      activitiesHere: {
+        activitiesHere: ' Aktivitäten hier',
+      },
+      mine: {
+        youCreatedThis: 'Von dir erstellt',
+      },
+      joined: {
+        alreadyJoined: 'Bereits beigetreten',
+      },
+      view: {
+        viewActivity: 'Aktivität ansehen',
+      },
+    },
+  },
+  exploreMapSelectedCard: {
+    exploreMapSelectedCard: {
+      going: {
+        going: ' dabei',
+      },
+      view: {
+        viewActivity: 'Aktivität ansehen',
+      },
+      close: {
+        close: 'Schließen',
+      },
+    },
+  },
+  fullScreenMapRideActions: {
+    rideTexts: {
+      directions: {
+        directionsInGoogleMaps: 'Route in Google Maps',
+      },
+      directionsFailed: {
+        couldNotOpenGoogleMaps: 'Google Maps konnte nicht geöffnet werden.',
+      },
+      rideFailed: {
+        couldNotOpenTheAddress: '{app} konnte nicht geöffnet werden. Die Adresse ist in der Zwischenablage.',
+        couldNotOpen: '{app} konnte nicht geöffnet werden.',
+      },
+    },
+  },
+  fullScreenMapTexts: {
+    fullScreenMapTexts: {
+      pickerTitle: {
+        pickLocation: 'Ort wählen',
+      },
+      closePicker: {
+        cancelWithoutSavingThisPlace: 'Abbrechen, ohne diesen Ort zu speichern',
+      },
+      closeMap: {
+        closeMap: 'Karte schließen',
+      },
+      help: {
+        typeAVenueAndCity: 'Gib einen Ort und eine Stadt ein oder Koordinaten wie 13.36, 103.86. Wird der Ort nicht gefunden, setze die Stecknadel selbst.',
+      },
+      search: {
+        search: 'Suchen',
+      },
+      notFound: {
+        placeNotFoundMoveThe: 'Ort nicht gefunden. Verschiebe die Markierung auf der Karte oder versuche es mit einer genaueren Adresse.',
+      },
+      selected: {
+        selected: 'Ausgewählt: ',
+      },
+      pinPlaced: {
+        pinPlacedOnTheMap: 'Markierung gesetzt. Tippe auf „Diesen Ort verwenden“, um zu bestätigen.',
+      },
+      useMyLocation: {
+        useMyCurrentLocation: 'Meinen aktuellen Standort verwenden',
+      },
+      confirm: {
+        useThisPlace: 'Diesen Ort verwenden',
+      },
+      cancel: {
+        cancel: 'Abbrechen',
+      },
+      clear: {
+        clear: 'Löschen',
+      },
+      hint: {
+        searchAnAddressOrGps: 'Suche eine Adresse oder GPS-Koordinaten oder tippe auf die Karte.',
+      },
+      field: {
+        addressOrGps: 'Adresse oder GPS',
+      },
+      noPositionPicker: {
+        couldntGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe die Standortfreigabe oder tippe auf die Karte, um die Position selbst zu setzen.',
+      },
+      noPosition: {
+        couldntGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+      },
+    },
+  },
+  exploreCategorySection: {
+    exploreCategorySection: {
+      activityCategories: 'Aktivitätskategorien',
+      all: 'Alle',
+      unlock: '{label} freischalten',
+      showLess: 'Weniger anzeigen',
+      showMore: 'Mehr anzeigen',
+    },
+  },
+  exploreCityField: {
+    exploreCityField: {
+      apply: {
+        backToYourCurrentLocation: 'Zurück zu deinem aktuellen Standort.',
+        couldNotFindThatCity: 'Diese Stadt wurde nicht gefunden.',
+        chosen: {
+          chooseACity: 'Wähle eine Stadt',
+        },
+        showingExploreAround: 'Explore rund um {selectionLabel}.',
+        citySearchIsNotAvailable: 'Die Stadtsuche ist gerade nicht verfügbar.',
+      },
+      anotherCity: 'Andere Stadt',
+      searchActivitiesAroundACity: 'Such Aktivitäten rund um eine Stadt statt um deinen aktuellen Standort.',
+      cityName: 'Stadtname',
+      searching: 'Suche läuft',
+      clear: 'Löschen',
+      go: 'Los',
+      around: 'Rund um {label}',
+    },
+  },
+  exploreDemoBody: {
+    demoExploreBody: {
+      couldNotLoadListings: 'Angebote konnten nicht geladen werden',
+      somethingWentWrongWhileLoading: 'Beim Laden der Aktivitäten und Events ist etwas schiefgelaufen.',
+      loadingNearbyListings: 'Angebote in der Nähe werden geladen...',
+      noMatchingListings: 'Keine passenden Angebote',
+      tryChangingYourSearchCategory: 'Ändere deine Suche, Kategorie oder deinen Filter.',
+    },
+  },
+  exploreFiltersSheet: {
+    lockMark: {
+      locked: 'gesperrt',
+    },
+    exploreFiltersSheetHeader: {
+      reset: 'Zurücksetzen',
+      close: 'Schließen',
+      filters: 'Filter',
+      apply: 'Anwenden',
+    },
+    exploreSheetSearchField: {
+      findSomethingToDo: 'Finde etwas zu tun',
+    },
+    exploreFilterBar: {
+      selectDiscovery: {
+        unlockSurpriseMe: 'Überrasch mich freischalten',
+      },
+      search: 'Suche',
+      radius: 'Umkreis',
+      howFarFromYouActivities: 'Wie weit entfernt Aktivitäten angezeigt werden. Ein vollständiges Profil schaltet größere Umkreise und Feinabstimmung frei.',
+      worldAdmin: 'Welt (Admin)',
+      forYou: 'Für dich',
+      type: 'Art',
+      peopleAlreadyAttending: 'Schon angemeldete Personen',
+      any: 'Egal',
+      unlockPeopleAlreadyAttending: 'Schon angemeldete Personen freischalten',
+      hostsWithAVerifiedPhoto: 'Gastgeber mit verifiziertem Foto',
+      hostsWithAVerifiedPhone: 'Gastgeber mit verifizierter Telefonnummer',
+      all: 'Alle',
+      discovery: {
+        forYou: 'Für dich',
+        surpriseMe: 'Überrasch mich',
+      },
+      kind: {
+        activities: 'Aktivitäten',
+        events: 'Events',
+      },
+    },
+    unlockRadiusTitle: {
+      unlockExploreWithinKm: 'Explore im Umkreis von {n} km freischalten',
+    },
+    showExploreFiltersSheet: {
+      title: {
+        filters: 'Filter',
+      },
+    },
+  },
+  exploreFineTunePicker: {
+    exploreFineTuneSection: {
+      fineTune: 'Feinabstimmung',
+      includeOrHideTagsTo: 'Tags einschließen oder ausblenden, um die Ergebnisse einzugrenzen.',
+    },
+    exploreFineTunePicker: {
+      selectedGreenIncludeRedExclude: '{n} ausgewählt (grün = einschließen, rot = ausschließen)',
+      tapOnceToIncludeTwice: 'Einmal tippen zum Einschließen, zweimal zum Ausschließen, dreimal zum Löschen',
+      searchFiltersAndInterests: 'Filter und Interessen suchen',
+      clear: 'Löschen',
+      noFiltersMatchYourSearch: 'Keine Filter passen zu deiner Suche',
+      showMore: 'Mehr anzeigen ({hidden})',
+      showLess: 'Weniger anzeigen',
+    },
+  },
+} as const satisfies Translation<typeof en>;
+
+export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';
+
+export default de;
