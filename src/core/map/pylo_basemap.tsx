@@ -10,7 +10,7 @@ import { BasemapEngine } from './basemap_engine';
 import type { GeoPoint, PyloMapCamera } from './geo';
 import { newBasemapHealthId, pyloMapRetryRequests, reportBasemapHealth } from './map_health';
 import { pyloMapHasUsableLayoutSize } from './map_surface_state';
-import { MapTileCache } from './map_tile_cache';
+import type { MapTileCacheState } from './map_tile_cache';
 import {
   MapOverlayTapTracker,
   MapPinchRotateGate,
@@ -552,16 +552,19 @@ function LazyRasterView(props: RasterViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const handleRef = useRef<RasterSurfaceHandle | null>(null);
-  const tileCache = MapTileCache.get(props.store.get(platformProvider).clock);
+  const clock = props.store.get(platformProvider).clock;
+  // The tile cache's code comes with the raster map's (or with its warm-up after the first content).
+  const tileCache = useRef<MapTileCacheState | null>(null);
   useEffect(() => {
     let cancelled = false;
     let handle: RasterSurfaceHandle | null = null;
-    void import('./raster_surface').then(({ createRasterSurface }) => {
+    void Promise.all([import('./raster_surface'), import('./map_tile_cache')]).then(([{ createRasterSurface }, { MapTileCache }]) => {
+      const cache = (tileCache.current = MapTileCache.get(clock));
       if (cancelled || !ref.current) return;
       const p = latest.current;
       handle = createRasterSurface(
         ref.current,
-        { center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background, tileProvider: tileCache.tileProvider() },
+        { center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background, tileProvider: cache.tileProvider() },
         {
           onCamera: (c, byUser) => latest.current.onCamera(c, byUser),
           onRender: () => latest.current.onRender(),
@@ -577,10 +580,10 @@ function LazyRasterView(props: RasterViewProps) {
       handle?.dispose();
       handleRef.current = null;
     };
-  }, [tileCache]);
+  }, [clock]);
   // A map built before the cache was ready uses it from its next build on.
   useEffect(() => {
-    handleRef.current?.setTileProvider(tileCache.tileProvider());
+    if (tileCache.current) handleRef.current?.setTileProvider(tileCache.current.tileProvider());
   });
   return <div ref={ref} style={{ position: 'absolute', inset: 0 }} data-testid="pylo-raster-map" />;
 }
