@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -366,15 +366,6 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   finishExploreFilterSheet(store, applied, initial);
 }
 
-/**
- * A press on one of the header's buttons is a tap, not the start of a drag of the sheet: it stays
- * with the button, so the sheet does not measure itself and redraw for a drag on every tap of
- * Close, Apply or Reset. A drag from the header's free space or the handle still moves the sheet.
- */
-function keepPressOnButton(event: ReactPointerEvent<HTMLElement>) {
-  if (event.target instanceof Element && event.target.closest('button, a[href]')) event.stopPropagation();
-}
-
 function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch }: {
   onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string;
 }) {
@@ -383,7 +374,7 @@ function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pending
   const sectionsShown = useDeferredValue(true, false);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: '0 16px 12px' }} onPointerDown={keepPressOnButton}>
+      <div style={{ padding: '0 16px 12px' }}>
         <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
         <ExploreSaveSearchRow pendingSearch={pendingSearch} />
       </div>
