@@ -182,8 +182,13 @@ test('a pull from the top reads the feed again; the Top button brings a scrolled
   await expect.poll(() => double.requests('/discover/people/page').length).toBeGreaterThan(before);
 
   await scrollToEnd(page);
+  // A slow phone draws few frames on the way up: the tiles drawn on the way are measured with the
+  // list far from where it began, and none of their corrections may carry it back down.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
   await page.getByTestId('scroll-to-top').click();
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 20_000 }).toBe(0);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 
 test.describe('a business finds its audience', () => {

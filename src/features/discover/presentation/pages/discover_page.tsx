@@ -1,6 +1,6 @@
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
-import { PyloScrollController } from '@/shared/widgets/pylo_scroll_controller';
+import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -474,11 +474,27 @@ interface ResultsProps {
   readonly onRefresh: () => void;
 }
 
+/**
+ * The results' scroll position for the "Top" button. The virtualised list corrects the position
+ * itself when a tile drawn on the way up is taller or shorter than its estimate, from the position
+ * it last saw; an animation writing the position frame by frame beside it could be carried back
+ * down by the last correction. So the list scrolls itself, and holds its corrections meanwhile.
+ */
+class ResultsScrollController extends PyloScrollController {
+  scrollList: ((offset: number) => void) | null = null;
+
+  override animateTo(offset: number, ms: number, curve: ScrollCurve): Promise<void> {
+    if (!this.scrollList) return super.animateTo(offset, ms, curve);
+    this.scrollList(offset);
+    return Promise.resolve();
+  }
+}
+
 /** The scrolling body: the header, then the people (virtualised) or the businesses. */
 function DiscoverResultsScroller(props: ResultsProps) {
   const texts = useAppLocalizationsOrEnglish();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [topController] = useState(() => new PyloScrollController());
+  const [topController] = useState(() => new ResultsScrollController());
   useEffect(() => () => topController.dispose(), [topController]);
   const pull = usePullToRefresh(props.onRefresh);
   const listTop = useRef<HTMLDivElement | null>(null);
@@ -508,6 +524,10 @@ function DiscoverResultsScroller(props: ResultsProps) {
     getItemKey: (i) => keys[i] ?? i,
   });
   const items = virtualizer.getVirtualItems();
+  useEffect(() => {
+    topController.scrollList = (offset) => virtualizer.scrollToOffset(offset, { behavior: 'smooth' });
+    return () => void (topController.scrollList = null);
+  }, [topController, virtualizer]);
 
   let body: React.ReactNode;
   if (props.surface === 'businesses') {
