@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--discover-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps, serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
@@ -9,7 +9,8 @@
 // without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
 // the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
-// card) and of tab switches, first and second time.
+// card) and of tab switches, first and second time, and typing a name on Discover (the narrowed list
+// on the phone, whether the list went empty, the server's answer).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -173,6 +174,99 @@ async function openFromPinCard(page) {
   }
 }
 
+/** A first name of the double's seeded people, typed on Discover. */
+const DISCOVER_NAME = 'Greta';
+/** `--discover-only`: signed in, the first load and then Discover's typing, without the other rows or the bare app. */
+const DISCOVER_ONLY = flag('--discover-only');
+const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty', 'discoverTypingInp'];
+
+/**
+ * Discover, signed in: once its people list is in, a name typed into its search letter by letter
+ * (150 ms apart, as a person types). Gives the time from the first key to the frame after the
+ * list first shows fewer people (narrowed on the phone), whether the list was ever gone or empty
+ * from the first key until the server's answer for the whole name was drawn (1 or 0), when that
+ * answer arrived after the last key and the frame that drew it, and the typing's worst event.
+ */
+async function discoverTyping(page) {
+  const row = Object.fromEntries(DISCOVER_KEYS.map((k) => [k, null]));
+  try {
+    // Discover reads the phone's position (Explore's first load above runs without one).
+    await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await page.context().grantPermissions(['geolocation']);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/friends/discover');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const count = () => page.evaluate(() => Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1));
+    // The whole feed: the count stays for two seconds.
+    let last = -1;
+    let stableSince = Date.now();
+    const until = Date.now() + 60_000;
+    while (Date.now() < until) {
+      const now = await count();
+      if (now !== last) [last, stableSince] = [now, Date.now()];
+      else if (now > 0 && Date.now() - stableSince >= 2000) break;
+      await page.waitForTimeout(200);
+    }
+    if (last <= 0) {
+      if (flag('--verbose')) console.info('    Discover: its people list never showed');
+      return row;
+    }
+    await page.evaluate(() => {
+      const probe = { keys: [], samples: [], answers: [] };
+      window.__discoverTyping = probe;
+      const countNow = () => {
+        const list = document.querySelector('[data-testid="discover-people"]');
+        return list ? Number(list.getAttribute('data-count')) : null;
+      };
+      let shown = countNow();
+      new MutationObserver(() => {
+        const now = countNow();
+        if (now === shown) return;
+        shown = now;
+        const at = performance.now();
+        // Drawn by the frame after the change.
+        requestAnimationFrame(() => setTimeout(() => probe.samples.push({ count: now, at, painted: performance.now() }), 0));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-count'] });
+      addEventListener('keydown', (e) => probe.keys.push(e.timeStamp), { capture: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name.includes('/discover/people/page')) probe.answers.push({ url: e.name, end: e.responseEnd });
+      }).observe({ type: 'resource' });
+    });
+    const field = page.getByTestId('discover-search');
+    await field.tap();
+    await page.waitForTimeout(500);
+    const since = await page.evaluate(() => performance.now());
+    await page.keyboard.type(DISCOVER_NAME, { delay: 150 });
+    // The answer for the whole name, then a quiet moment for its frame.
+    const query = `q=${encodeURIComponent(DISCOVER_NAME)}`;
+    await page.waitForFunction((q) => window.__discoverTyping.answers.some((a) => a.url.includes(q)), query, { timeout: 30_000, polling: 100 });
+    await page.waitForTimeout(1500);
+    const probe = await page.evaluate(() => window.__discoverTyping);
+    const firstKey = probe.keys[0];
+    const lastKey = probe.keys[probe.keys.length - 1];
+    const samples = probe.samples.sort((a, b) => a.at - b.at).filter((x) => x.at >= firstKey);
+    const answer = probe.answers.find((a) => a.url.includes(query));
+    const narrowed = samples.find((x) => x.count !== null && x.count > 0 && x.count < last);
+    row.discoverNarrowed = narrowed ? narrowed.painted - firstKey : null;
+    row.discoverAnswer = answer.end - lastKey;
+    const afterAnswer = samples.filter((x) => x.at >= answer.end);
+    // The answer's frame: its first change of the list, or the next frame when it changed nothing.
+    row.discoverAnswerShown = afterAnswer.length > 0 ? afterAnswer[0].painted - lastKey : row.discoverAnswer;
+    row.discoverEmpty = samples.some((x) => x.count === null || x.count === 0) ? 1 : 0;
+    row.discoverTypingInp = await interactionAfter(page, since);
+    if (flag('--verbose')) {
+      console.info(`    Discover: ${last} people; keys at ${probe.keys.map((k) => (k - firstKey).toFixed(0)).join(', ')} ms`);
+      for (const x of samples) console.info(`    Discover list: ${x.count ?? 'gone'} at ${(x.at - firstKey).toFixed(0)} ms, drawn ${(x.painted - firstKey).toFixed(0)} ms`);
+      for (const a of probe.answers) console.info(`    Discover answer at ${(a.end - firstKey).toFixed(0)} ms: ${new URL(a.url).search}`);
+    }
+    return row;
+  } catch (error) {
+    if (flag('--verbose')) console.info(`    Discover typing failed: ${String(error).split('\n')[0]}`);
+    return row;
+  }
+}
+
 /** The worst event of the interaction that starts after `since` (its INP). */
 async function interactionAfter(page, since) {
   return page.evaluate((t) => {
@@ -272,8 +366,10 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       filtersCloseInp: null,
       toggleInp: null,
       ...Object.fromEntries(NAV_KEYS.map((k) => [k, null])),
+      ...Object.fromEntries(DISCOVER_KEYS.map((k) => [k, null])),
     };
     if (bare) return { ...result, ...(await navigationRows(page, true)) };
+    if (DISCOVER_ONLY) return { ...result, ...(await discoverTyping(page)) };
 
     // Opening the filters sheet the first time.
     let since = await page.evaluate(() => performance.now());
@@ -297,7 +393,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.waitForTimeout(1500);
     result.toggleInp = await interactionAfter(page, since);
     // From the list: the detail, then the tabs (which a guest cannot open).
-    if (signedIn) Object.assign(result, await navigationRows(page, false));
+    if (signedIn) Object.assign(result, await navigationRows(page, false), await discoverTyping(page));
     return result;
   } catch (error) {
     // What the page showed when the run failed, for a look afterwards.
@@ -314,6 +410,14 @@ const fmtMs = (v) => (v === null ? '—' : `${(v / 1000).toFixed(2)} s`);
 const fmtInp = (v) => (v === null ? '—' : `${Math.round(v)} ms`);
 const fmtKiB = (v) => (v === null ? '—' : `${v.toFixed(1)} KiB`);
 
+/** The Discover typing rows of a signed-in series. */
+const discoverRows = (r) => [
+  [`Discover: typing "${DISCOVER_NAME}", first key to the narrowed list drawn`, fmtInp(r.discoverNarrowed), '', '', '≤ 100 ms'],
+  ['Discover: the list gone or empty while typing', `in ${r.discoverEmptyRuns} of ${r.discoverRuns} runs`, '', '', 'never'],
+  ['Discover: the server answer after the last key (arrived / drawn)', `${fmtInp(r.discoverAnswer)} / ${fmtInp(r.discoverAnswerShown)}`, '', '', ''],
+  ['Discover: the typing, INP', fmtInp(r.discoverTypingInp), '', '', '≤ 100 ms'],
+];
+
 async function series(label, options) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -326,18 +430,36 @@ async function series(label, options) {
     }
     console.info(
       `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}, TBT ${fmtInp(r.blocking)}` +
-        (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)}, toggle INP ${fmtInp(r.toggleInp)}`),
+        (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)}, toggle INP ${fmtInp(r.toggleInp)}`) +
+        (r.discoverEmpty === null
+          ? ''
+          : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)})${r.discoverEmpty ? ', list went empty' : ''}`),
     );
     runs.push(r);
   }
   if (runs.length === 0) return null;
   const keys = Object.keys(runs[0]);
-  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
+  const medians = Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
+  // How many of the runs that typed on Discover saw its list go empty.
+  const typed = runs.filter((r) => r.discoverEmpty !== null);
+  return { ...medians, discoverRuns: typed.length, discoverEmptyRuns: typed.filter((r) => r.discoverEmpty === 1).length };
 }
 
 if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, manifest: true });
 const engine = mapEngineFiles(APP_DIST);
 const results = {};
+if (DISCOVER_ONLY) {
+  // Signed in, the first load and Discover's typing alone.
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  try {
+    const r = await series('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    if (!r) process.exit(1);
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]));
+  } finally {
+    stop();
+  }
+  process.exit(0);
+}
 {
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
@@ -395,6 +517,7 @@ if (signedIn) {
     nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
     ['open an activity detail from a map pin card, input to content (its code loaded)', fmtInp(signedIn.pinDetail), '', '', ''],
+    ...discoverRows(signedIn),
   );
 }
 printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);
