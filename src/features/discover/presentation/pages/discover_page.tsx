@@ -2,7 +2,7 @@ import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -133,7 +133,9 @@ export function DiscoverPage() {
   const [selectedSort, setSelectedSort] = useState('match');
   const sortRef = useRef(selectedSort);
   sortRef.current = selectedSort;
-  const [search, setSearch] = useState('');
+  // The typed name lives apart from the page, so a keystroke redraws only the field and the list.
+  const [searchAtom] = useState(() => atom(''));
+  const setSearch = useCallback((text: string) => store.set(searchAtom, text), [store, searchAtom]);
   const [friendBusy, setFriendBusy] = useState<ReadonlySet<string>>(new Set());
   const busyRef = useRef(new Set<string>());
   const [businesses, setBusinesses] = useState<readonly DiscoverBusiness[]>([]);
@@ -232,13 +234,14 @@ export function DiscoverPage() {
   const onSearchSubmitted = () => {
     if (debounce.current) clearTimeout(debounce.current);
     debounce.current = null;
+    const search = store.get(searchAtom);
     store.set(discoverFiltersProvider, store.get(discoverFiltersProvider).copyWith({ query: search.trim() }));
     // The businesses list follows a submitted search at once.
     if (surface === 'businesses') void loadBusinesses(search);
   };
 
   const refresh = async () => {
-    if (surface === 'businesses') await loadBusinesses(search);
+    if (surface === 'businesses') await loadBusinesses(store.get(searchAtom));
     else invalidateDiscoverState(store);
   };
 
@@ -364,11 +367,11 @@ export function DiscoverPage() {
               ]}
               onChanged={(v) => {
                 setSurface(v);
-                if (v === 'businesses') void loadBusinesses(search);
+                if (v === 'businesses') void loadBusinesses(store.get(searchAtom));
               }}
             />
             <DiscoverSearchField
-              value={search}
+              valueAtom={searchAtom}
               onChange={onSearchChanged}
               onSubmit={onSearchSubmitted}
               badge={filters.extraFilterCount >= 1}
@@ -390,7 +393,7 @@ export function DiscoverPage() {
         surface={surface}
         feed={feed}
         resultsKey={resultsKey}
-        search={search}
+        searchAtom={searchAtom}
         friendBusy={friendBusy}
         onOpen={openPerson}
         onFriend={sendFriend}
@@ -425,8 +428,9 @@ function DiscoverFrame({ title, actions, children }: { title: string; actions?: 
   );
 }
 
-function DiscoverSearchField({ value, onChange, onSubmit, badge, onFilters }: { value: string; onChange: (v: string) => void; onSubmit: () => void; badge: boolean; onFilters: () => void }) {
+function DiscoverSearchField({ valueAtom, onChange, onSubmit, badge, onFilters }: { valueAtom: PrimitiveAtom<string>; onChange: (v: string) => void; onSubmit: () => void; badge: boolean; onFilters: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
+  const value = useAtomValue(valueAtom);
   return (
     <form
       role="search"
@@ -461,7 +465,8 @@ interface ResultsProps {
   readonly feed: DiscoverPeopleFeed;
   /** The feed's filters without the name: the same key means only the typed name changed. */
   readonly resultsKey: string;
-  readonly search: string;
+  /** The typed name. */
+  readonly searchAtom: PrimitiveAtom<string>;
   readonly friendBusy: ReadonlySet<string>;
   readonly onOpen: (p: DiscoverPerson) => void;
   readonly onFriend: (p: DiscoverPerson) => void;
@@ -501,7 +506,7 @@ function DiscoverResultsScroller(props: ResultsProps) {
   const { feed } = props;
   // The typed name filters the tiles after the keystroke has been drawn, so typing never waits
   // on re-rendering the tiles.
-  const search = useDeferredValue(props.search);
+  const search = useDeferredValue(useAtomValue(props.searchAtom));
   // While the server reads a changed name, the last list of the same other filters stays, narrowed
   // by the typed name, so the tiles never flash empty in between.
   const [kept, setKept] = useState<{ key: string; people: readonly DiscoverPerson[] }>({ key: '', people: [] });
