@@ -3,7 +3,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { LockedReachView } from '@/features/access';
-import { type TextLanguageSource } from '@/l10n/messages';
+import { settleMessages, type TextLanguageSource } from '@/l10n/messages';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { loadLockedReachUnlockSheet } from '@/features/access';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';
@@ -12,9 +12,14 @@ import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 // of the first load. `warmExploreSheets` fetches them once the first results are on screen. The
 // sheets of features above Explore come through its neighbour slots; one nobody filled opens nothing.
 
-// Each sheet opens with its texts in the reader's language (they load with its code).
-const filtersSheet = () => import('./explore_filters_sheet');
-const clusterPicker = () => import('./explore_map_pin_sheet');
+// A sheet's texts in the reader's language load with its code; the sheet opens once they are in,
+// so it never shows in English for a moment.
+const withTexts =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    load().then((module) => settleMessages().then(() => module));
+const filtersSheet = withTexts(() => import('./explore_filters_sheet'));
+const clusterPicker = withTexts(() => import('./explore_map_pin_sheet'));
 const lockedReachSheet = () => loadLockedReachUnlockSheet();
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
