@@ -149,3 +149,27 @@ test('a first visit to Profile draws its header in the first frame and the cards
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __profileFirstFrame?: string[] }).__profileFirstFrame)).toEqual(['h1', '[data-testid="change-profile-picture"]']);
 });
+
+test('a kept tab root keeps its layout while hidden: showing it again lays out almost none of its page', async ({ page }) => {
+  await signInToExplore(page);
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-completion-card')).toBeVisible();
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('messages-page')).toBeVisible();
+  const pageElements = await page.locator('[data-kept-root="/profile"] *').count();
+
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await tab(page, 'Profile').click();
+  await expect(page.locator('[data-kept-root="/profile"] h1')).toBeFocused();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  // The boxes laid out while the page showed again: a page rebuilt from nothing counts each of its
+  // elements at least once.
+  const laidOut = events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+  expect(pageElements).toBeGreaterThan(100);
+  expect(laidOut).toBeLessThan(pageElements / 4);
+});
