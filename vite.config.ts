@@ -6,6 +6,7 @@ import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
 import { FIRST_SCREEN_ROOTS, firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
+import { firstRouteMinify } from './tools/first_route_minify';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 
@@ -18,7 +19,7 @@ const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 const FIRST_SCREEN_CHUNK = 'explore_first_screen';
 
 export default defineConfig({
-  plugins: [react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), precompress()],
+  plugins: [react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
