@@ -29,6 +29,8 @@ describe('the first route', () => {
     ['the map tile cache', 'src/core/map/map_tile_cache.ts'],
     ['the texts of Explore’s later screens and sheets', 'src/features/explore/explore_more/l10n/en.ts'],
     ['the selected pin’s card', 'src/features/explore/presentation/widgets/explore_map_selected_card.tsx'],
+    ['the root boundary’s error page', 'src/shared/widgets/error_boundary_page.tsx'],
+    ['the features’ error fallback', 'src/shared/widgets/feature_error_boundary.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);
   });

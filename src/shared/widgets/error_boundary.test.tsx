@@ -5,14 +5,15 @@ import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-
 import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log/dev_log';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import {
-  TOOLKIT_DEFAULT_LIGHT,
+  _setErrorPageLoaderForTest,
   ErrorBoundary,
-  FeatureErrorBoundary,
   isBenignFrameworkError,
   reportFrameworkError,
-  resolveDeviceLanguage,
   setFrameworkErrorCallback,
 } from './error_boundary';
+import { resolveDeviceLanguage } from './error_boundary_base';
+import { TOOLKIT_DEFAULT_LIGHT } from './error_boundary_page';
+import { FeatureErrorBoundary } from './feature_error_boundary';
 
 let sink: MemoryLogSink;
 let previousSink: LogSink;
@@ -28,6 +29,7 @@ afterEach(() => {
   cleanup();
   setLogSink(previousSink);
   setFrameworkErrorCallback(null);
+  _setErrorPageLoaderForTest(null);
 });
 
 let shouldThrow = true;
@@ -181,6 +183,25 @@ describe('ErrorBoundary', () => {
     expect(sink.text()).toContain('late failure');
   });
 
+  it('shows a plain page with Try Again when the error page’s code cannot be loaded, and loads it at the next error', async () => {
+    shouldThrow = true;
+    const real = await import('./error_boundary_page');
+    const loader = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(real.DefaultErrorPage);
+    _setErrorPageLoaderForTest(loader);
+    render(
+      <ErrorBoundary captureFrameworkErrors>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    await screen.findByRole('heading', { name: 'Something went wrong' });
+    expect(screen.queryByText('Error Details')).toBeNull();
+    expect(sink.text()).toContain('The error page could not be loaded');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Error Details')).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('a custom fallback replaces the default page', async () => {
     function Toggle() {
       const [broken, setBroken] = useState(false);
@@ -199,7 +220,7 @@ describe('ErrorBoundary', () => {
 
 describe('FeatureErrorFallback', () => {
   it('names the feature in the app language and Reload leaves an empty page', async () => {
-    const { FeatureErrorFallback } = await import('./error_boundary');
+    const { FeatureErrorFallback } = await import('./feature_error_boundary');
     render(
       <AppLocalizationsScope locale="de">
         <FeatureErrorFallback featureName="Formulare" />

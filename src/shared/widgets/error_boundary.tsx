@@ -1,23 +1,13 @@
-import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
-import { argbToCss } from '@/core/theme/color';
-import { createDevLog, redactSecrets } from '@/platform/log/dev_log';
-import { appLanguageOf, supportedLocales, type AppLanguage, type AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsScope, useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
-import { AppCard } from './app/app_card';
-import { PyloUiIcon } from './app/pylo_ui_icons';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { createDevLog } from '@/platform/log/dev_log';
+import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type ErrorPageProps } from './error_boundary_base';
 import { isBenignDisposedImageAccessibilityDetails, isBenignPyloMapPluginError } from '@/core/map/map_surface_state';
 import { mapServiceSettings } from '@/core/map/map_settings';
 import { TILE_STORE } from '@/core/map/map_tile_stores';
 
-const log = createDevLog('ErrorBoundary');
+export { exceptionText, type ErrorDetails } from './error_boundary_base';
 
-/** What the framework reports about one error. */
-export interface ErrorDetails {
-  readonly exception: unknown;
-  readonly stack?: string | null;
-}
+const log = createDevLog('ErrorBoundary');
 
 /** Receives every error the UI framework reports (render, event-handler and async errors). */
 export type FrameworkErrorCallback = (details: ErrorDetails) => void;
@@ -48,19 +38,6 @@ export function reportFrameworkError(details: ErrorDetails): void {
     else log.error('Unhandled error', details.exception);
   } catch (error) {
     log.error('Framework error callback failed', error);
-  }
-}
-
-/** Text form of an exception, as the filters read it. */
-export function exceptionText(exception: unknown): string {
-  try {
-    if (exception instanceof Error) return `${exception.name}: ${exception.message}`;
-    if (typeof exception === 'string') return exception;
-    if (exception === null || exception === undefined) return String(exception);
-    const json = JSON.stringify(exception);
-    return json === undefined ? String(exception) : json;
-  } catch {
-    return String(exception);
   }
 }
 
@@ -123,6 +100,8 @@ export interface ErrorBoundaryProps {
 interface ErrorBoundaryState {
   hasError: boolean;
   details: ErrorDetails | null;
+  /** The error page's code could not be loaded (offline after an update): the plain page shows. */
+  pageUnavailable: boolean;
   /** A render error below was caught and the subtree is empty until the next frame. */
   caught: unknown;
   generation: number;
@@ -136,7 +115,7 @@ const NOTHING = Symbol('nothing');
  * capture framework errors passes render errors on to the boundary above it.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { hasError: false, details: null, caught: NOTHING, generation: 0 };
+  override state: ErrorBoundaryState = { hasError: false, details: null, pageUnavailable: false, caught: NOTHING, generation: 0 };
   private mounted = false;
   private lastBenignRebuild = 0;
 
@@ -180,30 +159,88 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (isBenignFrameworkError(details)) return true;
     log.error(`Error caught by ErrorBoundary${details.stack ? `\n${details.stack}` : ''}`, details.exception);
     if (!this.mounted) return false;
+    // The page's code loads while the frame ends; it is shown once it is here.
+    const page = this.props.fallback === undefined ? loadErrorPage() : Promise.resolve(null);
     afterNextFrame(() => {
-      if (!this.mounted) return;
-      this.setState({ hasError: true, details });
+      void page.then((loaded) => {
+        if (!this.mounted) return;
+        this.setState({ hasError: true, details, pageUnavailable: this.props.fallback === undefined && loaded === null });
+      });
     });
     return false;
   }
 
   _reset = (): void => {
-    this.setState((s) => ({ hasError: false, details: null, caught: NOTHING, generation: s.generation + 1 }));
+    this.setState((s) => ({ hasError: false, details: null, pageUnavailable: false, caught: NOTHING, generation: s.generation + 1 }));
   };
 
   override render(): ReactNode {
-    const { hasError, details, caught, generation } = this.state;
+    const { hasError, details, pageUnavailable, caught, generation } = this.state;
     if (caught !== NOTHING && !this.props.captureFrameworkErrors) {
       // Not a capturing boundary: the error belongs to the boundary above.
       throw caught;
     }
     if (hasError) {
       if (this.props.fallback !== undefined) return this.props.fallback;
-      return <DefaultErrorWidget details={details} onRetry={this._reset} />;
+      const Page = loadedErrorPage;
+      if (Page && !pageUnavailable) return <Page details={details} onRetry={this._reset} />;
+      return <PlainErrorPage onRetry={this._reset} />;
     }
     if (caught !== NOTHING) return null;
     return <ErrorCatcher key={generation}>{this.props.children}</ErrorCatcher>;
   }
+}
+
+type ErrorPageLoader = () => Promise<ComponentType<ErrorPageProps>>;
+
+const defaultErrorPageLoader: ErrorPageLoader = () => import('./error_boundary_page').then((m) => m.DefaultErrorPage);
+let errorPageLoader = defaultErrorPageLoader;
+let loadedErrorPage: ComponentType<ErrorPageProps> | null = null;
+let errorPageLoad: Promise<ComponentType<ErrorPageProps> | null> | null = null;
+
+/**
+ * The error page's code, which no start needs: it loads with the first error. Null when it cannot
+ * load; the next error tries again.
+ */
+function loadErrorPage(): Promise<ComponentType<ErrorPageProps> | null> {
+  if (loadedErrorPage) return Promise.resolve(loadedErrorPage);
+  return (errorPageLoad ??= errorPageLoader().then(
+    (page) => (loadedErrorPage = page),
+    (error: unknown) => {
+      log.error('The error page could not be loaded', error);
+      errorPageLoad = null;
+      return null;
+    },
+  ));
+}
+
+/** Replaces how the error page's code is loaded (null: the real module), for tests. */
+export function _setErrorPageLoaderForTest(loader: ErrorPageLoader | null): void {
+  errorPageLoader = loader ?? defaultErrorPageLoader;
+  loadedErrorPage = null;
+  errorPageLoad = null;
+}
+
+/**
+ * The error page without its code: title, message and "Try Again" in the device language, for
+ * when the full page cannot be loaded.
+ */
+function PlainErrorPage({ onRetry }: { onRetry: () => void }) {
+  const language = deviceLanguage();
+  const texts = boundaryTexts({ localeName: language });
+  return (
+    <main
+      lang={language}
+      data-testid="error-boundary-page"
+      style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', padding: 24, background: '#ffdad6', color: '#93000a', colorScheme: 'light' }}
+    >
+      <h1 style={{ margin: 0, fontSize: 24, textAlign: 'center' }}>{texts.title}</h1>
+      <p style={{ marginTop: 8, fontSize: 14, textAlign: 'center' }}>{texts.message}</p>
+      <button type="button" className="pylo-filled-button" onClick={onRetry} style={{ marginTop: 16, backgroundColor: '#ba1a1a', color: '#ffffff' }}>
+        {texts.tryAgain}
+      </button>
+    </main>
+  );
 }
 
 /** A pass-through view around the guarded child. */
@@ -211,237 +248,3 @@ function ErrorCatcher({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export interface BoundaryTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly details: string;
-  readonly exception: string;
-  readonly stackTrace: string;
-  readonly tryAgain: string;
-  /** "Chat unavailable": the feature's name in the heading. */
-  readonly unavailable: (feature: string) => string;
-  readonly featureMessage: string;
-  readonly reload: string;
-}
-
-/** The boundary's texts in the language of [l10n] (English without one). */
-export function boundaryTexts(l10n: TextLanguageSource | null): BoundaryTexts {
-  const source = l10n ?? { localeName: 'en' };
-  const text = (ref: MessageRef) => localize(source, ref);
-  const T = msg.errorBoundary;
-  return {
-    title: text(T.title),
-    message: text(T.message),
-    details: text(T.details),
-    exception: text(T.exception),
-    stackTrace: text(T.stackTrace),
-    tryAgain: text(T.tryAgain),
-    unavailable: (feature) => localize(source, T.unavailable, { feature }),
-    featureMessage: text(T.featureMessage),
-    reload: text(T.reload),
-  };
-}
-
-export function _boundaryTexts(l10n: AppLocalizations | null): BoundaryTexts {
-  return boundaryTexts(l10n ? { localeName: appLanguageOf(l10n) } : null);
-}
-
-/**
- * The language the stand-alone error page shows: the first device language among the supported
- * ones (German, English, Spanish, French), else the first of them.
- */
-export function resolveDeviceLanguage(deviceLanguages: readonly string[]): AppLanguage {
-  for (const tag of deviceLanguages) {
-    const code = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
-    const found = supportedLocales.find((l) => l === code);
-    if (found) return found;
-  }
-  return supportedLocales[0]!;
-}
-
-/**
- * The toolkit's default light colours (the tonal-spot scheme of its purple seed 0xFF6750A4), which
- * the stand-alone error page uses; worked out ahead so the page never needs the colour library.
- */
-export const TOOLKIT_DEFAULT_LIGHT = {
-  error: 0xffba1a1a,
-  onError: 0xffffffff,
-  errorContainer: 0xffffdad6,
-  onErrorContainer: 0xff93000a,
-  surfaceContainerLow: 0xfff8f2fa,
-  onSurface: 0xff1d1b20,
-} as const;
-
-function defaultLightColors() {
-  const c = argbToCss;
-  const d = TOOLKIT_DEFAULT_LIGHT;
-  return {
-    error: c(d.error),
-    onError: c(d.onError),
-    errorContainer: c(d.errorContainer),
-    onErrorContainer: c(d.onErrorContainer),
-    surfaceContainerLow: c(d.surfaceContainerLow),
-    onSurface: c(d.onSurface),
-  };
-}
-
-function DefaultErrorWidget({ details, onRetry }: { details: ErrorDetails | null; onRetry: () => void }) {
-  const language = useMemo(
-    () => resolveDeviceLanguage(typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : []),
-    [],
-  );
-  return (
-    <AppLocalizationsScope locale={language}>
-      <ErrorContent details={details} onRetry={onRetry} language={language} />
-    </AppLocalizationsScope>
-  );
-}
-
-function ErrorContent({
-  details,
-  onRetry,
-  language,
-}: {
-  details: ErrorDetails | null;
-  onRetry: () => void;
-  language: AppLanguage;
-}) {
-  // The scope above follows the page language's texts as they arrive, and so does this page.
-  useAppLocalizationsOrEnglish();
-  const texts = boundaryTexts({ localeName: language });
-  const colors = useMemo(defaultLightColors, []);
-  // Secrets (tokens, passwords) never reach the page.
-  const exception = details ? redactSecrets(exceptionText(details.exception)) : '';
-  const stack = details?.stack ? redactSecrets(details.stack) : null;
-  return (
-    <main
-      lang={language}
-      data-testid="error-boundary-page"
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: 24,
-        background: colors.errorContainer,
-        color: colors.onErrorContainer,
-        fontFamily: 'var(--pylo-font-body, system-ui, sans-serif)',
-        colorScheme: 'light',
-      }}
-    >
-      <PyloUiIcon name="error_outline" size={64} color={colors.error} />
-      <h1 style={{ marginTop: 16, marginBottom: 0, fontSize: 24, lineHeight: '32px', fontWeight: 700, textAlign: 'center' }}>{texts.title}</h1>
-      <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>{texts.message}</p>
-      {details ? (
-        <details style={{ marginTop: 16, width: '100%', maxWidth: 720 }}>
-          <summary style={{ fontWeight: 500, cursor: 'pointer', padding: '12px 16px', minHeight: 48 }}>{texts.details}</summary>
-          <div
-            style={{
-              margin: '0 16px',
-              padding: 16,
-              background: colors.surfaceContainerLow,
-              color: colors.onSurface,
-              border: '2px solid #c5d4e8',
-              borderRadius: 24,
-            }}
-          >
-            <div style={{ fontSize: 12, fontWeight: 700 }}>{texts.exception}</div>
-            <pre data-testid="error-boundary-exception" style={{ marginTop: 4, marginBottom: 0, fontSize: 12, fontFamily: 'var(--pylo-font-mono, monospace)', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-              {exception}
-            </pre>
-            {stack ? (
-              <>
-                <div style={{ marginTop: 12, fontSize: 12, fontWeight: 700 }}>{texts.stackTrace}</div>
-                <pre
-                  data-testid="error-boundary-stack"
-                  style={{
-                    marginTop: 4,
-                    marginBottom: 0,
-                    fontSize: 12,
-                    fontFamily: 'var(--pylo-font-mono, monospace)',
-                    whiteSpace: 'pre-wrap',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 10,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {stack.split('\n').slice(0, 10).join('\n')}
-                </pre>
-              </>
-            ) : null}
-          </div>
-        </details>
-      ) : null}
-      <button
-        type="button"
-        className="pylo-filled-button"
-        onClick={onRetry}
-        style={{ marginTop: 24, backgroundColor: colors.error, color: colors.onError }}
-      >
-        <span className="pylo-button-row">
-          <span className="pylo-button-icon" aria-hidden>
-            <PyloUiIcon name="refresh" size={20} />
-          </span>
-          <span className="pylo-button-label">{texts.tryAgain}</span>
-        </span>
-      </button>
-    </main>
-  );
-}
-
-/** The smaller fallback of one feature (used by the demonstration screens). */
-export function FeatureErrorBoundary({
-  children,
-  featureName,
-  onReload,
-}: {
-  children?: ReactNode;
-  featureName: string;
-  /** Replaces the current page with an empty one; the page's navigator supplies it. */
-  onReload?: () => void;
-}) {
-  return (
-    <ErrorBoundary
-      fallback={<FeatureErrorFallback featureName={featureName} onReload={onReload} />}
-      onError={(details) => log.error(`Error in ${featureName} feature${details.stack ? `\n${details.stack}` : ''}`, details.exception)}
-      captureFrameworkErrors={false}
-    >
-      {children}
-    </ErrorBoundary>
-  );
-}
-
-export function FeatureErrorFallback({ featureName, onReload }: { featureName: string; onReload?: () => void }) {
-  const texts = _boundaryTexts(useAppLocalizationsOrEnglish());
-  const [replaced, setReplaced] = useState(false);
-  // Without a navigator action of its own, "Reload" leaves an empty page in place of the card.
-  if (replaced) return <div data-testid="feature-error-empty-page" />;
-  return (
-    <div data-testid="feature-error-fallback">
-      <AppCard padding={24} backgroundColor="var(--pylo-error-container, var(--pylo-error))">
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--pylo-on-error-container, var(--pylo-on-error))' }}>
-          <PyloUiIcon name="warning_amber" size={48} color="var(--pylo-error)" />
-          <h2 style={{ marginTop: 16, marginBottom: 0, fontFamily: 'var(--pylo-font-title)', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
-            {texts.unavailable(featureName)}
-          </h2>
-          <p style={{ marginTop: 8, marginBottom: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center' }}>{texts.featureMessage}</p>
-          <button
-            type="button"
-            className="pylo-filled-button pylo-filled-button--destructive"
-            style={{ marginTop: 16 }}
-            onClick={() => (onReload ? onReload() : setReplaced(true))}
-          >
-            <span className="pylo-button-row">
-              <span className="pylo-button-icon" aria-hidden>
-                <PyloUiIcon name="refresh" size={20} />
-              </span>
-              <span className="pylo-button-label">{texts.reload}</span>
-            </span>
-          </button>
-        </div>
-      </AppCard>
-    </div>
-  );
-}

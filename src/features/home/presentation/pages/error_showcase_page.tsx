@@ -7,7 +7,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createDevLog } from '@/platform/log/dev_log';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { ShellRouterProvider, useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { FeatureErrorBoundary, FeatureErrorFallback } from '@/shared/widgets/error_boundary';
+import { FeatureErrorBoundary, FeatureErrorFallback } from '@/shared/widgets/feature_error_boundary';
 import {
   NetworkErrorPage,
   NotFoundPage,
