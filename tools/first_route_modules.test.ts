@@ -31,6 +31,8 @@ describe('the first route', () => {
     ['the selected pin’s card', 'src/features/explore/presentation/widgets/explore_map_selected_card.tsx'],
     ['the root boundary’s error page', 'src/shared/widgets/error_boundary_page.tsx'],
     ['the features’ error fallback', 'src/shared/widgets/feature_error_boundary.tsx'],
+    ['the uploads and downloads', 'src/core/network/api_file_transfers.ts'],
+    ['the app’s local files', 'src/core/storage/local_files.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(reach.files).not.toContain(file);
   });

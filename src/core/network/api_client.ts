@@ -1,6 +1,6 @@
-import { SystemClock, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { SystemClock, type Clock } from '@/platform/clock/clock';
 import { WebSecureRandom, type SecureRandom } from '@/platform/random/secure_random';
-import { defaultLocalFiles, lastPathSegment, type LocalFiles } from '@/core/storage/local_files';
+import type { LocalFiles } from '@/core/storage/local_files';
 import type { ApiConfig } from './api_config';
 import { ApiRequestDiagnostics, ApiRequestRecord } from './api_request_diagnostics';
 import {
@@ -13,7 +13,6 @@ import {
 } from './api_result';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
-  DOWNLOAD_INTERRUPTED_MESSAGE,
   EXPECTED_ARRAY_MESSAGE,
   EXPECTED_OBJECT_MESSAGE,
   INVALID_ARRAY_ITEM_MESSAGE,
@@ -33,11 +32,18 @@ import {
 import { AuthSessionGeneration } from './auth_session_generation';
 import { INVALID_PATH_MESSAGE, unsafeApiPathReason } from './path_segment';
 import { asObject } from './event_stream';
-import {
-  emitImageModerationEvent,
-  imageModerationEventFromSuccess,
-  imageRejectedEventFromBody,
-} from './image_moderation_events';
+import { failureFromAnswer, isOk, serverTimeOf, type Sent } from './api_answers';
+import type * as FileTransfers from './api_file_transfers';
+import type { FileTransport, PostMultipartOptions } from './api_file_transfers';
+
+export type { MultipartFilePart, PostMultipartOptions } from './api_file_transfers';
+
+export { failureCodeFor, failureMessageFor, statusMessage } from './api_answers';
+
+/** Uploads and downloads, which few screens use: their code loads with the first one. */
+function loadFileTransfers(): Promise<typeof FileTransfers | null> {
+  return import('./api_file_transfers').catch(() => null);
+}
 import { getRequestLanguageCode } from './request_language';
 import { emitTrustRampLimitEvent, trustRampLimitEventFromBody } from './trust_ramp_events';
 import { emitVerifiedRecipientEvent, verifiedRecipientEventFromBody } from './verified_recipient_events';
@@ -79,22 +85,6 @@ export interface ApiClientFacilities {
 
 export type ApiClientOptions = ApiClientCallbacks & ApiClientFacilities;
 
-/** A ready-made file part of a multipart upload (for example the frames of a selfie check). */
-export interface MultipartFilePart {
-  readonly field: string;
-  readonly data: Blob | Uint8Array;
-  readonly filename: string;
-  readonly contentType?: string;
-}
-
-export interface PostMultipartOptions {
-  readonly fields?: Readonly<Record<string, string>>;
-  readonly filePath?: string;
-  readonly parts?: readonly MultipartFilePart[];
-  /** Until the answer's head arrives; 30 s by default. */
-  readonly requestTimeout?: number;
-}
-
 /** The server identity of "/meta"; only the channel is kept. */
 export class BackendMeta {
   constructor(readonly channel: string) {}
@@ -134,76 +124,6 @@ export function newPyloRequestId(random: SecureRandom): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-const STATUS_TEXTS: Readonly<Record<number, string>> = {
-  401: 'Unauthenticated',
-  403: 'Forbidden',
-  404: 'Not found',
-  409: 'Conflict',
-  501: 'Backend auth not configured',
-  503: 'Backend service unavailable',
-};
-
-export function statusMessage(status: number): string {
-  return STATUS_TEXTS[status] ?? `Request failed (${status})`;
-}
-
-function tryDecode(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** The failure message of an error answer: the three shapes of "detail", else the status text. */
-export function failureMessageFor(status: number, body: string): string {
-  const decoded = tryDecode(body);
-  if (decoded.ok) {
-    const detail = asObject(decoded.value)?.detail;
-    if (typeof detail === 'string' && detail !== '') return detail;
-    const detailObj = asObject(detail);
-    if (detailObj && typeof detailObj.message === 'string' && detailObj.message !== '')
-      return detailObj.message;
-    if (Array.isArray(detail) && detail.length > 0) {
-      const texts: string[] = [];
-      for (const item of detail) {
-        const obj = asObject(item);
-        if (obj && typeof obj.msg === 'string') texts.push(obj.msg.replace('Value error, ', ''));
-      }
-      if (texts.length > 0) return texts.join('\n');
-    }
-  }
-  return statusMessage(status);
-}
-
-/** The error code of an error answer: "detail"."code" trimmed, when non-empty. */
-export function failureCodeFor(body: string): string | null {
-  const decoded = tryDecode(body);
-  if (!decoded.ok) return null;
-  const code = asObject(asObject(decoded.value)?.detail)?.code;
-  if (typeof code !== 'string') return null;
-  const trimmed = code.trim();
-  return trimmed === '' ? null : trimmed;
-}
-
-function failureFromAnswer<T>(status: number, body: string): ApiFailure<T> {
-  return new ApiFailure<T>(failureMessageFor(status, body), status, failureCodeFor(body));
-}
-
-function isOk(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
-
-function serverTimeOf(res: Response): number | null {
-  const raw = res.headers.get('x-process-time-ms');
-  if (raw === null) return null;
-  const t = raw.trim();
-  if (/^[+-]?\d+$/.test(t)) return Number.parseInt(t, 10);
-  // The backend may write a fraction ("12.0"); a whole number written that way still counts.
-  const n = Number(t);
-  return t !== '' && Number.isFinite(n) && Number.isInteger(n) ? n : null;
-}
-
 /** Why a request of ours ended early: our own time limit or the client being closed. */
 class Deadline {
   constructor(readonly kind: 'timeout' | 'closed') {}
@@ -213,9 +133,6 @@ type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'inval
 
 /** A request the client refused to send because its path would not stay where it was built. */
 class RefusedPath {}
-
-/** A request whose head has come; [done] ends its limit and its place among the live ones. */
-type Sent = { res: Response; controller: AbortController; limit: TimerHandle; done: () => void };
 
 type Exchange<T> = {
   readonly result: ApiResult<T>;
@@ -247,7 +164,8 @@ export class ApiClient {
   private readonly clock: Clock;
   private readonly random: SecureRandom;
   private readonly fetchImpl: typeof fetch;
-  private readonly files: LocalFiles;
+  /** Null: the app's default files, taken when a transfer first needs them. */
+  private readonly files: LocalFiles | null;
   private readonly diagnostics: ApiRequestDiagnostics;
   private readonly isOnline: () => boolean;
   private readonly inFlight = new Map<string, Promise<ApiResult<unknown>>>();
@@ -265,7 +183,7 @@ export class ApiClient {
     this.clock = options.clock ?? new SystemClock();
     this.random = options.random ?? new WebSecureRandom();
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.files = options.files ?? defaultLocalFiles();
+    this.files = options.files ?? null;
     this.diagnostics = options.diagnostics ?? ApiRequestDiagnostics.instance;
     this.isOnline =
       options.isOnline ??
@@ -726,90 +644,15 @@ export class ApiClient {
   // ---- files ----------------------------------------------------------------------------------
 
   /** A multipart POST (photos and other images); raises the photo-moderation events. */
-  async postMultipart(
-    path: string,
-    fileField: string,
-    options: PostMultipartOptions = {},
-  ): Promise<ApiResult<JsonMap>> {
-    const started = this.clock.now();
-    const form = new FormData();
-    try {
-      for (const [k, v] of Object.entries(options.fields ?? {})) form.append(k, v);
-      if (options.filePath !== undefined) {
-        const blob = await this.files.read(options.filePath);
-        form.append(fileField, blob, lastPathSegment(options.filePath));
-      }
-      for (const part of options.parts ?? []) {
-        const blob =
-          part.data instanceof Blob
-            ? part.data
-            : new Blob([part.data as BlobPart], part.contentType ? { type: part.contentType } : {});
-        form.append(part.field, blob, part.filename);
-      }
-    } catch {
-      return new ApiFailure(UNEXPECTED_MESSAGE);
-    }
-    try {
-      // The multipart body sets its own content type with the boundary.
-      const sent = await this.send(
-        'POST',
-        path,
-        { headers: this.buildHeaders(), body: form },
-        options.requestTimeout ?? 30_000,
-      );
-      const text = await this.readText(sent, 'head_only');
-      const status = sent.res.status;
-      const duration = this.clock.now() - started;
-      if (isOk(status)) {
-        const value = JSON.parse(text) as unknown;
-        if (isPlainJsonMap(value)) {
-          this.recordRequest(duration, 'POST', path, true, {
-            statusCode: status,
-            serverProcessTimeMs: serverTimeOf(sent.res),
-          });
-          const event = imageModerationEventFromSuccess(value);
-          if (event) emitImageModerationEvent(event);
-          return new ApiSuccess(value);
-        }
-      }
-      this.recordRequest(duration, 'POST', path, false, { statusCode: status });
-      if (status === 422) {
-        try {
-          const decoded = tryDecode(text);
-          const event =
-            decoded.ok && isPlainJsonMap(decoded.value) ? imageRejectedEventFromBody(decoded.value) : null;
-          if (event) emitImageModerationEvent(event);
-        } catch {
-          // Raising the event never changes the result.
-        }
-      }
-      return failureFromAnswer<JsonMap>(status, text);
-    } catch (e) {
-      return this.fileTransferFailure(e, UNREACHABLE_MESSAGE);
-    }
+  async postMultipart(path: string, fileField: string, options: PostMultipartOptions = {}): Promise<ApiResult<JsonMap>> {
+    const transfers = await loadFileTransfers();
+    return transfers ? transfers.postMultipart(this.fileTransport(), path, fileField, options) : new ApiFailure(UNREACHABLE_MESSAGE);
   }
 
   /** Uploads a local file's bytes as the body of a PUT (encrypted chat media). */
   async putFile(path: string, filePath: string): Promise<ApiResult<JsonMap>> {
-    const started = this.clock.now();
-    let blob: Blob;
-    try {
-      blob = await this.files.read(filePath);
-    } catch {
-      return new ApiFailure(UNEXPECTED_MESSAGE);
-    }
-    try {
-      const headers = this.buildHeaders({ contentType: 'application/octet-stream' });
-      const sent = await this.send('PUT', path, { headers, body: blob }, 180_000);
-      const text = await this.readText(sent, 'head_only');
-      const status = sent.res.status;
-      this.recordRequest(this.clock.now() - started, 'PUT', path, isOk(status), { statusCode: status });
-      if (!isOk(status)) return failureFromAnswer<JsonMap>(status, text);
-      const value = JSON.parse(text) as unknown;
-      return isPlainJsonMap(value) ? new ApiSuccess(value) : new ApiFailure('Unexpected response');
-    } catch (e) {
-      return this.fileTransferFailure(e, NO_CONNECTION_MESSAGE);
-    }
+    const transfers = await loadFileTransfers();
+    return transfers ? transfers.putFile(this.fileTransport(), path, filePath) : new ApiFailure(NO_CONNECTION_MESSAGE);
   }
 
   /**
@@ -817,30 +660,9 @@ export class ApiClient {
    * carries the session like every other call). Only an image answer is taken; anything else,
    * or a body over [maxBytes], is a failure.
    */
-  async getBlob(path: string, { maxBytes = 10 * 1024 * 1024, timeoutMs = 30_000 }: { maxBytes?: number; timeoutMs?: number } = {}): Promise<ApiResult<Blob>> {
-    const started = this.clock.now();
-    try {
-      const sent = await this.send('GET', path, { headers: this.buildHeaders() }, timeoutMs);
-      const status = sent.res.status;
-      if (!isOk(status)) {
-        const text = await this.readText(sent, 'whole_body');
-        this.recordRequest(this.clock.now() - started, 'GET', path, false, { statusCode: status });
-        return failureFromAnswer<Blob>(status, text);
-      }
-      let blob: Blob;
-      try {
-        blob = await sent.res.blob();
-      } catch (e) {
-        throw this.explain(e, sent.controller);
-      } finally {
-        sent.done();
-      }
-      this.recordRequest(this.clock.now() - started, 'GET', path, true, { statusCode: status });
-      if (!blob.type.startsWith('image/') || blob.size > maxBytes) return new ApiFailure('Unexpected response');
-      return new ApiSuccess(blob);
-    } catch (e) {
-      return this.fileTransferFailure(e, UNREACHABLE_MESSAGE);
-    }
+  async getBlob(path: string, options: { maxBytes?: number; timeoutMs?: number } = {}): Promise<ApiResult<Blob>> {
+    const transfers = await loadFileTransfers();
+    return transfers ? transfers.getBlob(this.fileTransport(), path, options) : new ApiFailure(UNREACHABLE_MESSAGE);
   }
 
   /**
@@ -848,69 +670,24 @@ export class ApiClient {
    * absent), which the caller compares with the written file. A failed body leaves no file.
    */
   async downloadToFile(path: string, targetPath: string): Promise<ApiResult<string>> {
-    let sent: Sent;
-    try {
-      sent = await this.send('GET', path, { headers: this.buildHeaders() }, 180_000);
-      sent.done();
-    } catch (e) {
-      return this.fileTransferFailure(e, NO_CONNECTION_MESSAGE);
-    }
-    const { res, controller } = sent;
-    if (!isOk(res.status)) {
-      let text = '';
-      try {
-        text = await res.text();
-      } catch {
-        text = '';
-      }
-      return failureFromAnswer<string>(res.status, text);
-    }
-    this.live.add(controller);
-    try {
-      const writer = await this.files.openWrite(targetPath);
-      try {
-        await this.pipeWithStallLimit(res, writer.write.bind(writer), controller);
-        await writer.close();
-      } catch (e) {
-        await writer.abort().catch(() => undefined);
-        throw e;
-      }
-    } catch {
-      await this.files.delete(targetPath).catch(() => undefined);
-      return new ApiFailure(DOWNLOAD_INTERRUPTED_MESSAGE);
-    } finally {
-      this.live.delete(controller);
-    }
-    return new ApiSuccess(res.headers.get('x-content-sha256') ?? '');
+    const transfers = await loadFileTransfers();
+    return transfers ? transfers.downloadToFile(this.fileTransport(), path, targetPath) : new ApiFailure(NO_CONNECTION_MESSAGE);
   }
 
-  private async pipeWithStallLimit(
-    res: Response,
-    write: (chunk: Uint8Array) => Promise<void>,
-    controller: AbortController,
-  ): Promise<void> {
-    const body = res.body;
-    if (!body) return;
-    const reader = body.getReader();
-    const stallMs = 45_000;
-    for (;;) {
-      let stall: TimerHandle | null = null;
-      const stalled = new Promise<never>((_, reject) => {
-        stall = this.clock.setTimeout(() => reject(new Error('Download stalled')), stallMs);
-      });
-      let chunk: ReadableStreamReadResult<Uint8Array>;
-      try {
-        chunk = await Promise.race([reader.read(), stalled]);
-      } catch (e) {
-        controller.abort(new Deadline('timeout'));
-        await reader.cancel().catch(() => undefined);
-        throw e;
-      } finally {
-        (stall as TimerHandle | null)?.cancel();
-      }
-      if (chunk.done) return;
-      await write(chunk.value);
-    }
+  /** What the file transfers use of this client. */
+  private fileTransport(): FileTransport {
+    return {
+      clock: this.clock,
+      files: this.files,
+      live: this.live,
+      send: (method, path, init, limitMs) => this.send(method, path, init, limitMs),
+      readText: (sent, limit) => this.readText(sent, limit),
+      buildHeaders: (options) => this.buildHeaders(options),
+      explain: (e, controller) => this.explain(e, controller),
+      abortForStall: (controller) => controller.abort(new Deadline('timeout')),
+      failure: (e, noConnectionMessage) => this.fileTransferFailure(e, noConnectionMessage),
+      record: (durationMs, method, path, ok, extra) => this.recordRequest(durationMs, method, path, ok, extra),
+    };
   }
 
   // ---- identity and health --------------------------------------------------------------------
