@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_ROOTS } from './first_route_chunk';
-import { staticReach } from './first_route_modules';
+import { importChain, staticReach } from './first_route_modules';
 
 const root = join(import.meta.dirname, '..');
 const reach = staticReach(root, ['src/main.tsx', ...FIRST_SCREEN_ROOTS]);
@@ -34,7 +34,7 @@ describe('the first route', () => {
     ['the uploads and downloads', 'src/core/network/api_file_transfers.ts'],
     ['the app’s local files', 'src/core/storage/local_files.ts'],
   ])('leaves out %s', (_what, file) => {
-    expect(reach.files).not.toContain(file);
+    expect(importChain(reach, file)).toEqual([]);
   });
 
   it('leaves the chats’ crypto library to the chats', () => {

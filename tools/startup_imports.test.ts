@@ -2,21 +2,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importChain, staticImportClosure } from './startup_imports';
+import { FIRST_SCREEN_ROOTS } from './first_route_chunk';
+import { importChain, staticReach, type StaticReach } from './first_route_modules';
 
 const ROOT = join(import.meta.dirname, '..');
 
+let firstRoute: StaticReach | null = null;
 /** The entry's code and the roots of the first screen's chunk (vite.config.ts). */
-const FIRST_ROUTE_ROOTS = [
-  'src/main.tsx',
-  'src/features/explore/presentation/pages/explore_page.tsx',
-  'src/features/explore/presentation/widgets/explore_map_slot.tsx',
-  'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
-  'src/features/discover/presentation/providers/exceptional_unseen_provider.ts',
-];
-
-let firstRoute: Map<string, string | null> | null = null;
-const firstRouteModules = () => (firstRoute ??= staticImportClosure(ROOT, FIRST_ROUTE_ROOTS));
+const firstRouteModules = () => (firstRoute ??= staticReach(ROOT, ['src/main.tsx', ...FIRST_SCREEN_ROOTS]));
 
 describe('what a start runs before its first screen', () => {
   it('follows static imports and the names taken from an entry, not type imports or import()', () => {
@@ -27,11 +20,14 @@ describe('what a start runs before its first screen', () => {
         "import { type U } from './kept_for_effects';",
         "import { used } from '@/features/f';",
         "export { again } from './reexported';",
+        "import './look.css';",
+        "import { useState } from 'react';",
         "const later = () => import('./lazy');",
       ].join('\n'),
       'src/types_only.ts': 'export type T = 1;',
       'src/kept_for_effects.ts': 'export type U = 2;',
       'src/reexported.ts': 'export const again = 1;',
+      'src/look.css': '',
       'src/lazy.ts': "import './behind_lazy';",
       'src/behind_lazy.ts': '',
       'src/features/f/index.ts': "export { used } from './a';\nexport { unused } from './b';",
@@ -42,9 +38,11 @@ describe('what a start runs before its first screen', () => {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), text);
     }
-    const closure = staticImportClosure(dir, ['src/main.ts']);
-    expect([...closure.keys()].sort()).toEqual(['src/features/f/a.ts', 'src/kept_for_effects.ts', 'src/main.ts', 'src/reexported.ts']);
-    expect(importChain(closure, 'src/features/f/a.ts')).toEqual(['src/main.ts', 'src/features/f/a.ts']);
+    const reach = staticReach(dir, ['src/main.ts']);
+    expect([...reach.files].sort()).toEqual(['src/features/f/a.ts', 'src/kept_for_effects.ts', 'src/look.css', 'src/main.ts', 'src/reexported.ts']);
+    expect([...reach.packages]).toEqual(['react']);
+    expect(importChain(reach, 'src/features/f/a.ts')).toEqual(['src/main.ts', 'src/features/f/a.ts']);
+    expect(importChain(reach, 'src/lazy.ts')).toEqual([]);
   });
 
   // Code that loads with its screens or after the first screen's content; an import that pulls one
@@ -64,7 +62,6 @@ describe('what a start runs before its first screen', () => {
     ['the safety listeners texts', 'src/features/moderation/l10n/en.ts'],
     ['the profile data texts (missing fields, photos)', 'src/features/profile_data/l10n/en.ts'],
   ])('%s: off the first route', (_what, module) => {
-    const closure = firstRouteModules();
-    expect(closure.has(module) ? importChain(closure, module) : null).toBeNull();
+    expect(importChain(firstRouteModules(), module)).toEqual([]);
   });
 });
