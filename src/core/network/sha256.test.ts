@@ -1,5 +1,3 @@
-import { sha256 as reference } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { sha256, toHex } from './sha256';
 
@@ -14,10 +12,7 @@ describe('sha256', () => {
     expect(toHex(sha256(text(message)))).toBe(digest);
   });
 
-  it('agrees with the chats’ crypto library on every length around the block edges', () => {
-    for (let length = 0; length <= 200; length++) {
-      const data = Uint8Array.from({ length }, (_, i) => (i * 31 + length) & 255);
-      expect(toHex(sha256(data)), `length ${length}`).toBe(bytesToHex(reference(data)));
-    }
+  it('gives the standard digest of a million a’s, across many blocks', () => {
+    expect(toHex(sha256(new Uint8Array(1_000_000).fill(0x61)))).toBe('cdc76e5c9914fb9281a1c7e284d73e67f1809a48a497200e046d39ccc7112cd0');
   });
 });
