@@ -58,12 +58,13 @@ function RedirectGate({ children }: { children: ReactNode }) {
   // Whether an administrator opens an "/admin" address is known only once the stored session is
   // back; deciding earlier would send every administrator's deep link to Explore.
   if (matched.startsWith('/admin') && !sessionRestored) return null;
-  PyloAnrTrace.mark(`redirect_enter ${matched}`);
+  // The decision is traced with the frame it slows down, if one is slow; a loop is always traced.
+  PyloAnrTrace.note(`redirect_enter ${matched}`);
   const outcome = followRedirects(full, facts);
   const target = outcome.kind === 'stay' && outcome.location !== full ? outcome.location : null;
-  PyloAnrTrace.mark(
-    `redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`,
-  );
+  const leave = `redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`;
+  if (outcome.kind === 'tooManyRedirects') PyloAnrTrace.mark(leave);
+  else PyloAnrTrace.note(leave);
   if (outcome.kind === 'tooManyRedirects') return <RouteNotFoundPage />;
   if (target !== null) return <Navigate to={target} replace state={location.state} />;
   return <>{children}</>;

@@ -1,14 +1,32 @@
 /**
  * A cheap trace of slow frames and router decisions that stays on in every build: one debug line
- * per mark, and a long-animation-frame observer that reports frames of 100 ms or more.
+ * per mark, and a long-animation-frame observer that reports frames of 100 ms or more. What is
+ * only noted (the router's decision on every navigation) is written with the slow frame it took
+ * part in, and not at all when no frame was slow.
  */
 export class PyloAnrTrace {
   private static sequence = 0;
   private static hookInstalled = false;
+  /** The last notes not written yet, oldest first, with the page clock (ms) they were taken at. */
+  private static notes: { readonly at: number; readonly message: string }[] = [];
   static sink: (line: string) => void = (line) => console.debug(line);
 
+  /** How many unwritten notes are kept; older ones are dropped. */
+  static readonly NOTES_KEPT = 16;
+
   static mark(message: string): void {
-    PyloAnrTrace.write(message);
+    PyloAnrTrace.write(message, performance.now());
+    PyloAnrTrace.installFrameHook();
+  }
+
+  /**
+   * Keeps [message] without writing it: it is written, before the slow-frame line, when the frame
+   * it was noted in turns out slow.
+   */
+  static note(message: string): void {
+    const notes = PyloAnrTrace.notes;
+    notes.push({ at: performance.now(), message });
+    if (notes.length > PyloAnrTrace.NOTES_KEPT) notes.splice(0, notes.length - PyloAnrTrace.NOTES_KEPT);
     PyloAnrTrace.installFrameHook();
   }
 
@@ -17,14 +35,26 @@ export class PyloAnrTrace {
     return buildMs >= 100 || rasterMs >= 100;
   }
 
-  static reportFrame(buildMs: number, rasterMs: number): void {
-    if (PyloAnrTrace.isSlowFrame(buildMs, rasterMs)) {
-      PyloAnrTrace.write(`slow_frame build_ms=${buildMs} raster_ms=${rasterMs}`);
+  /**
+   * Traces a frame when it is slow, after the notes taken while it ran (from [startMs] on the
+   * page clock for [buildMs] + [rasterMs]; every note kept when its start is not known). Notes
+   * taken before that frame are dropped once a slow frame has been traced.
+   */
+  static reportFrame(buildMs: number, rasterMs: number, startMs?: number): void {
+    if (!PyloAnrTrace.isSlowFrame(buildMs, rasterMs)) return;
+    const end = startMs === undefined ? Infinity : startMs + buildMs + rasterMs;
+    const from = startMs ?? -Infinity;
+    const kept: typeof PyloAnrTrace.notes = [];
+    for (const note of PyloAnrTrace.notes) {
+      if (note.at > end) kept.push(note);
+      else if (note.at >= from) PyloAnrTrace.write(note.message, note.at);
     }
+    PyloAnrTrace.notes = kept;
+    PyloAnrTrace.write(`slow_frame build_ms=${buildMs} raster_ms=${rasterMs}`, performance.now());
   }
 
-  private static write(message: string): void {
-    const micros = Math.round(performance.now() * 1000);
+  private static write(message: string, at: number): void {
+    const micros = Math.round(at * 1000);
     PyloAnrTrace.sink(`PYLO_ANR ${micros} ${PyloAnrTrace.sequence++} ${message}`);
   }
 
@@ -41,7 +71,7 @@ export class PyloAnrTrace {
           const frame = entry as PerformanceEntry & { renderStart?: number; styleAndLayoutStart?: number };
           const build = frame.renderStart ? frame.renderStart - entry.startTime : entry.duration;
           const raster = frame.renderStart ? entry.startTime + entry.duration - frame.renderStart : 0;
-          PyloAnrTrace.reportFrame(build, raster);
+          PyloAnrTrace.reportFrame(build, raster, entry.startTime);
         }
       });
       observer.observe({ type: 'long-animation-frame', buffered: false });

@@ -1,0 +1,44 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
+import { createFakePlatform } from '@/platform/platform';
+import { buildAppRoutes } from './app_router';
+import type { PageRegistry } from './route_table';
+
+const sink = PyloAnrTrace.sink;
+afterEach(() => {
+  PyloAnrTrace.sink = sink;
+  cleanup();
+});
+
+describe('the redirect gate', () => {
+  it('traces its decisions only with a slow frame, not on every navigation', async () => {
+    const lines: string[] = [];
+    PyloAnrTrace.sink = (line) => lines.push(line);
+    const Page = () => <p>a page</p>;
+    const pages = new Proxy({}, { get: () => Page }) as PageRegistry;
+    const Shell = ({ children }: { children: ReactNode }) => <>{children}</>;
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    const router = createMemoryRouter(buildAppRoutes({ pages, Shell }), { initialEntries: ['/legal'] });
+    render(
+      <Provider store={store}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    await screen.findByText('a page');
+    await act(async () => void (await router.navigate('/legal/terms')));
+    await screen.findByText('a page');
+    expect(lines).toEqual([]);
+
+    PyloAnrTrace.reportFrame(180, 0);
+    const traced = lines.map((l) => l.replace(/^PYLO_ANR \d+ \d+ /, ''));
+    expect(traced).toContain('redirect_enter /legal/terms');
+    expect(traced).toContain('redirect_leave /legal/terms -> null');
+    expect(traced.at(-1)).toBe('slow_frame build_ms=180 raster_ms=0');
+  });
+});
