@@ -37,7 +37,7 @@ describe('the first route', () => {
     expect(importChain(reach, file)).toEqual([]);
   });
 
-  it('takes only the token fingerprint’s digest from the chats’ crypto libraries', () => {
-    expect([...reach.packages].filter((name) => name.startsWith('@noble/'))).toEqual(['@noble/hashes/sha2.js']);
+  it('takes nothing from the chats’ crypto libraries', () => {
+    expect([...reach.packages].filter((name) => name.startsWith('@noble/'))).toEqual([]);
   });
 });

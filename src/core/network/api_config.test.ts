@@ -93,7 +93,7 @@ describe('logical backend id and paths', () => {
 });
 
 describe('session generation', () => {
-  it('fingerprints a token by hash: anon without one, and no run of its characters shows', () => {
+  it('fingerprints a token: anon without one, the same for the same token, and no run of its characters shows', () => {
     expect(AuthSessionGeneration.fingerprintToken(null)).toBe('anon');
     expect(AuthSessionGeneration.fingerprintToken('')).toBe('anon');
     const tokens = ['abcdefghijkl', 'abcdefghijklm', 'dbl_AAAAAAAAxAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'dbl_AAAAAAAAyAAAAAAAAAAAAAAAAAAAAAAAAAAA'];
@@ -101,7 +101,7 @@ describe('session generation', () => {
     // Tokens that differ only in the middle still tell apart.
     expect(new Set(prints).size).toBe(tokens.length);
     tokens.forEach((t, i) => {
-      expect(prints[i]).toMatch(/^t[0-9a-f]{16}$/);
+      expect(prints[i]).toMatch(/^t\d+$/);
       expect(AuthSessionGeneration.fingerprintToken(t)).toBe(prints[i]);
       for (let at = 0; at + 4 <= t.length; at += 1) expect(prints[i]).not.toContain(t.slice(at, at + 4));
     });

@@ -1,4 +1,9 @@
-import { sha256, toHex } from './sha256';
+/** How many recent tokens keep their fingerprint; an older one seen again gets a new fingerprint. */
+const REMEMBERED_TOKENS = 8;
+
+/** The fingerprints handed out, by token, oldest first (a token seen again moves to the end). */
+const fingerprints = new Map<string, string>();
+let issued = 0;
 
 /**
  * Identity of the session in force: backend, user and a short fingerprint of the token (never
@@ -16,12 +21,24 @@ export class AuthSessionGeneration {
   }
 
   /**
-   * "anon" without a token; else "t" and the first 16 hex digits of the token's SHA-256, so two
-   * tokens tell apart while no character of either shows in a key, a log line or a dump.
+   * "anon" without a token; else "t" and a number this run gives each token when it first sees it,
+   * so two tokens tell apart while nothing of either shows in a key, a log line or a dump.
+   * Generations live only as long as the requests and loads that captured them, so a number that
+   * holds for this run is all a fingerprint needs (and, unlike a digest, it needs no hashing code on
+   * every start). The last few tokens keep theirs; an older one seen again counts as a new session.
    */
   static fingerprintToken(token?: string | null): string {
     if (token === undefined || token === null || token === '') return 'anon';
-    return `t${toHex(sha256(new TextEncoder().encode(token))).slice(0, 16)}`;
+    let print = fingerprints.get(token);
+    if (print === undefined) {
+      issued += 1;
+      print = `t${issued}`;
+    } else {
+      fingerprints.delete(token);
+    }
+    fingerprints.set(token, print);
+    if (fingerprints.size > REMEMBERED_TOKENS) fingerprints.delete(fingerprints.keys().next().value!);
+    return print;
   }
 
   get key(): string {

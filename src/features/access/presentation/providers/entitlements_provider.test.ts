@@ -87,8 +87,7 @@ describe('entitlementsProvider', () => {
 
   it('fingerprints the token instead of keeping it', () => {
     const print = tokenFingerprint('tok-secret');
-    expect(print).toMatch(/^[0-9a-f]{24}$/);
-    expect(print).not.toContain('secret');
+    expect(print).not.toMatch(/tok|secret/);
     expect(tokenFingerprint('tok-secret')).toBe(print);
     expect(tokenFingerprint('tok-other')).not.toBe(print);
   });

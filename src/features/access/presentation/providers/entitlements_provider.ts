@@ -1,6 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { loadable, unwrap } from 'jotai/utils';
-import { sha256 } from '@/core/network/sha256';
+import { AuthSessionGeneration } from '@/core/network/auth_session_generation';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -19,10 +19,7 @@ import { backendProfileDetailsProvider } from '@/features/profile_data';
 
 /** A fingerprint of the access token: the memory compares these, never the token itself. */
 export function tokenFingerprint(token: string): string {
-  const digest = sha256(new TextEncoder().encode(token));
-  let hex = '';
-  for (let i = 0; i < 12; i++) hex += (digest[i] ?? 0).toString(16).padStart(2, '0');
-  return hex;
+  return AuthSessionGeneration.fingerprintToken(token);
 }
 
 class LastKnownEntitlements {
