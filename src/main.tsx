@@ -4,7 +4,7 @@ import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core
 import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
 import { optionalInit } from '@/core/runtime/optional_init';
 import { appStore } from '@/core/providers/app_store';
-import { loadStartupCatalogue, phoneLocale } from '@/core/providers/locale_provider';
+import { loadStartupCatalogue, localeNotifierProvider, phoneLocale } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createWebPlatform, type Platform } from '@/platform/platform';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -99,6 +99,8 @@ async function startApp(): Promise<void> {
     });
   }
   appStore.set(platformProvider, platform);
+  // The app's language (a stored choice, else the phone's) goes with the very first request.
+  appStore.get(localeNotifierProvider);
   // Explore's first request leaves before the router is built and the first frame is drawn.
   await optionalInit(() => prefetchExplore(appStore, startPath));
   // Tidying an old key need not hold up the first screen.

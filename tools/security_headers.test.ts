@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, originOf, securityHeaders } from './security_headers';
+import { earlyExploreRequest } from './early_explore_read';
+import { contentSecurityPolicy, originOf, securityHeaders, withEarlyExploreRead } from './security_headers';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -66,6 +68,28 @@ describe('security headers', () => {
       'Referrer-Policy': 'strict-origin-when-cross-origin',
       'X-Content-Type-Options': 'nosniff',
     });
+  });
+
+  it('allows the early explore read of index.html by its hash, and nothing inline without it', () => {
+    const page = '<html><head><title>PYLO</title></head><body><div id="root"></div></body></html>';
+    const env = { VITE_API_BASE_URL: 'http://127.0.0.1:8787' };
+    const script = /<script>([\s\S]*)<\/script>/.exec(withEarlyExploreRead(page, env))?.[1] ?? '';
+    const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+    expect(script).toContain('http://127.0.0.1:8787/activities/explore?radius_km=20.0');
+    expect(directive(contentSecurityPolicy(env), 'script-src')).toEqual(["'self'", hash]);
+    expect(directive(contentSecurityPolicy(env, { forMeta: true }), 'script-src')).toEqual(["'self'", hash]);
+    // A build with hosted sign-in reads Explore once that session is up: no inline script at all.
+    const hosted = { ...env, VITE_SUPABASE_URL: 'https://auth.example.test', VITE_SUPABASE_ANON_KEY: 'anon' };
+    expect(withEarlyExploreRead(page, hosted)).toBe(page);
+    expect(directive(contentSecurityPolicy(hosted), 'script-src')).toEqual(["'self'"]);
+  });
+
+  it.each([
+    [{}, 'https://ea.pylo.app/ea/activities/explore?radius_km=20.0', 'integration'],
+    [{ VITE_PYLO_CHANNEL: 'production' }, 'https://api.pylo.app/activities/explore?radius_km=20.0', 'production'],
+    [{ VITE_API_BASE_URL: 'http://api.example.test/v1/' }, 'https://api.example.test/v1/activities/explore?radius_km=20.0', 'integration'],
+  ])('the early read of %j goes where the client reads', (env, url, channel) => {
+    expect(earlyExploreRequest(env)).toEqual({ url, channel });
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // static hosts: the double's static server sends those headers, and any other hosting should send
 // the same (tools/hosting_config.ts prints an nginx server block from them).
 import type { Plugin } from 'vite';
+import { earlyExploreReadHash, earlyExploreReadScript } from './early_explore_read';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -93,7 +94,8 @@ export function contentSecurityPolicy(env: BuildEnv, { forMeta = false }: { forM
   const signIn = hostedSignInOrigins(env);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // The one inline script, index.html's early explore read, by its hash.
+    ['script-src', unique(["'self'", earlyExploreReadHash(env)])],
     // Inline style attributes and the style elements that the sheet and map libraries insert.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', 'blob:', ...backend, ...media, ...map, ...signIn.filter((o) => o.startsWith('http'))])],
@@ -135,10 +137,20 @@ export function staticHostHeadersFile(headers: Readonly<Record<string, string>>)
 
 const POLICY_META = /\s*<meta http-equiv="Content-Security-Policy" content="%PYLO_CONTENT_SECURITY_POLICY%"\s*\/?>/;
 
+const APP_TITLE = /<\/title>/;
+
+/** The app's page with the early explore read after its title (the page of the app only). */
+export function withEarlyExploreRead(html: string, env: BuildEnv): string {
+  const script = earlyExploreReadScript(env);
+  if (script === null || !html.includes('<div id="root">') || !APP_TITLE.test(html)) return html;
+  return html.replace(APP_TITLE, () => `</title>\n    <script>${script}</script>`);
+}
+
 /**
- * In a build, fills the policy meta element of index.html (what a meta can carry) and writes the
- * full header set beside it. The development server drops the element, since it runs inline
- * scripts of its own.
+ * In a build, fills the policy meta element of index.html (what a meta can carry), puts the early
+ * explore read after the title (its hash is in the policy) and writes the full header set beside
+ * it. The development server drops the element, since it runs inline scripts of its own, and
+ * leaves the read to the app.
  */
 export function securityHeadersPlugin(): Plugin {
   let env: BuildEnv = {};
@@ -155,7 +167,7 @@ export function securityHeadersPlugin(): Plugin {
         if (!POLICY_META.test(html)) return html;
         if (!building) return html.replace(POLICY_META, '');
         const policy = contentSecurityPolicy(env, { forMeta: true });
-        return html.replace('%PYLO_CONTENT_SECURITY_POLICY%', policy);
+        return withEarlyExploreRead(html.replace('%PYLO_CONTENT_SECURITY_POLICY%', policy), env);
       },
     },
     generateBundle() {

@@ -448,6 +448,55 @@ describe('safe reads', () => {
   });
 });
 
+describe('a read the page sent first', () => {
+  /** A request of the page's own: [headers] as it recorded them, sent with [fetchImpl]. */
+  function pageRead(path: string, headers: Record<string, string>, fetchImpl: typeof fetch = fetch) {
+    const controller = new AbortController();
+    const response = fetchImpl(`${double.url}${path}`, { headers: { ...headers, 'X-Request-ID': 'page' }, signal: controller.signal });
+    response.catch(() => undefined);
+    return { url: new URL(double.url + path).href, headers, response, abort: (reason?: unknown) => controller.abort(reason), controller };
+  }
+  const pageHeaders = { 'X-PYLO-Channel': 'integration', 'Accept-Language': 'de' };
+
+  it('answers the first attempt when it is the same request, and only once', async () => {
+    script('p', { body: { from: 'page' } }, { body: { from: 'client' } });
+    const api = client();
+    const read = pageRead('/__core/scripted/p', pageHeaders);
+    expect(await api.getJson('/__core/scripted/p', { sentByPage: read })).toMatchObject({ ok: true, data: { from: 'page' } });
+    expect(sent('/__core/scripted/p').map((r) => r.headers['x-request-id'])).toEqual(['page']);
+    expect(await api.getJson('/__core/scripted/p')).toMatchObject({ data: { from: 'client' } });
+  });
+
+  it.each([
+    ['another language', { ...pageHeaders, 'Accept-Language': 'fr' }, {}],
+    ['a token the page did not send', pageHeaders, { authTokenProvider: () => 'tok-123456789012345' }],
+    ['another channel', { ...pageHeaders, 'X-PYLO-Channel': 'production' }, {}],
+  ])('is stopped and asked again for %s', async (_, headers, options: ApiClientOptions) => {
+    double.state.faults = [{ path: '^/__core/echo$', delayMs: 200 }];
+    const read = pageRead('/__core/echo', headers);
+    const r = await client(options).getJson('/__core/echo', { sentByPage: read });
+    expect(r.ok).toBe(true);
+    expect(read.controller.signal.aborted).toBe(true);
+    expect(sent('/__core/echo').filter((x) => x.headers['x-request-id'] !== 'page')).toHaveLength(1);
+  });
+
+  it('is retried by the client when it failed, and ended by the client’s time limit', async () => {
+    script('f', { body: { fine: true } });
+    const failed = pageRead('/__core/scripted/f', pageHeaders, () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await client().getJson('/__core/scripted/f', { sentByPage: failed })).toMatchObject({ ok: true, data: { fine: true } });
+    expect(sent('/__core/scripted/f')).toHaveLength(1);
+
+    const clock = new FakeClock();
+    double.state.faults = [{ path: '^/meta$', delayMs: 2000 }];
+    const slow = pageRead('/meta', pageHeaders);
+    const pending = client({ clock }).getJson('/meta', { sentByPage: slow });
+    await until(() => sent('/meta').length === 1 && clock.pendingTimers > 0);
+    await clock.advance(12_000);
+    expect(await pending).toMatchObject({ ok: false, message: TIMEOUT_MESSAGE });
+    expect(slow.controller.signal.aborted).toBe(true);
+  });
+});
+
 describe('uploads and downloads', () => {
   it('uploads a multipart form and raises the under-review event', async () => {
     const seen = collect<ImageModerationEvent>(imageModerationEvents());

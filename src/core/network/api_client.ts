@@ -35,6 +35,7 @@ import { asObject } from './event_stream';
 import { failureFromAnswer, isOk, serverTimeOf, type Sent } from './api_answers';
 import type * as FileTransfers from './api_file_transfers';
 import type { FileTransport, PostMultipartOptions } from './api_file_transfers';
+import type { PageSentRead } from './page_sent_read';
 
 export type { MultipartFilePart, PostMultipartOptions } from './api_file_transfers';
 
@@ -259,6 +260,7 @@ export class ApiClient {
     path: string,
     init: { headers: Record<string, string>; body?: BodyInit | null },
     limitMs: number,
+    sentByPage: PageSentRead | null = null,
   ): Promise<Sent> {
     if (unsafeApiPathReason(path) !== null) throw new RefusedPath();
     const controller = new AbortController();
@@ -269,8 +271,8 @@ export class ApiClient {
       limit.cancel();
       this.live.delete(controller);
     };
-    try {
-      const res = await this.fetchImpl(this.config.resolve(path), {
+    const ownRequest = () =>
+      this.fetchImpl(this.config.resolve(path), {
         method,
         headers: init.headers,
         body: init.body ?? null,
@@ -279,11 +281,44 @@ export class ApiClient {
         cache: 'no-store',
         redirect: 'follow',
       });
+    try {
+      // A page's request that got no answer (the page was offline, say) is made again as our own.
+      const res = sentByPage
+        ? await this.answerOfPage(sentByPage, controller.signal).catch((e: unknown) => {
+            if (controller.signal.aborted) throw e;
+            return ownRequest();
+          })
+        : await ownRequest();
       return { res, controller, limit, done };
     } catch (e) {
       done();
       throw this.explain(e, controller);
     }
+  }
+
+  /** The answer of the page's request, which our time limit and [close] end as they end our own. */
+  private answerOfPage(read: PageSentRead, signal: AbortSignal): Promise<Response> {
+    const stop = () => read.abort(signal.reason);
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+    return read.response;
+  }
+
+  /** Whether [read] is the request a GET of [path] with [headers] sends (its request id aside). */
+  private isPageRead(read: PageSentRead, path: string, headers: Record<string, string>): boolean {
+    if (unsafeApiPathReason(path) !== null) return false;
+    let url: string;
+    try {
+      url = this.config.resolve(path).href;
+    } catch {
+      return false;
+    }
+    const ours = Object.entries(headers).filter(([name]) => name !== 'X-Request-ID');
+    return (
+      read.url === url &&
+      ours.length === Object.keys(read.headers).length &&
+      ours.every(([name, value]) => read.headers[name] === value)
+    );
   }
 
   /** Turns a thrown value into a [Deadline] when our own abort caused it. */
@@ -341,11 +376,12 @@ export class ApiClient {
     generation: string,
     timeoutMs: number,
     record: boolean,
+    sentByPage: PageSentRead | null = null,
   ): Promise<Exchange<JsonMap>> {
     const started = this.clock.now();
     let exchange: Exchange<JsonMap>;
     try {
-      const sent = await this.send(method, path, { headers, body }, timeoutMs);
+      const sent = await this.send(method, path, { headers, body }, timeoutMs, sentByPage);
       const text = await this.readText(sent, 'whole_body');
       const status = sent.res.status;
       const serverMs = serverTimeOf(sent.res);
@@ -518,13 +554,30 @@ export class ApiClient {
 
   // ---- safe reads -----------------------------------------------------------------------------
 
-  /** A JSON object read: shared while in flight, retried on transient failures. */
-  getJson(path: string): Promise<ApiResult<JsonMap>> {
+  /**
+   * A JSON object read: shared while in flight, retried on transient failures. [sentByPage] is the
+   * same request sent by the page before the app ran: its answer is then the first attempt's
+   * (a retry asks anew); a request that differs in address or headers is stopped and not used.
+   */
+  getJson(path: string, options: { sentByPage?: PageSentRead | null } = {}): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
     const headers = this.buildHeaders();
-    return this.safeRead('json', path, generation, () =>
-      this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false),
-    );
+    let pageRead = options.sentByPage ?? null;
+    if (pageRead && !this.isPageRead(pageRead, path, headers)) {
+      pageRead.abort();
+      pageRead = null;
+    }
+    const read = this.safeRead('json', path, generation, () => {
+      const taken = pageRead;
+      pageRead = null;
+      return this.exchangeJsonMap('GET', path, headers, null, generation, DEFAULT_REQUEST_TIMEOUT_MS, false, taken);
+    });
+    // The same read already in flight answers instead: the page's request is not needed.
+    if (pageRead) {
+      pageRead.abort();
+      pageRead = null;
+    }
+    return read;
   }
 
   /** A JSON list of objects: shared while in flight, retried on transient failures. */

@@ -1,4 +1,5 @@
-import { buildSettings, deploymentSettings } from '@/core/config/build_settings';
+// A relative import: the build tools load this module too, where the '@' alias does not exist.
+import { buildSettings, deploymentSettings } from '../config/build_settings';
 
 /** The build values the configuration rules read; tests pass their own. */
 export interface BuildInputs {

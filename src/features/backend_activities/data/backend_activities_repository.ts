@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import type { PageSentRead } from '@/core/network/page_sent_read';
 import { explorePath, formatQueryNumber, type ExploreQuery } from '../domain/explore_query';
 import { BackendActivityDetail, ExploreActivitiesPage } from './backend_activity_models';
 
@@ -36,8 +37,9 @@ export class BackendActivitiesRepository {
     return this.client.getJson(`${activityPath(id)}${near}`);
   }
 
-  fetchExplorePageJson(query: ExploreQuery): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson(explorePath(query));
+  /** [sentByPage]: the page's own request of this read, taken when it is the same one. */
+  fetchExplorePageJson(query: ExploreQuery, sentByPage: PageSentRead | null = null): Promise<ApiResult<JsonMap>> {
+    return this.client.getJson(explorePath(query), { sentByPage });
   }
 
   async fetchExplorePage(query: ExploreQuery): Promise<ApiResult<ExploreActivitiesPage>> {

@@ -3,6 +3,7 @@ import { cacheFirstHolder, cacheFirstJsonList, cacheFirstJsonMap } from '@/core/
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { takePageExploreRead } from '@/core/network/page_sent_read';
 import type { AppStore } from '@/core/providers/app_store';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
@@ -148,13 +149,15 @@ let earlyExploreRead: EarlyExploreRead | null = null;
 /**
  * Sends the read [backendExplorePageProvider] is about to make, at once. Start-up calls it before
  * the first frame, which a cache-first load waits for; the holder's next fetch of the same address
- * over the same client then takes this answer instead of asking again. An answer nobody took
- * within [EARLY_EXPLORE_ANSWER_KEPT_MS] of its arrival is dropped.
+ * over the same client then takes this answer instead of asking again. When the page itself sent
+ * that request (index.html does for a returning guest), its answer is the one taken. An answer
+ * nobody took within [EARLY_EXPLORE_ANSWER_KEPT_MS] of its arrival is dropped.
  */
 export function startExploreReadEarly(store: AppStore): void {
   const repository = store.get(backendAuthenticatedActivitiesRepositoryProvider);
   const query = store.get(backendExploreQueryProvider);
-  const read: EarlyExploreRead = { repository, path: explorePath(query), answer: repository.fetchExplorePageJson(query), until: Infinity };
+  const answer = repository.fetchExplorePageJson(query, takePageExploreRead());
+  const read: EarlyExploreRead = { repository, path: explorePath(query), answer, until: Infinity };
   earlyExploreRead = read;
   const settle = () => {
     read.until = Date.now() + EARLY_EXPLORE_ANSWER_KEPT_MS;

@@ -3,6 +3,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionNotifierOf } from '@/core/storage/account_session';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
+import { dropPageExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/shared/widgets/ready_lazy';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
 import { backendCategoriesProvider } from '@/features/catalog';
@@ -66,7 +67,11 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   } catch {
     introDone = null;
   }
-  if (!startLeadsToExplore(path, introDone)) return;
+  if (!startLeadsToExplore(path, introDone)) {
+    // The page may have sent Explore's first read; this start has no use for it.
+    dropPageExploreRead();
+    return;
+  }
   let answered = () => {};
   let requested = false;
   const answer = new Promise<void>((resolve) => (answered = resolve));
@@ -84,8 +89,12 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     void Promise.resolve(store.get(activities.backendExplorePageProvider)).then(answered, answered);
     requested = true;
   } finally {
-    // Without a request to wait for (or when it could not start), the engine follows the code.
-    if (!requested) answered();
+    // Without a request to wait for (or when it could not start), the engine follows the code,
+    // and the page's own read, if any, goes unused.
+    if (!requested) {
+      answered();
+      dropPageExploreRead();
+    }
   }
   // The pins' category names: asked for beside the results instead of after the map slot has drawn.
   void Promise.resolve(store.get(backendCategoriesProvider)).catch(() => undefined);

@@ -1,0 +1,47 @@
+/**
+ * A GET that index.html sent itself before the app's code arrived (Explore's first page), for the
+ * client to take as the first attempt of the same read. The page records where it went and its
+ * headers without the request id; credentials, cache and redirects are the client's own.
+ */
+export interface PageSentRead {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly response: Promise<Response>;
+  abort(reason?: unknown): void;
+}
+
+/** Where the page leaves its read; closing it tells the page not to send one any more. */
+interface PageReadSlot {
+  read: PageSentRead | null;
+  closed: boolean;
+}
+
+const SLOT = '__pyloEarlyExplore';
+
+function slot(): PageReadSlot | null {
+  if (typeof window === 'undefined') return null;
+  const value = (window as unknown as Record<string, unknown>)[SLOT];
+  return value && typeof value === 'object' ? (value as PageReadSlot) : null;
+}
+
+/**
+ * The page's explore read, once: the slot is closed, so a read the page had not sent yet never
+ * goes out. Null when the page sent none.
+ */
+export function takePageExploreRead(): PageSentRead | null {
+  const s = slot();
+  if (!s) return null;
+  s.closed = true;
+  const read = s.read;
+  s.read = null;
+  return read && typeof read.url === 'string' && read.response instanceof Promise ? read : null;
+}
+
+/** For a start that does not read Explore first: the page's read, if any, is stopped. */
+export function dropPageExploreRead(): void {
+  try {
+    takePageExploreRead()?.abort();
+  } catch {
+    // Already over.
+  }
+}

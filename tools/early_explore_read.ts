@@ -1,0 +1,154 @@
+// The read of Explore's first page that index.html sends itself, before the app's code has
+// arrived. A returning guest's start leads to Explore, whose first read is always the same (no
+// position is known yet and the filters start at their defaults), so the page can send it while
+// the entry downloads; the explore holder takes that answer as its first one when the request it
+// would make is this one, and asks again otherwise. A signed-in start is left to the app: its
+// token is sealed in the secure store, which only the app opens.
+import { createHash } from 'node:crypto';
+import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../src/core/config/build_settings';
+import { ApiConfigRules } from '../src/core/network/api_config';
+
+/** The first page's address below the base URL: the default filters without a position. */
+export const FIRST_EXPLORE_PATH = '/activities/explore?radius_km=20.0';
+
+/** What the script reads from the app's stores (the app's own keys and databases). */
+export const EARLY_READ_STORES = {
+  preferences: { database: 'pylo_prefs', store: 'prefs' },
+  secrets: { database: 'pylo_secure', store: 'values' },
+  introDoneKey: 'pylo_intro_v3_done',
+  dataSourceKey: 'app_data_source',
+  /** The stored data source that needs hosted sign-in, which a build without it cannot use. */
+  hostedDataSource: 2,
+  localeKey: 'selected_locale',
+  sessionKeys: ['pylo_session_v1', 'pylo_access_token'],
+} as const;
+
+/** The global the script leaves its read in; the app closes it when it takes (or drops) the read. */
+export const EARLY_READ_GLOBAL = '__pyloEarlyExplore';
+
+/** Where the first read goes and the channel it names, as the app's client works them out. */
+export function earlyExploreRequest(env: BuildEnv): { url: string; channel: string } | null {
+  const build = buildSettingsFrom(env);
+  // With hosted sign-in, Explore reads only once the hosted session is up: nothing to send early.
+  if (build.supabaseUrl !== '' && build.supabaseAnonKey !== '') return null;
+  const rules = new ApiConfigRules(build, deploymentSettingsFrom(env));
+  try {
+    const base = rules.defaultBaseUrl.replace(/\/+$/, '');
+    return { url: new URL(base + FIRST_EXPLORE_PATH).href, channel: rules.resolvedChannel };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The script's text, or null when the build has no early read. It never throws: whatever goes
+ * wrong leaves the read to the app.
+ */
+export function earlyExploreReadScript(env: BuildEnv): string | null {
+  const request = earlyExploreRequest(env);
+  if (!request) return null;
+  const settings = JSON.stringify({ ...request, ...EARLY_READ_STORES, global: EARLY_READ_GLOBAL }).replace(/</g, '\\u003c');
+  return `(${PAGE_SCRIPT})(${settings});`;
+}
+
+/** The CSP source of the script ("'sha256-…'"), or null when the build has none. */
+export function earlyExploreReadHash(env: BuildEnv): string | null {
+  const script = earlyExploreReadScript(env);
+  return script === null ? null : `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+/*
+ * The page's own code, as the browser runs it (plain script, no build step): it uses only what
+ * every browser the app supports has. [s] is the settings object above.
+ */
+const PAGE_SCRIPT = `function (s) {
+  var slot = { read: null, closed: false };
+  window[s.global] = slot;
+  var path = location.pathname;
+  if (path !== '/' && path !== '/splash' && path !== '/explore') return;
+  // The values of keys in a store; {} when the database does not exist yet (it is left for the
+  // app to create), null when it cannot be read.
+  function read(database, store, keys) {
+    return new Promise(function (done) {
+      var fresh = false;
+      var request = indexedDB.open(database);
+      request.onupgradeneeded = function () {
+        fresh = true;
+        request.transaction.abort();
+      };
+      request.onerror = function (event) {
+        event.preventDefault();
+        done(fresh ? {} : null);
+      };
+      request.onsuccess = function () {
+        var db = request.result;
+        function finish(values) {
+          db.close();
+          done(values);
+        }
+        try {
+          if (!db.objectStoreNames.contains(store)) return finish({});
+          var values = {};
+          var tx = db.transaction(store, 'readonly');
+          var objects = tx.objectStore(store);
+          keys.forEach(function (key) {
+            var get = objects.get(key);
+            get.onsuccess = function () { values[key] = get.result; };
+          });
+          tx.oncomplete = function () { finish(values); };
+          tx.onabort = function () { finish(null); };
+        } catch (e) {
+          finish(null);
+        }
+      };
+    });
+  }
+  function code(locale) {
+    return String(locale).split(/[-_]/)[0].toLowerCase();
+  }
+  function language(stored) {
+    var supported = ['en', 'fr', 'de', 'es'];
+    if (typeof stored === 'string' && stored !== '' && stored !== 'system') {
+      var chosen = code(stored.split('_')[0]);
+      if (supported.indexOf(chosen) >= 0) return chosen;
+    }
+    var phone = navigator.languages && navigator.languages.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+    for (var i = 0; i < phone.length; i += 1) if (supported.indexOf(code(phone[i])) >= 0) return code(phone[i]);
+    return 'en';
+  }
+  function requestId() {
+    var b = crypto.getRandomValues(new Uint8Array(16));
+    b[6] = (b[6] & 0x0f) | 0x40;
+    b[8] = (b[8] & 0x3f) | 0x80;
+    var hex = '';
+    for (var i = 0; i < 16; i += 1) hex += (b[i] + 256).toString(16).slice(1);
+    return hex.slice(0, 8) + '-' + hex.slice(8, 12) + '-' + hex.slice(12, 16) + '-' + hex.slice(16, 20) + '-' + hex.slice(20);
+  }
+  Promise.all([
+    read(s.preferences.database, s.preferences.store, [s.introDoneKey, s.dataSourceKey, s.localeKey]),
+    read(s.secrets.database, s.secrets.store, s.sessionKeys)
+  ]).then(function (found) {
+    var prefs = found[0];
+    var secrets = found[1];
+    if (slot.closed || !prefs || !secrets) return;
+    // A stored session reads with its token, and only the app can open it.
+    if (s.sessionKeys.some(function (key) { return secrets[key] !== undefined; })) return;
+    if (path !== '/explore' && prefs[s.introDoneKey] !== true) return;
+    if (prefs[s.dataSourceKey] === s.hostedDataSource) return;
+    var headers = { 'X-PYLO-Channel': s.channel, 'Accept-Language': language(prefs[s.localeKey]) };
+    var sent = { 'X-Request-ID': requestId() };
+    Object.keys(headers).forEach(function (name) { sent[name] = headers[name]; });
+    var controller = new AbortController();
+    var response = fetch(s.url, {
+      method: 'GET',
+      headers: sent,
+      credentials: 'omit',
+      cache: 'no-store',
+      redirect: 'follow',
+      signal: controller.signal
+    });
+    // Nobody may take it; its failure is then nobody's to report.
+    response.catch(function () {});
+    slot.read = { url: s.url, headers: headers, response: response, abort: function (reason) { controller.abort(reason); } };
+  }).catch(function () {});
+}`;
