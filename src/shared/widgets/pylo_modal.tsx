@@ -1,9 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from './pylo_overlay';
+import { keepPressOnSheetControl } from './sheet_press';
 import './pylo_modal.css';
 
 /**
@@ -114,31 +115,6 @@ export interface PyloSheetProps {
   readonly bottomInset?: number;
   readonly testId?: string;
   readonly children?: ReactNode;
-}
-
-/** The controls and links inside a sheet that a press works instead of dragging the sheet. */
-const PRESS_TARGETS = [
-  'button',
-  'a[href]',
-  'input',
-  'textarea',
-  'select',
-  'label',
-  '[contenteditable="true"]',
-  ...['button', 'link', 'checkbox', 'radio', 'switch', 'slider', 'tab', 'menuitem', 'option', 'textbox'].map((role) => `[role="${role}"]`),
-].join(',');
-
-/**
- * A press on a control inside a sheet is a tap (or the control's own drag), not the start of a
- * drag of the sheet: it stays with the control, so the sheet does not measure itself and redraw
- * for a drag on every tap of a button. A press on the handle, the free space or the text still
- * drags the sheet.
- */
-function keepPressOnSheetControl(event: ReactPointerEvent<HTMLElement>): void {
-  const target = event.target;
-  if (!(target instanceof Element)) return;
-  const control = target.closest(PRESS_TARGETS);
-  if (control && event.currentTarget.contains(control)) event.stopPropagation();
 }
 
 /** A modal bottom sheet with the drag handle shown. */

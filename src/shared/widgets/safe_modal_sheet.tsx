@@ -4,6 +4,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { Drawer } from 'vaul';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
+import { keepPressOnSheetControl } from './sheet_press';
 import { dismissPyloKeyboard } from './unfocus_on_tap_outside';
 
 /** The sheet content's height limit: the screen minus the scroll clearance, never below 120. */
@@ -99,6 +100,7 @@ function SafeSheet<T>({ builder, onClosed, title }: { builder: (close: (value?: 
           </div>
           <div
             data-testid="safe-modal-sheet-body"
+            onPointerDown={keepPressOnSheetControl}
             style={{
               maxHeight,
               overflowY: 'auto',

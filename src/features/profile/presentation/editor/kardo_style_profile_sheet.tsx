@@ -10,6 +10,7 @@ import { Drawer } from 'vaul';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { showPyloModal } from '@/shared/widgets/pylo_modal';
+import { isSheetPressTarget } from '@/shared/widgets/sheet_press';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import { et } from './profile_editor_texts';
 
@@ -84,7 +85,8 @@ function KardoStyleSheetScaffold<T>({
 
   const dragHandlers = {
     onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
-      if ((e.target as HTMLElement).closest('button')) return;
+      // A press on the header's button or another control is a tap of it, not a drag of the sheet.
+      if (isSheetPressTarget(e.target, e.currentTarget)) return;
       drag.current = { y: e.clientY, size, id: e.pointerId };
       e.currentTarget.setPointerCapture?.(e.pointerId);
     },
