@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--discover-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--discover-only] [--explore-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps, serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
@@ -10,7 +10,9 @@
 // the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
 // card) and of tab switches, first and second time, and typing a name on Discover (the narrowed list
-// on the phone, whether the list went empty, the server's answer).
+// on the phone, whether the list went empty, the server's answer). `--explore-only` runs the app's
+// first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
+// without the bare app, the detail, the tabs and Discover.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -178,6 +180,8 @@ async function openFromPinCard(page) {
 const DISCOVER_NAME = 'Greta';
 /** `--discover-only`: signed in, the first load and then Discover's typing, without the other rows or the bare app. */
 const DISCOVER_ONLY = flag('--discover-only');
+/** `--explore-only`: the first load, the filters sheet and the toggle, without the bare app or the later rows. */
+const EXPLORE_ONLY = flag('--explore-only');
 const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty', 'discoverTypingInp'];
 
 /**
@@ -393,7 +397,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.waitForTimeout(1500);
     result.toggleInp = await interactionAfter(page, since);
     // From the list: the detail, then the tabs (which a guest cannot open).
-    if (signedIn) Object.assign(result, await navigationRows(page, false), await discoverTyping(page));
+    if (signedIn && !EXPLORE_ONLY) Object.assign(result, await navigationRows(page, false), await discoverTyping(page));
     return result;
   } catch (error) {
     // What the page showed when the run failed, for a look afterwards.
@@ -471,7 +475,7 @@ if (DISCOVER_ONLY) {
     stop();
   }
 }
-{
+if (!EXPLORE_ONLY) {
   // The bare app's port (`--bare-port Q`, its double at Q + 1000); the next one up by default.
   const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
   const stop = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
@@ -482,7 +486,9 @@ if (DISCOVER_ONLY) {
   }
 }
 
-const { guest, bare, signedIn } = results;
+const { guest, signedIn } = results;
+// Without the bare app (`--explore-only`) its column stays empty.
+const bare = results.bare ?? (EXPLORE_ONLY ? Object.fromEntries(Object.keys(guest ?? {}).map((k) => [k, null])) : null);
 if (!guest || !bare) {
   console.info('\nNo complete run of the app or of the bare app; see the failures above.');
   process.exit(1);
@@ -490,10 +496,10 @@ if (!guest || !bare) {
 /** One figure of the app, guest first, then signed in when that series ran. */
 const both = (format) => format(guest) + (signedIn ? ` / ${format(signedIn)}` : '');
 const rows = [
-  ['JS of the first route without the map engine, gzip', both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`), fmtKiB(bare.jsKiB) + ` in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
+  ['JS of the first route without the map engine, gzip', both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`), bare.jsKiB === null ? '—' : `${fmtKiB(bare.jsKiB)} in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
   ['map engine JS loaded, gzip', both((r) => fmtKiB(r.engineKiB)), '', '', ''],
   ['JS fetched after the content showed (warm-ups), gzip', both((r) => fmtKiB(r.laterKiB)), '', '', ''],
-  ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests}`, ratio(guest.requests, bare.requests), ''],
+  ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
   ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
   ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
@@ -502,7 +508,7 @@ const rows = [
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
   ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],
 ];
-if (signedIn) {
+if (signedIn && !EXPLORE_ONLY) {
   // Input to content, signed in, beside the bare app's same steps.
   const nav = (label, first, second) => [
     label,

@@ -1,12 +1,13 @@
 // Where the main thread's time goes in one interaction of Explore, traced on an unminified build.
 //
-//   node tools/profile_interaction.mjs [filters-open|filters-close|pin-detail|list-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
+//   node tools/profile_interaction.mjs [filters-open|filters-close|toggle|pin-detail|list-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
 //
 // Builds the app unminified (so functions keep their names), serves it as the first-load bench
 // does, loads Explore in the bench's throttled phone Chromium (4x CPU, slow 4G, cold cache), waits
 // for it to settle and then records a trace and a CPU profile of the interaction only:
 //   filters-open   traces the first tap on the search field that opens the filters sheet;
 //   filters-close  opens the filters sheet, waits, and traces the tap on its Close button;
+//   toggle         traces the tap on the map-to-list toggle until the list's cards show;
 //   pin-detail     (signed in) selects a pin on the map and traces the tap on its card's
 //                  "View activity" until the detail's title shows;
 //   list-detail    (signed in) switches to the list and traces the tap on a card until the
@@ -19,7 +20,7 @@ import { join } from 'node:path';
 import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
-const INTERACTIONS = ['filters-open', 'filters-close', 'pin-detail', 'list-detail'];
+const INTERACTIONS = ['filters-open', 'filters-close', 'toggle', 'pin-detail', 'list-detail'];
 const which = process.argv.slice(2).find((a) => INTERACTIONS.includes(a)) ?? 'filters-close';
 const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
@@ -139,6 +140,12 @@ try {
     act = async () => {
       await page.getByTestId('explore_filters_close').tap();
       await page.getByTestId('explore-filters-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
+      await page.waitForTimeout(1500);
+    };
+  } else if (which === 'toggle') {
+    act = async () => {
+      await page.getByTestId('explore_map_list_toggle').tap();
+      await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1500);
     };
   } else if (which === 'pin-detail') {
