@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { atom, createStore, Provider } from 'jotai';
+import { atom, createStore, Provider, type PrimitiveAtom } from 'jotai';
+import { authProvider } from '@/core/auth/auth_notifier';
+import type * as AuthNotifierModule from '@/core/auth/auth_notifier';
+import { AppAuthKind, AuthState } from '@/core/auth/auth_state';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { ApiClient } from '@/core/network/api_client';
@@ -14,9 +17,17 @@ import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { usePageShown } from '@/core/router/page_shown';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { registerPagePreloads } from '@/core/router/route_prefetch';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { shellFeatureSlots } from './shell_slots';
+
+// Who is signed in, as a plain value the tests set (the real one needs the sign-in wiring).
+vi.mock('@/core/auth/auth_notifier', async (importOriginal) => {
+  const real = await importOriginal<typeof AuthNotifierModule>();
+  const { AuthState: State } = await import('@/core/auth/auth_state');
+  return { ...real, authProvider: atom(State.initial()) };
+});
 
 const GUEST_HINT = 'You are browsing as a guest. Sign in so your profile and activities are saved.';
 
@@ -122,6 +133,26 @@ describe('AppShell', () => {
     expect(screen.getByRole('heading', { name: 'Explore page' })).toBeInTheDocument();
     expect(calls).toEqual([]);
     expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session that arrives after the shell mounted withdraws the guest hint, and the tabs\' code waits for the first content', async () => {
+    const messagesCode = vi.fn(async () => {});
+    registerPagePreloads({ MessagesPage: messagesCode });
+    onTestFinished(() => registerPagePreloads({ MessagesPage: async () => {} }));
+    const { store, settle } = await mount();
+    await settle();
+    expect(screen.getByText(GUEST_HINT)).toBeInTheDocument();
+    // The stored session's restore (or a sign-in) flips the shell to signed in.
+    await act(async () => {
+      await accountSessionNotifierOf(store).save(new AccountSession('token', 'u1', 'u1@example.com'));
+      store.set(authProvider as unknown as PrimitiveAtom<AuthState>, AuthState.signedIn('u1@example.com', null, AppAuthKind.mock));
+    });
+    await settle();
+    expect(screen.queryByText(GUEST_HINT)).toBeNull();
+    expect(messagesCode).not.toHaveBeenCalled();
+    markFirstContentShown();
+    await settle();
+    await vi.waitFor(() => expect(messagesCode).toHaveBeenCalled());
   });
 
   it('a signed-in user sends one heartbeat, never sees the guest hint, and is gated while terms are pending', async () => {

@@ -59,7 +59,7 @@ import { ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
 import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots, shellKeepAliveSlots } from './shell_slots';
-import { SHELL_TEXTS, shellTexts } from './shell_texts';
+import { shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
 import './app_shell.css';
 
@@ -85,10 +85,18 @@ const WARM_UP_WAIT_MS = 15_000;
  */
 const DRAWN_AHEAD_TAB_ROOTS = ['/messages'] as const;
 
-/** Withdraws the guest hint if it still shows; any other message stays. */
+/** The guest hint's words as shown last (in the language of that moment), while it may still show. */
+let shownGuestHint: string | null = null;
+
+/**
+ * Withdraws the guest hint if it still shows; any other message stays. It matches the words it
+ * showed, so withdrawing fetches no other language's texts.
+ */
 function withdrawGuestHint(): void {
-  const hints = new Set(Object.values(SHELL_TEXTS).map((t) => t.guestHint));
-  hidePyloMessage((m) => typeof m.content === 'string' && hints.has(m.content));
+  const hint = shownGuestHint;
+  if (hint === null) return;
+  shownGuestHint = null;
+  hidePyloMessage((m) => m.content === hint);
 }
 
 function useWindowWidth(): number {
@@ -429,7 +437,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       welcomeHandled.current = true;
       withdrawGuestHint();
       showPendingWelcome();
-      void warmTabRoots(() => mounted.current, drawAhead);
+      // A stored session restored at start flips this too: the tabs' code waits for the first
+      // screen's content, as the start's own warm-up does, instead of sharing the line with it.
+      void whenFirstContentShown(WARM_UP_WAIT_MS).then(() => {
+        if (mounted.current) void warmTabRoots(() => mounted.current, drawAhead);
+      });
     }
     wasSignedIn.current = signedIn;
   }, [signedIn, showPendingWelcome, drawAhead]);
@@ -479,7 +491,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         if (alive()) showPendingWelcome();
       } else if (!welcomeHandled.current) {
         welcomeHandled.current = true;
-        showPyloMessage(shellTexts(store.get(localeNotifierProvider)).guestHint, {
+        shownGuestHint = shellTexts(store.get(localeNotifierProvider)).guestHint;
+        showPyloMessage(shownGuestHint, {
           duration: GUEST_HINT_MS,
           placement: 'bottom',
         });
