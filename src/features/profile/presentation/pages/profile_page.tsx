@@ -40,6 +40,7 @@ import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_pro
 import { OwnProfileMembershipBadges } from '../widgets/profile_membership_badges';
 import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { profilePageSlots } from './profile_page_slots';
+import { steady } from '../steady_value';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { BoostQuotaBanner } from '@/features/access';
 import { ProfileFeatureUnlocks } from '@/features/access';
@@ -47,7 +48,12 @@ import { showHelpMePickInterestsSheet } from '@/features/interests';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { loadBusinessChapterOffer } from '@/features/onboarding';
 
-const friendsShown = keepingLast(myFriendsProvider);
+// What the page shows, each the same object while a read as the tab shows again brings the same
+// data, so that such a read draws nothing again.
+const meSteady = steady(backendMeShownProvider);
+const detailsSteady = steady(backendProfileDetailsShownProvider);
+const friendsSteady = steady(keepingLast(myFriendsProvider));
+const mineSteady = steady(myActivitiesShownProvider);
 
 /** Builds that are not production show the donate card, and only when the build names a wallet. */
 function showsDonateCard(channel: string, walletAddress: string): boolean {
@@ -127,12 +133,15 @@ const SHOWN_AGAIN_REFRESH = [backendMeProvider, backendProfileDetailsProvider, m
 function WhileShown({ signedIn, nudge, nudgeUser }: { signedIn: boolean; nudge: ReturnType<typeof matchInterestDepthNudge> | null; nudgeUser: string | null }) {
   const store = useStore();
   const shown = usePageShown();
+  // A page drawn ahead of its first visit read the profile when it was drawn, which may be long
+  // before it shows: its first showing reads again, as every later one does.
+  const [drawnAhead] = useState(!shown);
   const onScreen = useRef(shown);
   useEffect(() => {
     onScreen.current = shown;
     return () => void (onScreen.current = false);
   }, [shown]);
-  useRefreshWhenVisible(signedIn ? SHOWN_AGAIN_REFRESH : [], shown);
+  useRefreshWhenVisible(signedIn ? SHOWN_AGAIN_REFRESH : [], shown, { onOpen: drawnAhead ? 'always' : 'again' });
   useEffect(() => {
     if (!nudge || !shown) return;
     void maybeShowMatchDepthNudgeOnce({
@@ -156,12 +165,12 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   const auth = useAtomValue(authProvider);
   const session = useAtomValue(accountSessionProvider);
   const source = useAtomValue(appDataSourceProvider);
-  const me = useAtomValue(backendMeShownProvider);
-  const detailsShown = useAtomValue(backendProfileDetailsShownProvider);
+  const me = useAtomValue(meSteady);
+  const detailsShown = useAtomValue(detailsSteady);
   const e = useAtomValue(currentEntitlementsProvider);
   const isAdmin = useAtomValue(isAdminUserProvider);
-  const friends = useAtomValue(friendsShown);
-  const mine = useAtomValue(myActivitiesShownProvider);
+  const friends = useAtomValue(friendsSteady);
+  const mine = useAtomValue(mineSteady);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
