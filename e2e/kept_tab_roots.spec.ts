@@ -116,6 +116,12 @@ test('Explore shown again is the page that was left, with its results up, and re
 
 test('a press on the Profile tab starts its first read, and the page its click opens makes no second one', async ({ page, double }) => {
   await signInToExplore(page);
+  // A start whose Explore results are still on their way: nothing is drawn ahead yet, so the
+  // press is what starts the Profile tab's read.
+  await page.route((url) => url.pathname === '/activities/explore', () => undefined);
+  await page.goto('/explore');
+  await expect(page.getByTestId('explore-page')).toBeVisible();
+  await expect(page.locator('[data-kept-root="/profile"]')).toHaveCount(0);
   const organizers = () => double.requests('/me/organizer-profiles').length;
   const before = organizers();
   await tab(page, 'Profile').dispatchEvent('pointerdown');
@@ -127,11 +133,12 @@ test('a press on the Profile tab starts its first read, and the page its click o
   expect(organizers()).toBe(before + 1);
 });
 
-test('a first visit to Profile draws its header in the first frame and the cards under it after that frame', async ({ page }) => {
+test('a first visit to Profile not drawn ahead draws its header in the first frame and the cards under it after that frame', async ({ page }) => {
   await signInToExplore(page);
   // What the frame that first holds the page shows: React inserts it in one go, and an observer
-  // looks before any later render can add to it.
-  await page.evaluate(() => {
+  // looks before any later render can add to it. A start on the Profile tab is a first visit that
+  // was not drawn ahead.
+  await page.addInitScript(() => {
     const w = window as unknown as { __profileFirstFrame?: string[] };
     const observer = new MutationObserver(() => {
       const root = document.querySelector('[data-testid="profile-page"]');
@@ -140,9 +147,9 @@ test('a first visit to Profile draws its header in the first frame and the cards
       const parts = ['h1', '[data-testid="change-profile-picture"]', '[data-testid="profile-feature-unlocks"]', '[data-testid="profile-level-card"]', '[data-testid="profile-completion-card"]'];
       w.__profileFirstFrame = parts.filter((selector) => root.querySelector(selector) !== null);
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  await tab(page, 'Profile').click();
+  await page.goto('/profile');
   await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 })).toContainText('Demo Dana');
   await expect(page.getByTestId('profile-level-card')).toBeVisible();
   await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
