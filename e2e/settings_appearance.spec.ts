@@ -4,10 +4,17 @@ import type { BackendDouble } from '../tools/backend_double/server';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { signIn } from './settings_helpers';
 
-/** The ring's box once the sheet has finished sliding in. */
+/**
+ * The ring's box once the sheet has finished sliding in. A box that keeps still is not enough on
+ * its own: on a busy machine the sheet can wait below the screen before its slide starts, so the
+ * ring must be wholly on screen and the sheet's slide over.
+ */
 async function ringBox(page: Page) {
   const ring = page.getByTestId('accent-hue-ring');
-  await expect(ring).toBeVisible();
+  await expect(ring).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() => ring.evaluate((el) => (el.closest('[data-vaul-drawer]')?.getAnimations() ?? []).filter((a) => a.playState !== 'finished').length))
+    .toBe(0);
   let last = '';
   for (;;) {
     const box = (await ring.boundingBox())!;
