@@ -172,6 +172,29 @@ describe('the message poll', () => {
     release();
   });
 
+  it('shows an answer while its snapshot is still being written, and goes on to mark it read', async () => {
+    const sent = [addMessage(), addMessage()];
+    const prefs = new MemoryPreferencesStore();
+    let storeNow = () => {};
+    const stored = new Promise<void>((resolve) => (storeNow = resolve));
+    const write = prefs.setString.bind(prefs);
+    prefs.setString = async (key: string, value: string) => {
+      if (key.includes(`messages_${CONVERSATION}`)) await stored;
+      return write(key, value);
+    };
+    const { store } = await signedInStore('u_demo', prefs);
+    const { release } = acquireConversationMessagesPoll(store, CONVERSATION);
+    const ids = () => {
+      const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
+      return s.kind === 'data' && s.result.ok ? s.result.data.map((m) => m.id) : s.kind;
+    };
+    const readCalls = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+    await vi.waitFor(() => expect(ids()).toEqual(sent.map((m) => m.id)), WAIT);
+    storeNow();
+    await vi.waitFor(() => expect(readCalls()).toBe(1), WAIT);
+    release();
+  });
+
   it('started by a press, marks nothing read and is taken over by the screen without a second read', async () => {
     const sent = [addMessage(), addMessage()];
     const { store, clock } = await signedInStore('u_demo');

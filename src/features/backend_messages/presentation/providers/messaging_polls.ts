@@ -546,10 +546,6 @@ export class BackendConversationMessagesPollNotifier {
     // neither stored nor published again: the screen keeps its rows as they are.
     const state = this.store.get(this.atomOf);
     const same = state.kind === 'data' && state.result.ok && state.result.data === this.lastList && sameItems(parsed, this.lastList);
-    if (!same) {
-      await writeSnapshot(this.store, this.snapshotName, raw, userId);
-      if (this.disposed || session !== sessionKey(this.store)) return null;
-    }
     const newLastId = parsed.at(-1)?.id ?? null;
     const changed = newLastId !== this.lastId || parsed.length !== this.lastList.length;
     if (same) {
@@ -557,9 +553,14 @@ export class BackendConversationMessagesPollNotifier {
       this.lastId = newLastId;
       return changed && parsed.length > 0;
     }
+    if (this.disposed || session !== sessionKey(this.store)) return null;
+    // The screen takes the answer as it arrives; the disk write follows (a busy page can keep
+    // its completion waiting for hundreds of milliseconds).
     this.remember(raw, parsed);
     this.lastId = newLastId;
     this.publish(parsed);
+    await writeSnapshot(this.store, this.snapshotName, raw, userId);
+    if (this.disposed || session !== sessionKey(this.store)) return null;
     return changed && parsed.length > 0;
   }
 
