@@ -108,15 +108,27 @@ describe('requests and the text cache', () => {
   it('compares requests on id, ciphertext, deleted flag and body only', () => {
     expect(req().equals(req({ conversationId: 'c2', createdAt: new Date(0) }))).toBe(true);
     expect(req().equals(req({ ciphertext: 'CT2' }))).toBe(false);
-    expect(req().cacheKey).not.toBe(req({ ciphertext: 'CT2' }).cacheKey);
+  });
+
+  it('gives a text back only for the ciphertext, chat, sender and version it was opened for', () => {
+    const cache = new DecryptedTextCache();
+    cache.write(req(), 'hello');
+    expect(cache.read(req({ body: 'x', createdAt: new Date(0) }))).toBe('hello');
+    for (const other of [req({ ciphertext: 'CT2' }), req({ conversationId: 'c2' }), req({ senderUserId: 'u2' }), req({ encryptionVersion: 3 }), req({ messageId: 'm2' })]) {
+      expect(cache.read(other)).toBeNull();
+    }
+    // An edit replaces the message's text.
+    cache.write(req({ ciphertext: 'CT2' }), 'hello again');
+    expect([cache.read(req()), cache.read(req({ ciphertext: 'CT2' })), cache.length]).toEqual([null, 'hello again', 1]);
   });
 
   it('evicts the least recently read entry beyond its capacity', () => {
     const cache = new DecryptedTextCache();
-    for (let i = 0; i < 500; i += 1) cache.write(`k${i}`, `t${i}`);
-    expect(cache.read('k0')).toBe('t0');
-    cache.write('k500', 't500');
-    expect([cache.length, cache.read('k0'), cache.read('k1')]).toEqual([500, 't0', null]);
+    const k = (i: number) => req({ messageId: `k${i}` });
+    for (let i = 0; i < 500; i += 1) cache.write(k(i), `t${i}`);
+    expect(cache.read(k(0))).toBe('t0');
+    cache.write(k(500), 't500');
+    expect([cache.length, cache.read(k(0)), cache.read(k(1))]).toEqual([500, 't0', null]);
     cache.clear();
     expect(cache.length).toBe(0);
   });

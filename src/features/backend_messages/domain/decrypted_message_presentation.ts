@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { toHex, utf8 } from '../data/e2ee/e2ee_bytes';
 import { E2eeAuthFailed, E2eeFormatError, E2eeKeyStoreUnavailable } from '../data/e2ee/e2ee_errors';
 import { e2eeAcceptsV3 } from '../data/e2ee/e2ee_cutover';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
@@ -26,30 +24,6 @@ export class MessageDecryptRequest {
       this.body === other.body
     );
   }
-
-  /**
-   * The key of an opened text in the cache. Beyond the message id and the ciphertext it names the
-   * conversation, the sender and the version, because the text was verified for exactly those: a
-   * message relabelled with another sender or chat must be opened (and verified) again.
-   */
-  get cacheKey(): string {
-    this.key ??= this.computeKey();
-    return this.key;
-  }
-
-  private key: string | null = null;
-
-  private computeKey(): string {
-    const c = this.ciphertext ?? '';
-    return [
-      this.messageId,
-      this.conversationId,
-      this.senderUserId,
-      String(this.encryptionVersion),
-      String(c.length),
-      toHex(sha256(utf8(c))).slice(0, 32),
-    ].join('|');
-  }
 }
 
 /** What a bubble shows for a message. */
@@ -73,23 +47,46 @@ const CACHE_CAPACITY = 500;
 /** What the identity lookup says while nobody is signed in. */
 const NO_SIGNED_IN_ACCOUNT = 'no signed-in account';
 
-/** Recently opened texts in memory, least recently used first; never written to storage. */
+/** What an opened text was verified for: the message, its chat, its sender, its version and its ciphertext. */
+interface CachedText {
+  readonly conversationId: string;
+  readonly senderUserId: string;
+  readonly encryptionVersion: number;
+  readonly ciphertext: string;
+  readonly text: string;
+}
+
+/**
+ * Recently opened texts in memory, one per message id, least recently used first; never written
+ * to storage. A text is given back only for the request it was verified for: the same chat,
+ * sender, version and ciphertext (compared as they are, no digest is taken), so a message
+ * relabelled with another sender or chat, or edited, is opened (and verified) again.
+ */
 export class DecryptedTextCache {
-  private readonly entries = new Map<string, string>();
+  private readonly entries = new Map<string, CachedText>();
 
   constructor(private readonly capacity = CACHE_CAPACITY) {}
 
-  read(key: string): string | null {
-    const text = this.entries.get(key);
-    if (text === undefined) return null;
-    this.entries.delete(key);
-    this.entries.set(key, text);
-    return text;
+  read(request: MessageDecryptRequest): string | null {
+    const entry = this.entries.get(request.messageId);
+    if (
+      entry === undefined ||
+      entry.conversationId !== request.conversationId ||
+      entry.senderUserId !== request.senderUserId ||
+      entry.encryptionVersion !== request.encryptionVersion ||
+      entry.ciphertext !== (request.ciphertext ?? '')
+    ) {
+      return null;
+    }
+    this.entries.delete(request.messageId);
+    this.entries.set(request.messageId, entry);
+    return entry.text;
   }
 
-  write(key: string, text: string): void {
-    this.entries.delete(key);
-    this.entries.set(key, text);
+  write(request: MessageDecryptRequest, text: string): void {
+    const { messageId, conversationId, senderUserId, encryptionVersion } = request;
+    this.entries.delete(messageId);
+    this.entries.set(messageId, { conversationId, senderUserId, encryptionVersion, ciphertext: request.ciphertext ?? '', text });
     while (this.entries.size > this.capacity) {
       const oldest = this.entries.keys().next().value as string;
       this.entries.delete(oldest);
@@ -128,8 +125,7 @@ export async function decryptMessagePresentation(
   }
   const ciphertext = request.ciphertext;
   if (!ciphertext) return MessageUnavailable;
-  const key = request.cacheKey;
-  const cached = cache.read(key);
+  const cached = cache.read(request);
   if (cached !== null) return messageDecrypted(cached);
   try {
     const allowed = (await senderKeys()) ?? new Set<string>();
@@ -138,7 +134,7 @@ export async function decryptMessagePresentation(
       senderKeys: allowed,
       acceptV3: e2eeAcceptsV3(request.createdAt),
     });
-    cache.write(key, text);
+    cache.write(request, text);
     return messageDecrypted(text);
   } catch (e) {
     if (e instanceof E2eeAuthFailed) return MessageAuthFailed;
