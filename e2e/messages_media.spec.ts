@@ -46,19 +46,35 @@ test.describe('long chats and the inbox under load', () => {
     await expect(page.getByTestId('chat-message').filter({ hasText: 'Message number 999' })).toBeVisible();
     expect(await drawnRows(page)).toBeLessThan(60);
     const list = page.getByTestId('chat-message-list');
+    // Each page of older messages is held until the reader has moved closer to the top, so it
+    // goes in front while the rows near the top are drawn.
+    const held: Array<() => void> = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/conversations/conv_long/messages') && url.searchParams.has('before'),
+      async (route) => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        await route.fallback();
+      },
+    );
     for (let round = 0; round < 4; round += 1) {
-      // Just below the top edge: the page before the oldest one loads and goes in front.
+      // Near the top: the page before the oldest one is asked for.
       await list.evaluate((el) => {
         el.scrollTop = 300;
       });
+      await expect.poll(() => held.length).toBe(1);
       const anchor = await page.getByTestId('chat-message').first().getAttribute('data-message-id');
       await list.evaluate((el) => {
         el.scrollTop = 100;
       });
-      await page.waitForTimeout(600);
+      const topOf = () => page.locator(`[data-message-id="${anchor}"]`).evaluate((el) => el.getBoundingClientRect().top);
+      const before = await topOf();
+      held.shift()!();
+      // The page went in front: the list's offset grew by its height.
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(2_000);
       expect(await drawnRows(page)).toBeLessThan(60);
-      // The message that was at the top of the view is still drawn: the view did not jump.
+      // The message that was at the top of the view is still drawn where it was: the view did not jump.
       await expect(page.locator(`[data-message-id="${anchor}"]`)).toHaveCount(1);
+      await expect.poll(async () => Math.abs((await topOf()) - before)).toBeLessThanOrEqual(1);
     }
     await expect.poll(() => chatSlice(double.raw.state).messages.length).toBe(1_000);
     const befores = double.requests('/conversations/conv_long/messages').filter((r) => r.query.includes('before='));

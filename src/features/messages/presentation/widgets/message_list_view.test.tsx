@@ -44,15 +44,18 @@ describe('the conversation list while it scrolls', () => {
       </Provider>,
     );
     const list = screen.getByTestId('chat-message-list');
+    // The list reads where it is scrolled in the frame after the scroll event.
     const scrollTo = async (top: number) =>
       act(async () => {
         list.scrollTop = top;
         list.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
       });
     await scrollTo(4000);
     const before = new Set(screen.getAllByRole('listitem').map((el) => el.dataset.index));
     drawn.length = 0;
-    await scrollTo(4200);
+    // A screen further: rows beyond the drawn ones come into range.
+    await scrollTo(4400);
     const after = screen.getAllByRole('listitem').map((el) => el.dataset.index);
     const added = after.filter((i) => !before.has(i));
     expect(added.length).toBeGreaterThan(0);
@@ -107,5 +110,71 @@ describe('the conversation list as its history grows', () => {
         expect(entryKey(entries[Number(el.dataset.index)]!), label).toBe(el.textContent);
       }
     }
+  });
+});
+
+describe("the reader's place", () => {
+  /** Stands in for the browser's observer: the test reports the sizes the rows are laid out at. */
+  class ReportedSizes {
+    static last: ReportedSizes[] = [];
+    readonly observed = new Set<Element>();
+    constructor(private readonly report: (entries: ResizeObserverEntry[]) => void) {
+      ReportedSizes.last.push(this);
+    }
+    observe(el: Element) {
+      this.observed.add(el);
+    }
+    unobserve(el: Element) {
+      this.observed.delete(el);
+    }
+    disconnect() {
+      this.observed.clear();
+    }
+    static resize(el: Element, blockSize: number) {
+      for (const o of ReportedSizes.last) {
+        if (o.observed.has(el)) o.report([{ target: el, borderBoxSize: [{ blockSize, inlineSize: 300 }] } as unknown as ResizeObserverEntry]);
+      }
+    }
+  }
+  const original = globalThis.ResizeObserver;
+  beforeAll(() => {
+    globalThis.ResizeObserver = ReportedSizes as unknown as typeof ResizeObserver;
+  });
+  afterAll(() => {
+    globalThis.ResizeObserver = original;
+  });
+
+  it('opens at the newest row and keeps the row at the top of the view where it is when rows above it grow or older ones come in front', async () => {
+    const view = (list: readonly MessageListEntry[]) => (
+      <Provider store={createStore()}>
+        <MessageListView entries={list} renderEntry={(e) => <div>{entryKey(e)}</div>} onNearTop={() => undefined} />
+      </Provider>
+    );
+    const later = entries.slice(100);
+    const { rerender } = render(view(later));
+    const list = screen.getByTestId('chat-message-list');
+    // 200 rows of 40 px below 8 px of padding, in a view of 400 px: the view ends at the last row.
+    expect(list.scrollTop).toBe(8 + 200 * 40 - 400);
+    await act(async () => {
+      list.scrollTop = 4000;
+      list.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    const rowAt = (i: number) => screen.getAllByRole('listitem').find((el) => el.textContent === entryKey(later[i]!))!;
+    // Row 99 is at the top of the view (it starts at 3,960 of the list, 32 px above the view's top).
+    const placeOf = (el: HTMLElement) => Number(/translateY\(([-\d.]+)px\)/.exec(el.style.transform)?.[1]);
+    expect(placeOf(rowAt(99))).toBe(3960);
+    await act(async () => ReportedSizes.resize(rowAt(95), 100));
+    expect(placeOf(rowAt(99))).toBe(4020);
+    expect(list.scrollTop).toBe(4060);
+    // A row below the view grows: nothing the reader sees moves.
+    await act(async () => ReportedSizes.resize(rowAt(110), 90));
+    expect(list.scrollTop).toBe(4060);
+    // A hundred older rows in front: the view moves down the list by exactly the height they take.
+    rerender(view(entries));
+    await act(async () => undefined);
+    const moved = placeOf(rowAt(99)) - 4020;
+    expect(moved).toBeGreaterThanOrEqual(100 * 40);
+    expect(list.scrollTop).toBe(4060 + moved);
   });
 });

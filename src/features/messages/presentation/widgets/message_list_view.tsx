@@ -1,17 +1,32 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { ListLayout } from '../../domain/list_layout';
 import type { MessageListEntry } from '../../domain/message_list';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { scrollFollowFor } from '../../domain/scroll_follow';
 import { openMessageAhead } from './message_bubble';
 import './message_rows.css';
 
-const NEAR_TOP_PX = 240;
+/**
+ * How many screens above the view older messages are asked for: the page arrives and opens while
+ * the reader still scrolls through the ones above, instead of once the list has stopped at its top.
+ */
+const NEAR_TOP_SCREENS = 2;
 /** Rows beyond the drawn ones, on each side, whose messages are opened before they are drawn. */
 const OPEN_AHEAD_ROWS = 30;
 /** How many messages one idle moment starts opening. */
 const OPEN_AHEAD_BATCH = 4;
+/**
+ * Rows are drawn a screen beyond the view on each side, and drawn anew once the view has come
+ * within three quarters of a screen of the drawn ones' edge: a scroll draws a few rows every few
+ * frames rather than one row in every frame (nor a screen's worth in one long task).
+ */
+const DRAWN_MARGIN_SCREENS = 1;
+const REDRAW_MARGIN_SCREENS = 0.75;
+/** How long after its last scroll the list is at rest. */
+const REST_MS = 150;
+/** The list's own space above its first row. */
+const TOP_PADDING = 8;
 
 const whenIdle: (run: () => void) => () => void =
   typeof requestIdleCallback === 'function'
@@ -38,10 +53,259 @@ export function entryKey(e: MessageListEntry): string {
   return e.kind === 'day' ? `day-${e.day.getTime()}` : e.message.id;
 }
 
+interface Range {
+  readonly first: number;
+  readonly last: number;
+}
+const NO_ROWS: Range = { first: -1, last: -1 };
+
+/** Which side of the drawn rows is opened ahead: both at rest, else the side the reader heads to. */
+type OpenAheadHeading = 'both' | 'older' | 'newer';
+
+/**
+ * The list's scrolling, kept outside React: where each row goes (from the sizes its elements
+ * report through a ResizeObserver), which rows are drawn, and the place of the reader. The page's
+ * layout is read once a frame at most (the list's offset, in the frame's animation step) and rows
+ * are moved by writing their transform, so a scroll neither lays the page out in its events nor
+ * draws the list again until other rows are needed.
+ */
+class ChatListScroll {
+  readonly layout: ListLayout;
+  private scroller: HTMLDivElement | null = null;
+  private box: HTMLDivElement | null = null;
+  private viewport = openingRect().height;
+  /** Where the list is scrolled, as last read or written. */
+  private offset = 0;
+  /** The offset the element has, as far as this list knows (it starts at the top). */
+  private elementOffset = 0;
+  /** At the end the list stays at the end while rows change size or come in. */
+  private atEnd = true;
+  /** The row at the top of the view and how far the view's top is into it. */
+  private anchor: { key: string; delta: number } | null = null;
+  private entries: readonly MessageListEntry[] | null = null;
+  private newestId: string | null | undefined = undefined;
+  drawn: Range = NO_ROWS;
+  heading: OpenAheadHeading = 'both';
+  private shownTotal = -1;
+  private readonly rows = new Map<string, HTMLElement>();
+  private readonly keyOf = new WeakMap<Element, string>();
+  private readonly placed = new WeakMap<HTMLElement, number>();
+  private readonly rowObserver: ResizeObserver | null;
+  private viewObserver: ResizeObserver | null = null;
+  private frame = 0;
+  private rest: ReturnType<typeof setTimeout> | undefined;
+
+  /** Asks React to draw the list again (other rows, or another heading). */
+  redraw: () => void = () => undefined;
+  onNearTop: () => void = () => undefined;
+
+  constructor(sizes: RowSizeEstimate) {
+    this.layout = new ListLayout(sizes);
+    this.rowObserver = typeof ResizeObserver === 'function' ? new ResizeObserver((list) => this.rowsResized(list)) : null;
+  }
+
+  /** Takes the list to draw; follows to the newest message when a new one arrived, else keeps the reader's place. */
+  take(entries: readonly MessageListEntry[]): void {
+    if (entries === this.entries) return;
+    this.entries = entries;
+    const last = entries.at(-1);
+    const newest = last?.kind === 'row' ? last.message.id : null;
+    const follow = entries.length > 0 ? scrollFollowFor(this.newestId, newest) : 'keepPlace';
+    this.newestId = newest;
+    this.layout.setRows(entries.map((e) => ({ key: entryKey(e), kind: e.kind })));
+    if (follow === 'toNewest') this.atEnd = true;
+    this.offset = this.placeOfReader();
+  }
+
+  /** The rows to draw: those drawn, unless the view has come too close to their edge. */
+  rowsToDraw(): Range {
+    if (this.needsOtherRows()) {
+      const margin = DRAWN_MARGIN_SCREENS * this.viewport;
+      this.drawn = this.rangeAround(margin);
+    }
+    return this.drawn;
+  }
+
+  private rangeAround(margin: number): Range {
+    const top = this.offset - TOP_PADDING;
+    return this.layout.rangeOf(top - margin, top + this.viewport + margin);
+  }
+
+  private needsOtherRows(): boolean {
+    const n = this.layout.count;
+    const { first, last } = this.drawn;
+    if (n === 0) return first !== -1;
+    if (first < 0 || last >= n) return true;
+    const near = this.rangeAround(REDRAW_MARGIN_SCREENS * this.viewport);
+    if ((near.first < first && first > 0) || (near.last > last && last < n - 1)) return true;
+    // Far more drawn than needed (the view moved by a jump): only the rows around it.
+    const far = this.rangeAround(2 * DRAWN_MARGIN_SCREENS * this.viewport);
+    return first < far.first || last > far.last;
+  }
+
+  private maxOffset(): number {
+    return Math.max(0, TOP_PADDING + this.layout.total - this.viewport);
+  }
+
+  /** Where the view goes for the current layout: the end, or where the anchor row now is. */
+  private placeOfReader(): number {
+    const max = this.maxOffset();
+    if (this.atEnd) return max;
+    const a = this.anchor;
+    const i = a ? this.layout.indexOf(a.key) : undefined;
+    const at = a && i !== undefined ? TOP_PADDING + this.layout.startOf(i) + a.delta : this.offset;
+    return Math.min(max, Math.max(0, at));
+  }
+
+  private noteReader(): void {
+    this.atEnd = this.offset >= this.maxOffset() - 2;
+    const i = this.layout.indexAt(this.offset - TOP_PADDING);
+    const key = this.layout.keyAt(i);
+    this.anchor = key === undefined ? null : { key, delta: this.offset - TOP_PADDING - this.layout.startOf(i) };
+  }
+
+  /** After React drew the rows, or sizes changed: the list's height, the view's place, the rows' places. */
+  apply(): void {
+    const total = this.layout.total;
+    if (this.box && total !== this.shownTotal) {
+      this.shownTotal = total;
+      this.box.style.height = `${total}px`;
+    }
+    if (this.scroller && Math.abs(this.elementOffset - this.offset) >= 0.5) {
+      this.scroller.scrollTop = this.offset;
+      this.elementOffset = this.offset;
+    }
+    for (const [key, el] of this.rows) this.place(el, key);
+    this.noteReader();
+  }
+
+  private place(el: HTMLElement, key: string): void {
+    const i = this.layout.indexOf(key);
+    if (i === undefined) return;
+    const y = this.layout.startOf(i);
+    if (this.placed.get(el) !== y) {
+      this.placed.set(el, y);
+      el.style.transform = `translateY(${y}px)`;
+    }
+    const index = String(i);
+    if (el.dataset.index !== index) el.dataset.index = index;
+  }
+
+  /** A drawn row's element comes (or goes, with null). */
+  row(key: string, el: HTMLElement | null): void {
+    const before = this.rows.get(key);
+    if (before && before !== el) {
+      this.rowObserver?.unobserve(before);
+      this.rows.delete(key);
+    }
+    if (!el) return;
+    this.rows.set(key, el);
+    this.keyOf.set(el, key);
+    this.place(el, key);
+    if (this.rowObserver) this.rowObserver.observe(el);
+    else this.layout.noteSize(key, el.offsetHeight);
+  }
+
+  private rowsResized(list: readonly ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const e of list) {
+      const key = this.keyOf.get(e.target);
+      if (key === undefined || !this.rows.has(key)) continue;
+      const size = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
+      if (this.layout.noteSize(key, size)) changed = true;
+    }
+    if (!changed) return;
+    // The page was just laid out: where the reader is costs nothing to read here, and counts
+    // any scrolling since the last frame.
+    if (this.scroller) {
+      this.offset = this.elementOffset = this.scroller.scrollTop;
+      this.noteReader();
+    }
+    this.layout.relayout();
+    this.offset = this.placeOfReader();
+    this.apply();
+    if (this.needsOtherRows()) this.redraw();
+  }
+
+  /** The scrolling element comes (or goes). */
+  attach(el: HTMLDivElement | null): void {
+    if (this.scroller) {
+      this.scroller.removeEventListener('scroll', this.onScroll);
+      this.viewObserver?.disconnect();
+      this.viewObserver = null;
+      if (this.frame !== 0) cancelAnimationFrame(this.frame);
+      this.frame = 0;
+      clearTimeout(this.rest);
+    }
+    this.scroller = el;
+    if (!el) return;
+    this.elementOffset = el.scrollTop;
+    // The first list of the session reads its size once; later ones open at the last list's size,
+    // which the observer below corrects before the first paint if it changed.
+    if (lastListRect === null && el.clientHeight > 0) this.setViewport(el.clientWidth, el.clientHeight);
+    el.addEventListener('scroll', this.onScroll, { passive: true });
+    if (typeof ResizeObserver === 'function') {
+      this.viewObserver = new ResizeObserver((list) => {
+        const box = list[0]?.borderBoxSize?.[0];
+        if (!box || !(box.blockSize > 0) || box.blockSize === this.viewport) return;
+        this.setViewport(box.inlineSize, box.blockSize);
+        this.offset = this.placeOfReader();
+        this.apply();
+        if (this.needsOtherRows()) this.redraw();
+      });
+      this.viewObserver.observe(el);
+    }
+  }
+
+  private setViewport(width: number, height: number): void {
+    this.viewport = height;
+    lastListRect = { width, height };
+  }
+
+  attachBox(el: HTMLDivElement | null): void {
+    this.box = el;
+    this.shownTotal = -1;
+  }
+
+  private readonly onScroll = () => {
+    if (this.frame === 0) this.frame = requestAnimationFrame(this.read);
+    clearTimeout(this.rest);
+    this.rest = setTimeout(this.settle, REST_MS);
+  };
+
+  private readonly read = () => {
+    this.frame = 0;
+    const el = this.scroller;
+    if (!el) return;
+    const offset = el.scrollTop;
+    // The list's own moves (a page in front, a row measured) are not the reader's heading.
+    const moved = offset !== this.elementOffset;
+    const heading: OpenAheadHeading = !moved ? this.heading : offset < this.offset ? 'older' : 'newer';
+    this.offset = this.elementOffset = offset;
+    this.noteReader();
+    if (offset < NEAR_TOP_SCREENS * this.viewport) this.onNearTop();
+    if (heading !== this.heading || this.needsOtherRows()) {
+      this.heading = heading;
+      this.redraw();
+    }
+  };
+
+  private readonly settle = () => {
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
+    this.read();
+    if (this.heading !== 'both') {
+      this.heading = 'both';
+      this.redraw();
+    }
+  };
+
+}
+
 /**
  * The conversation's messages, oldest at the top and drawn only around the viewport. It follows to
  * the newest message when a new one arrives, and otherwise keeps the reader's place: when older
- * messages are put in front, the message at the top of the view stays where it was.
+ * messages are put in front, or rows above the view change size, the message at the top of the
+ * view stays where it was.
  */
 export function MessageListView({
   entries,
@@ -58,111 +322,33 @@ export function MessageListView({
    */
   sizes?: RowSizeEstimate;
 }) {
-  const scroller = useRef<HTMLDivElement | null>(null);
   // Rows not drawn yet are given their last measured size, or else the mean size of those drawn
   // so far, so the list barely moves when they are drawn and measured.
-  const [ownSizes] = useState(() => new RowSizeEstimate());
-  const sizes = givenSizes ?? ownSizes;
-  const listed = useRef(entries);
-  listed.current = entries;
-  // The same functions while the list stays, so a redraw for a new range of rows does not make
-  // the virtualiser lay out every row of the history again.
-  const estimateSize = useCallback(
-    (i: number) => {
-      const e = entries[i];
-      return e ? (sizes.sizeOf(entryKey(e)) ?? sizes.estimate(e.kind)) : sizes.estimate('row');
-    },
-    [entries, sizes],
-  );
-  const getItemKey = useCallback((i: number) => entryKey(entries[i]!), [entries]);
-  const measureRow = useCallback(
-    (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
-      const size = measureElement(el, entry, instance);
-      const listedEntry = listed.current[instance.indexFromElement(el)];
-      if (listedEntry) sizes.note(entryKey(listedEntry), listedEntry.kind, size);
-      return size;
-    },
-    [sizes],
-  );
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    initialRect: openingRect(),
-    estimateSize,
-    getItemKey,
-    measureElement: measureRow,
-    overscan: 8,
-    // The chat opens at its newest messages: the first rows drawn are those, not the oldest ones
-    // of the page that the move to the end would replace at once.
-    initialOffset: (v) => Math.max(0, v.getTotalSize() - (v.scrollRect?.height ?? window.innerHeight)),
-    // Older messages put in front keep the message at the top of the view where it was: the
-    // virtualiser moves the offset with the list it is given, so the rows it draws for that list
-    // are already the ones the reader sees (never first those at the old offset, then these).
-    anchorTo: 'end',
-    // A scroll event moves the drawn rows in place; React draws again only when the range of rows
-    // changes, and never synchronously inside the scroll event.
-    useFlushSync: false,
-    directDomUpdates: true,
-  });
-  const newestId = useRef<string | null | undefined>(undefined);
-  useEffect(() => {
-    const rect = virtualizer.scrollRect;
-    if (rect && rect.height > 0) lastListRect = { width: rect.width, height: rect.height };
-  });
-
-  // Near the top, older messages are asked for. The offset is the one the virtualiser has just
-  // read: reading the list's own scroll position here, after the virtualiser has moved the rows,
-  // would lay the whole list out again on every scroll event.
-  const latestOnNearTop = useRef(onNearTop);
-  latestOnNearTop.current = onNearTop;
-  // Listens after the virtualiser (whose listener its first layout effect adds), so its offset is current.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const onScroll = () => {
-      if ((virtualizer.scrollOffset ?? el.scrollTop) < NEAR_TOP_PX) latestOnNearTop.current();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [virtualizer]);
-
-  useLayoutEffect(() => {
-    const last = entries.at(-1);
-    const newest = last?.kind === 'row' ? last.message.id : null;
-    const follow = scrollFollowFor(newestId.current, newest);
-    newestId.current = newest;
-    if (entries.length === 0 || follow !== 'toNewest') return;
-    virtualizer.scrollToIndex(entries.length - 1, { align: 'end' });
-    // Rows measured after the first draw can push the end further; follow them once more.
-    const frame = requestAnimationFrame(() => virtualizer.scrollToIndex(entries.length - 1, { align: 'end' }));
-    return () => cancelAnimationFrame(frame);
-  }, [entries, virtualizer]);
+  const [scroll] = useState(() => new ChatListScroll(givenSizes ?? new RowSizeEstimate()));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  scroll.redraw = redraw;
+  scroll.onNearTop = onNearTop;
+  scroll.take(entries);
+  const { first, last } = scroll.rowsToDraw();
+  useLayoutEffect(() => scroll.apply());
+  const attach = useCallback((el: HTMLDivElement | null) => scroll.attach(el), [scroll]);
+  const attachBox = useCallback((el: HTMLDivElement | null) => scroll.attachBox(el), [scroll]);
 
   // The messages of the rows next to the drawn ones are opened ahead, nearest first, a few at a
   // time while the page is idle, so a row scrolled into view is drawn with its text. While the
   // reader scrolls only the rows ahead of the way are opened; the rest waits until the list rests.
-  const items = virtualizer.getVirtualItems();
-  const firstDrawn = items[0]?.index ?? -1;
-  const lastDrawn = items.at(-1)?.index ?? -1;
-  const heading: OpenAheadHeading = !virtualizer.isScrolling ? 'both' : virtualizer.scrollDirection === 'forward' ? 'newer' : 'older';
-  useOpenAhead(entries, firstDrawn, lastDrawn, heading);
+  useOpenAhead(entries, first, last, scroll.heading);
 
-  // A drawn row whose entry stays is not drawn again when rows come in front of it; only its place
-  // in the list, which the virtualiser reads back from the element, moves with it.
-  useLayoutEffect(() => {
-    for (const v of items) {
-      const el = virtualizer.elementsCache.get(v.key);
-      const index = String(v.index);
-      if (el && el.dataset.index !== index) el.dataset.index = index;
-    }
-  });
-
+  const rows: ReactNode[] = [];
+  for (let i = Math.max(0, first); i <= last && i < entries.length; i += 1) {
+    const entry = entries[i]!;
+    const key = entryKey(entry);
+    rows.push(<ListRow key={key} rowKey={key} entry={entry} index={i} scroll={scroll} renderEntry={renderEntry} />);
+  }
   return (
-    <div ref={scroller} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: '8px 16px 0' }}>
-      <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-        {items.map((v) => (
-          <ListRow key={v.key} entry={entries[v.index]!} index={v.index} measure={virtualizer.measureElement} renderEntry={renderEntry} />
-        ))}
+    <div ref={attach} data-testid="chat-message-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', padding: `${TOP_PADDING}px 16px 0` }}>
+      <div role="list" ref={attachBox} style={{ position: 'relative' }}>
+        {rows}
       </div>
     </div>
   );
@@ -175,27 +361,27 @@ export function MessageListView({
  */
 const ListRow = memo(
   function ListRow({
+    rowKey,
     entry,
     index,
-    measure,
+    scroll,
     renderEntry,
   }: {
+    rowKey: string;
     entry: MessageListEntry;
     index: number;
-    measure: (el: HTMLDivElement | null) => void;
+    scroll: ChatListScroll;
     renderEntry: (e: MessageListEntry) => ReactNode;
   }) {
+    const ref = useCallback((el: HTMLDivElement | null) => scroll.row(rowKey, el), [scroll, rowKey]);
     return (
-      <div role="listitem" data-index={index} ref={measure} className="pylo-chat-row">
+      <div role="listitem" data-index={index} ref={ref} className="pylo-chat-row">
         {renderEntry(entry)}
       </div>
     );
   },
-  (a, b) => a.entry === b.entry && a.measure === b.measure && a.renderEntry === b.renderEntry,
+  (a, b) => a.entry === b.entry && a.scroll === b.scroll && a.renderEntry === b.renderEntry,
 );
-
-/** Which side of the drawn rows is opened ahead: both at rest, else the side the reader heads to. */
-type OpenAheadHeading = 'both' | 'older' | 'newer';
 
 function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number, heading: OpenAheadHeading): void {
   const store = useStore();
