@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
@@ -36,5 +37,27 @@ describe('a message bubble', () => {
     expect(first).toHaveTextContent('Opened before it was drawn');
     expect(second).not.toHaveTextContent('Opened when drawn');
     expect(await screen.findByText('Opened when drawn')).toBeInTheDocument();
+  });
+
+  it("draws a bubble once its text is open, and not again when another bubble's text opens", async () => {
+    const store = createStore();
+    store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
+    const ahead = message('m1', 'Opened before it was drawn');
+    const late = message('m2', 'Opened when drawn');
+    openMessageAhead(store, ahead);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const time = new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' });
+    const drawn: Record<string, number> = {};
+    render(
+      <Provider store={store}>
+        {[ahead, late].map((m) => (
+          <Profiler key={m.id} id={m.id} onRender={(id) => (drawn[id] = (drawn[id] ?? 0) + 1)}>
+            <MessageBubble message={m} isMine={false} timeFormat={time} actions={{ onOpened: () => undefined }} />
+          </Profiler>
+        ))}
+      </Provider>,
+    );
+    expect(await screen.findByText('Opened when drawn')).toBeInTheDocument();
+    expect(drawn).toEqual({ m1: 1, m2: 2 });
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -22,6 +22,7 @@ import {
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesText } from '../messages_texts';
 import { showMediaDialog } from './media_dialogs';
+import { useFrameBatchedAtomValue } from './frame_batched_value';
 import './message_rows.css';
 
 const log = createDevLog('message_bubble');
@@ -69,7 +70,8 @@ export const MessageBubble = memo(function MessageBubble({
   const mounted = useStableMounted();
   const request = useMemo(() => messageDecryptRequestOf(m), [m]);
   const holder = useMemo(() => loadable(decryptedMessageProvider(request)), [request]);
-  const loaded = useAtomValue(holder);
+  // Opened texts are drawn once a frame, together, and give way to scrolling.
+  const loaded = useFrameBatchedAtomValue(holder);
   const presentation = loaded.state === 'hasData' ? loaded.data : DECRYPTING;
   const envelope = presentation.kind === 'decrypted' ? ChatMediaEnvelope.tryParse(presentation.text) : null;
   const blobId = envelope?.blobId ?? m.mediaBlobId;
