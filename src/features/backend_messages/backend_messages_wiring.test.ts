@@ -20,7 +20,7 @@ import {
   seedKeyFor,
   setE2eeIdentityStore,
 } from './data/e2ee/e2ee_identity';
-import { accountDirName } from './data/media/chat_media_store';
+import { accountDirName, ChatMediaStore } from './data/media/chat_media_store';
 
 afterEach(() => {
   setE2eeIdentityStore(null);
@@ -48,6 +48,22 @@ describe('the chat wiring of sign-in and sign-out', () => {
     expect([...files.files.keys()]).toEqual([`support/pylo_media/${accountDirName('u_b')}/b2.bin`]);
     await store.get(chatDeviceProvider).deleteIdentity('u_a');
     expect([...secure.values.keys()].sort()).toEqual([deviceIdKeyFor('u_b'), seedKeyFor('u_b')]);
+  });
+});
+
+describe('the start-up sweep of temporary chat files', () => {
+  it('removes what an earlier run left and keeps the files this run is still sending or playing', async () => {
+    const files = new MemoryLocalFiles();
+    setDefaultLocalFiles(files);
+    files.put('tmp/pylo-up-1.bin', 'left over');
+    files.put('tmp/pylo-play-2.mp4', 'left over');
+    // A photo being sent when the sweep comes: its encrypted copy waits for the upload.
+    const uploading = new ChatMediaStore(() => files).tempPath('pylo-up-', '.bin');
+    files.put(uploading, 'encrypted photo');
+    const stop = wireBackendMessages(createStore());
+    markFirstContentShown();
+    await vi.waitFor(() => expect([...files.files.keys()]).toEqual([uploading]));
+    stop();
   });
 });
 

@@ -48,7 +48,7 @@ export function wireBackendMessages(store: AppStore): () => void {
   });
   return bindAfterFirstContent(async () => {
     void mediaStore()
-      .then((media) => media.sweepTemp())
+      .then((media) => media.sweepTemp({ keepThisRun: true }))
       .catch(() => undefined);
     const inbox = (await lateMessagingPolls()).backendInboxPollNotifierOf(store);
     return () => inbox.dispose();

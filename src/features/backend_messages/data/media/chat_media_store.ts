@@ -89,7 +89,9 @@ export class ChatMediaStore {
 
   /** A fresh temporary path: the directory, [prefix], the time in microseconds and [suffix]. */
   tempPath(prefix: string, suffix: string): string {
-    return `${TEMP_DIR}/${prefix}${nowMicros()}${suffix}`;
+    const name = `${prefix}${nowMicros()}${suffix}`;
+    thisRunTemps.add(name);
+    return `${TEMP_DIR}/${name}`;
   }
 
   async deleteTemp(file: ChatMediaPlaybackFile | string | null | undefined): Promise<void> {
@@ -102,8 +104,12 @@ export class ChatMediaStore {
     }
   }
 
-  /** Deletes every temporary chat file; runs at start-up and at sign-out. */
-  async sweepTemp(): Promise<void> {
+  /**
+   * Deletes the temporary chat files: at sign-out every one; at start-up ([keepThisRun]) those
+   * an earlier run left, not the ones this run has made since, which an upload or a playback may
+   * still be writing or reading (the start-up sweep can come seconds after a chat opened).
+   */
+  async sweepTemp({ keepThisRun = false }: { keepThisRun?: boolean } = {}): Promise<void> {
     let names: string[];
     try {
       names = await this.files.list(TEMP_DIR);
@@ -112,6 +118,7 @@ export class ChatMediaStore {
     }
     for (const name of names) {
       if (!TEMP_PREFIXES.some((p) => name.startsWith(p))) continue;
+      if (keepThisRun && thisRunTemps.has(name)) continue;
       try {
         await this.files.delete(`${TEMP_DIR}/${name}`);
       } catch {
@@ -130,6 +137,9 @@ export function accountDirName(accountId: string): string {
 let lastMicros = 0;
 
 /** The current time in microseconds, strictly increasing within the page so names never collide. */
+/** The names of the temporary files this run has handed out. */
+const thisRunTemps = new Set<string>();
+
 export function nowMicros(): number {
   const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
   lastMicros = now > lastMicros ? now : lastMicros + 1;
