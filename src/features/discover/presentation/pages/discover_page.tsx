@@ -1,10 +1,11 @@
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
@@ -495,6 +496,34 @@ class ResultsScrollController extends PyloScrollController {
   }
 }
 
+/**
+ * The typed name the tiles are narrowed by. It follows the field once the keystroke's frame is
+ * painted, in a render of its own that the next keystroke does not start over: a background
+ * render of the tiles, restarted by every key, drew nothing until the typing paused.
+ */
+function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
+  const store = useStore();
+  const [name, setName] = useState(() => store.get(nameAtom));
+  useEffect(() => {
+    let live = true;
+    let waiting = false;
+    const off = store.sub(nameAtom, () => {
+      if (waiting) return;
+      waiting = true;
+      void afterPaint().then(() => {
+        waiting = false;
+        if (live) setName(store.get(nameAtom));
+      });
+    });
+    setName(store.get(nameAtom));
+    return () => {
+      live = false;
+      off();
+    };
+  }, [store, nameAtom]);
+  return name;
+}
+
 /** The scrolling body: the header, then the people (virtualised) or the businesses. */
 function DiscoverResultsScroller(props: ResultsProps) {
   const texts = useAppLocalizationsOrEnglish();
@@ -504,9 +533,7 @@ function DiscoverResultsScroller(props: ResultsProps) {
   const pull = usePullToRefresh(props.onRefresh);
   const listTop = useRef<HTMLDivElement | null>(null);
   const { feed } = props;
-  // The typed name filters the tiles after the keystroke has been drawn, so typing never waits
-  // on re-rendering the tiles.
-  const search = useDeferredValue(useAtomValue(props.searchAtom));
+  const search = useNameAfterPaint(props.searchAtom);
   // While the server reads a changed name, the last list of the same other filters stays, narrowed
   // by the typed name, so the tiles never flash empty in between.
   const [kept, setKept] = useState<{ key: string; people: readonly DiscoverPerson[] }>({ key: '', people: [] });
