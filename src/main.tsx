@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core/config/supabase_config';
 import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
 import { optionalInit } from '@/core/runtime/optional_init';
+import { renderFirstScreen } from '@/core/runtime/first_render';
 import { appStore } from '@/core/providers/app_store';
 import { loadStartupCatalogue, localeNotifierProvider, phoneLocale } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -109,7 +110,8 @@ async function startApp(): Promise<void> {
   await loadStartupCatalogue(appStore.get);
   const handle = createAppRouterHandle(appStore);
   await yieldToBrowser();
-  createRoot(document.getElementById('root')!).render(
+  renderFirstScreen(
+    createRoot(document.getElementById('root')!),
     <StrictMode>
       <App store={appStore} handle={handle} />
     </StrictMode>,

@@ -151,9 +151,10 @@ let earlyExploreRead: EarlyExploreRead | null = null;
  * the first frame, which a cache-first load waits for; the holder's next fetch of the same address
  * over the same client then takes this answer instead of asking again. When the page itself sent
  * that request (index.html does for a returning guest), its answer is the one taken. An answer
- * nobody took within [EARLY_EXPLORE_ANSWER_KEPT_MS] of its arrival is dropped.
+ * nobody took within [EARLY_EXPLORE_ANSWER_KEPT_MS] of its arrival is dropped. Settles once the
+ * answer is in (whatever it is), which the holder itself may report only after the first frame.
  */
-export function startExploreReadEarly(store: AppStore): void {
+export function startExploreReadEarly(store: AppStore): Promise<void> {
   const repository = store.get(backendAuthenticatedActivitiesRepositoryProvider);
   const query = store.get(backendExploreQueryProvider);
   const answer = repository.fetchExplorePageJson(query, takePageExploreRead());
@@ -162,7 +163,7 @@ export function startExploreReadEarly(store: AppStore): void {
   const settle = () => {
     read.until = Date.now() + EARLY_EXPLORE_ANSWER_KEPT_MS;
   };
-  read.answer.then(settle, settle);
+  return read.answer.then(settle, settle);
 }
 
 /** The early answer when it is the one asked for (taken once), else a new read. */

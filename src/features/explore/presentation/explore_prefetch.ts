@@ -85,8 +85,9 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     ]);
     fillExploreStateSlots();
     if (!store.get(useBackendExploreProvider)) return;
-    activities.startExploreReadEarly(store);
-    void Promise.resolve(store.get(activities.backendExplorePageProvider)).then(answered, answered);
+    // The engine follows the answer's arrival, not the page holder, which reports it only after
+    // the first frame: its download then runs beside the router's set-up and the first drawing.
+    void activities.startExploreReadEarly(store).then(answered);
     requested = true;
   } finally {
     // Without a request to wait for (or when it could not start), the engine follows the code,
