@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chatSlice, type MessageRecord } from '../tools/backend_double/routes/chat';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { signInToExplore } from './sign_in_helpers';
@@ -176,6 +177,44 @@ test('a kept tab root keeps its layout while hidden: showing it again lays out a
   await done;
   // The boxes laid out while the page showed again: a page rebuilt from nothing counts each of its
   // elements at least once.
+  const laidOut = events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+  expect(pageElements).toBeGreaterThan(100);
+  expect(laidOut).toBeLessThan(pageElements / 4);
+});
+
+test('the inbox drawn ahead is laid out ahead too: its first visit lays out almost none of it', async ({ page, double }) => {
+  // A dozen friend chats with a message each, so the inbox has rows to lay out.
+  const chats = chatSlice(double.raw.state);
+  const now = Date.now();
+  for (let i = 0; i < 12; i += 1) {
+    const id = `conv_ahead_${i}`;
+    const at = new Date(now - i * 60_000).toISOString();
+    chats.conversations.set(id, { id, type: 'friend_direct', member_ids: ['u_demo', 'u_host'], created_at: at, updated_at: at });
+    chats.messages.push({ id: `msg_ahead_${i}`, conversation_id: id, sender_id: 'u_host', encryption_version: 1, ciphertext: null, nonce: null, body: `Hello number ${i}`, media_blob_id: null, media_kind: null, reply_to_message_id: null, created_at: at, edited_at: null, is_deleted: false } satisfies MessageRecord);
+  }
+  await signInToExplore(page);
+  const inbox = page.locator('[data-kept-root="/messages"]');
+  // Drawn ahead once the first screen is idle, with its chats in, and laid out while hidden.
+  await expect(inbox.getByTestId('inbox-row').first()).toBeAttached({ timeout: 20_000 });
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+  await expect(inbox).not.toHaveAttribute('data-kept-layout');
+  await expect(inbox).toHaveAttribute('hidden', '');
+  await expect(page.getByRole('heading', { name: 'Messages', exact: true })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  const pageElements = await inbox.locator('*').count();
+
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  // Its label names the unread chats too.
+  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: /^Messages/ }).click();
+  await expect(page.getByRole('heading', { name: 'Messages', level: 1 })).toBeFocused();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  // The boxes laid out while the inbox first showed: drawn but not laid out ahead, each of its
+  // elements would count at least once.
   const laidOut = events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
   expect(pageElements).toBeGreaterThan(100);
   expect(laidOut).toBeLessThan(pageElements / 4);

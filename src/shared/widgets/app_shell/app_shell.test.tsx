@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { atom, createStore, Provider, type PrimitiveAtom } from 'jotai';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type * as AuthNotifierModule from '@/core/auth/auth_notifier';
@@ -13,7 +13,7 @@ import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { usePageShown } from '@/core/router/page_shown';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
@@ -265,7 +265,7 @@ describe('AppShell', () => {
     }
   });
 
-  it('a signed-in shell draws the Messages root ahead, out of the page, and its first visit shows that page in the press\'s own task', async () => {
+  it('a signed-in shell draws the Messages root ahead, hidden and out of reach, and its first visit shows that page in the press\'s own task', async () => {
     const mounts: string[] = [];
     const shownStates: boolean[] = [];
     function KeptPage({ entry, location }: KeptPageProps) {
@@ -280,17 +280,62 @@ describe('AppShell', () => {
     const { settle } = await mount({ signedIn: true, at: '/explore', KeptPage });
     markFirstContentShown();
     await settle();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    // Drawn, hidden, and nowhere in the page: no text, role or test id of it can be found.
+    // Drawn, placed in its slot at idle, hidden and out of reach: no role of it can be found.
+    await waitFor(() => expect(document.querySelector('[data-kept-root="/messages"]')).not.toBeNull());
     expect(mounts).toEqual(['/messages']);
     expect(shownStates.every((s) => !s)).toBe(true);
-    expect(screen.queryByText('kept /messages')).toBeNull();
-    expect(document.querySelector('[data-kept-root]')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'kept /messages' })).toBeNull();
+    const root = document.querySelector('[data-kept-root="/messages"]');
+    expect(root?.parentElement).toHaveClass('pylo-shell-kept-slot');
+    expect(root).toHaveAttribute('hidden');
+    expect(root).toHaveAttribute('inert');
 
     const go = vi.spyOn(port, 'go');
     onTestFinished(() => go.mockRestore());
     fireEvent.click(within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button')[2]!);
     expect(go.mock.calls).toEqual([['/messages', { now: true }]]);
+  });
+
+  it('lays a root drawn ahead out at idle, out of sight, after each change of its page until it first shows', async () => {
+    let bump = () => {};
+    function KeptPage({ location }: KeptPageProps) {
+      const [n, setN] = useState(0);
+      bump = () => setN((v) => v + 1);
+      return <h1>{`kept ${location} ${n}`}</h1>;
+    }
+    // Every state the root's layout mark takes, in order (null: skipped, keeping its layout).
+    const marks: (string | null)[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        if (el.dataset.keptRoot === '/messages') marks.push(el.getAttribute('data-kept-layout'));
+      }
+    });
+    watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-kept-layout'] });
+    onTestFinished(() => watch.disconnect());
+    const { router, settle } = await mount({ signedIn: true, at: '/explore', KeptPage });
+    const root = () => document.querySelector<HTMLElement>('[data-kept-root="/messages"]');
+    const quiet = () => act(() => new Promise((r) => setTimeout(r, 250)));
+    markFirstContentShown();
+    await settle();
+    // Drawn ahead: placed and laid out once, then skipped.
+    await waitFor(() => expect(marks).toEqual(['ahead', null]));
+    expect(root()?.parentElement).toHaveClass('pylo-shell-kept-slot');
+    await quiet();
+    expect(marks).toHaveLength(2);
+
+    // Its page changes while hidden: laid out again at idle.
+    act(() => bump());
+    await quiet();
+    expect(marks).toEqual(['ahead', null, 'ahead', null]);
+
+    // Once shown, its changes while hidden wait for its next show.
+    await act(async () => void (await router.navigate('/messages')));
+    expect(root()).not.toHaveAttribute('data-kept-layout');
+    await act(async () => void (await router.navigate('/explore')));
+    act(() => bump());
+    await quiet();
+    expect(marks).toHaveLength(4);
   });
 
   it('places a kept root in the page before its page\'s layout effects run, whether drawn ahead or not', async () => {

@@ -35,7 +35,6 @@ import {
 import { PageShownContext } from '@/core/router/page_shown';
 import { prefetchRoutesWhenIdle } from '@/core/router/route_prefetch';
 import { matchRouteEntry, type RouteEntry } from '@/core/router/route_table';
-import { nextFrame } from '@/core/runtime/after_first_frame';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
@@ -232,13 +231,70 @@ const KeptRoot = memo(function KeptRoot({
   );
 });
 
+/** Runs [run] at the browser's next idle moment (or after [timeout] ms at the latest); gives the cancel. */
+function whenIdle(run: () => void, timeout?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, timeout === undefined ? undefined : { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
 /**
- * Shows or hides a kept root, placing it in its slot when it first shows. While shown it notes
- * where the page is scrolled; shown again it goes back there before the frame is drawn.
+ * Places a kept root drawn ahead of its first visit in its slot and lays it out at the browser's
+ * next idle moment, and again at the idle moment after each change of its page: for the frames
+ * that takes, the root is laid out where it shows, out of sight, out of the flow and out of reach
+ * (`data-kept-layout="ahead"`); then it is skipped again, keeping that layout, so that its first
+ * show only paints. Gives the function that stops.
+ */
+function layOutWhileHidden(root: HTMLElement, slot: { readonly current: HTMLElement | null }): () => void {
+  let cancel: (() => void) | null = null;
+  let stopped = false;
+  const changes = new MutationObserver((records) => {
+    // What this does to the root itself is no change of its page.
+    if (records.some((r) => r.target !== root)) schedule();
+  });
+  const observe = () => changes.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+  function schedule(): void {
+    if (cancel || stopped) return;
+    changes.disconnect();
+    cancel = whenIdle(() => {
+      if (stopped || !slot.current) return;
+      if (root.parentNode !== slot.current) slot.current.appendChild(root);
+      root.dataset.keptLayout = 'ahead';
+      // The frame lays the root out and its lists measure their rows; what that changes is laid
+      // out in the frame after it.
+      void afterPaint()
+        .then(afterPaint)
+        .then(() => {
+          if (stopped) return;
+          delete root.dataset.keptLayout;
+          cancel = null;
+          changes.takeRecords();
+          observe();
+        });
+    });
+  }
+  if (root.parentNode !== slot.current) schedule();
+  else observe();
+  return () => {
+    stopped = true;
+    cancel?.();
+    changes.disconnect();
+    delete root.dataset.keptLayout;
+  };
+}
+
+/**
+ * Shows or hides a kept root, placing it in its slot when it is drawn ahead or first shows. While shown it notes where the page is scrolled; shown again it goes back
+ * there before the frame is drawn.
  */
 function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { readonly current: HTMLElement | null }; shown: boolean }) {
   const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
   const shownBefore = useRef(false);
+  // Drawn ahead, until its first show; a root shown before lays out its changes when shown again.
+  useEffect(() => (shown || shownBefore.current ? undefined : layOutWhileHidden(root, slot)), [root, slot, shown]);
   useLayoutEffect(() => {
     root.hidden = !shown;
     root.inert = !shown;
@@ -269,14 +325,17 @@ function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { r
   return null;
 }
 
-/** Fetches the tab roots' code when idle, then, at the next idle moment, draws those drawn ahead. */
-async function warmTabRoots(alive: () => boolean, drawAhead: () => void): Promise<void> {
+/**
+ * Fetches the tab roots' code when idle, then draws those of DRAWN_AHEAD_TAB_ROOTS ahead, one at
+ * each idle moment after it.
+ */
+async function warmTabRoots(alive: () => boolean, drawAhead: (root: string) => void): Promise<void> {
   await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
-  await new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
-  if (alive()) drawAhead();
+  for (const root of DRAWN_AHEAD_TAB_ROOTS) {
+    await new Promise<void>((resolve) => whenIdle(resolve, 2000));
+    if (!alive()) return;
+    drawAhead(root);
+  }
 }
 
 /** The parked Explore page: it does not redraw with the shell. */
@@ -337,22 +396,19 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (node) keptNodes.current.set(keptPath, node);
     else keptNodes.current.delete(keptPath);
   }, []);
-  // Draws the roots of DRAWN_AHEAD_TAB_ROOTS not kept yet, in a background render.
-  const drawAhead = useCallback(() => {
-    if (!KeptPage || !store.get(accountSessionProvider)) return;
-    const epoch = store.get(accountScopeEpochProvider);
-    startTransition(() =>
-      setKept((now) => {
-        let next = now;
-        for (const root of DRAWN_AHEAD_TAB_ROOTS) {
-          const entry = matchRouteEntry(root)?.entry;
-          if (entry?.keptMounted !== true || next.some((v) => v.path === root)) continue;
-          next = [...next, { path: root, entry, location: root, extra: undefined, epoch }];
-        }
-        return next;
-      }),
-    );
-  }, [KeptPage, store]);
+  // Draws the tab root at [root] ahead of its first visit, unless it is kept already, in a background render.
+  const drawAhead = useCallback(
+    (root: string) => {
+      if (!KeptPage || !store.get(accountSessionProvider)) return;
+      const entry = matchRouteEntry(root)?.entry;
+      if (entry?.keptMounted !== true) return;
+      const epoch = store.get(accountScopeEpochProvider);
+      startTransition(() =>
+        setKept((now) => (now.some((v) => v.path === root) ? now : [...now, { path: root, entry, location: root, extra: undefined, epoch }])),
+      );
+    },
+    [KeptPage, store],
+  );
   const mounted = useRef(true);
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
@@ -479,8 +535,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
 
     const welcomeOrGuest = async () => {
       await accountSessionNotifierOf(store).restored;
-      await nextFrame();
-      await nextFrame();
+      await afterPaint();
       await clock.delay(300);
       if (!alive()) return;
       const isSignedIn =
@@ -517,9 +572,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       if (alive()) await warmTabRoots(alive, drawAhead);
     };
 
-    void nextFrame().then(() => {
+    void afterPaint().then(() => {
       if (!alive()) return;
-      // For start-up measurements: when the first shell frame was drawn.
+      // For start-up measurements: when the first shell frame was painted.
       if (
         typeof performance !== 'undefined' &&
         performance.getEntriesByName('pylo-shell-first-frame').length === 0
