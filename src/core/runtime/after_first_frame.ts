@@ -14,7 +14,11 @@ export async function afterFirstFrame(): Promise<void> {
   });
 }
 
-/** Resolves after the next frame has been drawn. */
+/**
+ * Resolves in the next frame's animation callbacks, before that frame is painted: for work that
+ * belongs in that frame (a scroll, a measure after a render). Work that must follow the paint waits
+ * for `afterPaint` (core/providers/refresh_triggers).
+ */
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
     try {

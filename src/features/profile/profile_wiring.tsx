@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { AppStore } from '@/core/providers/app_store';
-import { nextFrame } from '@/core/runtime/after_first_frame';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { appListenerSlots, shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import {
@@ -96,7 +96,7 @@ export function ProfileStartupPromptListener({ children }: { children: ReactNode
       if (next.userId === lastSeen) return;
       lastSeen = next.userId;
       void (async () => {
-        await nextFrame();
+        await afterPaint();
         if (!alive) return;
         try {
           await shellFeatureSlots.awaitOwnProfile(store);

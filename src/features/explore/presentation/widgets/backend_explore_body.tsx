@@ -1,5 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import { nextFrame } from '@/core/runtime/after_first_frame';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAtomValue, useStore } from 'jotai';
@@ -175,7 +175,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   // empty map are drawn with this render.
   const settled = value.state !== 'loading';
   useEffect(() => {
-    if (settled && (viewMode === 'list' || !hasPins || failed)) void nextFrame().then(markFirstContentShown);
+    if (settled && (viewMode === 'list' || !hasPins || failed)) void afterPaint().then(markFirstContentShown);
   }, [settled, viewMode, hasPins, failed]);
 
   return (

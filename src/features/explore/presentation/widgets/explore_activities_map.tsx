@@ -1,4 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { nextFrame } from '@/core/runtime/after_first_frame';
 import { markFirstContentShown } from '@/core/runtime/first_content';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -279,8 +280,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   };
 
   const onMapReady = () => {
-    // The pins follow the map's first frame: Explore's first content is on screen.
-    void nextFrame().then(() => nextFrame()).then(markFirstContentShown).then(() => whenIdle(preloadSelectedCard));
+    // The pins follow the map's first frame: once the frame after it is painted, Explore's first
+    // content is on screen.
+    void nextFrame().then(afterPaint).then(markFirstContentShown).then(() => whenIdle(preloadSelectedCard));
     const camera = controller.isAttached ? controller.camera : { center: initial.current.center, zoom: 12, bearing: 0 };
     initial.current = camera;
     setZoom(camera.zoom);
