@@ -44,12 +44,10 @@ import {
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { appPages, ExplorePageLazy } from './app_routes';
+import { appPages, ExplorePageLazy, fetchPageLoaders, pageLoaders } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
-import { loadInitiativeAlerts, loadInitiativeStartupPrompt } from '@/features/initiatives';
-import { loadCreateWiring } from '@/features/create';
-import { loadFeatureTipPrompt, loadStoreReviewPrompt, wireSettings } from '@/features/settings';
+import { wireSettings } from '@/features/settings';
 import { wireActivityDetail } from '@/features/activity_detail';
 import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
@@ -126,20 +124,21 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
-  (await withMessages(loadCreateWiring())).resolveCreateTarget(store);
+  (await withMessages((await pageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
 // loads when the chain reaches it, after the first frame.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages(loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
+  (await withMessages((await pageLoaders()).appLoads.loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.
-notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) => (await loadInitiativeAlerts()).notifyInitiativesNotifierOf(store).setEnabled(false);
+notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) =>
+  (await (await pageLoaders()).appLoads.loadInitiativeAlerts()).notifyInitiativesNotifierOf(store).setEnabled(false);
 // Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
 // writes its texts as it shows, so its code waits for the translations it declared.
 const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages(loadStoreReviewPrompt())).maybeAskPlayReview(store, isMounted);
+  (await withMessages((await pageLoaders()).appLoads.loadStoreReviewPrompt())).maybeAskPlayReview(store, isMounted);
 const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages(loadFeatureTipPrompt())).maybeShowFeatureTip(store, isMounted);
+  (await withMessages((await pageLoaders()).appLoads.loadFeatureTipPrompt())).maybeShowFeatureTip(store, isMounted);
 for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {
@@ -155,6 +154,7 @@ export const appRouterParts: AppRouterParts = {
 /** Builds the router once and connects its history stack to the shell's back rules. */
 export function createAppRouterHandle(store: AppStore): AppRouterHandle {
   const router = createAppRouter(appRouterParts, { introDone: () => store.get(onboardingCompletedProvider) });
+  fetchPageLoaders(window.location.pathname, store.get(onboardingCompletedProvider));
   const stack = new BrowserHistoryStack(router);
   stack.onBackAtBottom = (from) =>
     systemBackTarget({

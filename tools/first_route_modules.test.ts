@@ -33,6 +33,13 @@ describe('the first route', () => {
     ['the features’ error fallback', 'src/shared/widgets/feature_error_boundary.tsx'],
     ['the uploads and downloads', 'src/core/network/api_file_transfers.ts'],
     ['the app’s local files', 'src/core/storage/local_files.ts'],
+    // The pages' imports, each with the list of files its page needs, ride in a file of their own.
+    ['the pages’ loaders', 'src/app_page_loaders.ts'],
+    ['the create pages’ loaders (the create button’s choice loads through the pages’ loaders)', 'src/features/create/loaders.ts'],
+    ['the settings pages’ loaders (the start-up prompts load through the pages’ loaders)', 'src/features/settings/loaders.ts'],
+    ['the initiatives pages’ loaders', 'src/features/initiatives/loaders.ts'],
+    ['the Messages and Profile pages’ loaders (a tab press’s first read starts through the pages’ loaders)', 'src/features/messages/loaders.ts'],
+    ['the profile pages’ loaders', 'src/features/profile/loaders.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -1,0 +1,108 @@
+// Every routed page's loader (the splash's apart) and the app's later loads in one file of its own.
+// The entry keeps a single import of it instead of one per page, each with the list of files its
+// page needs; it comes once the first screen's content is drawn, or at once for a start that leads
+// to another page.
+import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
+import { loadLoginPage, loadRegisterPage } from '@/features/auth';
+import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';
+import { loadBackendActivityDetailPage, loadExploreListingDetailPage } from '@/features/activity_detail';
+import { loadAdvancedActivityPage, loadCreateEventPage, loadCreatePage, loadCreateWiring, loadEditActivityPage, loadEditBackendActivityPage } from '@/features/create';
+import { loadActivityConversationPage, loadBackendActivityConversationPage, loadMessagesPage, startInboxFirstRead } from '@/features/messages';
+import { loadAllFriendsPage, loadFriendGroupsPage, loadFriendQrScanPage, loadFriendsPage } from '@/features/friends';
+import { loadAudiencePersonProfilePage, loadDiscoverPeoplePage } from '@/features/discover';
+import { loadFriendProfilePage, loadProfilePreviewPage } from '@/features/person_profile';
+import { loadBusinessStatisticsPage, loadOrganizerProfilePage, loadProfileEditPage, loadProfilePage, startProfileFirstRead } from '@/features/profile';
+import { loadConstellationAnimationPreviewPage, loadConstellationComparePage, loadConstellationPage, loadGoalsPage } from '@/features/constellation';
+import { loadFavoritesPage, loadWhoLikesYouPage } from '@/features/favorites';
+import { loadInitiativeAlerts, loadInitiativeDetailPage, loadInitiativesPage, loadInitiativeStartupPrompt } from '@/features/initiatives';
+import { loadChatGptFillPage } from '@/features/self_description';
+import { loadSocialMediaViewerPage, loadSocialOauthReturnPage } from '@/features/social_media';
+import { loadErrorShowcasePage, loadFileUploadShowcasePage, loadHomePage, loadLanguageShowcasePage, loadSkeletonShowcasePage, loadUiShowcasePage } from '@/features/home';
+import { loadDashboardPage } from '@/features/dashboard';
+import { loadUserDetailPage, loadUsersPage } from '@/features/users';
+import { loadNotificationsPage } from '@/features/notifications';
+import { loadBusinessContactSettingsPage, loadFeatureTipPrompt, loadHelpPage, loadLinkedDevicesPage, loadMediaStorageSettingsPage, loadSettingsPage, loadStoreReviewPrompt, loadTrustRampPage } from '@/features/settings';
+import { loadReferralInviteScreen } from '@/features/referral';
+import { loadSelfieVerificationPage, loadVerificationPage } from '@/features/verification';
+import { loadAdminModerationPage, loadAdminNotificationLabPage, loadAdminReportDetailPage, loadAdminUserPage, loadDesignSystemPreviewPage } from '@/features/admin';
+import { loadMyActivitiesPage } from '@/features/my_activities';
+import { loadFormsExamplePage } from '@/features/forms';
+
+export const pageLoads = {
+  LegalHubPage: () => import('@/legal/pages/legal_hub_page'),
+  LegalDeleteAccountPage: () => import('@/legal/pages/legal_delete_account_page'),
+  LegalInAppDeletePage: () => import('@/legal/pages/legal_in_app_delete_page'),
+  LegalDocumentPage: () => import('@/legal/pages/legal_document_page'),
+  OnboardingPage: loadOnboardingPage,
+  LoginPage: loadLoginPage,
+  RegisterPage: loadRegisterPage,
+  PostSignupPage: loadPostSignupPage,
+  ConnectNowPage: loadConnectNowPage,
+  ConnectNowPeoplePage: loadConnectNowPeoplePage,
+  GroupInvitationPage: loadGroupInvitationPage,
+  BackendActivityDetailPage: loadBackendActivityDetailPage,
+  EditBackendActivityPage: loadEditBackendActivityPage,
+  BackendActivityConversationPage: loadBackendActivityConversationPage,
+  ExploreListingDetailPage: loadExploreListingDetailPage,
+  EditActivityPage: loadEditActivityPage,
+  ActivityConversationPage: loadActivityConversationPage,
+  CreatePage: loadCreatePage,
+  AdvancedActivityPage: loadAdvancedActivityPage,
+  CreateEventPage: loadCreateEventPage,
+  MessagesPage: loadMessagesPage,
+  FriendsPage: loadFriendsPage,
+  FriendQrScanPage: loadFriendQrScanPage,
+  FriendGroupsPage: loadFriendGroupsPage,
+  DiscoverPeoplePage: loadDiscoverPeoplePage,
+  AllFriendsPage: loadAllFriendsPage,
+  AudiencePersonProfilePage: loadAudiencePersonProfilePage,
+  FriendProfilePage: loadFriendProfilePage,
+  ProfilePage: loadProfilePage,
+  ConstellationPage: loadConstellationPage,
+  GoalsPage: loadGoalsPage,
+  ConstellationComparePage: loadConstellationComparePage,
+  FavoritesPage: loadFavoritesPage,
+  WhoLikesYouPage: loadWhoLikesYouPage,
+  InitiativesPage: loadInitiativesPage,
+  InitiativeDetailPage: loadInitiativeDetailPage,
+  ProfileEditPage: loadProfileEditPage,
+  ChatGptFillPage: loadChatGptFillPage,
+  ProfilePreviewPage: loadProfilePreviewPage,
+  OrganizerProfilePage: loadOrganizerProfilePage,
+  BusinessStatisticsPage: loadBusinessStatisticsPage,
+  SocialOauthReturnPage: loadSocialOauthReturnPage,
+  SocialMediaViewerPage: loadSocialMediaViewerPage,
+  HomePage: loadHomePage,
+  DashboardPage: loadDashboardPage,
+  UsersPage: loadUsersPage,
+  UserDetailPage: loadUserDetailPage,
+  NotificationsPage: loadNotificationsPage,
+  SettingsPage: loadSettingsPage,
+  HelpPage: loadHelpPage,
+  ReferralInviteScreen: loadReferralInviteScreen,
+  LinkedDevicesPage: loadLinkedDevicesPage,
+  BusinessContactSettingsPage: loadBusinessContactSettingsPage,
+  MediaStorageSettingsPage: loadMediaStorageSettingsPage,
+  TrustRampPage: loadTrustRampPage,
+  ConstellationAnimationPreviewPage: loadConstellationAnimationPreviewPage,
+  VerificationPage: loadVerificationPage,
+  SelfieVerificationPage: loadSelfieVerificationPage,
+  AdminModerationPage: loadAdminModerationPage,
+  AdminReportDetailPage: loadAdminReportDetailPage,
+  AdminUserPage: loadAdminUserPage,
+  AdminNotificationLabPage: loadAdminNotificationLabPage,
+  DesignSystemPreviewPage: loadDesignSystemPreviewPage,
+  MyActivitiesPage: loadMyActivitiesPage,
+  UIShowcasePage: loadUiShowcasePage,
+  SkeletonShowcasePage: loadSkeletonShowcasePage,
+  ErrorShowcasePage: loadErrorShowcasePage,
+  FileUploadShowcasePage: loadFileUploadShowcasePage,
+  LanguageShowcasePage: loadLanguageShowcasePage,
+  FormsExamplePage: loadFormsExamplePage,
+} as const;
+
+/** The first reads that a press on a tab starts beside its page's code. */
+export const pageReads = { MessagesPage: startInboxFirstRead, ProfilePage: startProfileFirstRead } as const;
+
+/** What the app itself loads later: the create button's choice, the start-up prompts, the initiative alerts. */
+export const appLoads = { loadCreateWiring, loadFeatureTipPrompt, loadInitiativeAlerts, loadInitiativeStartupPrompt, loadStoreReviewPrompt } as const;
