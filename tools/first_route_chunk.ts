@@ -10,10 +10,9 @@ interface ChunkMeta {
 export const FIRST_SCREEN_ROOTS: readonly string[] = [
   'src/features/explore/presentation/pages/explore_page.tsx',
   'src/features/explore/presentation/widgets/explore_map_slot.tsx',
-  // Two small files every start asks for right after the entry runs (the splash and the
-  // profile tab's star counter): one round trip each on a slow line, so they ride along.
+  // A small file a start asks for right after the entry runs (the splash): one round trip on a
+  // slow line, so it rides along.
   'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
-  'src/features/discover/presentation/providers/exceptional_unseen_provider.ts',
 ];
 
 /**

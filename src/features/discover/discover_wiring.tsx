@@ -1,6 +1,8 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { appListenerSlots, shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { signupDiscoverChoiceSlot } from '@/features/auth';
@@ -8,7 +10,7 @@ import { savedSearchesNeighbourSlots } from '@/features/saved_searches';
 
 /*
  * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load
- * after the first screen; the tab reads a plain copy of the count to show.
+ * once the first screen's content is drawn; the tab reads a plain copy of the count to show.
  */
 
 const starCount = atom(0);
@@ -21,14 +23,16 @@ export function ExceptionalUnseenListener({ children }: { children: ReactNode })
   useEffect(() => {
     let alive = true;
     let off = () => {};
-    void import('./presentation/providers/exceptional_unseen_provider').then((m) => {
-      if (!alive) return;
-      // A new token or user builds a new counter (the old one stops).
-      m.exceptionalUnseenNotifierOf(store).start();
-      const copy = () => store.set(starCount, store.get(m.exceptionalUnseenVisibleCountProvider));
-      copy();
-      off = store.sub(m.exceptionalUnseenVisibleCountProvider, copy);
-    });
+    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
+      .then(() => (alive ? import('./presentation/providers/exceptional_unseen_provider') : null))
+      .then((m) => {
+        if (!alive || !m) return;
+        // A new token or user builds a new counter (the old one stops).
+        m.exceptionalUnseenNotifierOf(store).start();
+        const copy = () => store.set(starCount, store.get(m.exceptionalUnseenVisibleCountProvider));
+        copy();
+        off = store.sub(m.exceptionalUnseenVisibleCountProvider, copy);
+      });
     return () => {
       alive = false;
       off();
