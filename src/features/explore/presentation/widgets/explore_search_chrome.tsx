@@ -23,6 +23,8 @@ import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { useNavigate } from 'react-router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
@@ -48,11 +50,13 @@ function ExploreBoostQuotaChip() {
 
 /**
  * The connect-now dashboard behind the "I'm free" chip. A guest has none, so the connect-now code
- * loads only with a signed-in session.
+ * loads only with a signed-in session, and not before the first screen's content is drawn: until
+ * then the chip says "I'm free", as it does while the dashboard is read.
  */
 const imFreeDashboardProvider = atom(async (get): Promise<ExploreImFreeDashboard | null> => {
   const load = exploreNeighbourSlots.loadImFreeDashboard;
   if (get(apiAuthTokenProvider) === null || load === null) return null;
+  await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
   const result = await get(await load());
   return result.ok ? result.data : null;
 });
