@@ -173,12 +173,24 @@ describe('AppShell', () => {
     const { calls, settle, router } = await mount({ signedIn: true });
     await settle();
     const checks = () => calls.filter((c) => c === 'GET /me/legal/status').length;
+    // The start's two checks (its first page's and the signed-in welcome's) are done first, on a
+    // slow machine too.
+    await waitFor(() => expect(checks()).toBe(2));
     const before = checks();
+    // Frames run when the test says, so a slow machine cannot slip one in.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    onTestFinished(() => void vi.unstubAllGlobals());
     await act(async () => void (await router.navigate('/settings')));
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(checks()).toBe(before);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    expect(checks()).toBe(before + 1);
+    // The frame that shows the page: its callbacks and what they chain run, the check still
+    // waits for the paint.
+    // (Outside act, which would also let the timers run.)
+    frames.splice(0).forEach((cb) => cb(performance.now()));
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(checks()).toBe(before);
+    await waitFor(() => expect(checks()).toBe(before + 1));
   });
 
   it('a failing terms check neither shows nor hides the gate', async () => {
