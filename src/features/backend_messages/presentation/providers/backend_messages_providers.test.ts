@@ -14,6 +14,7 @@ import {
   e2eeReadyProvider,
   messageDecryptRequestOf,
   openNewestFirst,
+  warmInboxOpening,
 } from './backend_messages_providers';
 
 let fixture: DoubleFixture;
@@ -119,6 +120,23 @@ describe('the end-to-end holders', () => {
     await store.get(holder(rows[1]!));
     expect(store.get(loadable(holder(rows[1]!)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'second' } });
     expect(store.get(loadable(holder(rows[0]!))).state).toBe('loading');
+  });
+
+  it('reads the sender keys of the inbox\u2019s top chats once it shows, and a message of one opens without reading them again', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'ahead');
+    switchToPhone(hanna);
+    const store = storeFor(hanna);
+    const state = fixture.double.state;
+    state.requests = [];
+    const keyReads = () => state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`).length;
+    warmInboxOpening(store, [conversationId]);
+    await expect.poll(keyReads).toBe(1);
+    const message = chatSlice(state).messages.at(-1)!;
+    expect(await store.get(decryptedMessageProvider(requestFor(message)))).toEqual({ kind: 'decrypted', text: 'ahead' });
+    expect(keyReads()).toBe(1);
   });
 
   it('gives one holder to equal requests and a new one when any field the text was verified for differs', () => {

@@ -138,10 +138,24 @@ export function warmMessageOpening(store: AppStore): void {
     .catch(() => undefined);
 }
 
+function readSenderKeys(store: AppStore, conversationId: string): void {
+  void Promise.resolve(store.get(conversationSenderKeysProvider(conversationId))).catch(() => undefined);
+}
+
 /** What opening [conversationId] waits for: the above and the chat's sender keys. */
 export function warmConversationOpening(store: AppStore, conversationId: string): void {
   warmMessageOpening(store);
-  void Promise.resolve(store.get(conversationSenderKeysProvider(conversationId))).catch(() => undefined);
+  readSenderKeys(store, conversationId);
+}
+
+/**
+ * Once the inbox shows: the above for the chats at its top ([conversationIds]), whose sender keys
+ * are read now, so the first page of the one tapped goes to the workers as soon as it is in
+ * instead of waiting behind that read on a busy main thread.
+ */
+export function warmInboxOpening(store: AppStore, conversationIds: readonly string[]): void {
+  warmMessageOpening(store);
+  for (const id of conversationIds) readSenderKeys(store, id);
 }
 
 const requests = new WeakMap<BackendMessage, MessageDecryptRequest>();
