@@ -20,6 +20,7 @@ import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime
 import { registerPagePreloads } from '@/core/router/route_prefetch';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
+import { ShellChromeScope } from './shell_chrome_scope';
 import { shellFeatureSlots } from './shell_slots';
 
 // Who is signed in, as a plain value the tests set (the real one needs the sign-in wiring).
@@ -45,7 +46,8 @@ async function mount({
   legal,
   at = '/explore',
   KeptPage,
-}: { signedIn?: boolean; legal?: () => Promise<unknown>; at?: string; KeptPage?: ComponentType<KeptPageProps> } = {}) {
+  ExplorePage = () => <h1>Explore page</h1>,
+}: { signedIn?: boolean; legal?: () => Promise<unknown>; at?: string; KeptPage?: ComponentType<KeptPageProps>; ExplorePage?: ComponentType } = {}) {
   const platform = createFakePlatform();
   const store = createStore();
   store.set(platformProvider, platform);
@@ -69,7 +71,7 @@ async function mount({
       {
         path: '*',
         element: (
-          <AppShell ExplorePage={() => <h1>Explore page</h1>} PostSignupPage={() => <h1>Post signup</h1>} KeptPage={KeptPage}>
+          <AppShell ExplorePage={ExplorePage} PostSignupPage={() => <h1>Post signup</h1>} KeptPage={KeptPage}>
             <p>routed</p>
           </AppShell>
         ),
@@ -238,6 +240,28 @@ describe('AppShell', () => {
     expect(mounts).toEqual(['/messages', '/profile']);
   });
 
+  it('a switch between kept tabs with the same chrome draws nothing of the parked Explore page', async () => {
+    let renders = 0;
+    function ExplorePage() {
+      renders += 1;
+      const chrome = ShellChromeScope.useMaybe();
+      return <h1>{`Explore page ${chrome?.createFabVisible === true ? 'clear of the create button' : ''}`}</h1>;
+    }
+    function KeptPage({ location }: KeptPageProps) {
+      return <h1>{`kept ${location}`}</h1>;
+    }
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    const { router } = await mount({ at: '/explore', KeptPage, ExplorePage });
+    const go = (to: string) => act(async () => void (await router.navigate(to)));
+    await go('/messages');
+    const before = renders;
+    await go('/profile');
+    await go('/messages');
+    expect(renders).toBe(before);
+  });
+
   it('a tab whose root is kept from a visit shows in the press\'s own task; a first visit does not', async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
@@ -293,8 +317,9 @@ describe('AppShell', () => {
     markFirstContentShown();
     await settle();
     // Drawn, placed in its slot at idle, hidden and out of reach: no role of it can be found.
-    await waitFor(() => expect(document.querySelector('[data-kept-root="/messages"]')).not.toBeNull());
-    expect(mounts).toEqual(['/messages']);
+    await waitFor(() => expect(document.querySelector('[data-kept-root="/profile"]')).not.toBeNull());
+    // One after the other, each at an idle moment of its own.
+    expect(mounts).toEqual(['/messages', '/profile']);
     expect(shownStates.every((s) => !s)).toBe(true);
     expect(screen.queryByRole('heading', { name: 'kept /messages' })).toBeNull();
     const root = document.querySelector('[data-kept-root="/messages"]');
@@ -312,7 +337,7 @@ describe('AppShell', () => {
     let bump = () => {};
     function KeptPage({ location }: KeptPageProps) {
       const [n, setN] = useState(0);
-      bump = () => setN((v) => v + 1);
+      if (location === '/messages') bump = () => setN((v) => v + 1);
       return <h1>{`kept ${location} ${n}`}</h1>;
     }
     // Every state the root's layout mark takes, in order (null: skipped, keeping its layout).

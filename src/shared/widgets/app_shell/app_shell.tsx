@@ -82,7 +82,7 @@ const WARM_UP_WAIT_MS = 15_000;
  * The kept tab roots a signed-in start draws ahead once their code is in and the main thread is
  * idle, out of the page, so that their first visit only places and shows them.
  */
-const DRAWN_AHEAD_TAB_ROOTS = ['/messages'] as const;
+const DRAWN_AHEAD_TAB_ROOTS = ['/messages', '/profile'] as const;
 
 /** The guest hint's words as shown last (in the language of that moment), while it may still show. */
 let shownGuestHint: string | null = null;
@@ -630,6 +630,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const railVisible = !bottomMode && !overlayActive && !needsTerms;
   const selectedIndex = isCreateRoute(path) ? -1 : indexForRoute(path);
   const reserve = shellReservesAboveCreate(path, createVisible);
+  // One object while the chrome stays: every page that keeps clear of it reads this.
+  const chrome = useMemo(() => ({ bottomTabsVisible: tabsVisible, createFabVisible: createVisible }), [tabsVisible, createVisible]);
   const onExplore = path === '/explore';
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 
@@ -675,7 +677,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   );
 
   return (
-    <ShellChromeScope value={{ bottomTabsVisible: tabsVisible, createFabVisible: createVisible }}>
+    <ShellChromeScope value={chrome}>
       <div
         className="pylo-shell"
         data-layout={layout}
