@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from './app_store';
 import type { Refreshable } from './refreshable';
 import {
+  afterPaint,
   familyKey,
   onNotificationRefresh,
   refreshedAfterPaint,
@@ -120,6 +121,28 @@ describe('refreshedAfterPaint', () => {
       frames.shift()!(0);
       expect(count).toBe(0); // the frame's own task paints first
       await vi.waitFor(() => expect(count).toBe(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('afterPaint', () => {
+  it('asks for one frame for all the waits a task starts, and for another in a later task', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      const done: string[] = [];
+      for (const name of ['focus', 'terms', 'refresh']) void afterPaint().then(() => done.push(name));
+      expect(frames).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 0));
+      void afterPaint().then(() => done.push('later'));
+      expect(frames).toHaveLength(2);
+      frames.shift()!(0);
+      expect(done).toEqual([]); // the frame's own task paints first
+      await vi.waitFor(() => expect(done).toEqual(['focus', 'terms', 'refresh']));
+      frames.shift()!(0);
+      await vi.waitFor(() => expect(done).toEqual(['focus', 'terms', 'refresh', 'later']));
     } finally {
       vi.unstubAllGlobals();
     }

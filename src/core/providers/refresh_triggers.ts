@@ -138,12 +138,33 @@ export function familyKey<P>(family: KeyedFamily<P>, param: P): Refreshable {
   return holder;
 }
 
-/** Resolves once the frame under way has been painted (at once where there are no frames). */
+/** Who of the running task waits for the paint of the frame under way; null while none does. */
+let paintWaiters: (() => void)[] | null = null;
+
+/**
+ * Resolves once the frame under way has been painted (at once where there are no frames). The
+ * waits that one task starts (a press whose work waits for its paint in several places) share
+ * one animation frame and one task after it, so the browser is asked for them once.
+ */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const painted = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
-    else painted();
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    if (paintWaiters) {
+      paintWaiters.push(resolve);
+      return;
+    }
+    const waiters = (paintWaiters = [resolve]);
+    queueMicrotask(() => {
+      if (paintWaiters === waiters) paintWaiters = null;
+    });
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        for (const done of waiters) done();
+      }, 0);
+    });
   });
 }
 
