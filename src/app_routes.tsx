@@ -4,7 +4,7 @@ import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_ta
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { exploreRoutePage, startLeadsToExplore } from '@/features/explore';
-import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 import { withMessages } from '@/l10n/messages';
 import { loadPyloSplashPage } from '@/features/onboarding';
 import type * as PageLoaders from './app_page_loaders';

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { mapEngineGate } from './map_engine_gate';
@@ -6,38 +7,19 @@ import { pyloMapPlateColor } from './map_plate';
 import type { PyloBasemapProps } from './pylo_basemap';
 import './pylo_basemap.css';
 
-
-let loaded: ComponentType<PyloBasemapProps> | null = null;
-let pending: Promise<ComponentType<PyloBasemapProps>> | null = null;
-
 /**
  * The basemap's code, fetched when the map engine may be (see `mapEngineGate`) and beside it: the
  * vector surface's download starts in the same moment, so the wrapper adds no round trip of its own
- * before the map draws. A failed load may be tried again.
+ * before the map draws. Once in, a later map draws in one pass; a failed load may be tried again.
  */
-export function loadBasemap(): Promise<ComponentType<PyloBasemapProps>> {
-  if (loaded) return Promise.resolve(loaded);
-  pending ??= mapEngineGate().then(() => {
+const basemap = readyLazy<PyloBasemapProps>(() =>
+  mapEngineGate().then(() => {
     void import('./vector_surface').catch(() => undefined);
-    return import('./pylo_basemap').then(
-      (m) => (loaded = m.PyloBasemap),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-  });
-  return pending;
-}
+    return import('./pylo_basemap').then((m) => m.PyloBasemap);
+  }),
+);
 
-const LazyBasemap = lazy(() => {
-  if (loaded) {
-    const module = { default: loaded };
-    // Answers at once: React reads a module it resolves synchronously, so a later map draws in one pass.
-    return { then: (resolve: (m: typeof module) => void) => resolve(module) } as unknown as Promise<typeof module>;
-  }
-  return loadBasemap().then((component) => ({ default: component }));
-});
+const LazyBasemap = basemap.Component;
 
 /**
  * What the basemap draws until its map is ready (its plate and the loading spinner), shown while its

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { profileEditorSlots, profilePageSlots, type OwnNatalChartButtonProps } from '@/features/profile';
-import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 
 const natalChartButton = readyLazy(() => import('./presentation/widgets/own_natal_chart_button').then((m) => m.OwnNatalChartButton));
 

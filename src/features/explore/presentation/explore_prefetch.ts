@@ -4,7 +4,7 @@ import { accountSessionNotifierOf } from '@/core/storage/account_session';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { dropPageExploreRead } from '@/core/network/page_sent_read';
-import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
 import { backendCategoriesProvider } from '@/features/catalog';
 import { loadBackendActivitiesProviders } from '@/features/backend_activities';

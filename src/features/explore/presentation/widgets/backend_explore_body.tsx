@@ -40,7 +40,7 @@ import {
 import { exploreListPadding } from './explore_layout';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { warmExploreSheets } from './explore_sheet_loaders';
-import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, tryAgainText } from './explore_status_parts';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';

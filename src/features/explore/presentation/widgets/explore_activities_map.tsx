@@ -17,7 +17,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
-import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { clusterExploreMapPins } from '../../domain/explore_map_pin_clustering';
 import { haversineDistanceKm } from '../../domain/explore_nearby_filter';

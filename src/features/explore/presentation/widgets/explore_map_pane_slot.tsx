@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { readyLazy } from '@/shared/widgets/ready_lazy';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 import type { ExploreMapSlotProps } from './explore_map_slot';
 import { fillExploreStateSlots } from '../providers/explore_providers';
 
