@@ -2,8 +2,20 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Chunks of the map engine (maplibre-gl, OpenLayers) and what only they import. */
-export const MAP_ENGINE_SOURCES = [/core\/map\/vector_surface/, /core\/map\/raster_surface/, /node_modules\/(maplibre-gl|ol)\//];
+/**
+ * Chunks of the map engine and what only they import: the vector and raster surfaces with their
+ * libraries (maplibre-gl, OpenLayers), and the basemap's own wrapper (`core/map/pylo_basemap`, with
+ * its engine choice, fallbacks and recovery). The wrapper counts with the engine: it draws nothing
+ * but the engine's map, it is fetched behind the same gate in the same moment as the vector surface
+ * (after Explore's first answer: core/map/lazy_basemap), and a first screen without
+ * a map never asks for it. Until then the first screen draws the map's plate and spinner itself.
+ */
+export const MAP_ENGINE_SOURCES = [
+  /core\/map\/vector_surface/,
+  /core\/map\/raster_surface/,
+  /core\/map\/pylo_basemap\.tsx$/,
+  /node_modules\/(maplibre-gl|ol)\//,
+];
 
 function readManifest(dist) {
   const manifestPath = join(dist, '.vite', 'manifest.json');
