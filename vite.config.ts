@@ -23,7 +23,9 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
-  define: appVersionDefines(),
+  // The unit tests and the test host pages start their stores with in-memory fakes of the platform;
+  // the app's build leaves the fakes out (core/providers/platform_provider).
+  define: { ...appVersionDefines(), __PYLO_FAKE_PLATFORM__: JSON.stringify(withHarness || process.env.VITEST === 'true') },
   build: {
     target: 'es2022',
     sourcemap: false,
