@@ -41,6 +41,7 @@ describe('the first route', () => {
     ['the Messages and Profile pages’ loaders (a tab press’s first read starts through the pages’ loaders)', 'src/features/messages/loaders.ts'],
     ['the profile pages’ loaders', 'src/features/profile/loaders.ts'],
     ['the Profile tab’s star counter (it starts after the first content)', 'src/features/discover/presentation/providers/exceptional_unseen_provider.ts'],
+    ['the mapping of errors to user texts', 'src/core/error/user_facing_error.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -336,7 +336,7 @@ describe('sign-out', () => {
 });
 
 describe('the sign-in steps’ code', () => {
-  it('loads on the first step; when it cannot load, the busy value ends with a user text and a later tap tries again', async () => {
+  it('loads on the first step; when it cannot load, the busy value ends with the can’t-reach text and a later tap tries again', async () => {
     vi.resetModules();
     let offline = true;
     vi.doMock('./auth_email_steps', async (original) => {
@@ -348,10 +348,10 @@ describe('the sign-in steps’ code', () => {
     const h = fresh.authHarness();
     const n = h.notifier();
     await n.login('demo@pylo.test', 'pw');
-    // A user's sentence (the test runner wraps the failed load, so which one depends on its wording).
     const failed = h.store.get(freshAuth);
     expect(failed.isLoading).toBe(false);
-    expect(['Can’t reach the server. Check your connection and try again.', 'Something went wrong. Please try again.']).toContain(failed.error);
+    expect(failed.error).toBe("Can't reach PYLO right now. Check your connection, then try again.");
+    expect(await n.changePassword('old-pw', 'new-pw')).toBe("Can't reach PYLO right now. Check your connection, then try again.");
     expect(h.backend.sent).toEqual([]);
     offline = false;
     h.backend.answer('/auth/login', fresh.ok(fresh.sessionJson(fresh.demoSession)));

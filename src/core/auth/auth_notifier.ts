@@ -2,7 +2,8 @@ import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
+import { localize } from '@/l10n/messages';
+import { msg } from '../l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
   authCollaboratorsOf,
@@ -90,6 +91,11 @@ export class AuthNotifier {
     return authText(this.deps.lang(), english);
   }
 
+  /** What a step says when its code cannot be loaded: the connection failed (offline, or a lost line). */
+  private cantReachText(): string {
+    return localize({ localeName: this.deps.lang() }, msg.userFacingError.cantReach);
+  }
+
   /** What the sign-in and code steps read and write. */
   private readonly host: AuthStepHost = {
     deps: () => this.deps,
@@ -111,7 +117,7 @@ export class AuthNotifier {
       steps = await loadEmailAuthSteps();
     } catch (e) {
       log.warn('Loading the sign-in steps failed', e);
-      this.setState(AuthState.failure(userFacingErrorMessage(e, { l10n: this.deps.lang() })));
+      this.setState(AuthState.failure(this.cantReachText()));
       return;
     }
     await run(steps);
@@ -224,7 +230,7 @@ export class AuthNotifier {
       steps = await loadEmailAuthSteps();
     } catch (e) {
       log.warn('Loading the password change failed', e);
-      return userFacingErrorMessage(e, { l10n: this.deps.lang() });
+      return this.cantReachText();
     }
     return steps.changePassword(this.host, current, next);
   }
