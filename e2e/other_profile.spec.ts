@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { storedDetailsOf } from '../tools/backend_double/routes/profile';
 import { DANA, HANNA, KIEZ, expectAccessible, signIn, useLanguage } from './friends_helpers';
@@ -29,7 +30,7 @@ test.describe('another person’s profile', () => {
     await signIn(page, DANA);
     await page.goto(`/friends/profile/${HANNA.id}`);
     await expect(page.getByTestId('visitor-profile-name')).toHaveText(HANNA.name);
-    const me = (double.raw.state.slice('profile', () => null) as unknown as { me: Map<string, Record<string, unknown>> }).me;
+    const me = (profileSliceOf(double.raw.state) as unknown as { me: Map<string, Record<string, unknown>> }).me;
     me.set(HANNA.id, { ...(me.get(HANNA.id) ?? {}), bio: 'Pulled in fresh' });
     const root = page.getByTestId('friend-profile-page');
     await root.evaluate((el) => {

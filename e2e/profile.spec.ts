@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { DEMO_EMAIL } from '../tools/backend_double/seed';
 import { pngFile } from './image_helpers';
 import { englishLeftovers } from './language_support';
@@ -146,7 +147,7 @@ test('the level chip waits for the user’s level instead of showing level 0 whi
 
 test.describe('business profile form', () => {
   const patches = (double: DoubleHandle) =>
-    (double.raw.state.slice('profile', () => null) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;
+    (profileSliceOf(double.raw.state) as unknown as { organizerPatches: Record<string, unknown>[] }).organizerPatches;
 
   for (const lang of ['de', 'es', 'fr'] as const) {
     test(`the business photos in ${lang} leave no English behind`, async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { expect, type DoubleHandle } from './fixtures';
 
 /** Opens the editor from the Profile tab, so going back has a page to return to. */
@@ -12,5 +13,8 @@ export async function openEditor(page: Page): Promise<void> {
 
 type ProfileSlice = { details: Map<string, Record<string, unknown>>; me: Map<string, Record<string, unknown>> };
 
-/** The double's stored profiles: the details and the own-profile records, by user id. */
-export const profileSlice = (double: DoubleHandle) => double.raw.state.slice('profile', () => null) as unknown as ProfileSlice;
+/**
+ * The double's stored profiles: the details and the own-profile records, by user id. Created as the
+ * double creates them when a test reaches them before the app has read a profile.
+ */
+export const profileSlice = (double: DoubleHandle) => profileSliceOf(double.raw.state) as unknown as ProfileSlice;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { storedDetailsOf } from '../tools/backend_double/routes/profile';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
@@ -68,7 +69,7 @@ async function signIn(page: Page, lang: LoginLanguage = 'en') {
 type Details = Map<string, Record<string, unknown>>;
 const details = (double: DoubleHandle) => {
   storedDetailsOf(double.raw.state, 'u_demo');
-  return (double.raw.state.slice('profile', () => null) as unknown as { details: Details }).details;
+  return (profileSliceOf(double.raw.state) as unknown as { details: Details }).details;
 };
 const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 

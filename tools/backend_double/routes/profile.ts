@@ -28,7 +28,8 @@ interface ProfileSlice {
   organizerPatches: Json[];
 }
 
-function slice(state: DoubleState): ProfileSlice {
+/** The profile state, created on first use (routes and tests reach it the same way). */
+export function profileSliceOf(state: DoubleState): ProfileSlice {
   return state.slice<ProfileSlice>('profile', () => {
     const s: ProfileSlice = {
       me: new Map(),
@@ -72,12 +73,12 @@ export function organizerJson(o: OrganizerRecord): Json {
 
 /** The business profile with [id], whoever owns it. */
 export function organizerById(state: DoubleState, id: string): OrganizerRecord | null {
-  for (const list of slice(state).organizers.values()) for (const o of list) if (o.id === id) return o;
+  for (const list of profileSliceOf(state).organizers.values()) for (const o of list) if (o.id === id) return o;
   return null;
 }
 
 export function activeOrganizerOf(state: DoubleState, a: DoubleAccount): OrganizerRecord | null {
-  const s = slice(state);
+  const s = profileSliceOf(state);
   const list = s.organizers.get(a.id) ?? [];
   const id = s.activeOrganizer.get(a.id);
   return list.find((o) => o.id === id) ?? list[0] ?? null;
@@ -85,7 +86,7 @@ export function activeOrganizerOf(state: DoubleState, a: DoubleAccount): Organiz
 
 /** The own profile as GET /me answers it. */
 export function ownProfileJson(state: DoubleState, a: DoubleAccount, discoverable: boolean): Json {
-  const s = slice(state);
+  const s = profileSliceOf(state);
   const changed = s.me.get(a.id) ?? {};
   const organizer = a.accountType === 'business' ? activeOrganizerOf(state, a) : null;
   return {
@@ -244,7 +245,7 @@ export function withLabels(details: Json, lang: number): Json {
 
 /** The stored details of an account (keys as the owner saved them), empty when none. */
 export function storedDetailsOf(state: DoubleState, userId: string): Json {
-  return slice(state).details.get(userId) ?? {};
+  return profileSliceOf(state).details.get(userId) ?? {};
 }
 
 /** Other modules' seeded details (the demo's other people), applied when the state starts. */
@@ -300,13 +301,13 @@ interface OwnPhotos {
 }
 
 function photosOf(state: DoubleState, a: DoubleAccount): OwnPhotos {
-  const changed = slice(state).me.get(a.id) ?? {};
+  const changed = profileSliceOf(state).me.get(a.id) ?? {};
   const extras = Array.isArray(changed.extra_photo_urls) ? (changed.extra_photo_urls as string[]) : [];
   return { avatar: (changed.avatar_url as string | null | undefined) ?? null, extras: [...extras], banner: (changed.banner_url as string | null | undefined) ?? null };
 }
 
 function writePhotos(state: DoubleState, a: DoubleAccount, p: OwnPhotos): void {
-  const s = slice(state);
+  const s = profileSliceOf(state);
   const extras = p.extras.filter((u, i) => u !== p.avatar && p.extras.indexOf(u) === i);
   s.me.set(a.id, { ...(s.me.get(a.id) ?? {}), avatar_url: p.avatar, extra_photo_urls: extras, banner_url: p.banner, updated_at: nowIso() });
 }
@@ -442,7 +443,7 @@ function registerPhotos(router: DoubleRouter): void {
   // A plain draft from the saved details; the writing assistant is not part of the double.
   router.post('/me/bio/generate', (ctx) => {
     const account = ctx.requireAccount();
-    const d = slice(ctx.state).details.get(account.id) ?? {};
+    const d = profileSliceOf(ctx.state).details.get(account.id) ?? {};
     const interests = Array.isArray(d.interest_keys) ? (d.interest_keys as string[]) : [];
     const area = typeof d.broad_area_text === 'string' ? d.broad_area_text : '';
     const parts = [interests.length ? `I enjoy ${interests.map((k) => k.replace(/_/g, ' ')).join(', ')}.` : '', area ? `Usually around ${area}.` : ''];
@@ -497,7 +498,7 @@ export function register(router: DoubleRouter): void {
   router.patch('/me', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
-    const s = slice(ctx.state);
+    const s = profileSliceOf(ctx.state);
     const changed: Json = { ...(s.me.get(account.id) ?? {}) };
     for (const key of ['bio', 'instagram_handle', 'tiktok_handle']) {
       const v = optionalText(body, key);
@@ -525,7 +526,7 @@ export function register(router: DoubleRouter): void {
   router.patch('/me/account-type', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
-    const s = slice(ctx.state);
+    const s = profileSliceOf(ctx.state);
     const type = body.account_type;
     if (type !== 'individual' && type !== 'organizer') throw new DoubleError(422, 'account_type must be individual or organizer');
     if (type === 'individual') {
@@ -559,13 +560,13 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/preferences', (ctx) => {
     const account = ctx.requireAccount();
-    return ok({ distance_unit: 'km', default_direct_messages_blocked: false, hide_profanity: true, exceptional_match_alerts: false, ...slice(ctx.state).preferences.get(account.id) });
+    return ok({ distance_unit: 'km', default_direct_messages_blocked: false, hide_profanity: true, exceptional_match_alerts: false, ...profileSliceOf(ctx.state).preferences.get(account.id) });
   });
 
   router.patch('/me/preferences', async (ctx) => {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
-    const s = slice(ctx.state);
+    const s = profileSliceOf(ctx.state);
     const next = { ...(s.preferences.get(account.id) ?? {}) };
     for (const [k, v] of Object.entries(body)) {
       if (k === 'distance_unit' ? v !== 'km' && v !== 'miles' : typeof v !== 'boolean') throw new DoubleError(422, `${k} is not valid`);
@@ -577,7 +578,7 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/profile-details', (ctx) => {
     const account = ctx.requireAccount();
-    return ok(withLabels(slice(ctx.state).details.get(account.id) ?? {}, languageOf(ctx)));
+    return ok(withLabels(profileSliceOf(ctx.state).details.get(account.id) ?? {}, languageOf(ctx)));
   });
 
   router.patch('/me/profile-details', async (ctx) => {
@@ -588,7 +589,7 @@ export function register(router: DoubleRouter): void {
       if (DETAIL_LISTS.has(k) && (!Array.isArray(v) || v.some((i) => typeof i !== 'string'))) throw new DoubleError(422, `${k} must be a list of texts`);
       if (DETAIL_MAPS.has(k) && (typeof v !== 'object' || Array.isArray(v))) throw new DoubleError(422, `${k} must be an object`);
     }
-    const s = slice(ctx.state);
+    const s = profileSliceOf(ctx.state);
     const next: Json = { ...(s.details.get(account.id) ?? {}) };
     for (const [k, v] of Object.entries(body)) {
       if (v === null) delete next[k];
@@ -612,7 +613,7 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const org = activeOrganizerOf(ctx.state, account);
     if (!org) throw new DoubleError(404, 'No business profile on this login');
-    slice(ctx.state).organizerPatches.push(body);
+    profileSliceOf(ctx.state).organizerPatches.push(body);
     if (Object.keys(body).length === 0) throw new DoubleError(422, 'No organizer profile fields to update');
     if ('organization_name' in body && (typeof body.organization_name !== 'string' || body.organization_name.trim() === '')) {
       throw new DoubleError(422, 'organization_name must not be empty');
@@ -627,7 +628,7 @@ export function register(router: DoubleRouter): void {
 
   router.get('/me/organizer-profiles', (ctx) => {
     const account = ctx.requireAccount();
-    const s = slice(ctx.state);
+    const s = profileSliceOf(ctx.state);
     const active = account.accountType === 'business' ? s.activeOrganizer.get(account.id) : null;
     return ok(
       (s.organizers.get(account.id) ?? []).map((o) => ({
@@ -644,7 +645,7 @@ export function register(router: DoubleRouter): void {
   router.get('/me/business-closure', (ctx) => {
     const account = ctx.requireAccount();
     const org = activeOrganizerOf(ctx.state, account);
-    return ok(slice(ctx.state).closure.get(account.id) ?? { has_business: org !== null, organizer_profile_id: org?.id ?? null, organization_name: org?.fields.organization_name ?? null, status: org ? 'active' : 'none', future_event_count: 0, can_restore: false });
+    return ok(profileSliceOf(ctx.state).closure.get(account.id) ?? { has_business: org !== null, organizer_profile_id: org?.id ?? null, organization_name: org?.fields.organization_name ?? null, status: org ? 'active' : 'none', future_event_count: 0, can_restore: false });
   });
 
   router.post('/me/business-closure', async (ctx) => {
@@ -664,7 +665,7 @@ export function register(router: DoubleRouter): void {
       future_event_count: 0,
       can_restore: scheduled,
     };
-    slice(ctx.state).closure.set(account.id, state);
+    profileSliceOf(ctx.state).closure.set(account.id, state);
     return ok(state);
   });
 
