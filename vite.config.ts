@@ -23,9 +23,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
-  // The unit tests and the test host pages start their stores with in-memory fakes of the platform;
-  // the app's build leaves the fakes out (core/providers/platform_provider).
-  define: { ...appVersionDefines(), __PYLO_FAKE_PLATFORM__: JSON.stringify(withHarness || process.env.VITEST === 'true') },
+  define: appVersionDefines(),
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -68,22 +68,6 @@ export async function createWebPlatform(openers: WebPlatformOpeners = {}): Promi
   };
 }
 
-/**
- * The browser's facilities over in-memory stores: what the app holds until start-up has opened the
- * real ones, so nothing read that early touches storage.
- */
-export function createMemoryWebPlatform(): Platform {
-  return {
-    preferences: new MemoryPreferencesStore(),
-    secureStore: new MemorySecureStore(),
-    clock: new SystemClock(),
-    linkLauncher: new WebLinkLauncher(),
-    lifecycle: new WebAppLifecycle(),
-    device: new WebDeviceChannel(),
-    random: new WebSecureRandom(),
-  };
-}
-
 /** In-memory fakes of every facility, for tests. */
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferencesStore;
