@@ -91,7 +91,8 @@ test.describe('two people on one activity', () => {
     await expect.poll(() => notificationsOf(double, DEMO.id)[0]?.type, { timeout: 15_000 }).toBe('activity_join_declined');
 
     await expect(guest.getByTestId('in-app-banner')).toContainText('Your request to join was declined', { timeout: POLL_WINDOW_MS });
-    await expect(guest.getByText('Board games café night')).toHaveCount(0, { timeout: POLL_WINDOW_MS });
+    // Shown nowhere (a tab drawn ahead and still hidden reads again when it first shows).
+    await expect(guest.getByText('Board games café night').filter({ visible: true })).toHaveCount(0, { timeout: POLL_WINDOW_MS });
   });
 });
 
