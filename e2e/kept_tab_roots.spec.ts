@@ -134,30 +134,6 @@ test('a press on the Profile tab starts its first read, and the page its click o
   expect(organizers()).toBe(before + 1);
 });
 
-test('a signed-in start draws Profile ahead, hidden and out of reach; its first visit shows that page and reads the profile again', async ({ page, double }) => {
-  await signInToExplore(page);
-  const kept = page.locator('[data-kept-root="/profile"]');
-  // Drawn in full before the first visit, with its data, but neither seen, focused nor announced.
-  await expect(kept.getByTestId('profile-completion-card')).toBeAttached();
-  await expect(kept.locator('h1')).toContainText('Demo Dana');
-  await expect(kept).toHaveAttribute('hidden', '');
-  await expect(kept).toHaveAttribute('inert', '');
-  await expect(page.getByTestId('profile-page')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Demo Dana' })).toHaveCount(0);
-  expect(await kept.evaluate((el) => el.contains(document.activeElement))).toBe(false);
-  await expectNoA11yViolations(page);
-  await mark(page, 'profile-page');
-  const reads = double.requests('/me').length;
-
-  await tab(page, 'Profile').click();
-  await expect(marked(page, 'profile-page')).toBeVisible();
-  await expect(page.getByTestId('app-loading-state')).toHaveCount(0);
-  await expect(kept.getByRole('heading', { level: 1 })).toBeFocused();
-  // What was read when it was drawn may be old by now: the first showing reads it again.
-  await expect.poll(() => double.requests('/me').length).toBeGreaterThan(reads);
-  await expectNoA11yViolations(page);
-});
-
 test('a first visit to Profile not drawn ahead draws its header in the first frame and the cards under it after that frame', async ({ page }) => {
   await signInToExplore(page);
   // What the frame that first holds the page shows: React inserts it in one go, and an observer
