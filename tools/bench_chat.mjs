@@ -117,6 +117,9 @@ async function tapUntilShown(page, target, selector, text) {
     window.__chatBench.shownAt = null;
     window.__chatBench.wanted = { selector: s, text: t };
   }, [selector, text]);
+  // Playwright evaluates its own script in the page the first time it waits for a function
+  // (about 90 ms on the throttled main thread): done before the tap, it is not counted as the app's.
+  await page.waitForFunction(() => true);
   await target.tap();
   await page.waitForFunction(() => window.__chatBench.shownAt !== null, null, { timeout: 60_000, polling: 50 });
   return page.evaluate(() => window.__chatBench.shownAt - window.__chatBench.input);
