@@ -1,6 +1,8 @@
 import type { Clock, TimerHandle } from '@/platform/clock/clock';
 import { boundsOf, clampMapZoom, normalizeGeoPoint, type GeoPoint, type PyloMapCamera } from './geo';
 import type { BasemapHealth } from './map_health';
+// The root boundary learns the map's harmless errors with the map's code.
+import './map_benign_errors';
 import { logMap, PyloBasemapLoadCycle, PyloMapSurfaceState } from './map_surface_state';
 
 /** What the engine asks of the vector map view it was handed. */

@@ -79,30 +79,6 @@ export function isBenignPyloMapPluginError(error: unknown): boolean {
   );
 }
 
-const IMAGE_MARKERS = ['_imagestate', 'didchangeaccessibilityfeatures', 'maybeinvertcolorso', 'image.dart'];
-
-function disposedImageText(text: string): boolean {
-  const t = text.toLowerCase();
-  return t.includes('deactivated widget') && t.includes('ancestor is unsafe') && IMAGE_MARKERS.some((m) => t.includes(m));
-}
-
-/** The known harmless error of an image view that was removed while it still looked up its ancestors. */
-export function isBenignDisposedImageAccessibilityError(error: unknown, stack?: string | null): boolean {
-  return disposedImageText(`${lowerText(error)}\n${stack ?? ''}`);
-}
-
-export interface ErrorReportDetails {
-  readonly exception: unknown;
-  readonly stack?: string | null;
-  /** The text of the whole report, when the reporter has one. */
-  readonly text?: string;
-}
-
-export function isBenignDisposedImageAccessibilityDetails(details: ErrorReportDetails): boolean {
-  if (details.text !== undefined && disposedImageText(details.text)) return true;
-  return isBenignDisposedImageAccessibilityError(details.exception, details.stack);
-}
-
 const log = createDevLog('map');
 
 /** Map diagnostics for developers only, always behind the "PYLO map: " prefix. */

@@ -1,5 +1,7 @@
 import type { Clock } from '@/platform/clock/clock';
 import { mapServiceSettings } from './map_settings';
+// The root boundary learns the map's harmless errors with the map's code.
+import './map_benign_errors';
 
 import { OLD_TILE_STORE, TILE_STORE } from './map_tile_stores';
 

@@ -14,6 +14,8 @@ import {
 import { resolveDeviceLanguage } from './error_boundary_base';
 import { TOOLKIT_DEFAULT_LIGHT } from './error_boundary_page';
 import { FeatureErrorBoundary } from './feature_error_boundary';
+// The map's harmless errors are known once the map's code has loaded.
+import '@/core/map/map_benign_errors';
 
 let sink: MemoryLogSink;
 let previousSink: LogSink;

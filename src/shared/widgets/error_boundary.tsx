@@ -1,9 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createDevLog } from '@/platform/log/dev_log';
 import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type ErrorPageProps } from './error_boundary_base';
-import { isBenignDisposedImageAccessibilityDetails, isBenignPyloMapPluginError } from '@/core/map/map_surface_state';
-import { mapServiceSettings } from '@/core/map/map_settings';
-import { TILE_STORE } from '@/core/map/map_tile_stores';
+import { isBenignDisposedImageAccessibilityDetails, matchesBenignErrorCheck } from '@/core/error/benign_errors';
 
 export { exceptionText, type ErrorDetails } from './error_boundary_base';
 
@@ -41,38 +39,19 @@ export function reportFrameworkError(details: ErrorDetails): void {
   }
 }
 
-function rasterTileHost(): string | null {
-  try {
-    return new URL(mapServiceSettings().rasterTileTemplate.replace(/\{[a-z]\}/g, '0')).hostname.toLowerCase() || null;
-  } catch {
-    return null;
-  }
-}
-
-/** Markers of the map-tile layer whose failures are harmless: tile hosts, the provider, the cache store. */
-function mapTileMarkers(): string[] {
-  const markers = ['tile.openstreetmap.org', 'tiles.openfreemap.org', 'networktileprovider', 'cachingtileprovider', TILE_STORE.toLowerCase(), 'cannot modify unmodifiable map'];
-  const host = rasterTileHost();
-  if (host) markers.push(host);
-  return markers;
-}
-
-export function _isBenignMapTileError(lower: string): boolean {
-  if (mapTileMarkers().some((m) => lower.includes(m))) return true;
-  return lower.includes('socketexception') && lower.includes('tile');
-}
-
 export function _isBenignLayoutOverflow(lower: string): boolean {
   return lower.includes('overflowed by') || lower.includes('renderflex overflowed');
 }
 
-/** Whether an error is one of the known harmless ones (neither logged nor shown). */
+/**
+ * Whether an error is one of the known harmless ones (neither logged nor shown). The map's checks
+ * are added when the map's code loads (core/map/map_benign_errors).
+ */
 export function isBenignFrameworkError(details: ErrorDetails): boolean {
   const lower = exceptionText(details.exception).toLowerCase();
   return (
-    _isBenignMapTileError(lower) ||
     _isBenignLayoutOverflow(lower) ||
-    isBenignPyloMapPluginError(details.exception) ||
+    matchesBenignErrorCheck(lower, details.exception) ||
     isBenignDisposedImageAccessibilityDetails({ exception: details.exception, stack: details.stack ?? null })
   );
 }
