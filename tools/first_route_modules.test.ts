@@ -30,6 +30,7 @@ describe('the first route', () => {
     ['the map’s harmless errors (they are added to the root boundary with the map’s code)', 'src/core/map/map_benign_errors.ts'],
     ['the map surface’s state', 'src/core/map/map_surface_state.ts'],
     ['the map services’ addresses', 'src/core/map/map_settings.ts'],
+    ['the maintenance panel (Explore tells an outage apart with the classification alone)', 'src/shared/widgets/server_maintenance_panel.tsx'],
     ['the texts of Explore’s later screens and sheets', 'src/features/explore/explore_more/l10n/en.ts'],
     ['the selected pin’s card', 'src/features/explore/presentation/widgets/explore_map_selected_card.tsx'],
     ['the root boundary’s error page', 'src/shared/widgets/error_boundary_page.tsx'],

@@ -2,53 +2,9 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';
+import { ServerOutage } from './server_outage';
 
-const OUTAGE_STATUS = new Set([502, 503, 504]);
-
-const OUTAGE_MARKERS = [
-  'unreachable',
-  "can't reach",
-  'cannot reach',
-  'timed out',
-  'timeout',
-  'backend unavailable',
-  'connection refused',
-  'failed host lookup',
-  'socketexception',
-  'clientexception',
-  'connection reset',
-  'network is unreachable',
-  'failed to connect',
-];
-
-const SERVER_OUTAGE_MARKERS = ['backend service unavailable', 'bad gateway', 'gateway timeout'];
-
-type StatusArg = { statusCode?: number | null };
-
-function lower(text: string | null | undefined): string {
-  return (text ?? '').toLowerCase();
-}
-
-/** Tells a backend outage, an unreachable backend and other failures apart from a failure's text and status. */
-export const ServerOutage = {
-  /** The backend is down, unreachable or timing out. */
-  looksLikeOutage(text: string | null | undefined, { statusCode }: StatusArg = {}): boolean {
-    if (statusCode != null && OUTAGE_STATUS.has(statusCode)) return true;
-    const t = lower(text);
-    return OUTAGE_MARKERS.some((m) => t.includes(m));
-  },
-  /** The backend answered that it (or its gateway) is unavailable. */
-  looksLikeServerOutage(text: string | null | undefined, { statusCode }: StatusArg = {}): boolean {
-    if (statusCode != null && OUTAGE_STATUS.has(statusCode)) return true;
-    const t = lower(text);
-    return SERVER_OUTAGE_MARKERS.some((m) => t.includes(m));
-  },
-  /** The device cannot reach the backend at all: an outage that is not a server outage. */
-  looksLikeUnreachable(text: string | null | undefined, options: StatusArg = {}): boolean {
-    if (ServerOutage.looksLikeServerOutage(text, options)) return false;
-    return ServerOutage.looksLikeOutage(text, options);
-  },
-} as const;
+export { ServerOutage } from './server_outage';
 
 /** The full-page view for a backend in maintenance; the button shows disabled without a retry action. */
 export function ServerMaintenancePanel({ onRetry }: { onRetry?: () => void }) {

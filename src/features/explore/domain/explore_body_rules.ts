@@ -1,5 +1,5 @@
 import { isUnreachableFailure, UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
-import { ServerOutage } from '@/shared/widgets/server_maintenance_panel';
+import { ServerOutage } from '@/shared/widgets/server_outage';
 import type { ExploreDiscoveryMode } from './explore_state_models';
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';

@@ -8,7 +8,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { SUPPORT_EMAIL } from '../../domain/auth_page_texts';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
-import { ServerOutage } from '@/shared/widgets/server_maintenance_panel';
+import { ServerOutage } from '@/shared/widgets/server_outage';
 import { loginFormErrors, loginMode, loginSubmitAction, mainButtonLabel } from '../../domain/login_form';
 import { hasInAppHistory, useAuthPage } from '../auth_hooks';
 import { AuthCard, AuthForm, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../widgets/auth_form';
