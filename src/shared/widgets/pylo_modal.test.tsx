@@ -1,12 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pressesStartingASheetDrag } from '@/test/sheet_presses';
 import { PyloSheet } from './pylo_modal';
 
-const setPointerCapture = Element.prototype.setPointerCapture;
-afterEach(() => {
-  cleanup();
-  Element.prototype.setPointerCapture = setPointerCapture;
-});
+afterEach(cleanup);
 
 function Sheet() {
   return (
@@ -31,9 +28,6 @@ function Sheet() {
 
 describe('PyloSheet presses', () => {
   it('a press on a button, link, field or switch stays with it; the handle, the title and the text still start a drag', () => {
-    // The sheet captures the pointer when a press may become a drag of it.
-    const capture = vi.fn();
-    Element.prototype.setPointerCapture = capture;
     render(<Sheet />);
     const sheet = screen.getByTestId('sheet');
     const controls = [
@@ -44,15 +38,8 @@ describe('PyloSheet presses', () => {
       screen.getByText('Remember'),
       screen.getByRole('switch'),
     ];
-    for (const control of controls) {
-      fireEvent.pointerDown(control, { pointerId: 1 });
-      fireEvent.pointerUp(control, { pointerId: 1 });
-    }
-    expect(capture).not.toHaveBeenCalled();
-
-    const handle = sheet.querySelector('[data-vaul-handle]')!;
-    const free = [handle, screen.getByText('Title'), screen.getByText('Some text'), sheet];
-    for (const place of free) fireEvent.pointerDown(place, { pointerId: 1 });
-    expect(capture).toHaveBeenCalledTimes(free.length);
+    expect(pressesStartingASheetDrag(controls)).toEqual([]);
+    const free = [sheet.querySelector('[data-vaul-handle]')!, screen.getByText('Title'), screen.getByText('Some text'), sheet];
+    expect(pressesStartingASheetDrag(free)).toEqual(free);
   });
 });

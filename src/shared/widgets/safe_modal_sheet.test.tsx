@@ -1,26 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platformProvider } from '@/core/providers/platform_provider';
-import { createFakePlatform } from '@/platform/platform';
-import { PyloOverlayHost } from './pylo_overlay';
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pressesStartingASheetDrag, renderOverlayHost } from '@/test/sheet_presses';
 import { showSafeModalSheet } from './safe_modal_sheet';
 
-const setPointerCapture = Element.prototype.setPointerCapture;
-afterEach(() => {
-  cleanup();
-  Element.prototype.setPointerCapture = setPointerCapture;
-});
+afterEach(cleanup);
 
 describe('showSafeModalSheet presses', () => {
   it('a press on a button, link, field or switch stays with it; the handle, the title and the text still start a drag', async () => {
-    const store = createStore();
-    store.set(platformProvider, createFakePlatform());
-    render(
-      <Provider store={store}>
-        <PyloOverlayHost />
-      </Provider>,
-    );
+    renderOverlayHost();
     await act(async () => {
       void showSafeModalSheet(
         () => (
@@ -40,17 +27,9 @@ describe('showSafeModalSheet presses', () => {
       );
     });
     const sheet = await screen.findByTestId('safe-modal-sheet');
-    // The sheet captures the pointer when a press may become a drag of it.
-    const capture = vi.fn();
-    Element.prototype.setPointerCapture = capture;
-    for (const control of [screen.getByText('Save'), screen.getByText('A link'), screen.getByLabelText('Name'), screen.getByRole('switch')]) {
-      fireEvent.pointerDown(control, { pointerId: 1 });
-      fireEvent.pointerUp(control, { pointerId: 1 });
-    }
-    expect(capture).not.toHaveBeenCalled();
-
+    const controls = [screen.getByText('Save'), screen.getByText('A link'), screen.getByLabelText('Name'), screen.getByRole('switch')];
+    expect(pressesStartingASheetDrag(controls)).toEqual([]);
     const free = [sheet.querySelector('[data-vaul-handle]')!, screen.getByText('Sheet title'), screen.getByText('Some text')];
-    for (const place of free) fireEvent.pointerDown(place, { pointerId: 1 });
-    expect(capture).toHaveBeenCalledTimes(free.length);
+    expect(pressesStartingASheetDrag(free)).toEqual(free);
   });
 });

@@ -4,19 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { renderOverlayHost } from '@/test/sheet_presses';
 import { HeightPickerField } from './profile_option_fields';
 import { KARDO_SHEET_MAX_SIZE, kardoSheetSizeAfterDrag, showKardoStyleProfileSheet, type KardoSheetOptions } from './kardo_style_profile_sheet';
 
 afterEach(cleanup);
 
 async function open(options: Partial<KardoSheetOptions<string>>) {
-  const store = createStore();
-  store.set(platformProvider, createFakePlatform());
-  render(
-    <Provider store={store}>
-      <PyloOverlayHost />
-    </Provider>,
-  );
+  renderOverlayHost();
   const result: { value?: string | undefined; closed: boolean } = { closed: false };
   await act(async () => {
     void showKardoStyleProfileSheet<string>({ title: 'Filters', subtitle: 'Who you see', builder: () => <p>content</p>, testId: 'kardo', ...options }).then((v) => {
