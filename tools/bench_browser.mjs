@@ -1,7 +1,7 @@
 // What the browser benchmarks share: their command line, the two builds (the app on the double's
 // settings and the bare fixture app, or the app unminified for profiles), serving a build from the
 // double, the throttled phone Chromium, the quiet first-run
-// preferences, signing in, and the medians and ratios they print.
+// preferences, signing in, opening Discover's feed, and the medians and ratios they print.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp } from 'node:fs/promises';
@@ -160,6 +160,28 @@ export async function signIn(page, origin, account = DEMO) {
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL(/\/explore/, { timeout: 60_000 });
+}
+
+/**
+ * Opens Discover with the phone at a position (it reads one) and waits for its whole people feed:
+ * the list's count that stays for two seconds. Gives that count, or -1 when no list showed.
+ */
+export async function openDiscoverFeed(page) {
+  await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/friends/discover');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const count = () => page.evaluate(() => Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1));
+  let last = -1;
+  let stableSince = Date.now();
+  for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(200)) {
+    const now = await count();
+    if (now !== last) [last, stableSince] = [now, Date.now()];
+    else if (now > 0 && Date.now() - stableSince >= 2000) break;
+  }
+  return last > 0 ? last : -1;
 }
 
 export const median = (xs) => {

@@ -7,7 +7,8 @@
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
 // without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
-// the filters sheet the first time, of closing it and of the map-to-list toggle; with --signed-in also the input to
+// the filters sheet the first time, of closing it and of the map-to-list toggle, each split into its
+// input delay, handlers and presentation (the medians of each part); with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
 // card) and of tab switches, first and second time, and typing a name on Discover (the narrowed list
 // on the phone, whether the list went empty, the server's answer). `--explore-only` runs the app's
@@ -16,7 +17,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, throttle } from './bench_browser.mjs';
+import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, throttle } from './bench_browser.mjs';
 import { mapEngineFiles } from './first_route_files.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
@@ -40,7 +41,9 @@ function pageProbe(cardSelector) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.interactionId) probe.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+      if (e.interactionId) {
+        probe.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration, delay: e.processingStart - e.startTime, handlers: e.processingEnd - e.processingStart });
+      }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
@@ -182,7 +185,7 @@ const DISCOVER_NAME = 'Greta';
 const DISCOVER_ONLY = flag('--discover-only');
 /** `--explore-only`: the first load, the filters sheet and the toggle, without the bare app or the later rows. */
 const EXPLORE_ONLY = flag('--explore-only');
-const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty', 'discoverTypingInp'];
+const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty'];
 
 /**
  * Discover, signed in: once its people list is in, a name typed into its search letter by letter
@@ -195,23 +198,7 @@ async function discoverTyping(page) {
   const row = Object.fromEntries(DISCOVER_KEYS.map((k) => [k, null]));
   try {
     // Discover reads the phone's position (Explore's first load above runs without one).
-    await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
-    await page.context().grantPermissions(['geolocation']);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/friends/discover');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    const count = () => page.evaluate(() => Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1));
-    // The whole feed: the count stays for two seconds.
-    let last = -1;
-    let stableSince = Date.now();
-    const until = Date.now() + 60_000;
-    while (Date.now() < until) {
-      const now = await count();
-      if (now !== last) [last, stableSince] = [now, Date.now()];
-      else if (now > 0 && Date.now() - stableSince >= 2000) break;
-      await page.waitForTimeout(200);
-    }
+    const last = await openDiscoverFeed(page);
     if (last <= 0) {
       if (flag('--verbose')) console.info('    Discover: its people list never showed');
       return row;
@@ -258,7 +245,7 @@ async function discoverTyping(page) {
     // The answer's frame: its first change of the list, or the next frame when it changed nothing.
     row.discoverAnswerShown = afterAnswer.length > 0 ? afterAnswer[0].painted - lastKey : row.discoverAnswer;
     row.discoverEmpty = samples.some((x) => x.count === null || x.count === 0) ? 1 : 0;
-    row.discoverTypingInp = await interactionAfter(page, since);
+    Object.assign(row, splitKeys('discoverTyping', await interactionAfter(page, since)));
     if (flag('--verbose')) {
       console.info(`    Discover: ${last} people; keys at ${probe.keys.map((k) => (k - firstKey).toFixed(0)).join(', ')} ms`);
       for (const x of samples) console.info(`    Discover list: ${x.count ?? 'gone'} at ${(x.at - firstKey).toFixed(0)} ms, drawn ${(x.painted - firstKey).toFixed(0)} ms`);
@@ -271,17 +258,34 @@ async function discoverTyping(page) {
   }
 }
 
-/** The worst event of the interaction that starts after `since` (its INP). */
+/**
+ * The worst event of the interactions that start after `since` (their INP), with its split: the
+ * input delay (from the input to its handlers), the handlers, and the presentation (from the
+ * handlers' end to the next frame painted).
+ */
 async function interactionAfter(page, since) {
   return page.evaluate((t) => {
-    const byId = new Map();
+    let worst = null;
     for (const e of window.__bench.events) {
       if (e.start < t) continue;
-      byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+      if (worst === null || e.duration > worst.duration) worst = e;
     }
-    return byId.size ? Math.max(...byId.values()) : 0;
+    if (worst === null) return { inp: 0, delay: null, handlers: null, presentation: null };
+    return { inp: worst.duration, delay: worst.delay, handlers: worst.handlers, presentation: Math.max(0, worst.duration - worst.delay - worst.handlers) };
   }, since);
 }
+
+/** An interaction's INP and split as the result's keys [name]Inp, [name]Delay, [name]Handlers and [name]Presentation. */
+const splitKeys = (name, split) => ({
+  [`${name}Inp`]: split.inp,
+  [`${name}Delay`]: split.delay,
+  [`${name}Handlers`]: split.handlers,
+  [`${name}Presentation`]: split.presentation,
+});
+const SPLIT_NAMES = ['filters', 'filtersClose', 'toggle', 'discoverTyping'];
+const emptySplits = () => Object.fromEntries(SPLIT_NAMES.flatMap((n) => ['Inp', 'Delay', 'Handlers', 'Presentation'].map((k) => [`${n}${k}`, null])));
+/** "input delay / handlers / presentation" of a series' medians. */
+const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`);
 
 async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
   const browser = await launchBrowser();
@@ -365,10 +369,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       lcp: probe.lcp,
       firstCard: probe.firstCard,
       exploreRequest: exploreRequestAt,
-      filtersInp: null,
       filtersVisible: null,
-      filtersCloseInp: null,
-      toggleInp: null,
+      ...emptySplits(),
       ...Object.fromEntries(NAV_KEYS.map((k) => [k, null])),
       ...Object.fromEntries(DISCOVER_KEYS.map((k) => [k, null])),
     };
@@ -382,20 +384,20 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.getByTestId('explore-filters-sheet').waitFor({ state: 'visible', timeout: 30_000 });
     result.filtersVisible = Date.now() - tapAt;
     await page.waitForTimeout(1500);
-    result.filtersInp = await interactionAfter(page, since);
+    Object.assign(result, splitKeys('filters', await interactionAfter(page, since)));
     // Closing it with its Close button.
     since = await page.evaluate(() => performance.now());
     await page.getByTestId('explore_filters_close').tap();
     await page.getByTestId('explore-filters-sheet').waitFor({ state: 'hidden', timeout: 30_000 });
     await page.waitForTimeout(1500);
-    result.filtersCloseInp = await interactionAfter(page, since);
+    Object.assign(result, splitKeys('filtersClose', await interactionAfter(page, since)));
 
     // Map to list.
     since = await page.evaluate(() => performance.now());
     await page.getByTestId('explore_map_list_toggle').tap();
     await page.getByTestId('explore-list-pane').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1500);
-    result.toggleInp = await interactionAfter(page, since);
+    Object.assign(result, splitKeys('toggle', await interactionAfter(page, since)));
     // From the list: the detail, then the tabs (which a guest cannot open).
     if (signedIn && !EXPLORE_ONLY) Object.assign(result, await navigationRows(page, false), await discoverTyping(page));
     return result;
@@ -419,7 +421,7 @@ const discoverRows = (r) => [
   [`Discover: typing "${DISCOVER_NAME}", first key to the narrowed list drawn`, fmtInp(r.discoverNarrowed), '', '', '≤ 100 ms'],
   ['Discover: the list gone or empty while typing', `in ${r.discoverEmptyRuns} of ${r.discoverRuns} runs`, '', '', 'never'],
   ['Discover: the server answer after the last key (arrived / drawn)', `${fmtInp(r.discoverAnswer)} / ${fmtInp(r.discoverAnswerShown)}`, '', '', ''],
-  ['Discover: the typing, INP', fmtInp(r.discoverTypingInp), '', '', '≤ 100 ms'],
+  ['Discover: the typing, INP (input delay / handlers / presentation)', `${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})`, '', '', '≤ 100 ms'],
 ];
 
 async function series(label, options) {
@@ -434,10 +436,12 @@ async function series(label, options) {
     }
     console.info(
       `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}, TBT ${fmtInp(r.blocking)}` +
-        (r.filtersInp === null ? '' : `, filters INP ${fmtInp(r.filtersInp)} (open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)}, toggle INP ${fmtInp(r.toggleInp)}`) +
+        (r.filtersInp === null
+          ? ''
+          : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
         (r.discoverEmpty === null
           ? ''
-          : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)})${r.discoverEmpty ? ', list went empty' : ''}`),
+          : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)}), typing INP ${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})${r.discoverEmpty ? ', list went empty' : ''}`),
     );
     runs.push(r);
   }
@@ -505,8 +509,11 @@ const rows = [
   ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
+  ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filters')), '', '', ''],
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
+  ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filtersClose')), '', '', ''],
   ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],
+  ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'toggle')), '', '', ''],
 ];
 if (signedIn && !EXPLORE_ONLY) {
   // Input to content, signed in, beside the bare app's same steps.

@@ -1,6 +1,6 @@
 // Where the main thread's time goes in one interaction of Explore, traced on an unminified build.
 //
-//   node tools/profile_interaction.mjs [filters-open|filters-close|toggle|pin-detail|list-detail] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
+//   node tools/profile_interaction.mjs [filters-open|filters-close|toggle|pin-detail|list-detail|discover-key] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
 //
 // Builds the app unminified (so functions keep their names), serves it as the first-load bench
 // does, loads Explore in the bench's throttled phone Chromium (4x CPU, slow 4G, cold cache), waits
@@ -11,16 +11,18 @@
 //   pin-detail     (signed in) selects a pin on the map and traces the tap on its card's
 //                  "View activity" until the detail's title shows;
 //   list-detail    (signed in) switches to the list and traces the tap on a card until the
-//                  detail's title shows, as the first-load bench's detail row does.
+//                  detail's title shows, as the first-load bench's detail row does;
+//   discover-key   (signed in) opens Discover, waits for its people list, and traces the first
+//                  key of a name typed into its search until the list shows fewer people.
 // Prints each task of the main thread over 16 ms with what it spent its time on (script, style,
 // layout, paint), the interaction's event timings, and the functions with the most time of their
 // own inside those tasks (sampled, so indicative).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
+import { benchOptions, buildUnminified, openDiscoverFeed, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
-const INTERACTIONS = ['filters-open', 'filters-close', 'toggle', 'pin-detail', 'list-detail'];
+const INTERACTIONS = ['filters-open', 'filters-close', 'toggle', 'pin-detail', 'list-detail', 'discover-key'];
 const which = process.argv.slice(2).find((a) => INTERACTIONS.includes(a)) ?? 'filters-close';
 const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
@@ -111,7 +113,7 @@ const browser = await launchBrowser();
 try {
   const { context, page } = await newPhone(browser);
   await seedPrefs(page, origin, QUIET_PREFS);
-  if (flag('--signed-in') || which.endsWith('-detail')) {
+  if (flag('--signed-in') || which.endsWith('-detail') || which.startsWith('discover-')) {
     await fetch(`http://127.0.0.1:${doublePort}/__control/reset`, { method: 'POST' });
     await signIn(page, origin);
   }
@@ -119,7 +121,9 @@ try {
   await page.addInitScript(() => {
     window.__events = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.interactionId) window.__events.push({ name: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart, delay: e.processingStart - e.startTime });
+      for (const e of list.getEntries()) {
+        if (e.interactionId) window.__events.push({ name: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart, delay: e.processingStart - e.startTime });
+      }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
@@ -173,6 +177,19 @@ try {
       await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1500);
     };
+  } else if (which === 'discover-key') {
+    const last = await openDiscoverFeed(page);
+    if (last <= 0) throw new Error('Discover: its people list never showed');
+    await page.getByTestId('discover-search').tap();
+    await page.waitForTimeout(1500);
+    act = async () => {
+      await page.keyboard.type('G');
+      await page.waitForFunction((all) => {
+        const n = Number(document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') ?? -1);
+        return n > 0 && n < all;
+      }, last, { timeout: 30_000, polling: 'raf' });
+      await page.waitForTimeout(1500);
+    };
   } else throw new Error(`unknown interaction ${which}`);
 
   const since = await page.evaluate(() => performance.now());
@@ -183,7 +200,10 @@ try {
 
   const timings = await page.evaluate((t) => window.__events.filter((e) => e.start >= t), since);
   console.info('\nevent timings of the interaction:');
-  for (const e of timings) console.info(`  ${e.name.padEnd(12)} ${e.duration.toFixed(0).padStart(5)} ms (input delay ${e.delay.toFixed(0)} ms, handlers ${e.processing.toFixed(0)} ms)`);
+  for (const e of timings) {
+    const presentation = Math.max(0, e.duration - e.delay - e.processing);
+    console.info(`  ${e.name.padEnd(12)} ${e.duration.toFixed(0).padStart(5)} ms (input delay ${e.delay.toFixed(0)} ms, handlers ${e.processing.toFixed(0)} ms, presentation ${presentation.toFixed(0)} ms)`);
+  }
 
   const tasks = longTasks(events);
   const first = tasks[0]?.start ?? 0;
