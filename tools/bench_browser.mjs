@@ -74,9 +74,14 @@ export function buildApps({ appDist, bareDist, doublePort, manifest = false, min
   run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', bareDist]);
 }
 
-/** Builds the app unminified (readable names in profiles) with every address on the double at [doublePort]. */
-export function buildUnminified(dist, doublePort) {
-  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false --logLevel warn`]);
+/**
+ * Builds the app unminified (readable names in profiles) with every address on the double at
+ * [doublePort]; with [sourcemap], hidden sourcemaps beside the files (a profile's lines mapped
+ * back to their sources).
+ */
+export function buildUnminified(dist, doublePort, { sourcemap = false } = {}) {
+  const maps = sourcemap ? ' --sourcemap hidden' : '';
+  run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${dist}" --emptyOutDir --minify false${maps} --logLevel warn`]);
 }
 
 /**
