@@ -8,7 +8,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
-import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
+import { accountSessionProvider, isAdminUserProvider, type AccountSession } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import { BackendActivitiesRepository, explorePageOf } from '../data/backend_activities_repository';
@@ -139,26 +139,46 @@ export const EARLY_EXPLORE_ANSWER_KEPT_MS = 30_000;
 interface EarlyExploreRead {
   readonly repository: BackendActivitiesRepository;
   readonly path: string;
+  /** The session it was sent with (the same object while the same sign-in holds). */
+  readonly session: AccountSession | null;
   readonly answer: Promise<ApiResult<JsonMap>>;
   /** When the answer stops being taken ([Infinity] while it is on its way). */
   until: number;
+  taken: boolean;
 }
 
 let earlyExploreRead: EarlyExploreRead | null = null;
 
+function sessionNow(get: Getter): AccountSession | null {
+  try {
+    return get(accountSessionProvider);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Sends the read [backendExplorePageProvider] is about to make, at once. Start-up calls it before
- * the first frame, which a cache-first load waits for; the holder's next fetch of the same address
- * over the same client then takes this answer instead of asking again. When the page itself sent
- * that request (index.html does for a returning guest), its answer is the one taken. An answer
- * nobody took within [EARLY_EXPLORE_ANSWER_KEPT_MS] of its arrival is dropped. Settles once the
- * answer is in (whatever it is), which the holder itself may report only after the first frame.
+ * the first frame, which a cache-first load waits for; the holder's loads of the same address
+ * over the same client and session then take this answer instead of asking again, until a read
+ * of another address, a refresh from outside or [EARLY_EXPLORE_ANSWER_KEPT_MS] after its arrival
+ * (a start's first loads differ only in what names their snapshot, such as the access values that
+ * arrive after the first read, so they share it). When the page itself sent that request
+ * (index.html does for a returning guest), its answer is the one taken. Settles once the answer
+ * is in (whatever it is), which the holder itself may report only after the first frame.
  */
 export function startExploreReadEarly(store: AppStore): Promise<void> {
   const repository = store.get(backendAuthenticatedActivitiesRepositoryProvider);
   const query = store.get(backendExploreQueryProvider);
   const answer = repository.fetchExplorePageJson(query, takePageExploreRead());
-  const read: EarlyExploreRead = { repository, path: explorePath(query), answer, until: Infinity };
+  const read: EarlyExploreRead = {
+    repository,
+    path: explorePath(query),
+    session: sessionNow(store.get),
+    answer,
+    until: Infinity,
+    taken: false,
+  };
   earlyExploreRead = read;
   const settle = () => {
     read.until = Date.now() + EARLY_EXPLORE_ANSWER_KEPT_MS;
@@ -166,11 +186,33 @@ export function startExploreReadEarly(store: AppStore): Promise<void> {
   return read.answer.then(settle, settle);
 }
 
-/** The early answer when it is the one asked for (taken once), else a new read. */
-function exploreJson(repository: BackendActivitiesRepository, query: ExploreQuery): Promise<ApiResult<JsonMap>> {
+/**
+ * The early answer when it is the one asked for, else a new read. A later load takes it only
+ * when it was a success: a failed one is asked again.
+ */
+function exploreJson(
+  repository: BackendActivitiesRepository,
+  query: ExploreQuery,
+  session: AccountSession | null,
+  refreshed: boolean,
+): Promise<ApiResult<JsonMap>> {
   const early = earlyExploreRead;
+  if (
+    early &&
+    !refreshed &&
+    early.repository === repository &&
+    early.path === explorePath(query) &&
+    early.session === session &&
+    Date.now() <= early.until
+  ) {
+    if (!early.taken) {
+      early.taken = true;
+      return early.answer;
+    }
+    return early.answer.then((r) => (r.ok ? r : repository.fetchExplorePageJson(query)));
+  }
+  // Any other read ends the sharing: this address is asked anew from now on too.
   earlyExploreRead = null;
-  if (early && early.repository === repository && early.path === explorePath(query) && Date.now() <= early.until) return early.answer;
   return repository.fetchExplorePageJson(query);
 }
 
@@ -186,7 +228,9 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   const query = ref.get(backendExploreQueryProvider);
   const persist = canPersistUserLocalData(ref.get);
   const repository = ref.get(backendAuthenticatedActivitiesRepositoryProvider);
-  if (inputs.discoveryMode !== 'all' && !persist) return explorePageOf(await exploreJson(repository, query));
+  const session = sessionNow(ref.get);
+  const read = () => exploreJson(repository, query, session, ref.invalidated === true);
+  if (inputs.discoveryMode !== 'all' && !persist) return explorePageOf(await read());
   const name = exploreCacheName(inputs, bucket, query.world, ref.get(exploreAccessValuesSlot.holder));
   const userId = sessionUserId(ref.get);
   const key = persist && userId ? JsonSnapshotStore.userKey(userId, name) : JsonSnapshotStore.publicKey(name);
@@ -196,7 +240,7 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   if (prefs) void touchExploreSnapshot(prefs, indexKey, key);
   const page = await cacheFirstJsonMap({
     key,
-    fetch: () => exploreJson(repository, query),
+    fetch: read,
     parse: ExploreActivitiesPage.fromJson,
     ref,
     parseError: 'Invalid explore page response',

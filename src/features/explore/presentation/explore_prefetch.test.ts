@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiClientProvider } from '@/features/catalog';
-import { backendExplorePageProvider } from '@/features/backend_activities';
-import { AccountSession, SESSION_KEY } from '@/core/storage/account_session';
+import { backendExplorePageProvider, exploreAccessValuesSlot } from '@/features/backend_activities';
+import { AccountSession, SESSION_KEY, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/test/double_per_file';
@@ -40,6 +40,34 @@ describe('the start-up explore read', () => {
     const page = await store.get(backendExplorePageProvider);
     expect(page.ok).toBe(true);
     expect(exploreReads().length - before).toBe(1);
+    expect(exploreReads().at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+
+  it('serves a signed-in start whose access values arrive after it, until a refresh asks again', async () => {
+    const token = double.state.issueToken('u_demo');
+    const secureStore = new MemorySecureStore();
+    await secureStore.write(SESSION_KEY, JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()));
+    const before = exploreReads().length;
+    const store = holderStore(double, { secureStore });
+    await prefetchExplore(store, '/explore');
+    // Mounted as the page mounts it: the access values, which name the page's snapshot, load beside it.
+    const stop = store.sub(backendExplorePageProvider, () => undefined);
+    await vi.waitFor(() => expect(store.get(exploreAccessValuesSlot.holder)).not.toBeNull());
+    const page = await store.get(backendExplorePageProvider);
+    expect(page.ok && page.data.items.length).toBeGreaterThan(0);
+    expect(exploreReads().length - before).toBe(1);
+    backendExplorePageProvider.refresh(store);
+    expect((await store.get(backendExplorePageProvider)).ok).toBe(true);
+    await vi.waitFor(() => expect(exploreReads().length - before).toBe(2));
+    stop();
+  });
+
+  it('is not taken once the session changed: the signed-in page asks with its own token', async () => {
+    const store = holderStore(double);
+    await prefetchExplore(store, '/explore');
+    const token = double.state.issueToken('u_demo');
+    await accountSessionNotifierOf(store).save(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user'));
+    expect((await store.get(backendExplorePageProvider)).ok).toBe(true);
     expect(exploreReads().at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
   });
 
