@@ -33,6 +33,10 @@ export default defineConfig({
     // The host pages' build adds to the app's folder.
     ...(withHarness ? { emptyOutDir: false } : {}),
     rollupOptions: {
+      // The state library's storage helpers make a default storage when their module runs, which
+      // opens the page's localStorage (a synchronous read of the whole store) on every start; the
+      // app keeps nothing there, and marked pure the unused default falls away.
+      treeshake: { manualPureFunctions: ['createJSONStorage'] },
       input: withHarness
         ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) }
         : {

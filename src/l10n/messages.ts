@@ -98,6 +98,8 @@ type TranslationLoader = () => Promise<{ readonly default: MessageTree }>;
 
 interface Bundle {
   readonly name: string;
+  /** The English tree, flattened into [texts] on the first lookup (most bundles of a start show nothing yet). */
+  readonly en: MessageTree;
   readonly texts: Map<MessageLanguage, ReadonlyMap<string, MessageLeaf>>;
   readonly loaders: Readonly<Record<TranslatedLanguage, TranslationLoader>>;
   readonly loading: Map<TranslatedLanguage, Promise<void>>;
@@ -176,7 +178,8 @@ export function defineMessages<const E extends MessageTree>(
   if (bundles.has(name)) throw new Error(`Message bundle "${name}" is declared twice.`);
   const bundle: Bundle = {
     name,
-    texts: new Map([['en', flattenMessages(en)]]),
+    en,
+    texts: new Map(),
     loaders: translations as Readonly<Record<TranslatedLanguage, TranslationLoader>>,
     loading: new Map(),
   };
@@ -226,16 +229,25 @@ export function onMessagesLoaded(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+function englishOf(bundle: Bundle): ReadonlyMap<string, MessageLeaf> {
+  let texts = bundle.texts.get('en');
+  if (!texts) {
+    texts = flattenMessages(bundle.en);
+    bundle.texts.set('en', texts);
+  }
+  return texts;
+}
+
 function leafOf(source: TextLanguageSource | null | undefined, ref: MessageRef): MessageLeaf {
   const bundle = bundles.get(ref.bundle);
   if (!bundle) throw new Error(`Unknown message bundle "${ref.bundle}".`);
   const language = textLanguageOf(source);
-  let texts = bundle.texts.get(language);
+  let texts = language === 'en' ? englishOf(bundle) : bundle.texts.get(language);
   if (!texts) {
     loadBundle(bundle, language).catch(() => undefined);
-    texts = bundle.texts.get('en')!;
+    texts = englishOf(bundle);
   }
-  const leaf = texts.get(ref.key) ?? bundle.texts.get('en')!.get(ref.key);
+  const leaf = texts.get(ref.key) ?? englishOf(bundle).get(ref.key);
   if (leaf === undefined) throw new Error(`Unknown message "${ref.bundle}:${ref.key}".`);
   return leaf;
 }

@@ -58,8 +58,10 @@ export function PyloThemeProvider({
   // Rebuilt once more when the colour library arrives for an accent other than the default.
   const rolesVersion = useSyncExternalStore(subscribeColorRoles, colorRolesVersion, colorRolesVersion);
   const theme = useMemo(() => {
-    const themes = buildAppThemes({ accent, mode, darkMapEnabled });
-    return mode === 'dark' ? themes.dark : themes.light;
+    // Only the theme in force is built (each is a full set of colour roles and type styles).
+    return mode === 'dark'
+      ? AppTheme.darkTheme({ primary: accent }, { useDarkBasemap: darkMapEnabled })
+      : AppTheme.lightTheme({ primary: accent });
     // The version is a dependency only: the themes read the roles it counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accent, mode, darkMapEnabled, rolesVersion]);
@@ -93,11 +95,11 @@ export function PyloThemeProvider({
 /** Provides an already built theme without a wrapping element (tests, nested previews). */
 export const AppThemeScope = AppThemeContext.Provider;
 
-const fallbackTheme = AppTheme.darkTheme({ primary: DEFAULT_ACCENT_ARGB });
+let fallbackTheme: AppThemeData | null = null;
 
-/** The current theme; outside any provider the default dark theme of the guest accent. */
+/** The current theme; outside any provider the default dark theme of the guest accent (built on first use). */
 export function useAppTheme(): AppThemeData {
-  return useContext(AppThemeContext) ?? fallbackTheme;
+  return useContext(AppThemeContext) ?? (fallbackTheme ??= AppTheme.darkTheme({ primary: DEFAULT_ACCENT_ARGB }));
 }
 
 /** The theme of the nearest provider, or null outside one. */

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { seedPreferences } from './app_frame_helpers';
+import { expect, test } from './fixtures';
+import { QUIET_START, signInToExplore } from './sign_in_helpers';
+
+/** The first pin, cluster or list card of Explore. */
+const firstCard = (page: Page) =>
+  page.locator('[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-testid="explore-backend-list"] h3').first();
+
+/** Resolves once the page's main thread has had an idle moment (what a start queued has run). */
+const idle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })));
+
+test('a start never opens the page’s localStorage, which the app does not use', async ({ page }) => {
+  await seedPreferences(page, QUIET_START);
+  await page.addInitScript(() => {
+    const own = Object.getOwnPropertyDescriptor(window, 'localStorage') ? window : Window.prototype;
+    const getter = Object.getOwnPropertyDescriptor(own, 'localStorage')!.get!;
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        (window as unknown as { __localStorageOpened: string }).__localStorageOpened = new Error('opened').stack ?? 'opened';
+        return getter.call(window) as Storage;
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(firstCard(page)).toBeVisible();
+  await idle(page);
+  expect(await page.evaluate(() => (window as unknown as { __localStorageOpened?: string }).__localStorageOpened ?? null)).toBeNull();
+});
+
+test('a signed-in start reads Explore’s first page once, though its access values arrive after that read', async ({ page, double }) => {
+  await signInToExplore(page);
+  const startReads = () => double.requests('/activities/explore').filter((r) => !r.query.includes('lat=')).length;
+  const before = startReads();
+  const entitlements = page.waitForResponse((r) => r.url().includes('/me/entitlements'));
+  await page.reload();
+  await expect(firstCard(page)).toBeVisible();
+  await entitlements;
+  // The access values name the page's snapshot: the load they start runs at once.
+  await idle(page);
+  await idle(page);
+  expect(startReads() - before).toBe(1);
+});
