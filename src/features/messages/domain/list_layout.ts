@@ -46,12 +46,15 @@ export class ListLayout {
     this.relayout();
   }
 
-  /** Notes a row's measured size; whether the layout changed (then the rows below it moved). */
+  /**
+   * Notes a row's measured size; whether the layout changed (then the rows below it moved). A row
+   * first measured at the size it was laid out at moves nothing.
+   */
   noteSize(key: string, size: number): boolean {
     const i = this.indexOfKey.get(key);
     if (i === undefined || !(size > 0)) return false;
     const row = this.rows[i]!;
-    const before = this.sizes.sizeOf(key);
+    const before = this.sizes.sizeOf(key) ?? this.assumed.get(key);
     this.sizes.note(key, row.kind, size);
     return before !== size;
   }

@@ -17,15 +17,22 @@ const message = (id: string, body: string) =>
     created_at: '2026-01-10T10:00:00Z',
   });
 
+const time = new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' });
+
+/** Two messages of which the first is opened before any bubble is drawn, the second only when drawn. */
+async function oneOpenedAhead() {
+  const store = createStore();
+  store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
+  const ahead = message('m1', 'Opened before it was drawn');
+  const late = message('m2', 'Opened when drawn');
+  openMessageAhead(store, ahead);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { store, ahead, late };
+}
+
 describe('a message bubble', () => {
   it('draws a message opened ahead with its text in its first frame', async () => {
-    const store = createStore();
-    store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
-    const ahead = message('m1', 'Opened before it was drawn');
-    const late = message('m2', 'Opened when drawn');
-    openMessageAhead(store, ahead);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const time = new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' });
+    const { store, ahead, late } = await oneOpenedAhead();
     render(
       <Provider store={store}>
         {[ahead, late].map((m) => (
@@ -40,13 +47,7 @@ describe('a message bubble', () => {
   });
 
   it("draws a bubble once its text is open, and not again when another bubble's text opens", async () => {
-    const store = createStore();
-    store.set(backendMessagesRepositoryOverrideProvider, { ensureOwnDevice: async () => undefined } as never);
-    const ahead = message('m1', 'Opened before it was drawn');
-    const late = message('m2', 'Opened when drawn');
-    openMessageAhead(store, ahead);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const time = new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' });
+    const { store, ahead, late } = await oneOpenedAhead();
     const drawn: Record<string, number> = {};
     render(
       <Provider store={store}>

@@ -8,7 +8,6 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showPyloImageViewer } from '@/shared/widgets/pylo_image_viewer';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { useStableMounted } from '../use_stable_mounted';
-import { ProfileUserName } from '@/shared/widgets/app/profile_user_name';
 import { mediaKindLabel, type BackendMessage } from '@/features/backend_messages';
 import { ChatMediaEnvelope } from '@/features/backend_messages';
 import { mediaOpenCategory } from '@/features/backend_messages';
@@ -22,6 +21,7 @@ import {
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesText } from '../messages_texts';
 import { showMediaDialog } from './media_dialogs';
+import { ChatSender } from './chat_sender';
 import { useFrameBatchedAtomValue } from './frame_batched_value';
 import './message_rows.css';
 
@@ -195,7 +195,7 @@ export const MessageBubble = memo(function MessageBubble({
           void openActions();
         }}
       >
-        <ProfileUserName name={m.sender.displayName} level={m.sender.level} showLevelChip className="pylo-type-caption" color={isMine ? 'var(--pylo-on-primary-container)' : undefined} maxLines={1} />
+        <ChatSender name={m.sender.displayName} level={m.sender.level} mine={isMine} texts={texts} />
         <div data-testid="chat-message-text" className={italic ? 'pylo-text-body-medium pylo-chat-text pylo-chat-italic' : 'pylo-text-body-medium pylo-chat-text'}>
           {line}
         </div>

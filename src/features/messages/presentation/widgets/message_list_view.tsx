@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
 import { ListLayout } from '../../domain/list_layout';
+import type { BackendMessage } from '@/features/backend_messages';
 import type { MessageListEntry } from '../../domain/message_list';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { scrollFollowFor } from '../../domain/scroll_follow';
@@ -15,7 +16,12 @@ const NEAR_TOP_SCREENS = 2;
 /** Rows beyond the drawn ones, on each side, whose messages are opened before they are drawn. */
 const OPEN_AHEAD_ROWS = 30;
 /** How many messages one idle moment starts opening. */
-const OPEN_AHEAD_BATCH = 4;
+const OPEN_AHEAD_BATCH = 6;
+/**
+ * How long a batch waits for an idle moment at most: a list scrolled without pause has none, and
+ * the reader passes some forty rows a second.
+ */
+const OPEN_AHEAD_WAIT_MS = 100;
 /**
  * Rows are drawn a screen beyond the view on each side, and drawn anew once the view has come
  * within three quarters of a screen of the drawn ones' edge: a scroll draws a few rows every few
@@ -31,7 +37,7 @@ const TOP_PADDING = 8;
 const whenIdle: (run: () => void) => () => void =
   typeof requestIdleCallback === 'function'
     ? (run) => {
-        const id = requestIdleCallback(run, { timeout: 500 });
+        const id = requestIdleCallback(run, { timeout: OPEN_AHEAD_WAIT_MS });
         return () => cancelIdleCallback(id);
       }
     : (run) => {
@@ -89,7 +95,8 @@ class ChatListScroll {
   private shownTotal = -1;
   private readonly rows = new Map<string, HTMLElement>();
   private readonly keyOf = new WeakMap<Element, string>();
-  private readonly placed = new WeakMap<HTMLElement, number>();
+  /** Where each drawn row's element was last put, and the index it was given. */
+  private readonly placed = new WeakMap<HTMLElement, { y: number; index: number }>();
   private readonly rowObserver: ResizeObserver | null;
   private viewObserver: ResizeObserver | null = null;
   private frame = 0;
@@ -167,28 +174,40 @@ class ChatListScroll {
   /** After React drew the rows, or sizes changed: the list's height, the view's place, the rows' places. */
   apply(): void {
     const total = this.layout.total;
+    const scroll = this.scroller !== null && Math.abs(this.elementOffset - this.offset) >= 0.5;
+    // The view moves first while the list as laid out already reaches that far (rows above the
+    // view measured, a page in front): the page's layout is still clean, so the move lays nothing
+    // out; the list's new height and the rows' places are laid out with the frame.
+    const first = scroll && this.shownTotal >= 0 && this.offset <= TOP_PADDING + this.shownTotal - this.viewport;
+    if (first) this.scrollTo(this.offset);
     if (this.box && total !== this.shownTotal) {
       this.shownTotal = total;
       this.box.style.height = `${total}px`;
     }
-    if (this.scroller && Math.abs(this.elementOffset - this.offset) >= 0.5) {
-      this.scroller.scrollTop = this.offset;
-      this.elementOffset = this.offset;
-    }
+    if (scroll && !first) this.scrollTo(this.offset);
     for (const [key, el] of this.rows) this.place(el, key);
     this.noteReader();
+  }
+
+  private scrollTo(offset: number): void {
+    this.scroller!.scrollTop = offset;
+    this.elementOffset = offset;
   }
 
   private place(el: HTMLElement, key: string): void {
     const i = this.layout.indexOf(key);
     if (i === undefined) return;
     const y = this.layout.startOf(i);
-    if (this.placed.get(el) !== y) {
-      this.placed.set(el, y);
+    let placed = this.placed.get(el);
+    if (!placed) this.placed.set(el, (placed = { y: Number.NaN, index: -1 }));
+    if (placed.y !== y) {
+      placed.y = y;
       el.style.transform = `translateY(${y}px)`;
     }
-    const index = String(i);
-    if (el.dataset.index !== index) el.dataset.index = index;
+    if (placed.index !== i) {
+      placed.index = i;
+      el.dataset.index = String(i);
+    }
   }
 
   /** A drawn row's element comes (or goes, with null). */
@@ -383,30 +402,55 @@ const ListRow = memo(
   (a, b) => a.entry === b.entry && a.scroll === b.scroll && a.renderEntry === b.renderEntry,
 );
 
-function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number, heading: OpenAheadHeading): void {
-  const store = useStore();
-  const [opened] = useState(() => new Set<string>());
-  useEffect(() => {
-    if (first < 0) return;
-    const queue: MessageListEntry[] = [];
-    const sides = heading === 'both' ? [-1, 1] : heading === 'older' ? [-1] : [1];
-    for (let d = 1; d <= OPEN_AHEAD_ROWS; d += 1) {
-      for (const side of sides) {
-        const e = entries[side < 0 ? first - d : last + d];
-        if (e?.kind === 'row' && !opened.has(e.message.id)) queue.push(e);
+/**
+ * The messages of the rows next to the drawn ones, opened a batch at a time while the page is idle
+ * (or, while it never is, every few frames). One queue lives as long as the list: drawing other
+ * rows replaces what it waits to open, so a scroll that draws rows every few frames does not start
+ * the wait over each time and opens nothing until it stops.
+ */
+class OpenAhead {
+  private queue: BackendMessage[] = [];
+  private cancel: (() => void) | null = null;
+  private readonly opened = new Set<string>();
+
+  constructor(private readonly store: ReturnType<typeof useStore>) {}
+
+  /** Opens the rows beyond [first, last], nearest first, on the side(s) [heading] says. */
+  want(entries: readonly MessageListEntry[], first: number, last: number, heading: OpenAheadHeading): void {
+    const queue: BackendMessage[] = [];
+    if (first >= 0) {
+      const sides = heading === 'both' ? [-1, 1] : heading === 'older' ? [-1] : [1];
+      for (let d = 1; d <= OPEN_AHEAD_ROWS; d += 1) {
+        for (const side of sides) {
+          const e = entries[side < 0 ? first - d : last + d];
+          if (e?.kind === 'row' && !this.opened.has(e.message.id)) queue.push(e.message);
+        }
       }
     }
-    if (queue.length === 0) return;
-    let cancel = () => {};
-    const step = () => {
-      for (const e of queue.splice(0, OPEN_AHEAD_BATCH)) {
-        if (e.kind !== 'row' || opened.has(e.message.id)) continue;
-        opened.add(e.message.id);
-        openMessageAhead(store, e.message);
-      }
-      if (queue.length > 0) cancel = whenIdle(step);
-    };
-    cancel = whenIdle(step);
-    return () => cancel();
-  }, [entries, first, last, heading, store, opened]);
+    this.queue = queue;
+    if (queue.length > 0 && this.cancel === null) this.cancel = whenIdle(this.step);
+  }
+
+  private readonly step = () => {
+    this.cancel = null;
+    for (const m of this.queue.splice(0, OPEN_AHEAD_BATCH)) {
+      if (this.opened.has(m.id)) continue;
+      this.opened.add(m.id);
+      openMessageAhead(this.store, m);
+    }
+    if (this.queue.length > 0) this.cancel = whenIdle(this.step);
+  };
+
+  stop(): void {
+    this.cancel?.();
+    this.cancel = null;
+    this.queue = [];
+  }
+}
+
+function useOpenAhead(entries: readonly MessageListEntry[], first: number, last: number, heading: OpenAheadHeading): void {
+  const store = useStore();
+  const [ahead] = useState(() => new OpenAhead(store));
+  useEffect(() => ahead.want(entries, first, last, heading), [ahead, entries, first, last, heading]);
+  useEffect(() => () => ahead.stop(), [ahead]);
 }
