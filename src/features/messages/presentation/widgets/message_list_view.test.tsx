@@ -1,13 +1,27 @@
 import { act } from 'react';
-import { afterAll, beforeAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { BackendMessage, backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
-import { reusingMessageListEntries, type MessageListEntry } from '../../domain/message_list';
+import { messageListEntries, reusingMessageListEntries, type MessageListEntry } from '../../domain/message_list';
+import { openMessageAhead } from './message_bubble';
 import { entryKey, MessageListView } from './message_list_view';
+
+vi.mock('./message_bubble', async (original) => ({ ...(await original<typeof import('./message_bubble')>()), openMessageAhead: vi.fn() }));
 
 // Rows here are days: they draw without the message holders, and the list treats them alike.
 const entries: MessageListEntry[] = Array.from({ length: 300 }, (_, i) => ({ kind: 'day', day: new Date(Date.UTC(2026, 0, 1 + i)) }));
+
+const at = (i: number) =>
+  BackendMessage.fromJson({
+    id: `m${String(i).padStart(4, '0')}`,
+    conversation_id: 'c',
+    sender: { user_id: 'u_host', display_name: 'Hanna' },
+    encryption_version: 1,
+    body: `Message ${i}`,
+    created_at: new Date(Date.UTC(2026, 11, 20, 9, 0) + i * 60_000).toISOString(),
+  });
+const history = Array.from({ length: 200 }, (_, i) => at(i));
 
 afterEach(cleanup);
 
@@ -64,16 +78,6 @@ describe('the conversation list while it scrolls', () => {
 });
 
 describe('the conversation list as its history grows', () => {
-  const at = (i: number) =>
-    BackendMessage.fromJson({
-      id: `m${String(i).padStart(4, '0')}`,
-      conversation_id: 'c',
-      sender: { user_id: 'u_host', display_name: 'Hanna' },
-      encryption_version: 1,
-      body: `Message ${i}`,
-      created_at: new Date(Date.UTC(2026, 11, 20, 9, 0) + i * 60_000).toISOString(),
-    });
-  const history = Array.from({ length: 200 }, (_, i) => at(i));
 
   it('draws only the new rows when older messages come in front or a new one arrives, not again those already drawn', async () => {
     const store = createStore();
@@ -176,5 +180,33 @@ describe("the reader's place", () => {
     const moved = placeOf(rowAt(99)) - 4020;
     expect(moved).toBeGreaterThanOrEqual(100 * 40);
     expect(list.scrollTop).toBe(4060 + moved);
+  });
+});
+
+describe('the messages opened ahead', () => {
+  it('go on opening beyond the drawn rows while the list is drawn again before the page is ever idle', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.mocked(openMessageAhead).mockClear();
+      const store = createStore();
+      const entries = messageListEntries(history);
+      const view = (list: readonly MessageListEntry[]) => (
+        <Provider store={store}>
+          <MessageListView entries={list} renderEntry={(e) => <div>{entryKey(e)}</div>} onNearTop={() => undefined} />
+        </Provider>
+      );
+      const { rerender } = render(view(entries));
+      // A list drawn anew every 10 ms, as a scroll or a poll draws it, for half a second.
+      for (let i = 0; i < 50; i += 1) {
+        rerender(view([...entries]));
+        act(() => void vi.advanceTimersByTime(10));
+      }
+      const opened = vi.mocked(openMessageAhead).mock.calls.map(([, m]) => m.id);
+      const drawn = new Set(screen.getAllByRole('listitem').map((el) => el.textContent));
+      expect(opened.length).toBeGreaterThanOrEqual(20);
+      expect(opened.filter((id) => drawn.has(id))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
