@@ -7,7 +7,7 @@ import { messageListEntries, reusingMessageListEntries, type MessageListEntry } 
 import { openMessageAhead } from './message_bubble';
 import { entryKey, MessageListView } from './message_list_view';
 
-vi.mock('./message_bubble', async (original) => ({ ...(await original<typeof import('./message_bubble')>()), openMessageAhead: vi.fn() }));
+vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
 
 // Rows here are days: they draw without the message holders, and the list treats them alike.
 const entries: MessageListEntry[] = Array.from({ length: 300 }, (_, i) => ({ kind: 'day', day: new Date(Date.UTC(2026, 0, 1 + i)) }));
