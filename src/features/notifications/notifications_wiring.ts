@@ -3,6 +3,7 @@ import { signOutPushProvider, signOutTrayClearProvider } from '@/core/auth/auth_
 import { fillAccountHolderSlot, fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { appStore, type AppStore } from '@/core/providers/app_store';
 import { lateHolder } from '@/core/providers/holder_slots';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { chatSignalsUploader } from './presentation/chat_signals_upload';
@@ -98,5 +99,8 @@ export function wireNotifications(store: AppStore): () => void {
     unregister: async () => (await late()).unregisterPushToken(store),
     deleteDeviceToken: async () => (await late()).deleteDevicePushToken(store),
   });
-  return bindAfterFirstContent(async () => (await late()).startNotifications(store));
+  // The app's start on the phone's clock: a notification that comes after it, while the first
+  // screen reads and before the poll's first list, is new.
+  const since = store.get(platformProvider).clock.now() - (globalThis.performance?.now() ?? 0);
+  return bindAfterFirstContent(async () => (await late()).startNotifications(store, since));
 }

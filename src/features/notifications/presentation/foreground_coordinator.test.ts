@@ -7,6 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeLocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { notificationJson, notificationOf } from '../test_support/notification_fixtures';
 import { localNotificationId } from '../domain/local_payload';
@@ -61,7 +62,8 @@ afterEach(() => {
 async function setup() {
   const store = createStore();
   stores.push(store);
-  const platform = createFakePlatform();
+  // The app starts after the fixtures' notifications came: a first list holds what was there before.
+  const platform = createFakePlatform({ clock: new FakeClock(Date.UTC(2026, 2, 1, 12)) });
   store.set(platformProvider, platform);
   store.set(apiBaseUrlOverrideProvider, 'http://double.test');
   await accountSessionNotifierOf(store).save(new AccountSession('tok_u1', 'u1', 'u1@pylo.test'));
@@ -131,6 +133,20 @@ describe('foreground banners', () => {
     expect(tray.shown).toHaveLength(1);
     await poll([notificationJson({ id: 'fresh', title: 'Fresh' }), notificationJson({ id: 'gem', type: 'exceptional_match' })]);
     expect(tray.shown.map((s) => s.payload)).toEqual(['notification:gem', 'notification:fresh']);
+  });
+
+  it('in the first list, raises banners for what came after the app began to show the account, not for what was there before', async () => {
+    const { store, tray, settle } = await setup();
+    foregroundNotificationCoordinatorOf(store);
+    list = [
+      notificationJson({ id: 'since', title: 'Demo Dana asked to join', created_at: '2026-03-01T12:00:01Z' }),
+      notificationJson({ id: 'since-read', created_at: '2026-03-01T12:00:02Z', read_at: '2026-03-01T12:00:03Z' }),
+      notificationJson({ id: 'before', created_at: '2026-03-01T11:59:59Z' }),
+    ];
+    // The poll's first list comes some seconds after the start, and holds a request made meanwhile.
+    backendNotificationsPollNotifierOf(store, Date.UTC(2026, 2, 1, 12));
+    await settle();
+    expect(tray.shown.map((s) => [s.payload, s.title])).toEqual([['notification:since', 'Demo Dana asked to join']]);
   });
 
   it('forgets the oldest ids past its limit, never one still listed', async () => {

@@ -8,7 +8,7 @@ import { localNotificationId, trayClearForFriendRequests, CONVERSATION_PAYLOAD, 
 import { bannerAllowed, notificationPreferenceCategory } from '../domain/notification_routing';
 import { localNotificationServiceOf } from './local_notification_service';
 import { inboxPollSlot, shownConversationSlot, type InboxPollView, type InboxRowView } from './providers/inbox_source';
-import { backendNotificationsPollProvider, notificationsListOf, type NotificationsPollValue } from './providers/notifications_poll';
+import { arrivedSince, backendNotificationsPollProvider, notificationsListOf, notificationsWatchedSince, type NotificationsPollValue } from './providers/notifications_poll';
 
 /** The most conversation baselines kept; the oldest entry goes first. */
 export const MAX_UNREAD_BASELINE = 1000;
@@ -17,7 +17,8 @@ export const MAX_SEEN_NOTIFICATIONS = 5000;
 
 /**
  * Raises heads-up banners from the two polls while the app is in front: the first result of each
- * is a baseline without banners; afterwards a conversation whose unread count went up and each
+ * is a baseline without banners (but for notifications that came after the app began to show the
+ * account's data); afterwards a conversation whose unread count went up and each
  * new unread notification raise one, as the user's switches allow, never for the conversation on
  * screen. It also removes tray entries of friend requests answered elsewhere.
  */
@@ -106,9 +107,11 @@ export class ForegroundNotificationCoordinator {
     if (!list) return;
     this.clearHandledFriendRequests(list);
     if (!this.notificationsBaselineTaken) {
-      this.seen = new Set(list.map((n) => n.id));
+      // The first list is what was there before, but for what came after the app began to show
+      // this account's data: those raise their banners below.
+      const since = notificationsWatchedSince(this.store);
+      this.seen = new Set(list.filter((n) => !arrivedSince(n, since)).map((n) => n.id));
       this.notificationsBaselineTaken = true;
-      return;
     }
     const prefs = this.store.get(notificationPreferencesProvider);
     for (const n of list) {

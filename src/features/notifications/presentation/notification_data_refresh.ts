@@ -1,11 +1,12 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshForNotifications } from '@/core/providers/refresh_triggers';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { backendNotificationsPollProvider, notificationsListOf } from './providers/notifications_poll';
+import { arrivedSince, backendNotificationsPollProvider, notificationsListOf, notificationsWatchedSince } from './providers/notifications_poll';
 
 /**
- * Hands every notification that is new to the poll (not in its first list of this account) to
- * the refreshers the features registered, so the screens showing what it is about read again.
+ * Hands every notification that is new to the poll (not in its first list of this account, unless
+ * it came after the app began to show that account's data) to the refreshers the features
+ * registered, so the screens showing what it is about read again.
  * A notification arrives once: later lists that still hold it change nothing. Returns the stop
  * function.
  */
@@ -22,8 +23,9 @@ export function bindNotificationDataRefresh(store: AppStore): () => void {
     }
     if (!list) return;
     if (seen === null) {
-      seen = new Set(list.map((n) => n.id));
-      return;
+      // What was there before the screens read; what came since may be newer than what they show.
+      const since = notificationsWatchedSince(store);
+      seen = new Set(list.filter((n) => !arrivedSince(n, since)).map((n) => n.id));
     }
     const fresh = list.filter((n) => !seen!.has(n.id));
     for (const n of fresh) seen.add(n.id);

@@ -6,12 +6,13 @@ import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } f
 /**
  * The notifications' app-lifetime work: the banner coordinator first, so that the poll's first
  * answer is weighed against what was there before it (the listener's binding ends it), then the
- * notifications poll and the refresh of the data each new notification is about. Returns the
- * stop function.
+ * notifications poll and the refresh of the data each new notification is about. [since] is when
+ * the app began to show the signed-in account's data (its start): what came after it is new even in
+ * the poll's first list. Returns the stop function.
  */
-export function startNotifications(store: AppStore): () => void {
+export function startNotifications(store: AppStore, since?: number): () => void {
   foregroundNotificationCoordinatorOf(store);
-  backendNotificationsPollNotifierOf(store);
+  backendNotificationsPollNotifierOf(store, since);
   const stopDataRefresh = bindNotificationDataRefresh(store);
   return () => {
     stopDataRefresh();

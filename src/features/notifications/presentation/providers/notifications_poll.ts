@@ -55,15 +55,32 @@ export const backendNotificationsPollProvider: Atom<NotificationsPollValue> & Re
 );
 backendNotificationsPollProvider.debugLabel = 'backendNotificationsPollProvider';
 
-/** The notifier of [store], built (and started) on first use. */
-export function backendNotificationsPollNotifierOf(store: AppStore): BackendNotificationsPollNotifier {
+/**
+ * The notifier of [store], built (and started) on first use. [since] is when the app began to show
+ * this account's data (its start, for the first notifier of a run); by default the moment it is built.
+ */
+export function backendNotificationsPollNotifierOf(store: AppStore, since?: number): BackendNotificationsPollNotifier {
   let n = notifiers.get(store);
   if (!n) {
-    n = new BackendNotificationsPollNotifier(store);
+    n = new BackendNotificationsPollNotifier(store, since);
     notifiers.set(store, n);
     n.start();
   }
   return n;
+}
+
+/**
+ * When the app began to show the current account's data, or null before the poll is built. Its
+ * first list is what was there before, except what came since then: a notification that arrived
+ * between the screens' first reads and that list is new all the same.
+ */
+export function notificationsWatchedSince(store: AppStore): number | null {
+  return notifiers.get(store)?.since ?? null;
+}
+
+/** Whether [n] came at or after [since] (null: nothing counts as come since). */
+export function arrivedSince(n: BackendNotification, since: number | null): boolean {
+  return since !== null && n.createdAt.getTime() >= since;
 }
 
 /** Stops the notifier of [store] (tests, and the app's teardown). */
@@ -87,8 +104,22 @@ export class BackendNotificationsPollNotifier {
   /** The raw JSON last published, so an unchanged answer publishes nothing even without a cache. */
   private lastPublished: string | null = null;
   private readonly offs: (() => void)[] = [];
+  /** The account watched, and when the app began to show its data. */
+  private watched: string | null;
+  private watchedSince: number;
 
-  constructor(private readonly store: AppStore) {}
+  constructor(
+    private readonly store: AppStore,
+    since?: number,
+  ) {
+    this.watched = this.userId();
+    this.watchedSince = since ?? store.get(platformProvider).clock.now();
+  }
+
+  /** When the app began to show the watched account's data (see [notificationsWatchedSince]). */
+  get since(): number {
+    return this.watchedSince;
+  }
 
   start(): void {
     this.syncPollingState();
@@ -158,6 +189,12 @@ export class BackendNotificationsPollNotifier {
   private syncPollingState(): void {
     if (this.disposed) return;
     this.cancelTimers();
+    const user = this.userId();
+    if (user !== this.watched) {
+      // Another account signed in: what it has from now on is new.
+      this.watched = user;
+      this.watchedSince = this.store.get(platformProvider).clock.now();
+    }
     if (!this.canFetchMe()) {
       this.lastPublished = null;
       this.set({ state: 'data', result: new ApiSuccess([]) });
