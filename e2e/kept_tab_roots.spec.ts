@@ -12,6 +12,19 @@ const mark = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => el.setAttribute('data-e2e-kept', 'yes'));
 const marked = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"][data-e2e-kept="yes"]`);
 
+/** How many boxes the browser laid out while [act] ran, from a timeline trace of it. */
+async function boxesLaidOutDuring(page: Page, act: () => Promise<void>): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await act();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  return events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+}
+
 test('a visited tab root shows again as it was left, focused on its heading, and hidden ones are out of reach', async ({ page, double }) => {
   await signInToExplore(page);
   await expect(page.getByTestId('backend-explore-body')).toBeVisible();
@@ -134,6 +147,30 @@ test('a press on the Profile tab starts its first read, and the page its click o
   expect(organizers()).toBe(before + 1);
 });
 
+test('a signed-in start draws Profile ahead, hidden and out of reach; its first visit shows that page and reads the profile again', async ({ page, double }) => {
+  await signInToExplore(page);
+  const kept = page.locator('[data-kept-root="/profile"]');
+  // Drawn in full before the first visit, with its data, but neither seen, focused nor announced.
+  await expect(kept.getByTestId('profile-completion-card')).toBeAttached();
+  await expect(kept.locator('h1')).toContainText('Demo Dana');
+  await expect(kept).toHaveAttribute('hidden', '');
+  await expect(kept).toHaveAttribute('inert', '');
+  await expect(page.getByTestId('profile-page')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Demo Dana' })).toHaveCount(0);
+  expect(await kept.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  await expectNoA11yViolations(page);
+  await mark(page, 'profile-page');
+  const reads = double.requests('/me').length;
+
+  await tab(page, 'Profile').click();
+  await expect(marked(page, 'profile-page')).toBeVisible();
+  await expect(page.getByTestId('app-loading-state')).toHaveCount(0);
+  await expect(kept.getByRole('heading', { level: 1 })).toBeFocused();
+  // What was read when it was drawn may be old by now: the first showing reads it again.
+  await expect.poll(() => double.requests('/me').length).toBeGreaterThan(reads);
+  await expectNoA11yViolations(page);
+});
+
 test('a first visit to Profile not drawn ahead draws its header in the first frame and the cards under it after that frame', async ({ page }) => {
   await signInToExplore(page);
   // What the frame that first holds the page shows: React inserts it in one go, and an observer
@@ -166,18 +203,12 @@ test('a kept tab root keeps its layout while hidden: showing it again lays out a
   await expect(page.getByTestId('messages-page')).toBeVisible();
   const pageElements = await page.locator('[data-kept-root="/profile"] *').count();
 
-  const cdp = await page.context().newCDPSession(page);
-  const events: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  await tab(page, 'Profile').click();
-  await expect(page.locator('[data-kept-root="/profile"] h1')).toBeFocused();
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await done;
   // The boxes laid out while the page showed again: a page rebuilt from nothing counts each of its
   // elements at least once.
-  const laidOut = events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+  const laidOut = await boxesLaidOutDuring(page, async () => {
+    await tab(page, 'Profile').click();
+    await expect(page.locator('[data-kept-root="/profile"] h1')).toBeFocused();
+  });
   expect(pageElements).toBeGreaterThan(100);
   expect(laidOut).toBeLessThan(pageElements / 4);
 });
@@ -203,19 +234,13 @@ test('the inbox drawn ahead is laid out ahead too: its first visit lays out almo
   await expectNoA11yViolations(page);
   const pageElements = await inbox.locator('*').count();
 
-  const cdp = await page.context().newCDPSession(page);
-  const events: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  // Its label names the unread chats too.
-  await page.getByTestId('shell-bottom-bar').getByRole('button', { name: /^Messages/ }).click();
-  await expect(page.getByRole('heading', { name: 'Messages', level: 1 })).toBeFocused();
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await done;
   // The boxes laid out while the inbox first showed: drawn but not laid out ahead, each of its
   // elements would count at least once.
-  const laidOut = events.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+  const laidOut = await boxesLaidOutDuring(page, async () => {
+    // Its label names the unread chats too.
+    await page.getByTestId('shell-bottom-bar').getByRole('button', { name: /^Messages/ }).click();
+    await expect(page.getByRole('heading', { name: 'Messages', level: 1 })).toBeFocused();
+  });
   expect(pageElements).toBeGreaterThan(100);
   expect(laidOut).toBeLessThan(pageElements / 4);
 });

@@ -317,8 +317,9 @@ describe('AppShell', () => {
     markFirstContentShown();
     await settle();
     // Drawn, placed in its slot at idle, hidden and out of reach: no role of it can be found.
-    await waitFor(() => expect(document.querySelector('[data-kept-root="/messages"]')).not.toBeNull());
-    expect(mounts).toEqual(['/messages']);
+    await waitFor(() => expect(document.querySelector('[data-kept-root="/profile"]')).not.toBeNull());
+    // One after the other, each at an idle moment of its own.
+    expect(mounts).toEqual(['/messages', '/profile']);
     expect(shownStates.every((s) => !s)).toBe(true);
     expect(screen.queryByRole('heading', { name: 'kept /messages' })).toBeNull();
     const root = document.querySelector('[data-kept-root="/messages"]');

@@ -82,7 +82,7 @@ const WARM_UP_WAIT_MS = 15_000;
  * The kept tab roots a signed-in start draws ahead once their code is in and the main thread is
  * idle, out of the page, so that their first visit only places and shows them.
  */
-const DRAWN_AHEAD_TAB_ROOTS = ['/messages'] as const;
+const DRAWN_AHEAD_TAB_ROOTS = ['/messages', '/profile'] as const;
 
 /** The guest hint's words as shown last (in the language of that moment), while it may still show. */
 let shownGuestHint: string | null = null;
