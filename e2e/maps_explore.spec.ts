@@ -105,3 +105,62 @@ test('Explore map: pins can be reached and opened by keyboard', async ({ page })
   await page.getByRole('button', { name: '2 · Boules evening, Chess in the park' }).press('Enter');
   await expect(page.getByTestId('explore-map-pins-sheet')).toContainText('2 activities here');
 });
+
+test('Explore map: the pins stand on the plate before the map engine, answer taps and keys there, and the map takes them over where they stand', async ({ page }) => {
+  await page.goto('/harness.html?scene=maps_explore&style=double&without=0&hold=1');
+  const map = page.getByTestId('pylo-basemap');
+  const markers = page.getByTestId('explore-activities-map').locator('[data-marker-id]');
+  await expect(page.getByTestId('explore-map-pin')).toBeVisible();
+  await expect(page.getByTestId('explore-map-cluster')).toBeVisible();
+  await expect(map).toHaveAttribute('data-map-ready', 'false');
+  await expect(page.getByTestId('pylo-vector-map')).toHaveCount(0);
+  await expect(page.getByRole('status', { name: 'Loading map…' })).toBeVisible();
+  const places = async (): Promise<Record<string, { x: number; y: number; width: number; height: number }>> =>
+    Object.fromEntries(await markers.evaluateAll((els) => els.map((el) => [el.getAttribute('data-marker-id') ?? '', el.getBoundingClientRect().toJSON() as DOMRect])));
+  const onPlate = await places();
+  expect(Object.keys(onPlate).sort()).toEqual(['cluster-boules-2-o', 'cluster-jazz-1-o']);
+
+  // A tap and a key reach the pins on the plate as on the map.
+  const jazz = onPlate['cluster-jazz-1-o']!;
+  await page.mouse.click(jazz.x + jazz.width / 2, jazz.y + jazz.height - 8 - 18);
+  const card = page.getByTestId('explore-map-selected-card');
+  await expect(card).toContainText('Jazz night');
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await page.getByRole('button', { name: '2 · Boules evening, Chess in the park' }).press('Enter');
+  await expect(page.getByTestId('explore-map-pins-sheet')).toContainText('2 activities here');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('explore-map-pins-sheet')).toHaveCount(0);
+  await expect(map).toHaveAttribute('data-map-ready', 'false');
+  // The pin that has the focus keeps it when the map takes over.
+  await page.getByRole('button', { name: 'Jazz night' }).focus();
+
+  // From the release until the map is ready, every frame shows both pins in the map's box.
+  await page.evaluate(() => {
+    const w = window as unknown as { pinFrames: number[]; releaseMapEngine: () => void };
+    w.pinFrames = [];
+    const tick = () => {
+      const box = document.querySelector('[data-testid="pylo-basemap"]')!.getBoundingClientRect();
+      const shown = [...document.querySelectorAll('[data-marker-id]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom;
+      });
+      w.pinFrames.push(shown.length);
+      if (document.querySelector('[data-testid="pylo-basemap"]')?.getAttribute('data-map-ready') !== 'true') requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    w.releaseMapEngine();
+  });
+  await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('pylo-vector-map')).toHaveCount(1);
+  const frames = await page.evaluate(() => (window as unknown as { pinFrames: number[] }).pinFrames);
+  expect(frames.length).toBeGreaterThan(1);
+  expect(frames.filter((n) => n !== 2)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Jazz night' })).toBeFocused();
+  const onMap = await places();
+  expect(Object.keys(onMap).sort()).toEqual(Object.keys(onPlate).sort());
+  for (const [id, at] of Object.entries(onPlate)) {
+    expect(Math.abs(onMap[id]!.x - at.x), id).toBeLessThan(1);
+    expect(Math.abs(onMap[id]!.y - at.y), id).toBeLessThan(1);
+  }
+});

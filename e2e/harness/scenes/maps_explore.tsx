@@ -6,6 +6,7 @@ import { ExploreActivitiesMap } from '@/features/explore/presentation/widgets/ex
 import { showExploreMapClusterPicker } from '@/features/explore/presentation/widgets/explore_map_pin_sheet';
 import { showFullScreenMap } from '@/features/explore/presentation/pages/full_screen_map_page';
 import { ActivityLocationMapPreview } from '@/features/explore/presentation/widgets/activity_location_map_preview';
+import { holdMapEngineUntil } from '@/core/map/map_engine_gate';
 import { MapViewStore } from '@/core/map/map_view_store';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -62,8 +63,11 @@ function Explore() {
   );
 }
 
-/** A guest who last looked at central Berlin. */
+/** A guest who last looked at central Berlin; with "hold=1" the map engine waits for `window.releaseMapEngine()`. */
 async function savedBerlinCamera(store: AppStore): Promise<void> {
+  if (sceneParams.get('hold') === '1') {
+    holdMapEngineUntil(new Promise<void>((resolve) => ((window as unknown as { releaseMapEngine: () => void }).releaseMapEngine = resolve)), 600_000);
+  }
   const prefs = store.get(platformProvider).preferences;
   await MapViewStore.writeCamera(prefs, 'local_guest', { lat: 52.516, lng: 13.398, zoom: 13 });
 }

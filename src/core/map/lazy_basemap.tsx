@@ -2,8 +2,10 @@ import { Suspense } from 'react';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
+import { clampMapZoom } from './geo';
 import { mapEngineGate } from './map_engine_gate';
 import { pyloMapPlateColor } from './map_plate';
+import { MapLoadingStatus, PlateMarkers, plateClick, spinnerSpot } from './plate_markers';
 import type { PyloBasemapProps } from './pylo_basemap';
 import './pylo_basemap.css';
 
@@ -22,39 +24,43 @@ const basemap = readyLazy<PyloBasemapProps>(() =>
 const LazyBasemap = basemap.Component;
 
 /**
- * What the basemap draws until its map is ready (its plate and the loading spinner), shown while its
- * code is on the way, so the screen looks the same before and after it arrives.
+ * What the basemap draws until its map is ready (its plate, the screen's markers where the map
+ * will put them, and the loading spinner), shown while its code is on the way, so the screen looks
+ * the same before and after it arrives. A tap reaches a marker as on the map; moving the map waits
+ * for it.
  */
-export function BasemapPlate({ testId }: { readonly testId?: string }) {
+export function BasemapPlate(props: Partial<PyloBasemapProps>) {
   const dark = useDarkBasemap();
   const l10n = useMaybeAppLocalizations();
   const plate = pyloMapPlateColor(dark);
+  const markers = props.initialCenter && props.initialZoom !== undefined ? (props.overlayMarkers ?? []) : [];
+  const view = { markers, center: props.initialCenter ?? { lat: 0, lng: 0 }, zoom: clampMapZoom(props.initialZoom ?? 0), interactive: props.interactive ?? false };
   return (
     <div
-      data-testid={testId ?? 'pylo-basemap'}
+      data-testid={props.testId ?? 'pylo-basemap'}
       data-map-surface="vector"
       data-map-ready="false"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: plate, touchAction: 'none' }}
+      onClick={view.interactive ? (e) => plateClick(e, view, props.onMapTap) : undefined}
     >
       <div
         data-testid="pylo-map-loading"
         style={{ position: 'absolute', inset: 0, background: plate, opacity: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <div role="status" aria-live="polite" aria-label={l10n?.loadingMap ?? 'Loading map…'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span className="pylo-map-spinner" aria-hidden="true" />
-        </div>
+        <MapLoadingStatus label={l10n?.loadingMap ?? 'Loading map…'} beside={markers.length > 0 ? spinnerSpot(markers, view.center, view.zoom) : null} />
       </div>
+      {markers.length > 0 ? <PlateMarkers {...view} /> : null}
     </div>
   );
 }
 
 /**
- * The basemap for a screen that starts with it (Explore's first screen): the plate draws at once and
- * the map's own code loads with the map engine.
+ * The basemap for a screen that starts with it (Explore's first screen): the plate and the markers
+ * draw at once and the map's own code loads with the map engine.
  */
 export function PyloLazyBasemap(props: PyloBasemapProps) {
   return (
-    <Suspense fallback={<BasemapPlate testId={props.testId} />}>
+    <Suspense fallback={<BasemapPlate {...props} />}>
       <LazyBasemap {...props} />
     </Suspense>
   );

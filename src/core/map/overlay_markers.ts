@@ -43,46 +43,7 @@ export function sameMarkers(a: readonly PyloMapMarker[], b: readonly PyloMapMark
   return true;
 }
 
-/** Top-left corner of a marker's box for its projected point. */
-export function markerBoxCorner(marker: Pick<PyloMapMarker, 'width' | 'height' | 'anchorBottom'>, x: number, y: number): { left: number; top: number } {
-  return { left: x - marker.width / 2, top: marker.anchorBottom ? y - marker.height : y - marker.height / 2 };
-}
-
-export interface HitCandidate {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-  readonly hitRadius?: number;
-  readonly hitCenter?: { readonly x: number; readonly y: number };
-  readonly tappable: boolean;
-}
-
-const HIT_TOLERANCE = 4;
-
-/** Distance from [point] to the candidate's tap circle centre, when within its radius plus 4 px. */
-export function mapOverlayCircleHitDistance(candidate: HitCandidate, point: { x: number; y: number }, radius: number): number | null {
-  const cx = candidate.left + (candidate.hitCenter?.x ?? candidate.width / 2);
-  const cy = candidate.top + (candidate.hitCenter?.y ?? candidate.height / 2);
-  const d = Math.hypot(point.x - cx, point.y - cy);
-  return d <= radius + HIT_TOLERANCE ? d : null;
-}
-
-/** The tappable candidate whose circle centre is nearest; the earlier one wins ties. */
-export function mapOverlayTappableIndex(point: { x: number; y: number }, candidates: readonly HitCandidate[]): number | null {
-  let best: number | null = null;
-  let bestDistance = Infinity;
-  candidates.forEach((c, i) => {
-    if (!c.tappable) return;
-    const radius = c.hitRadius ?? Math.min(c.width, c.height) / 2;
-    const d = mapOverlayCircleHitDistance(c, point, radius);
-    if (d !== null && d < bestDistance) {
-      best = i;
-      bestDistance = d;
-    }
-  });
-  return best;
-}
+export { mapOverlayCircleHitDistance, mapOverlayTappableIndex, markerBoxCorner, type HitCandidate } from './marker_hits';
 
 /** True when both lists are as long and every corner moved less than half a logical pixel. */
 export function movedLessThanSlack(

@@ -25,6 +25,7 @@ import {
 } from './overlay_markers';
 import { mapEngineGate } from './map_engine_gate';
 import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
+import { centredMarkerTransform, MapLoadingStatus, markerButtonProps, plateMarkerCorner, spinnerSpot, takePlateFocus } from './plate_markers';
 import type { RasterSurfaceHandle } from './raster_surface';
 import './pylo_basemap.css';
 import type { VectorSurfaceHandle } from './vector_surface';
@@ -72,6 +73,10 @@ export function PyloBasemap(props: PyloBasemapProps) {
   const placedRef = useRef<Placed[]>([]);
   const placedFor = useRef<readonly PyloMapMarker[] | null>(null);
   const placedTurn = useRef(0);
+  /** The boxes are placed from the view's centre, as on the plate (until the map can project). */
+  const placedCentred = useRef(false);
+  /** The vector map has placed the markers once: from then on only a map places them. */
+  const placedOnMap = useRef(false);
   const markerEls = useRef<Array<HTMLDivElement | null>>([]);
   const [tools] = useState(() => ({
     tracker: new MapOverlayTapTracker(),
@@ -86,22 +91,31 @@ export function PyloBasemap(props: PyloBasemapProps) {
     const markers = propsRef.current.overlayMarkers;
     const project = (p: GeoPoint) =>
       engine.useRaster ? rasterRef.current?.project(p) ?? null : vectorRef.current && engine.styleLoaded ? vectorRef.current.project([p])[0] ?? null : null;
+    // Until the vector map first has its style, the markers stand where the plate drew them: where
+    // the map will open.
+    if (!engine.useRaster && vectorRef.current && engine.styleLoaded) placedOnMap.current = true;
+    const centred = !engine.useRaster && !placedOnMap.current;
+    const view = markerView(engine, false);
     const next: Placed[] = markers.map((m) => {
+      if (centred) return plateMarkerCorner(m, view.center, view.zoom);
       const at = project(m.point);
       return at ? markerBoxCorner(m, at.x, at.y) : { left: -10_000, top: -10_000 };
     });
     // On the raster map the markers turn with the map.
     const turn = engine.useRaster ? -engine.camera.bearing : 0;
     // Unchanged markers that moved less than half a pixel keep their place.
-    if (placedFor.current === markers && placedTurn.current === turn && movedLessThanSlack(next, placedRef.current)) return;
+    if (placedFor.current === markers && placedTurn.current === turn && placedCentred.current === centred && movedLessThanSlack(next, placedRef.current)) return;
     placedFor.current = markers;
     placedTurn.current = turn;
+    placedCentred.current = centred;
     placedRef.current = next;
     next.forEach((corner, i) => {
       const el = markerEls.current[i];
       if (!el) return;
+      el.style.left = centred ? '50%' : '0px';
+      el.style.top = centred ? '50%' : '0px';
       el.style.transformOrigin = markers[i]!.anchorBottom ? '50% 100%' : '50% 50%';
-      el.style.transform = turn ? `translate(${corner.left}px, ${corner.top}px) rotate(${turn}deg)` : `translate(${corner.left}px, ${corner.top}px)`;
+      el.style.transform = turn ? `${centredMarkerTransform(corner)} rotate(${turn}deg)` : centredMarkerTransform(corner);
     });
   };
 
@@ -148,6 +162,13 @@ export function PyloBasemap(props: PyloBasemapProps) {
       engine.dispose();
     };
   }, [engine, store, healthId]);
+
+  // A marker that had the focus on the plate keeps it on the map.
+  useLayoutEffect(() => {
+    const id = takePlateFocus();
+    const index = id === null ? -1 : propsRef.current.overlayMarkers.findIndex((m) => m.id === id);
+    if (index >= 0) markerEls.current[index]?.focus({ preventScroll: true });
+  }, []);
 
   // A changed marker list is placed at once.
   const lastMarkers = useRef(props.overlayMarkers);
@@ -199,11 +220,14 @@ export function PyloBasemap(props: PyloBasemapProps) {
   }, [engine]);
 
   // ---- taps ----
-  const candidates = (): HitCandidate[] =>
-    placedRef.current.map((p, i) => {
+  const candidates = (): HitCandidate[] => {
+    const box = boxRef.current;
+    const half = placedCentred.current && box ? { x: box.clientWidth / 2, y: box.clientHeight / 2 } : { x: 0, y: 0 };
+    return placedRef.current.map((p, i) => {
       const m = propsRef.current.overlayMarkers[i]!;
-      return { left: p.left, top: p.top, width: m.width, height: m.height, hitRadius: m.hitRadius, hitCenter: m.hitCenter, tappable: !!m?.onTap };
+      return { left: p.left + half.x, top: p.top + half.y, width: m.width, height: m.height, hitRadius: m.hitRadius, hitCenter: m.hitCenter, tappable: !!m?.onTap };
     });
+  };
   const invokeMarkerAt = (point: { x: number; y: number }): boolean => {
     const markers = propsRef.current.overlayMarkers;
     const list = candidates();
@@ -354,6 +378,17 @@ export function PyloBasemap(props: PyloBasemapProps) {
           />
         </div>
       ) : null}
+      {engine.showLoading && !engine.useRaster ? (
+        <LoadingVeil
+          plate={plate}
+          textColor={pyloMapPlateTextColor(dark)}
+          label={label}
+          beside={props.overlayMarkers.length > 0 ? spinnerSpot(props.overlayMarkers, markerView(engine, placedOnMap.current).center, markerView(engine, placedOnMap.current).zoom) : null}
+          renderReady={renderReady}
+          onFadeEnd={() => engine.onLoadingFadeEnd()}
+          store={store}
+        />
+      ) : null}
       <div aria-hidden={false} style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }} data-testid="pylo-map-markers">
         {props.overlayMarkers.map((m, i) => (
           <div
@@ -363,34 +398,45 @@ export function PyloBasemap(props: PyloBasemapProps) {
               markerEls.current[i] = el;
             }}
             style={{ position: 'absolute', left: 0, top: 0, width: m.width, height: m.height, transform: 'translate(-10000px, -10000px)' }}
-            {...(m.onTap && m.semanticLabel && props.interactive
-              ? {
-                  role: 'button',
-                  tabIndex: 0,
-                  'aria-label': m.semanticLabel,
-                  onKeyDown: (e: { key: string; preventDefault(): void }) => {
-                    if (e.key !== 'Enter' && e.key !== ' ') return;
-                    e.preventDefault();
-                    fire(m);
-                  },
-                }
-              : {})}
+            {...(m.onTap && m.semanticLabel && props.interactive ? markerButtonProps(m, () => fire(m)) : {})}
           >
             {m.child}
           </div>
         ))}
       </div>
-      {engine.showLoading && !engine.useRaster ? (
-        <LoadingVeil plate={plate} textColor={pyloMapPlateTextColor(dark)} label={label} renderReady={renderReady} onFadeEnd={() => engine.onLoadingFadeEnd()} store={store} />
-      ) : null}
     </div>
   );
+}
+
+/**
+ * The view the markers stand in: the map's camera once it placed them, before that the view it
+ * will open with (the plate's).
+ */
+function markerView(engine: BasemapEngine, onMap: boolean): { center: GeoPoint; zoom: number } {
+  if (onMap) return { center: engine.camera.center, zoom: engine.camera.zoom };
+  return { center: engine.pendingCenter ?? engine.camera.center, zoom: engine.pendingZoom ?? engine.camera.zoom };
 }
 
 /** Screens may use either name; both show the same basemap. */
 export const PyloExploreStyleMap = PyloBasemap;
 
-function LoadingVeil({ plate, textColor, label, renderReady, onFadeEnd, store }: { plate: string; textColor: string; label: string; renderReady: boolean; onFadeEnd: () => void; store: AppStore }) {
+function LoadingVeil({
+  plate,
+  textColor,
+  label,
+  beside,
+  renderReady,
+  onFadeEnd,
+  store,
+}: {
+  plate: string;
+  textColor: string;
+  label: string;
+  beside: { dx: number; dy: number } | null;
+  renderReady: boolean;
+  onFadeEnd: () => void;
+  store: AppStore;
+}) {
   const [height, setHeight] = useState(0);
   const ref = useRef<HTMLDivElement | null>(null);
   const fadeEnd = useRef(onFadeEnd);
@@ -435,14 +481,7 @@ function LoadingVeil({ plate, textColor, label, renderReady, onFadeEnd, store }:
         justifyContent: 'center',
       }}
     >
-      <div role="status" aria-live="polite" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span className="pylo-map-spinner" aria-hidden="true" />
-        {height >= 88 ? (
-          <span aria-hidden="true" className="pylo-text-body-medium" style={{ marginTop: 16, color: textColor, textAlign: 'center' }}>
-            {label}
-          </span>
-        ) : null}
-      </div>
+      <MapLoadingStatus label={label} beside={beside} labelled={height >= 88} textColor={textColor} />
     </div>
   );
 }
