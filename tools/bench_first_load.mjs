@@ -6,7 +6,8 @@
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
-// without the map engine), requests, LCP, the first card (pin or list card), and the INP of opening
+// without the map engine), requests, LCP, the first card (pin or list card; and the first frame it is seen on screen, not under the map's
+// loading veil), and the INP of opening
 // the filters sheet the first time, of closing it and of the map-to-list toggle, each split into its
 // input delay, handlers and presentation (the medians of each part); with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
@@ -31,7 +32,7 @@ const CARD_SELECTOR = [
 const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
-  const probe = { lcp: null, lcpElement: null, firstCard: null, events: [], longTasks: [] };
+  const probe = { lcp: null, lcpElement: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -57,6 +58,25 @@ function pageProbe(cardSelector) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true });
+  // The first frame with a card the user can see: inside the screen, not hidden or transparent,
+  // and not under a map's loading veil drawn over it (a pin placed off screen or under the veil
+  // counts for `firstCard` but not here).
+  const seen = () => {
+    for (const el of document.querySelectorAll(cardSelector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) continue;
+      if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const veil = el.closest('[data-testid="pylo-basemap"]')?.querySelector(':scope > [data-testid="pylo-map-loading"]');
+      if (veil && Number(getComputedStyle(veil).opacity) > 0.5 && el.compareDocumentPosition(veil) & Node.DOCUMENT_POSITION_FOLLOWING) continue;
+      return true;
+    }
+    return false;
+  };
+  const look = () => {
+    if (seen()) setTimeout(() => (probe.firstCardSeen = performance.now()), 0);
+    else if (performance.now() < 60_000) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 async function signIn(page, origin, doubleOrigin) {
@@ -312,7 +332,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     await networkQuiet(page, inflight, 1500, 20_000);
-    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, firstCard: window.__bench.firstCard, longTasks: window.__bench.longTasks }));
+    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
     if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}`);
 
     // The first route's JavaScript (what was asked for until its content showed), as gzip of the
@@ -348,7 +368,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
         const url = new URL(r.url());
         console.info(`    ${start.toFixed(0).padStart(6)} ms → ${Number.isNaN(end) ? '     ?' : end.toFixed(0).padStart(6)} ms  ${url.pathname}`);
       }
-      console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms`);
+      console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms, seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms`);
     }
     // Total blocking time until the first card: each long task's time past 50 ms, the part before it.
     const blocking = probe.longTasks
@@ -368,6 +388,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       requestsAll: requests.length,
       lcp: probe.lcp,
       firstCard: probe.firstCard,
+      firstCardSeen: probe.firstCardSeen,
       exploreRequest: exploreRequestAt,
       filtersVisible: null,
       ...emptySplits(),
@@ -435,7 +456,7 @@ async function series(label, options) {
       continue;
     }
     console.info(
-      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)}, TBT ${fmtInp(r.blocking)}` +
+      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)}` +
         (r.filtersInp === null
           ? ''
           : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
@@ -508,6 +529,7 @@ const rows = [
   ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
   ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
+  ['first card seen (on screen, not under the map\'s loading veil)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '≤ 1.5x bare'],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filters')), '', '', ''],
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
