@@ -10,6 +10,7 @@ import { firstRouteMinify } from './tools/first_route_minify';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
+import { routerProductionBuild } from './tools/router_production';
 
 // The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
 // build of only the test host pages (e2e/harness/*.html, which mount single components) into the
@@ -20,7 +21,7 @@ const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 const FIRST_SCREEN_CHUNK = 'explore_first_screen';
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), precompress()],
+  plugins: [stripDebugLabelsPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
