@@ -1,10 +1,9 @@
 import { addBenignErrorCheck } from '@/core/error/benign_errors';
 import { mapServiceSettings } from './map_settings';
 import { isBenignPyloMapPluginError } from './map_surface_state';
-import { TILE_STORE } from './map_tile_stores';
 
 // The map's harmless errors can only come from the map's own code, so the root boundary learns
-// them when that code loads: the engine and the tile cache import this module.
+// them when that code loads: the engine imports this module (the tile cache adds its own store's).
 
 function rasterTileHost(): string | null {
   try {
@@ -14,15 +13,15 @@ function rasterTileHost(): string | null {
   }
 }
 
-/** Markers of the map-tile layer whose failures are harmless: tile hosts, the provider, the cache store. */
+/** Markers of the map-tile layer whose failures are harmless: the tile hosts and the provider. */
 function mapTileMarkers(): string[] {
-  const markers = ['tile.openstreetmap.org', 'tiles.openfreemap.org', 'networktileprovider', 'cachingtileprovider', TILE_STORE.toLowerCase(), 'cannot modify unmodifiable map'];
+  const markers = ['tile.openstreetmap.org', 'tiles.openfreemap.org', 'networktileprovider', 'cachingtileprovider', 'cannot modify unmodifiable map'];
   const host = rasterTileHost();
   if (host) markers.push(host);
   return markers;
 }
 
-/** A failed tile (from a tile host or the tile cache) or an error of the map plug-in. */
+/** A failed tile or an error of the map plug-in. */
 export function isBenignMapError(lower: string, exception: unknown): boolean {
   if (mapTileMarkers().some((m) => lower.includes(m))) return true;
   if (lower.includes('socketexception') && lower.includes('tile')) return true;

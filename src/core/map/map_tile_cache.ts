@@ -1,9 +1,12 @@
 import type { Clock } from '@/platform/clock/clock';
 import { mapServiceSettings } from './map_settings';
-// The root boundary learns the map's harmless errors with the map's code.
-import './map_benign_errors';
+import { addBenignErrorCheck } from '@/core/error/benign_errors';
 
 import { OLD_TILE_STORE, TILE_STORE } from './map_tile_stores';
+
+// A failure of the tile store is harmless: the root boundary learns it with the cache's code.
+const tileStoreMarker = TILE_STORE.toLowerCase();
+addBenignErrorCheck((lower) => lower.includes(tileStoreMarker));
 
 export { OLD_TILE_STORE, TILE_STORE };
 /** A stored tile counts as current for 30 days. */

@@ -16,6 +16,7 @@ import { TOOLKIT_DEFAULT_LIGHT } from './error_boundary_page';
 import { FeatureErrorBoundary } from './feature_error_boundary';
 // The map's harmless errors are known once the map's code has loaded.
 import '@/core/map/map_benign_errors';
+import '@/core/map/map_tile_cache';
 
 let sink: MemoryLogSink;
 let previousSink: LogSink;
