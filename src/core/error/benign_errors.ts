@@ -26,7 +26,8 @@ function disposedImageText(text: string): boolean {
   return t.includes('deactivated widget') && t.includes('ancestor is unsafe') && IMAGE_MARKERS.some((m) => t.includes(m));
 }
 
-function lowerText(value: unknown): string {
+/** An error's name and message (or the value as text) in lower case; empty when it cannot be read. */
+export function lowerErrorText(value: unknown): string {
   try {
     if (value instanceof Error) return `${value.name}: ${value.message}`.toLowerCase();
     return String(value).toLowerCase();
@@ -37,7 +38,7 @@ function lowerText(value: unknown): string {
 
 /** The known harmless error of an image view that was removed while it still looked up its ancestors. */
 export function isBenignDisposedImageAccessibilityError(error: unknown, stack?: string | null): boolean {
-  return disposedImageText(`${lowerText(error)}\n${stack ?? ''}`);
+  return disposedImageText(`${lowerErrorText(error)}\n${stack ?? ''}`);
 }
 
 export interface ErrorReportDetails {

@@ -1,3 +1,4 @@
+import { lowerErrorText } from '@/core/error/benign_errors';
 import { createDevLog } from '@/platform/log/dev_log';
 
 export type PyloMapSurfaceMode = 'vector' | 'rasterFallback' | 'recovering';
@@ -58,18 +59,9 @@ export function pyloMapHasUsableLayoutSize(width: number, height: number): boole
   return Number.isFinite(width) && Number.isFinite(height) && width >= 8 && height >= 8;
 }
 
-function lowerText(value: unknown): string {
-  try {
-    if (value instanceof Error) return `${value.name}: ${value.message}`.toLowerCase();
-    return String(value).toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
 /** Errors the map plug-in raises while its view is created or disposed. */
 export function isBenignPyloMapPluginError(error: unknown): boolean {
-  const t = lowerText(error);
+  const t = lowerErrorText(error);
   return (
     t.includes('maplibremethodchannel') ||
     (t.includes('lateinitializationerror') && t.includes('_channel')) ||
