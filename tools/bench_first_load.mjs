@@ -340,13 +340,16 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     const shownAt = Math.max(probe.lcp ?? 0, probe.firstCard ?? 0);
     // Request start times on the page's clock (milliseconds since its navigation started).
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    const requestTimes = new Map(requests.map((r) => [r, r.timing().startTime - timeOrigin]));
+    // A request with no timing never went out from this page: the page before it (the sign-in's
+    // warm-ups) started it and the navigation cancelled it. It is not part of this load.
+    const sent = requests.filter((r) => r.timing().startTime >= 0);
+    const requestTimes = new Map(sent.map((r) => [r, r.timing().startTime - timeOrigin]));
     let jsGzip = 0;
     let jsFiles = 0;
     let engineGzip = 0;
     let laterGzip = 0;
-    const firstRoute = requests.filter((r) => requestTimes.get(r) <= shownAt);
-    for (const r of requests) {
+    const firstRoute = sent.filter((r) => requestTimes.get(r) <= shownAt);
+    for (const r of sent) {
       const url = new URL(r.url());
       if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
       const file = url.pathname.slice(1);
@@ -385,7 +388,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       laterKiB: laterGzip / 1024,
       requests: firstRoute.length,
       requestsWithoutTiles: firstRoute.filter((r) => !/\/(tiles|map-assets)\//.test(r.url())).length,
-      requestsAll: requests.length,
+      requestsAll: sent.length,
       lcp: probe.lcp,
       firstCard: probe.firstCard,
       firstCardSeen: probe.firstCardSeen,
