@@ -29,10 +29,20 @@ export function pageLoaders(): Promise<typeof PageLoaders> {
   return loaders;
 }
 
+/** A page's code as the registry draws it: its props are checked once, for every page, below. */
+type LoadedPage = () => Promise<{ default: ComponentType<object> }>;
+
 /** Loads the page [key] through the loaders' file. */
-function page<K extends keyof PageLoads>(key: K): () => ReturnType<PageLoads[K]> {
-  return () => pageLoaders().then((m) => (m.pageLoads[key] as () => unknown)()) as ReturnType<PageLoads[K]>;
+function page(key: keyof PageLoads): LoadedPage {
+  return () => pageLoaders().then((m) => (m.pageLoads[key] as LoadedPage)());
 }
+
+// Each page's code takes the props its route gives it.
+type Misfit = {
+  [K in keyof PageLoads]: Awaited<ReturnType<PageLoads[K]>> extends { readonly default: ComponentType<PagePropsMap[K]> } ? never : K;
+}[keyof PageLoads];
+const pagesFit: [Misfit] extends [never] ? true : Misfit = true;
+void pagesFit;
 
 /**
  * Starts fetching the pages' loaders: at once when the start leads to another page than Explore,
@@ -50,89 +60,49 @@ const preloads: Partial<Record<PageKey, PagePreload>> = {};
  * A page the shell fetches ahead (on the press of its tab, or of a card that opens it): once its
  * code is there it draws in the pass that shows it, with no loading frame between.
  */
-function early<K extends PageKey>(
-  key: K,
-  load: () => Promise<{ default: ComponentType<PagePropsMap[K]> }>,
-): ComponentType<PagePropsMap[K]> {
-  const page = readyLazy<PagePropsMap[K] & object>(() => load().then((m) => m.default as ComponentType<PagePropsMap[K] & object>));
+function early(key: PageKey, load: LoadedPage): ComponentType<object> {
+  const page = readyLazy<object>(() => load().then((m) => m.default));
   preloads[key] = page.preload;
-  return page.Component as unknown as ComponentType<PagePropsMap[K]>;
+  return page.Component;
 }
 
+/** The pages the shell fetches ahead (on the press of their tab, or of a card that opens them). */
+const EARLY_PAGES: ReadonlySet<PageKey> = new Set<PageKey>([
+  'BackendActivityDetailPage', 'BackendActivityConversationPage', 'MessagesPage', 'FriendsPage',
+  'DiscoverPeoplePage', 'ProfilePage', 'NotificationsPage', 'MyActivitiesPage',
+]);
+
+/** Every routed page but the splash, each loaded through the loaders' file on first use. */
+const LOADED_PAGES = [
+  'LegalHubPage', 'LegalDeleteAccountPage', 'LegalInAppDeletePage', 'LegalDocumentPage', 'OnboardingPage',
+  'LoginPage', 'RegisterPage', 'PostSignupPage', 'ConnectNowPage', 'ConnectNowPeoplePage',
+  'GroupInvitationPage', 'BackendActivityDetailPage', 'EditBackendActivityPage',
+  'BackendActivityConversationPage', 'ExploreListingDetailPage', 'EditActivityPage',
+  'ActivityConversationPage', 'CreatePage', 'AdvancedActivityPage', 'CreateEventPage', 'MessagesPage',
+  'FriendsPage', 'FriendQrScanPage', 'FriendGroupsPage', 'DiscoverPeoplePage', 'AllFriendsPage',
+  'AudiencePersonProfilePage', 'FriendProfilePage', 'ProfilePage', 'ConstellationPage', 'GoalsPage',
+  'ConstellationComparePage', 'FavoritesPage', 'WhoLikesYouPage', 'InitiativesPage', 'InitiativeDetailPage',
+  'ProfileEditPage', 'ChatGptFillPage', 'ProfilePreviewPage', 'OrganizerProfilePage',
+  'BusinessStatisticsPage', 'SocialOauthReturnPage', 'SocialMediaViewerPage', 'HomePage', 'DashboardPage',
+  'UsersPage', 'UserDetailPage', 'NotificationsPage', 'SettingsPage', 'HelpPage', 'ReferralInviteScreen',
+  'LinkedDevicesPage', 'BusinessContactSettingsPage', 'MediaStorageSettingsPage', 'TrustRampPage',
+  'ConstellationAnimationPreviewPage', 'VerificationPage', 'SelfieVerificationPage', 'AdminModerationPage',
+  'AdminReportDetailPage', 'AdminUserPage', 'AdminNotificationLabPage', 'DesignSystemPreviewPage',
+  'MyActivitiesPage', 'UIShowcasePage', 'SkeletonShowcasePage', 'ErrorShowcasePage',
+  'FileUploadShowcasePage', 'LanguageShowcasePage', 'FormsExamplePage',
+] as const satisfies readonly (keyof PageLoads)[];
+
+// Every page of the loaders' file is in the list.
+type Unlisted = Exclude<keyof PageLoads, (typeof LOADED_PAGES)[number]>;
+const listsEveryPage: [Unlisted] extends [never] ? true : Unlisted = true;
+void listsEveryPage;
+
 /** Every routed page, each loaded on first use so heavy screens never weigh on the first load. */
-export const appPages: PageRegistry = {
-  LegalHubPage: lazy(page('LegalHubPage')),
-  LegalDeleteAccountPage: lazy(page('LegalDeleteAccountPage')),
-  LegalInAppDeletePage: lazy(page('LegalInAppDeletePage')),
-  LegalDocumentPage: lazy(page('LegalDocumentPage')),
-  PyloSplashPage: lazy(() => loadPyloSplashPage()),
-  OnboardingPage: lazy(page('OnboardingPage')),
-  LoginPage: lazy(page('LoginPage')),
-  RegisterPage: lazy(page('RegisterPage')),
-  PostSignupPage: lazy(page('PostSignupPage')),
-  ConnectNowPage: lazy(page('ConnectNowPage')),
-  ConnectNowPeoplePage: lazy(page('ConnectNowPeoplePage')),
-  GroupInvitationPage: lazy(page('GroupInvitationPage')),
-  BackendActivityDetailPage: early('BackendActivityDetailPage', page('BackendActivityDetailPage')),
-  EditBackendActivityPage: lazy(page('EditBackendActivityPage')),
-  BackendActivityConversationPage: early('BackendActivityConversationPage', page('BackendActivityConversationPage')),
-  ExploreListingDetailPage: lazy(page('ExploreListingDetailPage')),
-  EditActivityPage: lazy(page('EditActivityPage')),
-  ActivityConversationPage: lazy(page('ActivityConversationPage')),
-  CreatePage: lazy(page('CreatePage')),
-  AdvancedActivityPage: lazy(page('AdvancedActivityPage')),
-  CreateEventPage: lazy(page('CreateEventPage')),
-  MessagesPage: early('MessagesPage', page('MessagesPage')),
-  FriendsPage: early('FriendsPage', page('FriendsPage')),
-  FriendQrScanPage: lazy(page('FriendQrScanPage')),
-  FriendGroupsPage: lazy(page('FriendGroupsPage')),
-  DiscoverPeoplePage: early('DiscoverPeoplePage', page('DiscoverPeoplePage')),
-  AllFriendsPage: lazy(page('AllFriendsPage')),
-  AudiencePersonProfilePage: lazy(page('AudiencePersonProfilePage')),
-  FriendProfilePage: lazy(page('FriendProfilePage')),
-  ProfilePage: early('ProfilePage', page('ProfilePage')),
-  ConstellationPage: lazy(page('ConstellationPage')),
-  GoalsPage: lazy(page('GoalsPage')),
-  ConstellationComparePage: lazy(page('ConstellationComparePage')),
-  FavoritesPage: lazy(page('FavoritesPage')),
-  WhoLikesYouPage: lazy(page('WhoLikesYouPage')),
-  InitiativesPage: lazy(page('InitiativesPage')),
-  InitiativeDetailPage: lazy(page('InitiativeDetailPage')),
-  ProfileEditPage: lazy(page('ProfileEditPage')),
-  ChatGptFillPage: lazy(page('ChatGptFillPage')),
-  ProfilePreviewPage: lazy(page('ProfilePreviewPage')),
-  OrganizerProfilePage: lazy(page('OrganizerProfilePage')),
-  BusinessStatisticsPage: lazy(page('BusinessStatisticsPage')),
-  SocialOauthReturnPage: lazy(page('SocialOauthReturnPage')),
-  SocialMediaViewerPage: lazy(page('SocialMediaViewerPage')),
-  HomePage: lazy(page('HomePage')),
-  DashboardPage: lazy(page('DashboardPage')),
-  UsersPage: lazy(page('UsersPage')),
-  UserDetailPage: lazy(page('UserDetailPage')),
-  NotificationsPage: early('NotificationsPage', page('NotificationsPage')),
-  SettingsPage: lazy(page('SettingsPage')),
-  HelpPage: lazy(page('HelpPage')),
-  ReferralInviteScreen: lazy(page('ReferralInviteScreen')),
-  LinkedDevicesPage: lazy(page('LinkedDevicesPage')),
-  BusinessContactSettingsPage: lazy(page('BusinessContactSettingsPage')),
-  MediaStorageSettingsPage: lazy(page('MediaStorageSettingsPage')),
-  TrustRampPage: lazy(page('TrustRampPage')),
-  ConstellationAnimationPreviewPage: lazy(page('ConstellationAnimationPreviewPage')),
-  VerificationPage: lazy(page('VerificationPage')),
-  SelfieVerificationPage: lazy(page('SelfieVerificationPage')),
-  AdminModerationPage: lazy(page('AdminModerationPage')),
-  AdminReportDetailPage: lazy(page('AdminReportDetailPage')),
-  AdminUserPage: lazy(page('AdminUserPage')),
-  AdminNotificationLabPage: lazy(page('AdminNotificationLabPage')),
-  DesignSystemPreviewPage: lazy(page('DesignSystemPreviewPage')),
-  MyActivitiesPage: early('MyActivitiesPage', page('MyActivitiesPage')),
-  UIShowcasePage: lazy(page('UIShowcasePage')),
-  SkeletonShowcasePage: lazy(page('SkeletonShowcasePage')),
-  ErrorShowcasePage: lazy(page('ErrorShowcasePage')),
-  FileUploadShowcasePage: lazy(page('FileUploadShowcasePage')),
-  LanguageShowcasePage: lazy(page('LanguageShowcasePage')),
-  FormsExamplePage: lazy(page('FormsExamplePage')),
-};
+export const appPages = ((): PageRegistry => {
+  const pages: Partial<Record<PageKey, ComponentType<object>>> = { PyloSplashPage: lazy(() => loadPyloSplashPage()) };
+  for (const key of LOADED_PAGES) pages[key] = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
+  return pages as unknown as PageRegistry;
+})();
 
 /** The Explore page the shell keeps alive (drawn at once when start-up has loaded its code). */
 export const ExplorePageLazy = exploreRoutePage.Component;
