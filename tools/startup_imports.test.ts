@@ -61,6 +61,7 @@ describe('what a start runs before its first screen', () => {
     ['the notifications texts', 'src/features/notifications/l10n/en.ts'],
     ['the safety listeners texts', 'src/features/moderation/l10n/en.ts'],
     ['the profile data texts (missing fields, photos)', 'src/features/profile_data/l10n/en.ts'],
+    ['the profile completion score (it comes with the own profile’s models)', 'src/features/profile_data/domain/profile_access_score.ts'],
   ])('%s: off the first route', (_what, module) => {
     expect(importChain(firstRouteModules(), module)).toEqual([]);
   });

@@ -13,6 +13,7 @@ export { avoidInterestCount, coreInterestCount, coreInterestCountFrom, displayNa
 export { bannerGalleryTarget, identityAvatarUrl, orderedBusinessPhotoUrls, orderedProfilePhotoUrls, profileOwnDisplayName, resolvedBannerUrl } from './domain/profile_photos';
 export { BackendMeNotifier, backendMeProvider, backendMeShownProvider, profileOf } from './presentation/providers/backend_me_provider';
 export { backendOrganizerProfilesProvider, backendOrganizerProfilesShownProvider, backendProfileDetailsProvider, backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider, backendProfileOptionsProvider, profileDetailsValueProvider } from './presentation/providers/profile_holders';
+export { profileScoringProvider } from './presentation/providers/profile_scoring';
 export { backendUserPreferencesProvider } from './presentation/providers/user_preferences_holder';
 export { BackendProfileDebugCard } from './presentation/widgets/backend_profile_debug_card';
 export { loadBackendProfileModels, loadOwnProfileHoldersLate } from './loaders';

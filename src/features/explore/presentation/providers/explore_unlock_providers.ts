@@ -3,7 +3,7 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
-import { profileCompletionFromDetails } from '@/features/profile_data';
+import { profileScoringProvider } from '@/features/profile_data';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import type { ExploreAccess } from '../../domain/explore_filter_rules';
@@ -25,9 +25,12 @@ export const exploreProfileCompletionPercentProvider = atom((get): number => {
   const me = get(backendMeShownProvider);
   if (details.state !== 'hasData' || details.data === null) return 0;
   if (me.state !== 'hasData' || !me.data.ok) return 0;
+  // The score's code came with the models the details were read with.
+  const scoring = get(profileScoringProvider);
+  if (!scoring) return 0;
   const profile = me.data.data;
   const email = get(authProvider).email ?? get(accountSessionProvider)?.email ?? null;
-  return profileCompletionFromDetails({
+  return scoring.profileCompletionFromDetails({
     bio: profile.bio,
     details: details.data,
     displayName: profile.displayName,

@@ -1,0 +1,41 @@
+import { createStore } from 'jotai';
+import { describe, expect, it, vi } from 'vitest';
+import { apiSuccess, type JsonMap } from '@/core/network/api_result';
+import { AppDataSource, appDataSourceNotifierOf } from '@/core/providers/app_data_source_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { BackendProfileDetails, backendProfileRepositoryProvider, profileCompletionFromDetails, type BackendProfileRepository } from '@/features/profile_data';
+import { exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
+
+const me: JsonMap = { id: 'u1', display_name: 'Greta', bio: 'Climbing and coffee', avatar_url: 'https://media.test/a.png', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' };
+const details: JsonMap = { core_interest_keys: ['climbing', 'coffee', 'books'], looking_for: 'friends', broad_area: 'Berlin' };
+
+describe("Explore's profile completion", () => {
+  it('follows the own profile once it is read, its score loaded with the models', async () => {
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    await appDataSourceNotifierOf(store).setSource(AppDataSource.backendDev);
+    const repository = {
+      fetchMeJson: () => Promise.resolve(apiSuccess(me)),
+      fetchProfileDetailsJson: () => Promise.resolve(apiSuccess(details)),
+    };
+    store.set(backendProfileRepositoryProvider, repository as unknown as BackendProfileRepository);
+    expect(store.get(exploreProfileCompletionPercentProvider)).toBe(0);
+
+    await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+    const seen: number[] = [];
+    store.sub(exploreProfileCompletionPercentProvider, () => seen.push(store.get(exploreProfileCompletionPercentProvider)));
+    const expected = profileCompletionFromDetails({
+      bio: 'Climbing and coffee',
+      details: BackendProfileDetails.fromJson(details),
+      displayName: 'Greta',
+      email: 'greta@x.test',
+      hasAvatar: true,
+    });
+    expect(expected).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(store.get(exploreProfileCompletionPercentProvider)).toBe(expected));
+    // Never a score in between: 0 until everything is in, then the profile's.
+    expect(seen.filter((p) => p !== 0 && p !== expected)).toEqual([]);
+  });
+});
