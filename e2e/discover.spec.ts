@@ -56,6 +56,40 @@ test.describe('Discover people', () => {
     expect(await page.evaluate(() => (window as unknown as { tilesGone: number }).tilesGone)).toBe(0);
   });
 
+  test('a narrowing draws in its frame only the tiles on screen besides those drawn already; the tiles a scroll away follow once the typing pauses', async ({ page, double }) => {
+    await signIn(page, DANA);
+    await openDiscover(page);
+    const people = page.getByTestId('discover-people');
+    await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    // The server's answer for the name stays away, so only the narrowing on the phone draws.
+    double.setFaults([{ path: '^/discover/people/page$', delayMs: 5_000 }]);
+    // The tiles in the page as the narrowed list is committed, and whether each was drawn before or is on screen.
+    await page.evaluate(() => {
+      const w = window as unknown as { narrowed: { id: string; before: boolean; onScreen: boolean }[] | null };
+      w.narrowed = null;
+      const tiles = () => [...document.querySelectorAll('[data-testid^="discover-tile-"]')];
+      const before = new Set(tiles().map((t) => t.getAttribute('data-testid')));
+      const screen = document.querySelector('[data-testid="discover-scroller"]')!.getBoundingClientRect();
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="discover-people"]')?.getAttribute('data-count') === '80') return;
+        observer.disconnect();
+        w.narrowed = tiles().map((t) => {
+          const box = t.getBoundingClientRect();
+          return { id: t.getAttribute('data-testid')!, before: before.has(t.getAttribute('data-testid')), onScreen: box.bottom > screen.top && box.top < screen.bottom };
+        });
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    await page.getByTestId('discover-search').fill('G');
+    const narrowed = await page.waitForFunction(() => (window as unknown as { narrowed: unknown }).narrowed).then((h) => h.jsonValue() as Promise<{ id: string; before: boolean; onScreen: boolean }[]>);
+    expect(narrowed.filter((t) => !t.before && !t.onScreen)).toEqual([]);
+    expect(narrowed.some((t) => t.onScreen)).toBe(true);
+    // Once the typing pauses the tiles below the screen are drawn too, ready for a scroll.
+    const count = Number(await people.getAttribute('data-count'));
+    expect(count).toBeGreaterThan(narrowed.length);
+    await expect.poll(() => page.locator('[data-testid^="discover-tile-"]').count()).toBeGreaterThan(narrowed.length);
+    double.clearFaults();
+  });
+
   test('a granted location gathers people page by page; distance and facet filters; locked ones say why; open a person', async ({ page }) => {
     await signIn(page, DANA);
     await openDiscover(page);

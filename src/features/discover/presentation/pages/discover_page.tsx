@@ -1,9 +1,9 @@
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -49,6 +49,7 @@ import { exceptionalUnseenNotifierOf } from '../providers/exceptional_unseen_pro
 import { discoverApiUserMessage, discoverPeoplePartialErrorText } from '../utils/discover_api_messages';
 import { discoverPhotoPreloader } from '../utils/discover_photo_preloader';
 import { createLatestGate } from '../utils/latest_gate';
+import { onScreenAndDrawn } from '../utils/drawn_tile_range';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { DiscoverAppBarTitle } from '../widgets/discover_app_bar_title';
 import { BoostQuotaChip } from '@/features/access';
@@ -524,6 +525,20 @@ function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
   return name;
 }
 
+/** How long the typed name stays the same before the tiles a scroll away are drawn. */
+const TYPING_PAUSE_MS = 300;
+
+/**
+ * A tile's height as its ResizeObserver reports it after layout; when a tile is first drawn, the
+ * height known for its person or the estimate until then, so drawing a tile never forces a layout.
+ */
+function measuredByObserver(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
 /** The scrolling body: the header, then the people (virtualised) or the businesses. */
 function DiscoverResultsScroller(props: ResultsProps) {
   const texts = useAppLocalizationsOrEnglish();
@@ -531,6 +546,15 @@ function DiscoverResultsScroller(props: ResultsProps) {
   const [topController] = useState(() => new ResultsScrollController());
   useEffect(() => () => topController.dispose(), [topController]);
   const pull = usePullToRefresh(props.onRefresh);
+  // One ref for the scroller's life: a new one each render would detach and attach the "Top"
+  // button's controller in every commit, and its check lays the whole list out there.
+  const attachScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      topController.attach(el);
+    },
+    [topController],
+  );
   const listTop = useRef<HTMLDivElement | null>(null);
   const { feed } = props;
   const search = useNameAfterPaint(props.searchAtom);
@@ -542,6 +566,20 @@ function DiscoverResultsScroller(props: ResultsProps) {
   const people = bridging ? kept.people : feed.people;
   const visible = useMemo(() => people.filter((p) => personMatchesDiscoverNameQuery(p, search)), [people, search]);
   const keys = useMemo(() => distinctKeys(visible, (p) => p.userId), [visible]);
+  // A narrowing draws the tiles on screen and keeps those already drawn, so the narrowed list shows
+  // within its frame; the tiles a scroll away that it brings follow once the typing pauses, in a
+  // background render, so they hold back neither this frame nor the next keystroke.
+  const [drawnAheadFor, setDrawnAheadFor] = useState(search);
+  useEffect(() => {
+    if (drawnAheadFor === search) return;
+    const timer = setTimeout(() => startTransition(() => setDrawnAheadFor(search)), TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [search, drawnAheadFor]);
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const rangeExtractor = useCallback(
+    (range: Range) => (drawnAheadFor === search ? defaultRangeExtractor(range) : onScreenAndDrawn(range, (i) => drawn.current.has(keys[i] ?? i))),
+    [drawnAheadFor, search, keys],
+  );
   // Every photo of the feed is fetched ahead, each address once.
   useEffect(() => {
     discoverPhotoPreloader.preload(feed.people.map((p) => resolveAvatarUrl(p.avatarUrl)));
@@ -554,8 +592,13 @@ function DiscoverResultsScroller(props: ResultsProps) {
     overscan: 2,
     scrollMargin: listTop.current?.offsetTop ?? 0,
     getItemKey: (i) => keys[i] ?? i,
+    rangeExtractor,
+    measureElement: measuredByObserver,
   });
   const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = new Set(items.map((v) => v.key));
+  });
   useEffect(() => {
     topController.scrollList = (offset) => virtualizer.scrollToOffset(offset, { behavior: 'smooth' });
     return () => void (topController.scrollList = null);
@@ -584,14 +627,17 @@ function DiscoverResultsScroller(props: ResultsProps) {
           </p>
         ) : null}
         <div data-testid="discover-people" data-count={visible.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {items.map((v) => {
-            const person = visible[v.index]!;
-            return (
-              <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: 12 }}>
-                <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
-              </div>
-            );
-          })}
+          {/* The drawn tiles follow one another from the first one's place, so a tile not yet measured never overlaps the next. */}
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${(items[0]?.start ?? 0) - virtualizer.options.scrollMargin}px)` }}>
+            {items.map((v) => {
+              const person = visible[v.index]!;
+              return (
+                <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ paddingBottom: 12 }}>
+                  <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
+                </div>
+              );
+            })}
+          </div>
         </div>
         {feed.gatheringMore ? <DiscoverGatherBar more /> : null}
         {feed.hiddenInRadius > 0 && feed.discoverPeopleCap !== null ? <DiscoverPeopleCapNotice cap={feed.discoverPeopleCap} hiddenInRadius={feed.hiddenInRadius} /> : null}
@@ -601,10 +647,7 @@ function DiscoverResultsScroller(props: ResultsProps) {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
-        ref={(el) => {
-          scroller.current = el;
-          topController.attach(el);
-        }}
+        ref={attachScroller}
         data-testid="discover-scroller"
         {...pull.handlers}
         style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 112px' }}
