@@ -113,6 +113,27 @@ describe('the inbox poll', () => {
     inbox.dispose();
   });
 
+  it('shows an answer while its snapshot is still being written', async () => {
+    addMessage();
+    const prefs = new MemoryPreferencesStore();
+    let storeNow = () => {};
+    const stored = new Promise<void>((resolve) => (storeNow = resolve));
+    const write = prefs.setString.bind(prefs);
+    prefs.setString = async (key: string, value: string) => {
+      if (key.includes('inbox')) await stored;
+      return write(key, value);
+    };
+    const { store } = await signedInStore('u_demo', prefs);
+    const inbox = backendInboxPollNotifierOf(store);
+    const unread = () => {
+      const s = store.get(backendInboxPollProvider);
+      return s.kind === 'data' && s.result.ok ? s.result.data.map((r) => r.unreadCount) : s.kind;
+    };
+    await vi.waitFor(() => expect(unread()).toEqual([1]), WAIT);
+    storeNow();
+    inbox.dispose();
+  });
+
   it('drops an answer that arrives after the account changed', async () => {
     addMessage();
     const { store } = await signedInStore('u_demo');

@@ -191,11 +191,12 @@ export class BackendInboxPollNotifier {
     }
     const json = JSON.stringify(r.data);
     const changed = json !== this.lastJson;
-    if (changed) await writeSnapshot(this.store, 'inbox', r.data, userId);
-    if (stale()) return;
     if (!changed && this.state.kind === 'data') return;
+    // The rows show as the answer arrives; the disk write follows (on a busy page its completion
+    // can wait for hundreds of milliseconds).
     this.lastJson = json;
     this.setState(data(parseCachedJsonList(r.data, BackendConversationInbox.fromJson)));
+    if (changed) await writeSnapshot(this.store, 'inbox', r.data, userId);
   }
 }
 

@@ -4,7 +4,7 @@ import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
-import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
+import { cachedDateTimeFormat, currentFormattingLocale } from '@/core/formatters/app_date_formats';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { apiAuthTokenProvider, currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
@@ -29,6 +29,7 @@ import {
   invalidateConversationDetail,
   markBackendConversationRead,
   NEWEST_OPENED_FIRST,
+  newestOpened,
   openNewestFirst,
 } from '@/features/backend_messages';
 import {
@@ -81,6 +82,12 @@ function rowSizesOf(conversationId: string): RowSizeEstimate {
 }
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
+/**
+ * How long the rows' first drawing waits for the texts of the newest messages: drawn with them,
+ * the rows are drawn and laid out once instead of with placeholders first and again with the texts.
+ */
+const FIRST_TEXTS_WAIT_MS = 150;
+const TIME_FORMAT: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
 /**
  * The sentence of the send error line for a failure's code; a chat of several people speaks of
@@ -123,7 +130,12 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   // Without a session (it ended under the screen) nothing can be sent; the screen gives way to sign-in.
   const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
   const detailHolder = useMemo(() => loadable(backendConversationDetailProvider(conversationId)), [conversationId]);
-  const detail = useAtomValue(detailHolder);
+  // The title and rights shown stay while they are read again (after the chat is marked read, a
+  // send, a block): the header and the composer do not give way to a loading bar each time.
+  const read = useAtomValue(detailHolder);
+  const [keptDetail, setKeptDetail] = useState(read.state === 'loading' ? null : read);
+  if (read.state !== 'loading' && read !== keptDetail) setKeptDetail(read);
+  const detail = read.state === 'loading' && keptDetail ? keptDetail : read;
   const activityHolder = useMemo(
     () => (activityId ? loadable(backendAuthenticatedActivityDetailProvider(activityId)) : atom({ state: 'loading' as const })),
     [activityId],
@@ -173,6 +185,25 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   useMemo(() => {
     if (shown) openNewestFirst(store, shown, NEWEST_OPENED_FIRST);
   }, [store, shown]);
+  // The first rows wait a moment for those texts (the workers take a few tens of milliseconds);
+  // once the rows are drawn, later lists are drawn as they come.
+  const rowsDrawn = useRef(false);
+  const firstTexts = useMemo(() => (shown && !rowsDrawn.current ? newestOpened(store, shown, NEWEST_OPENED_FIRST) : null), [store, shown]);
+  const [waited, setWaited] = useState<Promise<void> | null>(null);
+  useEffect(() => {
+    if (!firstTexts) return;
+    let live = true;
+    const done = () => {
+      if (live) setWaited(firstTexts);
+    };
+    const timer = setTimeout(done, FIRST_TEXTS_WAIT_MS);
+    void firstTexts.then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [firstTexts]);
+  const holdingRows = firstTexts !== null && waited !== firstTexts && !rowsDrawn.current;
 
   const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
   const otherPerson = conversation?.otherPersonId ?? null;
@@ -270,7 +301,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     };
     return new RowActionsCache(handlers);
   });
-  const timeFormat = useMemo(() => new Intl.DateTimeFormat(currentFormattingLocale(), { hour: 'numeric', minute: '2-digit' }), []);
+  const timeFormat = useMemo(() => cachedDateTimeFormat(currentFormattingLocale(), TIME_FORMAT), []);
   // A list that grows by a page keeps the entries of the messages it had, so their rows stay.
   const [entriesOf] = useState(reusingMessageListEntries);
   const entries = useMemo(() => (shown ? entriesOf(shown) : []), [shown, entriesOf]);
@@ -339,7 +370,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   }
 
   let area: ReactNode;
-  if (shown === null && poll.kind === 'loading') area = <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
+  if ((shown === null && poll.kind === 'loading') || holdingRows) area = <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
   else if (shown === null && poll.kind === 'data' && !poll.result.ok) {
     area = (
       <AppErrorState
@@ -351,6 +382,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   } else if (entries.length === 0) {
     area = <AppEmptyState icon="chat_bubble_outline" title={messagesText(texts, 'noMessagesYet')} message={messagesText(texts, 'startConversation')} />;
   } else {
+    rowsDrawn.current = true;
     area = (
       <MessageListView
         entries={entries}
