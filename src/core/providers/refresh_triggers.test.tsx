@@ -106,9 +106,11 @@ describe('useRefreshWhenVisible', () => {
 });
 
 describe('refreshedAfterPaint', () => {
-  it('refreshes only after the showing frame is painted, and gives one wrapper per holder', async () => {
+  it('refreshes only at the first idle moment after the showing frame is painted, and gives one wrapper per holder', async () => {
     const frames: FrameRequestCallback[] = [];
+    const idles: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idles.push(cb));
     try {
       const store = createStore();
       let count = 0;
@@ -120,6 +122,10 @@ describe('refreshedAfterPaint', () => {
       expect(count).toBe(0); // no frame yet
       frames.shift()!(0);
       expect(count).toBe(0); // the frame's own task paints first
+      // The task after the paint is the screen's own: the read waits for an idle moment.
+      await vi.waitFor(() => expect(idles).toHaveLength(1));
+      expect(count).toBe(0);
+      idles.shift()!();
       await vi.waitFor(() => expect(count).toBe(1));
     } finally {
       vi.unstubAllGlobals();

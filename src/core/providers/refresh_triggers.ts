@@ -168,17 +168,37 @@ export function afterPaint(): Promise<void> {
   });
 }
 
+/** The longest wait for an idle moment after a paint. */
+const IDLE_AFTER_PAINT_MS = 1000;
+
+/**
+ * Resolves at the browser's first idle moment after the frame under way is painted (at most about
+ * a second later; at once after the paint where there are no idle callbacks). Work that need not
+ * follow the paint at once, such as a shown screen's reads and checks, so leaves the task right
+ * after that paint (and the next frame) to what the screen needs there, its focus.
+ */
+export function afterPaintWhenIdle(): Promise<void> {
+  return afterPaint().then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_AFTER_PAINT_MS });
+        else resolve();
+      }),
+  );
+}
+
 const paintedWrappers = new WeakMap<Refreshable, Refreshable>();
 
 /**
- * [holder] refreshed once the frame that shows its screen again is painted, in a background
- * render: a kept screen shows at once with what it had and its figures change when the new ones
- * are in. The same holder gives the same wrapper, so screens may build their lists anywhere.
+ * [holder] refreshed at the first idle moment after the frame that shows its screen again is
+ * painted, in a background render: a kept screen shows at once with what it had and its figures
+ * change when the new ones are in. The same holder gives the same wrapper, so screens may build
+ * their lists anywhere.
  */
 export function refreshedAfterPaint(holder: Refreshable): Refreshable {
   let wrapper = paintedWrappers.get(holder);
   if (!wrapper) {
-    wrapper = { refresh: (store) => void afterPaint().then(() => startTransition(() => holder.refresh(store))) };
+    wrapper = { refresh: (store) => void afterPaintWhenIdle().then(() => startTransition(() => holder.refresh(store))) };
     paintedWrappers.set(holder, wrapper);
   }
   return wrapper;

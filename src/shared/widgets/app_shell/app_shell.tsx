@@ -17,7 +17,7 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
-import { afterPaint } from '@/core/providers/refresh_triggers';
+import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import {
   needsWelcomeOverlayProvider,
@@ -469,9 +469,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     // The sign-in pages have their own header and logo: the guest hint does not cover them.
     if (path === '/login' || path === '/register') withdrawGuestHint();
     if (path === '/explore' || path.startsWith('/explore/')) setExploreParked(true);
-    // The terms check of a new page waits until the frame that shows the page is painted.
+    // The terms check of a new page waits until the frame that shows the page is painted and the
+    // main thread is idle: the task after that paint is the page's (its focus).
     if (!path.startsWith('/legal') && store.get(accountSessionProvider)) {
-      void afterPaint().then(() => {
+      void afterPaintWhenIdle().then(() => {
         if (mounted.current) void refreshTermsGate();
       });
     }
