@@ -340,9 +340,9 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     const shownAt = Math.max(probe.lcp ?? 0, probe.firstCard ?? 0);
     // Request start times on the page's clock (milliseconds since its navigation started).
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    // A request with no timing never went out from this page: the page before it (the sign-in's
-    // warm-ups) started it and the navigation cancelled it. It is not part of this load.
-    const sent = requests.filter((r) => r.timing().startTime >= 0);
+    // A request that started before this navigation (or has no timing: the navigation cancelled
+    // it) belongs to the page before it, the sign-in's warm-ups: it is not part of this load.
+    const sent = requests.filter((r) => r.timing().startTime >= timeOrigin);
     const requestTimes = new Map(sent.map((r) => [r, r.timing().startTime - timeOrigin]));
     let jsGzip = 0;
     let jsFiles = 0;
