@@ -32,6 +32,11 @@ test('a start never opens the page’s localStorage, which the app does not use'
 test('a signed-in start reads Explore’s first page once, though its access values arrive after that read', async ({ page, double }) => {
   await signInToExplore(page);
   const startReads = () => double.requests('/activities/explore').filter((r) => !r.query.includes('lat=')).length;
+  // The signed-in page's own reads are done before the count starts.
+  await expect(firstCard(page)).toBeVisible();
+  await expect.poll(() => double.requests('/me/entitlements').length).toBeGreaterThan(0);
+  await idle(page);
+  await idle(page);
   const before = startReads();
   const entitlements = page.waitForResponse((r) => r.url().includes('/me/entitlements'));
   await page.reload();
