@@ -119,6 +119,7 @@ test('Explore map: the pins stand on the plate before the map engine, answer tap
     Object.fromEntries(await markers.evaluateAll((els) => els.map((el) => [el.getAttribute('data-marker-id') ?? '', el.getBoundingClientRect().toJSON() as DOMRect])));
   const onPlate = await places();
   expect(Object.keys(onPlate).sort()).toEqual(['cluster-boules-2-o', 'cluster-jazz-1-o']);
+  await expectNoA11yViolations(page, { include: '[data-testid="explore-activities-map"]' });
 
   // A tap and a key reach the pins on the plate as on the map.
   const jazz = onPlate['cluster-jazz-1-o']!;
