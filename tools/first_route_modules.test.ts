@@ -21,6 +21,7 @@ describe('the first route', () => {
     ['the sign-in and code steps', 'src/core/auth/auth_email_steps.ts'],
     ['the e-mail sign-in requests', 'src/core/auth/email_auth_repository.ts'],
     ['the sign-in steps’ texts', 'src/core/auth/auth_sign_in_texts.ts'],
+    ['the sign-out failures’ texts (a failed sign-out loads them)', 'src/core/auth/auth_texts.ts'],
     ['the shared widgets’ texts', 'src/shared/widgets/l10n/en.ts'],
     ['Explore’s demo listings', 'src/features/explore/data/mock_explore_data.ts'],
     ['Explore’s demo holders', 'src/features/explore/presentation/providers/explore_demo_providers.ts'],

@@ -282,14 +282,17 @@ describe('sign-out', () => {
     expect(h.stored()).toBeNull();
   });
 
-  it('stays signed in with the storage text when the session cannot be cleared', async () => {
-    const h = authHarness({ stored: demoSession });
+  it.each([
+    ['en', 'Could not finish sign-out on this device. Try again.'],
+    ['fr', 'Impossible de terminer la déconnexion sur cet appareil. Réessayez.'],
+  ] as const)('stays signed in with the storage text when the session cannot be cleared (%s)', async (lang, text) => {
+    const h = authHarness({ stored: demoSession, overrides: { lang: () => lang } });
     const n = h.notifier();
     await settle();
     h.failClear(secureStorageError('Could not finish sign-out on this device. Try again.'));
     await n.logout();
     const s = h.store.get(authProvider);
-    expect([s.isAuthenticated, s.error, s.email]).toEqual([true, 'Could not finish sign-out on this device. Try again.', 'demo@pylo.test']);
+    expect([s.isAuthenticated, s.error, s.email]).toEqual([true, text, 'demo@pylo.test']);
   });
 
   it.each([

@@ -13,7 +13,6 @@ import {
   type AuthCollaborators,
 } from './auth_collaborators';
 import { AppAuthKind, AuthState, closedEmailAuthFlow, type EmailAuthFlow } from './auth_state';
-import { authText } from './auth_texts';
 import type * as EmailAuthStepsModule from './auth_email_steps';
 import type { AuthStepHost } from './auth_email_steps';
 
@@ -87,8 +86,15 @@ export class AuthNotifier {
     return authCollaboratorsOf(this);
   }
 
-  private t(english: string): string {
-    return authText(this.deps.lang(), english);
+  /** The sign-out texts come with their table, which only a failed sign-out needs. */
+  private async t(english: string): Promise<string> {
+    const lang = this.deps.lang();
+    if (lang === 'en') return english;
+    try {
+      return (await import('./auth_texts')).authText(lang, english);
+    } catch {
+      return english;
+    }
   }
 
   /** What a step says when its code cannot be loaded: the connection failed (offline, or a lost line). */
@@ -253,8 +259,9 @@ export class AuthNotifier {
       await deps.session.clear();
     } catch (e) {
       if (isSecureStorageFailure(e)) {
+        const text = await this.t(e.message);
         this.setState(
-          new AuthState(true, false, this.t(e.message), session?.email ?? null, session?.displayName ?? null, AppAuthKind.email),
+          new AuthState(true, false, text, session?.email ?? null, session?.displayName ?? null, AppAuthKind.email),
         );
         return;
       }

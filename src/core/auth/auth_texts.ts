@@ -1,14 +1,13 @@
+import type { AuthLang } from './auth_lang';
+
 /**
  * The fixed texts of sign-out and of the session store, by the current language (sign-in's and the
  * code steps' own texts load with their code, in `auth_sign_in_texts`). Callers pass the
  * English text; French, Spanish and English pick their own wording and every other language German.
+ * A failed sign-out loads them with its message.
  */
-export type AuthLang = 'en' | 'fr' | 'es' | 'de';
 
-export function authLangOf(localeName: string | null | undefined): AuthLang {
-  const code = (localeName ?? '').slice(0, 2).toLowerCase();
-  return code === 'en' || code === 'fr' || code === 'es' ? code : 'de';
-}
+export { authLangOf, type AuthLang } from './auth_lang';
 
 /** A text's French, Spanish and German wording. */
 export type AuthTranslations = Readonly<Record<Exclude<AuthLang, 'en'>, string>>;

@@ -6,7 +6,7 @@ import {
   type AuthCollaborators,
   type StoreAccess,
 } from '@/core/auth/auth_collaborators';
-import { authLangOf } from '@/core/auth/auth_texts';
+import { authLangOf } from '@/core/auth/auth_lang';
 import { AuthRepository, hostedAuthPortOf } from '@/core/auth/auth_repository';
 import type { AuthSessionData } from '@/core/auth/email_auth_repository';
 import { hostedAuthClient, SupabaseConfig } from '@/core/config/supabase_config';
