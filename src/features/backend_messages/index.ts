@@ -11,7 +11,7 @@ export { MessageDecryptRequest, type DecryptedMessagePresentation } from './doma
 export { mediaOpenMessage, messagePresentationText } from './presentation/backend_messages_texts';
 export { warmChatOpening, warmConversation } from './presentation/conversation_warm_up';
 export { conversationPath, getOrCreateFriendConversation, openActivityApplicantChat, openActivityGroupChat } from './presentation/conversation_openers';
-export { backendMessagesRepositoryProvider, decryptedMessageProvider, messageDecryptRequestOf, NEWEST_OPENED_FIRST, newestOpened, openNewestFirst } from './presentation/providers/backend_messages_providers';
+export { backendMessagesRepositoryProvider, decryptedMessageProvider, messageDecryptRequestOf, NEWEST_OPENED_FIRST, openNewestFirst } from './presentation/providers/backend_messages_providers';
 export { backendConversationDetailProvider, deleteBackendMessageForEveryone, hideBackendConversationFromInbox, invalidateConversationDetail, markBackendConversationRead } from './presentation/providers/conversation_actions';
 export { backendConversationsApiProvider, backendMessagesRepositoryOverrideProvider } from './presentation/providers/conversations_api_provider';
 export { lateMessagingPolls } from './presentation/providers/late_messaging_polls';

@@ -181,19 +181,6 @@ export function openNewestFirst(store: AppStore, messages: readonly BackendMessa
   }
 }
 
-/**
- * Null when the last [count] of [messages] are open (their texts, or what their rows show instead,
- * are known), else what settles once they are. Opening never fails, so it never rejects.
- */
-export function newestOpened(store: AppStore, messages: readonly BackendMessage[], count: number): Promise<void> | null {
-  const waits: Promise<unknown>[] = [];
-  for (let i = messages.length - 1; i >= Math.max(0, messages.length - count); i -= 1) {
-    const holder = decryptedMessageProvider(messageDecryptRequestOf(messages[i]!));
-    if (store.get(loadable(holder)).state === 'loading') waits.push(store.get(holder));
-  }
-  return waits.length === 0 ? null : Promise.allSettled(waits).then(() => undefined);
-}
-
 /** The newest messages opened first: a screen of rows and the ones drawn beyond it. */
 export const NEWEST_OPENED_FIRST = 24;
 

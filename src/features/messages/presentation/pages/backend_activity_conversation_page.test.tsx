@@ -66,15 +66,6 @@ async function openChat({ titleRead = false }: { titleRead?: boolean } = {}) {
     store.get(loadable(backendConversationDetailProvider(CONVERSATION)));
     await store.get(backendConversationDetailProvider(CONVERSATION));
   }
-  // Every text the rows draw, in order.
-  const drawn: string[] = [];
-  const observer = new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid="chat-message-text"]')) {
-      const text = el.textContent ?? '';
-      if (drawn.at(-1) !== text) drawn.push(text);
-    }
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   render(
     <Provider store={store}>
       <MemoryRouter>
@@ -82,23 +73,13 @@ async function openChat({ titleRead = false }: { titleRead?: boolean } = {}) {
       </MemoryRouter>
     </Provider>,
   );
-  return { drawn, stop: () => observer.disconnect() };
 }
 
 describe('the conversation page', () => {
-  it('draws its first rows with their texts when they open within a moment, not with placeholders first', async () => {
-    stubService({ keysMs: 40 });
-    const { drawn, stop } = await openChat();
-    expect(await screen.findByText('Text 3', {}, { timeout: 2_000 })).toBeInTheDocument();
-    stop();
-    expect(drawn.filter((t) => !t.startsWith('Text '))).toEqual([]);
-  });
-
   it('keeps its title and composer while they are read again after the chat is marked read', async () => {
     let answer: (r: Response) => void = () => undefined;
     const asked = stubService({ laterDetail: () => new Promise<Response>((resolve) => (answer = resolve)) });
-    const { stop } = await openChat();
-    stop();
+    await openChat();
     expect(await screen.findByText('Text 3', {}, { timeout: 2_000 })).toBeInTheDocument();
     const composer = await screen.findByTestId('chat-composer');
     // Marked read, the chat reads its title and rights again; that read is still out.
@@ -111,8 +92,7 @@ describe('the conversation page', () => {
 
   it('draws the title it already read in its first frame', async () => {
     stubService({});
-    const { stop } = await openChat({ titleRead: true });
-    stop();
+    await openChat({ titleRead: true });
     expect(screen.getByTestId('conversation-title')).toHaveTextContent('Hanna');
     expect(await screen.findByText('Text 3', {}, { timeout: 2_000 })).toBeInTheDocument();
   });

@@ -29,7 +29,6 @@ import {
   invalidateConversationDetail,
   markBackendConversationRead,
   NEWEST_OPENED_FIRST,
-  newestOpened,
   openNewestFirst,
 } from '@/features/backend_messages';
 import {
@@ -82,11 +81,6 @@ function rowSizesOf(conversationId: string): RowSizeEstimate {
 }
 /** How long opened texts gather before the screen takes them in one update. */
 const OPENED_BATCH_MS = 50;
-/**
- * How long the rows' first drawing waits for the texts of the newest messages: drawn with them,
- * the rows are drawn and laid out once instead of with placeholders first and again with the texts.
- */
-const FIRST_TEXTS_WAIT_MS = 150;
 const TIME_FORMAT: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
 /**
@@ -185,25 +179,6 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   useMemo(() => {
     if (shown) openNewestFirst(store, shown, NEWEST_OPENED_FIRST);
   }, [store, shown]);
-  // The first rows wait a moment for those texts (the workers take a few tens of milliseconds);
-  // once the rows are drawn, later lists are drawn as they come.
-  const rowsDrawn = useRef(false);
-  const firstTexts = useMemo(() => (shown && !rowsDrawn.current ? newestOpened(store, shown, NEWEST_OPENED_FIRST) : null), [store, shown]);
-  const [waited, setWaited] = useState<Promise<void> | null>(null);
-  useEffect(() => {
-    if (!firstTexts) return;
-    let live = true;
-    const done = () => {
-      if (live) setWaited(firstTexts);
-    };
-    const timer = setTimeout(done, FIRST_TEXTS_WAIT_MS);
-    void firstTexts.then(done);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [firstTexts]);
-  const holdingRows = firstTexts !== null && waited !== firstTexts && !rowsDrawn.current;
 
   const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
   const otherPerson = conversation?.otherPersonId ?? null;
@@ -370,7 +345,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   }
 
   let area: ReactNode;
-  if ((shown === null && poll.kind === 'loading') || holdingRows) area = <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
+  if (shown === null && poll.kind === 'loading') area = <AppLoadingState message={messagesText(texts, 'loadingMessages')} />;
   else if (shown === null && poll.kind === 'data' && !poll.result.ok) {
     area = (
       <AppErrorState
@@ -382,7 +357,6 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   } else if (entries.length === 0) {
     area = <AppEmptyState icon="chat_bubble_outline" title={messagesText(texts, 'noMessagesYet')} message={messagesText(texts, 'startConversation')} />;
   } else {
-    rowsDrawn.current = true;
     area = (
       <MessageListView
         entries={entries}
