@@ -36,6 +36,7 @@ import { PageShownContext } from '@/core/router/page_shown';
 import { prefetchRoutesWhenIdle } from '@/core/router/route_prefetch';
 import { matchRouteEntry, type RouteEntry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { hidePyloMessage, showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -231,22 +232,12 @@ const KeptRoot = memo(function KeptRoot({
   );
 });
 
-/** Runs [run] at the browser's next idle moment (or after [timeout] ms at the latest); gives the cancel. */
-function whenIdle(run: () => void, timeout?: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, timeout === undefined ? undefined : { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Places a kept root drawn ahead of its first visit in its slot and lays it out at the browser's
- * next idle moment, and again at the idle moment after each change of its page: for the frames
- * that takes, the root is laid out where it shows, out of sight, out of the flow and out of reach
- * (`data-kept-layout="ahead"`); then it is skipped again, keeping that layout, so that its first
- * show only paints. Gives the function that stops.
+ * next idle moment that is not in the middle of a scroll, and again at such a moment after each
+ * change of its page: for the frames that takes, the root is laid out where it shows, out of sight,
+ * out of the flow and out of reach (`data-kept-layout="ahead"`); then it is skipped again, keeping
+ * that layout, so that its first show only paints. Gives the function that stops.
  */
 function layOutWhileHidden(root: HTMLElement, slot: { readonly current: HTMLElement | null }): () => void {
   let cancel: (() => void) | null = null;
@@ -259,7 +250,8 @@ function layOutWhileHidden(root: HTMLElement, slot: { readonly current: HTMLElem
   function schedule(): void {
     if (cancel || stopped) return;
     changes.disconnect();
-    cancel = whenIdle(() => {
+    // Laying a whole page out is one long task: not in the middle of a scroll.
+    cancel = whenQuietIdle(() => {
       if (stopped || !slot.current) return;
       if (root.parentNode !== slot.current) slot.current.appendChild(root);
       root.dataset.keptLayout = 'ahead';
@@ -327,12 +319,12 @@ function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { r
 
 /**
  * Fetches the tab roots' code when idle, then draws those of DRAWN_AHEAD_TAB_ROOTS ahead, one at
- * each idle moment after it.
+ * each idle moment after it that is not in the middle of a scroll.
  */
 async function warmTabRoots(alive: () => boolean, drawAhead: (root: string) => void): Promise<void> {
   await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
   for (const root of DRAWN_AHEAD_TAB_ROOTS) {
-    await new Promise<void>((resolve) => whenIdle(resolve, 2000));
+    await new Promise<void>((resolve) => whenQuietIdle(resolve));
     if (!alive()) return;
     drawAhead(root);
   }
