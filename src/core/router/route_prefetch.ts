@@ -1,4 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
+import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { matchRouteEntry, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
@@ -52,11 +53,13 @@ export function prefetchRoute(location: string, store?: AppStore): void {
   if (read && store) quietly(() => read(store));
 }
 
-/** Waits for a quiet moment of the main thread (at most about a second). */
+/**
+ * Waits for a quiet moment of the main thread outside a scroll: a page's import asks for all its
+ * files in one task.
+ */
 function idle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
+    whenQuietIdle(resolve);
   });
 }
 
