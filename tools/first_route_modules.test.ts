@@ -48,6 +48,7 @@ describe('the first route', () => {
     ['the Profile tab’s star counter (it starts after the first content)', 'src/features/discover/presentation/providers/exceptional_unseen_provider.ts'],
     ['the mapping of errors to user texts', 'src/core/error/user_facing_error.ts'],
     ['the meetup tools’ requests (a chat’s did-you-meet status loads them)', 'src/features/activity_detail/data/meetup_tools_repository.ts'],
+    ['the icons of Explore’s later screens and sheets', 'src/features/explore/presentation/widgets/explore_icons_more.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

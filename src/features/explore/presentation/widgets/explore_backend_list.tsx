@@ -13,7 +13,7 @@ import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_pane
 import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_body_rules';
 import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_providers';
-import { ExploreIcon } from './explore_icons';
+import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';

@@ -15,7 +15,8 @@ import { cardPlaceText, goingText, participationBadge, spotsLeftLabel, type Badg
 import { ExploreListingFormatters as F } from '../../domain/explore_listing_formatters';
 import { backendCategoryLabel } from '../../domain/explore_state_models';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
-import { ExploreIcon, LockedMark, type ExploreIconName } from './explore_icons';
+import { LockedMark } from './explore_icons';
+import { ExploreIcon, type ExploreIconName } from './explore_icons_more';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 

@@ -7,7 +7,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
-import { ExploreIcon } from './explore_icons';
+import { ExploreIcon } from './explore_icons_more';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 

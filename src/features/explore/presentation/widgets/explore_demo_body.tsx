@@ -13,7 +13,7 @@ import type { ExploreListing } from '../../data/explore_listing_models';
 import { exploreViewModeProvider, fillExploreStateSlots } from '../providers/explore_providers';
 import { exploreListingsProvider, filteredExploreListingsProvider } from '../providers/explore_demo_providers';
 import { ExploreListingCard } from './explore_cards';
-import { ExploreIcon } from './explore_icons';
+import { ExploreIcon } from './explore_icons_more';
 import { exploreListPadding } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { moreMsg } from '../../explore_more/l10n/messages';

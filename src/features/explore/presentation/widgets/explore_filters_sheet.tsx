@@ -50,7 +50,7 @@ import { ExploreCategorySection } from './explore_category_section';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreCityField, ExploreSheetCloseContext } from './explore_city_field';
 import { ExploreFineTuneSection } from './explore_fine_tune_picker';
-import { ExploreIcon } from './explore_icons';
+import { ExploreIcon } from './explore_icons_more';
 import { useLockedReachView } from '@/features/access';
 import { msg } from '../../l10n/messages';
 import { moreMsg } from '../../explore_more/l10n/messages';
