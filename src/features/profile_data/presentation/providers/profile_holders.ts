@@ -18,7 +18,11 @@ import { INVALID_ORGANIZERS, profileReadsProvider, type ProfileReads } from '../
 import { identityCacheHolder, type IdentityLoad } from './identity_cache_holder';
 
 /** The models' code, loaded with the first answer to parse (a guest never needs it). */
-const profileModels = () => import('../../data/profile_models_late');
+const profileModels = () => {
+  // The completion score Explore's locks read over the details comes beside them.
+  void import('../../domain/profile_access_score').catch(() => undefined);
+  return import('../../data/profile_models_late');
+};
 
 type Details = BackendProfileDetails | null;
 
