@@ -17,6 +17,14 @@ backendDoublePerFile((d) => {
 
 const exploreReads = () => double.state.requests.filter((r) => r.path === '/activities/explore');
 
+/** A secure store holding the demo account's session, as a signed-in start finds it. */
+async function storedDemoSession(): Promise<{ token: string; secureStore: MemorySecureStore }> {
+  const token = double.state.issueToken('u_demo');
+  const secureStore = new MemorySecureStore();
+  await secureStore.write(SESSION_KEY, JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()));
+  return { token, secureStore };
+}
+
 describe('the start-up explore read', () => {
   it('is on its way when start-up goes on to draw, and the page takes its answer', async () => {
     const before = exploreReads().length;
@@ -31,9 +39,7 @@ describe('the start-up explore read', () => {
   });
 
   it('carries a stored session and is the only read the signed-in page makes', async () => {
-    const token = double.state.issueToken('u_demo');
-    const secureStore = new MemorySecureStore();
-    await secureStore.write(SESSION_KEY, JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()));
+    const { token, secureStore } = await storedDemoSession();
     const before = exploreReads().length;
     const store = holderStore(double, { secureStore });
     await prefetchExplore(store, '/explore');
@@ -44,9 +50,7 @@ describe('the start-up explore read', () => {
   });
 
   it('serves a signed-in start whose access values arrive after it, until a refresh asks again', async () => {
-    const token = double.state.issueToken('u_demo');
-    const secureStore = new MemorySecureStore();
-    await secureStore.write(SESSION_KEY, JSON.stringify(new AccountSession(token, 'u_demo', 'demo@pylo.test', 'Demo', 'user').toSecureJson()));
+    const { secureStore } = await storedDemoSession();
     const before = exploreReads().length;
     const store = holderStore(double, { secureStore });
     await prefetchExplore(store, '/explore');
