@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ErrorBoundary, reportFrameworkError } from '@/shared/widgets/error_boundary';
 import { Ds1Frame } from './ds1_theme';
+// A tile can fail only once the map's code is in, and that code teaches the boundary the map's harmless errors.
+import '@/core/map/map_benign_errors';
 
 let crashes = true;
 
