@@ -1,17 +1,14 @@
 import type { PyloMapCamera } from '@/core/map/geo';
+import { offsetFromCenter } from '@/core/map/plate_projection';
 
-function worldX(lng: number, scale: number): number {
-  return ((lng + 180) / 360) * scale;
-}
-
-function worldY(lat: number, scale: number): number {
-  const sin = Math.sin((Math.max(-85.0511, Math.min(85.0511, lat)) * Math.PI) / 180);
-  return (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale;
+/** [lng] moved by whole turns to lie within half a turn of [center], so a view across the 180th meridian sees it. */
+function nearestTurn(lng: number, center: number): number {
+  return lng - 360 * Math.round((lng - center) / 360);
 }
 
 /**
  * Whether any of [points] lies inside a map of [width] × [height] logical px showing [camera]
- * (Web Mercator, north up). Null when the size is not known yet.
+ * (the map's own projection, north up). Null when the size is not known yet.
  */
 export function anyPointInView(
   points: readonly { readonly lat: number; readonly lng: number }[],
@@ -20,12 +17,9 @@ export function anyPointInView(
   height: number,
 ): boolean | null {
   if (!(width > 0 && height > 0)) return null;
-  const scale = 256 * 2 ** camera.zoom;
-  const cx = worldX(camera.center.lng, scale);
-  const cy = worldY(camera.center.lat, scale);
+  const { center, zoom } = camera;
   return points.some((p) => {
-    let dx = Math.abs(worldX(p.lng, scale) - cx);
-    dx = Math.min(dx, scale - dx);
-    return dx <= width / 2 && Math.abs(worldY(p.lat, scale) - cy) <= height / 2;
+    const { dx, dy } = offsetFromCenter({ lat: p.lat, lng: nearestTurn(p.lng, center.lng) }, center, zoom);
+    return Math.abs(dx) <= width / 2 && Math.abs(dy) <= height / 2;
   });
 }
