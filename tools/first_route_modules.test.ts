@@ -49,6 +49,8 @@ describe('the first route', () => {
     ['the mapping of errors to user texts', 'src/core/error/user_facing_error.ts'],
     ['the meetup tools’ requests (a chat’s did-you-meet status loads them)', 'src/features/activity_detail/data/meetup_tools_repository.ts'],
     ['the icons of Explore’s later screens and sheets', 'src/features/explore/presentation/widgets/explore_icons_more.tsx'],
+    ['the log’s masking of secrets (it loads with the first log line)', 'src/platform/log/redact_secrets.ts'],
+    ['the sign-out (a session fetches it at a quiet moment)', 'src/core/auth/auth_sign_out.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserTimerFakeClock, FakeClock, MAX_TIMER_DELAY_MS } from './clock/clock';
 import { FakeLinkLauncher, isAllowedLink } from './link_launcher/link_launcher';
-import { MemoryLogSink, createDevLog, redactSecrets, redactSecretsInProse, setLogSink } from './log/dev_log';
+import { MemoryLogSink, createDevLog, setLogSink } from './log/dev_log';
+import { redactSecrets, redactSecretsInProse } from './log/redact_secrets';
 import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_store';
 import { SeededRandom, WebSecureRandom } from './random/secure_random';
 import { SecureStoreError } from './secure_store/secure_store';
@@ -190,6 +191,47 @@ describe('developer log', () => {
     createDevLog('api').warn('failed with Bearer secret-token', new Error('boom'));
     setLogSink(previous);
     expect(sink.text()).toBe('warn [api] failed with Bearer *** | Error: boom');
+  });
+
+  describe('before its masking code is in', () => {
+    afterEach(() => {
+      vi.doUnmock('./log/redact_secrets');
+      vi.resetModules();
+    });
+
+    async function freshLog() {
+      vi.resetModules();
+      const log = await import('./log/dev_log');
+      const sink = new log.MemoryLogSink();
+      log.setLogSink(sink);
+      return { log, sink };
+    }
+
+    it('writes the lines logged meanwhile masked and in order once it loads', async () => {
+      const { log, sink } = await freshLog();
+      const api = log.createDevLog('api');
+      api.warn('token abc123secret');
+      api.error('second', 'Bearer xyz.987');
+      expect(sink.lines).toEqual([]);
+      await log.loadLogRedaction();
+      expect(sink.text()).toBe('warn [api] token ***\nerror [api] second | Bearer ***');
+      api.info('third');
+      expect(sink.lines).toHaveLength(3);
+    });
+
+    it('writes the lines without their text when it cannot load, and tries again with the next line', async () => {
+      vi.doMock('./log/redact_secrets', () => {
+        throw new Error('offline');
+      });
+      const { log, sink } = await freshLog();
+      log.createDevLog('auth').warn('password: hunter2 leaked');
+      await log.loadLogRedaction();
+      expect(sink.lines).toEqual([{ level: 'warn', name: 'auth', message: log.WITHHELD_LOG_TEXT }]);
+      vi.doUnmock('./log/redact_secrets');
+      log.createDevLog('auth').warn('password: hunter2 again');
+      await log.loadLogRedaction();
+      expect(sink.lines[1]).toEqual({ level: 'warn', name: 'auth', message: 'password: ***' });
+    });
   });
 });
 

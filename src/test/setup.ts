@@ -19,3 +19,6 @@ await Promise.all(supportedLocales.map((language) => loadAppLocalizations(langua
 // Icons draw at once in unit tests: the full icon table is there from the start.
 const { installAllMaterialIcons } = await import('@/core/constants/material_icon');
 installAllMaterialIcons((await import('@/core/constants/material_icon_paths')).materialIconPaths);
+
+// Log lines are written as they are logged: the log's masking is in from the start.
+await (await import('@/platform/log/dev_log')).loadLogRedaction();

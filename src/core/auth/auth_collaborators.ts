@@ -21,6 +21,15 @@ export function isSecureStorageFailure(e: unknown): e is SecureStorageFailure {
   );
 }
 
+/** Runs a clean-up step of a sign-out, which never stops it. */
+export async function ignoreFailure(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch {
+    // Clean-up steps never stop a sign-out.
+  }
+}
+
 /** The stored account session, as sign-in needs it. */
 export interface AuthSessionPort {
   /** Completes when the stored session has been read at start-up (never rejects). */

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log/dev_log';
 import { AppAuthKind, AuthState, closedEmailAuthFlow } from './auth_state';
-import { authProvider, emailAuthFlowProvider } from './auth_notifier';
+import { authProvider, emailAuthFlowProvider, loadAuthSignOut } from './auth_notifier';
 import { signOutChatMediaStoreProvider, signOutTrayClearProvider } from './auth_collaborators';
 import { authHarness, demoSession, fail, ok, secureStorageError, sessionJson } from './auth_test_support';
 import type { HostedAuthPort } from './auth_repository';
@@ -13,6 +13,8 @@ const settle = async () => {
 
 let logs: MemoryLogSink;
 let previousSink: LogSink;
+// The sign-outs below run on fake time from their first step: their code is in beforehand.
+beforeAll(() => loadAuthSignOut());
 beforeEach(() => {
   logs = new MemoryLogSink();
   previousSink = setLogSink(logs);
@@ -361,5 +363,36 @@ describe('the sign-in steps’ code', () => {
     await n.login('demo@pylo.test', 'pw');
     expect(h.store.get(freshAuth).isAuthenticated).toBe(true);
     vi.doUnmock('./auth_email_steps');
+  });
+});
+
+describe('the sign-out’s code', () => {
+  it('when it cannot load, the user stays signed in and is told; a later tap signs out', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./auth_sign_out', async (original) => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module: /assets/auth_sign_out.js');
+      return original();
+    });
+    const fresh = await import('./auth_test_support');
+    const { authProvider: freshAuth } = await import('./auth_notifier');
+    const h = fresh.authHarness({ stored: fresh.demoSession });
+    const n = h.notifier();
+    await settle();
+    await n.logout();
+    const failed = h.store.get(freshAuth);
+    expect([failed.isAuthenticated, failed.isLoading, failed.email]).toEqual([true, false, 'demo@pylo.test']);
+    expect(failed.error).toBe("Can't reach PYLO right now. Check your connection, then try again.");
+    expect(await n.logoutEverywhere()).toBe("Can't reach PYLO right now. Check your connection, then try again.");
+    expect(h.stored()).not.toBeNull();
+    offline = false;
+    const done = n.logout();
+    await vi.waitFor(async () => {
+      await h.clock.advance(300);
+      expect(h.stored()).toBeNull();
+    });
+    await done;
+    expect(h.store.get(freshAuth)).toMatchObject({ isAuthenticated: false, error: null, email: null });
+    vi.doUnmock('./auth_sign_out');
   });
 });

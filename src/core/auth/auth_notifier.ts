@@ -2,12 +2,13 @@ import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { localize } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import {
   authCollaboratorsOf,
-  isSecureStorageFailure,
+  ignoreFailure,
   signOutChatMediaStoreProvider,
   signOutTrayClearProvider,
   type AuthCollaborators,
@@ -15,6 +16,8 @@ import {
 import { AppAuthKind, AuthState, closedEmailAuthFlow, type EmailAuthFlow } from './auth_state';
 import type * as EmailAuthStepsModule from './auth_email_steps';
 import type { AuthStepHost } from './auth_email_steps';
+import type * as SignOutModule from './auth_sign_out';
+import type { SignOutHost } from './auth_sign_out';
 
 const log = createDevLog('auth');
 
@@ -67,6 +70,30 @@ function loadEmailAuthSteps(): Promise<EmailAuthSteps> {
   return emailAuthSteps;
 }
 
+type SignOut = typeof SignOutModule;
+let signOutLoad: Promise<SignOut> | null = null;
+let loadedSignOut: SignOut | null = null;
+
+/**
+ * The sign-out's code, which only a sign-out runs: loaded on the first one, or ahead once a
+ * session is in; a failed load is tried again.
+ */
+export function loadAuthSignOut(): Promise<SignOut> {
+  signOutLoad ??= import('./auth_sign_out').then(
+    (m) => (loadedSignOut = m),
+    (error: unknown) => {
+      signOutLoad = null;
+      throw error;
+    },
+  );
+  return signOutLoad;
+}
+
+/** A signed-in app fetches the sign-out's code at a quiet moment, so the tap on "Log out" waits for none. */
+function prefetchSignOut(): void {
+  if (!loadedSignOut) whenQuietIdle(() => void loadAuthSignOut().catch(() => undefined));
+}
+
 /** Signs in, registers, runs the code steps and signs out; reports only through [AuthState]. */
 export class AuthNotifier {
   constructor(
@@ -84,17 +111,6 @@ export class AuthNotifier {
 
   private get deps(): AuthCollaborators {
     return authCollaboratorsOf(this);
-  }
-
-  /** The sign-out texts come with their table, which only a failed sign-out needs. */
-  private async t(english: string): Promise<string> {
-    const lang = this.deps.lang();
-    if (lang === 'en') return english;
-    try {
-      return (await import('./auth_texts')).authText(lang, english);
-    } catch {
-      return english;
-    }
   }
 
   /** What a step says when its code cannot be loaded: the connection failed (offline, or a lost line). */
@@ -127,6 +143,7 @@ export class AuthNotifier {
       return;
     }
     await run(steps);
+    if (this.state.isAuthenticated) prefetchSignOut();
   }
 
   // ---- start-up ----
@@ -159,6 +176,7 @@ export class AuthNotifier {
       // A restored session registers its chat device once the first screen has drawn its content:
       // nothing on that screen needs it, and a chat opened sooner registers the device itself.
       await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
+      prefetchSignOut();
       await this.ensureChatDevice();
     } catch (e) {
       log.warn('Restoring the session failed', e);
@@ -242,50 +260,34 @@ export class AuthNotifier {
   }
 
   async logout(options: { endServerSession?: boolean } = {}): Promise<void> {
-    const endServerSession = options.endServerSession ?? true;
-    const deps = this.deps;
-    const session = deps.session.current();
-    const backendId = deps.logicalBackendId();
-    if (session && endServerSession) {
-      await ignoreFailure(() => deps.unregisterPushToken());
-      await ignoreFailure(() => withLimit(deps, deps.tokenHttp().postJson('/auth/logout', null, 4000), 4000));
-    } else if (session) {
-      await ignoreFailure(() => deps.deletePushToken());
-    }
-    if (session && deps.clearUserDataFromPrefs) {
-      await ignoreFailure(() => deps.clearUserDataFromPrefs!(backendId, session.userId));
-    }
-    try {
-      await deps.session.clear();
-    } catch (e) {
-      if (isSecureStorageFailure(e)) {
-        const text = await this.t(e.message);
-        this.setState(
-          new AuthState(true, false, text, session?.email ?? null, session?.displayName ?? null, AppAuthKind.email),
-        );
-        return;
-      }
-      throw e;
-    }
-    await ignoreFailure(() => deps.authRepository.logout());
-    await this.clearDeviceTraces(session?.userId ?? null);
-    await this.resetAccountScope();
-    this.setState(AuthState.initial());
+    const signOut = await this.signOutCode();
+    if (signOut) await signOut.logout(this.signOutHost, options);
   }
 
   /** Null on success, else the text to show. */
   async logoutEverywhere(): Promise<string | null> {
-    const deps = this.deps;
-    const session = deps.session.current();
-    if (!session) return null;
-    const result = await deps.tokenHttp().postJson('/auth/logout-all', null);
-    if (!result.ok && result.statusCode !== 401) {
-      return this.t('Could not sign out everywhere. Check your connection and try again.');
-    }
-    await ignoreFailure(() => deps.deleteE2eeIdentity(session.userId));
-    await this.logout({ endServerSession: false });
-    return null;
+    const signOut = await this.signOutCode();
+    return signOut ? signOut.logoutEverywhere(this.signOutHost) : this.cantReachText();
   }
+
+  /** The sign-out's code; when it cannot load, the user stays signed in and is told the app can't reach PYLO. */
+  private async signOutCode(): Promise<SignOut | null> {
+    try {
+      return loadedSignOut ?? (await loadAuthSignOut());
+    } catch (e) {
+      log.warn('Loading the sign-out failed', e);
+      const state = this.state;
+      this.setState(new AuthState(state.isAuthenticated, false, this.cantReachText(), state.email, state.displayName, state.authKind));
+      return null;
+    }
+  }
+
+  private readonly signOutHost: SignOutHost = {
+    deps: () => this.deps,
+    setState: (value) => this.setState(value),
+    clearDeviceTraces: (userId) => this.clearDeviceTraces(userId),
+    resetAccountScope: () => this.resetAccountScope(),
+  };
 
   /**
    * The local sign-out after the server refused the token: no server call and the preferences stay;
@@ -320,21 +322,4 @@ export class AuthNotifier {
     if (userId) await ignoreFailure(() => media.deleteAccount(userId));
     await ignoreFailure(() => media.sweepTemp());
   }
-}
-
-async function ignoreFailure(run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch {
-    // Clean-up steps never stop a sign-out.
-  }
-}
-
-/** Resolves with [work] or after [ms], whichever comes first. */
-async function withLimit<T>(deps: AuthCollaborators, work: Promise<T>, ms: number): Promise<void> {
-  const controller = new AbortController();
-  await Promise.race([
-    work.then(() => undefined),
-    deps.clock.delay(ms, controller.signal).catch(() => undefined),
-  ]).finally(() => controller.abort());
 }

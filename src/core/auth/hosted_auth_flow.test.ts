@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostedAuthClient } from '@/platform/hosted_auth/hosted_auth';
 import { MemoryLogSink, setLogSink, type LogSink } from '@/platform/log/dev_log';
-import { authProvider } from './auth_notifier';
+import { authProvider, loadAuthSignOut } from './auth_notifier';
 import { AppAuthKind } from './auth_state';
 import { hostedAuthPortOf } from './auth_repository';
 import { authHarness, fail } from './auth_test_support';
@@ -12,6 +12,8 @@ const settle = async () => {
 
 let previous: LogSink;
 let logs: MemoryLogSink;
+// The sign-out below runs on fake time from its first step: its code is in beforehand.
+beforeAll(() => loadAuthSignOut());
 beforeEach(() => {
   logs = new MemoryLogSink();
   previous = setLogSink(logs);

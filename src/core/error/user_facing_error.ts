@@ -1,5 +1,5 @@
 import type { AppLanguage } from '@/core/network/app_language';
-import { redactSecretsInProse } from '@/platform/log/dev_log';
+import { redactSecretsInProse } from '@/platform/log/redact_secrets';
 import { localize, type MessageRef } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 

@@ -1,4 +1,7 @@
-/** The developer log: lines under a name, with secrets masked before anything is written. */
+/**
+ * The developer log: lines under a name, with secrets masked before anything is written. The
+ * masking's code loads with the first line (a start that logs nothing never fetches it).
+ */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export interface LogLine {
@@ -16,98 +19,6 @@ export interface DevLog {
   info(message: string, error?: unknown): void;
   warn(message: string, error?: unknown): void;
   error(message: string, error?: unknown): void;
-}
-
-/** Field and header names whose value is a secret. */
-const SECRET_KEYS =
-  'access_token|refresh_token|id_token|auth_token|session_token|token|password|passwd|new_password|current_password|passphrase|code|secret|client_secret|api_key|apikey|x-api-key|api-key|x-auth-token|cookie|set-cookie';
-/** Keys whose unquoted value may hold blanks, so it is masked to the end of the line. */
-const PHRASE_KEYS = 'password|passwd|new_password|current_password|passphrase|secret|client_secret';
-
-/** Words that follow "token", "password" or "key" in ordinary sentences and are no secret. */
-const PROSE_WORDS = new Set(
-  (
-    'a an the is was has had have not no none and or of for from in on to with without by at as ' +
-    'are be been being expired expires invalid missing required needed empty revoked rejected ' +
-    'refused refresh refreshed reset changed incorrect wrong must may can cannot could should will ' +
-    'does did do field value type format length header mismatch error failed ok valid too'
-  ).split(' '),
-);
-
-const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][] = [
-  // An Authorization header keeps its scheme; its credentials go (Bearer, Basic, Digest, ...).
-  [
-    /(\b(?:proxy-)?authorization"?\s*[:=]\s*)(?:"((?:bearer|basic|digest|token|negotiate)\s+)?[^"\r\n]*|((?:bearer|basic|digest|token|negotiate)\s+)?[^\r\n]+)/gi,
-    (m: string, head: string, quotedScheme?: string, scheme?: string) =>
-      m.slice(head.length).startsWith('"') ? `${head}"${quotedScheme ?? ''}***` : `${head}${scheme ?? ''}***`,
-  ],
-  [/(\b(?:set-)?cookie\s*:\s*)[^\r\n]+/gi, '$1***'],
-  [/(\b(?:Bearer|Basic)\s+)[A-Za-z0-9._~+/=-]+/gi, '$1***'],
-  // A quoted value is masked up to its closing quote, blanks included.
-  [new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*")(?:[^"\\\\]|\\\\.)*`, 'gi'), '$1***'],
-  [new RegExp(`('(?:${SECRET_KEYS})'\\s*:\\s*')(?:[^'\\\\]|\\\\.)*`, 'gi'), '$1***'],
-  // A password-like key written key: value keeps nothing of the rest of its line.
-  [new RegExp(`(\\b(?:${PHRASE_KEYS})\\s*[:=]\\s*)(?!["'*])[^\\r\\n&]+`, 'gi'), '$1***'],
-  [new RegExp(`(\\b(?:${SECRET_KEYS})\\s*[:=]\\s*["']?)(?!\\*\\*\\*)[^"'&\\s,;}]+`, 'gi'), '$1***'],
-  [/([?&](?:access_token|refresh_token|token|password|code|apikey|api_key|key)=)[^&#\s]+/gi, '$1***'],
-  // The same fields inside a percent-encoded query or form ("refresh_token%3D...%26next%3D1").
-  [new RegExp(`((?<![A-Za-z_])(?:${SECRET_KEYS})(?:%3D|%3A|%22%3A%22|%22%3A%20%22)\\s*)(?:(?!%26|%22)[^&\\s"',;])+`, 'gi'), '$1***'],
-  // A header written without its colon ("x-api-key abc").
-  [/(\b(?:x-api-key|x-auth-token|api-key)\s+)(?!\*\*\*)[^\s"',;]+/gi, '$1***'],
-  [/\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g, '***'],
-  // Keys of well-known services by their fixed prefixes: payment secret and restricted keys,
-  // cloud access key ids, source-host and chat-bot tokens.
-  [/(?<![A-Za-z0-9])(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{6,}/g, '***'],
-  [/(?<![A-Za-z0-9])(?:AKIA|ASIA|AGPA|AIDA|AROA)[0-9A-Z]{16}(?![A-Za-z0-9])/g, '***'],
-  [/(?<![A-Za-z0-9])(?:ghp|gho|ghu|ghs|ghr)_[A-Za-z0-9]{20,}|(?<![A-Za-z0-9])github_pat_[A-Za-z0-9_]{20,}|(?<![A-Za-z0-9])xox[abprs]-[A-Za-z0-9-]{10,}/g, '***'],
-  // Bare opaque tokens of the backend's shape: a long URL-safe run with letters and digits, an
-  // optional short prefix; ids in UUID form stay readable.
-  [
-    /(?<![A-Za-z0-9_-])(?![0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![A-Za-z0-9_-]))(?=[A-Za-z0-9_-]*[0-9])(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{32,}/g,
-    '***',
-  ],
-];
-
-/** "token xyz", "api key xyz", "password is xyz": a secret named without ":" or "=". */
-const NAMED_SECRET =
-  /\b((?:(?:access|refresh|auth|bearer|session|id)[ _-]?)?token|password|passwd|passphrase|secret|(?:api|access|private|secret)[ _-]?key)(\s+(?:(?:is|was|reads|remains)\s+)?)([^\s"',;)]{3,})/gi;
-
-/** A value that cannot be an ordinary word: a digit or symbol, mixed case, or sheer length. */
-const looksLikeSecret = (v: string) => /[0-9._~+/=-]/.test(v) || /[A-Z]/.test(v.slice(1)) || v.length >= 16;
-
-function maskNamedSecrets(text: string, onlySecretLooking: boolean): string {
-  return text.replace(NAMED_SECRET, (m: string, key: string, gap: string, value: string) => {
-    // A sentence's closing stop is no part of the word ("Your password was changed.").
-    const word = value.replace(/[.!?:]+$/, '');
-    if (value.startsWith('***') || PROSE_WORDS.has(word.toLowerCase())) return m;
-    if (onlySecretLooking && !looksLikeSecret(word)) return m;
-    return `${key}${gap}***`;
-  });
-}
-
-function maskPatterns(text: string): string {
-  let out = text;
-  for (const [pattern, replacement] of SECRET_PATTERNS) {
-    out = typeof replacement === 'string' ? out.replace(pattern, replacement) : out.replace(pattern, replacement as (...m: string[]) => string);
-  }
-  return out;
-}
-
-/**
- * Masks credentials in a log text: auth headers, bearer and basic credentials, JWTs, opaque
- * tokens, password/token/key fields, and any word after "token", "password" or "api key" that is
- * not plain prose.
- */
-export function redactSecrets(text: string): string {
-  return maskNamedSecrets(maskPatterns(text), false);
-}
-
-/**
- * The same masking for a text a person may read: after "token", "password" or "api key" only a
- * value that looks like a secret is masked, so "Password confirmation does not match" stays.
- */
-export function redactSecretsInProse(text: string): string {
-  return maskNamedSecrets(maskPatterns(text), true);
 }
 
 function describe(error: unknown): string {
@@ -150,9 +61,49 @@ export function setLogSink(sink: LogSink): LogSink {
   return previous;
 }
 
+type Redactor = (text: string) => string;
+
+/** The masking, once its code is in; every line waits for it, as no line is written unmasked. */
+let redactor: Redactor | null = null;
+let redactorLoad: Promise<void> | null = null;
+/** Lines written before the masking code arrived, in order, each with the sink active then. */
+const waiting: { readonly sink: LogSink; readonly line: LogLine }[] = [];
+
+/** What a line says when the masking code cannot load (offline, say): its text is not written. */
+export const WITHHELD_LOG_TEXT = '(text withheld: the masking could not load)';
+
+function flushWaiting(mask: Redactor): void {
+  for (const { sink, line } of waiting.splice(0)) sink.write({ ...line, message: mask(line.message) });
+}
+
+/**
+ * Loads the masking code; the lines logged until then are written once it is in. A failed load
+ * writes them without their text and is tried again with the next line.
+ */
+export function loadLogRedaction(): Promise<void> {
+  redactorLoad ??= import('./redact_secrets').then(
+    (m) => {
+      redactor = m.redactSecrets;
+      flushWaiting(redactor);
+    },
+    () => {
+      redactorLoad = null;
+      flushWaiting(() => WITHHELD_LOG_TEXT);
+    },
+  );
+  return redactorLoad;
+}
+
 export function createDevLog(name: string): DevLog {
-  const emit = (level: LogLevel, message: string, error?: unknown) =>
-    activeSink.write({ level, name, message: redactSecrets(message + describe(error)) });
+  const emit = (level: LogLevel, message: string, error?: unknown) => {
+    const line: LogLine = { level, name, message: message + describe(error) };
+    if (redactor && waiting.length === 0) {
+      activeSink.write({ ...line, message: redactor(line.message) });
+      return;
+    }
+    waiting.push({ sink: activeSink, line });
+    void loadLogRedaction();
+  };
   return {
     debug: (m, e) => emit('debug', m, e),
     info: (m, e) => emit('info', m, e),

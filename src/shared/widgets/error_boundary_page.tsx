@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { argbToCss } from '@/core/theme/color';
-import { redactSecrets } from '@/platform/log/dev_log';
+import { redactSecrets } from '@/platform/log/redact_secrets';
 import type { AppLanguage } from '@/l10n/app_localizations';
 import { AppLocalizationsScope, useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloUiIcon } from './app/pylo_ui_icons';

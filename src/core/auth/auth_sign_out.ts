@@ -1,0 +1,79 @@
+import type { AuthCollaborators } from './auth_collaborators';
+import { ignoreFailure, isSecureStorageFailure } from './auth_collaborators';
+import { AppAuthKind, AuthState } from './auth_state';
+
+/** What a sign-out reads and runs of the notifier. */
+export interface SignOutHost {
+  deps(): AuthCollaborators;
+  setState(value: AuthState): void;
+  /** The notification tray and the account's chat media. */
+  clearDeviceTraces(userId: string | null): Promise<void>;
+  /** Account-scoped memory, the data source and the own profile. */
+  resetAccountScope(): Promise<void>;
+}
+
+/** The sign-out texts come with their table, which only a failed sign-out needs. */
+async function text(deps: AuthCollaborators, english: string): Promise<string> {
+  const lang = deps.lang();
+  if (lang === 'en') return english;
+  try {
+    return (await import('./auth_texts')).authText(lang, english);
+  } catch {
+    return english;
+  }
+}
+
+export async function logout(host: SignOutHost, options: { endServerSession?: boolean } = {}): Promise<void> {
+  const endServerSession = options.endServerSession ?? true;
+  const deps = host.deps();
+  const session = deps.session.current();
+  const backendId = deps.logicalBackendId();
+  if (session && endServerSession) {
+    await ignoreFailure(() => deps.unregisterPushToken());
+    await ignoreFailure(() => withLimit(deps, deps.tokenHttp().postJson('/auth/logout', null, 4000), 4000));
+  } else if (session) {
+    await ignoreFailure(() => deps.deletePushToken());
+  }
+  if (session && deps.clearUserDataFromPrefs) {
+    await ignoreFailure(() => deps.clearUserDataFromPrefs!(backendId, session.userId));
+  }
+  try {
+    await deps.session.clear();
+  } catch (e) {
+    if (isSecureStorageFailure(e)) {
+      const shown = await text(deps, e.message);
+      host.setState(
+        new AuthState(true, false, shown, session?.email ?? null, session?.displayName ?? null, AppAuthKind.email),
+      );
+      return;
+    }
+    throw e;
+  }
+  await ignoreFailure(() => deps.authRepository.logout());
+  await host.clearDeviceTraces(session?.userId ?? null);
+  await host.resetAccountScope();
+  host.setState(AuthState.initial());
+}
+
+/** Null on success, else the text to show. */
+export async function logoutEverywhere(host: SignOutHost): Promise<string | null> {
+  const deps = host.deps();
+  const session = deps.session.current();
+  if (!session) return null;
+  const result = await deps.tokenHttp().postJson('/auth/logout-all', null);
+  if (!result.ok && result.statusCode !== 401) {
+    return text(deps, 'Could not sign out everywhere. Check your connection and try again.');
+  }
+  await ignoreFailure(() => deps.deleteE2eeIdentity(session.userId));
+  await logout(host, { endServerSession: false });
+  return null;
+}
+
+/** Resolves with [work] or after [ms], whichever comes first. */
+async function withLimit<T>(deps: AuthCollaborators, work: Promise<T>, ms: number): Promise<void> {
+  const controller = new AbortController();
+  await Promise.race([
+    work.then(() => undefined),
+    deps.clock.delay(ms, controller.signal).catch(() => undefined),
+  ]).finally(() => controller.abort());
+}
