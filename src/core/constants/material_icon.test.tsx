@@ -1,6 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iconShapes, MaterialIcon } from './material_icon';
+import { activityCategoryKey, activityCategoryIcon, activityCategoryValues } from './activity_category';
 import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
 
 afterEach(cleanup);
@@ -89,5 +90,26 @@ describe('MaterialIcon before the full table has loaded', () => {
     expect(laterVariant().innerHTML).toBe('');
     await waitFor(() => expect(later().innerHTML).toBe(drawn(materialIconPaths.mail_lock.filled)));
     expect(laterVariant().innerHTML).toBe(drawn(materialIconPaths.restaurant.outlined));
+  });
+
+  it('draws every category’s pin glyph at once: the map’s first pins never wait for the full table', async () => {
+    vi.resetModules();
+    const fresh = await import('./activity_category_art');
+    const { container } = render(
+      <>
+        {activityCategoryValues.map((category) => (
+          <fresh.ActivityCategoryPinGlyph key={category} categoryKey={activityCategoryKey(category)} size={32} />
+        ))}
+      </>,
+    );
+    const glyphs = [...container.querySelectorAll('[data-testid="category-pin-glyph"] svg')];
+    expect(glyphs).toHaveLength(activityCategoryValues.length);
+    for (const glyph of glyphs) {
+      const name = glyph.getAttribute('data-icon') as MaterialIconName;
+      expect(glyph.innerHTML, name).toBe(drawn(materialIconPaths[name].filled));
+    }
+    // Each category's own glyph is among them (two keys share the arts glyph).
+    const names = new Set(glyphs.map((g) => g.getAttribute('data-icon')));
+    expect(activityCategoryValues.filter((c) => c !== 'culture').every((c) => names.has(activityCategoryIcon(c)))).toBe(true);
   });
 });

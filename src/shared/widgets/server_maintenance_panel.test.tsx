@@ -38,4 +38,13 @@ describe('ServerMaintenancePanel', () => {
     render(<ServerMaintenancePanel />);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
   });
+
+  it('draws its cloud at once, also before the app’s full icon table has loaded', async () => {
+    vi.resetModules();
+    // Fresh modules: the test set-up installed the full table in the ones imported above.
+    const fresh = await import('./server_maintenance_panel');
+    render(<fresh.ServerMaintenancePanel />);
+    const cloud = screen.getByTestId('server-maintenance-panel').querySelector('svg[data-icon="cloud_off"]');
+    expect(cloud?.querySelector('path')?.getAttribute('d')).toMatch(/^M24 15c/);
+  });
 });
