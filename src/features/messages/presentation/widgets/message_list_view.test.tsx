@@ -127,6 +127,10 @@ describe("the reader's place", () => {
     }
     observe(el: Element) {
       this.observed.add(el);
+      // As a browser does after the next layout: the list's own size comes once it is observed.
+      if ((el as HTMLElement).dataset.testid === 'chat-message-list') {
+        queueMicrotask(() => this.report([{ target: el, borderBoxSize: [{ blockSize: 400, inlineSize: 300 }] } as unknown as ResizeObserverEntry]));
+      }
     }
     unobserve(el: Element) {
       this.observed.delete(el);
@@ -156,6 +160,7 @@ describe("the reader's place", () => {
     );
     const later = entries.slice(100);
     const { rerender } = render(view(later));
+    await act(async () => undefined);
     const list = screen.getByTestId('chat-message-list');
     // 200 rows of 40 px below 8 px of padding, in a view of 400 px: the view ends at the last row.
     expect(list.scrollTop).toBe(8 + 200 * 40 - 400);

@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { ListLayout } from '../../domain/list_layout';
 import type { BackendMessage } from '@/features/backend_messages';
 import type { MessageListEntry } from '../../domain/message_list';
@@ -25,7 +26,8 @@ const OPEN_AHEAD_WAIT_MS = 100;
 /**
  * Rows are drawn a screen beyond the view on each side, and drawn anew once the view has come
  * within three quarters of a screen of the drawn ones' edge: a scroll draws a few rows every few
- * frames rather than one row in every frame (nor a screen's worth in one long task).
+ * frames rather than one row in every frame (nor a screen's worth in one long task). A list that
+ * opens draws only the rows in view; those beyond follow once it is painted.
  */
 const DRAWN_MARGIN_SCREENS = 1;
 const REDRAW_MARGIN_SCREENS = 0.75;
@@ -80,6 +82,13 @@ class ChatListScroll {
   private scroller: HTMLDivElement | null = null;
   private box: HTMLDivElement | null = null;
   private viewport = openingRect().height;
+  /** How many screens beyond the view are drawn: none until the list's first paint. */
+  private margin = 0;
+  /**
+   * Whether the element has been laid out since it came: until then its place is not written (the
+   * write would lay the page out in the middle of the commit) and not read (it is still the top).
+   */
+  private laidOut = false;
   /** Where the list is scrolled, as last read or written. */
   private offset = 0;
   /** The offset the element has, as far as this list knows (it starts at the top). */
@@ -126,10 +135,7 @@ class ChatListScroll {
 
   /** The rows to draw: those drawn, unless the view has come too close to their edge. */
   rowsToDraw(): Range {
-    if (this.needsOtherRows()) {
-      const margin = DRAWN_MARGIN_SCREENS * this.viewport;
-      this.drawn = this.rangeAround(margin);
-    }
+    if (this.needsOtherRows()) this.drawn = this.rangeAround(this.margin * this.viewport);
     return this.drawn;
   }
 
@@ -143,7 +149,7 @@ class ChatListScroll {
     const { first, last } = this.drawn;
     if (n === 0) return first !== -1;
     if (first < 0 || last >= n) return true;
-    const near = this.rangeAround(REDRAW_MARGIN_SCREENS * this.viewport);
+    const near = this.rangeAround(Math.min(REDRAW_MARGIN_SCREENS, this.margin) * this.viewport);
     if ((near.first < first && first > 0) || (near.last > last && last < n - 1)) return true;
     // Far more drawn than needed (the view moved by a jump): only the rows around it.
     const far = this.rangeAround(2 * DRAWN_MARGIN_SCREENS * this.viewport);
@@ -174,7 +180,7 @@ class ChatListScroll {
   /** After React drew the rows, or sizes changed: the list's height, the view's place, the rows' places. */
   apply(): void {
     const total = this.layout.total;
-    const scroll = this.scroller !== null && Math.abs(this.elementOffset - this.offset) >= 0.5;
+    const scroll = this.scroller !== null && this.laidOut && Math.abs(this.elementOffset - this.offset) >= 0.5;
     // The view moves first while the list as laid out already reaches that far (rows above the
     // view measured, a page in front): the page's layout is still clean, so the move lays nothing
     // out; the list's new height and the rows' places are laid out with the frame.
@@ -187,6 +193,19 @@ class ChatListScroll {
     if (scroll && !first) this.scrollTo(this.offset);
     for (const [key, el] of this.rows) this.place(el, key);
     this.noteReader();
+    if (this.margin === 0 && this.rows.size > 0) this.widenAfterPaint();
+  }
+
+  private widening = false;
+
+  /** Once the rows in view are painted, the rows a screen beyond them are drawn, in the background. */
+  private widenAfterPaint(): void {
+    if (this.widening) return;
+    this.widening = true;
+    void afterPaint().then(() => {
+      this.margin = DRAWN_MARGIN_SCREENS;
+      if (this.scroller && this.needsOtherRows()) startTransition(() => this.redraw());
+    });
   }
 
   private scrollTo(offset: number): void {
@@ -236,7 +255,7 @@ class ChatListScroll {
     if (!changed) return;
     // The page was just laid out: where the reader is costs nothing to read here, and counts
     // any scrolling since the last frame.
-    if (this.scroller) {
+    if (this.scroller && this.laidOut) {
       this.offset = this.elementOffset = this.scroller.scrollTop;
       this.noteReader();
     }
@@ -257,23 +276,31 @@ class ChatListScroll {
       clearTimeout(this.rest);
     }
     this.scroller = el;
+    this.laidOut = false;
     if (!el) return;
-    this.elementOffset = el.scrollTop;
-    // The first list of the session reads its size once; later ones open at the last list's size,
-    // which the observer below corrects before the first paint if it changed.
-    if (lastListRect === null && el.clientHeight > 0) this.setViewport(el.clientWidth, el.clientHeight);
+    // A new element is at its top. Its size and its place wait for its first layout, which the
+    // observer below reports before the first paint: read or written here, in the commit, they
+    // would lay out the page and every row drawn before the commit ends. The list opens at the
+    // last list's size meanwhile (or the window's).
+    this.elementOffset = 0;
     el.addEventListener('scroll', this.onScroll, { passive: true });
-    if (typeof ResizeObserver === 'function') {
-      this.viewObserver = new ResizeObserver((list) => {
-        const box = list[0]?.borderBoxSize?.[0];
-        if (!box || !(box.blockSize > 0) || box.blockSize === this.viewport) return;
-        this.setViewport(box.inlineSize, box.blockSize);
-        this.offset = this.placeOfReader();
-        this.apply();
-        if (this.needsOtherRows()) this.redraw();
-      });
-      this.viewObserver.observe(el);
+    if (typeof ResizeObserver !== 'function') {
+      this.laidOut = true;
+      if (el.clientHeight > 0) this.setViewport(el.clientWidth, el.clientHeight);
+      return;
     }
+    this.viewObserver = new ResizeObserver((list) => {
+      const box = list[0]?.borderBoxSize?.[0];
+      if (!box || !(box.blockSize > 0)) return;
+      const first = !this.laidOut;
+      this.laidOut = true;
+      if (!first && box.blockSize === this.viewport) return;
+      this.setViewport(box.inlineSize, box.blockSize);
+      this.offset = this.placeOfReader();
+      this.apply();
+      if (this.needsOtherRows()) this.redraw();
+    });
+    this.viewObserver.observe(el);
   }
 
   private setViewport(width: number, height: number): void {

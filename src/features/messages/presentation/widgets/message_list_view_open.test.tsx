@@ -1,10 +1,13 @@
 import { act, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { BackendMessage } from '@/features/backend_messages';
 import { messageListEntries, type MessageListEntry } from '../../domain/message_list';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { MessageListView } from './message_list_view';
+
+// The messages opened ahead of the rows are not opened here (there is no server).
+vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
 
 const messages = Array.from({ length: 60 }, (_, i) =>
   BackendMessage.fromJson({
@@ -44,6 +47,23 @@ describe('the message list opening', () => {
     const first = drawings.find((d) => d.length > 0) ?? [];
     expect(first).toContain(messages.length - 1);
     expect(Math.min(...first)).toBeGreaterThan(messages.length / 2);
+  });
+
+  it('lays nothing out in its commit: it reads neither its size nor its place, draws the rows in view, and the rows beyond once painted', async () => {
+    const entries = messageListEntries(messages);
+    const renderEntry = (e: MessageListEntry) => <div>{e.kind === 'row' ? e.message.id : 'day'}</div>;
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+    const place = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    height.mockClear();
+    render(<MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={new RowSizeEstimate()} />);
+    expect(height).not.toHaveBeenCalled();
+    expect(place).not.toHaveBeenCalled();
+    // The view (the window's 768 px before the list is laid out) holds about ten rows of the first
+    // guessed size; drawn a screen beyond on each side, it would be more than twenty.
+    const opened = screen.getAllByRole('listitem').length;
+    expect(opened).toBeLessThanOrEqual(12);
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(opened + 5);
   });
 
   it('draws its rows in one drawing, laid out at the size of the list before it instead of at no size', async () => {
