@@ -51,6 +51,13 @@ describe('the first route', () => {
     ['the icons of Explore’s later screens and sheets', 'src/features/explore/presentation/widgets/explore_icons_more.tsx'],
     ['the log’s masking of secrets (it loads with the first log line)', 'src/platform/log/redact_secrets.ts'],
     ['the sign-out (a session fetches it at a quiet moment)', 'src/core/auth/auth_sign_out.ts'],
+    ['Explore’s filter choices (the filters sheet)', 'src/features/explore/domain/explore_filter_rules.ts'],
+    ['the demo listings’ texts (the list’s cards, the detail)', 'src/features/explore/domain/explore_listing_formatters.ts'],
+    ['the distance labels (cards, detail, filters)', 'src/features/explore/domain/explore_distance_labels.ts'],
+    ['the list cards’ texts', 'src/features/explore/domain/explore_card_texts.ts'],
+    ['the demo listings’ filters', 'src/features/explore/domain/explore_demo_filter.ts'],
+    ['the list layout and distance unit holders', 'src/features/explore/presentation/providers/explore_preference_providers.ts'],
+    ['the filters sheet’s reset', 'src/features/explore/presentation/providers/explore_filter_reset.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

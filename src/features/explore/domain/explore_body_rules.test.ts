@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import {
-  cardPlaceText,
   classifyFailureValue,
   classifyHeldError,
   emptyHintTexts,
   imFreeChipOpensSetup,
   imFreeChipTexts,
   mapOverlayOf,
-  participationBadge,
-  spotsLeftLabel,
 } from './explore_body_rules';
+import { cardPlaceText, participationBadge, spotsLeftLabel } from './explore_card_texts';
 
 const en = { localeName: 'en' };
 

@@ -93,49 +93,6 @@ export function emptyHintTexts(
   };
 }
 
-export type BadgeTone = 'relation' | 'hosting' | 'joined' | 'requested';
-
-export interface ParticipationBadge {
-  readonly label: string;
-  readonly tone: BadgeTone;
-}
-
-export function participationBadge(
-  texts: TextLanguageSource,
-  item: { readonly isCreatedByCurrentUser: boolean; readonly participationStatus: string | null },
-  relationLabel: string | null | undefined,
-): ParticipationBadge | null {
-  if (relationLabel && relationLabel !== 'Activity') return { label: relationLabel, tone: 'relation' };
-  if (item.isCreatedByCurrentUser) return { label: localize(texts, msg.exploreBodyRules.participationBadge.label.hosting), tone: 'hosting' };
-  if (item.participationStatus === 'accepted') return { label: localize(texts, msg.exploreBodyRules.participationBadge.label.joined), tone: 'joined' };
-  if (item.participationStatus === 'pending') return { label: localize(texts, msg.exploreBodyRules.participationBadge.label.requested), tone: 'requested' };
-  return null;
-}
-
-/** The spots pill text for an activity with 1 to 5 spots left, else null (events never show it). */
-export function spotsLeftLabel(
-  texts: TextLanguageSource,
-  item: { readonly kind: string; readonly maxParticipants: number; readonly acceptedGuestCount: number },
-): string | null {
-  if (item.kind === 'event') return null;
-  const left = Math.min(9999, Math.max(0, item.maxParticipants - item.acceptedGuestCount));
-  if (left < 1 || left > 5) return null;
-  return left === 1
-    ? localize(texts, msg.exploreBodyRules.spotsLeftLabel.n1Spot)
-    : localize(texts, msg.exploreBodyRules.spotsLeftLabel.spots, { left });
-}
-
-export function goingText(texts: TextLanguageSource, count: number): string {
-  return localize(texts, msg.exploreBodyRules.goingText.going, { count });
-}
-
-/** The place of a backend card: "Online" for the online category, else the label, else "Nearby". */
-export function cardPlaceText(texts: TextLanguageSource, categoryKey: string, locationLabel: string | null | undefined): string {
-  if (categoryKey === 'online') return localize(texts, msg.exploreBodyRules.cardPlaceText.online);
-  if (locationLabel && locationLabel.trim() !== '') return locationLabel;
-  return localize(texts, msg.exploreBodyRules.cardPlaceText.nearby);
-}
-
 /** The "I'm free" chip: its label and spoken label, with or without a live availability. */
 export function imFreeChipTexts(texts: TextLanguageSource, endsAt: Date | null, locale: string): { label: string; spoken: string } {
   if (!endsAt) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emptyHintTexts, spotsLeftLabel } from './explore_body_rules';
+import { emptyHintTexts } from './explore_body_rules';
+import { spotsLeftLabel } from './explore_card_texts';
 import { removedTagsMessage } from './explore_filter_rules';
 
 /** Counted texts take the singular only for exactly 1 (French 0 included), in every language. */

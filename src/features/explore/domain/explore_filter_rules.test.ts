@@ -5,8 +5,8 @@ import {
   radiusChips,
   radiusRepair,
   removedTagsMessage,
-  type ExploreAccess,
 } from './explore_filter_rules';
+import type { ExploreAccess } from './explore_access';
 import { pruneTagsForCategories } from './explore_tag_rules';
 
 const access = (percent: number, changes: Partial<ExploreAccess> = {}, ent: Partial<NonNullable<ExploreAccess['entitlements']>> | null = null): ExploreAccess => ({

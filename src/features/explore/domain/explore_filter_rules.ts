@@ -1,26 +1,9 @@
 import { activityCategoryValues, type ActivityCategory } from '@/core/constants/activity_category';
 import { categoryKeyFor } from '@/features/backend_activities';
 import { ExploreUnlockLadder, isRadiusAllowed, WORLD_RADIUS_KM } from '@/features/access';
-import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
-
-/** What the user's access allows, as the filters read it (entitlements absent: no grants). */
-export interface ExploreAccess {
-  readonly percent: number;
-  readonly isAdmin: boolean;
-  readonly ladderExempt: boolean;
-  /** Present only while the entitlements have loaded. */
-  readonly entitlements: {
-    readonly maxRadiusKm: number;
-    readonly boostFeatureKeys: readonly string[];
-    readonly activeBoostFeatureKeys: readonly string[];
-    readonly minAttendingGrant: boolean;
-    readonly unlockedCategoryKeys: readonly string[];
-  } | null;
-}
-
-export const bypassOf = (a: ExploreAccess): boolean => a.isAdmin || a.ladderExempt;
-export const boostKeysOf = (a: ExploreAccess): readonly string[] => a.entitlements?.boostFeatureKeys ?? [];
+import { boostKeysOf, bypassOf, type ExploreAccess } from './explore_access';
 
 export interface RadiusChip {
   readonly km: number;
@@ -68,6 +51,6 @@ export function orderedExploreCategories(a: ExploreAccess): { category: Activity
 
 export function removedTagsMessage(texts: TextLanguageSource, count: number): string {
   return count === 1
-    ? localize(texts, msg.exploreFilterRules.removedTagsMessage.removed1FineTuneTag)
-    : localize(texts, msg.exploreFilterRules.removedTagsMessage.removedFineTuneTagsThat, { count });
+    ? localize(texts, moreMsg.exploreFilterRules.removedTagsMessage.removed1FineTuneTag)
+    : localize(texts, moreMsg.exploreFilterRules.removedTagsMessage.removedFineTuneTagsThat, { count });
 }

@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { Activity } from '../data/explore_listing_models';
 import { MockAreaCoordinates, MockExploreData } from '../data/mock_explore_data';
 import { filterItemsByNearby } from './explore_nearby_filter';
-import { filterDemoListings } from './explore_state_models';
+import { filterDemoListings } from './explore_demo_filter';
 
 const base = MockExploreData.listings;
 const areas = ['exploreAreaDowntown', 'exploreAreaRiverside', 'exploreAreaOldTown', 'exploreAreaGreenPark', 'exploreAreaCoastline', 'nowhere'];

@@ -1,7 +1,7 @@
 import { backendCategoryFallbackLabel } from '@/core/constants/activity_category';
 import type { InterestCategory } from '@/features/interests';
 import { interestMatchesQuery } from '@/features/interests';
-import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export interface FineTuneTag {
@@ -23,7 +23,7 @@ export function fineTuneLabels(tags: readonly FineTuneTag[]): Map<string, string
 }
 
 function groupTitle(texts: TextLanguageSource, group: string): string {
-  if (group === 'other') return localize(texts, msg.exploreFineTuneSections.groupTitle.more);
+  if (group === 'other') return localize(texts, moreMsg.exploreFineTuneSections.groupTitle.more);
   const label = backendCategoryFallbackLabel(texts, group).replaceAll('_', ' ');
   return label === '' ? '' : label[0]!.toUpperCase() + label.slice(1);
 }

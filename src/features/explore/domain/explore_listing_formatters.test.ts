@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessEvent } from '../data/explore_listing_models';
 import { MockExploreData } from '../data/mock_explore_data';
-import { BackendActivityFormatters, ExploreListingFormatters as F } from './explore_listing_formatters';
+import { BackendActivityFormatters } from './backend_activity_formatters';
+import { ExploreListingFormatters as F } from './explore_listing_formatters';
 
 const en = { localeName: 'en' };
 const fr = { localeName: 'fr' };

@@ -2,17 +2,12 @@ import { ActivityDurationLabels } from '@/core/constants/activity_duration_label
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import type { ApproximateLocation, BusinessEvent, ExploreListing, JoinMode, ListingKind } from '../data/explore_listing_models';
 import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const JOIN_MODE: Readonly<Record<JoinMode, MessageRef>> = msg.exploreListingFormatters.joinMode;
 
-const API_JOIN_MODE: ReadonlyMap<string, JoinMode> = new Map([
-  ['instant', 'instant'],
-  ['approval', 'approval'],
-  ['invite_only', 'inviteOnly'],
-]);
-
-const AREAS: Readonly<Record<string, MessageRef>> = msg.exploreListingFormatters.areas;
+const AREAS: Readonly<Record<string, MessageRef>> = moreMsg.exploreListingFormatters.areas;
 
 /** The name of a demonstration area key, or null for any other text. */
 function areaName(texts: TextLanguageSource, areaKey: string): string | null {
@@ -20,9 +15,9 @@ function areaName(texts: TextLanguageSource, areaKey: string): string | null {
   return forms ? localize(texts, forms) : null;
 }
 
-const KIND: Readonly<Record<ListingKind, MessageRef>> = msg.exploreListingFormatters.kind;
+const KIND: Readonly<Record<ListingKind, MessageRef>> = moreMsg.exploreListingFormatters.kind;
 
-const FREE: MessageRef = msg.exploreListingFormatters.free;
+const FREE: MessageRef = moreMsg.exploreListingFormatters.free;
 
 const roundHalfAway = (n: number) => (Math.sign(n) * Math.round(Math.abs(n))) || 0;
 
@@ -41,7 +36,7 @@ export const ExploreListingFormatters = Object.freeze({
   },
   distanceLabel(texts: TextLanguageSource, km: number): string {
     const n = (Math.round(km * 10) / 10).toFixed(1);
-    return localize(texts, msg.exploreListingFormatters.exploreListingFormatters.distanceLabel.kmAway, { n });
+    return localize(texts, moreMsg.exploreListingFormatters.exploreListingFormatters.distanceLabel.kmAway, { n });
   },
   areaLabel(texts: TextLanguageSource, location: ApproximateLocation): string {
     return areaName(texts, location.areaKey) ?? location.areaKey;
@@ -56,14 +51,6 @@ export const ExploreListingFormatters = Object.freeze({
   },
   participantsLabel(texts: TextLanguageSource, listing: Pick<ExploreListing, 'participantCount' | 'capacity'>): string {
     const { participantCount: n, capacity: c } = listing;
-    return localize(texts, msg.exploreListingFormatters.exploreListingFormatters.participantsLabel.ofJoined, { n, c });
-  },
-});
-
-/** The one formatter backend items need: the join mode of an API text (exact match). */
-export const BackendActivityFormatters = Object.freeze({
-  joinModeLabel(texts: TextLanguageSource, api: string): string {
-    const mode = API_JOIN_MODE.get(api);
-    return mode ? localize(texts, JOIN_MODE[mode]) : api;
+    return localize(texts, moreMsg.exploreListingFormatters.exploreListingFormatters.participantsLabel.ofJoined, { n, c });
   },
 });

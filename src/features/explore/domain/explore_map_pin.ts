@@ -1,4 +1,4 @@
-import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** One listing as a map pin. */
@@ -40,9 +40,9 @@ export function pinMarkerColor(pin: ExploreMapPin): number {
 }
 
 export function pinPrecisionLabel(pin: ExploreMapPin, texts: TextLanguageSource): string {
-  if (isExactPublic(pin)) return localize(texts, msg.exploreMapPin.pinPrecisionLabel.exactPublicLocation);
-  if (isExactAuthorized(pin)) return localize(texts, msg.exploreMapPin.pinPrecisionLabel.exactLocation);
-  return localize(texts, msg.exploreMapPin.pinPrecisionLabel.approximateLocation);
+  if (isExactPublic(pin)) return localize(texts, moreMsg.exploreMapPin.pinPrecisionLabel.exactPublicLocation);
+  if (isExactAuthorized(pin)) return localize(texts, moreMsg.exploreMapPin.pinPrecisionLabel.exactLocation);
+  return localize(texts, moreMsg.exploreMapPin.pinPrecisionLabel.approximateLocation);
 }
 
 /** A cluster: its first pin is the representative. */

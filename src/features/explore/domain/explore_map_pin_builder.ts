@@ -2,7 +2,7 @@ import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { ExploreMapPin } from './explore_map_pin';
-import { BackendActivityFormatters } from './explore_listing_formatters';
+import { BackendActivityFormatters } from './backend_activity_formatters';
 import { backendCategoryLabel } from './explore_state_models';
 import type { TextLanguageSource } from '@/l10n/messages';
 

@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   filterByNearbyState,
   filterItemsByNearby,
-  formatCompactDistanceKm,
-  formatCompactExploreDistance,
-  formatDistanceBandLabel,
-  formatExploreRadiusLabel,
   haversineDistanceKm,
   parseExploreDistanceUnit,
 } from './explore_nearby_filter';
+import { formatCompactDistanceKm, formatCompactExploreDistance, formatDistanceBandLabel, formatExploreRadiusLabel } from './explore_distance_labels';
 
 const en = { localeName: 'en' };
 const de = { localeName: 'de' };

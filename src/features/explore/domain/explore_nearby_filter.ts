@@ -1,13 +1,8 @@
-import { msg } from '../l10n/messages';
-import { localize, type TextLanguageSource } from '@/l10n/messages';
-
 /** Distances are held in km everywhere; miles exist only in display texts. */
 export type ExploreDistanceUnit = 'km' | 'miles';
 
 export const EARTH_RADIUS_KM = 6371;
 export const KM_PER_MILE = 1.60934;
-const FEET_PER_METRE = 3.28084;
-const UNLIMITED_KM = 10000;
 
 /** The active nearby filter. */
 export interface ExploreNearbyFilter {
@@ -30,16 +25,6 @@ export function haversineDistanceKm(lat1: number, lng1: number, lat2: number, ln
   const dLng = rad(lng2 - lng1);
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
   return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
-}
-
-export function liveDistanceKm(
-  lat1: number | null | undefined,
-  lng1: number | null | undefined,
-  lat2: number | null | undefined,
-  lng2: number | null | undefined,
-): number | null {
-  if (lat1 == null || lng1 == null || lat2 == null || lng2 == null) return null;
-  return haversineDistanceKm(lat1, lng1, lat2, lng2);
 }
 
 type Coord<T> = (item: T) => number | null | undefined;
@@ -78,47 +63,6 @@ export function filterByNearbyState<T>(
 ): T[] {
   if (!filter || !position) return [...items];
   return filterItemsByNearby(items, latOf, lngOf, filter.radiusKm, position.latitude, position.longitude);
-}
-
-/** Half away from zero (Math.round rounds halves up). */
-export function roundHalfAway(n: number): number {
-  return (Math.sign(n) * Math.round(Math.abs(n))) || 0;
-}
-
-/** One decimal, a tie rounded upward. */
-function oneDecimal(n: number): string {
-  return (Math.round(n * 10) / 10).toFixed(1);
-}
-
-export function formatCompactDistanceKm(km: number): string {
-  if (km < 1) return `${roundHalfAway(km * 1000)} m`;
-  if (km < 10) return `${oneDecimal(km)} km`;
-  return `${roundHalfAway(km)} km`;
-}
-
-export function formatCompactExploreDistance(unit: ExploreDistanceUnit, km: number): string {
-  if (unit === 'km') return formatCompactDistanceKm(km);
-  const m = km / KM_PER_MILE;
-  if (m < 0.1) return `${roundHalfAway(km * 1000 * FEET_PER_METRE)} ft`;
-  if (m < 10) return `${oneDecimal(m)} mi`;
-  return `${roundHalfAway(m)} mi`;
-}
-
-const UNLIMITED = msg.exploreNearbyFilter.unlimited;
-const WITHIN = msg.exploreNearbyFilter.within;
-
-export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
-  if (km >= UNLIMITED_KM) return localize(texts, UNLIMITED);
-  if (unit === 'miles') return `${roundHalfAway(km / KM_PER_MILE)} mi`;
-  return `${roundHalfAway(km)} km`;
-}
-
-export function formatDistanceBandLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
-  const prefix = localize(texts, WITHIN);
-  if (unit === 'km') return `${prefix}${roundHalfAway(km)} km`;
-  const m = km / KM_PER_MILE;
-  const n = m < 10 ? Math.min(9, Math.max(1, roundHalfAway(m))) : roundHalfAway(m);
-  return `${prefix}${n} mi`;
 }
 
 export function parseExploreDistanceUnit(stored: string | null | undefined): ExploreDistanceUnit {

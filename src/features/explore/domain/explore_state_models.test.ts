@@ -3,12 +3,11 @@ import type { Activity } from '../data/explore_listing_models';
 import { MockAreaCoordinates, MockExploreData } from '../data/mock_explore_data';
 import {
   computeExploreHasActiveFilters,
-  filterDemoListings,
   GoingCount,
   mergeCategoryNames,
-  type DemoListingFilter,
   type ExploreActiveFilterInputs,
 } from './explore_state_models';
+import { filterDemoListings, type DemoListingFilter } from './explore_demo_filter';
 
 const defaults: ExploreActiveFilterInputs = {
   searchQuery: '', radiusSelectionKm: 20, adminWorld: false, cityCenter: null, discoveryMode: 'all', quickFilter: 'all',

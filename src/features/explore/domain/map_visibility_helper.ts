@@ -1,4 +1,4 @@
-import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 type Coord = number | null | undefined;
@@ -12,7 +12,7 @@ export const MapVisibilityHelper = {
   publicMapWarning(texts: TextLanguageSource, approxLat: Coord, approxLng: Coord, exactLat: Coord, exactLng: Coord, isEvent: boolean): string | null {
     if (MapVisibilityHelper.willAppearOnPublicMap(approxLat, approxLng, exactLat, exactLng)) return null;
     return isEvent
-      ? localize(texts, msg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis)
-      : localize(texts, msg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis2);
+      ? localize(texts, moreMsg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis)
+      : localize(texts, moreMsg.mapVisibilityHelper.mapVisibilityHelper.publicMapWarning.noLocationSetYetThis2);
   },
 };

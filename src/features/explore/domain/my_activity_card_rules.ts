@@ -1,15 +1,15 @@
 import type { BackendActivityListItem } from '@/features/backend_activities';
-import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The badge keys lists hand the card; the card translates them. */
 export type MyActivityBadgeKey = 'Hosting' | 'Requested' | 'Invitation' | 'Joined';
 
 const BADGE: Record<MyActivityBadgeKey, MessageRef> = {
-  Hosting: msg.myActivityCardRules.badge.hosting,
-  Requested: msg.myActivityCardRules.badge.requested,
-  Invitation: msg.myActivityCardRules.badge.invitation,
-  Joined: msg.myActivityCardRules.badge.joined,
+  Hosting: moreMsg.myActivityCardRules.badge.hosting,
+  Requested: moreMsg.myActivityCardRules.badge.requested,
+  Invitation: moreMsg.myActivityCardRules.badge.invitation,
+  Joined: moreMsg.myActivityCardRules.badge.joined,
 };
 
 /** A badge key in the user's language; any other text unchanged. */
@@ -37,17 +37,17 @@ export function myActivityPill(
   if (badgeLabel === 'Invitation' || item.participationStatus === 'invited')
     return {
       tone: 'invited',
-      label: localize(texts, msg.myActivityCardRules.myActivityPill.label.invited),
+      label: localize(texts, moreMsg.myActivityCardRules.myActivityPill.label.invited),
     };
   if (ended && item.status === 'cancelled')
     return {
       tone: 'ended',
-      label: localize(texts, msg.myActivityCardRules.myActivityPill.label.cancelled),
+      label: localize(texts, moreMsg.myActivityCardRules.myActivityPill.label.cancelled),
     };
   if (ended)
     return {
       tone: 'ended',
-      label: localize(texts, msg.myActivityCardRules.myActivityPill.label.ended),
+      label: localize(texts, moreMsg.myActivityCardRules.myActivityPill.label.ended),
     };
   if (item.isCreatedByCurrentUser) return { tone: 'hosting', label: localize(texts, BADGE.Hosting) };
   if (item.participationStatus === 'accepted') return { tone: 'joined', label: localize(texts, BADGE.Joined) };
@@ -63,14 +63,14 @@ export function myActivityPeopleLine(
 ): string {
   const n = item.participantCount;
   if (!item.hasEndedAt(now))
-    return `${n}${localize(texts, msg.myActivityCardRules.myActivityPeopleLine.going)}`;
+    return `${n}${localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.going)}`;
   const count =
     n === 1
-      ? localize(texts, msg.myActivityCardRules.myActivityPeopleLine.count.n1Participant)
-      : `${n}${localize(texts, msg.myActivityCardRules.myActivityPeopleLine.count.participants)}`;
+      ? localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.count.n1Participant)
+      : `${n}${localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.count.participants)}`;
   const role = item.isCreatedByCurrentUser
-    ? localize(texts, msg.myActivityCardRules.myActivityPeopleLine.role.hosted)
-    : localize(texts, msg.myActivityCardRules.myActivityPeopleLine.role.joined);
+    ? localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.role.hosted)
+    : localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.role.joined);
   return `${role} · ${count}`;
 }
 
@@ -83,8 +83,8 @@ export function myActivityWaitingLine(
   const n = item.pendingJoinRequestCount;
   if (!item.isCreatedByCurrentUser || item.hasEndedAt(now) || n <= 0) return null;
   if (n === 1)
-    return localize(texts, msg.myActivityCardRules.myActivityWaitingLine.n1JoinRequestWaiting);
-  return `${n}${localize(texts, msg.myActivityCardRules.myActivityWaitingLine.joinRequestsWaiting)}`;
+    return localize(texts, moreMsg.myActivityCardRules.myActivityWaitingLine.n1JoinRequestWaiting);
+  return `${n}${localize(texts, moreMsg.myActivityCardRules.myActivityWaitingLine.joinRequestsWaiting)}`;
 }
 
 /** People beyond the three avatars shown. */
@@ -94,7 +94,7 @@ export function myActivityExtraPeople(item: BackendActivityListItem): number {
 
 /** The place of a listing as cards show it: "Online", the venue's name, or "Nearby". */
 export function myActivityVenueName(texts: TextLanguageSource, item: BackendActivityListItem): string {
-  if (item.isOnline) return localize(texts, msg.myActivitySummary.myActivityVenueName.online);
+  if (item.isOnline) return localize(texts, moreMsg.myActivitySummary.myActivityVenueName.online);
   const present = [item.venueName, item.venueFavoriteLabel, item.location?.label ?? null].find(
     (v) => v !== null && v !== undefined,
   );
@@ -103,5 +103,5 @@ export function myActivityVenueName(texts: TextLanguageSource, item: BackendActi
     const name = (trimmed.split(',')[0] ?? '').trim();
     if (name !== '') return name;
   }
-  return localize(texts, msg.myActivitySummary.myActivityVenueName.nearby);
+  return localize(texts, moreMsg.myActivitySummary.myActivityVenueName.nearby);
 }

@@ -3,48 +3,11 @@ import type en from './en';
 
 /** The explore texts in German. */
 const de = {
-  exploreFineTuneSections: {
-    groupTitle: {
-      more: 'Mehr',
-    },
-  },
   exploreListingFormatters: {
     joinMode: {
       instant: 'Sofort beitreten',
       approval: 'Bestätigung durch Veranstalter',
       inviteOnly: 'Nur mit Einladung',
-    },
-    areas: {
-      exploreAreaDowntown: 'Innenstadt',
-      exploreAreaRiverside: 'Flussufer',
-      exploreAreaNorthHills: 'North Hills',
-      exploreAreaOldTown: 'Altstadt',
-      exploreAreaGreenPark: 'Green Park',
-      exploreAreaWaterfront: 'Hafenviertel',
-      exploreAreaBusinessDistrict: 'Geschäftsviertel',
-      exploreAreaArtsQuarter: 'Künstlerviertel',
-      exploreAreaCoastline: 'Küste',
-      exploreAreaUnspecified: 'Nicht ausgewählt',
-    },
-    kind: {
-      activity: 'Aktivität',
-      businessEvent: 'Business-Event',
-    },
-    free: 'Kostenlos',
-    exploreListingFormatters: {
-      distanceLabel: {
-        kmAway: '{n} km entfernt',
-      },
-      participantsLabel: {
-        ofJoined: '{n} von {c} dabei',
-      },
-    },
-  },
-  exploreMapPin: {
-    pinPrecisionLabel: {
-      exactPublicLocation: 'Genauer öffentlicher Ort',
-      exactLocation: 'Genauer Ort',
-      approximateLocation: 'Ungefährer Ort',
     },
   },
   exploreResultCopy: {
@@ -58,14 +21,6 @@ const de = {
       mapChip: {
         of1ActivityShown: '{shown} von 1 Aktivität angezeigt',
         ofActivitiesShown: '{shown} von {total} Aktivitäten angezeigt',
-      },
-    },
-  },
-  mapVisibilityHelper: {
-    mapVisibilityHelper: {
-      publicMapWarning: {
-        noLocationSetYetThis: 'Noch kein Ort festgelegt. Diese Veranstaltung erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
-        noLocationSetYetThis2: 'Noch kein Ort festgelegt. Diese Aktivität erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
       },
     },
   },
@@ -118,24 +73,6 @@ const de = {
         tryALargerRadiusOr2: 'Versuch einen größeren Umkreis oder setze die Filter zurück.',
       },
     },
-    participationBadge: {
-      label: {
-        hosting: 'Gastgeber',
-        joined: 'Dabei',
-        requested: 'Angefragt',
-      },
-    },
-    spotsLeftLabel: {
-      n1Spot: '1 Platz',
-      spots: '{left} Plätze',
-    },
-    goingText: {
-      going: '{count} dabei',
-    },
-    cardPlaceText: {
-      online: 'Online',
-      nearby: 'In der Nähe',
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Frei bis {time}',
@@ -147,16 +84,6 @@ const de = {
         imFree: 'Ich habe Zeit',
       },
     },
-  },
-  exploreFilterRules: {
-    removedTagsMessage: {
-      removed1FineTuneTag: '1 Feinabstimmungs-Tag entfernt, das nicht zu diesen Kategorien passt.',
-      removedFineTuneTagsThat: '{count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.',
-    },
-  },
-  exploreNearbyFilter: {
-    unlimited: 'Unbegrenzt',
-    within: 'Im Umkreis von ',
   },
   explorePage: {
     explorePage: {
@@ -229,42 +156,6 @@ const de = {
     },
     couldNotLoadTitle: {
       couldNotLoadActivities: 'Aktivitäten konnten nicht geladen werden',
-    },
-  },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'Veranstalte ich',
-      requested: 'Angefragt',
-      invitation: 'Einladung',
-      joined: 'Beigetreten',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Eingeladen',
-        cancelled: 'Abgesagt',
-        ended: 'Beendet',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' dabei',
-      count: {
-        n1Participant: '1 Teilnehmer',
-        participants: ' Teilnehmende',
-      },
-      role: {
-        hosted: 'Veranstaltet',
-        joined: 'Beigetreten',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 Beitrittsanfrage wartet',
-      joinRequestsWaiting: ' Beitrittsanfragen warten',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'Online',
-      nearby: 'In der Nähe',
     },
   },
 } as const satisfies Translation<typeof en>;

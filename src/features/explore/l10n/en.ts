@@ -1,47 +1,10 @@
 /** The explore texts in English, the source every translation follows. */
 export default {
-  exploreFineTuneSections: {
-    groupTitle: {
-      more: 'More',
-    },
-  },
   exploreListingFormatters: {
     joinMode: {
       instant: 'Instant join',
       approval: 'Organizer approval',
       inviteOnly: 'Invite only',
-    },
-    areas: {
-      exploreAreaDowntown: 'Downtown',
-      exploreAreaRiverside: 'Riverside',
-      exploreAreaNorthHills: 'North Hills',
-      exploreAreaOldTown: 'Old Town',
-      exploreAreaGreenPark: 'Green Park',
-      exploreAreaWaterfront: 'Waterfront',
-      exploreAreaBusinessDistrict: 'Business District',
-      exploreAreaArtsQuarter: 'Arts Quarter',
-      exploreAreaCoastline: 'Coastline',
-      exploreAreaUnspecified: 'Not selected',
-    },
-    kind: {
-      activity: 'Activity',
-      businessEvent: 'Business event',
-    },
-    free: 'Free',
-    exploreListingFormatters: {
-      distanceLabel: {
-        kmAway: '{n} km away',
-      },
-      participantsLabel: {
-        ofJoined: '{n} of {c} joined',
-      },
-    },
-  },
-  exploreMapPin: {
-    pinPrecisionLabel: {
-      exactPublicLocation: 'Exact public location',
-      exactLocation: 'Exact location',
-      approximateLocation: 'Approximate location',
     },
   },
   exploreResultCopy: {
@@ -55,14 +18,6 @@ export default {
       mapChip: {
         of1ActivityShown: '{shown} of 1 activity shown',
         ofActivitiesShown: '{shown} of {total} activities shown',
-      },
-    },
-  },
-  mapVisibilityHelper: {
-    mapVisibilityHelper: {
-      publicMapWarning: {
-        noLocationSetYetThis: 'No location set yet. This event will only appear in List, not on the Map, until you add a location. You can add it now or later.',
-        noLocationSetYetThis2: 'No location set yet. This activity will only appear in List, not on the Map, until you add a location. You can add it now or later.',
       },
     },
   },
@@ -115,24 +70,6 @@ export default {
         tryALargerRadiusOr2: 'Try a larger radius or reset filters.',
       },
     },
-    participationBadge: {
-      label: {
-        hosting: 'Hosting',
-        joined: 'Joined',
-        requested: 'Requested',
-      },
-    },
-    spotsLeftLabel: {
-      n1Spot: '1 spot',
-      spots: '{left} spots',
-    },
-    goingText: {
-      going: '{count} going',
-    },
-    cardPlaceText: {
-      online: 'Online',
-      nearby: 'Nearby',
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Free until {time}',
@@ -144,16 +81,6 @@ export default {
         imFree: 'I\'m free',
       },
     },
-  },
-  exploreFilterRules: {
-    removedTagsMessage: {
-      removed1FineTuneTag: 'Removed 1 Fine-tune tag that does not match these categories.',
-      removedFineTuneTagsThat: 'Removed {count} Fine-tune tags that do not match these categories.',
-    },
-  },
-  exploreNearbyFilter: {
-    unlimited: 'Unlimited',
-    within: 'Within ',
   },
   explorePage: {
     explorePage: {
@@ -226,42 +153,6 @@ export default {
     },
     couldNotLoadTitle: {
       couldNotLoadActivities: 'Could not load activities',
-    },
-  },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'Hosting',
-      requested: 'Requested',
-      invitation: 'Invitation',
-      joined: 'Joined',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Invited',
-        cancelled: 'Cancelled',
-        ended: 'Ended',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' going',
-      count: {
-        n1Participant: '1 participant',
-        participants: ' participants',
-      },
-      role: {
-        hosted: 'Hosted',
-        joined: 'Joined',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 join request waiting',
-      joinRequestsWaiting: ' join requests waiting',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'Online',
-      nearby: 'Nearby',
     },
   },
 } as const;

@@ -3,48 +3,11 @@ import type en from './en';
 
 /** The explore texts in Spanish. */
 const es = {
-  exploreFineTuneSections: {
-    groupTitle: {
-      more: 'Más',
-    },
-  },
   exploreListingFormatters: {
     joinMode: {
       instant: 'Unión instantánea',
       approval: 'Aprobación del organizador',
       inviteOnly: 'Solo invitación',
-    },
-    areas: {
-      exploreAreaDowntown: 'Centro',
-      exploreAreaRiverside: 'Ribera',
-      exploreAreaNorthHills: 'Colinas del Norte',
-      exploreAreaOldTown: 'Casco Antiguo',
-      exploreAreaGreenPark: 'Parque Verde',
-      exploreAreaWaterfront: 'Frente marítimo',
-      exploreAreaBusinessDistrict: 'Distrito de negocios',
-      exploreAreaArtsQuarter: 'Barrio de las artes',
-      exploreAreaCoastline: 'Litoral',
-      exploreAreaUnspecified: 'No seleccionado',
-    },
-    kind: {
-      activity: 'Actividad',
-      businessEvent: 'Evento comercial',
-    },
-    free: 'Gratis',
-    exploreListingFormatters: {
-      distanceLabel: {
-        kmAway: 'A {n} km',
-      },
-      participantsLabel: {
-        ofJoined: '{n} de {c} unidos',
-      },
-    },
-  },
-  exploreMapPin: {
-    pinPrecisionLabel: {
-      exactPublicLocation: 'Ubicación exacta pública',
-      exactLocation: 'Ubicación exacta',
-      approximateLocation: 'Ubicación aproximada',
     },
   },
   exploreResultCopy: {
@@ -58,14 +21,6 @@ const es = {
       mapChip: {
         of1ActivityShown: '{shown} de 1 actividad mostrada',
         ofActivitiesShown: '{shown} de {total} actividades mostradas',
-      },
-    },
-  },
-  mapVisibilityHelper: {
-    mapVisibilityHelper: {
-      publicMapWarning: {
-        noLocationSetYetThis: 'Aún no hay ubicación. Este evento solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
-        noLocationSetYetThis2: 'Aún no hay ubicación. Esta actividad solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
       },
     },
   },
@@ -118,24 +73,6 @@ const es = {
         tryALargerRadiusOr2: 'Prueba un radio mayor o restablece los filtros.',
       },
     },
-    participationBadge: {
-      label: {
-        hosting: 'Organizas',
-        joined: 'Unido',
-        requested: 'Solicitado',
-      },
-    },
-    spotsLeftLabel: {
-      n1Spot: '1 plaza',
-      spots: '{left} plazas',
-    },
-    goingText: {
-      going: 'Van {count}',
-    },
-    cardPlaceText: {
-      online: 'En línea',
-      nearby: 'Cerca',
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Libre hasta las {time}',
@@ -147,16 +84,6 @@ const es = {
         imFree: 'Estoy libre',
       },
     },
-  },
-  exploreFilterRules: {
-    removedTagsMessage: {
-      removed1FineTuneTag: 'Se quitó 1 etiqueta de Ajuste fino que no coincide con estas categorías.',
-      removedFineTuneTagsThat: 'Se quitaron {count} etiquetas de Ajuste fino que no coinciden con estas categorías.',
-    },
-  },
-  exploreNearbyFilter: {
-    unlimited: 'Ilimitado',
-    within: 'A menos de ',
   },
   explorePage: {
     explorePage: {
@@ -229,42 +156,6 @@ const es = {
     },
     couldNotLoadTitle: {
       couldNotLoadActivities: 'No se pudieron cargar las actividades',
-    },
-  },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'Organizo',
-      requested: 'Solicitada',
-      invitation: 'Invitación',
-      joined: 'Unidas',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Invitado',
-        cancelled: 'Cancelada',
-        ended: 'Finalizada',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' van',
-      count: {
-        n1Participant: '1 participante',
-        participants: ' participantes',
-      },
-      role: {
-        hosted: 'Organizadas',
-        joined: 'Unidas',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 solicitud de unión en espera',
-      joinRequestsWaiting: ' solicitudes de unión en espera',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'En línea',
-      nearby: 'Cerca',
     },
   },
 } as const satisfies Translation<typeof en>;

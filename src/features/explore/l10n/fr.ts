@@ -3,48 +3,11 @@ import type en from './en';
 
 /** The explore texts in French. */
 const fr = {
-  exploreFineTuneSections: {
-    groupTitle: {
-      more: 'Plus',
-    },
-  },
   exploreListingFormatters: {
     joinMode: {
       instant: 'Participation instantanée',
       approval: 'Approbation de l\'organisateur',
       inviteOnly: 'Sur invitation',
-    },
-    areas: {
-      exploreAreaDowntown: 'Centre-ville',
-      exploreAreaRiverside: 'Bords de rivière',
-      exploreAreaNorthHills: 'Collines du Nord',
-      exploreAreaOldTown: 'Vieille ville',
-      exploreAreaGreenPark: 'Parc vert',
-      exploreAreaWaterfront: 'Front de mer',
-      exploreAreaBusinessDistrict: 'Quartier d\'affaires',
-      exploreAreaArtsQuarter: 'Quartier des arts',
-      exploreAreaCoastline: 'Littoral',
-      exploreAreaUnspecified: 'Non sélectionné',
-    },
-    kind: {
-      activity: 'Activité',
-      businessEvent: 'Événement professionnel',
-    },
-    free: 'Gratuit',
-    exploreListingFormatters: {
-      distanceLabel: {
-        kmAway: 'À {n} km',
-      },
-      participantsLabel: {
-        ofJoined: '{n} sur {c} inscrits',
-      },
-    },
-  },
-  exploreMapPin: {
-    pinPrecisionLabel: {
-      exactPublicLocation: 'Lieu exact public',
-      exactLocation: 'Lieu exact',
-      approximateLocation: 'Lieu approximatif',
     },
   },
   exploreResultCopy: {
@@ -58,14 +21,6 @@ const fr = {
       mapChip: {
         of1ActivityShown: '{shown} sur 1 activité affichée',
         ofActivitiesShown: '{shown} sur {total} activités affichées',
-      },
-    },
-  },
-  mapVisibilityHelper: {
-    mapVisibilityHelper: {
-      publicMapWarning: {
-        noLocationSetYetThis: 'Aucun lieu défini. Cet événement n\'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n\'aurez pas ajouté de lieu. Vous pouvez l\'ajouter maintenant ou plus tard.',
-        noLocationSetYetThis2: 'Aucun lieu défini. Cette activité n\'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n\'aurez pas ajouté de lieu. Vous pouvez l\'ajouter maintenant ou plus tard.',
       },
     },
   },
@@ -118,24 +73,6 @@ const fr = {
         tryALargerRadiusOr2: 'Essayez un rayon plus grand ou réinitialisez les filtres.',
       },
     },
-    participationBadge: {
-      label: {
-        hosting: 'Organisateur',
-        joined: 'Inscrit',
-        requested: 'Demandé',
-      },
-    },
-    spotsLeftLabel: {
-      n1Spot: '1 place',
-      spots: '{left} places',
-    },
-    goingText: {
-      going: '{count} inscrits',
-    },
-    cardPlaceText: {
-      online: 'En ligne',
-      nearby: 'À proximité',
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Libre jusqu’à {time}',
@@ -147,16 +84,6 @@ const fr = {
         imFree: 'Je suis disponible',
       },
     },
-  },
-  exploreFilterRules: {
-    removedTagsMessage: {
-      removed1FineTuneTag: '1 tag Affiner supprimé, car il ne correspond pas à ces catégories.',
-      removedFineTuneTagsThat: '{count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.',
-    },
-  },
-  exploreNearbyFilter: {
-    unlimited: 'Illimité',
-    within: 'À moins de ',
   },
   explorePage: {
     explorePage: {
@@ -229,42 +156,6 @@ const fr = {
     },
     couldNotLoadTitle: {
       couldNotLoadActivities: 'Impossible de charger les activités',
-    },
-  },
-  myActivityCardRules: {
-    badge: {
-      hosting: 'J\'organise',
-      requested: 'Demandée',
-      invitation: 'Invitation',
-      joined: 'Rejointes',
-    },
-    myActivityPill: {
-      label: {
-        invited: 'Invité',
-        cancelled: 'Annulée',
-        ended: 'Terminée',
-      },
-    },
-    myActivityPeopleLine: {
-      going: ' y vont',
-      count: {
-        n1Participant: '1 participant',
-        participants: ' participants',
-      },
-      role: {
-        hosted: 'Organisées',
-        joined: 'Rejointes',
-      },
-    },
-    myActivityWaitingLine: {
-      n1JoinRequestWaiting: '1 demande de participation en attente',
-      joinRequestsWaiting: ' demandes de participation en attente',
-    },
-  },
-  myActivitySummary: {
-    myActivityVenueName: {
-      online: 'En ligne',
-      nearby: 'À proximité',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -219,6 +219,119 @@ const de = {
       showLess: 'Weniger anzeigen',
     },
   },
+  exploreFineTuneSections: {
+    groupTitle: {
+      more: 'Mehr',
+    },
+  },
+  exploreMapPin: {
+    pinPrecisionLabel: {
+      exactPublicLocation: 'Genauer öffentlicher Ort',
+      exactLocation: 'Genauer Ort',
+      approximateLocation: 'Ungefährer Ort',
+    },
+  },
+  mapVisibilityHelper: {
+    mapVisibilityHelper: {
+      publicMapWarning: {
+        noLocationSetYetThis: 'Noch kein Ort festgelegt. Diese Veranstaltung erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
+        noLocationSetYetThis2: 'Noch kein Ort festgelegt. Diese Aktivität erscheint nur in der Liste und nicht auf der Karte, bis du einen Ort hinzufügst. Du kannst ihn jetzt oder später hinzufügen.',
+      },
+    },
+  },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'Veranstalte ich',
+      requested: 'Angefragt',
+      invitation: 'Einladung',
+      joined: 'Beigetreten',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Eingeladen',
+        cancelled: 'Abgesagt',
+        ended: 'Beendet',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' dabei',
+      count: {
+        n1Participant: '1 Teilnehmer',
+        participants: ' Teilnehmende',
+      },
+      role: {
+        hosted: 'Veranstaltet',
+        joined: 'Beigetreten',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 Beitrittsanfrage wartet',
+      joinRequestsWaiting: ' Beitrittsanfragen warten',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'Online',
+      nearby: 'In der Nähe',
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: '1 Feinabstimmungs-Tag entfernt, das nicht zu diesen Kategorien passt.',
+      removedFineTuneTagsThat: '{count} Feinabstimmungs-Tags entfernt, die nicht zu diesen Kategorien passen.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Unbegrenzt',
+    within: 'Im Umkreis von ',
+  },
+  exploreListingFormatters: {
+    areas: {
+      exploreAreaDowntown: 'Innenstadt',
+      exploreAreaRiverside: 'Flussufer',
+      exploreAreaNorthHills: 'North Hills',
+      exploreAreaOldTown: 'Altstadt',
+      exploreAreaGreenPark: 'Green Park',
+      exploreAreaWaterfront: 'Hafenviertel',
+      exploreAreaBusinessDistrict: 'Geschäftsviertel',
+      exploreAreaArtsQuarter: 'Künstlerviertel',
+      exploreAreaCoastline: 'Küste',
+      exploreAreaUnspecified: 'Nicht ausgewählt',
+    },
+    kind: {
+      activity: 'Aktivität',
+      businessEvent: 'Business-Event',
+    },
+    free: 'Kostenlos',
+    exploreListingFormatters: {
+      distanceLabel: {
+        kmAway: '{n} km entfernt',
+      },
+      participantsLabel: {
+        ofJoined: '{n} von {c} dabei',
+      },
+    },
+  },
+  exploreBodyRules: {
+    participationBadge: {
+      label: {
+        hosting: 'Gastgeber',
+        joined: 'Dabei',
+        requested: 'Angefragt',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 Platz',
+      spots: '{left} Plätze',
+    },
+    goingText: {
+      going: '{count} dabei',
+    },
+    cardPlaceText: {
+      online: 'Online',
+      nearby: 'In der Nähe',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';

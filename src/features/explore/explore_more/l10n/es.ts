@@ -219,6 +219,119 @@ const es = {
       showLess: 'Mostrar menos',
     },
   },
+  exploreFineTuneSections: {
+    groupTitle: {
+      more: 'Más',
+    },
+  },
+  exploreMapPin: {
+    pinPrecisionLabel: {
+      exactPublicLocation: 'Ubicación exacta pública',
+      exactLocation: 'Ubicación exacta',
+      approximateLocation: 'Ubicación aproximada',
+    },
+  },
+  mapVisibilityHelper: {
+    mapVisibilityHelper: {
+      publicMapWarning: {
+        noLocationSetYetThis: 'Aún no hay ubicación. Este evento solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
+        noLocationSetYetThis2: 'Aún no hay ubicación. Esta actividad solo aparecerá en la Lista, no en el Mapa, hasta que añadas una ubicación. Puedes añadirla ahora o más tarde.',
+      },
+    },
+  },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'Organizo',
+      requested: 'Solicitada',
+      invitation: 'Invitación',
+      joined: 'Unidas',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Invitado',
+        cancelled: 'Cancelada',
+        ended: 'Finalizada',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' van',
+      count: {
+        n1Participant: '1 participante',
+        participants: ' participantes',
+      },
+      role: {
+        hosted: 'Organizadas',
+        joined: 'Unidas',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 solicitud de unión en espera',
+      joinRequestsWaiting: ' solicitudes de unión en espera',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'En línea',
+      nearby: 'Cerca',
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: 'Se quitó 1 etiqueta de Ajuste fino que no coincide con estas categorías.',
+      removedFineTuneTagsThat: 'Se quitaron {count} etiquetas de Ajuste fino que no coinciden con estas categorías.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Ilimitado',
+    within: 'A menos de ',
+  },
+  exploreListingFormatters: {
+    areas: {
+      exploreAreaDowntown: 'Centro',
+      exploreAreaRiverside: 'Ribera',
+      exploreAreaNorthHills: 'Colinas del Norte',
+      exploreAreaOldTown: 'Casco Antiguo',
+      exploreAreaGreenPark: 'Parque Verde',
+      exploreAreaWaterfront: 'Frente marítimo',
+      exploreAreaBusinessDistrict: 'Distrito de negocios',
+      exploreAreaArtsQuarter: 'Barrio de las artes',
+      exploreAreaCoastline: 'Litoral',
+      exploreAreaUnspecified: 'No seleccionado',
+    },
+    kind: {
+      activity: 'Actividad',
+      businessEvent: 'Evento comercial',
+    },
+    free: 'Gratis',
+    exploreListingFormatters: {
+      distanceLabel: {
+        kmAway: 'A {n} km',
+      },
+      participantsLabel: {
+        ofJoined: '{n} de {c} unidos',
+      },
+    },
+  },
+  exploreBodyRules: {
+    participationBadge: {
+      label: {
+        hosting: 'Organizas',
+        joined: 'Unido',
+        requested: 'Solicitado',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 plaza',
+      spots: '{left} plazas',
+    },
+    goingText: {
+      going: 'Van {count}',
+    },
+    cardPlaceText: {
+      online: 'En línea',
+      nearby: 'Cerca',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

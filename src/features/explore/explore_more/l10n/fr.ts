@@ -219,6 +219,119 @@ const fr = {
       showLess: 'Afficher moins',
     },
   },
+  exploreFineTuneSections: {
+    groupTitle: {
+      more: 'Plus',
+    },
+  },
+  exploreMapPin: {
+    pinPrecisionLabel: {
+      exactPublicLocation: 'Lieu exact public',
+      exactLocation: 'Lieu exact',
+      approximateLocation: 'Lieu approximatif',
+    },
+  },
+  mapVisibilityHelper: {
+    mapVisibilityHelper: {
+      publicMapWarning: {
+        noLocationSetYetThis: 'Aucun lieu défini. Cet événement n\'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n\'aurez pas ajouté de lieu. Vous pouvez l\'ajouter maintenant ou plus tard.',
+        noLocationSetYetThis2: 'Aucun lieu défini. Cette activité n\'apparaîtra que dans la Liste, pas sur la Carte, tant que vous n\'aurez pas ajouté de lieu. Vous pouvez l\'ajouter maintenant ou plus tard.',
+      },
+    },
+  },
+  myActivityCardRules: {
+    badge: {
+      hosting: 'J\'organise',
+      requested: 'Demandée',
+      invitation: 'Invitation',
+      joined: 'Rejointes',
+    },
+    myActivityPill: {
+      label: {
+        invited: 'Invité',
+        cancelled: 'Annulée',
+        ended: 'Terminée',
+      },
+    },
+    myActivityPeopleLine: {
+      going: ' y vont',
+      count: {
+        n1Participant: '1 participant',
+        participants: ' participants',
+      },
+      role: {
+        hosted: 'Organisées',
+        joined: 'Rejointes',
+      },
+    },
+    myActivityWaitingLine: {
+      n1JoinRequestWaiting: '1 demande de participation en attente',
+      joinRequestsWaiting: ' demandes de participation en attente',
+    },
+  },
+  myActivitySummary: {
+    myActivityVenueName: {
+      online: 'En ligne',
+      nearby: 'À proximité',
+    },
+  },
+  exploreFilterRules: {
+    removedTagsMessage: {
+      removed1FineTuneTag: '1 tag Affiner supprimé, car il ne correspond pas à ces catégories.',
+      removedFineTuneTagsThat: '{count} tags Affiner supprimés, car ils ne correspondent pas à ces catégories.',
+    },
+  },
+  exploreNearbyFilter: {
+    unlimited: 'Illimité',
+    within: 'À moins de ',
+  },
+  exploreListingFormatters: {
+    areas: {
+      exploreAreaDowntown: 'Centre-ville',
+      exploreAreaRiverside: 'Bords de rivière',
+      exploreAreaNorthHills: 'Collines du Nord',
+      exploreAreaOldTown: 'Vieille ville',
+      exploreAreaGreenPark: 'Parc vert',
+      exploreAreaWaterfront: 'Front de mer',
+      exploreAreaBusinessDistrict: 'Quartier d\'affaires',
+      exploreAreaArtsQuarter: 'Quartier des arts',
+      exploreAreaCoastline: 'Littoral',
+      exploreAreaUnspecified: 'Non sélectionné',
+    },
+    kind: {
+      activity: 'Activité',
+      businessEvent: 'Événement professionnel',
+    },
+    free: 'Gratuit',
+    exploreListingFormatters: {
+      distanceLabel: {
+        kmAway: 'À {n} km',
+      },
+      participantsLabel: {
+        ofJoined: '{n} sur {c} inscrits',
+      },
+    },
+  },
+  exploreBodyRules: {
+    participationBadge: {
+      label: {
+        hosting: 'Organisateur',
+        joined: 'Inscrit',
+        requested: 'Demandé',
+      },
+    },
+    spotsLeftLabel: {
+      n1Spot: '1 place',
+      spots: '{left} places',
+    },
+    goingText: {
+      going: '{count} inscrits',
+    },
+    cardPlaceText: {
+      online: 'En ligne',
+      nearby: 'À proximité',
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';

@@ -6,7 +6,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
 import type { ExploreListing, ExploreRepository } from '../../data/explore_listing_models';
 import { MockAreaCoordinates, MockExploreRepository } from '../../data/mock_explore_data';
-import { filterDemoListings } from '../../domain/explore_state_models';
+import { filterDemoListings } from '../../domain/explore_demo_filter';
 import {
   exploreCategoryFilterProvider,
   exploreContentFilterProvider,

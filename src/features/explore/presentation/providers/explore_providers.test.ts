@@ -10,8 +10,6 @@ import { MockExploreData } from '../../data/mock_explore_data';
 import type { Activity } from '../../data/explore_listing_models';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import {
-  ExploreCompactListNotifier,
-  exploreCompactListProvider,
   exploreCityCenterProvider,
   exploreHasActiveFiltersProvider,
   exploreListHitGuardProvider,
@@ -19,13 +17,13 @@ import {
   exploreSearchQueryProvider,
   exploreTodayDateProvider,
   exploreViewModeProvider,
-  finishExploreFilterSheet,
   localCreatedActivitiesProvider,
   refreshExploreTodayDate,
-  resetExploreClientFilters,
   exploreMinAttendingProvider,
   fillExploreStateSlots,
 } from './explore_providers';
+import { finishExploreFilterSheet, resetExploreClientFilters } from './explore_filter_reset';
+import { ExploreCompactListNotifier, exploreCompactListProvider } from './explore_preference_providers';
 import { exploreListingByIdProvider, exploreListingsProvider, filteredExploreListingsProvider } from './explore_demo_providers';
 
 function store(clock = new FakeClock()) {

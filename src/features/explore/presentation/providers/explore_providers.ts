@@ -4,7 +4,7 @@ import type { ActivityCategory } from '@/core/constants/activity_category';
 import { backendCategoryFallbackLabels } from '@/core/constants/activity_category';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { fillExploreFilterSlot } from '@/core/providers/account_scope_registry';
-import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
+import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -22,8 +22,6 @@ import type { Activity } from '../../data/explore_listing_models';
 import {
   exploreNearbyFilter,
   filterByNearbyState,
-  parseExploreDistanceUnit,
-  type ExploreDistanceUnit,
   type ExploreNearbyFilter,
 } from '../../domain/explore_nearby_filter';
 import {
@@ -37,9 +35,6 @@ import {
   type ExploreViewMode,
 } from '../../domain/explore_state_models';
 import { currentEntitlementsProvider } from '@/features/access';
-
-export const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
-export const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';
 
 function startOfToday(now: number = Date.now()): Date {
   const d = new Date(now);
@@ -69,65 +64,6 @@ export const exploreAdminWorldProvider = resettableAtom(false, 'exploreAdminWorl
 export const exploreCityCenterProvider = resettableAtom<ExploreCityCenter | null>(null, 'exploreCityCenterProvider');
 export const exploreListHitGuardProvider = resettableAtom(0, 'exploreListHitGuardProvider');
 export const localCreatedActivitiesProvider = resettableAtom<readonly Activity[]>(() => [], 'localCreatedActivitiesProvider');
-
-/* Compact list rows, stored under "explore_compact_list". */
-const compactOverride = atom<boolean | null>(null);
-export const exploreCompactListProvider = atom((get) => {
-  const own = get(compactOverride);
-  if (own !== null) return own;
-  try {
-    return get(platformProvider).preferences.getBool(EXPLORE_COMPACT_LIST_KEY) ?? false;
-  } catch {
-    return false;
-  }
-});
-exploreCompactListProvider.debugLabel = 'exploreCompactListProvider';
-
-export class ExploreCompactListNotifier {
-  constructor(private readonly store: AppStore) {}
-  setCompact(value: boolean): void {
-    this.store.set(compactOverride, value);
-    try {
-      void this.store.get(platformProvider).preferences.setBool(EXPLORE_COMPACT_LIST_KEY, value).catch(() => undefined);
-    } catch {
-      // No preferences store: the choice lives in memory only.
-    }
-  }
-}
-
-/* The distance unit: read once when first used, only while a bearer token exists. */
-const unitOverride = atom<ExploreDistanceUnit | null>(null);
-const storedUnit = atom<ExploreDistanceUnit | null>(null);
-const unitLoaded = atom(false);
-export const exploreDistanceUnitProvider = atom(
-  (get) => get(unitOverride) ?? get(storedUnit) ?? 'km',
-  (get, set) => {
-    if (get(unitLoaded)) return;
-    set(unitLoaded, true);
-    const token = get(apiAuthTokenProvider);
-    if (!token) return;
-    try {
-      set(storedUnit, parseExploreDistanceUnit(get(platformProvider).preferences.getString(EXPLORE_DISTANCE_UNIT_KEY)));
-    } catch {
-      // Stays km.
-    }
-  },
-);
-exploreDistanceUnitProvider.onMount = (load) => load();
-exploreDistanceUnitProvider.debugLabel = 'exploreDistanceUnitProvider';
-
-export class ExploreDistanceUnitNotifier {
-  constructor(private readonly store: AppStore) {}
-  setUnit(unit: ExploreDistanceUnit): void {
-    this.store.set(unitOverride, unit);
-    if (!this.store.get(apiAuthTokenProvider)) return;
-    try {
-      void this.store.get(platformProvider).preferences.setString(EXPLORE_DISTANCE_UNIT_KEY, unit).catch(() => undefined);
-    } catch {
-      // In memory only.
-    }
-  }
-}
 
 export const useBackendExploreProvider = atom((get) => get(backendAppDataEnabledProvider));
 
@@ -168,30 +104,6 @@ export function applyExploreNearbyFilter<T>(
   lngOf: (item: T) => number | null | undefined,
 ): T[] {
   return filterByNearbyState(items, latOf, lngOf, get(exploreNearbyFilterProvider), get(currentDeviceLocationProvider));
-}
-
-/** Every filter back to its start, then the touch guard raised. View mode, pin, unit and today stay. */
-export function resetExploreClientFilters(store: AppStore): void {
-  store.set(exploreSearchQueryProvider, '');
-  store.set(exploreContentFilterProvider, 'all');
-  store.set(exploreCategoryFilterProvider, new Set());
-  store.set(exploreDiscoveryModeProvider, 'all');
-  store.set(exploreQuickFilterProvider, 'all');
-  store.set(exploreTodayOnlyProvider, false);
-  store.set(exploreMinAttendingProvider, 0);
-  store.set(exploreVerifiedHostsProvider, VerifiedBadges.none);
-  store.set(exploreIncludeTagKeysProvider, new Set());
-  store.set(exploreExcludeTagKeysProvider, new Set());
-  store.set(exploreNearbyRadiusSelectionProvider, DEFAULT_EXPLORE_RADIUS_KM);
-  store.set(exploreNearbyFilterProvider, exploreNearbyFilter(DEFAULT_EXPLORE_RADIUS_KM));
-  store.set(exploreAdminWorldProvider, false);
-  store.set(exploreCityCenterProvider, null);
-  bumpExploreListHitGuard(store);
-}
-
-export function finishExploreFilterSheet(store: AppStore, applied: boolean, initialSearch: string): void {
-  if (!applied) store.set(exploreSearchQueryProvider, initialSearch);
-  bumpExploreListHitGuard(store);
 }
 
 export function bumpExploreListHitGuard(store: AppStore): void {

@@ -27,8 +27,8 @@ import {
   exploreTodayOnlyProvider,
   exploreVerifiedHostsProvider,
   loadedEntitlementsProvider,
-  resetExploreClientFilters,
 } from './explore_providers';
+import { resetExploreClientFilters } from './explore_filter_reset';
 import { exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 

@@ -6,7 +6,7 @@ import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/acco
 import { profileScoringProvider } from '@/features/profile_data';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
-import type { ExploreAccess } from '../../domain/explore_filter_rules';
+import type { ExploreAccess } from '../../domain/explore_access';
 import { clampExploreRadiusAfterBoost } from '@/features/access';
 import { boostEndHooks, type BoostEndHook } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';

@@ -12,7 +12,7 @@ import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
 import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_body_rules';
 import { ExploreResultCopy } from '../../domain/explore_result_copy';
-import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_providers';
+import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { exploreWideInline } from './explore_layout';

@@ -11,7 +11,7 @@ import { PyloAdaptiveText } from '@/shared/widgets/app/pylo_adaptive_text';
 import { PyloTextRole } from '@/core/theme/pylo_fonts';
 import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import type { ExploreListing, ListingKind } from '../../data/explore_listing_models';
-import { cardPlaceText, goingText, participationBadge, spotsLeftLabel, type BadgeTone } from '../../domain/explore_body_rules';
+import { cardPlaceText, goingText, participationBadge, spotsLeftLabel, type BadgeTone } from '../../domain/explore_card_texts';
 import { ExploreListingFormatters as F } from '../../domain/explore_listing_formatters';
 import { backendCategoryLabel } from '../../domain/explore_state_models';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';

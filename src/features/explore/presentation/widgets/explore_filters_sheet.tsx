@@ -12,16 +12,16 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
 import { ScaleDownToFit } from '@/shared/widgets/scale_down_to_fit';
+import { boostKeysOf, bypassOf } from '../../domain/explore_access';
 import {
-  boostKeysOf,
-  bypassOf,
   isAttendanceUnlocked,
   radiusChips,
   radiusRepair,
   removedTagsMessage,
 } from '../../domain/explore_filter_rules';
 import { pruneTagsForCategories } from '../../domain/explore_tag_rules';
-import { exploreNearbyFilter, formatExploreRadiusLabel } from '../../domain/explore_nearby_filter';
+import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
+import { formatExploreRadiusLabel } from '../../domain/explore_distance_labels';
 import { ExploreUnlockLadder, WORLD_RADIUS_KM } from '@/features/access';
 import type { ExploreContentFilter, ExploreDiscoveryMode } from '../../domain/explore_state_models';
 import { showLockedReachUnlockSheet } from '@/features/access';
@@ -30,7 +30,6 @@ import {
   exploreCategoryFilterProvider,
   exploreContentFilterProvider,
   exploreDiscoveryModeProvider,
-  exploreDistanceUnitProvider,
   exploreExcludeTagKeysProvider,
   exploreIncludeTagKeysProvider,
   exploreMinAttendingProvider,
@@ -40,9 +39,9 @@ import {
   exploreSearchQueryProvider,
   exploreTodayOnlyProvider,
   exploreVerifiedHostsProvider,
-  finishExploreFilterSheet,
-  resetExploreClientFilters,
 } from '../providers/explore_providers';
+import { finishExploreFilterSheet, resetExploreClientFilters } from '../providers/explore_filter_reset';
+import { exploreDistanceUnitProvider } from '../providers/explore_preference_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { currentExploreSearchPayload } from '../providers/explore_search_payload';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';

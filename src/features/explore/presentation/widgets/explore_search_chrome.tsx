@@ -8,7 +8,7 @@ import { PyloTourTargets } from '@/features/onboarding';
 import { currentEntitlementsProvider } from '@/features/access';
 import { ExploreUnlockLadder } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
-import { boostKeysOf, bypassOf } from '../../domain/explore_filter_rules';
+import { boostKeysOf, bypassOf } from '../../domain/explore_access';
 import {
   exploreAdminWorldProvider,
   exploreDiscoveryModeProvider,

@@ -14,9 +14,11 @@ import { BlurFillNetworkImage } from '@/shared/widgets/blur_fill_image';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import { showActivityAttendeesSheet } from './explore_sheet_loaders';
-import { formatCompactExploreDistance, haversineDistanceKm } from '../../domain/explore_nearby_filter';
+import { haversineDistanceKm } from '../../domain/explore_nearby_filter';
+import { formatCompactExploreDistance } from '../../domain/explore_distance_labels';
 import { backendCategoryLabel } from '../../domain/explore_state_models';
-import { backendCategoryNameMapProvider, exploreDistanceUnitProvider } from '../providers/explore_providers';
+import { backendCategoryNameMapProvider } from '../providers/explore_providers';
+import { exploreDistanceUnitProvider } from '../providers/explore_preference_providers';
 import {
   myActivityExtraPeople,
   myActivityPeopleLine,

@@ -1,0 +1,59 @@
+import { moreMsg } from '../explore_more/l10n/messages';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { haversineDistanceKm, KM_PER_MILE, type ExploreDistanceUnit } from './explore_nearby_filter';
+
+// Distances as the cards, the detail and the filters write them.
+
+const FEET_PER_METRE = 3.28084;
+const UNLIMITED_KM = 10000;
+
+export function liveDistanceKm(
+  lat1: number | null | undefined,
+  lng1: number | null | undefined,
+  lat2: number | null | undefined,
+  lng2: number | null | undefined,
+): number | null {
+  if (lat1 == null || lng1 == null || lat2 == null || lng2 == null) return null;
+  return haversineDistanceKm(lat1, lng1, lat2, lng2);
+}
+
+/** Half away from zero (Math.round rounds halves up). */
+export function roundHalfAway(n: number): number {
+  return (Math.sign(n) * Math.round(Math.abs(n))) || 0;
+}
+
+/** One decimal, a tie rounded upward. */
+function oneDecimal(n: number): string {
+  return (Math.round(n * 10) / 10).toFixed(1);
+}
+
+export function formatCompactDistanceKm(km: number): string {
+  if (km < 1) return `${roundHalfAway(km * 1000)} m`;
+  if (km < 10) return `${oneDecimal(km)} km`;
+  return `${roundHalfAway(km)} km`;
+}
+
+export function formatCompactExploreDistance(unit: ExploreDistanceUnit, km: number): string {
+  if (unit === 'km') return formatCompactDistanceKm(km);
+  const m = km / KM_PER_MILE;
+  if (m < 0.1) return `${roundHalfAway(km * 1000 * FEET_PER_METRE)} ft`;
+  if (m < 10) return `${oneDecimal(m)} mi`;
+  return `${roundHalfAway(m)} mi`;
+}
+
+const UNLIMITED = moreMsg.exploreNearbyFilter.unlimited;
+const WITHIN = moreMsg.exploreNearbyFilter.within;
+
+export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
+  if (km >= UNLIMITED_KM) return localize(texts, UNLIMITED);
+  if (unit === 'miles') return `${roundHalfAway(km / KM_PER_MILE)} mi`;
+  return `${roundHalfAway(km)} km`;
+}
+
+export function formatDistanceBandLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
+  const prefix = localize(texts, WITHIN);
+  if (unit === 'km') return `${prefix}${roundHalfAway(km)} km`;
+  const m = km / KM_PER_MILE;
+  const n = m < 10 ? Math.min(9, Math.max(1, roundHalfAway(m))) : roundHalfAway(m);
+  return `${prefix}${n} mi`;
+}
