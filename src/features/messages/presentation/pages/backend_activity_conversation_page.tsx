@@ -135,7 +135,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     [activityId],
   );
   const activity = useAtomValue(activityHolder);
-  const poll = useAtomValue(backendConversationMessagesPollProvider(conversationId));
+  const poll = usePollState(conversationId);
   const sendState = useAtomValue(backendMessageSendStateProvider(conversationId));
   const production = useAtomValue(apiConfigProvider).channel === 'production';
   const controller = useMemo(() => backendMessageSendController(store, conversationId), [store, conversationId]);
@@ -460,6 +460,18 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       <SignalsScheduler conversation={conversation} messages={shown} opened={opened} me={me} />
     </Frame>
   );
+}
+
+/**
+ * The chat's poll as it is at the end of the drawing: the list often arrives while the page is
+ * first drawn (the press started it), and the page is then drawn again with it before it shows,
+ * instead of showing without its rows first and drawing them once the page is on screen.
+ */
+function usePollState(conversationId: string) {
+  const store = useStore();
+  const holder = backendConversationMessagesPollProvider(conversationId);
+  const subscribe = useCallback((changed: () => void) => store.sub(holder, changed), [store, holder]);
+  return useSyncExternalStore(subscribe, () => store.get(holder));
 }
 
 /** The text opened for [messageId] so far (undefined while none is); follows the batches. */
