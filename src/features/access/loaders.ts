@@ -1,4 +1,14 @@
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+
 // The access screens and sheets that other features and the app open, each loaded on first use.
 
-export const loadBoostQuotaChip = () => import('./presentation/widgets/boost_quota_chip');
+/**
+ * Explore's free-boost chip: its code and the access texts come after Explore's first content, so
+ * a signed-in start does not fetch them beside the first results.
+ */
+export const loadBoostQuotaChip = async () => {
+  await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
+  return import('./presentation/widgets/boost_quota_chip');
+};
 export const loadLockedReachUnlockSheet = () => import('./presentation/widgets/locked_reach_unlock_sheet');
