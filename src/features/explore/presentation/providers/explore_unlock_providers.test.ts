@@ -1,17 +1,45 @@
 import { createStore } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiSuccess, type JsonMap } from '@/core/network/api_result';
 import { AppDataSource, appDataSourceNotifierOf } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { BackendProfileDetails, backendProfileRepositoryProvider, profileCompletionFromDetails, type BackendProfileRepository } from '@/features/profile_data';
-import { exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { exploreAccessProvider, exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
 
 const me: JsonMap = { id: 'u1', display_name: 'Greta', bio: 'Climbing and coffee', avatar_url: 'https://media.test/a.png', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' };
 const details: JsonMap = { core_interest_keys: ['climbing', 'coffee', 'books'], looking_for: 'friends', broad_area: 'Berlin' };
 
+async function signedInStore(reads: string[]) {
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform());
+  await appDataSourceNotifierOf(store).setSource(AppDataSource.backendDev);
+  const repository = {
+    fetchMeJson: () => (reads.push('me'), Promise.resolve(apiSuccess(me))),
+    fetchProfileDetailsJson: () => (reads.push('details'), Promise.resolve(apiSuccess(details))),
+  };
+  store.set(backendProfileRepositoryProvider, repository as unknown as BackendProfileRepository);
+  await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+  return store;
+}
+
 describe("Explore's profile completion", () => {
+  afterEach(() => resetFirstContentForTests());
+
+  it("reaches Explore's locks only from the first content on: before it, the start reads no own profile", async () => {
+    resetFirstContentForTests();
+    const reads: string[] = [];
+    const store = await signedInStore(reads);
+    store.sub(exploreAccessProvider, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect([store.get(exploreAccessProvider).percent, reads]).toEqual([0, []]);
+    markFirstContentShown();
+    await vi.waitFor(() => expect(store.get(exploreAccessProvider).percent).toBeGreaterThan(0));
+    expect(reads).toContain('details');
+  });
+
   it('follows the own profile once it is read, its score loaded with the models', async () => {
     const store = createStore();
     store.set(platformProvider, createFakePlatform());

@@ -1,7 +1,10 @@
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { profileScoringProvider } from '@/features/profile_data';
 import { backendMeShownProvider } from '@/features/profile_data';
@@ -40,28 +43,40 @@ export const exploreProfileCompletionPercentProvider = atom((get): number => {
 });
 exploreProfileCompletionPercentProvider.debugLabel = 'exploreProfileCompletionPercentProvider';
 
-/** Administrators, or users the server lets skip the ladder. */
-export const isLadderExemptUserProvider = atom((get): boolean => {
+/** Administrators, or users the server lets skip the ladder (without [readProfile], as far as known without the own profile). */
+function ladderExempt(get: Getter, readProfile: boolean): boolean {
   if (get(isAdminUserProvider)) return true;
   const e = get(loadedEntitlementsProvider);
   if (e) return e.skipsDistanceLadder;
+  if (!readProfile) return false;
   const me = get(backendMeShownProvider);
   if (me.state === 'hasData' && me.data.ok) {
     const role = get(accountSessionProvider)?.role ?? me.data.data.role;
     return role === 'admin';
   }
   return false;
-});
+}
+
+/** Administrators, or users the server lets skip the ladder. */
+export const isLadderExemptUserProvider = atom((get): boolean => ladderExempt(get, true));
 isLadderExemptUserProvider.debugLabel = 'isLadderExemptUserProvider';
+
+/**
+ * Whether Explore's locks read the own profile yet: from the first content on, so that a signed-in
+ * start does not fetch the profile's models beside the first results. Until then the profile
+ * counts as not known.
+ */
+const locksReadProfileProvider = unwrap(atom(() => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => true)), () => false);
 
 /** Everything the locks of Explore depend on, in one value. */
 export const exploreAccessProvider = atom((get): ExploreAccess => {
   const e = get(loadedEntitlementsProvider);
   const now = new Date(get(platformProvider).clock.now());
+  const readProfile = get(locksReadProfileProvider);
   return {
-    percent: get(exploreProfileCompletionPercentProvider),
+    percent: readProfile ? get(exploreProfileCompletionPercentProvider) : 0,
     isAdmin: get(isAdminUserProvider),
-    ladderExempt: get(isLadderExemptUserProvider),
+    ladderExempt: ladderExempt(get, readProfile),
     entitlements: e && {
       maxRadiusKm: e.maxRadiusKm,
       boostFeatureKeys: e.boosts.map((b) => b.featureKey),
