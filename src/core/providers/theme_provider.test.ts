@@ -1,10 +1,10 @@
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore, type PreferenceValue } from '@/platform/preferences/preferences_store';
 import { platformProvider } from './platform_provider';
-import { bindThemeToAccount, GUEST_THEME, themeNotifierOf, themeNotifierProvider } from './theme_provider';
+import { bindThemeToAccount, GUEST_THEME, themeNotifierOf, themeNotifierProvider, themeProfileFollow } from './theme_provider';
 import { loadBackendProfileModels } from '@/features/profile_data';
 
 function setup(initial: [string, PreferenceValue][] = []) {
@@ -66,7 +66,8 @@ describe('theme state', () => {
 });
 
 describe('the theme of the own profile', () => {
-  it('is read from the parsed record the own-profile holder keeps', async () => {
+  /** A signed-in store whose own-profile holder holds a light theme with its own accent, bound anew. */
+  async function boundWithOwnProfile(run: (store: ReturnType<typeof setup>['store']) => Promise<void>) {
     const { atom } = await import('jotai');
     const { apiSuccess } = await import('@/core/network/api_result');
     const { backendMeSlot } = await import('./holder_slots');
@@ -85,9 +86,27 @@ describe('the theme of the own profile', () => {
       await sessions.save(new AccountSession('t', 'u1', 'u1@example.com'));
       unbind();
       bindThemeToAccount(store);
-      expect(store.get(themeNotifierProvider)).toEqual({ themeMode: 'light', accentArgb: 0xff112233, savedAccentArgb: 0xff112233, darkMapEnabled: true });
+      await run(store);
     } finally {
       backendMeSlot.empty();
+      themeProfileFollow.wait = null;
     }
+  }
+  const profileTheme = { themeMode: 'light', accentArgb: 0xff112233, savedAccentArgb: 0xff112233, darkMapEnabled: true };
+
+  it('is read from the parsed record the own-profile holder keeps', () =>
+    boundWithOwnProfile(async (store) => {
+      expect(store.get(themeNotifierProvider)).toEqual(profileTheme);
+    }));
+
+  it('is followed once the wait a start set is over, the stored theme shown until then', async () => {
+    let over = () => {};
+    themeProfileFollow.wait = () => new Promise<void>((resolve) => (over = resolve));
+    await boundWithOwnProfile(async (store) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.get(themeNotifierProvider)).toEqual(GUEST_THEME);
+      over();
+      await vi.waitFor(() => expect(store.get(themeNotifierProvider)).toEqual(profileTheme));
+    });
   });
 });

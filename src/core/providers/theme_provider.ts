@@ -219,6 +219,13 @@ export function themePreferencesFromProfile(profile: unknown): ProfileThemePrefe
 }
 
 /**
+ * When the theme starts to follow the own profile: at once unless a start sets a wait (a start on
+ * Explore waits for its first content, so that the profile is not read beside the first results;
+ * the stored theme shows meanwhile).
+ */
+export const themeProfileFollow: { wait: (() => Promise<void>) | null } = { wait: null };
+
+/**
  * Keeps the theme in step with the account for the life of the app: signing out removes the
  * global theme keys (per-user keys stay); each successful own profile applies its theme.
  */
@@ -245,11 +252,20 @@ export function bindThemeToAccount(store: AppStore): () => void {
     const id = data && typeof (data as { id?: unknown }).id === 'string' ? (data as { id: string }).id : null;
     if (prefs && id) themeNotifierOf(store).applyFromProfile(prefs, id);
   };
-  const offMe = store.sub(me, applyMe);
-  applyMe();
+  let offMe: (() => void) | null = null;
+  let stopped = false;
+  const follow = () => {
+    if (stopped) return;
+    offMe = store.sub(me, applyMe);
+    applyMe();
+  };
+  const wait = themeProfileFollow.wait;
+  if (wait) void wait().then(follow, follow);
+  else follow();
   return () => {
+    stopped = true;
     offToken();
-    offMe();
+    offMe?.();
   };
 }
 
