@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Writes preferences before the app opens them (same origin, from the light harness page). The
@@ -30,3 +30,17 @@ export async function seedPreferences(
 
 /** The intro counts as done, so start-up goes straight to the shell. */
 export const introDone = (page: Page) => seedPreferences(page, { pylo_intro_v3_done: true });
+
+/**
+ * Pulls [target] down from its top with one finger until the pull indicator says a release
+ * refreshes, then lets go.
+ */
+export async function pullToRefresh(target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
+  });
+  await expect(target.page().getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
+  await target.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+}

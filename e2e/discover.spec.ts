@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoA11yViolations, test } from './fixtures';
-import { seedPreferences } from './app_frame_helpers';
+import { pullToRefresh, seedPreferences } from './app_frame_helpers';
 import { DANA, KIEZ, signIn as signInOnly } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 
@@ -26,16 +26,22 @@ async function openDiscover(page: Page): Promise<void> {
   await expect(page.getByTestId('discover-page')).toBeVisible();
 }
 
+/** Signed in as Dana, Discover with its whole feed in: the day's cap of 80 people, gathered page by page. */
+async function openFullFeed(page: Page): Promise<Locator> {
+  await signIn(page, DANA);
+  await openDiscover(page);
+  const people = page.getByTestId('discover-people');
+  await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+  return people;
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('discover-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 test.describe('Discover people', () => {
   test('a typed name narrows the tiles at once and they stay on screen while the server reads the name', async ({ page, double }) => {
-    await signIn(page, DANA);
-    await openDiscover(page);
-    const people = page.getByTestId('discover-people');
-    await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    const people = await openFullFeed(page);
     double.setFaults([{ path: '^/discover/people/page$', delayMs: 3_000 }]);
     // Records every moment the tiles leave the screen from now on.
     await page.evaluate(() => {
@@ -57,10 +63,7 @@ test.describe('Discover people', () => {
   });
 
   test('a narrowing draws in its frame only the tiles on screen besides those drawn already; the tiles a scroll away follow once the typing pauses', async ({ page, double }) => {
-    await signIn(page, DANA);
-    await openDiscover(page);
-    const people = page.getByTestId('discover-people');
-    await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    const people = await openFullFeed(page);
     // The server's answer for the name stays away, so only the narrowing on the phone draws.
     double.setFaults([{ path: '^/discover/people/page$', delayMs: 5_000 }]);
     // The tiles in the page as the narrowed list is committed, and whether each was drawn before or is on screen.
@@ -91,12 +94,8 @@ test.describe('Discover people', () => {
   });
 
   test('a granted location gathers people page by page; distance and facet filters; locked ones say why; open a person', async ({ page }) => {
-    await signIn(page, DANA);
-    await openDiscover(page);
-    const people = page.getByTestId('discover-people');
-    await expect(people).toBeVisible();
     // The feed keeps asking until the day's cap of people is there; the cap notice follows the last tile.
-    await expect(people).toHaveAttribute('data-count', '80', { timeout: 30_000 });
+    const people = await openFullFeed(page);
     await scrollToEnd(page);
     await expect(page.getByTestId('discover-cap-notice')).toContainText('You can see 80 new people today at your level.');
     await expectNoA11yViolations(page);
@@ -201,18 +200,10 @@ test('the Profile tab carries a star with the unseen exceptional matches until D
 });
 
 test('a pull from the top reads the feed again; the Top button brings a scrolled list back', async ({ page, double }) => {
-  await signIn(page, DANA);
-  await openDiscover(page);
+  await openFullFeed(page);
   const scroller = page.getByTestId('discover-scroller');
-  await expect(page.getByTestId('discover-people')).toHaveAttribute('data-count', '80', { timeout: 30_000 });
   const before = double.requests('/discover/people/page').length;
-  await scroller.evaluate((el) => {
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
-    el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
-  });
-  await expect(page.getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
-  await scroller.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+  await pullToRefresh(scroller);
   await expect.poll(() => double.requests('/discover/people/page').length).toBeGreaterThan(before);
 
   await scrollToEnd(page);

@@ -4,6 +4,7 @@ import { expect, expectNoA11yViolations, test } from './fixtures';
 import { storedDetailsOf } from '../tools/backend_double/routes/profile';
 import { DANA, HANNA, KIEZ, expectAccessible, signIn, useLanguage } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
+import { pullToRefresh } from './app_frame_helpers';
 
 /** Names that stay as they are in every language (the summary's markers, brand names). */
 const SAME_IN_EVERY_LANGUAGE = ['What could work less', 'What could work', 'Instagram', 'TikTok', 'hanna.hosts', 'Week-ends'];
@@ -33,13 +34,7 @@ test.describe('another person’s profile', () => {
     const me = (profileSliceOf(double.raw.state) as unknown as { me: Map<string, Record<string, unknown>> }).me;
     me.set(HANNA.id, { ...(me.get(HANNA.id) ?? {}), bio: 'Pulled in fresh' });
     const root = page.getByTestId('friend-profile-page');
-    await root.evaluate((el) => {
-      const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
-    });
-    await expect(page.getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
-    await root.evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+    await pullToRefresh(root);
     await expect(page.getByText('Pulled in fresh')).toBeVisible();
   });
 

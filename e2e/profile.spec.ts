@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { profileSliceOf } from '../tools/backend_double/routes/profile';
 import { DEMO_EMAIL } from '../tools/backend_double/seed';
+import { pullToRefresh } from './app_frame_helpers';
 import { pngFile } from './image_helpers';
 import { englishLeftovers } from './language_support';
 import { expect, expectNoA11yViolations as axeCheck, test, type DoubleHandle } from './fixtures';
@@ -110,13 +111,7 @@ test('a pull from the top of the Profile tab reads the profile again', async ({ 
   await bar(page).getByRole('button', { name: /(^|\s)Profile$/ }).click();
   await expect(page.getByTestId('profile-about')).toBeVisible();
   profileSlice(double).me.set('u_demo', { bio: 'Pulled in fresh' });
-  await page.getByTestId('profile-page').evaluate((el) => {
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y, clientX: 100 })];
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
-    el.dispatchEvent(new TouchEvent('touchmove', { touches: touch(220), bubbles: true }));
-  });
-  await expect(page.getByTestId('explore-pull-indicator')).toHaveAttribute('data-ready', 'true');
-  await page.getByTestId('profile-page').evaluate((el) => el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })));
+  await pullToRefresh(page.getByTestId('profile-page'));
   await expect(page.getByTestId('profile-about')).toContainText('Pulled in fresh');
 });
 
