@@ -6,8 +6,14 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.md', '.txt', '.xml', '.webmanifest', '.pbf', '.bin']);
-/** Past this size brotli's densest setting costs seconds a file for a percent or two: a faster one. */
+/**
+ * Scripts and styles take brotli's densest setting whatever their size: the app waits for them, and
+ * it makes the entry about 9% smaller than the faster setting (at a second or two of build time per
+ * large file). Other files past this size (the face models) take the faster one: the densest costs
+ * seconds a file there.
+ */
 const LARGE_BYTES = 512 * 1024;
+const CODE = new Set(['.js', '.mjs', '.css']);
 /** Smaller files gain too little to be worth a second request-time lookup. */
 const MIN_BYTES = 1024;
 
@@ -24,7 +30,7 @@ export function precompressDirectory(dir: string): void {
     if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const raw = readFileSync(file);
     const br = brotliCompressSync(raw, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > LARGE_BYTES ? 6 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > LARGE_BYTES && !CODE.has(extname(file)) ? 6 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
     });
     const gz = gzipSync(raw, { level: 9 });
     if (br.length < raw.length) writeFileSync(`${file}.br`, br);
