@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { renderFirstScreen } from './first_render';
+import { holdFirstScreenFor, renderFirstScreen } from './first_render';
 
 /** A leaf that takes [ms] of the main thread to draw. */
 function Busy({ ms }: { ms: number }) {
@@ -43,5 +43,24 @@ describe('the first screen', () => {
     });
     expect(between).toBe(true);
     expect(committedFirst).toBe(false);
+  });
+
+  it.each([
+    ['until what it waits for is ready', true, 10_000],
+    ['at most for its wait, ready or not', false, 30],
+  ])('a held first screen waits %s, then draws', async (_, settles, capMs) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    let ready = () => {};
+    holdFirstScreenFor(new Promise<void>((resolve) => (ready = resolve)), capMs);
+    renderFirstScreen(root, <span />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host.querySelector('span')).toBeNull();
+    if (settles) ready();
+    await new Promise<void>((resolve) => {
+      const check = () => (host.querySelector('span') ? resolve() : setTimeout(check, 5));
+      check();
+    });
   });
 });

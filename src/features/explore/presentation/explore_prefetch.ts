@@ -5,6 +5,8 @@ import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { dropPageExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';
+import { holdFirstScreenFor } from '@/core/runtime/first_render';
+import { loadable } from 'jotai/utils';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
 import { backendCategoriesProvider } from '@/features/catalog';
 import { loadBackendActivitiesProviders } from '@/features/backend_activities';
@@ -13,6 +15,9 @@ import { loadBackendActivitiesProviders } from '@/features/backend_activities';
 // and its first request start while the splash shows, side by side instead of one after another.
 
 const START_PATHS = new Set(['/', '/splash', '/explore']);
+
+/** The longest the first screen waits for Explore's first answer before it draws without it. */
+const FIRST_ANSWER_WAIT_MS = 250;
 
 /** Whether a start at `path` leads to Explore (the splash goes there once the intro is done). */
 export function startLeadsToExplore(path: string, introDone: boolean | null): boolean {
@@ -88,6 +93,10 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     // The engine follows the answer's arrival, not the page holder, which reports it only after
     // the first frame: its download then runs beside the router's set-up and the first drawing.
     void activities.startExploreReadEarly(store).then(answered);
+    // The page's holder takes that answer from now on, so the first screen can draw its pins in
+    // its first pass: it waits for the holder a moment (the answer is usually in by then).
+    store.get(loadable(activities.backendExplorePageProvider));
+    holdFirstScreenFor(store.get(activities.backendExplorePageProvider), FIRST_ANSWER_WAIT_MS);
     requested = true;
   } finally {
     // Without a request to wait for (or when it could not start), the engine follows the code,
