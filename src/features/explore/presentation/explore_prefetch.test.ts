@@ -7,6 +7,9 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore } from '@/test/holder_store';
+import { loadable } from 'jotai/utils';
+import type { Root } from 'react-dom/client';
+import { renderFirstScreen } from '@/core/runtime/first_render';
 import { prefetchExplore } from './explore_prefetch';
 import { exploreSearchQueryProvider } from './providers/explore_providers';
 
@@ -36,6 +39,16 @@ describe('the start-up explore read', () => {
     expect(page.ok && page.data.items.length).toBeGreaterThan(0);
     expect(exploreReads().length - before).toBe(1);
     expect(exploreReads().at(-1)?.headers['authorization']).toBeUndefined();
+  });
+
+  it("has the page's answer ready by the first screen's first render, which waits for it", async () => {
+    const store = holderStore(double);
+    await prefetchExplore(store, '/explore');
+    const seen = await new Promise<string>((resolve) => {
+      const root = { render: () => resolve(store.get(loadable(backendExplorePageProvider)).state) };
+      renderFirstScreen(root as unknown as Root, null);
+    });
+    expect(seen).toBe('hasData');
   });
 
   it('carries a stored session and is the only read the signed-in page makes', async () => {
