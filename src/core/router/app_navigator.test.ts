@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator, browserHistoryBackend, type Blocker, type NavigationState } from './app_navigator';
+import { browserHistoryPort, BrowserHistoryStack } from './browser_history_stack';
+import { memoryHistory } from './memory_router';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const where = (state: NavigationState) => state.location.pathname + state.location.search + state.location.hash;
+
+function open(entries: string[], index?: number) {
+  const history = memoryHistory(entries, index);
+  const navigator = new AppNavigator(history);
+  const seen: string[] = [];
+  navigator.subscribe((state) => seen.push(`${state.historyAction} ${where(state)}`));
+  const blockers: Blocker[] = [];
+  const block = (should: boolean | (() => boolean) = true) =>
+    navigator.addBlocker(typeof should === 'function' ? should : () => should, (b) => blockers.push(b));
+  return { history, navigator, seen, blockers, block, last: () => blockers.at(-1)?.state ?? 'unblocked' };
+}
+
+describe('AppNavigator', () => {
+  it('pushes, replaces and steps back as the browser history does, with the state each navigation carried', async () => {
+    const { navigator, history, seen } = open(['/explore']);
+    navigator.navigate('/explore/backend/1', { state: { extra: 'x' } });
+    navigator.navigate('?tab=2', { replace: true });
+    navigator.navigate('/messages#top');
+    expect(history.href()).toBe('/messages#top');
+    navigator.navigate(-1);
+    expect(seen).toEqual(['PUSH /explore/backend/1', 'REPLACE /explore/backend/1?tab=2', 'PUSH /messages#top']);
+    await settle();
+    expect(seen.at(-1)).toBe('POP /explore/backend/1?tab=2');
+    expect(navigator.state.location.state).toBeNull();
+    navigator.navigate(-1);
+    await settle();
+    expect(where(navigator.state)).toBe('/explore');
+    navigator.navigate(1);
+    await settle();
+    expect(navigator.state.location.pathname).toBe('/explore/backend/1');
+    expect((history.state() as { idx: number }).idx).toBe(1);
+  });
+
+  it('refuses an address of another origin', () => {
+    const { navigator, seen } = open(['/explore']);
+    for (const to of ['https://elsewhere.example/x', '//elsewhere.example/x', '/\\elsewhere.example/x']) {
+      expect(() => navigator.navigate(to), to).toThrow();
+    }
+    expect(seen).toEqual([]);
+  });
+
+  it('holds a push or replace for a blocker: reset drops it, proceed makes it', () => {
+    const { navigator, seen, blockers, block, last } = open(['/profile/edit']);
+    block();
+    navigator.navigate('/messages');
+    expect(last()).toBe('blocked');
+    expect(seen).toEqual([]);
+    blockers.at(-1)!.reset!();
+    expect(last()).toBe('unblocked');
+    navigator.navigate('/settings', { replace: true });
+    blockers.at(-1)!.proceed!();
+    expect(seen).toEqual(['REPLACE /settings']);
+    expect(last()).toBe('unblocked');
+  });
+
+  it('undoes a held step through the history at once, tells nobody, and takes it again on proceed', async () => {
+    const { navigator, history, seen, blockers, block, last } = open(['/profile', '/profile/edit']);
+    let holds = true;
+    const off = block(() => holds);
+    navigator.navigate(-1);
+    await settle();
+    expect(last()).toBe('blocked');
+    expect(history.href()).toBe('/profile/edit');
+    expect(where(navigator.state)).toBe('/profile/edit');
+    expect(seen).toEqual([]);
+    blockers.at(-1)!.reset!();
+    navigator.navigate(-1);
+    await settle();
+    blockers.at(-1)!.proceed!();
+    await settle();
+    expect(seen).toEqual(['POP /profile']);
+    expect(last()).toBe('unblocked');
+    // Once the blocker lets go (or is gone), the steps go through.
+    holds = false;
+    navigator.navigate(1);
+    await settle();
+    off();
+    expect(seen.at(-1)).toBe('POP /profile/edit');
+  });
+});
+
+describe('the navigator under the history stack', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('holds the back on the first page once the back guard went in below it', async () => {
+    window.history.replaceState(null, '', '/profile/edit');
+    const navigator = new AppNavigator(browserHistoryBackend(window));
+    const stack = new BrowserHistoryStack(navigator, browserHistoryPort(window));
+    window.dispatchEvent(new Event('pointerdown'));
+    expect((window.history.state as { idx: number }).idx).toBe(1);
+    const states: string[] = [];
+    navigator.addBlocker(() => true, (b) => states.push(b.state));
+    window.history.back();
+    for (let i = 0; i < 5 && states.length === 0; i += 1) await settle();
+    expect(states).toEqual(['blocked']);
+    await settle();
+    expect(window.location.pathname).toBe('/profile/edit');
+    expect((window.history.state as { idx: number }).idx).toBe(1);
+    stack.dispose();
+    navigator.dispose();
+  });
+});
