@@ -1,9 +1,6 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { withMessages } from '@/l10n/messages';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
-// The DOM build of the provider: with React DOM's flushSync, a kept tab root can show in the
-// press's own task.
-import { RouterProvider } from 'react-router/dom';
 import { wireAuth } from '@/features/auth';
 import { wireAccess } from '@/features/access';
 import { wireReferral } from '@/features/referral';
@@ -14,8 +11,9 @@ import { appStore, type AppStore } from '@/core/providers/app_store';
 import { localeNotifierOf, phonePreferredLocales } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
-import { createAppRouter, KeptRoutePage, type AppRouterParts } from '@/core/router/app_router';
+import { AppRoutes, createAppRouter, KeptRoutePage, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
+import { NavigatorRouter } from '@/core/router/navigator_router';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
@@ -153,7 +151,7 @@ export const appRouterParts: AppRouterParts = {
 
 /** Builds the router once and connects its history stack to the shell's back rules. */
 export function createAppRouterHandle(store: AppStore): AppRouterHandle {
-  const router = createAppRouter(appRouterParts, { introDone: () => store.get(onboardingCompletedProvider) });
+  const router = createAppRouter({ introDone: () => store.get(onboardingCompletedProvider) });
   fetchPageLoaders(window.location.pathname, store.get(onboardingCompletedProvider));
   const stack = new BrowserHistoryStack(router);
   stack.onBackAtBottom = (from) =>
@@ -208,7 +206,9 @@ function AppRoot({ handle }: { handle: AppRouterHandle }) {
   // Sheets and dialogs of the overlay see the same shell router as the pages under them.
   const routed = (
     <ShellRouterProvider value={handle.stack}>
-      <RouterProvider router={handle.router} />
+      <NavigatorRouter navigator={handle.router}>
+        <AppRoutes parts={appRouterParts} />
+      </NavigatorRouter>
       <PyloOverlayHost />
     </ShellRouterProvider>
   );

@@ -1,6 +1,7 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
+import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import '@/core/theme/pylo_theme.css';
 // Sign-up applies the Discover choice through the slot the app's Discover wiring fills.
 import { wireDiscover } from '@/features/discover';
@@ -59,7 +60,7 @@ export default function AuthFlowsScene() {
   const store = useWebPlatformStore();
   if (!store) return null;
   const start = new URLSearchParams(window.location.search).get('path') ?? '/login';
-  const router = createMemoryRouter(
+  const router = memoryRouter(
     [
       { path: '/login', element: <Routed page="login" /> },
       { path: '/register', element: <Routed page="register" /> },
@@ -72,7 +73,7 @@ export default function AuthFlowsScene() {
     <Provider store={store}>
       <AppLocalizationsScope locale="en">
         <PyloThemeProvider root mode="light">
-          <RouterProvider router={router} />
+          <MemoryRouterView router={router} />
           <PyloOverlayHost />
           <StoreProbe />
         </PyloThemeProvider>

@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { createFakePlatform } from '@/platform/platform';
-import { buildAppRoutes } from './app_router';
+import { AppRoutes } from './app_router';
+import { AppNavigator } from './app_navigator';
+import { memoryHistory } from './memory_router';
+import { NavigatorRouter } from './navigator_router';
 import type { PageRegistry } from './route_table';
 
 const sink = PyloAnrTrace.sink;
@@ -24,14 +26,16 @@ describe('the redirect gate', () => {
     const Shell = ({ children }: { children: ReactNode }) => <>{children}</>;
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
-    const router = createMemoryRouter(buildAppRoutes({ pages, Shell }), { initialEntries: ['/legal'] });
+    const router = new AppNavigator(memoryHistory(['/legal']));
     render(
       <Provider store={store}>
-        <RouterProvider router={router} />
+        <NavigatorRouter navigator={router}>
+          <AppRoutes parts={{ pages, Shell }} />
+        </NavigatorRouter>
       </Provider>,
     );
     await screen.findByText('a page');
-    await act(async () => void (await router.navigate('/legal/terms')));
+    await act(async () => router.navigate('/legal/terms'));
     await screen.findByText('a page');
     expect(lines).toEqual([]);
 

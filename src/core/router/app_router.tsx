@@ -1,13 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import {
-  createBrowserRouter,
-  Navigate,
-  Outlet,
-  useLocation,
-  useParams,
-  type RouteObject,
-} from 'react-router';
+import { Component, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Navigate, useLocation } from 'react-router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
 import {
@@ -16,12 +9,14 @@ import {
 } from '@/core/providers/shared_preferences_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
+import { createDevLog } from '@/platform/log/dev_log';
+import { AppNavigator } from './app_navigator';
 import { launchPictureShownMs, SPLASH_MS } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { RouteNotFoundPage } from './route_not_found_page';
 import { followRedirects, type NavigationFacts } from './route_redirects';
-import { matchRouteEntry, rootRoutes, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
+import { matchRouteEntry, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
 
 /** What the app gives the router: the pages, the shell frame and what shows while a page loads. */
 export interface AppRouterParts {
@@ -70,8 +65,7 @@ function RedirectGate({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-function RoutedPage({ entry, parts }: { entry: RouteEntry; parts: AppRouterParts }) {
-  const params = useParams();
+function RoutedPage({ entry, params, parts }: { entry: RouteEntry; params: Readonly<Record<string, string>>; parts: AppRouterParts }) {
   const location = useLocation();
   const onLeave = useRef(parts.onLeaveRefreshingPage);
   onLeave.current = parts.onLeaveRefreshingPage;
@@ -121,38 +115,55 @@ export function KeptRoutePage({
   );
 }
 
-function toRouteObject(entry: RouteEntry, parts: AppRouterParts): RouteObject {
-  return {
-    path: entry.path,
-    element: entry.shellExplore ? (
-      <div data-explore-filler style={{ flex: 1 }} />
-    ) : entry.keptMounted ? null : (
-      <RoutedPage entry={entry} parts={parts} />
-    ),
-  };
+const log = createDevLog('router');
+
+/** A page that fails to draw shows the not-found page, until the next location. */
+class RouteErrorBoundary extends Component<{ location: unknown; children: ReactNode }, { failed: boolean; location: unknown }> {
+  override state = { failed: false, location: this.props.location };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: { location: unknown }, state: { location: unknown }) {
+    return props.location === state.location ? null : { failed: false, location: props.location };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log.error('A page failed to draw', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RouteNotFoundPage /> : this.props.children;
+  }
 }
 
-/** The route tree: the pages that cover the shell, then the shell route with the tab pages. */
-export function buildAppRoutes(parts: AppRouterParts): RouteObject[] {
+const shellEntries: ReadonlySet<RouteEntry> = new Set(shellRoutes);
+
+/** The page of the location: a page that covers the shell, a page inside it, or the not-found page. */
+function MatchedRoute({ parts }: { parts: AppRouterParts }) {
+  const { pathname } = useLocation();
+  const match = matchRouteEntry(pathOnlyOf(pathname));
+  if (!match) return <RouteNotFoundPage />;
+  const { entry, params } = match;
+  const page = entry.shellExplore ? (
+    <div data-explore-filler style={{ flex: 1 }} />
+  ) : entry.keptMounted ? null : (
+    <RoutedPage entry={entry} params={params} parts={parts} />
+  );
   const { Shell } = parts;
-  return [
-    {
-      element: <RedirectGate>{parts.wrapInside ? parts.wrapInside(<Outlet />) : <Outlet />}</RedirectGate>,
-      errorElement: <RouteNotFoundPage />,
-      children: [
-        ...rootRoutes.map((e) => toRouteObject(e, parts)),
-        {
-          element: (
-            <Shell>
-              <Outlet />
-            </Shell>
-          ),
-          children: shellRoutes.map((e) => toRouteObject(e, parts)),
-        },
-        { path: '*', element: <RouteNotFoundPage /> },
-      ],
-    },
-  ];
+  return shellEntries.has(entry) ? <Shell>{page}</Shell> : page;
+}
+
+/** The routes of the app: the redirect policy, then the page of the location (the shell's pages inside the shell). */
+export function AppRoutes({ parts }: { parts: AppRouterParts }) {
+  const location = useLocation();
+  const matched = <MatchedRoute parts={parts} />;
+  return (
+    <RouteErrorBoundary location={location}>
+      <RedirectGate>{parts.wrapInside ? parts.wrapInside(matched) : matched}</RedirectGate>
+    </RouteErrorBoundary>
+  );
 }
 
 /** What decides where a bare "/" launch starts. */
@@ -177,9 +188,8 @@ export function startLocationOf(pathname: string, facts: LaunchFacts = {}): stri
   return '/splash';
 }
 
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
-
-export function createAppRouter(parts: AppRouterParts, launch: LaunchFacts = {}): AppRouter {
+/** Puts the start location in place and builds the app's navigator over the browser history. */
+export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   const start = startLocationOf(window.location.pathname, { launchShownMs: () => launchPictureShownMs(), ...launch });
   if (start !== null) {
     window.history.replaceState(
@@ -188,5 +198,5 @@ export function createAppRouter(parts: AppRouterParts, launch: LaunchFacts = {})
       start + window.location.search + window.location.hash,
     );
   }
-  return createBrowserRouter(buildAppRoutes(parts));
+  return new AppNavigator();
 }

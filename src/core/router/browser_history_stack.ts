@@ -1,6 +1,6 @@
 import type { ShellRouterPort } from './shell_router_port';
 
-/** The slice of a data router that the stack needs. */
+/** The slice of the app's navigator that the stack needs. */
 export interface NavigableRouter {
   readonly state: {
     readonly location: { pathname: string; search: string; state: unknown };
@@ -8,6 +8,8 @@ export interface NavigableRouter {
   };
   navigate(to: string | number, options?: { replace?: boolean; state?: unknown; flushSync?: boolean }): Promise<void> | void;
   subscribe(listener: (state: NavigableRouter['state']) => void): () => void;
+  /** The stack rewrote the history's entries (the guard): the router reads where it stands again. */
+  historyRewritten?(): void;
 }
 
 const GUARD_KEY = 'pylo-back-guard';
@@ -95,6 +97,7 @@ export class BrowserHistoryStack implements ShellRouterPort {
     if (this.history.hasGuard() || this.history.currentIndex() !== 0) return;
     const here = this.entries.get(0) ?? this.currentLocation();
     this.history.putGuardBelowCurrent();
+    this.router.historyRewritten?.();
     this.entries.clear();
     this.entries.set(1, here);
   }

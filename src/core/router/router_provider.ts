@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
-import type { AppRouter } from './app_router';
+import type { AppNavigator } from './app_navigator';
 import type { BrowserHistoryStack } from './browser_history_stack';
 
 export interface AppRouterHandle {
-  readonly router: AppRouter;
+  readonly router: AppNavigator;
   /** The router as a stack of pages (push, go, pop, system back). */
   readonly stack: BrowserHistoryStack;
 }

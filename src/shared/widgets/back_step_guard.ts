@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBlocker } from 'react-router';
+import { useNavigationBlocker } from '@/core/router/navigator_router';
 
 /**
  * Holds the browser's back (and the back gesture) while [holds] answers true, and runs [step]
@@ -12,7 +12,7 @@ export function useBackStep(holds: () => boolean, step: () => boolean): { leave:
   holdsRef.current = holds;
   stepRef.current = step;
   const leaving = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && !leaving.current && holdsRef.current());
+  const blocker = useNavigationBlocker(({ historyAction }) => historyAction === 'POP' && !leaving.current && holdsRef.current());
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     if (stepRef.current()) blocker.reset();

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
+import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
@@ -192,14 +193,14 @@ describe('UnsavedChangesGuard', () => {
         </UnsavedChangesGuard>
       );
     }
-    const router = createMemoryRouter(
+    const router = memoryRouter(
       [
         { path: '/', element: <p>Home</p> },
         { path: '/edit', element: <Editor /> },
       ],
       { initialEntries: ['/', '/edit'], initialIndex: 1 },
     );
-    render(<RouterProvider router={router} />);
+    render(<MemoryRouterView router={router} />);
     return { confirm };
   }
 

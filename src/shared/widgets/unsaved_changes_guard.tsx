@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useBlocker } from 'react-router';
+import { useNavigationBlocker } from '@/core/router/navigator_router';
 
 /**
  * Allows back navigation (system back, back gesture, page pop) only while there are no unsaved
@@ -14,7 +14,7 @@ export function UnsavedChangesGuard({
   confirmDiscard: () => Promise<boolean>;
   children?: ReactNode;
 }) {
-  const blocker = useBlocker(hasUnsavedChanges);
+  const blocker = useNavigationBlocker(hasUnsavedChanges);
   const mounted = useRef(true);
   const asking = useRef(false);
   const confirmRef = useRef(confirmDiscard);

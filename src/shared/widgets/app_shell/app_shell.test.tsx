@@ -4,7 +4,7 @@ import { authProvider } from '@/core/auth/auth_notifier';
 import type * as AuthNotifierModule from '@/core/auth/auth_notifier';
 import { AppAuthKind, AuthState } from '@/core/auth/auth_state';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import type { ApiClient } from '@/core/network/api_client';
 import { apiFailure, apiSuccess } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -66,7 +66,7 @@ async function mount({
   const sessions = accountSessionNotifierOf(store);
   await sessions.restored;
   if (signedIn) await sessions.save(new AccountSession('token', 'u1', 'u1@example.com'));
-  const router = createMemoryRouter(
+  const router = memoryRouter(
     [
       {
         path: '*',
@@ -82,7 +82,7 @@ async function mount({
   render(
     <Provider store={store}>
       <ShellRouterProvider value={port}>
-        <RouterProvider router={router} />
+        <MemoryRouterView router={router} />
       </ShellRouterProvider>
       <PyloOverlayHost />
     </Provider>,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import { emailAuthFlowProvider } from '@/core/auth/auth_notifier';
 import { closedEmailAuthFlow, emailAuthFlow } from '@/core/auth/auth_state';
 import { authHarness, ok } from '@/core/auth/auth_test_support';
@@ -16,7 +16,7 @@ function mount(page: 'login' | 'register', returnPath: string | null = null) {
   const h = authHarness();
   const platform = createFakePlatform({ clock: h.clock });
   h.store.set(platformProvider, platform);
-  const router = createMemoryRouter(
+  const router = memoryRouter(
     [
       { path: '/login', element: <LoginPage returnPath={returnPath} /> },
       { path: '/register', element: <RegisterPage returnPath={returnPath} /> },
@@ -26,7 +26,7 @@ function mount(page: 'login' | 'register', returnPath: string | null = null) {
   );
   render(
     <Provider store={h.store}>
-      <RouterProvider router={router} />
+      <MemoryRouterView router={router} />
     </Provider>,
   );
   return { h, router };
@@ -42,10 +42,10 @@ describe('login page', () => {
     const c = authHarness();
     c.store.set(emailAuthFlowProvider, emailAuthFlow({ awaitingCode: true }));
     c.store.set(platformProvider, createFakePlatform());
-    const router = createMemoryRouter([{ path: '/login', element: <LoginPage /> }], { initialEntries: ['/login'] });
+    const router = memoryRouter([{ path: '/login', element: <LoginPage /> }], { initialEntries: ['/login'] });
     render(
       <Provider store={c.store}>
-        <RouterProvider router={router} />
+        <MemoryRouterView router={router} />
       </Provider>,
     );
     await flush();
@@ -56,10 +56,10 @@ describe('login page', () => {
     const d = authHarness();
     d.store.set(emailAuthFlowProvider, emailAuthFlow({ awaitingCode: true, passwordReset: true, email: 'a@b.c' }));
     d.store.set(platformProvider, createFakePlatform());
-    const r2 = createMemoryRouter([{ path: '/login', element: <LoginPage /> }], { initialEntries: ['/login'] });
+    const r2 = memoryRouter([{ path: '/login', element: <LoginPage /> }], { initialEntries: ['/login'] });
     render(
       <Provider store={d.store}>
-        <RouterProvider router={r2} />
+        <MemoryRouterView router={r2} />
       </Provider>,
     );
     await flush();

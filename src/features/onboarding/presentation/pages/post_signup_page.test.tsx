@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
@@ -16,7 +16,7 @@ function mount(keptReturnPath: string | null) {
   store.set(platformProvider, platform);
   store.set(postSignupReturnPathProvider, keptReturnPath);
   store.set(needsWelcomeOverlayProvider, true);
-  const router = createMemoryRouter(
+  const router = memoryRouter(
     [
       { path: '/welcome', element: <PostSignupPage /> },
       { path: '*', element: <p>elsewhere</p> },
@@ -25,7 +25,7 @@ function mount(keptReturnPath: string | null) {
   );
   render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <MemoryRouterView router={router} />
     </Provider>,
   );
   return { store, router, prefs: platform.preferences };

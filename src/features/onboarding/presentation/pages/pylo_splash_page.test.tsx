@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
@@ -18,7 +18,7 @@ function mount(prefs: MemoryPreferencesStore) {
   const platform = createFakePlatform({ preferences: prefs });
   const store = createStore();
   store.set(platformProvider, platform);
-  const router = createMemoryRouter(
+  const router = memoryRouter(
     [
       { path: '/splash', element: <PyloSplashPage /> },
       { path: '/onboarding', element: <p>intro</p> },
@@ -28,7 +28,7 @@ function mount(prefs: MemoryPreferencesStore) {
   );
   const view = render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <MemoryRouterView router={router} />
     </Provider>,
   );
   return { clock: platform.clock, router, view };
