@@ -38,6 +38,19 @@ describe('AppNavigator', () => {
     expect((history.state() as { idx: number }).idx).toBe(1);
   });
 
+  it('leaves every listener at the location a listener navigated on to', async () => {
+    const { navigator, seen } = open(['/explore', '/messages']);
+    navigator.subscribe((state) => {
+      if (state.historyAction === 'POP') navigator.navigate('/profile', { replace: true });
+    });
+    const last: string[] = [];
+    navigator.subscribe((state) => last.push(where(state)));
+    navigator.navigate(-1);
+    await settle();
+    expect(seen).toEqual(['POP /explore', 'REPLACE /profile']);
+    expect(last).toEqual(['/profile']);
+  });
+
   it('refuses an address of another origin', () => {
     const { navigator, seen } = open(['/explore']);
     for (const to of ['https://elsewhere.example/x', '//elsewhere.example/x', '/\\elsewhere.example/x']) {

@@ -271,6 +271,10 @@ export class AppNavigator implements NavigableRouter, Navigator {
     this.current = state;
     // A navigation that happened ends whatever the blockers held.
     for (const slot of this.blockers) if (slot.current.state !== 'unblocked') this.showBlocker(slot, IDLE_BLOCKER);
-    for (const listener of [...this.listeners]) listener(state, { flushSync });
+    for (const listener of [...this.listeners]) {
+      // A listener navigated on: every listener has heard of the newer location already.
+      if (this.current !== state) return;
+      listener(state, { flushSync });
+    }
   }
 }
