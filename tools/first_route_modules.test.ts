@@ -58,6 +58,7 @@ describe('the first route', () => {
     ['the demo listings’ filters', 'src/features/explore/domain/explore_demo_filter.ts'],
     ['the list layout and distance unit holders', 'src/features/explore/presentation/providers/explore_preference_providers.ts'],
     ['the filters sheet’s reset', 'src/features/explore/presentation/providers/explore_filter_reset.ts'],
+    ['the router over a history in memory (tests and harness scenes; it brings the route ranking)', 'src/core/router/memory_router.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });
