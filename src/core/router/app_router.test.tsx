@@ -9,12 +9,51 @@ import { AppRoutes } from './app_router';
 import { AppNavigator } from './app_navigator';
 import { memoryHistory } from './memory_router';
 import { NavigatorRouter } from './navigator_router';
+import { onboardingCompletedProvider } from './onboarding_state';
 import type { PageRegistry } from './route_table';
 
 const sink = PyloAnrTrace.sink;
 afterEach(() => {
   PyloAnrTrace.sink = sink;
   cleanup();
+});
+
+function mount(at: string) {
+  const pages = new Proxy({}, { get: (_t, key) => () => <p>page {String(key)}</p> }) as PageRegistry;
+  const Shell = ({ children }: { children: ReactNode }) => <main>{children}</main>;
+  const store = createStore();
+  const platform = createFakePlatform();
+  store.set(platformProvider, platform);
+  store.set(onboardingCompletedProvider, true);
+  const router = new AppNavigator(memoryHistory([at]));
+  render(
+    <Provider store={store}>
+      <NavigatorRouter navigator={router}>
+        <AppRoutes parts={{ pages, Shell }} />
+      </NavigatorRouter>
+    </Provider>,
+  );
+  return router;
+}
+
+describe('the routes', () => {
+  // The redirect policy and the routes read a path alike: a capitalised address passes no gate.
+  it.each(['/ADMIN', '/Showcase/ui', '/Profile/Edit'])('%s opens nothing for a guest', async (at) => {
+    mount(at);
+    expect(await screen.findByText('This link does not open anything')).toBeInTheDocument();
+    expect(screen.queryByText(/^page /)).toBeNull();
+  });
+
+  it.each([
+    ['/admin', '/explore', null],
+    ['/legal/terms?x=1', '/legal/terms?x=1', 'page LegalDocumentPage'],
+    ['/friends/scan', '/friends/scan', 'page FriendQrScanPage'],
+  ])('%s ends at %s', async (at, end, page) => {
+    const router = mount(at);
+    await act(async () => {});
+    expect(router.state.location.pathname + router.state.location.search).toBe(end);
+    if (page) expect(await screen.findByText(page)).toBeInTheDocument();
+  });
 });
 
 describe('the redirect gate', () => {
