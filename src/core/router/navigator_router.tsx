@@ -1,7 +1,18 @@
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ContextType,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
-import { Router, type NavigationType } from 'react-router';
-import { IDLE_BLOCKER, type AppNavigator, type Blocker, type BlockerQuestion } from './app_navigator';
+import { Router, UNSAFE_DataRouterContext, UNSAFE_RouteContext, type NavigationType, type To } from 'react-router';
+import { IDLE_BLOCKER, type AppNavigator, type Blocker, type BlockerQuestion, type NavigateOptions } from './app_navigator';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
@@ -12,6 +23,7 @@ const NavigatorContext = createContext<AppNavigator | null>(null);
  */
 export function NavigatorRouter({ navigator, children }: { navigator: AppNavigator; children?: ReactNode }) {
   const [state, setState] = useState(navigator.state);
+  const stable = useMemo(() => stableNavigate(navigator), [navigator]);
   useLayoutEffect(() => {
     const off = navigator.subscribe((next, options) => {
       if (options.flushSync) flushSync(() => setState(next));
@@ -24,10 +36,33 @@ export function NavigatorRouter({ navigator, children }: { navigator: AppNavigat
   return (
     <NavigatorContext.Provider value={navigator}>
       <Router location={state.location} navigationType={state.historyAction as NavigationType} navigator={navigator}>
-        {children}
+        <UNSAFE_DataRouterContext.Provider value={stable.router}>
+          <UNSAFE_RouteContext.Provider value={stable.route}>{children}</UNSAFE_RouteContext.Provider>
+        </UNSAFE_DataRouterContext.Provider>
       </Router>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * What makes the router's `useNavigate` hand out one function for good instead of one per location:
+ * a component that only navigates (a kept tab root's list, the shell's buttons) then draws again
+ * only for its own reasons, not on every navigation. The function goes to the navigator; the
+ * locations are absolute, so the route it is called from plays no part.
+ */
+function stableNavigate(navigator: AppNavigator) {
+  const navigate = (to: To | number, options?: NavigateOptions) =>
+    navigator.navigate(typeof to === 'number' || typeof to === 'string' ? to : navigator.createHref(to), options);
+  const router = { router: { navigate }, navigator, static: false, basename: '/', future: {} };
+  const route = {
+    outlet: null,
+    matches: [{ params: {}, pathname: '/', pathnameBase: '/', route: { id: 'app', path: '*' } }],
+    isDataRoute: true,
+  };
+  return {
+    router: router as unknown as ContextType<typeof UNSAFE_DataRouterContext>,
+    route: route as unknown as ContextType<typeof UNSAFE_RouteContext>,
+  };
 }
 
 /**
