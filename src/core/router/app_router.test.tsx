@@ -22,8 +22,7 @@ function mount(at: string) {
   const pages = new Proxy({}, { get: (_t, key) => () => <p>page {String(key)}</p> }) as PageRegistry;
   const Shell = ({ children }: { children: ReactNode }) => <main>{children}</main>;
   const store = createStore();
-  const platform = createFakePlatform();
-  store.set(platformProvider, platform);
+  store.set(platformProvider, createFakePlatform());
   store.set(onboardingCompletedProvider, true);
   const router = new AppNavigator(memoryHistory([at]));
   render(
@@ -60,22 +59,10 @@ describe('the redirect gate', () => {
   it('traces its decisions only with a slow frame, not on every navigation', async () => {
     const lines: string[] = [];
     PyloAnrTrace.sink = (line) => lines.push(line);
-    const Page = () => <p>a page</p>;
-    const pages = new Proxy({}, { get: () => Page }) as PageRegistry;
-    const Shell = ({ children }: { children: ReactNode }) => <>{children}</>;
-    const store = createStore();
-    store.set(platformProvider, createFakePlatform());
-    const router = new AppNavigator(memoryHistory(['/legal']));
-    render(
-      <Provider store={store}>
-        <NavigatorRouter navigator={router}>
-          <AppRoutes parts={{ pages, Shell }} />
-        </NavigatorRouter>
-      </Provider>,
-    );
-    await screen.findByText('a page');
+    const router = mount('/legal');
+    await screen.findByText('page LegalHubPage');
     await act(async () => router.navigate('/legal/terms'));
-    await screen.findByText('a page');
+    await screen.findByText('page LegalDocumentPage');
     expect(lines).toEqual([]);
 
     PyloAnrTrace.reportFrame(180, 0);
