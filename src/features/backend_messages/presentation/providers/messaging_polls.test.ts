@@ -21,6 +21,7 @@ import {
   MESSAGES_POLL_MS,
   OLDER_SNAPSHOT_DELAY_MS,
   onConversationMessagesPublished,
+  STORED_HISTORY_AFTER_MS,
   WARM_POLL_HOLD_MS,
   warmConversationMessages,
 } from './messaging_polls';
@@ -325,5 +326,40 @@ describe('the message poll', () => {
     const kept = JSON.parse(prefs.getString(writes.at(-1)!) ?? '[]') as { id: string }[];
     expect(kept.map((m) => m.id)).toEqual(all.map((m) => m.id));
     release();
+  });
+
+  it('opens a long stored history at its newest page, keeps the older stored messages stored, and puts them in front a moment later', async () => {
+    const all = Array.from({ length: 200 }, () => addMessage());
+    const prefs = new MemoryPreferencesStore();
+    let key = '';
+    const write = prefs.setString.bind(prefs);
+    prefs.setString = (k: string, value: string) => {
+      if (k.includes(`messages_${CONVERSATION}`)) key = k;
+      return write(k, value);
+    };
+    const { store, clock } = await signedInStore('u_demo', prefs);
+    const ids = (list: readonly { id: string }[]) => list.map((m) => m.id);
+    const shown = () => {
+      const s = store.get(backendConversationMessagesPollProvider(CONVERSATION));
+      return s.kind === 'data' && s.result.ok ? ids(s.result.data) : [];
+    };
+    const stored = () => ids(JSON.parse(prefs.getString(key) ?? '[]') as { id: string }[]);
+    const first = acquireConversationMessagesPoll(store, CONVERSATION);
+    await vi.waitFor(() => expect(shown().length).toBe(80), WAIT);
+    await loadOlderConversationMessages(store, CONVERSATION);
+    await loadOlderConversationMessages(store, CONVERSATION);
+    first.release();
+    await vi.waitFor(() => expect(stored()).toEqual(ids(all)), WAIT);
+
+    // A message came since; the chat opens again.
+    const added = addMessage();
+    const again = acquireConversationMessagesPoll(store, CONVERSATION);
+    expect(shown()).toEqual(ids(all.slice(-80)));
+    // The answer brings the new message; what is stored is still the whole history with it.
+    await vi.waitFor(() => expect(shown().at(-1)).toBe(added.id), WAIT);
+    await vi.waitFor(() => expect(stored()).toEqual(ids([...all, added])), WAIT);
+    await clock.advance(STORED_HISTORY_AFTER_MS);
+    expect(shown()).toEqual(ids([...all, added]));
+    again.release();
   });
 });

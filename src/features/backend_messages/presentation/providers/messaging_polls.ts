@@ -32,6 +32,11 @@ export const ACTIVITY_CONVERSATIONS_POLL_MS = 7_000;
 export const MESSAGES_POLL_MS = 8_000;
 /** How long after the last older page the whole history is stored once. */
 export const OLDER_SNAPSHOT_DELAY_MS = 1_500;
+/**
+ * A stored history longer than a page shows its newest page at once; the older stored messages
+ * are read into the list this long after (or as soon as the reader nears the top).
+ */
+export const STORED_HISTORY_AFTER_MS = 1_000;
 export const INVALID_CACHED_LIST = 'Invalid cached list';
 
 /** A poll's value: loading (nothing yet) or data holding the last result, failures included. */
@@ -410,6 +415,8 @@ export class BackendConversationMessagesPollNotifier {
   private lastList: BackendMessage[] = [];
   private lastId: string | null = null;
   private knownIds = new Set<string>();
+  /** The stored messages before the newest page, not read into the list yet. */
+  private storedOlder: { raw: JsonMap[]; timer: TimerHandle } | null = null;
   /** A full reload asked for while a fetch ran; it runs when that one ends. */
   private reloadAfter = false;
   /**
@@ -442,15 +449,67 @@ export class BackendConversationMessagesPollNotifier {
     return `messages_${this.conversationId}`;
   }
 
+  /**
+   * The stored messages: of a long history only the newest page is read now (a press on the
+   * chat's row waits for it), the older ones a moment later.
+   */
   private restore(): boolean {
     const list = readUserJsonList(this.store, this.snapshotName);
     if (!list) return false;
-    const parsed = parseCachedJsonList(list, BackendMessage.fromJson);
+    const cut = Math.max(0, list.length - MESSAGES_PAGE_LIMIT);
+    const newest = cut > 0 ? list.slice(cut) : list;
+    const parsed = parseCachedJsonList(newest, BackendMessage.fromJson);
     if (!parsed.ok) return false;
-    this.remember(list, parsed.data);
+    this.remember(newest, parsed.data);
     this.lastId = null;
+    if (cut > 0) {
+      this.storedOlder = { raw: list.slice(0, cut), timer: clockOf(this.store).setTimeout(() => this.takeStoredOlder(), STORED_HISTORY_AFTER_MS) };
+    }
     this.publish(parsed.data);
     return true;
+  }
+
+  /**
+   * Puts the stored messages older than the newest page in front of the list (ids already listed
+   * are skipped); whether any came. A stored history that does not read is left out.
+   */
+  private takeStoredOlder(): boolean {
+    const pending = this.storedOlder;
+    if (!pending) return false;
+    this.storedOlder = null;
+    pending.timer.cancel();
+    if (this.disposed) return false;
+    const parsed = parseCachedJsonList(pending.raw, BackendMessage.fromJson);
+    if (!parsed.ok) return false;
+    return this.putInFront(pending.raw, parsed.data);
+  }
+
+  /** [raw] and its messages in front of the list, without the ids it already holds; whether any came. */
+  private putInFront(raw: readonly JsonMap[], messages: readonly BackendMessage[]): boolean {
+    const olderRaw: JsonMap[] = [];
+    const olderParsed: BackendMessage[] = [];
+    messages.forEach((m, i) => {
+      if (this.knownIds.has(m.id)) return;
+      olderRaw.push(raw[i]!);
+      olderParsed.push(m);
+    });
+    if (olderRaw.length === 0) return false;
+    // The rows already shown stay the same objects; only the new ids join the known ones.
+    this.rawList = [...olderRaw, ...this.rawList];
+    this.lastList = [...olderParsed, ...this.lastList];
+    for (const m of olderParsed) this.knownIds.add(m.id);
+    this.store.set(this.atomOf, data(new ApiSuccess(this.lastList)));
+    return true;
+  }
+
+  private dropStoredOlder(): void {
+    this.storedOlder?.timer.cancel();
+    this.storedOlder = null;
+  }
+
+  /** What is stored: the list, after the stored messages not read into it yet. */
+  private toStore(raw: JsonMap[]): JsonMap[] {
+    return this.storedOlder ? [...this.storedOlder.raw, ...raw] : raw;
   }
 
   private publish(messages: BackendMessage[]): void {
@@ -538,6 +597,8 @@ export class BackendConversationMessagesPollNotifier {
           raw = [...this.rawList.slice(0, at), ...raw];
           parsed = [...this.lastList.slice(0, at), ...parsed];
         }
+        // The stored messages not read yet stay in front only of a list that still begins as before.
+        if (at < 0) this.dropStoredOlder();
       }
     } catch {
       this.store.set(this.atomOf, data(new ApiFailure(INVALID_CACHED_LIST)));
@@ -560,7 +621,7 @@ export class BackendConversationMessagesPollNotifier {
     this.remember(raw, parsed);
     this.lastId = newLastId;
     this.publish(parsed);
-    await writeSnapshot(this.store, this.snapshotName, raw, userId);
+    await writeSnapshot(this.store, this.snapshotName, this.toStore(raw), userId);
     if (this.disposed || session !== sessionKey(this.store)) return null;
     return changed && parsed.length > 0;
   }
@@ -592,6 +653,7 @@ export class BackendConversationMessagesPollNotifier {
    * known are skipped. The screen keeps its place while the list grows at the top.
    */
   async loadOlder(): Promise<void> {
+    if (this.takeStoredOlder()) return;
     const first = this.lastList[0];
     if (!first || this.loadingOlder || this.disposed || !mayFetch(this.store)) return;
     this.loadingOlder = true;
@@ -601,26 +663,17 @@ export class BackendConversationMessagesPollNotifier {
       const r = await this.store.get(backendConversationsApiProvider).fetchMessagesJson(this.conversationId, null, first.id);
       if (this.disposed || session !== sessionKey(this.store) || !r.ok) return;
       if (r.data.length < MESSAGES_PAGE_LIMIT) this.olderPossible = false;
-      const olderRaw: JsonMap[] = [];
-      const olderParsed: BackendMessage[] = [];
+      const pageRaw: JsonMap[] = [];
+      const page: BackendMessage[] = [];
       for (const item of r.data) {
-        let m: BackendMessage;
         try {
-          m = BackendMessage.fromJson(item);
+          page.push(BackendMessage.fromJson(item));
+          pageRaw.push(item);
         } catch {
-          continue;
+          // an unreadable message is left out
         }
-        if (this.knownIds.has(m.id)) continue;
-        olderRaw.push(item);
-        olderParsed.push(m);
       }
-      if (olderRaw.length === 0) return;
-      // The rows already shown stay the same objects; only the new page's ids join the known ones.
-      this.rawList = [...olderRaw, ...this.rawList];
-      this.lastList = [...olderParsed, ...this.lastList];
-      for (const m of olderParsed) this.knownIds.add(m.id);
-      this.store.set(this.atomOf, data(new ApiSuccess(this.lastList)));
-      this.storeHistorySoon(userId, session);
+      if (this.putInFront(pageRaw, page)) this.storeHistorySoon(userId, session);
     } finally {
       this.loadingOlder = false;
     }
@@ -650,6 +703,7 @@ export class BackendConversationMessagesPollNotifier {
   dispose(): void {
     this.disposed = true;
     this.timer?.cancel();
+    this.dropStoredOlder();
     // History read back before leaving is still kept.
     const pending = this.olderSnapshot;
     if (pending) {
