@@ -38,6 +38,9 @@ describe('the first route', () => {
     ['the features’ error fallback', 'src/shared/widgets/feature_error_boundary.tsx'],
     ['the uploads and downloads', 'src/core/network/api_file_transfers.ts'],
     ['the app’s local files', 'src/core/storage/local_files.ts'],
+    ['the notification switches', 'src/core/providers/notification_preferences_provider.ts'],
+    ['the start-up prompts’ skip flags and the app version', 'src/core/providers/startup_preferences.ts'],
+    ['the appearance settings’ theme changes', 'src/core/providers/theme_notifier.ts'],
     // The pages' imports, each with the list of files its page needs, ride in a file of their own.
     ['the pages’ loaders', 'src/app_page_loaders.ts'],
     ['the create pages’ loaders (the create button’s choice loads through the pages’ loaders)', 'src/features/create/loaders.ts'],

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { themeNotifierOf } from './theme_provider';
+import { previewAccentColor, revertAccentPreview } from './theme_provider';
 
 /** Lets the accent picker show a colour on the whole app before it is saved. */
 export interface AccentColorPreview {
@@ -19,8 +19,8 @@ export function ThemePreviewHost({ children }: { children: ReactNode }) {
   const store = useStore();
   const value = useMemo<AccentColorPreview>(
     () => ({
-      preview: (argb) => themeNotifierOf(store).previewAccent(argb),
-      revert: () => themeNotifierOf(store).revertPreview(),
+      preview: (argb) => previewAccentColor(store, argb),
+      revert: () => revertAccentPreview(store),
     }),
     [store],
   );

@@ -4,7 +4,8 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore, type PreferenceValue } from '@/platform/preferences/preferences_store';
 import { platformProvider } from './platform_provider';
-import { bindThemeToAccount, GUEST_THEME, themeNotifierOf, themeNotifierProvider, themeProfileFollow } from './theme_provider';
+import { themeNotifierOf } from './theme_notifier';
+import { bindThemeToAccount, GUEST_THEME, themeNotifierProvider, themeProfileFollow } from './theme_provider';
 import { loadBackendProfileModels } from '@/features/profile_data';
 
 function setup(initial: [string, PreferenceValue][] = []) {

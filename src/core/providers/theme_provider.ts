@@ -74,7 +74,7 @@ interface Owned {
 }
 
 const themeAtom = atom<Owned | null>(null);
-const lastSaveErrorAtom = atom<string | null>(null);
+export const lastSaveErrorAtom = atom<string | null>(null);
 
 function ownerOf(get: Getter): string | null {
   if (!get(apiAuthTokenProvider)) return null;
@@ -96,7 +96,7 @@ themeNotifierProvider.debugLabel = 'themeNotifierProvider';
 
 export const themeLastSaveErrorProvider = atom((get) => get(lastSaveErrorAtom));
 
-function writeTheme(store: PreferencesStore, state: ThemeState, userId: string | null): Promise<unknown> {
+export function writeTheme(store: PreferencesStore, state: ThemeState, userId: string | null): Promise<unknown> {
   const writes: Promise<void>[] = [
     store.setInt(KEYS.mode, modeValue(state.themeMode)),
     store.setInt(KEYS.accent, state.accentArgb),
@@ -115,85 +115,40 @@ function writeTheme(store: PreferencesStore, state: ThemeState, userId: string |
 
 const put = (get: Getter, set: Setter, state: ThemeState) => set(themeAtom, { owner: ownerOf(get), state });
 
-export class ThemeNotifier {
-  constructor(private readonly store: AppStore) {}
-
-  get state(): ThemeState {
-    return this.store.get(themeNotifierProvider);
-  }
-  get lastSaveError(): string | null {
-    return this.store.get(lastSaveErrorAtom);
-  }
-
-  private update(change: Partial<ThemeState>): void {
-    this.store.set(themeWrite, { ...this.state, ...change });
-  }
-
-  async setThemeMode(mode: ThemeModeChoice): Promise<void> {
-    this.update({ themeMode: mode });
-    await this.persist();
-  }
-  async setDarkMapEnabled(enabled: boolean): Promise<void> {
-    this.update({ darkMapEnabled: enabled });
-    await this.persist();
-  }
-  async saveAccentColor(argb: number): Promise<boolean> {
-    this.update({ accentArgb: argb >>> 0, savedAccentArgb: argb >>> 0 });
-    return this.persist();
-  }
-  previewAccent(argb: number): void {
-    this.update({ accentArgb: argb >>> 0 });
-  }
-  revertPreview(): void {
-    this.update({ accentArgb: this.state.savedAccentArgb });
-  }
-
-  /** Applies the theme that arrived with the own profile (only while signed in). */
-  applyFromProfile(prefs: ProfileThemePreferences, userId: string): void {
-    if (!this.store.get(apiAuthTokenProvider)) return;
-    const state: ThemeState = {
-      themeMode: prefs.themeMode === 'light' ? 'light' : 'dark',
-      accentArgb: prefs.accentArgb >>> 0,
-      savedAccentArgb: prefs.accentArgb >>> 0,
-      darkMapEnabled: prefs.darkMap,
-    };
-    this.store.set(themeWrite, state);
-    const prefsStore = trySharedPreferences(() => this.store.get(sharedPreferencesProvider));
-    if (prefsStore) void writeTheme(prefsStore, state, userId).catch(() => undefined);
-  }
-
-  private async persist(): Promise<boolean> {
-    this.store.set(lastSaveErrorAtom, null);
-    if (!this.store.get(apiAuthTokenProvider)) return true;
-    const state = this.state;
-    const prefsStore = trySharedPreferences(() => this.store.get(sharedPreferencesProvider));
-    const userId = this.store.get(accountSessionProvider)?.userId ?? null;
-    if (prefsStore) await writeTheme(prefsStore, state, userId);
-    const result = await themeSaver({
-      accentArgb: state.savedAccentArgb,
-      themeMode: state.themeMode,
-      darkMap: state.darkMapEnabled,
-    });
-    if (!result.ok) {
-      this.store.set(lastSaveErrorAtom, result.message);
-      return false;
-    }
-    afterThemeSaved(this.store);
-    return true;
-  }
+/** Shows [argb] as the accent on the whole app before it is saved. */
+export function previewAccentColor(store: AppStore, argb: number): void {
+  store.set(themeWrite, { ...store.get(themeNotifierProvider), accentArgb: argb >>> 0 });
 }
 
-const themeWrite = atom(null, (get, set, state: ThemeState) => put(get, set, state));
-
-const notifiers = new WeakMap<AppStore, ThemeNotifier>();
-export function themeNotifierOf(store: AppStore): ThemeNotifier {
-  let notifier = notifiers.get(store);
-  if (!notifier) {
-    notifier = new ThemeNotifier(store);
-    notifiers.set(store, notifier);
-  }
-  return notifier;
+/** Puts the saved accent back after a preview. */
+export function revertAccentPreview(store: AppStore): void {
+  const state = store.get(themeNotifierProvider);
+  store.set(themeWrite, { ...state, accentArgb: state.savedAccentArgb });
 }
+
+/** Applies the theme that arrived with the own profile (only while signed in). */
+export function applyThemeFromProfile(store: AppStore, prefs: ProfileThemePreferences, userId: string): void {
+  if (!store.get(apiAuthTokenProvider)) return;
+  const state: ThemeState = {
+    themeMode: prefs.themeMode === 'light' ? 'light' : 'dark',
+    accentArgb: prefs.accentArgb >>> 0,
+    savedAccentArgb: prefs.accentArgb >>> 0,
+    darkMapEnabled: prefs.darkMap,
+  };
+  store.set(themeWrite, state);
+  const prefsStore = trySharedPreferences(() => store.get(sharedPreferencesProvider));
+  if (prefsStore) void writeTheme(prefsStore, state, userId).catch(() => undefined);
+}
+
+/** Sends the theme to the backend, then lets the profile data layer know. */
+export function saveThemePreferences(store: AppStore, prefs: ProfileThemePreferences): ReturnType<ThemePreferencesSaver> {
+  return themeSaver(prefs).then((result) => {
+    if (result.ok) afterThemeSaved(store);
+    return result;
+  });
+}
+
+export const themeWrite = atom(null, (get, set, state: ThemeState) => put(get, set, state));
 
 /**
  * The theme part of the own profile, or null: the parsed profile record's `themePreferences` (what
@@ -250,7 +205,7 @@ export function bindThemeToAccount(store: AppStore): () => void {
     const data = unwrapSuccess(loaded.data);
     const prefs = themePreferencesFromProfile(data);
     const id = data && typeof (data as { id?: unknown }).id === 'string' ? (data as { id: string }).id : null;
-    if (prefs && id) themeNotifierOf(store).applyFromProfile(prefs, id);
+    if (prefs && id) applyThemeFromProfile(store, prefs, id);
   };
   let offMe: (() => void) | null = null;
   let stopped = false;

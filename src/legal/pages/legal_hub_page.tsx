@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
 import { ApiConfig } from '@/core/network/api_config';
-import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers/app_preferences_provider';
+import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers/startup_preferences';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { legalRepositoryProvider } from '@/features/settings';

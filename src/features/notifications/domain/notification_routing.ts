@@ -1,5 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import type { NotificationPreferences } from '@/core/providers/app_preferences_provider';
+import type { NotificationPreferences } from '@/core/providers/notification_preferences_provider';
 import type { BackendNotification } from '../data/backend_notification';
 
 /** The banner category of a notification type, in this order. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_NOTIFICATION_PREFERENCES } from '@/core/providers/app_preferences_provider';
+import { DEFAULT_NOTIFICATION_PREFERENCES } from '@/core/providers/notification_preferences_provider';
 import { buildPushTokenBody, pushNotificationIdFromData, pushRouteFromData, safeRoute } from './push_routes';
 
 const ACTIVITY = '123e4567-e89b-12d3-a456-426614174000';

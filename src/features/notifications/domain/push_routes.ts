@@ -1,5 +1,5 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import type { NotificationPreferences } from '@/core/providers/app_preferences_provider';
+import type { NotificationPreferences } from '@/core/providers/notification_preferences_provider';
 
 /** The screens a push may name, tested in this order. */
 export const PUSH_ROUTE_PREFIXES = ['/explore/backend/', '/explore/connect-now', '/messages', '/friends', '/profile/vote'];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { atom, createStore, type PrimitiveAtom } from 'jotai';
 import { ApiSuccess } from '@/core/network/api_result';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { notificationPreferencesNotifierOf } from '@/core/providers/app_preferences_provider';
+import { notificationPreferencesNotifierOf } from '@/core/providers/notification_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';

@@ -1,7 +1,7 @@
 
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { notificationPreferencesProvider } from '@/core/providers/app_preferences_provider';
+import { notificationPreferencesProvider } from '@/core/providers/notification_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import type { BackendNotification } from '../data/backend_notification';
 import { localNotificationId, trayClearForFriendRequests, CONVERSATION_PAYLOAD, NOTIFICATION_PAYLOAD } from '../domain/local_payload';

@@ -2,10 +2,8 @@ import type { Getter } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { AuthLang } from '@/core/auth/auth_texts';
-import {
-  needsWelcomeOverlayProvider,
-  skipSuggestInterestsOnExploreProvider,
-} from '@/core/providers/app_preferences_provider';
+import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
+import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/startup_preferences';
 import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';

@@ -1,7 +1,7 @@
 import { loadable } from 'jotai/utils';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { lastFeatureTipId, rememberFeatureTipId, skipFeatureTipsOnStartupProvider } from '@/core/providers/app_preferences_provider';
+import { lastFeatureTipId, rememberFeatureTipId, skipFeatureTipsOnStartupProvider } from '@/core/providers/startup_preferences';
 import { sessionRestored } from '@/core/auth/guest_gate_checks';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';

@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/app_preferences_provider';
+import { skipSuggestInterestsOnExploreProvider } from '@/core/providers/startup_preferences';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';

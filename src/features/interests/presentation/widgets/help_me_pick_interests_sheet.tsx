@@ -4,7 +4,7 @@ import { requestLanguage } from '@/core/network/request_language';
 import { loadable } from 'jotai/utils';
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { appStore, type AppStore } from '@/core/providers/app_store';
-import { skipSuggestInterestsOnExplore } from '@/core/providers/app_preferences_provider';
+import { skipSuggestInterestsOnExplore } from '@/core/providers/startup_preferences';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { atom, createStore } from 'jotai';
 import { signOutPushProvider } from '@/core/auth/auth_collaborators';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { notificationPreferencesNotifierOf } from '@/core/providers/app_preferences_provider';
+import { notificationPreferencesNotifierOf } from '@/core/providers/notification_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';

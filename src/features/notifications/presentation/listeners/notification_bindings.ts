@@ -1,5 +1,5 @@
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { notificationPreferencesProvider } from '@/core/providers/app_preferences_provider';
+import { notificationPreferencesProvider } from '@/core/providers/notification_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';

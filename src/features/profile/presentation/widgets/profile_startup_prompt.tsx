@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/core/providers/app_preferences_provider';
+import { skipProfileStartupPrompt, skipProfileStartupPromptProvider } from '@/core/providers/startup_preferences';
 import type { AppStore } from '@/core/providers/app_store';
 import { routerProvider } from '@/core/router/router_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { localize } from '@/l10n/messages';
 import { loadable } from 'jotai/utils';
 import { ApiConfig } from '@/core/network/api_config';
-import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers/app_preferences_provider';
+import { appVersionDisplayLabel, appVersionInfoProvider } from '@/core/providers/startup_preferences';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';

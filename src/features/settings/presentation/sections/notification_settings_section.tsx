@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { localize } from '@/l10n/messages';
 import { loadable } from 'jotai/utils';
-import { notificationPreferencesNotifierOf, notificationPreferencesProvider } from '@/core/providers/app_preferences_provider';
+import { notificationPreferencesNotifierOf, notificationPreferencesProvider } from '@/core/providers/notification_preferences_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { notifyInitiativesNotifierOf, notifyInitiativesProvider } from '@/features/initiatives';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';

@@ -2,11 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
-import {
-  skipFeatureTipsOnStartup,
-  skipProfileStartupPrompt,
-  skipSuggestInterestsOnExplore,
-} from '@/core/providers/app_preferences_provider';
+import { skipFeatureTipsOnStartup, skipProfileStartupPrompt, skipSuggestInterestsOnExplore } from '@/core/providers/startup_preferences';
 import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from '@/features/person_profile';
 import type { ReportCategory } from '@/features/moderation';
