@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { formattingLocaleFor, setFormattingLocale } from '@/core/formatters/app_date_formats';
+import { formattingLocaleFor, setFormattingLocale } from '@/core/formatters/date_patterns';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 

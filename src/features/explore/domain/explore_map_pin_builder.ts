@@ -1,4 +1,4 @@
-import { AppDateFormats } from '@/core/formatters/app_date_formats';
+import { dateTimeRange } from '@/core/formatters/date_patterns';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { ExploreMapPin } from './explore_map_pin';
@@ -29,7 +29,7 @@ export function backendActivityMapPins(
       get dateRangeLabel() {
         if (dateRange === undefined) {
           try {
-            dateRange = AppDateFormats.dateTimeRange(item.startsAt, item.endsAt, item.venueUtcOffsetMinutes);
+            dateRange = dateTimeRange(item.startsAt, item.endsAt, item.venueUtcOffsetMinutes);
           } catch {
             dateRange = null;
           }

@@ -22,7 +22,7 @@ import {
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
-import { currentFormattingLocale } from '@/core/formatters/app_date_formats';
+import { currentFormattingLocale } from '@/core/formatters/date_patterns';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { useNavigate } from 'react-router';
