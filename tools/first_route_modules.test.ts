@@ -63,6 +63,7 @@ describe('the first route', () => {
     ['the filters sheet’s reset', 'src/features/explore/presentation/providers/explore_filter_reset.ts'],
     ['the router over a history in memory (tests and harness scenes; it brings the route ranking)', 'src/core/router/memory_router.tsx'],
     ['the date formats beyond a listing’s time range (the list cards and later screens load them)', 'src/core/formatters/app_date_formats.ts'],
+    ['the category pictures of cards and pages (the pins draw their glyph alone)', 'src/core/constants/activity_category_art.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

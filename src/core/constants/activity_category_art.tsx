@@ -3,12 +3,13 @@ import {
   activityCategoryForNormalizedKey,
   activityCategoryIcon,
   categoryRowColours,
-  otherCategoryPin,
   otherCategoryPlaceholder,
-  type ActivityCategory,
 } from './activity_category';
+import { categoryForKey, mapPinFill, normalizeKey } from './activity_category_pin';
 import { argbToCss } from './argb';
 import { MaterialIcon } from './material_icon';
+
+export { ActivityCategoryPinGlyph, type ActivityCategoryPinGlyphProps } from './activity_category_pin';
 
 const headerArtKeys: ReadonlySet<string> = new Set([
   'food_drink', 'sports', 'fitness', 'wellness', 'outdoors', 'online', 'music', 'dance', 'games', 'arts',
@@ -18,31 +19,6 @@ const headerArtKeys: ReadonlySet<string> = new Set([
 
 /** Keys that may become part of an asset path: lower-case letters, digits and "_" only. */
 const safeAssetKey = /^[a-z0-9_]+$/;
-
-function normalizeKey(key: string | null | undefined): string {
-  if (key == null || key === '') return 'social';
-  switch (key) {
-    case 'foodAndDrink':
-    case 'food_and_drink':
-      return 'food_drink';
-    case 'artsAndCulture':
-    case 'arts_culture':
-    case 'culture':
-      return 'arts';
-    case 'business':
-      return 'professional';
-    case 'localExperiences':
-      return 'local_experiences';
-    case 'petsAnimals':
-      return 'pets_animals';
-    default:
-      return key;
-  }
-}
-
-function categoryForKey(key: string | null | undefined): ActivityCategory {
-  return activityCategoryForNormalizedKey(normalizeKey(key)) ?? 'social';
-}
 
 function assetUrl(path: string): string {
   const base = import.meta.env?.BASE_URL ?? '/';
@@ -57,11 +33,6 @@ function headerAsset(key: string | null | undefined): string | null {
 function iconAsset(key: string | null | undefined): string | null {
   const normalized = normalizeKey(key);
   return safeAssetKey.test(normalized) ? `assets/images/categories/${normalized}.png` : null;
-}
-
-function mapPinFill(key: string | null | undefined): number {
-  const category = activityCategoryForNormalizedKey(normalizeKey(key));
-  return category ? categoryRowColours(category).pin : otherCategoryPin;
 }
 
 function placeholderColor(key: string | null | undefined): number {
@@ -145,33 +116,6 @@ export function CategoryHeader({ radius, categoryKey, expand = false, height = 1
         />
       )}
     </div>
-  );
-}
-
-export interface ActivityCategoryPinGlyphProps {
-  readonly categoryKey: string | null | undefined;
-  readonly size: number;
-}
-
-/** The round map-pin glyph: the key's pin colour with the filled icon in white. */
-export function ActivityCategoryPinGlyph({ categoryKey, size }: ActivityCategoryPinGlyphProps) {
-  return (
-    <span
-      data-testid="category-pin-glyph"
-      data-category-key={normalizeKey(categoryKey)}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: argbToCss(mapPinFill(categoryKey)),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      <MaterialIcon name={activityCategoryIcon(categoryForKey(categoryKey))} size={size * 0.52} color="#ffffff" />
-    </span>
   );
 }
 

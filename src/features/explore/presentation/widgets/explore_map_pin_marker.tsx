@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityCategoryArt, ActivityCategoryPinGlyph } from '@/core/constants/activity_category_art';
+import { ActivityCategoryPinGlyph, mapPinFill } from '@/core/constants/activity_category_pin';
 import { argbToCss } from '@/core/theme/color';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
@@ -34,7 +34,7 @@ export function ExploreMapPinMarker({ pin, count, selected }: { pin: ExploreMapP
   const { width, height } = ExploreMapPinMarkerGeometry.layoutSize(selected);
   const cover = count >= 2 ? null : pinCoverUrl(pin);
   const [coverFailed, setCoverFailed] = useState(false);
-  const fill = argbToCss(ActivityCategoryArt.mapPinFill(pin.categoryKey));
+  const fill = argbToCss(mapPinFill(pin.categoryKey));
   const photo = cover !== null && !coverFailed;
   const tip = count >= 2 ? '#FFFFFF' : photo ? '#2188F3' : fill;
   const dpr = typeof window !== 'undefined' && window.devicePixelRatio ? window.devicePixelRatio : 3;
