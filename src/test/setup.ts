@@ -22,3 +22,5 @@ installAllMaterialIcons((await import('@/core/constants/material_icon_paths')).m
 
 // Log lines are written as they are logged: the log's masking is in from the start.
 await (await import('@/platform/log/dev_log')).loadLogRedaction();
+// Messages show their banner at once, as in an app whose first frame has been painted.
+await (await import('@/shared/widgets/pylo_message')).loadPyloMessageBanner();

@@ -136,3 +136,25 @@ describe('showPyloMessage', () => {
     expect(hasCurrentPyloMessage()).toBe(false);
   });
 });
+
+describe('the banner’s code', () => {
+  it('a message shown before the banner’s code has loaded shows once it is in, and still hides on time', async () => {
+    vi.resetModules();
+    // Fresh modules: the test set-up loaded the banner's code into the ones imported above.
+    const overlay = await import('./pylo_overlay');
+    const message = await import('./pylo_message');
+    const theme = await import('@/core/theme/theme_provider');
+    const store = await import('@/core/providers/app_store');
+    const platforms = await import('@/core/providers/platform_provider');
+    store.appStore.set(platforms.platformProvider, platform);
+    render(
+      <theme.PyloThemeProvider mode="light">
+        <overlay.PyloOverlayHost />
+      </theme.PyloThemeProvider>,
+    );
+    act(() => message.showPyloMessage('Saved before the banner', { duration: 6000 }));
+    expect(await screen.findByText('Saved before the banner')).toBeInTheDocument();
+    await advance(6400);
+    expect(screen.queryByText('Saved before the banner')).toBeNull();
+  });
+});

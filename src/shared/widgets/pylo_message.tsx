@@ -1,10 +1,8 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { TimerHandle } from '@/platform/clock/clock';
-import { argbToCss, type Argb } from '@/core/theme/color';
-import { textStyleCss } from '@/core/theme/pylo_metrics';
-import { useAppTheme } from '@/core/theme/theme_provider';
+import type { Argb } from '@/core/theme/color';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay, type PyloOverlayEntry } from './pylo_overlay';
 
 /** How long a message stays by default (also when it carries an action). */
@@ -61,7 +59,7 @@ export function showPyloSnackBarOnOverlay(overlay: PyloOverlay | null, message: 
     currentOverlay?.remove(previous);
   }
   const entry: PyloOverlayEntry = createOverlayEntry(() => (
-    <PyloMessageBanner key={entry.id} message={message} onRemove={() => _removeEntry(entry)} />
+    <PyloMessageView key={entry.id} message={message} onRemove={() => _removeEntry(entry)} />
   ));
   overlay.insert(entry);
   currentEntry = entry;
@@ -104,124 +102,39 @@ export function hasCurrentPyloMessage(): boolean {
   return currentEntry !== null;
 }
 
-const SWIPE_DISMISS_FRACTION = 0.4;
-const TAP_SLOP = 8;
+/** The banner a message shows in. */
+type Banner = ComponentType<{ readonly message: PyloMessage; readonly onRemove: () => void }>;
+let banner: Banner | null = null;
+let bannerLoad: Promise<Banner | null> | null = null;
 
-function PyloMessageBanner({ message, onRemove }: { message: PyloMessage; onRemove: () => void }) {
-  const theme = useAppTheme();
-  const scheme = theme.colorScheme;
-  const [dragY, setDragY] = useState(0);
-  const [leaving, setLeaving] = useState<'up' | 'down' | null>(null);
-  const start = useRef<{ y: number; moved: boolean; id: number } | null>(null);
-  const cardRef = useRef<HTMLDivElement>(null);
-  const swiped = useRef(false);
+/**
+ * Fetches the banner's code once (the shell asks for it when its first frame is painted); null when
+ * it could not be loaded, and the next message asks again. Never throws.
+ */
+export function loadPyloMessageBanner(): Promise<Banner | null> {
+  if (banner) return Promise.resolve(banner);
+  return (bannerLoad ??= import('./pylo_message_banner').then(
+    (code) => (banner = code.PyloMessageBanner),
+    () => {
+      bannerLoad = null;
+      return null;
+    },
+  ));
+}
 
-  const background =
-    message.backgroundColor === undefined
-      ? argbToCss(scheme.inverseSurface)
-      : typeof message.backgroundColor === 'number'
-        ? argbToCss(message.backgroundColor)
-        : message.backgroundColor;
-
-  const onPointerDown = (event: ReactPointerEvent) => {
-    swiped.current = false;
-    start.current = { y: event.clientY, moved: false, id: event.pointerId };
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const s = start.current;
-    if (!s || s.id !== event.pointerId) return;
-    const dy = event.clientY - s.y;
-    if (Math.abs(dy) > TAP_SLOP) s.moved = true;
-    if (s.moved) setDragY(dy);
-  };
-  const onPointerUp = (event: ReactPointerEvent) => {
-    const s = start.current;
-    start.current = null;
-    if (!s || !s.moved) return;
-    swiped.current = true;
-    const height = cardRef.current?.offsetHeight || 64;
-    const dy = event.clientY - s.y;
-    if (Math.abs(dy) >= height * SWIPE_DISMISS_FRACTION) {
-      setLeaving(dy < 0 ? 'up' : 'down');
-      // Movement 200 ms, then the collapse (300 ms) ends in removal.
-      appStore.get(platformProvider).clock.setTimeout(onRemove, 200);
-    } else {
-      setDragY(0);
-    }
-  };
-
-  const offset = leaving === 'up' ? -400 : leaving === 'down' ? 400 : dragY;
-  const outer: CSSProperties = {
-    position: 'fixed',
-    left: 12,
-    right: 12,
-    ...(message.placement === 'bottom'
-      ? { bottom: 'calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + 32px)' }
-      : { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' }),
-    zIndex: 2147483000,
-    background: 'transparent',
-    pointerEvents: 'auto',
-  };
-  const card: CSSProperties = {
-    transform: `translateY(${offset}px)`,
-    opacity: leaving ? 0 : 1,
-    transition: dragY !== 0 && !leaving ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out',
-    touchAction: 'none',
-    background,
-    borderRadius: 12,
-    boxShadow: '0 5px 10px rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.14)',
-    padding: '14px 16px',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    ...textStyleCss({ ...theme.textTheme.bodyMedium, color: scheme.onInverseSurface }),
-  };
-
-  return (
-    <div data-testid="pylo-message-banner" style={outer}>
-      <div
-        ref={cardRef}
-        role="status"
-        aria-live="polite"
-        style={card}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          start.current = null;
-          setDragY(0);
-        }}
-      >
-        <div
-          data-testid="pylo-message-content"
-          onClick={() => {
-            if (!swiped.current) onRemove();
-          }}
-          style={{ cursor: 'pointer' }}
-        >
-          {message.content}
-        </div>
-        {message.action ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
-            <button
-              type="button"
-              className="pylo-filled-button"
-              data-testid={message.action.key ?? 'pylo-message-action'}
-              style={{ minWidth: 96, minHeight: 44 }}
-              onPointerDown={(e) => e.stopPropagation()}
-              onClick={() => {
-                try {
-                  message.action?.onPressed();
-                } finally {
-                  onRemove();
-                }
-              }}
-            >
-              {message.action.label}
-            </button>
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
+/** A message's banner, drawn once its code is in. */
+function PyloMessageView({ message, onRemove }: { message: PyloMessage; onRemove: () => void }) {
+  const [loaded, setLoaded] = useState(() => banner);
+  const Banner = loaded ?? banner;
+  useEffect(() => {
+    if (Banner) return;
+    let live = true;
+    void loadPyloMessageBanner().then((b) => {
+      if (live && b) setLoaded(() => b);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Banner]);
+  return Banner ? <Banner message={message} onRemove={onRemove} /> : null;
 }

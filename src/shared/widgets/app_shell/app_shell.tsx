@@ -39,7 +39,7 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
-import { hidePyloMessage, showPyloMessage } from '@/shared/widgets/pylo_message';
+import { hidePyloMessage, loadPyloMessageBanner, showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
   allowsTabSwipe,
   goCreate,
@@ -574,6 +574,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       ) {
         performance.mark?.('pylo-shell-first-frame');
       }
+      // The first message (the guest hint, a welcome) comes at least 300 ms after this frame: the
+      // banner's code is on its way now, after the first screen's.
+      void loadPyloMessageBanner();
       void startupPrompts();
       void welcomeOrGuest();
       void heartbeat();
