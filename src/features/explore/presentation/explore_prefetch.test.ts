@@ -51,6 +51,18 @@ describe('the start-up explore read', () => {
     expect(seen).toBe('hasData');
   });
 
+  it('leaves a signed-in first screen to draw at once, its read sent only now', async () => {
+    const { secureStore } = await storedDemoSession();
+    const store = holderStore(double, { secureStore });
+    // A hold an earlier start left is taken first.
+    renderFirstScreen({ render: () => undefined } as unknown as Root, null);
+    await prefetchExplore(store, '/explore');
+    let drawn = false;
+    renderFirstScreen({ render: () => (drawn = true) } as unknown as Root, null);
+    expect(drawn).toBe(true);
+    expect((await store.get(backendExplorePageProvider)).ok).toBe(true);
+  });
+
   it('carries a stored session and is the only read the signed-in page makes', async () => {
     const { token, secureStore } = await storedDemoSession();
     const before = exploreReads().length;

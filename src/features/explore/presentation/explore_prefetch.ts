@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { accountSessionNotifierOf } from '@/core/storage/account_session';
+import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { dropPageExploreRead } from '@/core/network/page_sent_read';
@@ -93,10 +93,14 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
     // The engine follows the answer's arrival, not the page holder, which reports it only after
     // the first frame: its download then runs beside the router's set-up and the first drawing.
     void activities.startExploreReadEarly(store).then(answered);
-    // The page's holder takes that answer from now on, so the first screen can draw its pins in
-    // its first pass: it waits for the holder a moment (the answer is usually in by then).
-    store.get(loadable(activities.backendExplorePageProvider));
-    holdFirstScreenFor(store.get(activities.backendExplorePageProvider), FIRST_ANSWER_WAIT_MS);
+    // A guest's read is the one the page sent while the entry downloaded, usually answered by now:
+    // the page's holder takes it from here, and the first screen waits for it a moment to draw
+    // its pins in its first pass. A signed-in start sends its read only now and shows its stored
+    // snapshot meanwhile, so it does not wait.
+    if (store.get(accountSessionProvider) === null) {
+      store.get(loadable(activities.backendExplorePageProvider));
+      holdFirstScreenFor(store.get(activities.backendExplorePageProvider), FIRST_ANSWER_WAIT_MS);
+    }
     requested = true;
   } finally {
     // Without a request to wait for (or when it could not start), the engine follows the code,
