@@ -7,10 +7,8 @@ import { renderFirstScreen } from '@/core/runtime/first_render';
 import { appStore } from '@/core/providers/app_store';
 import { loadStartupCatalogue, localeNotifierProvider, phoneLocale } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { themeProfileFollow } from '@/core/providers/theme_provider';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import { createWebPlatform, type Platform } from '@/platform/platform';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { memoryOnlyNotice } from '@/core/runtime/memory_only_notice';
@@ -106,13 +104,10 @@ async function startApp(): Promise<void> {
   appStore.set(platformProvider, platform);
   // The app's language (a stored choice, else the phone's) goes with the very first request.
   appStore.get(localeNotifierProvider);
+  // On Explore, reads its first screen does not need wait for its first content.
+  startShowsExploreFirst(startLeadsToExplore(startPath, appStore.get(onboardingCompletedProvider)));
   // Explore's first request leaves before the router is built and the first frame is drawn.
   await optionalInit(() => prefetchExplore(appStore, startPath));
-  // On Explore the own profile is read once its first content is drawn: the stored theme shows
-  // until the theme follows the profile.
-  if (startLeadsToExplore(startPath, appStore.get(onboardingCompletedProvider))) {
-    themeProfileFollow.wait = () => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
-  }
   // Tidying an old key need not hold up the first screen.
   platform.preferences.remove(OBSOLETE_BASE_URL_KEY).catch(() => undefined);
   await yieldToBrowser();

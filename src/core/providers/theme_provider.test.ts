@@ -4,8 +4,10 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore, type PreferenceValue } from '@/platform/preferences/preferences_store';
 import { platformProvider } from './platform_provider';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import { themeNotifierOf } from './theme_notifier';
-import { bindThemeToAccount, GUEST_THEME, themeNotifierProvider, themeProfileFollow } from './theme_provider';
+import { bindThemeToAccount, GUEST_THEME, themeNotifierProvider } from './theme_provider';
 import { loadBackendProfileModels } from '@/features/profile_data';
 
 function setup(initial: [string, PreferenceValue][] = []) {
@@ -90,7 +92,8 @@ describe('the theme of the own profile', () => {
       await run(store);
     } finally {
       backendMeSlot.empty();
-      themeProfileFollow.wait = null;
+      startShowsExploreFirst(false);
+      resetFirstContentForTests();
     }
   }
   const profileTheme = { themeMode: 'light', accentArgb: 0xff112233, savedAccentArgb: 0xff112233, darkMapEnabled: true };
@@ -100,13 +103,13 @@ describe('the theme of the own profile', () => {
       expect(store.get(themeNotifierProvider)).toEqual(profileTheme);
     }));
 
-  it('is followed once the wait a start set is over, the stored theme shown until then', async () => {
-    let over = () => {};
-    themeProfileFollow.wait = () => new Promise<void>((resolve) => (over = resolve));
+  it('on a start that shows Explore first, is followed from its first content on, the stored theme shown until then', async () => {
+    resetFirstContentForTests();
+    startShowsExploreFirst();
     await boundWithOwnProfile(async (store) => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(store.get(themeNotifierProvider)).toEqual(GUEST_THEME);
-      over();
+      markFirstContentShown();
       await vi.waitFor(() => expect(store.get(themeNotifierProvider)).toEqual(profileTheme));
     });
   });

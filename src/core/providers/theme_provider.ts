@@ -4,6 +4,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiAuthTokenProvider } from './app_data_source_provider';
 import { backendMeSlot } from './holder_slots';
+import { afterStartContent, startWaitsForFirstContent } from '@/core/runtime/start_content';
 import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
 
 export type ThemeModeChoice = 'light' | 'dark';
@@ -174,15 +175,10 @@ export function themePreferencesFromProfile(profile: unknown): ProfileThemePrefe
 }
 
 /**
- * When the theme starts to follow the own profile: at once unless a start sets a wait (a start on
- * Explore waits for its first content, so that the profile is not read beside the first results;
- * the stored theme shows meanwhile).
- */
-export const themeProfileFollow: { wait: (() => Promise<void>) | null } = { wait: null };
-
-/**
  * Keeps the theme in step with the account for the life of the app: signing out removes the
- * global theme keys (per-user keys stay); each successful own profile applies its theme.
+ * global theme keys (per-user keys stay); each successful own profile applies its theme. A start
+ * that shows Explore first follows the profile from Explore's first content on, so the profile is
+ * not read beside the first results (the stored theme shows meanwhile).
  */
 export function bindThemeToAccount(store: AppStore): () => void {
   let hadToken = store.get(apiAuthTokenProvider) !== null;
@@ -214,8 +210,7 @@ export function bindThemeToAccount(store: AppStore): () => void {
     offMe = store.sub(me, applyMe);
     applyMe();
   };
-  const wait = themeProfileFollow.wait;
-  if (wait) void wait().then(follow, follow);
+  if (startWaitsForFirstContent()) void afterStartContent().then(follow);
   else follow();
   return () => {
     stopped = true;

@@ -1,5 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import { apiFailure, apiSuccess, type ApiResult } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
@@ -83,6 +85,23 @@ describe('entitlementsProvider', () => {
     await accountSessionNotifierOf(store).save(new AccountSession('tok-second', 'u2', 'u2@x.test'));
     expect(await store.get(entitlementsProvider)).toBeNull();
     expect(store.get(currentEntitlementsProvider)).toBeNull();
+  });
+
+  it('on a start that shows Explore first, has its value once the first content is drawn (the answer is fetched at once)', async () => {
+    resetFirstContentForTests();
+    startShowsExploreFirst();
+    try {
+      const { store, calls } = await setup([good]);
+      let value: unknown = 'pending';
+      void store.get(entitlementsProvider).then((v) => (value = v));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect([calls(), value]).toEqual([1, 'pending']);
+      markFirstContentShown();
+      expect((await store.get(entitlementsProvider))?.resultCap).toBe(12);
+    } finally {
+      startShowsExploreFirst(false);
+      resetFirstContentForTests();
+    }
   });
 
   it('fingerprints the token instead of keeping it', () => {

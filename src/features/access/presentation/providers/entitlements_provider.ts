@@ -4,6 +4,7 @@ import { AuthSessionGeneration } from '@/core/network/auth_session_generation';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { afterStartContent } from '@/core/runtime/start_content';
 import type { RefreshableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { Entitlements } from '../../domain/entitlements';
@@ -42,8 +43,14 @@ function underTestRunner(): boolean {
   }
 }
 
-/** The entitlements' model, loaded with the first answer to read (a guest never needs it). */
-const entitlementsModel = async () => (await import('../../domain/entitlements')).Entitlements;
+/**
+ * The entitlements' model, loaded with the first answer to read (a guest never needs it); on a
+ * start that shows Explore first, after its first content (its first read does without them).
+ */
+const entitlementsModel = async () => {
+  await afterStartContent();
+  return (await import('../../domain/entitlements')).Entitlements;
+};
 
 const DEFAULT_COLD_RETRY_DELAYS_MS: readonly number[] = [3000, 8000, 20000, 45000];
 const coldRetryDelaysOverride = atom<readonly number[] | null>(null);
