@@ -17,6 +17,7 @@ import { AppDataSource, appDataSourceProvider } from '@/core/providers/app_data_
 import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { afterStartContent } from '@/core/runtime/start_content';
 import { AccountSession, accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
 import type { Refreshable } from '@/core/providers/refreshable';
@@ -66,8 +67,10 @@ export function appAuthCollaborators(access: StoreAccess): AuthCollaborators {
     isSupabaseConfigured: () => SupabaseConfig.isConfigured,
     setDataSource: (source) =>
       set(appDataSourceProvider, source === 'backendSupabase' ? AppDataSource.backendSupabase : AppDataSource.backendDev),
-    // What only sign-up and sign-out use loads with them.
+    // What only sign-up and sign-out use loads with them; a restored session binds its
+    // installation once Explore's first content is drawn, on a start that shows Explore first.
     installationId: async () => {
+      await afterStartContent();
       const { InstallationIdStore } = await import('@/core/device/installation_id_store');
       return new InstallationIdStore(platform.secureStore, platform.random).getOrCreate();
     },
