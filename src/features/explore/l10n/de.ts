@@ -35,25 +35,6 @@ const de = {
     },
     footerText: { one: '{count} Eintrag nur in der Liste, weil er keine Kartenposition hat.', other: '{count} Einträge nur in der Liste, weil sie keine Kartenposition haben.' },
   },
-  exploreMapControls: {
-    exploreMapControlTexts: {
-      myLocation: {
-        centerOnMyLocation: 'Auf meinen Standort zentrieren',
-      },
-      compass: {
-        pointTheMapNorth: 'Karte nach Norden ausrichten',
-      },
-      zoomIn: {
-        zoomIn: 'Vergrößern',
-      },
-      zoomOut: {
-        zoomOut: 'Verkleinern',
-      },
-      noPosition: {
-        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
-      },
-    },
-  },
   exploreBodyRules: {
     emptyHintTexts: {
       title: {

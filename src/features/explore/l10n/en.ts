@@ -32,25 +32,6 @@ export default {
     },
     footerText: { one: '{count} item only shown in List because it has no map position.', other: '{count} items only shown in List because they have no map position.' },
   },
-  exploreMapControls: {
-    exploreMapControlTexts: {
-      myLocation: {
-        centerOnMyLocation: 'Center on my location',
-      },
-      compass: {
-        pointTheMapNorth: 'Point the map north',
-      },
-      zoomIn: {
-        zoomIn: 'Zoom in',
-      },
-      zoomOut: {
-        zoomOut: 'Zoom out',
-      },
-      noPosition: {
-        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
-      },
-    },
-  },
   exploreBodyRules: {
     emptyHintTexts: {
       title: {

@@ -35,25 +35,6 @@ const es = {
     },
     footerText: { one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.', other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.' },
   },
-  exploreMapControls: {
-    exploreMapControlTexts: {
-      myLocation: {
-        centerOnMyLocation: 'Centrar en mi ubicación',
-      },
-      compass: {
-        pointTheMapNorth: 'Orientar el mapa al norte',
-      },
-      zoomIn: {
-        zoomIn: 'Acercar',
-      },
-      zoomOut: {
-        zoomOut: 'Alejar',
-      },
-      noPosition: {
-        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
-      },
-    },
-  },
   exploreBodyRules: {
     emptyHintTexts: {
       title: {

@@ -35,25 +35,6 @@ const fr = {
     },
     footerText: { one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.', other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.' },
   },
-  exploreMapControls: {
-    exploreMapControlTexts: {
-      myLocation: {
-        centerOnMyLocation: 'Centrer sur ma position',
-      },
-      compass: {
-        pointTheMapNorth: 'Orienter la carte vers le nord',
-      },
-      zoomIn: {
-        zoomIn: 'Zoom avant',
-      },
-      zoomOut: {
-        zoomOut: 'Zoom arrière',
-      },
-      noPosition: {
-        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
-      },
-    },
-  },
   exploreBodyRules: {
     emptyHintTexts: {
       title: {

@@ -332,6 +332,25 @@ const de = {
       nearby: 'In der Nähe',
     },
   },
+  exploreMapControls: {
+    exploreMapControlTexts: {
+      myLocation: {
+        centerOnMyLocation: 'Auf meinen Standort zentrieren',
+      },
+      compass: {
+        pointTheMapNorth: 'Karte nach Norden ausrichten',
+      },
+      zoomIn: {
+        zoomIn: 'Vergrößern',
+      },
+      zoomOut: {
+        zoomOut: 'Verkleinern',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
+      },
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof de> = 'placeholders match';

@@ -329,4 +329,23 @@ export default {
       nearby: 'Nearby',
     },
   },
+  exploreMapControls: {
+    exploreMapControlTexts: {
+      myLocation: {
+        centerOnMyLocation: 'Center on my location',
+      },
+      compass: {
+        pointTheMapNorth: 'Point the map north',
+      },
+      zoomIn: {
+        zoomIn: 'Zoom in',
+      },
+      zoomOut: {
+        zoomOut: 'Zoom out',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
+      },
+    },
+  },
 } as const;

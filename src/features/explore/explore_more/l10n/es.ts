@@ -332,6 +332,25 @@ const es = {
       nearby: 'Cerca',
     },
   },
+  exploreMapControls: {
+    exploreMapControlTexts: {
+      myLocation: {
+        centerOnMyLocation: 'Centrar en mi ubicación',
+      },
+      compass: {
+        pointTheMapNorth: 'Orientar el mapa al norte',
+      },
+      zoomIn: {
+        zoomIn: 'Acercar',
+      },
+      zoomOut: {
+        zoomOut: 'Alejar',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'No se pudo obtener tu ubicación actual. Comprueba que la ubicación esté activada.',
+      },
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof es> = 'placeholders match';

@@ -332,6 +332,25 @@ const fr = {
       nearby: 'À proximité',
     },
   },
+  exploreMapControls: {
+    exploreMapControlTexts: {
+      myLocation: {
+        centerOnMyLocation: 'Centrer sur ma position',
+      },
+      compass: {
+        pointTheMapNorth: 'Orienter la carte vers le nord',
+      },
+      zoomIn: {
+        zoomIn: 'Zoom avant',
+      },
+      zoomOut: {
+        zoomOut: 'Zoom arrière',
+      },
+      noPosition: {
+        couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
+      },
+    },
+  },
 } as const satisfies Translation<typeof en>;
 
 export const placeholders: PlaceholdersMatch<typeof en, typeof fr> = 'placeholders match';

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDeviceLocationProvider, geolocationPortProvider } from '@/core/location/device_location_providers';
 import type { PyloMapCamera } from '@/core/map/geo';
 import { MapViewStore } from '@/core/map/map_view_store';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -40,6 +41,9 @@ function attachFakeEngine(args: ExploreBasemapArgs, seen: { moves: Array<[number
     },
     fitPoints: async (points: readonly unknown[]) => {
       seen.fits.push(points.length);
+    },
+    zoomBy: async (delta: number) => {
+      seen.moves.push([camera.center.lat, camera.center.lng, camera.zoom + delta]);
     },
     get camera() {
       return camera;
@@ -186,5 +190,18 @@ describe('ExploreActivitiesMap', () => {
     expect(screen.queryByTestId('explore-map-selected-card')).toBeNull();
     await frame();
     expect(store.get(exploreSelectedPinIdProvider)).toBeNull();
+  });
+
+  it('draws its buttons once the first content is on screen, and they act on the map', async () => {
+    resetFirstContentForTests();
+    const { store, seen } = setUp();
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    attachFakeEngine(seen.args!, seen);
+    await frame();
+    expect(screen.queryByTestId('map-zoom-in')).toBeNull();
+    act(() => markFirstContentShown());
+    (await screen.findByTestId('map-zoom-in')).click();
+    expect(seen.moves).toEqual([[13.3618, 103.8606, 13]]);
+    expect(screen.getByTestId('map-my-location').getAttribute('aria-label')).toBe('Center on my location');
   });
 });

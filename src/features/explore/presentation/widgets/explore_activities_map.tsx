@@ -1,9 +1,10 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { nextFrame } from '@/core/runtime/after_first_frame';
-import { markFirstContentShown } from '@/core/runtime/first_content';
+import { markFirstContentShown, whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { deviceLocationAccessMessage, type DevicePosition } from '@/core/location/device_location_service';
+import type { DevicePosition } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
@@ -16,14 +17,12 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { clusterExploreMapPins } from '../../domain/explore_map_pin_clustering';
 import { haversineDistanceKm } from '../../domain/explore_nearby_filter';
 import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_providers';
 import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automatic_location_fetch';
-import { CompassButton, ExploreMapZoomControls, exploreMapControlTexts, MyLocationButton } from './explore_map_controls';
 import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural } from '@/l10n/messages';
@@ -34,6 +33,26 @@ import { localize, localizePlural } from '@/l10n/messages';
  */
 const selectedCard = readyLazy(async () => (await import('./explore_map_selected_card')).ExploreMapSelectedCard);
 const preloadSelectedCard = () => void selectedCard.preload().catch(() => undefined);
+
+/**
+ * The buttons over the map (my location, north, zoom) act only on input: their code loads once the
+ * first content is drawn, and they show when it is in.
+ */
+const mapControls = readyLazy(async () => (await import('./explore_map_controls')).ExploreMapControlColumn);
+
+function useMapControlsDue(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
+      .then(mapControls.preload)
+      .then(() => live && setDue(true), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return due;
+}
 
 function whenIdle(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
@@ -144,7 +163,6 @@ export function footerText(texts: { localeName: string }, count: number): string
 export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
-  const texts = exploreMapControlTexts(l10n);
   const place = useShellPlace();
   const buildBasemap = useAtomValue(exploreBasemapBuilderProvider);
   const position = useAtomValue(currentDeviceLocationProvider);
@@ -167,7 +185,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   const [zoom, setZoom] = useState(start.zoom);
   const [rotation, setRotation] = useState(0);
   const [selected, setSelected] = useState<ExploreMapPin | null>(null);
-  const [locating, setLocating] = useState(false);
+  const controlsDue = useMapControlsDue();
   const flags = useRef({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true });
 
   const select = (pin: ExploreMapPin | null) => {
@@ -321,19 +339,6 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     void controller.fitPoints(pins.map((p) => ({ lat: p.lat, lng: p.lng })));
   };
 
-  const centerOnMe = async () => {
-    setLocating(true);
-    const result = await deviceLocationControllerOf(store).requestAndFetch();
-    if (!flags.current.mounted) return;
-    setLocating(false);
-    if (!result.position) {
-      const text = deviceLocationAccessMessage(l10n, result.access) || texts.noPosition;
-      showPyloSnackBar({ content: text });
-      return;
-    }
-    void controller.move({ lat: result.position.latitude, lng: result.position.longitude }, 14);
-  };
-
   const resetNorth = async () => {
     await controller.resetNorth();
     setRotation(0);
@@ -437,9 +442,11 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
         </div>
       ) : null}
       <div style={{ position: 'absolute', right: 16, bottom: controlsBottom, width: 48, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <MyLocationButton busy={locating} onPressed={() => void centerOnMe()} label={texts.myLocation} />
-        <CompassButton bearing={rotation} onPressed={() => void resetNorth()} label={texts.compass} />
-        <ExploreMapZoomControls texts={l10n} onZoomIn={() => void controller.zoomBy(1)} onZoomOut={() => void controller.zoomBy(-1)} />
+        {controlsDue ? (
+          <Suspense fallback={null}>
+            <mapControls.Component controller={controller} bearing={rotation} onResetNorth={() => void resetNorth()} />
+          </Suspense>
+        ) : null}
       </div>
       {shownSelected ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>

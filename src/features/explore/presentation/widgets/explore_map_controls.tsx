@@ -1,4 +1,11 @@
-import { msg } from '../../l10n/messages';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
+import { deviceLocationControllerOf } from '@/core/location/device_location_providers';
+import type { PyloBasemapController } from '@/core/map/basemap_controller';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { showPyloSnackBar } from '@/shared/widgets/pylo_message';
+import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Small line icons of the map controls (drawn here; the shared icon table has none of them). */
@@ -48,11 +55,11 @@ export function MapControlIcon({ name, size = 24, color = 'currentColor' }: { na
 
 export function exploreMapControlTexts(texts: TextLanguageSource) {
   return {
-    myLocation: localize(texts, msg.exploreMapControls.exploreMapControlTexts.myLocation.centerOnMyLocation),
-    compass: localize(texts, msg.exploreMapControls.exploreMapControlTexts.compass.pointTheMapNorth),
-    zoomIn: localize(texts, msg.exploreMapControls.exploreMapControlTexts.zoomIn.zoomIn),
-    zoomOut: localize(texts, msg.exploreMapControls.exploreMapControlTexts.zoomOut.zoomOut),
-    noPosition: localize(texts, msg.exploreMapControls.exploreMapControlTexts.noPosition.couldnTGetYourCurrent),
+    myLocation: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.myLocation.centerOnMyLocation),
+    compass: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.compass.pointTheMapNorth),
+    zoomIn: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.zoomIn.zoomIn),
+    zoomOut: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.zoomOut.zoomOut),
+    noPosition: localize(texts, moreMsg.exploreMapControls.exploreMapControlTexts.noPosition.couldnTGetYourCurrent),
   };
 }
 
@@ -102,5 +109,41 @@ export function ExploreMapZoomControls({ onZoomIn, onZoomOut, texts }: { onZoomI
         <MapControlIcon name="minus" />
       </button>
     </div>
+  );
+}
+
+/** The Explore map's buttons: my location (asks for the position when needed), north up, zoom. */
+export function ExploreMapControlColumn({ controller, bearing, onResetNorth }: { controller: PyloBasemapController; bearing: number; onResetNorth: () => void }) {
+  const store = useStore();
+  const l10n = useAppLocalizationsOrEnglish();
+  const texts = exploreMapControlTexts(l10n);
+  const [locating, setLocating] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const centerOnMe = async () => {
+    setLocating(true);
+    const result = await deviceLocationControllerOf(store).requestAndFetch();
+    if (!mounted.current) return;
+    setLocating(false);
+    if (!result.position) {
+      const text = deviceLocationAccessMessage(l10n, result.access) || texts.noPosition;
+      showPyloSnackBar({ content: text });
+      return;
+    }
+    void controller.move({ lat: result.position.latitude, lng: result.position.longitude }, 14);
+  };
+
+  return (
+    <>
+      <MyLocationButton busy={locating} onPressed={() => void centerOnMe()} label={texts.myLocation} />
+      <CompassButton bearing={bearing} onPressed={onResetNorth} label={texts.compass} />
+      <ExploreMapZoomControls texts={l10n} onZoomIn={() => void controller.zoomBy(1)} onZoomOut={() => void controller.zoomBy(-1)} />
+    </>
   );
 }
