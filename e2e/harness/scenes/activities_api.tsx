@@ -9,7 +9,7 @@ import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { BackendActivitiesDebugCard } from '@/features/backend_activities/presentation/backend_activities_debug_card';
-import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activities_providers';
+import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activity_detail_providers';
 import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations/presentation/organizer_invitations_section';
 
 /**

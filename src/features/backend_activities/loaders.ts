@@ -2,3 +2,4 @@
 
 export const loadActivityNeighbourHooks = () => import('./presentation/activity_neighbour_hooks');
 export const loadBackendActivitiesProviders = () => import('./presentation/backend_activities_providers');
+export const loadBackendActivityDetailProviders = () => import('./presentation/backend_activity_detail_providers');

@@ -14,12 +14,8 @@ import {
   debugTileSubtitle,
   formatDebugDateTime,
 } from '../domain/activities_debug_texts';
-import {
-  backendActivitiesProvider,
-  backendActivityDetailProvider,
-  backendAuthenticatedActivitiesProvider,
-  backendExplorePageProvider,
-} from './backend_activities_providers';
+import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from './backend_activities_providers';
+import { backendActivitiesProvider, backendActivityDetailProvider } from './backend_activity_detail_providers';
 
 const listLoadable = loadable(backendActivitiesProvider);
 

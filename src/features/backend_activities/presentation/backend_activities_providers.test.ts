@@ -8,14 +8,16 @@ import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore, signIn } from '@/test/holder_store';
 import {
   MAX_EXPLORE_SNAPSHOTS,
-  PUBLIC_ACTIVITIES_SNAPSHOT_KEY,
-  backendActivitiesProvider,
-  backendActivityDetailProvider,
   backendAuthenticatedActivitiesProvider,
-  backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
   exploreLocationBucketProvider,
 } from './backend_activities_providers';
+import {
+  PUBLIC_ACTIVITIES_SNAPSHOT_KEY,
+  backendActivitiesProvider,
+  backendActivityDetailProvider,
+  backendAuthenticatedActivityDetailProvider,
+} from './backend_activity_detail_providers';
 import { currentDevicePositionProvider, exploreFilterInputsProvider } from './explore_inputs_slots';
 
 let double: BackendDouble;

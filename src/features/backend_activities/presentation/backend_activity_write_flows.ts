@@ -4,14 +4,8 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_resul
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { BackendActivityDetail } from '../data/backend_activity_models';
 import { activityNeighbourHooks, runHook } from './activity_neighbour_hooks';
-import {
-  backendActivitiesProvider,
-  backendAuthenticatedActivitiesProvider,
-  backendAuthenticatedActivitiesRepositoryProvider,
-  backendAuthenticatedActivityDetailProvider,
-  backendExplorePageProvider,
-  INVALID_DETAIL_TEXT,
-} from './backend_activities_providers';
+import { backendAuthenticatedActivitiesProvider, backendAuthenticatedActivitiesRepositoryProvider, backendExplorePageProvider } from './backend_activities_providers';
+import { backendActivitiesProvider, backendAuthenticatedActivityDetailProvider, INVALID_DETAIL_TEXT } from './backend_activity_detail_providers';
 
 /** The result of a write on an existing listing: its id and a notice, or the text of the failure. */
 export type BackendActivityWriteResult =

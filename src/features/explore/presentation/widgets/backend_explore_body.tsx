@@ -16,10 +16,10 @@ import { isAdminUserProvider } from '@/core/storage/account_session';
 import { useShellPlace } from '@/core/theme/shell_clearance';
 import type { BackendActivityListItem, ExploreActivitiesPage } from '@/features/backend_activities';
 import {
-  backendAuthenticatedActivityDetailProvider,
   backendExplorePageProvider,
   backendExploreQueryProvider,
   exploreLocationBucketProvider,
+  loadBackendActivityDetailProviders,
 } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -45,8 +45,11 @@ import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryBu
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
-/** The detail page's code, which a tap on a pin or a card opens. */
-const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
+/** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
+const warmActivityDetail = async () => {
+  prefetchRoute('/explore/backend/next');
+  await loadBackendActivityDetailProviders();
+};
 
 /**
  * A press on a list card or on a map pin's card: the detail's code and its read start together, so the page that the tap
@@ -56,7 +59,9 @@ const warmActivityDetail = async () => prefetchRoute('/explore/backend/next');
 function warmListingDetail(store: AppStore, id: string): void {
   try {
     prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
-    void Promise.resolve(store.get(backendAuthenticatedActivityDetailProvider(id))).catch(() => undefined);
+    void loadBackendActivityDetailProviders()
+      .then((reads) => store.get(reads.backendAuthenticatedActivityDetailProvider(id)))
+      .catch(() => undefined);
   } catch {
     // an id no route takes: the tap itself reports it
   }

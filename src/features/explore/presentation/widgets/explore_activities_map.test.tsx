@@ -184,7 +184,7 @@ describe('ExploreActivitiesMap', () => {
     expect(screen.getByTestId('explore_map_without_position_footer').textContent).toContain('1 item only shown in List because it has no map position.');
     await act(async () => seen.args!.overlayMarkers[0]!.onTap!());
     expect(store.get(exploreSelectedPinIdProvider)).toBe('b');
-    expect((await screen.findByTestId('explore-map-selected-card')).textContent).toContain('b');
+    expect((await screen.findByTestId('explore-map-selected-card', {}, { timeout: 5_000 })).textContent).toContain('b');
     expect(screen.getByTestId('fake-basemap').dataset.markers).toBe('cluster-a-2-s cluster-c-1-o');
     rerender(wrap(store, view([PINS[0]!, PINS[2]!])));
     expect(screen.queryByTestId('explore-map-selected-card')).toBeNull();
@@ -200,7 +200,7 @@ describe('ExploreActivitiesMap', () => {
     await frame();
     expect(screen.queryByTestId('map-zoom-in')).toBeNull();
     act(() => markFirstContentShown());
-    (await screen.findByTestId('map-zoom-in')).click();
+    (await screen.findByTestId('map-zoom-in', {}, { timeout: 5_000 })).click();
     expect(seen.moves).toEqual([[13.3618, 103.8606, 13]]);
     expect(screen.getByTestId('map-my-location').getAttribute('aria-label')).toBe('Center on my location');
   });
