@@ -64,6 +64,7 @@ describe('the first route', () => {
     ['the filters sheet’s reset', 'src/features/explore/presentation/providers/explore_filter_reset.ts'],
     ['the Explore map’s buttons (they load once the first content is drawn)', 'src/features/explore/presentation/widgets/explore_map_controls.tsx'],
     ['the reads of one listing and of the public list (a press on a listing loads them)', 'src/features/backend_activities/presentation/backend_activity_detail_providers.ts'],
+    ['a full listing’s model (its screens and the writes load it)', 'src/features/backend_activities/data/backend_activity_detail_models.ts'],
     ['the router over a history in memory (tests and harness scenes; it brings the route ranking)', 'src/core/router/memory_router.tsx'],
     ['the date formats beyond a listing’s time range (the list cards and later screens load them)', 'src/core/formatters/app_date_formats.ts'],
     ['the category pictures of cards and pages (the pins draw their glyph alone)', 'src/core/constants/activity_category_art.tsx'],

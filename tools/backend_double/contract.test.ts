@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/network/api_result';
 import { PlaceResult } from '@/core/location/place_result';
-import { BackendActivityDetail, ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
+import { ExploreActivitiesPage } from '@/features/backend_activities/data/backend_activity_models';
+import { BackendActivityDetail } from '@/features/backend_activities/data/backend_activity_detail_models';
 import { BackendParticipant, BackendPublicAttendee } from '@/features/backend_participants/data/backend_participant_models';
 import { BackendCategory, BackendFilterDefinition, BackendLanguage } from '@/features/catalog/data/catalog_models';
 import { MyActivitiesGrouped } from '@/features/my_activities/domain/my_activities_models';

@@ -2,7 +2,8 @@
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
 export { BackendActivitiesRepository } from './data/backend_activities_repository';
-export { BackendActivityDetail, BackendActivityListItem, type BackendHostBusiness, type BackendMaterialChange, type ExploreActivitiesPage } from './data/backend_activity_models';
+export { BackendActivityDetail, type BackendHostBusiness, type BackendMaterialChange } from './data/backend_activity_detail_models';
+export { BackendActivityListItem, type ExploreActivitiesPage } from './data/backend_activity_models';
 export { categoryFromKey, categoryKeyFor } from './domain/category_keys';
 export { type ExploreAccessValues, type ExploreFilterInputs } from './domain/explore_cache_key';
 export { activityNeighbourHooks, emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks, joinRefusalText, moderationRefusalText, organizerDescriptionNow, runHook } from './presentation/activity_neighbour_hooks';

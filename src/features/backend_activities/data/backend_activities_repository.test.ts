@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { BackendActivitiesRepository, parseDetailResult } from './backend_activities_repository';
+import { BackendActivitiesRepository } from './backend_activities_repository';
+import { parseDetailResult } from './backend_activity_detail_models';
 import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { apiSuccess } from '@/core/network/api_result';
 

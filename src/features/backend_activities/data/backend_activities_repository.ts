@@ -3,9 +3,10 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import type { PageSentRead } from '@/core/network/page_sent_read';
 import { explorePath, formatQueryNumber, type ExploreQuery } from '../domain/explore_query';
-import { BackendActivityDetail, ExploreActivitiesPage } from './backend_activity_models';
+import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
+import type { BackendActivityDetail } from './backend_activity_detail_models';
+import { ExploreActivitiesPage } from './backend_activity_models';
 
-export const INVALID_DETAIL_MESSAGE = 'Invalid activity detail response';
 export const INVALID_EXPLORE_MESSAGE = 'Invalid explore page response';
 
 /** The explore page an answer of [BackendActivitiesRepository.fetchExplorePageJson] holds. */
@@ -19,6 +20,21 @@ export function explorePageOf(result: ApiResult<JsonMap>): ApiResult<ExploreActi
 }
 
 const activityPath = (id: string) => `/activities/${encodePathSegment(id)}`;
+
+/**
+ * Sends a write whose answer is a listing. The code that reads a full listing loads first (the
+ * list and the map never need it): should it fail to load, nothing is sent, so an answer is never
+ * lost to a parse that cannot run.
+ */
+async function writeForDetail(send: () => Promise<ApiResult<JsonMap>>): Promise<ApiResult<BackendActivityDetail>> {
+  let parse: (result: ApiResult<JsonMap>) => ApiResult<BackendActivityDetail>;
+  try {
+    parse = (await import('./backend_activity_detail_models')).parseDetailResult;
+  } catch {
+    return new ApiFailure(UNREACHABLE_MESSAGE);
+  }
+  return parse(await send());
+}
 
 /**
  * The typed gateway to the listing endpoints. Which client it holds decides whether its requests
@@ -48,19 +64,19 @@ export class BackendActivitiesRepository {
 
   /** [idempotencyKey] makes a retry of the same publish return the listing the first one made. */
   async createActivity(body: JsonMap, idempotencyKey?: string): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.postJson('/activities', { body, idempotencyKey }));
+    return writeForDetail(() => this.client.postJson('/activities', { body, idempotencyKey }));
   }
 
   async createEvent(body: JsonMap, idempotencyKey?: string): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.postJson('/events', { body, idempotencyKey }));
+    return writeForDetail(() => this.client.postJson('/events', { body, idempotencyKey }));
   }
 
   async updateActivity(id: string, body: JsonMap): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.patchJson(activityPath(id), body));
+    return writeForDetail(() => this.client.patchJson(activityPath(id), body));
   }
 
   async updateEvent(id: string, body: JsonMap): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.patchJson(`/events/${encodePathSegment(id)}`, body));
+    return writeForDetail(() => this.client.patchJson(`/events/${encodePathSegment(id)}`, body));
   }
 
   uploadCover(id: string, filePath: string): Promise<ApiResult<JsonMap>> {
@@ -70,44 +86,10 @@ export class BackendActivitiesRepository {
   async cancelActivity(id: string, reason: string): Promise<ApiResult<BackendActivityDetail>> {
     const trimmed = reason.trim();
     const options = trimmed ? { body: { reason: trimmed } } : {};
-    return parseDetailResult(await this.client.postJson(`${activityPath(id)}/cancel`, options));
+    return writeForDetail(() => this.client.postJson(`${activityPath(id)}/cancel`, options));
   }
 
   async confirmOccurrence(id: string): Promise<ApiResult<BackendActivityDetail>> {
-    return parseDetailResult(await this.client.postJson(`${activityPath(id)}/confirm-occurrence`));
+    return writeForDetail(() => this.client.postJson(`${activityPath(id)}/confirm-occurrence`));
   }
-}
-
-/**
- * A write's answer as a detail. A 2xx whose body has a usable "id" but does not parse in full is
- * still the success it was (the listing exists): it is read leniently rather than reported as a
- * failure that would invite the user to publish twice.
- */
-export function parseDetailResult(result: ApiResult<JsonMap>): ApiResult<BackendActivityDetail> {
-  if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
-  try {
-    return new ApiSuccess(BackendActivityDetail.fromJson(result.data));
-  } catch {
-    const id = result.data['id'];
-    if (typeof id === 'string' && id.trim()) return new ApiSuccess(placeholderDetail(id, result.data));
-    return new ApiFailure(INVALID_DETAIL_MESSAGE);
-  }
-}
-
-/** The fields of a partly readable answer that parse, over neutral values for the rest. */
-function placeholderDetail(id: string, json: JsonMap): BackendActivityDetail {
-  const text = (k: string, d: string) => (typeof json[k] === 'string' ? (json[k] as string) : d);
-  const now = new Date().toISOString();
-  return BackendActivityDetail.fromJson({
-    id,
-    title: text('title', ''),
-    category_key: text('category_key', 'other'),
-    starts_at: now,
-    ends_at: now,
-    max_participants: 0,
-    join_mode: text('join_mode', 'instant'),
-    location_visibility_mode: text('location_visibility_mode', 'approximate_public'),
-    status: text('status', 'published'),
-    creator: { id: '', display_name: '' },
-  });
 }

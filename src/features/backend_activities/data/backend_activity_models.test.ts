@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { BackendActivityDetail, BackendActivityListItem, ExploreActivitiesPage } from './backend_activity_models';
+import { BackendActivityListItem, ExploreActivitiesPage } from './backend_activity_models';
+import { BackendActivityDetail } from './backend_activity_detail_models';
 import { JsonReadError, parseIsoDateTime } from '@/core/network/json_read';
 
 const minimal = (extra: Record<string, unknown> = {}) => ({

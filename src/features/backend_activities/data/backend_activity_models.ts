@@ -3,8 +3,6 @@ import { isOnlineCategoryKey } from '@/core/constants/activity_category';
 import {
   JsonReadError,
   lenientDateTime,
-  lenientStringList,
-  looseObject,
   optBool,
   optInt,
   optObject,
@@ -63,63 +61,6 @@ export class BackendActivityLocation {
 
   static fromJson(json: JsonMap): BackendActivityLocation {
     return new BackendActivityLocation(optString(json, 'label'), optReal(json, 'lat'), optReal(json, 'lng'));
-  }
-}
-
-/** The exact meeting place. */
-export class BackendActivityExactLocation {
-  constructor(
-    readonly placeName: string | null,
-    readonly address: string | null,
-    readonly lat: number | null,
-    readonly lng: number | null,
-    readonly notes: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): BackendActivityExactLocation {
-    return new BackendActivityExactLocation(
-      optString(json, 'place_name'),
-      optString(json, 'address'),
-      optReal(json, 'lat'),
-      optReal(json, 'lng'),
-      optString(json, 'notes'),
-    );
-  }
-}
-
-export class BackendHostOutcomeSummary {
-  constructor(
-    readonly participantCount: number,
-    readonly checkedInCount: number,
-    readonly selfReportedAttendedCount: number | null,
-  ) {}
-
-  static fromJson(json: JsonMap): BackendHostOutcomeSummary {
-    return new BackendHostOutcomeSummary(
-      optTruncInt(json, 'participant_count', 0),
-      optTruncInt(json, 'checked_in_count', 0),
-      optTruncInt(json, 'self_reported_attended_count', null),
-    );
-  }
-}
-
-export class BackendMaterialChange {
-  constructor(readonly fields: readonly string[]) {}
-
-  static fromJson(json: JsonMap): BackendMaterialChange {
-    const fields = lenientStringList(json, 'fields');
-    reqDateTime(json, 'at');
-    return new BackendMaterialChange(fields);
-  }
-}
-
-export class BackendHostBusiness {
-  constructor(readonly name: string) {}
-
-  static fromJson(json: JsonMap): BackendHostBusiness {
-    reqString(json, 'id');
-    optString(json, 'public_slug');
-    return new BackendHostBusiness(optString(json, 'name') ?? '');
   }
 }
 
@@ -199,7 +140,8 @@ export interface BackendActivityListItemFields {
   readonly recurrenceUntil: Date | null;
 }
 
-function readListItemFields(json: JsonMap): BackendActivityListItemFields {
+/** The fields every listing shares, read from its JSON (throws on a missing or mistyped required key). */
+export function readListItemFields(json: JsonMap): BackendActivityListItemFields {
   const id = reqString(json, 'id');
   const title = reqString(json, 'title');
   const description = optString(json, 'description') ?? '';
@@ -372,73 +314,6 @@ export class BackendActivityListItem {
 
   get hasMapCoordinates(): boolean {
     return this.mapLatitude !== null && this.mapLongitude !== null && this.mapLocationPrecision !== 'none';
-  }
-}
-
-export interface BackendActivityDetailFields extends BackendActivityListItemFields {
-  readonly cancellationReason: string | null;
-  readonly exactLocationExists: boolean;
-  readonly exactLocation: BackendActivityExactLocation | null;
-  readonly exactLocationHiddenReason: string | null;
-  readonly meetingLink: string | null;
-  readonly hostOutcomeSummary: BackendHostOutcomeSummary | null;
-  readonly materialChange: BackendMaterialChange | null;
-  readonly editLockedFields: readonly string[];
-  readonly categorySuggestion: string | null;
-  readonly hostBusiness: BackendHostBusiness | null;
-  /** Whether the organiser turned off direct messages; none when the server does not say. */
-  readonly directMessagesBlocked: boolean | null;
-}
-
-/** A listing with everything the detail and edit screens show. */
-export class BackendActivityDetail extends BackendActivityListItem {
-  declare readonly cancellationReason: string | null;
-  declare readonly exactLocationExists: boolean;
-  declare readonly exactLocation: BackendActivityExactLocation | null;
-  declare readonly exactLocationHiddenReason: string | null;
-  declare readonly meetingLink: string | null;
-  declare readonly hostOutcomeSummary: BackendHostOutcomeSummary | null;
-  declare readonly materialChange: BackendMaterialChange | null;
-  declare readonly editLockedFields: readonly string[];
-  declare readonly categorySuggestion: string | null;
-  declare readonly hostBusiness: BackendHostBusiness | null;
-  declare readonly directMessagesBlocked: boolean | null;
-
-  constructor(fields: BackendActivityDetailFields) {
-    super(fields);
-    Object.assign(this, fields);
-  }
-
-  static override fromJson(json: JsonMap): BackendActivityDetail {
-    const base = readListItemFields(json);
-    const cancellationReason = optString(json, 'cancellation_reason');
-    const exactLocationExists = optBool(json, 'exact_location_exists', false);
-    const exactJson = optObject(json, 'exact_location');
-    const exactLocationHiddenReason = optString(json, 'exact_location_hidden_reason');
-    const meetingLink = optString(json, 'meeting_link');
-    const summaryJson = looseObject(json, 'host_outcome_summary');
-    const changeJson = looseObject(json, 'material_change');
-    const editLockedFields = Array.isArray(json['edit_locked_fields'])
-      ? (json['edit_locked_fields'] as unknown[]).filter((e): e is string => typeof e === 'string')
-      : [];
-    const categorySuggestion = optString(json, 'category_suggestion');
-    const businessJson = looseObject(json, 'host_business');
-    optString(json, 'meeting_link_hidden_reason');
-    optString(json, 'cancelled_at');
-    return new BackendActivityDetail({
-      ...base,
-      cancellationReason,
-      exactLocationExists,
-      exactLocation: exactJson ? BackendActivityExactLocation.fromJson(exactJson) : null,
-      exactLocationHiddenReason,
-      meetingLink,
-      hostOutcomeSummary: summaryJson ? BackendHostOutcomeSummary.fromJson(summaryJson) : null,
-      materialChange: changeJson ? BackendMaterialChange.fromJson(changeJson) : null,
-      editLockedFields,
-      categorySuggestion,
-      hostBusiness: businessJson ? BackendHostBusiness.fromJson(businessJson) : null,
-      directMessagesBlocked: optBool(json, 'direct_messages_blocked', null),
-    });
   }
 }
 

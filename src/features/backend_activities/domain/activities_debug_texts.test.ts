@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendActivityDetail } from '../data/backend_activity_models';
+import { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import { debugExactLocation, debugListLines, formatDebugDateTime } from './activities_debug_texts';
 
 const detail = (o: Record<string, unknown>) =>

@@ -1,4 +1,5 @@
-import type { BackendActivityDetail, BackendActivityListItem } from '../data/backend_activity_models';
+import type { BackendActivityListItem } from '../data/backend_activity_models';
+import type { BackendActivityDetail } from '../data/backend_activity_detail_models';
 
 /** A local date-time as "2026-03-07 09:05". */
 export function formatDebugDateTime(d: Date): string {

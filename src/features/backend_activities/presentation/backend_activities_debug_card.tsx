@@ -6,7 +6,8 @@ import { argbToCss } from '@/core/theme/color';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import type { BackendActivityDetail, BackendActivityListItem } from '../data/backend_activity_models';
+import type { BackendActivityListItem } from '../data/backend_activity_models';
+import type { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import {
   DEBUG_LIST_PREVIEW,
   debugExactLocation,

@@ -4,7 +4,8 @@ import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData } from '@/core/cache/local_user_store';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { refreshableFamily } from '@/core/providers/refreshable';
-import { BackendActivityDetail, BackendActivityListItem } from '../data/backend_activity_models';
+import { BackendActivityListItem } from '../data/backend_activity_models';
+import { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import {
   backendActivitiesRepositoryProvider,
   backendAuthenticatedActivitiesRepositoryProvider,

@@ -2,7 +2,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { BackendActivityDetail } from '../data/backend_activity_models';
+import { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import { activityNeighbourHooks, runHook } from './activity_neighbour_hooks';
 import { backendAuthenticatedActivitiesProvider, backendAuthenticatedActivitiesRepositoryProvider, backendExplorePageProvider } from './backend_activities_providers';
 import { backendActivitiesProvider, backendAuthenticatedActivityDetailProvider, INVALID_DETAIL_TEXT } from './backend_activity_detail_providers';
