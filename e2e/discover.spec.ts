@@ -43,12 +43,14 @@ test.describe('Discover people', () => {
   test('a typed name narrows the tiles at once and they stay on screen while the server reads the name', async ({ page, double }) => {
     const people = await openFullFeed(page);
     double.setFaults([{ path: '^/discover/people/page$', delayMs: 3_000 }]);
-    // Records every moment the tiles leave the screen from now on.
+    // Records every moment the tiles leave the screen from now on, and every photo drawn empty while it waits for its load.
     await page.evaluate(() => {
-      const w = window as unknown as { tilesGone: number };
+      const w = window as unknown as { tilesGone: number; photosWaiting: number };
       w.tilesGone = 0;
+      w.photosWaiting = 0;
       new MutationObserver(() => {
         if (!document.querySelector('[data-testid="discover-people"]')) w.tilesGone += 1;
+        w.photosWaiting += document.querySelectorAll('[data-testid="blur-fill-network-image"][data-status="loading"]').length;
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByTestId('discover-search').fill('Anna');
@@ -60,6 +62,8 @@ test.describe('Discover people', () => {
     double.clearFaults();
     await expect(page.getByTestId('discover-gather-more')).toHaveCount(0, { timeout: 15_000 });
     expect(await page.evaluate(() => (window as unknown as { tilesGone: number }).tilesGone)).toBe(0);
+    // The tiles wait for their photos, so each photo the browser holds is drawn in the tile's first frame.
+    expect(await page.evaluate(() => (window as unknown as { photosWaiting: number }).photosWaiting)).toBe(0);
   });
 
   test('a narrowing draws in its frame only the tiles on screen besides those drawn already and hides those it leaves out; once the typing pauses the tiles a scroll away follow and the hidden ones go', async ({ page, double }) => {

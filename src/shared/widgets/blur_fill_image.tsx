@@ -44,10 +44,31 @@ export interface BlurFillNetworkImageProps {
   readonly fallback?: ReactNode;
 }
 
+/** Photos that loaded in this page, so a remounted image draws at once instead of waiting a frame for its load event. */
+const loadedUrls = new Set<string>();
+const LOADED_URLS_KEPT = 500;
+
+function rememberLoaded(url: string): void {
+  loadedUrls.delete(url);
+  loadedUrls.add(url);
+  if (loadedUrls.size > LOADED_URLS_KEPT) loadedUrls.delete(loadedUrls.values().next().value!);
+}
+
+/** Whether the photo is at hand already: loaded here before, or decoded in the browser's memory (a fresh image of it is complete at once). */
+function alreadyLoaded(url: string): boolean {
+  if (loadedUrls.has(url)) return true;
+  if (typeof Image === 'undefined') return false;
+  const probe = new Image();
+  probe.src = url;
+  if (!probe.complete || probe.naturalWidth === 0) return false;
+  rememberLoaded(url);
+  return true;
+}
+
 /** Loads a network photo and shows it as a blur-fill image; the fallback (or a plain box) when it fails. */
 export function BlurFillNetworkImage({ url, height = 220, expand = false, borderRadius, fallback }: BlurFillNetworkImageProps) {
-  const [state, setState] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(null);
-  const status = state?.url === url ? state.status : 'loading';
+  const [state, setState] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(() => (alreadyLoaded(url) ? { url, status: 'loaded' } : null));
+  const status = state?.url === url ? state.status : loadedUrls.has(url) ? 'loaded' : 'loading';
   const box = { width: '100%', height: expand ? '100%' : height, position: 'relative' as const };
   return (
     <div style={box} data-testid="blur-fill-network-image" data-status={status}>
@@ -62,7 +83,10 @@ export function BlurFillNetworkImage({ url, height = 220, expand = false, border
               alt=""
               aria-hidden
               style={{ display: 'none' }}
-              onLoad={() => setState({ url, status: 'loaded' })}
+              onLoad={() => {
+                rememberLoaded(url);
+                setState({ url, status: 'loaded' });
+              }}
               onError={() => setState({ url, status: 'failed' })}
             />
           )}
