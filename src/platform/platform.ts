@@ -56,10 +56,14 @@ export async function createWebPlatform(openers: WebPlatformOpeners = {}): Promi
       return new MemorySecureStore();
     }),
   ]);
+  return { ...createMemoryPlatform(), memoryOnly: [...missing].sort(), preferences, secureStore };
+}
+
+/** Stores that keep nothing beyond this tab, with the browser's clock, links, lifecycle and randomness. */
+export function createMemoryPlatform(): Platform {
   return {
-    memoryOnly: [...missing].sort(),
-    preferences,
-    secureStore,
+    preferences: new MemoryPreferencesStore(),
+    secureStore: new MemorySecureStore(),
     clock: new SystemClock(),
     linkLauncher: new WebLinkLauncher(),
     lifecycle: new WebAppLifecycle(),

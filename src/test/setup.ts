@@ -24,3 +24,7 @@ installAllMaterialIcons((await import('@/core/constants/material_icon_paths')).m
 await (await import('@/platform/log/dev_log')).loadLogRedaction();
 // Messages show their banner at once, as in an app whose first frame has been painted.
 await (await import('@/shared/widgets/pylo_message')).loadPyloMessageBanner();
+
+// A store that sets no platform reads the in-memory fakes.
+const { setPlatformBeforeStartUp } = await import('@/core/providers/platform_provider');
+setPlatformBeforeStartUp((await import('@/platform/platform')).createFakePlatform);
