@@ -3,11 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { BackendMessage } from '@/features/backend_messages';
 import { messageListEntries, type MessageListEntry } from '../../domain/message_list';
+import type * as refreshTriggers from '@/core/providers/refresh_triggers';
+import { afterPaint } from '@/core/providers/refresh_triggers';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { MessageListView } from './message_list_view';
 
 // The messages opened ahead of the rows are not opened here (there is no server).
 vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
+// The wait for a painted frame, held where a test counts the drawings of the opening frame alone.
+vi.mock('@/core/providers/refresh_triggers', async (original) => {
+  const actual = await original<typeof refreshTriggers>();
+  return { ...actual, afterPaint: vi.fn(actual.afterPaint) };
+});
 
 const messages = Array.from({ length: 60 }, (_, i) =>
   BackendMessage.fromJson({
@@ -69,7 +76,11 @@ describe('the message list opening', () => {
   it('draws its rows in one drawing, laid out at the size of the list before it instead of at no size', async () => {
     const entries = messageListEntries(messages);
     const renderEntry = (e: MessageListEntry) => <div>{e.kind === 'row' ? e.message.id : 'day'}</div>;
-    // The list's drawings until the frame after it opened.
+    // The list's drawings until the frame after it opened. The rows a screen beyond are drawn once
+    // that frame is painted, a drawing of its own that a loaded machine may run before the frame's
+    // end: the wait for the paint is held, so only a drawing the opening itself causes is counted.
+    const painted = vi.mocked(afterPaint).getMockImplementation()!;
+    vi.mocked(afterPaint).mockImplementation(() => new Promise(() => undefined));
     const open = async () => {
       let drawings = 0;
       const view = render(
@@ -81,7 +92,11 @@ describe('the message list opening', () => {
       view.unmount();
       return drawings;
     };
-    await open();
-    expect(await open()).toBe(1);
+    try {
+      await open();
+      expect(await open()).toBe(1);
+    } finally {
+      vi.mocked(afterPaint).mockImplementation(painted);
+    }
   });
 });
