@@ -47,11 +47,14 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
   const store = useStore();
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement | null>(null);
+  // The step a button scrolls to: until the pager gets there, its scroll events are on the way.
+  const scrollTarget = useRef<number | null>(null);
   const mounted = usePrefetchExploreWhileMounted(store);
 
   const goTo = (index: number) => {
     const el = pager.current;
     if (!el) return;
+    scrollTarget.current = index;
     el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
     setPage(index);
   };
@@ -95,9 +98,17 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
       <div
         ref={pager}
         onScroll={(e) => {
-          const el = e.currentTarget;
-          const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (index !== page) setPage(index);
+          // The step in view follows a swipe. A button's scroll passes the steps between, so the
+          // step it chose stands until the pager arrives or stops; the state is set, not compared
+          // with this render's step, which a slow phone's events may come after.
+          const index = pagerIndex(e.currentTarget);
+          if (scrollTarget.current !== null && index !== scrollTarget.current) return;
+          scrollTarget.current = null;
+          setPage(index);
+        }}
+        onScrollEnd={(e) => {
+          scrollTarget.current = null;
+          setPage(pagerIndex(e.currentTarget));
         }}
         style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
@@ -156,6 +167,8 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
     </div>
   );
 }
+
+const pagerIndex = (el: HTMLElement) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
 
 const outlined: CSSProperties = { minHeight: 48, padding: '0 20px', borderRadius: 24, border: '2px solid currentColor', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
 const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED, color: '#fff', fontWeight: 700, cursor: 'pointer' };
