@@ -1,5 +1,6 @@
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { withMessages } from '@/l10n/messages';
 
 // The access screens and sheets that other features and the app open, each loaded on first use.
 
@@ -9,6 +10,8 @@ import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
  */
 export const loadBoostQuotaChip = async () => {
   await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
-  return import('./presentation/widgets/boost_quota_chip');
+  // The chip draws once its texts are in the reader's language: it comes after the first
+  // content, when nothing else has asked for them yet.
+  return withMessages(import('./presentation/widgets/boost_quota_chip'));
 };
 export const loadLockedReachUnlockSheet = () => import('./presentation/widgets/locked_reach_unlock_sheet');
