@@ -65,11 +65,15 @@ describe('the first route', () => {
     ['the Explore map’s buttons (they load once the first content is drawn)', 'src/features/explore/presentation/widgets/explore_map_controls.tsx'],
     ['the reads of one listing and of the public list (a press on a listing loads them)', 'src/features/backend_activities/presentation/backend_activity_detail_providers.ts'],
     ['a full listing’s model (its screens and the writes load it)', 'src/features/backend_activities/data/backend_activity_detail_models.ts'],
-    ['the router over a history in memory (tests and harness scenes; it brings the route ranking)', 'src/core/router/memory_router.tsx'],
+    ['the router over a history in memory (tests and harness scenes)', 'src/core/router/memory_router.tsx'],
     ['the date formats beyond a listing’s time range (the list cards and later screens load them)', 'src/core/formatters/app_date_formats.ts'],
     ['the category pictures of cards and pages (the pins draw their glyph alone)', 'src/core/constants/activity_category_art.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
+  });
+
+  it('routes with the app’s own router, no routing library', () => {
+    expect([...reach.packages].filter((name) => name.startsWith('react-router'))).toEqual([]);
   });
 
   it('takes nothing from the chats’ crypto libraries', () => {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { createStore, Provider, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/core/router/memory_router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';

@@ -1,6 +1,6 @@
 import { Provider, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from '@/core/router/navigator_router';
 import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import '@/core/theme/pylo_theme.css';
 // Sign-up applies the Discover choice through the slot the app's Discover wiring fills.

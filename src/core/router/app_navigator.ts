@@ -1,4 +1,3 @@
-import type { Navigator, To } from 'react-router';
 import type { NavigableRouter } from './browser_history_stack';
 
 export type HistoryAction = 'POP' | 'PUSH' | 'REPLACE';
@@ -121,7 +120,7 @@ type Listener = (state: NavigationState, options: { readonly flushSync: boolean 
  * registered decides. A held step through the history is undone at once, as the browser has
  * already taken it, and taken again when the page lets it go.
  */
-export class AppNavigator implements NavigableRouter, Navigator {
+export class AppNavigator implements NavigableRouter {
   private current: NavigationState;
   /** The index of the entry shown, as last seen: a step is measured from it. */
   private index: number;
@@ -181,20 +180,9 @@ export class AppNavigator implements NavigableRouter, Navigator {
     };
   }
 
-  // The router's navigator: the hooks and <Navigate> call these unbound.
-  readonly createHref = (to: To): string => (typeof to === 'string' ? to : hrefOf(to));
-
-  readonly push = (to: To, state?: unknown, options?: { flushSync?: boolean }): void => {
-    this.open(this.createHref(to), { state, flushSync: options?.flushSync });
-  };
-
-  readonly replace = (to: To, state?: unknown, options?: { flushSync?: boolean }): void => {
-    this.open(this.createHref(to), { replace: true, state, flushSync: options?.flushSync });
-  };
-
-  readonly go = (delta: number): void => {
+  go(delta: number): void {
     this.history.go(delta);
-  };
+  }
 
   private open(to: string, options?: NavigateOptions): void {
     const base = this.history.origin + hrefOf(this.current.location);

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Component, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Navigate, useLocation } from 'react-router';
+import { Navigate, useLocation } from './navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
 import {

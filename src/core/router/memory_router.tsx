@@ -1,6 +1,7 @@
-import { useRoutes, type RouteObject } from 'react-router';
+import { useState, type ReactNode } from 'react';
 import { AppNavigator, type HistoryBackend } from './app_navigator';
-import { NavigatorRouter } from './navigator_router';
+import { pathOnlyOf } from './location_path';
+import { NavigatorRouter, useLocation } from './navigator_router';
 
 /**
  * A history kept in memory, moving as a browser's does: a step through it is told to the
@@ -36,27 +37,41 @@ export function memoryHistory(initialEntries: readonly string[] = ['/'], initial
   };
 }
 
+/** A route of a test's router: a whole path, or "*" for every other. */
+export interface MemoryRoute {
+  readonly path: string;
+  readonly element: ReactNode;
+}
+
 /** The app's navigator over a history in memory, with the routes it draws (unit tests, harness scenes). */
-export interface MemoryRouter extends AppNavigator {
-  readonly routes: RouteObject[];
+export interface MemoryNavigator extends AppNavigator {
+  readonly routes: readonly MemoryRoute[];
 }
 
 export function memoryRouter(
-  routes: RouteObject[],
+  routes: readonly MemoryRoute[],
   options: { readonly initialEntries?: readonly string[]; readonly initialIndex?: number } = {},
-): MemoryRouter {
+): MemoryNavigator {
   return Object.assign(new AppNavigator(memoryHistory(options.initialEntries, options.initialIndex)), { routes });
 }
 
-function Routes({ routes }: { routes: RouteObject[] }) {
-  return useRoutes(routes);
+function Routes({ routes }: { routes: readonly MemoryRoute[] }) {
+  const path = pathOnlyOf(useLocation().pathname);
+  const route = routes.find((r) => r.path === path) ?? routes.find((r) => r.path === '*');
+  return <>{route?.element ?? null}</>;
 }
 
 /** Draws [router]'s routes over its navigator. */
-export function MemoryRouterView({ router }: { router: MemoryRouter }) {
+export function MemoryRouterView({ router }: { router: MemoryNavigator }) {
   return (
     <NavigatorRouter navigator={router}>
       <Routes routes={router.routes} />
     </NavigatorRouter>
   );
+}
+
+/** [children] inside a router over a history in memory, at "/". */
+export function MemoryRouter({ children }: { children?: ReactNode }) {
+  const [navigator] = useState(() => new AppNavigator(memoryHistory()));
+  return <NavigatorRouter navigator={navigator}>{children}</NavigatorRouter>;
 }

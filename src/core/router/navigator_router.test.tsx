@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { memoryHistory } from './memory_router';
-import { NavigatorRouter } from './navigator_router';
+import { NavigatorRouter, useLocation, useNavigate } from './navigator_router';
 
 afterEach(cleanup);
 

@@ -7,23 +7,42 @@ import {
   useMemo,
   useRef,
   useState,
-  type ContextType,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { Router, UNSAFE_DataRouterContext, UNSAFE_RouteContext, type NavigationType, type To } from 'react-router';
-import { IDLE_BLOCKER, type AppNavigator, type Blocker, type BlockerQuestion, type NavigateOptions } from './app_navigator';
-
-const NavigatorContext = createContext<AppNavigator | null>(null);
+import {
+  IDLE_BLOCKER,
+  type AppLocation,
+  type AppNavigator,
+  type Blocker,
+  type BlockerQuestion,
+  type NavigateOptions,
+} from './app_navigator';
 
 /**
- * The router's hooks over the app's navigator. A new location draws in a background render (the
- * page shown stays until the next one's code is there), or in the same task when the navigation
- * asked for it.
+ * Opens [to] (a path, or a query or path relative to the current location), or steps [to] entries
+ * through the history.
+ */
+export type NavigateFunction = (to: string | number, options?: NavigateOptions) => void;
+
+interface RouterScope {
+  readonly navigator: AppNavigator;
+  readonly navigate: NavigateFunction;
+}
+
+const NavigatorContext = createContext<RouterScope | null>(null);
+const LocationContext = createContext<AppLocation | null>(null);
+
+/**
+ * Gives the pages the navigator and its location. A new location draws in a background render
+ * (the page shown stays until the next one's code is there), or in the same task when the
+ * navigation asked for it.
  */
 export function NavigatorRouter({ navigator, children }: { navigator: AppNavigator; children?: ReactNode }) {
   const [state, setState] = useState(navigator.state);
-  const stable = useMemo(() => stableNavigate(navigator), [navigator]);
+  // One navigate function for good: a component that only navigates (a kept tab root's list, the
+  // shell's buttons) then draws again only for its own reasons, not on every navigation.
+  const scope = useMemo<RouterScope>(() => ({ navigator, navigate: (to, options) => navigator.navigate(to, options) }), [navigator]);
   useLayoutEffect(() => {
     const off = navigator.subscribe((next, options) => {
       if (options.flushSync) flushSync(() => setState(next));
@@ -34,35 +53,42 @@ export function NavigatorRouter({ navigator, children }: { navigator: AppNavigat
     return off;
   }, [navigator]);
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <Router location={state.location} navigationType={state.historyAction as NavigationType} navigator={navigator}>
-        <UNSAFE_DataRouterContext.Provider value={stable.router}>
-          <UNSAFE_RouteContext.Provider value={stable.route}>{children}</UNSAFE_RouteContext.Provider>
-        </UNSAFE_DataRouterContext.Provider>
-      </Router>
+    <NavigatorContext.Provider value={scope}>
+      <LocationContext.Provider value={state.location}>{children}</LocationContext.Provider>
     </NavigatorContext.Provider>
   );
 }
 
-/**
- * What makes the router's `useNavigate` hand out one function for good instead of one per location:
- * a component that only navigates (a kept tab root's list, the shell's buttons) then draws again
- * only for its own reasons, not on every navigation. The function goes to the navigator; the
- * locations are absolute, so the route it is called from plays no part.
- */
-function stableNavigate(navigator: AppNavigator) {
-  const navigate = (to: To | number, options?: NavigateOptions) =>
-    navigator.navigate(typeof to === 'number' || typeof to === 'string' ? to : navigator.createHref(to), options);
-  const router = { router: { navigate }, navigator, static: false, basename: '/', future: {} };
-  const route = {
-    outlet: null,
-    matches: [{ params: {}, pathname: '/', pathnameBase: '/', route: { id: 'app', path: '*' } }],
-    isDataRoute: true,
-  };
-  return {
-    router: router as unknown as ContextType<typeof UNSAFE_DataRouterContext>,
-    route: route as unknown as ContextType<typeof UNSAFE_RouteContext>,
-  };
+function useScope(hook: string): RouterScope {
+  const scope = useContext(NavigatorContext);
+  if (!scope) throw new Error(`${hook}() may be used only inside a NavigatorRouter`);
+  return scope;
+}
+
+/** Whether the component draws inside a router. */
+export function useInRouterContext(): boolean {
+  return useContext(NavigatorContext) !== null;
+}
+
+/** The navigate function of the router the component draws in: the same function on every draw. */
+export function useNavigate(): NavigateFunction {
+  return useScope('useNavigate').navigate;
+}
+
+/** The location shown: its path, query, hash, the state its navigation carried and its key. */
+export function useLocation(): AppLocation {
+  const location = useContext(LocationContext);
+  if (!location) throw new Error('useLocation() may be used only inside a NavigatorRouter');
+  return location;
+}
+
+/** Opens [to] once drawn (and again when [to] changes). */
+export function Navigate({ to, replace, state }: { to: string; replace?: boolean; state?: unknown }): null {
+  const navigate = useNavigate();
+  useEffect(() => {
+    navigate(to, { replace, state });
+  }, [navigate, to, replace, state]);
+  return null;
 }
 
 /**
@@ -70,7 +96,7 @@ function stableNavigate(navigator: AppNavigator) {
  * with the held navigation, which its `proceed` lets go and its `reset` drops.
  */
 export function useNavigationBlocker(shouldBlock: boolean | ((question: BlockerQuestion) => boolean)): Blocker {
-  const navigator = useContext(NavigatorContext);
+  const navigator = useContext(NavigatorContext)?.navigator ?? null;
   const [blocker, setBlocker] = useState<Blocker>(IDLE_BLOCKER);
   const shouldBlockRef = useRef(shouldBlock);
   shouldBlockRef.current = shouldBlock;

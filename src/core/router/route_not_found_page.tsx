@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from './navigator_router';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { localize } from '@/l10n/messages';
 import { msg } from '../l10n/messages';

@@ -1,5 +1,5 @@
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { privacySummary } from '../legal_settings';
 import { lt } from '../legal_texts';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { memoryRouter, MemoryRouterView } from '@/core/router/memory_router';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { authNotifierOf, authProvider, emailAuthFlowProvider, type AuthNotifier } from '@/core/auth/auth_notifier';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { appLanguageOf } from '@/l10n/app_localizations';

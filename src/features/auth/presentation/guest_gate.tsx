@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from '@/core/router/navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { isSignedInUser, sessionRestored } from '@/core/auth/guest_gate_checks';
 import { accountSessionProvider } from '@/core/storage/account_session';

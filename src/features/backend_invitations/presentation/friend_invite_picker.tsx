@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { argbToCss } from '@/core/theme/color';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 import { useAppTheme } from '@/core/theme/theme_provider';

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/core/router/memory_router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import type { InitiativeItem } from '../domain/initiative_models';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { useAuthLang } from '@/features/auth';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { useInRouterContext, useLocation } from 'react-router';
+import { useInRouterContext, useLocation } from '@/core/router/navigator_router';
 import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
 import { useShellPlace } from '@/core/theme/shell_clearance';

@@ -5,7 +5,7 @@ import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import type { ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';

@@ -25,7 +25,7 @@ import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body
 import { currentFormattingLocale } from '@/core/formatters/date_patterns';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';

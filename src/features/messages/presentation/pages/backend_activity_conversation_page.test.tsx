@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/core/router/memory_router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { backendConversationDetailProvider } from '@/features/backend_messages';

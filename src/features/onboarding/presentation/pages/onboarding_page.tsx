@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { safeReturnPath } from '@/core/router/auth_return';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';

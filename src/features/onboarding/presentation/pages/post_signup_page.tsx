@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState, type CSSProperties } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';

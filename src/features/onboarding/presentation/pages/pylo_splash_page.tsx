@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { launchPictureShownMs, splashWaitMs } from '@/core/router/launch_splash';

@@ -1,7 +1,7 @@
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { ApiFailure } from '@/core/network/api_result';
 import { loadable } from 'jotai/utils';
 import { argbToCss } from '@/core/constants/argb';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { ReferralSettingsEntry } from '@/features/referral';
 import { loadable } from 'jotai/utils';
 import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '@/core/router/navigator_router';
 import { authNotifierOf, authProvider } from '@/core/auth/auth_notifier';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import type { MaterialIconName } from '@/core/constants/material_icon_paths';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { localize } from '@/l10n/messages';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/core/router/navigator_router';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTipBulbIcon } from '@/shared/widgets/pylo_tip_bulb_icon';
