@@ -68,6 +68,7 @@ describe('the first route', () => {
     ['the router over a history in memory (tests and harness scenes)', 'src/core/router/memory_router.tsx'],
     ['the date formats beyond a listing’s time range (the list cards and later screens load them)', 'src/core/formatters/app_date_formats.ts'],
     ['the category pictures of cards and pages (the pins draw their glyph alone)', 'src/core/constants/activity_category_art.tsx'],
+    ['the not-found page (it loads when a path opens nothing)', 'src/core/router/route_not_found_page.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

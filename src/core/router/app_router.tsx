@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Component, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Navigate, useLocation } from './navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
@@ -9,14 +9,25 @@ import {
 } from '@/core/providers/shared_preferences_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
+import { withMessages } from '@/l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
 import { launchPictureShownMs, SPLASH_MS } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
-import { RouteNotFoundPage } from './route_not_found_page';
 import { followRedirects, type NavigationFacts } from './route_redirects';
 import { matchRouteEntry, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
+
+const LazyNotFoundPage = lazy(() => withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))));
+
+/** The page for a path that opens nothing: its code loads when one is opened. */
+function RouteNotFoundPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyNotFoundPage />
+    </Suspense>
+  );
+}
 
 /** What the app gives the router: the pages, the shell frame and what shows while a page loads. */
 export interface AppRouterParts {
