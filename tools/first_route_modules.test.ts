@@ -69,6 +69,8 @@ describe('the first route', () => {
     ['the date formats beyond a listing’s time range (the list cards and later screens load them)', 'src/core/formatters/app_date_formats.ts'],
     ['the category pictures of cards and pages (the pins draw their glyph alone)', 'src/core/constants/activity_category_art.tsx'],
     ['the not-found page (it loads when a path opens nothing)', 'src/core/router/route_not_found_page.tsx'],
+    ['Explore’s cards of a failed or empty read (the first such read loads them)', 'src/features/explore/presentation/widgets/explore_status_cards.tsx'],
+    ['the failure classes and empty hints of Explore’s reads', 'src/features/explore/domain/explore_result_states.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

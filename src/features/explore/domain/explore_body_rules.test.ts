@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
-import {
-  classifyFailureValue,
-  classifyHeldError,
-  emptyHintTexts,
-  imFreeChipOpensSetup,
-  imFreeChipTexts,
-  mapOverlayOf,
-} from './explore_body_rules';
+import { imFreeChipOpensSetup, imFreeChipTexts } from './explore_body_rules';
+import { classifyFailureValue, classifyHeldError, emptyHintTexts, mapOverlayOf } from './explore_result_states';
 import { cardPlaceText, participationBadge, spotsLeftLabel } from './explore_card_texts';
 
 const en = { localeName: 'en' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyHintTexts } from './explore_body_rules';
+import { emptyHintTexts } from './explore_result_states';
 import { spotsLeftLabel } from './explore_card_texts';
 import { removedTagsMessage } from './explore_filter_rules';
 

@@ -36,24 +36,6 @@ const de = {
     footerText: { one: '{count} Eintrag nur in der Liste, weil er keine Kartenposition hat.', other: '{count} Einträge nur in der Liste, weil sie keine Kartenposition haben.' },
   },
   exploreBodyRules: {
-    emptyHintTexts: {
-      title: {
-        noActivitiesOrEventsFor: 'Heute keine Aktivitäten oder Events.',
-        noSurprisesNearby: 'Keine Überraschungen in der Nähe',
-        nothingMatchedForYouYet: 'Noch nichts Passendes für dich.',
-        noMatchesFor: 'Keine Treffer für „{query}“',
-        noActivitiesInThisArea: 'Keine Aktivitäten in dieser Gegend',
-      },
-      message: {
-        tryAnotherDayOrSwitch: 'Versuch einen anderen Tag oder wechsle zurück zu Alle.',
-        tryALargerRadiusOr: 'Versuch einen größeren Umkreis oder schau später wieder vorbei.',
-        tryAnotherFilter: 'Versuch einen anderen Filter.',
-        tryADifferentSearchOr: 'Versuch eine andere Suche oder setze die Filter zurück.',
-        clearTheSearchToSee: 'Lösch die Suche, um 1 Aktivität in dieser Gegend zu sehen.',
-        clearTheSearchToSee2: 'Lösch die Suche, um {liveCount} Aktivitäten in dieser Gegend zu sehen.',
-        tryALargerRadiusOr2: 'Versuch einen größeren Umkreis oder setze die Filter zurück.',
-      },
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Frei bis {time}',
@@ -74,23 +56,8 @@ const de = {
     },
   },
   backendExploreBody: {
-    serverTexts: {
-      message: {
-        thePyloServerIsNot: 'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
-      },
-      title: {
-        pyloIsInMaintenance: 'PYLO befindet sich in Wartung',
-      },
-    },
     backendExploreBody: {
       findingYourLocation: 'Dein Standort wird ermittelt…',
-    },
-    mapOverlay: {
-      youReOfflineShowingSaved: 'Du bist offline – gespeicherte Angebote werden angezeigt',
-      pyloIsInMaintenanceShowing: 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt',
-    },
-    exploreEmptyHint: {
-      clearSearch: 'Suche löschen',
     },
   },
   exploreIcons: {
@@ -123,20 +90,6 @@ const de = {
   exploreStatusParts: {
     loadingNearbyText: {
       loadingNearbyListings: 'Angebote in der Nähe werden geladen...',
-    },
-    tryAgainText: {
-      tryAgain: 'Nochmal versuchen',
-    },
-    internetTexts: {
-      title: {
-        pyloNeedsAnInternetConnection: 'PYLO braucht eine Internetverbindung',
-      },
-      message: {
-        pyloNeedsAnActiveInternet: 'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
-      },
-    },
-    couldNotLoadTitle: {
-      couldNotLoadActivities: 'Aktivitäten konnten nicht geladen werden',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -36,24 +36,6 @@ const es = {
     footerText: { one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.', other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.' },
   },
   exploreBodyRules: {
-    emptyHintTexts: {
-      title: {
-        noActivitiesOrEventsFor: 'No hay actividades ni eventos para hoy.',
-        noSurprisesNearby: 'No hay sorpresas cerca',
-        nothingMatchedForYouYet: 'Aún no hay nada Para ti.',
-        noMatchesFor: 'No hay resultados para «{query}»',
-        noActivitiesInThisArea: 'No hay actividades en esta zona',
-      },
-      message: {
-        tryAnotherDayOrSwitch: 'Prueba otro día o vuelve a Todo.',
-        tryALargerRadiusOr: 'Prueba un radio mayor o vuelve más tarde para ver novedades.',
-        tryAnotherFilter: 'Prueba otro filtro.',
-        tryADifferentSearchOr: 'Prueba otra búsqueda o restablece los filtros.',
-        clearTheSearchToSee: 'Borra la búsqueda para ver 1 actividad en esta zona.',
-        clearTheSearchToSee2: 'Borra la búsqueda para ver {liveCount} actividades en esta zona.',
-        tryALargerRadiusOr2: 'Prueba un radio mayor o restablece los filtros.',
-      },
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Libre hasta las {time}',
@@ -74,23 +56,8 @@ const es = {
     },
   },
   backendExploreBody: {
-    serverTexts: {
-      message: {
-        thePyloServerIsNot: 'El servidor de PYLO no responde ahora mismo. Vuelve a intentarlo en un momento.',
-      },
-      title: {
-        pyloIsInMaintenance: 'PYLO está en mantenimiento',
-      },
-    },
     backendExploreBody: {
       findingYourLocation: 'Buscando tu ubicación…',
-    },
-    mapOverlay: {
-      youReOfflineShowingSaved: 'Estás sin conexión: se muestran anuncios guardados',
-      pyloIsInMaintenanceShowing: 'PYLO está en mantenimiento: se muestran anuncios guardados',
-    },
-    exploreEmptyHint: {
-      clearSearch: 'Borrar búsqueda',
     },
   },
   exploreIcons: {
@@ -123,20 +90,6 @@ const es = {
   exploreStatusParts: {
     loadingNearbyText: {
       loadingNearbyListings: 'Cargando anuncios cercanos...',
-    },
-    tryAgainText: {
-      tryAgain: 'Intentar de nuevo',
-    },
-    internetTexts: {
-      title: {
-        pyloNeedsAnInternetConnection: 'PYLO necesita conexión a internet',
-      },
-      message: {
-        pyloNeedsAnActiveInternet: 'PYLO necesita una conexión a internet activa. Revisa el Wi-Fi o los datos móviles y vuelve a intentarlo.',
-      },
-    },
-    couldNotLoadTitle: {
-      couldNotLoadActivities: 'No se pudieron cargar las actividades',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -36,24 +36,6 @@ const fr = {
     footerText: { one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.', other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.' },
   },
   exploreBodyRules: {
-    emptyHintTexts: {
-      title: {
-        noActivitiesOrEventsFor: 'Aucune activité ni aucun événement aujourd\'hui.',
-        noSurprisesNearby: 'Aucune surprise à proximité',
-        nothingMatchedForYouYet: 'Rien ne correspond encore à Pour vous.',
-        noMatchesFor: 'Aucun résultat pour « {query} »',
-        noActivitiesInThisArea: 'Aucune activité dans cette zone',
-      },
-      message: {
-        tryAnotherDayOrSwitch: 'Essayez un autre jour ou revenez à Tout.',
-        tryALargerRadiusOr: 'Essayez un rayon plus grand ou revenez plus tard pour de nouvelles idées.',
-        tryAnotherFilter: 'Essayez un autre filtre.',
-        tryADifferentSearchOr: 'Essayez une autre recherche ou réinitialisez les filtres.',
-        clearTheSearchToSee: 'Effacez la recherche pour voir 1 activité dans cette zone.',
-        clearTheSearchToSee2: 'Effacez la recherche pour voir {liveCount} activités dans cette zone.',
-        tryALargerRadiusOr2: 'Essayez un rayon plus grand ou réinitialisez les filtres.',
-      },
-    },
     imFreeChipTexts: {
       label: {
         freeUntil: 'Libre jusqu’à {time}',
@@ -74,23 +56,8 @@ const fr = {
     },
   },
   backendExploreBody: {
-    serverTexts: {
-      message: {
-        thePyloServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
-      },
-      title: {
-        pyloIsInMaintenance: 'PYLO est en maintenance',
-      },
-    },
     backendExploreBody: {
       findingYourLocation: 'Recherche de votre position…',
-    },
-    mapOverlay: {
-      youReOfflineShowingSaved: 'Vous êtes hors ligne — annonces enregistrées affichées',
-      pyloIsInMaintenanceShowing: 'PYLO est en maintenance — annonces enregistrées affichées',
-    },
-    exploreEmptyHint: {
-      clearSearch: 'Effacer la recherche',
     },
   },
   exploreIcons: {
@@ -123,20 +90,6 @@ const fr = {
   exploreStatusParts: {
     loadingNearbyText: {
       loadingNearbyListings: 'Chargement des annonces à proximité...',
-    },
-    tryAgainText: {
-      tryAgain: 'Réessayer',
-    },
-    internetTexts: {
-      title: {
-        pyloNeedsAnInternetConnection: 'PYLO a besoin d’une connexion internet',
-      },
-      message: {
-        pyloNeedsAnActiveInternet: 'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
-      },
-    },
-    couldNotLoadTitle: {
-      couldNotLoadActivities: 'Impossible de charger les activités',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -331,6 +331,24 @@ const de = {
       online: 'Online',
       nearby: 'In der Nähe',
     },
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'Heute keine Aktivitäten oder Events.',
+        noSurprisesNearby: 'Keine Überraschungen in der Nähe',
+        nothingMatchedForYouYet: 'Noch nichts Passendes für dich.',
+        noMatchesFor: 'Keine Treffer für „{query}“',
+        noActivitiesInThisArea: 'Keine Aktivitäten in dieser Gegend',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Versuch einen anderen Tag oder wechsle zurück zu Alle.',
+        tryALargerRadiusOr: 'Versuch einen größeren Umkreis oder schau später wieder vorbei.',
+        tryAnotherFilter: 'Versuch einen anderen Filter.',
+        tryADifferentSearchOr: 'Versuch eine andere Suche oder setze die Filter zurück.',
+        clearTheSearchToSee: 'Lösch die Suche, um 1 Aktivität in dieser Gegend zu sehen.',
+        clearTheSearchToSee2: 'Lösch die Suche, um {liveCount} Aktivitäten in dieser Gegend zu sehen.',
+        tryALargerRadiusOr2: 'Versuch einen größeren Umkreis oder setze die Filter zurück.',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {
@@ -349,6 +367,39 @@ const de = {
       noPosition: {
         couldnTGetYourCurrent: 'Dein aktueller Standort konnte nicht ermittelt werden. Prüfe, ob die Standortfreigabe aktiv ist.',
       },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      message: {
+        thePyloServerIsNot: 'Der PYLO-Server antwortet gerade nicht. Versuch es gleich noch einmal.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO befindet sich in Wartung',
+      },
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'Du bist offline – gespeicherte Angebote werden angezeigt',
+      pyloIsInMaintenanceShowing: 'PYLO befindet sich in Wartung – gespeicherte Angebote werden angezeigt',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Suche löschen',
+    },
+  },
+  exploreStatusParts: {
+    tryAgainText: {
+      tryAgain: 'Nochmal versuchen',
+    },
+    internetTexts: {
+      title: {
+        pyloNeedsAnInternetConnection: 'PYLO braucht eine Internetverbindung',
+      },
+      message: {
+        pyloNeedsAnActiveInternet: 'PYLO braucht eine aktive Internetverbindung. Prüf WLAN oder mobile Daten und versuch es dann noch einmal.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'Aktivitäten konnten nicht geladen werden',
     },
   },
 } as const satisfies Translation<typeof en>;

@@ -328,6 +328,24 @@ export default {
       online: 'Online',
       nearby: 'Nearby',
     },
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'No activities or events for Today.',
+        noSurprisesNearby: 'No surprises nearby',
+        nothingMatchedForYouYet: 'Nothing matched For you yet.',
+        noMatchesFor: 'No matches for “{query}”',
+        noActivitiesInThisArea: 'No activities in this area',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Try another day, or switch back to All.',
+        tryALargerRadiusOr: 'Try a larger radius or check back later for fresh picks.',
+        tryAnotherFilter: 'Try another filter.',
+        tryADifferentSearchOr: 'Try a different search, or reset filters.',
+        clearTheSearchToSee: 'Clear the search to see 1 activity in this area.',
+        clearTheSearchToSee2: 'Clear the search to see {liveCount} activities in this area.',
+        tryALargerRadiusOr2: 'Try a larger radius or reset filters.',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {
@@ -346,6 +364,39 @@ export default {
       noPosition: {
         couldnTGetYourCurrent: 'Couldn\'t get your current location. Make sure location is on.',
       },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      message: {
+        thePyloServerIsNot: 'The PYLO server is not responding right now. Try again in a moment.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO is in maintenance',
+      },
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'You’re offline — showing saved listings',
+      pyloIsInMaintenanceShowing: 'PYLO is in maintenance — showing saved listings',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Clear search',
+    },
+  },
+  exploreStatusParts: {
+    tryAgainText: {
+      tryAgain: 'Try again',
+    },
+    internetTexts: {
+      title: {
+        pyloNeedsAnInternetConnection: 'PYLO needs an internet connection',
+      },
+      message: {
+        pyloNeedsAnActiveInternet: 'PYLO needs an active internet connection to work. Check Wi-Fi or mobile data, then try again.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'Could not load activities',
     },
   },
 } as const;

@@ -331,6 +331,24 @@ const fr = {
       online: 'En ligne',
       nearby: 'À proximité',
     },
+    emptyHintTexts: {
+      title: {
+        noActivitiesOrEventsFor: 'Aucune activité ni aucun événement aujourd\'hui.',
+        noSurprisesNearby: 'Aucune surprise à proximité',
+        nothingMatchedForYouYet: 'Rien ne correspond encore à Pour vous.',
+        noMatchesFor: 'Aucun résultat pour « {query} »',
+        noActivitiesInThisArea: 'Aucune activité dans cette zone',
+      },
+      message: {
+        tryAnotherDayOrSwitch: 'Essayez un autre jour ou revenez à Tout.',
+        tryALargerRadiusOr: 'Essayez un rayon plus grand ou revenez plus tard pour de nouvelles idées.',
+        tryAnotherFilter: 'Essayez un autre filtre.',
+        tryADifferentSearchOr: 'Essayez une autre recherche ou réinitialisez les filtres.',
+        clearTheSearchToSee: 'Effacez la recherche pour voir 1 activité dans cette zone.',
+        clearTheSearchToSee2: 'Effacez la recherche pour voir {liveCount} activités dans cette zone.',
+        tryALargerRadiusOr2: 'Essayez un rayon plus grand ou réinitialisez les filtres.',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {
@@ -349,6 +367,39 @@ const fr = {
       noPosition: {
         couldnTGetYourCurrent: 'Impossible d\'obtenir votre position actuelle. Vérifiez que la localisation est activée.',
       },
+    },
+  },
+  backendExploreBody: {
+    serverTexts: {
+      message: {
+        thePyloServerIsNot: 'Le serveur PYLO ne répond pas pour le moment. Réessayez dans un instant.',
+      },
+      title: {
+        pyloIsInMaintenance: 'PYLO est en maintenance',
+      },
+    },
+    mapOverlay: {
+      youReOfflineShowingSaved: 'Vous êtes hors ligne — annonces enregistrées affichées',
+      pyloIsInMaintenanceShowing: 'PYLO est en maintenance — annonces enregistrées affichées',
+    },
+    exploreEmptyHint: {
+      clearSearch: 'Effacer la recherche',
+    },
+  },
+  exploreStatusParts: {
+    tryAgainText: {
+      tryAgain: 'Réessayer',
+    },
+    internetTexts: {
+      title: {
+        pyloNeedsAnInternetConnection: 'PYLO a besoin d’une connexion internet',
+      },
+      message: {
+        pyloNeedsAnActiveInternet: 'PYLO a besoin d’une connexion internet active. Vérifiez le Wi-Fi ou les données mobiles, puis réessayez.',
+      },
+    },
+    couldNotLoadTitle: {
+      couldNotLoadActivities: 'Impossible de charger les activités',
     },
   },
 } as const satisfies Translation<typeof en>;

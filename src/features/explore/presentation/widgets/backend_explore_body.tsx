@@ -4,7 +4,7 @@ import { markFirstContentShown } from '@/core/runtime/first_content';
 import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
 import type { ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
@@ -24,26 +24,24 @@ import {
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
-import { connectionIssueOf, emptyHintTexts, mapOverlayOf, type ExploreConnectionIssue } from '../../domain/explore_body_rules';
 import { filterByNearbyState } from '../../domain/explore_nearby_filter';
 import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import {
-  bumpExploreListHitGuard,
   exploreAdminWorldProvider,
   exploreCityCenterProvider,
   exploreDiscoveryModeProvider,
   exploreNearbyFilterProvider,
   exploreSearchQueryProvider,
-  exploreTodayOnlyProvider,
   exploreViewModeProvider,
 } from '../providers/explore_providers';
 import { exploreListPadding } from './explore_layout';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { warmExploreSheets } from './explore_sheet_loaders';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon, tryAgainText } from './explore_status_parts';
+import { errorText, loadingNearbyText } from './explore_status_parts';
+import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
-import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { localize } from '@/l10n/messages';
 
 /** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
 const warmActivityDetail = async () => {
@@ -80,12 +78,11 @@ const pageLoadable = loadable(backendExplorePageProvider);
 const listPane = readyLazy(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
 const ListPane = listPane.Component;
 
-function serverTexts(l: TextLanguageSource) {
-  return {
-    title: localize(l, msg.backendExploreBody.serverTexts.title.pyloIsInMaintenance),
-    message: localize(l, msg.backendExploreBody.serverTexts.message.thePyloServerIsNot),
-  };
-}
+// The cards of a failed or empty read: no first listing shows them, so their code loads with the
+// first such read (the loading caption stays meanwhile), or with the sheets' code once the first
+// results are on screen.
+const resultOverlay = readyLazy<ExploreResultOverlayProps>(() => import('./explore_status_cards').then((m) => m.ExploreResultOverlay));
+const ResultOverlay = resultOverlay.Component;
 
 interface Failure {
   readonly text: string;
@@ -131,7 +128,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   useEffect(() => {
     // Once the first results are in, the sheets' code follows while the user looks at them.
     // The detail page is where a tap on a pin or card leads: its code follows with them.
-    if (value.state === 'hasData') warmExploreSheets(listPane.preload, warmActivityDetail);
+    if (value.state === 'hasData') warmExploreSheets(listPane.preload, resultOverlay.preload, warmActivityDetail);
   }, [value.state]);
 
   const busy = value.state === 'loading';
@@ -163,7 +160,6 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   // Kept while the page and the filters stay, so switching between map and list leaves the map alone.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
-  const issue = connectionIssueOf(failed, failure?.text ?? '', failure?.status ?? null);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   const retry = () => backendExplorePageProvider.refresh(store);
   const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
@@ -173,15 +169,20 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const MapPane = useMemo(() => memo(mapPane), [mapPane]);
   const pinned = useMemo(() => (hideOwn && userId ? shown.filter((a) => a.creator.id !== userId) : shown), [hideOwn, userId, shown]);
   const hasPins = pinned.some((a) => a.hasMapCoordinates);
-  const overlay = mapOverlayOf(hasPins, issue, failed, mapReady);
-  const hint = <ExploreEmptyHint query={query} liveCount={liveCount} discovery={discovery} />;
+  const hint = useMemo(() => ({ query, liveCount, discovery }), [query, liveCount, discovery]);
+  // A failed read, or a ready map without pins, gets its card; without pins, the loading caption
+  // shows until then.
+  const settledState = failed || (mapReady && !hasPins);
+  const loadingCaption = (
+    <LoadingCaption text={waiting ? localize(l10n, msg.backendExploreBody.backendExploreBody.findingYourLocation) : loadingNearbyText(l10n)} />
+  );
 
-  // The first content of the start: the map reports its pins itself; the list, a failure or an
-  // empty map are drawn with this render.
+  // The first content of the start: the map reports its pins itself, the result cards theirs; the
+  // list is drawn with this render.
   const settled = value.state !== 'loading';
   useEffect(() => {
-    if (settled && (viewMode === 'list' || !hasPins || failed)) void afterPaint().then(markFirstContentShown);
-  }, [settled, viewMode, hasPins, failed]);
+    if (settled && viewMode === 'list') void afterPaint().then(markFirstContentShown);
+  }, [settled, viewMode]);
 
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="backend-explore-body" data-view-mode={viewMode}>
@@ -201,14 +202,13 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
             </span>
           </div>
         )}
-        <MapOverlay
-          overlay={overlay}
-          issue={issue}
-          retry={retry}
-          hint={hint}
-          failureText={failure?.text ?? ''}
-          loadingText={waiting ? localize(l10n, msg.backendExploreBody.backendExploreBody.findingYourLocation) : loadingNearbyText(l10n)}
-        />
+        {settledState ? (
+          <Suspense fallback={hasPins ? null : loadingCaption}>
+            <ResultOverlay hasPins={hasPins} failure={failure} mapReady={mapReady} retry={retry} {...hint} />
+          </Suspense>
+        ) : hasPins ? null : (
+          loadingCaption
+        )}
       </div>
       {viewMode === 'list' && (
         <div data-testid="explore-list-pane" style={{ position: 'absolute', inset: 0, background: 'var(--pylo-background, var(--pylo-surface, #fff))' }}>
@@ -235,88 +235,13 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   );
 }
 
-function MapOverlay({ overlay, issue, retry, hint, loadingText, failureText }: { overlay: string; issue: ExploreConnectionIssue; retry: () => void; hint: ReactNode; loadingText: string; failureText: string }) {
-  const l10n = useAppLocalizationsOrEnglish();
-  const raised = (child: ReactNode) => (
-    <div style={{ position: 'absolute', left: 16, right: 16, top: '32%', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto', maxWidth: 420, width: '100%' }}>{child}</div>
+function LoadingCaption({ text }: { text: string }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      {/* The map's colours follow its own brightness, not the theme's: the caption gets a surface. */}
+      <AppCard backgroundColor="var(--pylo-surface, #fff)" testId="explore-map-loading-caption">
+        <AppLoadingState message={text} />
+      </AppCard>
     </div>
-  );
-  switch (overlay) {
-    case 'connectionCard': {
-      const texts = issue === 'internet' ? internetTexts(l10n) : serverTexts(l10n);
-      return raised(<StatusCard testId="explore-connection-card" icon={issue === 'internet' ? 'wifi_off' : 'cloud_off'} title={texts.title} message={texts.message} retry={retry} />);
-    }
-    case 'failureCard':
-      return raised(<StatusCard testId="explore-failure-card" icon="cloud_off" title={couldNotLoadTitle(l10n)} message={failureText} retry={retry} />);
-    case 'emptyHint':
-      return raised(hint);
-    case 'loading':
-      return (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          {/* The map's colours follow its own brightness, not the theme's: the caption gets a surface. */}
-          <AppCard backgroundColor="var(--pylo-surface, #fff)" testId="explore-map-loading-caption">
-            <AppLoadingState message={loadingText} />
-          </AppCard>
-        </div>
-      );
-    case 'banner':
-      return (
-        <div style={{ position: 'absolute', top: 132, left: 16, right: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-          <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId="explore-offline-banner">
-            <div role="status" style={{ textAlign: 'center' }}>
-              {issue === 'internet'
-                ? localize(l10n, msg.backendExploreBody.mapOverlay.youReOfflineShowingSaved)
-                : localize(l10n, msg.backendExploreBody.mapOverlay.pyloIsInMaintenanceShowing)}
-            </div>
-          </AppCard>
-        </div>
-      );
-    default:
-      return null;
-  }
-}
-
-function StatusCard({ testId, icon, title, message, retry }: { testId: string; icon: 'wifi_off' | 'cloud_off'; title: string; message: string; retry: () => void }) {
-  const l10n = useAppLocalizationsOrEnglish();
-  return (
-    <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId={testId}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <StatusIcon icon={icon} size={40} />
-        <h2 className="pylo-type-title-medium" style={{ margin: '12px 0 0', fontSize: 18 }}>{title}</h2>
-        <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{message}</p>
-        <RetryButton label={tryAgainText(l10n)} onTap={retry} />
-      </div>
-    </AppCard>
-  );
-}
-
-function ExploreEmptyHint({ query, liveCount, discovery }: { query: string; liveCount: number; discovery: 'all' | 'forYou' | 'surpriseMe' }) {
-  const l10n = useAppLocalizationsOrEnglish();
-  const store = useStore();
-  const todayOnly = useAtomValue(exploreTodayOnlyProvider);
-  const texts = emptyHintTexts(l10n, { todayOnly, discovery, query, liveCount });
-  return (
-    <AppCard backgroundColor="color-mix(in srgb, var(--pylo-surface, #fff) 92%, transparent)" testId="explore-empty-hint">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true" fill="var(--pylo-on-surface-variant, #555)">
-          <path d="M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z" />
-        </svg>
-        <h2 style={{ margin: '12px 0 0', fontSize: 18 }}>{texts.title}</h2>
-        <p style={{ margin: '8px 0 0', color: 'var(--pylo-on-surface-variant, #555)' }}>{texts.message}</p>
-        {query !== '' && (
-          <button
-            type="button"
-            onClick={() => {
-              store.set(exploreSearchQueryProvider, '');
-              bumpExploreListHitGuard(store);
-            }}
-            style={{ marginTop: 16, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, cursor: 'pointer' }}
-          >
-            {localize(l10n, msg.backendExploreBody.exploreEmptyHint.clearSearch)}
-          </button>
-        )}
-      </div>
-    </AppCard>
   );
 }

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { lazy, memo, Suspense, useDeferredValue, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useDeferredValue } from 'react';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
@@ -10,14 +10,15 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
-import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_body_rules';
+import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_result_states';
 import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
-import { couldNotLoadTitle, errorText, internetTexts, loadingNearbyText, RetryButton, StatusIcon } from './explore_status_parts';
+import { errorText, loadingNearbyText } from './explore_status_parts';
+import { couldNotLoadTitle, ExploreEmptyHint, internetTexts, RetryButton, StatusIcon, type ExploreEmptyHintProps } from './explore_status_cards';
 import type { Loaded } from '@/shared/widgets/sticky_loadable';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
@@ -61,7 +62,8 @@ export interface ExploreListPaneProps {
   readonly queryKey: string;
   readonly retry: () => void;
   readonly filterActivities: (items: readonly BackendActivityListItem[]) => BackendActivityListItem[];
-  readonly hint: ReactNode;
+  /** What the empty list's hint says. */
+  readonly hint: ExploreEmptyHintProps;
   readonly padding: string;
   readonly open: (id: string) => void;
   /** A press on a card, before its tap opens it: the detail's code and read can start. */
@@ -84,7 +86,7 @@ export function ExploreListPane({ l10n, busy, value, last, queryKey, retry, filt
   return <BackendList page={result.data} shown={filterActivities(result.data.items)} hint={hint} padding={padding} open={open} warm={warm} />;
 }
 
-function BackendList({ page, shown, hint, padding, open, warm }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ReactNode; padding: string; open: (id: string) => void; warm?: (id: string) => void }) {
+function BackendList({ page, shown, hint, padding, open, warm }: { page: ExploreActivitiesPage; shown: BackendActivityListItem[]; hint: ExploreEmptyHintProps; padding: string; open: (id: string) => void; warm?: (id: string) => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const compact = useAtomValue(exploreCompactListProvider);
@@ -94,7 +96,7 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
   if (shown.length === 0) {
     return (
       <div style={{ height: '100%', overflowY: 'auto', padding, boxSizing: 'border-box' }} data-testid="explore-list-empty">
-        {hint}
+        <ExploreEmptyHint {...hint} />
       </div>
     );
   }

@@ -1,10 +1,11 @@
 import { ExploreIconShape, FIRST_ICON_PATHS, type ExploreFirstIconName, type ExploreIconProps } from './explore_icons';
 
 /** Every Explore icon: the first screen's and those of its later screens and sheets. */
-export type ExploreIconName = ExploreFirstIconName | 'edit' | 'calendar' | 'near_me' | 'group' | 'timelapse' | 'translate' | 'how_to_reg' | 'gift' | 'payments' | 'agenda' | 'search_off' | 'city' | 'event';
+export type ExploreIconName = ExploreFirstIconName | 'wifi_off' | 'edit' | 'calendar' | 'near_me' | 'group' | 'timelapse' | 'translate' | 'how_to_reg' | 'gift' | 'payments' | 'agenda' | 'search_off' | 'city' | 'event';
 
 const PATHS: Readonly<Record<ExploreIconName, string>> = {
   ...FIRST_ICON_PATHS,
+  wifi_off: 'M2 4.3L3.3 3l17.7 17.7-1.3 1.3-6.1-6.1A3 3 0 0 0 12 17l-3 3-3-3a4.2 4.2 0 0 1 4.3-1.1L8 13.6A7.5 7.5 0 0 0 3 16l-2-2a10.4 10.4 0 0 1 4.4-2.6L2 8.1l-1 1L-1 7zM12 4a15 15 0 0 1 11 4.5l-2 2A12 12 0 0 0 9.2 7.2L6.9 4.9A15 15 0 0 1 12 4z',
   edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM5.92 19H5v-.92l9.06-9.06.92.92L5.92 19zM20.71 5.63l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83a1 1 0 0 0 0-1.41z',
   calendar: 'M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2z',
   near_me: 'M21 3L3 10.53v.98l6.84 2.65L12.48 21h.98L21 3z',
