@@ -71,6 +71,7 @@ describe('the first route', () => {
     ['the not-found page (it loads when a path opens nothing)', 'src/core/router/route_not_found_page.tsx'],
     ['Explore’s cards of a failed or empty read (the first such read loads them)', 'src/features/explore/presentation/widgets/explore_status_cards.tsx'],
     ['the failure classes and empty hints of Explore’s reads', 'src/features/explore/domain/explore_result_states.ts'],
+    ['the listing repository and its writes (Explore’s first read goes without it)', 'src/features/backend_activities/data/backend_activities_repository.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

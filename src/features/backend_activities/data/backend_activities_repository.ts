@@ -1,23 +1,12 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { encodePathSegment } from '@/core/network/path_segment';
-import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { ApiFailure, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import type { PageSentRead } from '@/core/network/page_sent_read';
-import { explorePath, formatQueryNumber, type ExploreQuery } from '../domain/explore_query';
+import { formatQueryNumber, type ExploreQuery } from '../domain/explore_query';
 import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import type { BackendActivityDetail } from './backend_activity_detail_models';
-import { ExploreActivitiesPage } from './backend_activity_models';
-
-export const INVALID_EXPLORE_MESSAGE = 'Invalid explore page response';
-
-/** The explore page an answer of [BackendActivitiesRepository.fetchExplorePageJson] holds. */
-export function explorePageOf(result: ApiResult<JsonMap>): ApiResult<ExploreActivitiesPage> {
-  if (!result.ok) return new ApiFailure(result.message, result.statusCode);
-  try {
-    return new ApiSuccess(ExploreActivitiesPage.fromJson(result.data));
-  } catch {
-    return new ApiFailure(INVALID_EXPLORE_MESSAGE);
-  }
-}
+import type { ExploreActivitiesPage } from './backend_activity_models';
+import { explorePageOf, fetchExplorePageJson } from './explore_page_read';
 
 const activityPath = (id: string) => `/activities/${encodePathSegment(id)}`;
 
@@ -55,7 +44,7 @@ export class BackendActivitiesRepository {
 
   /** [sentByPage]: the page's own request of this read, taken when it is the same one. */
   fetchExplorePageJson(query: ExploreQuery, sentByPage: PageSentRead | null = null): Promise<ApiResult<JsonMap>> {
-    return this.client.getJson(explorePath(query), { sentByPage });
+    return fetchExplorePageJson(this.client, query, sentByPage);
   }
 
   async fetchExplorePage(query: ExploreQuery): Promise<ApiResult<ExploreActivitiesPage>> {

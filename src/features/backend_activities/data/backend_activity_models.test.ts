@@ -45,6 +45,36 @@ describe('BackendActivityListItem.fromJson', () => {
     expect(item.startsAt.toISOString()).toBe('2026-03-07T09:00:00.000Z');
   });
 
+  it('reads each optional field from its own key', () => {
+    const item = BackendActivityListItem.fromJson(
+      minimal({
+        is_created_by_current_user: true, participation_status: 'accepted', can_view_exact_location: true, participant_count: 4,
+        attendee_list_visible: true, attendee_preview_avatar_url: 'p.png', accepted_guest_count: 2, can_join: true,
+        cannot_join_code: 'full', can_reapply: true, distance_km: 1.5, invitation_id: 'i1', map_latitude: 52.5, map_longitude: 13.4,
+        map_location_precision: 'exact', meeting_link_exists: true, can_view_meeting_link: true, kind: 'event', recurrence_rule: 'weekly',
+        recurrence_summary: 'Weekly', is_recurring: true, next_occurrence_at: '2026-03-14T09:00:00Z', language_codes: ['de'],
+        event_website: 'https://e.example', ticket_url: 'https://t.example', is_free: false, business_id: 'b1', tag_keys: ['t1'],
+        exclude_tag_keys: ['t2'], age_min: 18, age_max: 40, cover_image_url: 'c.png', venue_timezone: 'Europe/Berlin',
+        venue_utc_offset_minutes: 60, venue_favorite_key: 'vk', venue_favorite_label: 'Venue', venue_name: 'Hall',
+        pending_join_request_count: 3, is_series_template: true, occurrence_status: 'confirmed', series_id: 's1', is_occurrence: true,
+        recurrence_until: '2026-06-01T00:00:00Z',
+      }),
+    );
+    expect(item).toMatchObject({
+      isCreatedByCurrentUser: true, participationStatus: 'accepted', canViewExactLocation: true, participantCount: 4,
+      attendeeListVisible: true, attendeePreviewAvatarUrl: 'p.png', acceptedGuestCount: 2, canJoin: true,
+      cannotJoinCode: 'full', canReapply: true, distanceKm: 1.5, invitationId: 'i1', mapLatitude: 52.5, mapLongitude: 13.4,
+      mapLocationPrecision: 'exact', meetingLinkExists: true, canViewMeetingLink: true, kind: 'event', recurrenceRule: 'weekly',
+      recurrenceSummary: 'Weekly', isRecurring: true, languageCodes: ['de'],
+      eventWebsite: 'https://e.example', ticketUrl: 'https://t.example', isFree: false, businessId: 'b1', tagKeys: ['t1'],
+      excludeTagKeys: ['t2'], ageMin: 18, ageMax: 40, coverImageUrl: 'c.png', venueTimezone: 'Europe/Berlin',
+      venueUtcOffsetMinutes: 60, venueFavoriteKey: 'vk', venueFavoriteLabel: 'Venue', venueName: 'Hall',
+      attendeePreviewAvatarUrls: ['p.png'], pendingJoinRequestCount: 3, isSeriesTemplate: true, occurrenceStatus: 'confirmed',
+      seriesId: 's1', isOccurrence: true,
+    });
+    expect([item.nextOccurrenceAt?.toISOString(), item.recurrenceUntil?.toISOString()]).toEqual(['2026-03-14T09:00:00.000Z', '2026-06-01T00:00:00.000Z']);
+  });
+
   it.each([
     ['required key missing', { title: undefined }],
     ['required key of another type', { max_participants: '6' }],

@@ -140,81 +140,86 @@ export interface BackendActivityListItemFields {
   readonly recurrenceUntil: Date | null;
 }
 
+type FieldRead = (json: JsonMap, key: string) => unknown;
+const flag: FieldRead = (json, key) => optBool(json, key, false);
+const textOr =
+  (fallback: string): FieldRead =>
+  (json, key) =>
+    optString(json, key) ?? fallback;
+const countOf: FieldRead = (json, key) => optTruncInt(json, key, 0);
+const truncOrNone: FieldRead = (json, key) => optTruncInt(json, key, null);
+
+/**
+ * The optional fields of a listing, in the order they are read, each from the JSON key of its name
+ * in snake case (`isFree` from "is_free").
+ */
+const OPTIONAL_FIELD_READS: ReadonlyArray<readonly [keyof BackendActivityListItemFields, FieldRead]> = [
+  ['isCreatedByCurrentUser', flag],
+  ['participationStatus', optString],
+  ['canViewExactLocation', flag],
+  ['participantCount', (json, key) => optInt(json, key, 0)],
+  ['attendeeListVisible', flag],
+  ['attendeePreviewAvatarUrl', optString],
+  ['acceptedGuestCount', countOf],
+  ['canJoin', flag],
+  ['cannotJoinCode', optString],
+  ['canReapply', flag],
+  ['distanceKm', optReal],
+  ['invitationId', optString],
+  ['mapLatitude', optReal],
+  ['mapLongitude', optReal],
+  ['mapLocationPrecision', textOr('none')],
+  ['meetingLinkExists', flag],
+  ['canViewMeetingLink', flag],
+  ['kind', textOr('activity')],
+  ['recurrenceRule', textOr('none')],
+  ['recurrenceSummary', optString],
+  ['isRecurring', flag],
+  ['nextOccurrenceAt', lenientDateTime],
+  ['languageCodes', stringList],
+  ['eventWebsite', optString],
+  ['ticketUrl', optString],
+  ['isFree', (json, key) => optBool(json, key, true)],
+  ['businessId', optString],
+  ['tagKeys', stringList],
+  ['excludeTagKeys', stringList],
+  ['ageMin', truncOrNone],
+  ['ageMax', truncOrNone],
+  ['coverImageUrl', optString],
+  ['venueTimezone', optString],
+  ['venueUtcOffsetMinutes', (json, key) => optInt(json, key, null)],
+  ['venueFavoriteKey', optString],
+  ['venueFavoriteLabel', optString],
+  ['venueName', optString],
+  ['pendingJoinRequestCount', countOf],
+  ['isSeriesTemplate', flag],
+  ['occurrenceStatus', textOr('none')],
+  ['seriesId', optString],
+  ['isOccurrence', flag],
+  ['recurrenceUntil', lenientDateTime],
+];
+const OPTIONAL_FIELDS = OPTIONAL_FIELD_READS.map(([name, read]) => [name, name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`), read] as const);
+
 /** The fields every listing shares, read from its JSON (throws on a missing or mistyped required key). */
 export function readListItemFields(json: JsonMap): BackendActivityListItemFields {
-  const id = reqString(json, 'id');
-  const title = reqString(json, 'title');
-  const description = optString(json, 'description') ?? '';
-  const categoryKey = reqString(json, 'category_key');
-  const startsAt = reqDateTime(json, 'starts_at');
-  const endsAt = reqDateTime(json, 'ends_at');
-  const maxParticipants = reqInt(json, 'max_participants');
-  const joinMode = reqString(json, 'join_mode');
-  const locationVisibilityMode = reqString(json, 'location_visibility_mode');
-  const status = reqString(json, 'status');
-  const creator = BackendActivityCreator.fromJson(requiredObject(json, 'creator'));
-  const locationJson = optObject(json, 'location');
-  const location = locationJson ? BackendActivityLocation.fromJson(locationJson) : null;
-  const attendeePreviewAvatarUrl = optString(json, 'attendee_preview_avatar_url');
-  const fields: BackendActivityListItemFields = {
-    id,
-    title,
-    description,
-    categoryKey,
-    startsAt,
-    endsAt,
-    maxParticipants,
-    joinMode,
-    locationVisibilityMode,
-    status,
-    creator,
-    location,
-    isCreatedByCurrentUser: optBool(json, 'is_created_by_current_user', false),
-    participationStatus: optString(json, 'participation_status'),
-    canViewExactLocation: optBool(json, 'can_view_exact_location', false),
-    participantCount: optInt(json, 'participant_count', 0),
-    attendeeListVisible: optBool(json, 'attendee_list_visible', false),
-    attendeePreviewAvatarUrl,
-    acceptedGuestCount: optTruncInt(json, 'accepted_guest_count', 0),
-    canJoin: optBool(json, 'can_join', false),
-    cannotJoinCode: optString(json, 'cannot_join_code'),
-    canReapply: optBool(json, 'can_reapply', false),
-    distanceKm: optReal(json, 'distance_km'),
-    invitationId: optString(json, 'invitation_id'),
-    mapLatitude: optReal(json, 'map_latitude'),
-    mapLongitude: optReal(json, 'map_longitude'),
-    mapLocationPrecision: optString(json, 'map_location_precision') ?? 'none',
-    meetingLinkExists: optBool(json, 'meeting_link_exists', false),
-    canViewMeetingLink: optBool(json, 'can_view_meeting_link', false),
-    kind: optString(json, 'kind') ?? 'activity',
-    recurrenceRule: optString(json, 'recurrence_rule') ?? 'none',
-    recurrenceSummary: optString(json, 'recurrence_summary'),
-    isRecurring: optBool(json, 'is_recurring', false),
-    nextOccurrenceAt: lenientDateTime(json, 'next_occurrence_at'),
-    languageCodes: stringList(json, 'language_codes'),
-    eventWebsite: optString(json, 'event_website'),
-    ticketUrl: optString(json, 'ticket_url'),
-    isFree: optBool(json, 'is_free', true),
-    businessId: optString(json, 'business_id'),
-    tagKeys: stringList(json, 'tag_keys'),
-    excludeTagKeys: stringList(json, 'exclude_tag_keys'),
-    ageMin: optTruncInt(json, 'age_min', null),
-    ageMax: optTruncInt(json, 'age_max', null),
-    coverImageUrl: optString(json, 'cover_image_url'),
-    venueTimezone: optString(json, 'venue_timezone'),
-    venueUtcOffsetMinutes: optInt(json, 'venue_utc_offset_minutes', null),
-    venueFavoriteKey: optString(json, 'venue_favorite_key'),
-    venueFavoriteLabel: optString(json, 'venue_favorite_label'),
-    venueName: optString(json, 'venue_name'),
-    attendeePreviewAvatarUrls: previewAvatars(json, attendeePreviewAvatarUrl),
-    pendingJoinRequestCount: optTruncInt(json, 'pending_join_request_count', 0),
-    isSeriesTemplate: optBool(json, 'is_series_template', false),
-    occurrenceStatus: optString(json, 'occurrence_status') ?? 'none',
-    seriesId: optString(json, 'series_id'),
-    isOccurrence: optBool(json, 'is_occurrence', false),
-    recurrenceUntil: lenientDateTime(json, 'recurrence_until'),
+  const fields: Record<string, unknown> = {
+    id: reqString(json, 'id'),
+    title: reqString(json, 'title'),
+    description: optString(json, 'description') ?? '',
+    categoryKey: reqString(json, 'category_key'),
+    startsAt: reqDateTime(json, 'starts_at'),
+    endsAt: reqDateTime(json, 'ends_at'),
+    maxParticipants: reqInt(json, 'max_participants'),
+    joinMode: reqString(json, 'join_mode'),
+    locationVisibilityMode: reqString(json, 'location_visibility_mode'),
+    status: reqString(json, 'status'),
+    creator: BackendActivityCreator.fromJson(requiredObject(json, 'creator')),
   };
-  return fields;
+  const locationJson = optObject(json, 'location');
+  fields.location = locationJson ? BackendActivityLocation.fromJson(locationJson) : null;
+  for (const [name, key, read] of OPTIONAL_FIELDS) fields[name] = read(json, key);
+  fields.attendeePreviewAvatarUrls = previewAvatars(json, fields.attendeePreviewAvatarUrl as string | null);
+  return fields as unknown as BackendActivityListItemFields;
 }
 
 /** One listing (an activity or a business event) as the backend describes it. */

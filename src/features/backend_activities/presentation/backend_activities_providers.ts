@@ -2,6 +2,7 @@ import { atom, type Getter } from 'jotai';
 import { cacheFirstHolder, cacheFirstJsonMap } from '@/core/cache/cache_first';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
+import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { takePageExploreRead } from '@/core/network/page_sent_read';
 import type { AppStore } from '@/core/providers/app_store';
@@ -10,24 +11,12 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import { refreshableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider, isAdminUserProvider, type AccountSession } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { apiClientProvider, backendPublicApiClientProvider } from '@/features/catalog';
-import { BackendActivitiesRepository, explorePageOf } from '../data/backend_activities_repository';
+import { apiClientProvider } from '@/features/catalog';
+import { explorePageOf, fetchExplorePageJson } from '../data/explore_page_read';
 import { ExploreActivitiesPage, type BackendActivityListItem } from '../data/backend_activity_models';
 import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';
 import { explorePath, type ExploreQuery } from '../domain/explore_query';
 import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_slots';
-
-/** The listing repository over the tokenless client. */
-export const backendActivitiesRepositoryProvider = atom(
-  (get) => new BackendActivitiesRepository(get(backendPublicApiClientProvider)),
-);
-backendActivitiesRepositoryProvider.debugLabel = 'backendActivitiesRepositoryProvider';
-
-/** The listing repository over the authenticated client. */
-export const backendAuthenticatedActivitiesRepositoryProvider = atom(
-  (get) => new BackendActivitiesRepository(get(apiClientProvider)),
-);
-backendAuthenticatedActivitiesRepositoryProvider.debugLabel = 'backendAuthenticatedActivitiesRepositoryProvider';
 
 const bucketText = atom((get) => exploreLocationBucket(get(devicePositionSlot.holder)).join('|'));
 
@@ -118,7 +107,8 @@ export function sessionUserId(get: Getter): string | null {
 export const EARLY_EXPLORE_ANSWER_KEPT_MS = 30_000;
 
 interface EarlyExploreRead {
-  readonly repository: BackendActivitiesRepository;
+  /** The authenticated client it went over. */
+  readonly client: ApiClient;
   readonly path: string;
   /** The session it was sent with (the same object while the same sign-in holds). */
   readonly session: AccountSession | null;
@@ -149,11 +139,11 @@ function sessionNow(get: Getter): AccountSession | null {
  * is in (whatever it is), which the holder itself may report only after the first frame.
  */
 export function startExploreReadEarly(store: AppStore): Promise<void> {
-  const repository = store.get(backendAuthenticatedActivitiesRepositoryProvider);
+  const client = store.get(apiClientProvider);
   const query = store.get(backendExploreQueryProvider);
-  const answer = repository.fetchExplorePageJson(query, takePageExploreRead());
+  const answer = fetchExplorePageJson(client, query, takePageExploreRead());
   const read: EarlyExploreRead = {
-    repository,
+    client,
     path: explorePath(query),
     session: sessionNow(store.get),
     answer,
@@ -172,7 +162,7 @@ export function startExploreReadEarly(store: AppStore): Promise<void> {
  * when it was a success: a failed one is asked again.
  */
 function exploreJson(
-  repository: BackendActivitiesRepository,
+  client: ApiClient,
   query: ExploreQuery,
   session: AccountSession | null,
   refreshed: boolean,
@@ -181,7 +171,7 @@ function exploreJson(
   if (
     early &&
     !refreshed &&
-    early.repository === repository &&
+    early.client === client &&
     early.path === explorePath(query) &&
     early.session === session &&
     Date.now() <= early.until
@@ -190,11 +180,11 @@ function exploreJson(
       early.taken = true;
       return early.answer;
     }
-    return early.answer.then((r) => (r.ok ? r : repository.fetchExplorePageJson(query)));
+    return early.answer.then((r) => (r.ok ? r : fetchExplorePageJson(client, query)));
   }
   // Any other read ends the sharing: this address is asked anew from now on too.
   earlyExploreRead = null;
-  return repository.fetchExplorePageJson(query);
+  return fetchExplorePageJson(client, query);
 }
 
 /**
@@ -208,9 +198,9 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   const bucket = ref.get(exploreLocationBucketProvider);
   const query = ref.get(backendExploreQueryProvider);
   const persist = canPersistUserLocalData(ref.get);
-  const repository = ref.get(backendAuthenticatedActivitiesRepositoryProvider);
+  const client = ref.get(apiClientProvider);
   const session = sessionNow(ref.get);
-  const read = () => exploreJson(repository, query, session, ref.invalidated === true);
+  const read = () => exploreJson(client, query, session, ref.invalidated === true);
   if (inputs.discoveryMode !== 'all' && !persist) return explorePageOf(await read());
   const name = exploreCacheName(inputs, bucket, query.world, ref.get(exploreAccessValuesSlot.holder));
   const userId = sessionUserId(ref.get);

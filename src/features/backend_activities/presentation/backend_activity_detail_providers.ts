@@ -6,11 +6,8 @@ import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { BackendActivityListItem } from '../data/backend_activity_models';
 import { BackendActivityDetail } from '../data/backend_activity_detail_models';
-import {
-  backendActivitiesRepositoryProvider,
-  backendAuthenticatedActivitiesRepositoryProvider,
-  sessionUserId,
-} from './backend_activities_providers';
+import { sessionUserId } from './backend_activities_providers';
+import { backendActivitiesRepositoryProvider, backendAuthenticatedActivitiesRepositoryProvider } from './backend_activities_repository_providers';
 import { devicePositionSlot } from './explore_inputs_slots';
 
 // The reads of one listing and of the public list: Explore's first screen reads neither, so they

@@ -4,7 +4,8 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_resul
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { BackendActivityDetail } from '../data/backend_activity_detail_models';
 import { activityNeighbourHooks, runHook } from './activity_neighbour_hooks';
-import { backendAuthenticatedActivitiesProvider, backendAuthenticatedActivitiesRepositoryProvider, backendExplorePageProvider } from './backend_activities_providers';
+import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from './backend_activities_providers';
+import { backendAuthenticatedActivitiesRepositoryProvider } from './backend_activities_repository_providers';
 import { backendActivitiesProvider, backendAuthenticatedActivityDetailProvider, INVALID_DETAIL_TEXT } from './backend_activity_detail_providers';
 
 /** The result of a write on an existing listing: its id and a notice, or the text of the failure. */
