@@ -72,6 +72,7 @@ describe('the first route', () => {
     ['Explore’s cards of a failed or empty read (the first such read loads them)', 'src/features/explore/presentation/widgets/explore_status_cards.tsx'],
     ['the failure classes and empty hints of Explore’s reads', 'src/features/explore/domain/explore_result_states.ts'],
     ['the listing repository and its writes (Explore’s first read goes without it)', 'src/features/backend_activities/data/backend_activities_repository.ts'],
+    ['Explore’s lock holders and the unlock ladder (they load once the first content is drawn)', 'src/features/explore/presentation/providers/explore_unlock_providers.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

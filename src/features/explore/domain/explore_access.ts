@@ -15,3 +15,14 @@ export interface ExploreAccess {
 
 export const bypassOf = (a: ExploreAccess): boolean => a.isAdmin || a.ladderExempt;
 export const boostKeysOf = (a: ExploreAccess): readonly string[] => a.entitlements?.boostFeatureKeys ?? [];
+
+/**
+ * Whether "For you" is open while the own profile is not known (its completion counting as 0):
+ * for administrators, users the server lets skip the ladder and holders of its boost.
+ */
+export function forYouOpenWithoutProfile(
+  isAdmin: boolean,
+  entitlements: { readonly skipsDistanceLadder: boolean; readonly boosts: readonly { readonly featureKey: string }[] } | null,
+): boolean {
+  return isAdmin || (entitlements?.skipsDistanceLadder ?? false) || (entitlements?.boosts.some((b) => b.featureKey === 'explore_for_you') ?? false);
+}

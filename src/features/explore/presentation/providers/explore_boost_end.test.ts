@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { boostWatchTime, entitlementsAnswer, startBoostWatch } from '@/features/access';
 import { exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider } from './explore_providers';
-import './explore_unlock_providers';
+import './explore_unlock_loader';
 
-// The boost watch runs Explore's hook once a radius boost has really ended.
+// The boost watch runs Explore's hook once a radius boost has really ended (the hook loads the lock
+// holders for it).
 
 const messages: string[] = [];
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => void messages.push(m) }));
@@ -25,7 +26,7 @@ describe('a radius boost that ends', () => {
     s.store.set(exploreNearbyRadiusSelectionProvider, 50);
     await s.clock.advance(10 * 60_000 + 1000);
     expect(messages).toEqual(['Boost ended.']);
-    expect(s.store.get(exploreNearbyRadiusSelectionProvider)).toBe(20);
+    await vi.waitFor(() => expect(s.store.get(exploreNearbyRadiusSelectionProvider)).toBe(20));
     expect(s.store.get(exploreNearbyFilterProvider)?.radiusKm).toBe(20);
   });
 

@@ -7,6 +7,8 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { createFakePlatform } from '@/platform/platform';
 import { BackendProfileDetails, backendProfileRepositoryProvider, profileCompletionFromDetails, type BackendProfileRepository } from '@/features/profile_data';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { ExploreUnlockLadder } from '@/features/access';
+import { forYouOpenWithoutProfile } from '../../domain/explore_access';
 import { exploreAccessProvider, exploreProfileCompletionPercentProvider } from './explore_unlock_providers';
 
 const me: JsonMap = { id: 'u1', display_name: 'Greta', bio: 'Climbing and coffee', avatar_url: 'https://media.test/a.png', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' };
@@ -65,5 +67,21 @@ describe("Explore's profile completion", () => {
     await vi.waitFor(() => expect(store.get(exploreProfileCompletionPercentProvider)).toBe(expected));
     // Never a score in between: 0 until everything is in, then the profile's.
     expect(seen.filter((p) => p !== 0 && p !== expected)).toEqual([]);
+  });
+});
+
+describe('"For you" before the own profile is known', () => {
+  const e = (skipsDistanceLadder: boolean, ...keys: string[]) => ({ skipsDistanceLadder, boosts: keys.map((featureKey) => ({ featureKey })) });
+  // The first screen decides the lock with this rule until the ladder's code is in: they must agree.
+  it.each([
+    [false, null, false],
+    [true, null, true],
+    [false, e(true), true],
+    [false, e(false, 'explore_for_you'), true],
+    [false, e(false, 'explore_surprise', 'cat_music'), false],
+  ] as const)('admin %s, entitlements %j: open %s', (isAdmin, entitlements, open) => {
+    expect(forYouOpenWithoutProfile(isAdmin, entitlements)).toBe(open);
+    const keys = entitlements?.boosts.map((b) => b.featureKey) ?? [];
+    expect(ExploreUnlockLadder.isForYouUnlocked(keys, 0, isAdmin || (entitlements?.skipsDistanceLadder ?? false))).toBe(open);
   });
 });

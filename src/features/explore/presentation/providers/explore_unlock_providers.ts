@@ -9,9 +9,9 @@ import { accountSessionProvider, isAdminUserProvider } from '@/core/storage/acco
 import { profileScoringProvider } from '@/features/profile_data';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
-import type { ExploreAccess } from '../../domain/explore_access';
+import { boostKeysOf, bypassOf, type ExploreAccess } from '../../domain/explore_access';
 import { clampExploreRadiusAfterBoost } from '@/features/access';
-import { boostEndHooks, type BoostEndHook } from '@/features/access';
+import { ExploreUnlockLadder, type BoostEndHook } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import {
   exploreAdminWorldProvider,
@@ -87,8 +87,18 @@ export const exploreAccessProvider = atom((get): ExploreAccess => {
   };
 });
 
-/** When a radius boost has ended, a boosted radius comes back within what the user may choose. */
-const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
+/** Whether "For you" is open: through a boost, the ladder's exemption or the profile's completion. */
+export const exploreForYouUnlockedProvider = atom((get): boolean => {
+  const a = get(exploreAccessProvider);
+  return ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a));
+});
+exploreForYouUnlockedProvider.debugLabel = 'exploreForYouUnlockedProvider';
+
+/**
+ * When a radius boost has ended, a boosted radius comes back within what the user may choose (the
+ * hook is registered by `explore_unlock_loader`, which loads this code for it).
+ */
+export const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
   if (!endedKeys.has('explore_radius') || store.get(exploreAdminWorldProvider)) return;
   const next = clampExploreRadiusAfterBoost(
     store.get(exploreProfileCompletionPercentProvider),
@@ -100,4 +110,4 @@ const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
   store.set(exploreNearbyRadiusSelectionProvider, next);
   store.set(exploreNearbyFilterProvider, exploreNearbyFilter(next));
 };
-if (!boostEndHooks.includes(clampRadiusAfterBoost)) boostEndHooks.push(clampRadiusAfterBoost);
+

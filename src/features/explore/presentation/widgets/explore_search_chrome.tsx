@@ -2,13 +2,10 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense } from 'react';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
-import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding';
 import { currentEntitlementsProvider } from '@/features/access';
-import { ExploreUnlockLadder } from '@/features/access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
-import { boostKeysOf, bypassOf } from '../../domain/explore_access';
 import {
   exploreAdminWorldProvider,
   exploreDiscoveryModeProvider,
@@ -19,7 +16,7 @@ import {
   exploreSearchQueryProvider,
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
-import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { exploreForYouOpenProvider, forYouUnlocked } from '../providers/explore_unlock_loader';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
 import { currentFormattingLocale } from '@/core/formatters/date_patterns';
@@ -64,12 +61,6 @@ const imFreeDashboardProvider = atom(async (get): Promise<ExploreImFreeDashboard
 export const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
 
 export const UNLOCK_FOR_YOU_TITLE = msg.exploreSearchChrome.unlockForYouTitle;
-
-/** Whether "For you" is usable now (read once, on a tap). */
-export function forYouUnlocked(store: AppStore): boolean {
-  const a = store.get(exploreAccessProvider);
-  return ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(a), a.percent, bypassOf(a));
-}
 
 /** The floating search slot and the quick chips over the Explore results. */
 export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
@@ -121,8 +112,7 @@ function ExploreQuickChipRow() {
   const discovery = useAtomValue(exploreDiscoveryModeProvider);
   const quick = useAtomValue(exploreQuickFilterProvider);
   const today = useAtomValue(exploreTodayOnlyProvider);
-  const access = useAtomValue(exploreAccessProvider);
-  const forYouOpen = ExploreUnlockLadder.isForYouUnlocked(boostKeysOf(access), access.percent, bypassOf(access));
+  const forYouOpen = useAtomValue(exploreForYouOpenProvider);
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => localize(l10n, QUICK_CHIP_LABELS[k]);
   const navigate = useNavigate();
   // The last dashboard stays while a reload runs, so the chip does not flicker back to "I'm free".
@@ -131,8 +121,9 @@ function ExploreQuickChipRow() {
   const live = dashboard?.session != null;
   const imFree = imFreeChipTexts(l10n, dashboard?.session?.endsAt ?? null, currentFormattingLocale());
 
-  const selectForYou = () => {
-    if (forYouUnlocked(store)) {
+  // A tap before the lock code is in waits for it.
+  const selectForYou = async () => {
+    if (await forYouUnlocked(store)) {
       store.set(exploreDiscoveryModeProvider, 'forYou');
       store.set(exploreQuickFilterProvider, 'forYou');
       store.set(exploreTodayOnlyProvider, false);
@@ -176,7 +167,7 @@ function ExploreQuickChipRow() {
         label={label('forYou')}
         testId="explore_for_you_chip"
         selected={discovery === 'forYou' && !today}
-        onTap={selectForYou}
+        onTap={() => void selectForYou().catch(() => undefined)}
         leading={forYouOpen ? undefined : <LockedMark />}
       />
       <ExploreChoiceChip
