@@ -7,6 +7,7 @@ import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
 import { FIRST_SCREEN_ROOTS, firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
 import { firstRouteMinify } from './tools/first_route_minify';
+import { latePreloadTable } from './tools/late_preload_table';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
@@ -20,8 +21,14 @@ const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 /** Explore's first screen, which most starts lead to, as one chunk fetched beside the entry. */
 const FIRST_SCREEN_CHUNK = 'explore_first_screen';
 
+/**
+ * The map engine's chunks: the first screen imports them on the way to its first pins, so the files
+ * they need stay named in the first route's preload tables (the rest of the tables load late).
+ */
+const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
+
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), precompress()],
+  plugins: [stripDebugLabelsPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), latePreloadTable(['main', FIRST_SCREEN_CHUNK], MAP_ENGINE_CHUNKS), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
