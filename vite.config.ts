@@ -11,6 +11,7 @@ import { latePreloadTable } from './tools/late_preload_table';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
+import { foldModeChecksPlugin } from './tools/fold_mode_checks';
 import { routerProductionBuild } from './tools/router_production';
 
 // The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
@@ -28,7 +29,7 @@ const FIRST_SCREEN_CHUNK = 'explore_first_screen';
 const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), latePreloadTable(['main', FIRST_SCREEN_CHUNK], MAP_ENGINE_CHUNKS), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), latePreloadTable(['main', FIRST_SCREEN_CHUNK], MAP_ENGINE_CHUNKS), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
