@@ -79,6 +79,7 @@ describe('fixes', () => {
 
   it('the first automatic fetch waits 6 s; one started 4 s later waits about 2 s; others never wait', async () => {
     const { geo, platform, controller } = setUp();
+    await controller.fetchIfPermitted(); // no fix yet; the position service's code is in from now on
     geo.next = fix(platform.clock.now());
     const done: string[] = [];
     void controller.fetchIfPermitted({ automatic: true }).then(() => done.push('first'));

@@ -6,25 +6,27 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { FakeGeolocation, WebGeolocation, type GeolocationPort } from '@/platform/geolocation/geolocation';
-import {
-  GeolocatorDeviceLocationService,
-  type DeviceLocationFetchResult,
-  type DeviceLocationService,
-  type DevicePosition,
-} from './device_location_service';
+import { afterStartContent } from '@/core/runtime/start_content';
+import type { GeolocationPort } from '@/platform/geolocation/geolocation';
+import type { DeviceLocationFetchResult, DeviceLocationService, DevicePosition } from './device_location_service';
+import type * as DeviceLocationFixes from './device_location_fixes';
 
 /** The app-wide last fix; empty at start and after every account change. */
 export const currentDeviceLocationProvider = resettableAtom<DevicePosition | null>(null, 'currentDeviceLocationProvider');
 
-/** The platform's position service (the browser's; tests put a fake here). */
-export const geolocationPortProvider = atom<GeolocationPort>(
-  typeof navigator !== 'undefined' && 'geolocation' in navigator ? new WebGeolocation() : new FakeGeolocation(),
-);
+/** The platform's position service; null: the browser's, made with the first fetch (tests put a fake here). */
+export const geolocationPortProvider = atom<GeolocationPort | null>(null);
 
-export const deviceLocationServiceProvider = atom<DeviceLocationService>(
-  (get) => new GeolocatorDeviceLocationService(get(geolocationPortProvider), get(platformProvider).clock),
-);
+let fixesLoad: Promise<typeof DeviceLocationFixes> | null = null;
+
+/** The position service's code, loaded with the first fetch; a failed load is tried again. */
+function loadFixes(): Promise<typeof DeviceLocationFixes> {
+  fixesLoad ??= import('./device_location_fixes').catch((error: unknown) => {
+    fixesLoad = null;
+    throw error;
+  });
+  return fixesLoad;
+}
 
 /** The start-up quiet period of automatic fetches. */
 export const deviceLocationStartupQuietPeriodProvider = atom(6_000);
@@ -51,8 +53,20 @@ export class DeviceLocationController {
     return this.fetch(true, automatic);
   }
 
+  /**
+   * A fetch the screen makes by itself waits, on a start that shows Explore first, for Explore's
+   * first content, so the position service's code and its question to the browser come after it.
+   * Code that cannot load (offline) counts as a position unavailable.
+   */
   private async fetch(prompt: boolean, automatic: boolean): Promise<DeviceLocationFetchResult> {
-    const service = this.store.get(deviceLocationServiceProvider);
+    if (automatic) await afterStartContent();
+    let service: DeviceLocationService;
+    try {
+      const { deviceLocationService } = await loadFixes();
+      service = deviceLocationService(this.store.get(geolocationPortProvider), this.store.get(platformProvider).clock);
+    } catch {
+      return { access: 'unavailable', position: null };
+    }
     const access = prompt ? await service.requestPermission() : await service.checkAccess();
     if (access !== 'granted') return { access, position: null };
     if (automatic) await this.waitOutStartup();
