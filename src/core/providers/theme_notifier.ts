@@ -2,15 +2,14 @@ import type { AppStore } from './app_store';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiAuthTokenProvider } from './app_data_source_provider';
 import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
+import { applyThemeFromProfile, writeTheme } from './theme_profile';
 import {
-  applyThemeFromProfile,
   lastSaveErrorAtom,
   previewAccentColor,
   revertAccentPreview,
   saveThemePreferences,
   themeNotifierProvider,
   themeWrite,
-  writeTheme,
   type ProfileThemePreferences,
   type ThemeModeChoice,
   type ThemeState,

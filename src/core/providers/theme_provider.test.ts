@@ -100,7 +100,7 @@ describe('the theme of the own profile', () => {
 
   it('is read from the parsed record the own-profile holder keeps', () =>
     boundWithOwnProfile(async (store) => {
-      expect(store.get(themeNotifierProvider)).toEqual(profileTheme);
+      await vi.waitFor(() => expect(store.get(themeNotifierProvider)).toEqual(profileTheme));
     }));
 
   it('on a start that shows Explore first, is followed from its first content on, the stored theme shown until then', async () => {

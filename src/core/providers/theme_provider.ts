@@ -1,20 +1,25 @@
-import { atom, type Getter, type Setter } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import type { AppStore } from './app_store';
-import { accountSessionProvider } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiAuthTokenProvider } from './app_data_source_provider';
-import { backendMeSlot } from './holder_slots';
 import { afterStartContent, startWaitsForFirstContent } from '@/core/runtime/start_content';
 import { sharedPreferencesProvider, trySharedPreferences } from './shared_preferences_provider';
+import {
+  heldThemeAtom,
+  ownerOf,
+  THEME_KEYS,
+  themeWrite,
+  type ProfileThemePreferences,
+  type ThemeModeChoice,
+  type ThemeState,
+} from './theme_state';
 
-export type ThemeModeChoice = 'light' | 'dark';
-
-export interface ThemeState {
-  readonly themeMode: ThemeModeChoice;
-  readonly accentArgb: number;
-  readonly savedAccentArgb: number;
-  readonly darkMapEnabled: boolean;
-}
+export {
+  themeWrite,
+  type ProfileThemePreferences,
+  type ThemeModeChoice,
+  type ThemeState,
+} from './theme_state';
 
 export const GUEST_ACCENT_ARGB = 0xff2188f3;
 export const GUEST_THEME: ThemeState = Object.freeze({
@@ -23,13 +28,6 @@ export const GUEST_THEME: ThemeState = Object.freeze({
   savedAccentArgb: GUEST_ACCENT_ARGB,
   darkMapEnabled: false,
 });
-
-/** The theme part of the own profile. */
-export interface ProfileThemePreferences {
-  readonly accentArgb: number;
-  readonly themeMode: ThemeModeChoice;
-  readonly darkMap: boolean;
-}
 
 /** Sends the theme to the backend; the profile data layer installs the real one. */
 export type ThemePreferencesSaver = (
@@ -47,40 +45,23 @@ export function installThemePreferencesSaver(
   afterThemeSaved = onSaved;
 }
 
-const KEYS = {
-  mode: 'theme_mode',
-  accent: 'accent_argb',
-  darkMap: 'dark_map',
-  lastUser: 'last_theme_user_id',
-} as const;
 const modeOf = (stored: number | null): ThemeModeChoice => (stored === 1 ? 'light' : 'dark');
-const modeValue = (mode: ThemeModeChoice) => (mode === 'light' ? 1 : 2);
 
 /** A user's theme from the device, key by key: per user, then global, then the default. */
 export function cachedThemeOf(store: PreferencesStore, userId: string): ThemeState {
-  const accent = store.getInt(`${KEYS.accent}_${userId}`) ?? store.getInt(KEYS.accent) ?? GUEST_ACCENT_ARGB;
-  const perUserMode = store.getInt(`${KEYS.mode}_${userId}`);
+  const accent =
+    store.getInt(`${THEME_KEYS.accent}_${userId}`) ?? store.getInt(THEME_KEYS.accent) ?? GUEST_ACCENT_ARGB;
+  const perUserMode = store.getInt(`${THEME_KEYS.mode}_${userId}`);
   return {
-    themeMode: modeOf(perUserMode ?? store.getInt(KEYS.mode)),
+    themeMode: modeOf(perUserMode ?? store.getInt(THEME_KEYS.mode)),
     accentArgb: accent,
     savedAccentArgb: accent,
-    darkMapEnabled: store.getBool(`${KEYS.darkMap}_${userId}`) ?? store.getBool(KEYS.darkMap) ?? false,
+    darkMapEnabled:
+      store.getBool(`${THEME_KEYS.darkMap}_${userId}`) ?? store.getBool(THEME_KEYS.darkMap) ?? false,
   };
 }
 
-interface Owned {
-  /** The user the state was made for; null for a guest. */
-  readonly owner: string | null;
-  readonly state: ThemeState;
-}
-
-const themeAtom = atom<Owned | null>(null);
 export const lastSaveErrorAtom = atom<string | null>(null);
-
-function ownerOf(get: Getter): string | null {
-  if (!get(apiAuthTokenProvider)) return null;
-  return get(accountSessionProvider)?.userId ?? null;
-}
 
 function baseThemeOf(get: Getter, owner: string | null): ThemeState {
   const store = trySharedPreferences(() => get(sharedPreferencesProvider));
@@ -90,31 +71,12 @@ function baseThemeOf(get: Getter, owner: string | null): ThemeState {
 /** The theme in force: guest defaults, then the user's cached theme, then the profile's. */
 export const themeNotifierProvider = atom<ThemeState>((get) => {
   const owner = ownerOf(get);
-  const held = get(themeAtom);
+  const held = get(heldThemeAtom);
   return held && held.owner === owner ? held.state : baseThemeOf(get, owner);
 });
 themeNotifierProvider.debugLabel = 'themeNotifierProvider';
 
 export const themeLastSaveErrorProvider = atom((get) => get(lastSaveErrorAtom));
-
-export function writeTheme(store: PreferencesStore, state: ThemeState, userId: string | null): Promise<unknown> {
-  const writes: Promise<void>[] = [
-    store.setInt(KEYS.mode, modeValue(state.themeMode)),
-    store.setInt(KEYS.accent, state.accentArgb),
-    store.setBool(KEYS.darkMap, state.darkMapEnabled),
-  ];
-  if (userId !== null) {
-    writes.push(
-      store.setInt(`${KEYS.mode}_${userId}`, modeValue(state.themeMode)),
-      store.setInt(`${KEYS.accent}_${userId}`, state.accentArgb),
-      store.setBool(`${KEYS.darkMap}_${userId}`, state.darkMapEnabled),
-      store.setString(KEYS.lastUser, userId),
-    );
-  }
-  return Promise.all(writes);
-}
-
-const put = (get: Getter, set: Setter, state: ThemeState) => set(themeAtom, { owner: ownerOf(get), state });
 
 /** Shows [argb] as the accent on the whole app before it is saved. */
 export function previewAccentColor(store: AppStore, argb: number): void {
@@ -127,51 +89,15 @@ export function revertAccentPreview(store: AppStore): void {
   store.set(themeWrite, { ...state, accentArgb: state.savedAccentArgb });
 }
 
-/** Applies the theme that arrived with the own profile (only while signed in). */
-export function applyThemeFromProfile(store: AppStore, prefs: ProfileThemePreferences, userId: string): void {
-  if (!store.get(apiAuthTokenProvider)) return;
-  const state: ThemeState = {
-    themeMode: prefs.themeMode === 'light' ? 'light' : 'dark',
-    accentArgb: prefs.accentArgb >>> 0,
-    savedAccentArgb: prefs.accentArgb >>> 0,
-    darkMapEnabled: prefs.darkMap,
-  };
-  store.set(themeWrite, state);
-  const prefsStore = trySharedPreferences(() => store.get(sharedPreferencesProvider));
-  if (prefsStore) void writeTheme(prefsStore, state, userId).catch(() => undefined);
-}
-
 /** Sends the theme to the backend, then lets the profile data layer know. */
-export function saveThemePreferences(store: AppStore, prefs: ProfileThemePreferences): ReturnType<ThemePreferencesSaver> {
+export function saveThemePreferences(
+  store: AppStore,
+  prefs: ProfileThemePreferences,
+): ReturnType<ThemePreferencesSaver> {
   return themeSaver(prefs).then((result) => {
     if (result.ok) afterThemeSaved(store);
     return result;
   });
-}
-
-export const themeWrite = atom(null, (get, set, state: ThemeState) => put(get, set, state));
-
-/**
- * The theme part of the own profile, or null: the parsed profile record's `themePreferences` (what
- * the own-profile holder keeps), or the "theme_preferences" object of a profile JSON.
- */
-export function themePreferencesFromProfile(profile: unknown): ProfileThemePreferences | null {
-  if (typeof profile !== 'object' || profile === null) return null;
-  const parsed = (profile as { themePreferences?: unknown }).themePreferences;
-  if (typeof parsed === 'object' && parsed !== null) {
-    const t = parsed as { accentArgb?: unknown; themeMode?: unknown; darkMap?: unknown };
-    if (typeof t.accentArgb !== 'number' || !Number.isInteger(t.accentArgb)) return null;
-    return { accentArgb: t.accentArgb, themeMode: t.themeMode === 'light' ? 'light' : 'dark', darkMap: t.darkMap === true };
-  }
-  const raw = (profile as Record<string, unknown>).theme_preferences;
-  if (typeof raw !== 'object' || raw === null) return null;
-  const t = raw as Record<string, unknown>;
-  if (typeof t.accent_argb !== 'number' || !Number.isInteger(t.accent_argb)) return null;
-  return {
-    accentArgb: t.accent_argb,
-    themeMode: t.theme_mode === 'light' ? 'light' : 'dark',
-    darkMap: t.dark_map === true,
-  };
 }
 
 /**
@@ -187,28 +113,24 @@ export function bindThemeToAccount(store: AppStore): () => void {
     if (hadToken && !hasToken) {
       const prefs = trySharedPreferences(() => store.get(sharedPreferencesProvider));
       if (prefs) {
-        for (const key of [KEYS.lastUser, KEYS.mode, KEYS.accent, KEYS.darkMap])
+        for (const key of [THEME_KEYS.lastUser, THEME_KEYS.mode, THEME_KEYS.accent, THEME_KEYS.darkMap])
           void prefs.remove(key).catch(() => undefined);
       }
-      store.set(themeAtom, null);
+      store.set(heldThemeAtom, null);
     }
     hadToken = hasToken;
   });
-  const me = backendMeSlot.loadable;
-  const applyMe = () => {
-    const loaded = store.get(me);
-    if (loaded.state !== 'hasData') return;
-    const data = unwrapSuccess(loaded.data);
-    const prefs = themePreferencesFromProfile(data);
-    const id = data && typeof (data as { id?: unknown }).id === 'string' ? (data as { id: string }).id : null;
-    if (prefs && id) applyThemeFromProfile(store, prefs, id);
-  };
   let offMe: (() => void) | null = null;
   let stopped = false;
+  // The own profile's theme is applied by code of its own, loaded when the app starts to follow it.
   const follow = () => {
     if (stopped) return;
-    offMe = store.sub(me, applyMe);
-    applyMe();
+    void import('./theme_profile').then(
+      ({ followProfileTheme }) => {
+        if (!stopped) offMe = followProfileTheme(store);
+      },
+      () => undefined,
+    );
   };
   if (startWaitsForFirstContent()) void afterStartContent().then(follow);
   else follow();
@@ -217,16 +139,4 @@ export function bindThemeToAccount(store: AppStore): () => void {
     offToken();
     offMe?.();
   };
-}
-
-function unwrapSuccess(value: unknown): unknown {
-  if (
-    typeof value === 'object' &&
-    value !== null &&
-    'data' in value &&
-    (value as { ok?: unknown }).ok !== false
-  ) {
-    return (value as { data: unknown }).data;
-  }
-  return value;
 }
