@@ -22,7 +22,6 @@ import {
   SAFE_READ_JITTER_MAX_MS,
   SAFE_READ_MAX_ATTEMPTS,
   SAFE_READ_PAUSES_MS,
-  SHORT_TIMEOUT_MESSAGE,
   TIMEOUT_MESSAGE,
   UNEXPECTED_MESSAGE,
   UNREACHABLE_MESSAGE,
@@ -36,10 +35,14 @@ import { failureFromAnswer, isOk, serverTimeOf, type Sent } from './api_answers'
 import type * as FileTransfers from './api_file_transfers';
 import type { FileTransport, PostMultipartOptions } from './api_file_transfers';
 import type { PageSentRead } from './page_sent_read';
+import { newPyloRequestId } from './request_id';
+import type * as WritesModule from './api_writes';
+import type { WriteOptions } from './api_writes';
 
 export type { MultipartFilePart, PostMultipartOptions } from './api_file_transfers';
 
 export { failureCodeFor, failureMessageFor, statusMessage } from './api_answers';
+export { newPyloRequestId } from './request_id';
 
 /** Uploads and downloads, which few screens use: their code loads with the first one. */
 function loadFileTransfers(): Promise<typeof FileTransfers | null> {
@@ -49,15 +52,23 @@ import { getRequestLanguageCode } from './request_language';
 import { emitTrustRampLimitEvent, trustRampLimitEventFromBody } from './trust_ramp_events';
 import { emitVerifiedRecipientEvent, verifiedRecipientEventFromBody } from './verified_recipient_events';
 
-/** The header that names one logical write, so a retry of it is not done twice. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+type Writes = typeof WritesModule;
+let writesLoad: Promise<Writes | null> | null = null;
+let loadedWrites: Writes | null = null;
 
-/** The pause before a keyed write whose answer was lost is sent again. */
-export const KEYED_WRITE_RETRY_PAUSE_MS = 400;
-
-/** No answer came back: the connection broke or the time ran out, so the server may have done the work. */
-function answerLost(exchange: Exchange<unknown>): boolean {
-  return exchange.errorType === 'unreachable' || exchange.errorType === 'timeout';
+/**
+ * The JSON writes, which no start needs: their code loads with the first one (a failed load is
+ * tried again with the next); once it is in, a write is sent within its call, as a read is.
+ */
+function loadWrites(): Promise<Writes | null> {
+  writesLoad ??= import('./api_writes').then(
+    (m) => (loadedWrites = m),
+    () => {
+      writesLoad = null;
+      return null;
+    },
+  );
+  return writesLoad;
 }
 
 /** The callbacks the app-wide holders pass; the public client passes none. */
@@ -115,22 +126,12 @@ export function productionChannelMismatch(appChannel: string, serverChannel: str
   return null;
 }
 
-/** A random version-4 UUID drawn from [random]. */
-export function newPyloRequestId(random: SecureRandom): string {
-  const b = new Uint8Array(16);
-  for (let i = 0; i < 16; i += 1) b[i] = random.int(256);
-  b[6] = (b[6]! & 0x0f) | 0x40;
-  b[8] = (b[8]! & 0x3f) | 0x80;
-  const hex = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 /** Why a request of ours ended early: our own time limit or the client being closed. */
 class Deadline {
   constructor(readonly kind: 'timeout' | 'closed') {}
 }
 
-type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'invalid_path' | 'unexpected';
+export type ErrorKind = 'timeout' | 'unreachable' | 'offline' | 'invalid_json' | 'invalid_path' | 'unexpected';
 
 /** A request the client refused to send because its path would not stay where it was built. */
 class RefusedPath {}
@@ -344,15 +345,6 @@ export class ApiClient {
     }
   }
 
-  /** The failure of a file transfer (upload or download) that got no answer. */
-  private fileTransferFailure<T>(e: unknown, noConnectionMessage: string): ApiFailure<T> {
-    const kind = this.classify(e);
-    if (kind === 'invalid_path') return new ApiFailure(INVALID_PATH_MESSAGE);
-    if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
-    if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(noConnectionMessage);
-    return new ApiFailure(UNEXPECTED_MESSAGE);
-  }
-
   private classify(e: unknown): ErrorKind {
     if (e instanceof RefusedPath) return 'invalid_path';
     if (e instanceof Deadline) return e.kind === 'timeout' ? 'timeout' : 'unreachable';
@@ -474,82 +466,55 @@ export class ApiClient {
 
   // ---- JSON writes ----------------------------------------------------------------------------
 
+  /** A POST; [options] may ask for an idempotency key (see api_writes). */
+  postJson(path: string, options: { body?: unknown } & WriteOptions = {}): Promise<ApiResult<JsonMap>> {
+    return this.write('POST', path, options.body, options.body !== undefined, options);
+  }
+
+  putJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {
+    return this.write('PUT', path, body, true);
+  }
+
+  patchJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {
+    return this.write('PATCH', path, body, true);
+  }
+
+  deleteJson(path: string): Promise<ApiResult<JsonMap>> {
+    return this.write('DELETE', path, undefined, false);
+  }
+
   /**
-   * A POST. A write that a retry could repeat asks for a key: [idempotencyKey] when the caller has
-   * one, or a fresh one per call with [idempotent]. The key goes out as "Idempotency-Key", and a
-   * server that already did the work for that key answers with the first result instead of doing
-   * it again. A keyed write whose answer never arrived (the connection broke or timed out, so the
-   * server may have handled it) is sent once more with the same key, request id and body.
+   * A JSON write: what it sends is fixed at the call (the session in force, its token, the body);
+   * it goes out once the writes' code is in, and fails as unreachable when that cannot load. A body
+   * that cannot be encoded (a cycle, a BigInt) is a format error, reported without sending.
    */
-  async postJson(
+  private async write(
+    method: string,
     path: string,
-    options: { body?: unknown; timeout?: number; idempotencyKey?: string; idempotent?: boolean } = {},
+    body: unknown,
+    hasBody: boolean,
+    options: WriteOptions = {},
   ): Promise<ApiResult<JsonMap>> {
     const generation = this.currentGenerationKey();
-    const hasBody = options.body !== undefined;
-    const encoded = this.encodeBody(options.body, hasBody);
-    if (encoded instanceof ApiFailure) return encoded;
-    const headers = this.buildHeaders({ json: hasBody });
-    const key = options.idempotencyKey || (options.idempotent ? newPyloRequestId(this.random) : '');
-    if (key) headers[IDEMPOTENCY_KEY_HEADER] = key;
-    const timeout = options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS;
-    let exchange = await this.exchangeJsonMap('POST', path, headers, encoded, generation, timeout, true);
-    if (key && answerLost(exchange) && this.currentGenerationKey() === generation) {
-      await this.clock.delay(KEYED_WRITE_RETRY_PAUSE_MS + this.random.int(SAFE_READ_JITTER_MAX_MS + 1));
-      if (this.currentGenerationKey() !== generation) return sessionChangedFailure<JsonMap>();
-      exchange = await this.exchangeJsonMap('POST', path, headers, encoded, generation, timeout, true);
-    }
-    return exchange.result;
-  }
-
-  async putJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {
-    return this.writeWithBody('PUT', path, body);
-  }
-
-  async patchJson(path: string, body: unknown): Promise<ApiResult<JsonMap>> {
-    return this.writeWithBody('PATCH', path, body);
-  }
-
-  async deleteJson(path: string): Promise<ApiResult<JsonMap>> {
-    const generation = this.currentGenerationKey();
-    return (
-      await this.exchangeJsonMap(
-        'DELETE',
-        path,
-        this.buildHeaders(),
-        null,
-        generation,
-        DEFAULT_REQUEST_TIMEOUT_MS,
-        true,
-      )
-    ).result;
-  }
-
-  private async writeWithBody(method: string, path: string, body: unknown): Promise<ApiResult<JsonMap>> {
-    const generation = this.currentGenerationKey();
-    const encoded = this.encodeBody(body, true);
-    if (encoded instanceof ApiFailure) return encoded;
-    return (
-      await this.exchangeJsonMap(
-        method,
-        path,
-        this.buildHeaders({ json: true }),
-        encoded,
-        generation,
-        DEFAULT_REQUEST_TIMEOUT_MS,
-        true,
-      )
-    ).result;
-  }
-
-  /** A body that cannot be encoded (a cycle, a BigInt) is a format error, reported without sending. */
-  private encodeBody(body: unknown, hasBody: boolean): string | null | ApiFailure<JsonMap> {
-    if (!hasBody) return null;
+    let encoded: string | null = null;
     try {
-      return JSON.stringify(body ?? null);
+      if (hasBody) encoded = JSON.stringify(body ?? null);
     } catch {
       return new ApiFailure<JsonMap>(INVALID_JSON_MESSAGE, null, null);
     }
+    const headers = this.buildHeaders({ json: hasBody });
+    const writes = loadedWrites ?? (await loadWrites());
+    if (!writes) return new ApiFailure(UNREACHABLE_MESSAGE);
+    return writes.sendWrite(
+      {
+        headers,
+        send: (timeoutMs) => this.exchangeJsonMap(method, path, headers, encoded, generation, timeoutMs, true),
+        sessionHolds: () => this.currentGenerationKey() === generation,
+        clock: this.clock,
+        random: this.random,
+      },
+      options,
+    );
   }
 
   // ---- safe reads -----------------------------------------------------------------------------
@@ -697,15 +662,13 @@ export class ApiClient {
   // ---- files ----------------------------------------------------------------------------------
 
   /** A multipart POST (photos and other images); raises the photo-moderation events. */
-  async postMultipart(path: string, fileField: string, options: PostMultipartOptions = {}): Promise<ApiResult<JsonMap>> {
-    const transfers = await loadFileTransfers();
-    return transfers ? transfers.postMultipart(this.fileTransport(), path, fileField, options) : new ApiFailure(UNREACHABLE_MESSAGE);
+  postMultipart(path: string, fileField: string, options: PostMultipartOptions = {}): Promise<ApiResult<JsonMap>> {
+    return this.transfer((t, x) => t.postMultipart(x, path, fileField, options), UNREACHABLE_MESSAGE);
   }
 
   /** Uploads a local file's bytes as the body of a PUT (encrypted chat media). */
-  async putFile(path: string, filePath: string): Promise<ApiResult<JsonMap>> {
-    const transfers = await loadFileTransfers();
-    return transfers ? transfers.putFile(this.fileTransport(), path, filePath) : new ApiFailure(NO_CONNECTION_MESSAGE);
+  putFile(path: string, filePath: string): Promise<ApiResult<JsonMap>> {
+    return this.transfer((t, x) => t.putFile(x, path, filePath), NO_CONNECTION_MESSAGE);
   }
 
   /**
@@ -713,23 +676,26 @@ export class ApiClient {
    * carries the session like every other call). Only an image answer is taken; anything else,
    * or a body over [maxBytes], is a failure.
    */
-  async getBlob(path: string, options: { maxBytes?: number; timeoutMs?: number } = {}): Promise<ApiResult<Blob>> {
-    const transfers = await loadFileTransfers();
-    return transfers ? transfers.getBlob(this.fileTransport(), path, options) : new ApiFailure(UNREACHABLE_MESSAGE);
+  getBlob(path: string, options: { maxBytes?: number; timeoutMs?: number } = {}): Promise<ApiResult<Blob>> {
+    return this.transfer((t, x) => t.getBlob(x, path, options), UNREACHABLE_MESSAGE);
   }
 
   /**
    * Streams a GET into a local file; the result is the answer's "x-content-sha256" (empty when
    * absent), which the caller compares with the written file. A failed body leaves no file.
    */
-  async downloadToFile(path: string, targetPath: string): Promise<ApiResult<string>> {
-    const transfers = await loadFileTransfers();
-    return transfers ? transfers.downloadToFile(this.fileTransport(), path, targetPath) : new ApiFailure(NO_CONNECTION_MESSAGE);
+  downloadToFile(path: string, targetPath: string): Promise<ApiResult<string>> {
+    return this.transfer((t, x) => t.downloadToFile(x, path, targetPath), NO_CONNECTION_MESSAGE);
   }
 
-  /** What the file transfers use of this client. */
-  private fileTransport(): FileTransport {
-    return {
+  /** Runs a file transfer once its code is in; [noCode] is the failure when that cannot load. */
+  private async transfer<T>(
+    run: (transfers: typeof FileTransfers, transport: FileTransport) => Promise<ApiResult<T>>,
+    noCode: string,
+  ): Promise<ApiResult<T>> {
+    const transfers = await loadFileTransfers();
+    if (!transfers) return new ApiFailure(noCode);
+    return run(transfers, {
       clock: this.clock,
       files: this.files,
       live: this.live,
@@ -738,9 +704,9 @@ export class ApiClient {
       buildHeaders: (options) => this.buildHeaders(options),
       explain: (e, controller) => this.explain(e, controller),
       abortForStall: (controller) => controller.abort(new Deadline('timeout')),
-      failure: (e, noConnectionMessage) => this.fileTransferFailure(e, noConnectionMessage),
+      classify: (e) => this.classify(e),
       record: (durationMs, method, path, ok, extra) => this.recordRequest(durationMs, method, path, ok, extra),
-    };
+    });
   }
 
   // ---- identity and health --------------------------------------------------------------------

@@ -2,7 +2,15 @@ import type { Clock, TimerHandle } from '@/platform/clock/clock';
 import { defaultLocalFiles, lastPathSegment, type LocalFiles } from '@/core/storage/local_files';
 import { failureFromAnswer, isOk, serverTimeOf, tryDecode, type Sent } from './api_answers';
 import { ApiFailure, ApiSuccess, isPlainJsonMap, type ApiResult, type JsonMap } from './api_result';
-import { DOWNLOAD_INTERRUPTED_MESSAGE, NO_CONNECTION_MESSAGE, UNEXPECTED_MESSAGE, UNREACHABLE_MESSAGE } from './api_retry_policy';
+import {
+  DOWNLOAD_INTERRUPTED_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  SHORT_TIMEOUT_MESSAGE,
+  UNEXPECTED_MESSAGE,
+  UNREACHABLE_MESSAGE,
+} from './api_retry_policy';
+import type { ErrorKind } from './api_client';
+import { INVALID_PATH_MESSAGE } from './path_segment';
 import { emitImageModerationEvent, imageModerationEventFromSuccess, imageRejectedEventFromBody } from './image_moderation_events';
 
 // The ApiClient's uploads and downloads, loaded with the first one. They go through the client's
@@ -37,9 +45,18 @@ export interface FileTransport {
   explain(e: unknown, controller: AbortController): unknown;
   /** Ends a request whose body stalled, as a time-out. */
   abortForStall(controller: AbortController): void;
-  /** The failure of a transfer that got no answer. */
-  failure<T>(e: unknown, noConnectionMessage: string): ApiFailure<T>;
+  /** What kind of failure a thrown value is. */
+  classify(e: unknown): ErrorKind;
   record(durationMs: number, method: string, path: string, ok: boolean, extra?: { statusCode?: number | null; serverProcessTimeMs?: number | null }): void;
+}
+
+/** The failure of a transfer that got no answer. */
+function transferFailure<T>(t: FileTransport, e: unknown, noConnectionMessage: string): ApiFailure<T> {
+  const kind = t.classify(e);
+  if (kind === 'invalid_path') return new ApiFailure(INVALID_PATH_MESSAGE);
+  if (kind === 'timeout') return new ApiFailure(SHORT_TIMEOUT_MESSAGE);
+  if (kind === 'unreachable' || kind === 'offline') return new ApiFailure(noConnectionMessage);
+  return new ApiFailure(UNEXPECTED_MESSAGE);
 }
 
 function filesOf(t: FileTransport): LocalFiles {
@@ -107,7 +124,7 @@ export async function postMultipart(
     }
     return failureFromAnswer<JsonMap>(status, text);
   } catch (e) {
-    return t.failure(e, UNREACHABLE_MESSAGE);
+    return transferFailure(t, e, UNREACHABLE_MESSAGE);
   }
 }
 
@@ -130,7 +147,7 @@ export async function putFile(t: FileTransport, path: string, filePath: string):
     const value = JSON.parse(text) as unknown;
     return isPlainJsonMap(value) ? new ApiSuccess(value) : new ApiFailure('Unexpected response');
   } catch (e) {
-    return t.failure(e, NO_CONNECTION_MESSAGE);
+    return transferFailure(t, e, NO_CONNECTION_MESSAGE);
   }
 }
 
@@ -165,7 +182,7 @@ export async function getBlob(
     if (!blob.type.startsWith('image/') || blob.size > maxBytes) return new ApiFailure('Unexpected response');
     return new ApiSuccess(blob);
   } catch (e) {
-    return t.failure(e, UNREACHABLE_MESSAGE);
+    return transferFailure(t, e, UNREACHABLE_MESSAGE);
   }
 }
 
@@ -179,7 +196,7 @@ export async function downloadToFile(t: FileTransport, path: string, targetPath:
     sent = await t.send('GET', path, { headers: t.buildHeaders() }, 180_000);
     sent.done();
   } catch (e) {
-    return t.failure(e, NO_CONNECTION_MESSAGE);
+    return transferFailure(t, e, NO_CONNECTION_MESSAGE);
   }
   const { res, controller } = sent;
   if (!isOk(res.status)) {
