@@ -155,29 +155,11 @@ export class ApiConfig {
   static get defaultBaseUrl(): string {
     return rules.defaultBaseUrl;
   }
-  static get integrationDefaultBaseUrl(): string {
-    return rules.integrationDefaultBaseUrl;
-  }
   static local(): ApiConfig {
     return new ApiConfig(rules.defaultBaseUrl, rules.resolvedChannel);
   }
-  static enforceDeployedHttps(url: string, channel: string): string {
-    return rules.enforceDeployedHttps(url, channel);
-  }
-  static isLegacyIntegrationUrl(url: string): boolean {
-    return rules.isLegacyIntegrationUrl(url);
-  }
   static stripTrailingSlash(text: string): string {
     return stripTrailingSlash(text);
-  }
-  static isLocalDevHost(url: string): boolean {
-    return LOCAL_DEV_HOSTS.includes(hostOf(url));
-  }
-  static isIntegrationApiHost(url: string): boolean {
-    return rules.isIntegrationApiHost(url);
-  }
-  static isProductionApiHost(url: string): boolean {
-    return rules.isProductionApiHost(url);
   }
   static logicalBackendIdFor(baseUrl: string, channel: string): string {
     return rules.logicalBackendIdFor(baseUrl, channel);
