@@ -3,6 +3,7 @@ import { isSecureStorageFailure, type AuthCollaborators } from './auth_collabora
 import { AppAuthKind, AuthState, closedEmailAuthFlow, emailAuthFlow, type EmailAuthFlow } from './auth_state';
 import { signInText } from './auth_sign_in_texts';
 import { EmailAuthRepository, type AuthSessionData, type EmailAuthResult } from './email_auth_repository';
+import { hostedLogin, hostedRegister } from './hosted_sign_in';
 
 // Sign-in, registration, the e-mailed-code steps and the password change: code that runs only when
 // someone signs in or changes a password, so it loads on the first such action instead of on every
@@ -97,7 +98,7 @@ export async function login(host: AuthStepHost, email: string, password: string)
     error = device ? null : (result.message ?? t(host, 'Please verify your email.'));
   } else if (host.deps().isSupabaseConfigured()) {
     try {
-      const hosted = await host.deps().authRepository.login(email, password);
+      const hosted = await hostedLogin(host.deps().authRepository, email, password);
       if (hosted.ok) {
         host.setState(
           AuthState.signedIn(hosted.email, hosted.displayName, hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),
@@ -137,7 +138,7 @@ export async function register(host: AuthStepHost, email: string, password: stri
   }
   if (host.deps().isSupabaseConfigured()) {
     try {
-      const hosted = await host.deps().authRepository.register(email, password);
+      const hosted = await hostedRegister(host.deps().authRepository, email, password);
       if (hosted.ok) {
         host.setState(
           AuthState.signedIn(hosted.email, hosted.displayName, hosted.isSupabase ? AppAuthKind.supabase : AppAuthKind.mock),

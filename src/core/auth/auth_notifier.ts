@@ -1,4 +1,4 @@
-import { atom, type Getter, type Setter } from 'jotai';
+import { atom, type Atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
@@ -6,13 +6,7 @@ import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { localize } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
-import {
-  authCollaboratorsOf,
-  ignoreFailure,
-  signOutChatMediaStoreProvider,
-  signOutTrayClearProvider,
-  type AuthCollaborators,
-} from './auth_collaborators';
+import { authCollaboratorsOf, type AuthCollaborators } from './auth_collaborators';
 import { AppAuthKind, AuthState, closedEmailAuthFlow, type EmailAuthFlow } from './auth_state';
 import type * as EmailAuthStepsModule from './auth_email_steps';
 import type { AuthStepHost } from './auth_email_steps';
@@ -283,43 +277,21 @@ export class AuthNotifier {
   }
 
   private readonly signOutHost: SignOutHost = {
+    get: ((a: Atom<unknown>) => this.get(a)) as Getter,
+    state: () => this.state,
     deps: () => this.deps,
     setState: (value) => this.setState(value),
-    clearDeviceTraces: (userId) => this.clearDeviceTraces(userId),
-    resetAccountScope: () => this.resetAccountScope(),
   };
 
   /**
    * The local sign-out after the server refused the token: no server call and the preferences stay;
-   * the device's push token is deleted so this phone stops receiving the account's pushes.
+   * the device's push token is deleted so this phone stops receiving the account's pushes. Its code
+   * is the sign-out's; when that cannot load the user stays signed in and is told, and the next
+   * refused request tries again.
    */
   async forceSignedOut(): Promise<void> {
-    const deps = this.deps;
-    const session = deps.session.current();
-    if (!this.state.isAuthenticated && !session) return;
-    await ignoreFailure(() => deps.session.clear());
-    await ignoreFailure(() => deps.deletePushToken());
-    await this.clearDeviceTraces(session?.userId ?? null);
-    await this.resetAccountScope();
-    this.setState(AuthState.initial());
-  }
-
-  private async resetAccountScope(): Promise<void> {
-    const deps = this.deps;
-    try {
-      deps.resetAccountScopedMemory();
-    } catch (e) {
-      log.warn('Resetting account memory failed', e);
-    }
-    // Back to the own backend, so a signed-out app never shows demo listings as if they were real.
-    await ignoreFailure(() => deps.setDataSource('backendDev'));
-    deps.invalidateProfile();
-  }
-
-  private async clearDeviceTraces(userId: string | null): Promise<void> {
-    await ignoreFailure(() => this.get(signOutTrayClearProvider).clear());
-    const media = this.get(signOutChatMediaStoreProvider);
-    if (userId) await ignoreFailure(() => media.deleteAccount(userId));
-    await ignoreFailure(() => media.sweepTemp());
+    if (!this.state.isAuthenticated && !this.deps.session.current()) return;
+    const signOut = await this.signOutCode();
+    if (signOut) await signOut.forceSignedOut(this.signOutHost);
   }
 }

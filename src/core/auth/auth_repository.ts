@@ -1,5 +1,5 @@
 import type { Clock } from '@/platform/clock/clock';
-import { HostedAuthError, type HostedAuthClient, type HostedAuthSession } from '@/platform/hosted_auth/hosted_auth';
+import type { HostedAuthClient, HostedAuthSession } from '@/platform/hosted_auth/hosted_auth';
 
 /** The outcome of a hosted-auth call. */
 export class AuthRepositoryResult {
@@ -45,13 +45,6 @@ export interface HostedAuthPort {
   signOut(): Promise<void>;
 }
 
-export { HostedAuthError };
-
-/** The hosted service's own authentication error (refused credentials, unconfirmed e-mail, ...). */
-export function isHostedAuthError(e: unknown): e is { message: string } {
-  return e instanceof HostedAuthError || (e instanceof Error && (e.name === 'HostedAuthError' || e.name === 'AuthApiError'));
-}
-
 /** The hosted-auth client of the platform adapter, as sign-in uses it. */
 export function hostedAuthPortOf(client: HostedAuthClient): HostedAuthPort {
   const asSession = (s: HostedAuthSession | null): HostedAuthSessionLike | null =>
@@ -79,16 +72,15 @@ export function hostedDisplayName(user: HostedAuthUserLike): string | null {
   return user.email;
 }
 
-/** The success of a sign-in or registration of [user], who gave [email]. */
-function signedIn(user: HostedAuthUserLike, email: string): AuthRepositoryResult {
-  return AuthRepositoryResult.success(user.email ?? email, hostedDisplayName(user), { isSupabase: true });
-}
-
-/** Sign-in through the hosted auth client; without a started client every sign-in is refused. */
+/**
+ * The hosted auth client's session at start-up. Its sign-in, registration and sign-out are in
+ * hosted_sign_in, which loads with those steps.
+ */
 export class AuthRepository {
   constructor(
-    private readonly client: HostedAuthPort | null,
-    private readonly clock: Clock,
+    /** Null: no started client (every sign-in is refused, see hosted_sign_in). */
+    readonly client: HostedAuthPort | null,
+    readonly clock: Clock,
   ) {}
 
   get hasClient(): boolean {
@@ -107,49 +99,5 @@ export class AuthRepository {
     }
     if (!session?.user) return null;
     return AuthRepositoryResult.success(session.user.email, hostedDisplayName(session.user), { isSupabase: true });
-  }
-
-  async login(email: string, password: string): Promise<AuthRepositoryResult> {
-    return this.withClient('Invalid credentials', async (client) => {
-      const answer = await client.signInWithPassword(email, password);
-      if (!answer.user) return AuthRepositoryResult.failure('Sign in failed');
-      return signedIn(answer.user, email);
-    });
-  }
-
-  async register(email: string, password: string): Promise<AuthRepositoryResult> {
-    return this.withClient('Registration failed', async (client) => {
-      const answer = await client.signUp(email, password);
-      if (!answer.user) return AuthRepositoryResult.failure('Registration failed');
-      if (!answer.session) {
-        return AuthRepositoryResult.failure('Check your email to confirm your account, then sign in.');
-      }
-      return signedIn(answer.user, email);
-    });
-  }
-
-  /**
-   * Runs [call] on the started client, a refused sign-in (a hosted auth error) giving a failure
-   * with its message. Without a client it waits a moment and refuses with [refusal].
-   */
-  private async withClient(
-    refusal: string,
-    call: (client: HostedAuthPort) => Promise<AuthRepositoryResult>,
-  ): Promise<AuthRepositoryResult> {
-    if (!this.client) {
-      await this.clock.delay(300);
-      return AuthRepositoryResult.failure(refusal);
-    }
-    try {
-      return await call(this.client);
-    } catch (e) {
-      if (isHostedAuthError(e)) return AuthRepositoryResult.failure(e.message);
-      throw e;
-    }
-  }
-
-  async logout(): Promise<void> {
-    if (this.client) await this.client.signOut();
-    else await this.clock.delay(200);
   }
 }

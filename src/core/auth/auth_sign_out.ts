@@ -1,15 +1,23 @@
+import type { Getter } from 'jotai';
+import { createDevLog } from '@/platform/log/dev_log';
 import type { AuthCollaborators } from './auth_collaborators';
-import { ignoreFailure, isSecureStorageFailure } from './auth_collaborators';
+import {
+  ignoreFailure,
+  isSecureStorageFailure,
+  signOutChatMediaStoreProvider,
+  signOutTrayClearProvider,
+} from './auth_collaborators';
 import { AppAuthKind, AuthState } from './auth_state';
+import { hostedLogout } from './hosted_sign_in';
+
+const log = createDevLog('auth');
 
 /** What a sign-out reads and runs of the notifier. */
 export interface SignOutHost {
+  readonly get: Getter;
+  state(): AuthState;
   deps(): AuthCollaborators;
   setState(value: AuthState): void;
-  /** The notification tray and the account's chat media. */
-  clearDeviceTraces(userId: string | null): Promise<void>;
-  /** Account-scoped memory, the data source and the own profile. */
-  resetAccountScope(): Promise<void>;
 }
 
 /** The sign-out texts come with their table, which only a failed sign-out needs. */
@@ -49,10 +57,43 @@ export async function logout(host: SignOutHost, options: { endServerSession?: bo
     }
     throw e;
   }
-  await ignoreFailure(() => deps.authRepository.logout());
-  await host.clearDeviceTraces(session?.userId ?? null);
-  await host.resetAccountScope();
+  await ignoreFailure(() => hostedLogout(deps.authRepository));
+  await clearDeviceTraces(host, session?.userId ?? null);
+  await resetAccountScope(host);
   host.setState(AuthState.initial());
+}
+
+/** The local sign-out after the server refused the token (see [AuthNotifier.forceSignedOut]). */
+export async function forceSignedOut(host: SignOutHost): Promise<void> {
+  const deps = host.deps();
+  const session = deps.session.current();
+  if (!host.state().isAuthenticated && !session) return;
+  await ignoreFailure(() => deps.session.clear());
+  await ignoreFailure(() => deps.deletePushToken());
+  await clearDeviceTraces(host, session?.userId ?? null);
+  await resetAccountScope(host);
+  host.setState(AuthState.initial());
+}
+
+/** Account-scoped memory, the data source and the own profile. */
+async function resetAccountScope(host: SignOutHost): Promise<void> {
+  const deps = host.deps();
+  try {
+    deps.resetAccountScopedMemory();
+  } catch (e) {
+    log.warn('Resetting account memory failed', e);
+  }
+  // Back to the own backend, so a signed-out app never shows demo listings as if they were real.
+  await ignoreFailure(() => deps.setDataSource('backendDev'));
+  deps.invalidateProfile();
+}
+
+/** The notification tray and the account's chat media. */
+async function clearDeviceTraces(host: SignOutHost, userId: string | null): Promise<void> {
+  await ignoreFailure(() => host.get(signOutTrayClearProvider).clear());
+  const media = host.get(signOutChatMediaStoreProvider);
+  if (userId) await ignoreFailure(() => media.deleteAccount(userId));
+  await ignoreFailure(() => media.sweepTemp());
 }
 
 /** Null on success, else the text to show. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/clock/clock';
-import { AuthRepository, HostedAuthError, type HostedAuthPort } from './auth_repository';
+import { AuthRepository, type HostedAuthPort } from './auth_repository';
+import { HostedAuthError, hostedLogin, hostedRegister } from './hosted_sign_in';
 import { EmailAuthRepository, emailAuthResultFromApi, MalformedAuthAnswer } from './email_auth_repository';
 import { FakeAuthBackend, fail, ok } from './auth_test_support';
 
@@ -62,10 +63,10 @@ describe('hosted auth', () => {
   it('refuses everything without a started client after a short pause', async () => {
     const clock = new FakeClock();
     const repo = new AuthRepository(null, clock);
-    const login = repo.login('a', 'b');
+    const login = hostedLogin(repo, 'a', 'b');
     await clock.advance(300);
     expect((await login).error).toBe('Invalid credentials');
-    const reg = repo.register('a', 'b');
+    const reg = hostedRegister(repo, 'a', 'b');
     await clock.advance(300);
     expect((await reg).error).toBe('Registration failed');
     expect(await repo.restoreSession()).toBeNull();
@@ -83,12 +84,12 @@ describe('hosted auth', () => {
       new FakeClock(),
     );
     expect(await repo.restoreSession()).toMatchObject({ ok: true, displayName: 'h@pylo.test', isSupabase: true });
-    expect((await repo.login('a', 'b')).error).toBe('Invalid login credentials');
-    expect((await repo.register('a', 'b')).error).toBe('Check your email to confirm your account, then sign in.');
+    expect((await hostedLogin(repo, 'a', 'b')).error).toBe('Invalid login credentials');
+    expect((await hostedRegister(repo, 'a', 'b')).error).toBe('Check your email to confirm your account, then sign in.');
   });
 
   it('passes other exceptions on', async () => {
     const repo = new AuthRepository(port({ signInWithPassword: async () => Promise.reject(new TypeError('x')) }), new FakeClock());
-    await expect(repo.login('a', 'b')).rejects.toThrow(TypeError);
+    await expect(hostedLogin(repo, 'a', 'b')).rejects.toThrow(TypeError);
   });
 });
