@@ -73,6 +73,12 @@ describe('the first route', () => {
     ['the failure classes and empty hints of Explore’s reads', 'src/features/explore/domain/explore_result_states.ts'],
     ['the listing repository and its writes (Explore’s first read goes without it)', 'src/features/backend_activities/data/backend_activities_repository.ts'],
     ['Explore’s lock holders and the unlock ladder (they load once the first content is drawn)', 'src/features/explore/presentation/providers/explore_unlock_providers.ts'],
+    ['the position service (a fetch of the device’s position loads it)', 'src/core/location/device_location_fixes.ts'],
+    ['the browser’s position service', 'src/platform/geolocation/geolocation.ts'],
+    ['the JSON writes (the first write loads them)', 'src/core/network/api_writes.ts'],
+    ['the own profile’s theme (it loads when the app starts to follow the profile)', 'src/core/providers/theme_profile.ts'],
+    ['the hosted sign-in and sign-out', 'src/core/auth/hosted_sign_in.ts'],
+    ['the language changes (the first change loads them)', 'src/core/providers/locale_changes.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });
