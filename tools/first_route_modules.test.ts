@@ -79,6 +79,7 @@ describe('the first route', () => {
     ['the own profile’s theme (it loads when the app starts to follow the profile)', 'src/core/providers/theme_profile.ts'],
     ['the hosted sign-in and sign-out', 'src/core/auth/hosted_sign_in.ts'],
     ['the language changes (the first change loads them)', 'src/core/providers/locale_changes.ts'],
+    ['the readers of a refused answer’s events (the first 429 or 403 loads them)', 'src/core/network/refusal_events.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

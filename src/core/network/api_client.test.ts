@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startBackendDouble, type BackendDouble } from '../../../tools/backend_double/server';
@@ -290,6 +290,8 @@ describe('unauthorized answers and events', () => {
     );
     const api = client();
     for (let i = 0; i < 4; i += 1) await api.postJson('/__core/scripted/e', { body: {} });
+    // The events' readers load with the first refused answer.
+    await vi.waitFor(() => expect(verified.events).toHaveLength(1));
     await flush();
     ramp.stop();
     verified.stop();

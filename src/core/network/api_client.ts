@@ -49,8 +49,6 @@ function loadFileTransfers(): Promise<typeof FileTransfers | null> {
   return import('./api_file_transfers').catch(() => null);
 }
 import { getRequestLanguageCode } from './request_language';
-import { emitTrustRampLimitEvent, trustRampLimitEventFromBody } from './trust_ramp_events';
-import { emitVerifiedRecipientEvent, verifiedRecipientEventFromBody } from './verified_recipient_events';
 
 type Writes = typeof WritesModule;
 let writesLoad: Promise<Writes | null> | null = null;
@@ -69,6 +67,17 @@ function loadWrites(): Promise<Writes | null> {
     },
   );
   return writesLoad;
+}
+
+/**
+ * Raises the event a refused answer carries (see refusal_events); its readers load with the first
+ * such answer, and the listeners hear it after the request's own result, as from every stream.
+ */
+function raiseRefusalEvent(status: number, body: string): void {
+  void import('./refusal_events').then(
+    (m) => m.raiseRefusalEvent(status, body),
+    () => undefined,
+  );
 }
 
 /** The callbacks the app-wide holders pass; the public client passes none. */
@@ -389,14 +398,7 @@ export class ApiClient {
       } else {
         exchange = failedAnswer<JsonMap>(status, text, serverMs);
         this.maybeUnauthorized(exchange.result, generation);
-        if (status === 429) {
-          const event = trustRampLimitEventFromBody(text);
-          if (event) emitTrustRampLimitEvent(event);
-        }
-        if (status === 403) {
-          const event = verifiedRecipientEventFromBody(text);
-          if (event) emitVerifiedRecipientEvent(event);
-        }
+        if (status === 429 || status === 403) raiseRefusalEvent(status, text);
       }
     } catch (e) {
       exchange = this.transportFailure<JsonMap>(e);

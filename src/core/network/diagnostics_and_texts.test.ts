@@ -14,8 +14,7 @@ import {
   isAuthenticationRequiredMessage,
 } from './backend_auth_messages';
 import { failureCodeFor, failureMessageFor, newPyloRequestId, productionChannelMismatch } from './api_client';
-import { trustRampLimitEventFromBody } from './trust_ramp_events';
-import { verifiedRecipientEventFromBody } from './verified_recipient_events';
+import { trustRampLimitEventFromBody, verifiedRecipientEventFromBody } from './refusal_events';
 import {
   ImageAppealDraft,
   imageModerationEventFromSuccess,
