@@ -80,6 +80,7 @@ describe('the first route', () => {
     ['the hosted sign-in and sign-out', 'src/core/auth/hosted_sign_in.ts'],
     ['the language changes (the first change loads them)', 'src/core/providers/locale_changes.ts'],
     ['the readers of a refused answer’s events (the first 429 or 403 loads them)', 'src/core/network/refusal_events.ts'],
+    ['the stored session’s writes (a sign-in or sign-out loads them)', 'src/core/storage/account_session_writes.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type * as SessionWrites from './account_session_writes';
 
 /** The signed-in account of the backend's own e-mail sign-in. Immutable. */
 export class AccountSession {
@@ -75,13 +76,6 @@ export class SecureStorageException extends Error {
 }
 
 export const SESSION_KEY = 'pylo_session_v1';
-export const LEGACY_SESSION_KEYS = [
-  'pylo_access_token',
-  'pylo_user_id',
-  'pylo_email',
-  'pylo_display_name',
-  'pylo_role',
-] as const;
 
 const SAVE_FAILED = 'Could not save sign-in on this device. Try again.';
 const CLEAR_FAILED = 'Could not finish sign-out on this device. Try again.';
@@ -93,18 +87,15 @@ export function currentProcessUserId(): string | null {
   return processUserId;
 }
 
-/** The adapter over the secure store the notifier keeps. */
-class SessionSecureStore {
-  constructor(private readonly store: SecureStore) {}
-  read(key: string): Promise<string | null> {
-    return this.store.read(key);
-  }
-  write(key: string, value: string): Promise<void> {
-    return this.store.write(key, value);
-  }
-  delete(key: string): Promise<void> {
-    return this.store.delete(key);
-  }
+let writesLoad: Promise<typeof SessionWrites> | null = null;
+
+/** The stored session's writes, loaded with the first save or clear; a failed load is tried again. */
+function loadSessionWrites(): Promise<typeof SessionWrites> {
+  writesLoad ??= import('./account_session_writes').catch((error: unknown) => {
+    writesLoad = null;
+    throw error;
+  });
+  return writesLoad;
 }
 
 const sessionState = atom<AccountSession | null>(null);
@@ -150,7 +141,7 @@ export function accountSessionNotifierOf(store: AppStore): AccountSessionNotifie
 
 /** Keeps the session in the secure store: restore at start, [save] and [clear]. */
 export class AccountSessionNotifier {
-  private readonly _store: SessionSecureStore;
+  private readonly _store: SecureStore;
   private readonly _restored: Promise<void>;
   /** Set by [save] and [clear]; a restore that ends later must not undo them. */
   private changedSinceStart = false;
@@ -159,7 +150,7 @@ export class AccountSessionNotifier {
     private readonly get: Getter,
     private readonly set: Setter,
   ) {
-    this._store = new SessionSecureStore(get(platformProvider).secureStore);
+    this._store = get(platformProvider).secureStore;
     this._restored = this.restore().finally(() => this.set(restoredState, true));
   }
 
@@ -207,29 +198,26 @@ export class AccountSessionNotifier {
     }
   }
 
-  async save(session: AccountSession): Promise<void> {
-    const previous = this.get(sessionState);
-    this.changedSinceStart = true;
-    this.setState(session);
-    try {
-      await this._store.write(SESSION_KEY, JSON.stringify(session.toSecureJson()));
-      for (const key of LEGACY_SESSION_KEYS) await this._store.delete(key);
-    } catch (e) {
-      this.setState(previous);
-      throw new SecureStorageException(SAVE_FAILED, { cause: e });
-    }
+  /** Shows [session] at once and stores it; a failed store puts the previous one back and throws. */
+  save(session: AccountSession): Promise<void> {
+    return this.change(session, SAVE_FAILED);
   }
 
-  async clear(): Promise<void> {
+  /** Shows nobody signed in at once and removes the stored session; a failure is undone and thrown. */
+  clear(): Promise<void> {
+    return this.change(null, CLEAR_FAILED);
+  }
+
+  private async change(next: AccountSession | null, failure: string): Promise<void> {
     const previous = this.get(sessionState);
     this.changedSinceStart = true;
-    this.setState(null);
+    this.setState(next);
     try {
-      await this._store.delete(SESSION_KEY);
-      for (const key of LEGACY_SESSION_KEYS) await this._store.delete(key);
+      const stored = next && JSON.stringify(next.toSecureJson());
+      await (await loadSessionWrites()).storeSession(this._store, SESSION_KEY, stored);
     } catch (e) {
       this.setState(previous);
-      throw new SecureStorageException(CLEAR_FAILED, { cause: e });
+      throw new SecureStorageException(failure, { cause: e });
     }
   }
 }
