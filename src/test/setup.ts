@@ -24,6 +24,8 @@ installAllMaterialIcons((await import('@/core/constants/material_icon_paths')).m
 await (await import('@/platform/log/dev_log')).loadLogRedaction();
 // Messages show their banner at once, as in an app whose first frame has been painted.
 await (await import('@/shared/widgets/pylo_message')).loadPyloMessageBanner();
+// A write goes out within its call, as in an app that fetched the writes' code after its first content.
+await (await import('@/core/network/api_client')).loadApiWrites();
 
 // A store that sets no platform reads the in-memory fakes.
 const { setPlatformBeforeStartUp } = await import('@/core/providers/platform_provider');

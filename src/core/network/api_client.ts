@@ -1,3 +1,6 @@
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { SystemClock, type Clock } from '@/platform/clock/clock';
 import { WebSecureRandom, type SecureRandom } from '@/platform/random/secure_random';
 import type { LocalFiles } from '@/core/storage/local_files';
@@ -67,6 +70,20 @@ function loadWrites(): Promise<Writes | null> {
     },
   );
   return writesLoad;
+}
+
+/** Loads the JSON writes' code now (an app fetches it at a quiet moment after its first content). */
+export async function loadApiWrites(): Promise<void> {
+  await loadWrites();
+}
+
+let writesPrefetched = false;
+
+/** The first client fetches the writes' code at a quiet moment after the first content, so a first tap waits for none. */
+function prefetchWrites(): void {
+  if (writesPrefetched) return;
+  writesPrefetched = true;
+  void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => whenQuietIdle(() => void loadWrites()));
 }
 
 /**
@@ -199,6 +216,7 @@ export class ApiClient {
     this.isOnline =
       options.isOnline ??
       (() => typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' || navigator.onLine);
+    prefetchWrites();
   }
 
   get isClosed(): boolean {

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../../../tools/backend_double/server';
-import { ApiClient } from './api_client';
 import { ApiConfig } from './api_config';
 
 let double: BackendDouble;
@@ -13,8 +12,10 @@ afterAll(async () => {
   await double.close();
 });
 
-// The first write of this file: the writes' code is not in yet when it is called.
 it('a write sends what it was called with, though its code comes after the call', async () => {
+  // A client of its own modules, whose writes' code is not in yet (the test set-up loads it ahead).
+  vi.resetModules();
+  const { ApiClient } = await import('./api_client');
   let token = 'token-at-the-call-0001';
   const api = new ApiClient(new ApiConfig(double.url, 'integration'), { authTokenProvider: () => token });
   const body = { a: 1 };
