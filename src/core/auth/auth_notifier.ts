@@ -5,6 +5,7 @@ import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { localize } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
+import { preloadSessionWrites } from '@/core/storage/account_session';
 import { createDevLog } from '@/platform/log/dev_log';
 import { authCollaboratorsOf, type AuthCollaborators } from './auth_collaborators';
 import { AppAuthKind, AuthState, closedEmailAuthFlow, type EmailAuthFlow } from './auth_state';
@@ -57,6 +58,7 @@ let emailAuthSteps: Promise<EmailAuthSteps> | null = null;
 
 /** The sign-in and code steps' code, loaded on the first such action; a failed load is tried again. */
 function loadEmailAuthSteps(): Promise<EmailAuthSteps> {
+  preloadSessionWrites();
   emailAuthSteps ??= import('./auth_email_steps').catch((error: unknown) => {
     emailAuthSteps = null;
     throw error;
@@ -83,9 +85,16 @@ export function loadAuthSignOut(): Promise<SignOut> {
   return signOutLoad;
 }
 
-/** A signed-in app fetches the sign-out's code at a quiet moment, so the tap on "Log out" waits for none. */
+/**
+ * A signed-in app fetches the sign-out's code, and the session writes it ends with, at a quiet
+ * moment, so the tap on "Log out" waits for none.
+ */
 function prefetchSignOut(): void {
-  if (!loadedSignOut) whenQuietIdle(() => void loadAuthSignOut().catch(() => undefined));
+  if (loadedSignOut) return;
+  whenQuietIdle(() => {
+    void loadAuthSignOut().catch(() => undefined);
+    preloadSessionWrites();
+  });
 }
 
 /** Signs in, registers, runs the code steps and signs out; reports only through [AuthState]. */

@@ -98,6 +98,11 @@ function loadSessionWrites(): Promise<typeof SessionWrites> {
   return writesLoad;
 }
 
+/** Fetches the stored session's writes ahead: a sign-in's or sign-out's code loads, which ends with one. */
+export function preloadSessionWrites(): void {
+  void loadSessionWrites().catch(() => undefined);
+}
+
 const sessionState = atom<AccountSession | null>(null);
 sessionState.debugLabel = 'accountSessionState';
 
