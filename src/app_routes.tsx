@@ -1,6 +1,6 @@
 import { lazy as reactLazy, type ComponentType } from 'react';
 import { registerPagePreloads, registerPageReads, type PagePreload } from '@/core/router/route_prefetch';
-import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
+import { allRoutes, type PageKey, type PagePropsMap, type PageRegistry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { exploreRoutePage, startLeadsToExplore } from '@/features/explore';
@@ -72,35 +72,22 @@ const EARLY_PAGES: ReadonlySet<PageKey> = new Set<PageKey>([
   'DiscoverPeoplePage', 'ProfilePage', 'NotificationsPage', 'MyActivitiesPage',
 ]);
 
-/** Every routed page but the splash, each loaded through the loaders' file on first use. */
-const LOADED_PAGES = [
-  'LegalHubPage', 'LegalDeleteAccountPage', 'LegalInAppDeletePage', 'LegalDocumentPage', 'OnboardingPage',
-  'LoginPage', 'RegisterPage', 'PostSignupPage', 'ConnectNowPage', 'ConnectNowPeoplePage',
-  'GroupInvitationPage', 'BackendActivityDetailPage', 'EditBackendActivityPage',
-  'BackendActivityConversationPage', 'ExploreListingDetailPage', 'EditActivityPage',
-  'ActivityConversationPage', 'CreatePage', 'AdvancedActivityPage', 'CreateEventPage', 'MessagesPage',
-  'FriendsPage', 'FriendQrScanPage', 'FriendGroupsPage', 'DiscoverPeoplePage', 'AllFriendsPage',
-  'AudiencePersonProfilePage', 'FriendProfilePage', 'ProfilePage', 'ConstellationPage', 'GoalsPage',
-  'ConstellationComparePage', 'FavoritesPage', 'WhoLikesYouPage', 'InitiativesPage', 'InitiativeDetailPage',
-  'ProfileEditPage', 'ChatGptFillPage', 'ProfilePreviewPage', 'OrganizerProfilePage',
-  'BusinessStatisticsPage', 'SocialOauthReturnPage', 'SocialMediaViewerPage', 'HomePage', 'DashboardPage',
-  'UsersPage', 'UserDetailPage', 'NotificationsPage', 'SettingsPage', 'HelpPage', 'ReferralInviteScreen',
-  'LinkedDevicesPage', 'BusinessContactSettingsPage', 'MediaStorageSettingsPage', 'TrustRampPage',
-  'ConstellationAnimationPreviewPage', 'VerificationPage', 'SelfieVerificationPage', 'AdminModerationPage',
-  'AdminReportDetailPage', 'AdminUserPage', 'AdminNotificationLabPage', 'DesignSystemPreviewPage',
-  'MyActivitiesPage', 'UIShowcasePage', 'SkeletonShowcasePage', 'ErrorShowcasePage',
-  'FileUploadShowcasePage', 'LanguageShowcasePage', 'FormsExamplePage',
-] as const satisfies readonly (keyof PageLoads)[];
+// Every page but the splash has its loader in the loaders' file.
+type Unloaded = Exclude<PageKey, keyof PageLoads | 'PyloSplashPage'>;
+const loadsEveryPage: [Unloaded] extends [never] ? true : Unloaded = true;
+void loadsEveryPage;
 
-// Every page of the loaders' file is in the list.
-type Unlisted = Exclude<keyof PageLoads, (typeof LOADED_PAGES)[number]>;
-const listsEveryPage: [Unlisted] extends [never] ? true : Unlisted = true;
-void listsEveryPage;
-
-/** Every routed page, each loaded on first use so heavy screens never weigh on the first load. */
+/**
+ * Every page a route opens, each loaded on first use so heavy screens never weigh on the first
+ * load: the splash with the first screen's code, every other page through the loaders' file.
+ */
 export const appPages = ((): PageRegistry => {
-  const pages: Partial<Record<PageKey, ComponentType<object>>> = { PyloSplashPage: lazy(() => loadPyloSplashPage()) };
-  for (const key of LOADED_PAGES) pages[key] = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
+  const pages: Partial<Record<PageKey, ComponentType<object>>> = {};
+  for (const { page: key } of allRoutes) {
+    if (!key || pages[key]) continue;
+    if (key === 'PyloSplashPage') pages[key] = lazy(() => loadPyloSplashPage());
+    else pages[key] = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
+  }
   return pages as unknown as PageRegistry;
 })();
 
