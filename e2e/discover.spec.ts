@@ -66,14 +66,13 @@ test.describe('Discover people', () => {
     expect(await page.evaluate(() => (window as unknown as { photosWaiting: number }).photosWaiting)).toBe(0);
   });
 
-  test('a narrowing draws in its frame only the tiles on screen besides those drawn already and hides those it leaves out; once the typing pauses the tiles a scroll away follow and the hidden ones go', async ({ page, double }) => {
+  test('a narrowing draws in its frame only the tiles on screen besides those drawn already; the tiles a scroll away follow once the typing pauses', async ({ page, double }) => {
     const people = await openFullFeed(page);
     // The server's answer for the name stays away, so only the narrowing on the phone draws.
     double.setFaults([{ path: '^/discover/people/page$', delayMs: 5_000 }]);
-    // The tiles in the page as the narrowed list is committed: whether each was drawn before, is shown and is on screen.
-    type Tile = { id: string; before: boolean; shown: boolean; onScreen: boolean };
+    // The tiles in the page as the narrowed list is committed, and whether each was drawn before or is on screen.
     await page.evaluate(() => {
-      const w = window as unknown as { narrowed: Tile[] | null };
+      const w = window as unknown as { narrowed: { id: string; before: boolean; onScreen: boolean }[] | null };
       w.narrowed = null;
       const tiles = () => [...document.querySelectorAll('[data-testid^="discover-tile-"]')];
       const before = new Set(tiles().map((t) => t.getAttribute('data-testid')));
@@ -83,23 +82,18 @@ test.describe('Discover people', () => {
         observer.disconnect();
         w.narrowed = tiles().map((t) => {
           const box = t.getBoundingClientRect();
-          const shown = t.closest('[hidden]') === null;
-          return { id: t.getAttribute('data-testid')!, before: before.has(t.getAttribute('data-testid')), shown, onScreen: shown && box.bottom > screen.top && box.top < screen.bottom };
+          return { id: t.getAttribute('data-testid')!, before: before.has(t.getAttribute('data-testid')), onScreen: box.bottom > screen.top && box.top < screen.bottom };
         });
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     await page.getByTestId('discover-search').fill('G');
-    const narrowed = await page.waitForFunction(() => (window as unknown as { narrowed: unknown }).narrowed).then((h) => h.jsonValue() as Promise<Tile[]>);
+    const narrowed = await page.waitForFunction(() => (window as unknown as { narrowed: unknown }).narrowed).then((h) => h.jsonValue() as Promise<{ id: string; before: boolean; onScreen: boolean }[]>);
     expect(narrowed.filter((t) => !t.before && !t.onScreen)).toEqual([]);
     expect(narrowed.some((t) => t.onScreen)).toBe(true);
-    // The tiles the name leaves out are not taken out of the page in that frame, only hidden.
-    expect(narrowed.filter((t) => !t.shown).length).toBeGreaterThan(0);
-    // Once the typing pauses the tiles below the screen are drawn too, ready for a scroll, and the hidden ones go.
-    const shownThen = narrowed.filter((t) => t.shown).length;
+    // Once the typing pauses the tiles below the screen are drawn too, ready for a scroll.
     const count = Number(await people.getAttribute('data-count'));
-    expect(count).toBeGreaterThan(shownThen);
-    await expect(page.locator('[hidden] [data-testid^="discover-tile-"]')).toHaveCount(0);
-    await expect.poll(() => page.locator('[data-testid^="discover-tile-"]').count()).toBeGreaterThan(shownThen);
+    expect(count).toBeGreaterThan(narrowed.length);
+    await expect.poll(() => page.locator('[data-testid^="discover-tile-"]').count()).toBeGreaterThan(narrowed.length);
     double.clearFaults();
   });
 

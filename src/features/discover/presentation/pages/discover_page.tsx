@@ -2,7 +2,6 @@ import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
-import { flushSync } from 'react-dom';
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
@@ -501,8 +500,7 @@ class ResultsScrollController extends PyloScrollController {
 /**
  * The typed name the tiles are narrowed by. It follows the field once the keystroke's frame is
  * painted, in a render of its own that the next keystroke does not start over: a background
- * render of the tiles, restarted by every key, drew nothing until the typing paused. That render
- * runs in the task after the paint rather than queued behind the tasks waiting there.
+ * render of the tiles, restarted by every key, drew nothing until the typing paused.
  */
 function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
   const store = useStore();
@@ -515,7 +513,7 @@ function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
       waiting = true;
       void afterPaint().then(() => {
         waiting = false;
-        if (live) flushSync(() => setName(store.get(nameAtom)));
+        if (live) setName(store.get(nameAtom));
       });
     });
     setName(store.get(nameAtom));
@@ -577,13 +575,10 @@ function DiscoverResultsScroller(props: ResultsProps) {
     const timer = setTimeout(() => startTransition(() => setDrawnAheadFor(search)), TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [search, drawnAheadFor]);
-  const typing = drawnAheadFor !== search;
   const drawn = useRef<ReadonlySet<Key>>(new Set());
-  // The tiles in the page at the last commit, shown or kept hidden, by key.
-  const inPage = useRef<ReadonlyMap<Key, DiscoverPerson>>(new Map());
   const rangeExtractor = useCallback(
-    (range: Range) => (typing ? onScreenAndDrawn(range, (i) => drawn.current.has(keys[i] ?? i)) : defaultRangeExtractor(range)),
-    [typing, keys],
+    (range: Range) => (drawnAheadFor === search ? defaultRangeExtractor(range) : onScreenAndDrawn(range, (i) => drawn.current.has(keys[i] ?? i))),
+    [drawnAheadFor, search, keys],
   );
   // Every photo of the feed is fetched ahead, each address once.
   useEffect(() => {
@@ -601,14 +596,8 @@ function DiscoverResultsScroller(props: ResultsProps) {
     measureElement: measuredByObserver,
   });
   const items = virtualizer.getVirtualItems();
-  // While the typing goes on, a tile the narrowing leaves out stays in the page, hidden: taking it
-  // out would cost its frame as much as drawing a new one, and a name typed back shows it again
-  // without drawing it. The hidden tiles go with the render once the typing pauses.
-  const shownKeys = new Set(items.map((v) => v.key));
-  const leaving = typing ? [...inPage.current].filter(([key]) => !shownKeys.has(key)) : [];
   useLayoutEffect(() => {
-    drawn.current = shownKeys;
-    inPage.current = showTiles ? new Map([...items.map((v) => [v.key, visible[v.index]!] as const), ...leaving]) : new Map();
+    drawn.current = new Set(items.map((v) => v.key));
   });
   useEffect(() => {
     topController.scrollList = (offset) => virtualizer.scrollToOffset(offset, { behavior: 'smooth' });
@@ -640,14 +629,14 @@ function DiscoverResultsScroller(props: ResultsProps) {
         <div data-testid="discover-people" data-count={visible.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {/* The drawn tiles follow one another from the first one's place, so a tile not yet measured never overlaps the next. */}
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${(items[0]?.start ?? 0) - virtualizer.options.scrollMargin}px)` }}>
-            {/* One run of keyed tiles, the hidden ones last, so a tile moves between shown and hidden
-                without being drawn again; an index outside the list makes its observer pass over a
-                hidden tile's size. */}
-            {[...items.map((v) => [v.key, v.index, visible[v.index]!] as const), ...leaving.map(([key, person]) => [key, -1, person] as const)].map(([key, index, person]) => (
-              <div key={key} data-index={index} hidden={index < 0} ref={index < 0 ? undefined : virtualizer.measureElement} style={{ paddingBottom: 12 }}>
-                <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
-              </div>
-            ))}
+            {items.map((v) => {
+              const person = visible[v.index]!;
+              return (
+                <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ paddingBottom: 12 }}>
+                  <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
+                </div>
+              );
+            })}
           </div>
         </div>
         {feed.gatheringMore ? <DiscoverGatherBar more /> : null}
