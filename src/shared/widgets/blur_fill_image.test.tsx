@@ -44,6 +44,23 @@ describe('BlurFillNetworkImage', () => {
     expect(shown()).toHaveAttribute('data-status', 'loading');
   });
 
+  it('a photo drawn at once because it loaded before shows the fallback when it fails this time, and is waited for again after', () => {
+    const first = render(<BlurFillNetworkImage url="/media/gone.jpg" />);
+    fireEvent.load(probe(first.container));
+    first.unmount();
+
+    const again = render(<BlurFillNetworkImage url="/media/gone.jpg" fallback={<div data-testid="fallback" />} />);
+    expect(shown()).toHaveAttribute('data-status', 'loaded');
+    fireEvent.error(again.container.querySelector('[data-layer="foreground"]')!);
+    expect(shown()).toHaveAttribute('data-status', 'failed');
+    expect(screen.getByTestId('fallback')).toBeInTheDocument();
+    again.unmount();
+
+    // No longer taken as loaded: the next one waits for its load event.
+    render(<BlurFillNetworkImage url="/media/gone.jpg" />);
+    expect(shown()).toHaveAttribute('data-status', 'loading');
+  });
+
   it.each([
     ['decoded in the browser already', '/media/cached.jpg', true, 'loaded'],
     ['not held by the browser', '/media/fresh.jpg', false, 'loading'],

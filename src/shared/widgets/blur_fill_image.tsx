@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
  * A photo shown whole, undistorted, over a blurred and enlarged copy of itself that fills the frame,
  * so photos of any aspect ratio fit fixed frames.
  */
-export function BlurFillImage({ src, borderRadius }: { src: string; borderRadius?: number | string }) {
+export function BlurFillImage({ src, borderRadius, onError }: { src: string; borderRadius?: number | string; onError?: () => void }) {
   return (
     <div
       data-testid="blur-fill-image"
@@ -30,6 +30,7 @@ export function BlurFillImage({ src, borderRadius }: { src: string; borderRadius
         src={src}
         alt=""
         data-layer="foreground"
+        onError={onError}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
       />
     </div>
@@ -90,7 +91,17 @@ export function BlurFillNetworkImage({ url, height = 220, expand = false, border
               onError={() => setState({ url, status: 'failed' })}
             />
           )}
-          {status === 'loaded' && <BlurFillImage src={url} borderRadius={borderRadius} />}
+          {/* A photo drawn at once because it loaded before may still fail now (gone from the cache, offline). */}
+          {status === 'loaded' && (
+            <BlurFillImage
+              src={url}
+              borderRadius={borderRadius}
+              onError={() => {
+                loadedUrls.delete(url);
+                setState({ url, status: 'failed' });
+              }}
+            />
+          )}
         </>
       )}
     </div>
