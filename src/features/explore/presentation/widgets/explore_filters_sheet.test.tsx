@@ -1,7 +1,21 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider, type PrimitiveAtom } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { pressesStartingASheetDrag, renderOverlayHost } from '@/test/sheet_presses';
-import { showExploreFiltersSheet } from './explore_filters_sheet';
+import type { ExploreAccess } from '../../domain/explore_access';
+import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
+import { exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider } from '../providers/explore_providers';
+import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { ExploreFilterBar, showExploreFiltersSheet } from './explore_filters_sheet';
+
+// What the reader may use, set by each test instead of read from the entitlements and the profile.
+vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
+  const { atom } = await import('jotai');
+  const actual = await importOriginal<object>();
+  return { ...actual, exploreAccessProvider: atom<ExploreAccess>({ percent: 0, isAdmin: false, ladderExempt: false, entitlements: null }) };
+});
+const accessAtom = exploreAccessProvider as unknown as PrimitiveAtom<ExploreAccess>;
 
 afterEach(cleanup);
 
@@ -22,5 +36,40 @@ describe('filters sheet header', () => {
       fireEvent.click(close);
     });
     expect(closed).toBe(true);
+  });
+});
+
+describe('filters the reader may no longer use', () => {
+  const unknown: ExploreAccess = { percent: 0, isAdmin: false, ladderExempt: false, entitlements: null };
+  const known: ExploreAccess = { ...unknown, entitlements: { maxRadiusKm: 20, boostFeatureKeys: [], activeBoostFeatureKeys: [], minAttendingGrant: false, unlockedCategoryKeys: [] } };
+
+  async function filterBar(signedIn: boolean) {
+    const store = renderOverlayHost();
+    if (signedIn) await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+    store.set(accessAtom, unknown);
+    store.set(exploreNearbyRadiusSelectionProvider, 100);
+    store.set(exploreNearbyFilterProvider, exploreNearbyFilter(100));
+    store.set(exploreMinAttendingProvider, 3);
+    await act(async () => {
+      render(
+        <Provider store={store}>
+          <ExploreFilterBar onPendingSearch={() => {}} />
+        </Provider>,
+      );
+    });
+    return store;
+  }
+  const chosen = (store: Awaited<ReturnType<typeof filterBar>>) => [store.get(exploreNearbyRadiusSelectionProvider), store.get(exploreNearbyFilterProvider)?.radiusKm, store.get(exploreMinAttendingProvider)];
+
+  it("keeps a signed-in reader's wider radius and attendance minimum until the entitlements tell what is allowed, then repairs them", async () => {
+    const store = await filterBar(true);
+    expect(chosen(store)).toEqual([100, 100, 3]);
+    await act(async () => store.set(accessAtom, known));
+    expect(chosen(store)).toEqual([20, 20, 0]);
+  });
+
+  it('repairs at once for a guest, whose allowance comes from nowhere else', async () => {
+    const store = await filterBar(false);
+    expect(chosen(store)).toEqual([20, 20, 0]);
   });
 });

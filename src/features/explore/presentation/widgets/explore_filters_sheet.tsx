@@ -3,6 +3,7 @@ import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useState,
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useShellPlace, ShellClearance } from '@/core/theme/shell_clearance';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -12,7 +13,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
 import { ScaleDownToFit } from '@/shared/widgets/scale_down_to_fit';
-import { boostKeysOf, bypassOf } from '../../domain/explore_access';
+import { boostKeysOf, bypassOf, type ExploreAccess } from '../../domain/explore_access';
 import {
   isAttendanceUnlocked,
   radiusChips,
@@ -124,6 +125,14 @@ function Section({ title, help, children }: { title: string; help?: string; chil
   );
 }
 
+/**
+ * Whether what the reader may use is known: a signed-in reader's grants come with the entitlements,
+ * and a filter repaired before they are in would lose a choice they still allow.
+ */
+function allowanceKnown(a: ExploreAccess, signedIn: boolean): boolean {
+  return !signedIn || a.entitlements !== null;
+}
+
 /** Every Explore filter; each control writes its holder at once (the search waits for Apply). */
 export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string }) {
   const reachView = useLockedReachView();
@@ -138,20 +147,24 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
   const categories = useAtomValue(exploreCategoryFilterProvider);
   const minAttending = useAtomValue(exploreMinAttendingProvider);
   const verified = useAtomValue(exploreVerifiedHostsProvider);
+  const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
+  const known = allowanceKnown(access, signedIn);
   const attendanceOpen = isAttendanceUnlocked(access);
-  const repair = radiusRepair(access, adminWorld, selectedKm);
+  const repair = known ? radiusRepair(access, adminWorld, selectedKm) : null;
 
   // Repairs after the frame: a radius or an attendance minimum the user may no longer use.
   useEffect(() => {
     if (repair === null) return;
-    if (radiusRepair(store.get(exploreAccessProvider), store.get(exploreAdminWorldProvider), store.get(exploreNearbyRadiusSelectionProvider)) === null) return;
+    const now = store.get(exploreAccessProvider);
+    if (!allowanceKnown(now, store.get(apiAuthTokenProvider) !== null)) return;
+    if (radiusRepair(now, store.get(exploreAdminWorldProvider), store.get(exploreNearbyRadiusSelectionProvider)) === null) return;
     store.set(exploreNearbyRadiusSelectionProvider, repair);
     store.set(exploreNearbyFilterProvider, exploreNearbyFilter(repair));
   }, [repair, store]);
   useEffect(() => {
-    if (attendanceOpen || minAttending <= 0) return;
+    if (!known || attendanceOpen || minAttending <= 0) return;
     if (store.get(exploreMinAttendingProvider) > 0) store.set(exploreMinAttendingProvider, 0);
-  }, [attendanceOpen, minAttending, store]);
+  }, [known, attendanceOpen, minAttending, store]);
 
   const selectRadius = (km: number, locked: boolean) => {
     if (locked) {
