@@ -46,6 +46,16 @@ test('a style that does not load falls back to raster tiles from the double, and
   const box = (await marker.boundingBox())!;
   await page.mouse.click(box.x + 20, box.y + 22);
   await expect(page.getByTestId('tapped')).toHaveText('m2');
+  // The raster map shows the area the vector map shows at the same camera: a marker south-west of
+  // the centre stands as far from it (about 47 px west and 230 px south at zoom 13).
+  const fromCentre = async () => {
+    const mapBox = (await map.boundingBox())!;
+    const b = (await marker.boundingBox())!;
+    return { dx: b.x + b.width / 2 - (mapBox.x + mapBox.width / 2), dy: b.y + b.height - (mapBox.y + mapBox.height / 2) };
+  };
+  const onRaster = await fromCentre();
+  expect(onRaster.dx).toBeLessThan(-40);
+  expect(onRaster.dy).toBeGreaterThan(200);
 
   // Between the map's own reconnect probes (the button is disabled while one runs), so the style
   // comes back through Retry rather than through a probe that started before.
@@ -56,6 +66,11 @@ test('a style that does not load falls back to raster tiles from the double, and
   await expect(map).toHaveAttribute('data-map-surface', 'vector', { timeout: 14_000 });
   await expect(chip).toHaveCount(0);
   await expect(page.getByTestId('pylo-vector-map')).toBeVisible();
+  // Back on the vector map at the raster's camera, the marker has not moved.
+  await expect.poll(async () => {
+    const onVector = await fromCentre();
+    return Math.max(Math.abs(onVector.dx - onRaster.dx), Math.abs(onVector.dy - onRaster.dy));
+  }).toBeLessThan(3);
 });
 
 for (const count of [0, 500]) {

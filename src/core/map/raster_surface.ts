@@ -31,6 +31,15 @@ export interface RasterSurfaceHandle {
 
 const RAD = 180 / Math.PI;
 
+/**
+ * The app's cameras count zoom as the vector map does, for a world of 512-px tiles at zoom 0;
+ * OpenLayers counts it for 256-px tiles. Its view runs one level above the camera, so the
+ * fallback shows the same area as the vector map at the same camera (and its 256-px tiles at
+ * that level carry the same detail as the vector map's 512-px ones).
+ */
+const VIEW_ZOOM_OFFSET = 1;
+const viewZoomOf = (cameraZoom: number) => cameraZoom + VIEW_ZOOM_OFFSET;
+
 export function createRasterSurface(
   container: HTMLElement,
   options: { center: GeoPoint; zoom: number; interactive: boolean; background: string; tileProvider: TileProvider },
@@ -61,9 +70,9 @@ export function createRasterSurface(
   const layer = new TileLayer({ source, preload: 3, cacheSize: 512 });
   const view = new View({
     center: fromLonLat([options.center.lng, options.center.lat]),
-    zoom: options.zoom,
-    minZoom: 3,
-    maxZoom: 20,
+    zoom: viewZoomOf(options.zoom),
+    minZoom: viewZoomOf(3),
+    maxZoom: viewZoomOf(20),
     rotation: 0,
     constrainResolution: false,
   });
@@ -78,7 +87,7 @@ export function createRasterSurface(
     const z = view.getZoom();
     if (!c || z === undefined) return null;
     const [lng, lat] = toLonLat(c);
-    return { center: { lat: lat!, lng: lng! }, zoom: z, bearing: (-view.getRotation() * RAD + 360) % 360 };
+    return { center: { lat: lat!, lng: lng! }, zoom: z - VIEW_ZOOM_OFFSET, bearing: (-view.getRotation() * RAD + 360) % 360 };
   };
   view.on(['change:center', 'change:resolution', 'change:rotation'], () => {
     const cam = camera();
@@ -112,7 +121,7 @@ export function createRasterSurface(
     moveTo: (center, zoom) =>
       quietly(() => {
         view.setCenter(fromLonLat([center.lng, center.lat]));
-        view.setZoom(zoom);
+        view.setZoom(viewZoomOf(zoom));
       }),
     fitBounds: (sw, ne, inset) =>
       quietly(() => view.fit(transformExtent([sw.lng, sw.lat, ne.lng, ne.lat], 'EPSG:4326', 'EPSG:3857'), { padding: [inset, inset, inset, inset], minResolution: undefined })),
