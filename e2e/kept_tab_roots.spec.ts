@@ -201,6 +201,10 @@ test('a kept tab root keeps its layout while hidden: showing it again lays out a
   await expect(page.getByTestId('profile-completion-card')).toBeVisible();
   await tab(page, 'Messages').click();
   await expect(page.getByTestId('messages-page')).toBeVisible();
+  // The inbox is drawn with its answer and what its showing starts has run: laid out later, on a
+  // slow machine, that would count as the Profile page's.
+  await expect(page.getByTestId('messages-list').or(page.getByTestId('messages-empty-refresh'))).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
   const pageElements = await page.locator('[data-kept-root="/profile"] *').count();
 
   // The boxes laid out while the page showed again: a page rebuilt from nothing counts each of its
