@@ -71,10 +71,28 @@ test.describe('notifications page', () => {
   }
 });
 
+/**
+ * The page's random numbers from a fixed seed. The guests' demo list is invented from them, so a
+ * test that needs a kind of row (unread, opening a path) among those drawn on screen gets the same
+ * list every run; this seed gives one at the top of the unread ones.
+ */
+async function fixedRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start) => {
+    let a = start;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
 test.describe('notifications page for guests', () => {
   const QUIET = { pylo_intro_v3_done: true, skip_feature_tips_on_startup: true, skip_initiative_startup_prompt: true };
 
   test('shows the demo list under the guest banner; filters unread; a tap opens its path and leaves it unread', async ({ page }) => {
+    await fixedRandom(page, 8);
     await seedPreferences(page, QUIET);
     await openNotifications(page);
     await expect(page.getByText('These are demo notifications in guest mode.')).toBeVisible();
