@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { get as httpGet } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultAllowedOrigins, startBackendDouble, type BackendDouble } from './server';
 
@@ -19,6 +22,41 @@ describe('backend double', () => {
     const pre = await fetch(`${double.url}/health`, { method: 'OPTIONS' });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-headers')).toContain('X-PYLO-Channel');
+    expect(Number(pre.headers.get('access-control-max-age'))).toBeGreaterThan(0);
+  });
+
+  it('compresses a JSON answer as the client accepts it, and leaves small ones as they are', async () => {
+    // The raw exchange: fetch would ask for its own encodings and decode the answer itself.
+    const raw = (path: string, acceptEncoding: string | null) =>
+      new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+        const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
+        httpGet(`${double.url}${path}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+        }).on('error', fail);
+      });
+    const path = '/activities/explore?radius_km=20.0';
+    const plain = await raw(path, null);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(1024);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
+    for (const [accepted, coding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', 'none'],
+    ] as const) {
+      const answer = await raw(path, accepted);
+      expect([accepted, answer.headers['content-encoding'] ?? 'none']).toEqual([accepted, coding]);
+      expect(answer.headers.vary).toMatch(/Accept-Encoding/);
+      if (coding !== 'none') expect(answer.body.length).toBeLessThan(plain.body.length / 2);
+      // The digest names the answer's own bytes, whichever encoding carried them.
+      expect(createHash('sha256').update(decode[coding](answer.body)).digest('hex')).toBe(answer.headers['x-content-sha256']);
+    }
+    const small = await raw('/meta', 'gzip, deflate, br');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8'))).toMatchObject({ channel: 'integration' });
   });
 
   it('answers unknown paths and bad bodies with a 4xx detail, never a crash', async () => {

@@ -3,9 +3,11 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { DoubleError, DoubleRouter, type DoubleContext, type DoubleReply } from './router';
 import { DoubleState, type FaultRule } from './state';
 import { authSlice } from './routes/auth';
+import { acceptsEncoding } from './static_files';
 
 /** A route module under routes/: it registers its endpoints on the router. */
 export interface RouteModule {
@@ -59,6 +61,30 @@ const ALLOWED_HEADERS = [
 ];
 const EXPOSED_HEADERS = ['x-process-time-ms', 'x-content-sha256'];
 const MAX_BODY = 25 * 1024 * 1024;
+/** The answers the service compresses for a client that takes it: JSON, text and SVG. */
+const COMPRESSIBLE_TYPE = /^(application\/json|text\/|image\/svg\+xml)/i;
+/** A smaller answer goes as it is: compressing it would save less than a packet. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+/**
+ * The bytes of an answer as sent to a client whose Accept-Encoding is [acceptEncoding]: brotli
+ * when it takes it, else gzip, else as they are, with the headers that say so. An answer that
+ * may be compressed varies by Accept-Encoding, whichever form this client gets.
+ */
+function encodedAnswer(
+  payload: Buffer,
+  contentType: string | undefined,
+  acceptEncoding: string | undefined,
+): { body: Buffer; encoding: 'br' | 'gzip' | null; varies: boolean } {
+  if (payload.length < MIN_COMPRESSED_BYTES || !COMPRESSIBLE_TYPE.test(contentType ?? '')) return { body: payload, encoding: null, varies: false };
+  if (acceptsEncoding(acceptEncoding, 'br')) {
+    // A quality for answers made on each request: close to the best ratio, at a small cost.
+    const params = { [zlibConstants.BROTLI_PARAM_QUALITY]: 5, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: payload.length };
+    return { body: brotliCompressSync(payload, { params }), encoding: 'br', varies: true };
+  }
+  if (acceptsEncoding(acceptEncoding, 'gzip')) return { body: gzipSync(payload), encoding: 'gzip', varies: true };
+  return { body: payload, encoding: null, varies: true };
+}
 
 let modulesPromise: Promise<RouteModule[]> | null = null;
 
@@ -173,8 +199,11 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
         ...(isRaw ? {} : reply.body === undefined ? {} : { 'content-type': 'application/json' }),
         ...reply.headers,
       };
+      const sent = encodedAnswer(payload, headers['content-type'], req.headers['accept-encoding']);
+      if (sent.varies) headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+      if (sent.encoding) headers['content-encoding'] = sent.encoding;
       res.writeHead(reply.status ?? 200, headers);
-      res.end(payload);
+      res.end(sent.body);
     };
 
     if (origin !== undefined && !allowedOrigins.has(origin)) {

@@ -37,8 +37,8 @@ export interface StaticAnswer {
   readonly headers: Record<string, string>;
 }
 
-/** The encodings the client accepts, by the Accept-Encoding rules (a zero q-value refuses one). */
-function accepts(acceptEncoding: string | undefined, coding: 'br' | 'gzip'): boolean {
+/** Whether the client accepts [coding], by the Accept-Encoding rules (a zero q-value refuses one). */
+export function acceptsEncoding(acceptEncoding: string | undefined, coding: 'br' | 'gzip'): boolean {
   for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
     const [name, ...params] = part.trim().split(';');
     if (name !== coding && name !== '*') continue;
@@ -105,10 +105,10 @@ export function staticAnswerFor(
   const hasBr = isFile(br);
   const hasGz = isFile(gz);
   if (hasBr || hasGz) headers.vary = 'Accept-Encoding';
-  if (hasBr && accepts(acceptEncoding, 'br')) {
+  if (hasBr && acceptsEncoding(acceptEncoding, 'br')) {
     sent = br;
     headers['content-encoding'] = 'br';
-  } else if (hasGz && accepts(acceptEncoding, 'gzip')) {
+  } else if (hasGz && acceptsEncoding(acceptEncoding, 'gzip')) {
     sent = gz;
     headers['content-encoding'] = 'gzip';
   }
