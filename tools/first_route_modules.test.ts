@@ -81,6 +81,8 @@ describe('the first route', () => {
     ['the language changes (the first change loads them)', 'src/core/providers/locale_changes.ts'],
     ['the readers of a refused answer’s events (the first 429 or 403 loads them)', 'src/core/network/refusal_events.ts'],
     ['the stored session’s writes (a sign-in or sign-out loads them)', 'src/core/storage/account_session_writes.ts'],
+    ['the “I’m free” chip over the connect-now dashboard (a signed-in session loads it once the first content is drawn)', 'src/features/explore/presentation/widgets/explore_live_im_free_chip.tsx'],
+    ['the “I’m free” chip’s texts of a running availability', 'src/features/explore/domain/explore_body_rules.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

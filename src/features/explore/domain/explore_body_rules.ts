@@ -1,16 +1,16 @@
-import { msg } from '../l10n/messages';
+import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The "I'm free" chip: its label and spoken label, with or without a live availability. */
 export function imFreeChipTexts(texts: TextLanguageSource, endsAt: Date | null, locale: string): { label: string; spoken: string } {
   if (!endsAt) {
-    const free = localize(texts, msg.exploreBodyRules.imFreeChipTexts.free.imFree);
+    const free = localize(texts, moreMsg.exploreBodyRules.imFreeChipTexts.free.imFree);
     return { label: free, spoken: free };
   }
   const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(endsAt);
   return {
-    label: localize(texts, msg.exploreBodyRules.imFreeChipTexts.label.freeUntil, { time }),
-    spoken: localize(texts, msg.exploreBodyRules.imFreeChipTexts.spoken.youReAvailableUntilTap, { time }),
+    label: localize(texts, moreMsg.exploreBodyRules.imFreeChipTexts.label.freeUntil, { time }),
+    spoken: localize(texts, moreMsg.exploreBodyRules.imFreeChipTexts.spoken.youReAvailableUntilTap, { time }),
   };
 }
 

@@ -35,19 +35,6 @@ const de = {
     },
     footerText: { one: '{count} Eintrag nur in der Liste, weil er keine Kartenposition hat.', other: '{count} Einträge nur in der Liste, weil sie keine Kartenposition haben.' },
   },
-  exploreBodyRules: {
-    imFreeChipTexts: {
-      label: {
-        freeUntil: 'Frei bis {time}',
-      },
-      spoken: {
-        youReAvailableUntilTap: 'Du bist bis {time} verfügbar. Tippe zum Bearbeiten.',
-      },
-      free: {
-        imFree: 'Ich habe Zeit',
-      },
-    },
-  },
   explorePage: {
     explorePage: {
       explore: 'Entdecken',

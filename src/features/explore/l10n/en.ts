@@ -32,19 +32,6 @@ export default {
     },
     footerText: { one: '{count} item only shown in List because it has no map position.', other: '{count} items only shown in List because they have no map position.' },
   },
-  exploreBodyRules: {
-    imFreeChipTexts: {
-      label: {
-        freeUntil: 'Free until {time}',
-      },
-      spoken: {
-        youReAvailableUntilTap: 'You\'re available until {time}. Tap to edit.',
-      },
-      free: {
-        imFree: 'I\'m free',
-      },
-    },
-  },
   explorePage: {
     explorePage: {
       explore: 'Explore',

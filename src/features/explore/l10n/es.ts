@@ -35,19 +35,6 @@ const es = {
     },
     footerText: { one: '{count} elemento solo aparece en la Lista porque no tiene posición en el mapa.', other: '{count} elementos solo aparecen en la Lista porque no tienen posición en el mapa.' },
   },
-  exploreBodyRules: {
-    imFreeChipTexts: {
-      label: {
-        freeUntil: 'Libre hasta las {time}',
-      },
-      spoken: {
-        youReAvailableUntilTap: 'Estás disponible hasta las {time}. Toca para editar.',
-      },
-      free: {
-        imFree: 'Estoy libre',
-      },
-    },
-  },
   explorePage: {
     explorePage: {
       explore: 'Explorar',

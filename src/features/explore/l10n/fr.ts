@@ -35,19 +35,6 @@ const fr = {
     },
     footerText: { one: '{count} élément affiché uniquement dans la Liste, faute de position sur la carte.', other: '{count} éléments affichés uniquement dans la Liste, faute de position sur la carte.' },
   },
-  exploreBodyRules: {
-    imFreeChipTexts: {
-      label: {
-        freeUntil: 'Libre jusqu’à {time}',
-      },
-      spoken: {
-        youReAvailableUntilTap: 'Vous êtes disponible jusqu’à {time}. Touchez pour modifier.',
-      },
-      free: {
-        imFree: 'Je suis disponible',
-      },
-    },
-  },
   explorePage: {
     explorePage: {
       explore: 'Explorer',

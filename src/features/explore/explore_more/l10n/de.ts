@@ -349,6 +349,17 @@ const de = {
         tryALargerRadiusOr2: 'Versuch einen größeren Umkreis oder setze die Filter zurück.',
       },
     },
+    imFreeChipTexts: {
+      label: {
+        freeUntil: 'Frei bis {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'Du bist bis {time} verfügbar. Tippe zum Bearbeiten.',
+      },
+      free: {
+        imFree: 'Ich habe Zeit',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {

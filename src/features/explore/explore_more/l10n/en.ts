@@ -346,6 +346,17 @@ export default {
         tryALargerRadiusOr2: 'Try a larger radius or reset filters.',
       },
     },
+    imFreeChipTexts: {
+      label: {
+        freeUntil: 'Free until {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'You\'re available until {time}. Tap to edit.',
+      },
+      free: {
+        imFree: 'I\'m free',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {

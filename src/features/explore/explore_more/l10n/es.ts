@@ -349,6 +349,17 @@ const es = {
         tryALargerRadiusOr2: 'Prueba un radio mayor o restablece los filtros.',
       },
     },
+    imFreeChipTexts: {
+      label: {
+        freeUntil: 'Libre hasta las {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'Estás disponible hasta las {time}. Toca para editar.',
+      },
+      free: {
+        imFree: 'Estoy libre',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {

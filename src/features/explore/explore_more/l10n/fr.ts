@@ -349,6 +349,17 @@ const fr = {
         tryALargerRadiusOr2: 'Essayez un rayon plus grand ou réinitialisez les filtres.',
       },
     },
+    imFreeChipTexts: {
+      label: {
+        freeUntil: 'Libre jusqu’à {time}',
+      },
+      spoken: {
+        youReAvailableUntilTap: 'Vous êtes disponible jusqu’à {time}. Touchez pour modifier.',
+      },
+      free: {
+        imFree: 'Je suis disponible',
+      },
+    },
   },
   exploreMapControls: {
     exploreMapControlTexts: {

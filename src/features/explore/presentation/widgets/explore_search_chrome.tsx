@@ -1,5 +1,5 @@
-import { atom, useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -17,17 +17,15 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreForYouOpenProvider, forYouUnlocked } from '../providers/explore_unlock_loader';
-import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
-import { imFreeChipOpensSetup, imFreeChipTexts } from '../../domain/explore_body_rules';
-import { currentFormattingLocale } from '@/core/formatters/date_patterns';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { useNavigate } from '@/core/router/navigator_router';
+import { readyLazy } from '@/core/runtime/ready_lazy';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
 import { useLockedReachView } from '@/features/access';
-import { exploreNeighbourSlots, type ExploreImFreeDashboard } from '../explore_neighbour_slots';
+import { exploreNeighbourSlots } from '../explore_neighbour_slots';
+import { ImFreeChipButton } from './explore_im_free_button';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 import { loadBoostQuotaChip } from '@/features/access';
@@ -46,17 +44,37 @@ function ExploreBoostQuotaChip() {
 }
 
 /**
- * The connect-now dashboard behind the "I'm free" chip. A guest has none, so the connect-now code
- * loads only with a signed-in session, and not before the first screen's content is drawn: until
- * then the chip says "I'm free", as it does while the dashboard is read.
+ * The "I'm free" chip over the connect-now dashboard. A guest has none, so its code (and the
+ * connect-now code under it) loads only with a signed-in session, and not before the first
+ * screen's content is drawn: until then the chip says "I'm free", as it does while the dashboard
+ * is read, and a tap opens the "I'm free" sheet.
  */
-const imFreeDashboardProvider = atom(async (get): Promise<ExploreImFreeDashboard | null> => {
-  const load = exploreNeighbourSlots.loadImFreeDashboard;
-  if (get(apiAuthTokenProvider) === null || load === null) return null;
-  await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
-  const result = await get(await load());
-  return result.ok ? result.data : null;
-});
+const liveImFreeChip = readyLazy(() => import('./explore_live_im_free_chip').then((m) => m.LiveImFreeChip));
+
+function useFirstContentDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn;
+}
+
+function ExploreImFreeChip({ label }: { label: string }) {
+  const l10n = useAppLocalizationsOrEnglish();
+  const signedIn = useAtomValue(apiAuthTokenProvider) !== null && exploreNeighbourSlots.loadImFreeDashboard !== null;
+  const drawn = useFirstContentDrawn();
+  const idle = <ImFreeChipButton live={false} label={label} spoken={label} onTap={() => void showImFreeSetupSheet(l10n)} />;
+  if (!signedIn || !drawn) return idle;
+  return (
+    <Suspense fallback={idle}>
+      <liveImFreeChip.Component />
+    </Suspense>
+  );
+}
 
 export const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
 
@@ -114,12 +132,6 @@ function ExploreQuickChipRow() {
   const today = useAtomValue(exploreTodayOnlyProvider);
   const forYouOpen = useAtomValue(exploreForYouOpenProvider);
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => localize(l10n, QUICK_CHIP_LABELS[k]);
-  const navigate = useNavigate();
-  // The last dashboard stays while a reload runs, so the chip does not flicker back to "I'm free".
-  const loaded = useStickyLoadable(imFreeDashboardProvider);
-  const dashboard = loaded.state === 'hasData' ? loaded.data : null;
-  const live = dashboard?.session != null;
-  const imFree = imFreeChipTexts(l10n, dashboard?.session?.endsAt ?? null, currentFormattingLocale());
 
   // A tap before the lock code is in waits for it.
   const selectForYou = async () => {
@@ -134,24 +146,7 @@ function ExploreQuickChipRow() {
 
   return (
     <div role="toolbar" aria-label={localize(l10n, msg.exploreSearchChrome.exploreQuickChipRow.quickFilters)} style={{ display: 'flex', gap: 8, overflowX: 'auto', pointerEvents: 'auto', paddingBottom: 4 }}>
-      <button
-        type="button"
-        data-testid="explore_im_free_chip"
-        data-active={live}
-        onClick={() => {
-          if (imFreeChipOpensSetup(dashboard)) void showImFreeSetupSheet(l10n);
-          else void navigate('/explore/connect-now');
-        }}
-        aria-label={imFree.spoken}
-        style={{
-          display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px', borderRadius: 999, border: 'none', fontWeight: 800,
-          boxShadow: '0 2px 8px rgba(0,0,0,0.28)', flex: 'none', cursor: 'pointer',
-          background: live ? 'var(--pylo-primary, #3355ff)' : '#FFFFFF', color: live ? 'var(--pylo-on-primary, #fff)' : '#1A1A1A',
-        }}
-      >
-        <ExploreIcon name={live ? 'bolt' : 'bolt_outline'} size={18} />
-        {imFree.label}
-      </button>
+      <ExploreImFreeChip label={label('imFree')} />
       <ExploreBoostQuotaChip />
       <ExploreChoiceChip
         label={label('all')}
