@@ -18,7 +18,7 @@ import { accountScopeEpochProvider } from '@/core/providers/account_scope_regist
 import { usePageShown } from '@/core/router/page_shown';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import { registerPagePreloads } from '@/core/router/route_prefetch';
-import { AppShell, shellApiClientSlot, type KeptPageProps } from './app_shell';
+import { _forgetShellKeptRootsForTest, AppShell, loadShellKeptRoots, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { ShellChromeScope } from './shell_chrome_scope';
 import { shellFeatureSlots } from './shell_slots';
@@ -47,7 +47,18 @@ async function mount({
   at = '/explore',
   KeptPage,
   ExplorePage = () => <h1>Explore page</h1>,
-}: { signedIn?: boolean; legal?: () => Promise<unknown>; at?: string; KeptPage?: ComponentType<KeptPageProps>; ExplorePage?: ComponentType } = {}) {
+  keptCodeIn = true,
+}: {
+  signedIn?: boolean;
+  legal?: () => Promise<unknown>;
+  at?: string;
+  KeptPage?: ComponentType<KeptPageProps>;
+  ExplorePage?: ComponentType;
+  /** Whether the kept roots' code is in before the shell mounts (after a start's first content). */
+  keptCodeIn?: boolean;
+} = {}) {
+  if (keptCodeIn) await loadShellKeptRoots();
+  else _forgetShellKeptRootsForTest();
   const platform = createFakePlatform();
   const store = createStore();
   store.set(platformProvider, platform);
@@ -299,6 +310,17 @@ describe('AppShell', () => {
       // A browser drops the focus of a hidden root; the test window does not.
       heading.blur();
     }
+  });
+
+  it('a tab root shown before the kept roots\' code is in shows once it is, with the focus on its heading', async () => {
+    function KeptPage({ location }: KeptPageProps) {
+      return <h1>{`kept ${location}`}</h1>;
+    }
+    const { router } = await mount({ at: '/explore', KeptPage, keptCodeIn: false });
+    await act(async () => void (await router.navigate('/messages')));
+    const heading = await screen.findByRole('heading', { name: 'kept /messages' });
+    expect(screen.queryByText('routed')).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(heading));
   });
 
   it('a signed-in shell draws the Messages root ahead, hidden and out of reach, and its first visit shows that page in the press\'s own task', async () => {

@@ -4,14 +4,12 @@ import {
   startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { useLocation } from '@/core/router/navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
@@ -32,11 +30,8 @@ import {
   connectionBannerVisibleProvider,
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
-import { PageShownContext } from '@/core/router/page_shown';
-import { prefetchRoutesWhenIdle } from '@/core/router/route_prefetch';
-import { matchRouteEntry, type RouteEntry } from '@/core/router/route_table';
+import { matchRouteEntry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { hidePyloMessage, loadPyloMessageBanner, showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -56,12 +51,16 @@ import {
 import { ConnectionQualityBanner } from './connection_quality_banner';
 import { ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
 import { ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
+import type * as KeptRoots from './shell_kept_roots';
+import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
 import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots, shellKeepAliveSlots } from './shell_slots';
 import { shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
 import './app_shell.css';
+
+export type { KeptPageProps } from './shell_kept_roots';
 
 /** The app-wide API client the shell speaks through; the app fills it. */
 export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
@@ -72,18 +71,34 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 const GUEST_HINT_MS = 6000;
 /** How long the start-up prompts wait at most for Explore's first results. */
 const FIRST_CONTENT_WAIT_MS = 4000;
-/** The tab roots whose code a signed-in start fetches ahead once the first screen is drawn. */
-const WARMED_TAB_ROOTS = ['/messages', '/profile', '/my-activities'] as const;
 /**
- * How long that fetch waits at most for the first screen: long enough that on a slow line it does
- * not start while the first results are still on their way.
+ * How long the kept roots' code and the tab roots' warm-up wait at most for the first screen:
+ * long enough that on a slow line they do not start while the first results are still on their way.
  */
 const WARM_UP_WAIT_MS = 15_000;
+
+let keptRoots: typeof KeptRoots | null = null;
+let keptRootsLoad: Promise<typeof KeptRoots> | null = null;
+
 /**
- * The kept tab roots a signed-in start draws ahead once their code is in and the main thread is
- * idle, out of the page, so that their first visit only places and shows them.
+ * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
+ * the next call.
  */
-const DRAWN_AHEAD_TAB_ROOTS = ['/messages', '/profile'] as const;
+export function loadShellKeptRoots(): Promise<typeof KeptRoots> {
+  return (keptRootsLoad ??= import('./shell_kept_roots').then(
+    (loaded) => (keptRoots = loaded),
+    (error: unknown) => {
+      keptRootsLoad = null;
+      throw error;
+    },
+  ));
+}
+
+/** Forgets the loaded kept roots' code, so that a test can show a root before it is in. */
+export function _forgetShellKeptRootsForTest(): void {
+  keptRoots = null;
+  keptRootsLoad = null;
+}
 
 /** The guest hint's words as shown last (in the language of that moment), while it may still show. */
 let shownGuestHint: string | null = null;
@@ -122,13 +137,6 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
-/** What the shell hands the page of a tab root it keeps mounted: the location it last showed. */
-export interface KeptPageProps {
-  readonly entry: RouteEntry;
-  readonly location: string;
-  readonly extra: unknown;
-}
-
 export interface AppShellProps {
   /** The routed page (the shell route's outlet). */
   readonly children: ReactNode;
@@ -141,193 +149,6 @@ export interface AppShellProps {
    * page is the routed one.
    */
   readonly KeptPage?: ComponentType<KeptPageProps>;
-}
-
-/** A tab root the shell has shown, at the location it last had, and the account scope it began in. */
-interface KeptVisit extends KeptPageProps {
-  readonly path: string;
-  readonly epoch: number;
-}
-
-const PAGE_HEADING = 'h1, [role="heading"][aria-level="1"]';
-
-/**
- * Moves focus to the page's heading once the frame that shows the page is painted (focusing in
- * that frame's task would lay the whole page out before it), or once the heading is drawn;
- * returns the function that stops waiting.
- */
-function focusHeadingOf(root: HTMLElement): () => void {
-  let stopped = false;
-  let observer: MutationObserver | null = null;
-  void afterPaint().then(() => {
-    if (stopped || focusNow()) return;
-    observer = new MutationObserver(() => {
-      if (focusNow()) observer?.disconnect();
-    });
-    observer.observe(root, { childList: true, subtree: true });
-  });
-  function focusNow(): boolean {
-    if (!root.isConnected) return false;
-    const heading = root.querySelector<HTMLElement>(PAGE_HEADING);
-    if (!heading) return false;
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-    return true;
-  }
-  return () => {
-    stopped = true;
-    observer?.disconnect();
-  };
-}
-
-/** Where a kept root was scrolled: the window (pages that scroll with it) and its own scrollers. */
-interface KeptScroll {
-  window: number;
-  readonly inner: Map<Element, number>;
-}
-
-/**
- * One kept tab root. Its page is drawn into an element of its own through a portal, so that it
- * can be drawn ahead of its first visit out of the page, where no layout, assistive technology,
- * search or test sees it, and placed in the page as it first shows without being drawn again.
- * Hidden, it is out of the layout, of the accessibility tree and of the focus order, and it does
- * not redraw with the shell.
- */
-const KeptRoot = memo(function KeptRoot({
-  visit,
-  shown,
-  Page,
-  onNode,
-}: {
-  visit: KeptVisit;
-  shown: boolean;
-  Page: ComponentType<KeptPageProps>;
-  onNode: (path: string, node: HTMLElement | null) => void;
-}) {
-  const { path, entry, location, extra } = visit;
-  const [root] = useState(() => {
-    const el = document.createElement('div');
-    el.className = 'pylo-shell-routed';
-    el.dataset.keptRoot = path;
-    el.hidden = true;
-    el.inert = true;
-    return el;
-  });
-  const slot = useRef<HTMLDivElement | null>(null);
-  // The same element while the location stays: showing or hiding the root redraws only what
-  // reads whether it is shown, not the page.
-  const page = useMemo(() => <Page entry={entry} location={location} extra={extra} />, [Page, entry, location, extra]);
-  useEffect(() => {
-    onNode(path, root);
-    return () => onNode(path, null);
-  }, [path, onNode, root]);
-  // The slot comes first, then what places the root in it, then the page: React runs their layout
-  // work in that order, so the page's own layout effects and refs find the root in the page.
-  return (
-    <>
-      <div ref={slot} className="pylo-shell-kept-slot" />
-      <KeptRootPlacement root={root} slot={slot} shown={shown} />
-      {createPortal(<PageShownContext.Provider value={shown}>{page}</PageShownContext.Provider>, root)}
-    </>
-  );
-});
-
-/**
- * Places a kept root drawn ahead of its first visit in its slot and lays it out at the browser's
- * next idle moment that is not in the middle of a scroll, and again at such a moment after each
- * change of its page: for the frames that takes, the root is laid out where it shows, out of sight,
- * out of the flow and out of reach (`data-kept-layout="ahead"`); then it is skipped again, keeping
- * that layout, so that its first show only paints. Gives the function that stops.
- */
-function layOutWhileHidden(root: HTMLElement, slot: { readonly current: HTMLElement | null }): () => void {
-  let cancel: (() => void) | null = null;
-  let stopped = false;
-  const changes = new MutationObserver((records) => {
-    // What this does to the root itself is no change of its page.
-    if (records.some((r) => r.target !== root)) schedule();
-  });
-  const observe = () => changes.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
-  function schedule(): void {
-    if (cancel || stopped) return;
-    changes.disconnect();
-    // Laying a whole page out is one long task: not in the middle of a scroll.
-    cancel = whenQuietIdle(() => {
-      if (stopped || !slot.current) return;
-      if (root.parentNode !== slot.current) slot.current.appendChild(root);
-      root.dataset.keptLayout = 'ahead';
-      // The frame lays the root out and its lists measure their rows; what that changes is laid
-      // out in the frame after it.
-      void afterPaint()
-        .then(afterPaint)
-        .then(() => {
-          if (stopped) return;
-          delete root.dataset.keptLayout;
-          cancel = null;
-          changes.takeRecords();
-          observe();
-        });
-    });
-  }
-  if (root.parentNode !== slot.current) schedule();
-  else observe();
-  return () => {
-    stopped = true;
-    cancel?.();
-    changes.disconnect();
-    delete root.dataset.keptLayout;
-  };
-}
-
-/**
- * Shows or hides a kept root, placing it in its slot when it is drawn ahead or first shows. While shown it notes where the page is scrolled; shown again it goes back
- * there before the frame is drawn.
- */
-function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { readonly current: HTMLElement | null }; shown: boolean }) {
-  const scroll = useRef<KeptScroll>({ window: 0, inner: new Map() });
-  const shownBefore = useRef(false);
-  // Drawn ahead, until its first show; a root shown before lays out its changes when shown again.
-  useEffect(() => (shown || shownBefore.current ? undefined : layOutWhileHidden(root, slot)), [root, slot, shown]);
-  useLayoutEffect(() => {
-    root.hidden = !shown;
-    root.inert = !shown;
-    if (!shown) return;
-    if (slot.current && root.parentNode !== slot.current) slot.current.appendChild(root);
-    if (shownBefore.current) {
-      const saved = scroll.current;
-      window.scrollTo(0, saved.window);
-      for (const [el, top] of saved.inner) {
-        if (el.isConnected) el.scrollTop = top;
-        else saved.inner.delete(el);
-      }
-    }
-    shownBefore.current = true;
-    const onInner = (e: Event) => {
-      if (e.target instanceof Element) scroll.current.inner.set(e.target, e.target.scrollTop);
-    };
-    const onWindow = () => {
-      scroll.current.window = window.scrollY;
-    };
-    root.addEventListener('scroll', onInner, { capture: true, passive: true });
-    window.addEventListener('scroll', onWindow, { passive: true });
-    return () => {
-      root.removeEventListener('scroll', onInner, { capture: true });
-      window.removeEventListener('scroll', onWindow);
-    };
-  }, [root, slot, shown]);
-  return null;
-}
-
-/**
- * Fetches the tab roots' code when idle, then draws those of DRAWN_AHEAD_TAB_ROOTS ahead, one at
- * each idle moment after it that is not in the middle of a scroll.
- */
-async function warmTabRoots(alive: () => boolean, drawAhead: (root: string) => void): Promise<void> {
-  await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
-  for (const root of DRAWN_AHEAD_TAB_ROOTS) {
-    await new Promise<void>((resolve) => whenQuietIdle(resolve));
-    if (!alive()) return;
-    drawAhead(root);
-  }
 }
 
 /** The parked Explore page: it does not redraw with the shell. */
@@ -366,6 +187,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   // it is left.
   const accountEpoch = useAtomValue(accountScopeEpochProvider);
   const [kept, setKept] = useState<readonly KeptVisit[]>([]);
+  // The kept roots' code: in once a root shows or is drawn ahead (or after the first content).
+  const [keptCode, setKeptCode] = useState(keptRoots);
   const keptEntry = KeptPage ? (matchRouteEntry(path)?.entry ?? null) : null;
   const keptHere = keptEntry?.keptMounted === true ? keptEntry : null;
   let visits = kept;
@@ -447,13 +270,39 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (mounted.current) setNeedsTerms(needs);
   }, [api, store]);
 
-  // Arriving at a kept tab root from another page, focus moves to its heading.
+  // A root to show or draw ahead brings the kept roots' code; a failed load is tried again at the next change.
+  const needsKeptCode = KeptPage !== undefined && visits.length > 0 && keptCode === null;
+  useEffect(() => {
+    if (!needsKeptCode) return;
+    loadShellKeptRoots().then(
+      (loaded) => mounted.current && setKeptCode(loaded),
+      () => undefined,
+    );
+  }, [needsKeptCode, visits]);
+  useEffect(() => {
+    if (!KeptPage) return;
+    void whenFirstContentShown(WARM_UP_WAIT_MS)
+      .then(loadShellKeptRoots)
+      .then((loaded) => mounted.current && setKeptCode(loaded))
+      .catch(() => undefined);
+  }, [KeptPage]);
+
+  // Arriving at a kept tab root from another page, focus moves to its heading (once it is drawn).
   const keptShown = keptHere !== null;
+  const focusDue = useRef<string | null>(null);
   useEffect(() => {
     if (!keptShown || lastPath.current === null || lastPath.current === path) return;
-    const root = keptNodes.current.get(path);
-    return root ? focusHeadingOf(root) : undefined;
+    focusDue.current = path;
+    return () => {
+      focusDue.current = null;
+    };
   }, [keptShown, path]);
+  useEffect(() => {
+    const root = focusDue.current === path ? keptNodes.current.get(path) : undefined;
+    if (!root || !keptCode) return;
+    focusDue.current = null;
+    return keptCode.focusHeadingOf(root);
+  }, [path, keptCode]);
 
   useEffect(() => {
     if (path === lastPath.current) return;
@@ -488,9 +337,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       showPendingWelcome();
       // A stored session restored at start flips this too: the tabs' code waits for the first
       // screen's content, as the start's own warm-up does, instead of sharing the line with it.
-      void whenFirstContentShown(WARM_UP_WAIT_MS).then(() => {
-        if (mounted.current) void warmTabRoots(() => mounted.current, drawAhead);
-      });
+      void whenFirstContentShown(WARM_UP_WAIT_MS)
+        .then(loadShellKeptRoots)
+        .then((loaded) => (mounted.current ? loaded.warmTabRoots(() => mounted.current, drawAhead) : undefined))
+        .catch(() => undefined);
     }
     wasSignedIn.current = signedIn;
   }, [signedIn, showPendingWelcome, drawAhead]);
@@ -562,7 +412,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       await accountSessionNotifierOf(store).restored;
       if (!store.get(accountSessionProvider)) return;
       await whenFirstContentShown(WARM_UP_WAIT_MS);
-      if (alive()) await warmTabRoots(alive, drawAhead);
+      if (alive()) await (await loadShellKeptRoots()).warmTabRoots(alive, drawAhead);
     };
 
     void afterPaint().then(() => {
@@ -580,7 +430,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       void startupPrompts();
       void welcomeOrGuest();
       void heartbeat();
-      void warmTabs();
+      void warmTabs().catch(() => undefined);
     });
     return () => {
       cancelled = true;
@@ -658,8 +508,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
           </div>
         )}
         {KeptPage &&
+          keptCode &&
           visits.map((visit) => (
-            <KeptRoot
+            <keptCode.KeptRoot
               key={`${visit.epoch}:${visit.path}`}
               visit={visit}
               shown={visit.path === path}
