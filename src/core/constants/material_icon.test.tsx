@@ -2,6 +2,7 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iconShapes, MaterialIcon } from './material_icon';
 import { activityCategoryKey, activityCategoryIcon, activityCategoryValues } from './activity_category';
+import { firstScreenIconPaths } from './material_icon_first_paths';
 import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
 
 afterEach(cleanup);
@@ -32,7 +33,8 @@ describe('MaterialIcon', () => {
     expect(labelled.getAttribute('aria-label')).toBe('Food');
     expect(labelled.getAttribute('aria-hidden')).toBeNull();
     expect(labelled.getAttribute('fill')).toBe('currentColor');
-    expect(labelled.innerHTML).toBe(drawn(materialIconPaths.restaurant.filled));
+    // A first-screen icon keeps its compiled-in drawing once the full table is in.
+    expect(labelled.innerHTML).toBe(drawn(firstScreenIconPaths.restaurant!.filled));
   });
 });
 
@@ -53,7 +55,8 @@ describe('MaterialIcon drawing', () => {
     for (const name of names) {
       for (const variant of ['filled', 'outlined'] as const) {
         const svg = container.querySelector(`[data-testid="${name}-${variant}"]`)!;
-        expect(svg.innerHTML, `${name} ${variant}`).toBe(drawn(materialIconPaths[name][variant]));
+        const markup = firstScreenIconPaths[name]?.[variant] ?? materialIconPaths[name][variant];
+        expect(svg.innerHTML, `${name} ${variant}`).toBe(drawn(markup));
       }
     }
   });
@@ -84,7 +87,7 @@ describe('MaterialIcon before the full table has loaded', () => {
     const later = () => container.querySelector('[data-testid="later"]')!;
     // The first screen draws its category glyphs filled; their outlined form waits for the full table.
     const laterVariant = () => container.querySelector('[data-testid="later-variant"]')!;
-    expect(first.innerHTML).toBe(drawn(materialIconPaths.restaurant.filled));
+    expect(first.innerHTML).toBe(drawn(firstScreenIconPaths.restaurant!.filled));
     expect(later().getAttribute('width')).toBe('24');
     expect(later().innerHTML).toBe('');
     expect(laterVariant().innerHTML).toBe('');
@@ -106,7 +109,7 @@ describe('MaterialIcon before the full table has loaded', () => {
     expect(glyphs).toHaveLength(activityCategoryValues.length);
     for (const glyph of glyphs) {
       const name = glyph.getAttribute('data-icon') as MaterialIconName;
-      expect(glyph.innerHTML, name).toBe(drawn(materialIconPaths[name].filled));
+      expect(glyph.innerHTML, name).toBe(drawn(firstScreenIconPaths[name]!.filled));
     }
     // Each category's own glyph is among them (two keys share the arts glyph).
     const names = new Set(glyphs.map((g) => g.getAttribute('data-icon')));

@@ -33,9 +33,13 @@ export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, 
   for (const redraw of [...waiting]) redraw();
 }
 
-/** The markup of an icon's variant, or undefined until the table that holds it is in. */
+/**
+ * The markup of an icon's variant, or undefined until the table that holds it is in. A first-screen
+ * icon keeps its compiled-in markup once the full table is in: an icon drawn before and one drawn
+ * after are the same drawing.
+ */
 function markupOf(name: MaterialIconName, variant: keyof IconPaths): string | undefined {
-  return allPaths?.[name]?.[variant] ?? firstScreenIconPaths[name]?.[variant];
+  return firstScreenIconPaths[name]?.[variant] ?? allPaths?.[name]?.[variant];
 }
 
 if (typeof window !== 'undefined') void whenFirstContentShown(8000).then(loadAllMaterialIcons);
