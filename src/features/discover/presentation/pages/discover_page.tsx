@@ -2,6 +2,7 @@ import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
+import { flushSync } from 'react-dom';
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
@@ -500,7 +501,8 @@ class ResultsScrollController extends PyloScrollController {
 /**
  * The typed name the tiles are narrowed by. It follows the field once the keystroke's frame is
  * painted, in a render of its own that the next keystroke does not start over: a background
- * render of the tiles, restarted by every key, drew nothing until the typing paused.
+ * render of the tiles, restarted by every key, drew nothing until the typing paused. That render
+ * runs in the task after the paint, not queued behind the tasks a busy phone has waiting there.
  */
 function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
   const store = useStore();
@@ -513,7 +515,7 @@ function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
       waiting = true;
       void afterPaint().then(() => {
         waiting = false;
-        if (live) setName(store.get(nameAtom));
+        if (live) flushSync(() => setName(store.get(nameAtom)));
       });
     });
     setName(store.get(nameAtom));
