@@ -58,8 +58,9 @@ let writesLoad: Promise<Writes | null> | null = null;
 let loadedWrites: Writes | null = null;
 
 /**
- * The JSON writes, which no start needs: their code loads with the first one (a failed load is
- * tried again with the next); once it is in, a write is sent within its call, as a read is.
+ * The keyed JSON writes (an idempotency key, sent again when the answer was lost), which no start
+ * needs: their code loads with the first one (a failed load is tried again with the next); once it
+ * is in, such a write is sent within its call, as every other request is.
  */
 function loadWrites(): Promise<Writes | null> {
   writesLoad ??= import('./api_writes').then(
@@ -72,14 +73,14 @@ function loadWrites(): Promise<Writes | null> {
   return writesLoad;
 }
 
-/** Loads the JSON writes' code now (an app fetches it at a quiet moment after its first content). */
+/** Loads the keyed writes' code now (an app fetches it at a quiet moment after its first content). */
 export async function loadApiWrites(): Promise<void> {
   await loadWrites();
 }
 
 let writesPrefetched = false;
 
-/** The first client fetches the writes' code at a quiet moment after the first content, so a first tap waits for none. */
+/** The first client fetches the keyed writes' code at a quiet moment after the first content. */
 function prefetchWrites(): void {
   if (writesPrefetched) return;
   writesPrefetched = true;
@@ -504,9 +505,9 @@ export class ApiClient {
   }
 
   /**
-   * A JSON write: what it sends is fixed at the call (the session in force, its token, the body);
-   * it goes out once the writes' code is in, and fails as unreachable when that cannot load. A body
-   * that cannot be encoded (a cycle, a BigInt) is a format error, reported without sending.
+   * A JSON write: what it sends is fixed at the call (the session in force, its token, the body). A
+   * keyed write goes out once the keyed writes' code is in, and fails as unreachable when that cannot
+   * load. A body that cannot be encoded (a cycle, a BigInt) is a format error, reported without sending.
    */
   private async write(
     method: string,
@@ -523,18 +524,16 @@ export class ApiClient {
       return new ApiFailure<JsonMap>(INVALID_JSON_MESSAGE, null, null);
     }
     const headers = this.buildHeaders({ json: hasBody });
+    const send = (timeoutMs: number) =>
+      this.exchangeJsonMap(method, path, headers, encoded, generation, timeoutMs, true);
+    // A write without a key is sent once, at once; a keyed one with the code that may send it again.
+    if (!options.idempotencyKey && !options.idempotent) {
+      return (await send(options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS)).result;
+    }
     const writes = loadedWrites ?? (await loadWrites());
     if (!writes) return new ApiFailure(UNREACHABLE_MESSAGE);
-    return writes.sendWrite(
-      {
-        headers,
-        send: (timeoutMs) => this.exchangeJsonMap(method, path, headers, encoded, generation, timeoutMs, true),
-        sessionHolds: () => this.currentGenerationKey() === generation,
-        clock: this.clock,
-        random: this.random,
-      },
-      options,
-    );
+    const sessionHolds = () => this.currentGenerationKey() === generation;
+    return writes.sendWrite({ headers, send, sessionHolds, clock: this.clock, random: this.random }, options);
   }
 
   // ---- safe reads -----------------------------------------------------------------------------
