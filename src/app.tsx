@@ -2,9 +2,7 @@ import { Provider, useAtomValue, useStore } from 'jotai';
 import { withMessages } from '@/l10n/messages';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { wireAuth } from '@/features/auth';
-import { wireAccess } from '@/features/access';
 import { wireReferral } from '@/features/referral';
-import { wireDiscover } from '@/features/discover';
 import { ApiConfig } from '@/core/network/api_config';
 import { bindAccountScopeReset } from '@/core/providers/account_scope_reset_binder';
 import { appStore, type AppStore } from '@/core/providers/app_store';
@@ -24,9 +22,6 @@ import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages';
-import { wireModeration } from '@/features/moderation';
-import { wireProfile } from '@/features/profile';
-import { wireSelfDescription } from '@/features/self_description';
 import { wireMyActivities } from '@/features/my_activities';
 import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
 import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
@@ -45,10 +40,10 @@ import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 import { appPages, ExplorePageLazy, fetchPageLoaders, pageLoaders } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
-import { wireSettings } from '@/features/settings';
 import { wireActivityDetail } from '@/features/activity_detail';
 import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
+import './app_late_wiring_host';
 
 function Shell({ children }: { children: ReactNode }) {
   return (
@@ -80,16 +75,10 @@ function LazyPostSignup() {
   );
 }
 
-// The features fill their slots, in this order (the listeners nest in it).
+// The features fill the slots the first screen reads; the rest is wired once its content is drawn.
 wireAuth();
-wireProfile();
-wireSelfDescription();
-wireModeration();
-wireAccess();
 wireReferral();
-wireSettings();
-wireDiscover();
-// Explore's and the chats' neighbours fill the slots of what those show of them.
+// Explore's neighbours fill the slots of what it shows of them.
 wireSocialNow();
 wireSavedSearches();
 wireActivityDetail();

@@ -84,6 +84,14 @@ describe('the first route', () => {
     ['the stored session’s writes (a sign-in or sign-out loads them)', 'src/core/storage/account_session_writes.ts'],
     ['the “I’m free” chip over the connect-now dashboard (a signed-in session loads it once the first content is drawn)', 'src/features/explore/presentation/widgets/explore_live_im_free_chip.tsx'],
     ['the “I’m free” chip’s texts of a running availability', 'src/features/explore/domain/explore_body_rules.ts'],
+    ['the features’ wiring the first screen does not read (it runs once the first content is drawn)', 'src/app_late_wiring.ts'],
+    ['the profile’s wiring (persona slots, the profile reminder)', 'src/features/profile/profile_wiring.tsx'],
+    ['the profile editor’s writing aids’ wiring', 'src/features/self_description/self_description_wiring.tsx'],
+    ['the safety listeners', 'src/features/moderation/presentation/safety_listeners.tsx'],
+    ['the boost-expiry listener', 'src/features/access/presentation/widgets/boost_expiry_listener.tsx'],
+    ['the settings’ wiring (theme save, the chats’ consent question)', 'src/features/settings/settings_wiring.ts'],
+    ['the star counter’s listener and Discover’s sign-up and saved-search wiring', 'src/features/discover/discover_wiring.tsx'],
+    ['the chats’ did-you-meet wiring', 'src/features/activity_detail/activity_detail_chats_wiring.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -16,7 +16,7 @@ import { RegisterPage } from '@/features/auth/presentation/pages/register_page';
 import { useAuthNotifier } from '@/features/auth/presentation/auth_hooks';
 import { useGuestGate } from '@/features/auth/presentation/guest_gate';
 
-wireDiscover();
+wireDiscover([]);
 
 /** Sign-in pages over a small router: "?path=/login" opens a page; other paths show a probe page. */
 function Probe({ title }: { title: string }) {

@@ -4,4 +4,5 @@
 export { ActivityFeedbackRepository } from './data/activity_feedback_repository';
 export { MeetupToolsRepository } from './data/meetup_tools_repository';
 export { wireActivityDetail } from './activity_detail_wiring';
+export { wireActivityDetailChats } from './activity_detail_chats_wiring';
 export { loadBackendActivityDetailPage, loadExploreListingDetailPage } from './loaders';

@@ -3,23 +3,10 @@ import { lateHolder } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
 import { bindAfterFirstContent } from '@/core/runtime/late_binding';
 import { apiClientProvider } from '@/features/catalog';
-import { mapApiResult } from '@/core/network/api_result';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { friendsNeighbourSlots } from '@/features/friends';
 import { lateMessagingPolls } from './presentation/providers/late_messaging_polls';
 
 shellBadgeSlots.unreadMessages.fill(lateHolder(async () => (await lateMessagingPolls()).backendTotalUnreadCountProvider, 0));
-
-// The friends pages open a friend's or a group's chat; the chat code loads on the first tap.
-const openers = () => import('./presentation/conversation_openers');
-friendsNeighbourSlots.openFriendChat = async (store, userId) => {
-  const { conversationPath, getOrCreateFriendConversation } = await openers();
-  return mapApiResult(await getOrCreateFriendConversation(store, userId), (c) => conversationPath(c.id));
-};
-friendsNeighbourSlots.openFriendGroupChat = async (store, groupId) => {
-  const { conversationPath, getOrCreateFriendGroupConversation } = await openers();
-  return mapApiResult(await getOrCreateFriendGroupConversation(store, groupId), (c) => conversationPath(c.id));
-};
 
 const mediaStore = async () => (await import('./data/media/chat_media_store')).chatMediaStore;
 

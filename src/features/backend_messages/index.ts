@@ -19,4 +19,5 @@ export { SEAL_FAILED, backendMessageSendController, backendMessageSendStateProvi
 export { backendActiveConversationIdProvider } from './presentation/providers/active_conversation';
 export { acquireConversationMessagesPoll, backendActivityConversationsPollProvider, backendConversationMessagesPollProvider, backendInboxPollNotifierOf, backendInboxPollProvider, backendMyConversationsProvider, conversationMayHaveOlder, fetchConversationMessages, invalidateBackendActivityMessaging, invalidateBackendMessagingInbox, invalidateBackendMessagingInboxWidget, loadOlderConversationMessages, pollResult, useActivityConversationsPoll, useConversationMessagesPoll, type PollState } from './presentation/providers/messaging_polls';
 export { wireBackendMessages } from './backend_messages_wiring';
+export { wireBackendMessagesPages } from './backend_messages_pages_wiring';
 export { doublePhonesPerFile, makePhone, switchToPhone, useInProcessCrypto, type DoublePhones, type Phone } from './test_support/phones';

@@ -8,7 +8,7 @@ beforeEach(() => new FakeDiscoverApi().install());
 
 describe('the Discover wiring', () => {
   it('makes a saved Discover search applied from the saved searches the Discover filters in force', async () => {
-    wireDiscover();
+    wireDiscover([]);
     const { store } = await discoverStore('u1');
     await savedSearchesNeighbourSlots.applyDiscoverSearch!(store, { sort: 'distance', q: 'chess' });
     const filters = store.get(discoverFiltersProvider);

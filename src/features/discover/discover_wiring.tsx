@@ -1,20 +1,18 @@
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { appListenerSlots, shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
+import type { AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { signupDiscoverChoiceSlot } from '@/features/auth';
 import { savedSearchesNeighbourSlots } from '@/features/saved_searches';
+import { exceptionalStarCount as starCount } from './discover_star_wiring';
 
 /*
  * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load
  * once the first screen's content is drawn; the tab reads a plain copy of the count to show.
  */
-
-const starCount = atom(0);
-starCount.debugLabel = 'exceptionalStarCount';
 
 export function ExceptionalUnseenListener({ children }: { children: ReactNode }) {
   const store = useStore();
@@ -41,10 +39,12 @@ export function ExceptionalUnseenListener({ children }: { children: ReactNode })
   return children;
 }
 
-/** The star counter, its listener, the Discover choice and the apply of saved Discover searches; the app calls it once at start. */
-export function wireDiscover(): void {
-  shellBadgeSlots.exceptionalUnseen.fill(starCount);
-  if (!appListenerSlots.inner.includes(ExceptionalUnseenListener)) appListenerSlots.inner.push(ExceptionalUnseenListener);
+/**
+ * The star counter's listener (into [listeners], the app's list of listeners that start after the
+ * first content), the Discover choice and the apply of saved Discover searches; the app calls it once.
+ */
+export function wireDiscover(listeners: AppWrapper[]): void {
+  if (!listeners.includes(ExceptionalUnseenListener)) listeners.push(ExceptionalUnseenListener);
 
   // The end of sign-up applies the new user's Discover choice; its code loads on that first use.
   signupDiscoverChoiceSlot.apply = (store, wanted) =>

@@ -4,17 +4,12 @@ import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
-import { currentEntitlementsProvider } from '@/features/access';
-import { myActivitiesEntitlementsSlot } from './presentation/providers/my_activities_neighbour_slots';
 
 /** The tab's holders; their code loads after the first screen's content (the tab loads it sooner). */
 const providers = async () => {
   await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
   return import('./presentation/providers/my_activities_providers');
 };
-
-// The cap and usage of personal activities come from the access levels.
-myActivitiesEntitlementsSlot.fill(currentEntitlementsProvider);
 
 // The tab's badges: join requests waiting for the organiser and open invitations. Loading the
 // holders' module also fills the tab's account-scope slot and the reload hook of the listing flows.

@@ -11,4 +11,5 @@ export { handleBackendNotificationTap } from './presentation/notification_tap';
 export { backendNotificationsPollNotifierOf, backendNotificationsPollProvider, invalidateBackendNotificationsWidget, notificationsListOf } from './presentation/providers/notifications_poll';
 export { NotificationRow } from './presentation/widgets/notification_row';
 export { loadNotificationsPollHolder, wireNotifications } from './notifications_wiring';
+export { wireNotificationsLate } from './notifications_late_wiring';
 export { loadNotificationsPage } from './loaders';

@@ -6,19 +6,9 @@ import { lateHolder } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { bindAfterFirstContent, LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { chatSignalsUploader } from './presentation/chat_signals_upload';
-import './presentation/providers/inbox_bridge';
-import { friendsNeighbourSlots } from '@/features/friends';
 import { conversationReadListeners } from '@/features/backend_messages';
 import { appListenerSlots, shellBadgeSlots, startupWarmUpSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
-import {
-  AppBadgeUpdater,
-  BackendChannelGuard,
-  ForegroundNotificationListener,
-  InAppBannerHost,
-  PushNotificationListener,
-  SessionReplacedListener,
-} from './presentation/listeners/notification_listeners';
+import { BackendChannelGuard } from './presentation/listeners/backend_channel_guard';
 import type * as LateNotifications from './presentation/notifications_late';
 
 // The poll, the tray, the banner coordinator and the push steps load after the first screen's
@@ -31,27 +21,20 @@ const lateAfterFirstContent = async (): Promise<typeof LateNotifications> => {
   return late();
 };
 /** Runs [run] with the module now when it is there (keeping the caller's order), else once it is. */
-const withLate = (run: (module: typeof LateNotifications) => void): void => {
+export const withLateNotifications = (run: (module: typeof LateNotifications) => void): void => {
   if (loaded) run(loaded);
   else void late().then(run, () => undefined);
 };
 
-// Chat signals: the analyser and the uploader load when a conversation first needs them.
-const chatSignals = () => import('./presentation/chat_signals');
-chatSignalsUploader.current = async (store, conversationId, lines) =>
-  (await chatSignals()).uploadFromConversationScreen(store, conversationId, lines);
-
 // An account change builds the poll anew and forgets the banners' memory; before the code is
 // there, neither exists yet.
 fillAccountHolderSlot('backendNotificationsPollProvider', {
-  refresh: (store: AppStore) => withLate((module) => module.backendNotificationsPollProvider.refresh(store)),
+  refresh: (store: AppStore) => withLateNotifications((module) => module.backendNotificationsPollProvider.refresh(store)),
 });
-fillAccountMemorySlot('foregroundNotificationSession', (store) => withLate((module) => module.resetForegroundNotificationSession(store)));
+fillAccountMemorySlot('foregroundNotificationSession', (store) => withLateNotifications((module) => module.resetForegroundNotificationSession(store)));
 shellBadgeSlots.pendingNotifications.fill(
   lateHolder(async () => (await lateAfterFirstContent()).backendNotificationUnreadCountProvider, 0),
 );
-// Friend requests also arrive as notifications: the friends hub's refresh fetches the list at once.
-friendsNeighbourSlots.fetchNotificationsNow = (store) => withLate((module) => module.invalidateBackendNotificationsWidget(store));
 
 // A conversation marked read on the server loses its banner and its push entries in the tray
 // (which the tray's code, once started, has).
@@ -63,13 +46,9 @@ if (!conversationReadListeners.includes(clearReadChat)) conversationReadListener
 function addOuter(wrapper: AppWrapper): void {
   if (!appListenerSlots.outer.includes(wrapper)) appListenerSlots.outer.push(wrapper);
 }
-// Outermost first: the wrong-server guard replaces everything inside it.
+// Outermost: the wrong-server guard replaces everything inside it. The other listeners start after
+// the first content (notifications_late_wiring).
 addOuter(BackendChannelGuard);
-addOuter(AppBadgeUpdater);
-addOuter(ForegroundNotificationListener);
-addOuter(PushNotificationListener);
-addOuter(SessionReplacedListener);
-addOuter(InAppBannerHost);
 
 // Local notifications start once the first screen's content is drawn: the notification that
 // launched the app waits for the tap handlers, which come then too. The warm-up chain does not

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { AppStore } from '@/core/providers/app_store';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { accountSessionProvider } from '@/core/storage/account_session';
-import { appListenerSlots, shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
+import { shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import {
   myActivitiesPersonaSwitchSlot,
   ownProfileIsOrganizerSlot,
@@ -46,20 +46,21 @@ const CreatingAsSwitch = (props: CreatePersonaSwitchProps) => (
 
 /**
  * Gives My activities the persona flags and the switch, the create forms their "Creating as"
- * switch, and the shell the profile reminder; the app calls it once at start.
+ * switch, and the shell the profile reminder (its account-switch listener goes into [listeners]);
+ * the app calls it once.
  */
-export function wireProfile(): void {
+export function wireProfile(listeners: AppWrapper[]): void {
   ownsBusinessPersonaSlot.fill(ownsBusinessPersonaProvider);
   ownProfileIsOrganizerSlot.fill(backendMeIsOrganizerProvider);
   myActivitiesPersonaSwitchSlot.component = MyActivitiesPersonaSwitch;
   createPersonaSwitchSlot.component = CreatingAsSwitch;
-  installProfileStartupPrompt();
+  installProfileStartupPrompt(listeners);
 }
 
 /** The profile reminder in the shell's signed-in prompt chain, and its account-switch listener. */
 let installed = false;
 
-export function installProfileStartupPrompt(): void {
+export function installProfileStartupPrompt(listeners: AppWrapper[]): void {
   if (installed) return;
   installed = true;
   shellFeatureSlots.awaitOwnProfile = async (store) => {
@@ -68,7 +69,7 @@ export function installProfileStartupPrompt(): void {
     await store.get(backendProfileDetailsProvider);
   };
   shellFeatureSlots.signedInStartupPrompts.push(startupPrompt);
-  appListenerSlots.inner.push(ProfileStartupPromptListener);
+  listeners.push(ProfileStartupPromptListener);
 }
 
 const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>

@@ -7,8 +7,10 @@ import { createFakePlatform } from '@/platform/platform';
 import { chatSignalsConsentProvider, setChatSignalsConsent } from './providers/chat_signals_consent';
 import type { ChatLine } from '../domain/chat_signals';
 import { uploadChatSignals } from './chat_signals';
-// The app's notifications wiring installs the conversation screen's upload.
-import '../notifications_wiring';
+// The app's late notifications wiring installs the conversation screen's upload.
+import { wireNotificationsLate } from '../notifications_late_wiring';
+
+wireNotificationsLate([]);
 
 let consent: string;
 let uploads: string[];

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterStartContent } from '@/core/runtime/start_content';
+import { wireDiscoverStar } from '@/features/discover';
+import { appListenerSlots, shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
+import type * as LateWiringModule from './app_late_wiring';
+
+/*
+ * The door to the features' wiring that the first screen does not read (app_late_wiring): it is
+ * fetched once the first screen's content is drawn (at once on a start that shows another page),
+ * and the pages' loaders import it, so no page draws before its slots are filled. Until it has
+ * run, the signed-in start-up prompts wait for it and its listeners are not there yet.
+ */
+
+type LateWiring = typeof LateWiringModule;
+
+let loading: Promise<LateWiring> | null = null;
+
+/** Fetches the late wiring once (again after a failure, by the next one asking); resolves once it has run. */
+export function loadLateWiring(): Promise<LateWiring> {
+  if (!loading) {
+    const load = import('./app_late_wiring');
+    loading = load;
+    load.catch(() => {
+      if (loading === load) loading = null;
+    });
+  }
+  return loading;
+}
+
+/**
+ * Draws the late wiring's listeners beside the screens once it has run: beside, not around, so
+ * their arrival never draws a screen anew.
+ */
+export function LateListenersHost({ children }: { children: ReactNode }) {
+  const [listeners, setListeners] = useState<readonly AppWrapper[] | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void afterStartContent()
+      .then(loadLateWiring)
+      // A failed fetch leaves them out, as a late binding's does.
+      .then((wiring) => {
+        if (alive) setListeners(wiring.lateListeners);
+      }, () => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <>
+      {children}
+      {listeners?.reduceRight<ReactNode>((inner, Listener) => <Listener>{inner}</Listener>, null)}
+    </>
+  );
+}
+
+/** The signed-in prompts' wait for the own profile, until the late wiring puts the profile's own in place. */
+const awaitOwnProfileOnceWired = async (...args: Parameters<typeof shellFeatureSlots.awaitOwnProfile>) => {
+  // A failed fetch ends the chain, as a failed profile load does.
+  await loadLateWiring();
+  if (shellFeatureSlots.awaitOwnProfile !== awaitOwnProfileOnceWired) await shellFeatureSlots.awaitOwnProfile(...args);
+};
+shellFeatureSlots.awaitOwnProfile = awaitOwnProfileOnceWired;
+
+if (!appListenerSlots.inner.includes(LateListenersHost)) appListenerSlots.inner.push(LateListenersHost);
+// The Profile tab draws its star count from its first frame.
+wireDiscoverStar();
