@@ -1,30 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { wireDiscoverStar } from '@/features/discover';
+import { fillOwnProfileSlotLate } from '@/features/profile_data';
 import { appListenerSlots, shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import type * as LateWiringModule from './app_late_wiring';
+import { pageLoaders } from './app_routes';
 
 /*
- * The door to the features' wiring that the first screen does not read (app_late_wiring): it is
- * fetched once the first screen's content is drawn (at once on a start that shows another page),
- * and the pages' loaders import it, so no page draws before its slots are filled. Until it has
+ * The door to the features' wiring that the first screen does not read (app_late_wiring): the
+ * pages' loaders import it, so it runs once the first screen's content is drawn (at once on a
+ * start that shows another page) and no page draws before its slots are filled. Until it has
  * run, the signed-in start-up prompts wait for it and its listeners are not there yet.
  */
 
 type LateWiring = typeof LateWiringModule;
 
-let loading: Promise<LateWiring> | null = null;
-
-/** Fetches the late wiring once (again after a failure, by the next one asking); resolves once it has run. */
+/** The late wiring once it has run: the pages' loaders bring it (fetched once, again after a failure). */
 export function loadLateWiring(): Promise<LateWiring> {
-  if (!loading) {
-    const load = import('./app_late_wiring');
-    loading = load;
-    load.catch(() => {
-      if (loading === load) loading = null;
-    });
-  }
-  return loading;
+  return pageLoaders().then(() => import('./app_late_wiring'));
 }
 
 /**
@@ -64,3 +57,5 @@ shellFeatureSlots.awaitOwnProfile = awaitOwnProfileOnceWired;
 if (!appListenerSlots.inner.includes(LateListenersHost)) appListenerSlots.inner.push(LateListenersHost);
 // The Profile tab draws its star count from its first frame.
 wireDiscoverStar();
+// The own profile's readers below the features follow it from the start; its code comes later.
+fillOwnProfileSlotLate();

@@ -92,6 +92,8 @@ describe('the first route', () => {
     ['the settings’ wiring (theme save, the chats’ consent question)', 'src/features/settings/settings_wiring.ts'],
     ['the star counter’s listener and Discover’s sign-up and saved-search wiring', 'src/features/discover/discover_wiring.tsx'],
     ['the chats’ did-you-meet wiring', 'src/features/activity_detail/activity_detail_chats_wiring.ts'],
+    ['the own profile’s holders (the slot of the own profile loads them after the first content)', 'src/features/profile_data/presentation/providers/backend_me_provider.ts'],
+    ['the own profile details’ holders', 'src/features/profile_data/presentation/providers/profile_holders.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

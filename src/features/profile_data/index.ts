@@ -14,6 +14,7 @@ export { bannerGalleryTarget, identityAvatarUrl, orderedBusinessPhotoUrls, order
 export { BackendMeNotifier, backendMeProvider, backendMeShownProvider, profileOf } from './presentation/providers/backend_me_provider';
 export { backendOrganizerProfilesProvider, backendOrganizerProfilesShownProvider, backendProfileDetailsProvider, backendProfileDetailsShownProvider, backendProfileOptionsLoadProvider, backendProfileOptionsProvider, profileDetailsValueProvider } from './presentation/providers/profile_holders';
 export { profileScoringProvider } from './presentation/providers/profile_scoring';
+export { fillOwnProfileSlotLate } from './presentation/providers/own_profile_slot_late';
 export { backendUserPreferencesProvider } from './presentation/providers/user_preferences_holder';
 export { BackendProfileDebugCard } from './presentation/widgets/backend_profile_debug_card';
 export { loadBackendProfileModels, loadOwnProfileHoldersLate } from './loaders';

@@ -12,9 +12,9 @@ import {
   currentEntitlementsProvider,
   entitlementsColdRetryDelaysProvider,
   entitlementsProvider,
-  pullToRefreshProfile,
   tokenFingerprint,
 } from './entitlements_provider';
+import { pullToRefreshProfile } from './profile_pull_refresh';
 import { backendMeProvider } from '@/features/profile_data';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
 

@@ -9,8 +9,6 @@ import type { RefreshableAtom } from '@/core/providers/refreshable';
 import { shellFeatureSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { Entitlements } from '../../domain/entitlements';
 import { profileReadsProvider } from '@/features/profile_data';
-import { backendMeProvider } from '@/features/profile_data';
-import { backendProfileDetailsProvider } from '@/features/profile_data';
 
 /**
  * The one holder of the signed-in user's entitlements. Readers elsewhere watch it (or
@@ -168,17 +166,6 @@ export function refreshEntitlementsOf(store: AppStore): void {
 if (!shellFeatureSlots.onResumed.includes(refreshEntitlementsOf)) shellFeatureSlots.onResumed.push(refreshEntitlementsOf);
 if (!shellFeatureSlots.onLeaveConstellation.includes(refreshEntitlementsOf)) {
   shellFeatureSlots.onLeaveConstellation.push(refreshEntitlementsOf);
-}
-
-/**
- * Pull-to-refresh of the Profile tab: reads the own profile, its details and the entitlements
- * again and completes once the new entitlements are in (a failure ends it quietly).
- */
-export async function pullToRefreshProfile(store: AppStore): Promise<void> {
-  backendMeProvider.refresh(store);
-  backendProfileDetailsProvider.refresh(store);
-  refreshEntitlementsOf(store);
-  await store.get(entitlementsProvider).catch(() => null);
 }
 
 /** Waits for the next value of the holder after refreshing it; null when the run failed. */
