@@ -1,33 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { firstScreenIconPaths } from '../src/core/constants/material_icon_first_paths';
 import { materialIconPaths, type MaterialIconName } from '../src/core/constants/material_icon_paths';
-import { roundPathData } from './icon_path_rounding';
-
-const SIZES: Readonly<Record<string, number>> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
+import { pathCommands, roundPathData } from './icon_path_rounding';
 
 /** A path's drawing: each command's kind and its numbers where they lie (arc radii and flags as given). */
 function drawingOf(d: string): { kinds: string[]; numbers: number[] } {
-  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)/g) ?? [];
   const kinds: string[] = [];
   const numbers: number[] = [];
-  let [i, command, x, y, startX, startY] = [0, '', 0, 0, 0, 0];
-  while (i < tokens.length) {
-    if (/[A-Za-z]/.test(tokens[i]!)) command = tokens[i++]!;
-    else if (command === 'M') command = 'L';
-    else if (command === 'm') command = 'l';
-    const upper = command.toUpperCase();
-    const relative = command !== upper;
-    const a = tokens.slice(i, i + SIZES[upper]!).map(Number);
-    i += SIZES[upper]!;
+  let [x, y, startX, startY] = [0, 0, 0, 0];
+  for (const { kind, relative, args: a } of pathCommands(d)) {
     // Moves, lines and their horizontal and vertical forms are all lines to a point.
-    kinds.push(upper === 'M' ? 'M' : 'HVL'.includes(upper) ? 'L' : upper);
-    if (upper === 'Z') {
+    kinds.push(kind === 'M' ? 'M' : 'HVL'.includes(kind) ? 'L' : kind);
+    if (kind === 'Z') {
       [x, y] = [startX, startY];
       continue;
     }
-    if (upper === 'H') x = relative ? x + a[0]! : a[0]!;
-    else if (upper === 'V') y = relative ? y + a[0]! : a[0]!;
-    else if (upper === 'A') {
+    if (kind === 'H') x = relative ? x + a[0]! : a[0]!;
+    else if (kind === 'V') y = relative ? y + a[0]! : a[0]!;
+    else if (kind === 'A') {
       numbers.push(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!);
       [x, y] = relative ? [x + a[5]!, y + a[6]!] : [a[5]!, a[6]!];
     } else {
@@ -35,7 +25,7 @@ function drawingOf(d: string): { kinds: string[]; numbers: number[] } {
       [x, y] = relative ? [x + a.at(-2)!, y + a.at(-1)!] : [a.at(-2)!, a.at(-1)!];
     }
     numbers.push(x, y);
-    if (upper === 'M') [startX, startY] = [x, y];
+    if (kind === 'M') [startX, startY] = [x, y];
   }
   return { kinds, numbers };
 }

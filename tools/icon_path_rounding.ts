@@ -8,17 +8,41 @@ const TOKEN = /[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g;
 /** One command as written: its letter and its numbers in tenths. */
 type Written = readonly [letter: string, tenths: readonly number[]];
 
+/** One command of a path as written: its letter (repeated for implicit ones) and its numbers. */
+export interface PathCommand {
+  /** The command's letter, upper case. */
+  readonly kind: string;
+  readonly relative: boolean;
+  readonly args: readonly number[];
+}
+
+/** The commands of [d] in order, the pairs after a move read as the lines they are. */
+export function* pathCommands(d: string): Generator<PathCommand> {
+  const tokens = d.match(TOKEN) ?? [];
+  let i = 0;
+  let command = '';
+  while (i < tokens.length) {
+    if (/[A-Za-z]/.test(tokens[i]!)) command = tokens[i++]!;
+    else if (command === 'M') command = 'L';
+    else if (command === 'm') command = 'l';
+    const kind = command.toUpperCase();
+    const count = ARGUMENTS[kind];
+    if (count === undefined) throw new Error(`unknown path command ${command} in ${d}`);
+    const args = tokens.slice(i, i + count).map(Number);
+    if (args.length < count || args.some(Number.isNaN)) throw new Error(`short path arguments in ${d}`);
+    i += count;
+    yield { kind, relative: command !== kind, args };
+  }
+}
+
 /**
  * [d] with every point on a grid of 1/10 unit. The points are rounded where they lie (absolute),
  * and the path is written again with relative steps between the rounded points, so rounding
  * never adds up along a path: each point moves 0.05 units at most. Arcs keep their flags.
  */
 export function roundPathData(d: string): string {
-  const tokens = d.match(TOKEN) ?? [];
   const tenths = (v: number) => Math.round(v * 10);
   const out: Written[] = [];
-  let i = 0;
-  let command = '';
   // The current point and the subpath's start: as read, and rounded (in tenths) as written.
   let x = 0;
   let y = 0;
@@ -28,22 +52,13 @@ export function roundPathData(d: string): string {
   let wy = 0;
   let wStartX = 0;
   let wStartY = 0;
-  while (i < tokens.length) {
-    if (/[A-Za-z]/.test(tokens[i]!)) command = tokens[i++]!;
-    else if (command === 'M') command = 'L';
-    else if (command === 'm') command = 'l';
-    const upper = command.toUpperCase();
-    const relative = command !== upper;
-    const count = ARGUMENTS[upper];
-    if (count === undefined) throw new Error(`unknown path command ${command} in ${d}`);
+  for (const { kind: upper, relative, args: a } of pathCommands(d)) {
     if (upper === 'Z') {
       out.push(['z', []]);
       [x, y, wx, wy] = [startX, startY, wStartX, wStartY];
       continue;
     }
-    const a = tokens.slice(i, i + count).map(Number);
-    if (a.length < count || a.some(Number.isNaN)) throw new Error(`short path arguments in ${d}`);
-    i += count;
+    const count = a.length;
     const absX = (v: number) => (relative ? x + v : v);
     const absY = (v: number) => (relative ? y + v : v);
     let args: number[];
