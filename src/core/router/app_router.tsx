@@ -7,12 +7,13 @@ import {
   sharedPreferencesProvider,
   trySharedPreferences,
 } from '@/core/providers/shared_preferences_provider';
+import { holdFirstScreenFor } from '@/core/runtime/first_render';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { withMessages } from '@/l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
-import { launchPictureShownMs, SPLASH_MS } from './launch_splash';
+import { launchPictureShownMs, splashWaitMs } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
@@ -188,20 +189,27 @@ export interface LaunchFacts {
 /**
  * The start location: the launch path, or for a bare "/" launch the splash, which shows the brand
  * for [SPLASH_MS] and then goes to Explore (intro done) or to the intro. When index.html's launch
- * picture has shown that long already and the intro is done, the splash would only draw the same
- * picture for a frame and move on, so the start is "/explore" at once; the redirect policy then
- * takes it exactly as it takes the splash's step there.
+ * picture is on screen and the intro is done, the splash would only draw the same picture, wait
+ * out the rest of that time and move on, so the start is "/explore" at once (the first screen
+ * waits out the rest, see [createAppRouter]); the redirect policy then takes it exactly as it
+ * takes the splash's step there.
  */
 export function startLocationOf(pathname: string, facts: LaunchFacts = {}): string | null {
   if (pathname !== '/' && pathname !== '') return null;
   const shown = facts.launchShownMs?.() ?? 0;
-  if (shown >= SPLASH_MS && facts.introDone?.() === true) return '/explore';
+  if (shown > 0 && facts.introDone?.() === true) return '/explore';
   return '/splash';
 }
 
-/** Puts the start location in place and builds the app's navigator over the browser history. */
+/**
+ * Puts the start location in place and builds the app's navigator over the browser history. A
+ * bare launch that skips the splash holds the first screen until the launch picture has had the
+ * splash's time, as the splash would have: Explore then draws right after it, instead of after a
+ * splash frame and a navigation.
+ */
 export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
-  const start = startLocationOf(window.location.pathname, { launchShownMs: () => launchPictureShownMs(), ...launch });
+  const shownMs = launch.launchShownMs ?? (() => launchPictureShownMs());
+  const start = startLocationOf(window.location.pathname, { ...launch, launchShownMs: shownMs });
   if (start !== null) {
     window.history.replaceState(
       window.history.state,
@@ -209,5 +217,7 @@ export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
       start + window.location.search + window.location.hash,
     );
   }
+  const left = start === '/explore' ? splashWaitMs(shownMs()) : 0;
+  if (left > 0) holdFirstScreenFor(new Promise((over) => setTimeout(over, left)), left);
   return new AppNavigator();
 }

@@ -63,4 +63,21 @@ describe('the first screen', () => {
       check();
     });
   });
+
+  it('waits for every hold it has', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    let ready = () => {};
+    holdFirstScreenFor(new Promise<void>((resolve) => (ready = resolve)), 10_000);
+    holdFirstScreenFor(Promise.resolve(), 10_000);
+    renderFirstScreen(root, <span />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.querySelector('span')).toBeNull();
+    ready();
+    await new Promise<void>((resolve) => {
+      const check = () => (host.querySelector('span') ? resolve() : setTimeout(check, 5));
+      check();
+    });
+  });
 });

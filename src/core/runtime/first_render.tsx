@@ -1,17 +1,17 @@
 import { startTransition, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 
-/** What the first screen waits for before it draws, and the longest wait. */
-let firstScreenHold: { readonly until: Promise<unknown>; readonly capMs: number } | null = null;
+/** What the first screen waits for before it draws, each with its longest wait. */
+let firstScreenHolds: { readonly until: Promise<unknown>; readonly capMs: number }[] = [];
 
 /**
  * Lets the first screen wait for the content it shows first when that content is about to be
  * ready (an answer that has arrived and is being read): the screen then draws and lays out once,
  * with it, instead of once without it and again a moment later. The wait never lasts longer than
- * [capMs] from the moment the screen would have drawn; a later call replaces an earlier one.
+ * [capMs] from the moment the screen would have drawn; with several holds it waits for each.
  */
 export function holdFirstScreenFor(until: Promise<unknown>, capMs: number): void {
-  firstScreenHold = { until, capMs };
+  firstScreenHolds.push({ until, capMs });
 }
 
 /**
@@ -21,20 +21,23 @@ export function holdFirstScreenFor(until: Promise<unknown>, capMs: number): void
  * A hold set with [holdFirstScreenFor] is waited for first.
  */
 export function renderFirstScreen(root: Root, app: ReactNode): void {
-  const hold = firstScreenHold;
-  firstScreenHold = null;
+  const holds = firstScreenHolds;
+  firstScreenHolds = [];
   const draw = () => startTransition(() => root.render(app));
-  if (!hold) {
+  if (holds.length === 0) {
     draw();
     return;
   }
-  let drawn = false;
-  const once = () => {
-    if (drawn) return;
-    drawn = true;
-    clearTimeout(timer);
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const over = holds.map(
+    ({ until, capMs }) =>
+      new Promise<void>((end) => {
+        timers.push(setTimeout(end, capMs));
+        until.then(() => end(), () => end());
+      }),
+  );
+  void Promise.all(over).then(() => {
+    timers.forEach(clearTimeout);
     draw();
-  };
-  const timer = setTimeout(once, hold.capMs);
-  hold.until.then(once, once);
+  });
 }

@@ -1,0 +1,53 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { renderFirstScreen } from '@/core/runtime/first_render';
+import { createAppRouter, startLocationOf } from './app_router';
+import { SPLASH_MS } from './launch_splash';
+
+describe('the start location', () => {
+  const boom = () => {
+    throw new Error('must not be asked');
+  };
+  it.each([
+    // A bare launch with the intro done skips the splash once index.html's launch picture is up.
+    ['/', true, 1200, '/explore'],
+    ['', true, 900, '/explore'],
+    ['/', true, 120, '/explore'],
+    ['/', true, 0, '/splash'],
+    ['/', false, 5000, '/splash'],
+    ['/', undefined, 5000, '/splash'],
+    // Any other launch path is a deep link and stays as it is.
+    ['/explore', true, 5000, null],
+    ['/splash', true, 5000, null],
+    ['/activities/a1', false, 0, null],
+  ] as const)('%j with the intro done %s after %i ms of the launch picture starts at %s', (path, done, shown, start) => {
+    expect(startLocationOf(path, { introDone: done === undefined ? undefined : () => done, launchShownMs: () => shown })).toBe(start);
+  });
+
+  it('asks nothing of a deep link, nor the intro of a launch without its picture on screen', () => {
+    expect(startLocationOf('/friends', { introDone: boom, launchShownMs: boom })).toBeNull();
+    expect(startLocationOf('/', { introDone: boom, launchShownMs: () => 0 })).toBe('/splash');
+  });
+
+  it.each([
+    ['waits out the rest of the splash time', SPLASH_MS - 80, true],
+    ['draws at once once that time is over', SPLASH_MS + 50, false],
+  ])('a bare launch that skips the splash %s before its first screen draws', async (_, shown, held) => {
+    window.history.replaceState(null, '', '/');
+    createAppRouter({ introDone: () => true, launchShownMs: () => shown });
+    expect(window.location.pathname).toBe('/explore');
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const startedAt = performance.now();
+    renderFirstScreen(root, <span />);
+    const drawnWithin = async (ms: number) => {
+      for (const until = performance.now() + ms; !host.querySelector('span') && performance.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 5));
+      return host.querySelector('span') !== null;
+    };
+    expect(await drawnWithin(30)).toBe(!held);
+    expect(await drawnWithin(5_000)).toBe(true);
+    if (held) expect(performance.now() - startedAt).toBeGreaterThanOrEqual(75);
+    act(() => root.unmount());
+  });
+});
