@@ -16,12 +16,17 @@ export interface TextStyle {
   readonly fontVariations?: Readonly<Record<string, number>>;
 }
 
-/** Family names as the app registers them, with the platform faces shown until a face has loaded. */
+/**
+ * Family names as the app registers them, with the platform face shown until a face has loaded.
+ * The stacks stay short: the browser looks up every installed family it passes, for each size and
+ * weight, before it can lay text out with the fallback. The bundled faces come first, and
+ * `system-ui` is the platform face on every browser the build targets.
+ */
 export const FONT_STACKS: Readonly<Record<string, string>> = {
-  Inter: "'Inter Variable', 'Inter', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
-  Manrope: "'Manrope Variable', 'Manrope', 'Inter Variable', 'Inter', system-ui, sans-serif",
+  Inter: "'Inter Variable', system-ui, sans-serif",
+  Manrope: "'Manrope Variable', 'Inter Variable', system-ui, sans-serif",
   // The brand face is not bundled with the app; the wordmark falls back to a heavy rounded sans.
-  DizArodare: "'DizArodare', 'Manrope Variable', 'Manrope', system-ui, sans-serif",
+  DizArodare: "'DizArodare', 'Manrope Variable', system-ui, sans-serif",
   monospace: "ui-monospace, 'SFMono-Regular', Menlo, Consolas, 'Liberation Mono', monospace",
 };
 
