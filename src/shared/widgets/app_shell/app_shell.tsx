@@ -32,6 +32,7 @@ import {
 } from '@/core/providers/shell_state_provider';
 import { matchRouteEntry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { hidePyloMessage, loadPyloMessageBanner, showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -425,8 +426,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         performance.mark?.('pylo-shell-first-frame');
       }
       // The first message (the guest hint, a welcome) comes at least 300 ms after this frame: the
-      // banner's code is on its way now, after the first screen's.
-      void loadPyloMessageBanner();
+      // banner's code follows the first screen's content (a message raised sooner fetches it).
+      void afterStartContent().then(loadPyloMessageBanner);
       void startupPrompts();
       void welcomeOrGuest();
       void heartbeat();
