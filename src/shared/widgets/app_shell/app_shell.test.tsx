@@ -17,6 +17,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { usePageShown } from '@/core/router/page_shown';
 import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { startShowsExploreFirst } from '@/core/runtime/start_content';
+import type * as PyloMessageModule from '@/shared/widgets/pylo_message';
+import { loadPyloMessageBanner } from '@/shared/widgets/pylo_message';
 import { registerPagePreloads } from '@/core/router/route_prefetch';
 import { _forgetShellKeptRootsForTest, AppShell, loadShellKeptRoots, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
@@ -28,6 +31,12 @@ vi.mock('@/core/auth/auth_notifier', async (importOriginal) => {
   const real = await importOriginal<typeof AuthNotifierModule>();
   const { AuthState: State } = await import('@/core/auth/auth_state');
   return { ...real, authProvider: atom(State.initial()) };
+});
+
+// The banner's code loads through the real loader; the tests see when the shell asks for it.
+vi.mock('@/shared/widgets/pylo_message', async (importOriginal) => {
+  const real = await importOriginal<typeof PyloMessageModule>();
+  return { ...real, loadPyloMessageBanner: vi.fn(real.loadPyloMessageBanner) };
 });
 
 const GUEST_HINT = 'You are browsing as a guest. Sign in so your profile and activities are saved.';
@@ -180,6 +189,18 @@ describe('AppShell', () => {
     expect(screen.getByTestId('terms-gate')).toBeInTheDocument();
     // (the test window is 1024 wide: the rail is the navigation, hidden under the gate)
     expect(screen.queryByTestId('shell-rail')).toBeNull();
+  });
+
+  it('on a start that shows Explore first, a signed-in shell asks for the banner\'s code once the first content is drawn', async () => {
+    startShowsExploreFirst();
+    onTestFinished(() => startShowsExploreFirst(false));
+    vi.mocked(loadPyloMessageBanner).mockClear();
+    const { settle } = await mount({ signedIn: true });
+    await settle();
+    expect(loadPyloMessageBanner).not.toHaveBeenCalled();
+    markFirstContentShown();
+    await settle();
+    expect(loadPyloMessageBanner).toHaveBeenCalledTimes(1);
   });
 
   it('checks the terms again for a new page once the frame that shows it is painted, not before it', async () => {
