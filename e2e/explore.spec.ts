@@ -20,9 +20,13 @@ async function showList(page: Page): Promise<void> {
   await expect(toggle).toHaveText('Map');
 }
 
-/** The device position has reached Explore's query (it comes after the start-up quiet period): reads from now on carry it. */
-async function positionArrived(double: { requests(path?: string): { query: string }[] }): Promise<void> {
-  await expect.poll(() => double.requests('/activities/explore').some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
+/**
+ * The device position has reached Explore's query (it comes after the start-up quiet period): reads
+ * from now on carry it. A reloaded page starts without a position again: [since] skips the reads
+ * made before it.
+ */
+async function positionArrived(double: { requests(path?: string): { query: string }[] }, since = 0): Promise<void> {
+  await expect.poll(() => double.requests('/activities/explore').slice(since).some((r) => r.query.includes('lat=52.52')), { timeout: 20_000 }).toBe(true);
 }
 
 const titles = (page: Page) => page.getByTestId('explore-backend-list').locator('h3');
@@ -278,6 +282,8 @@ test('a changed filter shows "Updating results…" until the new page arrives; t
   }
   await signInToExplore(page);
   await showList(page);
+  // Without a position the far listings answer too.
+  await positionArrived(double);
   await expect(titles(page)).toHaveCount(5);
   // Every explore read is slow until the hint has been seen, whichever chip's request comes first.
   double.setFaults([{ path: '^/activities/explore', delayMs: 2_000 }]);
@@ -290,8 +296,10 @@ test('a changed filter shows "Updating results…" until the new page arrives; t
   await expect(titles(page)).toHaveCount(5);
   await page.getByTestId('explore-compact-toggle').click();
   await expect(page.getByTestId('activity-compact-row')).toHaveCount(5);
+  const readsBeforeReload = double.requests('/activities/explore').length;
   await page.reload();
   await showList(page);
+  await positionArrived(double, readsBeforeReload);
   await expect(page.getByTestId('activity-compact-row')).toHaveCount(5);
   await expect(page.getByTestId('explore-compact-toggle')).toHaveAttribute('title', 'Large cards');
 });
