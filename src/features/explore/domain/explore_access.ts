@@ -14,6 +14,11 @@ export interface ExploreAccess {
 }
 
 export const bypassOf = (a: ExploreAccess): boolean => a.isAdmin || a.ladderExempt;
+/**
+ * Whether what the reader may use is known: a signed-in reader's grants come with the entitlements,
+ * and a filter cut before they are in would lose a choice they still allow.
+ */
+export const allowanceKnown = (entitlements: unknown, signedIn: boolean): boolean => !signedIn || entitlements !== null;
 export const boostKeysOf = (a: ExploreAccess): readonly string[] => a.entitlements?.boostFeatureKeys ?? [];
 
 /**

@@ -2,7 +2,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityCategoryIcons, type ActivityCategory } from '@/core/constants/activity_category';
 import { categoryKeyFor } from '@/features/backend_activities';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { allowanceKnown } from '../../domain/explore_access';
 import { orderedExploreCategories } from '../../domain/explore_filter_rules';
 import { ExploreUnlockLadder } from '@/features/access';
 import { showLockedReachUnlockSheet } from '@/features/access';
@@ -24,9 +26,10 @@ export function ExploreCategorySection({ selected, onChanged }: { selected: Read
   const [expanded, setExpanded] = useState(false);
   const rows = orderedExploreCategories(access);
   const lockedSet = new Set(rows.filter((r) => r.locked).map((r) => r.category));
-  const needsRepair = [...selected].some((c) => lockedSet.has(c));
+  const known = allowanceKnown(access.entitlements, useAtomValue(apiAuthTokenProvider) !== null);
+  const needsRepair = known && [...selected].some((c) => lockedSet.has(c));
 
-  // After the frame: drop selected categories that are no longer usable.
+  // After the frame, once the reader's grants are known: drop selected categories that are no longer usable.
   useEffect(() => {
     if (!needsRepair) return;
     onChanged(new Set([...selected].filter((c) => !lockedSet.has(c))));

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { createStore, Provider, type PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlaceResult } from '@/core/location/place_result';
 import { MemoryLogSink, setLogSink } from '@/platform/log/dev_log';
@@ -8,6 +8,10 @@ import { ExploreCategorySection } from './explore_category_section';
 import { ExploreFineTunePicker } from './explore_fine_tune_picker';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
 import type { ActivityCategory } from '@/core/constants/activity_category';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { renderOverlayHost } from '@/test/sheet_presses';
+import type { ExploreAccess } from '../../domain/explore_access';
+import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 
 const messages: string[] = [];
 const picker = vi.fn<(places: readonly PlaceResult[], title: string) => Promise<PlaceResult | undefined>>();
@@ -20,6 +24,15 @@ vi.mock('@/features/access/presentation/widgets/locked_reach_unlock_sheet', () =
   ),
 }));
 vi.mock('@/shared/widgets/place_result_tile', () => ({ showPlaceResultSheet: (p: readonly PlaceResult[], t: string) => picker(p, t) }));
+
+// What the reader may use, set by a test instead of read from the entitlements and the profile.
+const noAccess: ExploreAccess = { percent: 0, isAdmin: false, ladderExempt: false, entitlements: null };
+vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
+  const { atom } = await import('jotai');
+  const actual = await importOriginal<object>();
+  return { ...actual, exploreAccessProvider: atom<ExploreAccess>({ percent: 0, isAdmin: false, ladderExempt: false, entitlements: null }) };
+});
+const accessAtom = exploreAccessProvider as unknown as PrimitiveAtom<ExploreAccess>;
 
 const place = (i: number) => new PlaceResult({ displayName: `Town ${i}, France`, lat: 45 + i / 100, lng: 4, name: `Town ${i}`, country: 'France', placeType: 'city' });
 
@@ -164,6 +177,23 @@ describe('category section', () => {
     expect(view.isMounted()).toBe(true);
     shown.unmount();
     expect(view.isMounted()).toBe(false);
+  });
+
+  it("keeps a signed-in reader's categories until the entitlements tell which are open, then drops the locked ones", async () => {
+    const onChanged = vi.fn();
+    const store = renderOverlayHost();
+    await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+    store.set(accessAtom, noAccess);
+    await act(async () => {
+      render(
+        <Provider store={store}>
+          <ExploreCategorySection selected={new Set<ActivityCategory>(['social', 'music'])} onChanged={onChanged} />
+        </Provider>,
+      );
+    });
+    expect(onChanged).not.toHaveBeenCalled();
+    await act(async () => store.set(accessAtom, { ...noAccess, entitlements: { maxRadiusKm: 20, boostFeatureKeys: [], activeBoostFeatureKeys: [], minAttendingGrant: false, unlockedCategoryKeys: [] } }));
+    expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual(['social']);
   });
 });
 

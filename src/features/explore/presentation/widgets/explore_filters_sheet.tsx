@@ -13,7 +13,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { PyloBadgeIcon } from '@/shared/widgets/app/pylo_verified_badge';
 import { ScaleDownToFit } from '@/shared/widgets/scale_down_to_fit';
-import { boostKeysOf, bypassOf, type ExploreAccess } from '../../domain/explore_access';
+import { allowanceKnown, boostKeysOf, bypassOf } from '../../domain/explore_access';
 import {
   isAttendanceUnlocked,
   radiusChips,
@@ -125,14 +125,6 @@ function Section({ title, help, children }: { title: string; help?: string; chil
   );
 }
 
-/**
- * Whether what the reader may use is known: a signed-in reader's grants come with the entitlements,
- * and a filter repaired before they are in would lose a choice they still allow.
- */
-function allowanceKnown(a: ExploreAccess, signedIn: boolean): boolean {
-  return !signedIn || a.entitlements !== null;
-}
-
 /** Every Explore filter; each control writes its holder at once (the search waits for Apply). */
 export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string }) {
   const reachView = useLockedReachView();
@@ -148,7 +140,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
   const minAttending = useAtomValue(exploreMinAttendingProvider);
   const verified = useAtomValue(exploreVerifiedHostsProvider);
   const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
-  const known = allowanceKnown(access, signedIn);
+  const known = allowanceKnown(access.entitlements, signedIn);
   const attendanceOpen = isAttendanceUnlocked(access);
   const repair = known ? radiusRepair(access, adminWorld, selectedKm) : null;
 
@@ -156,7 +148,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
   useEffect(() => {
     if (repair === null) return;
     const now = store.get(exploreAccessProvider);
-    if (!allowanceKnown(now, store.get(apiAuthTokenProvider) !== null)) return;
+    if (!allowanceKnown(now.entitlements, store.get(apiAuthTokenProvider) !== null)) return;
     if (radiusRepair(now, store.get(exploreAdminWorldProvider), store.get(exploreNearbyRadiusSelectionProvider)) === null) return;
     store.set(exploreNearbyRadiusSelectionProvider, repair);
     store.set(exploreNearbyFilterProvider, exploreNearbyFilter(repair));
