@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, type PrimitiveAtom } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { pressesStartingASheetDrag, renderOverlayHost } from '@/test/sheet_presses';
 import type { ExploreAccess } from '../../domain/explore_access';
@@ -17,7 +17,14 @@ vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
 });
 const accessAtom = exploreAccessProvider as unknown as PrimitiveAtom<ExploreAccess>;
 
-afterEach(cleanup);
+// The sheet reads the fine-tune catalogue; here it answers an empty one and nothing leaves the test.
+beforeEach(() => {
+  vi.stubGlobal('fetch', vi.fn(async () => Response.json([])));
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('filters sheet header', () => {
   it('a press on Close, Apply or Reset stays a tap; a press on the free header space may start a drag', async () => {
