@@ -20,8 +20,17 @@ import {
 import { VerifiedBadges } from '@/core/models/verified_badges';
 import { applyExploreSearchPayload, currentExploreSearchPayload } from './explore_search_payload';
 
+/** What the double's entitlements answer grants, set by a test. */
+let granted: Record<string, unknown> = {};
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })));
+  granted = {};
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (u: unknown) => {
+      const body = String(u instanceof Request ? u.url : u).includes('/me/entitlements') ? granted : {};
+      return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+    }),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -49,7 +58,7 @@ describe('the Explore payload', () => {
     const store = await storeFor('user');
     store.set(exploreMinAttendingProvider, 4);
     const guard = store.get(exploreListHitGuardProvider);
-    applyExploreSearchPayload(store, {
+    await applyExploreSearchPayload(store, {
       search: 'board games',
       content: 'events',
       categories: ['music', 'underwater', 7],
@@ -73,16 +82,26 @@ describe('the Explore payload', () => {
 
   it('gives an administrator the city centre, but only with both coordinates', async () => {
     const admin = await storeFor('admin');
-    applyExploreSearchPayload(admin, { city_center: { lat: 48.85, lng: 2.35 } });
+    await applyExploreSearchPayload(admin, { city_center: { lat: 48.85, lng: 2.35 } });
     expect(admin.get(exploreCityCenterProvider)).toEqual({ label: '', latitude: 48.85, longitude: 2.35 });
-    applyExploreSearchPayload(admin, { city_center: { label: 'X', lat: 48.85 } });
+    await applyExploreSearchPayload(admin, { city_center: { label: 'X', lat: 48.85 } });
     expect(admin.get(exploreCityCenterProvider)).toBeNull();
+  });
+
+  it("gives a signed-in reader the saved radius and city centre their entitlements allow, once they are in", async () => {
+    const store = await storeFor('user');
+    granted = { utc_reset_at: '2026-01-16T00:00:00Z', max_radius_km: 100, city_explore: true };
+    const applied = applyExploreSearchPayload(store, { radius_km: 100, city_center: { label: 'Paris', lat: 48.85, lng: 2.35 }, search: 'chess' });
+    expect(store.get(exploreSearchQueryProvider)).toBe('chess');
+    await applied;
+    expect([store.get(exploreNearbyRadiusSelectionProvider), store.get(exploreNearbyFilterProvider)?.radiusKm]).toEqual([100, 100]);
+    expect(store.get(exploreCityCenterProvider)).toEqual({ label: 'Paris', latitude: 48.85, longitude: 2.35 });
   });
 
   it('leaves the radius at 20 km when the payload has none', async () => {
     const store = await storeFor('user');
     store.set(exploreNearbyRadiusSelectionProvider, 5);
-    applyExploreSearchPayload(store, {});
+    await applyExploreSearchPayload(store, {});
     expect(store.get(exploreNearbyRadiusSelectionProvider)).toBe(20);
   });
 });

@@ -11,7 +11,9 @@ import {
   type ExploreDiscoveryMode,
   type ExploreQuickFilter,
 } from '../../domain/explore_state_models';
-import { ExploreUnlockLadder } from '@/features/access';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { entitlementsProvider, ExploreUnlockLadder } from '@/features/access';
+import { allowanceKnown } from '../../domain/explore_access';
 import {
   exploreCategoryFilterProvider,
   exploreCityCenterProvider,
@@ -67,8 +69,15 @@ function memberOf<T extends string>(values: readonly T[], v: unknown): T {
 const textList = (v: unknown): string[] => (Array.isArray(v) ? v.map((e) => (typeof e === 'string' ? e : String(e))) : []);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** Every Explore filter back to its start, then the saved payload's filters as far as the user may use them. */
-export function applyExploreSearchPayload(store: AppStore, payload: Readonly<JsonMap>): void {
+let applying = 0;
+
+/**
+ * Every Explore filter back to its start, then the saved payload's filters as far as the user may
+ * use them. A signed-in reader's radius and city centre wait for the entitlements that tell what is
+ * allowed (cut before they came, a wider radius fell to the smallest steps); a later apply wins.
+ */
+export async function applyExploreSearchPayload(store: AppStore, payload: Readonly<JsonMap>): Promise<void> {
+  const run = ++applying;
   resetExploreClientFilters(store);
   const search = payload['search'];
   store.set(exploreSearchQueryProvider, typeof search === 'string' ? search : '');
@@ -81,8 +90,19 @@ export function applyExploreSearchPayload(store: AppStore, payload: Readonly<Jso
   store.set(exploreCategoryFilterProvider, categories);
   store.set(exploreIncludeTagKeysProvider, new Set(textList(payload['include_tags'])));
   store.set(exploreExcludeTagKeysProvider, new Set(textList(payload['exclude_tags'])));
+  const minAttending = payload['min_attending'];
+  if (isNumber(minAttending) && Number.isInteger(minAttending)) store.set(exploreMinAttendingProvider, minAttending);
+  store.set(exploreTodayOnlyProvider, payload['today_only'] === true);
+  store.set(exploreVerifiedHostsProvider, new VerifiedBadges(payload['verified_photo_only'] === true, payload['verified_phone_only'] === true));
+  if ('quick' in payload) store.set(exploreQuickFilterProvider, memberOf<ExploreQuickFilter>(exploreQuickFilterValues, payload['quick']));
 
-  const entitlements = store.get(loadedEntitlementsProvider);
+  let entitlements = store.get(loadedEntitlementsProvider);
+  if (!allowanceKnown(entitlements, store.get(apiAuthTokenProvider) !== null)) {
+    const before = [store.get(exploreNearbyRadiusSelectionProvider), store.get(exploreCityCenterProvider)];
+    entitlements = await Promise.resolve(store.get(entitlementsProvider)).catch(() => null);
+    // Another apply, or the reader's own choice meanwhile, stays.
+    if (run !== applying || store.get(exploreNearbyRadiusSelectionProvider) !== before[0] || store.get(exploreCityCenterProvider) !== before[1]) return;
+  }
   const isAdmin = store.get(isAdminUserProvider);
   const radius = payload['radius_km'];
   if (isNumber(radius)) {
@@ -90,11 +110,6 @@ export function applyExploreSearchPayload(store: AppStore, payload: Readonly<Jso
     store.set(exploreNearbyRadiusSelectionProvider, km);
     store.set(exploreNearbyFilterProvider, exploreNearbyFilter(km));
   }
-  const minAttending = payload['min_attending'];
-  if (isNumber(minAttending) && Number.isInteger(minAttending)) store.set(exploreMinAttendingProvider, minAttending);
-  store.set(exploreTodayOnlyProvider, payload['today_only'] === true);
-  store.set(exploreVerifiedHostsProvider, new VerifiedBadges(payload['verified_photo_only'] === true, payload['verified_phone_only'] === true));
-  if ('quick' in payload) store.set(exploreQuickFilterProvider, memberOf<ExploreQuickFilter>(exploreQuickFilterValues, payload['quick']));
 
   const city = payload['city_center'];
   const mayUseCity = (entitlements?.cityExplore ?? false) || isAdmin;
