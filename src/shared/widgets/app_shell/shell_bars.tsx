@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useStore } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { prefetchRoute } from '@/core/router/route_prefetch';
+import { fontFamilyCss } from '@/core/theme/pylo_fonts';
 import { tabRootOfIndex } from './app_shell_routes';
 import { myActivitiesNavMark, messagesNavMark, shellBarLabelFontSize } from './shell_nav_marks';
 import type { ShellTexts } from './shell_texts';
@@ -42,12 +43,15 @@ const ICONS: readonly [outlined: string, filled: string][] = [
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
-/** A label's width on one line in the navigation label style; 0 when it cannot be measured. */
-function measureLabel(text: string, size: number): number {
+/**
+ * A label's width on one line in the navigation label style, in the face the bar draws it with;
+ * 0 when it cannot be measured.
+ */
+export function measureShellLabel(text: string, size: number): number {
   try {
     if (measureContext === undefined) measureContext = document.createElement('canvas').getContext('2d');
     if (!measureContext) return 0;
-    measureContext.font = `600 ${size}px Manrope, sans-serif`;
+    measureContext.font = `600 ${size}px ${fontFamilyCss('Manrope')}`;
     return measureContext.measureText(text).width;
   } catch {
     return 0;
@@ -139,7 +143,7 @@ export function ShellBottomBar({
   const store = useStore();
   const fontSize = useMemo(
     () =>
-      shellBarLabelFontSize({ createLabel: t.create, tabLabels: t.tabs, maxWidth, measure: measureLabel }),
+      shellBarLabelFontSize({ createLabel: t.create, tabLabels: t.tabs, maxWidth, measure: measureShellLabel }),
     [t, maxWidth],
   );
   const tab = (index: number) => {
