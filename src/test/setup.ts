@@ -30,3 +30,15 @@ await (await import('@/core/network/api_client')).loadApiWrites();
 // A store that sets no platform reads the in-memory fakes.
 const { setPlatformBeforeStartUp } = await import('@/core/providers/platform_provider');
 setPlatformBeforeStartUp((await import('@/platform/platform')).createFakePlatform);
+
+// Unit tests speak to no host outside this machine: a request the test did not answer itself (a
+// read still running after its test, a default production address) fails as it would offline,
+// without a lookup or a connection. Loopback servers the tests start stay reachable.
+const machineFetch = globalThis.fetch;
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const url = new URL(input instanceof Request ? input.url : String(input), 'http://localhost/');
+  if (!['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)) {
+    return Promise.reject(new TypeError(`fetch failed: unit tests reach no outside host (${url.hostname})`));
+  }
+  return machineFetch(input, init);
+};
