@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { IconDrawing, IconShape } from '../src/core/constants/icon_shapes';
 import { firstScreenIconPaths } from '../src/core/constants/material_icon_first_paths';
 import { materialIconPaths, type MaterialIconName } from '../src/core/constants/material_icon_paths';
 import { pathCommands, roundPathData } from './icon_path_rounding';
@@ -61,17 +62,22 @@ describe('roundPathData', () => {
   it('the first screen’s icons draw the full table’s filled icons', () => {
     const names = Object.keys(firstScreenIconPaths) as MaterialIconName[];
     expect(names.length).toBeGreaterThan(20);
+    // A shape's path data, and the shape without it.
+    const dOf = (shape: IconShape) => (typeof shape === 'string' ? shape : 'd' in shape ? shape.d : null);
+    const frame = (shape: IconShape) => (typeof shape === 'string' ? 'path' : 'd' in shape ? { ...shape, d: '' } : shape);
     for (const name of names) {
       const first = firstScreenIconPaths[name]!.filled;
       const full = materialIconPaths[name].filled;
       // The same shapes, only the paths' numbers rounded.
-      expect(first.replace(/ d="[^"]*"/g, ''), name).toBe(full.replace(/ d="[^"]*"/g, ''));
-      const paths = (markup: string) => [...markup.matchAll(/ d="([^"]*)"/g)].map((m) => m[1]!);
-      paths(first).forEach((d, k) => expectSameDrawing(d, paths(full)[k]!));
+      expect(first.map(frame), name).toEqual(full.map(frame));
+      first.forEach((shape, k) => {
+        const d = dOf(shape);
+        if (d !== null) expectSameDrawing(d, dOf(full[k]!)!);
+      });
     }
     // Smaller than the full table's drawing of the same icons.
-    const length = (table: Partial<Record<MaterialIconName, { readonly filled: string }>>) =>
-      names.reduce((sum, name) => sum + table[name]!.filled.length, 0);
+    const length = (table: Partial<Record<MaterialIconName, { readonly filled: IconDrawing }>>) =>
+      names.reduce((sum, name) => sum + JSON.stringify(table[name]!.filled).length, 0);
     expect(length(firstScreenIconPaths)).toBeLessThan(0.95 * length(materialIconPaths));
   });
 });

@@ -4,8 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * The 24-unit frame every inline icon is drawn in: sized, filled with the text colour unless told
- * otherwise, and hidden from screen readers unless it has a label. Draws [markup] (trusted,
- * compiled-in SVG only) or [children].
+ * otherwise, and hidden from screen readers unless it has a label. Draws [children].
  */
 export function IconFrame({
   icon,
@@ -15,7 +14,6 @@ export function IconFrame({
   className,
   style,
   testId,
-  markup,
   children,
 }: {
   icon: string;
@@ -25,7 +23,6 @@ export function IconFrame({
   className?: string;
   style?: CSSProperties;
   testId?: string;
-  markup?: string;
   children?: ReactNode;
 }) {
   return (
@@ -42,7 +39,6 @@ export function IconFrame({
       aria-hidden={label ? undefined : true}
       data-icon={icon}
       data-testid={testId}
-      dangerouslySetInnerHTML={markup === undefined ? undefined : { __html: markup }}
     >
       {children}
     </svg>

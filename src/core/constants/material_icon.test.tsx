@@ -1,25 +1,46 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { iconShapes, MaterialIcon } from './material_icon';
+import { roundPathData } from '../../../tools/icon_path_rounding';
+import { MaterialIcon } from './material_icon';
 import { activityCategoryKey, activityCategoryIcon, activityCategoryValues } from './activity_category';
 import { firstScreenIconPaths } from './material_icon_first_paths';
 import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
 
 afterEach(cleanup);
 
-/** The table's markup as the DOM writes it back. */
-function drawn(markup: string): string {
+/** Each shape in [svg]: its tag and its attributes in name order. */
+function shapesIn(svg: Element): string[] {
+  return [...svg.children].map((shape) =>
+    [shape.tagName, ...[...shape.attributes].map((a) => `${a.name}=${a.value}`).sort()].join(' '),
+  );
+}
+
+/** The shapes of an SVG markup. */
+function shapesOfMarkup(markup: string): string[] {
   const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
   svg.innerHTML = markup;
-  return svg.innerHTML;
+  return shapesIn(svg);
+}
+
+/**
+ * The icon as its source file draws it (the outlined form falls back to the filled one), its paths'
+ * points rounded where the first screen's table draws it.
+ */
+function sourceShapes(name: MaterialIconName, variant: 'filled' | 'outlined'): string[] {
+  const file = (style: string) => `node_modules/@material-design-icons/svg/${style}/${name}.svg`;
+  let markup = readFileSync(existsSync(file(variant)) ? file(variant) : file('filled'), 'utf8');
+  markup = markup.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  if (firstScreenIconPaths[name]?.[variant]) markup = markup.replace(/ d="([^"]*)"/g, (_, d: string) => ` d="${roundPathData(d)}"`);
+  return shapesOfMarkup(markup);
 }
 
 describe('MaterialIcon', () => {
   it('a table icon draws its variant, sized and tinted, and speaks only with a label', () => {
     const { container, rerender } = render(<MaterialIcon name="restaurant" variant="outlined" size={18} color="red" data-testid="i" />);
     const svg = container.querySelector('svg')!;
-    expect(materialIconPaths.restaurant.outlined).not.toBe(materialIconPaths.restaurant.filled);
-    expect(svg.innerHTML).toBe(drawn(materialIconPaths.restaurant.outlined));
+    expect(sourceShapes('restaurant', 'outlined')).not.toEqual(sourceShapes('restaurant', 'filled'));
+    expect(shapesIn(svg)).toEqual(sourceShapes('restaurant', 'outlined'));
     expect(svg.getAttribute('width')).toBe('18');
     expect(svg.getAttribute('fill')).toBe('red');
     expect(svg.getAttribute('aria-hidden')).toBe('true');
@@ -33,13 +54,14 @@ describe('MaterialIcon', () => {
     expect(labelled.getAttribute('aria-label')).toBe('Food');
     expect(labelled.getAttribute('aria-hidden')).toBeNull();
     expect(labelled.getAttribute('fill')).toBe('currentColor');
-    // A first-screen icon keeps its compiled-in drawing once the full table is in.
-    expect(labelled.innerHTML).toBe(drawn(firstScreenIconPaths.restaurant!.filled));
+    // A first-screen icon keeps its compiled-in (rounded) drawing once the full table is in.
+    expect(shapesIn(labelled)).toEqual(sourceShapes('restaurant', 'filled'));
+    expect(labelled.querySelector('path')!.getAttribute('d')).not.toBe(materialIconPaths.restaurant.filled[0]);
   });
 });
 
 describe('MaterialIcon drawing', () => {
-  it('draws every icon of the table, in both variants, as its markup draws, without parsing markup', () => {
+  it('draws every icon of the table, in both variants, as its source file draws, without parsing markup', () => {
     const names = Object.keys(materialIconPaths) as MaterialIconName[];
     const parse = vi.spyOn(Element.prototype, 'innerHTML', 'set');
     const { container } = render(
@@ -55,19 +77,13 @@ describe('MaterialIcon drawing', () => {
     for (const name of names) {
       for (const variant of ['filled', 'outlined'] as const) {
         const svg = container.querySelector(`[data-testid="${name}-${variant}"]`)!;
-        const markup = firstScreenIconPaths[name]?.[variant] ?? materialIconPaths[name][variant];
-        expect(svg.innerHTML, `${name} ${variant}`).toBe(drawn(markup));
+        expect(shapesIn(svg), `${name} ${variant}`).toEqual(sourceShapes(name, variant));
       }
     }
-  });
-
-  it.each([
-    ['an unknown shape', '<g><path d="M0 0h24v24H0z"/></g>'],
-    ['an unknown attribute', '<path d="M0 0h24v24H0z" onload="x()"/>'],
-    ['text around the shapes', 'x<path d="M0 0h24v24H0z"/>'],
-    ['an unclosed shape', '<path d="M0 0h24v24H0z">'],
-  ])('leaves markup with %s to the markup itself', (_, markup) => {
-    expect(iconShapes(markup)).toBeNull();
+    // Every kind of shape the tables hold is among them.
+    const all = container.innerHTML;
+    expect(all).toContain('<circle');
+    expect(all).toContain('fill-rule="evenodd"');
   });
 });
 
@@ -87,12 +103,12 @@ describe('MaterialIcon before the full table has loaded', () => {
     const later = () => container.querySelector('[data-testid="later"]')!;
     // The first screen draws its category glyphs filled; their outlined form waits for the full table.
     const laterVariant = () => container.querySelector('[data-testid="later-variant"]')!;
-    expect(first.innerHTML).toBe(drawn(firstScreenIconPaths.restaurant!.filled));
+    expect(shapesIn(first)).toEqual(sourceShapes('restaurant', 'filled'));
     expect(later().getAttribute('width')).toBe('24');
     expect(later().innerHTML).toBe('');
     expect(laterVariant().innerHTML).toBe('');
-    await waitFor(() => expect(later().innerHTML).toBe(drawn(materialIconPaths.mail_lock.filled)));
-    expect(laterVariant().innerHTML).toBe(drawn(materialIconPaths.restaurant.outlined));
+    await waitFor(() => expect(shapesIn(later())).toEqual(sourceShapes('mail_lock', 'filled')));
+    expect(shapesIn(laterVariant())).toEqual(sourceShapes('restaurant', 'outlined'));
   });
 
   it('draws every category’s pin glyph at once: the map’s first pins never wait for the full table', async () => {
@@ -109,7 +125,7 @@ describe('MaterialIcon before the full table has loaded', () => {
     expect(glyphs).toHaveLength(activityCategoryValues.length);
     for (const glyph of glyphs) {
       const name = glyph.getAttribute('data-icon') as MaterialIconName;
-      expect(glyph.innerHTML, name).toBe(drawn(firstScreenIconPaths[name]!.filled));
+      expect(shapesIn(glyph), name).toEqual(sourceShapes(name, 'filled'));
     }
     // Each category's own glyph is among them (two keys share the arts glyph).
     const names = new Set(glyphs.map((g) => g.getAttribute('data-icon')));

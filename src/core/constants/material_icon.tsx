@@ -1,13 +1,15 @@
 import { createElement, memo, useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { IconFrame } from './icon_frame';
+import type { IconDrawing } from './icon_shapes';
 import { firstScreenIconPaths } from './material_icon_first_paths';
 import type { MaterialIconName } from './material_icon_paths';
 
 export type { MaterialIconName } from './material_icon_paths';
+export type { IconDrawing, IconShape } from './icon_shapes';
 export { IconFrame } from './icon_frame';
 
-type IconPaths = { readonly filled: string; readonly outlined: string };
+type IconPaths = { readonly filled: IconDrawing; readonly outlined: IconDrawing };
 
 // The first screen's icons (in the variants it draws) are compiled into this module; the full table
 // is a chunk of its own that loads after the first screen's content, or at once when another icon
@@ -34,71 +36,34 @@ export function installAllMaterialIcons(table: Partial<Record<MaterialIconName, 
 }
 
 /**
- * The markup of an icon's variant, or undefined until the table that holds it is in. A first-screen
- * icon keeps its compiled-in markup once the full table is in: an icon drawn before and one drawn
+ * The drawing of an icon's variant, or undefined until the table that holds it is in. A first-screen
+ * icon keeps its compiled-in drawing once the full table is in: an icon drawn before and one drawn
  * after are the same drawing.
  */
-function markupOf(name: MaterialIconName, variant: keyof IconPaths): string | undefined {
+function drawingOf(name: MaterialIconName, variant: keyof IconPaths): IconDrawing | undefined {
   return firstScreenIconPaths[name]?.[variant] ?? allPaths?.[name]?.[variant];
 }
 
 if (typeof window !== 'undefined') void whenFirstContentShown(8000).then(loadAllMaterialIcons);
 
-// The tables hold a few kinds of self-closing shapes. Each markup is turned into React elements once
-// and those elements are reused by every icon that draws it: React then creates the shapes directly
-// instead of running the HTML parser for every icon, and a redraw of an unchanged icon costs nothing.
-const SHAPE_TAGS = new Set(['path', 'circle', 'rect', 'ellipse', 'polygon', 'polyline']);
-const SHAPE_ATTRIBUTES: Readonly<Record<string, string>> = {
-  d: 'd',
-  cx: 'cx',
-  cy: 'cy',
-  r: 'r',
-  rx: 'rx',
-  ry: 'ry',
-  x: 'x',
-  y: 'y',
-  width: 'width',
-  height: 'height',
-  points: 'points',
-  opacity: 'opacity',
-  transform: 'transform',
-  'fill-rule': 'fillRule',
-  'clip-rule': 'clipRule',
-  'fill-opacity': 'fillOpacity',
-};
-const SHAPE = /<([a-z]+)((?:\s+[a-z-]+="[^"<>]*")*)\s*\/>/y;
-const ATTRIBUTE = /\s+([a-z-]+)="([^"<>]*)"/g;
+// Each drawing is turned into React elements once and those elements are reused by every icon that
+// draws it: a redraw of an unchanged icon costs nothing.
+const drawn = new WeakMap<IconDrawing, ReactNode[]>();
 
-/** The shapes of [markup] as React elements, or null when it holds anything but the known shapes. */
-export function iconShapes(markup: string): ReactNode[] | null {
-  const shapes: ReactNode[] = [];
-  SHAPE.lastIndex = 0;
-  while (SHAPE.lastIndex < markup.length) {
-    const match = SHAPE.exec(markup);
-    if (!match || !SHAPE_TAGS.has(match[1]!)) return null;
-    const props: Record<string, string | number> = { key: shapes.length };
-    for (const [, attribute, value] of match[2]!.matchAll(ATTRIBUTE)) {
-      const prop = SHAPE_ATTRIBUTES[attribute!];
-      if (prop === undefined) return null;
-      props[prop] = value!;
-    }
-    shapes.push(createElement(match[1]!, props));
+/** [drawing]'s shapes as React elements, built once per drawing. */
+function elementsOf(drawing: IconDrawing): ReactNode[] {
+  let elements = drawn.get(drawing);
+  if (elements === undefined) {
+    elements = drawing.map((shape, key) =>
+      typeof shape === 'string'
+        ? createElement('path', { key, d: shape })
+        : 'd' in shape
+          ? createElement('path', { key, d: shape.d, fillRule: shape.fillRule })
+          : createElement('circle', { key, cx: shape[0], cy: shape[1], r: shape[2] }),
+    );
+    drawn.set(drawing, elements);
   }
-  return shapes;
-}
-
-const drawn = new Map<string, { shapes: ReactNode[] } | { markup: string }>();
-
-/** [markup] as children of the icon's frame, built once per markup. */
-function drawingOf(markup: string): { shapes: ReactNode[] } | { markup: string } {
-  let drawing = drawn.get(markup);
-  if (drawing === undefined) {
-    const shapes = iconShapes(markup);
-    // Anything the shape reader does not know is drawn as the compiled-in markup it is.
-    drawing = shapes === null ? { markup } : { shapes };
-    drawn.set(markup, drawing);
-  }
-  return drawing;
+  return elements;
 }
 
 export interface MaterialIconProps {
@@ -115,10 +80,9 @@ export interface MaterialIconProps {
   readonly 'data-testid'?: string;
 }
 
-/** The icon's frame around [markup] (undefined: an empty frame of its size, until the table is in). */
-function frameOf(props: MaterialIconProps, markup: string | undefined) {
+/** The icon's frame around [drawing] (undefined: an empty frame of its size, until the table is in). */
+function frameOf(props: MaterialIconProps, drawing: IconDrawing | undefined) {
   const { name, size = 24, color, label, className, style } = props;
-  const drawing = markup === undefined ? undefined : drawingOf(markup);
   return (
     <IconFrame
       icon={name}
@@ -128,10 +92,8 @@ function frameOf(props: MaterialIconProps, markup: string | undefined) {
       className={className}
       style={style}
       testId={props['data-testid']}
-      // The markup is the compiled-in constant table, never outside input.
-      markup={drawing !== undefined && 'markup' in drawing ? drawing.markup : undefined}
     >
-      {drawing !== undefined && 'shapes' in drawing ? drawing.shapes : undefined}
+      {drawing === undefined ? undefined : elementsOf(drawing)}
     </IconFrame>
   );
 }
@@ -139,16 +101,16 @@ function frameOf(props: MaterialIconProps, markup: string | undefined) {
 /** An icon whose table is not in yet: keeps its place and draws once the table is in. */
 function PendingIcon(props: MaterialIconProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const markup = markupOf(props.name, props.variant ?? 'filled');
+  const drawing = drawingOf(props.name, props.variant ?? 'filled');
   useEffect(() => {
-    if (markup !== undefined) return;
+    if (drawing !== undefined) return;
     waiting.add(redraw);
     void loadAllMaterialIcons();
     return () => {
       waiting.delete(redraw);
     };
-  }, [markup]);
-  return frameOf(props, markup);
+  }, [drawing]);
+  return frameOf(props, drawing);
 }
 
 /**
@@ -156,8 +118,8 @@ function PendingIcon(props: MaterialIconProps) {
  * outside the first screen's table keeps its place (an empty frame of its size) until the full table is in.
  */
 export const MaterialIcon = memo(function MaterialIcon(props: MaterialIconProps) {
-  const markup = markupOf(props.name, props.variant ?? 'filled');
+  const drawing = drawingOf(props.name, props.variant ?? 'filled');
   // Only an icon still waiting for the table needs state and an effect.
-  if (markup === undefined) return <PendingIcon {...props} />;
-  return frameOf(props, markup);
+  if (drawing === undefined) return <PendingIcon {...props} />;
+  return frameOf(props, drawing);
 });

@@ -4,6 +4,7 @@
  * Colours are ARGB integers; sizes are logical pixels (the canvas adapter applies the device ratio).
  */
 import { argbToCss, type Argb } from '@/core/theme/color';
+import type { IconDrawing } from '@/core/constants/icon_shapes';
 import { materialIconPaths, type MaterialIconName } from '@/core/constants/material_icon_paths';
 
 export type SphereLineCap = 'round' | 'square' | 'butt';
@@ -83,12 +84,15 @@ function iconPath(name: MaterialIconName): Path2D {
   let path = iconPaths.get(name);
   if (!path) {
     path = new Path2D();
-    const markup: string = materialIconPaths[name].filled;
-    for (const m of markup.matchAll(/<path d="([^"]+)"/g)) path.addPath(new Path2D(m[1]));
-    for (const m of markup.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/g)) {
-      const c = new Path2D();
-      c.arc(Number(m[1]), Number(m[2]), Number(m[3]), 0, 2 * Math.PI);
-      path.addPath(c);
+    const drawing: IconDrawing = materialIconPaths[name].filled;
+    for (const shape of drawing) {
+      if (typeof shape === 'string') path.addPath(new Path2D(shape));
+      else if ('d' in shape) path.addPath(new Path2D(shape.d));
+      else {
+        const c = new Path2D();
+        c.arc(shape[0], shape[1], shape[2], 0, 2 * Math.PI);
+        path.addPath(c);
+      }
     }
     iconPaths.set(name, path);
   }
