@@ -1,6 +1,5 @@
 import type { TimerHandle } from '@/platform/clock/clock';
-import { ApiFailure } from './api_result';
-import { asObject } from './event_stream';
+import { ApiFailure, asObject } from './api_result';
 
 // How the ApiClient reads the server's answers: failure texts and codes, statuses, server time.
 

@@ -9,6 +9,7 @@ import { ApiRequestDiagnostics, ApiRequestRecord } from './api_request_diagnosti
 import {
   ApiFailure,
   ApiSuccess,
+  asObject,
   isPlainJsonMap,
   sessionChangedFailure,
   type ApiResult,
@@ -33,7 +34,6 @@ import {
 } from './api_retry_policy';
 import { AuthSessionGeneration } from './auth_session_generation';
 import { INVALID_PATH_MESSAGE, unsafeApiPathReason } from './path_segment';
-import { asObject } from './event_stream';
 import { failureFromAnswer, isOk, serverTimeOf, type Sent } from './api_answers';
 import type * as FileTransfers from './api_file_transfers';
 import type { FileTransport, PostMultipartOptions } from './api_file_transfers';

@@ -89,3 +89,8 @@ export function isSessionChanged(result: ApiResult<unknown>): boolean {
 export function isPlainJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** [value] when it is a JSON object, else null. */
+export function asObject(value: unknown): JsonMap | null {
+  return isPlainJsonMap(value) ? value : null;
+}

@@ -1,3 +1,5 @@
+import { asObject } from './api_result';
+
 /**
  * A broadcast stream: events reach the listeners subscribed when the event is added, after the
  * current task (like the client's own result, which is handed over first). An event added while
@@ -64,12 +66,6 @@ export function decodeJsonText(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-export function asObject(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 /** The "detail" object of an error body when its "code" is [code]. */

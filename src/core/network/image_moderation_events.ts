@@ -1,4 +1,5 @@
-import { appWideStream, type BroadcastStream, asObject, detailWithCode } from './event_stream';
+import { asObject } from './api_result';
+import { appWideStream, type BroadcastStream, detailWithCode } from './event_stream';
 
 /** A prefilled appeal: where it goes by e-mail, and its subject and body. */
 export class ImageAppealDraft {
