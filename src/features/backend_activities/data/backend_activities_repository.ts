@@ -1,28 +1,17 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { encodePathSegment } from '@/core/network/path_segment';
-import { ApiFailure, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import type { ApiResult, JsonMap } from '@/core/network/api_result';
 import type { PageSentRead } from '@/core/network/page_sent_read';
 import { formatQueryNumber, type ExploreQuery } from '../domain/explore_query';
-import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
-import type { BackendActivityDetail } from './backend_activity_detail_models';
+import { parseDetailResult, type BackendActivityDetail } from './backend_activity_detail_models';
 import type { ExploreActivitiesPage } from './backend_activity_models';
 import { explorePageOf, fetchExplorePageJson } from './explore_page_read';
 
 const activityPath = (id: string) => `/activities/${encodePathSegment(id)}`;
 
-/**
- * Sends a write whose answer is a listing. The code that reads a full listing loads first (the
- * list and the map never need it): should it fail to load, nothing is sent, so an answer is never
- * lost to a parse that cannot run.
- */
+/** Sends a write whose answer is a listing, and reads that listing in full. */
 async function writeForDetail(send: () => Promise<ApiResult<JsonMap>>): Promise<ApiResult<BackendActivityDetail>> {
-  let parse: (result: ApiResult<JsonMap>) => ApiResult<BackendActivityDetail>;
-  try {
-    parse = (await import('./backend_activity_detail_models')).parseDetailResult;
-  } catch {
-    return new ApiFailure(UNREACHABLE_MESSAGE);
-  }
-  return parse(await send());
+  return parseDetailResult(await send());
 }
 
 /**
