@@ -5,6 +5,7 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { exploreRoutePage, startLeadsToExplore } from '@/features/explore';
 import { readyLazy } from '@/core/runtime/ready_lazy';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { withMessages } from '@/l10n/messages';
 import { loadPyloSplashPage } from '@/features/onboarding';
 import type * as PageLoaders from './app_page_loaders';
@@ -15,19 +16,8 @@ const lazy = <T extends ComponentType<any>>(load: () => Promise<{ default: T }>)
 
 type PageLoads = typeof PageLoaders.pageLoads;
 
-let loaders: Promise<typeof PageLoaders> | null = null;
-
 /** The file of the pages' loaders, fetched once (again after a failure, by the next one asking). */
-export function pageLoaders(): Promise<typeof PageLoaders> {
-  if (!loaders) {
-    const loading = import('./app_page_loaders');
-    loaders = loading;
-    loading.catch(() => {
-      if (loaders === loading) loaders = null;
-    });
-  }
-  return loaders;
-}
+export const pageLoaders: () => Promise<typeof PageLoaders> = retryableImport(() => import('./app_page_loaders')).load;
 
 /** A page's code as the registry draws it: its props are checked once, for every page, below. */
 type LoadedPage = () => Promise<{ default: ComponentType<object> }>;

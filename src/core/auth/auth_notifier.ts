@@ -3,6 +3,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { localize } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
 import { preloadSessionWrites } from '@/core/storage/account_session';
@@ -54,43 +55,29 @@ export function authNotifierOf(store: AppStore): AuthNotifier {
 }
 
 type EmailAuthSteps = typeof EmailAuthStepsModule;
-let emailAuthSteps: Promise<EmailAuthSteps> | null = null;
+const emailAuthStepsCode = retryableImport((): Promise<EmailAuthSteps> => import('./auth_email_steps'));
 
 /** The sign-in and code steps' code, loaded on the first such action; a failed load is tried again. */
 function loadEmailAuthSteps(): Promise<EmailAuthSteps> {
   preloadSessionWrites();
-  emailAuthSteps ??= import('./auth_email_steps').catch((error: unknown) => {
-    emailAuthSteps = null;
-    throw error;
-  });
-  return emailAuthSteps;
+  return emailAuthStepsCode.load();
 }
 
 type SignOut = typeof SignOutModule;
-let signOutLoad: Promise<SignOut> | null = null;
-let loadedSignOut: SignOut | null = null;
+const signOutCode = retryableImport((): Promise<SignOut> => import('./auth_sign_out'));
 
 /**
  * The sign-out's code, which only a sign-out runs: loaded on the first one, or ahead once a
  * session is in; a failed load is tried again.
  */
-export function loadAuthSignOut(): Promise<SignOut> {
-  signOutLoad ??= import('./auth_sign_out').then(
-    (m) => (loadedSignOut = m),
-    (error: unknown) => {
-      signOutLoad = null;
-      throw error;
-    },
-  );
-  return signOutLoad;
-}
+export const loadAuthSignOut = signOutCode.load;
 
 /**
  * A signed-in app fetches the sign-out's code, and the session writes it ends with, at a quiet
  * moment, so the tap on "Log out" waits for none.
  */
 function prefetchSignOut(): void {
-  if (loadedSignOut) return;
+  if (signOutCode.loaded()) return;
   whenQuietIdle(() => {
     void loadAuthSignOut().catch(() => undefined);
     preloadSessionWrites();
@@ -276,7 +263,7 @@ export class AuthNotifier {
   /** The sign-out's code; when it cannot load, the user stays signed in and is told the app can't reach PYLO. */
   private async signOutCode(): Promise<SignOut | null> {
     try {
-      return loadedSignOut ?? (await loadAuthSignOut());
+      return signOutCode.loaded() ?? (await loadAuthSignOut());
     } catch (e) {
       log.warn('Loading the sign-out failed', e);
       const state = this.state;

@@ -1,5 +1,6 @@
 import { createElement, memo, useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { IconFrame } from './icon_frame';
 import type { IconDrawing } from './icon_shapes';
 import { firstScreenIconPaths } from './material_icon_first_paths';
@@ -15,18 +16,16 @@ type IconPaths = { readonly filled: IconDrawing; readonly outlined: IconDrawing 
 // is a chunk of its own that loads after the first screen's content, or at once when another icon
 // or variant is drawn first.
 let allPaths: Partial<Record<MaterialIconName, IconPaths>> | null = null;
-let loading: Promise<void> | null = null;
 const waiting = new Set<() => void>();
+const allPathsCode = retryableImport(
+  () => import('./material_icon_paths'),
+  ({ materialIconPaths }) => installAllMaterialIcons(materialIconPaths),
+);
 
 /** Loads the full icon table once; every icon that waited for it draws again. Never throws. */
 export function loadAllMaterialIcons(): Promise<void> {
-  loading ??= import('./material_icon_paths')
-    .then(({ materialIconPaths }) => installAllMaterialIcons(materialIconPaths))
-    .catch(() => {
-      // Offline before the table came: the next icon that needs it asks again.
-      loading = null;
-    });
-  return loading;
+  // Offline before the table came: the next icon that needs it asks again.
+  return allPathsCode.load().catch(() => undefined);
 }
 
 /** Installs the full table (start-up of tests, or the loaded chunk). */

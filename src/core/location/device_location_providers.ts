@@ -7,6 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { afterStartContent } from '@/core/runtime/start_content';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import type { GeolocationPort } from '@/platform/geolocation/geolocation';
 import type { DeviceLocationFetchResult, DeviceLocationService, DevicePosition } from './device_location_service';
 import type * as DeviceLocationFixes from './device_location_fixes';
@@ -17,16 +18,8 @@ export const currentDeviceLocationProvider = resettableAtom<DevicePosition | nul
 /** The platform's position service; null: the browser's, made with the first fetch (tests put a fake here). */
 export const geolocationPortProvider = atom<GeolocationPort | null>(null);
 
-let fixesLoad: Promise<typeof DeviceLocationFixes> | null = null;
-
 /** The position service's code, loaded with the first fetch; a failed load is tried again. */
-function loadFixes(): Promise<typeof DeviceLocationFixes> {
-  fixesLoad ??= import('./device_location_fixes').catch((error: unknown) => {
-    fixesLoad = null;
-    throw error;
-  });
-  return fixesLoad;
-}
+const loadFixes = retryableImport((): Promise<typeof DeviceLocationFixes> => import('./device_location_fixes')).load;
 
 /** The start-up quiet period of automatic fetches. */
 export const deviceLocationStartupQuietPeriodProvider = atom(6_000);

@@ -1,6 +1,7 @@
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { SystemClock, type Clock } from '@/platform/clock/clock';
 import { WebSecureRandom, type SecureRandom } from '@/platform/random/secure_random';
 import type { LocalFiles } from '@/core/storage/local_files';
@@ -54,8 +55,7 @@ function loadFileTransfers(): Promise<typeof FileTransfers | null> {
 import { getRequestLanguageCode } from './request_language';
 
 type Writes = typeof WritesModule;
-let writesLoad: Promise<Writes | null> | null = null;
-let loadedWrites: Writes | null = null;
+const writesCode = retryableImport((): Promise<Writes> => import('./api_writes'));
 
 /**
  * The keyed JSON writes (an idempotency key, sent again when the answer was lost), which no start
@@ -63,14 +63,7 @@ let loadedWrites: Writes | null = null;
  * is in, such a write is sent within its call, as every other request is.
  */
 function loadWrites(): Promise<Writes | null> {
-  writesLoad ??= import('./api_writes').then(
-    (m) => (loadedWrites = m),
-    () => {
-      writesLoad = null;
-      return null;
-    },
-  );
-  return writesLoad;
+  return writesCode.load().catch(() => null);
 }
 
 /** Loads the keyed writes' code now (an app fetches it at a quiet moment after its first content). */
@@ -530,7 +523,7 @@ export class ApiClient {
     if (!options.idempotencyKey && !options.idempotent) {
       return (await send(options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS)).result;
     }
-    const writes = loadedWrites ?? (await loadWrites());
+    const writes = writesCode.loaded() ?? (await loadWrites());
     if (!writes) return new ApiFailure(UNREACHABLE_MESSAGE);
     const sessionHolds = () => this.currentGenerationKey() === generation;
     return writes.sendWrite({ headers, send, sessionHolds, clock: this.clock, random: this.random }, options);

@@ -1,5 +1,6 @@
 import { atom, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
+import { retryableImport } from '@/core/runtime/retryable_import';
 
 /**
  * A holder that a feature provides to core code (core never imports features). The feature fills
@@ -59,12 +60,7 @@ export const backendMeSlot = new HolderSlot<unknown>('backendMeProvider', atom<u
  * that shows it), once; a failed load keeps the fallback and is tried again by the next watcher.
  */
 export function lateHolder<V>(load: () => Promise<Atom<V>>, fallback: V): Atom<V> {
-  let pending: Promise<Atom<V>> | null = null;
-  const loadOnce = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
+  const loadOnce = retryableImport(load).load;
   const target = atom<{ holder: Atom<V> } | null>(null);
   target.onMount = (set) => {
     let alive = true;

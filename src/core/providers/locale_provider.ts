@@ -1,5 +1,6 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import { setRequestLanguageCode } from '@/core/network/request_language';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import type { AppLanguage } from '@/l10n/app_localizations';
 import type * as LocaleChanges from './locale_changes';
 import type { LocaleChange } from './locale_changes';
@@ -42,16 +43,8 @@ export async function loadStartupCatalogue(get: Getter): Promise<void> {
   await loadCatalogue(currentLocaleState(get).language);
 }
 
-let changesLoad: Promise<typeof LocaleChanges> | null = null;
-
 /** The language changes' code, loaded with the first change; a failed load is tried again. */
-function loadLocaleChanges(): Promise<typeof LocaleChanges> {
-  changesLoad ??= import('./locale_changes').catch((error: unknown) => {
-    changesLoad = null;
-    throw error;
-  });
-  return changesLoad;
-}
+const loadLocaleChanges = retryableImport((): Promise<typeof LocaleChanges> => import('./locale_changes')).load;
 
 /** Changes the app's language; a change runs once its code is in, and one whose code cannot load changes nothing. */
 export class LocaleNotifier {

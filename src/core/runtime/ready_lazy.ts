@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { settleMessages } from '@/l10n/messages';
+import { retryableImport } from './retryable_import';
 
 /** A lazily loaded component with a way to start loading its code ahead of the first render. */
 export interface ReadyLazy<P extends object> {
@@ -15,18 +16,11 @@ export interface ReadyLazy<P extends object> {
  * on a screen of nested lazy parts that is a wait of its own for each of them.
  */
 export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>>): ReadyLazy<P> {
-  let ready: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      // The texts its code declared load with it, so it never draws in English for a moment.
-      (component) => settleMessages().then(() => (ready = component)),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  // The texts its code declared load with it, so it never draws in English for a moment.
+  const code = retryableImport(load, (component) => settleMessages().then(() => component));
+  const preload = code.load;
   const Component = lazy(() => {
+    const ready = code.loaded();
     if (ready) {
       const module = { default: ready };
       // A thenable that answers at once: React reads a module it resolves synchronously.

@@ -1,6 +1,7 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import type * as SessionWrites from './account_session_writes';
 
@@ -87,16 +88,8 @@ export function currentProcessUserId(): string | null {
   return processUserId;
 }
 
-let writesLoad: Promise<typeof SessionWrites> | null = null;
-
 /** The stored session's writes, loaded with the first save or clear; a failed load is tried again. */
-function loadSessionWrites(): Promise<typeof SessionWrites> {
-  writesLoad ??= import('./account_session_writes').catch((error: unknown) => {
-    writesLoad = null;
-    throw error;
-  });
-  return writesLoad;
-}
+const loadSessionWrites = retryableImport((): Promise<typeof SessionWrites> => import('./account_session_writes')).load;
 
 /** Fetches the stored session's writes ahead: a sign-in's or sign-out's code loads, which ends with one. */
 export function preloadSessionWrites(): void {

@@ -1,4 +1,5 @@
 import type { Argb } from './color';
+import { retryableImport } from '@/core/runtime/retryable_import';
 
 /** The colour roles an accent decides beyond primary (the Material colour system works them out). */
 export interface DerivedColorRoles {
@@ -23,27 +24,22 @@ export const DEFAULT_ACCENT_ROLES: { readonly light: DerivedColorRoles; readonly
 type Engine = (accent: Argb, dark: boolean) => DerivedColorRoles;
 
 let engine: Engine | null = null;
-let loading: Promise<void> | null = null;
 let version = 0;
 const listeners = new Set<() => void>();
 const computed = new Map<string, DerivedColorRoles>();
 
-/** Loads the colour library once; listeners hear when other accents' roles become exact. */
-export function loadColorRoleEngine(): Promise<void> {
-  loading ??= import('./color_role_engine').then(
-    (m) => {
-      engine = m.computeColorRoles;
-      version += 1;
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      // A failed chunk load may be retried by the next accent change.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+/**
+ * Loads the colour library once; listeners hear when other accents' roles become exact. A failed
+ * chunk load may be retried by the next accent change.
+ */
+export const loadColorRoleEngine: () => Promise<void> = retryableImport(
+  () => import('./color_role_engine'),
+  (m) => {
+    engine = m.computeColorRoles;
+    version += 1;
+    for (const listener of [...listeners]) listener();
+  },
+).load;
 
 /**
  * The roles of `accent`. The default accent's come from the table; another accent's come from the

@@ -78,7 +78,8 @@ function flushWaiting(mask: Redactor): void {
 
 /**
  * Loads the masking code; the lines logged until then are written once it is in. A failed load
- * writes them without their text and is tried again with the next line.
+ * writes them without their text and is tried again with the next line. (Platform code imports
+ * nothing of core, so this keeps its own copy of core/runtime's retryable import.)
  */
 export function loadLogRedaction(): Promise<void> {
   redactorLoad ??= import('./redact_secrets').then(

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createDevLog } from '@/platform/log/dev_log';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type ErrorPageProps } from './error_boundary_base';
 import { isBenignDisposedImageAccessibilityDetails, matchesBenignErrorCheck } from '@/core/error/benign_errors';
 
@@ -161,7 +162,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     }
     if (hasError) {
       if (this.props.fallback !== undefined) return this.props.fallback;
-      const Page = loadedErrorPage;
+      const Page = errorPageCode.loaded();
       if (Page && !pageUnavailable) return <Page details={details} onRetry={this._reset} />;
       return <PlainErrorPage onRetry={this._reset} />;
     }
@@ -174,30 +175,26 @@ type ErrorPageLoader = () => Promise<ComponentType<ErrorPageProps>>;
 
 const defaultErrorPageLoader: ErrorPageLoader = () => import('./error_boundary_page').then((m) => m.DefaultErrorPage);
 let errorPageLoader = defaultErrorPageLoader;
-let loadedErrorPage: ComponentType<ErrorPageProps> | null = null;
-let errorPageLoad: Promise<ComponentType<ErrorPageProps> | null> | null = null;
 
 /**
  * The error page's code, which no start needs: it loads with the first error. Null when it cannot
  * load; the next error tries again.
  */
+const errorPageCode = retryableImport(() =>
+  errorPageLoader().catch((error: unknown) => {
+    log.error('The error page could not be loaded', error);
+    throw error;
+  }),
+);
+
 function loadErrorPage(): Promise<ComponentType<ErrorPageProps> | null> {
-  if (loadedErrorPage) return Promise.resolve(loadedErrorPage);
-  return (errorPageLoad ??= errorPageLoader().then(
-    (page) => (loadedErrorPage = page),
-    (error: unknown) => {
-      log.error('The error page could not be loaded', error);
-      errorPageLoad = null;
-      return null;
-    },
-  ));
+  return errorPageCode.load().catch(() => null);
 }
 
 /** Replaces how the error page's code is loaded (null: the real module), for tests. */
 export function _setErrorPageLoaderForTest(loader: ErrorPageLoader | null): void {
   errorPageLoader = loader ?? defaultErrorPageLoader;
-  loadedErrorPage = null;
-  errorPageLoad = null;
+  errorPageCode.forget();
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import type { TimerHandle } from '@/platform/clock/clock';
 import type { Argb } from '@/core/theme/color';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay, type PyloOverlayEntry } from './pylo_overlay';
@@ -104,28 +105,20 @@ export function hasCurrentPyloMessage(): boolean {
 
 /** The banner a message shows in. */
 type Banner = ComponentType<{ readonly message: PyloMessage; readonly onRemove: () => void }>;
-let banner: Banner | null = null;
-let bannerLoad: Promise<Banner | null> | null = null;
+const bannerCode = retryableImport(() => import('./pylo_message_banner'), (code): Banner => code.PyloMessageBanner);
 
 /**
  * Fetches the banner's code once (the shell asks for it when its first frame is painted); null when
  * it could not be loaded, and the next message asks again. Never throws.
  */
 export function loadPyloMessageBanner(): Promise<Banner | null> {
-  if (banner) return Promise.resolve(banner);
-  return (bannerLoad ??= import('./pylo_message_banner').then(
-    (code) => (banner = code.PyloMessageBanner),
-    () => {
-      bannerLoad = null;
-      return null;
-    },
-  ));
+  return bannerCode.load().catch(() => null);
 }
 
 /** A message's banner, drawn once its code is in. */
 function PyloMessageView({ message, onRemove }: { message: PyloMessage; onRemove: () => void }) {
-  const [loaded, setLoaded] = useState(() => banner);
-  const Banner = loaded ?? banner;
+  const [loaded, setLoaded] = useState(bannerCode.loaded);
+  const Banner = loaded ?? bannerCode.loaded();
   useEffect(() => {
     if (Banner) return;
     let live = true;

@@ -5,6 +5,7 @@ import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { dropPageExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { holdFirstScreenFor } from '@/core/runtime/first_render';
 import { loadable } from 'jotai/utils';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
@@ -42,22 +43,13 @@ const loadExploreProviders = () => import('./providers/explore_providers');
 
 type ExploreStateCode = readonly [Awaited<ReturnType<typeof loadExploreProviders>>, Awaited<ReturnType<typeof loadBackendActivitiesProviders>>];
 
-let stateCode: Promise<ExploreStateCode> | null = null;
-
 /**
  * Loads Explore's state holders (once; again after a failure). Start-up calls it before the
  * stores open, so the code is in by the time the first request can be made.
  */
-export function loadExploreStateCode(): Promise<ExploreStateCode> {
-  if (!stateCode) {
-    const loading = Promise.all([loadExploreProviders(), loadBackendActivitiesProviders()] as const);
-    stateCode = loading;
-    loading.catch(() => {
-      if (stateCode === loading) stateCode = null;
-    });
-  }
-  return stateCode;
-}
+export const loadExploreStateCode = retryableImport(
+  (): Promise<ExploreStateCode> => Promise.all([loadExploreProviders(), loadBackendActivitiesProviders()] as const),
+).load;
 
 /**
  * Starts Explore's first request with the inputs the page will read (stored filters, the restored

@@ -17,6 +17,7 @@ import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import {
   needsWelcomeOverlayProvider,
   pendingWelcomeMessageProvider,
@@ -78,28 +79,15 @@ const FIRST_CONTENT_WAIT_MS = 4000;
  */
 const WARM_UP_WAIT_MS = 15_000;
 
-let keptRoots: typeof KeptRoots | null = null;
-let keptRootsLoad: Promise<typeof KeptRoots> | null = null;
-
 /**
  * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
  * the next call.
  */
-export function loadShellKeptRoots(): Promise<typeof KeptRoots> {
-  return (keptRootsLoad ??= import('./shell_kept_roots').then(
-    (loaded) => (keptRoots = loaded),
-    (error: unknown) => {
-      keptRootsLoad = null;
-      throw error;
-    },
-  ));
-}
+const keptRootsCode = retryableImport((): Promise<typeof KeptRoots> => import('./shell_kept_roots'));
+export const loadShellKeptRoots = keptRootsCode.load;
 
 /** Forgets the loaded kept roots' code, so that a test can show a root before it is in. */
-export function _forgetShellKeptRootsForTest(): void {
-  keptRoots = null;
-  keptRootsLoad = null;
-}
+export const _forgetShellKeptRootsForTest = keptRootsCode.forget;
 
 /** The guest hint's words as shown last (in the language of that moment), while it may still show. */
 let shownGuestHint: string | null = null;
@@ -189,7 +177,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const accountEpoch = useAtomValue(accountScopeEpochProvider);
   const [kept, setKept] = useState<readonly KeptVisit[]>([]);
   // The kept roots' code: in once a root shows or is drawn ahead (or after the first content).
-  const [keptCode, setKeptCode] = useState(keptRoots);
+  const [keptCode, setKeptCode] = useState(keptRootsCode.loaded);
   const keptEntry = KeptPage ? (matchRouteEntry(path)?.entry ?? null) : null;
   const keptHere = keptEntry?.keptMounted === true ? keptEntry : null;
   let visits = kept;

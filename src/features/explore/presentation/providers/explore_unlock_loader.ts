@@ -3,6 +3,7 @@ import { unwrap } from 'jotai/utils';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { boostEndHooks, type BoostEndHook } from '@/features/access';
 import { forYouOpenWithoutProfile } from '../../domain/explore_access';
@@ -15,19 +16,8 @@ import type * as UnlockProvidersModule from './explore_unlock_providers';
 
 type UnlockProviders = typeof UnlockProvidersModule;
 
-let unlockCode: Promise<UnlockProviders> | null = null;
-
 /** Loads the lock holders (once; again after a failure). */
-export function loadExploreUnlockProviders(): Promise<UnlockProviders> {
-  if (!unlockCode) {
-    const loading = import('./explore_unlock_providers');
-    unlockCode = loading;
-    loading.catch(() => {
-      if (unlockCode === loading) unlockCode = null;
-    });
-  }
-  return unlockCode;
-}
+export const loadExploreUnlockProviders = retryableImport((): Promise<UnlockProviders> => import('./explore_unlock_providers')).load;
 
 const lateUnlockProviders = unwrap(
   atom(() => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(loadExploreUnlockProviders).catch(() => null)),
