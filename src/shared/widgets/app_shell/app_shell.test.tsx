@@ -191,16 +191,22 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('shell-rail')).toBeNull();
   });
 
-  it('on a start that shows Explore first, a signed-in shell asks for the banner\'s code once the first content is drawn', async () => {
+  it('on a start that shows Explore first, a signed-in shell asks for the banner\'s code, runs the prompts and sends the heartbeat once the first content is drawn', async () => {
     startShowsExploreFirst();
     onTestFinished(() => startShowsExploreFirst(false));
     vi.mocked(loadPyloMessageBanner).mockClear();
-    const { settle } = await mount({ signedIn: true });
+    const prompt = vi.fn(async () => {});
+    shellFeatureSlots.startupPrompts = [prompt];
+    const { calls, settle } = await mount({ signedIn: true });
     await settle();
     expect(loadPyloMessageBanner).not.toHaveBeenCalled();
+    expect(prompt).not.toHaveBeenCalled();
+    expect(calls).not.toContain('POST /me/heartbeat');
     markFirstContentShown();
     await settle();
     expect(loadPyloMessageBanner).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(calls.filter((c) => c === 'POST /me/heartbeat')).toHaveLength(1));
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it('checks the terms again for a new page once the frame that shows it is painted, not before it', async () => {

@@ -71,8 +71,6 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 );
 
 const GUEST_HINT_MS = 6000;
-/** How long the start-up prompts wait at most for Explore's first results. */
-const FIRST_CONTENT_WAIT_MS = 4000;
 /**
  * How long the kept roots' code and the tab roots' warm-up wait at most for the first screen:
  * long enough that on a slow line they do not start while the first results are still on their way.
@@ -340,31 +338,6 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     const alive = () => mounted.current && !cancelled;
     const clock = store.get(platformProvider).clock;
 
-    const startupPrompts = async () => {
-      if (promptsDone.current) return;
-      // On Explore the prompts (and their code) wait until its first results are drawn.
-      if (window.location.pathname === '/explore') await whenFirstContentShown(FIRST_CONTENT_WAIT_MS);
-      if (!alive()) return;
-      try {
-        if (store.get(accountSessionProvider)) {
-          await shellFeatureSlots.awaitOwnProfile(store);
-          for (const prompt of shellFeatureSlots.signedInStartupPrompts) {
-            await whenInsideShell();
-            if (!alive()) return;
-            await prompt(store, alive);
-          }
-        }
-        for (const prompt of shellFeatureSlots.startupPrompts) {
-          await whenInsideShell();
-          if (!alive()) return;
-          await prompt(store, alive);
-        }
-        if (alive()) promptsDone.current = true;
-      } catch {
-        // A failed profile load ends the chain for this shell.
-      }
-    };
-
     const welcomeOrGuest = async () => {
       await accountSessionNotifierOf(store).restored;
       await afterPaint();
@@ -383,15 +356,6 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
           duration: GUEST_HINT_MS,
           placement: 'bottom',
         });
-      }
-    };
-
-    const heartbeat = async () => {
-      if (!store.get(accountSessionProvider)) return;
-      try {
-        await api()?.postJson('/me/heartbeat');
-      } catch {
-        // never shown
       }
     };
 
@@ -416,9 +380,21 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       // The first message (the guest hint, a welcome) comes at least 300 ms after this frame: the
       // banner's code follows the first screen's content (a message raised sooner fetches it).
       void afterStartContent().then(loadPyloMessageBanner);
-      void startupPrompts();
+      // The prompts and the heartbeat follow the first content too, with their code.
+      void afterStartContent()
+        .then(() => import('./shell_start_tasks'))
+        .then((tasks) => {
+          if (!alive()) return;
+          const context = { store, alive, whenInsideShell, api };
+          if (!promptsDone.current) {
+            void tasks.runStartupPrompts(context).then((done) => {
+              if (done) promptsDone.current = true;
+            });
+          }
+          void tasks.sendHeartbeat(context);
+        })
+        .catch(() => undefined);
       void welcomeOrGuest();
-      void heartbeat();
       void warmTabs().catch(() => undefined);
     });
     return () => {
