@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /**
  * Bottom insets of the window in logical pixels: `padding` is the safe-area inset the keyboard
@@ -126,19 +126,36 @@ export function readViewInsets(): ViewInsets {
   };
 }
 
+// The insets as last read, shared by every view that asks: reading them lays the page out, so it
+// happens once per resize or keyboard change, not once per view. Once read, they are kept current
+// for the app's lifetime.
+let sharedInsets: ViewInsets | null = null;
+const insetListeners = new Set<() => void>();
+
+function onInsetsChange(): void {
+  sharedInsets = readViewInsets();
+  for (const listener of [...insetListeners]) listener();
+}
+
+function currentInsets(): ViewInsets {
+  if (sharedInsets === null) {
+    sharedInsets = readViewInsets();
+    if (typeof window !== 'undefined') {
+      window.addEventListener('resize', onInsetsChange);
+      window.visualViewport?.addEventListener('resize', onInsetsChange);
+    }
+  }
+  return sharedInsets;
+}
+
+function subscribeInsets(listener: () => void): () => void {
+  insetListeners.add(listener);
+  return () => insetListeners.delete(listener);
+}
+
 /** The window's insets, kept current on resize and keyboard changes. */
 export function useViewInsets(): ViewInsets {
-  const [insets, setInsets] = useState<ViewInsets>(() => readViewInsets());
-  useEffect(() => {
-    const update = () => setInsets(readViewInsets());
-    window.addEventListener('resize', update);
-    window.visualViewport?.addEventListener('resize', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.visualViewport?.removeEventListener('resize', update);
-    };
-  }, []);
-  return insets;
+  return useSyncExternalStore(subscribeInsets, currentInsets, currentInsets);
 }
 
 /** The clearance place of the calling view. */
