@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useInsertionEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppSemanticColors } from './app_semantic_colors';
 import { AppTheme, DEFAULT_ACCENT_ARGB, PyloMapTheme, type AppThemeData } from './app_theme';
 import type { Argb } from './color';
@@ -33,7 +33,7 @@ export interface PyloThemeProviderProps {
   mode?: ThemeMode;
   darkMapEnabled?: boolean;
   /**
-   * Whether this is the app's root theme: its tokens are then also set on <html>, so portals,
+   * Whether this is the app's root theme: its tokens are then set on <html> instead, so portals,
    * sheets, dialogs and the message banner outside this element read the same values.
    */
   root?: boolean;
@@ -44,7 +44,7 @@ export interface PyloThemeProviderProps {
 
 /**
  * Applies the light or dark theme derived from the accent: sets the token custom properties on a
- * wrapping element and gives descendants the theme through `useAppTheme`.
+ * wrapping element (the root theme on <html>) and gives descendants the theme through `useAppTheme`.
  */
 export function PyloThemeProvider({
   accent = DEFAULT_ACCENT_ARGB,
@@ -67,7 +67,8 @@ export function PyloThemeProvider({
   }, [accent, mode, darkMapEnabled, rolesVersion]);
   const vars = useMemo(() => themeCssVariables(theme), [theme]);
 
-  useLayoutEffect(() => {
+  // The root theme's tokens are on <html> only: set before any layout effect below reads a style.
+  useInsertionEffect(() => {
     if (!root || typeof document === 'undefined') return;
     const html = document.documentElement;
     for (const [name, value] of Object.entries(vars)) html.style.setProperty(name, value);
@@ -84,7 +85,7 @@ export function PyloThemeProvider({
       <div
         className={['pylo-theme', className].filter(Boolean).join(' ')}
         data-brightness={theme.brightness}
-        style={{ ...(vars as CSSProperties), colorScheme: theme.brightness, ...style }}
+        style={{ ...(root ? null : (vars as CSSProperties)), colorScheme: theme.brightness, ...style }}
       >
         {children}
       </div>
