@@ -1,6 +1,6 @@
 import { lazy as reactLazy, type ComponentType } from 'react';
 import { registerPagePreloads, registerPageReads, type PagePreload } from '@/core/router/route_prefetch';
-import { allRoutes, type PageKey, type PagePropsMap, type PageRegistry } from '@/core/router/route_table';
+import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { exploreRoutePage, startLeadsToExplore } from '@/features/explore';
@@ -67,19 +67,29 @@ type Unloaded = Exclude<PageKey, keyof PageLoads | 'PyloSplashPage'>;
 const loadsEveryPage: [Unloaded] extends [never] ? true : Unloaded = true;
 void loadsEveryPage;
 
+const pages: Partial<Record<PageKey, ComponentType<object>>> = {};
+
+/** The component of the page [key], made on first use (the same one ever after). */
+function pageOf(key: PageKey): ComponentType<object> {
+  let made = pages[key];
+  if (!made) {
+    if (key === 'PyloSplashPage') made = lazy(() => loadPyloSplashPage());
+    else made = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
+    pages[key] = made;
+  }
+  return made;
+}
+
+// The pages fetched ahead are there from the start, so a press can fetch them before their first draw.
+for (const key of EARLY_PAGES) pageOf(key);
+
 /**
  * Every page a route opens, each loaded on first use so heavy screens never weigh on the first
  * load: the splash with the first screen's code, every other page through the loaders' file.
  */
-export const appPages = ((): PageRegistry => {
-  const pages: Partial<Record<PageKey, ComponentType<object>>> = {};
-  for (const { page: key } of allRoutes) {
-    if (!key || pages[key]) continue;
-    if (key === 'PyloSplashPage') pages[key] = lazy(() => loadPyloSplashPage());
-    else pages[key] = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
-  }
-  return pages as unknown as PageRegistry;
-})();
+export const appPages = new Proxy(pages, {
+  get: (_pages, key) => (typeof key === 'string' ? pageOf(key as PageKey) : undefined),
+}) as unknown as PageRegistry;
 
 /** The Explore page the shell keeps alive (drawn at once when start-up has loaded its code). */
 export const ExplorePageLazy = exploreRoutePage.Component;

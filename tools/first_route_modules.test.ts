@@ -96,6 +96,7 @@ describe('the first route', () => {
     ['the own profile’s holders (the slot of the own profile loads them after the first content)', 'src/features/profile_data/presentation/providers/backend_me_provider.ts'],
     ['the own profile details’ holders', 'src/features/profile_data/presentation/providers/profile_holders.ts'],
     ['the app-wide event streams of refused and moderated answers', 'src/core/network/event_stream.ts'],
+    ['the routes beyond the first ones (they load after the first content, or at once for a start elsewhere)', 'src/core/router/all_routes.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -13,7 +13,8 @@ import type { AppLocale } from '@/l10n/app_localizations';
 import { SystemClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { matchRouteEntry, type PageKey } from '@/core/router/route_table';
+import type { PageKey } from '@/core/router/route_table';
+import { matchAllRoutes } from '@/core/router/all_routes';
 import { appPages } from '@/app_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
@@ -43,7 +44,7 @@ function seeded(seed: number): () => number {
 /** The app's page at [location], by the app's route table. */
 export function Page({ location }: { location: string }) {
   const [path, search = ''] = location.split('?');
-  const match = matchRouteEntry(path!);
+  const match = matchAllRoutes(path!);
   if (!match?.entry.page) return <p>No page at {location}</p>;
   const props = match.entry.props?.({ params: match.params, query: new URLSearchParams(search), location, extra: undefined }) ?? {};
   return createElement(appPages[match.entry.page as PageKey] as React.ComponentType<object>, props);

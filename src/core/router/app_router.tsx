@@ -7,7 +7,9 @@ import {
   sharedPreferencesProvider,
   trySharedPreferences,
 } from '@/core/providers/shared_preferences_provider';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { holdFirstScreenFor } from '@/core/runtime/first_render';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
 import { withMessages } from '@/l10n/messages';
@@ -17,7 +19,7 @@ import { launchPictureShownMs, splashWaitMs } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
-import { matchRouteEntry, shellRoutes, type PageRegistry, type RouteEntry } from './route_table';
+import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageRegistry, type RouteEntry } from './route_table';
 
 const LazyNotFoundPage = lazy(() => withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))));
 
@@ -68,6 +70,9 @@ function RedirectGate({ children }: { children: ReactNode }) {
   // The decision is traced with the frame it slows down, if one is slow; a loop is always traced.
   PyloAnrTrace.note(`redirect_enter ${matched}`);
   const outcome = followRedirects(full, facts);
+  // A location outside the first routes waits for the rest of the table (a failed load shows the
+  // not-found page, as a page whose code failed does; the next location tries again).
+  if (outcome.kind === 'tableNeeded') suspendUntilRouteTable(location.key);
   const target = outcome.kind === 'stay' && outcome.location !== full ? outcome.location : null;
   const leave = `redirect_leave ${matched} -> ${outcome.kind === 'stay' ? (target ?? 'null') : 'not-found'}`;
   if (outcome.kind === 'tooManyRedirects') PyloAnrTrace.mark(leave);
@@ -150,12 +155,11 @@ class RouteErrorBoundary extends Component<{ location: unknown; children: ReactN
   }
 }
 
-const shellEntries: ReadonlySet<RouteEntry> = new Set(shellRoutes);
-
 /** The page of the location: a page that covers the shell, a page inside it, or the not-found page. */
 function MatchedRoute({ parts }: { parts: AppRouterParts }) {
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const match = matchRouteEntry(pathOnlyOf(pathname));
+  if (!match) suspendUntilRouteTable(key);
   if (!match) return <RouteNotFoundPage />;
   const { entry, params } = match;
   const page = entry.shellExplore ? (
@@ -164,7 +168,7 @@ function MatchedRoute({ parts }: { parts: AppRouterParts }) {
     <RoutedPage entry={entry} params={params} parts={parts} />
   );
   const { Shell } = parts;
-  return shellEntries.has(entry) ? <Shell>{page}</Shell> : page;
+  return entry.root ? page : <Shell>{page}</Shell>;
 }
 
 /** The routes of the app: the redirect policy, then the page of the location (the shell's pages inside the shell). */
@@ -173,10 +177,15 @@ export function AppRoutes({ parts }: { parts: AppRouterParts }) {
   const matched = <MatchedRoute parts={parts} />;
   return (
     <RouteErrorBoundary location={location}>
-      <RedirectGate>{parts.wrapInside ? parts.wrapInside(matched) : matched}</RedirectGate>
+      <Suspense fallback={null}>
+        <RedirectGate>{parts.wrapInside ? parts.wrapInside(matched) : matched}</RedirectGate>
+      </Suspense>
     </RouteErrorBoundary>
   );
 }
+
+/** The longest a start outside the first routes waits for the rest of the table before it draws. */
+const ROUTE_TABLE_WAIT_MS = 3_000;
 
 /** What decides where a bare "/" launch starts. */
 export interface LaunchFacts {
@@ -219,5 +228,12 @@ export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   }
   const left = start === '/explore' ? splashWaitMs(shownMs()) : 0;
   if (left > 0) holdFirstScreenFor(new Promise((over) => setTimeout(over, left)), left);
+  // The first routes draw a start; a start elsewhere (a deep link) draws once the rest of the
+  // table is in, its page's code loading meanwhile.
+  if (matchRouteEntry(pathOnlyOf(window.location.pathname))) {
+    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(loadRouteTable).catch(() => undefined);
+  } else {
+    holdFirstScreenFor(loadRouteTable(), ROUTE_TABLE_WAIT_MS);
+  }
   return new AppNavigator();
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads, registerPageReads } from './route_prefetch';
+import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
   const messages = vi.fn(async () => 'messages');
@@ -16,6 +17,13 @@ describe('prefetchRoute', () => {
     MyActivitiesPage: throwing,
   });
 
+  it('starts the code of a page outside the first routes once the rest of the route table is in', async () => {
+    expect(routeTableComplete()).toBe(false);
+    prefetchRoute('/explore/backend/a1');
+    expect(detail).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
+  });
+
   it.each([
     ['/messages', messages],
     ['/messages?tab=requests#top', messages],
@@ -23,7 +31,8 @@ describe('prefetchRoute', () => {
     ['/my-activities/backend/42', detail],
     ['/profile', failing],
     ['/my-activities', throwing],
-  ])('starts the code of the page at %s', (location, preload) => {
+  ])('starts the code of the page at %s', async (location, preload) => {
+    await loadRouteTable();
     preload.mockClear();
     expect(() => prefetchRoute(location)).not.toThrow();
     expect(preload).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
-import { matchRouteEntry, type PageKey } from './route_table';
+import { loadRouteTable, matchRouteEntry, routeTableComplete, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
 export type PagePreload = () => Promise<unknown>;
@@ -28,6 +28,8 @@ export function registerPageReads(entries: Partial<Record<PageKey, PageRead>>): 
   }
 }
 
+const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
+
 /** Runs [start] and drops its failure: the page that reads it shows its own error. */
 function quietly(start: () => unknown): void {
   try {
@@ -44,9 +46,13 @@ function quietly(start: () => unknown): void {
  * and shows its own error.
  */
 export function prefetchRoute(location: string, store?: AppStore): void {
-  const path = location.split(/[?#]/, 1)[0] ?? '';
+  const path = pathOf(location);
   const page = matchRouteEntry(path)?.entry.page;
-  if (!page) return;
+  if (!page) {
+    // A press before the rest of the route table is in: it starts with the table.
+    if (!routeTableComplete()) quietly(() => loadRouteTable().then(() => prefetchRoute(location, store)));
+    return;
+  }
   const preload = preloads.get(page);
   if (preload) quietly(preload);
   const read = store ? reads.get(page) : undefined;
@@ -72,7 +78,8 @@ export async function prefetchRoutesWhenIdle(locations: readonly string[], still
   for (const location of locations) {
     await idle();
     if (!stillWanted()) return;
-    const path = location.split(/[?#]/, 1)[0] ?? '';
+    const path = pathOf(location);
+    if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) continue;
     const page = matchRouteEntry(path)?.entry.page;
     const preload = page ? preloads.get(page) : undefined;
     if (!preload) continue;

@@ -1,7 +1,7 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { legacyFriendProfileRedirect, resolveAppRedirect, type AppRedirectInput } from './app_redirect';
 import { captureReferralLink } from './referral_capture';
-import { matchRouteEntry, type RouteRedirectKind } from './route_table';
+import { matchRouteEntry, routeTableComplete, type RouteRedirectKind } from './route_table';
 import { pathOnlyOf } from './location_path';
 
 export interface NavigationFacts extends Omit<AppRedirectInput, 'location' | 'fullLocation'> {
@@ -35,14 +35,16 @@ function searchPart(location: string): string {
 
 /**
  * One redirect step for a full location: the app-wide policy first, then the matched route's own
- * redirect. Null means the location opens as it is (a page, or the not-found page).
+ * redirect. Null means the location opens as it is (a page, or the not-found page); undefined that
+ * its route is not known until the rest of the route table is in.
  */
-export function redirectStep(fullLocation: string, facts: NavigationFacts): string | null {
+export function redirectStep(fullLocation: string, facts: NavigationFacts): string | null | undefined {
   const location = pathOnlyOf(fullLocation);
   const policy = resolveAppRedirect({ ...facts, location, fullLocation });
   if (policy !== null) return policy;
   const match = matchRouteEntry(location);
-  if (!match?.entry.redirect) return null;
+  if (!match) return routeTableComplete() ? null : undefined;
+  if (!match.entry.redirect) return null;
   return routeLevelRedirect(match.entry.redirect, match.params, fullLocation, facts);
 }
 
@@ -51,13 +53,16 @@ export const REDIRECT_LIMIT = 5;
 
 export type RedirectOutcome =
   | { readonly kind: 'stay'; readonly location: string; readonly redirects: number }
-  | { readonly kind: 'tooManyRedirects'; readonly location: string };
+  | { readonly kind: 'tooManyRedirects'; readonly location: string }
+  /** A location on the way needs the rest of the route table to decide. */
+  | { readonly kind: 'tableNeeded'; readonly location: string };
 
 /** Follows redirects from [fullLocation] to its fixed point, within the redirect limit. */
 export function followRedirects(fullLocation: string, facts: NavigationFacts): RedirectOutcome {
   let current = fullLocation;
   for (let count = 0; count <= REDIRECT_LIMIT; count += 1) {
     const next = redirectStep(current, facts);
+    if (next === undefined) return { kind: 'tableNeeded', location: current };
     if (next === null || next === current) return { kind: 'stay', location: current, redirects: count };
     current = next;
   }
