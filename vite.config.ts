@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
-import { FIRST_SCREEN_ROOTS, firstRouteChunk, firstRoutePreload } from './tools/first_route_chunk';
+import { FIRST_SCREEN_ROOTS, firstRouteChunk } from './tools/first_route_chunk';
 import { firstRouteMinify } from './tools/first_route_minify';
 import { latePreloadTable } from './tools/late_preload_table';
 import { appVersionDefines } from './tools/app_version';
@@ -19,17 +19,17 @@ import { routerProductionBuild } from './tools/router_production';
 // same folder: the two share no chunks, so a host page never starts the app.
 const withHarness = process.env.PYLO_E2E_HARNESS === '1';
 
-/** Explore's first screen, which most starts lead to, as one chunk fetched beside the entry. */
-const FIRST_SCREEN_CHUNK = 'explore_first_screen';
+/** The entry's chunk, which also holds Explore's first screen (most starts lead to it). */
+const APP_CHUNK = 'main';
 
 /**
  * The map engine's chunks: the first screen imports them on the way to its first pins, so the files
- * they need stay named in the first route's preload tables (the rest of the tables load late).
+ * they need stay named in the entry's preload table (the rest of the table loads late).
  */
 const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRoutePreload(FIRST_SCREEN_CHUNK), firstRouteMinify(['main', FIRST_SCREEN_CHUNK]), latePreloadTable(['main', FIRST_SCREEN_CHUNK], MAP_ENGINE_CHUNKS), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], MAP_ENGINE_CHUNKS), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
@@ -61,12 +61,8 @@ export default defineConfig({
           const translation = chunk.facadeModuleId?.match(/\/([^/]+)\/l10n\/(de|es|fr)\.ts$/);
           return translation ? `assets/texts-${translation[1]}-${translation[2]}-[hash].js` : 'assets/[name]-[hash].js';
         },
-        // What Explore's first screen needs arrives as one file instead of dozens.
-        manualChunks: withHarness ? undefined : firstRouteChunk(
-          { appEntry: 'index.html', appChunkName: 'main' },
-          FIRST_SCREEN_ROOTS,
-          FIRST_SCREEN_CHUNK,
-        ),
+        // What Explore's first screen needs arrives with the entry instead of in dozens of files.
+        manualChunks: withHarness ? undefined : firstRouteChunk({ appEntry: 'index.html', appChunkName: APP_CHUNK }, FIRST_SCREEN_ROOTS),
       },
     },
   },
