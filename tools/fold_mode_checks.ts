@@ -14,7 +14,25 @@ export function foldModeChecks(code: string, mode: string): string {
   return code.replace(MODE_CHECK, (check) => name.padEnd(check.length, ' '));
 }
 
-/** The build answers the packages' mode checks itself, so their development paths fall away. */
+/**
+ * The state library's warning for its deprecated `delay` option, which goes on with a migration
+ * guide of about 500 characters (a whole hook's source). The app passes no such option, and the
+ * warning's first line says what is wrong.
+ */
+const DELAY_GUIDE = /(console\.warn\(`\[DEPRECATED\] delay option is deprecated[^`\n]*)(\n[^`]*)`\)/g;
+
+/**
+ * Ends that warning after its first line; the guide's characters become spaces outside the text
+ * (its line breaks stay), so every position stays.
+ */
+export function shortenDelayWarning(code: string): string {
+  return code.replace(DELAY_GUIDE, (_, line: string, guide: string) => `${line}\`)${guide.replace(/[^\n]/g, ' ')}`);
+}
+
+/**
+ * The build answers the packages' mode checks itself, so their development paths fall away, and
+ * leaves out the state library's long migration guide.
+ */
 export function foldModeChecksPlugin(): Plugin {
   let mode = 'production';
   return {
@@ -25,8 +43,9 @@ export function foldModeChecksPlugin(): Plugin {
       mode = config.mode;
     },
     transform(code, id) {
-      if (!id.includes('/node_modules/') || !code.includes('import.meta.env ? import.meta.env.MODE')) return null;
-      const folded = foldModeChecks(code, mode);
+      if (!id.includes('/node_modules/')) return null;
+      let folded = code.includes('import.meta.env ? import.meta.env.MODE') ? foldModeChecks(code, mode) : code;
+      if (id.includes('/node_modules/jotai/')) folded = shortenDelayWarning(folded);
       return folded === code ? null : { code: folded, map: null };
     },
   };
