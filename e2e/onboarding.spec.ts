@@ -22,6 +22,32 @@ test('splash leads to the intro on first launch; the intro runs once and returns
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
+test('a first launch keeps the launch picture on screen until the splash hands over to the intro', async ({ page }) => {
+  // The picture on each frame drawn while the address is the launch's or the splash's.
+  await page.addInitScript(() => {
+    const frames: { path: string; picture: boolean }[] = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const sample = () => {
+      frames.push({ path: location.pathname, picture: document.querySelector('img[src*="logo_pylo_tagline"]') !== null });
+      if (frames.length < 2_000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  // The splash page's code comes late, as on a slow line.
+  await page.route(/pylo_splash_page-[^/]*\.js$/, async (route) => {
+    await new Promise((wait) => setTimeout(wait, 800));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Gather Nearby' })).toBeVisible({ timeout: 15_000 });
+  const frames = await page.evaluate(() => (window as unknown as { __frames: { path: string; picture: boolean }[] }).__frames);
+  const first = frames.findIndex((f) => f.picture);
+  expect(first).toBeGreaterThanOrEqual(0);
+  const launch = frames.slice(first).filter((f) => f.path === '/' || f.path === '/splash');
+  expect(launch.some((f) => f.path === '/splash')).toBe(true);
+  expect(launch.filter((f) => !f.picture)).toEqual([]);
+});
+
 test('a start at "/" after the intro goes straight to Explore once the launch picture has had its time', async ({ page }) => {
   await seedPreferences(page, { pylo_intro_v3_done: true });
   // Every path the app puts in the address bar, from its first script on.

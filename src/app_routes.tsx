@@ -69,11 +69,17 @@ void loadsEveryPage;
 
 const pages: Partial<Record<PageKey, ComponentType<object>>> = {};
 
+/**
+ * The splash page: a start on it loads its code while the launch picture shows (it draws the same
+ * picture), and it draws in the first pass, with no empty frame between the two.
+ */
+export const splashRoutePage = readyLazy<object>(() => loadPyloSplashPage().then((m) => m.default));
+
 /** The component of the page [key], made on first use (the same one ever after). */
 function pageOf(key: PageKey): ComponentType<object> {
   let made = pages[key];
   if (!made) {
-    if (key === 'PyloSplashPage') made = lazy(() => loadPyloSplashPage());
+    if (key === 'PyloSplashPage') made = splashRoutePage.Component;
     else made = EARLY_PAGES.has(key) ? early(key, page(key)) : lazy(page(key));
     pages[key] = made;
   }
@@ -85,7 +91,7 @@ for (const key of EARLY_PAGES) pageOf(key);
 
 /**
  * Every page a route opens, each loaded on first use so heavy screens never weigh on the first
- * load: the splash with the first screen's code, every other page through the loaders' file.
+ * load: the splash on its own, every other page through the loaders' file.
  */
 export const appPages = new Proxy(pages, {
   get: (_pages, key) => (typeof key === 'string' ? pageOf(key as PageKey) : undefined),

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core/config/supabase_config';
 import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
 import { optionalInit } from '@/core/runtime/optional_init';
-import { renderFirstScreen } from '@/core/runtime/first_render';
+import { holdFirstScreenFor, renderFirstScreen } from '@/core/runtime/first_render';
 import { appStore } from '@/core/providers/app_store';
 import { loadStartupCatalogue, localeNotifierProvider, phoneLocale } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -20,8 +20,15 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
 import { App, createAppRouterHandle } from './app';
+import { splashRoutePage } from './app_routes';
 
 const log = createDevLog('main');
+
+/**
+ * The longest the first screen waits for the splash page's code; the launch picture of index.html
+ * stays on screen meanwhile, so the wait shows the same picture.
+ */
+const SPLASH_CODE_WAIT_MS = 3_000;
 
 /** The key of an API base URL that older builds stored; nothing writes it any more. */
 const OBSOLETE_BASE_URL_KEY = 'pylo_api_base_url';
@@ -113,6 +120,9 @@ async function startApp(): Promise<void> {
   await yieldToBrowser();
   await loadStartupCatalogue(appStore.get);
   const handle = createAppRouterHandle(appStore);
+  // A start on the splash (a first launch) draws it in place of the launch picture, which looks
+  // the same: its code loads while the picture shows instead of riding along on every start.
+  if (window.location.pathname === '/splash') holdFirstScreenFor(splashRoutePage.preload(), SPLASH_CODE_WAIT_MS);
   await yieldToBrowser();
   renderFirstScreen(
     createRoot(document.getElementById('root')!),

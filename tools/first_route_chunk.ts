@@ -9,9 +9,6 @@ interface ChunkMeta {
 export const FIRST_SCREEN_ROOTS: readonly string[] = [
   'src/features/explore/presentation/pages/explore_page.tsx',
   'src/features/explore/presentation/widgets/explore_map_slot.tsx',
-  // A small file a start asks for right after the entry runs (the splash): one round trip on a
-  // slow line, so it rides along.
-  'src/features/onboarding/presentation/pages/pylo_splash_page.tsx',
 ];
 
 /**

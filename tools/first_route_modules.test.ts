@@ -97,6 +97,7 @@ describe('the first route', () => {
     ['the own profile details’ holders', 'src/features/profile_data/presentation/providers/profile_holders.ts'],
     ['the app-wide event streams of refused and moderated answers', 'src/core/network/event_stream.ts'],
     ['the routes beyond the first ones (they load after the first content, or at once for a start elsewhere)', 'src/core/router/all_routes.ts'],
+    ['the splash page (a start on the splash loads it under the launch picture)', 'src/features/onboarding/presentation/pages/pylo_splash_page.tsx'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });
