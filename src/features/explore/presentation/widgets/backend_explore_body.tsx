@@ -36,7 +36,7 @@ import {
 } from '../providers/explore_providers';
 import { exploreListPadding } from './explore_layout';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
-import { warmExploreSheets } from './explore_sheet_loaders';
+import { loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
@@ -128,7 +128,11 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   useEffect(() => {
     // Once the first results are in, the sheets' code follows while the user looks at them.
     // The detail page is where a tap on a pin or card leads: its code follows with them.
-    if (value.state === 'hasData') warmExploreSheets(listPane.preload, resultOverlay.preload, warmActivityDetail);
+    if (value.state !== 'hasData') return;
+    void loadExploreLatePartsAfterFirstContent().then(
+      (late) => late.warmExploreSheets(listPane.preload, resultOverlay.preload, warmActivityDetail),
+      () => undefined,
+    );
   }, [value.state]);
 
   const busy = value.state === 'loading';

@@ -164,17 +164,33 @@ describe('ExploreActivitiesMap', () => {
   });
 
   it('a city starts the map there and a later fix does not move it; clearing the city returns to the fix', async () => {
+    resetFirstContentForTests();
     const { store, seen } = setUp();
     store.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.76, longitude: 4.83 });
     store.set(currentDeviceLocationProvider, { latitude: 52.5, longitude: 13.4, accuracy: 5 });
     render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
     expect([seen.args!.initialCenter, seen.args!.initialZoom]).toEqual([{ lat: 45.76, lng: 4.83 }, 13]);
     attachFakeEngine(seen.args!, seen);
+    act(() => markFirstContentShown());
+    await screen.findByTestId('map-zoom-in', {}, { timeout: 5_000 });
     await frame();
     expect(seen.moves).toEqual([]);
     act(() => store.set(exploreCityCenterProvider, null));
     await frame();
     expect(seen.moves).toEqual([[52.5, 13.4, 13]]);
+  });
+
+  it('a city chosen before the first content is drawn moves the map once the code that follows cities is in', async () => {
+    resetFirstContentForTests();
+    const { store, seen } = setUp();
+    render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
+    attachFakeEngine(seen.args!, seen);
+    act(() => store.set(exploreCityCenterProvider, { label: 'Lyon', latitude: 45.76, longitude: 4.83 }));
+    await frame();
+    act(() => markFirstContentShown());
+    await screen.findByTestId('map-zoom-in', {}, { timeout: 5_000 });
+    await frame();
+    expect(seen.moves).toEqual([[45.76, 4.83, 13]]);
   });
 
   it('a cluster tap selects the chosen pin; new results without it drop the selection and the holder', async () => {

@@ -24,40 +24,35 @@ import { haversineDistanceKm } from '../../domain/explore_nearby_filter';
 import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_providers';
 import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automatic_location_fetch';
 import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
+import type { ExploreCityCenter } from '../../domain/explore_state_models';
+import { loadExploreLateParts } from '../explore_late_parts_loader';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural } from '@/l10n/messages';
 
 /**
- * The selected pin's card: no first screen shows it, so its code loads once the map is ready (when
- * the main thread is idle) or with the first tap on a pin, whichever comes first.
+ * The selected pin's card: no first screen shows it, so its code loads with the map's late parts,
+ * once the first content is drawn, or with the first tap on a pin, whichever comes first.
  */
-const selectedCard = readyLazy(async () => (await import('./explore_map_selected_card')).ExploreMapSelectedCard);
-const preloadSelectedCard = () => void selectedCard.preload().catch(() => undefined);
+const selectedCard = readyLazy(async () => (await loadExploreLateParts()).ExploreMapSelectedCard);
 
 /**
- * The buttons over the map (my location, north, zoom) act only on input: their code loads once the
- * first content is drawn, and they show when it is in.
+ * The buttons over the map (my location, north, zoom) act only on input, and a city is chosen only
+ * after the first content: their code loads once it is drawn, and the buttons show when it is in.
  */
-const mapControls = readyLazy(async () => (await import('./explore_map_controls')).ExploreMapControlColumn);
+const liveLayer = readyLazy(async () => (await loadExploreLateParts()).ExploreMapLiveLayer);
 
-function useMapControlsDue(): boolean {
+function useLiveLayerDue(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     let live = true;
     void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
-      .then(mapControls.preload)
+      .then(() => Promise.all([liveLayer.preload(), selectedCard.preload()]))
       .then(() => live && setDue(true), () => undefined);
     return () => {
       live = false;
     };
   }, []);
   return due;
-}
-
-function whenIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(work, { timeout: 3_000 });
-  else setTimeout(work, 0);
 }
 
 export const DEFAULT_MAP_POINT: GeoPoint = Object.freeze({ lat: 13.3618, lng: 103.8606 });
@@ -97,6 +92,18 @@ export const exploreBasemapBuilderProvider = atom<ExploreBasemapBuilder>((get) =
 /** Tests: another surface builder for [store]; null restores the basemap. */
 export function overrideExploreBasemapBuilder(store: AppStore, build: ExploreBasemapBuilder | null): void {
   store.set(basemapBuilderOverride, build ? { build } : null);
+}
+
+/** What the map and its late parts know of its camera's story. */
+export interface ExploreMapFlags {
+  /** The user moved the map (or chose where it stands): a new fix no longer moves it. */
+  takenOver: boolean;
+  /** The map stands where it should start: a new fix moves it only when this is false. */
+  settled: boolean;
+  pickerOpen: boolean;
+  mounted: boolean;
+  /** The city the map last went to (or started at). */
+  city: ExploreCityCenter | null;
 }
 
 export interface ExploreActivitiesMapProps {
@@ -185,11 +192,11 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   const [zoom, setZoom] = useState(start.zoom);
   const [rotation, setRotation] = useState(0);
   const [selected, setSelected] = useState<ExploreMapPin | null>(null);
-  const controlsDue = useMapControlsDue();
-  const flags = useRef({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true });
+  const liveDue = useLiveLayerDue();
+  const flags = useRef<ExploreMapFlags>({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true, city: store.get(exploreCityCenterProvider) });
 
   const select = (pin: ExploreMapPin | null) => {
-    if (pin) preloadSelectedCard();
+    if (pin) void selectedCard.preload().catch(() => undefined);
     setSelected(pin);
     store.set(exploreSelectedPinIdProvider, pin?.id ?? null);
   };
@@ -226,29 +233,6 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position]);
-
-  // City chosen or cleared in Explore.
-  useEffect(() => {
-    let previous = store.get(exploreCityCenterProvider);
-    return store.sub(exploreCityCenterProvider, () => {
-      const city = store.get(exploreCityCenterProvider);
-      const was = previous;
-      previous = city;
-      requestAnimationFrame(() => {
-        if (!flags.current.mounted) return;
-        if (city) {
-          flags.current.takenOver = true;
-          flags.current.settled = true;
-          void controller.move({ lat: city.latitude, lng: city.longitude }, 13);
-        } else if (was) {
-          flags.current.takenOver = false;
-          flags.current.settled = false;
-          const p = store.get(currentDeviceLocationProvider);
-          if (p) void controller.move({ lat: p.latitude, lng: p.longitude }, 13);
-        }
-      });
-    });
-  }, [store, controller]);
 
   // New results: the selected pin gets its fresh values, or the selection ends.
   const lastPins = useRef(pins);
@@ -300,7 +284,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   const onMapReady = () => {
     // The pins follow the map's first frame: once the frame after it is painted, Explore's first
     // content is on screen.
-    void nextFrame().then(afterPaint).then(markFirstContentShown).then(() => whenIdle(preloadSelectedCard));
+    void nextFrame().then(afterPaint).then(markFirstContentShown);
     const camera = controller.isAttached ? controller.camera : { center: initial.current.center, zoom: 12, bearing: 0 };
     initial.current = camera;
     setZoom(camera.zoom);
@@ -337,13 +321,6 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
     flags.current.settled = true;
     setOfferResults(false);
     void controller.fitPoints(pins.map((p) => ({ lat: p.lat, lng: p.lng })));
-  };
-
-  const resetNorth = async () => {
-    await controller.resetNorth();
-    setRotation(0);
-    initial.current = controller.camera;
-    void notifier.saveCamera(controller.camera.center, controller.camera.zoom);
   };
 
   // Bounded or not: inside a scrolling list the map is 400 high with the footer below it.
@@ -441,13 +418,19 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
           </span>
         </div>
       ) : null}
-      <div style={{ position: 'absolute', right: 16, bottom: controlsBottom, width: 48, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {controlsDue ? (
-          <Suspense fallback={null}>
-            <mapControls.Component controller={controller} bearing={rotation} onResetNorth={() => void resetNorth()} />
-          </Suspense>
-        ) : null}
-      </div>
+      {liveDue ? (
+        <Suspense fallback={null}>
+          <liveLayer.Component
+            controller={controller}
+            bearing={rotation}
+            bottom={controlsBottom}
+            flags={flags}
+            camera={initial}
+            notifier={notifier}
+            setBearing={setRotation}
+          />
+        </Suspense>
+      ) : null}
       {shownSelected ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>
           <Suspense fallback={null}>

@@ -5,24 +5,22 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding';
 import { currentEntitlementsProvider } from '@/features/access';
-import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import {
-  exploreAdminWorldProvider,
   exploreDiscoveryModeProvider,
   exploreHasActiveFiltersProvider,
-  exploreNearbyFilterProvider,
-  exploreNearbyRadiusSelectionProvider,
   exploreQuickFilterProvider,
   exploreSearchQueryProvider,
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
-import { exploreForYouOpenProvider, forYouUnlocked } from '../providers/explore_unlock_loader';
+import { exploreForYouOpenProvider } from '../providers/explore_unlock_loader';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
-import { showImFreeSetupSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
+import { showImFreeSetupSheet } from './explore_sheet_loaders';
+import { loadExploreLateParts } from '../explore_late_parts_loader';
+import type { ExploreQuickChip } from './explore_late_parts';
 import { useLockedReachView } from '@/features/access';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 import { ImFreeChipButton } from './explore_im_free_button';
@@ -78,8 +76,6 @@ function ExploreImFreeChip({ label }: { label: string }) {
 
 export const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
 
-export const UNLOCK_FOR_YOU_TITLE = msg.exploreSearchChrome.unlockForYouTitle;
-
 /** The floating search slot and the quick chips over the Explore results. */
 export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
@@ -132,17 +128,11 @@ function ExploreQuickChipRow() {
   const today = useAtomValue(exploreTodayOnlyProvider);
   const forYouOpen = useAtomValue(exploreForYouOpenProvider);
   const label = (k: keyof typeof QUICK_CHIP_LABELS) => localize(l10n, QUICK_CHIP_LABELS[k]);
-
-  // A tap before the lock code is in waits for it.
-  const selectForYou = async () => {
-    if (await forYouUnlocked(store)) {
-      store.set(exploreDiscoveryModeProvider, 'forYou');
-      store.set(exploreQuickFilterProvider, 'forYou');
-      store.set(exploreTodayOnlyProvider, false);
-    } else {
-      void showLockedReachUnlockSheet(store, 'explore_for_you', localize(l10n, UNLOCK_FOR_YOU_TITLE), reachView);
-    }
-  };
+  // What a tap does loads once the first content is drawn; a tap before waits for it.
+  const tap = (chip: ExploreQuickChip) => () =>
+    void loadExploreLateParts()
+      .then((late) => late.tapExploreQuickChip(store, chip, l10n, reachView))
+      .catch(() => undefined);
 
   return (
     <div role="toolbar" aria-label={localize(l10n, msg.exploreSearchChrome.exploreQuickChipRow.quickFilters)} style={{ display: 'flex', gap: 8, overflowX: 'auto', pointerEvents: 'auto', paddingBottom: 4 }}>
@@ -152,40 +142,26 @@ function ExploreQuickChipRow() {
         label={label('all')}
         testId="explore_all_chip"
         selected={discovery !== 'surpriseMe' && quick === 'all' && !today}
-        onTap={() => {
-          store.set(exploreDiscoveryModeProvider, 'all');
-          store.set(exploreQuickFilterProvider, 'all');
-          store.set(exploreTodayOnlyProvider, false);
-        }}
+        onTap={tap('all')}
       />
       <ExploreChoiceChip
         label={label('forYou')}
         testId="explore_for_you_chip"
         selected={discovery === 'forYou' && !today}
-        onTap={() => void selectForYou().catch(() => undefined)}
+        onTap={tap('forYou')}
         leading={forYouOpen ? undefined : <LockedMark />}
       />
       <ExploreChoiceChip
         label={label('today')}
         testId="explore_today_chip"
         selected={today}
-        onTap={() => {
-          store.set(exploreQuickFilterProvider, 'today');
-          store.set(exploreTodayOnlyProvider, true);
-          if (store.get(exploreDiscoveryModeProvider) === 'surpriseMe') store.set(exploreDiscoveryModeProvider, 'all');
-        }}
+        onTap={tap('today')}
       />
       <ExploreChoiceChip
         label={label('nearby')}
         testId="explore_nearby_chip"
         selected={discovery !== 'surpriseMe' && quick === 'nearby' && !today}
-        onTap={() => {
-          store.set(exploreAdminWorldProvider, false);
-          store.set(exploreNearbyFilterProvider, exploreNearbyFilter(store.get(exploreNearbyRadiusSelectionProvider)));
-          store.set(exploreDiscoveryModeProvider, 'all');
-          store.set(exploreQuickFilterProvider, 'nearby');
-          store.set(exploreTodayOnlyProvider, false);
-        }}
+        onTap={tap('nearby')}
       />
     </div>
   );

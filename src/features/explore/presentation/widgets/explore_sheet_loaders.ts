@@ -1,4 +1,3 @@
-import { whenFirstContentShown } from '@/core/runtime/first_content';
 import type { AppStore } from '@/core/providers/app_store';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities';
@@ -9,7 +8,7 @@ import { loadLockedReachUnlockSheet } from '@/features/access';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 
 // Explore's sheets load when first opened: their code (and the sheet library under it) stays out
-// of the first load. `warmExploreSheets` fetches them once the first results are on screen. The
+// of the first load. Explore's late parts fetch them once the first results are on screen. The
 // sheets of features above Explore come through its neighbour slots; one nobody filled opens nothing.
 
 // A sheet's texts in the reader's language load with its code; the sheet opens once they are in,
@@ -18,18 +17,18 @@ const withTexts =
   <M,>(load: () => Promise<M>) =>
   (): Promise<M> =>
     load().then((module) => settleMessages().then(() => module));
-const filtersSheet = withTexts(() => import('./explore_filters_sheet'));
-const clusterPicker = withTexts(() => import('./explore_map_pin_sheet'));
+export const loadExploreFiltersSheet = withTexts(() => import('./explore_filters_sheet'));
+export const loadExploreClusterPicker = withTexts(() => import('./explore_map_pin_sheet'));
 const lockedReachSheet = () => loadLockedReachUnlockSheet();
 
 export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
-  return (await filtersSheet()).showExploreFiltersSheet(store);
+  return (await loadExploreFiltersSheet()).showExploreFiltersSheet(store);
 }
 
 /** The pin the user picks from a cluster; a cluster of one is that pin, without a sheet. */
 export async function showExploreMapClusterPicker(pins: readonly ExploreMapPin[]): Promise<ExploreMapPin | null> {
   if (pins.length === 1) return pins[0]!;
-  return (await clusterPicker()).showExploreMapClusterPicker(pins);
+  return (await loadExploreClusterPicker()).showExploreMapClusterPicker(pins);
 }
 
 export async function showActivityAttendeesSheet(
@@ -51,25 +50,4 @@ export async function showImFreeSetupSheet(texts: TextLanguageSource): Promise<v
 /** The unlock sheet of a feature the current level does not open yet. */
 export async function showLockedReachUnlockSheet(store: AppStore, featureKey: string, displayName: string, view: LockedReachView): Promise<void> {
   return (await lockedReachSheet()).showLockedReachUnlockSheet(store, featureKey, displayName, view);
-}
-
-let warmed = false;
-
-/**
- * Fetches the sheets' code while the browser is idle, so a first tap does not wait for it;
- * `alsoLoad` is other code the screen opens later (Explore's list view).
- */
-export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void {
-  if (warmed || typeof window === 'undefined') return;
-  warmed = true;
-  const warm = () => {
-    const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
-    const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
-    for (const load of [...alsoLoad, filtersSheet, clusterPicker, ...neighbours]) load().catch(() => undefined);
-  };
-  // After the first content: the sheets' code must not compete with the map engine and the pins.
-  void whenFirstContentShown(6000).then(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
-    else window.setTimeout(warm, 1500);
-  });
 }

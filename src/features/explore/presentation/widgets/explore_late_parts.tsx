@@ -1,0 +1,132 @@
+import { useStore } from 'jotai';
+import { useEffect, type RefObject } from 'react';
+import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
+import type { PyloBasemapController } from '@/core/map/basemap_controller';
+import type { PyloMapCamera } from '@/core/map/geo';
+import type { MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import type { AppStore } from '@/core/providers/app_store';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import type { LockedReachView } from '@/features/access';
+import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
+import { msg } from '../../l10n/messages';
+import {
+  exploreAdminWorldProvider,
+  exploreCityCenterProvider,
+  exploreDiscoveryModeProvider,
+  exploreNearbyFilterProvider,
+  exploreNearbyRadiusSelectionProvider,
+  exploreQuickFilterProvider,
+  exploreTodayOnlyProvider,
+} from '../providers/explore_providers';
+import { forYouUnlocked } from '../providers/explore_unlock_loader';
+import type { ExploreMapFlags } from './explore_activities_map';
+import { ExploreMapControlColumn } from './explore_map_controls';
+import { loadExploreClusterPicker, loadExploreFiltersSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
+import { exploreNeighbourSlots } from '../explore_neighbour_slots';
+
+// What Explore's first screen does only once its first results are drawn: the map's buttons, the
+// selected pin's card and the map's following of a city chosen later, the quick chips' taps and the
+// sheets' warm-up. This file loads then (explore_late_parts_loader); a tap before waits for it.
+
+export { ExploreMapSelectedCard } from './explore_map_selected_card';
+
+export interface ExploreMapLiveLayerProps {
+  readonly controller: PyloBasemapController;
+  readonly bearing: number;
+  /** The buttons' distance from the map's bottom edge. */
+  readonly bottom: number;
+  readonly flags: RefObject<ExploreMapFlags>;
+  /** The map's last camera, which a turn back to north updates. */
+  readonly camera: RefObject<PyloMapCamera>;
+  readonly notifier: MapViewSnapshotNotifier;
+  readonly setBearing: (bearing: number) => void;
+}
+
+/** The Explore map's buttons, and its move to a city chosen or cleared in Explore. */
+export function ExploreMapLiveLayer({ controller, bearing, bottom, flags, camera, notifier, setBearing }: ExploreMapLiveLayerProps) {
+  const store = useStore();
+
+  // A city chosen before this layer was in is followed when it comes.
+  useEffect(() => {
+    const follow = () => {
+      const city = store.get(exploreCityCenterProvider);
+      const was = flags.current.city;
+      if (city === was) return;
+      flags.current.city = city;
+      requestAnimationFrame(() => {
+        const f = flags.current;
+        if (!f.mounted) return;
+        if (city) {
+          f.takenOver = true;
+          f.settled = true;
+          void controller.move({ lat: city.latitude, lng: city.longitude }, 13);
+        } else if (was) {
+          f.takenOver = false;
+          f.settled = false;
+          const p = store.get(currentDeviceLocationProvider);
+          if (p) void controller.move({ lat: p.latitude, lng: p.longitude }, 13);
+        }
+      });
+    };
+    follow();
+    return store.sub(exploreCityCenterProvider, follow);
+  }, [store, controller, flags]);
+
+  const resetNorth = async () => {
+    await controller.resetNorth();
+    setBearing(0);
+    camera.current = controller.camera;
+    void notifier.saveCamera(controller.camera.center, controller.camera.zoom);
+  };
+
+  return (
+    <div style={{ position: 'absolute', right: 16, bottom, width: 48, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <ExploreMapControlColumn controller={controller} bearing={bearing} onResetNorth={() => void resetNorth()} />
+    </div>
+  );
+}
+
+export type ExploreQuickChip = 'all' | 'forYou' | 'today' | 'nearby';
+
+/** A tap on one of the quick chips over the results. "For you" opens its unlock sheet while it is locked. */
+export async function tapExploreQuickChip(store: AppStore, chip: ExploreQuickChip, texts: TextLanguageSource, reachView: LockedReachView): Promise<void> {
+  if (chip === 'forYou') {
+    if (!(await forYouUnlocked(store))) {
+      const title = localize(texts, msg.exploreSearchChrome.unlockForYouTitle);
+      return showLockedReachUnlockSheet(store, 'explore_for_you', title, reachView);
+    }
+  } else if (chip === 'today') {
+    store.set(exploreQuickFilterProvider, 'today');
+    store.set(exploreTodayOnlyProvider, true);
+    if (store.get(exploreDiscoveryModeProvider) === 'surpriseMe') store.set(exploreDiscoveryModeProvider, 'all');
+    return;
+  } else if (chip === 'nearby') {
+    store.set(exploreAdminWorldProvider, false);
+    store.set(exploreNearbyFilterProvider, exploreNearbyFilter(store.get(exploreNearbyRadiusSelectionProvider)));
+  }
+  store.set(exploreDiscoveryModeProvider, chip === 'forYou' ? 'forYou' : 'all');
+  store.set(exploreQuickFilterProvider, chip);
+  store.set(exploreTodayOnlyProvider, false);
+}
+
+let warmed = false;
+
+/**
+ * Fetches the sheets' code while the browser is idle, so a first tap does not wait for it;
+ * `alsoLoad` is other code the screen opens later (Explore's list view).
+ */
+export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void {
+  if (warmed || typeof window === 'undefined') return;
+  warmed = true;
+  const warm = () => {
+    const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
+    const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
+    for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours]) load().catch(() => undefined);
+  };
+  // After the first content: the sheets' code must not compete with the map engine and the pins.
+  void whenFirstContentShown(6000).then(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
+    else window.setTimeout(warm, 1500);
+  });
+}
