@@ -15,6 +15,7 @@ import { createFakePlatform } from '@/platform/platform';
 import { testPin } from '../../domain/explore_map_pin_test_fixture';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_providers';
+import { resetExploreLatePartsForTests } from '../explore_late_parts_loader';
 import { ExploreActivitiesMap, overrideExploreBasemapBuilder, type ExploreBasemapArgs } from './explore_activities_map';
 
 /** A basemap stand-in that records what the Explore map gives it and moves its controller by hand. */
@@ -182,6 +183,7 @@ describe('ExploreActivitiesMap', () => {
 
   it('a city chosen before the first content is drawn moves the map once the code that follows cities is in', async () => {
     resetFirstContentForTests();
+    resetExploreLatePartsForTests();
     const { store, seen } = setUp();
     render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
     attachFakeEngine(seen.args!, seen);
@@ -210,6 +212,7 @@ describe('ExploreActivitiesMap', () => {
 
   it('draws its buttons once the first content is on screen, and they act on the map', async () => {
     resetFirstContentForTests();
+    resetExploreLatePartsForTests();
     const { store, seen } = setUp();
     render(wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} />));
     attachFakeEngine(seen.args!, seen);

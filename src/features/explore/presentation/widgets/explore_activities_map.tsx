@@ -1,9 +1,8 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { nextFrame } from '@/core/runtime/after_first_frame';
-import { markFirstContentShown, whenFirstContentShown } from '@/core/runtime/first_content';
-import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { markFirstContentShown } from '@/core/runtime/first_content';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DevicePosition } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { PyloBasemapController } from '@/core/map/basemap_controller';
@@ -17,7 +16,6 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { readyLazy } from '@/core/runtime/ready_lazy';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { clusterExploreMapPins } from '../../domain/explore_map_pin_clustering';
 import { haversineDistanceKm } from '../../domain/explore_nearby_filter';
@@ -25,35 +23,9 @@ import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../prov
 import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automatic_location_fetch';
 import { ExploreMapPinMarker, ExploreMapPinMarkerGeometry } from './explore_map_pin_marker';
 import type { ExploreCityCenter } from '../../domain/explore_state_models';
-import { loadExploreLateParts } from '../explore_late_parts_loader';
+import { loadExploreLateParts, useExploreLateParts } from '../explore_late_parts_loader';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural } from '@/l10n/messages';
-
-/**
- * The selected pin's card: no first screen shows it, so its code loads with the map's late parts,
- * once the first content is drawn, or with the first tap on a pin, whichever comes first.
- */
-const selectedCard = readyLazy(async () => (await loadExploreLateParts()).ExploreMapSelectedCard);
-
-/**
- * The buttons over the map (my location, north, zoom) act only on input, and a city is chosen only
- * after the first content: their code loads once it is drawn, and the buttons show when it is in.
- */
-const liveLayer = readyLazy(async () => (await loadExploreLateParts()).ExploreMapLiveLayer);
-
-function useLiveLayerDue(): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
-      .then(() => Promise.all([liveLayer.preload(), selectedCard.preload()]))
-      .then(() => live && setDue(true), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return due;
-}
 
 export const DEFAULT_MAP_POINT: GeoPoint = Object.freeze({ lat: 13.3618, lng: 103.8606 });
 
@@ -192,11 +164,14 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   const [zoom, setZoom] = useState(start.zoom);
   const [rotation, setRotation] = useState(0);
   const [selected, setSelected] = useState<ExploreMapPin | null>(null);
-  const liveDue = useLiveLayerDue();
+  // The buttons over the map (my location, north, zoom), its move to a city chosen later and the
+  // selected pin's card are Explore's late parts: they load once the first content is drawn, or
+  // with the first tap on a pin, and show when they are in.
+  const late = useExploreLateParts();
   const flags = useRef<ExploreMapFlags>({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true, city: store.get(exploreCityCenterProvider) });
 
   const select = (pin: ExploreMapPin | null) => {
-    if (pin) void selectedCard.preload().catch(() => undefined);
+    if (pin) loadExploreLateParts().catch(() => undefined);
     setSelected(pin);
     store.set(exploreSelectedPinIdProvider, pin?.id ?? null);
   };
@@ -418,24 +393,20 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
           </span>
         </div>
       ) : null}
-      {liveDue ? (
-        <Suspense fallback={null}>
-          <liveLayer.Component
-            controller={controller}
-            bearing={rotation}
-            bottom={controlsBottom}
-            flags={flags}
-            camera={initial}
-            notifier={notifier}
-            setBearing={setRotation}
-          />
-        </Suspense>
+      {late ? (
+        <late.ExploreMapLiveLayer
+          controller={controller}
+          bearing={rotation}
+          bottom={controlsBottom}
+          flags={flags}
+          camera={initial}
+          notifier={notifier}
+          setBearing={setRotation}
+        />
       ) : null}
-      {shownSelected ? (
+      {shownSelected && late ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barHeight }}>
-          <Suspense fallback={null}>
-            <selectedCard.Component pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined} />
-          </Suspense>
+          <late.ExploreMapSelectedCard pin={shownSelected} onClose={() => select(null)} onOpen={() => onOpenPin(shownSelected)} onWarm={onWarmPin ? () => onWarmPin(shownSelected) : undefined} />
         </div>
       ) : null}
       {bounded && footer && !selected ? <div style={{ position: 'absolute', left: 16, right: 16, bottom: footerBottom }}>{footer}</div> : null}

@@ -1,9 +1,10 @@
-import { useStore } from 'jotai';
-import { useEffect, type RefObject } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import type { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { PyloMapCamera } from '@/core/map/geo';
 import type { MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import type { LockedReachView } from '@/features/access';
@@ -21,15 +22,26 @@ import {
 } from '../providers/explore_providers';
 import { forYouUnlocked } from '../providers/explore_unlock_loader';
 import type { ExploreMapFlags } from './explore_activities_map';
+import { LiveImFreeChip } from './explore_live_im_free_chip';
 import { ExploreMapControlColumn } from './explore_map_controls';
 import { loadExploreClusterPicker, loadExploreFiltersSheet, showLockedReachUnlockSheet } from './explore_sheet_loaders';
 import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 
 // What Explore's first screen does only once its first results are drawn: the map's buttons, the
-// selected pin's card and the map's following of a city chosen later, the quick chips' taps and the
-// sheets' warm-up. This file loads then (explore_late_parts_loader); a tap before waits for it.
+// selected pin's card and the map's following of a city chosen later, the live "I'm free" chip, the
+// quick chips' taps and the sheets' warm-up. This file loads then (explore_late_parts_loader); a
+// tap before waits for it.
 
 export { ExploreMapSelectedCard } from './explore_map_selected_card';
+
+/**
+ * The "I'm free" chip once the first content is drawn: over the connect-now dashboard for a signed-in
+ * session (a guest has none, so the connect-now code under it loads only then), else [idle].
+ */
+export function ExploreImFreeChip({ idle }: { idle: ReactNode }) {
+  const signedIn = useAtomValue(apiAuthTokenProvider) !== null && exploreNeighbourSlots.loadImFreeDashboard !== null;
+  return signedIn ? <LiveImFreeChip /> : idle;
+}
 
 export interface ExploreMapLiveLayerProps {
   readonly controller: PyloBasemapController;

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { EXPLORE_CONTENT_MAX_WIDTH } from './explore_layout';
-import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloTourTargets } from '@/features/onboarding';
 import { currentEntitlementsProvider } from '@/features/access';
@@ -13,16 +12,12 @@ import {
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
 import { exploreForYouOpenProvider } from '../providers/explore_unlock_loader';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
-import { readyLazy } from '@/core/runtime/ready_lazy';
 import { ExploreChoiceChip } from './explore_choice_chip';
 import { ExploreIcon, LockedMark } from './explore_icons';
 import { showImFreeSetupSheet } from './explore_sheet_loaders';
-import { loadExploreLateParts } from '../explore_late_parts_loader';
+import { loadExploreLateParts, useExploreLateParts } from '../explore_late_parts_loader';
 import type { ExploreQuickChip } from './explore_late_parts';
 import { useLockedReachView } from '@/features/access';
-import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 import { ImFreeChipButton } from './explore_im_free_button';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
@@ -42,36 +37,15 @@ function ExploreBoostQuotaChip() {
 }
 
 /**
- * The "I'm free" chip over the connect-now dashboard. A guest has none, so its code (and the
- * connect-now code under it) loads only with a signed-in session, and not before the first
- * screen's content is drawn: until then the chip says "I'm free", as it does while the dashboard
- * is read, and a tap opens the "I'm free" sheet.
+ * The "I'm free" chip over the connect-now dashboard. Its live state comes with Explore's late
+ * parts, once the first content is drawn: until then the chip says "I'm free", as it does while
+ * the dashboard is read, and a tap opens the "I'm free" sheet.
  */
-const liveImFreeChip = readyLazy(() => import('./explore_live_im_free_chip').then((m) => m.LiveImFreeChip));
-
-function useFirstContentDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => live && setDrawn(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return drawn;
-}
-
 function ExploreImFreeChip({ label }: { label: string }) {
   const l10n = useAppLocalizationsOrEnglish();
-  const signedIn = useAtomValue(apiAuthTokenProvider) !== null && exploreNeighbourSlots.loadImFreeDashboard !== null;
-  const drawn = useFirstContentDrawn();
+  const late = useExploreLateParts();
   const idle = <ImFreeChipButton live={false} label={label} spoken={label} onTap={() => void showImFreeSetupSheet(l10n)} />;
-  if (!signedIn || !drawn) return idle;
-  return (
-    <Suspense fallback={idle}>
-      <liveImFreeChip.Component />
-    </Suspense>
-  );
+  return late ? <late.ExploreImFreeChip idle={idle} /> : idle;
 }
 
 export const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
