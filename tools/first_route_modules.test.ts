@@ -38,6 +38,7 @@ describe('the first route', () => {
     ['the kept tab roots (a start at Explore draws none; they load after its first content)', 'src/shared/widgets/app_shell/shell_kept_roots.tsx'],
     ['the message banner (the shell fetches it after a start’s first content, or at once on a start elsewhere)', 'src/shared/widgets/pylo_message_banner.tsx'],
     ['the shell’s start-up prompts and heartbeat (they follow a start’s first content)', 'src/shared/widgets/app_shell/shell_start_tasks.ts'],
+    ['the tabs’ badges and the tab swipe (they follow a start’s first content, or a count or a swipeable page)', 'src/shared/widgets/app_shell/shell_chrome_late.tsx'],
     ['the features’ error fallback', 'src/shared/widgets/feature_error_boundary.tsx'],
     ['the uploads and downloads', 'src/core/network/api_file_transfers.ts'],
     ['the app’s local files', 'src/core/storage/local_files.ts'],

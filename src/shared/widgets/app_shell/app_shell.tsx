@@ -51,7 +51,7 @@ import {
   tabRootOfIndex,
 } from './app_shell_routes';
 import { ConnectionQualityBanner } from './connection_quality_banner';
-import { ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
+import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
 import { ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
 import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
@@ -380,6 +380,10 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       // The first message (the guest hint, a welcome) comes at least 300 ms after this frame: the
       // banner's code follows the first screen's content (a message raised sooner fetches it).
       void afterStartContent().then(loadPyloMessageBanner);
+      // So are the tabs' badges and the tab swipe (a count or a swipeable page fetches them sooner).
+      void afterStartContent()
+        .then(loadShellChromeLate)
+        .catch(() => undefined);
       // The prompts and the heartbeat follow the first content too, with their code.
       void afterStartContent()
         .then(() => import('./shell_start_tasks'))

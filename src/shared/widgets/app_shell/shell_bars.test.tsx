@@ -1,5 +1,10 @@
+import { cleanup, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { measureShellLabel } from './shell_bars';
+import { SHELL_TEXTS } from './shell_texts';
+
+afterEach(cleanup);
 
 describe('measureShellLabel', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -15,5 +20,64 @@ describe('measureShellLabel', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     expect(measureShellLabel('Explore', 12)).toBe(49);
     expect(fonts[0]).toMatch(/^600 12px 'Manrope Variable'/);
+  });
+});
+
+const NO_MARKS = { unreadMessages: 0, pendingNotifications: 0, joinRequests: 0, invitations: 0, exceptionalUnseen: 0 };
+
+describe('the tabs’ marks and the tab swipe before their code is in', () => {
+  it('a count fetches the marks’ code and then shows the badge, envelope and star with their spoken labels', async () => {
+    vi.resetModules();
+    // A fresh copy of the bar: its late chrome is not in.
+    const { ShellBottomBar } = await import('./shell_bars');
+    const bar = (badges: typeof NO_MARKS) => (
+      <Provider store={createStore()}>
+        <ShellBottomBar texts={SHELL_TEXTS.en} selectedIndex={0} onCreateRoute={false} badges={badges} onSelect={() => {}} maxWidth={412} />
+      </Provider>
+    );
+    const { rerender } = render(bar(NO_MARKS));
+    expect(screen.getByRole('button', { name: 'Messages' })).toBeInTheDocument();
+    rerender(bar({ ...NO_MARKS, unreadMessages: 3, joinRequests: 120, invitations: 1, exceptionalUnseen: 12 }));
+    const messages = await screen.findByRole('button', { name: 'Messages, 3 unread chats' });
+    expect(within(messages).getByText('3')).toHaveClass('pylo-tab-badge');
+    const mine = screen.getByRole('button', { name: 'My activities, 120 join requests' });
+    expect(within(mine).getByText('99+')).toBeInTheDocument();
+    expect(mine.querySelector('.pylo-tab-envelope')).not.toBeNull();
+    expect(screen.getByTestId('profile-tab-exceptional-star')).toHaveTextContent('9+');
+    // Back to no counts, the tabs are plain again.
+    rerender(bar(NO_MARKS));
+    expect(screen.getByRole('button', { name: 'Messages' }).querySelector('.pylo-tab-badge')).toBeNull();
+    expect(screen.queryByTestId('profile-tab-exceptional-star')).toBeNull();
+  });
+
+  it('a swipeable page fetches the gesture’s code; a fast horizontal drag then switches tabs and a slow or upright one does not', async () => {
+    vi.resetModules();
+    const { ShellTabSwipe } = await import('./shell_tab_swipe');
+    const left = vi.fn();
+    const right = vi.fn();
+    render(
+      <ShellTabSwipe enabled onSwipeLeft={left} onSwipeRight={right}>
+        <p>page</p>
+      </ShellTabSwipe>,
+    );
+    const area = await screen.findByTestId('shell-tab-swipe');
+    expect(area).toHaveTextContent('page');
+    /** A drag through [points] (x, y, time in ms): down at the first, up at the last. */
+    const drag = (points: readonly [x: number, y: number, t: number][]) =>
+      points.forEach(([x, y, t], k) => {
+        const kind = k === 0 ? createEvent.pointerDown : k === points.length - 1 ? createEvent.pointerUp : createEvent.pointerMove;
+        const event = kind(area, { pointerId: 1, clientX: x, clientY: y });
+        Object.defineProperty(event, 'timeStamp', { value: t });
+        fireEvent(area, event);
+      });
+    drag([[300, 100, 1000], [200, 105, 1050], [100, 110, 1100]]);
+    expect(left).toHaveBeenCalledTimes(1);
+    drag([[100, 100, 2000], [300, 100, 2100]]);
+    expect(right).toHaveBeenCalledTimes(1);
+    // Slow (100 px/s) and mostly upright drags leave the tab.
+    drag([[300, 100, 3000], [200, 100, 4000]]);
+    drag([[300, 100, 5000], [250, 300, 5050]]);
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(right).toHaveBeenCalledTimes(1);
   });
 });

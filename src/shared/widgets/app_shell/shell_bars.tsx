@@ -1,10 +1,12 @@
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useStore } from 'jotai';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import type { AppStore } from '@/core/providers/app_store';
 import { prefetchRoute } from '@/core/router/route_prefetch';
 import { fontFamilyCss } from '@/core/theme/pylo_fonts';
 import { tabRootOfIndex } from './app_shell_routes';
-import { myActivitiesNavMark, messagesNavMark, shellBarLabelFontSize } from './shell_nav_marks';
+import type * as LateChrome from './shell_chrome_late';
+import { shellBarLabelFontSize } from './shell_nav_marks';
 import type { ShellTexts } from './shell_texts';
 
 export interface ShellBadges {
@@ -59,10 +61,8 @@ export function measureShellLabel(text: string, size: number): number {
 }
 
 const ADD = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
-const MAIL =
-  'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z';
 
-function Svg({ d, size = 24, color = 'currentColor' }: { d: string; size?: number; color?: string }) {
+export function ShellSvg({ d, size = 24, color = 'currentColor' }: { d: string; size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path fill={color} d={d} />
@@ -70,59 +70,44 @@ function Svg({ d, size = 24, color = 'currentColor' }: { d: string; size?: numbe
   );
 }
 
-/** A tab icon with its badge, dot, envelope or star, and the label a screen reader speaks. */
+/** The shell's late chrome (see shell_chrome_late): loaded once, a failed load tried again by the next call. */
+const lateChrome = retryableImport((): Promise<typeof LateChrome> => import('./shell_chrome_late'));
+export const loadShellChromeLate = lateChrome.load;
+
+/** The shell's late chrome once it is in; [needed] fetches it at once. */
+export function useShellChromeLate(needed: boolean): typeof LateChrome | null {
+  const [loaded, setLoaded] = useState(lateChrome.loaded);
+  const late = loaded ?? lateChrome.loaded();
+  useEffect(() => {
+    if (!needed || late) return;
+    let current = true;
+    lateChrome.load().then(
+      (code) => current && setLoaded(code),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [needed, late]);
+  return late;
+}
+
+const hasMarks = (b: ShellBadges) =>
+  b.joinRequests >= 1 || b.invitations >= 1 || b.unreadMessages >= 1 || b.pendingNotifications >= 1 || b.exceptionalUnseen >= 1;
+
+/**
+ * A tab icon with its badge, dot, envelope or star, and the label a screen reader speaks; the marks
+ * show once the late chrome is in (a count needs it).
+ */
 export function shellTabIcon(
   index: number,
   selected: boolean,
   badges: ShellBadges,
   t: ShellTexts,
+  late: typeof LateChrome | null,
 ): { icon: ReactElement; label: string } {
-  const d = ICONS[index]![selected ? 1 : 0];
-  const base = <Svg d={d} />;
-  if (index === 1) {
-    const mark = myActivitiesNavMark(t, badges.joinRequests, badges.invitations);
-    return {
-      label: mark.semanticLabel,
-      icon: (
-        <span className="pylo-tab-icon">
-          {base}
-          {mark.badgeText && <span className="pylo-tab-badge">{mark.badgeText}</span>}
-          {mark.envelope && (
-            <span className="pylo-tab-envelope">
-              <Svg d={MAIL} size={12} color="#FF9800" />
-            </span>
-          )}
-        </span>
-      ),
-    };
-  }
-  if (index === 2) {
-    const mark = messagesNavMark(t, badges.unreadMessages, badges.pendingNotifications);
-    return {
-      label: mark.semanticLabel,
-      icon: (
-        <span className="pylo-tab-icon">
-          {base}
-          {mark.badgeText && <span className="pylo-tab-badge">{mark.badgeText}</span>}
-          {!mark.badgeText && mark.dot && <span className="pylo-tab-dot" />}
-        </span>
-      ),
-    };
-  }
-  if (index === 3 && badges.exceptionalUnseen >= 1) {
-    return {
-      label: t.tabs[3],
-      icon: (
-        <span className="pylo-tab-icon">
-          {base}
-          <span className="pylo-tab-star" data-testid="profile-tab-exceptional-star">
-            {badges.exceptionalUnseen > 9 ? '9+' : badges.exceptionalUnseen}
-          </span>
-        </span>
-      ),
-    };
-  }
-  return { label: t.tabs[index]!, icon: <span className="pylo-tab-icon">{base}</span> };
+  const base = <ShellSvg d={ICONS[index]![selected ? 1 : 0]} />;
+  return late?.markedTabIcon(index, base, badges, t) ?? { label: t.tabs[index]!, icon: <span className="pylo-tab-icon">{base}</span> };
 }
 
 export function ShellBottomBar({
@@ -141,6 +126,7 @@ export function ShellBottomBar({
   maxWidth: number;
 }) {
   const store = useStore();
+  const late = useShellChromeLate(hasMarks(badges));
   const fontSize = useMemo(
     () =>
       shellBarLabelFontSize({ createLabel: t.create, tabLabels: t.tabs, maxWidth, measure: measureShellLabel }),
@@ -148,7 +134,7 @@ export function ShellBottomBar({
   );
   const tab = (index: number) => {
     const selected = !onCreateRoute && index === selectedIndex;
-    const { icon, label } = shellTabIcon(index, selected, badges, t);
+    const { icon, label } = shellTabIcon(index, selected, badges, t, late);
     return (
       <button
         key={index}
@@ -194,7 +180,7 @@ export function ShellCreateButton({ label, onPress }: { label: string; onPress: 
       data-pylo-tour="createFab"
       onClick={onPress}
     >
-      <Svg d={ADD} size={30} color="#fff" />
+      <ShellSvg d={ADD} size={30} color="#fff" />
     </button>
   );
 }
@@ -215,14 +201,15 @@ export function ShellRail({
   onCreate: () => void;
 }) {
   const store = useStore();
+  const late = useShellChromeLate(hasMarks(badges));
   return (
     <nav className="pylo-rail" data-extended={extended} aria-label={t.navigation} data-testid="shell-rail">
       <button type="button" className="pylo-rail-create" aria-label={t.createTooltip} onClick={onCreate}>
-        <Svg d={ADD} color="#fff" />
+        <ShellSvg d={ADD} color="#fff" />
       </button>
       {[0, 1, 2, 3].map((index) => {
         const selected = index === selectedIndex;
-        const { icon, label } = shellTabIcon(index, selected, badges, t);
+        const { icon, label } = shellTabIcon(index, selected, badges, t, late);
         return (
           <button
             key={index}

@@ -1,15 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { swipeDirectionOf } from './shell_nav_marks';
-
-interface Sample {
-  readonly x: number;
-  readonly y: number;
-  readonly t: number;
-}
+import { useShellChromeLate } from './shell_bars';
+import type { SwipeTrack } from './shell_chrome_late';
 
 /**
  * A horizontal drag that switches tabs when it ends fast enough; the page below still gets every
- * touch. Velocity is taken over the last 100 ms of the drag.
+ * touch. The gesture's code comes with the shell's late chrome (at once when a swipeable page
+ * shows before it is in).
  */
 export function ShellTabSwipe({
   enabled,
@@ -22,45 +18,14 @@ export function ShellTabSwipe({
   onSwipeRight: () => void;
   children: ReactNode;
 }) {
-  const samples = useRef<Sample[]>([]);
-  const active = useRef<number | null>(null);
-  if (!enabled) return <div style={fill}>{children}</div>;
-  const push = (e: React.PointerEvent) => {
-    samples.current.push({ x: e.clientX, y: e.clientY, t: e.timeStamp });
-    const cutoff = e.timeStamp - 100;
-    while (samples.current.length > 2 && samples.current[0]!.t < cutoff) samples.current.shift();
-  };
+  const track = useRef<SwipeTrack>({ samples: [], active: null });
+  const late = useShellChromeLate(enabled);
+  if (!enabled || !late) return <div style={fill}>{children}</div>;
   return (
     <div
       style={{ ...fill, touchAction: 'pan-y' }}
       data-testid="shell-tab-swipe"
-      onPointerDown={(e) => {
-        active.current = e.pointerId;
-        samples.current = [];
-        push(e);
-      }}
-      onPointerMove={(e) => {
-        if (active.current === e.pointerId) push(e);
-      }}
-      onPointerUp={(e) => {
-        if (active.current !== e.pointerId) return;
-        active.current = null;
-        push(e);
-        const first = samples.current[0];
-        const last = samples.current[samples.current.length - 1];
-        samples.current = [];
-        if (!first || !last || last.t <= first.t) return;
-        const dx = last.x - first.x;
-        const dy = last.y - first.y;
-        if (Math.abs(dx) <= Math.abs(dy)) return;
-        const direction = swipeDirectionOf((dx / (last.t - first.t)) * 1000);
-        if (direction === 'left') onSwipeLeft();
-        else if (direction === 'right') onSwipeRight();
-      }}
-      onPointerCancel={() => {
-        active.current = null;
-        samples.current = [];
-      }}
+      {...late.swipeHandlers(track.current, onSwipeLeft, onSwipeRight)}
     >
       {children}
     </div>
