@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  inboxFilterLabel,
-  messagesNavMark,
-  myActivitiesNavMark,
-  shellBarLabelFontSize,
-  shellLayoutModeFor,
-  swipeDirectionOf,
-} from './shell_nav_marks';
+import { inboxFilterLabel, shellBarLabelFontSize, shellLayoutModeFor } from './shell_nav_marks';
+import { messagesNavMark, myActivitiesNavMark, swipeDirectionOf } from './shell_tab_marks';
 import { SHELL_TEXTS } from './shell_texts';
 
 const en = SHELL_TEXTS.en;
