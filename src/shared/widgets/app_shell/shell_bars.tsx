@@ -6,16 +6,12 @@ import { prefetchRoute } from '@/core/router/route_prefetch';
 import { fontFamilyCss } from '@/core/theme/pylo_fonts';
 import { tabRootOfIndex } from './app_shell_routes';
 import type * as LateChrome from './shell_chrome_late';
+import { ShellSvg } from './shell_svg';
+import type { ShellBadges } from './shell_tab_marks';
 import { shellBarLabelFontSize } from './shell_nav_marks';
 import type { ShellTexts } from './shell_texts';
 
-export interface ShellBadges {
-  readonly unreadMessages: number;
-  readonly pendingNotifications: number;
-  readonly joinRequests: number;
-  readonly invitations: number;
-  readonly exceptionalUnseen: number;
-}
+export type { ShellBadges } from './shell_tab_marks';
 
 /** A press on a tab starts its page's code and first read before the click (on release) navigates. */
 const prefetchTab = (index: number, store: AppStore) => prefetchRoute(tabRootOfIndex(index), store);
@@ -61,14 +57,6 @@ export function measureShellLabel(text: string, size: number): number {
 }
 
 const ADD = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
-
-export function ShellSvg({ d, size = 24, color = 'currentColor' }: { d: string; size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill={color} d={d} />
-    </svg>
-  );
-}
 
 /** The shell's late chrome (see shell_chrome_late): loaded once, a failed load tried again by the next call. */
 const lateChrome = retryableImport((): Promise<typeof LateChrome> => import('./shell_chrome_late'));

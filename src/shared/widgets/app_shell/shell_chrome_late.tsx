@@ -1,6 +1,6 @@
 import type { HTMLAttributes, PointerEvent, ReactElement } from 'react';
-import { ShellSvg, type ShellBadges } from './shell_bars';
-import { messagesNavMark, myActivitiesNavMark, swipeDirectionOf } from './shell_tab_marks';
+import { ShellSvg } from './shell_svg';
+import { messagesNavMark, myActivitiesNavMark, swipeDirectionOf, type ShellBadges } from './shell_tab_marks';
 import type { ShellTexts } from './shell_texts';
 
 // The shell's chrome for states a start does not draw: the tabs' badges, dot, envelope and star

@@ -2,6 +2,15 @@ import type { ShellTexts } from './shell_texts';
 
 // The tabs' marks for their counts and the tab swipe's threshold: read by the shell's late chrome.
 
+/** The counts the tabs mark. */
+export interface ShellBadges {
+  readonly unreadMessages: number;
+  readonly pendingNotifications: number;
+  readonly joinRequests: number;
+  readonly invitations: number;
+  readonly exceptionalUnseen: number;
+}
+
 export interface MessagesNavMark {
   readonly badgeText: string | null;
   readonly dot: boolean;
