@@ -9,6 +9,9 @@ import { wireNotificationsLate } from '@/features/notifications';
 import { wireProfile } from '@/features/profile';
 import { wireSelfDescription } from '@/features/self_description';
 import { wireSettings } from '@/features/settings';
+// The core texts the first screen does not show come with the late wiring, so their translation is
+// there before a later screen, sheet or message needs one.
+import '@/core/l10n/core_more/messages';
 
 /*
  * The features' wiring that the first screen does not read: the pages' slots (My activities'

@@ -11,10 +11,10 @@ import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import { createWebPlatform, type Platform } from '@/platform/platform';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { memoryOnlyNotice } from '@/core/runtime/memory_only_notice';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { loadAppLocalizations } from '@/l10n/app_localizations';
+import { withMessages } from '@/l10n/messages';
 import { loadExploreStateCode, prefetchExplore, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
@@ -54,19 +54,23 @@ function forwardEventHandlerErrors(): void {
 
 /**
  * When the browser refused storage or WebCrypto, says once, in the app's language, that this tab
- * keeps its data in memory only (after the overlay host is up, giving up after about 10 s).
+ * keeps its data in memory only (after the overlay host is up, giving up after about 10 s). The
+ * notice's code and texts load only then.
  */
 function announceMemoryOnly(platform: Platform): void {
-  if (!platform.memoryOnly?.length) return;
-  log.warn(`Storage kept in memory for this tab; missing: ${platform.memoryOnly.join(', ')}`);
-  const text = memoryOnlyNotice(appStore.get(appL10nProvider), platform.memoryOnly);
-  if (!text) return;
-  let tries = 0;
-  const show = () => {
-    if (rootPyloOverlay()) showPyloMessage(text, { duration: 12_000 });
-    else if ((tries += 1) < 50) window.setTimeout(show, 200);
-  };
-  show();
+  const missing = platform.memoryOnly;
+  if (!missing?.length) return;
+  log.warn(`Storage kept in memory for this tab; missing: ${missing.join(', ')}`);
+  void withMessages(import('@/core/runtime/memory_only_notice')).then(({ memoryOnlyNotice }) => {
+    const text = memoryOnlyNotice(appStore.get(appL10nProvider), missing);
+    if (!text) return;
+    let tries = 0;
+    const show = () => {
+      if (rootPyloOverlay()) showPyloMessage(text, { duration: 12_000 });
+      else if ((tries += 1) < 50) window.setTimeout(show, 200);
+    };
+    show();
+  }, () => undefined);
 }
 
 /**

@@ -101,6 +101,8 @@ describe('the first route', () => {
     ['the app-wide event streams of refused and moderated answers', 'src/core/network/event_stream.ts'],
     ['the routes beyond the first ones (they load after the first content, or at once for a start elsewhere)', 'src/core/router/all_routes.ts'],
     ['the splash page (a start on the splash loads it under the launch picture)', 'src/features/onboarding/presentation/pages/pylo_splash_page.tsx'],
+    ['the core texts the first screen does not show (errors, position messages, durations, the not-found page)', 'src/core/l10n/core_more/en.ts'],
+    ['the memory-only notice (a tab whose storage the browser refused loads it)', 'src/core/runtime/memory_only_notice.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

@@ -34,7 +34,7 @@ describe('a translation against its English file', () => {
 
 // Every bundle of the app (the features', the layers' and the catalogue): four files, each translation
 // with the English keys and placeholders.
-const files = import.meta.glob<{ default: MessageTree }>(['/src/**/l10n/{en,de,es,fr}.ts', '/src/l10n/*/{en,de,es,fr}.ts'], {
+const files = import.meta.glob<{ default: MessageTree }>(['/src/**/l10n/{en,de,es,fr}.ts', '/src/l10n/*/{en,de,es,fr}.ts', '/src/core/l10n/*/{en,de,es,fr}.ts'], {
   eager: true,
 });
 

@@ -5,9 +5,9 @@ import { provideTranslation, type MessageTree, type TranslatedLanguage } from '@
 
 // Views under test may speak any language: every translation, of the catalogue and of the features,
 // is there from the start. A bundle's name is its folder's: "explore" for src/features/explore/l10n,
-// "catalogue" for src/l10n/catalogue.
+// "catalogue" for src/l10n/catalogue, "core_more" for src/core/l10n/core_more.
 const translations = import.meta.glob<{ default: MessageTree }>(
-  ['/src/**/l10n/{de,es,fr}.ts', '/src/l10n/*/{de,es,fr}.ts'],
+  ['/src/**/l10n/{de,es,fr}.ts', '/src/l10n/*/{de,es,fr}.ts', '/src/core/l10n/*/{de,es,fr}.ts'],
   { eager: true },
 );
 for (const [file, module] of Object.entries(translations)) {

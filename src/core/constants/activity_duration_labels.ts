@@ -1,5 +1,5 @@
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
 const presets: ReadonlySet<number> = new Set([60, 120, 180, 240, 1440, 4320, 10080]);
 

@@ -1,5 +1,5 @@
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
 const names: Readonly<Record<string, MessageRef>> = msg.activityLanguages.names;
 

@@ -1,9 +1,10 @@
 import type { AppLanguage } from '@/core/network/app_language';
 import { redactSecretsInProse } from '@/platform/log/redact_secrets';
 import { localize, type MessageRef } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
+import { msg as startMsg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
-export const CANT_REACH_TEXTS: MessageRef = msg.userFacingError.cantReach;
+export const CANT_REACH_TEXTS: MessageRef = startMsg.userFacingError.cantReach;
 
 export const GENERIC_ERROR_TEXTS: MessageRef = msg.userFacingError.genericError;
 

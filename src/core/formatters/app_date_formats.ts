@@ -1,7 +1,7 @@
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 import { localize } from '@/l10n/messages';
 import {
   dateTimeRange,

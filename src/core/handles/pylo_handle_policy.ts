@@ -1,5 +1,5 @@
 import { localize } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 import { RESERVED_PERSONAL_HANDLES } from './reserved_handles';
 
 /** Words that would let a handle pass for the service's own staff, in several languages. */

@@ -1,7 +1,7 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import type { Clock } from '@/platform/clock/clock';
 import type { GeoFixRequest, GeolocationPermission, GeolocationPort } from '@/platform/geolocation/geolocation';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
 /** One position fix. */
 export interface DevicePosition {

@@ -1,7 +1,7 @@
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { mapServiceSettings } from '@/core/map/map_settings';
 import { openExternal, type HandOffTarget } from './external_maps_launcher';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
 const VALID_HANDLE = /^[A-Za-z0-9._]{1,30}$/;
 

@@ -1,6 +1,6 @@
 import { UNREACHABLE_MESSAGE, isTransientReadFailure } from './api_retry_policy';
 import { localize, type MessageRef } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 import { appLanguageOf, type LanguageSource } from './app_language';
 
 /** A text in the language of [localizations], chosen as the rest of the network layer does. */

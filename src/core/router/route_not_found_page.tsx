@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useNavigate } from './navigator_router';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { localize } from '@/l10n/messages';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
 const T = msg.routeNotFoundPage;
 

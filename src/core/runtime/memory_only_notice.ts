@@ -1,6 +1,6 @@
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import type { MissingFacility } from '@/platform/platform';
-import { msg } from '../l10n/messages';
+import { msg } from '../l10n/core_more/messages';
 
 const texts: Record<MissingFacility, MessageRef> = msg.memoryOnlyNotice.texts;
 
