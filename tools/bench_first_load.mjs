@@ -7,7 +7,7 @@
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
 // without the map engine), requests, LCP, the first card (pin or list card; and the first frame it is seen on screen, not under the map's
-// loading veil), and the INP of opening
+// loading veil or a full-screen layer such as the launch picture), and the INP of opening
 // the filters sheet the first time, of closing it and of the map-to-list toggle, each split into its
 // input delay, handlers and presentation (the medians of each part); with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
@@ -58,9 +58,21 @@ function pageProbe(cardSelector) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true });
+  // Whether a full-screen layer outside the card is drawn over its middle (such as the launch
+  // picture kept over a screen that renders beneath it).
+  const underScreenLayer = (el, r) => {
+    const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+    for (let top = document.elementFromPoint(x, y); top && top !== document.body; top = top.parentElement) {
+      if (el.contains(top) || top.contains(el)) return false;
+      const box = top.getBoundingClientRect();
+      if (getComputedStyle(top).position === 'fixed' && box.width >= innerWidth && box.height >= innerHeight) return true;
+    }
+    return false;
+  };
   // The first frame with a card the user can see: inside the screen, not hidden or transparent,
-  // and not under a map's loading veil drawn over it (a pin placed off screen or under the veil
-  // counts for `firstCard` but not here).
+  // and not under a map's loading veil drawn over it nor under a full-screen layer (a pin placed
+  // off screen, under the veil or under such a layer counts for `firstCard` but not here).
   const seen = () => {
     for (const el of document.querySelectorAll(cardSelector)) {
       const r = el.getBoundingClientRect();
@@ -68,6 +80,7 @@ function pageProbe(cardSelector) {
       if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const veil = el.closest('[data-testid="pylo-basemap"]')?.querySelector(':scope > [data-testid="pylo-map-loading"]');
       if (veil && Number(getComputedStyle(veil).opacity) > 0.5 && el.compareDocumentPosition(veil) & Node.DOCUMENT_POSITION_FOLLOWING) continue;
+      if (underScreenLayer(el, r)) continue;
       return true;
     }
     return false;

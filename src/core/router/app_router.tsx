@@ -8,7 +8,7 @@ import {
   trySharedPreferences,
 } from '@/core/providers/shared_preferences_provider';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { holdFirstScreenFor } from '@/core/runtime/first_render';
+import { holdFirstScreenFor, keepLaunchPictureUntil } from '@/core/runtime/first_render';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
 import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/storage/account_session';
@@ -212,9 +212,9 @@ export function startLocationOf(pathname: string, facts: LaunchFacts = {}): stri
 
 /**
  * Puts the start location in place and builds the app's navigator over the browser history. A
- * bare launch that skips the splash holds the first screen until the launch picture has had the
- * splash's time, as the splash would have: Explore then draws right after it, instead of after a
- * splash frame and a navigation.
+ * bare launch that skips the splash keeps the launch picture up until it has had the splash's
+ * time, as the splash would have: Explore renders beneath it meanwhile and shows right after it,
+ * instead of after a splash frame and a navigation.
  */
 export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   const shownMs = launch.launchShownMs ?? (() => launchPictureShownMs());
@@ -227,7 +227,7 @@ export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
     );
   }
   const left = start === '/explore' ? splashWaitMs(shownMs()) : 0;
-  if (left > 0) holdFirstScreenFor(new Promise((over) => setTimeout(over, left)), left);
+  if (left > 0) keepLaunchPictureUntil(new Promise((over) => setTimeout(over, left)));
   // The first routes draw a start; a start elsewhere (a deep link) draws once the rest of the
   // table is in, its page's code loading meanwhile.
   if (matchRouteEntry(pathOnlyOf(window.location.pathname))) {

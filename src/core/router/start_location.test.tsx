@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { renderFirstScreen } from '@/core/runtime/first_render';
+import { LAUNCH_PICTURE_ID, launchPictureGone } from '@/core/runtime/launch_cover';
 import { createAppRouter, startLocationOf } from './app_router';
 import { SPLASH_MS } from './launch_splash';
 
@@ -31,23 +32,28 @@ describe('the start location', () => {
   });
 
   it.each([
-    ['waits out the rest of the splash time', SPLASH_MS - 80, true],
-    ['draws at once once that time is over', SPLASH_MS + 50, false],
-  ])('a bare launch that skips the splash %s before its first screen draws', async (_, shown, held) => {
+    ['keeps the launch picture up for the rest of the splash time', SPLASH_MS - 800, true],
+    ['lets the launch picture go at once once that time is over', SPLASH_MS + 50, false],
+  ])('a bare launch that skips the splash %s, its first screen drawing beneath it', async (_, shown, held) => {
     window.history.replaceState(null, '', '/');
+    const startedAt = performance.now();
     createAppRouter({ introDone: () => true, launchShownMs: () => shown });
     expect(window.location.pathname).toBe('/explore');
     const host = document.createElement('div');
+    host.innerHTML = `<div id="${LAUNCH_PICTURE_ID}"></div>`;
+    document.body.append(host);
     const root = createRoot(host);
-    const startedAt = performance.now();
     renderFirstScreen(root, <span />);
     const drawnWithin = async (ms: number) => {
       for (const until = performance.now() + ms; !host.querySelector('span') && performance.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 5));
       return host.querySelector('span') !== null;
     };
-    expect(await drawnWithin(30)).toBe(!held);
     expect(await drawnWithin(5_000)).toBe(true);
-    if (held) expect(performance.now() - startedAt).toBeGreaterThanOrEqual(75);
+    expect(document.getElementById(LAUNCH_PICTURE_ID) !== null).toBe(held);
+    await launchPictureGone();
+    expect(document.getElementById(LAUNCH_PICTURE_ID)).toBeNull();
+    if (held) expect(performance.now() - startedAt).toBeGreaterThanOrEqual(750);
     act(() => root.unmount());
+    host.remove();
   });
 });

@@ -1,5 +1,8 @@
+import { launchPictureGone } from './launch_cover';
+
 /**
- * When the first screen's own content (Explore's first results) has been drawn. Work that the
+ * When the first screen's own content (Explore's first results) has been drawn and is on screen
+ * (a screen drawn under the launch picture counts once the picture has gone). Work that the
  * first screen does not need, such as the start-up prompts and their code, waits for it, so it
  * does not compete with that screen for the line and the main thread. The waiting ends at the first
  * idle moment after the mark: the frames that finish the content (the pins placed over a map that
@@ -38,9 +41,11 @@ export function markFirstContentShown(): void {
   if (shown) return;
   shown = true;
   const asked = generation;
-  afterIdle(() => {
-    if (asked === generation) settle();
-  });
+  void launchPictureGone().then(() =>
+    afterIdle(() => {
+      if (asked === generation) settle();
+    }),
+  );
 }
 
 export function firstContentShown(): boolean {
