@@ -80,6 +80,40 @@ test('a start at "/" after the intro goes straight to Explore once the launch pi
   expect(await page.evaluate(() => (window as unknown as { __paths: string[] }).__paths)).not.toContain('/splash');
 });
 
+test('a start at "/" after the intro keeps the launch picture over Explore for the splash time, then shows Explore in the next frame', async ({ page }) => {
+  await seedPreferences(page, { pylo_intro_v3_done: true });
+  // On each frame: the time, whether the launch picture is up and whether Explore is drawn.
+  await page.addInitScript(() => {
+    const frames: { at: number; picture: boolean; explore: boolean }[] = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const sample = () => {
+      frames.push({
+        at: performance.now(),
+        picture: document.querySelector('img[src*="logo_pylo_tagline"]') !== null,
+        explore: document.querySelector('[data-testid="explore-page"]') !== null,
+      });
+      if (frames.length < 2_000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('explore-page')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as unknown as { __frames: { picture: boolean }[] }).__frames.some((f) => !f.picture));
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+  expect(await page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).toBe(false);
+  const { frames, paint } = await page.evaluate(() => ({
+    frames: (window as unknown as { __frames: { at: number; picture: boolean; explore: boolean }[] }).__frames,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  }));
+  const after = frames.filter((f) => f.at > paint);
+  // Never a frame with neither; the picture stays for its time, and Explore is drawn before it goes.
+  expect(after.filter((f) => !f.picture && !f.explore)).toEqual([]);
+  const gone = after.findIndex((f) => !f.picture);
+  expect(gone).toBeGreaterThan(0);
+  expect(after[gone]!.at - paint).toBeGreaterThanOrEqual(880);
+  expect(after[gone - 1]!.explore).toBe(true);
+});
+
 test('after registering, the welcome runs once and its spotlight tour runs to its end', async ({ page, double }) => {
   // The first-Explore interests sheet is a prompt of its own; keep it out of the tour's way here.
   await seedPreferences(page, { skip_suggest_interests_on_explore: true });
