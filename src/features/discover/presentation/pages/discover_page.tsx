@@ -596,6 +596,11 @@ function DiscoverResultsScroller(props: ResultsProps) {
     getItemKey: (i) => keys[i] ?? i,
     rangeExtractor,
     measureElement: measuredByObserver,
+    // A tile's measured height moves the tiles under it and the list's height, written here
+    // straight onto them: the list draws again only when the tiles on screen change, so a
+    // narrowing that brings tiles not drawn before renders once, not again when they are measured.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const items = virtualizer.getVirtualItems();
   useLayoutEffect(() => {
@@ -628,18 +633,16 @@ function DiscoverResultsScroller(props: ResultsProps) {
             {partial}
           </p>
         ) : null}
-        <div data-testid="discover-people" data-count={visible.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {/* The drawn tiles follow one another from the first one's place, so a tile not yet measured never overlaps the next. */}
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${(items[0]?.start ?? 0) - virtualizer.options.scrollMargin}px)` }}>
-            {items.map((v) => {
-              const person = visible[v.index]!;
-              return (
-                <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ paddingBottom: 12 }}>
-                  <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
-                </div>
-              );
-            })}
-          </div>
+        {/* The virtualiser writes the list's height and each tile's top (from its measured height, before the frame is painted). */}
+        <div data-testid="discover-people" data-count={visible.length} ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+          {items.map((v) => {
+            const person = visible[v.index]!;
+            return (
+              <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', left: 0, right: 0, paddingBottom: 12 }}>
+                <DiscoverPersonTile person={person} friendBusy={props.friendBusy.has(person.userId)} onOpen={props.onOpen} onFriend={props.onFriend} />
+              </div>
+            );
+          })}
         </div>
         {feed.gatheringMore ? <DiscoverGatherBar more /> : null}
         {feed.hiddenInRadius > 0 && feed.discoverPeopleCap !== null ? <DiscoverPeopleCapNotice cap={feed.discoverPeopleCap} hiddenInRadius={feed.hiddenInRadius} /> : null}
