@@ -8,6 +8,7 @@ import { faceModelsPlugin } from './tools/face_models_plugin';
 import { FIRST_SCREEN_ROOTS, firstRouteChunk } from './tools/first_route_chunk';
 import { firstRouteMinify } from './tools/first_route_minify';
 import { latePreloadTable } from './tools/late_preload_table';
+import { entryExportNames } from './tools/entry_export_names';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
 import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
@@ -29,7 +30,7 @@ const APP_CHUNK = 'main';
 const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], MAP_ENGINE_CHUNKS), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], MAP_ENGINE_CHUNKS), entryExportNames(APP_CHUNK), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.
