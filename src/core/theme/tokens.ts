@@ -1,7 +1,8 @@
 /**
  * Design tokens as CSS custom properties. The theme provider (`PyloThemeProvider`) sets every
- * property below on its element (and, for the root theme, on <html> so portals see them too);
- * components read tokens, never literal colours.
+ * property below that follows the theme on its element (the root theme on <html>, so portals see
+ * them too); those that never change (the barrier, the create button's colours, shape, spacing and
+ * motion) are set on :root by pylo_theme.css. Components read tokens, never literal colours.
  *
  * Colour roles (one per `ColorScheme` role, kebab-case):
  *   --pylo-primary, --pylo-on-primary, --pylo-primary-container, --pylo-on-primary-container,
@@ -87,9 +88,6 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     '--pylo-selected-fill': argbToCss(selectedFillArgb(theme)),
     '--pylo-card-shadow': theme.brightness === 'light' ? boxShadowCss(AppElevation.cardShadow(s.shadow)) : 'none',
     '--pylo-divider': argbToCss(withAlpha(s.outline, 0.6)),
-    '--pylo-barrier': argbToCss(0x99000000),
-    '--pylo-fab-background': argbToCss(0xffff5260),
-    '--pylo-fab-foreground': argbToCss(0xffffffff),
     '--pylo-field-border': argbToCss(s.outline),
     '--pylo-field-border-focused': argbToCss(s.primary),
     '--pylo-field-border-error': argbToCss(s.error),
@@ -97,22 +95,10 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     '--pylo-field-hint': argbToCss(s.onSurfaceVariant),
     '--pylo-primary-28': argbToCss(withAlpha(s.primary, 0.28)),
     '--pylo-primary-80': argbToCss(withAlpha(s.primary, 0.8)),
-    '--pylo-radius-card': '24px',
-    '--pylo-radius-sheet': '28px',
-    '--pylo-radius-dialog': '24px',
-    '--pylo-radius-message': '12px',
-    '--pylo-radius-pill': '999px',
-    '--pylo-border-width': '2px',
-    '--pylo-space-4': '4px',
-    '--pylo-space-8': '8px',
-    '--pylo-space-12': '12px',
-    '--pylo-space-16': '16px',
-    '--pylo-space-24': '24px',
     '--pylo-font-body': fontFamilyCss('Inter'),
     '--pylo-font-title': fontFamilyCss('Manrope'),
     '--pylo-font-brand': fontFamilyCss('DizArodare'),
     '--pylo-font-mono': fontFamilyCss('monospace'),
-    '--pylo-duration-material': '200ms',
   });
   for (const name of TEXT_THEME_NAMES) {
     const style = theme.textTheme[name];

@@ -3,6 +3,7 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type ErrorPageProps } from './error_boundary_base';
 import { isBenignDisposedImageAccessibilityDetails, matchesBenignErrorCheck } from '@/core/error/benign_errors';
+import './error_boundary.css';
 
 export { exceptionText, type ErrorDetails } from './error_boundary_base';
 
@@ -205,14 +206,10 @@ function PlainErrorPage({ onRetry }: { onRetry: () => void }) {
   const language = deviceLanguage();
   const texts = boundaryTexts({ localeName: language });
   return (
-    <main
-      lang={language}
-      data-testid="error-boundary-page"
-      style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', padding: 24, background: '#ffdad6', color: '#93000a', colorScheme: 'light' }}
-    >
-      <h1 style={{ margin: 0, fontSize: 24, textAlign: 'center' }}>{texts.title}</h1>
-      <p style={{ marginTop: 8, fontSize: 14, textAlign: 'center' }}>{texts.message}</p>
-      <button type="button" className="pylo-filled-button" onClick={onRetry} style={{ marginTop: 16, backgroundColor: '#ba1a1a', color: '#ffffff' }}>
+    <main lang={language} data-testid="error-boundary-page" className="pylo-plain-error-page">
+      <h1>{texts.title}</h1>
+      <p>{texts.message}</p>
+      <button type="button" className="pylo-filled-button" onClick={onRetry}>
         {texts.tryAgain}
       </button>
     </main>

@@ -11,17 +11,7 @@ export function ConnectionQualityBanner() {
   return (
     <div role="status" aria-live="polite">
       {text && (
-        <div
-          data-testid="connection-quality-banner"
-          data-connection={quality.connection}
-          style={{
-            background: 'var(--pylo-tertiary-container, #ffd8e4)',
-            color: 'var(--pylo-on-tertiary-container, #31111d)',
-            padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 16px 8px',
-            font: 'var(--pylo-type-body-medium, 14px/20px sans-serif)',
-            transition: 'background-color 200ms',
-          }}
-        >
+        <div className="pylo-connection-banner" data-testid="connection-quality-banner" data-connection={quality.connection}>
           {text}
         </div>
       )}
