@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SupabaseConfig, secureHostedAuthStorage, startHostedAuth } from '@/core/config/supabase_config';
+import { SupabaseConfig } from '@/core/config/supabase_config';
 import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
 import { optionalInit } from '@/core/runtime/optional_init';
 import { holdFirstScreenFor, renderFirstScreen } from '@/core/runtime/first_render';
@@ -104,7 +104,10 @@ async function startApp(): Promise<void> {
   if (SupabaseConfig.isConfigured) {
     // The hosted sign-in client is loaded only when configured; it never delays start-up past 3 s.
     await optionalInit(async () => {
-      const { WebHostedAuthFactory } = await import('@/platform/hosted_auth/web_hosted_auth');
+      const [{ WebHostedAuthFactory }, { secureHostedAuthStorage, startHostedAuth }] = await Promise.all([
+        import('@/platform/hosted_auth/web_hosted_auth'),
+        import('@/core/config/hosted_auth_start'),
+      ]);
       return startHostedAuth(
         new WebHostedAuthFactory(),
         secureHostedAuthStorage(platform.secureStore),

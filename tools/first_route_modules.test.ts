@@ -103,6 +103,7 @@ describe('the first route', () => {
     ['the splash page (a start on the splash loads it under the launch picture)', 'src/features/onboarding/presentation/pages/pylo_splash_page.tsx'],
     ['the core texts the first screen does not show (errors, position messages, durations, the not-found page)', 'src/core/l10n/core_more/en.ts'],
     ['the memory-only notice (a tab whose storage the browser refused loads it)', 'src/core/runtime/memory_only_notice.ts'],
+    ['the hosted sign-in client’s start (a build that configures hosted sign-in loads it)', 'src/core/config/hosted_auth_start.ts'],
   ])('leaves out %s', (_what, file) => {
     expect(importChain(reach, file)).toEqual([]);
   });

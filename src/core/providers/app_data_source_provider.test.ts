@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostedAuthClient, SupabaseConfig, startHostedAuth } from '@/core/config/supabase_config';
+import { setHostedAuthClient, SupabaseConfig } from '@/core/config/supabase_config';
+import { startHostedAuth } from '@/core/config/hosted_auth_start';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeHostedAuthClient, FakeHostedAuthFactory } from '@/platform/hosted_auth/hosted_auth';
 import { createFakePlatform } from '@/platform/platform';
