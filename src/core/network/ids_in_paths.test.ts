@@ -8,7 +8,7 @@ import { openActivityApplicantChat, openActivityGroupChat } from '@/features/bac
 import { SystemClock } from '@/platform/clock/clock';
 import { SeededRandom } from '@/platform/random/secure_random';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
-import { legacyFriendProfileRedirect } from '@/core/router/app_redirect';
+import { legacyFriendProfileRedirect } from '@/core/router/all_routes';
 import { BackendActivitiesRepository } from '@/features/backend_activities';
 import { BackendInvitationsRepository } from '@/features/backend_invitations';
 import { BackendParticipantsRepository } from '@/features/backend_participants';

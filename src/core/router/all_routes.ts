@@ -1,13 +1,36 @@
+import { encodePathSegment } from '@/core/network/path_segment';
 import { firstRoutes as first, businessViewOf as businessView, queryOf as q } from './first_routes';
-import type { RouteEntry, RouteMatch, RouteMatchInfo } from './route_table';
+import { captureReferralLink } from './referral_capture';
+import type { RouteEntry, RouteMatch, RouteMatchInfo, RouteRedirectInput } from './route_table';
 
 const p = (m: RouteMatchInfo, name: string): string => m.params[name] ?? '';
+
+/** The legacy person path "/friends/:userId" and the child names that are real pages. */
+const FRIENDS_CHILD_PAGES = new Set(['scan', 'groups', 'discover', 'profile', 'audience', 'all']);
+
+/** Redirect of the legacy profile path "/friends/:userId"; null for the real child pages. */
+export function legacyFriendProfileRedirect(userId: string, query: URLSearchParams): string | null {
+  if (FRIENDS_CHILD_PAGES.has(userId)) return null;
+  const parts: string[] = [];
+  if (query.get('business') === '1' || query.get('view') === 'business') parts.push('view=business');
+  if (query.get('natal') === '1') parts.push('natal=1');
+  const base = `/friends/profile/${encodePathSegment(userId)}`;
+  return parts.length ? `${base}?${parts.join('&')}` : base;
+}
+
+function searchPart(location: string): string {
+  const at = location.indexOf('?');
+  return at < 0 ? '' : location.slice(at).split('#')[0]!;
+}
+
+/** A referral link stores its token and leads on (see [captureReferralLink]). */
+const referral = (at: RouteRedirectInput) => captureReferralLink(at.preferences(), at.fullLocation, at.isAuthenticated);
 
 /** Routes on the root navigator: they cover the shell. Matching order. */
 const rootRoutes: readonly RouteEntry[] = [
   first.launch,
-  { path: '/r/:token', redirect: 'referral', root: true },
-  { path: '/ea/r/:token', redirect: 'referral', root: true },
+  { path: '/r/:token', redirect: referral, root: true },
+  { path: '/ea/r/:token', redirect: referral, root: true },
   { path: '/legal', page: 'LegalHubPage', root: true },
   { path: '/legal/delete-account', page: 'LegalDeleteAccountPage', root: true },
   { path: '/legal/delete', page: 'LegalInAppDeletePage', root: true },
@@ -111,7 +134,7 @@ const shellRoutes: readonly RouteEntry[] = [
   },
   {
     path: '/friends/:userId',
-    redirect: 'legacyFriendProfile',
+    redirect: (at) => legacyFriendProfileRedirect(at.params.userId ?? '', new URLSearchParams(searchPart(at.fullLocation))),
     page: 'FriendsPage',
     props: (m) => ({ focus: q(m, 'focus') }),
   },
@@ -173,7 +196,7 @@ const shellRoutes: readonly RouteEntry[] = [
   },
   { path: '/settings/verification', page: 'VerificationPage' },
   { path: '/settings/verification/selfie', page: 'SelfieVerificationPage' },
-  { path: '/settings/disappearing', redirect: 'toSettings' },
+  { path: '/settings/disappearing', redirect: () => '/settings' },
   { path: '/admin', page: 'AdminModerationPage' },
   {
     path: '/admin/reports/:reportId',

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
-import { legacyFriendProfileRedirect, resolveAppRedirect, type AppRedirectInput } from './app_redirect';
+import { resolveAppRedirect, type AppRedirectInput } from './app_redirect';
 import { PENDING_REFERRAL_SOURCE_KEY, PENDING_REFERRAL_TOKEN_KEY } from './referral_capture';
 import { followRedirects, redirectStep, type NavigationFacts } from './route_redirects';
-import { allRoutes, samplePathOf } from './all_routes';
+import { allRoutes, legacyFriendProfileRedirect, samplePathOf } from './all_routes';
 import { loadRouteTable } from './route_table';
 // The app installs the referral feature's parser at start-up; so do these tests.
 import { wireReferral } from '@/features/referral';

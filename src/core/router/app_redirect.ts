@@ -1,4 +1,3 @@
-import { encodePathSegment } from '@/core/network/path_segment';
 import { authReturnOf, withAuthReturn } from './auth_return';
 
 /** Facts the redirect policy may need; each is read only when a rule asks for it. */
@@ -66,17 +65,4 @@ export function resolveAppRedirect(input: AppRedirectInput): string | null {
     return '/explore';
   }
   return null;
-}
-
-/** The legacy person path "/friends/:userId" and the child names that are real pages. */
-const FRIENDS_CHILD_PAGES = new Set(['scan', 'groups', 'discover', 'profile', 'audience', 'all']);
-
-/** Redirect of the legacy profile path "/friends/:userId"; null for the real child pages. */
-export function legacyFriendProfileRedirect(userId: string, query: URLSearchParams): string | null {
-  if (FRIENDS_CHILD_PAGES.has(userId)) return null;
-  const parts: string[] = [];
-  if (query.get('business') === '1' || query.get('view') === 'business') parts.push('view=business');
-  if (query.get('natal') === '1') parts.push('natal=1');
-  const base = `/friends/profile/${encodePathSegment(userId)}`;
-  return parts.length ? `${base}?${parts.join('&')}` : base;
 }

@@ -12,7 +12,7 @@ const returnPath = (m: RouteMatchInfo) => ({ returnPath: authReturnOf(m.location
  * in the table's order matches, so matching it here finds what the whole table finds.
  */
 export const firstRoutes = {
-  launch: { path: '/', redirect: 'toExplore', root: true },
+  launch: { path: '/', redirect: () => '/explore', root: true },
   splash: { path: '/splash', page: 'PyloSplashPage', root: true },
   onboarding: {
     path: '/onboarding',

@@ -1,36 +1,11 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { legacyFriendProfileRedirect, resolveAppRedirect, type AppRedirectInput } from './app_redirect';
-import { captureReferralLink } from './referral_capture';
-import { matchRouteEntry, routeTableComplete, type RouteRedirectKind } from './route_table';
+import { resolveAppRedirect, type AppRedirectInput } from './app_redirect';
+import { matchRouteEntry, routeTableComplete } from './route_table';
 import { pathOnlyOf } from './location_path';
 
 export interface NavigationFacts extends Omit<AppRedirectInput, 'location' | 'fullLocation'> {
   /** The preferences store for the referral capture; null when it cannot be read. */
   readonly preferences: () => PreferencesStore | null;
-}
-
-/** The redirect of a route itself, run after the app-wide policy let the location through. */
-export function routeLevelRedirect(
-  kind: RouteRedirectKind,
-  params: Readonly<Record<string, string>>,
-  fullLocation: string,
-  facts: NavigationFacts,
-): string | null {
-  switch (kind) {
-    case 'toExplore':
-      return '/explore';
-    case 'toSettings':
-      return '/settings';
-    case 'referral':
-      return captureReferralLink(facts.preferences(), fullLocation, facts.isAuthenticated);
-    case 'legacyFriendProfile':
-      return legacyFriendProfileRedirect(params.userId ?? '', new URLSearchParams(searchPart(fullLocation)));
-  }
-}
-
-function searchPart(location: string): string {
-  const q = location.indexOf('?');
-  return q < 0 ? '' : location.slice(q).split('#')[0]!;
 }
 
 /**
@@ -44,8 +19,7 @@ export function redirectStep(fullLocation: string, facts: NavigationFacts): stri
   if (policy !== null) return policy;
   const match = matchRouteEntry(location);
   if (!match) return routeTableComplete() ? null : undefined;
-  if (!match.entry.redirect) return null;
-  return routeLevelRedirect(match.entry.redirect, match.params, fullLocation, facts);
+  return match.entry.redirect?.({ ...facts, fullLocation, params: match.params }) ?? null;
 }
 
 /** The router stops after this many redirects in a row and shows the not-found page. */

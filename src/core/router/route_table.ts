@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import type * as AllRoutes from './all_routes';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { firstRoutes } from './first_routes';
+import type { NavigationFacts } from './route_redirects';
 
 /** What a route gives its page: path parameters, query and the navigation's extra value. */
 export interface RouteMatchInfo {
@@ -97,8 +98,11 @@ export type PageKey = keyof PagePropsMap;
 /** The page components, filled by the app with lazily loaded pages. */
 export type PageRegistry = { readonly [K in PageKey]: ComponentType<PagePropsMap[K]> };
 
-/** Route-level redirects that run when their route matches. */
-export type RouteRedirectKind = 'toExplore' | 'referral' | 'toSettings' | 'legacyFriendProfile';
+/** What a route's own redirect is given: the navigation's facts, the full location and the route's parameters. */
+export interface RouteRedirectInput extends NavigationFacts {
+  readonly fullLocation: string;
+  readonly params: Readonly<Record<string, string>>;
+}
 
 export interface RouteEntry {
   /** The full path pattern, with ":name" parameters. */
@@ -106,7 +110,8 @@ export interface RouteEntry {
   /** The page it opens; none for a route that only redirects. */
   readonly page?: PageKey;
   readonly props?: (m: RouteMatchInfo) => object;
-  readonly redirect?: RouteRedirectKind;
+  /** The route's own redirect, run once the app-wide policy let the location through: where to go, or null to open its page. */
+  readonly redirect?: (at: RouteRedirectInput) => string | null;
   /** The empty filler of "/explore": the shell shows its kept Explore page there. */
   readonly shellExplore?: true;
   /**
@@ -127,27 +132,16 @@ export interface RouteMatch {
   readonly params: Record<string, string>;
 }
 
-let table: typeof AllRoutes | null = null;
-let loading: Promise<void> | null = null;
+const wholeTable = retryableImport(() => import('./all_routes'));
 
 /** Whether the whole table is in (it loads after the first content, or at once for another start). */
 export function routeTableComplete(): boolean {
-  return table !== null;
+  return wholeTable.loaded() !== null;
 }
 
 /** Fetches the rest of the table once (again after a failure, by the next one asking). */
-export function loadRouteTable(): Promise<void> {
-  if (table) return Promise.resolve();
-  if (!loading) {
-    const load = import('./all_routes').then((m) => {
-      table = m;
-    });
-    loading = load;
-    load.catch(() => {
-      if (loading === load) loading = null;
-    });
-  }
-  return loading;
+export function loadRouteTable(): Promise<unknown> {
+  return wholeTable.load();
 }
 
 let failed: { readonly attempt: string; readonly error: unknown } | null = null;
@@ -158,7 +152,7 @@ let failed: { readonly attempt: string; readonly error: unknown } | null = null;
  * boundary; the next attempt loads again.
  */
 export function suspendUntilRouteTable(attempt: string): void {
-  if (table) return;
+  if (routeTableComplete()) return;
   if (failed?.attempt === attempt) throw failed.error;
   const load = loadRouteTable();
   load.catch((error: unknown) => {
@@ -174,6 +168,7 @@ export function suspendUntilRouteTable(attempt: string): void {
  * whether that null means "no such route".
  */
 export function matchRouteEntry(path: string): RouteMatch | null {
+  const table = wholeTable.loaded();
   if (table) return table.matchAllRoutes(path);
   const entry = firstByPath.get(`/${path.split('/').filter(Boolean).join('/')}`);
   return entry ? { entry, params: {} } : null;
