@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator, browserHistoryBackend, type Blocker, type NavigationState } from './app_navigator';
+import { AppNavigator, browserHistoryBackend, type NavigationState } from './app_navigator';
+import { blockersOf, type Blocker } from './navigation_blockers';
 import { browserHistoryPort, BrowserHistoryStack } from './browser_history_stack';
 import { memoryHistory } from './memory_router';
 
@@ -13,7 +14,7 @@ function open(entries: string[], index?: number) {
   navigator.subscribe((state) => seen.push(`${state.historyAction} ${where(state)}`));
   const blockers: Blocker[] = [];
   const block = (should: boolean | (() => boolean) = true) =>
-    navigator.addBlocker(typeof should === 'function' ? should : () => should, (b) => blockers.push(b));
+    blockersOf(navigator).add(typeof should === 'function' ? should : () => should, (b) => blockers.push(b));
   return { history, navigator, seen, blockers, block, last: () => blockers.at(-1)?.state ?? 'unblocked' };
 }
 
@@ -109,7 +110,7 @@ describe('the navigator under the history stack', () => {
     window.dispatchEvent(new Event('pointerdown'));
     expect((window.history.state as { idx: number }).idx).toBe(1);
     const states: string[] = [];
-    navigator.addBlocker(() => true, (b) => states.push(b.state));
+    blockersOf(navigator).add(() => true, (b) => states.push(b.state));
     window.history.back();
     for (let i = 0; i < 5 && states.length === 0; i += 1) await settle();
     expect(states).toEqual(['blocked']);

@@ -24,20 +24,28 @@ export interface NavigateOptions {
   readonly flushSync?: boolean;
 }
 
-/** What a blocker is asked about a navigation. */
-export interface BlockerQuestion {
-  readonly currentLocation: AppLocation;
-  readonly nextLocation: AppLocation;
-  readonly historyAction: HistoryAction;
+/** What a guard sees of the navigator it holds navigations for. */
+export interface GuardPort {
+  /** The location shown. */
+  location(): AppLocation;
+  /** The index of the entry shown, as last seen. */
+  index(): number;
+  /** Records [idx] as the index of the entry shown. */
+  seen(idx: number): void;
+  /** The index the history's entry shown carries, if any. */
+  entryIndex(): number | null;
+  go(delta: number): void;
 }
 
-/** A blocker as a page sees it: idle, holding a navigation (to proceed with or reset), or letting it go. */
-export type Blocker =
-  | { readonly state: 'unblocked'; readonly location?: undefined; readonly proceed?: undefined; readonly reset?: undefined }
-  | { readonly state: 'blocked'; readonly location: AppLocation; proceed(): void; reset(): void }
-  | { readonly state: 'proceeding'; readonly location: AppLocation; readonly proceed?: undefined; readonly reset?: undefined };
-
-export const IDLE_BLOCKER: Blocker = { state: 'unblocked' };
+/** What holds navigations while a page asks to (the blockers, which come with the first page that blocks). */
+export interface NavigationGuard {
+  /** Whether the push or replace of [next] is held; a held one is taken with [retake] once let go. */
+  holdsOpen(next: AppLocation, historyAction: HistoryAction, retake: () => void): boolean;
+  /** Whether the history's move to [next] is held (undone) or was the guard's own undoing. */
+  holdsPop(next: AppLocation): boolean;
+  /** A navigation happened. */
+  settled(): void;
+}
 
 /** The history entry's state as the app writes it: the navigation's state, the location's key, its index. */
 interface EntryState {
@@ -106,28 +114,19 @@ const hrefOf = (l: { pathname?: string; search?: string; hash?: string }): strin
 
 const newKey = () => Math.random().toString(36).slice(2, 10);
 
-interface BlockerSlot {
-  readonly shouldBlock: (question: BlockerQuestion) => boolean;
-  current: Blocker;
-  readonly show: (blocker: Blocker) => void;
-}
-
 type Listener = (state: NavigationState, options: { readonly flushSync: boolean }) => void;
 
 /**
  * The app's navigation over the history: where it is, how it got there, and the ways on (push,
- * replace, steps through the history). A page may hold a navigation with a blocker; the last one
- * registered decides. A held step through the history is undone at once, as the browser has
- * already taken it, and taken again when the page lets it go.
+ * replace, steps through the history). A page may hold a navigation with a blocker
+ * (`navigation_blockers`), which puts a guard in place.
  */
 export class AppNavigator implements NavigableRouter {
   private current: NavigationState;
   /** The index of the entry shown, as last seen: a step is measured from it. */
   private index: number;
   private readonly listeners = new Set<Listener>();
-  private readonly blockers: BlockerSlot[] = [];
-  /** Set while a held step is being undone: that move is no navigation. */
-  private undoing: (() => void) | null = null;
+  private guard: NavigationGuard | null = null;
   private readonly offPop: () => void;
 
   constructor(private readonly history: HistoryBackend = browserHistoryBackend()) {
@@ -167,17 +166,18 @@ export class AppNavigator implements NavigableRouter {
     this.index = indexOf(this.history.state()) ?? this.index;
   }
 
-  /**
-   * Registers a blocker: [shouldBlock] is asked about every navigation, [show] receives the
-   * blocker's state as it changes. Returns the function that removes it.
-   */
-  addBlocker(shouldBlock: (question: BlockerQuestion) => boolean, show: (blocker: Blocker) => void): () => void {
-    const slot: BlockerSlot = { shouldBlock, current: IDLE_BLOCKER, show };
-    this.blockers.push(slot);
-    return () => {
-      const at = this.blockers.indexOf(slot);
-      if (at >= 0) this.blockers.splice(at, 1);
-    };
+  /** The navigator's guard: the one [make] builds, the first time it is asked for. */
+  guardWith<G extends NavigationGuard>(make: (port: GuardPort) => G): G {
+    this.guard ??= make({
+      location: () => this.current.location,
+      index: () => this.index,
+      seen: (idx) => {
+        this.index = idx;
+      },
+      entryIndex: () => indexOf(this.history.state()),
+      go: (delta) => this.history.go(delta),
+    });
+    return this.guard as G;
   }
 
   go(delta: number): void {
@@ -190,11 +190,7 @@ export class AppNavigator implements NavigableRouter {
     if (url.origin !== this.history.origin) throw new Error('External navigation is not allowed');
     const next: AppLocation = { pathname: url.pathname, search: url.search, hash: url.hash, state: options?.state ?? null, key: newKey() };
     const historyAction: HistoryAction = options?.replace === true ? 'REPLACE' : 'PUSH';
-    const blocker = this.blockerFor(next, historyAction);
-    if (blocker) {
-      this.hold(blocker, next, () => this.open(to, options));
-      return;
-    }
+    if (this.guard?.holdsOpen(next, historyAction, () => this.open(to, options))) return;
     const shown = indexOf(this.history.state()) ?? this.index;
     const idx = historyAction === 'PUSH' ? shown + 1 : shown;
     const entry: EntryState = { usr: next.state, key: next.key, idx };
@@ -205,60 +201,16 @@ export class AppNavigator implements NavigableRouter {
   }
 
   private onPop(): void {
-    if (this.undoing) {
-      const undone = this.undoing;
-      this.undoing = null;
-      this.index = indexOf(this.history.state()) ?? this.index;
-      undone();
-      return;
-    }
     const next = locationOf(this.history);
+    if (this.guard?.holdsPop(next)) return;
     const idx = indexOf(this.history.state());
-    const delta = idx === null ? 0 : idx - this.index;
-    // Only a step of known length can be undone; any other is let through.
-    const blocker = delta !== 0 ? this.blockerFor(next, 'POP') : null;
-    if (blocker) {
-      const undone = new Promise<void>((resolve) => {
-        this.undoing = resolve;
-      });
-      this.history.go(-delta);
-      this.hold(blocker, next, () => void undone.then(() => this.history.go(delta)));
-      return;
-    }
     if (idx !== null) this.index = idx;
     this.settle({ location: next, historyAction: 'POP' }, false);
   }
 
-  private blockerFor(nextLocation: AppLocation, historyAction: HistoryAction): BlockerSlot | null {
-    const slot = this.blockers.at(-1);
-    if (!slot || slot.current.state === 'proceeding') return null;
-    return slot.shouldBlock({ currentLocation: this.current.location, nextLocation, historyAction }) ? slot : null;
-  }
-
-  private hold(slot: BlockerSlot, location: AppLocation, proceed: () => void): void {
-    this.showBlocker(slot, {
-      state: 'blocked',
-      location,
-      proceed: () => {
-        if (slot.current.state !== 'blocked') return;
-        this.showBlocker(slot, { state: 'proceeding', location });
-        proceed();
-      },
-      reset: () => {
-        if (slot.current.state === 'blocked') this.showBlocker(slot, IDLE_BLOCKER);
-      },
-    });
-  }
-
-  private showBlocker(slot: BlockerSlot, blocker: Blocker): void {
-    slot.current = blocker;
-    slot.show(blocker);
-  }
-
   private settle(state: NavigationState, flushSync: boolean): void {
     this.current = state;
-    // A navigation that happened ends whatever the blockers held.
-    for (const slot of this.blockers) if (slot.current.state !== 'unblocked') this.showBlocker(slot, IDLE_BLOCKER);
+    this.guard?.settled();
     for (const listener of [...this.listeners]) {
       // A listener navigated on: every listener has heard of the newer location already.
       if (this.current !== state) return;

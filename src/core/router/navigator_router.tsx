@@ -5,19 +5,11 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import {
-  IDLE_BLOCKER,
-  type AppLocation,
-  type AppNavigator,
-  type Blocker,
-  type BlockerQuestion,
-  type NavigateOptions,
-} from './app_navigator';
+import type { AppLocation, AppNavigator, NavigateOptions } from './app_navigator';
 
 /**
  * Opens [to] (a path, or a query or path relative to the current location), or steps [to] entries
@@ -91,25 +83,7 @@ export function Navigate({ to, replace, state }: { to: string; replace?: boolean
   return null;
 }
 
-/**
- * Holds navigations while [shouldBlock] says so (always, for true): the blocker turns "blocked"
- * with the held navigation, which its `proceed` lets go and its `reset` drops.
- */
-export function useNavigationBlocker(shouldBlock: boolean | ((question: BlockerQuestion) => boolean)): Blocker {
-  const navigator = useContext(NavigatorContext)?.navigator ?? null;
-  const [blocker, setBlocker] = useState<Blocker>(IDLE_BLOCKER);
-  const shouldBlockRef = useRef(shouldBlock);
-  shouldBlockRef.current = shouldBlock;
-  useEffect(() => {
-    if (!navigator) return;
-    const off = navigator.addBlocker((question) => {
-      const should = shouldBlockRef.current;
-      return typeof should === 'function' ? should(question) : should;
-    }, setBlocker);
-    return () => {
-      off();
-      setBlocker(IDLE_BLOCKER);
-    };
-  }, [navigator]);
-  return blocker;
+/** The navigator of the router the component draws in; null outside one. */
+export function useRouterNavigator(): AppNavigator | null {
+  return useContext(NavigatorContext)?.navigator ?? null;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigationBlocker } from '@/core/router/navigator_router';
+import { useNavigationBlocker } from '@/core/router/navigation_blockers';
 
 /**
  * Holds the browser's back (and the back gesture) while [holds] answers true, and runs [step]

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigationBlocker } from '@/core/router/navigator_router';
+import { useNavigationBlocker } from '@/core/router/navigation_blockers';
 
 /**
  * Allows back navigation (system back, back gesture, page pop) only while there are no unsaved
