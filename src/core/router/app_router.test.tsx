@@ -1,16 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformProvider } from '@/core/providers/platform_provider';
 import { PyloAnrTrace } from '@/core/runtime/pylo_anr_trace';
-import { createFakePlatform } from '@/platform/platform';
-import { AppRoutes } from './app_router';
-import { AppNavigator } from './app_navigator';
-import { memoryHistory } from './memory_router';
-import { NavigatorRouter } from './navigator_router';
-import { onboardingCompletedProvider } from './onboarding_state';
-import type { PageRegistry } from './route_table';
+import { mountRoutes } from './test_support/routes_fixture';
 
 const sink = PyloAnrTrace.sink;
 afterEach(() => {
@@ -18,27 +9,10 @@ afterEach(() => {
   cleanup();
 });
 
-function mount(at: string) {
-  const pages = new Proxy({}, { get: (_t, key) => () => <p>page {String(key)}</p> }) as PageRegistry;
-  const Shell = ({ children }: { children: ReactNode }) => <main>{children}</main>;
-  const store = createStore();
-  store.set(platformProvider, createFakePlatform());
-  store.set(onboardingCompletedProvider, true);
-  const router = new AppNavigator(memoryHistory([at]));
-  render(
-    <Provider store={store}>
-      <NavigatorRouter navigator={router}>
-        <AppRoutes parts={{ pages, Shell }} />
-      </NavigatorRouter>
-    </Provider>,
-  );
-  return router;
-}
-
 describe('the routes', () => {
   // The redirect policy and the routes read a path alike: a capitalised address passes no gate.
   it.each(['/ADMIN', '/Showcase/ui', '/Profile/Edit'])('%s opens nothing for a guest', async (at) => {
-    mount(at);
+    mountRoutes(at);
     expect(await screen.findByText('This link does not open anything')).toBeInTheDocument();
     expect(screen.queryByText(/^page /)).toBeNull();
   });
@@ -48,7 +22,7 @@ describe('the routes', () => {
     ['/legal/terms?x=1', '/legal/terms?x=1', 'page LegalDocumentPage'],
     ['/friends/scan', '/friends/scan', 'page FriendQrScanPage'],
   ])('%s ends at %s', async (at, end, page) => {
-    const router = mount(at);
+    const router = mountRoutes(at);
     await act(async () => {});
     expect(router.state.location.pathname + router.state.location.search).toBe(end);
     if (page) expect(await screen.findByText(page)).toBeInTheDocument();
@@ -59,7 +33,7 @@ describe('the redirect gate', () => {
   it('traces its decisions only with a slow frame, not on every navigation', async () => {
     const lines: string[] = [];
     PyloAnrTrace.sink = (line) => lines.push(line);
-    const router = mount('/legal');
+    const router = mountRoutes('/legal');
     await screen.findByText('page LegalHubPage');
     await act(async () => router.navigate('/legal/terms'));
     await screen.findByText('page LegalDocumentPage');

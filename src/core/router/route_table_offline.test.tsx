@@ -1,15 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { platformProvider } from '@/core/providers/platform_provider';
-import { createFakePlatform } from '@/platform/platform';
-import { AppRoutes } from './app_router';
-import { AppNavigator } from './app_navigator';
-import { memoryHistory } from './memory_router';
-import { NavigatorRouter } from './navigator_router';
-import { onboardingCompletedProvider } from './onboarding_state';
-import type { PageRegistry } from './route_table';
+import { mountRoutes } from './test_support/routes_fixture';
 
 const line = vi.hoisted(() => ({ down: true }));
 vi.mock('./all_routes', async (importOriginal) => {
@@ -19,19 +10,7 @@ vi.mock('./all_routes', async (importOriginal) => {
 
 describe('the rest of the route table while offline', () => {
   it('shows the not-found page for the location, and the next location loads it again', async () => {
-    const pages = new Proxy({}, { get: (_t, key) => () => <p>page {String(key)}</p> }) as PageRegistry;
-    const Shell = ({ children }: { children: ReactNode }) => <main>{children}</main>;
-    const store = createStore();
-    store.set(platformProvider, createFakePlatform());
-    store.set(onboardingCompletedProvider, true);
-    const router = new AppNavigator(memoryHistory(['/settings']));
-    render(
-      <Provider store={store}>
-        <NavigatorRouter navigator={router}>
-          <AppRoutes parts={{ pages, Shell }} />
-        </NavigatorRouter>
-      </Provider>,
-    );
+    const router = mountRoutes('/settings');
     expect(await screen.findByText('This link does not open anything')).toBeInTheDocument();
 
     line.down = false;
