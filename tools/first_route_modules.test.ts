@@ -68,6 +68,7 @@ describe('the first route', () => {
     ['the Explore map’s buttons (they load once the first content is drawn)', 'src/features/explore/presentation/widgets/explore_map_controls.tsx'],
     ['Explore’s late parts: the map’s city following, the quick chips’ taps, the sheets’ warm-up (they load once the first content is drawn)', 'src/features/explore/presentation/widgets/explore_late_parts.tsx'],
     ['the live “I’m free” chip (it comes with Explore’s late parts)', 'src/features/explore/presentation/widgets/explore_live_im_free_chip.tsx'],
+    ['the explore snapshots’ index (it is kept from the first content on)', 'src/features/backend_activities/data/explore_snapshot_index.ts'],
     ['the reads of one listing and of the public list (a press on a listing loads them)', 'src/features/backend_activities/presentation/backend_activity_detail_providers.ts'],
     ['a full listing’s model (its screens and the writes load it)', 'src/features/backend_activities/data/backend_activity_detail_models.ts'],
     ['the router over a history in memory (tests and harness scenes)', 'src/core/router/memory_router.tsx'],

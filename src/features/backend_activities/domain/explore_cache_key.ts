@@ -1,6 +1,6 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import type { ExploreQuery } from './explore_query';
+import { formatQueryNumber, type ExploreQuery } from './explore_query';
 import { categoryKeyFor } from './category_keys';
 
 export type ExploreDiscoveryMode = 'all' | 'forYou' | 'surpriseMe';
@@ -98,11 +98,6 @@ const discoveryName: Record<ExploreDiscoveryMode, string> = { all: 'all', forYou
 
 const roundHalfAway = (n: number): number => Math.sign(n) * Math.round(Math.abs(n)) || 0;
 
-function numberText(n: number): string {
-  const t = String(n);
-  return Number.isInteger(n) && !/[eE]/.test(t) ? `${t}.0` : t;
-}
-
 /** The ISO text of a local date-time's calendar date (its first ten characters). */
 function localIsoDate(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -135,7 +130,7 @@ export function exploreCacheName(
     'explore_',
     discoveryName[inputs.discoveryMode],
     `_${bucket[0]}_${bucket[1]}`,
-    `_${world ? 'w' : numberText(inputs.radiusKm)}`,
+    `_${world ? 'w' : formatQueryNumber(inputs.radiusKm)}`,
     `_c${centre}`,
     `_i${sortedJoin(inputs.includeTagKeys)}`,
     `_e${sortedJoin(inputs.excludeTagKeys)}`,

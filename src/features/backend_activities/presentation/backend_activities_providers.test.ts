@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { resetRefreshBoundsForTest } from '@/core/cache/cache_first';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore, signIn } from '@/test/holder_store';
+import { MAX_EXPLORE_SNAPSHOTS } from '../data/explore_snapshot_index';
 import {
-  MAX_EXPLORE_SNAPSHOTS,
   backendAuthenticatedActivitiesProvider,
   backendExplorePageProvider,
   exploreLocationBucketProvider,
@@ -24,7 +25,12 @@ let double: BackendDouble;
 backendDoublePerFile((d) => {
   double = d;
 });
-beforeEach(() => resetRefreshBoundsForTest());
+// The snapshots' index is kept from the first content on.
+beforeEach(() => {
+  resetRefreshBoundsForTest();
+  markFirstContentShown();
+});
+afterEach(() => resetFirstContentForTests());
 
 const exploreKeys = (prefs: MemoryPreferencesStore) => prefs.keys().filter((k) => k.includes('explore_') && !k.includes('explore_index'));
 
@@ -89,8 +95,8 @@ describe('listing holders over HTTP', () => {
       store.set(exploreFilterInputsProvider, (v) => ({ ...v, searchQuery: `search ${i}` }));
       await store.get(backendExplorePageProvider);
     }
+    await vi.waitFor(() => expect(exploreKeys(preferences)).toHaveLength(MAX_EXPLORE_SNAPSHOTS));
     const keys = exploreKeys(preferences);
-    expect(keys).toHaveLength(MAX_EXPLORE_SNAPSHOTS);
     expect(keys.some((k) => k.includes('_qsearch 0_'))).toBe(false);
     expect(keys.some((k) => k.includes(`_qsearch ${MAX_EXPLORE_SNAPSHOTS + 2}_`))).toBe(true);
   });
@@ -105,6 +111,7 @@ describe('listing holders over HTTP', () => {
       return store.get(backendExplorePageProvider);
     });
     await Promise.all(loads);
+    await vi.waitFor(() => expect(exploreKeys(preferences)).toHaveLength(MAX_EXPLORE_SNAPSHOTS));
     const stored = exploreKeys(preferences);
     const index = JsonSnapshotStore.read(preferences, JsonSnapshotStore.publicKey('explore_index')) as string[];
     expect(index).toHaveLength(MAX_EXPLORE_SNAPSHOTS);

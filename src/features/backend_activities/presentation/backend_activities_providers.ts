@@ -9,6 +9,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { refreshableAtom } from '@/core/providers/refreshable';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { accountSessionProvider, isAdminUserProvider, type AccountSession } from '@/core/storage/account_session';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { apiClientProvider } from '@/features/catalog';
@@ -17,6 +19,9 @@ import { ExploreActivitiesPage, type BackendActivityListItem } from '../data/bac
 import { buildExploreQuery, exploreCacheName, exploreLocationBucket, type ExploreLocationBucket } from '../domain/explore_cache_key';
 import { explorePath, type ExploreQuery } from '../domain/explore_query';
 import { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './explore_inputs_slots';
+import type * as SnapshotIndexModule from '../data/explore_snapshot_index';
+
+type SnapshotIndex = typeof SnapshotIndexModule;
 
 const bucketText = atom((get) => exploreLocationBucket(get(devicePositionSlot.holder)).join('|'));
 
@@ -33,65 +38,22 @@ export const backendExploreQueryProvider = atom<ExploreQuery>((get) =>
 );
 backendExploreQueryProvider.debugLabel = 'backendExploreQueryProvider';
 
-/** At most this many explore snapshots are kept per user (or for signed-out use); the oldest go. */
-export const MAX_EXPLORE_SNAPSHOTS = 8;
-
-interface SnapshotIndexState {
-  /** The index updates of this store and index, one after another. */
-  chain: Promise<void>;
-  /** The snapshot keys this index has listed in this session (the most recent few hundred). */
-  readonly seen: Set<string>;
-}
-
-/** How many dropped keys an index keeps watching for late writes. */
-const MAX_SEEN_SNAPSHOT_KEYS = 256;
-
-const snapshotIndexes = new WeakMap<PreferencesStore, Map<string, SnapshotIndexState>>();
-
-function snapshotIndexState(store: PreferencesStore, indexKey: string): SnapshotIndexState {
-  let perStore = snapshotIndexes.get(store);
-  if (!perStore) {
-    perStore = new Map();
-    snapshotIndexes.set(store, perStore);
-  }
-  let state = perStore.get(indexKey);
-  if (!state) {
-    state = { chain: Promise.resolve(), seen: new Set() };
-    perStore.set(indexKey, state);
-  }
-  return state;
-}
+let snapshotIndexCode: Promise<SnapshotIndex> | null = null;
 
 /**
- * Notes that [key] was used and drops the least recently used explore snapshots beyond the limit.
- * Updates of one index run one after another (a read, removals and a write each), so overlapping
- * loads never write back an index that misses another's key; a snapshot written after its key
- * was dropped (a load that answered late) is removed by the next update. Storage trouble is
- * ignored: a load never fails because bookkeeping could not be written.
+ * Lists [key] in the explore snapshots' index (null prunes only; see [touchExploreSnapshot]). The
+ * index's code loads once the first content is drawn; the updates run in the order they were
+ * asked for. A load that fails loses the update, as storage trouble would, and the next tries again.
  */
-export function touchExploreSnapshot(store: PreferencesStore, indexKey: string, key: string | null): Promise<void> {
-  const state = snapshotIndexState(store, indexKey);
-  const run = state.chain.then(async () => {
-    try {
-      const raw = JsonSnapshotStore.read(store, indexKey);
-      const keys = Array.isArray(raw) ? raw.filter((k): k is string => typeof k === 'string' && k !== key) : [];
-      if (key !== null) keys.push(key);
-      for (const k of keys) state.seen.add(k);
-      keys.splice(0, Math.max(0, keys.length - MAX_EXPLORE_SNAPSHOTS));
-      const kept = new Set(keys);
-      // Dropped keys stay in [seen]: a late load may still write one of them.
-      for (const old of [...state.seen]) {
-        if (kept.has(old)) continue;
-        if (store.containsKey(old)) await store.remove(old).catch(() => undefined);
-        if (state.seen.size > MAX_SEEN_SNAPSHOT_KEYS) state.seen.delete(old);
-      }
-      if (key !== null || !JsonSnapshotStore.sameJson(raw, keys)) await JsonSnapshotStore.write(store, indexKey, keys);
-    } catch {
-      // Only the bookkeeping is lost; the page still loads.
-    }
-  });
-  state.chain = run;
-  return run;
+function noteExploreSnapshot(store: PreferencesStore, indexKey: string, key: string | null): void {
+  if (!snapshotIndexCode) {
+    const loading = whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => import('../data/explore_snapshot_index'));
+    snapshotIndexCode = loading;
+    loading.catch(() => {
+      if (snapshotIndexCode === loading) snapshotIndexCode = null;
+    });
+  }
+  snapshotIndexCode.then((code) => code.touchExploreSnapshot(store, indexKey, key)).catch(() => undefined);
 }
 
 /** The signed-in account's id, or null (also while the session cannot be read). */
@@ -208,7 +170,7 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   const indexKey = persist && userId ? JsonSnapshotStore.userKey(userId, 'explore_index') : JsonSnapshotStore.publicKey('explore_index');
   const prefs = trySharedPreferences(ref.get);
   // Listing the key is bookkeeping: the read does not wait for it (the updates run in order).
-  if (prefs) void touchExploreSnapshot(prefs, indexKey, key);
+  if (prefs) noteExploreSnapshot(prefs, indexKey, key);
   const page = await cacheFirstJsonMap({
     key,
     fetch: read,
@@ -218,7 +180,7 @@ export const backendExplorePageProvider = cacheFirstHolder<ExploreActivitiesPage
   });
   // The snapshot is in the store now (its disk write may still run); if a newer load dropped its
   // key meanwhile, this removes it. The answer does not wait for either.
-  if (prefs) void touchExploreSnapshot(prefs, indexKey, null);
+  if (prefs) noteExploreSnapshot(prefs, indexKey, null);
   return page;
 }, 'backendExplorePageProvider');
 
