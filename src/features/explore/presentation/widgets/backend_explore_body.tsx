@@ -1,13 +1,11 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { markFirstContentShown } from '@/core/runtime/first_content';
-import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
 import type { ApiResult } from '@/core/network/api_result';
-import type { AppStore } from '@/core/providers/app_store';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { hideOwnActivitiesOnMapProvider } from '@/core/providers/app_preferences_provider';
 import { currentBackendUserIdProvider } from '@/core/providers/app_data_source_provider';
@@ -19,7 +17,6 @@ import {
   backendExplorePageProvider,
   backendExploreQueryProvider,
   exploreLocationBucketProvider,
-  loadBackendActivityDetailProviders,
 } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -36,34 +33,12 @@ import {
 } from '../providers/explore_providers';
 import { exploreListPadding } from './explore_layout';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
-import { loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
+import { loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
-
-/** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
-const warmActivityDetail = async () => {
-  prefetchRoute('/explore/backend/next');
-  await loadBackendActivityDetailProviders();
-};
-
-/**
- * A press on a list card or on a map pin's card: the detail's code and its read start together, so the page that the tap
- * opens finds both under way. The read is the one the page itself makes (a listing already read
- * is not read again here).
- */
-function warmListingDetail(store: AppStore, id: string): void {
-  try {
-    prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
-    void loadBackendActivityDetailProviders()
-      .then((reads) => store.get(reads.backendAuthenticatedActivityDetailProvider(id)))
-      .catch(() => undefined);
-  } catch {
-    // an id no route takes: the tap itself reports it
-  }
-}
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -130,7 +105,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
     // The detail page is where a tap on a pin or card leads: its code follows with them.
     if (value.state !== 'hasData') return;
     void loadExploreLatePartsAfterFirstContent().then(
-      (late) => late.warmExploreSheets(listPane.preload, resultOverlay.preload, warmActivityDetail),
+      (late) => late.warmExploreSheets(listPane.preload, resultOverlay.preload, late.warmActivityDetail),
       () => undefined,
     );
   }, [value.state]);
@@ -167,7 +142,8 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   const retry = () => backendExplorePageProvider.refresh(store);
   const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
-  const warm = useCallback((id: string) => warmListingDetail(store, id), [store]);
+  // A press on a card before the late parts are in starts the warm-up once they are.
+  const warm = useCallback((id: string) => void loadExploreLateParts().then((late) => late.warmListingDetail(store, id), () => undefined), [store]);
   const showList = useCallback(() => store.set(exploreViewModeProvider, 'list'), [store]);
 
   const MapPane = useMemo(() => memo(mapPane), [mapPane]);

@@ -4,9 +4,12 @@ import { currentDeviceLocationProvider } from '@/core/location/device_location_p
 import type { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { PyloMapCamera } from '@/core/map/geo';
 import type { MapViewSnapshotNotifier } from '@/core/map/map_view_store';
+import { encodePathSegment } from '@/core/network/path_segment';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
+import { prefetchRoute } from '@/core/router/route_prefetch';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { loadBackendActivityDetailProviders } from '@/features/backend_activities';
 import type { LockedReachView } from '@/features/access';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
@@ -29,8 +32,8 @@ import { exploreNeighbourSlots } from '../explore_neighbour_slots';
 
 // What Explore's first screen does only once its first results are drawn: the map's buttons, the
 // selected pin's card and the map's following of a city chosen later, the live "I'm free" chip, the
-// quick chips' taps and the sheets' warm-up. This file loads then (explore_late_parts_loader); a
-// tap before waits for it.
+// quick chips' taps and the warm-ups of the sheets and the detail. This file loads then
+// (explore_late_parts_loader); a tap before waits for it.
 
 export { ExploreMapSelectedCard } from './explore_map_selected_card';
 
@@ -120,6 +123,28 @@ export async function tapExploreQuickChip(store: AppStore, chip: ExploreQuickChi
   store.set(exploreDiscoveryModeProvider, chip === 'forYou' ? 'forYou' : 'all');
   store.set(exploreQuickFilterProvider, chip);
   store.set(exploreTodayOnlyProvider, false);
+}
+
+/** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
+export const warmActivityDetail = async () => {
+  prefetchRoute('/explore/backend/next');
+  await loadBackendActivityDetailProviders();
+};
+
+/**
+ * A press on a list card or on a map pin's card: the detail's code and its read start together, so
+ * the page that the tap opens finds both under way. The read is the one the page itself makes (a
+ * listing already read is not read again here).
+ */
+export function warmListingDetail(store: AppStore, id: string): void {
+  try {
+    prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
+    void loadBackendActivityDetailProviders()
+      .then((reads) => store.get(reads.backendAuthenticatedActivityDetailProvider(id)))
+      .catch(() => undefined);
+  } catch {
+    // an id no route takes: the tap itself reports it
+  }
 }
 
 let warmed = false;
