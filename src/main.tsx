@@ -15,7 +15,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { loadAppLocalizations } from '@/l10n/app_localizations';
 import { withMessages } from '@/l10n/messages';
-import { loadExploreStateCode, prefetchExplore, startLeadsToExplore } from '@/features/explore';
+import { prefetchExplore, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
@@ -94,9 +94,6 @@ async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
   forwardEventHandlerErrors();
   const startPath = window.location.pathname;
-  // Explore's state holders load while the stores open, so its first request can leave as soon as
-  // they are open.
-  if (startLeadsToExplore(startPath, true)) loadExploreStateCode().catch(() => undefined);
   // The phone's language is the usual choice: its texts load while the stores open.
   loadAppLocalizations(phoneLocale()).catch(() => undefined);
   await SupabaseConfig.load().catch(() => undefined);

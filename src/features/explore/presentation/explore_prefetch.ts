@@ -5,12 +5,13 @@ import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { dropPageExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { retryableImport } from '@/core/runtime/retryable_import';
 import { holdFirstScreenFor } from '@/core/runtime/first_render';
 import { loadable } from 'jotai/utils';
 // The catalogue holders are part of the entry (the root view reads them), so no late load.
 import { backendCategoriesProvider } from '@/features/catalog';
-import { loadBackendActivitiesProviders } from '@/features/backend_activities';
+import { backendExplorePageProvider, startExploreReadEarly } from '@/features/backend_activities';
+// The state holders ride in the entry with the first screen, so they are there at once.
+import { fillExploreStateSlots, useBackendExploreProvider } from './providers/explore_providers';
 
 // Explore is where start-up leads once the intro is done: its code, its map slot, the map engine
 // and its first request start while the splash shows, side by side instead of one after another.
@@ -39,18 +40,6 @@ export async function prefetchExploreCode(): Promise<void> {
   await import('@/core/map/vector_surface');
 }
 
-const loadExploreProviders = () => import('./providers/explore_providers');
-
-type ExploreStateCode = readonly [Awaited<ReturnType<typeof loadExploreProviders>>, Awaited<ReturnType<typeof loadBackendActivitiesProviders>>];
-
-/**
- * Loads Explore's state holders (once; again after a failure). Start-up calls it before the
- * stores open, so the code is in by the time the first request can be made.
- */
-export const loadExploreStateCode = retryableImport(
-  (): Promise<ExploreStateCode> => Promise.all([loadExploreProviders(), loadBackendActivitiesProviders()] as const),
-).load;
-
 /**
  * Starts Explore's first request with the inputs the page will read (stored filters, the restored
  * session, the position or the default area) and resolves once it is on its way, which start-up
@@ -76,22 +65,19 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   prefetchExploreCode().catch(() => undefined);
   try {
     // A stored session's token goes with the first request, so the page asks nothing again.
-    const [[{ fillExploreStateSlots, useBackendExploreProvider }, activities]] = await Promise.all([
-      loadExploreStateCode(),
-      accountSessionNotifierOf(store).restored,
-    ]);
+    await accountSessionNotifierOf(store).restored;
     fillExploreStateSlots();
     if (!store.get(useBackendExploreProvider)) return;
     // The engine follows the answer's arrival, not the page holder, which reports it only after
     // the first frame: its download then runs beside the router's set-up and the first drawing.
-    void activities.startExploreReadEarly(store).then(answered);
+    void startExploreReadEarly(store).then(answered);
     // A guest's read is the one the page sent while the entry downloaded, usually answered by now:
     // the page's holder takes it from here, and the first screen waits for it a moment to draw
     // its pins in its first pass. A signed-in start sends its read only now and shows its stored
     // snapshot meanwhile, so it does not wait.
     if (store.get(accountSessionProvider) === null) {
-      store.get(loadable(activities.backendExplorePageProvider));
-      holdFirstScreenFor(store.get(activities.backendExplorePageProvider), FIRST_ANSWER_WAIT_MS);
+      store.get(loadable(backendExplorePageProvider));
+      holdFirstScreenFor(store.get(backendExplorePageProvider), FIRST_ANSWER_WAIT_MS);
     }
     requested = true;
   } finally {
