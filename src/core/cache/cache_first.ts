@@ -1,5 +1,6 @@
 import { atom, type Atom, type Getter } from 'jotai';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
+import { UNREACHABLE_MESSAGE } from '@/core/network/api_retry_policy';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { refreshVersionAtoms, type RefreshableAtom } from '@/core/providers/refreshable';
@@ -7,6 +8,7 @@ import { afterFirstFrame } from '@/core/runtime/after_first_frame';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { JsonSnapshotStore, type JsonObject } from './json_snapshot_store';
 import { trySharedPreferences } from './local_user_store';
+import type * as InPlace from './cache_first_in_place';
 
 /**
  * What a cache-first loader needs of the holder that calls it: reading other holders, learning
@@ -205,7 +207,8 @@ export interface CacheFirstCore<T> {
   readonly boundKey?: string;
 }
 
-async function safely(step: () => Promise<void>): Promise<void> {
+/** Runs a storage step; its failure never changes what is shown. */
+export async function safely(step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch {
@@ -213,7 +216,7 @@ async function safely(step: () => Promise<void>): Promise<void> {
   }
 }
 
-/** The cached value at once and a refresh after the first frame; or, without one, the fetch. */
+/** The cached value at once and a refresh after the first frame; or, without one, the fetch. A later result rebuilds the holder (cache_first_in_place hands it to a callback instead). */
 export async function cacheFirstThenRefresh<T>(
   core: CacheFirstCore<T>,
   ref: CacheLoaderRef,
@@ -258,37 +261,6 @@ export async function cacheFirstThenRefresh<T>(
       }
     })().catch(() => undefined);
   }
-  return new ApiSuccess(cached);
-}
-
-export interface CacheFirstApiResultCore<T> extends CacheFirstCore<T> {
-  readonly alive: () => boolean;
-  readonly emit: (result: ApiResult<T>) => void;
-}
-
-/** Like [cacheFirstThenRefresh], but a later result goes to [emit] instead of a rebuild. */
-export async function cacheFirstApiResult<T>(core: CacheFirstApiResultCore<T>): Promise<ApiResult<T>> {
-  if (core.cached === null) {
-    await afterFirstFrame();
-    if (!core.alive()) return new ApiFailure<T>('Cancelled');
-    const result = await core.fetch();
-    if (core.alive() && result.ok) void safely(() => core.persist(result.data));
-    return result;
-  }
-  const cached = core.cached;
-  void (async () => {
-    await afterFirstFrame();
-    if (!core.alive()) return;
-    const result = await core.fetch();
-    if (!core.alive()) return;
-    if (result.ok) {
-      await safely(() => core.persist(result.data));
-      if (core.alive() && !core.unchanged(cached, result.data)) core.emit(result);
-    } else if ((result.statusCode === 404 || result.statusCode === 410) && core.clear) {
-      await safely(() => core.clear!());
-      if (core.alive()) core.emit(result);
-    }
-  })().catch(() => undefined);
   return new ApiSuccess(cached);
 }
 
@@ -385,7 +357,14 @@ export async function cacheFirstJsonMap<T>(args: CacheFirstJsonMapArgs<T>): Prom
   };
   const emit = args.emitIfChanged;
   if (!emit) return cacheFirstThenRefresh(core, ref);
-  return cacheFirstApiResult<T>({
+  // The in-place variant's code, which no start reads, loads with its first use.
+  let inPlace: typeof InPlace;
+  try {
+    inPlace = await import('./cache_first_in_place');
+  } catch {
+    return new ApiFailure<T>(UNREACHABLE_MESSAGE);
+  }
+  return inPlace.cacheFirstApiResult<T>({
     ...core,
     alive: userCurrent,
     persist: async (fresh) => {

@@ -1,5 +1,5 @@
 import { atom, type Atom, type Getter } from 'jotai';
-import { cacheFirstApiResult } from '@/core/cache/cache_first';
+import { cacheFirstApiResult } from '@/core/cache/cache_first_in_place';
 import { JsonSnapshotStore, type JsonObject } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
 import { ApiFailure, ApiSuccess, failureAs, type ApiResult } from '@/core/network/api_result';
