@@ -30,6 +30,9 @@ await (await import('@/core/network/api_client')).loadApiWrites();
 // A store that sets no platform reads the in-memory fakes.
 const { setPlatformBeforeStartUp } = await import('@/core/providers/platform_provider');
 setPlatformBeforeStartUp((await import('@/platform/platform')).createFakePlatform);
+// Sign-in used where no test wired it does nothing and reaches no backend.
+const { setAuthCollaboratorsBeforeWiring } = await import('@/core/auth/auth_collaborators');
+setAuthCollaboratorsBeforeWiring((await import('@/core/auth/inert_auth_collaborators')).inertAuthCollaborators);
 
 // Unit tests speak to no host outside this machine: a request the test did not answer itself (a
 // read still running after its test, a default production address) fails as it would offline,

@@ -1,11 +1,9 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import type { Clock } from '@/platform/clock/clock';
-import { SystemClock } from '@/platform/clock/clock';
 import type { AuthHttp } from './auth_http';
 import type { AuthLang } from './auth_texts';
-import { AuthRepository } from './auth_repository';
+import type { AuthRepository } from './auth_repository';
 import type { AuthSessionData, DeviceFields } from './email_auth_repository';
-import { apiFailure } from '@/core/network/api_result';
 
 /** The session holder's failure, with the text to show ("Could not save sign-in on this device. Try again."). */
 export interface SecureStorageFailure {
@@ -81,48 +79,6 @@ export interface AuthCollaborators {
 
 const noop = async () => {};
 
-/** Collaborators that do nothing and reach no backend: the value until start-up installs the real ones. */
-export function inertAuthCollaborators(overrides: Partial<AuthCollaborators> = {}): AuthCollaborators {
-  const clock = overrides.clock ?? new SystemClock();
-  const offline: AuthHttp = {
-    getJson: async () => apiFailure('Backend unreachable'),
-    postJson: async () => apiFailure('Backend unreachable'),
-    patchJson: async () => apiFailure('Backend unreachable'),
-  };
-  let stored: AuthSessionData | null = null;
-  return {
-    clock,
-    publicHttp: () => offline,
-    tokenHttp: () => offline,
-    lang: () => 'en',
-    session: {
-      restored: async () => {},
-      current: () => stored,
-      save: async (s) => {
-        stored = s;
-      },
-      clear: async () => {
-        stored = null;
-      },
-    },
-    authRepository: new AuthRepository(null, clock),
-    isSupabaseConfigured: () => false,
-    setDataSource: noop,
-    installationId: async () => 'installation',
-    deviceFields: async () => ({}),
-    invalidateProfile: () => {},
-    setPendingWelcome: () => {},
-    ensureChatDevice: noop,
-    unregisterPushToken: noop,
-    deletePushToken: noop,
-    logicalBackendId: () => 'pylo-integration',
-    clearUserDataFromPrefs: null,
-    resetAccountScopedMemory: () => {},
-    deleteE2eeIdentity: noop,
-    ...overrides,
-  };
-}
-
 /** Read and write access to the app-wide container, as the notifier has it. */
 export interface StoreAccess {
   readonly get: Getter;
@@ -132,7 +88,18 @@ export interface StoreAccess {
 export type AuthCollaboratorsFactory = (access: StoreAccess) => AuthCollaborators;
 
 let appFactory: AuthCollaboratorsFactory | null = null;
-const inertDefault = inertAuthCollaborators();
+let makeBeforeWiring: (() => AuthCollaborators) | null = null;
+let madeBeforeWiring: AuthCollaborators | null = null;
+
+/**
+ * Unit tests' set-up: the collaborators in force where neither a container nor the app's wiring
+ * gives any (inert ones, see inert_auth_collaborators). The app installs its wiring before any
+ * use, so it needs none.
+ */
+export function setAuthCollaboratorsBeforeWiring(make: () => AuthCollaborators): void {
+  makeBeforeWiring = make;
+  madeBeforeWiring = null;
+}
 
 /** The app's wiring installs its factory when its module loads. */
 export function installAuthCollaborators(factory: AuthCollaboratorsFactory | null): void {
@@ -144,7 +111,11 @@ export const authCollaboratorsProvider = atom<AuthCollaborators | null>(null);
 
 /** The collaborators in force for [access]. */
 export function authCollaboratorsOf(access: StoreAccess): AuthCollaborators {
-  return access.get(authCollaboratorsProvider) ?? appFactory?.(access) ?? inertDefault;
+  const wired = access.get(authCollaboratorsProvider) ?? appFactory?.(access);
+  if (wired) return wired;
+  madeBeforeWiring ??= makeBeforeWiring?.() ?? null;
+  if (!madeBeforeWiring) throw new Error('sign-in used before its wiring was installed');
+  return madeBeforeWiring;
 }
 
 /** Read-only access, for checks that only look at values. */

@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
 import { FakeClock } from '@/platform/clock/clock';
 import { apiFailure, apiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { authCollaboratorsProvider, inertAuthCollaborators, type AuthCollaborators } from './auth_collaborators';
+import { authCollaboratorsProvider, type AuthCollaborators } from './auth_collaborators';
+import { inertAuthCollaborators } from './inert_auth_collaborators';
 import type { AuthHttp } from './auth_http';
 import { authNotifierOf } from './auth_notifier';
 import { AuthRepository, type HostedAuthPort } from './auth_repository';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { authCollaboratorsProvider, inertAuthCollaborators } from '@/core/auth/auth_collaborators';
+import { authCollaboratorsProvider } from '@/core/auth/auth_collaborators';
+import { inertAuthCollaborators } from '@/core/auth/inert_auth_collaborators';
 import { createStore } from 'jotai';
 import type { AuthSessionData } from '@/core/auth/email_auth_repository';
 import { demoSession } from '@/core/auth/auth_test_support';

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authCollaboratorsProvider, inertAuthCollaborators } from '@/core/auth/auth_collaborators';
+import { authCollaboratorsProvider } from '@/core/auth/auth_collaborators';
+import { inertAuthCollaborators } from '@/core/auth/inert_auth_collaborators';
 import { authNotifierOf } from '@/core/auth/auth_notifier';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';

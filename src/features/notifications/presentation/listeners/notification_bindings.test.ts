@@ -161,7 +161,8 @@ describe('push registration', () => {
   it('registers once per distinct body, again after a switch changes or a new token', async () => {
     const { store, settle } = await setup();
     const { authProvider } = await import('@/core/auth/auth_notifier');
-    const { authCollaboratorsProvider, inertAuthCollaborators } = await import('@/core/auth/auth_collaborators');
+    const { authCollaboratorsProvider } = await import('@/core/auth/auth_collaborators');
+    const { inertAuthCollaborators } = await import('@/core/auth/inert_auth_collaborators');
     const { bindPushNotifications } = await import('./notification_bindings');
     const session = { accessToken: 'tok_u1', userId: 'u1', email: 'u1@pylo.test', displayName: 'U', role: 'user' };
     store.set(
