@@ -9,6 +9,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { JsonSnapshotStore, type JsonObject } from './json_snapshot_store';
 import { trySharedPreferences } from './local_user_store';
 import type * as InPlace from './cache_first_in_place';
+import { safely, type CacheFirstCore } from './cache_first_steps';
 
 /**
  * What a cache-first loader needs of the holder that calls it: reading other holders, learning
@@ -197,24 +198,6 @@ export function resetRefreshBoundsForTest(): void {
   refreshChains.clear();
 }
 
-export interface CacheFirstCore<T> {
-  readonly cached: T | null;
-  readonly clear?: (() => Promise<void>) | null;
-  readonly fetch: () => Promise<ApiResult<T>>;
-  readonly unchanged: (cached: T, fresh: T) => boolean;
-  readonly persist: (fresh: T) => Promise<void>;
-  /** The snapshot key, which bounds repeated background refreshes. */
-  readonly boundKey?: string;
-}
-
-/** Runs a storage step; its failure never changes what is shown. */
-export async function safely(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // Storage trouble never changes what is shown.
-  }
-}
 
 /** The cached value at once and a refresh after the first frame; or, without one, the fetch. A later result rebuilds the holder (cache_first_in_place hands it to a callback instead). */
 export async function cacheFirstThenRefresh<T>(

@@ -1,6 +1,6 @@
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import { afterFirstFrame } from '@/core/runtime/after_first_frame';
-import { safely, type CacheFirstCore } from './cache_first';
+import { safely, type CacheFirstCore } from './cache_first_steps';
 
 // The cache-first load whose later result updates its holder in place (my activities): its code
 // loads with the screens that use it.
