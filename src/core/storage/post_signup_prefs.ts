@@ -1,5 +1,7 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
+export { INTRO_DONE_KEY } from './intro_prefs';
+
 /** Device flags of the first-run flow (one value per device, shared by every account on it). */
 export const NEEDS_WELCOME_KEY = 'pylo_needs_welcome_v1';
 export const POST_SIGNUP_DONE_KEY = 'pylo_post_signup_v1_done';
@@ -8,7 +10,6 @@ export const BUSINESS_TOUR_DONE_KEY = 'pylo_business_tour_v1_done';
 export const FIRST_DISCOVER_ASK_KEY = 'pylo_first_discover_ask_v1';
 export const USE_INTENT_KEY = 'pylo_use_intent_v1';
 export const FIRST_ACTION_KEY = 'pylo_first_action_v1';
-export const INTRO_DONE_KEY = 'pylo_intro_v3_done';
 export const TERMS_ACCEPTED_KEY = 'pylo_terms_accepted_v1';
 export const FIRST_JOIN_NOTIFY_KEY = 'pylo_first_join_notify_v1';
 

@@ -1,7 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
-import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
+import { INTRO_DONE_KEY } from '@/core/storage/intro_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
 import { dropPageExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';

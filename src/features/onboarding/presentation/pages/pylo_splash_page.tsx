@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { INTRO_DONE_KEY } from '@/core/storage/post_signup_prefs';
+import { INTRO_DONE_KEY } from '@/core/storage/intro_prefs';
 import { launchPictureShownMs, splashWaitMs } from '@/core/router/launch_splash';
 
 /** Reads the intro flag: missing counts as not done, any error as done (never trap anyone here). */
