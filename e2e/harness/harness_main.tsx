@@ -3,6 +3,11 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { scenes } from './scenes';
+import { setAuthCollaboratorsBeforeWiring } from '@/core/auth/auth_collaborators';
+import { inertAuthCollaborators } from '@/core/auth/inert_auth_collaborators';
+
+// A scene that wires no sign-in of its own gets one that does nothing and reaches no backend.
+setAuthCollaboratorsBeforeWiring(inertAuthCollaborators);
 
 const name = new URLSearchParams(window.location.search).get('scene') ?? '';
 const Scene = scenes[name];
