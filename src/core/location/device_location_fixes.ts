@@ -1,6 +1,16 @@
+import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
+import { MapViewStore } from '@/core/map/map_view_store';
+import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { accountSessionProvider } from '@/core/storage/account_session';
 import type { Clock } from '@/platform/clock/clock';
 import { FakeGeolocation, WebGeolocation, type GeolocationPort } from '@/platform/geolocation/geolocation';
-import { GeolocatorDeviceLocationService, type DeviceLocationService } from './device_location_service';
+import {
+  GeolocatorDeviceLocationService,
+  type DeviceLocationFetchResult,
+  type DeviceLocationService,
+  type DevicePosition,
+} from './device_location_service';
 
 /*
  * What asking for a fix runs: the position service over the platform's port. Only a fetch needs
@@ -24,4 +34,51 @@ export function deviceLocationService(
   clock: Pick<Clock, 'now'>,
 ): DeviceLocationService {
   return new GeolocatorDeviceLocationService(port ?? browserGeolocation(), clock);
+}
+
+/** The start-up quiet period of automatic fetches: when the first one was asked for, and whether it is over. */
+export interface QuietPeriod {
+  firstAutomaticFetchAt: number | null;
+  over: boolean;
+}
+
+export interface LocateRequest {
+  /** Ask the browser for access (a tap), or only use an access already given. */
+  readonly prompt: boolean;
+  /** A fetch the screen makes by itself: it waits out the start-up quiet period. */
+  readonly automatic: boolean;
+  readonly quiet: QuietPeriod;
+  readonly quietMs: number;
+  /** Holds the new fix app-wide. */
+  readonly keep: (position: DevicePosition) => void;
+}
+
+/**
+ * A fetch with [service]: access, then (an automatic one after the quiet period) the fix, which is
+ * held app-wide and, for a signed-in user whose data may stay on the device, stored.
+ */
+export async function locate(store: AppStore, service: DeviceLocationService, request: LocateRequest): Promise<DeviceLocationFetchResult> {
+  const access = request.prompt ? await service.requestPermission() : await service.checkAccess();
+  if (access !== 'granted') return { access, position: null };
+  if (request.automatic) await waitOutStartup(store.get(platformProvider).clock, request.quiet, request.quietMs);
+  const position = await service.getCurrentPosition();
+  if (position) remember(store, position, request.keep);
+  return { access, position };
+}
+
+async function waitOutStartup(clock: Clock, quiet: QuietPeriod, quietMs: number): Promise<void> {
+  if (quiet.over) return;
+  quiet.firstAutomaticFetchAt ??= clock.now();
+  const wait = quietMs - (clock.now() - quiet.firstAutomaticFetchAt);
+  if (wait > 0) await clock.delay(wait);
+  quiet.over = true;
+}
+
+function remember(store: AppStore, position: DevicePosition, keep: (position: DevicePosition) => void): void {
+  keep(position);
+  const userId = store.get(accountSessionProvider)?.userId;
+  if (!canPersistUserLocalData(store) || !userId) return;
+  const prefs = trySharedPreferences(store);
+  if (!prefs) return;
+  void MapViewStore.writeGps(prefs, userId, position).catch(() => undefined);
 }

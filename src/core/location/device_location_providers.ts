@@ -1,16 +1,16 @@
 import { atom } from 'jotai';
-import { canPersistUserLocalData, trySharedPreferences } from '@/core/cache/local_user_store';
+import { trySharedPreferences } from '@/core/cache/local_user_store';
 import { MapViewStore } from '@/core/map/map_view_store';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { resettableAtom } from '@/core/providers/refreshable';
-import { accountSessionProvider } from '@/core/storage/account_session';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { GeolocationPort } from '@/platform/geolocation/geolocation';
 import type { DeviceLocationFetchResult, DeviceLocationService, DevicePosition } from './device_location_service';
 import type * as DeviceLocationFixes from './device_location_fixes';
+import type { QuietPeriod } from './device_location_fixes';
 
 /** The app-wide last fix; empty at start and after every account change. */
 export const currentDeviceLocationProvider = resettableAtom<DevicePosition | null>(null, 'currentDeviceLocationProvider');
@@ -25,13 +25,12 @@ const loadFixes = retryableImport((): Promise<typeof DeviceLocationFixes> => imp
 export const deviceLocationStartupQuietPeriodProvider = atom(6_000);
 
 // Process-wide: shared by every controller and never reset.
-let firstAutomaticFetchAt: number | null = null;
-let quietPeriodOver = false;
+const quietPeriod: QuietPeriod = { firstAutomaticFetchAt: null, over: false };
 
 /** Tests only. */
 export function resetDeviceLocationQuietPeriodForTests(): void {
-  firstAutomaticFetchAt = null;
-  quietPeriodOver = false;
+  quietPeriod.firstAutomaticFetchAt = null;
+  quietPeriod.over = false;
 }
 
 /** The one way to obtain a fix. */
@@ -53,38 +52,21 @@ export class DeviceLocationController {
    */
   private async fetch(prompt: boolean, automatic: boolean): Promise<DeviceLocationFetchResult> {
     if (automatic) await afterStartContent();
+    let fixes: typeof DeviceLocationFixes;
     let service: DeviceLocationService;
     try {
-      const { deviceLocationService } = await loadFixes();
-      service = deviceLocationService(this.store.get(geolocationPortProvider), this.store.get(platformProvider).clock);
+      fixes = await loadFixes();
+      service = fixes.deviceLocationService(this.store.get(geolocationPortProvider), this.store.get(platformProvider).clock);
     } catch {
       return { access: 'unavailable', position: null };
     }
-    const access = prompt ? await service.requestPermission() : await service.checkAccess();
-    if (access !== 'granted') return { access, position: null };
-    if (automatic) await this.waitOutStartup();
-    const position = await service.getCurrentPosition();
-    if (position) this.remember(position);
-    return { access, position };
-  }
-
-  private async waitOutStartup(): Promise<void> {
-    if (quietPeriodOver) return;
-    const clock = this.store.get(platformProvider).clock;
-    const quiet = this.store.get(deviceLocationStartupQuietPeriodProvider);
-    firstAutomaticFetchAt ??= clock.now();
-    const wait = quiet - (clock.now() - firstAutomaticFetchAt);
-    if (wait > 0) await clock.delay(wait);
-    quietPeriodOver = true;
-  }
-
-  private remember(position: DevicePosition): void {
-    this.store.set(currentDeviceLocationProvider, position);
-    const userId = this.store.get(accountSessionProvider)?.userId;
-    if (!canPersistUserLocalData(this.store) || !userId) return;
-    const prefs = trySharedPreferences(this.store);
-    if (!prefs) return;
-    void MapViewStore.writeGps(prefs, userId, position).catch(() => undefined);
+    return fixes.locate(this.store, service, {
+      prompt,
+      automatic,
+      quiet: quietPeriod,
+      quietMs: this.store.get(deviceLocationStartupQuietPeriodProvider),
+      keep: (position) => this.store.set(currentDeviceLocationProvider, position),
+    });
   }
 }
 
