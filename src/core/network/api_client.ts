@@ -10,7 +10,6 @@ import { ApiRequestDiagnostics, ApiRequestRecord } from './api_request_diagnosti
 import {
   ApiFailure,
   ApiSuccess,
-  asObject,
   isPlainJsonMap,
   sessionChangedFailure,
   type ApiResult,
@@ -35,7 +34,10 @@ import {
 } from './api_retry_policy';
 import { AuthSessionGeneration } from './auth_session_generation';
 import { INVALID_PATH_MESSAGE, unsafeApiPathReason } from './path_segment';
-import { failureFromAnswer, isOk, serverTimeOf, type Sent } from './api_answers';
+import { isOk, serverTimeOf, type Sent } from './api_answers';
+import type * as ErrorAnswers from './api_error_answers';
+import type * as Identity from './backend_identity';
+import type { BackendHealthStatus, BackendMeta } from './backend_identity';
 import type * as FileTransfers from './api_file_transfers';
 import type { FileTransport, PostMultipartOptions } from './api_file_transfers';
 import type { PageSentRead } from './page_sent_read';
@@ -45,8 +47,9 @@ import type { WriteOptions } from './api_writes';
 
 export type { MultipartFilePart, PostMultipartOptions } from './api_file_transfers';
 
-export { failureCodeFor, failureMessageFor, statusMessage } from './api_answers';
 export { newPyloRequestId } from './request_id';
+export { productionChannelMismatch } from './api_config';
+export type { BackendHealthStatus, BackendMeta } from './backend_identity';
 
 /** Uploads and downloads, which few screens use: their code loads with the first one. */
 function loadFileTransfers(): Promise<typeof FileTransfers | null> {
@@ -66,18 +69,41 @@ function loadWrites(): Promise<Writes | null> {
   return writesCode.load().catch(() => null);
 }
 
-/** Loads the keyed writes' code now (an app fetches it at a quiet moment after its first content). */
+/**
+ * How an error answer reads (its message and code), which no start needs: its code loads with the
+ * first error answer, or at a quiet moment after the first content (a failed load is tried again
+ * with the next).
+ */
+const errorAnswersCode = retryableImport((): Promise<typeof ErrorAnswers> => import('./api_error_answers'));
+
+function loadErrorAnswers(): Promise<typeof ErrorAnswers | null> {
+  return errorAnswersCode.load().catch(() => null);
+}
+
+/** The reading of the server's identity and health, which a production start's guard and the debug screen ask for. */
+const identityCode = retryableImport((): Promise<typeof Identity> => import('./backend_identity'));
+
+function loadIdentity(): Promise<typeof Identity | null> {
+  return identityCode.load().catch(() => null);
+}
+
+/** Loads the keyed writes' and the error answers' code now (an app fetches them at a quiet moment after its first content). */
 export async function loadApiWrites(): Promise<void> {
-  await loadWrites();
+  await Promise.all([loadWrites(), loadErrorAnswers()]);
 }
 
 let writesPrefetched = false;
 
-/** The first client fetches the keyed writes' code at a quiet moment after the first content. */
+/** The first client fetches the keyed writes' and the error answers' code at a quiet moment after the first content. */
 function prefetchWrites(): void {
   if (writesPrefetched) return;
   writesPrefetched = true;
-  void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() => whenQuietIdle(() => void loadWrites()));
+  void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(() =>
+    whenQuietIdle(() => {
+      void loadWrites();
+      void loadErrorAnswers();
+    }),
+  );
 }
 
 /**
@@ -117,35 +143,6 @@ export interface ApiClientFacilities {
 
 export type ApiClientOptions = ApiClientCallbacks & ApiClientFacilities;
 
-/** The server identity of "/meta"; only the channel is kept. */
-export class BackendMeta {
-  constructor(readonly channel: string) {}
-
-  static tryParse(json: unknown): BackendMeta | null {
-    const obj = asObject(json);
-    if (!obj || typeof obj.channel !== 'string') return null;
-    const channel = obj.channel.trim().toLowerCase();
-    return channel === '' ? null : new BackendMeta(channel);
-  }
-}
-
-export class BackendHealthStatus {
-  constructor(readonly status: string) {}
-  get isOk(): boolean {
-    return this.status === 'ok';
-  }
-}
-
-/** A production app must not talk to the integration server. */
-export function productionChannelMismatch(appChannel: string, serverChannel: string): string | null {
-  const app = appChannel.trim().toLowerCase();
-  const server = serverChannel.trim().toLowerCase();
-  if (app === 'production' && server === 'integration') {
-    return 'This PYLO app is production and cannot use the integration server.';
-  }
-  return null;
-}
-
 /** Why a request of ours ended early: our own time limit or the client being closed. */
 class Deadline {
   constructor(readonly kind: 'timeout' | 'closed') {}
@@ -163,9 +160,13 @@ type Exchange<T> = {
   readonly errorType: string | null;
 };
 
-/** A failed answer: the server's error, with its message as the error type. */
-function failedAnswer<T>(status: number, text: string, serverMs: number | null): Exchange<T> {
-  const failure = failureFromAnswer<T>(status, text);
+/**
+ * A failed answer: the server's error, with its message as the error type. When the code that
+ * reads it cannot load, the failure keeps the status and says PYLO can't be reached.
+ */
+async function failedAnswer<T>(status: number, text: string, serverMs: number | null): Promise<Exchange<T>> {
+  const answers = errorAnswersCode.loaded() ?? (await loadErrorAnswers());
+  const failure = answers?.failureFromAnswer<T>(status, text) ?? new ApiFailure<T>(UNREACHABLE_MESSAGE, status, null);
   return { result: failure, status, serverMs, errorType: failure.message };
 }
 
@@ -408,7 +409,7 @@ export class ApiClient {
             : unusableAnswer<JsonMap>(EXPECTED_OBJECT_MESSAGE, status, serverMs);
         }
       } else {
-        exchange = failedAnswer<JsonMap>(status, text, serverMs);
+        exchange = await failedAnswer<JsonMap>(status, text, serverMs);
         this.maybeUnauthorized(exchange.result, generation);
         if (status === 429 || status === 403) raiseRefusalEvent(status, text);
       }
@@ -618,7 +619,7 @@ export class ApiClient {
       const text = await this.readText(sent, 'whole_body');
       const status = sent.res.status;
       const serverMs = serverTimeOf(sent.res);
-      if (!isOk(status)) return failedAnswer<JsonMap[]>(status, text, serverMs);
+      if (!isOk(status)) return await failedAnswer<JsonMap[]>(status, text, serverMs);
       const value = JSON.parse(text) as unknown;
       if (!Array.isArray(value)) return unusableAnswer<JsonMap[]>(EXPECTED_ARRAY_MESSAGE, status, serverMs);
       if (!value.every(isPlainJsonMap)) return unusableAnswer<JsonMap[]>(INVALID_ARRAY_ITEM_MESSAGE, status, serverMs);
@@ -723,20 +724,13 @@ export class ApiClient {
 
   // ---- identity and health --------------------------------------------------------------------
 
+  /** The server's identity ("/meta"); its reading loads with the first call. */
   async fetchMeta(): Promise<ApiResult<BackendMeta>> {
-    const r = await this.getJson('/meta');
-    if (!r.ok) return new ApiFailure(r.message, r.statusCode, null);
-    const meta = BackendMeta.tryParse(r.data);
-    if (!meta) return new ApiFailure('Invalid meta response');
-    const mismatch = productionChannelMismatch(this.config.requestChannel, meta.channel);
-    return mismatch ? new ApiFailure(mismatch, 409, null) : new ApiSuccess(meta);
+    return (await loadIdentity())?.fetchMeta(this) ?? new ApiFailure(UNREACHABLE_MESSAGE);
   }
 
+  /** The server's health ("/health"); its reading loads with the first call. */
   async fetchHealth(): Promise<ApiResult<BackendHealthStatus>> {
-    const r = await this.getJson('/health');
-    if (!r.ok) return new ApiFailure(r.message);
-    return typeof r.data.status === 'string'
-      ? new ApiSuccess(new BackendHealthStatus(r.data.status))
-      : new ApiFailure('Invalid health response');
+    return (await loadIdentity())?.fetchHealth(this) ?? new ApiFailure(UNREACHABLE_MESSAGE);
   }
 }

@@ -191,3 +191,13 @@ export class ApiConfig {
     return `ApiConfig(${this.baseUrl}, ${this.channel})`;
   }
 }
+
+/** A production app must not talk to the integration server. */
+export function productionChannelMismatch(appChannel: string, serverChannel: string): string | null {
+  const app = appChannel.trim().toLowerCase();
+  const server = serverChannel.trim().toLowerCase();
+  if (app === 'production' && server === 'integration') {
+    return 'This PYLO app is production and cannot use the integration server.';
+  }
+  return null;
+}

@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '@/platform/clock/clock';
 import { defaultLocalFiles, lastPathSegment, type LocalFiles } from '@/core/storage/local_files';
-import { failureFromAnswer, isOk, serverTimeOf, tryDecode, type Sent } from './api_answers';
+import { isOk, serverTimeOf, type Sent } from './api_answers';
+import { failureFromAnswer, tryDecode } from './api_error_answers';
 import { ApiFailure, ApiSuccess, isPlainJsonMap, type ApiResult, type JsonMap } from './api_result';
 import {
   DOWNLOAD_INTERRUPTED_MESSAGE,

@@ -13,7 +13,8 @@ import {
   friendlyBackendAuthErrorMessage,
   isAuthenticationRequiredMessage,
 } from './backend_auth_messages';
-import { failureCodeFor, failureMessageFor, newPyloRequestId, productionChannelMismatch } from './api_client';
+import { newPyloRequestId, productionChannelMismatch } from './api_client';
+import { failureCodeFor, failureMessageFor } from './api_error_answers';
 import { trustRampLimitEventFromBody, verifiedRecipientEventFromBody } from './refusal_events';
 import {
   ImageAppealDraft,

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureMessageFor } from '@/core/network/api_client';
+import { failureMessageFor } from '@/core/network/api_error_answers';
 import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRequestRecord } from '@/core/network/api_request_diagnostics';
 import { ApiFailure, ApiSuccess } from '@/core/network/api_result';
-import { BackendHealthStatus } from '@/core/network/api_client';
+import { BackendHealthStatus } from '@/core/network/backend_identity';
 import { diagnosticsRow, healthText, isBenignDiagnosticsMiss, probeRow, PUBLIC_DIAGNOSTICS_OFF, timingSummary } from './backend_debug_rows';
 
 const rec = (o: Partial<{ path: string; ms: number; ok: boolean; retries: number; status: number | null; server: number | null }> = {}) =>
