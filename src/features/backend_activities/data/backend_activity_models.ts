@@ -13,7 +13,7 @@ import {
   reqInt,
   reqString,
   stringList,
-} from '@/core/network/json_read';
+} from '@/core/network/json_fields';
 import { VerifiedBadges } from '@/core/models/verified_badges';
 
 /** The organiser of a listing. */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api_result';
-import { optBool, optString, reqString } from '@/core/network/json_read';
+import { optBool, optString, reqString } from '@/core/network/json_fields';
 
 export class BackendCategory {
   constructor(
