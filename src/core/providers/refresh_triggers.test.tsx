@@ -3,16 +3,8 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from './app_store';
 import type { Refreshable } from './refreshable';
-import {
-  afterPaint,
-  familyKey,
-  onNotificationRefresh,
-  refreshedAfterPaint,
-  refreshForNotifications,
-  useRefreshWhenVisible,
-  type NotificationNotice,
-  type RefreshOnOpen,
-} from './refresh_triggers';
+import { onNotificationRefresh, refreshForNotifications, type NotificationNotice } from './notification_refresh';
+import { afterPaint, familyKey, refreshedAfterPaint, useRefreshWhenVisible, type RefreshOnOpen } from './refresh_triggers';
 import { backendMessagingPollActiveProvider } from './shell_state_provider';
 
 afterEach(cleanup);

@@ -1,11 +1,8 @@
 import { startTransition, useEffect, useRef } from 'react';
 import { useStore } from 'jotai';
-import { createDevLog } from '@/platform/log/dev_log';
 import type { AppStore } from './app_store';
 import { refreshAll, type Refreshable } from './refreshable';
 import { backendMessagingPollActiveProvider } from './shell_state_provider';
-
-const log = createDevLog('refresh_triggers');
 
 /*
  * What another person does reaches this phone through two triggers, and a screen that shows such
@@ -15,62 +12,9 @@ const log = createDevLog('refresh_triggers');
  *   `useRefreshWhenVisible` refreshes the holders it names.
  * - A notification about the data arrives: a feature says which holders a notification type
  *   invalidates with `onNotificationRefresh` when its module loads; the notifications feature
- *   hands every new notification of its poll to `refreshForNotifications`.
+ *   hands every new notification of its poll to `refreshForNotifications` (both in
+ *   notification_refresh, which loads with the features that use it).
  */
-
-/** What a refresher learns of a notification. */
-export interface NotificationNotice {
-  readonly type: string;
-  /** The activity it concerns, or null. */
-  readonly activityId: string | null;
-}
-
-export type NotificationRefresher = (store: AppStore, notice: NotificationNotice) => void;
-
-const refreshers = new Map<string, NotificationRefresher[]>();
-
-/**
- * Registers [refresher] for the notification [types]; registering the same function for a type
- * again changes nothing. Returns the function that removes it.
- */
-export function onNotificationRefresh(types: readonly string[], refresher: NotificationRefresher): () => void {
-  for (const type of types) {
-    const list = refreshers.get(type) ?? [];
-    if (!list.includes(refresher)) list.push(refresher);
-    refreshers.set(type, list);
-  }
-  return () => {
-    for (const type of types) {
-      const list = refreshers.get(type);
-      if (list) refreshers.set(type, list.filter((r) => r !== refresher));
-    }
-  };
-}
-
-/**
- * Runs the refreshers of each notice's type, once per type and activity even when several
- * notices name the same; a failing refresher does not keep the others from running.
- */
-export function refreshForNotifications(store: AppStore, notices: readonly NotificationNotice[]): void {
-  const done = new Set<string>();
-  for (const notice of notices) {
-    const key = `${notice.type}\u0000${notice.activityId ?? ''}`;
-    if (done.has(key)) continue;
-    done.add(key);
-    for (const refresher of refreshers.get(notice.type) ?? []) {
-      try {
-        refresher(store, notice);
-      } catch (e) {
-        log.warn(`Refresh after a ${notice.type} notification failed`, e);
-      }
-    }
-  }
-}
-
-/** The notification types that have refreshers (tests and diagnostics). */
-export function notificationRefreshTypes(): string[] {
-  return [...refreshers.entries()].filter(([, list]) => list.length > 0).map(([type]) => type);
-}
 
 /**
  * When a screen's opening refreshes its holders: `again` (the default) refreshes a holder only

@@ -5,7 +5,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableFamily } from '@/core/providers/refreshable';
-import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
+import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import {
   activityNeighbourHooks,

@@ -1,4 +1,4 @@
-import { refreshForNotifications } from '@/core/providers/refresh_triggers';
+import { refreshForNotifications } from '@/core/providers/notification_refresh';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Atom } from 'jotai';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';

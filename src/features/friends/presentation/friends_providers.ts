@@ -6,7 +6,7 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_resul
 import { fillAccountHolderSlot } from '@/core/providers/account_scope_registry';
 import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
+import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { refreshableFamily, type Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog';

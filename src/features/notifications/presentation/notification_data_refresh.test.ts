@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { createStore } from 'jotai';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
+import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';

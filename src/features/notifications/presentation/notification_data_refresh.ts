@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { refreshForNotifications } from '@/core/providers/refresh_triggers';
+import { refreshForNotifications } from '@/core/providers/notification_refresh';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { arrivedSince, backendNotificationsPollProvider, notificationsListOf, notificationsWatchedSince } from './providers/notifications_poll';
 

@@ -4,7 +4,7 @@ import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { trySharedPreferences } from '@/core/cache/local_user_store';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
-import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
+import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { BackendProfileDetails } from '@/features/profile_data';

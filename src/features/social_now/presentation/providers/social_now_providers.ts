@@ -5,7 +5,7 @@ import { apiAuthTokenProvider, backendAppDataEnabledProvider } from '@/core/prov
 import type { AppStore } from '@/core/providers/app_store';
 import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable';
-import { onNotificationRefresh } from '@/core/providers/refresh_triggers';
+import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { apiClientProvider } from '@/features/catalog';
 import { fillActivityNeighbourHooks } from '@/features/backend_activities';
 import { connectNowDashboardRefresh } from '@/features/notifications';
