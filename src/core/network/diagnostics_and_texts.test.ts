@@ -221,6 +221,11 @@ describe('event bodies', () => {
       recipientName: 'Ana',
     });
     expect(
+      verifiedRecipientEventFromBody(
+        '{"detail":{"code":"recipient_verified_only","missing":[{"toString":1},"phone",7]}}',
+      ),
+    ).toMatchObject({ needsPhoto: false, needsPhone: true, recipientName: null });
+    expect(
       imageRejectedEventFromBody({
         detail: { code: 'image_rejected', category: 'nudity', appeal: { address: ' a@b.test ', body: 7 } },
       }),

@@ -51,7 +51,8 @@ export function trustRampLimitEventFromBody(body: string): TrustRampLimitEvent |
 export function verifiedRecipientEventFromBody(body: string): VerifiedRecipientEvent | null {
   const detail = detailWithCode(decodeJsonText(body), 'recipient_verified_only');
   if (!detail) return null;
-  const missing = new Set(Array.isArray(detail.missing) ? detail.missing.map((m) => String(m)) : []);
+  // Only text entries name a requirement; an object entry (whose own "toString" may not be callable) is skipped.
+  const missing = new Set(Array.isArray(detail.missing) ? detail.missing.filter((m): m is string => typeof m === 'string') : []);
   const rawName = detail.recipient_name;
   const name = typeof rawName === 'string' && rawName.trim() !== '' ? rawName.trim() : null;
   return new VerifiedRecipientEvent(missing.has('photo'), missing.has('phone'), name);
