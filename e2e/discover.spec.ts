@@ -166,14 +166,15 @@ test.describe('Discover people', () => {
   });
 
   test('a friend request from a tile; the businesses list', async ({ page }) => {
-    await signIn(page, DANA);
-    await openDiscover(page);
-    const people = page.getByTestId('discover-people');
-    await expect(people.locator('[data-testid^="discover-friend-"]').first()).toBeVisible({ timeout: 20_000 });
-    const button = people.locator('[data-testid^="discover-friend-"]').first();
+    // The whole feed first: while pages still arrive the tiles reorder, and the first tile may not
+    // stay the person asked.
+    const people = await openFullFeed(page);
+    const first = people.locator('[data-testid^="discover-friend-"]').first();
+    await expect(first).toBeVisible({ timeout: 20_000 });
+    const button = people.getByTestId((await first.getAttribute('data-testid')) ?? '');
     await button.click();
     await expect(page.getByText('Friend request sent')).toBeVisible();
-    await expect(people.locator('[data-testid^="discover-friend-"]').first()).toHaveText(/Requested/);
+    await expect(button).toHaveText(/Requested/);
 
     await page.getByRole('radio', { name: 'Businesses' }).or(page.getByRole('button', { name: 'Businesses' })).first().click();
     const list = page.getByTestId('discover-businesses');

@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--discover-only] [--explore-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps, serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
@@ -14,7 +14,8 @@
 // card) and of tab switches, first and second time, and typing a name on Discover (the narrowed list
 // on the phone, whether the list went empty, the server's answer). `--explore-only` runs the app's
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
-// without the bare app, the detail, the tabs and Discover.
+// without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
+// series alone (every step, the bare app's column left out): for comparing two builds of the app.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -218,6 +219,8 @@ const DISCOVER_NAME = 'Greta';
 const DISCOVER_ONLY = flag('--discover-only');
 /** `--explore-only`: the first load, the filters sheet and the toggle, without the bare app or the later rows. */
 const EXPLORE_ONLY = flag('--explore-only');
+/** `--signed-in-only`: the signed-in series with every step, without the guest's or the bare app. */
+const SIGNED_IN_ONLY = flag('--signed-in-only');
 const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty'];
 
 /**
@@ -493,6 +496,25 @@ async function series(label, options) {
 if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, manifest: true });
 const engine = mapEngineFiles(APP_DIST);
 const results = {};
+if (SIGNED_IN_ONLY) {
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  try {
+    const r = await series('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    if (!r) process.exit(1);
+    const nav = (label, first, second) => [label, `${fmtInp(r[first])} / ${fmtInp(r[second])}`];
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], [
+      ['first card seen', fmtMs(r.firstCardSeen), ''],
+      [...nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'), ''],
+      [...nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'), ''],
+      [...nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'), ''],
+      [...nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'), ''],
+      ...discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]),
+    ]);
+  } finally {
+    stop();
+  }
+  process.exit(0);
+}
 if (DISCOVER_ONLY) {
   // Signed in, the first load and Discover's typing alone.
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);

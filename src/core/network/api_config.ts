@@ -66,7 +66,14 @@ export class ApiConfigRules {
     return override !== '' ? override : this.integrationBaseUrl;
   }
 
+  /** Read for every picture address drawn, so worked out once: the inputs never change. */
+  private defaultBaseUrlCache: string | null = null;
+
   get defaultBaseUrl(): string {
+    return (this.defaultBaseUrlCache ??= this.resolveDefaultBaseUrl());
+  }
+
+  private resolveDefaultBaseUrl(): string {
     const production = this.resolvedChannel === 'production';
     const override = this.build.baseUrlOverride.trim();
     if (override === '') return production ? this.productionBaseUrl : this.integrationDefaultBaseUrl;

@@ -2,11 +2,9 @@ import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
-import { flushSync } from 'react-dom';
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
-import { afterPaint } from '@/core/providers/refresh_triggers';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
@@ -498,35 +496,6 @@ class ResultsScrollController extends PyloScrollController {
   }
 }
 
-/**
- * The typed name the tiles are narrowed by. It follows the field once the keystroke's frame is
- * painted, in a render of its own that the next keystroke does not start over: a background
- * render of the tiles, restarted by every key, drew nothing until the typing paused. That render
- * runs in the task after the paint, not queued behind the tasks a busy phone has waiting there.
- */
-function useNameAfterPaint(nameAtom: PrimitiveAtom<string>): string {
-  const store = useStore();
-  const [name, setName] = useState(() => store.get(nameAtom));
-  useEffect(() => {
-    let live = true;
-    let waiting = false;
-    const off = store.sub(nameAtom, () => {
-      if (waiting) return;
-      waiting = true;
-      void afterPaint().then(() => {
-        waiting = false;
-        if (live) flushSync(() => setName(store.get(nameAtom)));
-      });
-    });
-    setName(store.get(nameAtom));
-    return () => {
-      live = false;
-      off();
-    };
-  }, [store, nameAtom]);
-  return name;
-}
-
 /** How long the typed name stays the same before the tiles a scroll away are drawn. */
 const TYPING_PAUSE_MS = 300;
 
@@ -559,7 +528,10 @@ function DiscoverResultsScroller(props: ResultsProps) {
   );
   const listTop = useRef<HTMLDivElement | null>(null);
   const { feed } = props;
-  const search = useNameAfterPaint(props.searchAtom);
+  // The typed name narrows the tiles in the keystroke's own render, so the letter and the narrowed
+  // list reach the screen in one frame: the tiles a narrowing brings on screen are the only ones it
+  // mounts (those a scroll away follow once the typing pauses, below).
+  const search = useAtomValue(props.searchAtom);
   // While the server reads a changed name, the last list of the same other filters stays, narrowed
   // by the typed name, so the tiles never flash empty in between.
   const [kept, setKept] = useState<{ key: string; people: readonly DiscoverPerson[] }>({ key: '', people: [] });
