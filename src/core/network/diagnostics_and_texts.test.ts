@@ -74,11 +74,10 @@ describe('connection quality', () => {
     ['two 500', [fail('Request failed (500)', 500), fail('Request failed (500)', 500)], unreachable],
     ['two 404', [fail('Not found', 404), fail('Not found', 404)], OK],
     ['many 401', [fail('x', 401), fail('x', 401), fail('x', 401)], OK],
-    [
-      'a 404 between two network failures',
-      [fail('unreachable'), fail('Not found', 404), fail('unreachable')],
-      unreachable,
-    ],
+    // A refusal is an answer: it ends a run of failures as a success does.
+    ['a 404 between two network failures', [fail('unreachable'), fail('Not found', 404), fail('unreachable')], OK],
+    ['refusals after an outage', [fail('x', 401), fail('Not found', 404), fail('unreachable'), fail('unreachable')], OK],
+    ['two failures after a refusal', [fail('unreachable'), fail('unreachable'), fail('x', 401)], unreachable],
     ['read time-outs by message', [fail(TIMEOUT_MESSAGE), fail(TIMEOUT_MESSAGE)], slow],
     ['invalid json twice', [fail('invalid_json'), fail('invalid_json')], unreachable],
   ])('%s', (_n, records, want) => {

@@ -38,19 +38,23 @@ export function backendConnectionFromRecord(record: ApiRequestRecord): PyloBacke
   return PyloBackendConnection.unreachable;
 }
 
-function counts(r: ApiRequestRecord): boolean {
-  return r.ok || r.statusCode === null || r.statusCode >= 500;
+/** An answer of the server, a success or a refusal below 500: it proves the backend is reachable. */
+function reached(r: ApiRequestRecord): boolean {
+  return r.ok || (r.statusCode !== null && r.statusCode < 500);
 }
 
-/** The class of the ring (newest first): it takes two failures in a row to leave `ok`. */
+/**
+ * The class of the ring (newest first): it takes two failures in a row to leave `ok`. A refusal
+ * (a 401, 404 or 422) ends a run of failures like a success does, since the server answered it:
+ * after an outage the first answers are often refusals, and the banner must go with them.
+ */
 export function backendConnectionFromRecords(records: readonly ApiRequestRecord[]): PyloBackendConnection {
-  const kept = records.filter(counts);
-  const newest = kept[0];
+  const newest = records[0];
   if (!newest) return PyloBackendConnection.ok;
-  if (newest.ok) return backendConnectionFromRecord(newest);
+  if (reached(newest)) return backendConnectionFromRecord(newest);
   let run = 0;
-  for (const r of kept) {
-    if (r.ok) break;
+  for (const r of records) {
+    if (reached(r)) break;
     run += 1;
   }
   return run >= 2 ? backendConnectionFromRecord(newest) : PyloBackendConnection.ok;
