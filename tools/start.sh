@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Builds the app against the local backend double and serves both on 127.0.0.1.
+# Builds the app against the local backend double and serves both on 127.0.0.1. The double keeps
+# its state in PYLO_DEMO_STATE (.demo_state/double.json by default), so accounts, chats and listings
+# made in the demo survive a restart; `bash tools/start.sh --fresh` starts again from the seed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure_deps.sh
@@ -8,4 +10,7 @@ APP_PORT="${PYLO_APP_PORT:-4173}"
 echo "== Building the app against http://127.0.0.1:${PORT}"
 source tools/double_build_env.sh "$PORT"
 npx vite build --outDir dist --emptyOutDir --logLevel warn
-exec npx tsx tools/backend_double/main.ts --port "$PORT" --static dist --static-port "$APP_PORT"
+STATE="${PYLO_DEMO_STATE:-.demo_state/double.json}"
+FRESH=()
+[ "${1:-}" = "--fresh" ] && FRESH=(--fresh)
+exec npx tsx tools/backend_double/main.ts --port "$PORT" --static dist --static-port "$APP_PORT" --state "$STATE" "${FRESH[@]}"

@@ -1,4 +1,5 @@
 // Runs the backend double on 127.0.0.1 and, with --static DIR, serves the built app beside it.
+import { rmSync } from 'node:fs';
 import { warmOfflineTiles } from './offline_tiles';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { seedDemoInitiatives } from './routes/initiatives';
@@ -13,7 +14,11 @@ function arg(name: string): string | undefined {
 const port = Number(arg('--port') ?? process.env.PYLO_DOUBLE_PORT ?? 8787);
 // The demo opens with a few community votes; tests start their doubles empty of them.
 seedDemoInitiatives(true);
-const double = await startBackendDouble({ port });
+// With --state FILE (the start command's), the demo's accounts, chats and listings outlive a restart.
+const stateFile = arg('--state');
+if (stateFile && process.argv.includes('--fresh')) rmSync(stateFile, { force: true });
+const double = await startBackendDouble({ port, ...(stateFile ? { stateFile } : {}) });
+if (stateFile) console.info(`Demo state kept in ${stateFile} (start with --fresh, or delete the file, to begin anew)`);
 console.info(`Backend double on ${double.url}`);
 // The offline map's geography and towns are read in the background, so the first map is quick.
 warmOfflineTiles();

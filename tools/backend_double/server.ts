@@ -8,6 +8,7 @@ import { DoubleError, DoubleRouter, type DoubleContext, type DoubleReply } from 
 import { DoubleState, type FaultRule } from './state';
 import { authSlice } from './routes/auth';
 import { acceptsEncoding } from './static_files';
+import { keepStateIn } from './persistence';
 
 /** A route module under routes/: it registers its endpoints on the router. */
 export interface RouteModule {
@@ -32,6 +33,11 @@ export interface DoubleOptions {
    * neither read the double's answers nor change its state.
    */
   readonly allowedOrigins?: readonly string[];
+  /**
+   * A file that keeps the state between runs (the local demo's): read at start when it exists,
+   * written shortly after every request and on close. Absent, the state lives in memory only.
+   */
+  readonly stateFile?: string;
 }
 
 /**
@@ -170,13 +176,17 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
   const router = new DoubleRouter();
   const state = new DoubleState();
   state.channel = options.channel ?? 'integration';
+  const kept = options.stateFile === undefined ? null : keepStateIn(state, options.stateFile);
   for (const m of await loadRouteModules()) m.register(router);
 
   const server = createServer((req, res) => {
-    void handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ detail: 'Internal error' }));
-    });
+    void handle(req, res)
+      .catch(() => {
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ detail: 'Internal error' }));
+      })
+      // Reads can change the state too (a slice seeded on first use), so every request counts.
+      .finally(() => kept?.touch());
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -310,6 +320,7 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
     state,
     close: () =>
       new Promise<void>((resolve) => {
+        kept?.flush();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

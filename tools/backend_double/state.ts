@@ -30,6 +30,14 @@ export interface LoggedRequest {
 
 export { hashPassword } from './passwords';
 
+/** What of a double's state outlives a restart of the demo: everything but faults and the request log. */
+export interface DoubleStateSnapshot {
+  readonly accounts: Map<string, DoubleAccount>;
+  readonly tokens: Map<string, string>;
+  readonly activities: Map<string, SeedActivity>;
+  readonly slices: Map<string, unknown>;
+}
+
 /**
  * All state of one double instance. Route modules keep their own data in named slices so each
  * feature owns its part; [reset] re-seeds everything.
@@ -54,6 +62,17 @@ export class DoubleState {
     this.faults = [];
     this.requests = [];
     this.slices = new Map();
+  }
+
+  snapshot(): DoubleStateSnapshot {
+    return { accounts: this.accounts, tokens: this.tokens, activities: this.activities, slices: this.slices };
+  }
+
+  restore(snapshot: DoubleStateSnapshot): void {
+    this.accounts = snapshot.accounts;
+    this.tokens = snapshot.tokens;
+    this.activities = snapshot.activities;
+    this.slices = snapshot.slices;
   }
 
   /** A feature's own state, created on first use and dropped on [reset]. */
