@@ -43,6 +43,7 @@ import { appTitleFor } from './app_title';
 import { wireActivityDetail } from '@/features/activity_detail';
 import { wireSavedSearches } from '@/features/saved_searches';
 import { wireSocialNow } from '@/features/social_now';
+import { wireExplore } from '@/features/explore';
 import './app_late_wiring_host';
 
 function Shell({ children }: { children: ReactNode }) {
@@ -78,7 +79,8 @@ function LazyPostSignup() {
 // The features fill the slots the first screen reads; the rest is wired once its content is drawn.
 wireAuth();
 wireReferral();
-// Explore's neighbours fill the slots of what it shows of them.
+// Explore fills what the frame reads of it; its neighbours the slots of what it shows of them.
+wireExplore();
 wireSocialNow();
 wireSavedSearches();
 wireActivityDetail();

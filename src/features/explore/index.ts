@@ -11,6 +11,7 @@ export { formatCompactDistanceKm, formatCompactExploreDistance, formatDistanceBa
 export { MapVisibilityHelper } from './domain/map_visibility_helper';
 export { backendCategoryLabel } from './domain/explore_state_models';
 export { exploreNeighbourSlots, type ExploreImFreeDashboard } from './presentation/explore_neighbour_slots';
+export { wireExplore } from './explore_wiring';
 export { exploreRoutePage, prefetchExplore, startLeadsToExplore } from './presentation/explore_prefetch';
 export { showActivityMapPicker } from './presentation/pages/activity_map_picker_sheet';
 export { exploreListingByIdProvider, exploreListingsProvider } from './presentation/providers/explore_demo_providers';

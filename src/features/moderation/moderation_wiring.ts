@@ -1,4 +1,6 @@
+import { fillActivityNeighbourHooks } from '@/features/backend_activities';
 import { shellFeatureSlots, type AppWrapper, type StartupPrompt } from '@/shared/widgets/app_shell/shell_slots';
+import { localizeModerationRefusal } from './domain/moderation_refusal';
 import { ImageModerationListener, TrustRampListener, VerifiedRecipientListener } from './presentation/safety_listeners';
 
 /** The community notice; its sheet loads when the prompt chain reaches it. */
@@ -7,8 +9,8 @@ const moderationNoticePrompt: StartupPrompt = async (store, isMounted) =>
 
 /**
  * The community notice and the safety listeners, which go into [listeners] (the app's list of
- * listeners that start after the first content); the app calls it once, and a second call changes
- * nothing. Both go first in their lists, whenever the other features add theirs.
+ * listeners that start after the first content), and the listing flows' wording of a community-rule
+ * refusal; the app calls it once, and a second call changes nothing. Both go first in their lists, whenever the other features add theirs.
  */
 export function wireModeration(listeners: AppWrapper[]): void {
   // The community notice comes first among the signed-in start-up prompts.
@@ -19,4 +21,6 @@ export function wireModeration(listeners: AppWrapper[]): void {
   for (const listener of [VerifiedRecipientListener, TrustRampListener, ImageModerationListener]) {
     if (!listeners.includes(listener)) listeners.unshift(listener);
   }
+  // A listing refused under the community rules names the field in the user's language.
+  fillActivityNeighbourHooks({ localizeModerationRefusal });
 }

@@ -1,4 +1,6 @@
+import { fillActivityNeighbourHooks } from '@/features/backend_activities';
 import { friendsNeighbourSlots } from '@/features/friends';
+import type { AppStore } from '@/core/providers/app_store';
 import type { AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { chatSignalsUploader } from './presentation/chat_signals_upload';
 import {
@@ -23,7 +25,9 @@ export function wireNotificationsLate(listeners: AppWrapper[]): void {
   // Chat signals: the analyser and the uploader load when a conversation first needs them.
   chatSignalsUploader.current = async (store, conversationId, lines) =>
     (await import('./presentation/chat_signals')).uploadFromConversationScreen(store, conversationId, lines);
-  // Friend requests also arrive as notifications: the friends hub's refresh fetches the list at once.
-  friendsNeighbourSlots.fetchNotificationsNow = (store) =>
-    withLateNotifications((module) => module.invalidateBackendNotificationsWidget(store));
+  // Friend requests and the answers to joins and invitations also arrive as notifications: the
+  // friends hub's refresh and the activity flows fetch the list at once.
+  const fetchNotificationsNow = (store: AppStore) => withLateNotifications((module) => module.invalidateBackendNotificationsWidget(store));
+  friendsNeighbourSlots.fetchNotificationsNow = fetchNotificationsNow;
+  fillActivityNeighbourHooks({ fetchNotificationsNow });
 }

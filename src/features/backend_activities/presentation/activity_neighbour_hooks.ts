@@ -4,37 +4,48 @@ import type { TextLanguageSource } from '@/l10n/messages';
 
 /**
  * What the listing and participation flows ask of neighbouring features: holders to reload after
- * a change, and a few texts. Each feature fills its entries when its module loads; an empty
- * entry is skipped (or, for texts, gives the neutral answer), so the flows run on their own.
+ * a change, and a few texts. Each feature fills its entries in its wiring, or as its holders load;
+ * an empty entry is skipped (or, for texts, gives the neutral answer), so the flows run on their own.
  */
 export interface ActivityNeighbourHooks {
   /** Reloads the user's own listings (My activities). */
-  invalidateMyActivities?: (store: AppStore) => void;
+  invalidateMyActivities: ((store: AppStore) => void) | null;
   /** Reloads the user's limits and used counts. */
-  invalidateEntitlements?: (store: AppStore) => void;
+  invalidateEntitlements: ((store: AppStore) => void) | null;
   /** Reloads the meetup summary of an activity. */
-  invalidateMeetupSummary?: (store: AppStore, activityId: string) => void;
+  invalidateMeetupSummary: ((store: AppStore, activityId: string) => void) | null;
   /** Fetches the activity's conversation list, then the inbox. */
-  invalidateActivityMessaging?: (store: AppStore, activityId: string) => void;
+  invalidateActivityMessaging: ((store: AppStore, activityId: string) => void) | null;
   /** Fetches the inbox at once. */
-  invalidateInbox?: (store: AppStore) => void;
+  invalidateInbox: ((store: AppStore) => void) | null;
   /** Starts an immediate fetch of the notifications poll. */
-  fetchNotificationsNow?: (store: AppStore) => void;
+  fetchNotificationsNow: ((store: AppStore) => void) | null;
   /** The sentence for a server refusal code of a join, or null for codes it does not know. */
-  joinRefusalMessage?: (texts: TextLanguageSource, code: string | null) => string | null;
+  joinRefusalMessage: ((texts: TextLanguageSource, code: string | null) => string | null) | null;
   /** A server moderation refusal in the user's language; other messages unchanged. */
-  localizeModerationRefusal?: (texts: TextLanguageSource, message: string) => string;
+  localizeModerationRefusal: ((texts: TextLanguageSource, message: string) => string) | null;
 }
 
-export const activityNeighbourHooks: ActivityNeighbourHooks = {};
+const emptyHooks = (): ActivityNeighbourHooks => ({
+  invalidateMyActivities: null,
+  invalidateEntitlements: null,
+  invalidateMeetupSummary: null,
+  invalidateActivityMessaging: null,
+  invalidateInbox: null,
+  fetchNotificationsNow: null,
+  joinRefusalMessage: null,
+  localizeModerationRefusal: null,
+});
 
-export function fillActivityNeighbourHooks(hooks: ActivityNeighbourHooks): void {
+export const activityNeighbourHooks: ActivityNeighbourHooks = emptyHooks();
+
+export function fillActivityNeighbourHooks(hooks: Partial<ActivityNeighbourHooks>): void {
   Object.assign(activityNeighbourHooks, hooks);
 }
 
 /** Empties every entry (tests). */
 export function emptyActivityNeighbourHooksForTest(): void {
-  for (const k of Object.keys(activityNeighbourHooks)) delete (activityNeighbourHooks as Record<string, unknown>)[k];
+  Object.assign(activityNeighbourHooks, emptyHooks());
 }
 
 /** Runs one hook; a failing neighbour never breaks the flow that called it. */

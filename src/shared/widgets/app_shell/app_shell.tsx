@@ -57,7 +57,7 @@ import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
 import { useShellRouter } from './shell_router_context';
-import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots, shellKeepAliveSlots } from './shell_slots';
+import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots } from './shell_slots';
 import { shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
 import './app_shell.css';
@@ -422,7 +422,6 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       store.set(backendMessagingPollActiveProvider, resumed);
       if (resumed) for (const hook of shellFeatureSlots.onResumed) hook(store);
     });
-    const keepAlive = shellKeepAliveSlots.map((holder) => store.sub(holder, () => {}));
     // Pages outside the chrome scope ask the route rule whether the create button shows.
     const offFabLookup = registerShellCreateFabLookup(() =>
       router ? showsCreateFab(pathOnly(router.currentLocation())) : true,
@@ -431,7 +430,6 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       diagnostics.onRecord = null;
       offFabLookup();
       off();
-      keepAlive.forEach((unsub) => unsub());
     };
   }, [store, router]);
 

@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { atom } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import type { AppStore } from '@/core/providers/app_store';
@@ -23,9 +23,6 @@ export const exploreViewModeSlot = new HolderSlot<'map' | 'list'>(
   'exploreViewModeProvider',
   atom<'map' | 'list'>('map'),
 );
-
-/** Holders the shell keeps alive while it exists (the inbox and notification polls). */
-export const shellKeepAliveSlots: Atom<unknown>[] = [];
 
 /** What the shell hands the terms gate. */
 export interface TermsGateProps {
@@ -52,14 +49,19 @@ export interface ShellFeatureSlots {
   resolveCreateTarget: (store: AppStore) => Promise<string | null>;
 }
 
+/** What the frame does while no feature has filled a slot: wait for nothing, open the plain form. */
+export const shellFeatureSlotsDefaults: Pick<ShellFeatureSlots, 'awaitOwnProfile' | 'resolveCreateTarget'> = {
+  awaitOwnProfile: async () => {},
+  resolveCreateTarget: async () => '/create',
+};
+
 export const shellFeatureSlots: ShellFeatureSlots = {
   termsGate: null,
   signedInStartupPrompts: [],
   startupPrompts: [],
-  awaitOwnProfile: async () => {},
   onResumed: [],
   onLeaveConstellation: [],
-  resolveCreateTarget: async () => '/create',
+  ...shellFeatureSlotsDefaults,
 };
 
 /**

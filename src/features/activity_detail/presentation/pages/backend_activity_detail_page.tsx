@@ -21,7 +21,6 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { fillActivityNeighbourHooks } from '@/features/backend_activities';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import {
   backendActivityParticipantsProvider,
@@ -29,15 +28,12 @@ import {
   backendPublicAttendeesProvider,
   refreshBackendActivityDevState,
 } from '@/features/backend_participants';
-import { joinRefusalMessage } from '../../domain/cannot_join_reason';
 import { canManageListing, canStaffCancel } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';
 import { ActivityDetailSections } from '../widgets/activity_detail_sections';
 import { BackendActivityDevActionsSection } from '../widgets/backend_activity_dev_actions_section';
 import { showActivityMoreSheet } from '../widgets/activity_more_sheet';
 import { Gap, Spinner, useMounted, useStickyLoadable } from '../widgets/detail_ui';
-
-fillActivityNeighbourHooks({ joinRefusalMessage });
 
 /** One activity or event of the backend, with everything the viewer can do there. */
 export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendActivityDetailPage']) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { boostWatchTime, entitlementsAnswer, startBoostWatch } from '@/features/access';
 import { exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider } from './explore_providers';
-import './explore_unlock_loader';
+import { wireExplore } from '../../explore_wiring';
 
 // The boost watch runs Explore's hook once a radius boost has really ended (the hook loads the lock
 // holders for it).
@@ -9,6 +9,7 @@ import './explore_unlock_loader';
 const messages: string[] = [];
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (m: string) => void messages.push(m) }));
 
+wireExplore();
 beforeEach(() => void (messages.length = 0));
 
 describe('a radius boost that ends', () => {

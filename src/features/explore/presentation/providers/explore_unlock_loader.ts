@@ -5,7 +5,7 @@ import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import { isAdminUserProvider } from '@/core/storage/account_session';
-import { boostEndHooks, type BoostEndHook } from '@/features/access';
+import type { BoostEndHook } from '@/features/access';
 import { forYouOpenWithoutProfile } from '../../domain/explore_access';
 import { loadedEntitlementsProvider } from './explore_providers';
 import type * as UnlockProvidersModule from './explore_unlock_providers';
@@ -38,8 +38,7 @@ export async function forYouUnlocked(store: AppStore): Promise<boolean> {
 }
 
 /** When a radius boost has ended, a boosted radius comes back within what the user may choose. */
-const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
+export const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
   if (!endedKeys.has('explore_radius')) return;
   void loadExploreUnlockProviders().then((code) => code.clampRadiusAfterBoost(store, endedKeys, fresh), () => undefined);
 };
-if (!boostEndHooks.includes(clampRadiusAfterBoost)) boostEndHooks.push(clampRadiusAfterBoost);
