@@ -73,6 +73,21 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/profile\/edit\?highlight=bio$/);
   });
 
+  test('a return path that resolves to another host is dropped, and a start path beginning "//" stays on the site', async ({
+    page,
+    baseURL,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    await introDone(page);
+    await signInDemo(page, '/login?from=/.//evil.test/x');
+    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
+    await page.goto(`${baseURL}//anything`);
+    await expect(page.getByRole('heading', { name: 'This link does not open anything' })).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+    expect(errors).toEqual([]);
+  });
+
   test('a path that opens nothing shows the not-found page, which leads to Explore', async ({ page }) => {
     await introDone(page);
     await page.goto('/no/such/page');

@@ -120,4 +120,68 @@ describe('the navigator under the history stack', () => {
     stack.dispose();
     navigator.dispose();
   });
+
+  describe('over the browser history', () => {
+    /** A window whose history takes addresses as a browser does: relative ones against the page's. */
+    function fakeWindow(start: string, pushFails: Error | null = null) {
+      let url = new URL(start, 'https://app.test');
+      const assigned: string[] = [];
+      const take = (href: string) => {
+        const next = new URL(href, url);
+        if (next.origin !== url.origin) throw new DOMException('not the page origin', 'SecurityError');
+        url = next;
+      };
+      const win = {
+        location: {
+          origin: 'https://app.test',
+          get pathname() {
+            return url.pathname;
+          },
+          get search() {
+            return url.search;
+          },
+          get hash() {
+            return url.hash;
+          },
+          assign: (href: string) => assigned.push(href),
+        },
+        history: {
+          state: null as unknown,
+          pushState(state: unknown, _: string, href: string) {
+            if (pushFails) throw pushFails;
+            take(href);
+            this.state = state;
+          },
+          replaceState(state: unknown, _: string, href: string) {
+            take(href);
+            this.state = state;
+          },
+          go: () => undefined,
+        },
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      };
+      return { win: win as unknown as Window, assigned, at: () => url.href };
+    }
+
+    it('starts on a path beginning "//" and opens one, without leaving the origin', () => {
+      const { win, at } = fakeWindow('/.//anything');
+      const navigator = new AppNavigator(browserHistoryBackend(win));
+      expect(navigator.state.location.pathname).toBe('//anything');
+      navigator.navigate('/explore/..//evil.test/x');
+      expect(at()).toBe('https://app.test//evil.test/x');
+      navigator.navigate('/friends', { replace: true });
+      expect(at()).toBe('https://app.test/friends');
+    });
+
+    it('loads the address on its own origin when the history takes no more entries, and only then', () => {
+      const full = fakeWindow('/explore', new TypeError('too many entries'));
+      new AppNavigator(browserHistoryBackend(full.win)).navigate('/.//evil.test/x');
+      expect(full.assigned).toEqual(['https://app.test//evil.test/x']);
+      const refused = fakeWindow('/explore', new DOMException('refused', 'SecurityError'));
+      expect(() => new AppNavigator(browserHistoryBackend(refused.win)).navigate('/messages')).toThrow();
+      expect(refused.assigned).toEqual([]);
+    });
+  });
 });
+

@@ -69,21 +69,34 @@ export interface HistoryBackend {
   onPop(listener: () => void): () => void;
 }
 
+/**
+ * The absolute address of an app location on [origin]. A path beginning "//" read alone names
+ * another host, so the history and the reload are only ever given the whole address.
+ */
+export function addressOnOrigin(origin: string, href: string): string {
+  const url = href.startsWith('/') ? new URL(origin + href) : null;
+  if (url === null || url.origin !== origin) throw new Error('External navigation is not allowed');
+  return url.href;
+}
+
 export function browserHistoryBackend(win: Window = window): HistoryBackend {
+  const origin = win.location.origin;
   return {
-    origin: win.location.origin,
+    origin,
     href: () => win.location.pathname + win.location.search + win.location.hash,
     state: () => win.history.state as unknown,
     push: (state, href) => {
+      const address = addressOnOrigin(origin, href);
       try {
-        win.history.pushState(state, '', href);
+        win.history.pushState(state, '', address);
       } catch (error) {
-        // A browser that refuses more entries still gets there, by loading the address.
-        if (error instanceof DOMException && error.name === 'DataCloneError') throw error;
-        win.location.assign(href);
+        // A browser that refuses more entries still gets there, by loading the address; a state
+        // it cannot store or an address it will not take is the caller's fault.
+        if (error instanceof DOMException && (error.name === 'DataCloneError' || error.name === 'SecurityError')) throw error;
+        win.location.assign(address);
       }
     },
-    replace: (state, href) => win.history.replaceState(state, '', href),
+    replace: (state, href) => win.history.replaceState(state, '', addressOnOrigin(origin, href)),
     go: (delta) => win.history.go(delta),
     onPop: (listener) => {
       win.addEventListener('popstate', listener);
@@ -98,7 +111,7 @@ function indexOf(state: unknown): number | null {
 }
 
 function locationOf(history: HistoryBackend): AppLocation {
-  const url = new URL(history.href(), history.origin);
+  const url = new URL(addressOnOrigin(history.origin, history.href()));
   const state = history.state() as { usr?: unknown; key?: unknown } | null;
   return {
     pathname: url.pathname,

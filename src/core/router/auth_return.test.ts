@@ -12,6 +12,15 @@ describe('safeReturnPath', () => {
     ['', null],
     ['explore', null],
     ['//evil.example/x', null],
+    // Dot segments that the URL parser resolves into a path of another host.
+    ['/.//evil.test/x', null],
+    ['/explore/../..//evil.test', null],
+    ['/%2e//evil.test', null],
+    ['/explore/..//evil.test?x=1', null],
+    // What is followed is the resolved form, and the checks hold for it.
+    ['/explore/../friends?tab=2#top', '/friends?tab=2#top'],
+    ['/explore/../login', null],
+    ['/friends/./../r/abc', null],
     ['/\\evil.example', null],
     ['/explore\nSet-Cookie: x', null],
     ['/explore\u0000', null],

@@ -23,10 +23,18 @@ function withoutTrailingSlash(path: string): string {
 }
 
 /**
- * An app-relative location: one leading "/", no "//", no backslash, no scheme or authority, no
- * control characters. Returns the path part or null.
+ * An app-relative location: one leading "/", no backslash, no scheme or authority, no control
+ * characters, and still one leading "/" once the URL parser has resolved its dot segments
+ * ("/.//host" and "/a/../..//host" name another host to a browser). Returns the resolved path
+ * part or null.
  */
 export function appPathOf(value: string): string | null {
+  const resolved = resolvedAppLocation(value);
+  return resolved === null ? null : resolved.pathname;
+}
+
+/** [value] as the URL parser resolves it on the app's origin, or null when it leaves the app. */
+function resolvedAppLocation(value: string): URL | null {
   if (!value.startsWith('/') || value.startsWith('//') || value.includes('\\')) return null;
   if (CONTROL_CHARACTERS.test(value)) return null;
   let parsed: URL;
@@ -35,8 +43,8 @@ export function appPathOf(value: string): string | null {
   } catch {
     return null;
   }
-  if (parsed.origin !== 'https://app.invalid') return null;
-  return pathPart(value);
+  if (parsed.origin !== 'https://app.invalid' || parsed.pathname.startsWith('//')) return null;
+  return parsed;
 }
 
 /** The value when it is a safe return path, else null. Sign-in pages are refused unless [allowAuth]. */
@@ -47,12 +55,13 @@ export function safeReturnPath(
   if (value == null) return null;
   const trimmed = value.trim();
   if (trimmed.length < 1 || trimmed.length > MAX_RETURN_PATH_LENGTH) return null;
-  const rawPath = appPathOf(trimmed);
-  if (rawPath === null) return null;
-  const path = withoutTrailingSlash(rawPath);
+  const resolved = resolvedAppLocation(trimmed);
+  if (resolved === null) return null;
+  const path = withoutTrailingSlash(resolved.pathname);
   if (NEVER_RETURN_TO.has(path) || path.startsWith('/r/') || path.startsWith('/ea/r/')) return null;
   if (!allowAuth && SIGN_IN_PATHS.has(path)) return null;
-  return trimmed;
+  // The resolved form is what the navigator will open: the checks above were made on it.
+  return resolved.pathname + resolved.search + resolved.hash;
 }
 
 /** The safe return path carried by a location's "from" query parameter. */
