@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { get as httpGet } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defaultAllowedOrigins, startBackendDouble, type BackendDouble } from './server';
+import { defaultAllowedOrigins, isLoopbackHost, startBackendDouble, type BackendDouble } from './server';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 let double: BackendDouble;
@@ -93,6 +93,43 @@ describe('backend double', () => {
     const own = await fetch(`${double.url}/meta`, { headers: { Origin: APP_ORIGIN } });
     expect(own.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     double.state.reset();
+  });
+
+  it('answers its control routes only under a loopback name, so a rebound name of another site reads nothing', async () => {
+    const send = (path: string, host: string) =>
+      new Promise<{ status: number; body: string }>((done, fail) => {
+        httpGet(`${double.url}${path}`, { headers: { host } }, (res) => {
+          let body = '';
+          res.on('data', (c: Buffer) => (body += c.toString('utf8')));
+          res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+        }).on('error', fail);
+      });
+    const port = new URL(double.url).port;
+    const rebound = await send('/__control/mail', `rebind.evil.test:${port}`);
+    expect(rebound.status).toBe(403);
+    expect(rebound.body).not.toContain('messages');
+    expect((await send('/__control/mail', `127.0.0.1:${port}`)).status).toBe(200);
+    // The service's own routes answer any name, as a deployed server does.
+    expect((await send('/health', `rebind.evil.test:${port}`)).status).toBe(200);
+  });
+
+  it.each([
+    ['127.0.0.1:8787', true],
+    ['127.1.2.3', true],
+    ['localhost:4173', true],
+    ['LOCALHOST.', true],
+    ['app.localhost:1', true],
+    ['[::1]:8787', true],
+    ['127.0.0.1.evil.test', false],
+    ['localhost.evil.test:8787', false],
+    ['evil.test', false],
+    ['127.0.0.300', false],
+    ['[::1].evil.test', false],
+    ['0.0.0.0:8787', false],
+    ['', false],
+    [undefined, false],
+  ])('takes the Host %j as loopback: %j', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
   });
 
   it('takes its origins from the settings: the app port, the development server, or a list', () => {

@@ -132,6 +132,20 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/**
+ * Whether a Host header names this machine's loopback: "localhost" (and names under it),
+ * 127.0.0.0/8 or [::1], with or without a port. A page of another site can reach the double
+ * through a name of its own that points at 127.0.0.1; its requests carry that name.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = /^\[[^\]]*\](?=:\d+$|$)/.exec(host)?.[0] ?? host.replace(/:\d+$/, '');
+  const lower = name.toLowerCase().replace(/\.$/, '');
+  if (lower === 'localhost' || lower.endsWith('.localhost')) return true;
+  if (lower === '[::1]') return true;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(lower) && lower.split('.').every((p) => Number(p) <= 255);
+}
+
 function bearer(header: string | undefined): string | null {
   const m = /^Bearer\s+(.+)$/i.exec(header ?? '');
   return m ? m[1]!.trim() : null;
@@ -226,8 +240,14 @@ export async function startBackendDouble(options: DoubleOptions = {}): Promise<B
       res.end();
       return;
     }
+    const control = url.pathname.startsWith('/__control');
+    if (control && !isLoopbackHost(req.headers.host)) {
+      res.writeHead(403, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ detail: 'Host not allowed' }));
+      return;
+    }
     let fault: FaultRule | null = null;
-    if (!url.pathname.startsWith('/__control')) {
+    if (!control) {
       state.requests.push({
         method,
         path: url.pathname,
