@@ -170,7 +170,9 @@ describe('listing holders over HTTP', () => {
     const first = reads();
     expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder').at(-1)?.query).toBe('?lat=52.52&lng=13.405');
     // The same place again (a new object) and a fix a few metres off: the same read stands.
-    for (const [lat, lng] of [[52.52001, 13.40502], [52.52004, 13.40498], [52.5201, 13.4049]] as const) {
+    // Fixes a couple of metres apart on either side of a grid line keep the point sent first.
+    const fixes = [[52.52001, 13.40502], [52.52004, 13.40498], [52.5201, 13.4049], [52.52051, 13.40549], [52.52049, 13.40551], [52.52052, 13.40552]] as const;
+    for (const [lat, lng] of fixes) {
       at(lat, lng);
       await store.get(holder);
     }

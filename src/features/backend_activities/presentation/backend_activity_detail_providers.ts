@@ -1,4 +1,4 @@
-import { atom, type Getter } from 'jotai';
+import { atom, type Atom, type Getter } from 'jotai';
 import { cacheFirstHolder, cacheFirstJsonList, cacheFirstJsonMap } from '@/core/cache/cache_first';
 import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { canPersistUserLocalData } from '@/core/cache/local_user_store';
@@ -33,6 +33,12 @@ export const INVALID_DETAIL_TEXT = 'Invalid activity detail response';
 
 /** Decimals of the position a detail read sends: about 100 m, finer than the 0.1 km it shows. */
 const DETAIL_POSITION_DECIMALS = 3;
+const DETAIL_POSITION_STEP = 10 ** -DETAIL_POSITION_DECIMALS;
+/**
+ * How far past the middle between two grid points a fix must go before the point sent moves on
+ * (about 30 m): fixes that wander by metres across the middle keep the point they started with.
+ */
+const DETAIL_POSITION_HYSTERESIS = 0.3 * DETAIL_POSITION_STEP;
 
 function roundTo(value: number, decimals: number): number {
   const f = 10 ** decimals;
@@ -40,17 +46,30 @@ function roundTo(value: number, decimals: number): number {
 }
 
 /**
- * The position a detail read sends, as text ("" without one). Every fix is a new object, and a
- * phone's fixes wander by metres; a text only changes when the rounded coordinates do, so a fix
- * that has not really moved starts no new read.
+ * The point a detail read sends for [fix], as text ("" without one), given the text sent before:
+ * the fix rounded to the grid, unless it still lies within half a step and the hysteresis of the
+ * point sent before in both directions.
  */
-export const detailPositionTextProvider = atom((get) => {
-  const p = get(devicePositionSlot.holder);
-  if (!p || !Number.isFinite(p.latitude) || !Number.isFinite(p.longitude)) return '';
-  const lat = roundTo(p.latitude, DETAIL_POSITION_DECIMALS);
-  const lng = roundTo(p.longitude, DETAIL_POSITION_DECIMALS);
-  return `${lat},${lng}`;
-});
+export function detailPositionText(previous: string, fix: { latitude: number; longitude: number } | null): string {
+  if (!fix || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return '';
+  if (previous !== '') {
+    const [lat, lng] = previous.split(',').map(Number) as [number, number];
+    const reach = DETAIL_POSITION_STEP / 2 + DETAIL_POSITION_HYSTERESIS;
+    if (Math.abs(fix.latitude - lat) <= reach && Math.abs(fix.longitude - lng) <= reach) return previous;
+  }
+  return `${roundTo(fix.latitude, DETAIL_POSITION_DECIMALS)},${roundTo(fix.longitude, DETAIL_POSITION_DECIMALS)}`;
+}
+
+/**
+ * The position a detail read sends, as text ("" without one). Every fix is a new object, and a
+ * phone's fixes wander by metres; a text only changes when the fix has really left the point sent
+ * before, so a fix that has not really moved starts no new read, even on a grid line.
+ */
+export const detailPositionTextProvider: Atom<string> = atom((get): string =>
+  // The holder's own value so far (its start value at first) is the point sent before.
+  detailPositionText(get(detailPositionTextProvider), get(devicePositionSlot.holder)),
+);
+(detailPositionTextProvider as { init?: string }).init = '';
 detailPositionTextProvider.debugLabel = 'detailPositionTextProvider';
 
 function detailPosition(get: Getter): { latitude: number; longitude: number } | null {
