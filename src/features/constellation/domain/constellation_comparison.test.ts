@@ -54,6 +54,13 @@ describe('ConstellationComparison', () => {
     }
   });
 
+  it('reads input nested past the stack as unreadable instead of throwing', () => {
+    const deep: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+    for (const bad of [{ shared: [deep] }, { info: [deep] }, { other: { display_name: deep } }, { stars: [{ id: 'x', label: deep }] }]) {
+      expect(ConstellationComparison.tryFromJson(bad, 'User')).toBeNull();
+    }
+  });
+
   it('merges the other person’s new stars after the viewer’s nodes', () => {
     const own = [ConstellationNode.fromJson({ id: 'x', label: 'Mine', state: 'core', values: ['v'] })];
     const c = read({ stars: [{ id: 'x', label: 'Theirs' }, 3, { id: 'y', label: 'New', domain: 'interests', state: 'core', value_labels: ['Jazz'], slot: 2.7 }, { id: 'y', label: 'Again' }] });

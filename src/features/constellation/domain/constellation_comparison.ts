@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/network/api_result';
 import { matchDomainScore, roundHalfAway, type MatchDomainScore } from '@/features/person_profile';
-import { CONSTELLATION_AREAS, ConstellationNode, jsonTextForm } from './constellation_state';
+import { CONSTELLATION_AREAS, ConstellationNode, ConstellationReadError, jsonTextForm } from './constellation_state';
 
 /**
  * The comparison of the viewer's sky with another person's, as the backend sends it: who the other
@@ -154,7 +154,8 @@ export class ConstellationComparison {
     try {
       return ConstellationComparison.fromJson(json, fallbackName);
     } catch (e) {
-      if (e instanceof ComparisonReadError) return null;
+      // Input nested past the stack's depth is as unreadable as a field of the wrong type.
+      if (e instanceof ComparisonReadError || e instanceof ConstellationReadError || e instanceof RangeError) return null;
       throw e;
     }
   }

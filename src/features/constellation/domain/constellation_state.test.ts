@@ -129,4 +129,11 @@ describe('constellation children', () => {
     expect(q.expiresAt).toBeNull();
     expect(ConstellationQuest.fromJson({ expires_at: '2026-12-30T10:00:00Z' }).expiresAt?.toISOString()).toBe('2026-12-30T10:00:00.000Z');
   });
+
+  it('reads input nested past the stack as unreadable instead of throwing', () => {
+    const deep: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+    for (const bad of [{ display_name: deep }, { nodes: [{ id: 'a', label: deep }] }, { relations: [{ source: deep }] }, { questions: [{ id: deep }] }]) {
+      expect(ConstellationState.tryFromJson(bad)).toBeNull();
+    }
+  });
 });

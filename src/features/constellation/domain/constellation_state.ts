@@ -467,7 +467,8 @@ export class ConstellationState {
     try {
       return ConstellationState.fromJson(json);
     } catch (e) {
-      if (e instanceof ConstellationReadError) return null;
+      // Input nested past the stack's depth is as unreadable as a field of the wrong type.
+      if (e instanceof ConstellationReadError || e instanceof RangeError) return null;
       throw e;
     }
   }

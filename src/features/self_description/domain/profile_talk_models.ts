@@ -68,6 +68,8 @@ export function parseProfileTalkDraft(json: JsonMap): { ok: true; draft: Profile
     return { ok: true, draft: ProfileTalkDraft.fromJson(json) };
   } catch (e) {
     if (e instanceof ProfileTalkFormatError) return { ok: false, error: e };
+    // Input nested past the stack's depth cannot be read either.
+    if (e instanceof RangeError) return { ok: false, error: new ProfileTalkFormatError('nesting') };
     throw e;
   }
 }

@@ -44,5 +44,8 @@ describe('talk merge', () => {
     expect(draft.languageCodes).toEqual(['en', '7']);
     expect(ProfileTalkDraft.fromJson({}).fields).toEqual([]);
     for (const bad of [{ fields: {} }, { bio: 3 }, { notes: 'x' }, { bio_source: [] }]) expect(parseProfileTalkDraft(bad).ok).toBe(false);
+    // Input nested past the stack's depth is a malformed answer too, not a thrown error.
+    const deep: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+    expect(parseProfileTalkDraft({ language_codes: [deep] }).ok).toBe(false);
   });
 });
