@@ -11,10 +11,12 @@ export interface AppSearchBarProps {
   readonly hint: string;
   readonly onChanged: (text: string) => void;
   readonly onClear?: () => void;
+  /** Enter (the keyboard's search key): the caller runs the search typed so far. */
+  readonly onSubmitted?: (text: string) => void;
 }
 
 /** The app's pill-shaped search box; the clear button shows while there is text. */
-export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarProps) {
+export function AppSearchBar({ value, hint, onChanged, onClear, onSubmitted }: AppSearchBarProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const showClear = value !== '';
   const clear = () => {
@@ -27,12 +29,22 @@ export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarPr
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px', minHeight: 48, borderRadius: 28, border: '1px solid var(--pylo-field-border, var(--pylo-outline))' }}
     >
       <MaterialIcon name="search" size={20} color="var(--pylo-on-surface-variant)" />
+      {/* A text field in the search box's role: a search field would add the browser's own clear
+          button beside the one drawn here. */}
       <input
-        type="search"
+        type="text"
+        role="searchbox"
+        inputMode="search"
+        enterKeyHint="search"
         value={value}
         placeholder={hint}
         aria-label={hint}
         onChange={(e) => onChanged(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing || onSubmitted === undefined) return;
+          e.preventDefault();
+          onSubmitted(e.currentTarget.value);
+        }}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: 'var(--pylo-on-surface)', font: 'inherit', fontSize: 16 }}
       />
       {showClear && (

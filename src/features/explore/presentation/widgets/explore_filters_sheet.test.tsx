@@ -5,7 +5,7 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { pressesStartingASheetDrag, renderOverlayHost } from '@/test/sheet_presses';
 import type { ExploreAccess } from '../../domain/explore_access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
-import { exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider } from '../providers/explore_providers';
+import { exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider, exploreSearchQueryProvider } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
 import { ExploreFilterBar, showExploreFiltersSheet } from './explore_filters_sheet';
 
@@ -43,6 +43,28 @@ describe('filters sheet header', () => {
       fireEvent.click(close);
     });
     expect(closed).toBe(true);
+  });
+});
+
+describe('the search in the filters sheet', () => {
+  it('applies with Enter as with Apply, and shows one clear button: the app draws its own', async () => {
+    const store = renderOverlayHost();
+    let closed = false;
+    await act(async () => {
+      void showExploreFiltersSheet(store).then(() => (closed = true));
+    });
+    const field = await screen.findByRole('searchbox', { name: 'Find something to do' });
+    // The browser's own clear button comes with a search-type field; the box draws its own.
+    expect(field.getAttribute('type')).toBe('text');
+    await act(async () => {
+      fireEvent.change(field, { target: { value: 'yoga' } });
+    });
+    expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
+    await act(async () => {
+      fireEvent.keyDown(field, { key: 'Enter' });
+    });
+    await vi.waitFor(() => expect(closed).toBe(true));
+    await vi.waitFor(() => expect(store.get(exploreSearchQueryProvider)).toBe('yoga'));
   });
 });
 

@@ -92,7 +92,7 @@ export function ExploreFiltersSheetHeader({ onReset, onClose, onApply }: { onRes
 const textButton = { border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, cursor: 'pointer', padding: '0 8px' } as const;
 
 /** The sheet's search field: starts with the applied search and reports edits as the pending search only. */
-export function ExploreSheetSearchField({ onPendingSearch }: { onPendingSearch: (text: string) => void }) {
+export function ExploreSheetSearchField({ onPendingSearch, onSubmitSearch }: { onPendingSearch: (text: string) => void; onSubmitSearch?: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const applied = useAtomValue(exploreSearchQueryProvider);
   const [text, setText] = useState(applied);
@@ -109,6 +109,7 @@ export function ExploreSheetSearchField({ onPendingSearch }: { onPendingSearch: 
         onPendingSearch(v);
       }}
       onClear={() => onPendingSearch('')}
+      {...(onSubmitSearch ? { onSubmitted: (v: string) => (onPendingSearch(v), onSubmitSearch()) } : {})}
     />
   );
 }
@@ -126,7 +127,7 @@ function Section({ title, help, children }: { title: string; help?: string; chil
 }
 
 /** Every Explore filter; each control writes its holder at once (the search waits for Apply). */
-export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string }) {
+export function ExploreFilterBar({ onPendingSearch, onSubmitSearch }: { onPendingSearch: (text: string) => void; pendingSearch?: () => string; onSubmitSearch?: () => void }) {
   const reachView = useLockedReachView();
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
@@ -209,7 +210,7 @@ export function ExploreFilterBar({ onPendingSearch }: { onPendingSearch: (text: 
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="explore-filter-bar">
       <Section title={localize(l10n, moreMsg.exploreFiltersSheet.exploreFilterBar.search)}>
         <div style={{ flex: 1 }}>
-          <ExploreSheetSearchField onPendingSearch={onPendingSearch} />
+          <ExploreSheetSearchField onPendingSearch={onPendingSearch} {...(onSubmitSearch ? { onSubmitSearch } : {})} />
         </div>
       </Section>
       <Section
@@ -383,7 +384,8 @@ function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pending
         <ExploreSaveSearchRow pendingSearch={pendingSearch} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>
-        {sectionsShown ? <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} /> : null}
+        {/* Enter in the search field applies like the Apply button. */}
+        {sectionsShown ? <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} onSubmitSearch={onApply} /> : null}
       </div>
     </div>
   );
