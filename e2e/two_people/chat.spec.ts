@@ -45,4 +45,27 @@ test.describe('two people in one chat', () => {
     await expect(dana.getByTestId('chat-send-error')).toHaveCount(0);
     expect(chatSlice(double.raw.state).messages).toHaveLength(2);
   });
+
+  test('a member who signs in on a new phone: both phones show its messages verified without a reload', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    // Hanna's chat lists its members' phones (for her message) before Dana's new one exists.
+    await openGroupChat(hanna, 'a_boulder');
+    await send(hanna, 'Who is coming?');
+    await expect(bubble(hanna, 'Who is coming?')).toBeVisible();
+    // Dana's new phone registers late: its chat lists the members' phones before its own is in.
+    double.setFaults([{ method: 'POST', path: '^/me/e2ee-devices$', delayMs: 6_000 }]);
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await openGroupChat(dana, 'a_boulder');
+    // Sealed before this phone existed, Hanna's message cannot be opened here; its row read the list.
+    await expect(dana.getByText('sent to an earlier phone of yours')).toBeVisible();
+    await send(dana, 'Sent from my new phone');
+    double.clearFaults();
+    await expect(bubble(dana, 'Sent from my new phone')).toBeVisible({ timeout: 15_000 });
+    await expect(bubble(hanna, 'Sent from my new phone')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    await send(hanna, 'Welcome back');
+    await expect(bubble(dana, 'Welcome back')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    for (const page of [dana, hanna]) await expect(page.getByText("This message couldn't be verified.")).toHaveCount(0);
+  });
 });

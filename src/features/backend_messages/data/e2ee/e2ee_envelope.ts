@@ -427,3 +427,17 @@ export function sealRecipients(ownPublicKey: string, recipientKeys: readonly str
   }
   return rest.length === 0 ? null : [ownPublicKey, ...rest];
 }
+
+/**
+ * The device key a version-4 envelope names as its sender, read without opening it (so not yet
+ * verified), or null when the text is no such envelope. A chat asks its device list again when a
+ * message names a key the list does not hold.
+ */
+export function envelopeSenderKey(ciphertext: string): string | null {
+  try {
+    const value: unknown = JSON.parse(fromUtf8(fromBase64(ciphertext)));
+    return isObject(value) && value.v === 4 && typeof value.sdk === 'string' && value.sdk !== '' ? value.sdk : null;
+  } catch {
+    return null;
+  }
+}

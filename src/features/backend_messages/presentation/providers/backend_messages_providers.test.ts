@@ -6,7 +6,7 @@ import { BackendMessage } from '../../data/backend_messaging_models';
 import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
 import { decryptedTextCache, MessageDecryptRequest } from '../../domain/decrypted_message_presentation';
-import { doublePhonesPerFile, switchToPhone, type Phone } from '../../test_support/phones';
+import { doublePhonesPerFile, makePhone, switchToPhone, type Phone } from '../../test_support/phones';
 import {
   backendMessagesRepositoryOverrideProvider,
   conversationSenderKeysProvider,
@@ -101,6 +101,72 @@ describe('the end-to-end holders', () => {
     const registered = order.indexOf('POST /me/e2ee-devices');
     expect(keys).toBeGreaterThanOrEqual(0);
     expect(registered).toBeGreaterThan(keys);
+  });
+
+  it('reads the chat\u2019s list again once for a sender key it lacks: a member\u2019s new phone and this phone\u2019s own', async () => {
+    const state = fixture.double.state;
+    // The list with revoked keys is the one messages are verified against (sealing reads the live one).
+    const keyReads = () => state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices` && r.query.includes('include_revoked')).length;
+    const newest = () => chatSlice(state).messages.at(-1)!;
+    // Hanna's phone reads the chat's list before it is registered itself, while Dana is on her old phone.
+    switchToPhone(hanna);
+    const store = storeFor(hanna);
+    await store.get(conversationSenderKeysProvider(conversationId));
+    expect(await store.get(e2eeReadyProvider)).toBe(true);
+    state.requests = [];
+    await hanna.repo.sealAndPost(conversationId, 'my own');
+    expect(await store.get(decryptedMessageProvider(requestFor(newest())))).toEqual({ kind: 'decrypted', text: 'my own' });
+    expect(keyReads()).toBe(1);
+
+    const danasNewPhone = makePhone(fixture, 'u_demo');
+    switchToPhone(danasNewPhone);
+    await danasNewPhone.repo.sealAndPost(conversationId, 'from my new phone');
+    const first = newest();
+    await danasNewPhone.repo.sealAndPost(conversationId, 'again');
+    switchToPhone(hanna);
+    state.requests = [];
+    expect(await store.get(decryptedMessageProvider(requestFor(first)))).toEqual({ kind: 'decrypted', text: 'from my new phone' });
+    expect(await store.get(decryptedMessageProvider(requestFor(newest())))).toEqual({ kind: 'decrypted', text: 'again' });
+    expect(keyReads()).toBe(1);
+  });
+
+  it('reads the list once for a key it still lacks, which then stays not verified', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    const stranger = makePhone(fixture, 'u_demo');
+    switchToPhone(stranger);
+    // Sealed by a key the server never lists for the chat: no registration on the way.
+    const { e2eeSealForPublicKeys } = await import('../../data/e2ee/e2ee_seal');
+    const hannasKeys = await hanna.repo.conversationPublicKeys(conversationId);
+    const sealed = [await e2eeSealForPublicKeys('forged one', hannasKeys, conversationId), await e2eeSealForPublicKeys('forged two', hannasKeys, conversationId)];
+    switchToPhone(hanna);
+    const store = storeFor(hanna);
+    await store.get(conversationSenderKeysProvider(conversationId));
+    const state = fixture.double.state;
+    state.requests = [];
+    const results = [];
+    for (const [i, seal] of sealed.entries()) {
+      const request = new MessageDecryptRequest(`m_forged_${i}`, conversationId, 'u_demo', seal.ciphertext, 4, false, '', new Date());
+      results.push((await store.get(decryptedMessageProvider(request))).kind);
+    }
+    expect(results).toEqual(['authFailed', 'authFailed']);
+    expect(state.requests.filter((r) => r.path === `/conversations/${conversationId}/e2ee-devices`)).toHaveLength(1);
+  });
+
+  it('lets the list go once no message watches it, and the next opening reads it again', async () => {
+    switchToPhone(hanna);
+    await hanna.repo.ensureOwnDevice();
+    switchToPhone(dana);
+    await dana.repo.sealAndPost(conversationId, 'watched');
+    switchToPhone(hanna);
+    const store = storeFor(hanna);
+    const request = requestFor(chatSlice(fixture.double.state).messages.at(-1)!);
+    const holder = conversationSenderKeysProvider(conversationId);
+    const stop = store.sub(loadable(decryptedMessageProvider(request)), () => undefined);
+    await expect.poll(() => store.get(loadable(decryptedMessageProvider(request)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'watched' } });
+    expect(conversationSenderKeysProvider(conversationId)).toBe(holder);
+    stop();
+    expect(conversationSenderKeysProvider(conversationId)).not.toBe(holder);
   });
 
   it('opens the newest messages ahead of their rows, which then show the text in their first read', async () => {

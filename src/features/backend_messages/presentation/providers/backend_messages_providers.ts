@@ -1,12 +1,12 @@
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type WritableAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { apiClientProvider } from '@/features/catalog';
 import { BackendMessagesRepository } from '../../data/backend_messages_repository';
 import { backendMessagesRepositoryOverrideProvider } from './conversations_api_provider';
 import { onConversationMessagesPublished } from './messaging_polls';
 import { e2eeOpenPlaintext } from '../../data/e2ee/e2ee_seal';
+import { envelopeSenderKey } from '../../data/e2ee/e2ee_envelope';
 import { e2eeActiveIdentity } from '../../data/e2ee/e2ee_identity';
 import { cryptoWorkerPool } from '../../data/e2ee/crypto_worker_pool';
 import type { AppStore } from '@/core/providers/app_store';
@@ -44,25 +44,74 @@ export const e2eeReadyProvider = atom(async (get) => {
 e2eeReadyProvider.debugLabel = 'e2eeReadyProvider';
 
 /** Each member's device keys in a conversation, revoked ones included; null when the list failed. */
-export const conversationSenderKeysProvider = refreshableFamily((conversationId: string, track) =>
-  atom(async (get): Promise<ReadonlyMap<string, ReadonlySet<string>> | null> => {
-    track(get);
-    const devices = await get(backendMessagesRepositoryProvider).conversationDevices(conversationId, {
-      includeRevoked: true,
-    });
-    if (!devices) return null;
-    const byUser = new Map<string, Set<string>>();
-    for (const d of devices) {
-      const userId = d.user_id;
-      const key = d.public_key;
-      if (typeof userId !== 'string' || typeof key !== 'string' || key === '') continue;
-      const set = byUser.get(userId) ?? new Set<string>();
-      set.add(key);
-      byUser.set(userId, set);
-    }
-    return byUser;
-  }),
-);
+export type ConversationSenderKeys = ReadonlyMap<string, ReadonlySet<string>> | null;
+
+/** Writable only so that it learns when nothing watches it any more; a write does nothing. */
+type SenderKeysHolder = WritableAtom<Promise<ConversationSenderKeys>, [], void>;
+
+/** A chat's current list holder and the sender keys its messages named that a list lacked. */
+interface SenderKeysEntry {
+  holder: SenderKeysHolder;
+  readonly heard: Set<string>;
+}
+
+const senderKeyEntries = new Map<string, SenderKeysEntry>();
+
+function senderKeysHolder(conversationId: string): SenderKeysHolder {
+  const holder: SenderKeysHolder = atom(
+    async (get): Promise<ConversationSenderKeys> => {
+      const devices = await get(backendMessagesRepositoryProvider).conversationDevices(conversationId, {
+        includeRevoked: true,
+      });
+      if (!devices) return null;
+      const byUser = new Map<string, Set<string>>();
+      for (const d of devices) {
+        const userId = d.user_id;
+        const key = d.public_key;
+        if (typeof userId !== 'string' || typeof key !== 'string' || key === '') continue;
+        const set = byUser.get(userId) ?? new Set<string>();
+        set.add(key);
+        byUser.set(userId, set);
+      }
+      return byUser;
+    },
+    () => undefined,
+  );
+  // Once no message of the chat watches it, the list is let go: the next opening reads it again.
+  holder.onMount = () => () => {
+    if (senderKeyEntries.get(conversationId)?.holder === holder) senderKeyEntries.delete(conversationId);
+  };
+  return holder;
+}
+
+function senderKeysEntry(conversationId: string): SenderKeysEntry {
+  let entry = senderKeyEntries.get(conversationId);
+  if (!entry) senderKeyEntries.set(conversationId, (entry = { holder: senderKeysHolder(conversationId), heard: new Set() }));
+  return entry;
+}
+
+/** The current holder of [conversationId]'s member device keys. */
+export function conversationSenderKeysProvider(conversationId: string): Atom<Promise<ConversationSenderKeys>> {
+  return senderKeysEntry(conversationId).holder;
+}
+
+/**
+ * A message of [conversationId] names [key] as its sender's device and the list it was checked
+ * against lacks it (a member's new phone, or this one's, registered after the list was read): the
+ * first time a key is heard of, the chat gets a new holder, which reads the list again. The
+ * messages already shown keep the list they were verified with.
+ */
+function heardOfSenderKey(conversationId: string, key: string): void {
+  const entry = senderKeysEntry(conversationId);
+  if (entry.heard.has(key)) return;
+  entry.heard.add(key);
+  entry.holder = senderKeysHolder(conversationId);
+}
+
+function senderKeysOf(keys: ConversationSenderKeys, senderUserId: string): ReadonlySet<string> | null {
+  if (!keys) return null;
+  return keys.get(senderUserId) ?? new Set<string>();
+}
 
 /**
  * Members are told apart by everything the text cache keys on (message, chat, sender, version and
@@ -91,18 +140,32 @@ function decryptionOf(request: MessageDecryptRequest): Atom<Promise<DecryptedMes
   return atom(async (get) => {
     // The chat's sender keys are read while this phone's registration is checked: neither waits
     // for the other. The read is one for the whole chat, shared by its messages.
-    const senderKeys = needsSenderKeys(request) ? get(conversationSenderKeysProvider(request.conversationId)) : null;
-    void senderKeys?.catch(() => undefined);
+    const sealed = needsSenderKeys(request);
+    const used = conversationSenderKeysProvider(request.conversationId);
+    const listed = sealed ? get(used) : null;
+    void listed?.catch(() => undefined);
     await get(e2eeReadyProvider);
-    return decryptMessagePresentation(
-      request,
-      async () => {
-        const keys = await (senderKeys ?? get(conversationSenderKeysProvider(request.conversationId)));
-        if (!keys) return null;
-        return keys.get(request.senderUserId) ?? new Set<string>();
-      },
-      (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
-    );
+    const openWith = (keys: Promise<ConversationSenderKeys>) =>
+      decryptMessagePresentation(
+        request,
+        async () => senderKeysOf(await keys, request.senderUserId),
+        (ciphertext, options) => e2eeOpenPlaintext(ciphertext, options),
+      );
+    const first = await openWith(listed ?? get(used));
+    if (first.kind !== 'authFailed' || !sealed) return first;
+    // Not verified: when the list lacked the key the envelope names, the list is read again once.
+    const key = envelopeSenderKey(request.ciphertext ?? '');
+    if (key === null) return first;
+    let known: ReadonlySet<string> | null = null;
+    try {
+      known = senderKeysOf(await (listed ?? get(used)), request.senderUserId);
+    } catch {
+      known = null;
+    }
+    if (known?.has(key)) return first;
+    heardOfSenderKey(request.conversationId, key);
+    const current = conversationSenderKeysProvider(request.conversationId);
+    return current === used ? first : openWith(get(current));
   });
 }
 
