@@ -110,3 +110,14 @@ describe('register page', () => {
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
   });
 });
+
+describe('sign-in and registration card', () => {
+  it.each(['login', 'register'] as const)('%s: the wordmark heads a card that scrolls clear of the keyboard', (page) => {
+    mount(page);
+    const scroll = screen.getByTestId('keyboard-safe-scroll');
+    const card = screen.getByTestId('auth-card');
+    expect(scroll).toContainElement(card);
+    expect(card.firstElementChild).toHaveAttribute('data-testid', expect.stringMatching(/^pylo-logo-(light|dark)$/));
+    expect(screen.queryByText('PYLO', { selector: 'div' })).toBeNull();
+  });
+});

@@ -1,35 +1,36 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
+import { KeyboardSafeScroll } from '@/shared/widgets/keyboard_safe_scroll';
+import { PyloLogoWordmark } from '@/shared/widgets/pylo_logo';
 
 /** The centred card the sign-in and registration pages are built in. */
 export function AuthCard({ children, onBack, backLabel }: { children: ReactNode; onBack: () => void; backLabel: string }) {
   return (
-    <div className="pylo-theme" style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div className="pylo-theme" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <header style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0' }}>
         <button type="button" aria-label={backLabel} onClick={onBack} style={iconButton}>
           <span aria-hidden="true">←</span>
         </button>
       </header>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', padding: 16, overflowY: 'auto' }}>
-        <div
-          style={{
-            width: '100%',
-            maxWidth: 400,
-            alignSelf: 'flex-start',
-            background: 'var(--pylo-surface-container, var(--pylo-surface))',
-            border: '2px solid var(--pylo-outline-variant, #C5D4E8)',
-            borderRadius: 24,
-            padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 12,
-          }}
-        >
-          <div aria-hidden="true" style={{ textAlign: 'center', fontWeight: 900, letterSpacing: 2, fontSize: 28, color: 'var(--pylo-primary)' }}>
-            PYLO
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KeyboardSafeScroll maxWidth={400}>
+          <div
+            data-testid="auth-card"
+            style={{
+              width: '100%',
+              background: 'var(--pylo-surface-container, var(--pylo-surface))',
+              border: '2px solid var(--pylo-outline-variant, #C5D4E8)',
+              borderRadius: 24,
+              padding: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+            }}
+          >
+            <PyloLogoWordmark />
+            {children}
           </div>
-          {children}
-        </div>
+        </KeyboardSafeScroll>
       </div>
     </div>
   );
