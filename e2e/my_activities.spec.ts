@@ -128,8 +128,10 @@ test.describe('my activities', () => {
     await expect(cell).toHaveAttribute('data-has-activities', 'true');
     await expect(page.locator('[data-has-activities]')).not.toHaveCount(0);
     await cell.click();
-    await expect(card(page, 'a_boulder')).toBeVisible();
-    await expect(card(page, 'a_boulder')).toContainText('Joined');
+    // The day's listings show as the large activity card.
+    const dayCard = page.getByTestId('backend-activity-list-card').filter({ hasText: double.raw.state.activities.get('a_boulder')!.title });
+    await expect(dayCard).toBeVisible();
+    await expect(dayCard.getByTestId('participation-badge')).toHaveText('Joined');
     await expectNoA11yViolations(page);
   });
 

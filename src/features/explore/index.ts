@@ -19,6 +19,7 @@ export { backendCategoryNameMapProvider, exploreCategoryFilterProvider, exploreC
 export { ExploreDistanceUnitNotifier, exploreDistanceUnitProvider } from './presentation/providers/explore_preference_providers';
 export { applyExploreSearchPayload } from './presentation/providers/explore_search_payload';
 export { exploreProfileCompletionPercentProvider } from './presentation/providers/explore_unlock_providers';
+export { BackendActivityListCard } from './presentation/widgets/explore_cards';
 export { ExploreChoiceChip } from './presentation/widgets/explore_choice_chip';
 export { PullIndicator, usePullToRefresh } from './presentation/widgets/explore_pull_to_refresh';
 export { MyActivitiesIcon, type MyActivitiesIconName } from './presentation/widgets/my_activities_icons';

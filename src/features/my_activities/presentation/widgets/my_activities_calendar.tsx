@@ -16,7 +16,7 @@ import {
   shiftMonth,
   weekdayRow,
 } from '../utils/my_activities_calendar_grid';
-import { MyActivitiesIcon, MyActivitySummaryCard } from '@/features/explore';
+import { BackendActivityListCard, MyActivitiesIcon } from '@/features/explore';
 import { MyActivitiesScroll } from './my_activities_scroll';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
@@ -164,9 +164,9 @@ export function MyActivitiesCalendar({ items, emptyText, badgeFor }: MyActivitie
         ) : (
           dayItems.map((item) => (
             <div key={item.id} style={{ marginBottom: 12 }}>
-              <MyActivitySummaryCard
+              <BackendActivityListCard
                 item={item}
-                badgeLabel={badgeFor(item)}
+                relationLabel={badgeFor(item)}
                 onTap={() => router && openBackendActivity(router, item.id)}
               />
             </div>
