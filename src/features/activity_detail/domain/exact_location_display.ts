@@ -43,6 +43,18 @@ export const ExactLocationDisplay = {
     return fallback;
   },
 
+  /**
+   * Where the maps hand-off goes: the exact place's coordinates, each falling back to the map
+   * preview's; the exact address labels it only when the viewer may see it. Null without both.
+   */
+  destination(d: BackendActivityDetail): { label: string | null; lat: number; lng: number } | null {
+    const lat = d.exactLocation?.lat ?? d.mapLatitude;
+    const lng = d.exactLocation?.lng ?? d.mapLongitude;
+    if (lat === null || lng === null) return null;
+    const address = d.canViewExactLocation ? trimmed(d.exactLocation?.address) : '';
+    return { label: address || null, lat, lng };
+  },
+
   keepNotes(address: string | null, notes: string | null, placeName: string | null): boolean {
     const n = trimmed(notes).toLowerCase();
     if (!n) return false;

@@ -7,6 +7,7 @@ import { useDeferredValue, type ReactNode } from 'react';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { openGoogleMapsPlace } from '@/core/location/external_maps_launcher';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -356,14 +357,9 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
     else showPyloMessage(t('mapUnavailable'));
   };
   const openPlace = async () => {
-    const lat = exact?.lat ?? detail.mapLatitude;
-    const lng = exact?.lng ?? detail.mapLongitude;
-    if (lat === null || lng === null) {
-      showPyloMessage(t('couldNotOpenMaps'));
-      return;
-    }
-    const url = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
-    const opened = await store.get(platformProvider).linkLauncher.open(url, { schemes: ['https'] });
+    const to = ExactLocationDisplay.destination(detail);
+    const target = { launcher: store.get(platformProvider).linkLauncher, appLinks: false };
+    const opened = to !== null && (await openGoogleMapsPlace(target, to.label, to.lat, to.lng));
     if (!opened && mounted()) showPyloMessage(t('couldNotOpenMaps'));
   };
   const confirmDate = async () => {

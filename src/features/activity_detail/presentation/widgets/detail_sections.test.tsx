@@ -9,6 +9,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
+import type { FakeLinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { mapServiceSettings } from '@/core/map/map_settings';
 import { BackendActivityDetail } from '@/features/backend_activities';
 import { deferredJoinDecisionControllerOf } from '@/features/backend_participants';
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
@@ -243,5 +245,24 @@ describe('meeting self-report failures', () => {
     expect(canReportFrom(new ApiSuccess({ can_report: true }))).toBe(true);
     expect(canReportFrom(new ApiSuccess({ can_report: 'true' }))).toBe(false);
     expect(canReportFrom(new ApiFailure('x', 500))).toBe(false);
+  });
+});
+
+describe('exact meeting point', () => {
+  it('opens the place through the maps hand-off: 6 decimals, the configured host, the address the visitor may see', async () => {
+    const { ActivityDetailSections } = await import('./activity_detail_sections');
+    const launcher = store.get(platformProvider).linkLauncher as FakeLinkLauncher;
+    const detail = listing({
+      is_created_by_current_user: false,
+      can_view_exact_location: true,
+      exact_location_exists: true,
+      // The exact place has no longitude of its own: the map preview's stands in.
+      exact_location: { place_name: 'Hall', address: ' Main St 1 ', lat: 52.52 },
+      map_latitude: 52.5,
+      map_longitude: 13.4,
+    });
+    show(<ActivityDetailSections activityId="a1" detail={detail} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Main St 1' }));
+    await waitFor(() => expect(launcher.opened).toEqual([`https://${mapServiceSettings().webMapsHost}/maps/search/?api=1&query=52.520000,13.400000`]));
   });
 });
