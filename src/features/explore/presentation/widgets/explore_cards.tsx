@@ -92,7 +92,10 @@ export function BackendActivityListCard({ item, onTap, relationLabel }: { item: 
           <div style={{ marginTop: 12, display: 'flex', alignItems: 'center', gap: 8 }}>
             <ExploreAvatarStack count={item.participantCount} />
             <span style={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{goingText(l10n, item.participantCount)}</span>
-            {spots && <ExplorePill label={spots} background="color-mix(in srgb, var(--pylo-primary, #3355ff) 12%, transparent)" color="var(--pylo-primary, #3355ff)" />}
+            {spots && (
+              // The primary colour leans a little towards the text colour, so it reads on its own tint in both themes.
+              <ExplorePill label={spots} background="color-mix(in srgb, var(--pylo-primary, #3355ff) 12%, transparent)" color="color-mix(in srgb, var(--pylo-primary, #3355ff) 70%, var(--pylo-on-surface, #000))" />
+            )}
           </div>
         </div>
       </div>
