@@ -160,3 +160,39 @@ test.describe('a new listing of another person', () => {
     await expect(list.getByText('Sunday climbing meetup', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('an invitation answered on the other phone', () => {
+  test('reaches the organiser’s open detail: the count, and the invitations card leaves Pending', async ({ openContext, double }) => {
+    test.setTimeout(90_000);
+    const state = double.raw.state;
+    const games = state.activities.get('a_board_games')!;
+    games.join_mode = 'invite_only';
+    games.max_participants = 10;
+    const token = state.issueToken(HOST.id);
+    const invited = await fetch(`${double.url}/activities/a_board_games/invitations`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ invitee_user_id: DEMO.id }),
+    });
+    expect(invited.status).toBe(201);
+
+    const host = await personOnPhone(openContext, HOST, { location: false });
+    await openActivity(host, 'a_board_games');
+    const card = host.getByTestId('organizer-invitations');
+    await expect(card).toContainText('Pending');
+    await expect(card.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    const going = host.getByTestId('activity-going-row');
+    await expect(going).toContainText('1 of 11');
+
+    const guest = await personOnPhone(openContext, DEMO, { location: false });
+    await openActivity(guest, 'a_board_games');
+    await guest.getByRole('button', { name: 'Accept invitation' }).click();
+    await expect(guest.getByTestId('participation-status')).toHaveText('Joined');
+    expect(notificationsOf(double, HOST.id)[0]).toMatchObject({ type: 'activity_invitation_accepted', activity_id: 'a_board_games' });
+
+    // The organiser's open page learns of it without a reload.
+    await expect(going).toContainText('2 of 11', { timeout: POLL_WINDOW_MS });
+    await expect(card.getByRole('button', { name: 'Cancel' })).toHaveCount(0, { timeout: POLL_WINDOW_MS });
+    await expect(card).toContainText('Accepted');
+  });
+});

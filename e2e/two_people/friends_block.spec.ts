@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DoubleHandle } from '../fixtures';
 import { bubble, joins, MESSAGE_POLL_WINDOW_MS, openGroupChat, send } from './chat_helpers';
-import { DEMO, HOST, personOnPhone, POLL_WINDOW_MS, type Person } from './two_people_helpers';
+import { raiseNotification } from '../../tools/backend_double/routes/notifications';
+import { DEMO, HOST, openActivity, personOnPhone, POLL_WINDOW_MS, type Person } from './two_people_helpers';
 
 const KIEZ: Person = { id: 'u_biz', email: 'events@pylo.test', password: 'biz-pass-2026' };
 
@@ -14,6 +15,14 @@ async function groupChatOf(double: DoubleHandle, userId: string, activityId: str
 }
 
 const inboxRow = (page: Page, title: string) => page.getByTestId('inbox-row').filter({ hasText: title });
+
+async function inApp(page: Page, path: string): Promise<void> {
+  // Moves inside the running app, as a tap on a link would: nothing is rebuilt by a reload.
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
 
 test.describe('friends and blocks between two people', () => {
   test('a friend request, accepted on the other phone, leads to a direct chat both see', async ({ openContext }) => {
@@ -92,5 +101,60 @@ test.describe('friends and blocks between two people', () => {
     await expect(bubble(hanna, 'Doors open at eight')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
     await expect(bubble(hanna, 'Hanna was here')).toBeVisible();
     await expect(bubble(hanna, 'Dana says hi')).toHaveCount(0);
+  });
+
+  test('after a block neither sees the other: an older invitation, the notifications, the people sheet', async ({ openContext, double }) => {
+    test.setTimeout(150_000);
+    const state = double.raw.state;
+    state.activities.get('a_board_games')!.join_mode = 'invite_only';
+    const token = state.issueToken(HOST.id);
+    const invited = await fetch(`${double.url}/activities/a_board_games/invitations`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ invitee_user_id: DEMO.id }),
+    });
+    expect(invited.status).toBe(201);
+    await joins(double, DEMO.id, 'a_picnic');
+    raiseNotification(state, HOST.id, 'activity_join_request', { actorId: DEMO.id, activityId: 'a_boulder' });
+
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    await openActivity(hanna, 'a_picnic');
+    await hanna.getByTestId('activity-going-row').click();
+    const danaRow = hanna.getByTestId(`organizer-participant-${DEMO.id}`);
+    await expect(danaRow).toContainText('Friend');
+    await hanna.keyboard.press('Escape');
+    await hanna.goto('/notifications');
+    const hannasList = hanna.getByTestId('notifications-list');
+    await expect(hannasList).toContainText('Demo Dana asked to join');
+
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await dana.goto('/notifications');
+    const danasList = dana.getByTestId('notifications-list');
+    await expect(danasList).toContainText('Hanna Host invited you');
+    await inApp(dana, '/explore/backend/a_board_games');
+    await expect(dana.getByTestId('activity-participation')).toContainText('Accept invitation');
+
+    await inApp(dana, `/friends/profile/${HOST.id}`);
+    await dana.getByTestId('friend-profile-more').click();
+    await dana.getByTestId('friend-profile-menu-block').click();
+    await dana.getByTestId('block-user-confirm').click();
+    await expect(dana.getByText('User blocked')).toBeVisible();
+
+    // The older invitation leads nowhere, and its row is gone.
+    await inApp(dana, '/explore/backend/a_board_games');
+    await expect(dana.getByText('This activity is no longer available.')).toBeVisible();
+    await expect(dana.getByTestId('activity-participation')).toHaveCount(0);
+    await expect(dana.getByText('Hanna Host')).toHaveCount(0);
+    await inApp(dana, '/notifications');
+    await expect(danasList.or(dana.getByTestId('app-empty-state')).first()).toBeVisible();
+    await expect(dana.getByText('Hanna Host invited you')).toHaveCount(0);
+
+    // Hanna's open list drops Dana's row at its next poll; her people sheet no longer shows Dana.
+    await expect(hanna.getByText('Demo Dana asked to join')).toHaveCount(0, { timeout: POLL_WINDOW_MS });
+    await openActivity(hanna, 'a_picnic');
+    await hanna.getByTestId('activity-going-row').click();
+    await expect(hanna.getByTestId('attendees-sheet')).toBeVisible();
+    await expect(danaRow).toHaveCount(0);
+    await expect(hanna.getByTestId('attendees-sheet').getByText('Demo Dana')).toHaveCount(0);
   });
 });

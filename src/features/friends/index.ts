@@ -1,7 +1,7 @@
 // The friends feature's public entry: what other features and the app use of it.
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
-export { FriendshipSettings, type FriendRequestList, type Friendship } from './data/friends_models';
+export { FriendshipSettings, type ParticipantFriendState, type FriendRequestList, type Friendship } from './data/friends_models';
 export { friendChatBlockedUserMessage, friendTokenRequestErrorMessage, friendsApiUserMessage } from './domain/friend_error_messages';
 export { FriendPairAction, friendPairButtonLabel } from './domain/friend_pair_action';
 export { sendFriendRequestAndReport } from './domain/friend_request_send';

@@ -145,10 +145,19 @@ export function setParticipantStatus(
   return rec;
 }
 
-export function requireActivity(state: DoubleState, id: string | undefined): SeedActivity {
+/**
+ * The activity [id]; with a [viewerId], one whose organiser and the viewer stand on two sides of a
+ * block is not found either, so nothing of it reaches the other (detail, join, people, meetup).
+ */
+export function requireActivity(state: DoubleState, id: string | undefined, viewerId?: string | null): SeedActivity {
   const a = id ? state.activities.get(id) : undefined;
-  if (!a) throw new DoubleError(404, 'Activity not found');
+  if (!a || isBlockedBetween(state, viewerId, a.creator_id)) throw new DoubleError(404, 'Activity not found');
   return a;
+}
+
+/** The people of [records] that [viewerId] may see: none that a block stands between. */
+export function visibleTo<T extends { user_id: string }>(state: DoubleState, viewerId: string | null | undefined, records: Iterable<T>): T[] {
+  return [...records].filter((r) => !isBlockedBetween(state, viewerId, r.user_id));
 }
 
 export function profileSummary(state: DoubleState, userId: string): Record<string, unknown> | null {
@@ -249,11 +258,12 @@ export function listItemJson(
     },
     location: { label: a.city, lat: round2(a.latitude), lng: round2(a.longitude) },
     is_created_by_current_user: mine,
-    participation_status: own?.status ?? null,
+    // An open invitation is the viewer's relation until they joined or asked to join.
+    participation_status: own?.status === 'accepted' || own?.status === 'pending' ? own.status : invitation ? 'invited' : (own?.status ?? null),
     can_view_exact_location: exact,
-    participant_count: acceptedCount(state, a),
+    participant_count: visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'accepted').length,
     attendee_list_visible: true,
-    accepted_guest_count: [...participants.values()].filter((r) => r.status === 'accepted' && r.user_id !== a.creator_id).length,
+    accepted_guest_count: visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'accepted' && r.user_id !== a.creator_id).length,
     can_join: code === null,
     cannot_join_code: code === 'host' || code === 'already_joined' ? null : code,
     can_reapply: !!own && (own.status === 'rejected' || own.status === 'removed') && own.reapply_allowed,
@@ -289,7 +299,7 @@ export function listItemJson(
     series_id: null,
     is_occurrence: false,
     venue_name: exact ? a.place_name : null,
-    pending_join_request_count: mine ? [...participants.values()].filter((r) => r.status === 'pending').length : 0,
+    pending_join_request_count: mine ? visibleTo(state, viewer?.id, participants.values()).filter((r) => r.status === 'pending').length : 0,
     occurrence_status: extra.occurrenceStatus,
   };
 }
@@ -578,7 +588,7 @@ async function create(ctx: DoubleContext, kind: 'activity' | 'event') {
 
 function requireOwn(ctx: DoubleContext): { account: DoubleAccount; activity: SeedActivity } {
   const account = ctx.requireAccount();
-  const activity = requireActivity(ctx.state, ctx.params.id);
+  const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
   if (activity.creator_id !== account.id) throw new DoubleError(403, 'Only the organiser can do this');
   return { account, activity };
 }
@@ -624,7 +634,7 @@ export function register(router: DoubleRouter): void {
     const lat = numberParam(url, 'lat');
     const lng = numberParam(url, 'lng');
     const from = lat !== null && lng !== null ? { lat, lng } : undefined;
-    return ok(detailJson(state, requireActivity(state, params.id), account, from));
+    return ok(detailJson(state, requireActivity(state, params.id, account?.id), account, from));
   });
   router.post('/activities', (ctx) => create(ctx, 'activity'));
   router.post('/events', (ctx) => create(ctx, 'event'));

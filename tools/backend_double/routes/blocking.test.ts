@@ -60,7 +60,7 @@ describe('a block in the double', () => {
     expect((await inbox(dana)).map((c) => c.id)).toEqual([jazz]);
     expect((await dana('GET', `/conversations/${picnic}`)).status).toBe(404);
     expect((await dana('GET', `/conversations/${picnic}/messages`)).status).toBe(404);
-    expect((await dana('GET', '/activities/a_picnic/conversations')).json).toEqual([]);
+    expect((await dana('GET', '/activities/a_picnic/conversations')).status).toBe(404);
 
     // In the chat they share, neither sees what the other said, before or after the block.
     expect(await senders(dana, jazz)).toEqual(['u_demo', 'u_biz']);
@@ -71,5 +71,62 @@ describe('a block in the double', () => {
     expect((await hanna('DELETE', '/blocks/u_demo')).status).toBe(204);
     expect((await joined(dana)).sort()).toEqual(['a_picnic', 'e_jazz']);
     expect(await senders(dana, jazz)).toHaveLength(4);
+  });
+
+  it('refuses and hides everything between the two, whichever of them blocked', async () => {
+    const dana = as('u_demo');
+    const hanna = as('u_host');
+    const biz = as('u_biz');
+    // Before the block: Hanna invited Dana to the board games and Dana asked to join them; both go to the jazz.
+    expect((await hanna('POST', '/activities/a_board_games/invitations', { invitee_user_id: 'u_demo' })).status).toBe(201);
+    expect((await dana('POST', '/activities/a_board_games/join')).status).toBe(200);
+    for (const who of [dana, hanna]) expect((await who('POST', '/activities/e_jazz/join')).status).toBe(200);
+    const session = (lat: number) => ({
+      starts_at: new Date().toISOString(),
+      ends_at: new Date(Date.now() + 3_600_000).toISOString(),
+      radius_km: 5,
+      latitude: lat,
+      longitude: 13.405,
+    });
+    for (const who of [dana, hanna]) expect((await who('PUT', '/social-now/session', session(52.52))).status).toBe(200);
+    const notified = async (who: Call) => ((await who('GET', '/me/notifications')).json as { actor_user_id: string | null }[]).map((n) => n.actor_user_id);
+    expect(await notified(dana)).toContain('u_host');
+    expect(await notified(hanna)).toContain('u_demo');
+
+    for (const [blocker, blocked] of [
+      [dana, 'u_host'],
+      [hanna, 'u_demo'],
+    ] as const) {
+      expect((await blocker('POST', '/blocks', { blocked_user_id: blocked })).status).toBe(201);
+      // The organiser's listing: no detail, no join, no people, no meetup, no new invitation.
+      expect((await dana('GET', '/activities/a_picnic')).status).toBe(404);
+      expect((await dana('POST', '/activities/a_picnic/join')).status).toBe(404);
+      expect((await dana('GET', '/activities/a_board_games/attendees')).status).toBe(404);
+      expect((await dana('GET', '/social-now/activities/a_board_games/meetup')).status).toBe(404);
+      expect((await hanna('POST', '/activities/a_picnic/invitations', { invitee_user_id: 'u_demo' })).status).toBe(404);
+      expect((await hanna('POST', '/activities/a_board_games/participants/u_demo/accept')).status).toBe(404);
+      const hannasPeople = (await hanna('GET', '/activities/a_board_games/participants')).json as { user_id: string }[];
+      expect(hannasPeople.map((p) => p.user_id)).not.toContain('u_demo');
+      expect(((await hanna('GET', '/activities/a_board_games/invitations')).json as { sent: unknown[] }).sent).toEqual([]);
+      // A listing both attend shows neither to the other, in its people or its count.
+      const jazzFor = async (who: Call) => ({
+        people: ((await who('GET', '/activities/e_jazz/attendees')).json as { user_id: string }[]).map((p) => p.user_id),
+        count: ((await who('GET', '/activities/e_jazz')).json as { participant_count: number }).participant_count,
+      });
+      expect(await jazzFor(dana)).toEqual({ people: ['u_demo'], count: 1 });
+      expect(await jazzFor(hanna)).toEqual({ people: ['u_host'], count: 1 });
+      expect((await jazzFor(biz)).count).toBe(2);
+      // No friendship, no Connect now neighbour or count, and no notification naming the other.
+      const state = (await dana('GET', '/activities/e_jazz/participants/u_host/friend-state')).json as { is_friend: boolean; can_add_friend: boolean };
+      expect(state).toMatchObject({ is_friend: false, can_add_friend: false });
+      for (const who of [dana, hanna]) {
+        const board = (await who('GET', '/social-now/dashboard')).json as { people: unknown[]; pulse: { people_open_label: string | null } };
+        expect(board.people).toEqual([]);
+        expect(board.pulse.people_open_label).toBeNull();
+      }
+      expect(await notified(dana)).not.toContain('u_host');
+      expect(await notified(hanna)).not.toContain('u_demo');
+      expect((await blocker('DELETE', `/blocks/${blocked}`)).status).toBe(204);
+    }
   });
 });

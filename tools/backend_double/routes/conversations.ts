@@ -157,7 +157,7 @@ export function register(router: DoubleRouter): void {
 
   router.get('/activities/:id/conversations', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const rows = conversationsOf(ctx.state, account.id)
       .filter((c) => c.activity_id === activity.id && !hiddenByBlock(ctx.state, c, account.id))
       .map((c) => conversationJson(ctx.state, c, account.id));
@@ -166,7 +166,7 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:id/conversations/group', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const accepted = participantsOf(ctx.state, activity).get(account.id)?.status === 'accepted';
     if (activity.creator_id !== account.id && !accepted) {
       throw new DoubleError(403, 'You can join the group chat once the organizer accepts you.');
@@ -177,7 +177,7 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:id/conversations/applicant-organizer', async (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const body = await ctx.json<Record<string, unknown> | null>();
     const applicant = body?.applicant_user_id;
     if (typeof applicant !== 'string' || applicant === '') throw new DoubleError(422, 'applicant_user_id is required');

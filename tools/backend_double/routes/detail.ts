@@ -87,7 +87,7 @@ function phaseOf(ctx: DoubleContext, endsAt: string, status: string): 'not_ended
 
 function requireAcceptedParticipant(ctx: DoubleContext) {
   const account = ctx.requireAccount();
-  const activity = requireActivity(ctx.state, ctx.params.id);
+  const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
   if (activity.creator_id === account.id) throw new DoubleError(403, 'The organiser gives no feedback on their own activity');
   if (participantsOf(ctx.state, activity).get(account.id)?.status !== 'accepted') {
     throw new DoubleError(403, 'Only accepted participants can give feedback');

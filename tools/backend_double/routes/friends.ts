@@ -171,7 +171,7 @@ function groupJson(state: DoubleState, g: GroupRecord): Record<string, unknown> 
 function createRequest(ctx: DoubleContext, from: string, to: string, source: string, viaLink: boolean): FriendRequestRecord {
   const slice = friendsSlice(ctx.state);
   if (from === to) throw new DoubleError(422, 'Cannot send a friend request to yourself');
-  if (!ctx.state.accounts.has(to)) throw new DoubleError(404, 'User not found');
+  if (!ctx.state.accounts.has(to) || isBlockedBetween(ctx.state, from, to)) throw new DoubleError(404, 'User not found');
   if (areFriends(slice, from, to)) throw new DoubleError(409, 'You are already friends');
   const open = slice.requests.find(
     (r) => r.status === 'pending' && ((r.requester_id === from && r.recipient_id === to) || (r.requester_id === to && r.recipient_id === from)),
@@ -369,6 +369,9 @@ export function register(router: DoubleRouter): void {
     const other = ctx.params.userId!;
     const incoming = slice.requests.find((r) => r.status === 'pending' && r.requester_id === other && r.recipient_id === account.id);
     const outgoing = slice.requests.some((r) => r.status === 'pending' && r.requester_id === account.id && r.recipient_id === other);
+    // A block between the two hides the friendship and any request, and allows no new one.
+    if (isBlockedBetween(ctx.state, account.id, other))
+      return ok({ user_id: other, can_add_friend: false, is_friend: false, outgoing_pending: false, incoming_pending: false, incoming_request_id: null });
     const isFriend = areFriends(slice, account.id, other);
     return ok({
       user_id: other,

@@ -7,6 +7,7 @@ import {
   setParticipantStatus,
   type InvitationRecord,
 } from './activities';
+import { isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
 
 /** Invitations to invite-only activities: the organiser invites and cancels; the invitee answers. */
@@ -32,8 +33,10 @@ function decide(inv: InvitationRecord, status: InvitationRecord['status']): void
 export function register(router: DoubleRouter): void {
   router.get('/activities/:id/invitations', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
-    const all = activitiesSlice(ctx.state).invitations.filter((i) => i.activity_id === activity.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
+    const all = activitiesSlice(ctx.state).invitations.filter(
+      (i) => i.activity_id === activity.id && !isBlockedBetween(ctx.state, account.id, i.invitee_id) && !isBlockedBetween(ctx.state, account.id, i.inviter_id),
+    );
     return ok({
       sent: activity.creator_id === account.id ? all.map((i) => invitationJson(ctx, i)) : [],
       received: all.filter((i) => i.invitee_id === account.id).map((i) => invitationJson(ctx, i)),
@@ -42,13 +45,13 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:id/invitations', async (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     if (activity.creator_id !== account.id) throw new DoubleError(403, 'Only the organiser can invite');
     const body = await ctx.json<Record<string, unknown> | null>();
     const invitee = body?.['invitee_user_id'];
     if (typeof invitee !== 'string' || !invitee) throw new DoubleError(422, 'invitee_user_id is required');
     if (invitee === account.id) throw new DoubleError(403, 'Cannot invite this user');
-    if (!ctx.state.accounts.has(invitee)) throw new DoubleError(404, 'Invitee profile not found');
+    if (!ctx.state.accounts.has(invitee) || isBlockedBetween(ctx.state, account.id, invitee)) throw new DoubleError(404, 'Invitee profile not found');
     const slice = activitiesSlice(ctx.state);
     if (slice.invitations.some((i) => i.activity_id === activity.id && i.invitee_id === invitee && i.status === 'pending')) {
       throw new DoubleError(409, 'Invitation already pending');
@@ -73,7 +76,7 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:id/invitations/:invitationId/cancel', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     if (activity.creator_id !== account.id) throw new DoubleError(403, 'Only the organiser can cancel');
     const inv = findInvitation(ctx);
     decide(inv, 'cancelled');
@@ -82,19 +85,20 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:id/invitations/:invitationId/accept', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const inv = findInvitation(ctx);
     if (inv.invitee_id !== account.id) throw new DoubleError(403, 'Not your invitation');
     const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;
     if (accepted >= activity.max_participants) throw new DoubleError(409, { message: 'This activity is full.', code: 'full' });
     decide(inv, 'accepted');
     setParticipantStatus(ctx.state, activity, account.id, 'accepted', activity.creator_id);
+    raiseNotification(ctx.state, inv.inviter_id, 'activity_invitation_accepted', { actorId: account.id, activityId: activity.id });
     return ok(invitationJson(ctx, inv));
   });
 
   router.post('/activities/:id/invitations/:invitationId/decline', (ctx) => {
     const account = ctx.requireAccount();
-    requireActivity(ctx.state, ctx.params.id);
+    requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const inv = findInvitation(ctx);
     if (inv.invitee_id !== account.id) throw new DoubleError(403, 'Not your invitation');
     decide(inv, 'declined');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { DoubleError, ok, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { friendsSlice } from './friends';
+import { isBlockedBetween } from './moderation';
 
 /**
  * In-app notifications, push-token registration and chat match signals. Tests make a
@@ -111,6 +112,12 @@ const RAISED_SENTENCES = {
     es: '{name} te ha invitado',
     fr: '{name} vous invite',
   },
+  activity_invitation_accepted: {
+    en: '{name} accepted your invitation',
+    de: '{name} hat deine Einladung angenommen',
+    es: '{name} ha aceptado tu invitación',
+    fr: '{name} a accepté votre invitation',
+  },
   activity_updated: {
     en: 'The details of this activity changed',
     de: 'Die Details dieser Aktivität haben sich geändert',
@@ -161,7 +168,7 @@ export function raiseNotification(
   type: RaisedNotificationType,
   { actorId, activityId = null, title }: { actorId: string; activityId?: string | null; title?: string },
 ): NotificationRecord | null {
-  if (userId === actorId || !state.accounts.has(userId)) return null;
+  if (userId === actorId || !state.accounts.has(userId) || isBlockedBetween(state, userId, actorId)) return null;
   const activity = activityId ? state.activities.get(activityId) : undefined;
   const name = state.accounts.get(actorId)?.displayName ?? 'Someone';
   const record = createNotification(state, userId, {
@@ -185,7 +192,10 @@ function readAs(slice: NotificationsSlice, n: NotificationRecord, lang: Lang): N
 export function register(router: DoubleRouter): void {
   router.get('/me/notifications', (ctx) => {
     const account = ctx.requireAccount();
-    const mine = notificationsSlice(ctx.state).notifications.filter((n) => n.recipient_user_id === account.id);
+    // A row that names someone a block stands between is gone from the list, on both sides.
+    const mine = notificationsSlice(ctx.state).notifications.filter(
+      (n) => n.recipient_user_id === account.id && !isBlockedBetween(ctx.state, account.id, n.actor_user_id),
+    );
     // A friend request answered anywhere is no longer pending; newest first, as the server lists them.
     const requests = friendsSlice(ctx.state).requests;
     for (const n of mine) {

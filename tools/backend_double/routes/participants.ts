@@ -6,8 +6,10 @@ import {
   profileSummary,
   requireActivity,
   setParticipantStatus,
+  visibleTo,
   type ParticipantRecord,
 } from './activities';
+import { isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
 
 /**
@@ -21,15 +23,15 @@ function withProfile(ctx: DoubleContext, r: ParticipantRecord): Record<string, u
 
 function organiserOnly(ctx: DoubleContext) {
   const account = ctx.requireAccount();
-  const activity = requireActivity(ctx.state, ctx.params.id);
+  const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
   if (activity.creator_id !== account.id) throw new DoubleError(403, 'Only the organiser can manage participants');
   return { account, activity };
 }
 
 export function register(router: DoubleRouter): void {
   router.get('/activities/:id/attendees', (ctx) => {
-    const activity = requireActivity(ctx.state, ctx.params.id);
-    const rows = [...participantsOf(ctx.state, activity).values()]
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
+    const rows = visibleTo(ctx.state, ctx.account?.id, participantsOf(ctx.state, activity).values())
       .filter((r) => r.status === 'accepted')
       .map((r) => {
         const acc = ctx.state.accounts.get(r.user_id);
@@ -48,12 +50,12 @@ export function register(router: DoubleRouter): void {
 
   router.get('/activities/:id/participants', (ctx) => {
     const { activity } = organiserOnly(ctx);
-    return ok([...participantsOf(ctx.state, activity).values()].map((r) => withProfile(ctx, r)));
+    return ok(visibleTo(ctx.state, ctx.account?.id, participantsOf(ctx.state, activity).values()).map((r) => withProfile(ctx, r)));
   });
 
   router.post('/activities/:id/join', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     if (activity.creator_id === account.id) throw new DoubleError(409, 'The organiser cannot join');
     if (activity.status !== 'published' || Date.parse(activity.ends_at) <= Date.now()) {
       throw new DoubleError(409, { message: 'This activity is no longer open.', code: 'unavailable' });
@@ -79,13 +81,14 @@ export function register(router: DoubleRouter): void {
     if (invitation) {
       invitation.status = 'accepted';
       invitation.updated_at = invitation.decided_at = new Date().toISOString();
+      raiseNotification(ctx.state, invitation.inviter_id, 'activity_invitation_accepted', { actorId: account.id, activityId: activity.id });
     }
     return ok(withProfile(ctx, rec));
   });
 
   router.post('/activities/:id/withdraw', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const current = participantsOf(ctx.state, activity).get(account.id);
     if (current?.status !== 'pending') throw new DoubleError(409, 'No pending request to withdraw');
     return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, account.id, 'withdrawn', null)));
@@ -93,7 +96,7 @@ export function register(router: DoubleRouter): void {
 
   router.post('/activities/:id/leave', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     const current = participantsOf(ctx.state, activity).get(account.id);
     if (current?.status !== 'accepted') throw new DoubleError(409, 'Not a participant');
     return ok(withProfile(ctx, setParticipantStatus(ctx.state, activity, account.id, 'left', null)));
@@ -103,7 +106,7 @@ export function register(router: DoubleRouter): void {
     const { account, activity } = organiserOnly(ctx);
     const userId = ctx.params.userId!;
     const current = participantsOf(ctx.state, activity).get(userId);
-    if (!current) throw new DoubleError(404, 'Participant not found');
+    if (!current || isBlockedBetween(ctx.state, account.id, userId)) throw new DoubleError(404, 'Participant not found');
     if (action === 'accept') {
       if (current.status !== 'pending') throw new DoubleError(409, `Cannot accept a ${current.status} participant`);
       const accepted = [...participantsOf(ctx.state, activity).values()].filter((r) => r.status === 'accepted').length;

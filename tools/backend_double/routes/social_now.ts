@@ -3,6 +3,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { participantsOf, requireActivity, setParticipantStatus } from './activities';
+import { isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
 
 /**
@@ -197,7 +198,7 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
   const others = [...s.sessions.keys()]
     .filter((id) => id !== account.id)
     .map((id) => liveSession(s, id, now))
-    .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id));
+    .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id) && !isBlockedBetween(state, account.id, r.user_id));
   // Only who and what lies within the availability's radius of where it was started.
   const near = (lat: number, lng: number) => !!mine && distanceKm(mine.latitude, mine.longitude, lat, lng) <= mine.radius_km;
   const people = mine
@@ -216,6 +217,7 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
   const activities = mine
     ? [...state.activities.values()]
         .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > now && Date.parse(a.starts_at) < Date.parse(mine.ends_at) + 12 * 3_600_000)
+        .filter((a) => !isBlockedBetween(state, account.id, a.creator_id))
         .filter((a) => near(a.latitude, a.longitude))
         .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))
         .slice(0, 3)
@@ -236,7 +238,9 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
       suppressed: counted.length === 0,
     },
     wishes: s.wishes.filter((w) => w.user_id === account.id && w.status === 'open').map((w) => wishJson(s, w)),
-    incoming_invites: live.filter((g) => g.invitees.get(account.id) === 'pending').map((g) => groupJson(g, account.id)),
+    incoming_invites: live
+      .filter((g) => g.invitees.get(account.id) === 'pending' && !isBlockedBetween(state, account.id, g.creator_id))
+      .map((g) => groupJson(g, account.id)),
     outgoing_groups: live.filter((g) => g.creator_id === account.id).map((g) => groupJson(g, account.id)),
     business_persona: account.accountType === 'business',
   };
@@ -459,7 +463,7 @@ export function register(router: DoubleRouter): void {
     // People free now within the group's radius are invited, up to the size it asks for.
     const invitees = new Map<string, 'pending'>();
     for (const id of s.sessions.keys()) {
-      if (id === account.id || invitees.size >= size - 1) continue;
+      if (id === account.id || invitees.size >= size - 1 || isBlockedBetween(ctx.state, account.id, id)) continue;
       const other = liveSession(s, id, now);
       if (other && distanceKm(latitude, longitude, other.latitude, other.longitude) <= radiusKm) invitees.set(id, 'pending');
     }
@@ -511,12 +515,12 @@ export function register(router: DoubleRouter): void {
 
   router.get('/social-now/activities/:id/meetup', (ctx) => {
     const account = ctx.requireAccount();
-    return ok(summaryJson(ctx.state, requireActivity(ctx.state, ctx.params.id), account.id));
+    return ok(summaryJson(ctx.state, requireActivity(ctx.state, ctx.params.id, ctx.account?.id), account.id));
   });
 
   router.put('/social-now/activities/:id/meetup', async (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     meetupRole(ctx.state, activity, account.id);
     const status = (await bodyOf(ctx))['status'];
     if (status !== 'on_the_way' && status !== 'running_late') throw new DoubleError(422, 'status must be on_the_way or running_late');
@@ -532,7 +536,7 @@ export function register(router: DoubleRouter): void {
 
   router.post('/social-now/activities/:id/meetup/cant-find', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     meetupRole(ctx.state, activity, account.id);
     const w = windows(activity, Date.now());
     if (w.ended) throw new DoubleError(409, { message: 'Activity ended', code: 'activity_ended' });
@@ -545,7 +549,7 @@ export function register(router: DoubleRouter): void {
 
   router.post('/social-now/activities/:id/meetup/check-in-token', (ctx) => {
     const account = ctx.requireAccount();
-    const activity = requireActivity(ctx.state, ctx.params.id);
+    const activity = requireActivity(ctx.state, ctx.params.id, ctx.account?.id);
     if (meetupRole(ctx.state, activity, account.id) !== 'organizer') throw new DoubleError(403, { message: 'Only the organizer shows the code', code: 'not_organizer' });
     const w = windows(activity, Date.now());
     if (w.ended) throw new DoubleError(409, { message: 'Check-in closed', code: 'check_in_closed' });

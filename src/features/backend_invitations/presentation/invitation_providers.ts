@@ -5,7 +5,8 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { activityNeighbourHooks, joinRefusalText, runHook } from '@/features/backend_activities';
-import { refreshBackendActivityDevState } from '@/features/backend_participants';
+import { ACTIVITY_NOTIFICATION_TYPES, refreshBackendActivityDevState } from '@/features/backend_participants';
+import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { apiClientProvider } from '@/features/catalog';
 import type { BackendActivityInvitation, BackendActivityInvitationList } from '../data/backend_invitation_models';
 import { BackendInvitationsRepository } from '../data/backend_invitations_repository';
@@ -23,6 +24,11 @@ export const backendActivityInvitationsProvider = refreshableFamily((activityId:
     return get(backendInvitationsRepositoryProvider).fetchActivityInvitations(activityId);
   }),
 );
+
+// An invitation answered or sent by someone else changes this activity's invitations card too.
+onNotificationRefresh(ACTIVITY_NOTIFICATION_TYPES, (store, notice) => {
+  if (notice.activityId) backendActivityInvitationsProvider.refreshKey(store, notice.activityId);
+});
 
 export interface BackendInvitationActionState {
   readonly isLoading: boolean;

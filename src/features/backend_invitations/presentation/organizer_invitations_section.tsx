@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
+import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { argbToCss } from '@/core/theme/color';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -46,6 +47,8 @@ function InvitationsCard({ activityId, listing }: { activityId: string; listing:
   const [pickerOpen, setPickerOpen] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const controller = invitationActionControllerOf(store, activityId);
+  // Opened again or back in front: the answers the invitees gave meanwhile.
+  useRefreshWhenVisible([familyKey(backendActivityInvitationsProvider, activityId)]);
 
   const sent = invitations.state === 'hasData' && invitations.data.ok ? invitations.data.data.sent : [];
   const people = participants.state === 'hasData' && participants.data.ok ? participants.data.data : [];

@@ -148,13 +148,15 @@ export function refreshBackendActivityDevState(store: AppStore, activityId: stri
 
 /**
  * The notifications about one activity that someone else's action raises: a join request, the
- * organiser's answer, an invitation, a change or cancellation, a check-in at the meetup.
+ * organiser's answer, an invitation and its acceptance, a change or cancellation, a check-in at
+ * the meetup.
  */
 export const ACTIVITY_NOTIFICATION_TYPES = [
   'activity_join_request',
   'activity_join_accepted',
   'activity_join_declined',
   'activity_invitation',
+  'activity_invitation_accepted',
   'activity_updated',
   'activity_cancelled',
   'meetup_check_in',

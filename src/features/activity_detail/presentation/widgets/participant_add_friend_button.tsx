@@ -1,39 +1,13 @@
 import { useMemo, useState } from 'react';
-import { atom, useAtomValue, useStore } from 'jotai';
-import { atomFamily } from 'jotai-family';
-import { apiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
-import { encodePathSegment as seg } from '@/core/network/path_segment';
-import { accountSessionProvider } from '@/core/storage/account_session';
+import { useStore } from 'jotai';
+import type { ApiResult } from '@/core/network/api_result';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
-import { apiClientProvider } from '@/features/catalog';
+import { friendsRepositoryProvider, invalidateRelationshipState, participantFriendStateProvider, type ParticipantFriendState } from '@/features/friends';
 import { detailText } from '../../domain/detail_texts';
 import { Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-
-/** The viewer's friend relation to one participant of an activity. */
-export interface ParticipantFriendState {
-  readonly userId: string;
-  readonly canAddFriend: boolean;
-  readonly isFriend: boolean;
-  readonly outgoingPending: boolean;
-  readonly incomingPending: boolean;
-  readonly incomingRequestId: string | null;
-}
-
-const flag = (j: JsonMap, k: string) => j[k] === true;
-
-export function parseFriendState(j: JsonMap, userId: string): ParticipantFriendState {
-  return {
-    userId: typeof j['user_id'] === 'string' ? (j['user_id'] as string) : userId,
-    canAddFriend: flag(j, 'can_add_friend'),
-    isFriend: flag(j, 'is_friend'),
-    outgoingPending: flag(j, 'outgoing_pending'),
-    incomingPending: flag(j, 'incoming_pending'),
-    incomingRequestId: typeof j['incoming_request_id'] === 'string' ? (j['incoming_request_id'] as string) : null,
-  };
-}
 
 export type FriendControl = 'friend' | 'answer' | 'pending' | 'add' | 'none';
 
@@ -46,44 +20,31 @@ export function friendControlFor(s: ParticipantFriendState): FriendControl {
   return 'none';
 }
 
-const versionAtom = atom(0);
-
-const friendStateFamily = atomFamily(
-  (key: string) =>
-    atom(async (get): Promise<ApiResult<ParticipantFriendState> | null> => {
-      get(versionAtom);
-      const [activityId, userId] = JSON.parse(key) as [string, string];
-      if (!get(accountSessionProvider)) return null;
-      const r = await get(apiClientProvider).getJson(`/activities/${seg(activityId)}/participants/${seg(userId)}/friend-state`);
-      if (!r.ok) return r.cast<ParticipantFriendState>();
-      return apiSuccess(parseFriendState(r.data, userId));
-    }),
-);
-
-/** A participant's friend control in the organiser's list. */
+/**
+ * A participant's friend control in the organiser's list. It reads the friends' holder of the
+ * relation, which a block, a notification or an answer elsewhere reloads.
+ */
 export function ParticipantAddFriendButton({ activityId, userId }: { activityId: string; userId: string }) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
-  const holder = useMemo(() => friendStateFamily(JSON.stringify([activityId, userId])), [activityId, userId]);
+  const holder = useMemo(() => participantFriendStateProvider({ activityId, userId }), [activityId, userId]);
   const state = useStickyLoadable(holder);
   const [busy, setBusy] = useState(false);
-  void useAtomValue(versionAtom);
   if (state.state === 'loading') return <Spinner />;
-  if (state.state === 'hasError' || !state.data || !state.data.ok) return null;
+  if (state.state === 'hasError' || !state.data.ok) return null;
   const s = state.data.data;
-  const client = store.get(apiClientProvider);
-  const reload = () => store.set(versionAtom, (v) => v + 1);
-  const send = async (path: string, success?: string) => {
+  const repository = store.get(friendsRepositoryProvider);
+  const send = async (write: () => Promise<ApiResult<unknown>>, success?: string) => {
     setBusy(true);
-    let r = await client.postJson(path);
-    if (!r.ok && r.statusCode === null) r = await client.postJson(path);
+    const r = await write();
     if (!mounted()) return;
     setBusy(false);
-    if (r.ok) {
-      reload();
-      if (success) showPyloMessage(success);
-    } else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    // A conflict means the answer was already given (on another phone, or by a lost first answer):
+    // the relation as it stands now is read instead of showing the refusal.
+    if (r.ok || r.statusCode === 409) invalidateRelationshipState(store);
+    if (r.ok && success) showPyloMessage(success);
+    else if (!r.ok && r.statusCode !== 409) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts, status: r.statusCode }));
   };
   switch (friendControlFor(s)) {
     case 'friend':
@@ -101,10 +62,10 @@ export function ParticipantAddFriendButton({ activityId, userId }: { activityId:
     case 'answer':
       return (
         <span style={{ display: 'inline-flex', gap: 4 }}>
-          <PyloTextButton disabled={busy} onClick={() => void send(`/friend-requests/${seg(s.incomingRequestId!)}/reject`)}>
+          <PyloTextButton disabled={busy} onClick={() => void send(() => repository.rejectFriendRequest(s.incomingRequestId!))}>
             {detailText(texts, 'decline')}
           </PyloTextButton>
-          <PyloTextButton disabled={busy} onClick={() => void send(`/friend-requests/${seg(s.incomingRequestId!)}/accept`)}>
+          <PyloTextButton disabled={busy} onClick={() => void send(() => repository.acceptFriendRequest(s.incomingRequestId!))}>
             {detailText(texts, 'accept')}
           </PyloTextButton>
         </span>
@@ -114,7 +75,7 @@ export function ParticipantAddFriendButton({ activityId, userId }: { activityId:
         <PyloTextButton
           disabled={busy}
           onClick={() =>
-            void send(`/activities/${seg(activityId)}/participants/${seg(userId)}/friend-request`, detailText(texts, 'friendRequestSent'))
+            void send(() => repository.sendActivityParticipantFriendRequest(activityId, userId), detailText(texts, 'friendRequestSent'))
           }
         >
           {detailText(texts, 'addFriend')}
