@@ -15,7 +15,6 @@ import { msg } from '../../l10n/messages';
 const T = msg.aboutPylo.t;
 
 const versionLoadable = loadable(appVersionInfoProvider);
-const meLoadable = loadable(backendMeShownProvider);
 
 /** The version label of the moment, without waiting: null while the version is still loading. */
 export function currentVersionLabel(store: AppStore): string | null {
@@ -63,7 +62,8 @@ export function AppVersionFooter() {
   const texts = useAppLocalizationsOrEnglish();
   const language = useAtomValue(localeNotifierProvider);
   const version = useAtomValue(versionLoadable);
-  const me = useAtomValue(meLoadable);
+  // Already a shown value (the last profile stays while /me reloads): read as it is.
+  const me = useAtomValue(backendMeShownProvider);
   const profile = me.state === 'hasData' ? profileOf(me.data) : null;
   const first =
     version.state === 'loading'
