@@ -13,7 +13,7 @@ import type { DoubleAccount, DoubleState } from '../state';
  * "/__control/mail".
  */
 
-export type CodePurpose = 'register' | 'new_device_login' | 'reset';
+export type CodePurpose = 'register' | 'new_device_login' | 'reset' | 'account_deletion';
 
 interface IssuedCode {
   readonly email: string;
@@ -122,6 +122,11 @@ function sendCode(
   }
   auth.outbox.push({ to: email, purpose, code: code.code, at: Date.now() });
   return { sent: true, code };
+}
+
+/** Mails the code that confirms a deletion asked for without signing in (the public page). */
+export function mailDeletionConfirmation(state: DoubleState, email: string): void {
+  sendCode(state, normEmail(email), 'account_deletion');
 }
 
 function resendAllowed(state: DoubleState, email: string, purpose: CodePurpose): boolean {

@@ -68,6 +68,17 @@ describe('settings endpoints', () => {
     expect(settingsSlice(double.state).deletionRequests.map((r) => r.kind)).toEqual(['in_app', 'public']);
   });
 
+  it('mails the confirmation of a public deletion request to the account, and to no stranger', async () => {
+    const mail = async (email: string) => (await call(`/__control/mail?email=${encodeURIComponent(email)}`)).body.messages as { purpose: string; code: string }[];
+    const before = (await mail(DEMO_EMAIL)).length;
+    expect((await call('/legal/deletion-requests', { method: 'POST', json: { email: ` ${DEMO_EMAIL.toUpperCase()} ` } })).body).toEqual({});
+    const sent = (await mail(DEMO_EMAIL)).slice(before);
+    expect(sent.map((m) => m.purpose)).toEqual(['account_deletion']);
+    expect(sent[0]!.code).toMatch(/^\d{6}$/);
+    expect((await call('/legal/deletion-requests', { method: 'POST', json: { email: 'someone@pylo.test' } })).body).toEqual({});
+    expect(await mail('someone@pylo.test')).toEqual([]);
+  });
+
   it('hides a confirmed deletion at once, refuses its sign-in, and erases it after the grace period', async () => {
     const hostLogin = await call('/auth/login', { method: 'POST', json: { email: 'host@pylo.test', password: 'host-pass-2026' } });
     const host = String(hostLogin.body.access_token);

@@ -2,6 +2,7 @@ import type { DoubleState } from '../state';
 import type { DoubleContext, DoubleRouter } from '../router';
 import { DoubleError, ok } from '../router';
 import { passwordMatches } from '../passwords';
+import { mailDeletionConfirmation } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -165,8 +166,12 @@ export function register(router: DoubleRouter): void {
     const body = await objectBody(ctx);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, 'Enter a valid email address.');
-    settingsSlice(ctx.state).deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
-    // The same answer whether or not an account uses the address.
+    const s = settingsSlice(ctx.state);
+    s.deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
+    // The account's address gets a code that confirms the request; nobody else is mailed, and the
+    // answer is the same whether or not an account uses the address.
+    const account = ctx.state.accountByEmail(email);
+    if (account && !s.pendingDeletions.has(account.id)) mailDeletionConfirmation(ctx.state, account.email);
     return ok({});
   });
 
