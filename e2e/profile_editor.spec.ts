@@ -12,8 +12,8 @@ test.describe('profile editor', () => {
 
     await page.getByTestId('edit-display-name').fill('Dana Rivers');
     await page.getByTestId('bio-preview').click();
-    await page.getByTestId('bio-editor-text').fill('Bouldering, board games and long walks by the canal.');
-    await page.getByTestId('bio-editor-done').click();
+    await page.getByTestId('full-screen-text-editor-field').fill('Bouldering, board games and long walks by the canal.');
+    await page.getByTestId('full-screen-text-editor-done').click();
     await expect(page.getByTestId('bio-preview')).toContainText('Bouldering, board games');
 
     // About you: a searchable single choice and a chip pop-up with several choices.
@@ -172,10 +172,10 @@ test.describe('profile editor flows', () => {
   });
 });
 
-for (const [lang, title, save] of [
-  ['de', 'Profil bearbeiten', 'Profil speichern'],
-  ['es', 'Editar perfil', 'Guardar perfil'],
-  ['fr', 'Modifier le profil', 'Enregistrer le profil'],
+for (const [lang, title, save, tooLong] of [
+  ['de', 'Profil bearbeiten', 'Profil speichern', 'Bleib unter 4000 Zeichen.'],
+  ['es', 'Editar perfil', 'Guardar perfil', 'Mantenlo por debajo de 4000 caracteres.'],
+  ['fr', 'Modifier le profil', 'Enregistrer le profil', 'Restez sous 4000 caractères.'],
 ] as const) {
   test(`the editor in ${lang} leaves no English behind and passes axe`, async ({ page }) => {
     await signInToExplore(page, { lang });
@@ -191,6 +191,16 @@ for (const [lang, title, save] of [
     await expectNoA11yViolations(page);
     await page.keyboard.press('Escape');
     expect(englishLeftovers(lang, await screenText(page), names)).toEqual([]);
+    await expectNoA11yViolations(page);
+
+    // A bio past the limit is refused with a message, never cut.
+    await page.getByTestId('bio-preview').click();
+    await page.getByTestId('full-screen-text-editor-field').fill('a'.repeat(4001));
+    await expect(page.getByTestId('full-screen-text-editor-counter')).toHaveText('4001/4000');
+    await page.getByTestId('full-screen-text-editor-done').click();
+    await expect(page.getByTestId('pylo-message-content')).toHaveText(tooLong);
+    await expect(page.getByTestId('full-screen-text-editor-field')).toHaveValue('a'.repeat(4001));
+    expect(englishLeftovers(lang, await page.getByTestId('full-screen-text-editor').innerText(), names)).toEqual([]);
     await expectNoA11yViolations(page);
   });
 }

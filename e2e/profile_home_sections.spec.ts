@@ -35,7 +35,34 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-completion-ring')).toHaveText('100%');
 }
 
+/** The sections of the Profile tab that are on the page, top to bottom. */
+const SECTION_IDS = ['profile-level-card', 'profile-about', 'profile-feature-unlocks', 'profile-business', 'profile-more', 'profile-who-likes-you', 'boost-quota-banner', 'profile-donate'];
+const sectionOrder = (page: Page) =>
+  page.getByTestId('profile-page').evaluate(
+    (root, ids) => [...root.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')!).filter((id) => ids.includes(id)),
+    SECTION_IDS,
+  );
+
 test.describe('profile home sections', () => {
+  test('the unlocks follow the About card, the boost banner sits near the end and the donate card last; the Discover tile finds people nearby', async ({ page }) => {
+    await signInToExplore(page);
+    await page.goto('/profile');
+    await expect(page.getByTestId('boost-quota-banner')).toBeVisible();
+    await expect(page.getByTestId('profile-donate')).toContainText('TDemoWalletForTheLocalBuild0000000');
+    expect(await sectionOrder(page)).toEqual(SECTION_IDS);
+    await expect(page.getByTestId('profile-quick-discover')).toContainText('Find people nearby');
+    await expectNoA11yViolations(page);
+  });
+
+  test('a guest sees level 0 beside the name, and the unlocks as everyone does', async ({ page }) => {
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 }).getByTestId('pylo-level-chip-0')).toBeVisible();
+    await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
+    await expect(page.getByTestId('profile-donate')).toBeVisible();
+    expect(await sectionOrder(page)).toEqual(['profile-feature-unlocks', 'profile-business', 'profile-more', 'profile-who-likes-you', 'profile-donate']);
+    await expectNoA11yViolations(page);
+  });
+
   test('a complete profile is nudged towards deeper interests once per device, and keeps the lines', async ({ page, double }) => {
     await signInToExplore(page);
     completeProfile(double);
@@ -92,9 +119,10 @@ test.describe('profile home sections', () => {
     expect(new URL((await popup).url()).pathname).toBe('/dana.climbs/');
   });
 
-  test('switching to Business on the Profile tab offers the business chapter', async ({ page }) => {
+  test('a business account\'s Discover tile finds its audience, and switching to Business offers the business chapter', async ({ page }) => {
     await signInToExplore(page, BUSINESS);
     await page.goto('/profile');
+    await expect(page.getByTestId('profile-quick-discover')).toContainText('See people who fit your business');
     const personaSwitch = page.getByTestId('profile-persona-switch');
     await personaSwitch.getByRole('radio', { name: 'Personal' }).click();
     await expect(page.getByTestId('profile-completion-card')).toBeVisible();

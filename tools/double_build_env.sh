@@ -9,6 +9,9 @@ export VITE_MAP_PHOTON_URL="$double_origin/geocoder/photon"
 # Rewarded ads: the fake network plays the ad and confirms it to the double, so boosts can be tried.
 # A production-channel build never uses it, whatever this says.
 export VITE_PYLO_REWARDED_ADS="${VITE_PYLO_REWARDED_ADS:-fake}"
+# The Profile tab's donate card shows in every build that is not production, with the wallet the
+# build names; the local build names a made-up one that no wallet accepts (0 and l are not base58).
+export VITE_DONATE_WALLET_ADDRESS="${VITE_DONATE_WALLET_ADDRESS:-TDemoWalletForTheLocalBuild0000000}"
 # The offline world map the double draws (land, water, borders, towns); labels use the device's fonts.
 # PYLO_ONLINE_MAP=1 keeps the styles' own public tile and font host instead, for streets and buildings.
 if [ "${PYLO_ONLINE_MAP:-}" = "1" ]; then

@@ -15,7 +15,3 @@ export function discoverSurfaceTitle(texts: TextLanguageSource, kind: DiscoverSu
 export function discoverFirstTabLabel(texts: TextLanguageSource, isBusinessAccount: boolean): string {
   return dt(texts, isBusinessAccount ? 'tabAudience' : 'tabPeople');
 }
-
-export function discoverProfileTileSubtitle(texts: TextLanguageSource, isBusinessAccount: boolean): string {
-  return dt(texts, isBusinessAccount ? 'tileBusinessPeople' : 'tileFindPeople');
-}

@@ -31,8 +31,6 @@ const de = {
       titleBusinesses: 'Unternehmen entdecken',
       tabPeople: 'Leute',
       tabAudience: 'Zielgruppe',
-      tileFindPeople: 'Leute in deiner Nähe finden',
-      tileBusinessPeople: 'Leute sehen, die zu deinem Unternehmen passen',
       youBothEnjoy: 'Ihr beide mögt',
       viewProfile: 'Profil ansehen',
       exceptionalPill: 'Außergewöhnliches Match',

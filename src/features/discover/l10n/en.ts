@@ -28,8 +28,6 @@ export default {
       titleBusinesses: 'Discover businesses',
       tabPeople: 'People',
       tabAudience: 'Audience',
-      tileFindPeople: 'Find people nearby',
-      tileBusinessPeople: 'See people who fit your business',
       youBothEnjoy: 'You both enjoy',
       viewProfile: 'View profile',
       exceptionalPill: 'Exceptional Match',

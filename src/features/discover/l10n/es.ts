@@ -31,8 +31,6 @@ const es = {
       titleBusinesses: 'Descubrir negocios',
       tabPeople: 'Personas',
       tabAudience: 'Audiencia',
-      tileFindPeople: 'Encontrar personas cerca',
-      tileBusinessPeople: 'Ver personas que encajan con tu negocio',
       youBothEnjoy: 'A los dos les gusta',
       viewProfile: 'Ver perfil',
       exceptionalPill: 'Coincidencia excepcional',

@@ -31,8 +31,6 @@ const fr = {
       titleBusinesses: 'Découvrir des entreprises',
       tabPeople: 'Personnes',
       tabAudience: 'Audience',
-      tileFindPeople: 'Trouver des personnes à proximité',
-      tileBusinessPeople: 'Voir les personnes qui correspondent à votre entreprise',
       youBothEnjoy: 'Vous aimez tous les deux',
       viewProfile: 'Voir le profil',
       exceptionalPill: 'Match exceptionnel',

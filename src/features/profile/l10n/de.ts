@@ -91,6 +91,7 @@ const de = {
       saveShort: 'Speichern',
       loadFailed: 'Dein Business-Profil konnte nicht geladen werden',
       couldNotLoadProfile: 'Profil konnte nicht geladen werden',
+      photosOfLimit: '{count} von {limit}',
     },
     countWording: { one: '{count} ausgewählt', other: '{count} ausgewählt' },
     shownWording: { one: '{count} sichtbar', other: '{count} sichtbar' },
@@ -390,8 +391,6 @@ const de = {
       quickAccess: 'Schnellzugriff',
       myActivities: 'Meine Aktivitäten',
       discover: 'Entdecken',
-      discoverPeople: 'Leute in deiner Nähe',
-      discoverAudience: 'Dein Publikum',
       groups: 'Gruppen',
       scanQr: 'QR scannen',
       vote: 'Abstimmen',
@@ -489,6 +488,10 @@ const de = {
   exceptionalStar: {
     one: '1 neues außergewöhnliches Match',
     many: '{count} neue außergewöhnliche Matches',
+  },
+  discoverTile: {
+    personal: 'Leute in deiner Nähe finden',
+    business: 'Leute sehen, die zu deinem Unternehmen passen',
   },
   talkProfileMerge: {
     autoUpdate: {

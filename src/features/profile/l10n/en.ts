@@ -88,6 +88,7 @@ export default {
       saveShort: 'Save',
       loadFailed: 'Could not load your business profile',
       couldNotLoadProfile: 'Could not load profile',
+      photosOfLimit: '{count} of {limit}',
     },
     countWording: { one: '{count} selected', other: '{count} selected' },
     shownWording: { one: '{count} shown', other: '{count} shown' },
@@ -387,8 +388,6 @@ export default {
       quickAccess: 'Quick access',
       myActivities: 'My activities',
       discover: 'Discover',
-      discoverPeople: 'People near you',
-      discoverAudience: 'Your audience',
       groups: 'Groups',
       scanQr: 'Scan QR',
       vote: 'Vote',
@@ -486,6 +485,10 @@ export default {
   exceptionalStar: {
     one: '1 new Exceptional Match',
     many: '{count} new Exceptional Matches',
+  },
+  discoverTile: {
+    personal: 'Find people nearby',
+    business: 'See people who fit your business',
   },
   talkProfileMerge: {
     autoUpdate: {

@@ -91,6 +91,7 @@ const es = {
       saveShort: 'Guardar',
       loadFailed: 'No se pudo cargar tu perfil de empresa',
       couldNotLoadProfile: 'No se pudo cargar el perfil',
+      photosOfLimit: '{count} de {limit}',
     },
     countWording: { one: '{count} seleccionado', other: '{count} seleccionados' },
     shownWording: { one: '{count} visible', other: '{count} visibles' },
@@ -390,8 +391,6 @@ const es = {
       quickAccess: 'Acceso rápido',
       myActivities: 'Mis actividades',
       discover: 'Descubrir',
-      discoverPeople: 'Gente cerca de ti',
-      discoverAudience: 'Tu público',
       groups: 'Grupos',
       scanQr: 'Escanear QR',
       vote: 'Votar',
@@ -489,6 +488,10 @@ const es = {
   exceptionalStar: {
     one: '1 nueva coincidencia excepcional',
     many: '{count} nuevas coincidencias excepcionales',
+  },
+  discoverTile: {
+    personal: 'Encontrar personas cerca',
+    business: 'Ver personas que encajan con tu negocio',
   },
   talkProfileMerge: {
     autoUpdate: {

@@ -91,6 +91,7 @@ const fr = {
       saveShort: 'Enregistrer',
       loadFailed: 'Impossible de charger votre profil Business',
       couldNotLoadProfile: 'Impossible de charger le profil',
+      photosOfLimit: '{count} sur {limit}',
     },
     countWording: { one: '{count} sélectionné', other: '{count} sélectionnés' },
     shownWording: { one: '{count} affichée', other: '{count} affichées' },
@@ -390,8 +391,6 @@ const fr = {
       quickAccess: 'Accès rapide',
       myActivities: 'Mes activités',
       discover: 'Découvrir',
-      discoverPeople: 'Des gens près de vous',
-      discoverAudience: 'Votre public',
       groups: 'Groupes',
       scanQr: 'Scanner un QR',
       vote: 'Voter',
@@ -489,6 +488,10 @@ const fr = {
   exceptionalStar: {
     one: '1 nouveau match exceptionnel',
     many: '{count} nouveaux matchs exceptionnels',
+  },
+  discoverTile: {
+    personal: 'Trouver des personnes à proximité',
+    business: 'Voir les personnes qui correspondent à votre entreprise',
   },
   talkProfileMerge: {
     autoUpdate: {

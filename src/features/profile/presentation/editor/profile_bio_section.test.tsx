@@ -12,6 +12,7 @@ import { BioSection } from './profile_bio_section';
 import { ProfileEditorContext } from './profile_editor_context';
 import { ProfileEditorModel } from './profile_editor_model';
 import { profileEditorSlots } from './profile_editor_slots';
+import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
 
 const messages = vi.hoisted(() => [] as string[]);
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (text: string) => void messages.push(text) }));
@@ -21,7 +22,7 @@ afterEach(() => {
   messages.length = 0;
 });
 
-function renderSection(repository: Partial<BackendProfileRepository>) {
+function renderSection(repository: Partial<BackendProfileRepository>, admin = false) {
   const store = createStore();
   store.set(platformProvider, createFakePlatform());
   store.set(backendProfileRepositoryProvider, { updateProfileDetails: async () => apiSuccess(BackendProfileDetails.fromJson({})), ...repository } as BackendProfileRepository);
@@ -30,8 +31,9 @@ function renderSection(repository: Partial<BackendProfileRepository>) {
   render(
     <Provider store={store}>
       <ProfileEditorContext.Provider value={model}>
-        <BioSection admin={false} />
+        <BioSection admin={admin} />
       </ProfileEditorContext.Provider>
+      <PyloOverlayHost />
     </Provider>,
   );
   return { store, model };
@@ -79,5 +81,26 @@ describe('BioSection', () => {
     } finally {
       profileEditorSlots.bioBuilder = original;
     }
+  });
+
+  it.each([
+    ['a member', false, 'Keep this under 4000 characters.'],
+    ['an administrator', true, null],
+  ])('the bio is written in the full-screen editor, which refuses Done past 4000 characters for %s instead of cutting', async (_, admin, refusal) => {
+    const { model } = renderSection({}, admin);
+    fireEvent.click(screen.getByTestId('bio-preview'));
+    const field = await screen.findByTestId('full-screen-text-editor-field');
+    expect(field).toHaveAccessibleName('Edit bio');
+    const long = `${'a'.repeat(4000)} and more`;
+    fireEvent.change(field, { target: { value: long } });
+    expect((field as HTMLTextAreaElement).value).toBe(long);
+    await act(async () => fireEvent.click(screen.getByTestId('full-screen-text-editor-done')));
+    if (refusal) {
+      expect(messages).toEqual([refusal]);
+      expect(model.get('bio')).toBe('');
+      fireEvent.change(field, { target: { value: 'a'.repeat(4000) } });
+      await act(async () => fireEvent.click(screen.getByTestId('full-screen-text-editor-done')));
+    }
+    await waitFor(() => expect(model.get('bio')).toBe(refusal ? 'a'.repeat(4000) : long));
   });
 });

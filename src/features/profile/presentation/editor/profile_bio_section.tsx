@@ -1,11 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { requestLanguage } from '@/core/network/request_language';
-import { useState } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloAlertDialog, PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
@@ -22,43 +21,7 @@ import type { ProfileEditorModel } from './profile_editor_model';
 import { profileEditorSlots } from './profile_editor_slots';
 import { bioCounter, et } from './profile_editor_texts';
 import { HighlightAnchor } from './highlight_anchor';
-
-/** The full-screen bio editor; the edited text, or null when dismissed. Input past the limit is cut between characters. */
-export function showBioTextEditor(initial: string, limit: number | null): Promise<string | null> {
-  dismissPyloKeyboard();
-  return showPyloModal<string>(({ open, close }) => <BioEditorSheet open={open} close={close} initial={initial} limit={limit} />).then((v) => v ?? null);
-}
-
-function BioEditorSheet({ open, close, initial, limit }: { open: boolean; close: (v?: string) => void; initial: string; limit: number | null }) {
-  const texts = useAtomValue(appL10nProvider);
-  const [text, setText] = useState(initial);
-  return (
-    <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={et(texts, 'editBio')} height="90dvh" testId="bio-editor-sheet">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, height: '100%', boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 className="pylo-text-title-large" style={{ margin: 0, flex: 1 }}>
-            {et(texts, 'editBio')}
-          </h2>
-          <PyloFilledButton testId="bio-editor-done" onClick={() => close(text)}>
-            {et(texts, 'done')}
-          </PyloFilledButton>
-        </div>
-        <textarea
-          className="pylo-field"
-          data-testid="bio-editor-text"
-          aria-label={et(texts, 'bio')}
-          placeholder={et(texts, 'bioHint')}
-          value={text}
-          onChange={(e) => setText(limit === null ? e.target.value : cutAtGraphemes(e.target.value, limit))}
-          style={{ flex: 1, minHeight: 240, resize: 'none' }}
-        />
-        <span className="pylo-text-body-small" style={{ alignSelf: 'flex-end', color: 'var(--pylo-on-surface-variant)' }}>
-          {limit === null ? bioCounter(texts, graphemeCount(text), true) : `${graphemeCount(text)}/${limit}`}
-        </span>
-      </div>
-    </PyloSheet>
-  );
-}
+import { showFullScreenTextEditor } from '../widgets/full_screen_text_editor';
 
 function confirmResetBio(): Promise<boolean> {
   return showPyloModal<boolean>(({ open, close }) => <ResetDialog open={open} close={close} />).then((v) => v === true);
@@ -134,7 +97,9 @@ export function BioSection({ admin }: { admin: boolean }) {
   const generating = useAtomValue(model.generatingBio);
   const limit = admin ? null : BIO_LIMIT;
   const open = async () => {
-    const edited = await showBioTextEditor(model.get('bio'), limit);
+    dismissPyloKeyboard();
+    // The editor refuses "Done" past the limit, so nothing typed is ever cut away unseen.
+    const edited = await showFullScreenTextEditor({ title: et(texts, 'editBio'), hint: et(texts, 'bioHint'), initialText: model.get('bio'), maxLength: limit });
     if (edited !== null && model.mounted) model.set('bio', edited);
   };
   const reset = async () => {

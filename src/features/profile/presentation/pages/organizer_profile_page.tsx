@@ -38,6 +38,7 @@ import {
 } from '../organizer_form_model';
 import { backendMeProvider, backendMeShownProvider, profileOf } from '@/features/profile_data';
 import { BusinessPhotosEditor } from '../editor/extra_photos_editor';
+import { PHOTO_LIMIT } from '../editor/photo_picking';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
@@ -107,6 +108,7 @@ const L = {
   saveShort: msg.organizerProfilePage.l.saveShort,
   loadFailed: msg.organizerProfilePage.l.loadFailed,
   couldNotLoadProfile: msg.organizerProfilePage.l.couldNotLoadProfile,
+  photosOfLimit: msg.organizerProfilePage.l.photosOfLimit,
 } satisfies Record<string, MessageRef>;
 
 const t = (texts: TextLanguageSource, k: keyof typeof L) => localize(texts, L[k]);
@@ -394,7 +396,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
             {form.description.trim() === '' ? t(texts, 'descriptionEmpty') : form.description}
           </button>
         </div>
-        <Section id="photos" title={t(texts, 'photos')} summary={`${photos} / 6`} open={open.has('photos')} toggle={() => toggle('photos')}>
+        <Section id="photos" title={t(texts, 'photos')} summary={localize(texts, L.photosOfLimit, { count: photos, limit: PHOTO_LIMIT })} open={open.has('photos')} toggle={() => toggle('photos')}>
           <BusinessPhotosEditor onChanged={markDirty} />
         </Section>
         <Section id="categories" title={t(texts, 'categories')} summary={primaryLabel ? `${primaryLabel}${form.additionalCategoryKeys.length ? ` + ${form.additionalCategoryKeys.length}` : ''}` : countWording(texts, form.additionalCategoryKeys.length)} open={open.has('categories')} toggle={() => toggle('categories')}>

@@ -34,6 +34,7 @@ import { matchInterestDepthNudge } from '@/features/interests';
 import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce } from '../match_depth_nudge_once';
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
 import { pt } from '../profile_texts';
+import { discoverProfileTileSubtitle } from '../../domain/discover_tile_subtitle';
 import { backendMeProvider, backendMeShownProvider, backendProfileDetailsProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
@@ -42,7 +43,6 @@ import { ProfileHomeSections } from '../widgets/profile_home_sections';
 import { profilePageSlots } from './profile_page_slots';
 import { steady } from '../steady_value';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
-import { BoostQuotaBanner } from '@/features/access';
 import { ProfileFeatureUnlocks } from '@/features/access';
 import { showHelpMePickInterestsSheet } from '@/features/interests';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
@@ -73,7 +73,9 @@ function DonateCard() {
         <span className="pylo-text-body-medium" style={{ fontWeight: 600, userSelect: 'text', overflowWrap: 'anywhere' }}>{DONATE_WALLET}</span>
         <button
           type="button"
-          className="pylo-outlined-button"
+          className="pylo-filled-button"
+          data-testid="profile-donate-copy"
+          style={{ background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)' }}
           onClick={async () => {
             try {
               await navigator.clipboard.writeText(DONATE_WALLET);
@@ -83,7 +85,7 @@ function DonateCard() {
             if (mounted.current) showPyloMessage(pt(texts, 'walletCopied'));
           }}
         >
-          {pt(texts, 'copyWallet')}
+          <MaterialIcon name="content_copy" size={18} /> {pt(texts, 'copyWallet')}
         </button>
       </div>
     </AppCard>
@@ -309,7 +311,8 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
           ) : (
             <>
               <ProfileUserName name={title} badges={profile?.verifiedBadges} level={level} className="pylo-text-headline-small" textAlign="center" showLevelChip={false} color="var(--pylo-on-surface)" />
-              {signedIn && e ? <PyloUserLevelChip level={level} /> : null}
+              {/* A guest is at level 0; a signed-in level shows once the entitlements are known. */}
+              {!signedIn || e ? <PyloUserLevelChip level={level} /> : null}
             </>
           )}
         </h1>
@@ -357,12 +360,6 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
               </button>
             </div>
           )}
-          {signedIn && !businessView ? (
-            <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-              <BoostQuotaBanner />
-              <ProfileFeatureUnlocks completionPercent={completion} isAdmin={isAdmin} entitlements={e ?? null} />
-            </div>
-          ) : null}
           <div style={{ height: 24 }} />
           <ProfileHomeSections
             isSignedIn={signedIn}
@@ -377,13 +374,14 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
             joinedCount={grouped ? grouped.joined.length : null}
             hostedCount={grouped ? grouped.created.length + grouped.createdEvents.length : null}
             friendCount={friendCount}
-            discoverSubtitle={organizer ? pt(texts, 'discoverAudience') : pt(texts, 'discoverPeople')}
+            discoverSubtitle={discoverProfileTileSubtitle(texts, organizer)}
             details={details}
             natalChartButton={signedIn && !businessView && NatalChartButton ? <NatalChartButton userId={profile?.id ?? null} details={details} /> : null}
             bio={profile?.bio ?? null}
             instagramHandle={profile?.instagramHandle ?? null}
             tiktokHandle={profile?.tiktokHandle ?? null}
             hintLines={hintLines}
+            featureUnlocks={<ProfileFeatureUnlocks completionPercent={completion} isAdmin={isAdmin} entitlements={signedIn ? (e ?? null) : null} />}
             showBusinessSection={source !== AppDataSource.mockLocalDemo}
             accountTypeCard={signedIn ? <AccountTypeCard highlight={highlight === 'create_business'} /> : null}
             businessStatsEntry={<BusinessStatsEntry />}

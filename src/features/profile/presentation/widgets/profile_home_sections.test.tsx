@@ -39,6 +39,7 @@ function renderSections(overrides: Partial<ProfileHomeSectionsProps>, unseen = 0
     hostedCount: 0,
     friendCount: 2,
     discoverSubtitle: 'People',
+    featureUnlocks: null,
     details: null,
     bio: null,
     instagramHandle: null,

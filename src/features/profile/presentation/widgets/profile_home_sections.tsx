@@ -15,6 +15,7 @@ import { exceptionalStarLabel, exceptionalStarSemantics } from '../../domain/exc
 import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_media';
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { TextLanguageSource } from '@/l10n/messages';
+import { BoostQuotaBanner } from '@/features/access';
 
 export interface ProfileHomeSectionsProps {
   readonly isSignedIn: boolean;
@@ -35,6 +36,8 @@ export interface ProfileHomeSectionsProps {
   readonly instagramHandle: string | null;
   readonly tiktokHandle: string | null;
   readonly hintLines: readonly string[];
+  /** What the access level opens now and next; shown to guests too, after the about card. */
+  readonly featureUnlocks: ReactNode;
   readonly showBusinessSection: boolean;
   readonly accountTypeCard: ReactNode;
   readonly businessStatsEntry: ReactNode;
@@ -420,6 +423,7 @@ function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: T
       <PersonalQuickAccess p={p} texts={texts} />
       {(p.isSignedIn || ownInterestItems(p.details).length > 0) && <InterestsCard p={p} texts={texts} />}
       {(p.isSignedIn || bioHasText) && <AboutCard p={p} texts={texts} />}
+      {p.featureUnlocks}
       {p.showBusinessSection && (
         <>
           <Title>{pt(texts, 'businessAccount')}</Title>
@@ -440,6 +444,7 @@ function PersonalBelowFold({ p, texts }: { p: ProfileHomeSectionsProps; texts: T
           <MaterialIcon name="chevron_right" size={20} />
         </div>
       </AppCard>
+      <BoostQuotaBanner />
       {p.showDonateCard && <div data-testid="profile-donate">{p.donateCard}</div>}
     </>
   );
