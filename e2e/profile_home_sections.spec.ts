@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
 import { englishLeftovers, screenText } from './language_support';
 import { profileSlice } from './profile_helpers';
-import { signInToExplore, type LoginLanguage } from './sign_in_helpers';
+import { QUIET_START, signInToExplore, type LoginLanguage } from './sign_in_helpers';
+import { seedPreferences } from './app_frame_helpers';
 
 const BUSINESS = { email: 'events@pylo.test', password: 'biz-pass-2026' };
 
@@ -55,6 +56,7 @@ test.describe('profile home sections', () => {
   });
 
   test('a guest sees level 0 beside the name, and the unlocks as everyone does', async ({ page }) => {
+    await seedPreferences(page, QUIET_START);
     await page.goto('/profile');
     await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 }).getByTestId('pylo-level-chip-0')).toBeVisible();
     await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
