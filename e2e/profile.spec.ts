@@ -176,7 +176,7 @@ test.describe('business profile form', () => {
     }
     await expect(editor.getByTestId('photo-tile')).toHaveCount(2);
     await expect(editor.getByTestId('business-gallery-count')).toHaveText('Gallery · 2 of 6');
-    await expect(page.getByTestId('business-form-section-photos')).toContainText('2 of 6');
+    await expect(page.getByTestId('business-form-section-photos').getByRole('button', { expanded: true })).toHaveText(/· 2 of 6$/);
     expect(double.requests('/me/organizer-profile/photos').filter((r) => r.method === 'POST')).toHaveLength(2);
     // A stored photo change only marks the form as changed.
     await expect(page.getByTestId('business-form-save')).toBeEnabled();

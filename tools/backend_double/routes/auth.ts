@@ -3,7 +3,7 @@ import { hashPassword, newPasswordSalt, passwordMatches } from '../passwords';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { chatSlice } from './chat';
 import { languageOf, ownProfileJson } from './profile';
-import { refuseSignInWhileDeleting } from './settings';
+import { refuseSignInWhileDeleting, settingsSlice } from './settings';
 import type { DoubleAccount, DoubleState } from '../state';
 
 /**
@@ -124,11 +124,6 @@ function sendCode(
   return { sent: true, code };
 }
 
-/** Mails the code that confirms a deletion asked for without signing in (the public page). */
-export function mailDeletionConfirmation(state: DoubleState, email: string): void {
-  sendCode(state, normEmail(email), 'account_deletion');
-}
-
 function resendAllowed(state: DoubleState, email: string, purpose: CodePurpose): boolean {
   const last = authSlice(state).lastSent.get(`${purpose}|${email}`);
   return last === undefined || Date.now() - last >= RESEND_PAUSE_MS;
@@ -233,6 +228,21 @@ function handleFromEmail(state: DoubleState, email: string): string {
 const WRONG_CREDENTIALS = ['Invalid email or password', 'E-Mail oder Passwort ist falsch', 'Correo o contraseña incorrectos', 'E-mail ou mot de passe incorrect'] as const;
 
 export function register(router: DoubleRouter): void {
+  // A deletion asked for without signing in: the account's address gets the code that confirms it.
+  router.post('/legal/deletion-requests', async (ctx) => {
+    const b = await ctx.json<Record<string, unknown>>();
+    if (!b || typeof b !== 'object' || Array.isArray(b)) throw new DoubleError(422, 'Body must be an object');
+    const email = typeof b['email'] === 'string' ? normEmail(b['email']) : '';
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, 'Enter a valid email address.');
+    const s = settingsSlice(ctx.state);
+    s.deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
+    // The account's address gets a code that confirms the request; nobody else is mailed, and the
+    // answer is the same whether or not an account uses the address.
+    const account = ctx.state.accountByEmail(email);
+    if (account && !s.pendingDeletions.has(account.id)) sendCode(ctx.state, normEmail(account.email), 'account_deletion');
+    return ok({});
+  });
+
   router.post('/auth/register', async (ctx) => {
     const b = await body(ctx);
     const email = emailOf(b);

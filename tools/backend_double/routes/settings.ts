@@ -2,7 +2,6 @@ import type { DoubleState } from '../state';
 import type { DoubleContext, DoubleRouter } from '../router';
 import { DoubleError, ok } from '../router';
 import { passwordMatches } from '../passwords';
-import { mailDeletionConfirmation } from './auth';
 
 type Json = Record<string, unknown>;
 
@@ -160,19 +159,6 @@ export function register(router: DoubleRouter): void {
     s.pendingDeletions.set(account.id, Date.now() + s.deletionGraceMs);
     for (const [token, owner] of [...ctx.state.tokens]) if (owner === account.id) ctx.state.tokens.delete(token);
     return ok({ detail: DELETION_RECORDED_TEXTS[languageIndex(ctx)] });
-  });
-
-  router.post('/legal/deletion-requests', async (ctx) => {
-    const body = await objectBody(ctx);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, 'Enter a valid email address.');
-    const s = settingsSlice(ctx.state);
-    s.deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
-    // The account's address gets a code that confirms the request; nobody else is mailed, and the
-    // answer is the same whether or not an account uses the address.
-    const account = ctx.state.accountByEmail(email);
-    if (account && !s.pendingDeletions.has(account.id)) mailDeletionConfirmation(ctx.state, account.email);
-    return ok({});
   });
 
   router.post('/me/settings-help-queries', async (ctx) => {
