@@ -77,9 +77,10 @@ describe('fixes', () => {
     expect(platform.preferences.keys().filter((k) => k.startsWith('map_gps_'))).toEqual([]);
   });
 
-  it('the first automatic fetch waits 6 s; one started 4 s later waits about 2 s; others never wait', async () => {
+  it('with a position known, the first automatic fetch waits 6 s; one started 4 s later waits about 2 s; others never wait', async () => {
     const { geo, platform, controller } = setUp();
-    await controller.fetchIfPermitted(); // no fix yet; the position service's code is in from now on
+    geo.next = fix(platform.clock.now());
+    await controller.fetchIfPermitted(); // a live fix; the position service's code is in from now on
     geo.next = fix(platform.clock.now());
     const done: string[] = [];
     void controller.fetchIfPermitted({ automatic: true }).then(() => done.push('first'));
@@ -91,6 +92,42 @@ describe('fixes', () => {
     expect(done.sort()).toEqual(['first', 'manual', 'second']);
     await controller.fetchIfPermitted({ automatic: true }).then(() => done.push('later'));
     expect(done).toContain('later');
+  });
+});
+
+describe('an automatic fetch with no position known', () => {
+  it.each([
+    ['a guest', false],
+    ['a signed-in user without a stored fix', true],
+  ])('reads at once for %s, and ends the quiet period', async (_who, signedIn) => {
+    const { store, geo, platform, controller } = setUp();
+    if (signedIn) {
+      const notifier = accountSessionNotifierOf(store);
+      await notifier.restored;
+      await notifier.save(new AccountSession('tok', 'u1', 'a@b.c'));
+    }
+    geo.next = fix(platform.clock.now(), 52.52);
+    expect((await controller.fetchIfPermitted({ automatic: true })).position?.latitude).toBe(52.52);
+    expect(store.get(currentDeviceLocationProvider)?.latitude).toBe(52.52);
+    geo.next = fix(platform.clock.now(), 52.6);
+    expect((await controller.fetchIfPermitted({ automatic: true })).position?.latitude).toBe(52.6);
+  });
+
+  it('waits out the quiet period when a fix of an earlier run is stored', async () => {
+    const { store, geo, platform, controller } = setUp();
+    const notifier = accountSessionNotifierOf(store);
+    await notifier.restored;
+    await notifier.save(new AccountSession('tok', 'u1', 'a@b.c'));
+    await platform.preferences.setDouble('map_gps_lat_u1', 52.5);
+    await platform.preferences.setDouble('map_gps_lng_u1', 13.4);
+    await controller.fetchIfPermitted(); // the position service's code is in from now on
+    geo.next = fix(platform.clock.now(), 52.52);
+    let done = false;
+    void controller.fetchIfPermitted({ automatic: true }).then(() => (done = true));
+    await platform.clock.advance(5_900);
+    expect(done).toBe(false);
+    await platform.clock.advance(100);
+    expect(done).toBe(true);
   });
 });
 

@@ -45,8 +45,15 @@ export interface QuietPeriod {
 export interface LocateRequest {
   /** Ask the browser for access (a tap), or only use an access already given. */
   readonly prompt: boolean;
-  /** A fetch the screen makes by itself: it waits out the start-up quiet period. */
+  /**
+   * A fetch the screen makes by itself: while a position is known already (the live one, or the
+   * stored fix of an earlier run) it waits out the start-up quiet period, as the screen shows the
+   * user's surroundings meanwhile. With none known it reads at once: a map waiting for it would
+   * stand at the default point, far from the user.
+   */
   readonly automatic: boolean;
+  /** Whether a position is known already (what the quiet period leans on). */
+  readonly positionKnown: () => boolean;
   readonly quiet: QuietPeriod;
   readonly quietMs: number;
   /** Holds the new fix app-wide. */
@@ -60,7 +67,13 @@ export interface LocateRequest {
 export async function locate(store: AppStore, service: DeviceLocationService, request: LocateRequest): Promise<DeviceLocationFetchResult> {
   const access = request.prompt ? await service.requestPermission() : await service.checkAccess();
   if (access !== 'granted') return { access, position: null };
-  if (request.automatic) await waitOutStartup(store.get(platformProvider).clock, request.quiet, request.quietMs);
+  if (request.automatic) {
+    if (request.positionKnown()) {
+      await waitOutStartup(store.get(platformProvider).clock, request.quiet, request.quietMs);
+    } else {
+      request.quiet.over = true;
+    }
+  }
   const position = await service.getCurrentPosition();
   if (position) remember(store, position, request.keep);
   return { access, position };

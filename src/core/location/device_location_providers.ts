@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { trySharedPreferences } from '@/core/cache/local_user_store';
-import { MapViewStore } from '@/core/map/map_view_store';
+import { lastStoredDeviceFix, MapViewStore } from '@/core/map/map_view_store';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -21,7 +21,7 @@ export const geolocationPortProvider = atom<GeolocationPort | null>(null);
 /** The position service's code, loaded with the first fetch; a failed load is tried again. */
 const loadFixes = retryableImport((): Promise<typeof DeviceLocationFixes> => import('./device_location_fixes')).load;
 
-/** The start-up quiet period of automatic fetches. */
+/** The start-up quiet period of automatic fetches made while a position is known already. */
 export const deviceLocationStartupQuietPeriodProvider = atom(6_000);
 
 // Process-wide: shared by every controller and never reset.
@@ -63,6 +63,7 @@ export class DeviceLocationController {
     return fixes.locate(this.store, service, {
       prompt,
       automatic,
+      positionKnown: () => this.store.get(currentDeviceLocationProvider) !== null || lastStoredDeviceFix(this.store) !== null,
       quiet: quietPeriod,
       quietMs: this.store.get(deviceLocationStartupQuietPeriodProvider),
       keep: (position) => this.store.set(currentDeviceLocationProvider, position),

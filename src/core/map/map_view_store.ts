@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import type { AppStore } from '@/core/providers/app_store';
 import { sharedPreferencesProvider, trySharedPreferences } from '@/core/providers/shared_preferences_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -67,8 +67,13 @@ function readFor(store: AppStore): MapViewSnapshot | null | undefined {
  * open where the user was instead of waiting for a new fix.
  */
 export function lastStoredDeviceFix(store: AppStore): StoredDeviceFix | null {
-  const userId = store.get(accountSessionProvider)?.userId;
-  const prefs = userId ? trySharedPreferences(() => store.get(sharedPreferencesProvider)) : null;
+  return lastStoredDeviceFixOf(store.get);
+}
+
+/** [lastStoredDeviceFix] read through a holder's getter (it follows the account). */
+export function lastStoredDeviceFixOf(get: Getter): StoredDeviceFix | null {
+  const userId = get(accountSessionProvider)?.userId;
+  const prefs = userId ? trySharedPreferences(() => get(sharedPreferencesProvider)) : null;
   return userId && prefs ? MapViewStore.readGps(prefs, userId) : null;
 }
 

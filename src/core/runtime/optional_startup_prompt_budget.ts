@@ -1,23 +1,92 @@
 /**
  * At most one optional start-up prompt (first-run questions, the profile reminder, the initiative
- * invitation, the feature tip, the review prompt) per run of the app. The count lives in memory
- * only and is never given back: not at sign-out, not for another account, not on resume.
+ * invitation, the feature tip, the review prompt) per session of the app. A reload, a deep link or
+ * a step back through the history starts the page anew but not the session: the grant is kept in
+ * the tab's session storage (in memory where the browser has none). It is never given back: not
+ * at sign-out, not for another account, not on resume.
+ *
+ * While a first-run flow is on screen (the post-sign-up questions, the spotlight tour) it holds
+ * the prompts: none gets the budget, and the shell's start-up chain waits until the flow is over.
  */
-let granted = 0;
+
+const SESSION_KEY = 'pylo_optional_startup_prompt_shown';
+
+let grantedInMemory = false;
+
+function sessionStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+function grantedThisSession(): boolean {
+  if (grantedInMemory) return true;
+  try {
+    return sessionStore()?.getItem(SESSION_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+let holds = 0;
+let freeWaiters: (() => void)[] = [];
 
 export const OptionalStartupPromptBudget = {
-  /** Takes the budget when it is free; test and increment happen in one synchronous step. */
+  /**
+   * Takes the budget when it is free and no first-run flow holds the prompts; test and take happen
+   * in one synchronous step.
+   */
   tryConsume(): boolean {
-    if (granted >= 1) return false;
-    granted += 1;
+    if (holds > 0 || grantedThisSession()) return false;
+    grantedInMemory = true;
+    try {
+      sessionStore()?.setItem(SESSION_KEY, '1');
+    } catch {
+      // Storage refused: the grant holds for this page.
+    }
     return true;
   },
-  /** Whether a prompt already took the budget; reading it consumes nothing. */
+  /** Whether a prompt already took the budget this session; reading it consumes nothing. */
   get isSpent(): boolean {
-    return granted >= 1;
+    return grantedThisSession();
   },
-  /** Tests start a new run. */
+  /** Tests start a new session. */
   resetForTest(): void {
-    granted = 0;
+    grantedInMemory = false;
+    holds = 0;
+    freeWaiters = [];
+    try {
+      sessionStore()?.removeItem(SESSION_KEY);
+    } catch {
+      // nothing kept
+    }
   },
 };
+
+/**
+ * Holds the start-up prompts while a first-run flow is on screen; the returned function lets go
+ * (once, however often it is called).
+ */
+export function holdStartupPrompts(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0) for (const resolve of freeWaiters.splice(0)) resolve();
+  };
+}
+
+/** Whether a first-run flow holds the start-up prompts now. */
+export function startupPromptsHeld(): boolean {
+  return holds > 0;
+}
+
+/** Resolves once no first-run flow holds the start-up prompts (at once when none does). */
+export function whenStartupPromptsFree(): Promise<void> {
+  if (holds === 0) return Promise.resolve();
+  return new Promise((resolve) => freeWaiters.push(resolve));
+}

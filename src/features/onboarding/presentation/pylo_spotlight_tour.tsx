@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { holdStartupPrompts } from '@/core/runtime/optional_startup_prompt_budget';
 import { useNavigate } from '@/core/router/navigator_router';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { useAuthLang } from '@/features/auth';
@@ -78,7 +79,17 @@ async function scrollUpToTarget(target: PyloTourTarget): Promise<boolean> {
 type Answer = 'next' | 'skip';
 
 /** Runs the steps: open each route, find and light up its target, wait for "Got it" or "Skip". */
+/** Runs [steps]; no start-up prompt opens over the tour while it runs. */
 async function runTourSteps(overlay: PyloOverlay, router: TourRouter, steps: readonly PyloTourStep[], lang: AuthLang): Promise<void> {
+  const release = holdStartupPrompts();
+  try {
+    await runTourStepsHeld(overlay, router, steps, lang);
+  } finally {
+    release();
+  }
+}
+
+async function runTourStepsHeld(overlay: PyloOverlay, router: TourRouter, steps: readonly PyloTourStep[], lang: AuthLang): Promise<void> {
   let rememberedRoute: string | null = null;
   let rememberedScroller: HTMLElement | null = null;
   for (let i = 0; i < steps.length; i += 1) {

@@ -13,11 +13,13 @@ import {
 import { useLocation } from '@/core/router/navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import type { ApiClient } from '@/core/network/api_client';
+import type { AppStore } from '@/core/providers/app_store';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import { retryableImport } from '@/core/runtime/retryable_import';
+import { startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/optional_startup_prompt_budget';
 import {
   needsWelcomeOverlayProvider,
   pendingWelcomeMessageProvider,
@@ -94,6 +96,21 @@ let shownGuestHint: string | null = null;
  * Withdraws the guest hint if it still shows; any other message stays. It matches the words it
  * showed, so withdrawing fetches no other language's texts.
  */
+/** Resolves once the post-sign-up questions no longer cover the shell. */
+function untilWelcomeOverlayGone(store: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const off = store.sub(needsWelcomeOverlayProvider, () => {
+      if (store.get(needsWelcomeOverlayProvider)) return;
+      off();
+      resolve();
+    });
+    if (!store.get(needsWelcomeOverlayProvider)) {
+      off();
+      resolve();
+    }
+  });
+}
+
 function withdrawGuestHint(): void {
   const hint = shownGuestHint;
   if (hint === null) return;
@@ -215,15 +232,20 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
   const lastPath = useRef<string | null>(null);
-  // Start-up prompts never open over sign-in, registration, onboarding or the legal pages: each
-  // waits until the user is on a page of the shell.
+  // Start-up prompts and the welcome never open over sign-in, registration, onboarding, the legal
+  // pages, the post-sign-up questions or the tour: each waits until the user is on a page of the
+  // shell with none of them on screen.
   const currentPath = useRef(path);
   currentPath.current = path;
   const insideShellWaiters = useRef<(() => void)[]>([]);
-  const whenInsideShell = useCallback(
-    () => (isOutsideShell(currentPath.current) ? new Promise<void>((resolve) => insideShellWaiters.current.push(resolve)) : Promise.resolve()),
-    [],
-  );
+  const whenInsideShell = useCallback(async () => {
+    for (;;) {
+      if (isOutsideShell(currentPath.current)) await new Promise<void>((resolve) => insideShellWaiters.current.push(resolve));
+      else if (store.get(needsWelcomeOverlayProvider)) await untilWelcomeOverlayGone(store);
+      else if (startupPromptsHeld()) await whenStartupPromptsFree();
+      else return;
+    }
+  }, [store]);
   useEffect(() => {
     if (!isOutsideShell(path)) for (const resolve of insideShellWaiters.current.splice(0)) resolve();
   }, [path]);
@@ -321,7 +343,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (signedIn && !wasSignedIn.current) {
       welcomeHandled.current = true;
       withdrawGuestHint();
-      showPendingWelcome();
+      void whenInsideShell().then(() => mounted.current && showPendingWelcome());
       // A stored session restored at start flips this too: the tabs' code waits for the first
       // screen's content, as the start's own warm-up does, instead of sharing the line with it.
       void whenFirstContentShown(WARM_UP_WAIT_MS)
@@ -330,7 +352,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         .catch(() => undefined);
     }
     wasSignedIn.current = signedIn;
-  }, [signedIn, showPendingWelcome, drawAhead]);
+  }, [signedIn, showPendingWelcome, drawAhead, whenInsideShell]);
 
   // -- first frame: prompts, welcome or guest hint, heartbeat -----------------------------------
   useEffect(() => {
@@ -348,6 +370,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       if (isSignedIn) {
         welcomeHandled.current = true;
         await refreshTermsGate();
+        await whenInsideShell();
         if (alive()) showPendingWelcome();
       } else if (!welcomeHandled.current) {
         welcomeHandled.current = true;

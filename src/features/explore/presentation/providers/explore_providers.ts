@@ -3,6 +3,7 @@ import { loadable } from 'jotai/utils';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { backendCategoryFallbackLabels } from '@/core/constants/activity_category';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
+import { lastStoredDeviceFixOf } from '@/core/map/map_view_store';
 import { fillExploreFilterSlot } from '@/core/providers/account_scope_registry';
 import { backendAppDataEnabledProvider } from '@/core/providers/app_data_source_provider';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -135,7 +136,9 @@ const exploreFilterInputs = atom((get): ExploreFilterInputs => {
   };
 });
 exploreFilterInputsSlot.fill(exploreFilterInputs);
-devicePositionSlot.fill(currentDeviceLocationProvider);
+// The list starts from the user's last fix of an earlier run until a live one comes, instead of
+// from results far away.
+devicePositionSlot.fill(atom((get) => get(currentDeviceLocationProvider) ?? lastStoredDeviceFixOf(get)));
 
 /** The latest entitlements (the last value stays while a reload runs), or null when none are known. */
 export const loadedEntitlementsProvider = currentEntitlementsProvider;

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
 import { needsWelcomeOverlayProvider } from '@/core/providers/app_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { holdStartupPrompts } from '@/core/runtime/optional_startup_prompt_budget';
 import { postSignupReturnPathProvider } from '@/core/router/onboarding_state';
 import { rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { createDevLog } from '@/platform/log/dev_log';
@@ -45,8 +46,20 @@ export function PostSignupPage() {
   const [intent, setIntent] = useState<UseIntent | null>(null);
   const [action, setAction] = useState<FirstAction | null>(null);
   const mounted = usePrefetchExploreWhileMounted(store);
+  // No start-up prompt or welcome opens over these questions.
+  useEffect(() => holdStartupPrompts(), []);
 
   const finish = async (skipped: boolean, { offerTour = true }: { offerTour?: boolean } = {}) => {
+    // Nor over what follows them, up to the first page: the tour offer, the tour and the way there.
+    const release = holdStartupPrompts();
+    try {
+      await finishHeld(skipped, offerTour);
+    } finally {
+      release();
+    }
+  };
+
+  const finishHeld = async (skipped: boolean, offerTour: boolean) => {
     const prefs = store.get(platformProvider).preferences;
     try {
       if (intent) await prefs.setString(USE_INTENT_KEY, intent);
