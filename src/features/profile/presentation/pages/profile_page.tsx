@@ -75,7 +75,7 @@ function DonateCard() {
           type="button"
           className="pylo-filled-button"
           data-testid="profile-donate-copy"
-          style={{ background: 'var(--pylo-secondary-container)', color: 'var(--pylo-on-secondary-container)' }}
+          style={{ background: 'color-mix(in srgb, var(--pylo-primary) 24%, transparent)', color: 'var(--pylo-on-surface)' }}
           onClick={async () => {
             try {
               await navigator.clipboard.writeText(DONATE_WALLET);
