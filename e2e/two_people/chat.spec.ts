@@ -68,4 +68,24 @@ test.describe('two people in one chat', () => {
     await expect(bubble(dana, 'Welcome back')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
     for (const page of [dana, hanna]) await expect(page.getByText("This message couldn't be verified.")).toHaveCount(0);
   });
+
+  test('a message sent again after two lost answers is stored once', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await openGroupChat(hanna, 'a_boulder');
+    await openGroupChat(dana, 'a_boulder');
+    // The server stores the message, but neither the answer nor that of the client's own resend arrives.
+    double.setFaults([{ method: 'POST', path: '^/conversations/[^/]+/messages$', loseAnswer: true, remaining: 2 }]);
+    await dana.getByTestId('chat-input').fill('Sent once, tapped twice');
+    await dana.getByTestId('chat-send').click();
+    await expect(dana.getByTestId('chat-send-error')).toBeVisible();
+    await expect(dana.getByTestId('chat-input')).toHaveValue('Sent once, tapped twice');
+    await dana.getByTestId('chat-send').click();
+    await expect(dana.getByTestId('chat-input')).toHaveValue('');
+    await expect(bubble(dana, 'Sent once, tapped twice')).toHaveCount(1);
+    await expect(bubble(hanna, 'Sent once, tapped twice')).toHaveCount(1, { timeout: MESSAGE_POLL_WINDOW_MS });
+    expect(chatSlice(double.raw.state).messages).toHaveLength(1);
+  });
 });

@@ -51,6 +51,27 @@ test.describe('friends and blocks between two people', () => {
     await expect(bubble(dana, 'Welcome, Dana')).toBeVisible();
   });
 
+  test('an accept whose answers were lost, tapped again, makes them friends without a refusal', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    const kiez = await personOnPhone(openContext, KIEZ, { location: false });
+    await dana.goto(`/friends/profile/${KIEZ.id}`);
+    await dana.getByTestId('visitor-friend-button').click();
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Requested');
+
+    await kiez.goto('/friends');
+    const row = kiez.getByTestId('friends-received').getByRole('listitem').filter({ hasText: 'Demo Dana' });
+    // The server makes them friends, but neither the answer nor the client's resend of it arrives.
+    double.setFaults([{ method: 'POST', path: '^/friend-requests/[^/]+/accept$', loseAnswer: true, remaining: 2 }]);
+    await row.getByRole('button', { name: 'Accept' }).click();
+    await expect(row.getByRole('button', { name: 'Accept' })).toBeEnabled();
+    await row.getByRole('button', { name: 'Accept' }).click();
+    await expect(kiez.getByText('Friend request accepted.')).toBeVisible();
+    await expect(row).toHaveCount(0);
+    await expect(kiez.getByText('no longer pending')).toHaveCount(0);
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', { timeout: POLL_WINDOW_MS });
+  });
+
   test('a block from a message hides activities, chats and messages on both sides', async ({ openContext, double }) => {
     test.setTimeout(150_000);
     for (const [who, activity] of [

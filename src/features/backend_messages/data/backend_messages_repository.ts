@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { fillAccountMemorySlot } from '@/core/providers/account_scope_registry';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import type { WriteDraft } from '@/core/network/draft_keys';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { LocalFileNotFound } from '@/core/storage/local_files';
 import { createDevLog } from '@/platform/log/dev_log';
@@ -81,13 +82,15 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     }
   }
 
+  /** Sends [text]; with a [draft], under the draft's key and, while the recipients stay, its first sealed body. */
   async sendMessage(
     conversationId: string,
     text: string,
     replyToMessageId?: string | null,
+    draft?: WriteDraft,
   ): Promise<ApiResult<BackendMessage>> {
     const extra: JsonMap = replyToMessageId ? { reply_to_message_id: replyToMessageId } : {};
-    return messageResult(await this.sealAndPost(conversationId, text.trim(), extra), true);
+    return messageResult(await this.sealAndPost(conversationId, text.trim(), extra, undefined, draft), true);
   }
 
   async editMessage(conversationId: string, messageId: string, text: string): Promise<ApiResult<BackendMessage>> {
@@ -151,31 +154,33 @@ export class BackendMessagesRepository extends BackendConversationsApi {
   /**
    * Seals [text] for every device of the conversation and posts it; when the server says the
    * recipients' keys changed, fetches them again and seals once more. The answer is the stored
-   * message's JSON.
+   * message's JSON. A [draft] that was sent before to the same devices goes out as it was then,
+   * under its key, so the server can tell the resend from a new message.
    */
   async sealAndPost(
     conversationId: string,
     text: string,
     extra: JsonMap = {},
     post?: SealedPost,
+    draft?: WriteDraft,
   ): Promise<ApiResult<JsonMap>> {
+    const path = `/conversations/${encodePathSegment(conversationId)}/messages`;
     const send: SealedPost =
-      post ??
-      ((body) => this.api.postJson(`/conversations/${encodePathSegment(conversationId)}/messages`, { body, idempotent: true }));
+      post ?? ((body) => this.api.postJson(path, draft ? { body, idempotencyKey: draft.key } : { body, idempotent: true }));
     try {
       let result: ApiResult<JsonMap> | null = null;
       for (let attempt = 0; attempt < 2; attempt += 1) {
         await this.ensureOwnDevice();
         const keys = await this.recipientKeys(conversationId);
         if (!keys.ok) return new ApiFailure(keys.message, keys.statusCode, keys.code);
-        const seal = await e2eeSealForPublicKeys(text, keys.data, conversationId);
-        result = await send({
-          encryption_version: 4,
-          ciphertext: seal.ciphertext,
-          nonce: seal.nonce,
-          body: '',
-          ...extra,
-        });
+        const basis = keys.data.join('\n');
+        let body = draft?.body?.basis === basis ? draft.body.json : null;
+        if (body === null) {
+          const seal = await e2eeSealForPublicKeys(text, keys.data, conversationId);
+          body = { encryption_version: 4, ciphertext: seal.ciphertext, nonce: seal.nonce, body: '', ...extra };
+          if (draft) draft.body = { basis, json: body };
+        }
+        result = await send(body);
         if (result.ok || result.code !== 'recipient_keys_changed') return result;
       }
       return result!;

@@ -50,6 +50,22 @@ describe('BackendParticipantsRepository over HTTP', () => {
     expect(l.ok && l.data.status).toBe('left');
   });
 
+  type Decide = (r: BackendParticipantsRepository) => ReturnType<BackendParticipantsRepository['leaveActivity']>;
+  it.each<[string, string, string, Decide, string]>([
+    ['accept', 'u_host', 'a_board_games', (r) => r.acceptParticipant('a_board_games', 'u_demo'), 'accepted'],
+    ['reject', 'u_host', 'a_board_games', (r) => r.rejectParticipant('a_board_games', 'u_demo'), 'rejected'],
+    ['withdraw', 'u_demo', 'a_board_games', (r) => r.withdrawActivityRequest('a_board_games'), 'withdrawn'],
+    ['leave', 'u_demo', 'a_picnic', (r) => r.leaveActivity('a_picnic'), 'left'],
+  ])('%s: a decision whose answers were all lost is answered with its first result when tapped again', async (action, who, activity, decide, status) => {
+    await repo('u_demo').joinActivity(activity);
+    const decider = repo(who);
+    // The server does the work, then neither answer (the call's nor its resend's) reaches the phone.
+    fx.double.state.faults = [{ method: 'POST', path: `/${action}$`, loseAnswer: true, remaining: 2 }];
+    expect((await decide(decider)).ok).toBe(false);
+    const again = await decide(decider);
+    expect(again.ok && again.data.status).toBe(status);
+  });
+
   it('passes a refusal with message, status and code', async () => {
     fx.double.state.activities.get('a_boulder')!.max_participants = 0;
     const r = await repo('u_demo').joinActivity('a_boulder');

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { draftWriteKeys, type DraftWriteKeys } from '@/core/network/draft_keys';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { BackendParticipant, BackendPublicAttendee } from './backend_participant_models';
 
@@ -27,7 +28,18 @@ export function parseParticipant(result: ApiResult<JsonMap>): ApiResult<BackendP
 
 /** The participant endpoints of one activity; ids go into the path as single segments. */
 export class BackendParticipantsRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(
+    readonly client: ApiClient,
+    private readonly drafts: DraftWriteKeys = draftWriteKeys,
+  ) {}
+
+  /**
+   * A decision on a participation (withdraw, leave, accept, reject): its key belongs to the
+   * decision, so a tap again after lost answers is answered with what the first one did.
+   */
+  private async decision(path: string): Promise<ApiResult<BackendParticipant>> {
+    return parseParticipant(await this.drafts.send(path, '', (d) => this.client.postJson(path, { idempotencyKey: d.key })));
+  }
 
   private base(activityId: string): string {
     return `/activities/${encodePathSegment(activityId)}`;
@@ -43,24 +55,19 @@ export class BackendParticipantsRepository {
     return parseList(r, BackendParticipant.fromJson, INVALID_PARTICIPANTS_MESSAGE);
   }
 
-  private async own(activityId: string, action: string, idempotent = false): Promise<ApiResult<BackendParticipant>> {
-    return parseParticipant(await this.client.postJson(`${this.base(activityId)}/${action}`, { idempotent }));
-  }
-
   /** A join (or join request) that a lost answer repeats is answered with the first result. */
-  joinActivity(activityId: string) {
-    return this.own(activityId, 'join', true);
+  async joinActivity(activityId: string) {
+    return parseParticipant(await this.client.postJson(`${this.base(activityId)}/join`, { idempotent: true }));
   }
   withdrawActivityRequest(activityId: string) {
-    return this.own(activityId, 'withdraw');
+    return this.decision(`${this.base(activityId)}/withdraw`);
   }
   leaveActivity(activityId: string) {
-    return this.own(activityId, 'leave');
+    return this.decision(`${this.base(activityId)}/leave`);
   }
 
-  private async decide(activityId: string, userId: string, action: string): Promise<ApiResult<BackendParticipant>> {
-    const path = `${this.base(activityId)}/participants/${encodePathSegment(userId)}/${action}`;
-    return parseParticipant(await this.client.postJson(path));
+  private decide(activityId: string, userId: string, action: string): Promise<ApiResult<BackendParticipant>> {
+    return this.decision(`${this.base(activityId)}/participants/${encodePathSegment(userId)}/${action}`);
   }
 
   acceptParticipant(activityId: string, userId: string) {

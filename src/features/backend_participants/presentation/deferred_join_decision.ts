@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 import { failureMessageFor } from '@/core/network/api_error_answers';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/network/api_writes';
+import { draftWriteKeys } from '@/core/network/draft_keys';
 import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -189,10 +191,13 @@ export class DeferredJoinDecisionController {
       return this.keepaliveFetch(client.config.resolve(path), {
         method: 'POST',
         keepalive: true,
-        headers: client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }),
+        headers: { ...client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }), [IDEMPOTENCY_KEY_HEADER]: draftWriteKeys.draft(path).key },
       }).then(
-        async (res): Promise<SendOutcome> =>
-          res.ok ? { ok: true } : { ok: false, message: failureMessageFor(res.status, await res.text().catch(() => '')) },
+        async (res): Promise<SendOutcome> => {
+          if (!res.ok) return { ok: false, message: failureMessageFor(res.status, await res.text().catch(() => '')) };
+          draftWriteKeys.sent(path);
+          return { ok: true };
+        },
         (): SendOutcome => ({ ok: false, message: '' }),
       );
     } catch {

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { draftWriteKeys, type DraftWriteKeys } from '@/core/network/draft_keys';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { FriendLink, FriendRequest, FriendshipSettings, ParticipantFriendState } from './friends_models';
 
@@ -22,7 +23,16 @@ const seg = encodePathSegment;
  * exactly one segment. Nothing here throws on a server or network failure.
  */
 export class FriendsRepository {
-  constructor(private readonly client: ApiClient) {}
+  constructor(
+    private readonly client: ApiClient,
+    private readonly drafts: DraftWriteKeys = draftWriteKeys,
+  ) {}
+
+  /** An answer to a request: its key belongs to the answer, so a tap again after lost answers is not refused. */
+  private async answer(requestId: string, action: 'accept' | 'reject' | 'cancel'): Promise<ApiResult<FriendRequest>> {
+    const path = `/friend-requests/${seg(requestId)}/${action}`;
+    return parsed(await this.drafts.send(path, '', (d) => this.client.postJson(path, { idempotencyKey: d.key })), FriendRequest.fromJson);
+  }
 
   /** The raw friendship objects, for the cache-first holder. */
   fetchFriendsJson(): Promise<ApiResult<JsonMap[]>> {
@@ -61,19 +71,19 @@ export class FriendsRepository {
 
   async sendActivityParticipantFriendRequest(activityId: string, userId: string): Promise<ApiResult<FriendRequest>> {
     const path = `/activities/${seg(activityId)}/participants/${seg(userId)}/friend-request`;
-    return parsed(await this.client.postJson(path), FriendRequest.fromJson);
+    return parsed(await this.client.postJson(path, { idempotent: true }), FriendRequest.fromJson);
   }
 
-  async acceptFriendRequest(requestId: string): Promise<ApiResult<FriendRequest>> {
-    return parsed(await this.client.postJson(`/friend-requests/${seg(requestId)}/accept`), FriendRequest.fromJson);
+  acceptFriendRequest(requestId: string): Promise<ApiResult<FriendRequest>> {
+    return this.answer(requestId, 'accept');
   }
 
-  async rejectFriendRequest(requestId: string): Promise<ApiResult<FriendRequest>> {
-    return parsed(await this.client.postJson(`/friend-requests/${seg(requestId)}/reject`), FriendRequest.fromJson);
+  rejectFriendRequest(requestId: string): Promise<ApiResult<FriendRequest>> {
+    return this.answer(requestId, 'reject');
   }
 
-  async cancelFriendRequest(requestId: string): Promise<ApiResult<FriendRequest>> {
-    return parsed(await this.client.postJson(`/friend-requests/${seg(requestId)}/cancel`), FriendRequest.fromJson);
+  cancelFriendRequest(requestId: string): Promise<ApiResult<FriendRequest>> {
+    return this.answer(requestId, 'cancel');
   }
 
   /** Ends the friendship with [userId] (the friend's user id, not the friendship id). */

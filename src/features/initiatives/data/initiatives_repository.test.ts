@@ -60,6 +60,17 @@ describe('InitiativesRepository over HTTP', () => {
     expect(await demo.getById('missing')).toMatchObject({ ok: false, statusCode: null });
   });
 
+  it('stores a comment once when it is sent again after two lost answers, and a second one as its own', async () => {
+    const demo = repo('u_demo');
+    fx.double.state.faults = [{ method: 'POST', path: '/comments$', loseAnswer: true, remaining: 2 }];
+    expect((await demo.postComment('ini_a', 'See you there')).ok).toBe(false);
+    expect((await demo.postComment('ini_a', 'See you there')).ok).toBe(true);
+    // Once through, the same words are a new comment.
+    expect((await demo.postComment('ini_a', 'See you there')).ok).toBe(true);
+    const list = await demo.listComments('ini_a');
+    expect(list.ok && list.data.map((c) => c.body)).toEqual(['See you there', 'See you there']);
+  });
+
   it('lets only administrators delete, and both lists drop the initiative', async () => {
     expect(await repo('u_demo').adminDelete('ini_a')).toMatchObject({ ok: false, statusCode: 403 });
     fx.double.state.accounts.get('u_host')!.role = 'admin';

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { draftWriteKeys } from '@/core/network/draft_keys';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { InitiativeCommentItem, InitiativeItem, InitiativeQuota } from '../domain/initiative_models';
 
@@ -88,11 +89,11 @@ export class InitiativesRepository {
     return list(await this.api.getJsonList(`/initiatives/${seg(initiativeId)}/comments`), InitiativeCommentItem.fromJson);
   }
 
+  /** Posts a comment; the same text sent again after failed sends is the same comment (its draft's key). */
   async postComment(initiativeId: string, body: string): Promise<ApiResult<InitiativeCommentItem>> {
-    return one(
-      await this.api.postJson(`/initiatives/${seg(initiativeId)}/comments`, { body: { body }, idempotent: true }),
-      InitiativeCommentItem.fromJson,
-    );
+    const path = `/initiatives/${seg(initiativeId)}/comments`;
+    const sent = await draftWriteKeys.send(path, body, (d) => this.api.postJson(path, { body: { body }, idempotencyKey: d.key }));
+    return one(sent, InitiativeCommentItem.fromJson);
   }
 
   async deleteComment(commentId: string): Promise<ApiResult<null>> {

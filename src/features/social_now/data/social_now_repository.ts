@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
+import { draftWriteKeys } from '@/core/network/draft_keys';
 import { encodePathSegment } from '@/core/network/path_segment';
 import {
   ConnectNowDashboard,
@@ -93,7 +94,11 @@ export class SocialNowRepository {
     );
   }
 
+  /** A check-in with one scanned code; a scan of the same code after lost answers is the same check-in. */
   checkIn(token: string): Promise<ApiResult<MeetupSummary>> {
-    return mapped(this.client.postJson('/social-now/meetup/check-in', { body: { token } }), MeetupSummary.fromJson, true);
+    const sent = draftWriteKeys.send('/social-now/meetup/check-in', token, (d) =>
+      this.client.postJson('/social-now/meetup/check-in', { body: { token }, idempotencyKey: d.key }),
+    );
+    return mapped(sent, MeetupSummary.fromJson, true);
   }
 }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
+import { draftWriteKeys } from '@/core/network/draft_keys';
 import { createDevLog } from '@/platform/log/dev_log';
 import type { AppStore } from '@/core/providers/app_store';
 import type { MediaSource } from '../../data/backend_messages_repository';
@@ -89,7 +90,13 @@ export class BackendMessageSendController {
     const trimmed = text.trim();
     if (trimmed === '') return false;
     this.update(this.state.copyWith({ isSending: true, clearError: true }));
-    const r = await settled<unknown>(() => this.repository.sendMessage(this.conversationId, trimmed, replyToMessageId));
+    // The draft keeps its key until it went through: a tap on send after failed sends is the same message.
+    const content = JSON.stringify([trimmed, replyToMessageId ?? null]);
+    const r = await settled<unknown>(() =>
+      draftWriteKeys.send(`message:${this.conversationId}`, content, (draft) =>
+        this.repository.sendMessage(this.conversationId, trimmed, replyToMessageId, draft),
+      ),
+    );
     this.update(this.state.copyWith({ isSending: false }));
     return this.afterSend(r);
   }

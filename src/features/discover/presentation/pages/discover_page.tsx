@@ -268,10 +268,11 @@ export function DiscoverPage() {
         if (pair.kind === 'accept') {
           const r = await repository.acceptFriendRequest(pair.requestId!);
           if (!mounted()) return;
-          if (r.ok) {
+          if (r.ok || r.statusCode === 409) {
+            // A conflict: the request was answered already; the people as they are now.
             invalidateSocialGraph(store);
             invalidateDiscoverState(store);
-            if (mounted()) showPyloMessage(dt(texts, 'nowFriends'));
+            if (r.ok && mounted()) showPyloMessage(dt(texts, 'nowFriends'));
           } else {
             showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
           }

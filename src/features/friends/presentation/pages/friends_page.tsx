@@ -180,6 +180,12 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
     try {
       const r = await action(id);
       if (!mounted()) return;
+      if (!r.ok && r.statusCode === 409) {
+        // Already answered (on another phone, or by a first tap whose answer was lost): the lists as they are now.
+        invalidateSocialGraph(store);
+        await refresh();
+        return;
+      }
       if (!r.ok) {
         say(friendRequestActionErrorMessage(texts, r.message ?? '', r.statusCode));
         return;

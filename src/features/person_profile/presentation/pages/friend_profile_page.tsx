@@ -234,10 +234,11 @@ function SignedInProfile({
       if (action.kind === 'accept' && action.requestId) {
         const r = await repository.acceptFriendRequest(action.requestId);
         if (!mounted()) return;
-        if (r.ok) {
+        if (r.ok || r.statusCode === 409) {
+          // A conflict: the request was answered already; the profile as it is now.
           invalidateSocialGraph(store);
           invalidateProfile();
-          showPyloMessage(pt(texts, 'nowFriends'));
+          if (r.ok) showPyloMessage(pt(texts, 'nowFriends'));
         } else {
           showPyloMessage(friendTokenRequestErrorMessage(texts, r.message, r.statusCode));
         }
