@@ -77,7 +77,7 @@ test('the boost centre starts a boost and its clock runs; an ad closed early use
 
   await chip.click();
   const status = page.getByTestId('boost-center').getByTestId('boost-status-explore_results');
-  await expect(status).toContainText('ACTIVE · Level 1 · +10 results ·');
+  await expect(status).toContainText('ACTIVE · Boost level 1 · +10 results ·');
   const first = clockOf((await status.textContent()) ?? '');
   await expect.poll(async () => clockOf((await status.textContent()) ?? ''), { timeout: 5000 }).toBeLessThan(first);
   await expect(page.getByTestId('active-boost-explore_results')).toBeVisible();

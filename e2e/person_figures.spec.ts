@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { constellationPlayer } from '../tools/backend_double/routes/constellation';
 import { initiative, initiativesSlice } from '../tools/backend_double/routes/initiatives';
 import { expect, test } from './fixtures';
+import { seedFree } from './connect_now_helpers';
 import { HANNA } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
 import { signInToExplore } from './sign_in_helpers';
@@ -29,6 +31,40 @@ test.describe('figures of a person across screens', () => {
     await page.getByTestId(`discover-open-${id}`).click();
     await expect(page.getByTestId('compatibility-card')).toBeVisible();
     expect(await percentOf(page, '[data-testid="compatibility-card"]')).toBe(onCard);
+  });
+
+  test('Connect now and Compare skies show the match of the person’s profile', async ({ page, double }) => {
+    seedFree(double.raw.state, 'u_demo');
+    seedFree(double.raw.state, 'u_host');
+    // Dana's sky has an answer of its own, so the comparison has something to count.
+    constellationPlayer(double.raw.state, 'u_demo').answers.set('lifestyle.weekend', { values: ['outdoors'], labels: ['Outdoors'] });
+    await signInToExplore(page, { preferences });
+    await page.goto(`/friends/profile/${HANNA.id}`);
+    await expect(page.getByTestId('compatibility-card')).toBeVisible();
+    const onProfile = await percentOf(page, '[data-testid="compatibility-card"]');
+    expect(onProfile).toMatch(/^\d+\s?%$/);
+    await page.getByTestId('compare-skies-button').click();
+    await expect(page.getByTestId('compare-skies-verdict')).toContainText(`${onProfile.replace(/\s/g, '')} match`);
+    await page.goto('/explore/connect-now');
+    const person = page.getByTestId('connect-now-person').filter({ hasText: HANNA.name });
+    await expect(person).toBeVisible({ timeout: 15_000 });
+    expect(await percentOf(page, '[data-testid="connect-now-person"]')).toBe(onProfile);
+  });
+
+  test('a listing’s card and its page show the same going count and distance', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 52.5234, longitude: 13.4011 });
+    await signInToExplore(page, { preferences });
+    await page.getByTestId('explore_map_list_toggle').click();
+    const card = page.getByTestId('my-activity-card-a_boulder');
+    await expect(card).toContainText(/\d km/, { timeout: 15_000 });
+    const text = (await card.innerText()).replace(/\s+/g, ' ');
+    const km = /(\d+\.\d) km/.exec(text)?.[1];
+    const going = /(\d+) going/.exec(text)?.[1];
+    expect([km, going]).toEqual([expect.any(String), '1']);
+    await page.getByTestId('my-activity-open-a_boulder').click();
+    const stats = page.getByTestId('activity-detail-stats');
+    await expect(stats).toContainText(`${km} km`);
+    await expect(page.getByTestId('activity-going-row')).toContainText(`${going} of 7 going`);
   });
 
   test('another person’s level is the one of their own Profile tab and constellation', async ({ openContext, page }) => {

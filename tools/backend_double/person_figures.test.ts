@@ -45,6 +45,24 @@ describe('one figure per person', () => {
     expect((strong.reading as Json).lead_text).toMatch(/^You both enjoy \S/);
   });
 
+  it('Connect now and the comparison of skies give the match of the person’s profile', async () => {
+    const dana = as('u_demo');
+    const hanna = as('u_host');
+    const free = (lat: number) => ({ starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 3_600_000).toISOString(), radius_km: 10, category_keys: [], latitude: lat, longitude: 13.405 });
+    await dana('/social-now/session', 'PUT', free(52.52));
+    await hanna('/social-now/session', 'PUT', free(52.521));
+    // Dana's sky holds an answer, so the skies have something of their own to compare.
+    const q = ((await dana('/me/constellation')).questions as Json[])[0]!;
+    const value = (q.options as Json[])[0]!.key as string;
+    await dana('/me/constellation/answers', 'POST', { question_id: q.id, mode: q.mode, domain: q.domain, signal_key: q.id, value, values: [value], client_request_id: 'r1' });
+
+    const profile = await dana('/profiles/u_host/compatibility?locale=en');
+    expect(profile.alignment_percent).toEqual(expect.any(Number));
+    const nearby = ((await dana('/social-now/dashboard')).people as Json[]).find((p) => p.user_id === 'u_host')!;
+    const compared = (await dana('/me/constellation/compare/u_host')).match as Json;
+    expect([nearby.match_percent, compared.percent, compared.band]).toEqual([profile.alignment_percent, profile.alignment_percent, profile.match_band]);
+  });
+
   it('a person’s level is the same on the own Profile tab, in the constellation, to others and in lists', async () => {
     const dana = as('u_demo');
     const hanna = as('u_host');

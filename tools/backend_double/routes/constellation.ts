@@ -3,6 +3,7 @@ import type { DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { experienceOf, levelOf } from '../people';
 import { languageOf } from './profile';
+import { matchBandOf, matchPercentBetween } from './public_profiles';
 
 export { levelOf } from '../people';
 
@@ -366,8 +367,9 @@ function comparisonJson(state: DoubleState, viewerId: string, otherId: string, l
     if (s + d + o > 0) domains[area] = { shared: s, different: d, only_theirs: o };
     if (s + d > 0) scores[area] = { q: s + d, s: s / (s + d) };
   }
-  const compared = shared.length + different.length;
-  const percent = compared === 0 ? null : Math.round((100 * shared.length) / compared);
+  // The overall figure is the one match of the two people that Discover, Connect now and the
+  // profile show; the areas above say where the two skies meet.
+  const percent = matchPercentBetween(state, viewerId, otherId);
   const stars = [...theirs.entries()].map(([id, a]) => {
     const q = BY_ID.get(id)!;
     return { id, domain: q.domain, label: constellationText(q.label, lang), state: 'positive', value_labels: a.labels.map((l) => constellationText(l, lang)), slot: null };
@@ -380,7 +382,7 @@ function comparisonJson(state: DoubleState, viewerId: string, otherId: string, l
     only_theirs: onlyTheirs,
     info: [],
     summary: { top_domains: Object.keys(scores) },
-    match: percent === null ? {} : { percent, domains: scores },
+    match: percent === null ? {} : { percent, band: matchBandOf(percent), domains: scores },
     domains,
   };
 }

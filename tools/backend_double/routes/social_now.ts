@@ -5,6 +5,7 @@ import type { SeedActivity } from '../seed';
 import { participantsOf, requireActivity, setParticipantStatus } from './activities';
 import { isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
+import { matchPercentBetween } from './public_profiles';
 
 /**
  * Connect now: availability, the dashboard of who else is free, wishes, spontaneous groups that
@@ -137,14 +138,6 @@ function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): num
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-/** A stable, made-up match between two people (the real service compares profiles). */
-function matchPercent(a: string, b: string): number {
-  const text = [a, b].sort().join('|');
-  let h = 0;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 997;
-  return 55 + (h % 41);
-}
-
 function sessionJson(r: SessionRecord): Record<string, unknown> {
   return {
     id: r.id,
@@ -209,7 +202,8 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
           display_name: a.displayName,
           handle: a.handle,
           avatar_url: null,
-          match_percent: matchPercent(account.id, a.id),
+          // The match of the two people's profiles, as Discover and the profile show it.
+          match_percent: matchPercentBetween(state, account.id, a.id),
           distance_km: Math.round(distanceKm(mine.latitude, mine.longitude, r.latitude, r.longitude) * 10) / 10,
         };
       })

@@ -51,7 +51,7 @@ describe('BoostCopy rules and texts', () => {
     expect(BoostCopy.activationTitle(en, 'cat_music')).toBe('This boost activated');
     expect(BoostCopy.activationBody(en, ent({ boosts: [boost('explore_results', -1, 1, 5)] }), 'explore_results', NOW)).toBe('+10 for 30 minutes');
     const e = ent({ boosts: [boost('discover_people', 3598, 2, 20)] });
-    expect(BoostCopy.activationBody(en, e, 'discover_people', NOW)).toBe('10 more people in Discover upgraded to Level 2\n+20 for 30 minutes\n59:58 remaining');
+    expect(BoostCopy.activationBody(en, e, 'discover_people', NOW)).toBe('10 more people in Discover upgraded to boost level 2\n+20 for 30 minutes\n59:58 remaining');
     expect(BoostCopy.activationBody(de, ent({ maxRadiusKm: 50, boosts: [boost('explore_radius', 65)] }), 'explore_radius', NOW)).toBe('50 km für 30 Minuten\nnoch 01:05');
   });
 
@@ -61,10 +61,10 @@ describe('BoostCopy rules and texts', () => {
     expect(BoostCopy.nextWatchLabel(en, ent({ maxRadiusKm: 200 }), 'explore_radius', NOW)).toBe('Refresh 30 min at 200 km');
     expect(BoostCopy.nextWatchLabel(en, ent({ maxRadiusKm: 100 }), 'explore_radius', NOW)).toBe('Upgrade to 200 km');
     const b = boost('explore_radius', 725);
-    expect(BoostCopy.activeStatusLabel(en, b, ent({ maxRadiusKm: 50, boosts: [b] }), 'explore_radius', NOW)).toBe('ACTIVE · Level 1 · 50 km · 12:05 remaining');
+    expect(BoostCopy.activeStatusLabel(en, b, ent({ maxRadiusKm: 50, boosts: [b] }), 'explore_radius', NOW)).toBe('ACTIVE · Boost level 1 · 50 km · 12:05 remaining');
     expect(BoostCopy.activeStatusLabel(en, boost('x', -1), ent(), 'x', NOW)).toBe('');
     const people = boost('discover_people', 725, 2, 20);
-    expect(BoostCopy.activeStatusLabel(de, people, ent({ boosts: [people] }), 'discover_people', NOW)).toBe('AKTIV · Stufe 2 · +20 Ergebnisse · noch 12:05');
+    expect(BoostCopy.activeStatusLabel(de, people, ent({ boosts: [people] }), 'discover_people', NOW)).toBe('AKTIV · Boost-Stufe 2 · +20 Ergebnisse · noch 12:05');
     expect(BoostCopy.cooldownMessage(fr, '04:10')).toBe('Aucun boost gratuit disponible pour l\'instant. Prochain boost dans 04:10.');
   });
 

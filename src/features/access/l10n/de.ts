@@ -20,7 +20,7 @@ const de = {
     },
   },
   boostCard: {
-    activeStatus: 'AKTIV · Stufe {stackLevel} · noch {c}',
+    activeStatus: 'AKTIV · Boost-Stufe {stackLevel} · noch {c}',
     twoAlreadyActive: 'Schon 2 Boosts aktiv',
     noFreeBoostAvailableYet: 'Noch kein Gratis-Boost verfügbar',
     watchAdToUnlock: 'Werbung ansehen → 30 Min. freischalten',
@@ -66,7 +66,7 @@ const de = {
     forMinutes: '+{extra} für {n} Minuten',
     minAccess: '{m} Min. Zugang',
     remaining: 'noch {remaining}',
-    upgradedToLevel: '{title} auf Stufe {level} erhöht',
+    upgradedToLevel: '{title} auf Boost-Stufe {level} erhöht',
     unlockFor30Min: 'Für 30 Min. freischalten',
     temporarilyKeepYourCurrentExplore: 'Behalte vorübergehend deine aktuelle Explore-Entfernung.',
     temporarilyIncreaseExploreTo: 'Erweitere Explore vorübergehend auf {km} km.',
@@ -78,7 +78,7 @@ const de = {
     extendAccessToMin: 'Zugang auf {m} Min. verlängern',
     results: '+{count} Ergebnisse',
     min: '{count} Min.',
-    activeStatus: 'AKTIV · Stufe {n} · {detail} · noch {clock}',
+    activeStatus: 'AKTIV · Boost-Stufe {n} · {detail} · noch {clock}',
   },
   rewardedAds: {
     loadingAd: 'Werbung wird geladen…',

@@ -17,7 +17,7 @@ export default {
     },
   },
   boostCard: {
-    activeStatus: 'ACTIVE · Level {stackLevel} · {c} remaining',
+    activeStatus: 'ACTIVE · Boost level {stackLevel} · {c} remaining',
     twoAlreadyActive: '2 boosts already active',
     noFreeBoostAvailableYet: 'No free boost available yet',
     watchAdToUnlock: 'Watch ad → Unlock 30 min',
@@ -63,7 +63,7 @@ export default {
     forMinutes: '+{extra} for {n} minutes',
     minAccess: '{m} min access',
     remaining: '{remaining} remaining',
-    upgradedToLevel: '{title} upgraded to Level {level}',
+    upgradedToLevel: '{title} upgraded to boost level {level}',
     unlockFor30Min: 'Unlock for 30 min',
     temporarilyKeepYourCurrentExplore: 'Temporarily keep your current Explore distance.',
     temporarilyIncreaseExploreTo: 'Temporarily increase Explore to {km} km.',
@@ -75,7 +75,7 @@ export default {
     extendAccessToMin: 'Extend access to {m} min',
     results: '+{count} results',
     min: '{count} min',
-    activeStatus: 'ACTIVE · Level {n} · {detail} · {clock} remaining',
+    activeStatus: 'ACTIVE · Boost level {n} · {detail} · {clock} remaining',
   },
   rewardedAds: {
     loadingAd: 'Loading ad…',

@@ -20,7 +20,7 @@ const es = {
     },
   },
   boostCard: {
-    activeStatus: 'ACTIVO · Nivel {stackLevel} · quedan {c}',
+    activeStatus: 'ACTIVO · Nivel de Boost {stackLevel} · quedan {c}',
     twoAlreadyActive: 'Ya hay 2 Boosts activos',
     noFreeBoostAvailableYet: 'Aún no hay ningún Boost gratis',
     watchAdToUnlock: 'Ver anuncio → 30 min',
@@ -66,7 +66,7 @@ const es = {
     forMinutes: '+{extra} durante {n} minutos',
     minAccess: '{m} min de acceso',
     remaining: 'quedan {remaining}',
-    upgradedToLevel: '{title} subido al nivel {level}',
+    upgradedToLevel: '{title} subido al nivel de Boost {level}',
     unlockFor30Min: 'Desbloquear 30 min',
     temporarilyKeepYourCurrentExplore: 'Mantén temporalmente tu distancia actual de Explorar.',
     temporarilyIncreaseExploreTo: 'Amplía temporalmente la distancia de Explorar a {km} km.',
@@ -78,7 +78,7 @@ const es = {
     extendAccessToMin: 'Ampliar acceso a {m} min',
     results: '+{count} resultados',
     min: '{count} min',
-    activeStatus: 'ACTIVO · Nivel {n} · {detail} · quedan {clock}',
+    activeStatus: 'ACTIVO · Nivel de Boost {n} · {detail} · quedan {clock}',
   },
   rewardedAds: {
     loadingAd: 'Cargando anuncio…',

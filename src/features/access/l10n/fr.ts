@@ -20,7 +20,7 @@ const fr = {
     },
   },
   boostCard: {
-    activeStatus: 'ACTIF · Niveau {stackLevel} · {c} restantes',
+    activeStatus: 'ACTIF · Niveau de boost {stackLevel} · {c} restantes',
     twoAlreadyActive: '2 boosts déjà actifs',
     noFreeBoostAvailableYet: 'Aucun boost gratuit disponible pour l\'instant',
     watchAdToUnlock: 'Voir la pub → 30 min',
@@ -66,7 +66,7 @@ const fr = {
     forMinutes: '+{extra} pendant {n} minutes',
     minAccess: '{m} min d\'accès',
     remaining: '{remaining} restantes',
-    upgradedToLevel: '{title} passé au niveau {level}',
+    upgradedToLevel: '{title} passé au niveau de boost {level}',
     unlockFor30Min: 'Débloquer pour 30 min',
     temporarilyKeepYourCurrentExplore: 'Conservez temporairement votre distance actuelle dans Explorer.',
     temporarilyIncreaseExploreTo: 'Étendez temporairement la distance dans Explorer à {km} km.',
@@ -78,7 +78,7 @@ const fr = {
     extendAccessToMin: 'Prolonger l\'accès à {m} min',
     results: '+{count} résultats',
     min: '{count} min',
-    activeStatus: 'ACTIF · Niveau {n} · {detail} · {clock} restantes',
+    activeStatus: 'ACTIF · Niveau de boost {n} · {detail} · {clock} restantes',
   },
   rewardedAds: {
     loadingAd: 'Chargement de la publicité…',

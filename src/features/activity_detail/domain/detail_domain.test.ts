@@ -15,6 +15,7 @@ import {
   participationBlock,
   peopleStatLabel,
   attendeesSheetErrorCopy,
+  shownDistanceKm,
 } from './detail_rules';
 import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
 import { exactLocationSaveDraft, exactPositionLine } from './exact_location_edit_rules';
@@ -258,4 +259,13 @@ describe('listing notices', () => {
     expect(listingChangedSentence(en, [])).toBe('The host changed: . You can leave for free.');
     expect(categorySuggestionSentence(de, 'Sport')).toBe('Sieht nach Sport aus. Ändern?');
   });
+});
+
+describe('shownDistanceKm', () => {
+  it.each<[string, Record<string, unknown>, number | null, number | null, number | null]>([
+    ['the card’s figure over the detail’s own', { distance_km: 1.1 }, 1.4, 2, 1.4],
+    ['the detail’s own without a card', { distance_km: 1.1 }, null, 2, 1.1],
+    ['measured on the device without either', {}, null, 2, 2],
+    ['none online', { category_key: 'online', distance_km: 1.1 }, 1.4, 2, null],
+  ])('%s', (_name, over, listed, live, want) => expect(shownDistanceKm(detail(over), listed, () => live)).toBe(want));
 });

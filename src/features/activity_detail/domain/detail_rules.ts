@@ -1,6 +1,6 @@
 import { googleCalendarTemplateUri } from '@/core/calendar/google_calendar_template';
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
-import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities';
+import { goingCountOf, type BackendActivityDetail, type BackendActivityListItem } from '@/features/backend_activities';
 import type { BackendParticipant } from '@/features/backend_participants';
 import { detailText } from './detail_texts';
 import { msg } from '../l10n/messages';
@@ -79,26 +79,14 @@ export function badgeText(count: number): string {
   return count >= 100 ? '99+' : String(count);
 }
 
-/** The going count: the accepted guests plus the host, at least 1. */
-export function goingCount(item: BackendActivityListItem): number {
-  return Math.max(0, item.acceptedGuestCount) + 1;
-}
-
-/** The capacity including the host, or none for an unlimited listing. */
-export function capacityWithHost(item: BackendActivityListItem): number | null {
-  return item.maxParticipants >= 1 ? item.maxParticipants + 1 : null;
-}
-
 export function goingOfMaxStat(texts: TextLanguageSource, item: BackendActivityListItem): string {
-  const n = goingCount(item);
-  const m = capacityWithHost(item);
+  const { going: n, capacity: m } = goingCountOf(item);
   if (m === null) return String(n);
   return localize(texts, msg.detailRules.goingOfMaxStat.ofMax, { n, m });
 }
 
 export function goingOfMaxLabel(texts: TextLanguageSource, item: BackendActivityListItem): string {
-  const n = goingCount(item);
-  const m = capacityWithHost(item);
+  const { going: n, capacity: m } = goingCountOf(item);
   if (m === null) return localize(texts, msg.detailRules.goingOfMaxLabel.going, { n });
   return localize(texts, msg.detailRules.goingOfMaxLabel.ofGoing, { n, m });
 }
@@ -118,6 +106,16 @@ export function peopleStatLabel(texts: TextLanguageSource, ended: boolean, parti
 /** The "distance_km" of the first listed entry with [id], or none. */
 export function listedExploreDistanceKm(list: readonly BackendActivityListItem[], id: string): number | null {
   return list.find((i) => i.id === id)?.distanceKm ?? null;
+}
+
+/**
+ * The distance a listing's page shows: none online; else the one its Explore card showed, when
+ * the loaded list holds it (the list and a detail are read from different points, and the two
+ * figures must not disagree); else the detail's own; else [live], measured on the device.
+ */
+export function shownDistanceKm(detail: BackendActivityListItem, listedKm: number | null, live: () => number | null): number | null {
+  if (detail.isOnline) return null;
+  return listedKm ?? detail.distanceKm ?? live();
 }
 
 /** Whole minutes of a listing (absolute; 0 counts as 60). */

@@ -3,7 +3,6 @@ import type { Activity } from '../data/explore_listing_models';
 import { MockAreaCoordinates, MockExploreData } from '../data/mock_explore_data';
 import {
   computeExploreHasActiveFilters,
-  GoingCount,
   mergeCategoryNames,
   type ExploreActiveFilterInputs,
 } from './explore_state_models';
@@ -28,14 +27,6 @@ describe('computeExploreHasActiveFilters', () => {
     ['an exclude tag', { excludeTagKeys: new Set(['x']) }, true],
     ['verified phone', { verifiedPhone: true }, true],
   ])('%s → %s', (_n, changes, want) => expect(computeExploreHasActiveFilters({ ...defaults, ...changes })).toBe(want));
-});
-
-describe('GoingCount.of', () => {
-  it.each([
-    [4, 10, 5, 11],
-    [0, 0, 1, null],
-    [-3, 5, 1, 6],
-  ])('%i guests, max %i → %i of %s', (g, m, going, cap) => expect(GoingCount.of(g, m)).toEqual({ going, capacity: cap }));
 });
 
 describe('filterDemoListings', () => {

@@ -22,18 +22,6 @@ export interface ExploreCityCenter {
 
 export const DEFAULT_EXPLORE_RADIUS_KM = 20;
 
-/** How many people go, the host included; capacity null means no limit. */
-export interface GoingCount {
-  readonly going: number;
-  readonly capacity: number | null;
-}
-
-export const GoingCount = Object.freeze({
-  of(acceptedGuests: number, maxParticipants: number): GoingCount {
-    return { going: Math.max(0, acceptedGuests) + 1, capacity: maxParticipants >= 1 ? maxParticipants + 1 : null };
-  },
-});
-
 /** The filter values that decide whether the search slot shows its badge. */
 export interface ExploreActiveFilterInputs {
   readonly searchQuery: string;

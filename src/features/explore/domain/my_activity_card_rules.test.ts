@@ -47,8 +47,9 @@ describe('card rules', () => {
   });
 
   it.each([
-    [item('g', { participant_count: 7 }), '7 going', 4],
-    [item('g', { participant_count: 2 }), '2 going', 0],
+    [item('g', { participant_count: 7, accepted_guest_count: 6 }), '7 going', 4],
+    [item('g', { participant_count: 0, accepted_guest_count: 1 }), '2 going', 0],
+    [item('g', { participant_count: 0, accepted_guest_count: 0 }), '1 going', 0],
     [ended({ participant_count: 5, is_created_by_current_user: true }), 'Hosted · 5 participants', 2],
     [ended({ participant_count: 1 }), 'Joined · 1 participant', 0],
     [ended({ participant_count: 0 }), 'Joined · 0 participants', 0],

@@ -1,4 +1,4 @@
-import type { BackendActivityListItem } from '@/features/backend_activities';
+import { goingCountOf, type BackendActivityListItem } from '@/features/backend_activities';
 import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
@@ -61,9 +61,9 @@ export function myActivityPeopleLine(
   item: BackendActivityListItem,
   now: Date,
 ): string {
-  const n = item.participantCount;
   if (!item.hasEndedAt(now))
-    return `${n}${localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.going)}`;
+    return `${goingCountOf(item).going}${localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.going)}`;
+  const n = item.participantCount;
   const count =
     n === 1
       ? localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.count.n1Participant)

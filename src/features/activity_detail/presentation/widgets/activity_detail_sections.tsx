@@ -29,6 +29,7 @@ import {
 } from '@/features/backend_participants';
 import {
   listedExploreDistanceKm,
+  shownDistanceKm,
   durationMinutes,
   endedParticipantsLabel,
   goingOfMaxLabel,
@@ -270,9 +271,7 @@ function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail;
   const listed = useStickyLoadable(backendAuthenticatedActivitiesProvider);
   const device = useAtomValue(currentDeviceLocationProvider);
   const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data, detail.id) : null;
-  const km = detail.isOnline
-    ? null
-    : (detail.distanceKm ?? listedKm ?? liveDistanceKm(device?.latitude, device?.longitude, detail.mapLatitude, detail.mapLongitude));
+  const km = shownDistanceKm(detail, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, detail.mapLatitude, detail.mapLongitude));
   const distance = km === null ? '—' : formatCompactDistanceKm(km);
   const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [
     { icon: 'calendar_today', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },

@@ -4,7 +4,7 @@ import { ActivityCategoryIcons, activityCategoryKey, type ActivityCategory } fro
 import { ActivityCategoryPinGlyph, CategoryHeader } from '@/core/constants/activity_category_art';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
-import type { BackendActivityListItem } from '@/features/backend_activities';
+import { goingCountOf, type BackendActivityListItem } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloAdaptiveText } from '@/shared/widgets/app/pylo_adaptive_text';
@@ -67,6 +67,7 @@ export function BackendActivityListCard({ item, onTap, relationLabel }: { item: 
   const cover = resolveAvatarUrl(item.coverImageUrl);
   const art = <CategoryHeader radius={24} categoryKey={item.categoryKey} height={148} />;
   const time = AppDateFormats.time(item.startsAt, { venueOffset: item.venueUtcOffsetMinutes });
+  const going = goingCountOf(item).going;
   return (
     <AppCard padding={0} onTap={onTap} testId="backend-activity-list-card" ariaLabel={item.title}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -90,8 +91,8 @@ export function BackendActivityListCard({ item, onTap, relationLabel }: { item: 
             {time} · {cardPlaceText(l10n, item.categoryKey, item.location?.label)}
           </div>
           <div style={{ marginTop: 12, display: 'flex', alignItems: 'center', gap: 8 }}>
-            <ExploreAvatarStack count={item.participantCount} />
-            <span style={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{goingText(l10n, item.participantCount)}</span>
+            <ExploreAvatarStack count={going} />
+            <span style={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{goingText(l10n, going)}</span>
             {spots && (
               // The primary colour leans a little towards the text colour, so it reads on its own tint in both themes.
               <ExplorePill label={spots} background="color-mix(in srgb, var(--pylo-primary, #3355ff) 12%, transparent)" color="color-mix(in srgb, var(--pylo-primary, #3355ff) 70%, var(--pylo-on-surface, #000))" />

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { goingCountOf } from '@/features/backend_activities';
 import { ActivityCategoryArt } from '@/core/constants/activity_category_art';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { AppDateFormats } from '@/core/formatters/app_date_formats';
@@ -12,9 +13,9 @@ import { pinCoverUrl } from './explore_map_pin_marker';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
-/** The going count of the card: participants, or accepted guests while the count is below 1. */
+/** The going count of the card: the accepted guests and the host, as every listing counts it. */
 export function selectedCardGoingCount(pin: ExploreMapPin): number {
-  return pin.participantCount < 1 ? pin.acceptedGuests : pin.participantCount;
+  return goingCountOf({ acceptedGuestCount: pin.acceptedGuests, maxParticipants: 0 }).going;
 }
 
 /**

@@ -53,9 +53,9 @@ describe('texts', () => {
     expect(pinRowSubtitle(testPin('x', 0, 0), en)).toBe('');
   });
 
-  it('the card counts accepted guests while the participant count is below 1', () => {
-    expect(selectedCardGoingCount({ ...testPin('x', 0, 0), participantCount: 0, acceptedGuests: 3 })).toBe(3);
-    expect(selectedCardGoingCount({ ...testPin('x', 0, 0), participantCount: 4, acceptedGuests: 3 })).toBe(4);
+  it('the card counts the accepted guests and the host, whatever the participant count says', () => {
+    expect(selectedCardGoingCount({ ...testPin('x', 0, 0), participantCount: 0, acceptedGuests: 3 })).toBe(4);
+    expect(selectedCardGoingCount({ ...testPin('x', 0, 0), participantCount: 0, acceptedGuests: 0 })).toBe(1);
   });
 });
 

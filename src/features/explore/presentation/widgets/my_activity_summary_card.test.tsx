@@ -56,6 +56,7 @@ describe('summary card', () => {
     const taps = renderCard(
       item('a1', {
         participant_count: 7,
+        accepted_guest_count: 6,
         attendee_preview_avatar_urls: urls,
         venue_name: 'Café Kranzler, Kurfürstendamm 18',
       }),
@@ -81,7 +82,7 @@ describe('summary card', () => {
   });
 
   it('the compact row is one tap target with three lines', async () => {
-    const taps = renderCard(item('c', { category_key: 'online', participant_count: 2 }), {
+    const taps = renderCard(item('c', { category_key: 'online', accepted_guest_count: 1 }), {
       compact: true,
       badgeLabel: 'Requested',
     });
