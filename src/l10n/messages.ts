@@ -286,6 +286,15 @@ export function localizePlural(
   return formatMessage(template, { count, ...values });
 }
 
+/**
+ * A plural text whose count comes as a label ("1", "12", "20+"): the form follows the label's
+ * leading number (none counts as many), and `{label}` stands for the label as it came.
+ */
+export function localizeCountLabel(source: TextLanguageSource | null | undefined, ref: PluralRef, label: string): string {
+  const lead = /^\s*(\d+)/.exec(label);
+  return localizePlural(source, ref, lead ? Number(lead[1]) : 2, { label });
+}
+
 /** The bundles declared so far, for the check that every translation has the English keys. */
 export function declaredMessageBundles(): readonly string[] {
   return [...bundles.keys()];

@@ -104,7 +104,7 @@ describe('one figure per person', () => {
     }
   });
 
-  it('the sun and moon on a profile are those of the person’s own chart', async () => {
+  it('the sun and moon on a profile are those of the person’s own chart, named with the right article', async () => {
     const dana = as('u_demo');
     const own = await as('u_host')('/me/natal-chart');
     expect(own.sun_sign).toBe('leo');
@@ -122,5 +122,11 @@ describe('one figure per person', () => {
     expect(age).toBe(card.age);
     const theirs = (await dana(`/profiles/${card.user_id as string}/compatibility?locale=en`)).astrology as Json;
     expect(String(theirs.sun_sign).toLowerCase()).toBe(chart.sun_sign);
+    // An Aries or Aquarius sun takes "An" in the reading.
+    const people = ((await dana(FEED)).people as Json[]).slice(0, 24);
+    const notes = await Promise.all(people.map(async (p) => (await dana(`/profiles/${p.user_id as string}/compatibility?locale=en`)).why as Json));
+    const vowel = notes.map((w) => String(w.astrology ?? '')).filter((t) => / (Aries|Aquarius) sun/.test(t));
+    expect(vowel.length).toBeGreaterThan(0);
+    for (const t of vowel) expect(t).toMatch(/^An /);
   });
 });

@@ -233,7 +233,7 @@ function astrologyNote(sky: { sun_sign: string; moon_sign: string }, lang: numbe
   const sun = signName(sky.sun_sign, lang);
   const moon = signName(sky.moon_sign, lang);
   return ([
-    `A ${sun} sun with the moon in ${moon}: lively plans, a calm start.`,
+    `${/^[AEIOU]/.test(sun) ? 'An' : 'A'} ${sun} sun with the moon in ${moon}: lively plans, a calm start.`,
     `Sonne: ${sun}, Mond: ${moon} – lebhafte Pläne, ein ruhiger Anfang.`,
     `Sol en ${sun} y luna en ${moon}: planes animados, un comienzo tranquilo.`,
     `Soleil en ${sun}, lune en ${moon} : des projets vivants, un début en douceur.`,

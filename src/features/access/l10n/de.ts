@@ -111,7 +111,7 @@ const de = {
     title: 'Gratis-Boosts',
     atMostTwo: 'Du kannst höchstens 2 Boosts gleichzeitig aktiv haben.',
     everyHalfHour: 'Alle 30 Minuten 2 Boosts verfügbar',
-    available: 'Gratis-Boosts · {n} verfügbar',
+    available: { one: 'Gratis-Boosts · {count} verfügbar', other: 'Gratis-Boosts · {count} verfügbar' },
     nextBoostIn: 'Nächster Boost in {clock}',
   },
   lockedReachUnlockSheet: {

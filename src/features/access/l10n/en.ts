@@ -108,7 +108,7 @@ export default {
     title: 'Free Boosts',
     atMostTwo: 'You can have at most 2 boosts active at the same time.',
     everyHalfHour: '2 boosts available every 30 minutes',
-    available: 'Free Boosts · {n} available',
+    available: { one: 'Free Boosts · {count} available', other: 'Free Boosts · {count} available' },
     nextBoostIn: 'Next boost in {clock}',
   },
   lockedReachUnlockSheet: {

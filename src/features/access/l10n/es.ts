@@ -111,7 +111,7 @@ const es = {
     title: 'Boosts gratis',
     atMostTwo: 'Puedes tener como máximo 2 Boosts activos a la vez.',
     everyHalfHour: '2 Boosts disponibles cada 30 minutos',
-    available: 'Boosts gratis · {n} disponibles',
+    available: { one: 'Boosts gratis · {count} disponible', other: 'Boosts gratis · {count} disponibles' },
     nextBoostIn: 'Siguiente Boost en {clock}',
   },
   lockedReachUnlockSheet: {

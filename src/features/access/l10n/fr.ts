@@ -111,7 +111,7 @@ const fr = {
     title: 'Boosts gratuits',
     atMostTwo: 'Vous pouvez avoir au maximum 2 boosts actifs en même temps.',
     everyHalfHour: '2 boosts disponibles toutes les 30 minutes',
-    available: 'Boosts gratuits · {n} disponibles',
+    available: { one: 'Boosts gratuits · {count} disponible', other: 'Boosts gratuits · {count} disponibles' },
     nextBoostIn: 'Prochain boost dans {clock}',
   },
   lockedReachUnlockSheet: {

@@ -17,8 +17,9 @@ describe('Discover forms', () => {
   });
 
   it('one decimal of a distance, a half away from zero', () => {
-    expect(oneDecimalKm(2.25)).toBe('2.3 km');
-    expect(oneDecimalKm(10)).toBe('10.0 km');
+    expect(oneDecimalKm({ localeName: 'en' }, 2.25)).toBe('2.3 km');
+    expect(oneDecimalKm({ localeName: 'en' }, 10)).toBe('10.0 km');
+    expect(oneDecimalKm({ localeName: 'de' }, 1.1)).toBe('1,1 km');
   });
 
   it.each([

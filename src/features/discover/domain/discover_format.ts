@@ -1,3 +1,5 @@
+import { formatDecimal } from '@/l10n/number_format';
+import type { TextLanguageSource } from '@/l10n/messages';
 /*
  * Number and name forms of Discover. Halves round away from zero (Math.round rounds -2.5 to -2 and
  * toFixed works on the binary value, so 0.05 may come out as 0.1 or 0.0 depending on the number).
@@ -18,9 +20,9 @@ export function roundHalfAwayFromZero(n: number, digits = 0): number {
   return sign * scaled || 0;
 }
 
-/** One digit after a full stop, then " km" (the same in every language). */
-export function oneDecimalKm(km: number): string {
-  return `${roundHalfAwayFromZero(km, 1).toFixed(1)} km`;
+/** One decimal in the language's own way, then " km". */
+export function oneDecimalKm(texts: TextLanguageSource, km: number): string {
+  return `${formatDecimal(texts, roundHalfAwayFromZero(km, 1), 1)} km`;
 }
 
 /** The first user-perceived character of [name] in upper case, or "?" for an empty name. */

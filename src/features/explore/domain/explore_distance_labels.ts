@@ -1,5 +1,6 @@
 import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { formatDecimal } from '@/l10n/number_format';
 import { haversineDistanceKm, KM_PER_MILE, type ExploreDistanceUnit } from './explore_nearby_filter';
 
 // Distances as the cards, the detail and the filters write them.
@@ -22,22 +23,20 @@ export function roundHalfAway(n: number): number {
   return (Math.sign(n) * Math.round(Math.abs(n))) || 0;
 }
 
-/** One decimal, a tie rounded upward. */
-function oneDecimal(n: number): string {
-  return (Math.round(n * 10) / 10).toFixed(1);
-}
+/** One decimal in the language's own way ("1,1" in German). */
+const oneDecimal = (texts: TextLanguageSource, n: number): string => formatDecimal(texts, n, 1);
 
-export function formatCompactDistanceKm(km: number): string {
+export function formatCompactDistanceKm(texts: TextLanguageSource, km: number): string {
   if (km < 1) return `${roundHalfAway(km * 1000)} m`;
-  if (km < 10) return `${oneDecimal(km)} km`;
+  if (km < 10) return `${oneDecimal(texts, km)} km`;
   return `${roundHalfAway(km)} km`;
 }
 
-export function formatCompactExploreDistance(unit: ExploreDistanceUnit, km: number): string {
-  if (unit === 'km') return formatCompactDistanceKm(km);
+export function formatCompactExploreDistance(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
+  if (unit === 'km') return formatCompactDistanceKm(texts, km);
   const m = km / KM_PER_MILE;
   if (m < 0.1) return `${roundHalfAway(km * 1000 * FEET_PER_METRE)} ft`;
-  if (m < 10) return `${oneDecimal(m)} mi`;
+  if (m < 10) return `${oneDecimal(texts, m)} mi`;
   return `${roundHalfAway(m)} mi`;
 }
 

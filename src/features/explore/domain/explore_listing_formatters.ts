@@ -1,3 +1,4 @@
+import { formatDecimal } from '@/l10n/number_format';
 import { ActivityDurationLabels } from '@/core/constants/activity_duration_labels';
 import { ActivityLanguages } from '@/core/constants/activity_languages';
 import type { ApproximateLocation, BusinessEvent, ExploreListing, JoinMode, ListingKind } from '../data/explore_listing_models';
@@ -35,7 +36,7 @@ export const ExploreListingFormatters = Object.freeze({
     return `${event.currencySymbol ?? ''}${roundHalfAway(event.price)}`;
   },
   distanceLabel(texts: TextLanguageSource, km: number): string {
-    const n = (Math.round(km * 10) / 10).toFixed(1);
+    const n = formatDecimal(texts, km, 1);
     return localize(texts, moreMsg.exploreListingFormatters.exploreListingFormatters.distanceLabel.kmAway, { n });
   },
   areaLabel(texts: TextLanguageSource, location: ApproximateLocation): string {

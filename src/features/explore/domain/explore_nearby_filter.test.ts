@@ -40,13 +40,19 @@ describe('distances', () => {
     [9.96, '10.0 km'],
     [10.4, '10 km'],
     [10.5, '11 km'],
-  ])('compact metric %s km reads %s', (km, text) => expect(formatCompactDistanceKm(km)).toBe(text));
+  ])('compact metric %s km reads %s', (km, text) => expect(formatCompactDistanceKm({ localeName: 'en' }, km)).toBe(text));
 
   it.each([
     [0.1, '328 ft'],
     [5, '3.1 mi'],
     [20, '12 mi'],
-  ])('compact miles %s km reads %s', (km, text) => expect(formatCompactExploreDistance('miles', km)).toBe(text));
+  ])('compact miles %s km reads %s', (km, text) => expect(formatCompactExploreDistance({ localeName: 'en' }, 'miles', km)).toBe(text));
+
+  it.each([
+    ['de', 1.1, '1,1 km'],
+    ['fr', 3.45, '3,5 km'],
+    ['es', 0.4, '400 m'],
+  ])('in %s, %s km reads %s', (localeName, km, text) => expect(formatCompactDistanceKm({ localeName }, km)).toBe(text));
 
   it('radius and band labels', () => {
     expect(formatExploreRadiusLabel(en, 'km', 20000)).toBe('Unlimited');

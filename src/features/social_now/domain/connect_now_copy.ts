@@ -1,5 +1,5 @@
 import { msg } from '../l10n/messages';
-import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { localize, localizeCountLabel, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.connectNowCopy.t;
 
@@ -51,7 +51,7 @@ export class ConnectNowCopy {
     return localize(this.texts, msg.connectNowCopy.onTheWayCount.onTheWay, { count });
   }
   peopleUpFor(label: string): string {
-    return localize(this.texts, msg.connectNowCopy.peopleUpFor.peopleAreUpForSomething, { label });
+    return localizeCountLabel(this.texts, msg.connectNowCopy.peopleUpFor.peopleAreUpForSomething, label);
   }
   pulseTitle(evening: boolean): string {
     return this.t(evening ? 'aroundYouTonight' : 'aroundYouNow');

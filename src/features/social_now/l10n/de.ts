@@ -127,7 +127,7 @@ const de = {
       onTheWay: '{count} unterwegs',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: '{label} Leute haben Lust auf etwas',
+      peopleAreUpForSomething: { one: '{label} Person hat Lust auf etwas', other: '{label} Leute haben Lust auf etwas' },
     },
     withinRadius: {
       within: 'im Umkreis von {radius}',
@@ -290,9 +290,10 @@ const de = {
       minutes: '{count} Min.',
       pair: '{larger} {smaller}',
       hours: { one: '{count} Stunde', other: '{count} Stunden' },
-      days: { one: '{count} Tag', other: '{count} Tage' },
-      months: { one: '{count} Monat', other: '{count} Monate' },
-      years: { one: '{count} Jahr', other: '{count} Jahre' },
+      // After "in" and "vor", the only places a span stands: the dative.
+      days: { one: '{count} Tag', other: '{count} Tagen' },
+      months: { one: '{count} Monat', other: '{count} Monaten' },
+      years: { one: '{count} Jahr', other: '{count} Jahren' },
     },
     meetupTimingLabel: {
       startedAgo: 'Begann vor {span}',

@@ -124,7 +124,7 @@ export default {
       onTheWay: '{count} on the way',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: '{label} people are up for something',
+      peopleAreUpForSomething: { one: '{label} person is up for something', other: '{label} people are up for something' },
     },
     withinRadius: {
       within: 'within {radius}',

@@ -127,7 +127,7 @@ const es = {
       onTheWay: '{count} en camino',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: '{label} personas tienen ganas de hacer algo',
+      peopleAreUpForSomething: { one: '{label} persona tiene ganas de hacer algo', other: '{label} personas tienen ganas de hacer algo' },
     },
     withinRadius: {
       within: 'a menos de {radius}',

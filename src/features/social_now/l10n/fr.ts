@@ -127,7 +127,7 @@ const fr = {
       onTheWay: '{count} en route',
     },
     peopleUpFor: {
-      peopleAreUpForSomething: '{label} personnes sont partantes pour quelque chose',
+      peopleAreUpForSomething: { one: '{label} personne est partante pour quelque chose', other: '{label} personnes sont partantes pour quelque chose' },
     },
     withinRadius: {
       within: 'à moins de {radius}',

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { boostCooldownTicking } from '../../domain/boost_clock';
@@ -15,7 +15,7 @@ export const boostCentreTexts = {
   title: (x: TextLanguageSource) => localize(x, T.title),
   atMostTwo: (x: TextLanguageSource) => localize(x, T.atMostTwo),
   everyHalfHour: (x: TextLanguageSource) => localize(x, T.everyHalfHour),
-  available: (x: TextLanguageSource, n: number) => localize(x, T.available, { n }),
+  available: (x: TextLanguageSource, n: number) => localizePlural(x, T.available, n),
   nextIn: (x: TextLanguageSource, clock: string) => localize(x, T.nextBoostIn, { clock }),
 };
 

@@ -272,7 +272,7 @@ function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail;
   const device = useAtomValue(currentDeviceLocationProvider);
   const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data, detail.id) : null;
   const km = shownDistanceKm(detail, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, detail.mapLatitude, detail.mapLongitude));
-  const distance = km === null ? '—' : formatCompactDistanceKm(km);
+  const distance = km === null ? '—' : formatCompactDistanceKm(texts, km);
   const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [
     { icon: 'calendar_today', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },
     { icon: 'schedule', value: ActivityDurationLabels.label(texts, durationMinutes(detail)), label: '' },

@@ -130,7 +130,7 @@ export function AudiencePersonPage({ userId }: { userId: string }) {
         <p className="pylo-text-title-medium" style={{ margin: '16px 0 0', fontWeight: 700 }}>
           {dt(texts, 'audienceMatch', { percent: d.audienceMatchPercent })}
         </p>
-        {d.distanceKm !== null ? <p style={{ margin: '4px 0 0' }}>{oneDecimalKm(d.distanceKm)}</p> : null}
+        {d.distanceKm !== null ? <p style={{ margin: '4px 0 0' }}>{oneDecimalKm(texts, d.distanceKm)}</p> : null}
         <p style={{ margin: '12px 0 0' }}>{dt(texts, 'relevanceNote')}</p>
         {d.audienceMatchReasons.length > 0 ? (
           <div style={{ marginTop: 16 }}>

@@ -21,7 +21,7 @@ const RADII = [10, 25, 50, 100] as const;
 
 export function audienceSubtitle(texts: { localeName: string }, p: AudienceMatchPerson): string {
   const parts = [dt(texts, 'audienceMatch', { percent: p.audienceMatchPercent })];
-  if (p.distanceKm !== null) parts.push(oneDecimalKm(p.distanceKm));
+  if (p.distanceKm !== null) parts.push(oneDecimalKm(texts, p.distanceKm));
   parts.push(...p.audienceMatchReasons.slice(0, 2));
   return parts.join(' · ');
 }

@@ -35,7 +35,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
       when = pin.dateRangeLabel ?? '';
     }
   }
-  const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(unit, pin.distanceKm) : '';
+  const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(l10n, unit, pin.distanceKm) : '';
   const going = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.going.going);
   const view = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.view.viewActivity);
   const close = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.close.close);

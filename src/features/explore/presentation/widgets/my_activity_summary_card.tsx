@@ -171,7 +171,7 @@ export function MyActivitySummaryCard({
   if (km === null && position && item.mapLatitude !== null && item.mapLongitude !== null) {
     km = haversineDistanceKm(position.latitude, position.longitude, item.mapLatitude, item.mapLongitude);
   }
-  const distance = km === null ? '' : formatCompactExploreDistance(unit, km);
+  const distance = km === null ? '' : formatCompactExploreDistance(texts, unit, km);
   const placeLine = distance
     ? `${myActivityVenueName(texts, item)} · ${distance}`
     : myActivityVenueName(texts, item);

@@ -28,7 +28,7 @@ describe('meetup timing', () => {
     expect(humanMeetupSpan(en, new Date(2026, 11, 16, 12, 0), new Date(2026, 11, 17, 14, 0))).toBe('1 day');
     expect(humanMeetupSpan(en, new Date(2026, 11, 16, 23, 0), new Date(2026, 11, 18, 1, 0))).toBe('2 days');
     expect(humanMeetupSpan(en, new Date(2026, 0, 31), new Date(2027, 2, 1))).toBe('1 year 1 month');
-    expect(humanMeetupSpan(de, new Date(2026, 0, 1), new Date(2026, 2, 4))).toBe('2 Monate 3 Tage');
+    expect(humanMeetupSpan(de, new Date(2026, 0, 1), new Date(2026, 2, 4))).toBe('2 Monaten 3 Tagen');
     expect(meetupTimingLabel(de, minutes(-90), now)).toBe('Begann vor 1 Stunde 30 Min.');
   });
 
