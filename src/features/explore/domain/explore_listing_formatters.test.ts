@@ -32,7 +32,7 @@ describe('ExploreListingFormatters', () => {
   it('distance, area, kind and participants in several languages', () => {
     expect(F.distanceLabel(en, 12)).toBe('12.0 km away');
     expect(F.distanceLabel(fr, 0.04)).toBe('À 0,0 km');
-    expect(F.distanceLabel(de, 2.85)).toBe('2.9 km entfernt');
+    expect(F.distanceLabel(de, 2.85)).toBe('2,9 km entfernt');
     expect(F.areaLabel(de, { areaKey: 'exploreAreaCoastline', distanceKm: 1 })).toBe('Küste');
     expect(F.areaLabel(en, { areaKey: 'nowhere', distanceKm: 1 })).toBe('nowhere');
     expect(F.listingKindLabel(fr, 'businessEvent')).toBe('Événement professionnel');
