@@ -60,6 +60,17 @@ test.describe('activity detail', () => {
     await expect(page).toHaveURL(/\/explore$/);
   });
 
+  test("a tap on the host's name opens the host's profile, as a tap on the avatar does", async ({ page }) => {
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await openDetail(page, 'a_boulder');
+    const name = page.getByTestId('activity-detail-host').getByText('Hanna Host', { exact: true });
+    await expect(name).toBeVisible();
+    // A tap where a person puts a finger: on the drawn name, whatever element lies there.
+    const box = (await name.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/friends\/profile\/u_host$/);
+  });
+
   test('joins an instant activity, sees its exact place, then leaves it', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     const notFound: string[] = [];

@@ -38,7 +38,8 @@ export function PyloHostCard({ name, badges, level, avatar, onTap }: PyloHostCar
           <span className="pylo-text-body-medium" style={{ fontSize: 14, color: 'var(--pylo-on-surface-variant)' }}>
             {localize(l10n, hostedBy)}
           </span>
-          <span style={{ pointerEvents: 'auto', maxWidth: '100%' }}>
+          {/* The name lets taps through to the card's button; the badges take their own. */}
+          <span style={{ maxWidth: '100%' }}>
           <PyloNameWithBadge
             badges={badges}
             name={name}
