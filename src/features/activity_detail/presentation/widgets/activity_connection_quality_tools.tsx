@@ -18,10 +18,22 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /**
  * The viewer's open connection-quality prompts of an activity, one outcome card each. They load
- * when the block opens and again whenever the activity's meetup summary was read anew (a
- * participant decision, a meetup status change); a redraw of the detail page is no reason.
+ * when the block opens and, for a viewer who follows the meetup (the organiser, an accepted
+ * participant), again whenever the activity's meetup summary was read anew (a participant
+ * decision, a meetup status change); a redraw of the detail page is no reason. Anyone else may
+ * not read the summary, so it is not asked for.
  */
-export function ActivityConnectionQualityTools({ activityId }: { activityId: string }) {
+export function ActivityConnectionQualityTools({ activityId, followsMeetup = false }: { activityId: string; followsMeetup?: boolean }) {
+  return followsMeetup ? <PromptsFollowingMeetup activityId={activityId} /> : <ConnectionQualityPrompts activityId={activityId} reloadKey={null} />;
+}
+
+function PromptsFollowingMeetup({ activityId }: { activityId: string }) {
+  const summary = useStickyLoadable(meetupSummaryProvider(activityId));
+  // The summary's answer object: a new one only when the summary was fetched again.
+  return <ConnectionQualityPrompts activityId={activityId} reloadKey={summary.state === 'hasData' ? summary.data : null} />;
+}
+
+function ConnectionQualityPrompts({ activityId, reloadKey }: { activityId: string; reloadKey: unknown }) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const mounted = useMounted();
@@ -30,9 +42,6 @@ export function ActivityConnectionQualityTools({ activityId }: { activityId: str
   const repo = () => new MeetupToolsRepository(store.get(apiClientProvider));
   // Prompts belong to an account: a guest has none to ask for.
   const signedIn = useAtomValue(apiAuthTokenProvider) !== null;
-  const summary = useStickyLoadable(meetupSummaryProvider(activityId));
-  // The summary's answer object: a new one only when the summary was fetched again.
-  const reloadKey = summary.state === 'hasData' ? summary.data : null;
 
   useEffect(() => {
     let live = true;

@@ -223,7 +223,7 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
       <Gap size={12} />
       <GoingRow activityId={activityId} detail={detail} ended={ended} onTap={openAttendees} />
       <Gap size={16} />
-      <ActivityConnectionQualityTools activityId={activityId} />
+      <ActivityConnectionQualityTools activityId={activityId} followsMeetup={creator || detail.participationStatus === 'accepted'} />
       <ActivityOutcomeFeedbackSection detail={detail} />
       <HostOutcomeSummaryCard detail={detail} />
       <Gap size={12} />

@@ -215,6 +215,17 @@ describe('connection-quality prompts', () => {
     await waitFor(() => expect(screen.queryByTestId('outcome-prompt-p0')).toBeNull());
   });
 
+  it('reads the meetup summary only for a viewer who follows the meetup', async () => {
+    routes['GET /me/connection-quality/prompts'] = prompts(1);
+    routes['GET /social-now/activities/a1/meetup'] = { activity_id: 'a1', status: 'planned' };
+    const { unmount } = show(<ActivityConnectionQualityTools activityId="a1" />);
+    expect(await screen.findAllByText(/^Did you meet N0 in person\?$/)).toHaveLength(1);
+    expect(calls.filter((c) => c.path.includes('/meetup'))).toEqual([]);
+    unmount();
+    show(<ActivityConnectionQualityTools activityId="a1" followsMeetup />);
+    await waitFor(() => expect(calls.filter((c) => c.path.includes('/meetup'))).toHaveLength(1));
+  });
+
   it('"Yes" sends nothing; "Done" sends yes with the chosen outcome', async () => {
     routes['GET /me/connection-quality/prompts'] = { prompts: [{ id: 'p1', other_first_name: null }] };
     routes['POST /me/connection-quality/prompts/p1'] = {};
