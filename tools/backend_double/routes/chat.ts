@@ -507,7 +507,14 @@ export function register(router: DoubleRouter): void {
     const conversation = requireMember(ctx);
     const blob = chatSlice(ctx.state).blobs.get(ctx.params.blobId ?? '');
     if (!blob || blob.conversation_id !== conversation.id) throw new DoubleError(404, 'Media not found');
-    blob.acked_by.add(ctx.requireAccount().id);
+    const account = ctx.requireAccount();
+    // The uploader withdraws a blob that no message announces (its message was never sent).
+    const announced = chatSlice(ctx.state).messages.some((m) => m.media_blob_id === blob.id);
+    if (!announced && blob.uploader_id === account.id) {
+      chatSlice(ctx.state).blobs.delete(blob.id);
+      return ok({ deleted: true });
+    }
+    blob.acked_by.add(account.id);
     return ok({ acknowledged: true });
   });
 }

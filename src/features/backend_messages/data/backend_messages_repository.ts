@@ -151,6 +151,12 @@ export class BackendMessagesRepository extends BackendConversationsApi {
 
   // ---- sealing ----------------------------------------------------------------------------------
 
+  /** The POST of a sealed message to the conversation, under the [draft]'s key when there is one. */
+  private messagePost(conversationId: string, draft?: WriteDraft): SealedPost {
+    const path = `/conversations/${encodePathSegment(conversationId)}/messages`;
+    return (body) => this.api.postJson(path, draft ? { body, idempotencyKey: draft.key } : { body, idempotent: true });
+  }
+
   /**
    * Seals [text] for every device of the conversation and posts it; when the server says the
    * recipients' keys changed, fetches them again and seals once more. The answer is the stored
@@ -164,9 +170,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
     post?: SealedPost,
     draft?: WriteDraft,
   ): Promise<ApiResult<JsonMap>> {
-    const path = `/conversations/${encodePathSegment(conversationId)}/messages`;
-    const send: SealedPost =
-      post ?? ((body) => this.api.postJson(path, draft ? { body, idempotencyKey: draft.key } : { body, idempotent: true }));
+    const send: SealedPost = post ?? this.messagePost(conversationId, draft);
     try {
       let result: ApiResult<JsonMap> | null = null;
       for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -229,7 +233,9 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       );
       if (!put.ok) return put;
       const blobId = put.data.id;
-      if (!nonEmptyText(blobId) || put.data.sha256 !== encrypted.encryptedSha256) {
+      if (!nonEmptyText(blobId)) return new ApiFailure(UPLOAD_UNVERIFIED, null, 'media_upload_unverified');
+      if (put.data.sha256 !== encrypted.encryptedSha256) {
+        await this.discardUpload(conversationId, blobId);
         return new ApiFailure(UPLOAD_UNVERIFIED, null, 'media_upload_unverified');
       }
       const envelope = new ChatMediaEnvelope(
@@ -242,10 +248,19 @@ export class BackendMessagesRepository extends BackendConversationsApi {
         mime,
         blobId,
       );
-      const posted = await this.sealAndPost(conversationId, envelope.encode(), {
-        media_blob_id: blobId,
-        media_kind: kind,
-      });
+      // The blob is on the server before its message can name it: when no message will announce
+      // it (the sealing failed, or the server refused the post), it is withdrawn again.
+      let lastPost: ApiResult<JsonMap> | null = null;
+      const postMessage = this.messagePost(conversationId);
+      const post: SealedPost = async (body) => (lastPost = await postMessage(body));
+      let posted: ApiResult<JsonMap>;
+      try {
+        posted = await this.sealAndPost(conversationId, envelope.encode(), { media_blob_id: blobId, media_kind: kind }, post);
+      } catch (e) {
+        await this.discardUpload(conversationId, blobId);
+        throw e;
+      }
+      if (!posted.ok && neverStored(lastPost)) await this.discardUpload(conversationId, blobId);
       if (posted.ok && ChatMediaStore.isSafeId(blobId)) await this.media.adopt(accountId, blobId, upload);
       return posted;
     } catch (e) {
@@ -255,6 +270,16 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       throw e;
     } finally {
       await this.media.deleteTemp(upload);
+    }
+  }
+
+  /** Withdraws an uploaded blob that no message announces; a failure leaves it to the server. */
+  private async discardUpload(conversationId: string, blobId: string): Promise<void> {
+    if (!ChatMediaStore.isSafeId(blobId)) return;
+    try {
+      await this.ackMedia(conversationId, blobId);
+    } catch {
+      // The send's own failure is what the user hears of.
     }
   }
 
@@ -411,6 +436,16 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       if (locks.get(key) === tail) locks.delete(key);
     }
   }
+}
+
+/**
+ * Whether a message post surely stored nothing: it was never sent, or the server refused it. A
+ * lost answer or a server fault may have stored it.
+ */
+function neverStored(post: ApiResult<JsonMap> | null): boolean {
+  if (post === null) return true;
+  const status = post.ok ? null : post.statusCode;
+  return status !== null && status >= 400 && status < 500;
 }
 
 function nonEmptyText(v: unknown): v is string {

@@ -52,13 +52,35 @@ function subtle(): SubtleCrypto {
   return globalThis.crypto.subtle;
 }
 
+/** The formats are AES-256 only: a key of 16 or 24 bytes, which WebCrypto would take, is a bug. */
+const AES_KEY_BYTES = 32;
+
+/** Raised when asked to use an AES key of another size than 256 bits. */
+export class AeadKeySizeError extends Error {
+  constructor(size: number) {
+    super(`AES-GCM key must be ${AES_KEY_BYTES} bytes, got ${size}`);
+    this.name = 'AeadKeySizeError';
+  }
+}
+
+function checkedKeyBytes(key: Uint8Array): Uint8Array {
+  if (key.length !== AES_KEY_BYTES) throw new AeadKeySizeError(key.length);
+  return key;
+}
+
+function checkedKey(key: CryptoKey): CryptoKey {
+  const bits = (key.algorithm as Partial<AesKeyAlgorithm>).length;
+  if (bits !== AES_KEY_BYTES * 8) throw new AeadKeySizeError((bits ?? 0) / 8);
+  return key;
+}
+
 async function aesKey(key: Uint8Array, usage: KeyUsage): Promise<CryptoKey> {
-  return subtle().importKey('raw', key as BufferSource, { name: 'AES-GCM' }, false, [usage]);
+  return subtle().importKey('raw', checkedKeyBytes(key) as BufferSource, { name: 'AES-GCM' }, false, [usage]);
 }
 
 /** An imported AES-256-GCM key for many chunks of one file. */
 export async function importAesKey(key: Uint8Array): Promise<CryptoKey> {
-  return subtle().importKey('raw', key as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+  return subtle().importKey('raw', checkedKeyBytes(key) as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
 }
 
 /** Every nonce of the envelope and of the media files is 12 bytes. */
@@ -83,7 +105,7 @@ export async function aesGcmEncryptWith(
   if (nonce.length !== AES_GCM_NONCE_BYTES) throw new AeadNonceSizeError(nonce.length);
   const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
   if (aad) params.additionalData = aad as BufferSource;
-  const out = new Uint8Array(await subtle().encrypt(params, key, plaintext as BufferSource));
+  const out = new Uint8Array(await subtle().encrypt(params, checkedKey(key), plaintext as BufferSource));
   return { ciphertext: out.subarray(0, out.length - 16), tag: out.subarray(out.length - 16) };
 }
 
@@ -98,7 +120,7 @@ export async function aesGcmDecryptWith(
   const params: AesGcmParams = { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128 };
   if (aad) params.additionalData = aad as BufferSource;
   try {
-    return new Uint8Array(await subtle().decrypt(params, key, concatBytes(ciphertext, tag) as BufferSource));
+    return new Uint8Array(await subtle().decrypt(params, checkedKey(key), concatBytes(ciphertext, tag) as BufferSource));
   } catch {
     throw new AeadAuthError();
   }
@@ -117,7 +139,7 @@ export async function aesGcmDecryptSealed(
     return new Uint8Array(
       await subtle().decrypt(
         { name: 'AES-GCM', iv: nonce as BufferSource, tagLength: 128, additionalData: aad as BufferSource },
-        key,
+        checkedKey(key),
         sealed as BufferSource,
       ),
     );
@@ -325,6 +347,8 @@ export async function aesGcmDecrypt(
   tag: Uint8Array,
   aad: Uint8Array | null,
 ): Promise<Uint8Array> {
+  // A key of another size (a message key unwrapped from a hostile envelope) opens nothing.
+  if (key.length !== AES_KEY_BYTES) throw new AeadAuthError();
   return aesGcmDecryptWith(await aesKey(key, 'decrypt'), nonce, ciphertext, tag, aad);
 }
 

@@ -6,6 +6,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it } from 'vitest';
 import {
   AeadAuthError,
+  AeadKeySizeError,
   aesGcmDecrypt,
   aesGcmDecryptSealed,
   aesGcmEncrypt,
@@ -163,18 +164,19 @@ describe('HKDF-SHA-256 (Wycheproof)', () => {
 });
 
 describe('AES-GCM (Wycheproof)', () => {
-  const cases = casesOf(load<{ ivSize: number; tagSize: number }>('aes_gcm_test.json'));
+  const cases = casesOf(load<{ ivSize: number; tagSize: number; keySize: number }>('aes_gcm_test.json'));
 
   /*
-   * The envelope and the media files use 12-byte nonces only. Cases with any other nonce size,
-   * valid for GCM in general, are refused by every wrapper, as are the invalid ones (a modified
-   * tag, an empty nonce).
+   * The envelope and the media files use AES-256 with 12-byte nonces only. Cases with any other
+   * key or nonce size, valid for GCM in general, are refused by every wrapper, as are the invalid
+   * ones (a modified tag, an empty nonce).
    */
-  const expectedOf = (group: { ivSize: number }, test: Case) =>
-    test.result === 'valid' && group.ivSize === 96 ? 'match' : 'refused';
+  const expectedOf = (group: { ivSize: number; keySize: number }, test: Case) =>
+    test.result === 'valid' && group.ivSize === 96 && group.keySize === 256 ? 'match' : 'refused';
 
-  it('covers nonce sizes other than 12 bytes, modified tags and empty nonces', () => {
+  it('covers key sizes other than 256 bits, nonce sizes other than 12 bytes, modified tags and empty nonces', () => {
     expect(new Set(cases.map(({ group }) => group.tagSize))).toEqual(new Set([128]));
+    expect(new Set(cases.map(({ group }) => group.keySize))).toEqual(new Set([128, 192, 256]));
     const flags = new Set(cases.flatMap(({ test }) => test.flags));
     for (const f of ['ModifiedTag', 'ZeroLengthIv', 'SmallIv', 'LongIv']) expect(flags.has(f)).toBe(true);
   });
@@ -197,14 +199,15 @@ describe('AES-GCM (Wycheproof)', () => {
         await attemptAsync(async () => aesGcmDecryptSealed(await importAesKey(key), iv, sealed, aad)),
       ];
       for (const [i, o] of outcomes.entries()) {
-        const seen = o.ok ? (toHex(o.value) === toHex(msg) ? 'match' : 'other bytes') : o.error instanceof AeadAuthError ? 'refused' : 'threw';
+        const refused = !o.ok && (o.error instanceof AeadAuthError || (i === 1 && o.error instanceof AeadKeySizeError));
+        const seen = o.ok ? (toHex(o.value) === toHex(msg) ? 'match' : 'other bytes') : refused ? 'refused' : 'threw';
         if (seen !== expected) wrong.push(`${test.tcId} (${test.flags.join(',')}) wrapper ${i}: ${seen} instead of ${expected}`);
       }
     }
     expect(wrong).toEqual([]);
   });
 
-  it('seals every valid case to its ciphertext and tag, and refuses to seal with a nonce of another size', async () => {
+  it('seals every valid case to its ciphertext and tag, and refuses to seal with a key or nonce of another size', async () => {
     const wrong: string[] = [];
     for (const { group, test } of cases.filter(({ test }) => test.result === 'valid')) {
       const [key, iv, aad, msg] = [test.key, test.iv, test.aad, test.msg].map(hex) as [Uint8Array, Uint8Array, Uint8Array, Uint8Array];

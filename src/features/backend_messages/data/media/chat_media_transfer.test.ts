@@ -181,6 +181,23 @@ describe('sending and opening media', () => {
     expect(signedOut.ok ? null : signedOut.code).toBe('key_store_unavailable');
   });
 
+  it.each([
+    ['the sealing fails', { method: 'GET', path: '^/conversations/[^/]+/e2ee-devices$', status: 503 }, 503],
+    ['the server refuses the post', { method: 'POST', path: '^/conversations/[^/]+/messages$', status: 422 }, 422],
+  ])('withdraws the uploaded blob when %s, so no file stays without its message', async (_, fault, status) => {
+    switchToPhone(dana);
+    dana.files.put('picked/photo.jpg', photo);
+    const messages = chatSlice(fixture.double.state).messages.length;
+    fixture.double.state.faults = [{ ...fault, remaining: -1 }];
+    const sent = await dana.repo.sendMediaFile(conversationId, '', null, 'picked/photo.jpg', 'photo', null);
+    fixture.double.state.faults = [];
+    expect(sent.ok ? null : sent.statusCode).toBe(status);
+    expect(count('PUT', /\/media\/v2$/)).toBe(1);
+    expect([...chatSlice(fixture.double.state).blobs.keys()]).toEqual([]);
+    expect(chatSlice(fixture.double.state).messages.length).toBe(messages);
+    expect([...dana.files.files.keys()].filter((p) => p.startsWith('tmp/') || p.startsWith('support/'))).toEqual([]);
+  });
+
   it('deletes the account\u2019s media and the temporary chat files at sign-out', async () => {
     const { envelope, blobId } = await sendPhoto();
     switchToPhone(hanna);
