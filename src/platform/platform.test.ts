@@ -152,6 +152,19 @@ describe('developer log', () => {
     ['sent with x-api-key zzzq', 'x-api-key ***'],
     ['POST body grant%3Drefresh%26refresh_token%3Dabc123zzz%26client%3Dweb', 'refresh_token%3D***%26client%3Dweb'],
     ['%7B%22password%22%3A%22hunter2%22%7D', 'password%22%3A%22***%22'],
+    ['the password was: hunter2', 'password was: ***'],
+    ['retry with Bearer: abc123zzz', 'Bearer: ***'],
+    ['connect postgres://app:hunter2@db.internal:5432/pylo failed', 'postgres://app:***@db.internal:5432/pylo failed'],
+    ['fetch https://bob:abc123@example.test/x', 'https://bob:***@example.test/x'],
+    ['key -----BEGIN PRIVATE KEY-----\nMIIEvQIBADANhunter2\nzzzq==\n-----END PRIVATE KEY----- loaded', '-----BEGIN PRIVATE KEY-----***-----END PRIVATE KEY----- loaded'],
+    ['-----BEGIN EC PRIVATE KEY-----\nMHcCAQEEIabc123', '-----BEGIN EC PRIVATE KEY-----***'],
+    ['Passwort ist hunter2', 'Passwort ist ***'],
+    ['Das Passwort lautet: hunter2', 'Passwort lautet: ***'],
+    ['Kennwort: hunter2 zzz', 'Kennwort: ***'],
+    ['la contraseña es hunter2', 'contraseña es ***'],
+    ['contraseña: hunter2', 'contraseña: ***'],
+    ['le mot de passe est hunter2', 'mot de passe est ***'],
+    ['mot de passe : hunter2', 'mot de passe : ***'],
   ])('masks secrets in %s', (input, expected) => {
     expect(redactSecrets(input)).toContain(expected);
     expect(redactSecrets(input)).not.toMatch(/hunter2|abc123|zzz|eyJabc|aHVud|q1w2e3|9f86d0/);
@@ -172,7 +185,7 @@ describe('developer log', () => {
     },
   );
 
-  it.each(['Your password is incorrect.', 'Your password was changed.', 'The token is expired', 'Password is required', 'API key is missing'])(
+  it.each(['Your password is incorrect.', 'Your password was changed.', 'The token is expired', 'Password is required', 'API key is missing', 'Das Passwort ist falsch.', 'La contraseña es incorrecta.', 'Le mot de passe est incorrect.'])(
     'keeps a sentence about a secret: %s',
     (text) => {
       expect(redactSecretsInProse(text)).toBe(text);

@@ -5,6 +5,8 @@ const SECRET_KEYS =
   'access_token|refresh_token|id_token|auth_token|session_token|token|password|passwd|new_password|current_password|passphrase|code|secret|client_secret|api_key|apikey|x-api-key|api-key|x-auth-token|cookie|set-cookie';
 /** Keys whose unquoted value may hold blanks, so it is masked to the end of the line. */
 const PHRASE_KEYS = 'password|passwd|new_password|current_password|passphrase|secret|client_secret';
+/** "Password" in the app's other languages, as a label ("Passwort: …") or in a sentence. */
+const OTHER_LANGUAGE_PASSWORDS = 'passwort|kennwort|contraseña|mot de passe';
 
 /** Words that follow "token", "password" or "key" in ordinary sentences and are no secret. */
 const PROSE_WORDS = new Set(
@@ -12,7 +14,11 @@ const PROSE_WORDS = new Set(
     'a an the is was has had have not no none and or of for from in on to with without by at as ' +
     'are be been being expired expires invalid missing required needed empty revoked rejected ' +
     'refused refresh refreshed reset changed incorrect wrong must may can cannot could should will ' +
-    'does did do field value type format length header mismatch error failed ok valid too'
+    'does did do field value type format length header mismatch error failed ok valid too ' +
+    // The same ordinary words after "Passwort", "contraseña" and "mot de passe".
+    'ein eine der die das nicht falsch ungültig erforderlich abgelaufen geändert leer zu kurz ' +
+    'la el una no es incorrecta incorrecto inválida obligatoria caducada cambiada vacía demasiado ' +
+    'le un une pas est incorrect invalide obligatoire expiré modifié vide trop'
   ).split(' '),
 );
 
@@ -24,12 +30,16 @@ const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][
       m.slice(head.length).startsWith('"') ? `${head}"${quotedScheme ?? ''}***` : `${head}${scheme ?? ''}***`,
   ],
   [/(\b(?:set-)?cookie\s*:\s*)[^\r\n]+/gi, '$1***'],
-  [/(\b(?:Bearer|Basic)\s+)[A-Za-z0-9._~+/=-]+/gi, '$1***'],
+  [/(\b(?:Bearer|Basic)(?:\s*:\s*|\s+))[A-Za-z0-9._~+/=-]+/gi, '$1***'],
+  // Credentials written into an address ("postgres://user:pw@host"): the user name stays.
+  [/(\b[a-z][a-z0-9+.-]*:\/\/[^\s:/?#@]*:)[^\s/?#@]+(?=@)/gi, '$1***'],
+  // A PEM private key keeps its armour lines only; one cut off before its end is masked to the end.
+  [/(-----BEGIN [A-Z0-9 ]*PRIVATE KEY-----)[\s\S]*?(-----END [A-Z0-9 ]*PRIVATE KEY-----|$)/g, '$1***$2'],
   // A quoted value is masked up to its closing quote, blanks included.
   [new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*")(?:[^"\\\\]|\\\\.)*`, 'gi'), '$1***'],
   [new RegExp(`('(?:${SECRET_KEYS})'\\s*:\\s*')(?:[^'\\\\]|\\\\.)*`, 'gi'), '$1***'],
   // A password-like key written key: value keeps nothing of the rest of its line.
-  [new RegExp(`(\\b(?:${PHRASE_KEYS})\\s*[:=]\\s*)(?!["'*])[^\\r\\n&]+`, 'gi'), '$1***'],
+  [new RegExp(`(\\b(?:${PHRASE_KEYS}|${OTHER_LANGUAGE_PASSWORDS})\\s*[:=]\\s*)(?!["'*])[^\\r\\n&]+`, 'gi'), '$1***'],
   [new RegExp(`(\\b(?:${SECRET_KEYS})\\s*[:=]\\s*["']?)(?!\\*\\*\\*)[^"'&\\s,;}]+`, 'gi'), '$1***'],
   [/([?&](?:access_token|refresh_token|token|password|code|apikey|api_key|key)=)[^&#\s]+/gi, '$1***'],
   // The same fields inside a percent-encoded query or form ("refresh_token%3D...%26next%3D1").
@@ -50,9 +60,16 @@ const SECRET_PATTERNS: readonly [RegExp, string | ((...m: string[]) => string)][
   ],
 ];
 
-/** "token xyz", "api key xyz", "password is xyz": a secret named without ":" or "=". */
-const NAMED_SECRET =
-  /\b((?:(?:access|refresh|auth|bearer|session|id)[ _-]?)?token|password|passwd|passphrase|secret|(?:api|access|private|secret)[ _-]?key)(\s+(?:(?:is|was|reads|remains)\s+)?)([^\s"',;)]{3,})/gi;
+/**
+ * "token xyz", "api key xyz", "password is xyz", "the password was: xyz", "Passwort ist xyz",
+ * "la contraseña es xyz", "le mot de passe est xyz": a secret named in a sentence.
+ */
+const NAMED_SECRET = new RegExp(
+  '\\b((?:(?:access|refresh|auth|bearer|session|id)[ _-]?)?token|password|passwd|passphrase|secret|(?:api|access|private|secret)[ _-]?key|' +
+    OTHER_LANGUAGE_PASSWORDS +
+    ')(\\s+(?:(?:is|was|reads|remains|ist|war|lautet|es|era|est|était)(?:\\s*[:=]\\s*|\\s+))?)([^\\s"\',;)]{3,})',
+  'gi',
+);
 
 /** A value that cannot be an ordinary word: a digit or symbol, mixed case, or sheer length. */
 const looksLikeSecret = (v: string) => /[0-9._~+/=-]/.test(v) || /[A-Z]/.test(v.slice(1)) || v.length >= 16;
