@@ -30,6 +30,10 @@ async function visit(page: Page, path: string): Promise<void> {
 }
 
 test('the server sends the security headers with the app', async ({ page }) => {
+  const policyErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (/Permissions-Policy|Cross-Origin-Opener-Policy/i.test(msg.text())) policyErrors.push(msg.text());
+  });
   const response = await page.goto('/explore');
   const headers = response!.headers();
   expect(headers['content-security-policy']).toContain("default-src 'self'");
@@ -38,9 +42,18 @@ test('the server sends the security headers with the app', async ({ page }) => {
   expect(headers['content-security-policy']).toContain('connect-src \'self\' http://127.0.0.1:8787');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+  expect(headers['permissions-policy']).toContain('camera=(self)');
+  // The browser knows every feature the policy names, and the app keeps the ones it uses.
+  const allowed = await page.evaluate(() => {
+    const policy = (document as unknown as { featurePolicy?: { allowsFeature(f: string): boolean } }).featurePolicy;
+    return policy ? ['camera', 'microphone', 'geolocation', 'screen-wake-lock', 'usb', 'payment'].map((f) => policy.allowsFeature(f)) : null;
+  });
+  expect(allowed).toEqual([true, true, true, true, false, false]);
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(meta).toContain("default-src 'self'");
   expect(meta).not.toContain('frame-ancestors');
+  expect(policyErrors).toEqual([]);
 });
 
 test('every main screen runs under the policy without a violation', async ({ page }) => {

@@ -1,9 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { get as httpGet } from 'node:http';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { brotliCompressSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serveStatic, type StaticServer } from './backend_double/static_server';
-import { builtSecurityHeaders, nginxServerBlock } from './hosting_config';
+import { builtSecurityHeaders, nginxServerBlock, STRICT_TRANSPORT_SECURITY } from './hosting_config';
 import { HOST_HEADERS_FILE, SECURITY_HEADERS_FILE, securityHeaders, securityHeadersPlugin, staticHostHeadersFile } from './security_headers';
 
 const ENV = {
@@ -24,10 +29,13 @@ function fromHeadersFile(text: string): Record<string, string> {
   return Object.fromEntries(rest.map((l) => /^ {2}([^:]+): (.*)$/.exec(l)!.slice(1, 3) as [string, string]));
 }
 
-function fromNginx(text: string): Record<string, string> {
-  const found = [...text.matchAll(/^ {4}add_header (\S+) "((?:[^"\\]|\\.)*)" always;$/gm)];
+/** The headers an nginx block adds: at server level, or in each of its locations that adds any. */
+function fromNginx(text: string, indent = 4): Record<string, string> {
+  const found = [...text.matchAll(new RegExp(`^ {${indent}}add_header (\\S+) "((?:[^"\\\\]|\\\\.)*)" always;$`, 'gm'))];
   return Object.fromEntries(found.map((m) => [m[1]!, m[2]!.replace(/\\(.)/g, '$1').replaceAll('${dollar}', '$')]));
 }
+
+const nginxLocations = (text: string) => [...text.matchAll(/^ {4}location [^\n]*\{\n([\s\S]*?)^ {4}\}$/gm)].map((m) => m[0]);
 
 let dist: string;
 let app: StaticServer;
@@ -53,14 +61,21 @@ describe('hosting configurations', () => {
       const sent = Object.fromEntries([...res.headers].filter(([name]) => !PER_ANSWER.has(name)));
       expect(Object.keys(sent).length).toBeGreaterThanOrEqual(3);
       expect(lower(fromHeadersFile(staticHostHeadersFile(headers)))).toEqual(sent);
-      expect(lower(fromNginx(nginxServerBlock(headers)))).toEqual(sent);
+      const block = nginxServerBlock(headers);
+      const hsts = { 'strict-transport-security': STRICT_TRANSPORT_SECURITY };
+      expect(lower(fromNginx(block))).toEqual({ ...sent, ...hsts });
+      // A location that adds a header of its own repeats the whole set, as nginx inherits none then.
+      for (const location of nginxLocations(block).filter((l) => l.includes('add_header'))) {
+        const own = lower(fromNginx(location, 8));
+        expect(Object.fromEntries(Object.entries(own).filter(([name]) => !PER_ANSWER.has(name)))).toEqual({ ...sent, ...hsts });
+      }
     }
   });
 
   it('keep a header value whole in nginx, quotes and dollars included', () => {
     const odd = { 'Content-Security-Policy': `default-src 'self'; report-uri "https://r.example.test/$x"` };
     const block = nginxServerBlock(odd, { root: '/srv/app' });
-    expect(fromNginx(block)).toEqual(odd);
+    expect(fromNginx(block)).toEqual({ ...odd, 'Strict-Transport-Security': STRICT_TRANSPORT_SECURITY });
     expect(block).toContain('geo $dollar { default "$"; }');
     expect(block).toContain('root /srv/app;');
     expect(() => staticHostHeadersFile({ 'X-Bad': 'a\nSet-Cookie: b' })).toThrow();
@@ -77,3 +92,74 @@ describe('hosting configurations', () => {
     expect(fromHeadersFile(files[HOST_HEADERS_FILE]!)).toEqual(JSON.parse(files[SECURITY_HEADERS_FILE]!));
   });
 });
+
+const runs = (command: string, ...args: string[]) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as { port: number };
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+const collect = (done: (a: Answer) => void) => (res: import('node:http').IncomingMessage) => {
+  const chunks: Buffer[] = [];
+  res.on('data', (c: Buffer) => chunks.push(c));
+  res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+};
+
+// Where nginx and openssl are installed, the block is run as it ships.
+describe.skipIf(!runs('nginx', '-v') || !runs('openssl', 'version'))('the nginx configuration, run by nginx', () => {
+  it('sends http to https, and over TLS serves the brotli copies under their own type, with HSTS, the face models kept a year', async () => {
+    const base = mkdtempSync(join(tmpdir(), 'pylo-nginx-'));
+    chmodSync(base, 0o755);
+    const site = join(base, 'dist');
+    const models = join(site, 'face-models-0123456789ab');
+    mkdirSync(join(site, 'assets'), { recursive: true });
+    mkdirSync(models);
+    const script = 'export const answer = 42;\n'.repeat(100);
+    writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js'), script);
+    writeFileSync(join(site, 'assets', 'a-1b2c3d4e.js.br'), brotliCompressSync(script));
+    writeFileSync(join(models, 'blazeface.json'), '{}');
+    expect(runs('openssl', 'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=localhost', '-days', '1', '-keyout', join(base, 'key.pem'), '-out', join(base, 'cert.pem'))).toBe(true);
+    const ports = { http: await freePort(), https: await freePort() };
+    const block = nginxServerBlock(securityHeaders(ENV), { root: site, certificate: join(base, 'cert.pem'), certificateKey: join(base, 'key.pem'), ports });
+    const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((t) => `${t}_temp_path ${join(base, t)};`).join(' ');
+    writeFileSync(join(base, 'site.conf'), block);
+    writeFileSync(
+      join(base, 'nginx.conf'),
+      `daemon off; pid ${join(base, 'nginx.pid')}; error_log ${join(base, 'error.log')}; worker_processes 1;\n` +
+        `events {}\nhttp { include /etc/nginx/mime.types; access_log off; ${temp} include ${join(base, 'site.conf')}; }\n`,
+    );
+    const nginx = spawn('nginx', ['-c', join(base, 'nginx.conf')], { stdio: 'ignore' });
+    const get = (path: string, encoding: string) =>
+      new Promise<Answer>((done, fail) =>
+        request({ host: '127.0.0.1', port: ports.https, path, rejectUnauthorized: false, headers: { 'accept-encoding': encoding } }, collect(done)).on('error', fail).end(),
+      );
+    try {
+      await vi.waitFor(() => get('/', 'identity'), { timeout: 5000, interval: 100 });
+      const redirect = await new Promise<Answer>((done, fail) => httpGet(`http://127.0.0.1:${ports.http}/explore?x=1`, collect(done)).on('error', fail));
+      expect([redirect.status, redirect.headers.location]).toEqual([301, `https://127.0.0.1:${ports.https}/explore?x=1`]);
+
+      const route = await get('/explore/backend/a_1', 'identity');
+      expect([route.status, route.headers['strict-transport-security'], route.headers['permissions-policy']]).toEqual([200, STRICT_TRANSPORT_SECURITY, securityHeaders(ENV)['Permissions-Policy']]);
+      const brotli = await get('/assets/a-1b2c3d4e.js', 'gzip, deflate, br');
+      expect([brotli.headers['content-type'], brotli.headers['content-encoding'], brotli.headers.vary]).toEqual(['text/javascript', 'br', 'Accept-Encoding']);
+      expect(brotli.body.length).toBeLessThan(script.length / 4);
+      expect(brotli.headers['cross-origin-opener-policy']).toBe('same-origin');
+      const plain = await get('/assets/a-1b2c3d4e.js', 'br;q=0, gzip');
+      expect([plain.headers['content-type'], plain.headers['content-encoding'], plain.body.toString()]).toEqual(['text/javascript', undefined, script]);
+      const model = await get('/face-models-0123456789ab/blazeface.json', 'br');
+      expect([model.status, model.headers['content-type'], model.headers['cache-control']]).toEqual([200, 'application/json', 'max-age=31536000']);
+      expect((await get('/assets/missing.js', 'br')).status).toBe(404);
+    } finally {
+      nginx.kill();
+      await new Promise((done) => nginx.once('exit', done));
+      rmSync(base, { recursive: true, force: true });
+    }
+  });
+});
+

@@ -9,23 +9,102 @@ import { checkedHeaderValue, SECURITY_HEADERS_FILE, staticHostHeadersFile } from
 
 const nginxString = (value: string) => `"${value.replace(/["\\$]/g, (c) => (c === '$' ? '${dollar}' : `\\${c}`))}"`;
 
+/** How long browsers keep to https once they have seen the site over it: two years. */
+export const STRICT_TRANSPORT_SECURITY = 'max-age=63072000; includeSubDomains';
+
+/** The text files the build writes a brotli copy of (see vite_precompress), by their type. */
+const BROTLI_TYPES: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['text/javascript', ['js', 'mjs']],
+  ['text/css', ['css']],
+  ['image/svg+xml', ['svg']],
+  ['application/json', ['json']],
+  ['text/markdown', ['md']],
+  ['text/plain', ['txt']],
+  ['application/xml', ['xml']],
+  ['application/manifest+json', ['webmanifest']],
+  ['application/x-protobuf', ['pbf']],
+  ['application/octet-stream', ['bin']],
+];
+
+/** The folders whose files never change under their name: hashed assets and the face models. */
+const LASTING_FOLDERS = '(?:assets|face-models-[0-9a-f]{12})';
+
+export interface NginxOptions {
+  readonly root?: string;
+  readonly serverName?: string;
+  readonly certificate?: string;
+  readonly certificateKey?: string;
+  /** The ports of the redirect and of the TLS server (80 and 443). */
+  readonly ports?: { readonly http: number; readonly https: number };
+}
+
 /**
- * An nginx server block for the built app in [root]: the header set on every answer (also on
- * errors), app routes answered with index.html, hashed assets cached for good.
+ * An nginx configuration for the built app in [root]: port 80 sends every request to https; the
+ * TLS server sends the header set on every answer (also on errors) with HSTS, answers app routes
+ * with index.html, serves the build's brotli and gzip copies to browsers that take them, and
+ * keeps the hashed assets for good and the content-named face-model folder for a year.
  */
-export function nginxServerBlock(headers: Readonly<Record<string, string>>, { root = '/var/www/pylo', serverName = '_' }: { root?: string; serverName?: string } = {}): string {
-  const needsDollar = Object.values(headers).some((v) => v.includes('$'));
-  const add = Object.entries(headers).map(([name, value]) => `    add_header ${name} ${nginxString(checkedHeaderValue(name, value))} always;`);
+export function nginxServerBlock(
+  headers: Readonly<Record<string, string>>,
+  {
+    root = '/var/www/pylo',
+    serverName = '_',
+    certificate = '/etc/ssl/certs/pylo.pem',
+    certificateKey = '/etc/ssl/private/pylo.key',
+    ports = { http: 80, https: 443 },
+  }: NginxOptions = {},
+): string {
+  const all: Record<string, string> = { ...headers, 'Strict-Transport-Security': STRICT_TRANSPORT_SECURITY };
+  const needsDollar = Object.values(all).some((v) => v.includes('$'));
+  // A location that adds a header of its own inherits none of the server's, so it repeats them.
+  const add = (indent: string) =>
+    Object.entries(all).map(([name, value]) => `${indent}add_header ${name} ${nginxString(checkedHeaderValue(name, value))} always;`);
+  const brotliLocations = BROTLI_TYPES.flatMap(([type, extensions]) => [
+    `    location ~ "^/${LASTING_FOLDERS}/.+\\.(?:${extensions.join('|')})$" {`,
+    `        types { ${type} ${extensions.join(' ')} br; }`,
+    '        try_files $uri$pylo_br $uri =404;',
+    '        expires $pylo_expires;',
+    '        add_header Content-Encoding $pylo_content_encoding always;',
+    '        add_header Vary Accept-Encoding always;',
+    ...add('        '),
+    '    }',
+  ]);
   return [
     '# The PYLO client, with the security headers of its build (made from security-headers.json).',
     ...(needsDollar ? ['geo $dollar { default "$"; }'] : []),
+    '# ".br" when the browser takes brotli (and has not turned it down with q=0).',
+    'map $http_accept_encoding $pylo_br {',
+    '    default "";',
+    '    "~*(^|,)\\s*br\\s*(;\\s*q=(1(\\.0*)?|0?\\.[0-9]*[1-9][0-9]*)\\s*)?(,|$)" ".br";',
+    '}',
+    '# The coding of the file served: its brotli copy, or the file itself.',
+    'map $uri $pylo_content_encoding {',
+    '    default "";',
+    '    "~\\.br$" br;',
+    '}',
+    'map $uri $pylo_expires {',
+    '    default max;',
+    '    "~^/face-models-[0-9a-f]{12}/" 1y;',
+    '}',
+    '',
     'server {',
-    '    listen 80;',
+    `    listen ${ports.http};`,
+    `    listen [::]:${ports.http};`,
     `    server_name ${serverName};`,
+    `    return 301 https://$host${ports.https === 443 ? '' : `:${ports.https}`}$request_uri;`,
+    '}',
+    '',
+    'server {',
+    `    listen ${ports.https} ssl http2;`,
+    `    listen [::]:${ports.https} ssl http2;`,
+    `    server_name ${serverName};`,
+    `    ssl_certificate ${certificate};`,
+    `    ssl_certificate_key ${certificateKey};`,
+    '    ssl_protocols TLSv1.2 TLSv1.3;',
     `    root ${root};`,
     '    index index.html;',
     '    gzip_static on;',
-    ...add,
+    ...add('    '),
     '',
     '    # App routes are answered with the app; files that do not exist stay 404.',
     '    location / {',
@@ -37,6 +116,12 @@ export function nginxServerBlock(headers: Readonly<Record<string, string>>, { ro
     '    location /assets/ {',
     '        try_files $uri =404;',
     '        expires max;',
+    '    }',
+    '    # The brotli copy of a text file in those folders, under the type of the file itself.',
+    ...brotliLocations,
+    '    location ~ "^/face-models-[0-9a-f]{12}/" {',
+    '        try_files $uri =404;',
+    '        expires 1y;',
     '    }',
     '}',
     '',

@@ -67,7 +67,11 @@ describe('security headers', () => {
     expect(securityHeaders({})).toMatchObject({
       'Referrer-Policy': 'strict-origin-when-cross-origin',
       'X-Content-Type-Options': 'nosniff',
+      'Cross-Origin-Opener-Policy': 'same-origin',
     });
+    const features = securityHeaders({})['Permissions-Policy']!.split(', ');
+    for (const own of ['camera=(self)', 'microphone=(self)', 'geolocation=(self)', 'screen-wake-lock=(self)']) expect(features).toContain(own);
+    for (const off of ['payment=()', 'usb=()', 'display-capture=()']) expect(features).toContain(off);
   });
 
   it('allows the early explore read of index.html by its hash, and nothing inline without it', () => {

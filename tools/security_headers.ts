@@ -112,12 +112,39 @@ export function contentSecurityPolicy(env: BuildEnv, { forMeta = false }: { forM
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }
 
+/**
+ * The browser features the app may use, on its own pages only: the camera (selfie check, QR
+ * check-in), the microphone (voice messages, dictation), the position, the screen kept on and
+ * the share sheet; every other powerful feature is off for the app and anything it embeds.
+ */
+export const PERMISSIONS_POLICY = [
+  'camera=(self)',
+  'microphone=(self)',
+  'geolocation=(self)',
+  'screen-wake-lock=(self)',
+  'web-share=(self)',
+  'fullscreen=(self)',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'bluetooth=()',
+  'midi=()',
+  'display-capture=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+].join(', ');
+
 /** The full header set a host sends with the app. */
 export function securityHeaders(env: BuildEnv): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(env),
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Content-Type-Options': 'nosniff',
+    'Permissions-Policy': PERMISSIONS_POLICY,
+    // No page of another site that opened the app (or that it opens) keeps a handle on its window.
+    'Cross-Origin-Opener-Policy': 'same-origin',
   };
 }
 
