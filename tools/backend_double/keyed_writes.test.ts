@@ -14,6 +14,15 @@ import { initiative, initiativesSlice } from './routes/initiatives';
 import { moderationSlice } from './routes/moderation';
 import { participantsOf } from './routes/activities';
 
+/** The votes of an initiative, counting each time one is cast: casting the same vote twice leaves the same map. */
+class CountedVotes extends Map<string, boolean> {
+  casts = 0;
+  override set(id: string, agree: boolean): this {
+    this.casts += 1;
+    return super.set(id, agree);
+  }
+}
+
 let fixture: DoubleFixture;
 beforeAll(async () => {
   fixture = await startDoubleFixture();
@@ -22,7 +31,7 @@ afterAll(() => fixture.double.close());
 beforeEach(() => {
   fixture.double.state.reset();
   initiativesSlice(fixture.double.state).initiatives.push(
-    initiative({ id: 'ini_ferrets', title: 'Ferrets' }),
+    initiative({ id: 'ini_ferrets', title: 'Ferrets', votes: new CountedVotes() }),
     initiative({ id: 'ini_pickleball', title: 'Pickleball' }),
   );
 });
@@ -51,7 +60,7 @@ const writes: Record<string, KeyedWrite> = {
   vote: {
     path: '/initiatives/ini_ferrets/vote',
     send: (api) => new InitiativesRepository(api).vote('ini_ferrets', true),
-    done: () => (initiativesSlice(state()).initiatives.find((i) => i.id === 'ini_ferrets')!.votes.has('u_demo') ? 1 : 0),
+    done: () => (initiativesSlice(state()).initiatives.find((i) => i.id === 'ini_ferrets')!.votes as CountedVotes).casts,
   },
   comment: {
     path: '/initiatives/ini_ferrets/comments',
@@ -65,10 +74,15 @@ const writes: Record<string, KeyedWrite> = {
         targetType: 'user',
         targetId: 'u_biz',
         category: 'spam',
-        description: '',
+        description: 'Sends links',
         contextMessages: [],
       }),
-    done: () => moderationSlice(state()).reports.filter((r) => r.reporter_id === 'u_demo').length,
+    // A second report of the same person adds its description to the first: count the descriptions.
+    done: () =>
+      moderationSlice(state())
+        .reports.filter((r) => r.reporter_id === 'u_demo')
+        .flatMap((r) => (r.description ?? '').split('\n'))
+        .filter((d) => d === 'Sends links').length,
   },
 };
 
