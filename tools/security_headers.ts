@@ -115,20 +115,20 @@ export function contentSecurityPolicy(env: BuildEnv, { forMeta = false }: { forM
 /**
  * The browser features the app may use, on its own pages only: the camera (selfie check, QR
  * check-in), the microphone (voice messages, dictation), the position, the screen kept on and
- * the share sheet; every other powerful feature is off for the app and anything it embeds.
+ * full screen; the other powerful features are off for the app and anything it embeds. Only
+ * features every browser the app runs in knows are named: an unknown one is an error in its
+ * console.
  */
 export const PERMISSIONS_POLICY = [
   'camera=(self)',
   'microphone=(self)',
   'geolocation=(self)',
   'screen-wake-lock=(self)',
-  'web-share=(self)',
   'fullscreen=(self)',
   'payment=()',
   'usb=()',
   'serial=()',
   'hid=()',
-  'bluetooth=()',
   'midi=()',
   'display-capture=()',
   'accelerometer=()',
