@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from './server';
+import { friendsSlice } from './routes/friends';
 import { initiative, initiativesSlice } from './routes/initiatives';
 
 /** Each figure the app shows of a person reads the same from every endpoint that carries it. */
@@ -78,6 +79,18 @@ describe('one figure per person', () => {
     double.state.accounts.set('u_new', { ...double.state.accounts.get('u_demo')!, id: 'u_new', email: 'new@pylo.test', handle: 'new_person', seedXp: undefined });
     const fresh = as('u_new');
     expect([(await fresh('/me/entitlements')).level, (await fresh('/me/constellation')).level, (await dana('/profiles/u_new')).level]).toEqual([1, 1, 1]);
+    // The lists that show the newcomer to Dana: her friends, an activity's people, her inbox.
+    friendsSlice(double.state).friendships.push({ id: 'fs_new', a: 'u_new', b: 'u_demo', created_at: new Date().toISOString() });
+    await dana('/friends/u_new/conversation', 'POST');
+    await fresh('/activities/a_boulder/join', 'POST', {});
+    const listed = async () => {
+      const rows = async (path: string) => (await dana(path)) as unknown as Json[];
+      const friend = (await rows('/me/friends')).map((f) => f.friend as Json).find((f) => f.user_id === 'u_new');
+      const person = (await rows('/activities/a_boulder/attendees')).find((p) => p.user_id === 'u_new');
+      const chat = (await rows('/me/conversations')).find((c) => c.other_participant_id === 'u_new');
+      return [friend?.level, person?.level, chat?.other_participant_level];
+    };
+    expect(await listed()).toEqual([1, 1, 1]);
     let state = await fresh('/me/constellation');
     for (let n = 0; (state.level as number) < 2 && n < 8; n += 1) {
       const q = (state.questions as Json[])[0]!;
@@ -89,6 +102,7 @@ describe('one figure per person', () => {
     const after = await fresh('/me/entitlements');
     expect([after.level, after.level_xp, after.level_span]).toEqual([state.level, state.level_xp, state.level_span]);
     expect((await dana('/profiles/u_new')).level).toBe(2);
+    expect(await listed()).toEqual([2, 2, 2]);
   });
 
   it('the vote counts of an initiative are the voters it lists', async () => {
