@@ -18,8 +18,8 @@ import {
   shownDistanceKm,
 } from './detail_rules';
 import { ExactLocationDisplay, MeetingLinkDisplay, ActivityLocationVisibilityHelper } from './exact_location_display';
-import { exactLocationSaveDraft, exactPositionLine } from './exact_location_edit_rules';
-import { ActivityDraft, writePayload } from '@/features/create';
+import { exactLocationSaveDraft, exactLocationSaveRefusal, exactPositionLine } from './exact_location_edit_rules';
+import { ActivityDraft, draftFromBackendDetail, writePayload } from '@/features/create';
 import { formatRemaining } from './join_started_warning';
 
 const en = { localeName: 'en' };
@@ -240,6 +240,20 @@ describe('exact meeting point', () => {
     const empty = exactLocationSaveDraft(base, { exact: '', notes: '', latitude: null, longitude: null });
     expect(writePayload('d', empty, [])['exact_location']).toEqual({ place_name: 'Boulderhalle', address: 'Gartenstr. 1' });
     expect(exactPositionLine('Map position: ', 13.36, 103.8600049)).toBe('Map position: 13.36000, 103.86000');
+  });
+
+  it('the edit sheet saves a listing shown exactly with an empty place, and holds back only a start that has passed', () => {
+    const at = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+    const listing = (startsIn: number) =>
+      draftFromBackendDetail(
+        detail({ starts_at: at(startsIn), ends_at: at(startsIn + 2), location: { label: 'Tiergarten', lat: 52.51, lng: 13.36 }, exact_location: { place_name: 'Gate 3' } }),
+        (title) => `Join me for ${title}`,
+        en,
+      );
+    for (const place of ['', '   ']) {
+      expect(exactLocationSaveRefusal(exactLocationSaveDraft(listing(24), { exact: place, notes: '', latitude: null, longitude: null })), JSON.stringify(place)).toBeNull();
+    }
+    expect(exactLocationSaveRefusal(exactLocationSaveDraft(listing(-1), { exact: 'Gate 3', notes: '', latitude: null, longitude: null }))).toBe('startPassed');
   });
 });
 

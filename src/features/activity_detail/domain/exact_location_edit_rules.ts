@@ -1,4 +1,4 @@
-import type { ActivityDraft } from '@/features/create';
+import { AdvancedActivityDraftValidator, type ActivityDraft } from '@/features/create';
 
 /** What the exact-location sheet holds: the place as typed, the notes and the map position. */
 export interface ExactLocationEdit {
@@ -28,3 +28,15 @@ export function exactLocationSaveDraft(base: ActivityDraft, edit: ExactLocationE
 export function exactPositionLine(prefix: string, latitude: number, longitude: number): string {
   return `${prefix}${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 }
+
+/**
+ * What holds the sheet's save back: the listing's own checks only, a start that has passed named
+ * on its own. An empty place is named on the sheet but holds nothing back: the write keeps the
+ * stored place, and the rest of the listing goes.
+ */
+export function exactLocationSaveRefusal(draft: ActivityDraft): 'startPassed' | 'invalid' | null {
+  const invalid = AdvancedActivityDraftValidator.validate(draft).invalidFields;
+  if (invalid.size === 0) return null;
+  return invalid.has('startsAt') ? 'startPassed' : 'invalid';
+}
+

@@ -9,10 +9,10 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import { freshBackendActivityDetail } from '@/features/backend_activities';
-import { AddressAutocompleteField, AdvancedActivityDraftValidator, draftFromBackendDetail, saveBackendActivityDraft } from '@/features/create';
+import { AddressAutocompleteField, draftFromBackendDetail, saveBackendActivityDraft } from '@/features/create';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { detailText } from '../../domain/detail_texts';
-import { exactLocationSaveDraft, exactPositionLine } from '../../domain/exact_location_edit_rules';
+import { exactLocationSaveDraft, exactLocationSaveRefusal, exactPositionLine } from '../../domain/exact_location_edit_rules';
 import { Gap, Txt } from './detail_ui';
 import { loadActivityMapPickerSheet } from '@/features/explore';
 
@@ -56,9 +56,9 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
     setStartPassed(false);
     const edit = { exact, notes, latitude, longitude };
     const first = exactLocationSaveDraft(draftFromBackendDetail(detail, texts.createDefaultDescription, texts), edit);
-    const invalidFirst = AdvancedActivityDraftValidator.validate(first).invalidFields;
-    if (invalidFirst.size > 0) {
-      setStartPassed(invalidFirst.has('startsAt'));
+    const refusedFirst = exactLocationSaveRefusal(first);
+    if (refusedFirst !== null) {
+      setStartPassed(refusedFirst === 'startPassed');
       return;
     }
     setSaving(true);
@@ -73,10 +73,10 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
     }
     const listing = fresh.data;
     const draft = exactLocationSaveDraft(draftFromBackendDetail(listing, texts.createDefaultDescription, texts), edit);
-    const invalid = AdvancedActivityDraftValidator.validate(draft).invalidFields;
-    if (invalid.size > 0) {
+    const refused = exactLocationSaveRefusal(draft);
+    if (refused !== null) {
       setSaving(false);
-      setStartPassed(invalid.has('startsAt'));
+      setStartPassed(refused === 'startPassed');
       return;
     }
     // Events go as the event update: the service keeps the two kinds apart on their own paths.
