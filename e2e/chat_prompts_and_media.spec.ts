@@ -32,6 +32,25 @@ const sheet = (page: Page) => page.getByTestId('chat-signals-sheet');
 const onlyIn = async (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => (el as HTMLElement).innerText + '\n' + [...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')).join('\n'));
 
+/**
+ * Records the sheet's text each time the page changes while it is shown, from its first frame on:
+ * a sheet drawn in English for a moment before its translations arrive leaves its English here.
+ */
+async function recordSheetTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __sheetTexts: string[] }).__sheetTexts = seen;
+    new MutationObserver(() => {
+      const el = document.querySelector<HTMLElement>('[data-testid="chat-signals-sheet"]');
+      if (!el) return;
+      const labels = [...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'));
+      const text = `${el.innerText}\n${labels.join('\n')}`;
+      if (seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __sheetTexts: string[] }).__sheetTexts);
+}
+
 test.describe('the chat-signals question on the Messages tab', () => {
   test('asks a personal account once per run and records the answer', async ({ page, double }) => {
     settingsSlice(double.raw.state).chatSignalsAvailable.add(DANA.id);
@@ -61,9 +80,26 @@ test.describe('the chat-signals question on the Messages tab', () => {
       settingsSlice(double.raw.state).chatSignalsAvailable.add(DANA.id);
       await signIn(page, DANA);
       await useLanguage(page, lang);
+      const shownTexts = await recordSheetTexts(page);
+      // The settings' texts are held back until the question has had time to show: a sheet that
+      // does not wait for its texts shows in English then, however early the texts came before.
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      await page.route(/\/assets\/texts-settings-[a-z]{2}-[\w-]+\.js$/, async (route) => {
+        await released;
+        await route.fallback();
+      });
       await page.goto('/messages');
+      await expect(page.getByTestId('messages-page')).toBeVisible();
+      const early = await sheet(page).waitFor({ state: 'visible', timeout: 4000 }).then(() => true, () => false);
+      expect(early ? englishLeftovers(lang, await onlyIn(page, 'chat-signals-sheet')) : [], 'the question showed before its texts').toEqual([]);
+      release();
       await expect(sheet(page)).toBeVisible();
       expect(englishLeftovers(lang, await onlyIn(page, 'chat-signals-sheet'))).toEqual([]);
+      // Not even its first frame was English.
+      const shown = await shownTexts();
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.flatMap((text) => englishLeftovers(lang, text))).toEqual([]);
       await expectNoA11yViolations(page, { include: '[data-testid="chat-signals-sheet"]' });
       await page.getByTestId('chat-signals-not-now').click();
       await expect.poll(() => settingsSlice(double.raw.state).consents.get(DANA.id)?.get('chat_match_signals')).toBe(false);
