@@ -5,13 +5,14 @@ import { holderStore, signIn } from '@/test/holder_store';
 import type { BackendDouble } from '../../../tools/backend_double/server';
 import { settingsSlice } from '../../../tools/backend_double/routes/settings';
 import { messagesNeighbourSlots } from '@/features/messages';
+import type * as PyloModal from '@/shared/widgets/pylo_modal';
 import { wireSettings } from './settings_wiring';
 
 // The sheet is drawn by the modal host, which a test without a page has not got: each modal
 // opened is counted and gets the next answer (undefined: dismissed). The question runs as it is.
 const modals = vi.hoisted(() => ({ shown: 0, answers: [] as Array<boolean | undefined> }));
 vi.mock('@/shared/widgets/pylo_modal', async (original) => ({
-  ...(await original<typeof import('@/shared/widgets/pylo_modal')>()),
+  ...(await original<typeof PyloModal>()),
   showPyloModal: () => {
     modals.shown += 1;
     return Promise.resolve(modals.answers.shift());
