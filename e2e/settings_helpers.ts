@@ -31,15 +31,8 @@ export async function expectNoEnglish(page: Page, language: string, screen: stri
   expect(leftovers, `English on ${screen} in ${language}`).toEqual([]);
 }
 
-/** The privacy notice's paragraph, English in every language by design. */
-export const PRIVACY_PARAGRAPH =
-  'We use account, profile, and technical data to run PYLO, keep it secure, and show you activities and people according to your settings. You choose who sees each field. Sensitive matching (orientation and family plans in PYLO Match and Discover filters) stays off until you opt in. PYLO Match readings may send names, bios, shared interests, and the score to the configured language-model host. Read the Privacy Notice for the full list.';
-
-/**
- * Texts of the settings page that pass in every language: the privacy paragraph, and the German
- * forms that keep the product words "Discover" and "Limits".
- */
-export const SETTINGS_PAGE_ALLOWED = [PRIVACY_PARAGRAPH, 'Mich in Discover zeigen', 'Limits'];
+/** Texts of the settings page that pass in every language: the German "Limits". */
+export const SETTINGS_PAGE_ALLOWED = ['Limits'];
 
 export const LANGUAGES = [
   ['de', 'de-DE'],

@@ -140,7 +140,7 @@ describe('plural forms', () => {
 describe('message functions', () => {
   it.each([
     ['en', 'Level 7', 'Level 50 · Max Level', 'Join me for Yoga in the park ', 'Back to Sky'],
-    ['de', 'Level 7', 'Stufe 50 · Höchststufe', 'Mach mit bei Yoga in the park ', 'Zurück zu Sky'],
+    ['de', 'Level 7', 'Level 50 · Höchstes Level', 'Mach mit bei Yoga in the park ', 'Zurück zu Sky'],
     ['es', 'Nivel 7', 'Nivel 50 · Nivel máximo', 'Únete a mí para Yoga in the park ', 'Volver a Sky'],
     ['fr', 'Niveau 7', 'Niveau 50 · Niveau max', 'Rejoignez-moi pour Yoga in the park ', 'Retour à Sky'],
   ] as const)('%s', (language, chip, maxed, description, back) => {

@@ -64,6 +64,14 @@ describe('one figure per person', () => {
     expect([nearby.match_percent, compared.percent, compared.band]).toEqual([profile.alignment_percent, profile.alignment_percent, profile.match_band]);
   });
 
+  it('every interest a person holds is named in the request’s language, on the own profile and in the options', async () => {
+    const own = await as('u_demo', 'de')('/me/profile-details');
+    expect(own.interest_labels).toEqual(['Brettspiele', 'Kaffee', 'Jazz', 'Kochen', 'Lesen']);
+    const options = (await as('u_demo', 'fr')('/catalog/profile-options')) as unknown as Json[];
+    const interests = (options.find((g) => g.group === 'interests')!.options as Json[]).map((o) => [o.key, o.label]);
+    expect(interests).toEqual(expect.arrayContaining([['coffee', 'Café'], ['reading', 'Lecture']]));
+  });
+
   it('a person’s level is the same on the own Profile tab, in the constellation, to others and in lists', async () => {
     const dana = as('u_demo');
     const hanna = as('u_host');

@@ -9,7 +9,7 @@ const de = {
   exceptionalMatchPill: 'Außergewöhnliches Match',
   loadingMap: 'Karte wird geladen…',
   profMiscHostSuffix: 'Gastgeber',
-  profMiscMaxLevel: 'Höchststufe',
+  profMiscMaxLevel: 'Höchstes Level',
   verifiedPhoneBadge: 'Telefon verifiziert',
   verifiedPhotoBadge: 'Foto verifiziert',
   actWriteInvitesFailedSaved: {
@@ -24,7 +24,7 @@ const de = {
     one: 'Du hast eine neue Nachricht',
     other: '{count} neue Nachrichten',
   },
-  profMiscLevelMaxed: 'Stufe {level} · Höchststufe',
+  profMiscLevelMaxed: 'Level {level} · Höchstes Level',
   profileLevelChip: 'Level {level}',
   createDefaultDescription: 'Mach mit bei {title}',
   profConstBreadcrumbBack: 'Zurück zu {name}',

@@ -1,14 +1,16 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { isUsEnglish } from '@/core/formatters/date_patterns';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
 import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
-/** English is shown as written in Britain; the other languages keep their locale. */
+/** English is shown as written in Britain, or in the US on a device set to US English; the other languages keep their locale. */
 export function appDatePickerLocale(locale: string): string {
   const language = locale.split(/[-_]/)[0]?.toLowerCase();
-  return language === 'en' ? 'en-GB' : locale.replace(/_/g, '-');
+  if (language === 'en') return isUsEnglish() ? 'en-US' : 'en-GB';
+  return locale.replace(/_/g, '-');
 }
 
 export type DatePickerEntryMode = 'calendarOnly' | 'calendar' | 'input' | 'inputOnly';

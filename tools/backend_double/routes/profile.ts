@@ -1,4 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
+import { INTEREST_LABELS } from '../interest_labels';
 import { moderationSlice, verifiedBadgesOf } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 
@@ -188,10 +189,7 @@ const GROUPS: ReadonlyArray<{ group: string; label: Four; options: ReadonlyArray
     ['horse', ['Horse', 'Pferd', 'Caballo', 'Cheval']], ['goat', ['Goat', 'Ziege', 'Cabra', 'Chèvre']], ['monkey', ['Monkey', 'Affe', 'Mono', 'Singe']],
     ['rooster', ['Rooster', 'Hahn', 'Gallo', 'Coq']], ['dog', ['Dog', 'Hund', 'Perro', 'Chien']], ['pig', ['Pig', 'Schwein', 'Cerdo', 'Cochon']],
   ] },
-  { group: 'interests', label: ['Interests', 'Interessen', 'Intereses', 'Intérêts'], options: [
-    ['hiking', ['Hiking', 'Wandern', 'Senderismo', 'Randonnée']], ['board_games', ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société']],
-    ['jazz', ['Jazz', 'Jazz', 'Jazz', 'Jazz']], ['cooking', ['Cooking', 'Kochen', 'Cocina', 'Cuisine']], ['politics', ['Politics', 'Politik', 'Política', 'Politique']],
-  ] },
+  { group: 'interests', label: ['Interests', 'Interessen', 'Intereses', 'Intérêts'], options: Object.entries(INTEREST_LABELS) },
 ];
 
 export function languageOf(ctx: DoubleContext): number {

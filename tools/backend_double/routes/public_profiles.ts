@@ -4,6 +4,9 @@ import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
 import { personLevel } from '../people';
 import { SEED_BIRTH } from '../seed';
+import { interestLabel } from '../interest_labels';
+
+export { interestLabel } from '../interest_labels';
 import { demoNatalChart, signName } from './self_description';
 import { activeOrganizerOf, languageOf, organizerJson, ownProfileJson, profileDetailSeeders, storedDetailsOf, withLabels } from './profile';
 
@@ -17,40 +20,6 @@ import { activeOrganizerOf, languageOf, organizerJson, ownProfileJson, profileDe
 
 type Json = Record<string, unknown>;
 type Four = readonly [en: string, de: string, es: string, fr: string];
-
-/** Interest labels of the demo in the four languages; other keys read as their words. */
-const INTEREST_LABELS: Readonly<Record<string, Four>> = {
-  hiking: ['Hiking', 'Wandern', 'Senderismo', 'Randonnée'],
-  board_games: ['Board games', 'Brettspiele', 'Juegos de mesa', 'Jeux de société'],
-  cooking: ['Cooking', 'Kochen', 'Cocina', 'Cuisine'],
-  music: ['Music', 'Musik', 'Música', 'Musique'],
-  yoga: ['Yoga', 'Yoga', 'Yoga', 'Yoga'],
-  photography: ['Photography', 'Fotografie', 'Fotografía', 'Photographie'],
-  running: ['Running', 'Laufen', 'Correr', 'Course à pied'],
-  coffee: ['Coffee', 'Kaffee', 'Café', 'Café'],
-  nightlife: ['Nightlife', 'Nachtleben', 'Vida nocturna', 'Vie nocturne'],
-  climbing: ['Climbing', 'Klettern', 'Escalada', 'Escalade'],
-  travel: ['Travel', 'Reisen', 'Viajes', 'Voyages'],
-  dancing: ['Dancing', 'Tanzen', 'Baile', 'Danse'],
-  cocktails: ['Cocktails', 'Cocktails', 'Cócteles', 'Cocktails'],
-  jazz: ['Jazz', 'Jazz', 'Jazz', 'Jazz'],
-  reading: ['Reading', 'Lesen', 'Lectura', 'Lecture'],
-  movies: ['Movies', 'Filme', 'Cine', 'Cinéma'],
-  podcasts: ['Podcasts', 'Podcasts', 'Pódcasts', 'Podcasts'],
-  painting: ['Painting', 'Malen', 'Pintura', 'Peinture'],
-  pottery: ['Pottery', 'Töpfern', 'Cerámica', 'Poterie'],
-  writing: ['Writing', 'Schreiben', 'Escritura', 'Écriture'],
-  politics: ['Politics', 'Politik', 'Política', 'Politique'],
-  picnic: ['Picnics', 'Picknicks', 'Pícnics', 'Pique-niques'],
-  bouldering: ['Bouldering', 'Bouldern', 'Búlder', 'Bloc'],
-};
-
-export function interestLabel(key: string, lang: number): string {
-  const four = INTEREST_LABELS[key];
-  if (four) return four[lang]!;
-  const words = key.replaceAll('_', ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
 
 /** The demo's other person: Hanna with a full profile to compare with. */
 function seedPeople(details: Map<string, Json>): void {

@@ -155,6 +155,8 @@ describe('counts and ages', () => {
     [{ max_participants: 8, accepted_guest_count: 2 }, en, '3 of 9', '3 of 9 going'],
     [{ max_participants: 8, accepted_guest_count: 2 }, es, '3 de 9', 'Van 3 de 9'],
     [{ max_participants: 8, accepted_guest_count: -4 }, en, '1 of 9', '1 of 9 going'],
+    [{ max_participants: 0, accepted_guest_count: 0 }, { localeName: 'fr' }, '1', '1 inscrit'],
+    [{ max_participants: 0, accepted_guest_count: 0 }, es, '1', 'Va 1'],
   ])('%j', (over, texts, stat, label) => {
     expect(goingOfMaxStat(texts, detail(over))).toBe(stat);
     expect(goingOfMaxLabel(texts, detail(over))).toBe(label);

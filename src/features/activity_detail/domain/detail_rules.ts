@@ -87,7 +87,7 @@ export function goingOfMaxStat(texts: TextLanguageSource, item: BackendActivityL
 
 export function goingOfMaxLabel(texts: TextLanguageSource, item: BackendActivityListItem): string {
   const { going: n, capacity: m } = goingCountOf(item);
-  if (m === null) return localize(texts, msg.detailRules.goingOfMaxLabel.going, { n });
+  if (m === null) return localizePlural(texts, msg.detailRules.goingOfMaxLabel.going, n);
   return localize(texts, msg.detailRules.goingOfMaxLabel.ofGoing, { n, m });
 }
 

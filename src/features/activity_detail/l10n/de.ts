@@ -26,7 +26,7 @@ const de = {
       ofMax: '{n} von {m}',
     },
     goingOfMaxLabel: {
-      going: '{n} dabei',
+      going: { one: '{count} dabei', other: '{count} dabei' },
       ofGoing: '{n} von {m} dabei',
     },
     endedParticipantsLabel: {

@@ -23,7 +23,7 @@ export default {
       ofMax: '{n} of {m}',
     },
     goingOfMaxLabel: {
-      going: '{n} going',
+      going: { one: '{count} going', other: '{count} going' },
       ofGoing: '{n} of {m} going',
     },
     endedParticipantsLabel: {

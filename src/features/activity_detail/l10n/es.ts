@@ -26,7 +26,7 @@ const es = {
       ofMax: '{n} de {m}',
     },
     goingOfMaxLabel: {
-      going: 'Van {n}',
+      going: { one: 'Va {count}', other: 'Van {count}' },
       ofGoing: 'Van {n} de {m}',
     },
     endedParticipantsLabel: {

@@ -26,7 +26,7 @@ const fr = {
       ofMax: '{n} sur {m}',
     },
     goingOfMaxLabel: {
-      going: '{n} inscrits',
+      going: { one: '{count} inscrit', other: '{count} inscrits' },
       ofGoing: '{n} sur {m} inscrits',
     },
     endedParticipantsLabel: {

@@ -63,7 +63,7 @@ const de = {
       gateCreate: 'Kostenloses Konto erstellen',
     },
     guestMessages: {
-      useDiscoverFilters: 'Erstelle ein kostenloses Konto, um die Discover-Filter zu nutzen.',
+      useDiscoverFilters: 'Erstelle ein kostenloses Konto, um die Entdecken-Filter zu nutzen.',
       openThisProfile: 'Erstelle ein kostenloses Konto, um dieses Profil zu öffnen.',
       sendAFriendRequest: 'Erstelle ein kostenloses Konto, um eine Freundschaftsanfrage zu senden.',
       sendMessages: 'Erstelle ein kostenloses Konto, um Nachrichten zu senden.',

@@ -1,5 +1,5 @@
 import { moreMsg } from '../explore_more/l10n/messages';
-import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
 // The texts of a listing card in Explore's list: the list and its cards load when first shown.
 
@@ -36,7 +36,7 @@ export function spotsLeftLabel(
 }
 
 export function goingText(texts: TextLanguageSource, count: number): string {
-  return localize(texts, moreMsg.exploreBodyRules.goingText.going, { count });
+  return localizePlural(texts, moreMsg.exploreBodyRules.goingText.going, count);
 }
 
 /** The place of a backend card: "Online" for the online category, else the label, else "Nearby". */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BASE, item } from '@/test/activity_list_items';
+import { goingText } from './explore_card_texts';
 import {
   myActivityExtraPeople,
   myActivityPeopleLine,
@@ -93,5 +94,17 @@ describe('the place a card names', () => {
     [{ category_key: 'online', venue_name: 'Somewhere' }, 'Online'],
   ])('venue of %j is %s', (extra, expected) => {
     expect(myActivityVenueName(en, item('v', extra))).toBe(expected);
+  });
+});
+
+describe('going lines in the language', () => {
+  it.each<[string, number, string, string]>([
+    ['fr', 0, '1 y va', '1 inscrit'],
+    ['fr', 2, '3 y vont', '3 inscrits'],
+    ['es', 0, '1 va', 'Va 1'],
+    ['de', 0, '1 dabei', '1 dabei'],
+  ])('%s with %i guests', (localeName, accepted_guest_count, line, card) => {
+    expect(myActivityPeopleLine({ localeName }, item('g', { accepted_guest_count }), now)).toBe(line);
+    expect(goingText({ localeName }, accepted_guest_count + 1)).toBe(card);
   });
 });

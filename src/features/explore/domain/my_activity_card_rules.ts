@@ -1,6 +1,6 @@
 import { goingCountOf, type BackendActivityListItem } from '@/features/backend_activities';
 import { moreMsg } from '../explore_more/l10n/messages';
-import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The badge keys lists hand the card; the card translates them. */
 export type MyActivityBadgeKey = 'Hosting' | 'Requested' | 'Invitation' | 'Joined';
@@ -62,7 +62,7 @@ export function myActivityPeopleLine(
   now: Date,
 ): string {
   if (!item.hasEndedAt(now))
-    return `${goingCountOf(item).going}${localize(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.going)}`;
+    return localizePlural(texts, moreMsg.myActivityCardRules.myActivityPeopleLine.going, goingCountOf(item).going);
   const n = item.participantCount;
   const count =
     n === 1

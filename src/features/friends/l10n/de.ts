@@ -52,7 +52,7 @@ const de = {
       sentRequests: 'Gesendete Anfragen',
       allFriends: 'Alle Freunde',
       friendGroups: 'Freundesgruppen',
-      discover: 'Discover',
+      discover: 'Entdecken',
       findByHandle: 'Per @Handle finden',
       handleCaption: 'Jede Person hat ein eindeutiges @Handle (wie bei Instagram oder TikTok). Suche danach, nicht nach dem Anzeigenamen.',
       handleLabel: '@Handle',

@@ -28,7 +28,7 @@ const de = {
     exploreTitle: 'Aktivitäten oder Events finden',
     exploreSubtitle: 'Entdecken öffnen.',
     discoverTitle: 'Leute kennenlernen',
-    discoverSubtitle: 'Discover öffnen.',
+    discoverSubtitle: 'Entdecken öffnen.',
     createActivityTitle: 'Eine Aktivität organisieren',
     createActivitySubtitle: 'Aktivität erstellen öffnen.',
     createEventTitle: 'Ein Business-Event veröffentlichen',
@@ -40,8 +40,8 @@ const de = {
     done: 'Fertig',
     discoverAskTitle: 'Möchtest du, dass andere dich entdecken?',
     discoverAskText: 'Das ist unabhängig vom Stöbern in Profilen. Du kannst es später unter Profil bearbeiten ändern.',
-    showMeInDiscover: 'Mich in Discover zeigen',
-    discoverAskFailed: 'Discover konnte nicht eingeschaltet werden. PYLO fragt dich noch einmal, oder du schaltest es unter Profil bearbeiten ein.',
+    showMeInDiscover: 'Mich in Entdecken zeigen',
+    discoverAskFailed: 'Entdecken konnte nicht eingeschaltet werden. PYLO fragt dich noch einmal, oder du schaltest es unter Profil bearbeiten ein.',
     remindersTitle: 'Erinnerungen an Aktivitäten',
     remindersText: 'Schalte Mitteilungen in den Einstellungen deines Handys ein, wenn du an diese Aktivität erinnert werden möchtest.',
     ok: 'OK',
@@ -59,7 +59,7 @@ const de = {
         body: 'Tippe auf die Suchleiste, um zu wählen, was dich interessiert und wie weit gesucht wird.',
       },
       discover: {
-        title: 'Discover',
+        title: 'Entdecken',
         body: 'Finde Menschen in der Nähe, die deine Interessen teilen. Die Entfernung beginnt bei 20 km.',
       },
       profile: {

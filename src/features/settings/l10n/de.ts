@@ -10,7 +10,7 @@ const de = {
         body: 'Schalte Sensibles Matching ein, wenn Orientierung und Familienplanung PYLO Match helfen sollen.',
       },
       discoverable: {
-        title: 'Mich in Discover zeigen',
+        title: 'Mich in Entdecken zeigen',
         body: 'Lass Menschen in deiner Nähe dich finden, wenn du bereit bist, sie zu treffen.',
       },
       privacy: {
@@ -134,12 +134,12 @@ const de = {
         a: 'Nutze die Umkreis-Chips in Entdecken (5 km, 10 km, 20 km, mehr mit deinem Profil). Die Einheit, km oder Meilen, stellst du in den Einstellungen ein.',
       },
       levels: {
-        q: 'Warum sind 25 km gesperrt? Wie funktionieren Stufen?',
-        a: 'Je vollständiger dein Profil, desto höher die Stufe (1 bis 5); Stufe 3 schaltet 50 km frei, Stufe 4 100 km. Eine Belohnungswerbung schaltet die Reichweite früher für eine Weile frei.',
+        q: 'Warum sind 25 km gesperrt? Wie funktionieren Level?',
+        a: 'Je vollständiger dein Profil, desto höher dein Level (1 bis 5); Level 3 schaltet 50 km frei, Level 4 100 km. Eine Belohnungswerbung schaltet die Reichweite früher für eine Weile frei.',
       },
       friendGroups: {
         q: 'Wie viele Freundesgruppen kann ich erstellen?',
-        a: 'Du startest mit 1 Freundesgruppe; Stufe 3 erlaubt 2, ein vollständiges Profil 3. Profil → Gruppen zeigt deine Anzahl.',
+        a: 'Du startest mit 1 Freundesgruppe; Level 3 erlaubt 2, ein vollständiges Profil 3. Profil → Gruppen zeigt deine Anzahl.',
       },
       match: {
         q: 'Was ist PYLO Match?',

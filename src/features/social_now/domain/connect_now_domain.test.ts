@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { ConnectNowWindow, connectNowDayLabel, connectNowWindowSummary, customWindowInitialDate, customWindowDateRange } from './connect_now_windows';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setFormattingLocale } from '@/core/formatters/app_date_formats';
+import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowWindowSummary, customWindowInitialDate, customWindowDateRange } from './connect_now_windows';
 import { groupSizeChipLabel, parseCustomGroupSize } from './group_size';
 import { ConnectNowCopy, wishTitleError } from './connect_now_copy';
 import { meetupErrorText } from './meetup_errors';
@@ -110,5 +111,27 @@ describe('check-in codes', () => {
     expect(meetupErrorText(en, null, null)).toBe('No connection. Check your network and try again.');
     expect(meetupErrorText(en, null, 500)).toBe('Something went wrong. Try again.');
     expect(meetupErrorText(fr, 'wrong_activity', 400)).toBe('Ce QR correspond à une autre activité.');
+  });
+});
+
+describe('counts and clocks in the language', () => {
+  afterEach(() => setFormattingLocale('en'));
+
+  it.each<[{ localeName: string }, string, string]>([
+    [en, '1', '1 person is up for something'],
+    [en, '12+', '12+ people are up for something'],
+    [es, '1', '1 persona tiene ganas de hacer algo'],
+    [fr, '1', '1 personne est partante pour quelque chose'],
+    [de, '3', '3 Leute haben Lust auf etwas'],
+  ])('%j: %s free', (texts, label, want) => expect(new ConnectNowCopy(texts).peopleUpFor(label)).toBe(want));
+
+  it('times follow the 12-hour clock of US English and stay 24-hour elsewhere', () => {
+    const evening = local(20, 5);
+    setFormattingLocale('en-US');
+    expect(connectNowTimeLabel(evening)).toBe('8:05 PM');
+    setFormattingLocale('en');
+    expect(connectNowTimeLabel(evening)).toBe('20:05');
+    setFormattingLocale('de');
+    expect(connectNowTimeLabel(evening)).toBe('20:05');
   });
 });

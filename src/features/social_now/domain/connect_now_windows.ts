@@ -1,3 +1,5 @@
+import { AppDateFormats } from '@/core/formatters/app_date_formats';
+import { isUsEnglish } from '@/core/formatters/date_patterns';
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
@@ -49,8 +51,9 @@ export class ConnectNowWindow {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The local time as HH:mm (24-hour clock) in every language. */
+/** The local time as HH:mm (24-hour clock), or with the 12-hour clock the app writes in US English. */
 export function connectNowTimeLabel(time: Date): string {
+  if (isUsEnglish()) return AppDateFormats.time(time);
   return `${two(time.getHours())}:${two(time.getMinutes())}`;
 }
 

@@ -43,7 +43,7 @@ const de = {
   exploreMapSelectedCard: {
     exploreMapSelectedCard: {
       going: {
-        going: ' dabei',
+        going: { one: '{count} dabei', other: '{count} dabei' },
       },
       view: {
         viewActivity: 'Aktivität ansehen',
@@ -254,7 +254,7 @@ const de = {
       },
     },
     myActivityPeopleLine: {
-      going: ' dabei',
+      going: { one: '{count} dabei', other: '{count} dabei' },
       count: {
         n1Participant: '1 Teilnehmer',
         participants: ' Teilnehmende',
@@ -325,7 +325,7 @@ const de = {
       spots: '{left} Plätze',
     },
     goingText: {
-      going: '{count} dabei',
+      going: { one: '{count} dabei', other: '{count} dabei' },
     },
     cardPlaceText: {
       online: 'Online',

@@ -40,7 +40,7 @@ export default {
   exploreMapSelectedCard: {
     exploreMapSelectedCard: {
       going: {
-        going: ' going',
+        going: { one: '{count} going', other: '{count} going' },
       },
       view: {
         viewActivity: 'View activity',
@@ -251,7 +251,7 @@ export default {
       },
     },
     myActivityPeopleLine: {
-      going: ' going',
+      going: { one: '{count} going', other: '{count} going' },
       count: {
         n1Participant: '1 participant',
         participants: ' participants',
@@ -322,7 +322,7 @@ export default {
       spots: '{left} spots',
     },
     goingText: {
-      going: '{count} going',
+      going: { one: '{count} going', other: '{count} going' },
     },
     cardPlaceText: {
       online: 'Online',

@@ -43,7 +43,7 @@ const es = {
   exploreMapSelectedCard: {
     exploreMapSelectedCard: {
       going: {
-        going: ' van',
+        going: { one: '{count} va', other: '{count} van' },
       },
       view: {
         viewActivity: 'Ver actividad',
@@ -254,7 +254,7 @@ const es = {
       },
     },
     myActivityPeopleLine: {
-      going: ' van',
+      going: { one: '{count} va', other: '{count} van' },
       count: {
         n1Participant: '1 participante',
         participants: ' participantes',
@@ -325,7 +325,7 @@ const es = {
       spots: '{left} plazas',
     },
     goingText: {
-      going: 'Van {count}',
+      going: { one: 'Va {count}', other: 'Van {count}' },
     },
     cardPlaceText: {
       online: 'En línea',

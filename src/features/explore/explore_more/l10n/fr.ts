@@ -43,7 +43,7 @@ const fr = {
   exploreMapSelectedCard: {
     exploreMapSelectedCard: {
       going: {
-        going: ' y vont',
+        going: { one: '{count} y va', other: '{count} y vont' },
       },
       view: {
         viewActivity: 'Voir l\'activité',
@@ -254,7 +254,7 @@ const fr = {
       },
     },
     myActivityPeopleLine: {
-      going: ' y vont',
+      going: { one: '{count} y va', other: '{count} y vont' },
       count: {
         n1Participant: '1 participant',
         participants: ' participants',
@@ -325,7 +325,7 @@ const fr = {
       spots: '{left} places',
     },
     goingText: {
-      going: '{count} inscrits',
+      going: { one: '{count} inscrit', other: '{count} inscrits' },
     },
     cardPlaceText: {
       online: 'En ligne',

@@ -11,7 +11,7 @@ import { exploreDistanceUnitProvider } from '../providers/explore_preference_pro
 import { MapControlIcon } from './explore_map_controls';
 import { pinCoverUrl } from './explore_map_pin_marker';
 import { moreMsg } from '../../explore_more/l10n/messages';
-import { localize } from '@/l10n/messages';
+import { localize, localizePlural } from '@/l10n/messages';
 
 /** The going count of the card: the accepted guests and the host, as every listing counts it. */
 export function selectedCardGoingCount(pin: ExploreMapPin): number {
@@ -36,7 +36,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
     }
   }
   const distance = pin.distanceKm !== null && Number.isFinite(pin.distanceKm) ? formatCompactExploreDistance(l10n, unit, pin.distanceKm) : '';
-  const going = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.going.going);
+  const going = localizePlural(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.going.going, selectedCardGoingCount(pin));
   const view = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.view.viewActivity);
   const close = localize(l10n, moreMsg.exploreMapSelectedCard.exploreMapSelectedCard.close.close);
   return (
@@ -81,10 +81,7 @@ export function ExploreMapSelectedCard({ pin, onClose, onOpen, onWarm }: { pin: 
               </>
             ) : null}
             <MapControlIcon name="people" size={14} />
-            <span style={{ marginLeft: 4 }}>
-              {selectedCardGoingCount(pin)}
-              {going}
-            </span>
+            <span style={{ marginLeft: 4 }}>{going}</span>
           </span>
         </div>
       </div>

@@ -167,7 +167,8 @@ function BirthdayTile() {
     }
     model.markDirty();
   };
-  const shown = date ? new Intl.DateTimeFormat(texts.localeName === 'en' ? 'en-GB' : texts.localeName, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date) : et(texts, 'birthdayHint');
+  // The app's own date rule: month first in US English, day first elsewhere.
+  const shown = date ? AppDateFormats.date(date) : et(texts, 'birthdayHint');
   return <Tile icon="cake" title={et(texts, 'birthday')} subtitle={shown} onTap={() => void pick()} testId="birthday-tile" />;
 }
 

@@ -13,12 +13,9 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { SettingsNavRow, SettingsSwitchTile } from '../widgets/settings_tiles';
 import { msg } from '../../l10n/messages';
+import { privacySummary } from '@/legal/legal_settings';
 
 const T = msg.messagingContentPrivacySections.t;
-
-/** The same English paragraph in every language. */
-const PRIVACY_PARAGRAPH =
-  'We use account, profile, and technical data to run PYLO, keep it secure, and show you activities and people according to your settings. You choose who sees each field. Sensitive matching (orientation and family plans in PYLO Match and Discover filters) stays off until you opt in. PYLO Match readings may send names, bios, shared interests, and the score to the configured language-model host. Read the Privacy Notice for the full list.';
 
 const preferencesLoadable = loadable(backendUserPreferencesProvider);
 
@@ -96,9 +93,7 @@ export function PrivacyDataNoticeSection() {
           <MaterialIcon name="shield" size={22} />
           <h3 style={{ margin: 0, fontSize: 16 }}>{localize(texts, T.yourData)}</h3>
         </div>
-        <p lang="en" style={{ margin: '8px 0', fontSize: 14 }}>
-          {PRIVACY_PARAGRAPH}
-        </p>
+        <p style={{ margin: '8px 0', fontSize: 14 }}>{privacySummary(texts)}</p>
         <button type="button" className="pylo-text-button" data-testid="privacy-open-legal" onClick={() => router?.push('/legal')}>
           {localize(texts, T.openLegal)}
         </button>
