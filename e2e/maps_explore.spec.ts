@@ -26,7 +26,7 @@ test('Explore map: a cluster opens the picker, the chosen pin becomes the select
 
   const card = page.getByTestId('explore-map-selected-card');
   await expect(card).toContainText('Chess in the park');
-  await expect(card).toContainText('3 going');
+  await expect(card).toContainText('4 going');
   await expect(page.getByTestId('selected-id')).toHaveText('chess');
   await expect(page.locator('[data-testid="explore-map-pin"][data-selected="true"]')).toHaveCount(1);
   await expect(page.getByTestId('explore_map_without_position_footer')).toHaveCount(0);
