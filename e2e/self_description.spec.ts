@@ -121,7 +121,8 @@ test.describe('self-description aids', () => {
     await expect(sheet.getByTestId('talk-transcript-field')).toHaveValue('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.');
     await sheet.getByTestId('talk-submit').click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByText('Profile updated automatically.')).toBeVisible();
+    // The double's writer is the stand-in, whose draft leaves the bio as it was.
+    await expect(page.getByText('Profile updated automatically. The writing assistant was not available, so your bio was left unchanged.')).toBeVisible();
     const saved = details(double).get('u_demo') ?? {};
     expect(saved.occupation_keys).toEqual(['teaching']);
     expect(saved.interest_keys).toEqual(expect.arrayContaining(['hiking', 'cooking', 'politics']));
@@ -129,6 +130,17 @@ test.describe('self-description aids', () => {
     expect(saved.language_codes).toEqual(expect.arrayContaining(['en']));
     const transcripts = (double.raw.state.slice('self_description', () => null) as unknown as { transcripts: Map<string, string[]> }).transcripts.get('u_demo');
     expect(transcripts).toEqual(['I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.']);
+
+    // Telling the same again changes nothing, so nothing is saved or written.
+    const writes = () => double.requests().filter((r) => r.method !== 'GET' && /^\/me(\/profile-details|\/bio\/generate)?$/.test(r.path)).length;
+    const before = writes();
+    await page.getByTestId('talk-about-me').click();
+    await sheet.getByTestId('talk-toggle').click();
+    await page.evaluate(() => (window as unknown as { __speech: { say(t: string): void } }).__speech.say('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.'));
+    await expect(sheet.getByTestId('talk-transcript-field')).toHaveValue('I teach English in Siem Reap. I like hiking and cooking. I don’t like politics.');
+    await sheet.getByTestId('talk-submit').click();
+    await expect(page.getByText('That conversation did not change your profile.')).toBeVisible();
+    expect(writes()).toBe(before);
   });
 
   test('fill with ChatGPT copies the prompt, maps the pasted answer and applies the ticked suggestions', async ({ page, double }) => {
@@ -150,6 +162,7 @@ test.describe('self-description aids', () => {
     await expectNoA11yViolations(page);
     await page.getByTestId('chatgpt-fill-apply').click();
     await expect(page).toHaveURL(/\/profile\/edit$/);
+    await expect(page.getByText('Suggested fields added. Review them, then Save.')).toBeVisible();
     await page.getByTestId('edit-save').click();
     await expect.poll(() => details(double).get('u_demo')?.occupation_keys).toEqual(['design']);
     const saved = details(double).get('u_demo') ?? {};

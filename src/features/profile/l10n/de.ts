@@ -181,6 +181,8 @@ const de = {
       bioUpdated: 'Bio aktualisiert.',
       bioKept: 'Die Bio steht im Feld – tippe auf Speichern, falls sie nicht übernommen wurde. {error}',
       aiBioEmpty: 'Die Bio konnte gerade nicht erstellt werden.',
+      talkChangedNothing: 'Dieses Gespräch hat dein Profil nicht verändert.',
+      suggestedFieldsAdded: 'Vorgeschlagene Felder hinzugefügt. Prüfe sie und tippe dann auf Speichern.',
       lookingFor: 'Ich suche',
       lookingForHelp: 'Du kannst mehrere wählen. So siehst du, wen du kennenlernen möchtest.',
       goalsHelp: 'Freunde, Dating, Networking – wähle jedes passende Ziel.',

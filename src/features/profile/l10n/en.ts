@@ -178,6 +178,8 @@ export default {
       bioUpdated: 'Bio updated.',
       bioKept: 'Bio is in the box — tap Save if it did not keep. {error}',
       aiBioEmpty: 'Could not generate a bio right now.',
+      talkChangedNothing: 'That conversation did not change your profile.',
+      suggestedFieldsAdded: 'Suggested fields added. Review them, then Save.',
       lookingFor: 'Looking for',
       lookingForHelp: 'You can choose more than one. This is who you are open to meeting.',
       goalsHelp: 'Friends, dating, networking — pick every goal that fits.',

@@ -181,6 +181,8 @@ const es = {
       bioUpdated: 'Bio actualizada.',
       bioKept: 'La bio está en el campo: toca Guardar si no se conservó. {error}',
       aiBioEmpty: 'No se pudo generar una bio ahora mismo.',
+      talkChangedNothing: 'Esa conversación no cambió tu perfil.',
+      suggestedFieldsAdded: 'Campos sugeridos añadidos. Revísalos y luego guarda.',
       lookingFor: 'Busco',
       lookingForHelp: 'Puedes elegir más de una opción. Es a quién estás abierto a conocer.',
       goalsHelp: 'Amistad, citas, networking: elige todos los objetivos que encajen.',

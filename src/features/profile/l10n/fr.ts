@@ -181,6 +181,8 @@ const fr = {
       bioUpdated: 'Bio mise à jour.',
       bioKept: 'La bio est dans le champ — appuyez sur Enregistrer si elle n\'a pas été gardée. {error}',
       aiBioEmpty: 'Impossible de générer une bio pour le moment.',
+      talkChangedNothing: 'Cette conversation n\'a rien changé à votre profil.',
+      suggestedFieldsAdded: 'Champs suggérés ajoutés. Vérifiez-les, puis enregistrez.',
       lookingFor: 'Je recherche',
       lookingForHelp: 'Vous pouvez en choisir plusieurs. C’est qui vous êtes prêt à rencontrer.',
       goalsHelp: 'Amis, rencontres, réseau — choisissez tous les objectifs qui vous correspondent.',

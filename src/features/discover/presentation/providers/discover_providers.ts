@@ -12,6 +12,7 @@ import { accountSessionProvider } from '@/core/storage/account_session';
 import { fillSocialGraphNeighbour } from '@/features/friends';
 import { personaDependentHolders } from '@/core/providers/persona_dependent_holders';
 import { businessClosureRefreshers } from '@/features/settings';
+import { profileEditorSlots } from '@/features/profile';
 import { backendMeShownProvider } from '@/features/profile_data';
 import { BusinessAudiencePage } from '../../data/audience_match_models';
 import { entitlementsProvider } from '@/features/access';
@@ -390,6 +391,8 @@ fillBlockSensitiveSlot('messageRequestsSentProvider', messageRequestsSentProvide
 personaDependentHolders.push({ refresh: invalidateDiscoverState });
 // A business that closes or comes back leaves or rejoins the feed and the audience.
 businessClosureRefreshers.push({ refresh: invalidateDiscoverState });
+// A profile the editor saved from a talk about yourself matches people anew.
+profileEditorSlots.discoverFeed = discoverPeopleProvider;
 fillSocialGraphNeighbour('discoverPeopleProvider', discoverPeopleProvider);
 fillSocialGraphNeighbour('myConnectionsProvider', myConnectionsProvider);
 fillAccountMemorySlot('discoverFeedSnapshots', (store) => {

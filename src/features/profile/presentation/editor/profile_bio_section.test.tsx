@@ -13,6 +13,9 @@ import { ProfileEditorContext } from './profile_editor_context';
 import { ProfileEditorModel } from './profile_editor_model';
 import { profileEditorSlots } from './profile_editor_slots';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
+import { completeChatGptFill, openChatGptFill } from './profile_talk_apply';
+import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
+import type { ProfileTalkApply } from '../../domain/talk_profile_merge';
 
 const messages = vi.hoisted(() => [] as string[]);
 vi.mock('@/shared/widgets/pylo_message', () => ({ showPyloMessage: (text: string) => void messages.push(text) }));
@@ -102,5 +105,69 @@ describe('BioSection', () => {
       await act(async () => fireEvent.click(screen.getByTestId('full-screen-text-editor-done')));
     }
     await waitFor(() => expect(model.get('bio')).toBe(refusal ? 'a'.repeat(4000) : long));
+  });
+
+  describe('talking about yourself', () => {
+    const HIKING: ProfileTalkApply = { fields: [{ group: 'interests', key: 'hiking', polarity: 'want' }], languageCodes: [] };
+
+    async function talk(apply: ProfileTalkApply, bioAnswer: ReturnType<typeof apiSuccess> | ReturnType<typeof apiFailure>) {
+      const original = { talkAboutYou: profileEditorSlots.talkAboutYou, discoverFeed: profileEditorSlots.discoverFeed };
+      const sent: string[] = [];
+      let feedReloads = 0;
+      profileEditorSlots.talkAboutYou = async () => apply;
+      profileEditorSlots.discoverFeed = { refresh: () => void feedReloads++ };
+      try {
+        const { model } = renderSection({
+          updateMe: async (values) => (sent.push(`me ${JSON.stringify(values)}`), apiSuccess(BackendProfile.fromJson({ id: 'u1', display_name: 'Dana', created_at: '2026-01-01T00:00:00Z', updated_at: '2026-01-01T00:00:00Z' }))),
+          updateProfileDetails: async () => (sent.push('details'), apiSuccess(BackendProfileDetails.fromJson({}))),
+          generateBio: async () => (sent.push('generate'), bioAnswer),
+        } as Partial<BackendProfileRepository>);
+        model.set('bio', 'Old bio');
+        model.set('interestKeys', ['chess']);
+        model.set('interestPolarities', new Map([['chess', 'want']]));
+        await act(async () => fireEvent.click(screen.getByTestId('talk-about-me')));
+        await waitFor(() => expect(messages).toHaveLength(1));
+        return { sent: sent.map((w) => (w.startsWith('me ') ? (w.includes('"bio"') ? `me bio=${JSON.parse(w.slice(3)).bio}` : 'me') : w)), bio: model.get('bio'), feedReloads, message: messages[0] };
+      } finally {
+        Object.assign(profileEditorSlots, original);
+      }
+    }
+
+    it('says so and sends nothing when the talk changes nothing', async () => {
+      const same: ProfileTalkApply = { fields: [{ group: 'interests', key: 'chess', polarity: 'want' }], languageCodes: [] };
+      expect(await talk(same, apiSuccess({ bio: 'Never asked', source: 'qwen' }))).toEqual({
+        sent: [],
+        bio: 'Old bio',
+        feedReloads: 0,
+        message: 'That conversation did not change your profile.',
+      });
+    });
+
+    it.each([
+      ['the writing assistant\u2019s bio replaces the old one and is saved', apiSuccess({ bio: '  Hikes on Sundays.  ', source: 'qwen' }), 'Hikes on Sundays.', ['me bio=Hikes on Sundays.', 'details'], 'Profile updated automatically. AI bio written from what you told PYLO.'],
+      ['a stand-in draft (no source) leaves the bio', apiSuccess({ bio: 'Draft from answers' }), 'Old bio', [], 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.'],
+      ['a named stand-in draft leaves the bio', apiSuccess({ bio: 'Draft from answers', source: 'fallback' }), 'Old bio', [], 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.'],
+      ['a failed request leaves the bio', apiFailure('down'), 'Old bio', [], 'Profile updated automatically. The writing assistant was not available, so your bio was left unchanged. Tap AI bio to try again.'],
+    ] as const)('a talk that adds an interest saves the form, then asks for a bio: %s, and Discover reloads', async (_, answer, bio, secondSave, message) => {
+      const result = await talk(HIKING, answer);
+      expect(result).toEqual({ sent: ['me bio=Old bio', 'details', 'generate', ...secondSave], bio, feedReloads: 1, message });
+    });
+  });
+
+  it('the ChatGPT fill\u2019s suggestions are merged and marked unsaved with a word, and nothing is sent', async () => {
+    const sent: string[] = [];
+    const { store, model } = renderSection({
+      updateMe: async () => (sent.push('me'), apiFailure('no')),
+      updateProfileDetails: async () => (sent.push('details'), apiFailure('no')),
+    } as Partial<BackendProfileRepository>);
+    const pushed: string[] = [];
+    store.set(routerProvider, { stack: { push: (path: string) => void pushed.push(path) } } as unknown as AppRouterHandle);
+    const filled = openChatGptFill(model);
+    await waitFor(() => expect(pushed).toEqual(['/profile/edit/chatgpt-fill']));
+    completeChatGptFill({ fields: [{ group: 'interests', key: 'hiking', polarity: 'want' }], languageCodes: ['fr'] });
+    await filled;
+    expect([model.get('interestKeys'), model.get('languageCodes'), store.get(model.dirty)]).toEqual([['hiking'], ['fr'], true]);
+    expect(messages).toEqual(['Suggested fields added. Review them, then Save.']);
+    expect(sent).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { BackendProfileDetails } from '@/features/profile_data';
 import { BIO_LIMIT, cutAtGraphemes, graphemeCount, type BioBuilderTier, type ProfileEditForm } from '../../domain/profile_edit_form';
 import { LatestValueSaver } from './latest_value_saver';
-import { openChatGptFill, openTalk } from './profile_talk_apply';
+import { openChatGptFill, openTalk, writtenBioOf } from './profile_talk_apply';
 import { backendMeProvider, backendMeShownProvider } from '@/features/profile_data';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { nextFrame } from '@/core/runtime/after_first_frame';
@@ -78,8 +78,7 @@ async function generateAiBio(model: ProfileEditorModel): Promise<void> {
     showPyloMessage(userFacingErrorMessage(r, { l10n: requestLanguage() }));
     return;
   }
-  const bio = typeof r.data['bio'] === 'string' ? (r.data['bio'] as string).trim() : '';
-  const source = typeof r.data['source'] === 'string' ? r.data['source'] : 'fallback';
+  const { bio, source } = writtenBioOf(r.data);
   if (bio === '') {
     showPyloMessage(et(texts, 'aiBioEmpty'));
     return;
@@ -131,7 +130,7 @@ export function BioSection({ admin }: { admin: boolean }) {
       rewrite: async (draft) => {
         const r = await repo.adaptBio(draft, model.get('bio'));
         if (!r.ok) return null;
-        return { bio: typeof r.data['bio'] === 'string' ? (r.data['bio'] as string).trim() : '', source: typeof r.data['source'] === 'string' ? (r.data['source'] as string) : 'fallback' };
+        return writtenBioOf(r.data);
       },
     });
     if (!result || !model.mounted) {

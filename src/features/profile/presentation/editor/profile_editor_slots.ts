@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Refreshable } from '@/core/providers/refreshable';
 import type { BioBuilderTier } from '../../domain/profile_edit_form';
 import type { ProfileTalkApply } from '../../domain/talk_profile_merge';
 
@@ -28,6 +29,8 @@ export interface ProfileEditorSlots {
   /** Whether the ChatGPT fill page is there ("/profile/edit/chatgpt-fill"); with it the editor offers "Fill with ChatGPT". */
   chatGptFill: boolean;
   savedSearchesEditor: ComponentType | null;
+  /** The Discover feed, which reads the profile: talking about yourself reloads it once it saved. */
+  discoverFeed: Refreshable | null;
 }
 
 export const profileEditorSlots: ProfileEditorSlots = {
@@ -35,4 +38,5 @@ export const profileEditorSlots: ProfileEditorSlots = {
   talkAboutYou: null,
   chatGptFill: false,
   savedSearchesEditor: null,
+  discoverFeed: null,
 };

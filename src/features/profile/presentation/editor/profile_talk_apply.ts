@@ -2,10 +2,12 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { routerProvider } from '@/core/router/router_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { atom } from 'jotai';
+import type { JsonMap } from '@/core/network/api_result';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { TalkProfileSnapshot, talkAutoUpdateMessage, type ProfileTalkApply } from '../../domain/talk_profile_merge';
 import type { ProfileEditorModel } from './profile_editor_model';
 import { profileEditorSlots } from './profile_editor_slots';
+import { et } from './profile_editor_texts';
 
 /** The form values that talk suggestions can change, as a snapshot. */
 export function talkSnapshotOf(model: ProfileEditorModel): TalkProfileSnapshot {
@@ -30,7 +32,7 @@ export function talkSnapshotOf(model: ProfileEditorModel): TalkProfileSnapshot {
   });
 }
 
-/** Merges suggestions into the form; true when anything changed. */
+/** Merges suggestions into the form, which then has unsaved changes; false (and nothing set) when they change nothing. */
 export function applyTalkToForm(model: ProfileEditorModel, apply: ProfileTalkApply): boolean {
   const before = talkSnapshotOf(model);
   const after = before.apply(apply.fields, apply.languageCodes);
@@ -52,28 +54,44 @@ export function applyTalkToForm(model: ProfileEditorModel, apply: ProfileTalkApp
   return true;
 }
 
+/** A written bio as the server answers it: the text trimmed (empty when absent) and who wrote it ("fallback" when unnamed). */
+export function writtenBioOf(data: JsonMap): { readonly bio: string; readonly source: string } {
+  return {
+    bio: typeof data['bio'] === 'string' ? data['bio'].trim() : '',
+    source: typeof data['source'] === 'string' ? data['source'] : 'fallback',
+  };
+}
+
 /**
  * The talk sheet: its suggestions go into the form and are saved, then the writing assistant is
- * asked for a bio from the new profile.
+ * asked for a bio from the new profile; only its own bio replaces the form's (a stand-in draft
+ * written without it leaves the bio as it was). A talk that changes nothing saves nothing.
  */
 export async function openTalk(model: ProfileEditorModel): Promise<void> {
   const talk = profileEditorSlots.talkAboutYou;
   if (!talk) return;
   const apply = await talk({ bio: model.get('bio') });
   if (!apply || !model.mounted) return;
-  applyTalkToForm(model, apply);
+  const store = model.store;
+  if (!applyTalkToForm(model, apply)) {
+    showPyloMessage(et(store.get(appL10nProvider), 'talkChangedNothing'));
+    return;
+  }
   const saved = await model.save({ announce: false, popOnSuccess: false });
   if (!saved || !model.mounted) return;
-  const store = model.store;
+  store.set(model.generatingBio, true);
   const r = await store.get(backendProfileRepositoryProvider).generateBio();
   if (!model.mounted) return;
-  const bio = r.ok && typeof r.data['bio'] === 'string' ? (r.data['bio'] as string).trim() : '';
+  store.set(model.generatingBio, false);
+  const { bio, source } = r.ok ? writtenBioOf(r.data) : { bio: '', source: 'fallback' };
   let written = false;
-  if (bio !== '') {
+  if (bio !== '' && source === 'qwen') {
     model.set('bio', bio);
     written = await model.save({ announce: false, popOnSuccess: false });
   }
-  if (model.mounted) showPyloMessage(talkAutoUpdateMessage(store.get(appL10nProvider), written));
+  if (!model.mounted) return;
+  profileEditorSlots.discoverFeed?.refresh(store);
+  showPyloMessage(talkAutoUpdateMessage(store.get(appL10nProvider), written));
 }
 
 interface Parked {
@@ -123,5 +141,10 @@ export async function openChatGptFill(model: ProfileEditorModel): Promise<void> 
   await new Promise<void>((r) => setTimeout(r, 0));
   router.stack.push('/profile/edit/chatgpt-fill', model.get('bio'));
   const apply = await result;
-  if (apply) applyTalkToForm(model, apply);
+  if (!apply) return;
+  // What the page hands back is for the user to look over: it is merged, never saved here. The
+  // editor is parked meanwhile (it takes its form back as it shows again), so it counts as gone.
+  applyTalkToForm(model, apply);
+  model.markDirty();
+  showPyloMessage(et(model.store.get(appL10nProvider), 'suggestedFieldsAdded'));
 }
