@@ -3,7 +3,7 @@ import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
 import { seedPreferences } from './app_frame_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 import { englishLeftovers } from './language_support';
-import { blockInternet } from './maps_support';
+import { blockInternet, routePlaceSearchTo } from './maps_support';
 import { QUIET_START, signInToExplore } from './sign_in_helpers';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -50,6 +50,40 @@ test('watching an ad unlocks a wider Explore radius until the boost ends', async
   // The short server expiry ends it: the feature locks again.
   await expect(page.getByText('Boost ended.')).toBeVisible({ timeout: 25_000 });
   await expect(sheet.getByTestId('explore-radius-50').getByRole('img', { name: 'locked' })).toBeVisible();
+});
+
+test('City Explore: the city field offers the unlock until an ad opens it, and Explore comes back around the device when the boost ends', async ({ page, context, double }) => {
+  test.setTimeout(90_000);
+  await routePlaceSearchTo(context, double.url);
+  entitlementsSlice(double.raw.state).boostDurationMs = 15_000;
+  await signInToExplore(page);
+  const sheet = await openFilters(page);
+  const field = sheet.getByTestId('explore-city-field');
+  await expect(field).toHaveAttribute('data-locked', 'true');
+  await sheet.getByLabel('City name').fill('Lyon');
+  await sheet.getByTestId('explore-city-apply').click();
+  const locked = page.getByTestId('locked-reach-sheet');
+  await expect(locked).toContainText('City Explore');
+  await expectNoA11yViolations(page, { include: '[data-testid="locked-reach-sheet"]' });
+  await locked.getByTestId('locked-reach-watch').click();
+  const dialog = page.getByTestId('boost-activated-dialog');
+  await expect(dialog).toContainText('City Explore', { timeout: 20_000 });
+  await dialog.getByTestId('boost-activated-go').click();
+  const reservations = [...entitlementsSlice(double.raw.state).reservations.values()];
+  expect(reservations.map((r) => [r.feature_key, r.confirmed])).toEqual([['city_explore', true]]);
+
+  // The boost leads back to Explore, where the sheet still shows; the field is open now.
+  const unlocked = sheet;
+  await expect(unlocked.getByTestId('explore-city-field')).toHaveAttribute('data-locked', 'false');
+  await unlocked.getByLabel('City name').fill('Lyon');
+  await unlocked.getByTestId('explore-city-apply').click();
+  await page.getByRole('dialog', { name: 'Choose a city' }).getByRole('button', { name: /Lyon/ }).click();
+  await expect(page.getByText(/^Showing Explore around Lyon/)).toBeVisible();
+  // The short server expiry ends it: Explore is around the device again and the field locks.
+  await expect(page.getByText('Boost ended.')).toBeVisible({ timeout: 30_000 });
+  const again = await openFilters(page);
+  await expect(again.getByTestId('explore-city-around')).toHaveCount(0);
+  await expect(again.getByTestId('explore-city-field')).toHaveAttribute('data-locked', 'true');
 });
 
 test('the boost centre starts a boost and its clock runs; an ad closed early uses nothing', async ({ page, double }) => {

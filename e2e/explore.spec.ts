@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
+import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
-import { blockInternet } from './maps_support';
+import { blockInternet, routePlaceSearchTo } from './maps_support';
 import { signInToExplore } from './sign_in_helpers';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -168,13 +169,9 @@ test('the filters sheet applies at once, and locks what the ladder has not opene
 });
 
 test('another city moves the results and the same field brings them back', async ({ page, context, double }) => {
-  // Place search goes to the double's geocoder.
-  await context.route(/^https:\/\/(nominatim\.openstreetmap\.org|photon\.komoot\.io)\//, async (route) => {
-    const url = new URL(route.request().url());
-    const base = url.hostname.startsWith('nominatim') ? '/geocoder/nominatim' : '/geocoder/photon';
-    const response = await route.fetch({ url: `${double.url}${base}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  // The account's level opens City Explore (without it the field offers the unlock).
+  entitlementsSlice(double.raw.state).overrides.set('u_demo', { city_explore: true });
+  await routePlaceSearchTo(context, double.url);
   await signInToExplore(page);
   await showList(page);
   await expect(titles(page)).toHaveCount(5);

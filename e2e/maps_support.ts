@@ -9,6 +9,15 @@ export async function blockInternet(context: BrowserContext): Promise<void> {
 }
 
 /** How many distinct colours a screenshot of [target] has (a blank map has one). */
+/** Sends the place search (its two public hosts) to [doubleUrl]'s geocoder. */
+export async function routePlaceSearchTo(context: BrowserContext, doubleUrl: string): Promise<void> {
+  await context.route(/^https:\/\/(nominatim\.openstreetmap\.org|photon\.komoot\.io)\//, async (route) => {
+    const url = new URL(route.request().url());
+    const base = url.hostname.startsWith('nominatim') ? '/geocoder/nominatim' : '/geocoder/photon';
+    await route.fulfill({ response: await route.fetch({ url: `${doubleUrl}${base}${url.pathname}${url.search}` }) });
+  });
+}
+
 export async function distinctColours(page: Page, target: Locator): Promise<number> {
   const shot = await target.screenshot();
   return page.evaluate(async (b64) => {

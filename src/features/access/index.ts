@@ -1,6 +1,7 @@
 // The access feature's public entry: what other features and the app use of it.
 // Re-exports only (the build leaves out what a caller does not take); screens come as loaders.
 
+export { BoostCatalog } from './domain/boost_catalog';
 export { clampExploreRadiusAfterBoost } from './domain/boost_expiry';
 export { type Entitlements } from './domain/entitlements';
 export { ExploreUnlockLadder, WORLD_RADIUS_KM, isRadiusAllowed, minPercentForRadiusKm } from './domain/explore_unlock_ladder';

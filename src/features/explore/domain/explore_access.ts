@@ -10,6 +10,8 @@ export interface ExploreAccess {
     readonly activeBoostFeatureKeys: readonly string[];
     readonly minAttendingGrant: boolean;
     readonly unlockedCategoryKeys: readonly string[];
+    /** Whether "Another city" is open (the level's grant or a running boost); absent: not. */
+    readonly cityExplore?: boolean;
   } | null;
 }
 
@@ -19,6 +21,12 @@ export const bypassOf = (a: ExploreAccess): boolean => a.isAdmin || a.ladderExem
  * and a filter cut before they are in would lose a choice they still allow.
  */
 export const allowanceKnown = (entitlements: unknown, signedIn: boolean): boolean => !signedIn || entitlements !== null;
+/**
+ * Whether "Another city" is locked: the reader's grants are known and open no City Explore (it
+ * comes with the level or a boost; a guest has none). Administrators have nothing locked.
+ */
+export const cityExploreLocked = (a: ExploreAccess, signedIn: boolean): boolean =>
+  !a.isAdmin && allowanceKnown(a.entitlements, signedIn) && !(a.entitlements?.cityExplore ?? false);
 export const boostKeysOf = (a: ExploreAccess): readonly string[] => a.entitlements?.boostFeatureKeys ?? [];
 
 /**

@@ -7,7 +7,7 @@ import { retryableImport } from '@/core/runtime/retryable_import';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import type { BoostEndHook } from '@/features/access';
 import { forYouOpenWithoutProfile } from '../../domain/explore_access';
-import { loadedEntitlementsProvider } from './explore_providers';
+import { exploreCityCenterProvider, loadedEntitlementsProvider } from './explore_providers';
 import type * as UnlockProvidersModule from './explore_unlock_providers';
 
 // Explore's locks read the own profile from the first content on, and their code (the unlock
@@ -36,6 +36,12 @@ exploreForYouOpenProvider.debugLabel = 'exploreForYouOpenProvider';
 export async function forYouUnlocked(store: AppStore): Promise<boolean> {
   return store.get((await loadExploreUnlockProviders()).exploreForYouUnlockedProvider);
 }
+
+/** When a City Explore boost has ended and City Explore is not open without it, Explore is back around the device. */
+export const leaveCityAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {
+  if (!endedKeys.has('city_explore') || fresh.cityExplore || fresh.isAdmin) return;
+  if (store.get(exploreCityCenterProvider) !== null) store.set(exploreCityCenterProvider, null);
+};
 
 /** When a radius boost has ended, a boosted radius comes back within what the user may choose. */
 export const clampRadiusAfterBoost: BoostEndHook = (store, endedKeys, fresh) => {

@@ -83,6 +83,7 @@ export const exploreAccessProvider = atom((get): ExploreAccess => {
       activeBoostFeatureKeys: e.boosts.filter((b) => e.hasBoost(b.featureKey, now)).map((b) => b.featureKey),
       minAttendingGrant: e.exploreMinAttending,
       unlockedCategoryKeys: e.unlockedCategoryKeys,
+      cityExplore: e.cityExplore,
     },
   };
 });

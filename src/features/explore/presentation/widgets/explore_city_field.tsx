@@ -6,8 +6,14 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
+import { BoostCatalog, useLockedReachView } from '@/features/access';
+import { cityExploreLocked } from '../../domain/explore_access';
 import { exploreCityCenterProvider, exploreViewModeProvider } from '../providers/explore_providers';
+import { exploreAccessProvider } from '../providers/explore_unlock_providers';
+import { showLockedReachUnlockSheet } from './explore_sheet_loaders';
 import { ExploreIcon } from './explore_icons_more';
+import { LockedMark } from './explore_icons';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -27,12 +33,17 @@ export const exploreCitySearchProvider = atom(
 /** Closes the sheet that holds the field, when there is one. */
 export const ExploreSheetCloseContext = createContext<(() => void) | null>(null);
 
-/** "Another city": Explore around a named city instead of the device position. */
+/**
+ * "Another city": Explore around a named city instead of the device position. Without City Explore
+ * (the level's or a boost's) the field is locked: its button offers the unlock instead of searching.
+ */
 export function ExploreCityField() {
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const centre = useAtomValue(exploreCityCenterProvider);
   const closeSheet = useContext(ExploreSheetCloseContext);
+  const reachView = useLockedReachView();
+  const locked = cityExploreLocked(useAtomValue(exploreAccessProvider), useAtomValue(apiAuthTokenProvider) !== null);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   // Only the newest search applies its answer; an older one that answers late is dropped.
@@ -55,6 +66,10 @@ export function ExploreCityField() {
       setText('');
       store.set(exploreCityCenterProvider, null);
       showPyloMessage(localize(l10n, moreMsg.exploreCityField.exploreCityField.apply.backToYourCurrentLocation));
+      return;
+    }
+    if (locked) {
+      void showLockedReachUnlockSheet(store, 'city_explore', BoostCatalog.titleFor(l10n, 'city_explore'), reachView);
       return;
     }
     const q = text.trim();
@@ -90,7 +105,7 @@ export function ExploreCityField() {
   };
 
   return (
-    <section data-testid="explore-city-field" aria-labelledby="explore-city-title">
+    <section data-testid="explore-city-field" data-locked={locked && !centre} aria-labelledby="explore-city-title">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h3 id="explore-city-title" className="pylo-type-title-small" style={{ margin: 0, fontSize: 14 }}>{localize(l10n, moreMsg.exploreCityField.exploreCityField.anotherCity)}</h3>
         <FieldHelpIcon helpText={localize(l10n, moreMsg.exploreCityField.exploreCityField.searchActivitiesAroundACity)} />
@@ -118,8 +133,9 @@ export function ExploreCityField() {
         {searching ? (
           <span role="progressbar" aria-label={localize(l10n, moreMsg.exploreCityField.exploreCityField.searching)} className="pylo-map-spinner small" style={{ width: 24, height: 24, display: 'inline-block', borderRadius: '50%', border: '2px solid var(--pylo-primary, #3355ff)', borderTopColor: 'transparent' }} />
         ) : (
-          <button type="submit" data-testid="explore-city-apply" style={{ border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, minWidth: 48, cursor: 'pointer' }}>
+          <button type="submit" data-testid="explore-city-apply" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', color: 'var(--pylo-primary, #3355ff)', fontWeight: 600, minHeight: 40, minWidth: 48, cursor: 'pointer' }}>
             {centre ? localize(l10n, moreMsg.exploreCityField.exploreCityField.clear) : localize(l10n, moreMsg.exploreCityField.exploreCityField.go)}
+            {locked && !centre && <LockedMark />}
           </button>
         )}
       </form>

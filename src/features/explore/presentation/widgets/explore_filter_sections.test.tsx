@@ -33,6 +33,14 @@ vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
   return { ...actual, exploreAccessProvider: atom<ExploreAccess>({ percent: 0, isAdmin: false, ladderExempt: false, entitlements: null }) };
 });
 const accessAtom = exploreAccessProvider as unknown as PrimitiveAtom<ExploreAccess>;
+const cityOpen: ExploreAccess = { ...noAccess, entitlements: { maxRadiusKm: 20, boostFeatureKeys: [], activeBoostFeatureKeys: [], minAttendingGrant: false, unlockedCategoryKeys: [], cityExplore: true } };
+
+/** A store whose reader may explore another city. */
+function cityStore() {
+  const store = createStore();
+  store.set(accessAtom, cityOpen);
+  return store;
+}
 
 const place = (i: number) => new PlaceResult({ displayName: `Town ${i}, France`, lat: 45 + i / 100, lng: 4, name: `Town ${i}`, country: 'France', placeType: 'city' });
 
@@ -42,8 +50,9 @@ beforeEach(() => {
 });
 
 describe('another-city field', () => {
-  function setUp(search: (t: string) => Promise<PlaceResult[]>) {
-    const store = createStore();
+  function setUp(search: (t: string) => Promise<PlaceResult[]>, access = cityOpen) {
+    const store = cityStore();
+    store.set(accessAtom, access);
     store.set(exploreCitySearchProvider, search);
     const close = vi.fn();
     render(
@@ -106,6 +115,31 @@ describe('another-city field', () => {
   });
 });
 
+describe('another-city field without City Explore', () => {
+  it('offers the unlock instead of searching, for a guest and a member without the grant', async () => {
+    for (const signedIn of [false, true]) {
+      unlockRequests.length = 0;
+      const search = vi.fn(async () => [place(1)]);
+      const store = createStore();
+      if (signedIn) await accountSessionNotifierOf(store).save(new AccountSession('tok-u1', 'u1', 'greta@x.test'));
+      store.set(accessAtom, { ...cityOpen, entitlements: { ...cityOpen.entitlements!, cityExplore: false } });
+      store.set(exploreCitySearchProvider, search);
+      render(
+        <Provider store={store}>
+          <ExploreCityField />
+        </Provider>,
+      );
+      expect(screen.getByTestId('explore-city-field').dataset.locked).toBe('true');
+      fireEvent.change(screen.getByLabelText('City name'), { target: { value: 'Lyon' } });
+      fireEvent.click(screen.getByTestId('explore-city-apply'));
+      await waitFor(() => expect(unlockRequests).toEqual([{ featureKey: 'city_explore', title: 'City Explore' }]));
+      expect(search).not.toHaveBeenCalled();
+      expect(store.get(exploreCityCenterProvider)).toBeNull();
+      cleanup();
+    }
+  });
+});
+
 describe('another-city field with overlapping searches', () => {
   it.each([
     ['the place services cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
@@ -116,7 +150,7 @@ describe('another-city field with overlapping searches', () => {
     vi.stubGlobal('fetch', vi.fn(answer));
     try {
       render(
-        <Provider store={createStore()}>
+        <Provider store={cityStore()}>
           <ExploreCityField />
         </Provider>,
       );
@@ -132,7 +166,7 @@ describe('another-city field with overlapping searches', () => {
 
   it('applies only the newest search, even when an older one answers later', async () => {
     const answers = new Map<string, (p: PlaceResult[]) => void>();
-    const store = createStore();
+    const store = cityStore();
     store.set(exploreCitySearchProvider, (q: string) => new Promise<PlaceResult[]>((resolve) => answers.set(q, resolve)));
     render(
       <Provider store={store}>
