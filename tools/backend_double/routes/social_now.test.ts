@@ -121,4 +121,41 @@ describe('connect-now distance and notices of the double', () => {
     // One check-in, one notice for the organiser.
     expect(notices.filter((n) => n.type === 'meetup_check_in').map((n) => [n.recipient_user_id, n.activity_id])).toEqual([['u_host', joined.data.activityId]]);
   });
+
+  it('offers only activities within the free time, and a group of a later window invites whoever becomes free for it', async () => {
+    fx.double.state.reset();
+    const tomorrowAt = (h: number) => {
+      const d = new Date(Date.now() + 24 * hour);
+      d.setHours(h, 0, 0, 0);
+      return d.toISOString();
+    };
+    const plan = (id: string, from: number, to: number) => {
+      const a = fx.double.state.activities.get(id)!;
+      a.starts_at = tomorrowAt(from);
+      a.ends_at = tomorrowAt(to);
+    };
+    plan('a_boulder', 11, 13);
+    plan('a_run', 18, 20);
+    const window = { starts_at: tomorrowAt(10), ends_at: tomorrowAt(14), radius_km: 100 };
+    const dana = new SocialNowRepository(fx.client('u_demo'));
+    const hanna = new SocialNowRepository(fx.client('u_host'));
+    expect((await dana.startSession({ ...availability(52.52), ...window })).ok).toBe(true);
+    const seen = await dana.fetchDashboard();
+    if (!seen.ok) throw new Error(seen.message);
+    expect(seen.data.activities.map((a) => a.id)).toContain('a_boulder');
+    expect(seen.data.activities.map((a) => a.id)).not.toContain('a_run');
+
+    const group = await dana.makeGroup({ title: 'Brunch', category_keys: [], ...window, timezone: 'UTC', latitude: 52.52, longitude: 13.4, source: 'live', target_size: 4, flexible_size: false });
+    if (!group.ok) throw new Error(group.message);
+    expect(group.data.invitedCount).toBe(0);
+    // Free only tonight: no fit. Free tomorrow morning nearby: invited and told.
+    expect((await hanna.startSession(availability(52.53))).ok).toBe(true);
+    expect(socialNowSlice(fx.double.state).groups[0]!.invitees.size).toBe(0);
+    expect((await hanna.startSession({ ...availability(52.53), starts_at: tomorrowAt(9), ends_at: tomorrowAt(12) })).ok).toBe(true);
+    const invited = await hanna.fetchDashboard();
+    expect(invited.ok && invited.data.incomingInvites.map((i) => i.title)).toEqual(['Brunch']);
+    expect(notificationsSlice(fx.double.state).notifications.map((n) => [n.recipient_user_id, n.type])).toEqual([['u_host', 'social_group_invite']]);
+    const mine = await dana.fetchDashboard();
+    expect(mine.ok && mine.data.outgoingGroups.map((g) => g.invitedCount)).toEqual([1]);
+  });
 });

@@ -210,7 +210,9 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     : [];
   const activities = mine
     ? [...state.activities.values()]
-        .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > now && Date.parse(a.starts_at) < Date.parse(mine.ends_at) + 12 * 3_600_000)
+        // What takes place within the free time: it ends after the availability begins (and after
+        // now) and starts before the availability ends.
+        .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > Math.max(now, Date.parse(mine.starts_at)) && Date.parse(a.starts_at) < Date.parse(mine.ends_at))
         .filter((a) => !isBlockedBetween(state, account.id, a.creator_id))
         .filter((a) => near(a.latitude, a.longitude))
         .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))
@@ -238,6 +240,20 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     outgoing_groups: live.filter((g) => g.creator_id === account.id).map((g) => groupJson(g, account.id)),
     business_persona: account.accountType === 'business',
   };
+}
+
+/**
+ * Invites the person of [session] to the forming group [g] when they are free during its time,
+ * within its radius, neither its maker nor invited already nor blocked either way, and the group
+ * still has room; they are told.
+ */
+function inviteIfFits(state: DoubleState, g: GroupRecord, session: SessionRecord): void {
+  const id = session.user_id;
+  if (id === g.creator_id || g.invitees.has(id) || g.invitees.size >= g.target_size - 1 || isBlockedBetween(state, g.creator_id, id)) return;
+  const overlaps = Date.parse(session.starts_at) < Date.parse(g.ends_at) && Date.parse(session.ends_at) > Date.parse(g.starts_at);
+  if (!overlaps || distanceKm(g.latitude, g.longitude, session.latitude, session.longitude) > g.radius_km) return;
+  g.invitees.set(id, 'pending');
+  raiseNotification(state, id, 'social_group_invite', { actorId: g.creator_id, title: g.title });
 }
 
 function requirePersonal(account: DoubleAccount): void {
@@ -388,6 +404,8 @@ export function register(router: DoubleRouter): void {
       longitude: num(body, 'longitude', true)!,
     };
     s.sessions.set(account.id, r);
+    // Groups still looking for people take the newly free one when the plan fits.
+    for (const g of s.groups) if (g.status === 'forming') inviteIfFits(ctx.state, g, r);
     return ok({ ...sessionJson(r), people_count: 0, activity_count: 0 });
   });
 
@@ -454,13 +472,6 @@ export function register(router: DoubleRouter): void {
     const latitude = num(body, 'latitude', true)!;
     const longitude = num(body, 'longitude', true)!;
     const radiusKm = num(body, 'radius_km', true)!;
-    // People free now within the group's radius are invited, up to the size it asks for.
-    const invitees = new Map<string, 'pending'>();
-    for (const id of s.sessions.keys()) {
-      if (id === account.id || invitees.size >= size - 1 || isBlockedBetween(ctx.state, account.id, id)) continue;
-      const other = liveSession(s, id, now);
-      if (other && distanceKm(latitude, longitude, other.latitude, other.longitude) <= radiusKm) invitees.set(id, 'pending');
-    }
     const g: GroupRecord = {
       id: ctx.state.newId('grp'),
       request_id: ctx.state.newId('req'),
@@ -474,11 +485,15 @@ export function register(router: DoubleRouter): void {
       target_size: size,
       latitude,
       longitude,
-      invitees,
+      invitees: new Map(),
       activity_id: null,
     };
     s.groups.push(g);
-    for (const id of invitees.keys()) raiseNotification(ctx.state, id, 'social_group_invite', { actorId: account.id, title: g.title });
+    // People free during the group's time within its radius are invited, up to the size it asks for.
+    for (const id of s.sessions.keys()) {
+      const other = liveSession(s, id, now);
+      if (other) inviteIfFits(ctx.state, g, other);
+    }
     return ok(groupJson(g, account.id), 201);
   });
 

@@ -1,5 +1,6 @@
 import { msg } from '../l10n/messages';
-import { localize, localizeCountLabel, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { localize, localizeCountLabel, localizePlural, textLanguageOf, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { calendarDaysBetween, connectNowTimeLabel, type ConnectNowWindow } from './connect_now_windows';
 
 const T = msg.connectNowCopy.t;
 
@@ -24,6 +25,23 @@ export class ConnectNowCopy {
   }
   availabilityTitle(evening: boolean): string {
     return this.t(evening ? 'youreFreeTonight' : 'youreFreeNow');
+  }
+  /**
+   * The status card's title for an availability [window] at [now]: "now" or "tonight" once it has
+   * begun, else when it begins (tonight, later today, tomorrow or on a later day).
+   */
+  availabilityTitleAt(window: ConnectNowWindow, now: Date): string {
+    if (window.start.getTime() <= now.getTime()) return this.availabilityTitle(window.isEvening);
+    const time = connectNowTimeLabel(window.start);
+    const later = msg.connectNowCopy.availabilityLater;
+    const days = calendarDaysBetween(now, window.start);
+    if (days === 0) return window.isEvening ? this.t('youreFreeTonight') : localize(this.texts, later.laterToday, { time });
+    if (days === 1) return localize(this.texts, later.tomorrow, { time });
+    const date = new Intl.DateTimeFormat(textLanguageOf(this.texts), { weekday: 'long', day: 'numeric', month: 'long' }).format(window.start);
+    return localize(this.texts, later.onDay, { date, time });
+  }
+  invitedCount(count: number): string {
+    return localizePlural(this.texts, msg.connectNowCopy.invitedCount.invited, count);
   }
   freeUntilA11y(time: string): string {
     return localize(this.texts, msg.connectNowCopy.freeUntilA11y.youReAvailableUntilTap, { time });

@@ -92,13 +92,13 @@ export class ConnectNowActivityCard {
     readonly title: string,
     readonly categoryKey: string,
     readonly startsAt: Date,
+    readonly endsAt: Date | null = null,
   ) {}
 
   static fromJson(json: JsonMap): ConnectNowActivityCard {
-    optDateTime(json, 'ends_at');
     optReal(json, 'distance_km');
     optString(json, 'kind');
-    return new ConnectNowActivityCard(reqString(json, 'id'), reqString(json, 'title'), reqString(json, 'category_key'), reqDateTime(json, 'starts_at'));
+    return new ConnectNowActivityCard(reqString(json, 'id'), reqString(json, 'title'), reqString(json, 'category_key'), reqDateTime(json, 'starts_at'), optDateTime(json, 'ends_at'));
   }
 }
 

@@ -41,6 +41,8 @@ const de = {
       aroundYouTonight: 'Heute Abend in deiner Nähe',
       quietTitle: 'Hier ist gerade wenig los',
       quietBody: 'Sag PYLO, was du gern machen möchtest, und wir bringen dich zusammen, sobald andere Interesse haben.',
+      noOneFreeYet: 'In deiner Nähe ist noch niemand frei.',
+      noOneToInvite: 'Noch passt niemand in der Nähe, der frei ist. PYLO sucht weiter und lädt Leute ein, sobald sie frei sind.',
       makeAGroup: 'Stell mir eine Gruppe zusammen',
       makeAGroupBody: 'PYLO kann eine kleine Gruppe passender Leute zusammenbringen, die zur gleichen Zeit frei sind.',
       findMyGroup: 'Meine Gruppe finden',
@@ -131,6 +133,14 @@ const de = {
     },
     withinRadius: {
       within: 'im Umkreis von {radius}',
+    },
+    availabilityLater: {
+      laterToday: 'Du bist ab {time} frei',
+      tomorrow: 'Du bist morgen ab {time} frei',
+      onDay: 'Du bist am {date} ab {time} frei',
+    },
+    invitedCount: {
+      invited: { one: '{count} Person eingeladen', other: '{count} Personen eingeladen' },
     },
   },
   connectNowWindows: {
@@ -223,6 +233,7 @@ const de = {
     pageTexts: {
       until: 'Bis ',
       fits: 'Passt zu deinem Abend',
+      fitsYourTime: 'Passt in deine Zeit',
       interested: 'Leute sind interessiert',
       alsoWant: ' Leute in der Nähe möchten auch: ',
       createGroup: 'Gruppe erstellen',

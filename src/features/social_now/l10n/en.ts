@@ -38,6 +38,8 @@ export default {
       aroundYouTonight: 'Around you tonight',
       quietTitle: 'It\'s quiet here right now',
       quietBody: 'Tell PYLO what you\'d like to do and we\'ll connect you when others are interested.',
+      noOneFreeYet: 'No one is free around you yet.',
+      noOneToInvite: 'No one who is free nearby fits yet. PYLO keeps looking and invites people as they become free.',
       makeAGroup: 'Make a group for me',
       makeAGroupBody: 'PYLO can bring together a small group of compatible people who are free at the same time.',
       findMyGroup: 'Find my group',
@@ -128,6 +130,14 @@ export default {
     },
     withinRadius: {
       within: 'within {radius}',
+    },
+    availabilityLater: {
+      laterToday: 'You\'re free from {time}',
+      tomorrow: 'You\'re free tomorrow from {time}',
+      onDay: 'You\'re free on {date} from {time}',
+    },
+    invitedCount: {
+      invited: { one: '{count} person invited', other: '{count} people invited' },
     },
   },
   connectNowWindows: {
@@ -220,6 +230,7 @@ export default {
     pageTexts: {
       until: 'Until ',
       fits: 'Fits your evening',
+      fitsYourTime: 'Fits your time',
       interested: 'People are interested',
       alsoWant: ' people nearby also want to ',
       createGroup: 'Create a group',

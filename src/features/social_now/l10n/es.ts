@@ -41,6 +41,8 @@ const es = {
       aroundYouTonight: 'A tu alrededor esta noche',
       quietTitle: 'Ahora mismo está tranquilo por aquí',
       quietBody: 'Dile a PYLO qué te gustaría hacer y te conectaremos cuando otros estén interesados.',
+      noOneFreeYet: 'Todavía no hay nadie libre cerca de ti.',
+      noOneToInvite: 'Todavía no encaja nadie libre cerca. PYLO sigue buscando e invita a personas en cuanto estén libres.',
       makeAGroup: 'Crea un grupo para mí',
       makeAGroupBody: 'PYLO puede reunir un grupo pequeño de personas compatibles que estén libres al mismo tiempo.',
       findMyGroup: 'Encontrar mi grupo',
@@ -131,6 +133,14 @@ const es = {
     },
     withinRadius: {
       within: 'a menos de {radius}',
+    },
+    availabilityLater: {
+      laterToday: 'Estás libre desde las {time}',
+      tomorrow: 'Estás libre mañana desde las {time}',
+      onDay: 'Estás libre el {date} desde las {time}',
+    },
+    invitedCount: {
+      invited: { one: '{count} persona invitada', other: '{count} personas invitadas' },
     },
   },
   connectNowWindows: {
@@ -223,6 +233,7 @@ const es = {
     pageTexts: {
       until: 'Hasta las ',
       fits: 'Encaja con tu noche',
+      fitsYourTime: 'Encaja con tu horario',
       interested: 'Hay personas interesadas',
       alsoWant: ' personas cerca también quieren: ',
       createGroup: 'Crear un grupo',

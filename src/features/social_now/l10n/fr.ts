@@ -41,6 +41,8 @@ const fr = {
       aroundYouTonight: 'Autour de vous ce soir',
       quietTitle: 'C\'est calme ici pour le moment',
       quietBody: 'Dites à PYLO ce que vous aimeriez faire et nous vous mettrons en relation quand d\'autres seront intéressés.',
+      noOneFreeYet: 'Personne n\'est encore libre autour de vous.',
+      noOneToInvite: 'Personne de libre à proximité ne correspond encore. PYLO continue de chercher et invite des personnes dès qu\'elles sont libres.',
       makeAGroup: 'Formez un groupe pour moi',
       makeAGroupBody: 'PYLO peut réunir un petit groupe de personnes compatibles disponibles au même moment.',
       findMyGroup: 'Trouver mon groupe',
@@ -131,6 +133,14 @@ const fr = {
     },
     withinRadius: {
       within: 'à moins de {radius}',
+    },
+    availabilityLater: {
+      laterToday: 'Vous êtes libre à partir de {time}',
+      tomorrow: 'Vous êtes libre demain à partir de {time}',
+      onDay: 'Vous êtes libre le {date} à partir de {time}',
+    },
+    invitedCount: {
+      invited: { one: '{count} personne invitée', other: '{count} personnes invitées' },
     },
   },
   connectNowWindows: {
@@ -223,6 +233,7 @@ const fr = {
     pageTexts: {
       until: 'Jusqu\'à ',
       fits: 'Convient à votre soirée',
+      fitsYourTime: 'Convient à votre créneau',
       interested: 'Des personnes sont intéressées',
       alsoWant: ' personnes à proximité ont aussi envie de : ',
       createGroup: 'Créer un groupe',

@@ -7,6 +7,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { encodePathSegment } from '@/core/network/path_segment';
 import type { AppStore } from '@/core/providers/app_store';
+import { platformProvider } from '@/core/providers/platform_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
@@ -19,13 +20,13 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { showChoiceDialog } from '@/features/auth';
-import { exploreDistanceUnitProvider } from '@/features/explore';
+import { exploreDistanceUnitProvider, type ExploreDistanceUnit } from '@/features/explore';
 import { formatDistanceBandLabel, formatExploreRadiusLabel } from '@/features/explore';
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { useStickyLoadable } from '@/shared/widgets/sticky_loadable';
 import { PyloPersonaSwitch, switchToPersonalMode, usePersonaScreen } from '@/features/profile';
 import { ConnectNowCopy } from '../../domain/connect_now_copy';
-import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel } from '../../domain/connect_now_windows';
+import { ConnectNowWindow, connectNowDayLabel, connectNowTimeLabel, connectNowWindowSummary } from '../../domain/connect_now_windows';
 import type { ConnectNowActivityCard, ConnectNowDashboard, ConnectNowInvite, ConnectNowPerson, ConnectNowPulse, ConnectNowSession, ConnectNowWish } from '../../domain/social_now_models';
 import { connectNowDashboardProvider, invalidateConnectNowDashboard, socialNowRepositoryProvider } from '../providers/social_now_providers';
 import { useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
@@ -41,18 +42,36 @@ export function refreshConnectNowDashboard(store: AppStore, loading: boolean): v
   if (!loading) invalidateConnectNowDashboard(store);
 }
 
+/** How often the open page reads the dashboard again. */
+export const CONNECT_NOW_REFRESH_MS = 15_000;
+
 const PAGE_TEXTS = msg.connectNowPage.pageTexts;
 const pt = (texts: TextLanguageSource, k: keyof typeof PAGE_TEXTS) => localize(texts, PAGE_TEXTS[k]);
 
-/** The progress line of a forming group: the user who started it counts as one. */
+/**
+ * The progress line of a forming group: the user who started it counts as one. Nobody invited yet
+ * is said as it is, not as replies to wait for.
+ */
 export function formingProgress(copy: ConnectNowCopy, group: ConnectNowInvite): string {
-  if (group.acceptedCount === 0) return copy.t('waitingReplies');
+  if (group.acceptedCount === 0) return copy.t(group.invitedCount === 0 ? 'noOneToInvite' : 'waitingReplies');
   return copy.joinedProgress(group.acceptedCount + 1, group.invitedCount === 0 ? 4 : group.invitedCount + 1);
 }
 
 /** A title as a question: one "?" appended unless it ends with one. */
 export function asQuestion(title: string): string {
   return title.endsWith('?') ? title : `${title}?`;
+}
+
+/**
+ * The chip of an offered activity: it fits when it takes place within the availability (said as
+ * the evening's when that is an evening); one outside it, or without an availability, gets none.
+ */
+export function activityFitLabel(texts: TextLanguageSource, session: ConnectNowSession | null, activity: ConnectNowActivityCard): string | null {
+  if (!session) return null;
+  const start = activity.startsAt.getTime();
+  const end = activity.endsAt?.getTime() ?? start;
+  if (start >= session.endsAt.getTime() || end <= session.startsAt.getTime()) return null;
+  return pt(texts, new ConnectNowWindow(session.startsAt, session.endsAt).isEvening ? 'fits' : 'fitsYourTime');
 }
 
 /** Whether a wish shows that others want the same, and the count text it then shows. */
@@ -81,6 +100,16 @@ export function ConnectNowPage() {
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Who else is free changes without a notification to this user: while the page is in front it
+  // looks again every little while.
+  useEffect(() => {
+    const platform = store.get(platformProvider);
+    const timer = platform.clock.setInterval(() => {
+      if (mounted() && platform.lifecycle.state === 'resumed') refreshConnectNowDashboard(store, stateRef.current === 'loading');
+    }, CONNECT_NOW_REFRESH_MS);
+    return () => timer.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
   const { pull, handlers } = usePullToRefresh(() => invalidateConnectNowDashboard(store));
   const retry = () => invalidateConnectNowDashboard(store);
   let body;
@@ -128,7 +157,7 @@ function ConnectNowBody({ dashboard }: { dashboard: ConnectNowDashboard }) {
   const evening = eveningOf(session, nowOf(store));
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {session ? <StatusCard session={session} evening={evening} /> : <ImFreeCard />}
+      {session ? <StatusCard session={session} /> : <ImFreeCard />}
       <Gap h={24} />
       {dashboard.outgoingGroups.map((g) => (
         <div key={g.id}>
@@ -188,7 +217,7 @@ function confirm(title: string, content: string, cancelLabel: string, confirmLab
   return showChoiceDialog({ title, content, cancelLabel, confirmLabel, testId });
 }
 
-function StatusCard({ session, evening }: { session: ConnectNowSession; evening: boolean }) {
+function StatusCard({ session }: { session: ConnectNowSession }) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
@@ -214,7 +243,7 @@ function StatusCard({ session, evening }: { session: ConnectNowSession; evening:
     <AppCard testId="connect-now-status">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: 'var(--pylo-success, #2e7d32)' }} />
-        <CardTitleText>{copy.availabilityTitle(evening)}</CardTitleText>
+        <CardTitleText>{copy.availabilityTitleAt(new ConnectNowWindow(session.startsAt, session.endsAt), nowOf(store))}</CardTitleText>
       </div>
       <Gap h={8} />
       <BodyText>
@@ -233,10 +262,18 @@ function StatusCard({ session, evening }: { session: ConnectNowSession; evening:
   );
 }
 
+/** What the forming group's sheet says of it beyond the card: its time and its reach. */
+function formingGroupSummary(texts: TextLanguageSource, unit: ExploreDistanceUnit, group: ConnectNowInvite, now: Date): string {
+  const parts = [group.endsAt ? connectNowWindowSummary(texts, new ConnectNowWindow(group.startsAt, group.endsAt), now) : `${connectNowDayLabel(texts, group.startsAt, now)} · ${connectNowTimeLabel(group.startsAt)}`];
+  if (group.radiusKm !== null) parts.push(new ConnectNowCopy(texts).withinRadius(formatExploreRadiusLabel(texts, unit, group.radiusKm)));
+  return parts.join(' · ');
+}
+
 function FormingCard({ group }: { group: ConnectNowInvite }) {
   const texts = useAppLocalizationsOrEnglish();
   const copy = new ConnectNowCopy(texts);
   const store = useStore();
+  const unit = useAtomValue(exploreDistanceUnitProvider);
   const router = useShellRouter();
   const mounted = useMounted();
   const cancelling = useRef(false);
@@ -274,8 +311,10 @@ function FormingCard({ group }: { group: ConnectNowInvite }) {
       <PyloSheet open={open} onDismiss={() => close()} accessibleTitle={group.title} testId="forming-group-sheet">
         <div style={{ padding: '12px 16px 32px', display: 'flex', flexDirection: 'column' }}>
           <CardTitleText>{group.title}</CardTitleText>
+          <Gap h={8} />
+          <BodyText variant>{formingGroupSummary(texts, unit, group, nowOf(store))}</BodyText>
           <Gap h={12} />
-          <BodyText>{copy.t('invitingPeople')}</BodyText>
+          {group.invitedCount > 0 ? <BodyText>{copy.invitedCount(group.invitedCount)}</BodyText> : null}
           <BodyText>{formingProgress(copy, group)}</BodyText>
         </div>
       </PyloSheet>
@@ -369,7 +408,7 @@ function PeopleSection({ people, session }: { people: readonly ConnectNowPerson[
       <SectionHeader title={copy.t('peopleSection')} action={people.length > 3 ? { label: copy.t('seeAll'), onTap: () => router?.push('/explore/connect-now/people'), testId: 'connect-now-see-all' } : undefined} />
       {people.length === 0 ? (
         <div style={{ padding: '12px 0' }}>
-          <BodyText variant>{copy.t('quietBody')}</BodyText>
+          <BodyText variant>{copy.t('noOneFreeYet')}</BodyText>
         </div>
       ) : (
         people.slice(0, 3).map((p) => <PersonRow key={p.userId} person={p} session={session} />)
@@ -416,7 +455,8 @@ function ActivitiesSection({ activities, noPeople, session }: { activities: read
       <SectionHeader title={copy.t('thingsSection')} />
       {activities.length === 0 ? (
         noPeople ? (
-          <AppEmptyState icon="event_busy" title={copy.t('quietTitle')} message={copy.t('quietBody')} />
+          // The pulse card above says it is quiet; this says only what is missing here.
+          <AppEmptyState icon="event_busy" title={copy.t('noActivitiesTitle')} message={copy.t('noActivitiesBody')} />
         ) : (
           <AppEmptyState icon="event_busy" title={copy.t('noActivitiesTitle')} message={copy.t('noActivitiesBody')} actionLabel={copy.t('makeAGroup')} onAction={() => void showMakeGroupSheet(texts, session)} />
         )
@@ -430,9 +470,11 @@ function ActivitiesSection({ activities, noPeople, session }: { activities: read
                   <CardTitleText>{a.title}</CardTitleText>
                   <BodyText variant>{connectNowTimeLabel(a.startsAt)}</BodyText>
                 </div>
-                <span className="pylo-text-label-medium" style={{ padding: '4px 8px', borderRadius: 8, border: '1px solid var(--pylo-outline-variant)' }}>
-                  {pt(texts, 'fits')}
-                </span>
+                {activityFitLabel(texts, session, a) !== null ? (
+                  <span className="pylo-text-label-medium" style={{ padding: '4px 8px', borderRadius: 8, border: '1px solid var(--pylo-outline-variant)' }}>
+                    {activityFitLabel(texts, session, a)}
+                  </span>
+                ) : null}
               </div>
             </AppCard>
           </div>
