@@ -94,9 +94,28 @@ test.describe('legal', () => {
   });
 });
 
+const WRONG_WORD_SAYS = { de: 'Gib DELETE ein, um zu bestätigen.', es: 'Escribe DELETE para confirmar.', fr: 'Tapez DELETE pour confirmer.' } as const;
+
 for (const [language, locale] of LANGUAGES) {
   test.describe(`legal in ${language}`, () => {
     test.use({ locale });
+    test('a wrong confirmation word is refused on the device, in the language, and nothing is sent', async ({ page, double }) => {
+      await signIn(page);
+      await page.goto('/legal/delete');
+      await page.getByTestId('delete-email').fill('demo@pylo.test');
+      await page.getByTestId('delete-password').fill(DEMO_PASSWORD);
+      await page.getByTestId('delete-phrase').fill('delete');
+      await page.getByTestId('delete-request').click();
+      await expect(page.getByTestId('delete-phrase-error')).toHaveText(WRONG_WORD_SAYS[language]);
+      await expect(page.getByTestId('delete-phrase')).toBeFocused();
+      await expectNoA11yViolations(page);
+      expect(double.requests('/me/account/deletion-requests')).toHaveLength(0);
+      // The word itself clears the message and the request goes out.
+      await page.getByTestId('delete-phrase').fill(' DELETE');
+      await expect(page.getByTestId('delete-phrase-error')).toHaveCount(0);
+      await page.getByTestId('delete-request').click();
+      await expect.poll(() => double.requests('/me/account/deletion-requests').length).toBe(1);
+    });
     test('the gate, the hub and the deletion pages speak the language', async ({ page, double }) => {
       shellSlice(double.raw.state).termsRequired.add('u_demo');
       await signIn(page);

@@ -1,6 +1,14 @@
 import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
 
+/** The word the in-app form asks for; the same in every language. */
+export const DELETION_CONFIRM_WORD = 'DELETE';
+
+/** Whether the typed confirmation is the word itself (spaces around it aside, capitals as shown). */
+export function deletionPhraseConfirmed(phrase: string): boolean {
+  return phrase.trim() === DELETION_CONFIRM_WORD;
+}
+
 /** The in-app request body: e-mail and word trimmed, the password exactly as typed. */
 export function inAppDeletionBody(email: string, confirmPhrase: string, currentPassword: string): JsonMap {
   return { email: email.trim(), confirm_phrase: confirmPhrase.trim(), current_password: currentPassword };

@@ -45,6 +45,7 @@ const de = {
       emailOnAccount: 'E-Mail dieses Kontos',
       currentPassword: 'Aktuelles Passwort',
       typeDelete: 'Gib DELETE ein',
+      phraseMismatch: 'Gib DELETE ein, um zu bestätigen.',
       requestDeletion: 'Löschung beantragen',
       withoutApp: 'Ohne die App',
       publicRequest: 'Du brauchst PYLO nicht installiert. Schreibe an {email} mit dem Betreff „Delete my PYLO account“ oder gib unten die E-Mail-Adresse ein. Ein Bestätigungscode wird verschickt, sobald der Mailversand eingerichtet ist.',

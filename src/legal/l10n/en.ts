@@ -42,6 +42,7 @@ export default {
       emailOnAccount: 'Email on this account',
       currentPassword: 'Current password',
       typeDelete: 'Type DELETE',
+      phraseMismatch: 'Type DELETE to confirm.',
       requestDeletion: 'Request deletion',
       withoutApp: 'Without the app',
       publicRequest: 'You do not need PYLO installed. Email {email} with subject Delete my PYLO account, or enter the email below. A confirmation code is sent when mail is configured.',

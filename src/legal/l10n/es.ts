@@ -45,6 +45,7 @@ const es = {
       emailOnAccount: 'Correo de esta cuenta',
       currentPassword: 'Contraseña actual',
       typeDelete: 'Escribe DELETE',
+      phraseMismatch: 'Escribe DELETE para confirmar.',
       requestDeletion: 'Solicitar eliminación',
       withoutApp: 'Sin la app',
       publicRequest: 'No necesitas tener PYLO instalada. Escribe a {email} con el asunto «Delete my PYLO account», o introduce el correo abajo. Se envía un código de confirmación cuando el correo está configurado.',

@@ -45,6 +45,7 @@ const fr = {
       emailOnAccount: 'E-mail de ce compte',
       currentPassword: 'Mot de passe actuel',
       typeDelete: 'Tapez DELETE',
+      phraseMismatch: 'Tapez DELETE pour confirmer.',
       requestDeletion: 'Demander la suppression',
       withoutApp: 'Sans l’application',
       publicRequest: 'Vous n’avez pas besoin de PYLO. Écrivez à {email} avec l’objet « Delete my PYLO account », ou saisissez l’e-mail ci-dessous. Un code de confirmation est envoyé lorsque l’envoi d’e-mails est configuré.',

@@ -9,14 +9,14 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { InFlightGuard, legalLogout } from '../legal_actions';
-import { deletionDetail, inAppDeletionBody, requestInAppDeletion } from '../legal_deletion';
+import { deletionDetail, deletionPhraseConfirmed, inAppDeletionBody, requestInAppDeletion } from '../legal_deletion';
 import { legalSettings } from '../legal_settings';
 import { lt } from '../legal_texts';
 import { LegalField } from '../widgets/legal_field';
 import { LegalScaffold } from '../widgets/legal_scaffold';
 import { TextWithEmailLink } from '@/shared/widgets/text_with_slot';
 
-/** The signed-in erasure request: e-mail, password and the word DELETE; one request at a time. */
+/** The signed-in erasure request: e-mail, password and the word DELETE, checked before it is sent; one request at a time. */
 export function LegalInAppDeletePage() {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
@@ -27,10 +27,19 @@ export function LegalInAppDeletePage() {
   const [password, setPassword] = useState('');
   const [phrase, setPhrase] = useState('');
   const [busy, setBusy] = useState(false);
+  const [phraseError, setPhraseError] = useState<string | null>(null);
+  const phraseField = useRef<HTMLInputElement>(null);
   const guard = useRef(new InFlightGuard());
 
   const requestDeletion = () =>
     guard.current.run(async () => {
+      // The word is checked here: a request that cannot be confirmed is never sent.
+      if (!deletionPhraseConfirmed(phrase)) {
+        setPhraseError(lt(texts, 'phraseMismatch'));
+        phraseField.current?.focus();
+        return;
+      }
+      setPhraseError(null);
       setBusy(true);
       const r = await requestInAppDeletion(store.get(apiClientProvider), inAppDeletionBody(email, phrase, password));
       if (!mounted()) return;
@@ -66,7 +75,18 @@ export function LegalInAppDeletePage() {
           </p>
           <LegalField label={lt(texts, 'emailOnAccount')} value={email} onChange={setEmail} type="email" autoComplete="email" testId="delete-email" />
           <LegalField label={lt(texts, 'currentPassword')} value={password} onChange={setPassword} type="password" autoComplete="current-password" testId="delete-password" />
-          <LegalField label={lt(texts, 'typeDelete')} value={phrase} onChange={setPhrase} autoComplete="off" testId="delete-phrase" />
+          <LegalField
+            label={lt(texts, 'typeDelete')}
+            value={phrase}
+            onChange={(v) => {
+              setPhrase(v);
+              if (phraseError && deletionPhraseConfirmed(v)) setPhraseError(null);
+            }}
+            autoComplete="off"
+            testId="delete-phrase"
+            error={phraseError}
+            inputRef={phraseField}
+          />
           <button type="submit" className="pylo-outlined-button" data-testid="delete-request" aria-busy={busy} style={{ alignSelf: 'flex-start' }}>
             {lt(texts, 'requestDeletion')}
           </button>

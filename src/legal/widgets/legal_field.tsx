@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 
 /** A labelled one-line field of the legal forms. */
 export function LegalField({
@@ -8,6 +8,8 @@ export function LegalField({
   type = 'text',
   autoComplete,
   testId,
+  error = null,
+  inputRef,
 }: {
   label: string;
   value: string;
@@ -15,14 +17,21 @@ export function LegalField({
   type?: 'text' | 'email' | 'password';
   autoComplete?: string;
   testId?: string;
+  /** Shown under the field, which is then marked invalid. */
+  error?: string | null;
+  inputRef?: Ref<HTMLInputElement>;
 }) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
     <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 12 }}>
       <span style={{ fontSize: 14 }}>{label}</span>
       <input
         id={id}
+        ref={inputRef}
         data-testid={testId}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         type={type}
         inputMode={type === 'email' ? 'email' : undefined}
         autoComplete={autoComplete}
@@ -33,6 +42,11 @@ export function LegalField({
         onChange={(e) => onChange(e.target.value)}
         style={{ minHeight: 44, padding: '8px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', font: 'inherit' }}
       />
+      {error && (
+        <span id={errorId} role="alert" data-testid={testId ? `${testId}-error` : undefined} style={{ fontSize: 12, color: 'var(--pylo-error)' }}>
+          {error}
+        </span>
+      )}
     </label>
   );
 }
