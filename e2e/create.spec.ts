@@ -66,11 +66,13 @@ test.describe('quick create', () => {
     await expect(page.getByTestId('field-title')).toBeVisible();
     await expectNoA11yViolations(page);
     await page.getByTestId('quick-continue').click();
-    await expect(page.getByText('Add: Activity name *, Category, Date and time, Join mode')).toBeVisible();
+    // The join mode starts chosen, so it is never among what is missing.
+    await expect(page.getByText('Add: Activity name *, Category, Date and time', { exact: true })).toBeVisible();
     await expect(page.getByText('Enter a title for your activity')).toBeVisible();
     await expect(page.getByText('Select a category')).toBeVisible();
     await expect(page.getByText('Choose a future date and time')).toBeVisible();
-    await expect(page.getByText('Select a join mode')).toBeVisible();
+    await expect(page.getByTestId('join-instant')).toBeChecked();
+    await expect(page.getByText('Select a join mode')).toHaveCount(0);
     await expect(page.getByTestId('mandatory-fields-notice')).toBeVisible();
     await expect(page.getByTestId('quick-continue')).toHaveText(/Please check all mandatory fields/);
 
@@ -132,9 +134,7 @@ test.describe('wizards', () => {
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('wizard-step-location')).toBeVisible();
     await page.getByTestId('wizard-next').click();
-    await page.getByTestId('wizard-next').click();
-    await expect(page.getByText('Add: Join mode')).toBeVisible();
-    await expect(page.getByText('Select a join mode')).toBeVisible();
+    await expect(page.getByTestId('join-instant')).toBeChecked();
     await page.getByTestId('join-approval').check();
     await page.getByTestId('wizard-next').click();
     await page.getByTestId('age-min').selectOption('21');

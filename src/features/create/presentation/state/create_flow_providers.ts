@@ -4,7 +4,7 @@ import type { Refreshable } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import {
   buildEventDraftDefaults,
-  emptyActivityDraft,
+  newActivityDraft,
   type ActivityDraft,
   type AdvancedActivityStep,
   type CreateActivityStep,
@@ -49,12 +49,12 @@ export function userScopedAtom<V>(initial: V, debugLabel?: string): UserScopedAt
 }
 
 export const createActivityStepProvider = userScopedAtom<CreateActivityStep>('form', 'createActivityStepProvider');
-export const activityDraftProvider = userScopedAtom<ActivityDraft>(emptyActivityDraft, 'activityDraftProvider');
+export const activityDraftProvider = userScopedAtom<ActivityDraft>(newActivityDraft, 'activityDraftProvider');
 export const activityDraftValidationProvider = atom((get) => ActivityDraftValidator.validate(get(activityDraftProvider)));
 export const activityCoverPathProvider = userScopedAtom<LocalCover | null>(null, 'activityCoverPathProvider');
 export const activityCoverNetworkUrlProvider = userScopedAtom<string | null>(null, 'activityCoverNetworkUrlProvider');
 export const advancedActivityStepProvider = userScopedAtom<AdvancedActivityStep>('basics', 'advancedActivityStepProvider');
-export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(emptyActivityDraft, 'advancedActivityDraftProvider');
+export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(newActivityDraft, 'advancedActivityDraftProvider');
 
 export function clearCovers(store: AppStore): void {
   store.set(activityCoverPathProvider, null);
@@ -62,13 +62,13 @@ export function clearCovers(store: AppStore): void {
 }
 
 export function resetQuickFlow(store: AppStore): void {
-  store.set(activityDraftProvider, emptyActivityDraft);
+  store.set(activityDraftProvider, newActivityDraft);
   clearCovers(store);
   store.set(createActivityStepProvider, 'form');
 }
 
 export function resetAdvancedActivityFlow(store: AppStore): void {
-  store.set(advancedActivityDraftProvider, emptyActivityDraft);
+  store.set(advancedActivityDraftProvider, newActivityDraft);
   store.set(advancedActivityStepProvider, 'basics');
   clearCovers(store);
 }
