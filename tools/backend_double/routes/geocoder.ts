@@ -61,13 +61,22 @@ function townMatches(q: string, limit: number): Place[] {
   return exact.length > 0 ? exact : prefixed;
 }
 
-function matches(q: string, limit = MAX_RESULTS): Place[] {
-  const tokens = q.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
+/**
+ * The fixed places whose address holds every word of the query, as the public search does: a
+ * venue is found by its own name, and a town named in the query does not bring up the town's
+ * other venues ("Café Central, Berlin" is not the climbing hall in Berlin).
+ */
+function fixedMatches(q: string): Place[] {
+  const tokens = folded(q).split(/[^\p{L}\p{N}]+/u).filter((t) => t.length >= 2);
   if (tokens.length === 0) return [];
-  const fixed = PLACES.filter((p) => {
-    const hay = `${p.name} ${p.road ?? ''} ${p.city}`.toLowerCase();
-    return tokens.some((t) => hay.includes(t));
+  return PLACES.filter((p) => {
+    const hay = folded([p.name, p.road, p.house, p.city, p.state, p.postcode, p.country].filter(Boolean).join(' '));
+    return tokens.every((t) => hay.includes(t));
   });
+}
+
+function matches(q: string, limit = MAX_RESULTS): Place[] {
+  const fixed = fixedMatches(q);
   const same = (a: Place, b: Place) => a.name === b.name && Math.abs(a.lat - b.lat) < 0.2 && Math.abs(a.lng - b.lng) < 0.2;
   const towns = townMatches(q, limit).filter((t) => !fixed.some((f) => same(f, t)));
   return [...fixed, ...towns].slice(0, limit);

@@ -55,4 +55,14 @@ describe('geocoder answers', () => {
     const reverse = (await (await fetch(`${double.url}/geocoder/nominatim/reverse?lat=48.137&lon=11.575&format=json`)).json()) as Row;
     expect(reverse.name).toBe('Munich');
   });
+
+  it('finds a venue only when the query names it, not because it names the venue\'s town', async () => {
+    const names = async (q: string) =>
+      ((await (await fetch(`${double.url}/geocoder/nominatim/search?q=${encodeURIComponent(q)}&format=json`)).json()) as Array<{ name: string }>).map((r) => r.name);
+    // An unknown café in a known town: the town, never the town's other venue.
+    const cafe = await names('Café Central, Berlin');
+    expect([cafe[0], cafe.includes('Boulderhalle Mitte')]).toEqual(['Berlin', false]);
+    expect((await names('Boulderhalle, Berlin'))[0]).toBe('Boulderhalle Mitte');
+    expect((await names('Gartenstraße 1 Berlin'))[0]).toBe('Boulderhalle Mitte');
+  });
 });
