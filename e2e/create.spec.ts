@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createSlice } from '../tools/backend_double/routes/create';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { introDone } from './app_frame_helpers';
+import { pickCategory, pickStart } from './create_helpers';
 import { expect, expectNoA11yViolations, test } from './fixtures';
 
 /** Start-up prompts of other features may open over a page; they are closed whenever they show. */
@@ -19,26 +20,6 @@ async function signInDemo(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/explore/);
-}
-
-function isoDay(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-async function pickStart(page: Page, daysAhead = 2): Promise<void> {
-  await page.getByTestId('field-starts-at').click();
-  const day = new Date(Date.now() + daysAhead * 86_400_000);
-  await page.getByTestId('app-date-picker').getByLabel('Date').fill(isoDay(day));
-  await page.getByTestId('app-date-picker').getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('app-time-picker').getByLabel('Time').fill('18:30');
-  await page.getByTestId('app-time-picker').getByRole('button', { name: 'OK' }).click();
-}
-
-async function pickCategory(page: Page, key: string): Promise<void> {
-  await page.getByTestId('category-picker').click();
-  await page.getByTestId('category-sheet').getByTestId(`category-${key}`).click();
-  await expect(page.getByTestId('category-sheet')).toBeHidden();
 }
 
 async function fillQuick(page: Page, title: string): Promise<void> {

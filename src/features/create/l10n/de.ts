@@ -159,6 +159,7 @@ const de = {
       hint: 'z. B. Café Central, Zürich',
       eventHint: 'z. B. Gemeindesaal, Hauptstr. 12',
       pinned: 'Kartennadel gesetzt. Bestätige auf der Karte mit „Diesen Ort verwenden“.',
+      confirmed: 'Kartennadel bestätigt.',
       typed: 'Adresse eingegeben. Setze eine Nadel auf der Karte, um den Punkt zu bestätigen.',
       pick: 'Ort auf der Karte wählen',
       pickEvent: 'Event-Ort auf der Karte wählen',

@@ -156,6 +156,7 @@ export default {
       hint: 'e.g. Café Central, Zurich',
       eventHint: 'e.g. Community Hall, 12 Main St',
       pinned: 'Map pin placed. Use “Use this place” on the map to confirm.',
+      confirmed: 'Map pin confirmed.',
       typed: 'Address entered. Place a pin on the map to confirm the spot.',
       pick: 'Pick location on map',
       pickEvent: 'Pick event location on map',

@@ -159,6 +159,7 @@ const es = {
       hint: 'p. ej. Café Central, Zúrich',
       eventHint: 'p. ej. Centro cívico, Calle Mayor 12',
       pinned: 'Chincheta colocada. Usa «Usar este lugar» en el mapa para confirmar.',
+      confirmed: 'Chincheta del mapa confirmada.',
       typed: 'Dirección introducida. Coloca una chincheta en el mapa para confirmar el punto.',
       pick: 'Elegir ubicación en el mapa',
       pickEvent: 'Elegir la ubicación del evento en el mapa',

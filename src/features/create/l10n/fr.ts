@@ -159,6 +159,7 @@ const fr = {
       hint: 'p. ex. Café Central, Zurich',
       eventHint: 'p. ex. Salle des fêtes, 12 rue Principale',
       pinned: 'Repère placé. Utilisez « Utiliser ce lieu » sur la carte pour confirmer.',
+      confirmed: 'Repère sur la carte confirmé.',
       typed: 'Adresse saisie. Placez un repère sur la carte pour confirmer l\'endroit.',
       pick: 'Choisir le lieu sur la carte',
       pickEvent: 'Choisir le lieu de l\'événement sur la carte',

@@ -56,6 +56,13 @@ export const activityCoverNetworkUrlProvider = userScopedAtom<string | null>(nul
 export const advancedActivityStepProvider = userScopedAtom<AdvancedActivityStep>('basics', 'advancedActivityStepProvider');
 export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(newActivityDraft, 'advancedActivityDraftProvider');
 
+/**
+ * The point last confirmed with the map picker. A draft whose pin is this point was placed by the
+ * user on the map, so the form no longer asks to confirm it there; any other pin (a suggestion, a
+ * geocoded address) still does.
+ */
+export const confirmedMapPinProvider = userScopedAtom<{ readonly lat: number; readonly lng: number } | null>(null, 'confirmedMapPinProvider');
+
 export function clearCovers(store: AppStore): void {
   store.set(activityCoverPathProvider, null);
   store.set(activityCoverNetworkUrlProvider, null);

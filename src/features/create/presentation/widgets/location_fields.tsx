@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { geocodeAddress } from '@/core/location/address_geocoding_service';
 import { parseGpsCoordinates, reverseNominatim, searchHangoutAreas, searchNominatim, searchSettlements } from '@/core/location/nominatim_search_service';
@@ -13,6 +13,7 @@ import type { TimerHandle } from '@/platform/clock/clock';
 import { isAllowedHttpUrl, openableHttpUrl, type ActivityDraft } from '../../domain/activity_draft';
 import { AdvancedActivityLabels } from '../../domain/activity_draft_validation';
 import { ct } from '../create_texts';
+import { confirmedMapPinProvider } from '../state/create_flow_providers';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { PlaceResultTile } from '@/shared/widgets/place_result_tile';
@@ -100,6 +101,7 @@ export function AddressAutocompleteField({
   search,
   venues,
   testId,
+  dismissKey = 0,
 }: {
   label: string;
   /** None: the mode's own hint. */
@@ -115,6 +117,8 @@ export function AddressAutocompleteField({
   /** Replaces the venue catalogue search (tests); null gives no venues. */
   venues?: PlaceSearch | null;
   testId?: string;
+  /** Each new value closes the suggestions and drops a search under way (the place was set elsewhere). */
+  dismissKey?: number;
 } & Partial<AddressFieldMode>) {
   const store = useStore();
   const texts = useAtomValue(appL10nProvider);
@@ -140,6 +144,14 @@ export function AddressAutocompleteField({
     setNotFound(false);
     setLoading(false);
   };
+  const dismissed = useRef(dismissKey);
+  useEffect(() => {
+    if (dismissed.current === dismissKey) return;
+    dismissed.current = dismissKey;
+    generation.current++;
+    timer.current?.cancel();
+    clear();
+  }, [dismissKey]);
   const runSearch = async (q: string, gen: number) => {
     setLoading(true);
     const pos = store.get(currentDeviceLocationProvider);
@@ -266,8 +278,11 @@ export function AddressAutocompleteField({
 
 const L = msg.locationFields.l;
 
-export function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft): string {
-  if (draft.exactLocationLatitude !== null && draft.exactLocationLongitude !== null) return localize(texts, L.pinned);
+/** The line under the place field; [confirmed] is the point last confirmed on the map, if any. */
+export function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft, confirmed: { lat: number; lng: number } | null = null): string {
+  const lat = draft.exactLocationLatitude;
+  const lng = draft.exactLocationLongitude;
+  if (lat !== null && lng !== null) return localize(texts, confirmed && confirmed.lat === lat && confirmed.lng === lng ? L.confirmed : L.pinned);
   if (draft.exactLocationText.trim()) return localize(texts, L.typed);
   return localize(texts, L.none);
 }
@@ -292,6 +307,8 @@ export function ActivityLocationFormFields({
   const texts = useAtomValue(appL10nProvider);
   const store = useStore();
   const [text, setText] = useState(draft.exactLocationText);
+  const [dismissals, setDismissals] = useState(0);
+  const [confirmedPin, setConfirmedPin] = useAtom(confirmedMapPinProvider);
   const latest = useRef(draft);
   latest.current = draft;
   const timer = useRef<TimerHandle | null>(null);
@@ -325,6 +342,8 @@ export function ActivityLocationFormFields({
     }, GEOCODE_DEBOUNCE_MS);
   };
   const pickOnMap = async () => {
+    // The map sets the place now: suggestions for the typed text are no longer wanted.
+    setDismissals((n) => n + 1);
     const d0 = latest.current;
     const r = await showActivityMapPicker(d0.exactLocationText, d0.exactLocationLatitude, d0.exactLocationLongitude, texts);
     if (!mounted.current || r.kind === 'cancelled') return;
@@ -335,6 +354,7 @@ export function ActivityLocationFormFields({
       onChanged(d.copyWith({ clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
       return;
     }
+    setConfirmedPin({ lat: r.point.lat, lng: r.point.lng });
     const step = applyMapPick(d, r.point.lat, r.point.lng, r.address);
     setText(step.draft.exactLocationText);
     onChanged(step.draft);
@@ -380,6 +400,7 @@ export function ActivityLocationFormFields({
         search={search}
         venues={venues}
         testId="field-location"
+        dismissKey={dismissals}
         onChanged={(v) => {
           setText(v);
           onChanged(latest.current.copyWith({ exactLocationText: v, clearExactLocationLatitude: true, clearExactLocationLongitude: true }));
@@ -400,11 +421,11 @@ export function ActivityLocationFormFields({
           );
         }}
       />
-      <button type="button" className="pylo-outlined-button" style={{ marginTop: 8 }} onClick={() => void pickOnMap()}>
+      <button type="button" className="pylo-outlined-button" data-testid="pick-location-on-map" style={{ marginTop: 8 }} onClick={() => void pickOnMap()}>
         {localize(texts, eventWording ? L.pickEvent : L.pick)}
       </button>
       <p className="pylo-text-body-small" data-testid="location-status" style={{ margin: '4px 0 0', color: 'var(--pylo-on-surface-variant)' }}>
-        {locationStatusLine(texts, draft)}
+        {locationStatusLine(texts, draft, confirmedPin)}
       </p>
       {showNotes && (
         <TextField

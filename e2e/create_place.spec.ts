@@ -1,0 +1,51 @@
+import { expect, expectNoA11yViolations, test } from './fixtures';
+import { pickCategory, pickStart } from './create_helpers';
+import { LANGUAGES, signIn } from './settings_helpers';
+
+const ON_THE_MAP = {
+  de: { confirm: 'Diesen Ort verwenden', confirmed: 'Kartennadel bestätigt.' },
+  es: { confirm: 'Usar este lugar', confirmed: 'Chincheta del mapa confirmada.' },
+  fr: { confirm: 'Utiliser ce lieu', confirmed: 'Repère sur la carte confirmé.' },
+} as const;
+
+for (const [language, locale] of LANGUAGES) {
+  test.describe(`the place field in ${language}`, () => {
+    test.use({ locale });
+    test('a place confirmed on the map closes the suggestions and no longer asks to confirm it', async ({ page }) => {
+      const says = ON_THE_MAP[language];
+      await signIn(page);
+      await page.goto('/create');
+      const box = page.getByTestId('field-location-box');
+      await page.getByTestId('field-location').fill('Berlin');
+      await expect(box.getByRole('group')).toBeVisible();
+      await page.getByTestId('pick-location-on-map').click();
+      const picker = page.getByTestId('full-screen-map-page');
+      await expect(picker.getByTestId('picker-selected')).toBeVisible();
+      await picker.getByRole('button', { name: says.confirm }).click();
+      await expect(picker).toHaveCount(0);
+      await expect(box.getByRole('group')).toHaveCount(0);
+      await expect(page.getByTestId('location-status')).toHaveText(says.confirmed);
+      await expectNoA11yViolations(page);
+      // Typing again takes the confirmation back: the new text has no confirmed point.
+      await page.getByTestId('field-location').fill('Berlin Mitte');
+      await expect(page.getByTestId('location-status')).not.toHaveText(says.confirmed);
+    });
+  });
+}
+
+test('a typed café in Berlin gets Berlin, not another venue, and the first Continue to review goes through', async ({ page, double }) => {
+  await signIn(page);
+  await page.goto('/create');
+  await page.getByTestId('field-title').fill('Coffee at Café Central');
+  await pickCategory(page, 'food_drink');
+  await pickStart(page);
+  await page.getByTestId('field-location').fill('Café Central, Berlin');
+  await expect(page.getByTestId('location-status')).toHaveText('Map pin placed. Use “Use this place” on the map to confirm.');
+  await page.getByTestId('quick-continue').click();
+  await expect(page.getByTestId('quick-review')).toContainText('Café Central, Berlin');
+  await page.getByTestId('publish-activity').click();
+  await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+  const made = [...double.raw.state.activities.values()].find((a) => a.title === 'Coffee at Café Central');
+  // The centre of Berlin, where the search puts the town; the climbing hall is at 52.5301, 13.3889.
+  expect([made?.latitude, made?.longitude]).toEqual([52.517, 13.3889]);
+});
