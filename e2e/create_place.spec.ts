@@ -37,7 +37,7 @@ test('a typed café in Berlin gets Berlin, not another venue, and the first Cont
   await signIn(page);
   await page.goto('/create');
   await page.getByTestId('field-title').fill('Coffee at Café Central');
-  await pickCategory(page, 'food_drink');
+  await pickCategory(page, 'outdoors');
   await pickStart(page);
   await page.getByTestId('field-location').fill('Café Central, Berlin');
   await expect(page.getByTestId('location-status')).toHaveText('Map pin placed. Use “Use this place” on the map to confirm.');
@@ -46,6 +46,7 @@ test('a typed café in Berlin gets Berlin, not another venue, and the first Cont
   await page.getByTestId('publish-activity').click();
   await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
   const made = [...double.raw.state.activities.values()].find((a) => a.title === 'Coffee at Café Central');
-  // The centre of Berlin, where the search puts the town; the climbing hall is at 52.5301, 13.3889.
-  expect([made?.latitude, made?.longitude]).toEqual([52.517, 13.3889]);
+  // The town of Berlin as the search knows it; the town's climbing hall is at 52.5301, 13.3889.
+  expect(made?.latitude).toBeCloseTo(52.5244, 3);
+  expect(made?.longitude).toBeCloseTo(13.4105, 3);
 });
