@@ -150,7 +150,7 @@ test.describe('community initiatives', () => {
     await expect(page.getByTestId('initiative-entry-ini_padel')).toHaveCount(0);
   });
 
-  test('the start-up invitation shows once a run, counts the votes still open and can be switched off', async ({ page, double }) => {
+  test('the start-up invitation shows once a session, counts the votes still open and can be switched off', async ({ page, double }) => {
     arrange(double.raw.state);
     initiativesSlice(double.raw.state).initiatives.push(initiative({ id: 'ini_two', title: 'Ferrets' }));
     await seedPreferences(page, quiet);
@@ -167,16 +167,24 @@ test.describe('community initiatives', () => {
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('initiative-startup-sheet')).toHaveCount(0);
 
-    // A new run shows it again until its box is ticked.
-    await page.reload();
-    await expect(page.getByTestId('initiative-startup-sheet')).toBeVisible();
-    await page.getByTestId('initiative-startup-dont-show').check();
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('initiative-startup-sheet')).toHaveCount(0);
+    // A reload stays in the same session: no invitation.
     await page.reload();
     await expect(page.getByTestId('explore-page').or(page.locator('main')).first()).toBeVisible();
     await page.waitForTimeout(2000);
     await expect(page.getByTestId('initiative-startup-sheet')).toHaveCount(0);
+
+    // A new session (another tab) shows it again until its box is ticked.
+    const next = await page.context().newPage();
+    await next.goto('/explore');
+    await expect(next.getByTestId('initiative-startup-sheet')).toBeVisible();
+    await next.getByTestId('initiative-startup-dont-show').check();
+    await next.keyboard.press('Escape');
+    await expect(next.getByTestId('initiative-startup-sheet')).toHaveCount(0);
+    const last = await page.context().newPage();
+    await last.goto('/explore');
+    await expect(last.getByTestId('explore-page').or(last.locator('main')).first()).toBeVisible();
+    await last.waitForTimeout(2000);
+    await expect(last.getByTestId('initiative-startup-sheet')).toHaveCount(0);
   });
 
   for (const [locale, title, agree, opened, english] of [

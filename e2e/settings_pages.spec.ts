@@ -132,7 +132,7 @@ test.describe('settings sub-pages', () => {
     await expect(page.getByTestId('notify-master')).toBeInViewport();
   });
 
-  test('a feature tip at start-up leads to its highlighted setting, and the next run offers the next tip', async ({ page }) => {
+  test('a feature tip at start-up leads to its highlighted setting, and the next session offers the next tip', async ({ page }) => {
     test.setTimeout(90_000);
     await seedPreferences(page, { ...QUIET, skip_feature_tips_on_startup: false, pylo_post_signup_v1_done: true });
     await signIn(page, undefined, undefined, false);
@@ -144,8 +144,10 @@ test.describe('settings sub-pages', () => {
     await sheet.getByTestId('feature-tip-go').click();
     await expect(page).toHaveURL(/\/settings\?highlight=sensitive_matching$/);
     await expect(page.getByTestId('sensitive-matching-switch')).toBeInViewport();
-    await page.goto('/explore');
-    await expect(page.getByTestId('feature-tip-sheet')).toContainText('Show me in Discover', { timeout: 20_000 });
+    // The next session (another tab) offers the next tip.
+    const next = await page.context().newPage();
+    await next.goto('/explore');
+    await expect(next.getByTestId('feature-tip-sheet')).toContainText('Show me in Discover', { timeout: 20_000 });
   });
 
   test('a guest who reports a bug is sent to sign in', async ({ page }) => {
