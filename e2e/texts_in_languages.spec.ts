@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { seedFree } from './connect_now_helpers';
+import { HANNA } from './friends_helpers';
 import { screenText } from './language_support';
 import { signInToExplore } from './sign_in_helpers';
 
@@ -38,3 +39,17 @@ for (const [lang, want] of Object.entries(CASES) as [keyof typeof CASES, (typeof
     await expect(page.getByTestId('activity-detail-stats')).toContainText(want.km);
   });
 }
+
+test.describe('US English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the birthday reads month first and Connect now keeps the 12-hour clock', async ({ page, double }) => {
+    seedFree(double.raw.state, 'u_host');
+    await signInToExplore(page, { email: HANNA.email, password: HANNA.password, preferences });
+    await page.goto('/profile/edit');
+    // Hanna was born on 3 August 1994.
+    await expect(page.getByTestId('birthday-tile')).toContainText('8/3/1994');
+    await page.goto('/explore/connect-now');
+    await expect(page.getByText(/^Until \d{1,2}:\d{2} (AM|PM) · /)).toBeVisible({ timeout: 15_000 });
+  });
+});
