@@ -19,7 +19,7 @@ const BUFFER = 64;
 interface Geography {
   readonly land: GeoJSONVT;
   readonly borders: GeoJSONVT;
-  readonly countries: readonly { name: string; lng: number; lat: number }[];
+  readonly countries: readonly { name: string; names: Readonly<Record<string, string>>; lng: number; lat: number }[];
 }
 
 let geography: Geography | null = null;
@@ -97,6 +97,44 @@ export function unwrapRing(ring: readonly Position[]): Position[] {
 type TopoDocument = Parameters<typeof feature>[0];
 type TopoObject = Parameters<typeof feature>[1];
 
+/** Natural Earth's short English names that differ from the region names of the browser's data. */
+const NAME_ALIASES: Readonly<Record<string, string>> = {
+  'United States of America': 'US', 'Dem. Rep. Congo': 'CD', Congo: 'CG', 'Central African Rep.': 'CF', 'S. Sudan': 'SS',
+  'Bosnia and Herz.': 'BA', 'Dominican Rep.': 'DO', 'Eq. Guinea': 'GQ', "Côte d'Ivoire": 'CI', 'Czechia': 'CZ', 'Macedonia': 'MK',
+  'North Macedonia': 'MK', 'Solomon Is.': 'SB', 'Falkland Is.': 'FK', 'W. Sahara': 'EH', 'Myanmar': 'MM', 'Timor-Leste': 'TL',
+  'eSwatini': 'SZ', 'Russia': 'RU', 'South Korea': 'KR', 'North Korea': 'KP', 'Laos': 'LA', 'Vietnam': 'VN', 'Syria': 'SY',
+  'Iran': 'IR', 'Tanzania': 'TZ', 'Bolivia': 'BO', 'Venezuela': 'VE', 'Moldova': 'MD', 'Palestine': 'PS', 'Taiwan': 'TW',
+  'Brunei': 'BN', 'Fr. S. Antarctic Lands': 'TF', 'Turkey': 'TR', 'Cabo Verde': 'CV',
+};
+
+let regionCodes: Map<string, string> | null = null;
+
+/** The two-letter code of a country's English name, from the browser's own region names. */
+function regionCodeOf(englishName: string): string | null {
+  if (!regionCodes) {
+    regionCodes = new Map();
+    const names = new Intl.DisplayNames('en', { type: 'region', fallback: 'none' });
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+    for (const a of letters) for (const b of letters) {
+      const name = names.of(a + b);
+      if (name) regionCodes.set(name.toLowerCase(), a + b);
+    }
+  }
+  return NAME_ALIASES[englishName] ?? regionCodes.get(englishName.toLowerCase()) ?? null;
+}
+
+/** A country's name in German, Spanish and French, as the tile schema's "name:xx" fields. */
+function countryNames(englishName: string): Record<string, string> {
+  const code = regionCodeOf(englishName);
+  if (!code) return {};
+  const out: Record<string, string> = {};
+  for (const lang of ['de', 'es', 'fr']) {
+    const name = new Intl.DisplayNames(lang, { type: 'region', fallback: 'none' }).of(code);
+    if (name) out[`name:${lang}`] = name;
+  }
+  return out;
+}
+
 function build(): Geography {
   const require = createRequire(import.meta.url);
   const landTopo = require('world-atlas/land-10m.json') as TopoDocument;
@@ -117,7 +155,7 @@ function build(): Geography {
   const borderLines = mesh(countryTopo, countryObject as Parameters<typeof mesh>[1], (a, b) => a !== b) as MultiLineString;
   const countries = (feature(countryTopo, countryObject) as FeatureCollection<Polygon | MultiPolygon, { name: string }>).features.flatMap((f) => {
     const at = f.geometry ? labelPoint(f.geometry) : null;
-    return at && f.properties?.name ? [{ name: f.properties.name, lng: at[0], lat: at[1] }] : [];
+    return at && f.properties?.name ? [{ name: f.properties.name, names: countryNames(f.properties.name), lng: at[0], lat: at[1] }] : [];
   });
   return {
     land: new GeoJSONVT({ type: 'FeatureCollection', features: shapes }, options),
@@ -182,7 +220,7 @@ function placeFeatures(g: Geography, z: number, x: number, y: number): LegacyFea
   if (z >= 2 && z <= 6) {
     for (const c of g.countries) {
       const at = project(c.lng, c.lat, z, x, y);
-      if (inside(at)) out.push({ type: 1, tags: { class: 'country', name: c.name, 'name:latin': c.name, rank: 1 }, geometry: [at] });
+      if (inside(at)) out.push({ type: 1, tags: { class: 'country', name: c.name, 'name:latin': c.name, ...c.names, rank: 1 }, geometry: [at] });
     }
   }
   let rank = 0;

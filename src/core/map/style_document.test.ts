@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { describe, expect, it } from 'vitest';
-import { styleForServices } from './style_document';
+import { styleForServices, styleInLanguage } from './style_document';
 
 const shipped = (theme: 'light' | 'dark') =>
   JSON.parse(readFileSync(`public/assets/map/pylo_clean_${theme}_gl_style.json`, 'utf8')) as {
@@ -56,5 +56,27 @@ describe('styleForServices', () => {
     expect(out.sources.shade).toEqual(doc.sources.shade);
     expect(out.glyphs).toBe(glyphs);
     expect(doc.glyphs).toBeDefined();
+  });
+});
+
+describe('styleInLanguage', () => {
+  const doc = {
+    layers: [
+      { id: 'country', layout: { 'text-field': ['coalesce', ['get', 'name:latin'], ['get', 'name']] } },
+      { id: 'town', layout: { 'text-field': ['get', 'name'] } },
+      { id: 'road_number', layout: { 'text-field': ['get', 'ref'] } },
+      { id: 'land' },
+    ],
+  };
+
+  it('labels try the language’s own name first, and leave other texts and English alone', () => {
+    const fields = (d: Record<string, unknown>) => (d.layers as { layout?: Record<string, unknown> }[]).map((l) => l.layout?.['text-field'] ?? null);
+    expect(fields(styleInLanguage(doc, 'de'))).toEqual([
+      ['coalesce', ['get', 'name:de'], ['get', 'name:latin'], ['get', 'name']],
+      ['coalesce', ['get', 'name:de'], ['get', 'name']],
+      ['get', 'ref'],
+      null,
+    ]);
+    expect(styleInLanguage(doc, 'en')).toBe(doc);
   });
 });

@@ -31,3 +31,26 @@ export function styleForServices(
   else if (glyphs) out.glyphs = glyphs;
   return out;
 }
+
+/** A label expression that reads a name field ("name", "name:latin", ...). */
+const isNameGet = (e: unknown): boolean => Array.isArray(e) && e[0] === 'get' && typeof e[1] === 'string' && /^name(:|$)/.test(e[1]);
+
+/**
+ * Labels the map in [language] where a feature has a name in it (the tile schema's "name:xx"
+ * fields): every label that picks among name fields tries that language's first. English keeps
+ * the document as it is.
+ */
+export function styleInLanguage(doc: Record<string, unknown>, language: string): Record<string, unknown> {
+  if (language === 'en' || !Array.isArray(doc.layers)) return doc;
+  const own = ['get', `name:${language}`];
+  const layers = (doc.layers as Record<string, unknown>[]).map((layer) => {
+    const layout = layer.layout as Record<string, unknown> | undefined;
+    const field = layout?.['text-field'];
+    if (!Array.isArray(field)) return layer;
+    let next: unknown[] | null = null;
+    if (field[0] === 'coalesce' && field.slice(1).some(isNameGet)) next = ['coalesce', own, ...field.slice(1)];
+    else if (isNameGet(field)) next = ['coalesce', own, field];
+    return next ? { ...layer, layout: { ...layout, 'text-field': next } } : layer;
+  });
+  return { ...doc, layers };
+}

@@ -3,7 +3,8 @@ import maplibregl, { type Map as MlMap, type StyleSpecification } from 'maplibre
 import 'maplibre-gl/dist/maplibre-gl.css';
 import type { GeoPoint, PyloMapCamera } from './geo';
 import { mapServiceSettings } from './map_settings';
-import { styleForServices } from './style_document';
+import { currentFormattingLocale } from '@/core/formatters/date_patterns';
+import { styleForServices, styleInLanguage } from './style_document';
 
 export interface VectorSurfaceEvents {
   onStyleLoaded(): void;
@@ -26,7 +27,10 @@ export interface VectorSurfaceHandle {
 }
 
 const forServices = (doc: StyleSpecification): StyleSpecification =>
-  styleForServices(doc as unknown as Record<string, unknown>, mapServiceSettings()) as unknown as StyleSpecification;
+  styleInLanguage(
+    styleForServices(doc as unknown as Record<string, unknown>, mapServiceSettings()),
+    currentFormattingLocale().split(/[-_]/)[0]!.toLowerCase(),
+  ) as unknown as StyleSpecification;
 
 /**
  * Applies a style given as its JSON text or as the address of a shipped style document. Either way

@@ -56,6 +56,9 @@ describe('offline vector tiles', () => {
     expect(europe.features('boundary').length).toBeGreaterThan(0);
     const places = europe.features('place').map((f) => [f.properties.class, f.properties.name]);
     expect(places).toEqual(expect.arrayContaining([['city', 'Berlin'], ['country', 'Germany']]));
+    // A country's label carries its name in the app's other languages too.
+    const germany = europe.features('place').find((f) => f.properties.name === 'Germany')!;
+    expect(['de', 'es', 'fr'].map((l) => germany.properties[`name:${l}`])).toEqual(['Deutschland', 'Alemania', 'Allemagne']);
     // Small towns only appear close in.
     expect(places.some(([cls]) => cls === 'village')).toBe(false);
     const close = await tile(10, 550, 335);
