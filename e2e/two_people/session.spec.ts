@@ -4,7 +4,7 @@ import { expect, test, type DoubleHandle } from '../fixtures';
 import { QUIET_START } from '../sign_in_helpers';
 import { seedPreferences } from '../app_frame_helpers';
 import { bubble, joins, MESSAGE_POLL_WINDOW_MS, openGroupChat, send } from './chat_helpers';
-import { DEMO, personOnPhone } from './two_people_helpers';
+import { DEMO, openTab, personOnPhone } from './two_people_helpers';
 
 /** Signs in on a page whose phone the account does not know yet: the e-mailed code confirms it. */
 async function signInOnNewPhone(page: Page, double: DoubleHandle): Promise<void> {
@@ -43,5 +43,33 @@ test.describe('one account on two phones', () => {
     await expect(first).toHaveURL(chatUrl);
     await expect(bubble(first, 'Sent from the first phone')).toBeVisible();
     await expect(first.getByTestId('chat-composer')).toBeVisible();
+  });
+});
+
+test.describe('a session the server no longer knows', () => {
+  test('a chat opened from My activities gives way to sign-in with a sentence, and comes back after it', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    await joins(double, DEMO.id, 'a_boulder');
+    const phone = await personOnPhone(openContext, DEMO, { location: false });
+    await openTab(phone, 'My activities');
+    await phone.getByTestId('my-activities-role-joined').click();
+    await phone.getByText('Evening bouldering').filter({ visible: true }).first().click();
+    await expect(phone).toHaveURL(/\/my-activities\/backend\/a_boulder$/);
+    await phone.getByTestId('activity-group-chat').click();
+    await expect(phone).toHaveURL(/\/my-activities\/backend\/a_boulder\/conversation\//);
+    await expect(phone.getByTestId('chat-composer')).toBeVisible();
+    const chatUrl = phone.url();
+
+    // The server restarted without its sessions: the next read of the open chat is refused.
+    double.raw.state.tokens.clear();
+    await expect(phone.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(phone).toHaveURL(/\/login\?from=/);
+    await expect(phone.getByTestId('chat-composer')).toHaveCount(0);
+
+    await phone.getByLabel('Email', { exact: true }).fill(DEMO.email);
+    await phone.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await phone.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(phone).toHaveURL(chatUrl);
+    await expect(phone.getByTestId('chat-composer')).toBeVisible();
   });
 });

@@ -188,9 +188,9 @@ function memberNames(l10n: object): string[] {
 }
 
 describe('the catalogues', () => {
-  it('all four have the same 543 members (534 texts, 8 message functions, the locale name)', () => {
+  it('all four have the same 544 members (535 texts, 8 message functions, the locale name)', () => {
     const en = memberNames(catalogues.en);
-    expect(en).toHaveLength(543);
+    expect(en).toHaveLength(544);
     for (const language of languages) expect(memberNames(catalogues[language])).toEqual(en);
   });
 

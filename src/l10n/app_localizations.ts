@@ -18,6 +18,8 @@ export interface GeneralTexts {
   readonly actWriteFailed: string;
   /** Shown when this phone was signed out because the account signed in on another one. */
   readonly coreSessionReplaced: string;
+  /** Shown when the server no longer knew this phone's session, so it was signed out. */
+  readonly coreSessionEnded: string;
   readonly exceptionalMatchPill: string;
   readonly loadingMap: string;
   /** Appended, after a space, to a host's level chip. */

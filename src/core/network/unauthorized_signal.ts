@@ -7,3 +7,7 @@ unauthorizedSignalProvider.debugLabel = 'unauthorizedSignalProvider';
 /** True once the server said the session was replaced by a sign-in elsewhere; its listener clears it. */
 export const pendingSessionReplacedProvider = atom(false);
 pendingSessionReplacedProvider.debugLabel = 'pendingSessionReplacedProvider';
+
+/** True once the server refused the session in force (it no longer knows it); its listener clears it. */
+export const pendingSessionEndedProvider = atom(false);
+pendingSessionEndedProvider.debugLabel = 'pendingSessionEndedProvider';

@@ -54,6 +54,7 @@ const activityDetailRoutes = (base: string): RouteEntry[] => [
     path: `${base}/backend/:activityId/conversation/:conversationId`,
     page: 'BackendActivityConversationPage',
     props: (m) => ({ activityId: p(m, 'activityId'), conversationId: p(m, 'conversationId') }),
+    needsAccount: true,
   },
 ];
 
@@ -85,6 +86,7 @@ const shellRoutes: readonly RouteEntry[] = [
     path: '/explore/:listingId/conversation/group',
     page: 'ActivityConversationPage',
     props: (m) => ({ listingId: p(m, 'listingId'), conversationType: 'group', applicantUserId: null }),
+    needsAccount: true,
   },
   {
     path: '/explore/:listingId/conversation/organizer',
@@ -94,6 +96,7 @@ const shellRoutes: readonly RouteEntry[] = [
       conversationType: 'applicantOrganizer',
       applicantUserId: null,
     }),
+    needsAccount: true,
   },
   {
     path: '/explore/:listingId/conversation/organizer/:applicantUserId',
@@ -103,6 +106,7 @@ const shellRoutes: readonly RouteEntry[] = [
       conversationType: 'applicantOrganizer',
       applicantUserId: p(m, 'applicantUserId'),
     }),
+    needsAccount: true,
   },
   { path: '/create', page: 'CreatePage' },
   { path: '/create/advanced-activity', page: 'AdvancedActivityPage' },
@@ -112,6 +116,7 @@ const shellRoutes: readonly RouteEntry[] = [
     path: '/messages/conversation/:conversationId',
     page: 'BackendActivityConversationPage',
     props: (m) => ({ activityId: null, conversationId: p(m, 'conversationId') }),
+    needsAccount: true,
   },
   { path: '/friends', page: 'FriendsPage', props: (m) => ({ focus: q(m, 'focus') }) },
   { path: '/friends/scan', page: 'FriendQrScanPage' },
@@ -177,7 +182,7 @@ const shellRoutes: readonly RouteEntry[] = [
   { path: '/dashboard', page: 'DashboardPage' },
   { path: '/users', page: 'UsersPage' },
   { path: '/users/:userId', page: 'UserDetailPage', props: (m) => ({ userId: p(m, 'userId') }) },
-  { path: '/notifications', page: 'NotificationsPage' },
+  { path: '/notifications', page: 'NotificationsPage', needsAccount: true },
   { path: '/settings', page: 'SettingsPage', props: (m) => ({ highlight: q(m, 'highlight') }) },
   { path: '/settings/help', page: 'HelpPage', props: (m) => ({ highlight: q(m, 'highlight') }) },
   { path: '/settings/invite-earn', page: 'ReferralInviteScreen' },

@@ -123,6 +123,11 @@ export interface RouteEntry {
   readonly refreshProgressOnLeave?: true;
   /** A route on the root navigator: its page covers the shell (the others draw inside it). */
   readonly root?: true;
+  /**
+   * A screen that only works for the signed-in account (a conversation, the notification list):
+   * when the account is signed out under it, it gives way to sign-in, which leads back to it.
+   */
+  readonly needsAccount?: true;
 }
 
 const firstByPath: ReadonlyMap<string, RouteEntry> = new Map(Object.values(firstRoutes).map((entry: RouteEntry) => [entry.path, entry]));

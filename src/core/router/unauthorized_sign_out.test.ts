@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import { loadRouteTable } from './route_table';
 import { bindUnauthorizedSignOut, signInAfterSignOut } from './unauthorized_sign_out';
 
 describe('bindUnauthorizedSignOut', () => {
@@ -22,7 +23,10 @@ describe('bindUnauthorizedSignOut', () => {
 });
 
 describe('leaving account screens after a forced sign-out', () => {
+  beforeAll(() => loadRouteTable());
+
   it.each([
+    ['/my-activities/backend/a_run/conversation/c3', '', '/login?from=%2Fmy-activities%2Fbackend%2Fa_run%2Fconversation%2Fc3'],
     ['/messages/conversation/c1', '', '/login?from=%2Fmessages%2Fconversation%2Fc1'],
     ['/explore/a_run/conversation/group', '?x=1', '/login?from=%2Fexplore%2Fa_run%2Fconversation%2Fgroup%3Fx%3D1'],
     ['/explore/backend/a_run/conversation/c2', '', '/login?from=%2Fexplore%2Fbackend%2Fa_run%2Fconversation%2Fc2'],
@@ -30,6 +34,7 @@ describe('leaving account screens after a forced sign-out', () => {
     ['/explore', '', null],
     ['/messages', '', null],
     ['/explore/a_run', '', null],
+    ['/my-activities/backend/a_run', '', null],
   ])('%s%s goes to %s', (pathname, search, target) => {
     expect(signInAfterSignOut({ pathname, search })).toBe(target);
   });

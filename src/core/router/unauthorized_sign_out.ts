@@ -3,17 +3,14 @@ import { unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import type { AppStore } from '@/core/providers/app_store';
 import { withAuthReturn } from './auth_return';
 import { routerProvider } from './router_provider';
+import { matchRouteEntry } from './route_table';
 
 /**
- * Screens that only work for the signed-in account (a conversation, the notification list): after
- * the account was signed out under them they give way to sign-in, which leads back to them.
+ * Whether the screen at [path] only works for the signed-in account, as its route says: after
+ * the account was signed out under it, it gives way to sign-in, which leads back to it.
  */
 export function isAccountScreen(path: string): boolean {
-  return (
-    /^\/messages\/conversation\/[^/]+\/?$/.test(path) ||
-    /^\/explore\/.+\/conversation(\/|$)/.test(path) ||
-    path === '/notifications'
-  );
+  return matchRouteEntry(path)?.entry.needsAccount === true;
 }
 
 /** Where an open screen goes once its account was signed out: sign-in with the way back, or nowhere. */

@@ -71,6 +71,7 @@ export function catalogueBase(language: AppLanguage): new (localeName?: string) 
     readonly actWriteCoverFailed = text(msg.actWriteCoverFailed);
     readonly actWriteFailed = text(msg.actWriteFailed);
     readonly coreSessionReplaced = text(msg.coreSessionReplaced);
+    readonly coreSessionEnded = text(msg.coreSessionEnded);
     readonly exceptionalMatchPill = text(msg.exceptionalMatchPill);
     readonly loadingMap = text(msg.loadingMap);
     readonly profMiscHostSuffix = text(msg.profMiscHostSuffix);

@@ -5,6 +5,7 @@ export default {
   actWriteCoverFailed: 'Cover photo could not be saved.',
   actWriteFailed: 'Something went wrong. Please try again.',
   coreSessionReplaced: 'You were signed out because your PYLO account was signed in on another phone.',
+  coreSessionEnded: 'Your session has ended. Please sign in again.',
   exceptionalMatchPill: 'Exceptional Match',
   loadingMap: 'Loading map…',
   profMiscHostSuffix: 'host',

@@ -6,6 +6,7 @@ const es = {
   actWriteCoverFailed: 'No se pudo guardar la foto de portada.',
   actWriteFailed: 'Algo salió mal. Inténtalo de nuevo.',
   coreSessionReplaced: 'Se cerró tu sesión porque tu cuenta de PYLO inició sesión en otro teléfono.',
+  coreSessionEnded: 'Tu sesión ha finalizado. Vuelve a iniciar sesión.',
   exceptionalMatchPill: 'Coincidencia excepcional',
   loadingMap: 'Cargando mapa…',
   profMiscHostSuffix: 'anfitrión',

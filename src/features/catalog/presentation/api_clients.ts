@@ -2,7 +2,7 @@ import { atom, type Getter } from 'jotai';
 import { ApiClient } from '@/core/network/api_client';
 import { ApiConfig } from '@/core/network/api_config';
 import { AuthSessionGeneration } from '@/core/network/auth_session_generation';
-import { pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import { pendingSessionEndedProvider, pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import { apiConfigProvider } from '@/core/providers/api_config_provider';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -75,6 +75,8 @@ export const apiClientProvider = atom<ApiClient, [ClientAction], string | null |
       case 'generation':
         return generationKeyNow(get, get(apiConfigProvider));
       case 'unauthorized':
+        // A refused session is told; a refused request without one (a guest's) is not.
+        if (tokenNow(get)) set(pendingSessionEndedProvider, true);
         set(unauthorizedSignalProvider, get(unauthorizedSignalProvider) + 1);
         return;
       case 'sessionReplaced':

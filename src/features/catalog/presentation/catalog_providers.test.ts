@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
-import { pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
+import { pendingSessionEndedProvider, pendingSessionReplacedProvider, unauthorizedSignalProvider } from '@/core/network/unauthorized_signal';
 import type { BackendDouble } from '../../../../tools/backend_double/server';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore, signIn } from '@/test/holder_store';
@@ -40,19 +40,25 @@ describe('apiClientProvider', () => {
     expect(store.get(apiClientProvider)).toBe(client);
   });
 
-  it('raises the signals in a microtask: session replaced sets the flag, a plain 401 only counts', async () => {
+  it('raises the signals in a microtask: session replaced sets its flag, a plain 401 of a session the ended one', async () => {
     const store = holderStore(double);
-    await signIn(store, double, 'u_demo');
+    const flags = () => [store.get(pendingSessionReplacedProvider), store.get(pendingSessionEndedProvider), store.get(unauthorizedSignalProvider)];
     const client = store.get(apiClientProvider);
+    // A guest's refused request ends no session.
+    double.state.faults = [{ path: '^/activities$', status: 401, detail: 'Not authenticated', remaining: 1 }];
+    await client.getJsonList('/activities');
+    await tick();
+    expect(flags()).toEqual([false, false, 1]);
+    await signIn(store, double, 'u_demo');
     double.state.faults = [{ path: '^/activities$', status: 401, detail: { message: 'Replaced', code: 'session_replaced' }, remaining: 1 }];
     await client.getJsonList('/activities');
     await tick();
-    expect([store.get(pendingSessionReplacedProvider), store.get(unauthorizedSignalProvider)]).toEqual([true, 1]);
+    expect(flags()).toEqual([true, false, 2]);
     store.set(pendingSessionReplacedProvider, false);
     double.state.faults = [{ path: '^/activities', status: 401, detail: 'Not authenticated', remaining: 2 }];
     await Promise.all([client.getJsonList('/activities'), client.getJson('/activities/a_run')]);
     await tick();
-    expect([store.get(pendingSessionReplacedProvider), store.get(unauthorizedSignalProvider)]).toEqual([false, 3]);
+    expect(flags()).toEqual([false, true, 4]);
   });
 
   it('keeps the public client tokenless and silent on a 401', async () => {

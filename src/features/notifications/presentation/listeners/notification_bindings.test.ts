@@ -4,7 +4,7 @@ import { signOutPushProvider } from '@/core/auth/auth_collaborators';
 import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
 import { notificationPreferencesNotifierOf } from '@/core/providers/notification_preferences_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
+import { pendingSessionEndedProvider, pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { FakeAppBadge } from '@/platform/badge/app_badge';
 import { FakeLocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -123,6 +123,16 @@ describe('session replaced', () => {
     store.set(pendingSessionReplacedProvider, true);
     expect(shown).toHaveBeenCalledTimes(2);
     expect(shown).toHaveBeenCalledWith('You were signed out because your PYLO account was signed in on another phone.');
+    stop();
+  });
+
+  it('tells a session the server no longer knew with its own sentence', async () => {
+    const { store } = await setup();
+    const shown = vi.spyOn(messages, 'showPyloMessage').mockImplementation(() => {});
+    const stop = bindSessionReplaced(store);
+    store.set(pendingSessionEndedProvider, true);
+    expect(store.get(pendingSessionEndedProvider)).toBe(false);
+    expect(shown).toHaveBeenCalledWith('Your session has ended. Please sign in again.');
     stop();
   });
 

@@ -4,7 +4,7 @@ import type { AppStore } from '@/core/providers/app_store';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { routerProvider } from '@/core/router/router_provider';
-import { pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
+import { pendingSessionEndedProvider, pendingSessionReplacedProvider } from '@/core/network/unauthorized_signal';
 import type { AppBadge } from '@/platform/badge/app_badge';
 import { createDevLog } from '@/platform/log/dev_log';
 import type { PushData } from '@/platform/push/push_messaging';
@@ -152,17 +152,23 @@ export function bindDeviceAppBadge(store: AppStore): () => void {
   return bindAppBadge(store, store.get(appBadgeProvider));
 }
 
-/** Tells the user once each time the server reports that another phone took over the account. */
+/**
+ * Tells the user once each time the server ends this phone's session: another phone took over the
+ * account, or the server no longer knows the session (it was restarted, or the session expired).
+ */
 export function bindSessionReplaced(store: AppStore): () => void {
   const tell = () => {
-    if (!store.get(pendingSessionReplacedProvider)) return;
+    const replaced = store.get(pendingSessionReplacedProvider);
+    if (!replaced && !store.get(pendingSessionEndedProvider)) return;
     store.set(pendingSessionReplacedProvider, false);
-    showPyloMessage(store.get(appL10nProvider).coreSessionReplaced);
+    store.set(pendingSessionEndedProvider, false);
+    const texts = store.get(appL10nProvider);
+    showPyloMessage(replaced ? texts.coreSessionReplaced : texts.coreSessionEnded);
   };
-  const off = store.sub(pendingSessionReplacedProvider, tell);
+  const offs = [store.sub(pendingSessionReplacedProvider, tell), store.sub(pendingSessionEndedProvider, tell)];
   // A report that came before this binding (it starts after the first screen) is told now.
   tell();
-  return off;
+  return () => offs.forEach((off) => off());
 }
 
 /**
