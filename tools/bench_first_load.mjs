@@ -27,14 +27,46 @@ const CARD_SELECTOR = [
   '[data-bench-card]',
   '[data-testid="explore-map-pin"]',
   '[data-testid="explore-map-cluster"]',
+  '[data-testid="backend-activity-list-card"]',
   '[data-testid^="my-activity-open-"]',
 ].join(',');
 
 const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
-  const probe = { lcp: null, lcpElement: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
+  const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
   window.__bench = probe;
+  // The launch picture (the page's own splash, kept over the first screen) is not content: the
+  // browser's LCP stays on its logo once that was the largest paint, so the content's largest
+  // paint is taken from element timings of every image and text element outside it, marked as
+  // they are added (before their first paint).
+  const launch = () => document.getElementById('pylo-launch');
+  const timed = (el) => el && !el.hasAttribute('elementtiming') && el.setAttribute('elementtiming', 'bench');
+  const mark = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return timed(node.parentElement);
+    if (!(node instanceof Element)) return;
+    if (node.tagName === 'IMG') timed(node);
+    for (const img of node.querySelectorAll('img')) timed(img);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.data.trim()) timed(t.parentElement);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) mark(n);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const el = e.element;
+      if (!el || el.closest('#pylo-launch') || launch()?.contains(el)) continue;
+      const area = e.intersectionRect.width * e.intersectionRect.height;
+      if (area === 0) continue;
+      const at = e.renderTime || e.loadTime;
+      if (probe.contentLcp === null || area > probe.contentLcpArea) {
+        probe.contentLcp = at;
+        probe.contentLcpArea = area;
+        probe.contentLcpElement = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       probe.lcp = e.startTime;
@@ -79,8 +111,18 @@ function pageProbe(cardSelector) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) continue;
       if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const veil = el.closest('[data-testid="pylo-basemap"]')?.querySelector(':scope > [data-testid="pylo-map-loading"]');
-      if (veil && Number(getComputedStyle(veil).opacity) > 0.5 && el.compareDocumentPosition(veil) & Node.DOCUMENT_POSITION_FOLLOWING) continue;
+      // A pin counts once its map is drawn and movable: the map says it is ready and no loading
+      // veil of it is still up, wherever the veil sits in the tree (a pin drawn over the loading
+      // plate is not a map yet).
+      const map = el.closest('[data-testid="pylo-basemap"]');
+      if (map) {
+        if (map.getAttribute('data-map-ready') !== 'true') continue;
+        const veil = map.querySelector('[data-testid="pylo-map-loading"]');
+        if (veil && Number(getComputedStyle(veil).opacity) > 0.5) continue;
+      }
+      // With the list as the view, its first card is what counts, not a pin kept beneath it.
+      const body = document.querySelector('[data-testid="backend-explore-body"]');
+      if (body && (body.getAttribute('data-view-mode') === 'list') === Boolean(map)) continue;
       if (underScreenLayer(el, r)) continue;
       return true;
     }
@@ -326,9 +368,13 @@ const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.roun
 async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
   const browser = await launchBrowser();
   try {
-    const { context, page } = await newPhone(browser);
-    if (!bare) await seedPrefs(page, origin, QUIET_PREFS);
-    if (signedIn) await signIn(page, origin, doubleOrigin);
+    const { context, page: first } = await newPhone(browser);
+    if (!bare) await seedPrefs(first, origin, QUIET_PREFS);
+    if (signedIn) await signIn(first, origin, doubleOrigin);
+    // The measured load runs in a new page (as a person opening the app again), not in the page
+    // that signed in with its code and data already in memory.
+    const page = signedIn ? await context.newPage() : first;
+    if (signedIn) await first.close();
     await throttle(context, page, NETWORK);
     await page.addInitScript(pageProbe, CARD_SELECTOR);
 
@@ -347,9 +393,12 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
 
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
+    // The card seen (a pin on the drawn map, or a list card), then the network quiet.
+    await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     await networkQuiet(page, inflight, 1500, 20_000);
-    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
-    if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}`);
+    const quietAt = (await page.evaluate(() => performance.now())) - 1500;
+    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
+    if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}; content LCP element: ${probe.contentLcpElement}`);
 
     // The first route's JavaScript (what was asked for until its content showed), as gzip of the
     // built files, the map engine apart; code fetched later (warm-ups) is counted on its own.
@@ -390,14 +439,19 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
       console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms, seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms`);
     }
     // Total blocking time until the first card: each long task's time past 50 ms, the part before it.
-    const blocking = probe.longTasks
-      .filter((t) => t.start < probe.firstCard)
-      .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, probe.firstCard) - t.start - 50), 0);
+    const blockingUntil = (end) => probe.longTasks.filter((t) => t.start < end).reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, end) - t.start - 50), 0);
+    const blocking = blockingUntil(probe.firstCard);
+    // And until the network is quiet (warm-ups and map tiles included), and until the card was seen.
+    const blockingQuiet = blockingUntil(quietAt);
+    const blockingSeen = probe.firstCardSeen === null ? null : blockingUntil(probe.firstCardSeen);
     if (flag('--verbose')) {
       for (const t of probe.longTasks.filter((x) => x.start < probe.firstCard)) console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms`);
     }
     const result = {
       blocking,
+      blockingQuiet,
+      blockingSeen,
+      contentLcp: probe.contentLcp,
       jsKiB: jsGzip / 1024,
       jsFiles,
       engineKiB: engineGzip / 1024,
@@ -475,7 +529,7 @@ async function series(label, options) {
       continue;
     }
     console.info(
-      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)}, first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)}` +
+      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)} (content ${fmtMs(r.contentLcp)}), first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)} (until quiet ${fmtInp(r.blockingQuiet)})` +
         (r.filtersInp === null
           ? ''
           : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
@@ -565,9 +619,11 @@ const rows = [
   ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
   ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
-  ['LCP', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), '≤ 1.8 s'],
+  ['total blocking time until the network is quiet / before the card seen', both((r) => `${fmtInp(r.blockingQuiet)} / ${fmtInp(r.blockingSeen)}`), `${fmtInp(bare.blockingQuiet)} / ${fmtInp(bare.blockingSeen)}`, '', 'until quiet ≤ bare + 150 ms'],
+  ['LCP (the browser\'s: may be the launch picture)', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), ''],
+  ['LCP of the content (largest image or text outside the launch picture)', both((r) => fmtMs(r.contentLcp)), fmtMs(bare.contentLcp), ratio(guest.contentLcp, bare.contentLcp), '≤ 2.5 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
-  ['first card seen (on screen, not under the map\'s loading veil)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '≤ 1.5x bare'],
+  ['first card seen (a pin on the drawn, movable map; a list card in list view)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '≤ 1.5x bare'],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filters')), '', '', ''],
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],

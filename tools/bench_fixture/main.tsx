@@ -11,12 +11,23 @@ interface Card {
   readonly when: string;
 }
 
+/**
+ * The cards, fetched once and kept for the page's life, as a real app's data layer keeps what it
+ * read: opening a card again or coming back to the list draws from memory without a round trip.
+ */
+let cardsRead: Promise<readonly Card[]> | null = null;
+let cardsKept: readonly Card[] | null = null;
+function readCards(): Promise<readonly Card[]> {
+  cardsRead ??= fetch('/cards.json')
+    .then((r) => r.json() as Promise<Card[]>)
+    .then((cards) => (cardsKept = cards));
+  return cardsRead;
+}
+
 function Cards() {
-  const [cards, setCards] = useState<readonly Card[] | null>(null);
+  const [cards, setCards] = useState<readonly Card[] | null>(cardsKept);
   useEffect(() => {
-    void fetch('/cards.json')
-      .then((r) => r.json() as Promise<Card[]>)
-      .then(setCards);
+    void readCards().then(setCards);
   }, []);
   if (!cards) return <p>Loading…</p>;
   return (
@@ -38,11 +49,9 @@ function Cards() {
 /** A card's own page: what the bench opens as the activity detail. */
 function CardDetail() {
   const { id } = useParams();
-  const [card, setCard] = useState<Card | null>(null);
+  const [card, setCard] = useState<Card | null>(cardsKept?.find((c) => c.id === id) ?? null);
   useEffect(() => {
-    void fetch('/cards.json')
-      .then((r) => r.json() as Promise<Card[]>)
-      .then((cards) => setCard(cards.find((c) => c.id === id) ?? null));
+    void readCards().then((cards) => setCard(cards.find((c) => c.id === id) ?? null));
   }, [id]);
   if (!card) return <p>Loading…</p>;
   return (
