@@ -2,7 +2,7 @@
 //
 //   npx tsx tools/bench_chat.mjs [--runs 3] [--skip-build] [--port P] [--bare-port Q] [--out DIR] [--sizes 50,1000,5000] [--trace DIR]
 //                                [--phases open,up,loaded] [--app-only] [--trace-scroll] [--profile] [--unminified]
-//                                [--press-after MS]
+//                                [--press-after MS] [--fast-network]
 //
 // Builds both apps and serves them beside a backend double started in this process, where the
 // bench seeds a friend chat of 50, 1,000 and 5,000 messages that Hanna's phone seals, with the
@@ -20,7 +20,9 @@
 // minifying so functions keep their names. --phases picks what is measured (all three by
 // default; "loaded" alone still loads the whole history first); --app-only leaves the bare app out.
 // --press-after MS waits that long between the inbox row showing and the first tap, as a person
-// reading the inbox would (0 by default: the tap comes as soon as the row shows).
+// reading the inbox would (0 by default: the tap comes as soon as the row shows). Once the inbox
+// is in, the network is throttled as the first-load benchmark's (slow 4G, cold cache) unless
+// --fast-network is given; an open counts once the frame with the newest message is painted.
 import { startBackendDouble } from './backend_double/server.ts';
 import { serveStatic } from './backend_double/static_server.ts';
 import { chatSlice } from './backend_double/routes/chat.ts';
@@ -29,13 +31,15 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { traceOpen } from './chat_open_trace.mjs';
 import { printProfileSummary, printTraceSummary, RENDERING_CATEGORIES, summariseTrace } from './trace_summary.mjs';
-import { CPU_RATE, DEMO, QUIET_PREFS, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle } from './bench_browser.mjs';
+import { CPU_RATE, DEMO, QUIET_PREFS, SLOW_4G, benchOptions, buildApps, launchBrowser, median, newPhone as phoneContext, printTable, ratio, seedPrefs, signIn, throttle } from './bench_browser.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(3, 'pylo-bench-chat-');
 const TRACE = flag('--trace-scroll');
 const PROFILE = flag('--profile');
 const PHASES = new Set(option('--phases', 'open,up,loaded').split(','));
 const PRESS_AFTER = Number(option('--press-after', '0'));
+// The phone's network (as the first-load benchmark's) once the inbox is in; --fast-network leaves it out.
+const NETWORK = flag('--fast-network') ? null : SLOW_4G;
 let traces = 0;
 const SIZES = option('--sizes', '50,1000,5000').split(',').map(Number);
 // The bare app's port; the next one up from the app's by default.
@@ -103,7 +107,9 @@ function pageProbe() {
     if (probe.wanted === null || probe.shownAt !== null) return;
     for (const el of document.querySelectorAll(probe.wanted.selector)) {
       if ((el.textContent ?? '').includes(probe.wanted.text)) {
-        probe.shownAt = performance.now();
+        // Shown once the frame that draws it is painted, not at the change of the tree.
+        probe.shownAt = -1;
+        requestAnimationFrame(() => setTimeout(() => (probe.shownAt = performance.now()), 0));
         return;
       }
     }
@@ -121,7 +127,7 @@ async function tapUntilShown(page, target, selector, text) {
   // (about 90 ms on the throttled main thread): done before the tap, it is not counted as the app's.
   await page.waitForFunction(() => true);
   await target.tap();
-  await page.waitForFunction(() => window.__chatBench.shownAt !== null, null, { timeout: 60_000, polling: 50 });
+  await page.waitForFunction(() => window.__chatBench.shownAt > 0, null, { timeout: 60_000, polling: 50 });
   return page.evaluate(() => window.__chatBench.shownAt - window.__chatBench.input);
 }
 
@@ -209,7 +215,7 @@ async function measureApp(double, origin, n) {
     await page.reload();
     const row = page.getByTestId('inbox-row').first();
     await row.waitFor({ timeout: 60_000 });
-    await throttle(context, page);
+    await throttle(context, page, NETWORK);
     if (PRESS_AFTER > 0) await page.waitForTimeout(PRESS_AFTER);
     const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
     result.open = await tracedOpen(browser, page, () => tapUntilShown(page, row, '[data-testid="chat-message-text"]', text(n)));
@@ -271,7 +277,7 @@ async function measureBare(origin, n) {
     await page.goto(`${origin}/mine?n=${n}`);
     const link = page.getByRole('link', { name: 'Chat' });
     await link.waitFor();
-    await throttle(context, page);
+    await throttle(context, page, NETWORK);
     const result = { open: null, again: null, scrollUp: null, scrollLoaded: null };
     result.open = await tapUntilShown(page, link, '[data-testid="chat-message-text"]', text(n));
     await page.goBack();

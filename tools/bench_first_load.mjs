@@ -158,7 +158,7 @@ async function networkQuiet(page, inflight, quietMs, maxMs) {
  * Input to content of a navigation: from the press (its pointerdown) to the frame after the
  * element of `contentSelector` shows outside any hidden part. Null when it never shows.
  */
-async function inputToContent(page, press, contentSelector) {
+async function inputToContent(page, press, contentSelector, settleMs = 1000) {
   await page.evaluate((selector) => {
     window.__benchNav = new Promise((resolve) => {
       const giveUp = setTimeout(() => resolve(null), 30_000);
@@ -183,7 +183,7 @@ async function inputToContent(page, press, contentSelector) {
   }, contentSelector);
   await press();
   const took = await page.evaluate(() => window.__benchNav);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(settleMs);
   return took;
 }
 
@@ -191,7 +191,8 @@ async function inputToContent(page, press, contentSelector) {
  * The tab switches and the activity detail, first and second time. The app's tabs need a signed-in
  * account; the bare app has the same tabs and a card detail of its own.
  */
-async function navigationRows(page, bare) {
+/** A tab tap's input to content ('explore', 'messages' or 'profile'); null when it never showed. */
+function tabSwitcher(page, bare) {
   const tabs = bare
     ? { explore: ['Explore', '[data-bench-card]'], messages: ['Messages', '[data-bench-messages]'], profile: ['Profile', '[data-bench-profile]'] }
     : { explore: [0, '[data-testid="backend-explore-body"]'], messages: [2, '[data-testid="messages-page"]'], profile: [3, '[data-testid="profile-page"]'] };
@@ -199,13 +200,31 @@ async function navigationRows(page, bare) {
     bare
       ? page.getByRole('link', { name: which, exact: true }).tap()
       : page.getByTestId('shell-bottom-bar').getByRole('button').nth(which).tap();
-  const go = async (name) => {
+  return async (name, settleMs = 1000) => {
     try {
-      return await inputToContent(page, pressTab(tabs[name]), tabs[name][1]);
+      return await inputToContent(page, pressTab(tabs[name]), tabs[name][1], settleMs);
     } catch {
       return null;
     }
   };
+}
+
+const EARLY_KEYS = ['earlyMessages', 'earlyProfile', 'earlyExplore'];
+/** How long after the card is seen the early tab taps start. */
+const EARLY_AFTER_MS = 300;
+/**
+ * Messages tapped [EARLY_AFTER_MS] after the card (the pin on the drawn map) is seen, then Profile,
+ * then Explore: the first seconds of a load, while its warm-ups still run.
+ */
+async function earlyTabRows(page, bare) {
+  const go = tabSwitcher(page, bare);
+  await page.waitForTimeout(EARLY_AFTER_MS);
+  // One after the other, as a person looks around: a short look at each (300 ms).
+  return { earlyMessages: await go('messages', 300), earlyProfile: await go('profile', 300), earlyExplore: await go('explore', 300) };
+}
+
+async function navigationRows(page, bare) {
+  const go = tabSwitcher(page, bare);
   const openDetail = async () => {
     try {
       const card = bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
@@ -365,7 +384,7 @@ const emptySplits = () => Object.fromEntries(SPLIT_NAMES.flatMap((n) => ['Inp', 
 /** "input delay / handlers / presentation" of a series' medians. */
 const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`);
 
-async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
+async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false }) {
   const browser = await launchBrowser();
   try {
     const { context, page: first } = await newPhone(browser);
@@ -395,6 +414,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn }) {
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
+    // A load of its own for the tabs tapped in its first seconds (they would skew its other rows).
+    if (early) return await earlyTabRows(page, bare);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
     const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
@@ -518,6 +539,21 @@ const discoverRows = (r) => [
   ['Discover: the typing, INP (input delay / handlers / presentation)', `${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})`, '', '', '≤ 100 ms'],
 ];
 
+/** The early tab taps of [RUNS] loads of their own: medians, or nulls when none completed. */
+async function earlySeries(label, options) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    try {
+      const r = await measure({ ...options, early: true });
+      console.info(`  ${label}, tabs ${EARLY_AFTER_MS} ms after the card: Messages ${fmtInp(r.earlyMessages)}, Profile ${fmtInp(r.earlyProfile)}, Explore ${fmtInp(r.earlyExplore)}`);
+      runs.push(r);
+    } catch (error) {
+      console.info(`  ${label} (early tabs) #${i + 1}: failed (${String(error).split('\n')[0]})`);
+    }
+  }
+  return Object.fromEntries(EARLY_KEYS.map((k) => [k, runs.length === 0 ? null : median(runs.map((r) => r[k]))]));
+}
+
 async function series(label, options) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -587,7 +623,11 @@ if (DISCOVER_ONLY) {
     const origin = `http://127.0.0.1:${BASE_PORT}`;
     const doubleOrigin = `http://127.0.0.1:${doublePort}`;
     results.guest = await series('app (guest)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false });
-    if (flag('--signed-in')) results.signedIn = await series('app (signed in)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: true });
+    if (flag('--signed-in')) {
+      const options = { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: true };
+      results.signedIn = await series('app (signed in)', options);
+      if (results.signedIn && !EXPLORE_ONLY) Object.assign(results.signedIn, await earlySeries('app (signed in)', options));
+    }
   } finally {
     stop();
   }
@@ -597,7 +637,9 @@ if (!EXPLORE_ONLY) {
   const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
   const stop = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
   try {
-    results.bare = await series('bare app', { origin: `http://127.0.0.1:${barePort}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false });
+    const options = { origin: `http://127.0.0.1:${barePort}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
+    results.bare = await series('bare app', options);
+    if (results.bare && flag('--signed-in')) Object.assign(results.bare, await earlySeries('bare app', options));
   } finally {
     stop();
   }
@@ -619,7 +661,8 @@ const rows = [
   ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
   ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
-  ['total blocking time until the network is quiet / before the card seen', both((r) => `${fmtInp(r.blockingQuiet)} / ${fmtInp(r.blockingSeen)}`), `${fmtInp(bare.blockingQuiet)} / ${fmtInp(bare.blockingSeen)}`, '', 'until quiet ≤ bare + 150 ms'],
+  ['total blocking time until the network is quiet', both((r) => fmtInp(r.blockingQuiet)), fmtInp(bare.blockingQuiet), '', `≤ bare + 150 ms${bare.blockingQuiet === null ? '' : ` (${fmtInp(bare.blockingQuiet + 150)})`}`],
+  ['total blocking time before the card seen', both((r) => fmtInp(r.blockingSeen)), fmtInp(bare.blockingSeen), '', ''],
   ['LCP (the browser\'s: may be the launch picture)', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), ''],
   ['LCP of the content (largest image or text outside the launch picture)', both((r) => fmtMs(r.contentLcp)), fmtMs(bare.contentLcp), ratio(guest.contentLcp, bare.contentLcp), '≤ 2.5 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
@@ -646,6 +689,13 @@ if (signedIn && !EXPLORE_ONLY) {
     nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
     ['open an activity detail from a map pin card, input to content (its code loaded)', fmtInp(signedIn.pinDetail), '', '', ''],
+    [
+      `tabs tapped ${EARLY_AFTER_MS} ms after the card is seen, a load of its own: Messages / Profile / Explore`,
+      EARLY_KEYS.map((k) => fmtInp(signedIn[k] ?? null)).join(' / '),
+      EARLY_KEYS.map((k) => fmtInp(bare[k] ?? null)).join(' / '),
+      EARLY_KEYS.map((k) => ratio(signedIn[k] ?? null, bare[k] ?? null)).join(' / '),
+      '≤ 200 ms each',
+    ],
     ...discoverRows(signedIn),
   );
 }
