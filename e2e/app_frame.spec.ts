@@ -39,6 +39,18 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the page names its icon, which answers with an image, and carries a description', async ({ page, request }) => {
+    await introDone(page);
+    await page.goto('/');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBeTruthy();
+    const answer = await request.get(new URL(icon!, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\//);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    expect(description?.trim().length ?? 0).toBeGreaterThan(20);
+  });
+
   test('a first-time visitor with a deep link goes through the intro and keeps the way back', async ({
     page,
   }) => {

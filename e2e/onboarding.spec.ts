@@ -1,4 +1,4 @@
-import { collectConsoleErrors, expect, test } from './fixtures';
+import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { seedPreferences } from './app_frame_helpers';
 import { registerWithMailedCode } from './auth_helpers';
 
@@ -20,6 +20,17 @@ test('splash leads to the intro on first launch; the intro runs once and returns
   await page.goto('/onboarding');
   await expect(page).toHaveURL(/\/explore/);
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('each step of the intro passes axe, contrast included', async ({ page }) => {
+  await page.goto('/onboarding');
+  for (const [heading, button] of [['Gather Nearby', 'Next'], ['Built With You', 'Next'], ['Your Data Stays Yours', 'Get started']]) {
+    await expect(page.getByRole('heading', { name: heading })).toBeInViewport();
+    // The pager's scroll has settled on the step.
+    await page.waitForTimeout(400);
+    await expectNoA11yViolations(page);
+    if (button === 'Next') await page.getByRole('button', { name: button }).click();
+  }
 });
 
 test('a first launch keeps the launch picture on screen until the splash hands over to the intro', async ({ page }) => {

@@ -11,6 +11,7 @@ const de = {
     page2Title: 'Deine Daten bleiben *deine*',
     page2Body: 'Wir *verkaufen* deine persönlichen Daten *nie*. Du entscheidest, was du teilst, und kannst es jederzeit ändern.',
     skip: 'Überspringen',
+    introPager: 'Einführung',
     previous: 'Zurück',
     next: 'Weiter',
     getStarted: 'Los geht\'s',

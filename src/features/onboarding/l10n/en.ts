@@ -8,6 +8,7 @@ export default {
     page2Title: 'Your Data Stays *Yours*',
     page2Body: 'We *never sell* your personal data. You choose what to share and can update it anytime.',
     skip: 'Skip',
+    introPager: 'Introduction',
     previous: 'Previous',
     next: 'Next',
     getStarted: 'Get started',

@@ -11,6 +11,7 @@ const es = {
     page2Title: 'Tus datos siguen siendo *tuyos*',
     page2Body: '*Nunca vendemos* tus datos personales. Tú eliges qué compartir y puedes cambiarlo en cualquier momento.',
     skip: 'Omitir',
+    introPager: 'Introducción',
     previous: 'Anterior',
     next: 'Siguiente',
     getStarted: 'Empezar',

@@ -11,6 +11,7 @@ const fr = {
     page2Title: 'Vos données restent *les vôtres*',
     page2Body: 'Nous ne *vendons jamais* vos données personnelles. Vous choisissez ce que vous partagez et pouvez le modifier à tout moment.',
     skip: 'Ignorer',
+    introPager: 'Introduction',
     previous: 'Précédent',
     next: 'Suivant',
     getStarted: 'Commencer',

@@ -97,6 +97,10 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
     <div className="pylo-theme" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         ref={pager}
+        // Focusable, so the steps can be scrolled with the arrow keys too.
+        tabIndex={0}
+        role="region"
+        aria-label={t('introPager')}
         onScroll={(e) => {
           // The step in view follows a swipe. A button's scroll passes the steps between, so the
           // step it chose stands until the pager arrives or stops; the state is set, not compared
@@ -171,6 +175,7 @@ export function OnboardingPage({ returnPath = null }: { returnPath?: string | nu
 const pagerIndex = (el: HTMLElement) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
 
 const outlined: CSSProperties = { minHeight: 48, padding: '0 20px', borderRadius: 24, border: '2px solid currentColor', background: 'transparent', color: 'inherit', fontWeight: 700, cursor: 'pointer' };
-const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED, color: '#fff', fontWeight: 700, cursor: 'pointer' };
+// White on the brand red is 3.2:1; the darker red carries the button's text at 6:1.
+const filled: CSSProperties = { minHeight: 48, padding: '0 24px', borderRadius: 24, border: 'none', background: RED_TEXT, color: '#fff', fontWeight: 700, cursor: 'pointer' };
 
 export default OnboardingPage;
