@@ -16,6 +16,12 @@
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
 // without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
 // series alone (every step, the bare app's column left out): for comparing two builds of the app.
+// A pin counts as seen only on a drawn, movable map (the map ready, no loading veil up); with the
+// list as the view, only a list card. Beside the browser's LCP (which stays on the launch picture
+// when that was the largest paint) the content's own largest paint is given, from element timings;
+// blocking time is summed until the card and until the network is quiet. The signed-in load runs
+// in a new page after signing in. With --signed-in, the app and the bare app also load once more
+// per run for the tabs tapped 300 ms after the card is seen (Messages, Profile, Explore).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
