@@ -269,7 +269,9 @@ export async function cacheFirstJsonList<T>(args: CacheFirstJsonListArgs<T>): Pr
   const parseError = args.parseError ?? 'Invalid list response';
   const store = key ? trySharedPreferences(ref) : null;
   const rawCached = store && key ? JsonSnapshotStore.readMapList(store, key) : null;
-  const cached = rawCached ? parseAll(rawCached, args.parseItem) : null;
+  // A list kept empty shows nothing the user would miss, and standing in while the read runs it
+  // would say "none yet" for a read that then fails: only a fresh answer shows an empty list.
+  const cached = rawCached && rawCached.length > 0 ? parseAll(rawCached, args.parseItem) : null;
   let lastFetched: JsonObject[] | null = null;
   return cacheFirstThenRefresh<T[]>(
     {

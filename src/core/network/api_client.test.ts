@@ -652,9 +652,9 @@ describe('server identity and health', () => {
     expect(sent('/meta')[0]!.headers['x-pylo-channel']).toBe('production');
   });
 
-  it('reads health, and maps a failing health read to its message only', async () => {
+  it('reads health, and maps a failing health read to its message and status', async () => {
     expect(await client().fetchHealth()).toMatchObject({ ok: true, data: { status: 'ok', isOk: true } });
     double.state.faults = [{ path: '^/health$', status: 404, detail: 'gone' }];
-    expect(await client().fetchHealth()).toMatchObject({ ok: false, message: 'gone', statusCode: null });
+    expect(await client().fetchHealth()).toMatchObject({ ok: false, message: 'gone', statusCode: 404 });
   });
 });

@@ -40,7 +40,7 @@ export async function fetchMeta(client: IdentityReads): Promise<ApiResult<Backen
 
 export async function fetchHealth(client: IdentityReads): Promise<ApiResult<BackendHealthStatus>> {
   const r = await client.getJson('/health');
-  if (!r.ok) return new ApiFailure(r.message);
+  if (!r.ok) return new ApiFailure(r.message, r.statusCode);
   return typeof r.data.status === 'string'
     ? new ApiSuccess(new BackendHealthStatus(r.data.status))
     : new ApiFailure('Invalid health response');

@@ -104,7 +104,10 @@ describe('connection quality', () => {
 describe('texts for pages', () => {
   it('turns failures into action texts', () => {
     expect(actionFailedUserMessage('en', TIMEOUT_MESSAGE)).toBe('Action failed. Please try again.');
-    expect(actionFailedUserMessage('fr', 'Not found')).toBe('Not found');
+    // The server's own words only where it refused on purpose; a bare status text or a 5xx is the generic sentence.
+    expect(actionFailedUserMessage('fr', 'Not found')).toBe('Un problème est survenu. Veuillez réessayer.');
+    expect(actionFailedUserMessage('de', 'Injected failure', 500)).toBe('Etwas ist schiefgelaufen. Bitte versuche es noch einmal.');
+    expect(actionFailedUserMessage('en', 'This activity is full.', 409)).toBe('This activity is full.');
     expect(actionFailedUserMessage('de', '')).toBe('Aktion fehlgeschlagen. Bitte versuche es erneut.');
     expect(actionFailedUserMessage('es', UNREACHABLE_MESSAGE)).toBe(
       'No se puede conectar con PYLO ahora mismo. Revisa tu conexión e inténtalo de nuevo.',

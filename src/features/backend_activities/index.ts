@@ -7,7 +7,7 @@ export { BackendActivityListItem, type ExploreActivitiesPage } from './data/back
 export { categoryFromKey, categoryKeyFor } from './domain/category_keys';
 export { type ExploreAccessValues, type ExploreFilterInputs } from './domain/explore_cache_key';
 export { goingCountOf, type GoingCount } from './domain/going_count';
-export { activityNeighbourHooks, emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks, joinRefusalText, moderationRefusalText, organizerDescriptionNow, runHook } from './presentation/activity_neighbour_hooks';
+export { activityNeighbourHooks, emptyActivityNeighbourHooksForTest, fillActivityNeighbourHooks, joinRefusalText, listingWriteFailureText, organizerDescriptionNow, runHook } from './presentation/activity_neighbour_hooks';
 export { BackendActivitiesDebugCard } from './presentation/backend_activities_debug_card';
 export { backendAuthenticatedActivitiesProvider, backendExplorePageProvider, backendExploreQueryProvider, exploreLocationBucketProvider, startExploreReadEarly } from './presentation/backend_activities_providers';
 export { backendAuthenticatedActivitiesRepositoryProvider } from './presentation/backend_activities_repository_providers';

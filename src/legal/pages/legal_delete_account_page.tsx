@@ -29,7 +29,7 @@ export function LegalDeleteAccountPage() {
       if (!mounted()) return;
       setBusy(false);
       if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'writeTo', { email: legalSettings.supportEmail }));
-      else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      else showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     });
 
   return (

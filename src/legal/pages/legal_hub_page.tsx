@@ -73,7 +73,7 @@ export function LegalHubPage() {
         setStatus(LegalStatus.fromJson(r.data));
         showPyloMessage(lt(texts, 'termsRecorded'));
       } else {
-        showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+        showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
       }
     });
 

@@ -45,7 +45,7 @@ export function LegalInAppDeletePage() {
       if (!mounted()) return;
       setBusy(false);
       if (r.ok) showPyloMessage(deletionDetail(r.data) ?? lt(texts, 'deletionReceived'));
-      else showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      else showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     });
 
   return (

@@ -48,7 +48,7 @@ export function PyloTermsAcceptanceGate({ onAccepted }: TermsGateProps) {
         return;
       }
       setSubmitting(false);
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     });
 
   return (

@@ -174,9 +174,9 @@ describe('counts and ages', () => {
   });
 
   it('attendee errors ask for sign-in only for signed-out viewers', () => {
-    expect(attendeesSheetErrorCopy(en, true, 'HTTP 401', false)).toBe('Sign in to see who is attending.');
-    expect(attendeesSheetErrorCopy(en, false, 'Activity NOT FOUND', false)).toBe('Sign in to see who is going.');
-    expect(attendeesSheetErrorCopy(en, false, 'HTTP 401', true)).toMatch(/^Could not load attendees/);
+    expect(attendeesSheetErrorCopy(en, true, { message: 'HTTP 401' }, false)).toBe('Sign in to see who is attending.');
+    expect(attendeesSheetErrorCopy(en, false, { message: 'Activity NOT FOUND' }, false)).toBe('Sign in to see who is going.');
+    expect(attendeesSheetErrorCopy(en, false, { message: 'HTTP 401' }, true)).toMatch(/^Could not load attendees/);
   });
 });
 

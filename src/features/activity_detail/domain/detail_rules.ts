@@ -150,8 +150,8 @@ export function attendeesSheetTitle(texts: TextLanguageSource, ended: boolean): 
   return detailText(texts, ended ? 'participants' : 'going');
 }
 
-export function attendeesSheetErrorCopy(texts: TextLanguageSource, isEvent: boolean, message: string, signedIn: boolean): string {
-  const m = message.toLowerCase();
+export function attendeesSheetErrorCopy(texts: TextLanguageSource, isEvent: boolean, failure: { readonly message: string } | null, signedIn: boolean): string {
+  const m = (failure?.message ?? '').toLowerCase();
   const asksSignIn = m.includes('not found') || m.includes('unauthorized') || m.includes('401');
   if (asksSignIn && !signedIn) return detailText(texts, isEvent ? 'signInAttending' : 'signInGoing');
   return detailText(texts, 'attendeesGeneric');

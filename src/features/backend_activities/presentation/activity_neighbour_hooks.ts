@@ -1,6 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import type { TextLanguageSource } from '@/l10n/messages';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
 /**
  * What the listing and participation flows ask of neighbouring features: holders to reload after
@@ -65,12 +66,21 @@ export function joinRefusalText(texts: TextLanguageSource, code: string | null):
   }
 }
 
-export function moderationRefusalText(texts: TextLanguageSource, message: string): string {
+function moderationRefusalText(texts: TextLanguageSource, message: string): string {
   try {
     return activityNeighbourHooks.localizeModerationRefusal?.(texts, message) ?? message;
   } catch {
     return message;
   }
+}
+
+/**
+ * What a user reads of a refused listing write: a community-rule refusal in their language, any
+ * other failure through the user-facing mapping with its status (a server failure is the generic
+ * sentence).
+ */
+export function listingWriteFailureText(texts: TextLanguageSource, failure: { readonly message: string; readonly statusCode: number | null }): string {
+  return userFacingErrorMessage(moderationRefusalText(texts, failure.message), { l10n: texts, status: failure.statusCode });
 }
 
 /** The organiser description of the user's own profile as its holder holds it now, or null. */

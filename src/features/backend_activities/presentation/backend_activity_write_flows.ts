@@ -46,7 +46,7 @@ export async function freshBackendActivityDetail(store: AppStore, id: string): P
 /** POST "/activities/" + id + "/cancel"; the inbox is fetched again for the listing's conversation. */
 export async function cancelBackendActivity(store: AppStore, id: string, reason: string): Promise<BackendActivityWriteResult> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).cancelActivity(id, reason);
-  if (!r.ok) return failure(userFacingErrorMessage(r.message, { l10n: store.get(appL10nProvider) }));
+  if (!r.ok) return failure(userFacingErrorMessage(r, { l10n: store.get(appL10nProvider) }));
   refreshBackendActivityAfterWrite(store, r.data.id);
   runHook(() => activityNeighbourHooks.invalidateInbox?.(store));
   return success(r.data.id);
@@ -55,7 +55,7 @@ export async function cancelBackendActivity(store: AppStore, id: string, reason:
 /** POST "/activities/" + id + "/confirm-occurrence". */
 export async function confirmBackendOccurrence(store: AppStore, id: string): Promise<BackendActivityWriteResult> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).confirmOccurrence(id);
-  if (!r.ok) return failure(userFacingErrorMessage(r.message, { l10n: store.get(appL10nProvider) }));
+  if (!r.ok) return failure(userFacingErrorMessage(r, { l10n: store.get(appL10nProvider) }));
   refreshBackendActivityAfterWrite(store, id);
   return success(id);
 }

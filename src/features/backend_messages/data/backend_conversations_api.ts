@@ -116,7 +116,7 @@ function queryComponent(text: string): string {
 }
 
 export function conversationResult(r: ApiResult<JsonMap>, keepCodes = false): ApiResult<BackendConversation> {
-  if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message);
+  if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message, r.statusCode);
   try {
     return new ApiSuccess(BackendConversation.fromJson(r.data));
   } catch {
@@ -125,7 +125,7 @@ export function conversationResult(r: ApiResult<JsonMap>, keepCodes = false): Ap
 }
 
 export function messageResult(r: ApiResult<JsonMap>, keepCodes: boolean): ApiResult<BackendMessage> {
-  if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message);
+  if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message, r.statusCode);
   try {
     return new ApiSuccess(BackendMessage.fromJson(r.data));
   } catch {

@@ -74,7 +74,7 @@ export class BackendMessagesRepository extends BackendConversationsApi {
       log.debug('Device registration failed before reading messages', e);
     }
     const r = await this.fetchMessagesJson(conversationId);
-    if (!r.ok) return new ApiFailure(r.message);
+    if (!r.ok) return new ApiFailure(r.message, r.statusCode);
     try {
       return new ApiSuccess(r.data.map((m) => BackendMessage.fromJson(m)));
     } catch {

@@ -50,7 +50,7 @@ async function openOrCreate(
   const r = await create();
   if (!mounted()) return;
   if (!r.ok) {
-    showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     return;
   }
   void invalidateBackendActivityMessaging(store, activityId);

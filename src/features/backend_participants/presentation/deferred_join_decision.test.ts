@@ -151,7 +151,7 @@ describe('DeferredJoinDecisionController', () => {
     double.state.faults = [{ path: '/participants/u_demo/accept$', status: 500, detail: 'Could not accept', remaining: 1 }];
     t.controller.schedule(true, 'a_board_games', participant('u_demo'), t.view);
     await t.clock.advance(5000);
-    await vi.waitFor(() => expect(t.messages.at(-1)).toEqual({ text: 'Could not accept', action: undefined }));
+    await vi.waitFor(() => expect(t.messages.at(-1)).toEqual({ text: 'Something went wrong. Please try again.', action: undefined }));
   });
 
   it('names a person without profile by the user id, in every language', () => {

@@ -35,7 +35,7 @@ interface DeferredJoinDecision {
 }
 
 /** Whether a send reached the server and was taken, with the failure text otherwise. */
-type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string; readonly status?: number | null };
 
 /** What scheduling needs of the view: its texts, and whether it is still shown. */
 export interface DeferredJoinViewContext {
@@ -194,7 +194,7 @@ export class DeferredJoinDecisionController {
         headers: { ...client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }), [IDEMPOTENCY_KEY_HEADER]: draftWriteKeys.draft(path).key },
       }).then(
         async (res): Promise<SendOutcome> => {
-          if (!res.ok) return { ok: false, message: failureMessageFor(res.status, await res.text().catch(() => '')) };
+          if (!res.ok) return { ok: false, message: failureMessageFor(res.status, await res.text().catch(() => '')), status: res.status };
           draftWriteKeys.sent(path);
           return { ok: true };
         },
@@ -212,7 +212,7 @@ export class DeferredJoinDecisionController {
     const list = await this.store.get(backendActivityParticipantsProvider(d.activityId));
     const still = list.ok && list.data.find((p) => p.userId === d.participant.userId);
     if (still && still.isPending) {
-      this.notify(actionFailedUserMessage(this.store.get(appL10nProvider), outcome.message));
+      this.notify(actionFailedUserMessage(this.store.get(appL10nProvider), outcome.message, outcome.status));
     }
   }
 
@@ -228,8 +228,8 @@ export class DeferredJoinDecisionController {
     const result = await (d.accept
       ? repo.acceptParticipant(d.activityId, d.participant.userId)
       : repo.rejectParticipant(d.activityId, d.participant.userId)
-    ).catch((e: unknown) => ({ ok: false as const, message: String(e) }));
-    await this.settle(d, result.ok ? { ok: true } : { ok: false, message: result.message });
+    ).catch((e: unknown) => ({ ok: false as const, message: String(e), statusCode: null }));
+    await this.settle(d, result.ok ? { ok: true } : { ok: false, message: result.message, status: result.statusCode });
   }
 
   /** Takes the given decisions and starts every send before awaiting any answer. */

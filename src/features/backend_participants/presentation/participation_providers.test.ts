@@ -81,7 +81,7 @@ describe('viewer participation controller', () => {
     double.state.faults = boom('/leave$');
     const c = participantActionControllerOf(store, 'a_boulder');
     await c.leaveActivity();
-    expect(c.state).toMatchObject({ errorMessage: 'Boom', lastSuccessStatus: null });
+    expect(c.state).toMatchObject({ errorMessage: 'Something went wrong. Please try again.', lastSuccessStatus: null });
   });
 
   it('counts a failed withdraw as done when the fresh read has no participation', async () => {

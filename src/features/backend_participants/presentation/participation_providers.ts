@@ -291,7 +291,7 @@ export class BackendParticipantActionController {
       return result;
     }
     const texts = this.store.get(appL10nProvider);
-    this.update({ errorMessage: joinRefusalText(texts, result.code) ?? actionFailedUserMessage(texts, result.message) });
+    this.update({ errorMessage: joinRefusalText(texts, result.code) ?? actionFailedUserMessage(texts, result.message, result.statusCode) });
     return result;
   }
 }
@@ -360,7 +360,7 @@ export class BackendOrganizerParticipantActionController {
       this.update({ clearError: true });
     } else {
       this.update({
-        errorMessage: actionFailedUserMessage(this.store.get(appL10nProvider), result.message),
+        errorMessage: actionFailedUserMessage(this.store.get(appL10nProvider), result.message, result.statusCode),
         errorUserId: userId,
       });
     }

@@ -27,7 +27,7 @@ export class ListingModel {
   }
 }
 
-const fail = <T>(r: ApiFailure<unknown>): ApiResult<T> => new ApiFailure<T>(r.message);
+const fail = <T>(r: ApiFailure<unknown>): ApiResult<T> => new ApiFailure<T>(r.message, r.statusCode);
 
 export class ListingModelsRepository {
   constructor(private readonly client: ApiClient) {}

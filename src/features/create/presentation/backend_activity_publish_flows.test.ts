@@ -108,7 +108,7 @@ describe('listing write flows over HTTP', () => {
     expect(out).toMatchObject({
       kind: 'success',
       notice:
-        'Cover photo could not be saved. Storage down Activity created, but 1 invitation failed. ' +
+        'Cover photo could not be saved. Something went wrong. Please try again. Activity created, but 1 invitation failed. ' +
         'Friend profile not found. Ask them to open the app once, then try again.',
     });
   });
@@ -146,6 +146,16 @@ describe('listing write flows over HTTP', () => {
     double.state.faults = [{ path: '^/activities/a_run$', method: 'PATCH', status: 409, detail: { message: 'Profile switched', code: 'persona_changed' } }];
     const out = await saveBackendActivityDraft(store, 'a_run', draft(), en);
     expect(out).toEqual({ kind: 'failure', message: 'Profile switched' });
+  });
+
+  it.each([
+    [500, 'Injected failure', 'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.'],
+    [422, 'Der Titel ist zu lang.', 'Der Titel ist zu lang.'],
+  ])('a publish refused with %i reads as the user may see it', async (status, detail, shown) => {
+    const store = await as('u_demo');
+    double.state.faults = [{ path: '^/activities$', method: 'POST', status, detail }];
+    const out = await publishActivityDraftToBackend({ draft: draft(), texts: lookupAppLocalizations('de'), store });
+    expect(out).toEqual({ kind: 'failure', message: shown });
   });
 
 });

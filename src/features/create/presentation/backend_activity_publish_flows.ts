@@ -2,10 +2,11 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { AppStore } from '@/core/providers/app_store';
 import type { JsonMap } from '@/core/network/api_result';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import {
   backendAuthenticatedActivitiesRepositoryProvider,
-  moderationRefusalText,
+  listingWriteFailureText,
   organizerDescriptionNow,
   refreshBackendActivityAfterWrite,
   type BackendActivityDetail,
@@ -38,7 +39,12 @@ async function uploadCoverIfNeeded(store: AppStore, id: string, path: string | n
   if (!path || !path.trim()) return null;
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).uploadCover(id, path);
   refreshBackendActivityAfterWrite(store, id);
-  return r.ok ? null : `${texts.actWriteCoverFailed} ${r.message}`;
+  return r.ok ? null : coverFailureText(texts, r);
+}
+
+/** A listing saved without its cover: the sentence names why the upload failed. */
+export function coverFailureText(texts: AppLocalizations, failure: { readonly message: string; readonly statusCode: number | null }): string {
+  return `${texts.actWriteCoverFailed} ${userFacingErrorMessage(failure, { l10n: texts })}`;
 }
 
 const join = (a: string | null, b: string | null) => (a && b ? `${a} ${b}` : (a ?? b));
@@ -100,7 +106,7 @@ export async function publishActivityDraftToBackend(args: PublishActivityArgs): 
   body['expected_account_type'] = 'individual';
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createActivity(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
-    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
+    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : listingWriteFailureText(texts, r));
   }
   const id = r.data.id;
   refreshBackendActivityAfterWrite(store, id);
@@ -131,7 +137,7 @@ export async function publishEventDraftToBackend(args: PublishEventArgs): Promis
   body['expected_account_type'] = 'organizer';
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).createEvent(body, publishIdempotencyKey(store, draft, body));
   if (!r.ok) {
-    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : moderationRefusalText(texts, r.message));
+    return failure(r.code === 'persona_changed' ? localize(texts, PERSONA_CHANGED) : listingWriteFailureText(texts, r));
   }
   const id = r.data.id;
   refreshBackendActivityAfterWrite(store, id);
@@ -171,7 +177,7 @@ export async function saveBackendActivityDraft(
   const r = isEvent
     ? await repo.updateEvent(id, updateEventPayload(description, draft, languages, options.originalRecurrenceRule, { omitDirectMessagesBlocked }))
     : await repo.updateActivity(id, writePayload(description, draft, languages, { omitDirectMessagesBlocked }));
-  if (!r.ok) return failure(moderationRefusalText(store.get(appL10nProvider), r.message));
+  if (!r.ok) return failure(listingWriteFailureText(store.get(appL10nProvider), r));
   const savedId = r.data.id;
   refreshBackendActivityAfterWrite(store, savedId);
   const cover = await uploadCoverIfNeeded(store, savedId, options.coverFilePath, texts);

@@ -81,11 +81,11 @@ describe('FavoritesRepository', () => {
     expect(calls.map((c) => c.path)).toEqual(['/me/favorites/a%2Fb%3Fc', '/me/favorites/%252E%252E/notify-prefs']);
   });
 
-  it('keeps only the message of a failed add, and the whole result of a failed removal', async () => {
+  it('keeps the message and status of a failed add, and the whole result of a failed removal', async () => {
     const { repo } = fakeClient(new ApiFailure('Already a favourite', 409, 'duplicate'));
     const add = await repo.addUserFavorite('u2');
     expect(add.ok).toBe(false);
-    expect(add).toMatchObject({ message: 'Already a favourite', statusCode: null, code: null });
+    expect(add).toMatchObject({ message: 'Already a favourite', statusCode: 409, code: null });
     expect(await repo.removeFavorite('f1')).toMatchObject({ statusCode: 409, code: 'duplicate' });
   });
 

@@ -17,7 +17,7 @@ export class FavoritesRepository {
 
   async fetchFavorites(): Promise<ApiResult<PyloFavorite[]>> {
     const r = await this.fetchFavoritesJson();
-    return r.ok ? new ApiSuccess(r.data.map(PyloFavorite.fromJson)) : new ApiFailure(r.message);
+    return r.ok ? new ApiSuccess(r.data.map(PyloFavorite.fromJson)) : new ApiFailure(r.message, r.statusCode);
   }
 
   addUserFavorite(targetUserId: string): Promise<ApiResult<PyloFavorite>> {
@@ -45,12 +45,12 @@ export class FavoritesRepository {
 
   async fetchWhoLikesYou(): Promise<ApiResult<WhoLikesYouPayload>> {
     const r = await this.client.getJson('/me/admirers');
-    return r.ok ? new ApiSuccess(WhoLikesYouPayload.fromJson(r.data)) : new ApiFailure(r.message);
+    return r.ok ? new ApiSuccess(WhoLikesYouPayload.fromJson(r.data)) : new ApiFailure(r.message, r.statusCode);
   }
 
   /** A parse that throws rejects the returned promise: a broken answer is an error, not a result. */
   private async write(request: Promise<ApiResult<JsonMap>>): Promise<ApiResult<PyloFavorite>> {
     const r = await request;
-    return r.ok ? new ApiSuccess(PyloFavorite.fromJson(r.data)) : new ApiFailure(r.message);
+    return r.ok ? new ApiSuccess(PyloFavorite.fromJson(r.data)) : new ApiFailure(r.message, r.statusCode);
   }
 }

@@ -98,7 +98,7 @@ describe('friends repositories', () => {
       new FriendsRepository(client).unfriend('u'),
       new FriendsRepository(client).acceptFriendRequest('r'),
     ]);
-    expect(statuses.map((r) => r.statusCode)).toEqual([404, 404, null, null, null, 404]);
+    expect(statuses.map((r) => r.statusCode)).toEqual([404, 404, null, null, 404, 404]);
     expect(statuses.every((r) => !r.ok && r.message === 'Friend group not found')).toBe(true);
   });
 });

@@ -89,7 +89,7 @@ export class FriendsRepository {
   /** Ends the friendship with [userId] (the friend's user id, not the friendship id). */
   async unfriend(userId: string): Promise<ApiResult<void>> {
     const r = await this.client.deleteJson(`/friends/${seg(userId)}`);
-    return r.ok ? new ApiSuccess(undefined) : new ApiFailure<void>(r.message);
+    return r.ok ? new ApiSuccess(undefined) : new ApiFailure<void>(r.message, r.statusCode);
   }
 
   async fetchParticipantFriendState(activityId: string, userId: string): Promise<ApiResult<ParticipantFriendState>> {

@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { ApiFailure } from '@/core/network/api_result';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
 import { ft } from './friends_texts';
@@ -15,7 +16,7 @@ export function friendsApiUserMessage(texts: TextLanguageSource, message: string
   if (status === 404 || lower.includes('not found')) return ft(texts, 'friendsUnavailable');
   if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');
   if (message.startsWith('Invalid ') && message.endsWith(' response')) return ft(texts, 'somethingWrong');
-  return message;
+  return userFacingErrorMessage(message, { l10n: texts, status });
 }
 
 export function friendTokenRequestErrorMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
@@ -52,12 +53,12 @@ export function friendGroupsApiUserMessage(texts: TextLanguageSource, message: s
   const lower = message.toLowerCase();
   if (status === 404 || lower.includes('not found')) return ft(texts, 'groupsUnavailable');
   if (timedOut(message) || isUnreachableFailure(message)) return ft(texts, 'unreachable');
-  return message;
+  return userFacingErrorMessage(message, { l10n: texts, status });
 }
 
 const CHAT_BLOCKED = ['discover contact', 'only message friends', 'accepted discover', 'message request', 'accept your friend request'];
 
-export function friendChatBlockedUserMessage(texts: TextLanguageSource, message: string): string {
+export function friendChatBlockedUserMessage(texts: TextLanguageSource, message: string, status?: number | null): string {
   const lower = message.toLowerCase();
-  return CHAT_BLOCKED.some((s) => lower.includes(s)) ? ft(texts, 'chatBlocked') : message;
+  return CHAT_BLOCKED.some((s) => lower.includes(s)) ? ft(texts, 'chatBlocked') : userFacingErrorMessage(message, { l10n: texts, status });
 }

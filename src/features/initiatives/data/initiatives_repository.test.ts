@@ -30,7 +30,7 @@ describe('InitiativesRepository over HTTP', () => {
     expect(seenByHost.ok && seenByHost.data.myVote).toBeNull();
     const guest = await repo('anon').listOpen();
     expect(guest.ok && guest.data.map((i) => i.id)).toEqual(['ini_a']);
-    expect(await repo('anon').vote('ini_a', true)).toMatchObject({ ok: false, statusCode: null });
+    expect(await repo('anon').vote('ini_a', true)).toMatchObject({ ok: false, statusCode: 401 });
   });
 
   it('opens one proposal a month and refuses the next', async () => {
@@ -57,7 +57,7 @@ describe('InitiativesRepository over HTTP', () => {
     expect(await repo('u_host').deleteComment(posted.data.id)).toMatchObject({ ok: false, statusCode: 403 });
     expect((await demo.deleteComment(posted.data.id)).ok).toBe(true);
     expect(await demo.deleteComment(posted.data.id)).toMatchObject({ ok: false, statusCode: 404 });
-    expect(await demo.getById('missing')).toMatchObject({ ok: false, statusCode: null });
+    expect(await demo.getById('missing')).toMatchObject({ ok: false, statusCode: 404 });
   });
 
   it('stores a comment once when it is sent again after two lost answers, and a second one as its own', async () => {

@@ -17,14 +17,12 @@ export class UnreadableAnswerError extends Error {
 
 const seg = encodePathSegment;
 
-/** A failure passed on with its message only. */
-const messageOnly = <T>(f: ApiFailure<unknown>): ApiFailure<T> => new ApiFailure<T>(f.message);
 /** A failure passed on with its message and status. */
 const withStatus = <T>(f: ApiFailure<unknown>): ApiFailure<T> => new ApiFailure<T>(f.message, f.statusCode);
 
 /** Reads one record; an unreadable success ends in an error instead of a result. */
 function one<T>(r: ApiResult<JsonMap>, read: (json: JsonMap) => T): ApiResult<T> {
-  if (!r.ok) return messageOnly(r);
+  if (!r.ok) return withStatus(r);
   try {
     return new ApiSuccess(read(r.data));
   } catch (e) {
@@ -33,7 +31,7 @@ function one<T>(r: ApiResult<JsonMap>, read: (json: JsonMap) => T): ApiResult<T>
 }
 
 function list<T>(r: ApiResult<JsonMap[]>, read: (json: JsonMap) => T): ApiResult<T[]> {
-  if (!r.ok) return messageOnly(r);
+  if (!r.ok) return withStatus(r);
   try {
     return new ApiSuccess(r.data.map(read));
   } catch (e) {

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import type { ApiResult } from '@/core/network/api_result';
+import type { ApiFailure, ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -15,7 +15,7 @@ import { InitiativeGateReasons, initiativeText } from '../domain/initiative_text
 import { initiativeReportReasons } from '../domain/initiative_report_reasons';
 import { initiativeDetailProvider, initiativesRepositoryProvider, lastSessionInitiativesProvider, openInitiativesProvider } from './initiative_providers';
 
-export type WriteOutcome<T> = { readonly kind: 'ok'; readonly value: T | null } | { readonly kind: 'failed'; readonly message: string };
+export type WriteOutcome<T> = { readonly kind: 'ok'; readonly value: T | null } | { readonly kind: 'failed'; readonly failure: ApiFailure<T> };
 
 /**
  * Runs a write and sorts its answer: a success, a failure, or a success whose answer could not be
@@ -24,7 +24,7 @@ export type WriteOutcome<T> = { readonly kind: 'ok'; readonly value: T | null } 
 export async function runWrite<T>(write: () => Promise<ApiResult<T>>): Promise<WriteOutcome<T> & { readonly unreadable?: boolean }> {
   try {
     const r = await write();
-    return r.ok ? { kind: 'ok', value: r.data } : { kind: 'failed', message: r.message };
+    return r.ok ? { kind: 'ok', value: r.data } : { kind: 'failed', failure: r };
   } catch (e) {
     if (e instanceof UnreadableAnswerError) return { kind: 'ok', value: null, unreadable: true };
     throw e;
@@ -32,8 +32,8 @@ export async function runWrite<T>(write: () => Promise<ApiResult<T>>): Promise<W
 }
 
 /** Shows a failed write's message in words a user may see. */
-export function showWriteFailure(l10n: AppLocalizations, message: string): void {
-  showPyloMessage(userFacingErrorMessage(message, { l10n }));
+export function showWriteFailure(l10n: AppLocalizations, failure: ApiFailure<unknown>): void {
+  showPyloMessage(userFacingErrorMessage(failure, { l10n }));
 }
 
 /** Keys of writes that are on their way, so a second tap sends nothing twice. */
@@ -76,7 +76,7 @@ export function useInitiativeActions() {
         const outcome = await runWrite(() => store.get(initiativesRepositoryProvider).vote(item.id, agree));
         if (!mounted()) return;
         if (outcome.kind === 'failed') {
-          showWriteFailure(l10n, outcome.message);
+          showWriteFailure(l10n, outcome.failure);
           return;
         }
         refreshAfterVote(store, item.id);
@@ -118,7 +118,7 @@ export function useInitiativeActions() {
         }
         if (!mounted()) return outcome.kind === 'ok';
         if (outcome.kind === 'failed') {
-          showWriteFailure(l10n, outcome.message);
+          showWriteFailure(l10n, outcome.failure);
           return false;
         }
         showPyloMessage(initiativeText(l10n, 'initiativeRemoved'));

@@ -59,7 +59,7 @@ export async function confirmBlockUserFromChat(ctx: ModerationContext, goToInbox
   const r = await blockPerson(ctx.store, userId);
   if (!ctx.mounted()) return;
   if (!r.ok) {
-    showPyloMessage(userFacingErrorMessage(r.message, { l10n: ctx.texts }));
+    showPyloMessage(userFacingErrorMessage(r, { l10n: ctx.texts }));
     return;
   }
   showPyloMessage(messagesText(ctx.texts, 'userBlocked'));

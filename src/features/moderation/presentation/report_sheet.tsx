@@ -107,7 +107,7 @@ export function ReportSheet({
       if (!open.current) return;
       if (!res.ok) {
         setSubmitting(false);
-        setError(userFacingErrorMessage(res.message, { l10n: texts }));
+        setError(userFacingErrorMessage(res, { l10n: texts }));
         return;
       }
       if (res.data.alreadyReported) {
@@ -125,7 +125,7 @@ export function ReportSheet({
         if (!open.current) return;
         if (!up.ok) {
           setSubmitting(false);
-          setError(reportText(texts, 'screenshotFailed') + userFacingErrorMessage(up.message, { l10n: texts }));
+          setError(reportText(texts, 'screenshotFailed') + userFacingErrorMessage(up, { l10n: texts }));
           return;
         }
         uploaded.current.add(shot);

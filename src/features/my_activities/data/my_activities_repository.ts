@@ -30,7 +30,7 @@ export class MyActivitiesRepository {
     { cursor }: { cursor?: string | null } = {},
   ): Promise<ApiResult<MyActivitiesPastPage>> {
     const r = await this.client.getJson(pastActivitiesPath(kind, role, cursor));
-    if (!r.ok) return new ApiFailure<MyActivitiesPastPage>(r.message);
+    if (!r.ok) return new ApiFailure<MyActivitiesPastPage>(r.message, r.statusCode);
     try {
       return new ApiSuccess(MyActivitiesPastPage.fromJson(r.data));
     } catch {

@@ -45,10 +45,10 @@ describe('BackendNotificationsRepository', () => {
     expect(none.ok && none.data).toBe(0);
   });
 
-  it('keeps only the message of a failed request', async () => {
+  it('keeps the message and status of a failed request', async () => {
     answers = { '/me/notifications/x/read': { status: 404, body: { detail: { message: 'Notification not found', code: 'nf' } } } };
     const r = await repo().markRead('x');
     expect(r.ok).toBe(false);
-    if (!r.ok) expect([r.message, r.statusCode, r.code]).toEqual(['Notification not found', null, null]);
+    if (!r.ok) expect([r.message, r.statusCode, r.code]).toEqual(['Notification not found', 404, null]);
   });
 });

@@ -6,7 +6,7 @@ import { BackendNotification } from './backend_notification';
 export const INVALID_NOTIFICATIONS_RESPONSE = 'Invalid notifications response';
 export const INVALID_NOTIFICATION_RESPONSE = 'Invalid notification response';
 
-const messageOnly = <T>(failure: ApiFailure<unknown>): ApiFailure<T> => new ApiFailure<T>(failure.message);
+const withStatus = <T>(failure: ApiFailure<unknown>): ApiFailure<T> => new ApiFailure<T>(failure.message, failure.statusCode);
 
 /** The user's in-app notifications: the list, marking one read and marking all read. */
 export class BackendNotificationsRepository {
@@ -19,7 +19,7 @@ export class BackendNotificationsRepository {
 
   async fetchNotifications(): Promise<ApiResult<BackendNotification[]>> {
     const r = await this.fetchNotificationsJson();
-    if (!r.ok) return messageOnly(r);
+    if (!r.ok) return withStatus(r);
     try {
       return new ApiSuccess(r.data.map((json) => BackendNotification.fromJson(json)));
     } catch {
@@ -29,7 +29,7 @@ export class BackendNotificationsRepository {
 
   async markRead(notificationId: string): Promise<ApiResult<BackendNotification>> {
     const r = await this.api.postJson(`/me/notifications/${encodePathSegment(notificationId)}/read`);
-    if (!r.ok) return messageOnly(r);
+    if (!r.ok) return withStatus(r);
     try {
       return new ApiSuccess(BackendNotification.fromJson(r.data));
     } catch {
@@ -40,7 +40,7 @@ export class BackendNotificationsRepository {
   /** How many the server marked read ("marked_read", fraction dropped, 0 when absent). */
   async markAllRead(): Promise<ApiResult<number>> {
     const r = await this.api.postJson('/me/notifications/read-all');
-    if (!r.ok) return messageOnly(r);
+    if (!r.ok) return withStatus(r);
     const n = r.data['marked_read'];
     return new ApiSuccess(typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0);
   }

@@ -112,7 +112,7 @@ export class BackendProfileRepository extends ProfileReads {
 
   private async reRead(write: Promise<ApiResult<JsonMap>>): Promise<ApiResult<BackendProfile>> {
     const r = await write;
-    if (!r.ok) return new ApiFailure(r.message);
+    if (!r.ok) return new ApiFailure(r.message, r.statusCode);
     return this.fetchMe();
   }
 
@@ -170,7 +170,7 @@ export class BackendProfileRepository extends ProfileReads {
 
   async fetchOrganizerProfiles(): Promise<ApiResult<BackendOrganizerProfileSummary[]>> {
     const r = await this.fetchOrganizerProfilesJson();
-    if (!r.ok) return new ApiFailure(r.message);
+    if (!r.ok) return new ApiFailure(r.message, r.statusCode);
     try {
       return new ApiSuccess(r.data.map(BackendOrganizerProfileSummary.fromJson));
     } catch {

@@ -114,7 +114,7 @@ export class BusinessStatsRepository {
 
   async fetchStats(period: string): Promise<ApiResult<BusinessStats>> {
     const r = await this.client.getJson(`/me/business-stats?period=${encodeURIComponent(period)}`);
-    if (!r.ok) return new ApiFailure(r.message);
+    if (!r.ok) return new ApiFailure(r.message, r.statusCode);
     try {
       return new ApiSuccess(BusinessStats.fromJson(r.data));
     } catch {

@@ -7,8 +7,11 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 export interface AppErrorStateProps {
   title: string;
-  /** The failure; technical texts are replaced by a sentence a user may see. */
-  message: string;
+  /**
+   * The failure, best as it came (an `ApiFailure` carries its status: a server failure reads as
+   * the generic sentence); technical texts are replaced by a sentence a user may see.
+   */
+  message: unknown;
   onRetry?: () => void;
 }
 
@@ -19,7 +22,7 @@ export function tryAgainText(l10n: TextLanguageSource): string {
 /** The page state for a failed load. */
 export function AppErrorState({ title, message, onRetry }: AppErrorStateProps) {
   const l10n = useAppLocalizationsOrEnglish();
-  const shown = message.trim() === '' ? message : userFacingErrorMessage(message, { l10n });
+  const shown = typeof message === 'string' && message.trim() === '' ? message : userFacingErrorMessage(message, { l10n });
   return (
     <div className="pylo-page-state" data-testid="app-error-state">
       <div className="pylo-page-state__column" style={{ maxWidth: 360 }} role="alert">

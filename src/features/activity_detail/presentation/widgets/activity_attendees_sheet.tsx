@@ -56,10 +56,10 @@ export function ActivityAttendeesSheetView({
   let people;
   if (attendees.state === 'loading') people = <div style={{ textAlign: 'center', padding: 24 }}><Spinner /></div>;
   else if (attendees.state === 'hasError' || !attendees.data.ok) {
-    const message = attendees.state === 'hasError' ? '' : attendees.data.ok ? '' : attendees.data.message;
+    const failure = attendees.state === 'hasError' || attendees.data.ok ? null : attendees.data;
     people = (
       <div>
-        <Txt role="bodyMedium">{attendeesSheetErrorCopy(texts, isEvent, message, signedIn)}</Txt>
+        <Txt role="bodyMedium">{attendeesSheetErrorCopy(texts, isEvent, failure, signedIn)}</Txt>
         <PyloTextButton onClick={retry}>{detailText(texts, 'tryAgain')}</PyloTextButton>
       </div>
     );

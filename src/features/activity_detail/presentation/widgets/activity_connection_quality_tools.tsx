@@ -82,7 +82,7 @@ function ConnectionQualityPrompts({ activityId, reloadKey }: { activityId: strin
                 onSend={async (status, outcome) => {
                   const r = await repo().answerQuality(id, status, outcome);
                   if (!mounted()) return false;
-                  showPyloMessage(r.ok ? detailText(texts, 'outcomeSaved') : userFacingErrorMessage(r.message, { l10n: texts }));
+                  showPyloMessage(r.ok ? detailText(texts, 'outcomeSaved') : userFacingErrorMessage(r, { l10n: texts }));
                   return r.ok;
                 }}
                 onSkip={async () => {

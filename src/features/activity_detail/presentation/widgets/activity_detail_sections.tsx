@@ -362,9 +362,9 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
     if (!opened && mounted()) showPyloMessage(t('couldNotOpenMaps'));
   };
   const confirmDate = async () => {
-    const r = await confirmBackendOccurrence(store, activityId);
+    const outcome = await confirmBackendOccurrence(store, activityId);
     if (!mounted()) return;
-    showPyloMessage(r.kind === 'success' ? t('dateConfirmed') : r.kind === 'failure' ? r.message : t('tryAgainLater'));
+    showPyloMessage(outcome.kind === 'success' ? t('dateConfirmed') : outcome.kind === 'failure' ? outcome.message : t('tryAgainLater'));
   };
   return (
     <>

@@ -65,7 +65,7 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
   };
   const run = async (accept: boolean, userId: string) => {
     const r = await decide(accept, userId);
-    if (!r.ok && mounted() && r.message) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    if (!r.ok && mounted() && r.message) showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
   };
   const n = pending.length;
   const waiting = localizePlural(texts, msg.activityJoinRequestsCard.card.waiting, n);

@@ -82,7 +82,7 @@ export function ActivityOutcomeFeedbackSection({ detail }: { detail: BackendActi
     const r = await new ActivityFeedbackRepository(store.get(apiClientProvider)).save(detail.id, answers);
     if (!mounted()) return;
     setSaving(false);
-    showPyloMessage(r.ok ? t('feedbackSaved') : userFacingErrorMessage(r.message, { l10n: texts }));
+    showPyloMessage(r.ok ? t('feedbackSaved') : userFacingErrorMessage(r, { l10n: texts }));
   };
   return (
     <>

@@ -68,7 +68,7 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
     if (!shown.current) return;
     if (!fresh.ok) {
       setSaving(false);
-      showPyloMessage(userFacingErrorMessage(fresh.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(fresh, { l10n: texts }));
       return;
     }
     const listing = fresh.data;
@@ -87,7 +87,7 @@ function Sheet({ store, texts, detail, initial, close }: { store: AppStore; text
       showPyloMessage(t('exactSaved'));
       close(true);
     } else if (r.kind === 'failure') {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     }
   };
 

@@ -18,6 +18,7 @@ import {
   refreshBackendActivityDevState,
 } from '@/features/backend_participants';
 import { badgeText, joinModeHelper, participantGroups, type ParticipantGroupId } from '../../domain/detail_rules';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { Gap, Spinner, Txt, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider, trackDecision } from './organizer_in_flight';
@@ -123,7 +124,7 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   let content;
   if (list.state === 'loading') content = <div style={{ textAlign: 'center', padding: '12px 0' }}><Spinner /></div>;
   else if (list.state === 'hasError' || !list.data.ok) {
-    const message = list.state === 'hasError' ? t('couldNotLoadParticipants') : list.data.ok ? '' : list.data.message;
+    const message = list.state === 'hasError' ? t('couldNotLoadParticipants') : userFacingErrorMessage(list.data, { l10n: texts });
     content = (
       <div>
         <Txt role="bodySmall" color="error">

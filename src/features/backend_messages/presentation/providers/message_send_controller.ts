@@ -34,19 +34,19 @@ export class BackendMessageSendState {
     readonly isSending = false,
     readonly errorMessage: string | null = null,
     readonly errorCode: string | null = null,
+    /** The HTTP status of the failed send (a server failure reads as the generic sentence). */
+    readonly errorStatus: number | null = null,
   ) {}
 
   copyWith({
     isSending,
-    errorMessage,
-    errorCode,
+    failure,
     clearError = false,
-  }: { isSending?: boolean; errorMessage?: string | null; errorCode?: string | null; clearError?: boolean }): BackendMessageSendState {
-    return new BackendMessageSendState(
-      isSending ?? this.isSending,
-      clearError ? null : errorMessage !== undefined ? errorMessage : this.errorMessage,
-      clearError ? null : errorCode !== undefined ? errorCode : this.errorCode,
-    );
+  }: { isSending?: boolean; failure?: { readonly message: string; readonly code: string | null; readonly statusCode: number | null }; clearError?: boolean }): BackendMessageSendState {
+    const sending = isSending ?? this.isSending;
+    if (clearError) return new BackendMessageSendState(sending);
+    if (failure) return new BackendMessageSendState(sending, failure.message, failure.code, failure.statusCode);
+    return new BackendMessageSendState(sending, this.errorMessage, this.errorCode, this.errorStatus);
   }
 }
 
@@ -82,7 +82,7 @@ export class BackendMessageSendController {
       return true;
     }
     if (r.code === 'activity_chat_read_only') invalidateConversationDetail(this.store, this.conversationId);
-    this.update(this.state.copyWith({ errorMessage: r.message, errorCode: r.code }));
+    this.update(this.state.copyWith({ failure: r }));
     return false;
   }
 
@@ -109,7 +109,7 @@ export class BackendMessageSendController {
     this.update(this.state.copyWith({ isSending: false }));
     await fetchConversationMessages(this.store, this.conversationId);
     if (r.ok) return true;
-    this.update(this.state.copyWith({ errorMessage: r.message, errorCode: r.code }));
+    this.update(this.state.copyWith({ failure: r }));
     return false;
   }
 

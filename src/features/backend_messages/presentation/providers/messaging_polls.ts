@@ -191,7 +191,7 @@ export class BackendInboxPollNotifier {
     const stale = () => generation !== this.generation || session !== sessionKey(this.store);
     if (stale()) return;
     if (!r.ok) {
-      if (this.state.kind === 'loading') this.setState(data(new ApiFailure(r.message)));
+      if (this.state.kind === 'loading') this.setState(data(new ApiFailure(r.message, r.statusCode)));
       return;
     }
     const json = JSON.stringify(r.data);
@@ -349,7 +349,7 @@ export class BackendActivityConversationsPollNotifier {
         if (this.disposed || session !== sessionKey(this.store)) return;
         this.store.set(atomOf, data(parseCachedJsonList(r.data, BackendConversation.fromJson)));
       } else if (!silent || this.store.get(atomOf).kind === 'loading') {
-        this.store.set(atomOf, data(new ApiFailure(r.message)));
+        this.store.set(atomOf, data(new ApiFailure(r.message, r.statusCode)));
       }
     } finally {
       this.inFlight = false;
@@ -550,7 +550,7 @@ export class BackendConversationMessagesPollNotifier {
       if (this.disposed || session !== sessionKey(this.store)) return;
       if (!r.ok) {
         if (!silent || this.store.get(this.atomOf).kind === 'loading') {
-          this.store.set(this.atomOf, data(new ApiFailure(r.message)));
+          this.store.set(this.atomOf, data(new ApiFailure(r.message, r.statusCode)));
         }
         return;
       }

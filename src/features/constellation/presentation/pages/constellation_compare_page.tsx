@@ -375,7 +375,7 @@ export function ConstellationComparePage({ userId }: PagePropsMap['Constellation
     if (!mounted.current) return;
     const s = r.ok ? ConstellationState.tryFromJson(r.data) : null;
     if (!s) {
-      showPyloMessage(r.ok ? kt(texts, 'cannotAsk') : userFacingErrorMessage(r.message, { fallback: kt(texts, 'cannotAsk'), l10n: texts }));
+      showPyloMessage(r.ok ? kt(texts, 'cannotAsk') : userFacingErrorMessage(r, { fallback: kt(texts, 'cannotAsk'), l10n: texts }));
       return;
     }
     const q = s.currentQuestion;
@@ -561,7 +561,7 @@ function AnswerSheet({ open, close, question }: { open: boolean; close: (saved?:
     const r = await store.get(apiClientProvider).postJson('/me/constellation/answers', { body: constellationAnswerBody(question, values, area) });
     if (!live.current) return;
     if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { fallback: kt(texts, 'answerFailed'), l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(r, { fallback: kt(texts, 'answerFailed'), l10n: texts }));
       return;
     }
     close(true);

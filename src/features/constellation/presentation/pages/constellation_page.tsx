@@ -3,13 +3,14 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { isPlainJsonMap } from '@/core/network/api_result';
+import { isPlainJsonMap, type ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { platformProvider } from '@/core/providers/platform_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { AppPadding, useShellPlace } from '@/core/theme/shell_clearance';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { AppCard } from '@/shared/widgets/app/app_card';
+import { tryAgainText } from '@/shared/widgets/app/app_error_state';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { apiClientProvider } from '@/features/catalog';
@@ -76,8 +77,8 @@ interface ClusterCard {
 const xpText = (s: ConstellationState) => `${s.levelXp} / ${s.levelSpan} XP`;
 
 /** A backend answer read as a state; an unreadable one is a failure like any other. */
-function readState(r: { ok: true; data: unknown } | { ok: false; message: string }): { state: ConstellationState } | { error: string | null } {
-  if (!r.ok) return { error: r.message };
+function readState(r: ApiResult<unknown>): { state: ConstellationState } | { error: ApiFailure<unknown> | null } {
+  if (!r.ok) return { error: r };
   if (!isPlainJsonMap(r.data)) return { error: null };
   const state = ConstellationState.tryFromJson(r.data);
   return state ? { state } : { error: null };
@@ -124,8 +125,8 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
   const body = useRef<HTMLDivElement>(null);
 
   const text = (k: ConstellationTextKey) => kt(texts, k);
-  const failureText = (message: string | null, fallback: ConstellationTextKey) =>
-    message ? userFacingErrorMessage(message, { fallback: text(fallback), l10n: texts }) : text(fallback);
+  const failureText = (failure: ApiFailure<unknown> | null, fallback: ConstellationTextKey) =>
+    failure ? userFacingErrorMessage(failure, { fallback: text(fallback), l10n: texts }) : text(fallback);
 
   const runPulse = (ms: number): Promise<void> =>
     new Promise((resolve) => {
@@ -423,9 +424,20 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
         ) : (
           <>
             {error && (
-              <p data-testid="constellation-error" className="pylo-text-body-medium" style={{ margin: '4px 16px', color: '#ffffff' }}>
-                {error}
-              </p>
+              <div role="alert" style={{ margin: '4px 16px', display: 'flex', flexDirection: 'column', alignItems: state ? 'flex-start' : 'center', gap: 12 }}>
+                <p data-testid="constellation-error" className="pylo-text-body-medium" style={{ margin: 0, color: '#ffffff' }}>
+                  {error}
+                </p>
+                <button
+                  type="button"
+                  data-testid="constellation-retry"
+                  onClick={() => void load()}
+                  className="pylo-text-label-large"
+                  style={{ minHeight: 48, padding: '0 20px', borderRadius: 24, border: '1px solid #ffffff', background: 'none', color: '#ffffff', cursor: 'pointer' }}
+                >
+                  {tryAgainText(texts)}
+                </button>
+              </div>
             )}
             {state && (
               <>

@@ -34,7 +34,7 @@ export function GoalsPage(_props: PagePropsMap['GoalsPage']) {
       setGoals(known);
       setError(null);
     } else {
-      setError(r.ok ? fallback : userFacingErrorMessage(r.message, { fallback, l10n: texts }));
+      setError(r.ok ? fallback : userFacingErrorMessage(r, { fallback, l10n: texts }));
     }
     if (known) void seenGoalsNotifier(store).markSeen(known.map((g) => g.seenKey));
   };

@@ -62,7 +62,7 @@ export function EditActivityPage({ listingId }: PagePropsMap['EditActivityPage']
     if (r.kind === 'success') {
       showPyloMessage(ct(texts, 'saved'));
       nav.leave(`/explore/${encodePathSegment(listingId)}`);
-    } else if (r.kind === 'backendError') showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    } else if (r.kind === 'backendError') showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     else {
       setAttempted(true);
       showPyloMessage(activityDraftInvalidMessage(texts, draft, validation.invalidFields));

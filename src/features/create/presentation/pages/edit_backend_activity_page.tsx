@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
@@ -47,7 +48,7 @@ function excludedInvitees(
   return new Set(ineligibleInviteUserIds(hostId, p, i));
 }
 
-type Loaded = { readonly state: 'loading' } | { readonly state: 'failed'; readonly message: string } | { readonly state: 'ready'; readonly detail: BackendActivityDetail };
+type Loaded = { readonly state: 'loading' } | { readonly state: 'failed'; readonly message: string; readonly statusCode: number | null } | { readonly state: 'ready'; readonly detail: BackendActivityDetail };
 
 /** The "edit" page of a published listing: a draft built from its detail, saved through the write flow. */
 export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBackendActivityPage']) {
@@ -72,7 +73,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       const r = await freshBackendActivityDetail(store, activityId);
       if (!live) return;
       if (!r.ok) {
-        setLoaded({ state: 'failed', message: r.message });
+        setLoaded({ state: 'failed', message: r.message, statusCode: r.statusCode });
         return;
       }
       setLoaded({ state: 'ready', detail: r.data });
@@ -99,7 +100,7 @@ export function EditBackendActivityPage({ activityId }: PagePropsMap['EditBacken
       <CreatePageFrame title={ct(texts, 'editActivity')}>
         <div role="alert" data-testid="edit-not-allowed">
           <h2 className="pylo-text-title-medium">{localize(texts, E.cannot)}</h2>
-          <p>{loaded.state === 'failed' ? loaded.message : localize(texts, E.onlyOwn)}</p>
+          <p>{loaded.state === 'failed' ? userFacingErrorMessage(loaded, { l10n: texts }) : localize(texts, E.onlyOwn)}</p>
         </div>
       </CreatePageFrame>
     );

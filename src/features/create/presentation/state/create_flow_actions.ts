@@ -12,6 +12,7 @@ import { apiClientProvider } from '@/features/catalog';
 import type { BackendActivityDetail } from '@/features/backend_activities';
 import { refreshBackendActivityAfterWrite } from '@/features/backend_activities';
 import {
+  coverFailureText,
   publishActivityDraftToBackend,
   publishEventDraftToBackend,
   saveBackendActivityDraft,
@@ -63,7 +64,7 @@ export async function uploadListingCover(
     parts: [{ field: 'file', data: cover.blob, filename: cover.name, contentType: cover.blob.type || 'image/png' }],
   });
   refreshBackendActivityAfterWrite(store, id);
-  return r.ok ? null : `${texts.actWriteCoverFailed} ${r.message}`;
+  return r.ok ? null : coverFailureText(texts, r);
 }
 
 function refusedBy(result: ActivityDraftValidationResult): PublishActivityOutcome | null {

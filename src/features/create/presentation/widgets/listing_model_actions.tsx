@@ -67,7 +67,7 @@ export async function saveListingAsModel(
     const up = await repo.uploadCover(local);
     if (!isMounted()) return;
     if (!up.ok) {
-      showPyloMessage(userFacingErrorMessage(up.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(up, { l10n: texts }));
       return;
     }
     cover = up.data || null;
@@ -90,7 +90,7 @@ export async function pickListingModel(
   const r = await repo.list(kind);
   if (!isMounted()) return null;
   if (!r.ok) {
-    showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
     return null;
   }
   const chosen = await showPyloModal<ListingModel | null>((c) => (

@@ -98,7 +98,7 @@ export function DashboardPage(_props: PagePropsMap['DashboardPage']) {
     body = (
       <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
         <MaterialIcon name="error_outline" size={64} color={RED} />
-        <p>{`${dt(texts, 'error')}: ${userFacingErrorMessage(state.error instanceof Error ? state.error.message : state.error, { l10n: texts })}`}</p>
+        <p>{`${dt(texts, 'error')}: ${userFacingErrorMessage(state.error, { l10n: texts })}`}</p>
         <button type="button" className="pylo-filled-button" onClick={refresh}>
           {dt(texts, 'retry')}
         </button>

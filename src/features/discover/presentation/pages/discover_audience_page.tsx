@@ -93,7 +93,7 @@ export function DiscoverAudiencePage() {
   } else if (!shown.ok) {
     body = (
       <p data-testid="audience-error" className="pylo-text-body-large">
-        {userFacingErrorMessage(shown.message, { l10n: texts })}
+        {userFacingErrorMessage(shown, { l10n: texts })}
       </p>
     );
   } else if (people.length === 0) {

@@ -6,6 +6,9 @@ import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { usePageShown } from '@/core/router/page_shown';
 import { MaterialIcon } from '@/core/constants/material_icon';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { tryAgainText } from '@/shared/widgets/app/app_error_state';
+import type { TextLanguageSource } from '@/l10n/messages';
 import { deviceLocationAccessMessage } from '@/core/location/device_location_service';
 import { currentDeviceLocationProvider, deviceLocationControllerOf } from '@/core/location/device_location_providers';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -409,6 +412,15 @@ export function DiscoverPage() {
   );
 }
 
+/** Try again under a failed read of the feed. */
+function DiscoverRetry({ texts, onRetry }: { texts: TextLanguageSource; onRetry: () => void }) {
+  return (
+    <PyloTextButton testId="discover-retry" icon={<MaterialIcon name="refresh" size={20} />} onClick={onRetry}>
+      {tryAgainText(texts)}
+    </PyloTextButton>
+  );
+}
+
 function IconAction({ icon, label, onClick, testId }: { icon: 'refresh' | 'bookmarks'; label: string; onClick: () => void; testId: string }) {
   return (
     <button type="button" className="pylo-icon-button" aria-label={label} title={label} onClick={onClick} data-testid={testId}>
@@ -591,9 +603,12 @@ function DiscoverResultsScroller(props: ResultsProps) {
     body = props.waiting ? props.needsLocation : <DiscoverGatherBar more={false} />;
   } else if (feed.errorMessage !== null && feed.people.length === 0) {
     body = (
-      <p data-testid="discover-error" className="pylo-text-body-large">
-        {discoverApiUserMessage(texts, feed.errorMessage, feed.errorStatus)}
-      </p>
+      <div role="alert">
+        <p data-testid="discover-error" className="pylo-text-body-large">
+          {discoverApiUserMessage(texts, feed.errorMessage, feed.errorStatus)}
+        </p>
+        <DiscoverRetry texts={texts} onRetry={props.onRefresh} />
+      </div>
     );
   } else if (feed.done && feed.people.length === 0) {
     body = props.waiting ? props.needsLocation : <AppEmptyState icon="person_search" title={dt(texts, 'noOne')} message={dt(texts, 'noOneHint')} />;
@@ -602,9 +617,12 @@ function DiscoverResultsScroller(props: ResultsProps) {
     body = (
       <>
         {partial ? (
-          <p data-testid="discover-partial-error" className="pylo-text-body-medium" style={{ color: 'var(--pylo-error)' }}>
-            {partial}
-          </p>
+          <div role="alert">
+            <p data-testid="discover-partial-error" className="pylo-text-body-medium" style={{ color: 'var(--pylo-error)' }}>
+              {partial}
+            </p>
+            <DiscoverRetry texts={texts} onRetry={props.onRefresh} />
+          </div>
         ) : null}
         {/* The virtualiser writes the list's height and each tile's top (from its measured height, before the frame is painted). */}
         <div data-testid="discover-people" data-count={visible.length} ref={virtualizer.containerRef} style={{ position: 'relative' }}>

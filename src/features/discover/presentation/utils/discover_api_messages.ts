@@ -1,4 +1,3 @@
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { friendsApiUserMessage } from '@/features/friends';
 import { dt } from '../../domain/discover_texts';
 import type { TextLanguageSource } from '@/l10n/messages';
@@ -11,8 +10,7 @@ export function discoverApiUserMessage(texts: TextLanguageSource, message: strin
   const lower = message.toLowerCase();
   if (lower.includes('not discoverable')) return dt(texts, 'notDiscoverable');
   if (lower.includes('cannot connect to yourself') || lower.includes('cannot message yourself')) return dt(texts, 'notYourself');
-  const mapped = friendsApiUserMessage(texts, message, status);
-  return mapped === message ? userFacingErrorMessage(message, { l10n: texts }) : mapped;
+  return friendsApiUserMessage(texts, message, status);
 }
 
 export function discoverPeoplePartialErrorText(texts: TextLanguageSource, message: string | null, status?: number | null): string | null {

@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useStore } from 'jotai';
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
@@ -99,7 +100,7 @@ function FavoriteAlertsSheet({ favorite, close, bindCloseRequest }: { favorite: 
     if (!mounted()) return;
     if (!r?.ok) {
       setSaving(false);
-      showPyloMessage(r ? r.message : ft(texts, 'toggleFailed'));
+      showPyloMessage(r ? userFacingErrorMessage(r, { l10n: texts, fallback: ft(texts, 'toggleFailed') }) : ft(texts, 'toggleFailed'));
       return;
     }
     myFavoritesProvider.refresh(store);

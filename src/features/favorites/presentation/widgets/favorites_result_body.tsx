@@ -24,7 +24,7 @@ export function FavoritesResultBody<T>({ state, errorTitle, onRetry, children }:
     );
   }
   if (state.state === 'hasError' || !state.data.ok) {
-    const message = state.state === 'hasError' ? (state.error instanceof Error ? state.error.message : String(state.error)) : state.data.ok ? '' : state.data.message;
+    const message = state.state === 'hasError' ? state.error : state.data;
     return <AppErrorState title={errorTitle} message={message} onRetry={onRetry} />;
   }
   return children(state.data.data);

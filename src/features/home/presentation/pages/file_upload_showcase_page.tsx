@@ -91,7 +91,7 @@ export function FileUploadShowcasePage(_props: PagePropsMap['FileUploadShowcaseP
       .postMultipart('/demo/uploads', 'file', { fields: { section }, parts: file.data ? [{ field: 'file', data: file.data, filename: file.name }] : [] })
       .then((result) => {
         if (result.ok) return typeof result.data['id'] === 'string' ? result.data['id'] : null;
-        if (mounted()) showErrorMessage(userFacingErrorMessage(result.message, { l10n: texts }));
+        if (mounted()) showErrorMessage(userFacingErrorMessage(result, { l10n: texts }));
         return null;
       });
   };

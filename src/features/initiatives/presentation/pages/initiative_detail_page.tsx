@@ -80,7 +80,7 @@ export function InitiativeDetailPage({ initiativeId }: PagePropsMap['InitiativeD
       </div>
     );
   } else if (!item) {
-    const message = detail.state === 'hasError' ? String(detail.error) : detail.data.ok ? '' : detail.data.message;
+    const message = detail.state === 'hasError' ? detail.error : detail.data;
     body = <AppErrorState title={t('loadFailed')} message={message} onRetry={() => initiativeDetailProvider.refreshKey(store, initiativeId)} />;
   } else {
     body = (

@@ -76,7 +76,7 @@ export function InitiativesPage(_props: PagePropsMap['InitiativesPage']) {
       </div>
     );
   } else if (open.state === 'hasError' || !open.data.ok) {
-    const message = open.state === 'hasError' ? String(open.error) : open.data.ok ? '' : open.data.message;
+    const message = open.state === 'hasError' ? open.error : open.data;
     body = <AppErrorState title={t('loadFailed')} message={message} onRetry={() => openInitiativesProvider.refresh(store)} />;
   } else {
     const items = open.data.data;
@@ -163,7 +163,7 @@ function usePropose(): (() => Promise<void>) & { running: boolean } {
         if (!mounted()) return;
         openInitiativesProvider.refresh(store);
         initiativeQuotaProvider.refresh(store);
-        if (outcome.kind === 'failed') showWriteFailure(l10n, outcome.message);
+        if (outcome.kind === 'failed') showWriteFailure(l10n, outcome.failure);
         else showPyloMessage(initiativeText(l10n, outcome.unreadable ? 'unreadableAnswer' : 'proposalOpened'));
       }),
     [inFlight, gate, store, mounted, l10n],

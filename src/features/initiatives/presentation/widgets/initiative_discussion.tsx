@@ -55,7 +55,7 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
       const outcome = await runWrite(() => repo().postComment(initiative.id, text));
       if (!mounted()) return;
       if (outcome.kind === 'failed') {
-        showWriteFailure(l10n, outcome.message);
+        showWriteFailure(l10n, outcome.failure);
         return;
       }
       setDraft('');
@@ -68,7 +68,7 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
       if (!(await gate(InitiativeGateReasons.like))) return;
       const outcome = await runWrite(() => (c.myLiked ? repo().unlikeComment(c.id) : repo().likeComment(c.id)));
       if (!mounted()) return;
-      if (outcome.kind === 'failed') showWriteFailure(l10n, outcome.message);
+      if (outcome.kind === 'failed') showWriteFailure(l10n, outcome.failure);
       else refreshComments();
     });
 
@@ -85,7 +85,7 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
       const outcome = await runWrite(() => repo().deleteComment(c.id));
       if (!mounted()) return;
       if (outcome.kind === 'failed') {
-        showWriteFailure(l10n, outcome.message);
+        showWriteFailure(l10n, outcome.failure);
         return;
       }
       refreshComments();
@@ -117,7 +117,7 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
   } else if (comments.state === 'hasError') {
     content = <p className="pylo-text-body-medium">{userFacingErrorMessage(comments.error, { l10n })}</p>;
   } else if (!comments.data.ok) {
-    content = <p className="pylo-text-body-medium">{userFacingErrorMessage(comments.data.message, { l10n })}</p>;
+    content = <p className="pylo-text-body-medium">{userFacingErrorMessage(comments.data, { l10n })}</p>;
   } else if (comments.data.data.length === 0) {
     content = (
       <p className="pylo-text-body-medium" data-testid="initiative-no-comments">

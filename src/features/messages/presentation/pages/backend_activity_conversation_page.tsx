@@ -92,6 +92,7 @@ export function sendErrorText(
   code: string | null,
   message: string,
   oneToOne = true,
+  status: number | null = null,
 ): string {
   switch (code) {
     case 'recipient_not_ready':
@@ -109,7 +110,7 @@ export function sendErrorText(
     case 'message_not_editable':
       return messagesText(texts, 'noLongerEditable');
     default:
-      return userFacingErrorMessage(message, { l10n: texts });
+      return userFacingErrorMessage(message, { l10n: texts, status });
   }
 }
 
@@ -350,7 +351,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
     area = (
       <AppErrorState
         title={messagesText(texts, 'couldNotLoadMessages')}
-        message={userFacingErrorMessage(poll.result.message, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
+        message={userFacingErrorMessage(poll.result, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
         onRetry={() => void refresh()}
       />
     );
@@ -453,7 +454,7 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
       {sendState.errorMessage ? (
         <p data-testid="chat-send-error" role="alert" className="pylo-type-caption" style={{ margin: '4px 16px', color: 'var(--pylo-danger, var(--pylo-error))', overflowWrap: 'anywhere' }}>
-          {sendErrorText(texts, sendState.errorCode, sendState.errorMessage, oneToOne)}
+          {sendErrorText(texts, sendState.errorCode, sendState.errorMessage, oneToOne, sendState.errorStatus)}
         </p>
       ) : null}
       {bottom}

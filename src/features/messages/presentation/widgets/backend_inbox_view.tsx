@@ -285,7 +285,7 @@ export function BackendInboxView() {
     const r = await getOrCreateFriendConversation(store, f.friend.userId);
     if (!mounted()) return;
     if (r.ok) router?.push(conversationPath(r.data.id));
-    else showPyloMessage(userFacingErrorMessage(friendChatBlockedUserMessage(texts, r.message), { l10n: texts }));
+    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode));
   };
 
   const markAll = async () => {
@@ -334,7 +334,7 @@ export function BackendInboxView() {
     body = (
       <AppErrorState
         title={messagesText(texts, 'couldNotLoadInbox')}
-        message={userFacingErrorMessage(conversationsState.result.message, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
+        message={userFacingErrorMessage(conversationsState.result, { l10n: texts, fallback: messagesText(texts, 'tapRefresh') })}
         onRetry={() => void invalidateBackendMessagingInbox(store)}
       />
     );

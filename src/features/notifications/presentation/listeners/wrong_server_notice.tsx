@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import type { ApiResult } from '@/core/network/api_result';
 import type { BackendMeta } from '@/core/network/api_client';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
@@ -6,7 +7,7 @@ import { nt, WRONG_SERVER_MESSAGE_EN } from '../notifications_texts';
 /** What a production build shows instead of the app when it reached a server of another channel. */
 export default function WrongServerNotice({ result }: { result: ApiResult<BackendMeta> | null }) {
   const texts = useAppLocalizationsOrEnglish();
-  const own = result && !result.ok && result.message && result.message !== WRONG_SERVER_MESSAGE_EN ? result.message : null;
+  const own = result && !result.ok && result.message && result.message !== WRONG_SERVER_MESSAGE_EN ? userFacingErrorMessage(result, { l10n: texts }) : null;
   return (
     <div
       role="alert"

@@ -247,7 +247,7 @@ export class BackendNotificationsPollNotifier {
       return;
     }
     if (this.value.state === 'data') return;
-    this.set({ state: 'data', result: new ApiFailure(r.message) });
+    this.set({ state: 'data', result: new ApiFailure(r.message, r.statusCode) });
   }
 
   async markRead(notificationId: string): Promise<ApiResult<BackendNotification>> {

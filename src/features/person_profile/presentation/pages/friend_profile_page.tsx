@@ -264,7 +264,7 @@ function SignedInProfile({
     const r = await getOrCreateFriendConversation(store, profileId);
     if (!mounted()) return;
     if (r.ok) router?.push(conversationPath(r.data.id));
-    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message));
+    else showPyloMessage(friendChatBlockedUserMessage(texts, r.message, r.statusCode));
   };
 
   const openNatal = (displayName: string) => void openSharedNatal({ store, texts, mounted, profileId, displayName });
@@ -292,7 +292,7 @@ function SignedInProfile({
         showPyloSnackBar({ content: pt(texts, 'userBlocked') });
         router?.pop();
       } else {
-        showPyloSnackBar({ content: userFacingErrorMessage(r.message, { l10n: texts }) });
+        showPyloSnackBar({ content: userFacingErrorMessage(r, { l10n: texts }) });
       }
     } else if (choice === 'admin') {
       const route = profileIdRoute('/admin/users/', profileId);
@@ -335,7 +335,7 @@ function SignedInProfile({
       <AppEmptyState
         icon="person_off"
         title={pt(texts, 'unavailable')}
-        message={userFacingErrorMessage(failure.message, { l10n: texts })}
+        message={userFacingErrorMessage(failure, { l10n: texts })}
         actionLabel={pt(texts, 'tryAgain')}
         onAction={invalidateProfile}
       />

@@ -85,7 +85,7 @@ describe('taking an interest from another profile', () => {
     const second = saveVisitorInterestChoice(store, 'want', 'golf', 'u_host', h.deps);
     await flush();
     h.answers[0]!.resolve(new ApiFailure('Details are read-only', 503));
-    expect(await first).toEqual({ kind: 'failed', message: 'Details are read-only' });
+    expect(await first).toMatchObject({ kind: 'failed', message: 'Details are read-only' });
     expect(await second).toEqual({ kind: 'dropped' });
     expect(h.sent).toHaveLength(1);
     expect(store.get(optimisticViewerInterestsProvider)).toBe(before);

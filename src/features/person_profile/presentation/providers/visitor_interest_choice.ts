@@ -69,7 +69,7 @@ export function applyChoiceTo(
 
 export type InterestChoiceOutcome =
   | { readonly kind: 'saved' }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string; readonly statusCode: number | null }
   /** The own interests could not be loaded: nothing was changed or sent. */
   | { readonly kind: 'noBase' }
   /** An earlier choice in the queue failed; this one was built on it and is rolled back with it. */
@@ -162,7 +162,7 @@ export async function saveVisitorInterestChoice(
     if (!result.ok) {
       queue.generation += 1;
       OptimisticViewerInterestsNotifier.set(store, before);
-      return { kind: 'failed', message: result.message };
+      return { kind: 'failed', message: result.message, statusCode: result.statusCode };
     }
     deps.afterSave(store, visitedProfileId);
     return { kind: 'saved' };

@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'jotai';
 import type { JsonMap } from '@/core/network/api_result';
@@ -52,7 +53,7 @@ export function MatchReadingView({ reading, profileId, data }: { reading: MatchR
     if (reading.generationId === '') return;
     const r = await store.get(backendProfileRepositoryProvider).submitMatchReadingFeedback({ generationId: reading.generationId, profileId, rating, reason });
     if (!mounted()) return;
-    showPyloMessage(r.ok ? pt(texts, 'thanksFeedback') : r.message);
+    showPyloMessage(r.ok ? pt(texts, 'thanksFeedback') : userFacingErrorMessage(r, { l10n: texts }));
   };
   const notQuite = async () => {
     const reason = await showPyloModal<string>(({ open, close }) => (
@@ -209,7 +210,7 @@ function startFailureText(texts: TextLanguageSource, failure: { statusCode: numb
     case 409:
       return pt(texts, 'anotherRunning');
     default:
-      return failure.message;
+      return userFacingErrorMessage(failure, { l10n: texts });
   }
 }
 

@@ -151,7 +151,7 @@ export function BioSection({ admin }: { admin: boolean }) {
       backendMeProvider.refresh(store);
       showPyloMessage(et(t, 'bioUpdated'));
     } else {
-      showPyloMessage(et(t, 'bioKept', { error: userFacingErrorMessage(saved.message, { l10n: t }) }));
+      showPyloMessage(et(t, 'bioKept', { error: userFacingErrorMessage(saved, { l10n: t }) }));
     }
     await nextFrame();
     if (model.mounted) document.querySelector('[data-edit-anchor="bio"]')?.scrollIntoView({ block: 'start', behavior: 'smooth' });

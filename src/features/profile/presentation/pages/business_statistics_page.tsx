@@ -150,7 +150,7 @@ export function BusinessStatisticsPage(_props: PagePropsMap['BusinessStatisticsP
       ) : result.state === 'hasError' ? (
         <AppErrorState title={pt(texts, 'statsFailed')} message={pt(texts, 'tryLater')} onRetry={retry} />
       ) : !result.data.ok ? (
-        <AppErrorState title={pt(texts, 'statsFailed')} message={userFacingErrorMessage(result.data.message, { l10n: texts })} onRetry={retry} />
+        <AppErrorState title={pt(texts, 'statsFailed')} message={userFacingErrorMessage(result.data, { l10n: texts })} onRetry={retry} />
       ) : (
         <StatsBody stats={result.data.data} texts={texts} />
       )}

@@ -188,7 +188,7 @@ const businessCatalogLoadable = loadable(businessCatalogProvider);
 const amenitiesLoadable = loadable(placeAmenitiesCatalogProvider);
 const profileOptionsLoadable = loadable(backendProfileOptionsProvider);
 
-type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'loaded'; record: BackendOrganizerProfile | null };
+type Load = { state: 'loading' } | { state: 'failed'; message: string; statusCode: number | null } | { state: 'loaded'; record: BackendOrganizerProfile | null };
 
 /** "/profile/organizer": the business profile form; only the changed fields are sent. */
 export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage']) {
@@ -239,7 +239,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
       fill(null);
       return;
     }
-    setLoad({ state: 'failed', message: r.message });
+    setLoad({ state: 'failed', message: r.message, statusCode: r.statusCode });
   }, [store, fill]);
 
   useEffect(() => {
@@ -292,7 +292,7 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
     if (!mounted.current) return false;
     setSaving(false);
     if (!r.ok) {
-      showPyloSnackBar({ content: userFacingErrorMessage(r.message, { l10n: texts }) });
+      showPyloSnackBar({ content: userFacingErrorMessage(r, { l10n: texts }) });
       return false;
     }
     setLoad({ state: 'loaded', record: r.data });
@@ -373,9 +373,9 @@ export function OrganizerProfilePage(_props: PagePropsMap['OrganizerProfilePage'
 
   let body: ReactNode;
   if (load.state === 'loading' || me.state === 'loading') body = <AppLoadingState />;
-  else if (load.state === 'failed') body = <AppErrorState title={t(texts, 'loadFailed')} message={userFacingErrorMessage(load.message, { l10n: texts })} onRetry={() => void reload()} />;
+  else if (load.state === 'failed') body = <AppErrorState title={t(texts, 'loadFailed')} message={userFacingErrorMessage(load, { l10n: texts })} onRetry={() => void reload()} />;
   else if (me.state === 'hasError') body = <p style={{ textAlign: 'center' }}>{t(texts, 'couldNotLoadProfile')}</p>;
-  else if (!me.data.ok) body = <p style={{ textAlign: 'center' }}>{userFacingErrorMessage(me.data.message, { l10n: texts })}</p>;
+  else if (!me.data.ok) body = <p style={{ textAlign: 'center' }}>{userFacingErrorMessage(me.data, { l10n: texts })}</p>;
   else
     body = (
       <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 12 }} noValidate>

@@ -71,7 +71,7 @@ export function switchToExistingBusiness(screen: PersonaScreen, store: AppStore,
     const list = await repository.fetchOrganizerProfiles();
     if (!screen.isMounted()) return false;
     if (!list.ok) {
-      showPyloMessage(`${pt(screen.texts, 'couldNotLoadBusiness')} ${list.message} ${pt(screen.texts, 'pullToRetry')}`);
+      showPyloMessage(`${pt(screen.texts, 'couldNotLoadBusiness')} ${userFacingErrorMessage(list, { l10n: screen.texts })} ${pt(screen.texts, 'pullToRetry')}`);
       return false;
     }
     const first = list.data[0];

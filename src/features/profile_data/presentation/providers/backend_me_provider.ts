@@ -24,7 +24,7 @@ const profileModel = async () => (await import('../../data/profile_models_late')
 async function fetchAndStore(ctx: IdentityLoad<MeResult>, repository: ProfileReads): Promise<MeResult> {
   const [r, model] = await Promise.all([repository.fetchMeJson(), profileModel()]);
   if (!ctx.holds()) return sessionChangedFailure();
-  if (!r.ok) return new ApiFailure(r.message);
+  if (!r.ok) return new ApiFailure(r.message, r.statusCode);
   let profile: BackendProfile;
   try {
     profile = model.fromJson(r.data);

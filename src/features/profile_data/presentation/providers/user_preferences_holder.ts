@@ -7,5 +7,5 @@ import { backendProfileRepositoryProvider } from '../../data/backend_profile_rep
 export const backendUserPreferencesProvider = refreshableAtom(async (get): Promise<BackendUserPreferences> => {
   const r = await get(backendProfileRepositoryProvider).fetchPreferences();
   if (r.ok) return r.data;
-  throw new Error(userFacingErrorMessage(r.message));
+  throw new Error(userFacingErrorMessage(r));
 }, 'backendUserPreferencesProvider');

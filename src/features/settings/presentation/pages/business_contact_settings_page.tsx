@@ -58,11 +58,11 @@ export function BusinessContactSettingsPage() {
 
   const withdraw = async (organizerProfileId: string) => {
     const r = await setBusinessConsent(store, organizerProfileId, false);
-    if (!r.ok && mounted()) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    if (!r.ok && mounted()) showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
   };
   const unblock = async (userId: string) => {
     const r = await unblockPerson(store, userId);
-    if (!r.ok && mounted()) showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+    if (!r.ok && mounted()) showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
   };
 
   return (

@@ -68,7 +68,7 @@ export function HelpPage({ highlight }: PagePropsMap['HelpPage']) {
     busyRef.current = false;
     setBusy(false);
     if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
       return;
     }
     const text = typeof r.data.answer === 'string' ? r.data.answer : '';

@@ -48,7 +48,7 @@ export function LinkedDevicesPage() {
         if (!live) return;
         setLoading(false);
         if (r.ok) setSession(r.data[0] ?? null);
-        else setError(userFacingErrorMessage(r.message, { l10n: texts }));
+        else setError(userFacingErrorMessage(r, { l10n: texts }));
       });
     return () => {
       live = false;

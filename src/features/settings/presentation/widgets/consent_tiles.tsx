@@ -69,7 +69,7 @@ export function SensitiveMatchingConsentTile() {
         const r = await store.get(legalRepositoryProvider).setConsent('sensitive_matching', v);
         sensitiveMatchingConsentProvider.refresh(store);
         if (!r.ok && mounted()) {
-          showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+          showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
           void readStatus();
         }
       }}

@@ -115,7 +115,7 @@ export function ConnectNowPage() {
   let body;
   if (state.state === 'loading') body = <AppLoadingState message={copy.t('findingPeople')} />;
   else if (state.state === 'hasError') body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(state.error, { l10n: texts })} onRetry={retry} />;
-  else if (!state.data.ok) body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(state.data.message, { l10n: texts })} onRetry={retry} />;
+  else if (!state.data.ok) body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(state.data, { l10n: texts })} onRetry={retry} />;
   else body = <ConnectNowBody dashboard={state.data.data} />;
   return (
     <ConnectNowPageFrame title={copy.t('feature')} testId="connect-now-page">
@@ -237,7 +237,7 @@ function StatusCard({ session }: { session: ConnectNowSession }) {
     ending.current = false;
     if (r.ok) invalidateConnectNowDashboard(store);
     if (!mounted()) return;
-    showPyloMessage(r.ok ? copy.t('availabilityEnded') : userFacingErrorMessage(r.message, { l10n: texts }));
+    showPyloMessage(r.ok ? copy.t('availabilityEnded') : userFacingErrorMessage(r, { l10n: texts }));
   };
   return (
     <AppCard testId="connect-now-status">
@@ -304,7 +304,7 @@ function FormingCard({ group }: { group: ConnectNowInvite }) {
     cancelling.current = false;
     if (r.ok) invalidateConnectNowDashboard(store);
     if (!mounted()) return;
-    showPyloMessage(r.ok ? copy.t('groupCancelled') : userFacingErrorMessage(r.message, { l10n: texts }));
+    showPyloMessage(r.ok ? copy.t('groupCancelled') : userFacingErrorMessage(r, { l10n: texts }));
   };
   const show = () =>
     showPyloModal<void>(({ open, close }) => (
@@ -523,7 +523,7 @@ function WishCard({ wish, session }: { wish: ConnectNowWish; session: ConnectNow
     removing.current = false;
     if (r.ok) invalidateConnectNowDashboard(store);
     if (!mounted()) return;
-    showPyloMessage(r.ok ? copy.t('wishRemoved') : userFacingErrorMessage(r.message, { l10n: texts }));
+    showPyloMessage(r.ok ? copy.t('wishRemoved') : userFacingErrorMessage(r, { l10n: texts }));
   };
   const line: string[] = [];
   if (interest === null) {

@@ -34,7 +34,7 @@ export function ConnectNowPeoplePage() {
   let body;
   if (state.state === 'loading') body = <AppLoadingState message={copy.t('findingPeople')} />;
   else if (state.state === 'hasError' || !state.data.ok) {
-    const error = state.state === 'hasError' ? state.error : state.data.ok ? null : state.data.message;
+    const error = state.state === 'hasError' ? state.error : state.data;
     body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(error, { l10n: texts })} onRetry={retry} />;
   } else {
     const { session, people } = state.data.data;

@@ -53,7 +53,7 @@ export function GroupInvitationPage({ inviteId }: PagePropsMap['GroupInvitationP
     if (!mounted()) return;
     setBusy(false);
     if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
       return;
     }
     if (!accept) {
@@ -70,7 +70,7 @@ export function GroupInvitationPage({ inviteId }: PagePropsMap['GroupInvitationP
   if (state.state === 'loading') body = <AppLoadingState />;
   else if (state.state === 'hasError' || !state.data.ok) {
     // A dashboard that failed says so, with a retry, rather than looking like an answered invitation.
-    const error = state.state === 'hasError' ? state.error : state.data.ok ? null : state.data.message;
+    const error = state.state === 'hasError' ? state.error : state.data;
     body = <AppErrorState title={copy.t('loadError')} message={userFacingErrorMessage(error, { l10n: texts })} onRetry={() => invalidateConnectNowDashboard(store)} />;
   } else {
     const invite = state.data.data.incomingInvites.find((i) => i.id === inviteId);

@@ -44,7 +44,7 @@ export function useConnectNowSubmit(): { readonly busy: boolean; readonly submit
     if (!mounted()) return;
     setBusy(false);
     if (!r.ok) {
-      showPyloMessage(userFacingErrorMessage(r.message, { l10n: texts }));
+      showPyloMessage(userFacingErrorMessage(r, { l10n: texts }));
       return;
     }
     saved();

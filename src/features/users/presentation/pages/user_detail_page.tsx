@@ -136,7 +136,7 @@ export function UserDetailPage({ userId }: PagePropsMap['UserDetailPage']) {
     body = (
       <div role="alert" style={centred}>
         <MaterialIcon name="error" size={64} color="#C62828" />
-        <p>{userFacingErrorMessage(state.error instanceof Error ? state.error.message : state.error, { l10n: texts })}</p>
+        <p>{userFacingErrorMessage(state.error, { l10n: texts })}</p>
         <button type="button" className="pylo-filled-button" onClick={refresh}>
           {ut(texts, 'retry')}
         </button>

@@ -46,7 +46,7 @@ export function UsersPage(_props: PagePropsMap['UsersPage']) {
       });
     } catch (error) {
       if (!mounted()) return;
-      showPyloSnackBar({ content: `${ut(texts, 'errorDeleting')}${userFacingErrorMessage(error instanceof Error ? error.message : error, { l10n: texts })}`, backgroundColor: 'var(--pylo-error)' });
+      showPyloSnackBar({ content: `${ut(texts, 'errorDeleting')}${userFacingErrorMessage(error, { l10n: texts })}`, backgroundColor: 'var(--pylo-error)' });
     }
   };
 
@@ -56,7 +56,7 @@ export function UsersPage(_props: PagePropsMap['UsersPage']) {
     body = (
       <div role="alert" style={centred}>
         <MaterialIcon name="error" size={64} color="#C62828" />
-        <p className="pylo-text-body-large">{userFacingErrorMessage(state.error instanceof Error ? state.error.message : state.error, { l10n: texts })}</p>
+        <p className="pylo-text-body-large">{userFacingErrorMessage(state.error, { l10n: texts })}</p>
         <button type="button" className="pylo-filled-button" onClick={() => usersProvider.refresh(store)}>
           {ut(texts, 'retry')}
         </button>

@@ -113,7 +113,7 @@ function UserFormDialog({ open, close, kind, user }: { open: boolean; close: () 
     } catch (error) {
       if (!mounted()) return;
       showPyloSnackBar({
-        content: `${ut(texts, kind === 'create' ? 'errorCreating' : 'errorUpdating')}${userFacingErrorMessage(error instanceof Error ? error.message : error, { l10n: texts })}`,
+        content: `${ut(texts, kind === 'create' ? 'errorCreating' : 'errorUpdating')}${userFacingErrorMessage(error, { l10n: texts })}`,
         backgroundColor: 'var(--pylo-error)',
       });
     } finally {

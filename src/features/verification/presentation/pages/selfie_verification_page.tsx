@@ -120,7 +120,7 @@ export function SelfieVerificationPage(_props: PagePropsMap['SelfieVerificationP
   const failureText = useCallback(
     (f: ApiFailure<unknown>) => {
       const key = selfieFailureKey(f.code);
-      return key ? t(key) : userFacingErrorMessage(f.message, { l10n: texts });
+      return key ? t(key) : userFacingErrorMessage(f, { l10n: texts });
     },
     [t, texts],
   );

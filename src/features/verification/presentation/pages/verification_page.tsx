@@ -77,7 +77,7 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
     if (!mounted()) return;
     setBusy(false);
     verificationStatusProvider.refresh(store);
-    showPyloMessage(res.ok ? t('badgeRemoved') : userFacingErrorMessage(res.message, { l10n: texts }));
+    showPyloMessage(res.ok ? t('badgeRemoved') : userFacingErrorMessage(res, { l10n: texts }));
   };
 
   const deleteData = async () => {
@@ -95,7 +95,7 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
     setBusy(false);
     verificationStatusProvider.refresh(store);
     friendshipSettingsProvider.refresh(store);
-    showPyloMessage(res.ok ? t('dataDeleted') : userFacingErrorMessage(res.message, { l10n: texts }));
+    showPyloMessage(res.ok ? t('dataDeleted') : userFacingErrorMessage(res, { l10n: texts }));
   };
 
   const openTelegram = async () => {
@@ -107,7 +107,7 @@ export function VerificationPage(_props: PagePropsMap['VerificationPage']) {
       await openTelegramLink(store, texts, res.data);
       return;
     }
-    showPyloMessage(res.code === 'verification_limit' ? t('tooManyAttempts') : userFacingErrorMessage(res.message, { l10n: texts }));
+    showPyloMessage(res.code === 'verification_limit' ? t('tooManyAttempts') : userFacingErrorMessage(res, { l10n: texts }));
   };
 
   const showTelegramGuide = async () => {
@@ -230,7 +230,7 @@ function VerifiedOnlyMessagesSwitch() {
   const save = async (next: FriendshipSettings) => {
     const res = await store.get(friendsRepositoryProvider).updateFriendshipSettings(next);
     friendshipSettingsProvider.refresh(store);
-    if (!res.ok && mounted()) showPyloMessage(userFacingErrorMessage(res.message, { l10n: texts }));
+    if (!res.ok && mounted()) showPyloMessage(userFacingErrorMessage(res, { l10n: texts }));
   };
   const copy = (photo: boolean, phone: boolean) =>
     new FriendshipSettings(settings.allowFriendRequests, settings.showAddFriendAfterActivity, settings.allowEventAttendeeConnect, photo, phone);

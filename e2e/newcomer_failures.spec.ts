@@ -1,0 +1,116 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoA11yViolations, test, type DoubleHandle } from './fixtures';
+import { englishLeftovers, screenText } from './language_support';
+import { blockInternet } from './maps_support';
+import { signInToExplore, type LoginLanguage } from './sign_in_helpers';
+
+// What a newcomer meets when the server fails: every failed read says so in the reader's language
+// with Try again (never the server's own words, never an empty state in its place), and a failed
+// join or message says the same generic sentence, in German screens as in English ones.
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
+test.describe.configure({ timeout: 180_000 });
+test.beforeEach(async ({ context }) => {
+  await blockInternet(context);
+});
+
+/** The sentence a server failure (5xx) reads as, and the retry of a failed load, per language. */
+const GENERIC = {
+  en: 'Something went wrong. Please try again.',
+  de: 'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
+  es: 'Algo salió mal. Inténtalo de nuevo.',
+  fr: 'Un problème est survenu. Veuillez réessayer.',
+} as const;
+/** A screen whose load has its own sentence for a failure says that one. */
+const SKY_FAILED = {
+  en: 'Could not load your constellation.',
+  de: 'Deine Constellation konnte nicht geladen werden.',
+  es: 'No se pudo cargar tu Constellation.',
+  fr: 'Impossible de charger votre Constellation.',
+} as const;
+const TRY_AGAIN = { en: 'Try Again', de: 'Nochmal versuchen', es: 'Intentar de Nuevo', fr: 'Réessayer' } as const;
+
+const RAW_TEXTS = [/Injected failure/i, /Internal Server Error/i, /Request failed/i, /\bundefined\b/, /\[object Object\]/];
+const NAMES = ['Gather Nearby', 'PYLO Match', 'PYLO Constellation', 'Discover', 'Connect now', 'Boost', 'Boosts'];
+
+/** Every request to [path] (a regular expression of the path) answers 500 until the faults are cleared. */
+function failing(double: DoubleHandle, path: string, method = 'GET'): void {
+  double.setFaults([{ path, method, status: 500 }]);
+}
+
+async function expectFailureShown(page: Page, language: LoginLanguage, scope: Locator, screen: string, sentence: string = GENERIC[language]): Promise<void> {
+  await expect(scope.getByText(sentence).first(), `the generic sentence on ${screen}`).toBeVisible({ timeout: 20_000 });
+  await expect(scope.getByRole('button', { name: TRY_AGAIN[language] }).first(), `Try again on ${screen}`).toBeVisible();
+  const text = await screenText(page);
+  for (const raw of RAW_TEXTS) expect(text, `raw text on ${screen} in ${language}`).not.toMatch(raw);
+  if (language !== 'en') expect(englishLeftovers(language, text, NAMES), `English on ${screen} in ${language}`).toEqual([]);
+}
+
+for (const language of ['en', 'de', 'es', 'fr'] as const) {
+  test(`failed reads say so with Try again in ${language}`, async ({ page, double }) => {
+    await signInToExplore(page, { lang: language });
+
+    // The constellation: its sky does not load; Try again loads it once the server is back.
+    failing(double, '^/me/constellation$');
+    await page.goto('/profile/constellation');
+    await expectFailureShown(page, language, page.locator('body'), 'the constellation', SKY_FAILED[language]);
+    await expectNoA11yViolations(page);
+    double.clearFaults();
+    await page.getByTestId('constellation-retry').click();
+    await expect(page.getByTestId('constellation-error')).toHaveCount(0);
+
+    // Vote and Connect now: the failure under Try again is the sentence, not the server's words.
+    failing(double, '^/initiatives$');
+    await page.goto('/profile/vote');
+    await expectFailureShown(page, language, page.getByTestId('app-error-state'), 'Vote');
+    failing(double, '^/social-now/dashboard$');
+    await page.goto('/explore/connect-now');
+    await expectFailureShown(page, language, page.getByTestId('app-error-state'), 'Connect now');
+
+    // Friend groups, seen once empty: a failed reload is a failure, not "No friend groups yet".
+    double.clearFaults();
+    await page.goto('/friends/groups');
+    await expect(page.getByTestId('friend-groups-page')).toBeVisible();
+    await expect(page.getByTestId('app-empty-state')).toBeVisible();
+    failing(double, '^/me/friend-groups$');
+    await page.goto('/profile');
+    await page.goto('/friends/groups');
+    await expectFailureShown(page, language, page.getByTestId('friend-groups-page'), 'Friend groups');
+    await expect(page.getByTestId('app-empty-state')).toHaveCount(0);
+
+    // Discover: the feed does not load.
+    failing(double, '^/discover/people/page$');
+    await page.goto('/friends/discover');
+    const ask = page.getByRole('dialog');
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button').first().click();
+    await expectFailureShown(page, language, page.locator('body'), 'Discover');
+    await expectNoA11yViolations(page);
+  });
+
+  test(`a failed join and a failed message say the generic sentence in ${language}`, async ({ page, double }) => {
+    await signInToExplore(page, { lang: language });
+    await page.goto('/explore/backend/a_boulder');
+    failing(double, '^/activities/a_boulder/join$', 'POST');
+    await page.getByTestId('activity-join-button').click();
+    await expect(page.getByText(GENERIC[language]).first()).toBeVisible({ timeout: 20_000 });
+    expect(await screenText(page)).not.toMatch(/Injected failure/i);
+
+    double.clearFaults();
+    await page.getByTestId('activity-join-button').click();
+    await expect(page.getByTestId('participation-status')).toBeVisible();
+    const reminders = page.getByRole('dialog');
+    await expect(reminders).toBeVisible();
+    await reminders.getByRole('button').first().click();
+    await page.getByTestId('activity-group-chat').click();
+    await expect(page.getByTestId('chat-composer')).toBeVisible();
+    failing(double, '^/conversations/[^/]+/messages$', 'POST');
+    await page.getByTestId('chat-input').fill('Hallo!');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText(GENERIC[language]).first()).toBeVisible({ timeout: 20_000 });
+    const text = await screenText(page);
+    expect(text).not.toMatch(/Injected failure/i);
+    if (language !== 'en') expect(englishLeftovers(language, text, NAMES)).toEqual([]);
+  });
+}
