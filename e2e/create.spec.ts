@@ -71,6 +71,26 @@ test.describe('quick create', () => {
     await expect(page.getByText('Riverside evening walk').first()).toBeVisible();
   });
 
+  test('a publish counts at once among the active activities My activities shows', async ({ page }) => {
+    await signInDemo(page);
+    await page.goto('/my-activities');
+    const cap = page.getByTestId('my-activities-cap-line');
+    await expect(cap).toBeVisible();
+    const used = async () => Number(/(\d+) of/.exec((await cap.textContent()) ?? '')?.[1]);
+    const before = await used();
+    // All in the app, no reload: the limits read before the publish are read again after it.
+    await page.locator('[data-pylo-tour="createFab"]').click();
+    await fillQuick(page, 'Sunday picnic');
+    await page.getByTestId('quick-continue').click();
+    await page.getByTestId('publish-activity').click();
+    await expect(page).toHaveURL(/\/my-activities\/backend\/a/);
+    // Back from the new listing, then the tab: the page under it is the one drawn before.
+    await page.getByRole('button', { name: 'Back' }).click();
+    if (!/\/my-activities$/.test(page.url())) await page.locator('[data-pylo-tour="myActivitiesTab"]').click();
+    await expect(page).toHaveURL(/\/my-activities$/);
+    await expect.poll(used).toBe(before + 1);
+  });
+
   test('reaching the active-activity limit shows the limit sheet', async ({ page, double }) => {
     createSlice(double.raw.state).caps.set('u_demo', 1);
     await signInDemo(page);
