@@ -38,9 +38,10 @@ export function friendlyBackendAuthErrorMessage(
   localizations: LanguageSource,
   message: string,
   source: ApiAuthSource,
+  status: number | null = null,
 ): string {
   if (message !== 'Backend auth not configured' && !message.includes('Supabase JWT config is not ready')) {
-    return message;
+    return userFacingErrorMessage(message, { l10n: appLanguageOf(localizations), status });
   }
   switch (source) {
     case ApiAuthSource.none:

@@ -116,6 +116,7 @@ describe('texts for pages', () => {
 
   it('words backend-auth problems by token source', () => {
     expect(friendlyBackendAuthErrorMessage('en', 'Nope', ApiAuthSource.none)).toBe('Nope');
+    expect(friendlyBackendAuthErrorMessage('es', 'Injected failure', ApiAuthSource.pyloAccount, 503)).toBe('Algo salió mal. Inténtalo de nuevo.');
     expect(friendlyBackendAuthErrorMessage('de', 'Backend auth not configured', ApiAuthSource.none)).toBe(
       'Melde dich mit deinem PYLO-Konto an, bevor du Freunde einlädst.',
     );

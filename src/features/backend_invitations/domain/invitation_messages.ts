@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { isUnreachableFailure } from '@/core/network/api_retry_policy';
 import { msg } from '../l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
@@ -23,5 +24,5 @@ export function invitationApiUserMessage(
   if (s === 404 && m.includes('activity not found')) return say(T.activityGone);
   if (s === 404 || m.includes('not found')) return say(T.couldNotSend);
   if (message.startsWith('Request timed out') || isUnreachableFailure(message)) return say(T.cantReach);
-  return message;
+  return userFacingErrorMessage(message, { l10n: texts, status: s });
 }

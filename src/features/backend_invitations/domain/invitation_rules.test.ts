@@ -65,6 +65,7 @@ describe('invitationApiUserMessage', () => {
     ['User is already a participant', 409, 'Already participating.'],
     ['Request timed out. Check your connection, then try again.', null, 'Could not reach PYLO. Check your connection, then try again.'],
     ['Backend unreachable', null, 'Could not reach PYLO. Check your connection, then try again.'],
+    ['Injected failure', 500, 'Something went wrong. Please try again.'],
     ['Title too long', 422, 'Title too long'],
   ])('%s (%s)', (message, status, want) => {
     expect(invitationApiUserMessage(en, message, status)).toBe(want);

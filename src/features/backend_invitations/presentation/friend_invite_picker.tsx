@@ -44,7 +44,7 @@ export function FriendInvitePicker({ selectedUserIds, onChanged, excludedUserIds
   const result = friends.data;
   if (!result.ok) {
     const source = backendEnabled ? ApiAuthSource.pyloAccount : ApiAuthSource.none;
-    return <p style={small}>{friendlyBackendAuthErrorMessage(texts, result.message, source)}</p>;
+    return <p style={small}>{friendlyBackendAuthErrorMessage(texts, result.message, source, result.statusCode)}</p>;
   }
   return (
     <div data-testid="friend-invite-picker">

@@ -86,7 +86,7 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
       f.statusCode === 404 ? (
         <Unavailable title={t('notFoundTitle')} message={t('notFoundMessage')} onRetry={retry} />
       ) : (
-        <Unavailable title={t('backendUnavailable')} message={friendlyBackendAuthErrorMessage(texts, f.message, ApiAuthSource.pyloAccount)} onRetry={retry} />
+        <Unavailable title={t('backendUnavailable')} message={friendlyBackendAuthErrorMessage(texts, f.message, ApiAuthSource.pyloAccount, f.statusCode)} onRetry={retry} />
       );
   } else body = <LoadedBody activityId={activityId} detail={value.data.data} />;
 
