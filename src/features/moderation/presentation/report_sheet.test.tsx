@@ -113,7 +113,7 @@ describe('ReportSheet', () => {
       }),
     );
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
-    await waitFor(() => expect(screen.getByTestId('report-hint')).toHaveTextContent('Report saved, but a screenshot did not upload: Storage is busy'));
+    await waitFor(() => expect(screen.getByTestId('report-hint')).toHaveTextContent('Report saved, but a screenshot did not upload: Something went wrong. Please try again.'));
     expect(close).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
     await waitFor(() => expect(close).toHaveBeenCalledWith(true));
