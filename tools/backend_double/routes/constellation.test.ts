@@ -43,7 +43,8 @@ describe('constellation routes of the double', () => {
     const intent = ConstellationState.fromJson((await call('GET', '/me/constellation')).json).currentQuestion!;
     const s3 = ConstellationState.fromJson((await answer(intent, ['community', 'friends'])).json);
     expect([s3.leveledUp, s3.level]).toEqual([true, 2]);
-    expect(s3.unlockText).not.toBeNull();
+    // A personal account's limits stay as they were: no feature to announce (events are a business profile's).
+    expect(s3.unlockText).toBeNull();
     const revisit = ConstellationState.fromJson((await call('GET', '/me/constellation?revisit=interests.outdoor')).json);
     expect(revisit.currentQuestion?.selected).toEqual(['hiking', 'picnic']);
     expect((await call('PATCH', '/me/entitlements/seen-level', { level: 2 })).json).toEqual({ seen_level: 2 });

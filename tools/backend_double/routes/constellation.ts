@@ -127,7 +127,12 @@ const AREA_DETAILS: Readonly<Record<string, readonly [string, string, string, st
   practical: ['What PYLO knows about where and when you meet.', 'Was PYLO darüber weiß, wo und wann du dich triffst.', 'Lo que PYLO sabe de dónde y cuándo quedas.', 'Ce que PYLO sait d’où et quand vous vous retrouvez.'],
 };
 
-function unlockText(level: number, lang: number): string {
+/**
+ * What a new level opens up, or null when it opens nothing: a business profile may run more events
+ * at once; a personal account's limits do not follow its level.
+ */
+function unlockText(level: number, lang: number, business: boolean): string | null {
+  if (!business) return null;
   const n = Math.min(5, level);
   return ([
     `You can now create up to ${n} events at the same time.`,
@@ -450,7 +455,7 @@ export function register(router: DoubleRouter): void {
       pulseFrom: q.domain,
       pulseTo: q.id,
       reward: { tier, reward_key: null, substituted: false },
-      unlockText: leveledUp ? unlockText(after, languageOf(ctx)) : null,
+      unlockText: leveledUp ? unlockText(after, languageOf(ctx), account.accountType === 'business') : null,
     });
     player.replies.set(requestId, reply);
     return ok(reply);

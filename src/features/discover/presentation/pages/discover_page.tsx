@@ -445,6 +445,8 @@ function DiscoverFrame({ title, actions, children }: { title: string; actions?: 
 function DiscoverSearchField({ valueAtom, onChange, onSubmit, badge, onFilters }: { valueAtom: PrimitiveAtom<string>; onChange: (v: string) => void; onSubmit: () => void; badge: boolean; onFilters: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const value = useAtomValue(valueAtom);
+  // The label names the field while it waits; once focused, the example takes its place (both in one line would not fit a phone).
+  const [focused, setFocused] = useState(false);
   return (
     <form
       role="search"
@@ -459,7 +461,9 @@ function DiscoverSearchField({ valueAtom, onChange, onSubmit, badge, onFilters }
         type="search"
         enterKeyHint="search"
         aria-label={dt(texts, 'searchLabel')}
-        placeholder={`${dt(texts, 'searchLabel')} · ${dt(texts, 'searchHint')}`}
+        placeholder={dt(texts, focused ? 'searchHint' : 'searchLabel')}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChange={(e) => onChange(e.target.value)}
         data-testid="discover-search"

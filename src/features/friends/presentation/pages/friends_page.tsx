@@ -415,7 +415,7 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
               <div style={{ height: 12 }} />
               <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
                 <CopyShareButtons token={link.data.data.token} sharePath={link.data.data.sharePath} />
-                <button type="button" className="pylo-outlined-button" style={{ flex: 1 }} onClick={() => void confirmRegenerate()} data-testid="friends-regenerate">
+                <button type="button" className="pylo-outlined-button" style={LINK_BUTTON} onClick={() => void confirmRegenerate()} data-testid="friends-regenerate">
                   <FriendsIcon name="refresh" size={18} />
                   <span>{ft(texts, 'regenerateLink')}</span>
                 </button>
@@ -443,6 +443,9 @@ export function FriendsPage({ focus }: PagePropsMap['FriendsPage']) {
   );
 }
 
+/** The link's buttons share a row while their names fit and move to the next line when they don't. */
+const LINK_BUTTON = { flex: '1 1 auto' } as const;
+
 function CopyShareButtons({ token, sharePath }: { token: string; sharePath: string }) {
   const texts = useAppLocalizationsOrEnglish();
   const share = webTextShare();
@@ -452,14 +455,14 @@ function CopyShareButtons({ token, sharePath }: { token: string; sharePath: stri
       <button
         type="button"
         className="pylo-outlined-button"
-        style={{ flex: 1 }}
+        style={LINK_BUTTON}
         data-testid="friends-copy-token"
         onClick={() => void share.copy(token).then((copied) => copied && showPyloMessage(ft(texts, 'tokenCopied')))}
       >
         <FriendsIcon name="copy" size={18} />
         <span>{ft(texts, 'copyToken')}</span>
       </button>
-      <button type="button" className="pylo-outlined-button" style={{ flex: 1 }} data-testid="friends-share-link" onClick={() => void share.share(fullLink())}>
+      <button type="button" className="pylo-outlined-button" style={LINK_BUTTON} data-testid="friends-share-link" onClick={() => void share.share(fullLink())}>
         <FriendsIcon name="share" size={18} />
         <span>{ft(texts, 'share')}</span>
       </button>
