@@ -255,6 +255,9 @@ const de = {
       unavailable: 'Die Kamera ist auf diesem Gerät nicht verfügbar.',
       checkedIn: 'Eingecheckt',
       done: 'Fertig',
+      noCamera: 'Keine Kamera',
+      pickPhoto: 'Foto des Codes wählen',
+      noCodeInPhoto: 'Auf diesem Foto ist kein Check-in-QR. Versuch ein schärferes.',
     },
     markedHere: {
       youReMarkedAsHere: 'Du bist bei {title} als anwesend markiert.',

@@ -252,6 +252,9 @@ export default {
       unavailable: 'The camera is not available on this device.',
       checkedIn: 'Checked in',
       done: 'Done',
+      noCamera: 'No camera',
+      pickPhoto: 'Pick a photo of the code',
+      noCodeInPhoto: 'No check-in QR in this photo. Try a sharper one.',
     },
     markedHere: {
       youReMarkedAsHere: 'You\'re marked as here for {title}.',

@@ -255,6 +255,9 @@ const es = {
       unavailable: 'La cámara no está disponible en este dispositivo.',
       checkedIn: 'Registrado',
       done: 'Hecho',
+      noCamera: 'Sin cámara',
+      pickPhoto: 'Elegir una foto del código',
+      noCodeInPhoto: 'No hay ningún QR de registro en esta foto. Prueba con una más nítida.',
     },
     markedHere: {
       youReMarkedAsHere: 'Estás marcado como presente en {title}.',

@@ -255,6 +255,9 @@ const fr = {
       unavailable: 'La caméra n\'est pas disponible sur cet appareil.',
       checkedIn: 'Enregistré',
       done: 'Terminé',
+      noCamera: 'Pas de caméra',
+      pickPhoto: 'Choisir une photo du code',
+      noCodeInPhoto: 'Aucun QR d’enregistrement sur cette photo. Essayez-en une plus nette.',
     },
     markedHere: {
       youReMarkedAsHere: 'Vous êtes marqué présent pour {title}.',

@@ -27,6 +27,7 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const video = useRef<HTMLVideoElement>(null);
+  const gallery = useRef<HTMLInputElement>(null);
   const scanner = useRef<QrScanner | null>(null);
   const busy = useRef(false);
   const doneRef = useRef(false);
@@ -76,6 +77,14 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
     };
   }, []);
 
+  const pickPhoto = async (file: File | undefined) => {
+    if (!file || !scanner.current) return;
+    const text = await scanner.current.decodeImage(file);
+    if (!alive.current) return;
+    if (text) void handle(text);
+    else setError(st(texts, 'noCodeInPhoto'));
+  };
+
   const white = '#ffffff';
   return (
     <Dialog.Root open onOpenChange={(next) => !next && close()}>
@@ -119,9 +128,15 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
               <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
                 <video ref={video} muted playsInline aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: camera === 'ok' ? 'block' : 'none' }} />
                 {camera !== 'ok' ? (
-                  <p role="status" data-testid={camera === 'denied' ? 'meetup-scan-denied' : 'meetup-scan-unavailable'} style={{ position: 'absolute', inset: 0, margin: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-                    {st(texts, camera === 'denied' ? 'denied' : 'unavailable')}
-                  </p>
+                  <div role="status" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
+                    <MaterialIcon name="photo_camera" size={48} color={white} />
+                    <p className="pylo-text-title-medium" style={{ margin: 0 }}>
+                      {st(texts, 'noCamera')}
+                    </p>
+                    <p className="pylo-text-body-medium" data-testid={camera === 'denied' ? 'meetup-scan-denied' : 'meetup-scan-unavailable'} style={{ margin: 0, maxWidth: 360 }}>
+                      {st(texts, camera === 'denied' ? 'denied' : 'unavailable')}
+                    </p>
+                  </div>
                 ) : (
                   <div aria-hidden="true" style={{ position: 'absolute', left: '50%', top: '45%', width: 240, height: 240, transform: 'translate(-50%, -50%)', border: `3px solid ${white}`, borderRadius: 16 }} />
                 )}
@@ -136,6 +151,22 @@ export function MeetupQrScanPage({ activityId, title, close }: { activityId: str
                 <p className="pylo-text-body-small" style={{ margin: 0 }}>
                   {st(texts, 'lineUp')}
                 </p>
+                {/* A photo of the code checks in as well: for a phone without a camera, or a code shown from afar. */}
+                <button type="button" className="pylo-outlined-button" style={{ alignSelf: 'center', color: white, borderColor: white }} onClick={() => gallery.current?.click()} data-testid="meetup-scan-pick-photo">
+                  <MaterialIcon name="image" size={20} color={white} />
+                  <span>{st(texts, 'pickPhoto')}</span>
+                </button>
+                <input
+                  ref={gallery}
+                  type="file"
+                  accept="image/*"
+                  hidden
+                  data-testid="meetup-scan-gallery"
+                  onChange={(e) => {
+                    void pickPhoto(e.target.files?.[0]);
+                    e.target.value = '';
+                  }}
+                />
               </div>
             </>
           )}
