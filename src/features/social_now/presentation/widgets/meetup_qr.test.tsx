@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, ApiSuccess } from '@/core/network/api_result';
@@ -96,5 +96,29 @@ describe('the scan page', () => {
     act(() => scanner.emit(other));
     expect(await screen.findByText('This check-in code has expired. Ask the organizer to refresh it.')).toBeInTheDocument();
     expect(checkIn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the scan page without a camera', () => {
+  it('says so and checks in from a picked photo of the code, naming a photo without one', async () => {
+    const scanner = new FakeQrScanner();
+    scanner.failWith = 'missing';
+    setQrScannerFactory(() => scanner);
+    const checkIn = vi.spyOn(SocialNowRepository.prototype, 'checkIn').mockResolvedValue(new ApiSuccess({} as never));
+    render(
+      <Provider store={store}>
+        <MeetupQrScanPage activityId="a1" title="Jam" close={() => undefined} />
+      </Provider>,
+    );
+    expect(await screen.findByText('No camera')).toBeInTheDocument();
+    expect(screen.getByTestId('meetup-scan-unavailable')).toHaveTextContent('The camera is not available on this device.');
+    const photo = () => fireEvent.change(screen.getByTestId('meetup-scan-gallery'), { target: { files: [new File(['x'], 'code.png', { type: 'image/png' })] } });
+    photo();
+    expect(await screen.findByText('No check-in QR in this photo. Try a sharper one.')).toBeInTheDocument();
+    expect(checkIn).not.toHaveBeenCalled();
+    scanner.imageText = code('a1');
+    photo();
+    expect(await screen.findByTestId('meetup-scan-success')).toBeInTheDocument();
+    expect(checkIn).toHaveBeenCalledWith(code('a1'));
   });
 });
