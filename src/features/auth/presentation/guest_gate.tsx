@@ -33,7 +33,8 @@ export async function requireRegisteredAccount(context: GuestGateContext, store:
   if (isSignedInUser(store.get)) return true;
   const text = localizedGuestMessage(context.lang, message);
   const t = authPageTexts(context.lang);
-  showPyloMessage(text);
+  // Low on the screen, clear of the page's title and the sign-in question's.
+  showPyloMessage(text, { placement: 'bottom' });
   if (!context.isMounted()) return false;
   const create = await showChoiceDialog({
     title: t.gateTitle,

@@ -158,7 +158,8 @@ export const RewardedBoostController = {
       return result('cancelled');
     }
     if (shown === 'earned') {
-      showPyloMessage(boostFlowTexts.confirming(texts));
+      // Low on the screen, clear of the boost sheet's title while the grant is awaited.
+      showPyloMessage(boostFlowTexts.confirming(texts), { placement: 'bottom' });
       const { status, entitlements } = await pollGrant(view, reservationId);
       if (entitlements && view.isMounted() && showSuccessDialog) await showBoostActivatedSheet(view, closeHostOnGo, entitlements, key);
       if (status === 'granted' && entitlements) return result('success', entitlements);

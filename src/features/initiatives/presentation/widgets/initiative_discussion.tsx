@@ -60,7 +60,8 @@ export function InitiativeDiscussion({ initiative, openPath }: { initiative: Ini
       }
       setDraft('');
       refreshComments();
-      showPyloMessage(t(outcome.unreadable ? 'unreadableAnswer' : 'commentPosted'));
+      // Above the bottom bar: the page's title and status stay in view.
+      showPyloMessage(t(outcome.unreadable ? 'unreadableAnswer' : 'commentPosted'), { placement: 'bottom' });
     });
 
   const toggleLike = (c: InitiativeCommentItem) =>
