@@ -36,7 +36,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await seedPreferences(page, quiet);
     const message = page.getByTestId('pylo-message-banner');
-    const titles = () => [page.getByRole('heading', { name: 'Pickleball' }), page.getByTestId('initiative-status-chip')];
+    const titles = () => [page.locator('h2', { hasText: 'Pickleball' }), page.getByTestId('initiative-status-chip')];
 
     // A guest asked to sign in: the reason shows beside the page's title and the question's.
     await openInitiative(page);
