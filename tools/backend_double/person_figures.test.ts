@@ -52,6 +52,8 @@ describe('one figure per person', () => {
     const free = (lat: number) => ({ starts_at: new Date().toISOString(), ends_at: new Date(Date.now() + 3_600_000).toISOString(), radius_km: 10, category_keys: [], latitude: lat, longitude: 13.405 });
     await dana('/social-now/session', 'PUT', free(52.52));
     await hanna('/social-now/session', 'PUT', free(52.521));
+    // Before the two skies share a question there is nothing to compare, and no figure to show.
+    expect((await dana('/me/constellation/compare/u_host')).match).toEqual({});
     // Dana's sky holds an answer, so the skies have something of their own to compare.
     const q = ((await dana('/me/constellation')).questions as Json[])[0]!;
     const value = (q.options as Json[])[0]!.key as string;

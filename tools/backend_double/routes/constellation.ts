@@ -373,8 +373,10 @@ function comparisonJson(state: DoubleState, viewerId: string, otherId: string, l
     if (s + d > 0) scores[area] = { q: s + d, s: s / (s + d) };
   }
   // The overall figure is the one match of the two people that Discover, Connect now and the
-  // profile show; the areas above say where the two skies meet.
-  const percent = matchPercentBetween(state, viewerId, otherId);
+  // profile show; the areas above say where the two skies meet. Until the two have answered a
+  // question in common there is nothing to compare, and the comparison says so.
+  const compared = shared.length + different.length;
+  const percent = compared === 0 ? null : matchPercentBetween(state, viewerId, otherId);
   const stars = [...theirs.entries()].map(([id, a]) => {
     const q = BY_ID.get(id)!;
     return { id, domain: q.domain, label: constellationText(q.label, lang), state: 'positive', value_labels: a.labels.map((l) => constellationText(l, lang)), slot: null };
