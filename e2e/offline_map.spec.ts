@@ -63,6 +63,12 @@ test('without a location the map opens at the default point with its listings, a
   };
   await expect.poll(onScreen).toBeGreaterThan(0);
 
+  // The credit names what the map draws, and keeps clear of the Create button.
+  const credit = page.getByTestId('pylo-map-attribution');
+  await expect(credit).toHaveText('© Natural Earth · GeoNames');
+  const [c, fab] = [(await credit.boundingBox())!, (await page.locator('.pylo-create-fab').boundingBox())!];
+  expect(c.x + c.width <= fab.x || c.x >= fab.x + fab.width || c.y + c.height <= fab.y || c.y >= fab.y + fab.height).toBe(true);
+
   // Zoomed out to the region: the Gulf of Thailand beside the land, both from the double's tiles.
   for (let i = 0; i < 6; i += 1) await page.getByRole('button', { name: 'Zoom out' }).click();
   await expect.poll(async () => (await colourShares(page, page.getByTestId('pylo-vector-map'), [LAND, WATER]))[1], { timeout: 15_000 }).toBeGreaterThan(0.05);

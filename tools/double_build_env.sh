@@ -15,8 +15,10 @@ export VITE_DONATE_WALLET_ADDRESS="${VITE_DONATE_WALLET_ADDRESS:-TDemoWalletForT
 # The offline world map the double draws (land, water, borders, towns); labels use the device's fonts.
 # PYLO_ONLINE_MAP=1 keeps the styles' own public tile and font host instead, for streets and buildings.
 if [ "${PYLO_ONLINE_MAP:-}" = "1" ]; then
-  unset VITE_MAP_VECTOR_TILES VITE_MAP_VECTOR_MAX_ZOOM VITE_MAP_GLYPHS
+  unset VITE_MAP_VECTOR_TILES VITE_MAP_VECTOR_MAX_ZOOM VITE_MAP_GLYPHS VITE_MAP_ATTRIBUTION
 else
+  # The map credits what it draws: the offline tiles come from Natural Earth and GeoNames alone.
+  export VITE_MAP_ATTRIBUTION="© Natural Earth · GeoNames"
   export VITE_MAP_VECTOR_TILES="$double_origin/map-assets/vector/{z}/{x}/{y}.pbf"
   export VITE_MAP_VECTOR_MAX_ZOOM=10
   export VITE_MAP_GLYPHS="local"

@@ -18,4 +18,9 @@ describe('build settings of the local demo', () => {
     expect(s.VITE_PYLO_CHANNEL ?? 'integration').not.toBe('production');
     expect(settings({ VITE_PYLO_REWARDED_ADS: 'none' }).VITE_PYLO_REWARDED_ADS).toBe('none');
   });
+
+  it('credit the offline map with its own sources, and the public tile host with its own when it draws', () => {
+    expect(settings().VITE_MAP_ATTRIBUTION).toBe('© Natural Earth · GeoNames');
+    expect(settings({ PYLO_ONLINE_MAP: '1', VITE_MAP_ATTRIBUTION: 'stale' }).VITE_MAP_ATTRIBUTION).toBeUndefined();
+  });
 });

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
+import { mapServiceSettings } from './map_settings';
 import { pyloMapProbeActive, pyloMapRasterActive, requestPyloMapRetry } from './map_health';
 import './pylo_basemap.css';
 
@@ -24,14 +25,14 @@ export function PyloGpsDot() {
   );
 }
 
-export const PYLO_MAP_ATTRIBUTION = '© OpenFreeMap © OpenMapTiles © OpenStreetMap contributors';
-
+/** The credit of the tiles the build draws (the public tile host's, or the offline map's sources). */
 export function PyloMapAttribution() {
   // The line sits on the map, so it follows the map's brightness and keeps a backing for contrast.
   const dark = useDarkBasemap();
   return (
     <span
       className="pylo-text-label-small"
+      data-testid="pylo-map-attribution"
       style={{
         fontSize: 9,
         color: dark ? '#FFFFFF' : '#1B1B1F',
@@ -41,7 +42,7 @@ export function PyloMapAttribution() {
         pointerEvents: 'none',
       }}
     >
-      {PYLO_MAP_ATTRIBUTION}
+      {mapServiceSettings().attribution}
     </span>
   );
 }

@@ -374,7 +374,8 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
         },
         onReady: onMapReady,
       })}
-      <div style={{ position: 'absolute', left: 12, bottom: 4, pointerEvents: 'none' }}>
+      {/* The credit keeps to the left half, clear of the Create button at the centre of the tab bar. */}
+      <div style={{ position: 'absolute', left: 12, bottom: 4, maxWidth: 'calc(50% - 52px)', lineHeight: 1.2, pointerEvents: 'none' }}>
         <PyloMapAttribution />
       </div>
       {offerResults && !selected ? (
