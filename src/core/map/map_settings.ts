@@ -31,8 +31,6 @@ export interface MapServiceSettings {
    * device's fonts; empty keeps the style's own.
    */
   readonly glyphsTemplate: string;
-  /** The credit line drawn on every map: the sources of the tiles this build draws. */
-  readonly attribution: string;
   /** The app's package identifier, named in the user agent of map requests. */
   readonly packageId: string;
   /** Hosts of the web fallbacks of the outside-app hand-offs. */
@@ -57,7 +55,6 @@ export const defaultMapServiceSettings: MapServiceSettings = Object.freeze({
   vectorTilesUrl: read(env.VITE_MAP_VECTOR_TILES),
   vectorTilesMaxZoom: Number.parseInt(read(env.VITE_MAP_VECTOR_MAX_ZOOM), 10) || 14,
   glyphsTemplate: read(env.VITE_MAP_GLYPHS),
-  attribution: read(env.VITE_MAP_ATTRIBUTION) || '© OpenFreeMap © OpenMapTiles © OpenStreetMap contributors',
   packageId: read(env.VITE_APP_PACKAGE_ID) || 'app.pylo.client',
   webMapsHost: read(env.VITE_MAP_WEB_MAPS_HOST) || 'www.google.com',
   uberWebHost: read(env.VITE_UBER_WEB_HOST) || 'm.uber.com',

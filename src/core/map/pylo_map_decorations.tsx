@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
-import { mapServiceSettings } from './map_settings';
+import { MAP_ATTRIBUTION } from './map_attribution';
 import { pyloMapProbeActive, pyloMapRasterActive, requestPyloMapRetry } from './map_health';
 import './pylo_basemap.css';
 
@@ -42,7 +42,7 @@ export function PyloMapAttribution() {
         pointerEvents: 'none',
       }}
     >
-      {mapServiceSettings().attribution}
+      {MAP_ATTRIBUTION}
     </span>
   );
 }
