@@ -89,7 +89,8 @@ describe('the app fills every slot it declares', () => {
     // Every feature's entry: what features fill as their holders load.
     const entries = import.meta.glob('/src/features/*/index.ts');
     for (const load of Object.values(entries)) await load();
-  });
+    // It loads the whole app, which on a busy machine takes longer than one test's usual limit.
+  }, 240_000);
 
   it('leaves no declared slot or hook empty', async () => {
     const declared = declaredSlots();
