@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureMessageFor } from '@/core/network/api_error_answers';
+import { failureCodeFor, failureMessageFor } from '@/core/network/api_error_answers';
 import { IDEMPOTENCY_KEY_HEADER } from '@/core/network/api_writes';
 import { draftWriteKeys } from '@/core/network/draft_keys';
 import { actionFailedUserMessage } from '@/core/network/backend_auth_messages';
@@ -16,6 +16,7 @@ import type { BackendParticipant } from '../data/backend_participant_models';
 import {
   backendActivityParticipantsProvider,
   backendParticipantsRepositoryProvider,
+  isAlreadyDecided,
   refreshBackendActivityDevState,
 } from './participation_providers';
 import { msg } from '../l10n/messages';
@@ -35,7 +36,7 @@ interface DeferredJoinDecision {
 }
 
 /** Whether a send reached the server and was taken, with the failure text otherwise. */
-type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string; readonly status?: number | null };
+type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string; readonly status?: number | null; readonly alreadyDecided?: boolean };
 
 /** What scheduling needs of the view: its texts, and whether it is still shown. */
 export interface DeferredJoinViewContext {
@@ -194,7 +195,10 @@ export class DeferredJoinDecisionController {
         headers: { ...client.buildHeaders(sameAccount ? {} : { frozenToken: d.token }), [IDEMPOTENCY_KEY_HEADER]: draftWriteKeys.draft(path).key },
       }).then(
         async (res): Promise<SendOutcome> => {
-          if (!res.ok) return { ok: false, message: failureMessageFor(res.status, await res.text().catch(() => '')), status: res.status };
+          if (!res.ok) {
+            const text = await res.text().catch(() => '');
+            return { ok: false, message: failureMessageFor(res.status, text), status: res.status, alreadyDecided: res.status === 409 && !failureCodeFor(text) };
+          }
           draftWriteKeys.sent(path);
           return { ok: true };
         },
@@ -208,7 +212,7 @@ export class DeferredJoinDecisionController {
   /** After a send: the lists are fetched again, and a refused decision is named if the person still waits. */
   private async settle(d: DeferredJoinDecision, outcome: SendOutcome): Promise<void> {
     refreshBackendActivityDevState(this.store, d.activityId);
-    if (outcome.ok || this.disposed || d.account !== this.currentAccount()) return;
+    if (outcome.ok || outcome.alreadyDecided || this.disposed || d.account !== this.currentAccount()) return;
     const list = await this.store.get(backendActivityParticipantsProvider(d.activityId));
     const still = list.ok && list.data.find((p) => p.userId === d.participant.userId);
     if (still && still.isPending) {
@@ -229,7 +233,7 @@ export class DeferredJoinDecisionController {
       ? repo.acceptParticipant(d.activityId, d.participant.userId)
       : repo.rejectParticipant(d.activityId, d.participant.userId)
     ).catch((e: unknown) => ({ ok: false as const, message: String(e), statusCode: null }));
-    await this.settle(d, result.ok ? { ok: true } : { ok: false, message: result.message, status: result.statusCode });
+    await this.settle(d, result.ok ? { ok: true } : { ok: false, message: result.message, status: result.statusCode, alreadyDecided: 'code' in result && isAlreadyDecided(result) });
   }
 
   /** Takes the given decisions and starts every send before awaiting any answer. */

@@ -121,6 +121,26 @@ describe('organiser decision controller', () => {
     expect(c.state).toEqual({ loadingUserId: null, errorMessage: null, errorUserId: null });
   });
 
+  it('shows no refusal when the request was decided meanwhile: the reloaded list tells', async () => {
+    const demo = await viewer('u_demo');
+    const dana = participantActionControllerOf(demo, 'a_board_games');
+    await dana.joinActivity('approval');
+    const host = await viewer('u_host');
+    const c = organizerParticipantActionControllerOf(host, 'a_board_games');
+    await host.get(backendActivityParticipantsProvider('a_board_games'));
+    // Dana takes her request back on her phone while the organiser's row still shows it.
+    await dana.withdrawActivityRequest();
+    const late = await c.acceptParticipant('u_demo');
+    expect(late).toMatchObject({ ok: false, statusCode: 409 });
+    expect(c.state).toEqual({ loadingUserId: null, errorMessage: null, errorUserId: null });
+    // Her stale withdraw after the organiser's accept elsewhere shows no refusal either.
+    await dana.joinActivity('approval');
+    await organizerParticipantActionControllerOf(host, 'a_board_games').acceptParticipant('u_demo');
+    const stale = await participantActionControllerOf(demo, 'a_board_games').withdrawActivityRequest();
+    expect(stale).toMatchObject({ ok: false, statusCode: 409 });
+    expect(participantActionControllerOf(demo, 'a_board_games').state.errorMessage).toBeNull();
+  });
+
   it('shows the failure under a person missing from the list', async () => {
     const host = await viewer('u_host');
     const c = organizerParticipantActionControllerOf(host, 'a_board_games');

@@ -290,6 +290,11 @@ export class BackendParticipantActionController {
       this.update({ lastSuccessStatus: status, clearError: true });
       return result;
     }
+    if (isAlreadyDecided(result)) {
+      // The state changed meanwhile (here or on another phone): the reloaded detail shows it.
+      this.update({ clearError: true });
+      return result;
+    }
     const texts = this.store.get(appL10nProvider);
     this.update({ errorMessage: joinRefusalText(texts, result.code) ?? actionFailedUserMessage(texts, result.message, result.statusCode) });
     return result;
@@ -356,7 +361,7 @@ export class BackendOrganizerParticipantActionController {
     refreshBackendActivityDevState(this.store, this.activityId);
     const list = await this.store.get(backendActivityParticipantsProvider(this.activityId));
     const person = list.ok ? list.data.find((p) => p.userId === userId) : undefined;
-    if (person && organizerActionDone(action, person)) {
+    if ((person && organizerActionDone(action, person)) || isAlreadyDecided(result)) {
       this.update({ clearError: true });
     } else {
       this.update({
@@ -366,6 +371,15 @@ export class BackendOrganizerParticipantActionController {
     }
     return result;
   }
+}
+
+/**
+ * A conflict without a refusal code: the participation is no longer in the state the decision
+ * was made on (decided already, here through a lost answer or on another phone). The reloaded
+ * lists show what it is now, so no refusal is shown; a coded conflict (full, closed) is a refusal.
+ */
+export function isAlreadyDecided(result: ApiResult<unknown>): boolean {
+  return !result.ok && result.statusCode === 409 && !result.code;
 }
 
 export function organizerActionDone(action: OrganizerManageAction, p: BackendParticipant): boolean {
