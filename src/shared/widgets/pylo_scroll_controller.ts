@@ -31,31 +31,6 @@ export function animateScrollTop(element: HTMLElement, target: number, ms: numbe
   });
 }
 
-function isRootScroller(element: Element): boolean {
-  return typeof document !== 'undefined' && element === document.scrollingElement;
-}
-
-/**
- * Whether [element] scrolls vertically and has more content than room. The document's own
- * scroller counts too: the shell's pages scroll the window.
- */
-export function scrollsVertically(element: HTMLElement): boolean {
-  if (element.scrollHeight <= element.clientHeight) return false;
-  return isRootScroller(element) || /(auto|scroll)/.test(getComputedStyle(element).overflowY);
-}
-
-/** The top of [scroller]'s viewport on screen: 0 for the document's scroller. */
-export function scrollViewportTop(scroller: HTMLElement): number {
-  return isRootScroller(scroller) ? 0 : scroller.getBoundingClientRect().top;
-}
-
-/** The enclosing views of [element] that scroll vertically, nearest first. */
-export function verticalScrollersOf(element: Element): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  for (let node = element.parentElement; node; node = node.parentElement) if (scrollsVertically(node)) found.push(node);
-  return found;
-}
-
 /** What the reveal and the "Top" button read and do on a list's scroll position. */
 export interface ScrollPositionPort {
   readonly hasClients: boolean;
@@ -109,14 +84,6 @@ export class PyloScrollController implements ScrollPositionPort {
 
   jumpTo(offset: number): void {
     if (this.element) this.element.scrollTop = offset;
-  }
-
-  /** A controller over the page scroller of [element] (see [verticalScrollersOf]); none without one. */
-  static ofPageAround(element: Element | null | undefined): PyloScrollController {
-    const controller = new PyloScrollController();
-    const scroller = element ? verticalScrollersOf(element)[0] : undefined;
-    controller.attach(scroller ?? (typeof document !== 'undefined' ? (document.scrollingElement as HTMLElement | null) : null));
-    return controller;
   }
   animateTo(offset: number, ms: number, curve: ScrollCurve): Promise<void> {
     return this.element ? animateScrollTop(this.element, offset, ms, curve) : Promise.resolve();
