@@ -1,4 +1,3 @@
-import { closeModalRoutes } from '@/core/router/close_modal_routes';
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
@@ -389,9 +388,7 @@ export function DiscoverPage() {
                   applyLocation: (sort) => applyDiscoverLocation(store, sort),
                   gate,
                   openSensitiveSettings: () => {
-                    if (!mounted()) return;
-                    closeModalRoutes();
-                    router?.push('/settings?highlight=sensitive_matching');
+                    if (mounted()) router?.push('/settings?highlight=sensitive_matching');
                   },
                 })
               }
