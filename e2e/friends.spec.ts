@@ -108,7 +108,9 @@ test.describe('friends between two people', () => {
     await page.goto('/friends');
     double.setFaults([{ path: '^/me/friendship-settings$', method: 'PATCH', status: 503, detail: 'Privacy settings are read-only for a moment', remaining: 1 }]);
     await page.getByTestId('friends-privacy-allow').selectOption('activity_participants');
-    await expect(page.getByText('Privacy settings are read-only for a moment')).toBeVisible();
+    // A 5xx reads as the generic sentence, whatever the server wrote.
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Privacy settings are read-only for a moment')).toHaveCount(0);
     await expect(page.getByTestId('friends-privacy-allow')).toHaveValue('everyone_with_link');
 
     // Privacy: the choice shows at once and is what the server keeps.
