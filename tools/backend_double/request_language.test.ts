@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from './server';
 import { storedDetailsOf } from './routes/profile';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 
 /** Texts the service writes come in the language of the request's Accept-Language header. */
 
@@ -70,6 +71,18 @@ const FAMILIES: readonly { name: string; path: string; method?: string; body?: u
     path: '/auth/login',
     method: 'POST',
     body: { email: 'demo@pylo.test', password: 'not-the-password' },
+    texts: (j) => [j.detail],
+  },
+  ...[
+    { why: 'another account’s address', body: { email: 'other@pylo.test', confirm_phrase: 'DELETE', current_password: DEMO_PASSWORD } },
+    { why: 'a wrong word', body: { email: DEMO_EMAIL, confirm_phrase: 'delete', current_password: DEMO_PASSWORD } },
+    { why: 'a wrong password', body: { email: DEMO_EMAIL, confirm_phrase: 'DELETE', current_password: 'not-the-password' } },
+  ].map(({ why, body }) => ({ name: `an account deletion refused for ${why}`, path: '/me/account/deletion-requests', method: 'POST', body, texts: (j: Json) => [j.detail] })),
+  {
+    name: 'a deletion request without an account refused for an address that is none',
+    path: '/legal/deletion-requests',
+    method: 'POST',
+    body: { email: 'nobody' },
     texts: (j) => [j.detail],
   },
 ];

@@ -11,18 +11,21 @@ const SRC = join(process.cwd(), 'src');
 // An answer as the views name it: the result of a call, or the data or result a holder keeps.
 const ANSWER = String.raw`(?:\b(?:r|res|result|response|answer|failure|f|list|up)|[A-Za-z_][\w.]*\.(?:data|result))\.message\b`;
 
+// A status named on the line carries one only when it is not set to nothing.
+const CARRIES_STATUS = String.raw`\bstatus(?:Code)?\b(?!\s*:\s*(?:null|undefined)\b)`;
+
 const RAW = [
   { name: 'a JSX child', pattern: /(?<!=)\{\s*[A-Za-z_][\w.]*\.(?:data|result|failure|detail|error)\.message\s*\}/g },
   { name: 'an error view', pattern: /<(?:AppErrorState|ErrorBody|FailurePanel)\b[^>]*\bmessage=\{\s*[A-Za-z_][\w.]*\.message\s*\}/g },
   { name: 'a message banner', pattern: /showPyloMessage\(\s*[A-Za-z_][\w.]*\.message\s*[,)]/g },
   // The mapping turns a server failure (5xx) into the generic sentence only when it sees the status.
-  { name: 'a mapping without the status', pattern: /userFacingErrorMessage\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*\{(?![^}]*\bstatus\b)[^}]*\})/g },
+  { name: 'a mapping without the status', pattern: new RegExp(String.raw`userFacingErrorMessage\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*\{(?![^}]*${CARRIES_STATUS})[^}]*\})`, 'g') },
   // A failure handed on as a new one keeps its status, or a server failure reads as a refusal.
-  { name: 'a failure without its status', pattern: /new ApiFailure(?:<[^>]*>)?\(\s*[A-Za-z_][\w.]*\.message\s*\)/g },
+  { name: 'a failure without its status', pattern: /new ApiFailure(?:<[^>]*>)?\(\s*[A-Za-z_][\w.]*\.message\s*(?:\)|,\s*(?:null|undefined)\s*[,)])/g },
   { name: 'a template literal', pattern: new RegExp(String.raw`\`[^\`\n]*\$\{\s*${ANSWER}\s*\}[^\`\n]*\``, 'g'), skipLine: /\blog\.|console\.|new Error\(|throw /, viewsOnly: true },
   // A failure's text kept or handed on as it came, without its status: into state, an object, a
   // variable, a branch.
-  { name: 'an answer handed on', pattern: new RegExp(String.raw`(?:(?<![=!<>])=(?!=)|(?<![?])\?(?![?.])|(?<![:?]):(?!:)|\breturn|\bset[A-Z]\w*\()\s*${ANSWER}(?!\s*[.(\[]|\s*(?:===?|!==?))`, 'g'), skipLine: /\bstatus(?:Code)?\b/, moreLines: 1, viewsOnly: true },
+  { name: 'an answer handed on', pattern: new RegExp(String.raw`(?:(?<![=!<>])=(?!=)|(?<![?])\?(?![?.])|(?<![:?]):(?!:)|\breturn|\bset[A-Z]\w*\()\s*${ANSWER}(?!\s*[.(\[]|\s*(?:===?|!==?))`, 'g'), skipLine: new RegExp(CARRIES_STATUS), moreLines: 1, viewsOnly: true },
 ] as { name: string; pattern: RegExp; skipLine?: RegExp; moreLines?: number; viewsOnly?: boolean }[];
 
 /** Where the views and their state holders live; the layers under them hand failures on as values. */
@@ -67,18 +70,26 @@ describe('raw failure texts', () => {
       if (!r.ok) setError(res.message);
       if (r.message.includes('full') || r.message === 'Gone') return;
       if (!r.ok) return new ApiFailure<Item[]>(r.message);
-      if (!r.ok) return new ApiFailure<Item[]>(r.message, r.statusCode);`;
+      if (!r.ok) return new ApiFailure<Item[]>(r.message, r.statusCode);
+      if (!r.ok) return new ApiFailure<Item[]>(r.message, null);
+      showPyloMessage(userFacingErrorMessage(r.message, { l10n, status: null }));
+      showPyloMessage(userFacingErrorMessage(r.message, { l10n, status }));
+      setFailure({ message: r.message, statusCode: r.statusCode });
+      setFailure({ message: r.message, statusCode: null });`;
     expect(rawFailureTexts(source)).toEqual([
       'a JSX child: {groups.data.message}',
       'an error view: <AppErrorState title="x" message={poll.result.message}',
       'a message banner: showPyloMessage(r.message)',
       'a mapping without the status: userFacingErrorMessage(r.message, { l10n }',
+      'a mapping without the status: userFacingErrorMessage(r.message, { l10n, status: null }',
       'a failure without its status: new ApiFailure<Item[]>(r.message)',
+      'a failure without its status: new ApiFailure<Item[]>(r.message, null)',
       'a template literal: `${texts.coverFailed} ${r.message}`',
       'an answer handed on: : r.message',
       'an answer handed on: : open.data.message',
       'an answer handed on: : r.message',
       'an answer handed on: setError(res.message',
+      'an answer handed on: : r.message',
     ]);
   });
 

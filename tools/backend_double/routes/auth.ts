@@ -227,13 +227,16 @@ function handleFromEmail(state: DoubleState, email: string): string {
 /** The refusal of a wrong email or password, in the request's language (en, de, es, fr). */
 const WRONG_CREDENTIALS = ['Invalid email or password', 'E-Mail oder Passwort ist falsch', 'Correo o contraseña incorrectos', 'E-mail ou mot de passe incorrect'] as const;
 
+/** The refusal of an address that cannot be one, in the request's language. */
+const INVALID_EMAIL = ['Enter a valid email address.', 'Gib eine gültige E-Mail-Adresse ein.', 'Introduce un correo electrónico válido.', 'Saisissez une adresse e-mail valide.'] as const;
+
 export function register(router: DoubleRouter): void {
   // A deletion asked for without signing in: the account's address gets the code that confirms it.
   router.post('/legal/deletion-requests', async (ctx) => {
     const b = await ctx.json<Record<string, unknown>>();
     if (!b || typeof b !== 'object' || Array.isArray(b)) throw new DoubleError(422, 'Body must be an object');
     const email = typeof b['email'] === 'string' ? normEmail(b['email']) : '';
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, 'Enter a valid email address.');
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new DoubleError(422, INVALID_EMAIL[languageOf(ctx)]!);
     const s = settingsSlice(ctx.state);
     s.deletionRequests.push({ kind: 'public', email, at: new Date().toISOString() });
     // The account's address gets a code that confirms the request; nobody else is mailed, and the

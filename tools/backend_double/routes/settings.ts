@@ -86,6 +86,18 @@ const DELETION_RECORDED_TEXTS = [
   'Demande de suppression enregistrée. Votre compte est masqué dès maintenant et sera effacé dans 14 jours.',
 ];
 
+/** An in-app deletion's refusals: another account's address, a wrong word, a wrong password. */
+const DELETION_REFUSAL_TEXTS = {
+  email: [
+    'This email does not match the signed-in account.',
+    'Diese E-Mail-Adresse gehört nicht zum angemeldeten Konto.',
+    'Este correo no coincide con la cuenta con la que has iniciado sesión.',
+    'Cette adresse e-mail ne correspond pas au compte connecté.',
+  ],
+  phrase: ['Type DELETE to confirm.', 'Gib DELETE ein, um zu bestätigen.', 'Escribe DELETE para confirmar.', 'Tapez DELETE pour confirmer.'],
+  password: ['Current password is incorrect.', 'Das aktuelle Passwort ist falsch.', 'La contraseña actual no es correcta.', 'Le mot de passe actuel est incorrect.'],
+} as const;
+
 /** The request's language as an index into the four-language text lists (English when unknown). */
 function languageIndex(ctx: DoubleContext): number {
   return Math.max(['en', 'de', 'es', 'fr'].indexOf((ctx.request.headers.get('accept-language') ?? 'en').slice(0, 2).toLowerCase()), 0);
@@ -148,10 +160,11 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const body = await objectBody(ctx);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    if (email !== account.email.toLowerCase()) throw new DoubleError(422, 'This email does not match the signed-in account.');
-    if (body.confirm_phrase !== 'DELETE') throw new DoubleError(422, 'Type DELETE to confirm.');
+    const lang = languageIndex(ctx);
+    if (email !== account.email.toLowerCase()) throw new DoubleError(422, DELETION_REFUSAL_TEXTS.email[lang]!);
+    if (body.confirm_phrase !== 'DELETE') throw new DoubleError(422, DELETION_REFUSAL_TEXTS.phrase[lang]!);
     const password = typeof body.current_password === 'string' ? body.current_password : '';
-    if (!passwordMatches(password, account.passwordSalt, account.passwordHash)) throw new DoubleError(403, 'Current password is incorrect.');
+    if (!passwordMatches(password, account.passwordSalt, account.passwordHash)) throw new DoubleError(403, DELETION_REFUSAL_TEXTS.password[lang]!);
     const s = settingsSlice(ctx.state);
     s.deletionRequests.push({ kind: 'in_app', account_id: account.id, email, at: new Date().toISOString() });
     // The request is confirmed by the password: the account is hidden now, its sessions end, and

@@ -7,11 +7,12 @@ import { INVALID_RESPONSE } from './friends_repository';
 const seg = encodePathSegment;
 
 /**
- * A group answer. Failures keep the message, and the status only where [keepStatus]; an answer
- * that cannot be read is a failure too ("Invalid response"), never a thrown error.
+ * A group answer. Failures keep the message and the status, which the user-facing mapping needs to
+ * tell a refusal from a server failure; an answer that cannot be read is a failure too ("Invalid
+ * response"), never a thrown error.
  */
-function groupResult(result: ApiResult<JsonMap>, keepStatus: boolean): ApiResult<FriendGroup> {
-  if (!result.ok) return new ApiFailure<FriendGroup>(result.message, keepStatus ? result.statusCode : null);
+function groupResult(result: ApiResult<JsonMap>): ApiResult<FriendGroup> {
+  if (!result.ok) return new ApiFailure<FriendGroup>(result.message, result.statusCode);
   try {
     return new ApiSuccess(FriendGroup.fromJson(result.data));
   } catch {
@@ -19,8 +20,8 @@ function groupResult(result: ApiResult<JsonMap>, keepStatus: boolean): ApiResult
   }
 }
 
-function done(result: ApiResult<JsonMap>, keepStatus: boolean): ApiResult<void> {
-  return result.ok ? new ApiSuccess(undefined) : new ApiFailure<void>(result.message, keepStatus ? result.statusCode : null);
+function done(result: ApiResult<JsonMap>): ApiResult<void> {
+  return result.ok ? new ApiSuccess(undefined) : new ApiFailure<void>(result.message, result.statusCode);
 }
 
 /** The friend-group endpoints; stateless over the client it is given. */
@@ -32,28 +33,28 @@ export class FriendGroupsRepository {
   }
 
   async fetchGroup(groupId: string): Promise<ApiResult<FriendGroup>> {
-    return groupResult(await this.client.getJson(`/friend-groups/${seg(groupId)}`), false);
+    return groupResult(await this.client.getJson(`/friend-groups/${seg(groupId)}`));
   }
 
   async createGroup(create: FriendGroupCreate): Promise<ApiResult<FriendGroup>> {
-    return groupResult(await this.client.postJson('/me/friend-groups', { body: create.toJson() }), false);
+    return groupResult(await this.client.postJson('/me/friend-groups', { body: create.toJson() }));
   }
 
   async renameGroup(groupId: string, name: string): Promise<ApiResult<FriendGroup>> {
-    return groupResult(await this.client.patchJson(`/friend-groups/${seg(groupId)}`, { name }), true);
+    return groupResult(await this.client.patchJson(`/friend-groups/${seg(groupId)}`, { name }));
   }
 
   /** Sends the complete new member list. */
   async replaceMembers(groupId: string, memberUserIds: readonly string[]): Promise<ApiResult<FriendGroup>> {
     const body = { member_user_ids: [...memberUserIds] };
-    return groupResult(await this.client.putJson(`/friend-groups/${seg(groupId)}/members`, body), false);
+    return groupResult(await this.client.putJson(`/friend-groups/${seg(groupId)}/members`, body));
   }
 
   async leaveGroup(groupId: string): Promise<ApiResult<void>> {
-    return done(await this.client.deleteJson(`/friend-groups/${seg(groupId)}/members/me`), true);
+    return done(await this.client.deleteJson(`/friend-groups/${seg(groupId)}/members/me`));
   }
 
   async deleteGroup(groupId: string): Promise<ApiResult<void>> {
-    return done(await this.client.deleteJson(`/friend-groups/${seg(groupId)}`), false);
+    return done(await this.client.deleteJson(`/friend-groups/${seg(groupId)}`));
   }
 }

@@ -4,6 +4,7 @@ import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/net
 import { FriendGroupsRepository } from './friend_groups_repository';
 import { FriendshipSettings } from './friends_models';
 import { FriendsRepository } from './friends_repository';
+import { friendGroupsApiUserMessage } from '../domain/friend_error_messages';
 
 interface Call {
   method: string;
@@ -87,18 +88,24 @@ describe('friends repositories', () => {
     }
   });
 
-  it('keeps or drops the status code of a failure as each operation does', async () => {
-    const { client } = fakeClient(new ApiFailure('Friend group not found', 404, 'not_found'));
+  it('keeps the status code of every failure, so the user-facing mapping can tell a server failure', async () => {
+    const { client } = fakeClient(new ApiFailure('Injected failure', 503));
     const groups = new FriendGroupsRepository(client);
-    const statuses = await Promise.all([
+    const failures = await Promise.all([
+      groups.fetchGroup('g'),
+      groups.createGroup({ toJson: () => ({}) } as never),
       groups.renameGroup('g', 'x'),
+      groups.replaceMembers('g', ['a']),
       groups.leaveGroup('g'),
       groups.deleteGroup('g'),
-      groups.fetchGroup('g'),
       new FriendsRepository(client).unfriend('u'),
       new FriendsRepository(client).acceptFriendRequest('r'),
     ]);
-    expect(statuses.map((r) => r.statusCode)).toEqual([404, 404, null, null, 404, 404]);
-    expect(statuses.every((r) => !r.ok && r.message === 'Friend group not found')).toBe(true);
+    expect(failures.map((r) => r.statusCode)).toEqual([503, 503, 503, 503, 503, 503, 503, 503]);
+    const de = { localeName: 'de' };
+    for (const r of failures) {
+      expect(!r.ok && friendGroupsApiUserMessage(de, r.message, r.statusCode)).toBe(friendGroupsApiUserMessage(de, 'Injected failure', 500));
+      expect(!r.ok && friendGroupsApiUserMessage(de, r.message, r.statusCode)).not.toContain('Injected');
+    }
   });
 });
