@@ -64,7 +64,7 @@ function run(cmd, argv) {
 
 /**
  * Builds the app with the start command's settings (every backend, map and place-search address on
- * the double at [doublePort]) and the bare fixture app.
+ * the double at [doublePort]), the bare fixture app and the bare map page beside it (map.html).
  */
 export function buildApps({ appDist, bareDist, doublePort, manifest = false, minify = true }) {
   console.info('== building the app');
@@ -72,6 +72,8 @@ export function buildApps({ appDist, bareDist, doublePort, manifest = false, min
   run('bash', ['-c', `source tools/double_build_env.sh ${doublePort} && npx vite build --outDir "${appDist}" --emptyOutDir${extra} --logLevel warn`]);
   console.info('== building the bare app');
   run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--outDir', bareDist]);
+  console.info('== building the bare map page');
+  run('npx', ['vite', 'build', '-c', 'tools/bench_fixture/vite.config.ts', '--mode', 'map', '--outDir', bareDist]);
 }
 
 /**

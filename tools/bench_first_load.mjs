@@ -1,8 +1,9 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--map-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
-// Builds both apps, serves each with the backend double's static server (as the start command
+// Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
+// same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
@@ -16,6 +17,10 @@
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
 // without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
 // series alone (every step, the bare app's column left out): for comparing two builds of the app.
+// A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
+// LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
+// reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
+// after the other in each run, and prints that table.
 // A pin counts as seen only on a drawn, movable map (the map ready, no loading veil up); with the
 // list as the view, only a list card. Beside the browser's LCP (which stays on the launch picture
 // when that was the largest paint) the content's own largest paint is given, from element timings;
@@ -288,6 +293,8 @@ const DISCOVER_ONLY = flag('--discover-only');
 const EXPLORE_ONLY = flag('--explore-only');
 /** `--signed-in-only`: the signed-in series with every step, without the guest's or the bare app. */
 const SIGNED_IN_ONLY = flag('--signed-in-only');
+/** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
+const MAP_ONLY = flag('--map-only');
 const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty'];
 
 /**
@@ -390,7 +397,7 @@ const emptySplits = () => Object.fromEntries(SPLIT_NAMES.flatMap((n) => ['Inp', 
 /** "input delay / handlers / presentation" of a series' medians. */
 const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`);
 
-async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false }) {
+async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, mapPage = false, interactions = true }) {
   const browser = await launchBrowser();
   try {
     const { context, page: first } = await newPhone(browser);
@@ -416,7 +423,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     page.on('requestfinished', done);
     page.on('requestfailed', done);
 
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.goto(`${origin}${mapPage ? '/map.html' : '/'}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
@@ -455,8 +462,10 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       }
     }
     if (flag('--waterfall')) {
-      // Each request until the content showed: start and end on the page's clock, and its path.
-      for (const r of firstRoute) {
+      // Each request until the content showed or the pin was seen on the drawn map (the map engine,
+      // its style and first tiles): start and end on the page's clock, and its path.
+      const until = Math.max(shownAt, probe.firstCardSeen ?? 0);
+      for (const r of sent.filter((x) => requestTimes.get(x) <= until)) {
         const t = r.timing();
         const start = requestTimes.get(r);
         const end = t.responseEnd > 0 ? t.startTime + t.responseEnd - timeOrigin : NaN;
@@ -495,6 +504,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       ...Object.fromEntries(NAV_KEYS.map((k) => [k, null])),
       ...Object.fromEntries(DISCOVER_KEYS.map((k) => [k, null])),
     };
+    if (mapPage || !interactions) return result;
     if (bare) return { ...result, ...(await navigationRows(page, true)) };
     if (DISCOVER_ONLY) return { ...result, ...(await discoverTyping(page)) };
 
@@ -560,33 +570,42 @@ async function earlySeries(label, options) {
   return Object.fromEntries(EARLY_KEYS.map((k) => [k, runs.length === 0 ? null : median(runs.map((r) => r[k]))]));
 }
 
-async function series(label, options) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    let r;
-    try {
-      r = await measure(options);
-    } catch (error) {
-      console.info(`  ${label} #${i + 1}: failed (${String(error).split('\n')[0]})`);
-      continue;
-    }
-    console.info(
-      `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)} (content ${fmtMs(r.contentLcp)}), first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)} (until quiet ${fmtInp(r.blockingQuiet)})` +
-        (r.filtersInp === null
-          ? ''
-          : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
-        (r.discoverEmpty === null
-          ? ''
-          : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)}), typing INP ${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})${r.discoverEmpty ? ', list went empty' : ''}`),
-    );
-    runs.push(r);
+/** One cold load of [options], printed; null when it failed. */
+async function runOnce(label, options, i) {
+  let r;
+  try {
+    r = await measure(options);
+  } catch (error) {
+    console.info(`  ${label} #${i + 1}: failed (${String(error).split('\n')[0]})`);
+    return null;
   }
+  console.info(
+    `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)} (content ${fmtMs(r.contentLcp)}), first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)} (until quiet ${fmtInp(r.blockingQuiet)})` +
+      (r.filtersInp === null
+        ? ''
+        : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
+      (r.discoverEmpty === null
+        ? ''
+        : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)}), typing INP ${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})${r.discoverEmpty ? ', list went empty' : ''}`),
+  );
+  return r;
+}
+
+/** The medians of [runs] (the failed ones left out), or null when none completed. */
+function summary(runs) {
+  runs = runs.filter((r) => r !== null);
   if (runs.length === 0) return null;
   const keys = Object.keys(runs[0]);
   const medians = Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
   // How many of the runs that typed on Discover saw its list go empty.
   const typed = runs.filter((r) => r.discoverEmpty !== null);
   return { ...medians, discoverRuns: typed.length, discoverEmptyRuns: typed.filter((r) => r.discoverEmpty === 1).length };
+}
+
+async function series(label, options) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await runOnce(label, options, i));
+  return summary(runs);
 }
 
 if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, manifest: true });
@@ -623,6 +642,46 @@ if (DISCOVER_ONLY) {
   }
   process.exit(0);
 }
+// The bare pages' port (`--bare-port Q`, their double at Q + 1000); the next one up by default.
+const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
+const bareOrigin = `http://127.0.0.1:${barePort}`;
+/** The bare map page: maplibre-gl alone drawing the app's style on the same offline tiles, with the cards' pins. */
+const bareMapOptions = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false, mapPage: true };
+/** The rows beside the bare map page: the app's, the bare app's and the bare map page's. */
+function mapRows(app, signedInApp, bareApp, bareMap) {
+  const both = (format) => format(app) + (signedInApp ? ` / ${format(signedInApp)}` : '');
+  const row = (label, key, format, goal) => [label, both((r) => format(r[key])), bareApp ? format(bareApp[key]) : '—', format(bareMap[key]), ratio(app[key], bareMap[key]) + (signedInApp ? ` / ${ratio(signedInApp[key], bareMap[key])}` : ''), goal];
+  return [
+    row('first pin on the drawn map (movable, no loading veil; the bare app: its first card)', 'firstCardSeen', fmtMs, '≤ 1.3x bare map page'),
+    row('total blocking time until the network is quiet', 'blockingQuiet', fmtInp, `≤ bare map page + 150 ms (${fmtInp(bareMap.blockingQuiet === null ? null : bareMap.blockingQuiet + 150)})`),
+    row('LCP of the content (largest image or text outside the launch picture)', 'contentLcp', fmtMs, '≤ 2.5 s'),
+  ];
+}
+const mapTable = (rows, signedInToo) =>
+  printTable(`Beside the bare map page, medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedInToo ? ' (guest / signed in)' : ''}`, 'bare app', 'bare map page', 'ratio to the bare map page', 'goal'], rows);
+
+if (MAP_ONLY) {
+  // The app's first load (guest) and the bare map page's, interleaved, without the later rows.
+  const stopApp = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  const stopBare = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
+  try {
+    const appRuns = [];
+    const mapRuns = [];
+    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, interactions: false };
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await runOnce('app (guest)', appOptions, i));
+      mapRuns.push(await runOnce('bare map page', bareMapOptions, i));
+    }
+    const app = summary(appRuns);
+    const map = summary(mapRuns);
+    if (!app || !map) process.exit(1);
+    mapTable(mapRows(app, null, null, map), false);
+  } finally {
+    stopApp();
+    stopBare();
+  }
+  process.exit(0);
+}
 {
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
@@ -639,13 +698,12 @@ if (DISCOVER_ONLY) {
   }
 }
 if (!EXPLORE_ONLY) {
-  // The bare app's port (`--bare-port Q`, its double at Q + 1000); the next one up by default.
-  const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
   const stop = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
   try {
-    const options = { origin: `http://127.0.0.1:${barePort}`, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
+    const options = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
     results.bare = await series('bare app', options);
     if (results.bare && flag('--signed-in')) Object.assign(results.bare, await earlySeries('bare app', options));
+    results.bareMap = await series('bare map page', bareMapOptions);
   } finally {
     stop();
   }
@@ -667,12 +725,12 @@ const rows = [
   ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
   ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],
-  ['total blocking time until the network is quiet', both((r) => fmtInp(r.blockingQuiet)), fmtInp(bare.blockingQuiet), '', `≤ bare + 150 ms${bare.blockingQuiet === null ? '' : ` (${fmtInp(bare.blockingQuiet + 150)})`}`],
+  ['total blocking time until the network is quiet', both((r) => fmtInp(r.blockingQuiet)), fmtInp(bare.blockingQuiet), '', '(goal beside the bare map page, below)'],
   ['total blocking time before the card seen', both((r) => fmtInp(r.blockingSeen)), fmtInp(bare.blockingSeen), '', ''],
   ['LCP (the browser\'s: may be the launch picture)', both((r) => fmtMs(r.lcp)), fmtMs(bare.lcp), ratio(guest.lcp, bare.lcp), ''],
   ['LCP of the content (largest image or text outside the launch picture)', both((r) => fmtMs(r.contentLcp)), fmtMs(bare.contentLcp), ratio(guest.contentLcp, bare.contentLcp), '≤ 2.5 s'],
   ['first card (pin or list card)', both((r) => fmtMs(r.firstCard)), fmtMs(bare.firstCard), ratio(guest.firstCard, bare.firstCard), ''],
-  ['first card seen (a pin on the drawn, movable map; a list card in list view)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '≤ 1.5x bare'],
+  ['first card seen (a pin on the drawn, movable map; a list card in list view)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '(goal beside the bare map page, below)'],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filters')), '', '', ''],
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
@@ -706,3 +764,4 @@ if (signedIn && !EXPLORE_ONLY) {
   );
 }
 printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);
+if (results.bareMap) mapTable(mapRows(guest, signedIn ?? null, bare, results.bareMap), Boolean(signedIn));

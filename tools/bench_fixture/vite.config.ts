@@ -1,12 +1,38 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import { precompress } from '../vite_precompress';
 
-// The bare reference app of tools/bench_first_load.mjs, built with the app's own Vite and React and
-// precompressed as the app is.
-export default defineConfig({
-  root: import.meta.dirname,
-  plugins: [react(), precompress()],
-  logLevel: 'warn',
-  build: { target: 'es2022', emptyOutDir: true },
+const STYLE = 'assets/map/pylo_clean_light_gl_style.json';
+
+/** The app's own light map style, served at the app's path for the bare map page. */
+function appMapStyle(): Plugin {
+  return {
+    name: 'bench-app-map-style',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: STYLE, source: readFileSync(join(import.meta.dirname, '../../public', STYLE)) });
+    },
+  };
+}
+
+// The bare reference pages of tools/bench_first_load.mjs, built with the app's own Vite, React and
+// map engine and precompressed as the app is: the bare app (index.html), and with `--mode map` the
+// bare map page (map.html), built on its own into the same folder so neither page shares a chunk
+// with the other.
+export default defineConfig(({ mode }) => {
+  const mapPage = mode === 'map';
+  return {
+    root: import.meta.dirname,
+    plugins: [react(), ...(mapPage ? [appMapStyle()] : []), precompress()],
+    logLevel: 'warn',
+    build: {
+      target: 'es2022',
+      emptyOutDir: !mapPage,
+      // The map engine is one chunk there, as the app's is.
+      chunkSizeWarningLimit: mapPage ? 2048 : 500,
+      rollupOptions: { input: join(import.meta.dirname, mapPage ? 'map.html' : 'index.html') },
+    },
+  };
 });
