@@ -6,6 +6,17 @@ export interface ScrollOffsetTarget {
   readonly clientHeight: number;
 }
 
+/**
+ * The view that scrolls the page holding [from] (by default the focused element, which a tap on a
+ * field's button is): its nearest scrolling ancestor, else the document's own scroller.
+ */
+export function pageScrollerOf(from: Element | null = typeof document === 'undefined' ? null : document.activeElement): ScrollOffsetTarget | null {
+  for (let el = from?.parentElement ?? null; el && el !== document.body && el !== document.documentElement; el = el.parentElement) {
+    if (el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) return el;
+  }
+  return typeof document === 'undefined' ? null : document.scrollingElement;
+}
+
 const nextFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());

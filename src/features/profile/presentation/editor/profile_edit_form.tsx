@@ -14,6 +14,7 @@ import { showAppTimePicker } from '@/shared/widgets/app_time_picker';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 import { showAppDatePicker } from '@/shared/widgets/app_date_picker';
+import { pageScrollerOf, withPreservedScrollOffset } from '@/shared/utils/scroll_restore';
 import { FieldHelpIcon } from '@/shared/widgets/field_help_icon';
 import { SearchableChoiceField, SearchableMultiChoiceField } from '@/shared/widgets/forms/searchable_choice_field';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -158,7 +159,10 @@ function BirthdayTile() {
   const date = useAtomValue(model.fields.birthDate);
   const pick = async () => {
     const b = birthDateBounds(new Date());
-    const chosen = await showAppDatePicker({ firstDate: b.first, lastDate: b.last, initialDate: date ?? b.initial, initialEntryMode: 'calendar' });
+    const chosen = await withPreservedScrollOffset({
+      action: () => showAppDatePicker({ firstDate: b.first, lastDate: b.last, initialDate: date ?? b.initial, initialEntryMode: 'calendar' }),
+      scroller: pageScrollerOf(),
+    });
     if (!model.mounted) return;
     if (chosen) {
       model.set('birthDate', chosen);

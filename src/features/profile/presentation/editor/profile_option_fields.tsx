@@ -5,6 +5,7 @@ import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import { PyloAlertDialog, PyloFilledButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { showKardoStyleProfileSheet } from './kardo_style_profile_sheet';
 import { dismissPyloKeyboard } from '@/shared/widgets/unfocus_on_tap_outside';
+import { pageScrollerOf, withPreservedScrollOffset } from '@/shared/utils/scroll_restore';
 import { HeightKeys, multiChoiceSummary } from '../../domain/profile_edit_form';
 import { et, selectedCount } from './profile_editor_texts';
 
@@ -38,11 +39,13 @@ export function KardoChoiceChip({ label, selected, onTap }: { label: string; sel
 
 /**
  * A small card of chips over the page. It always closes without a value: the caller reads its
- * pending choice once the card is gone, however it was closed.
+ * pending choice once the card is gone, however it was closed. The page stays scrolled where it was.
  */
 export function showProfileOptionsPopup(title: string, subtitle: string | null, content: (rerender: () => void) => ReactNode, testId?: string): Promise<void> {
+  const scroller = pageScrollerOf();
   dismissPyloKeyboard();
-  return showPyloModal<void>(({ open, close }) => <OptionsPopup open={open} close={() => close()} title={title} subtitle={subtitle} content={content} testId={testId} />).then(() => undefined);
+  const popup = () => showPyloModal<void>(({ open, close }) => <OptionsPopup open={open} close={() => close()} title={title} subtitle={subtitle} content={content} testId={testId} />).then(() => undefined);
+  return withPreservedScrollOffset({ action: popup, scroller });
 }
 
 function OptionsPopup({ open, close, title, subtitle, content, testId }: { open: boolean; close: () => void; title: string; subtitle: string | null; content: (rerender: () => void) => ReactNode; testId?: string }) {
