@@ -17,7 +17,8 @@ async function keepsOffset(page: Page, opener: string, close: () => Promise<void
   const before = await scrollY(page);
   expect(before).toBeGreaterThan(100);
   await page.getByTestId(opener).click();
-  await page.evaluate(() => window.scrollTo(0, 0));
+  // A small move keeps the opener on screen, so giving it the focus back does not scroll it.
+  await page.evaluate(() => window.scrollBy(0, -80));
   await close();
   await expect.poll(() => scrollY(page)).toBe(before);
 }
