@@ -217,6 +217,17 @@ test.describe('self-description aids', () => {
     await page.getByTestId('natal-fullscreen-close').click();
     await expect(page.getByTestId('natal-fullscreen')).toBeHidden();
   });
+
+  test('the natal wheel keeps its rim and planet labels whole and apart at 1440 px in French', async ({ page, double }) => {
+    seedBirth(double);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signIn(page, 'fr');
+    await page.goto('/profile');
+    await page.getByTestId('profile-natal-chart').click();
+    const wheel = page.getByTestId('natal-chart-sheet').getByTestId('natal-wheel');
+    await expect(wheel).toBeVisible();
+    await expect(wheel).toHaveScreenshot('natal-wheel-wide-fr.png', { maxDiffPixelRatio: 0.02 });
+  });
 });
 
 for (const lang of ['de', 'es', 'fr'] as const) {

@@ -24,7 +24,7 @@ import {
 } from '../../domain/natal_chart_data';
 import { natalCompatibilityChatGptPrompt, natalHasBirthDate, natalSelfChatGptPrompt } from '../../domain/natal_chatgpt_prompt';
 import { textClipboardProvider } from '../providers/self_description_providers';
-import { natalWheelOps, paintNatalWheel } from './natal_wheel_painter';
+import { canvasTextMeasure, natalWheelOps, paintNatalWheel } from './natal_wheel_painter';
 
 export { natalChartFromApi, natalChartString } from '../../domain/natal_chart_data';
 
@@ -72,7 +72,7 @@ export function NatalWheelCanvas({ chart, size, testId }: { chart: JsonMap; size
     canvas.height = Math.round(size * ratio);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, size, size);
-    paintNatalWheel(ctx, natalWheelOps(chart, l10n, size, size));
+    paintNatalWheel(ctx, natalWheelOps(chart, l10n, size, size, canvasTextMeasure(ctx)));
   }, [chart, l10n, size]);
   return <canvas ref={ref} data-testid={testId} aria-hidden style={{ width: size, height: size, display: 'block' }} />;
 }
