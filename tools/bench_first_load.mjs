@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--map-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
@@ -45,7 +45,7 @@ const CARD_SELECTOR = [
 const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
-  const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
+  const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, cardImage: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
   window.__bench = probe;
   // The launch picture (the page's own splash, kept over the first screen) is not content: the
   // browser's LCP stays on its logo once that was the largest paint, so the content's largest
@@ -71,6 +71,9 @@ function pageProbe(cardSelector) {
       const area = e.intersectionRect.width * e.intersectionRect.height;
       if (area === 0) continue;
       const at = e.renderTime || e.loadTime;
+      // The first card picture drawn in Explore's list (a cover photo or the category's art; not
+      // the small avatars and icons).
+      if (el.tagName === 'IMG' && area >= 10_000 && el.closest('[data-testid="explore-backend-list"]') && (probe.cardImage === null || at < probe.cardImage)) probe.cardImage = at;
       if (probe.contentLcp === null || area > probe.contentLcpArea) {
         probe.contentLcp = at;
         probe.contentLcpArea = area;
@@ -295,6 +298,13 @@ const EXPLORE_ONLY = flag('--explore-only');
 const SIGNED_IN_ONLY = flag('--signed-in-only');
 /** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
 const MAP_ONLY = flag('--map-only');
+/**
+ * `--list-view`: also a guest series that taps the map-to-list toggle the moment it shows, for the
+ * content's LCP and the first list card's photo with the list as the view; `--list-view-only` runs
+ * that series alone (for comparing two builds).
+ */
+const LIST_VIEW_ONLY = flag('--list-view-only');
+const LIST_VIEW = LIST_VIEW_ONLY || flag('--list-view');
 const DISCOVER_KEYS = ['discoverNarrowed', 'discoverAnswer', 'discoverAnswerShown', 'discoverEmpty'];
 
 /**
@@ -397,7 +407,7 @@ const emptySplits = () => Object.fromEntries(SPLIT_NAMES.flatMap((n) => ['Inp', 
 /** "input delay / handlers / presentation" of a series' medians. */
 const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`);
 
-async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, mapPage = false, interactions = true }) {
+async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, mapPage = false, interactions = true, listView = false }) {
   const browser = await launchBrowser();
   try {
     const { context, page: first } = await newPhone(browser);
@@ -424,6 +434,9 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     page.on('requestfailed', done);
 
     await page.goto(`${origin}${mapPage ? '/map.html' : '/'}`, { waitUntil: 'commit' });
+    // A person who goes to the list: the toggle tapped the moment it shows.
+    if (listView) await page.getByTestId('explore_map_list_toggle').tap({ timeout: 60_000 });
+    const toggledAt = listView ? await page.evaluate(() => performance.now()) : null;
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
@@ -431,7 +444,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     if (early) return await earlyTabRows(page, bare);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
-    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
+    const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, cardImage: window.__bench.cardImage, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
     if (flag('--verbose')) console.info(`    LCP element: ${probe.lcpElement}; content LCP element: ${probe.contentLcpElement}`);
 
     // The first route's JavaScript (what was asked for until its content showed), as gzip of the
@@ -474,8 +487,10 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       }
       console.info(`    first card at ${probe.firstCard?.toFixed(0)} ms, seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms`);
     }
-    // Total blocking time until the first card: each long task's time past 50 ms, the part before it.
+    // Total blocking time until [end]: each long task's time past 50 ms, the part before it.
     const blockingUntil = (end) => probe.longTasks.filter((t) => t.start < end).reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, end) - t.start - 50), 0);
+    if (listView) return { toggledAt, contentLcp: probe.contentLcp, cardImage: probe.cardImage, firstCardSeen: probe.firstCardSeen, blockingQuiet: blockingUntil(quietAt) };
+    // Total blocking time until the first card.
     const blocking = blockingUntil(probe.firstCard);
     // And until the network is quiet (warm-ups and map tiles included), and until the card was seen.
     const blockingQuiet = blockingUntil(quietAt);
@@ -488,6 +503,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       blockingQuiet,
       blockingSeen,
       contentLcp: probe.contentLcp,
+      cardImage: probe.cardImage,
       jsKiB: jsGzip / 1024,
       jsFiles,
       engineKiB: engineGzip / 1024,
@@ -579,6 +595,10 @@ async function runOnce(label, options, i) {
     console.info(`  ${label} #${i + 1}: failed (${String(error).split('\n')[0]})`);
     return null;
   }
+  if (options.listView) {
+    console.info(`  ${label} #${i + 1}: toggle tapped at ${fmtMs(r.toggledAt)}, content LCP ${fmtMs(r.contentLcp)}, first card photo drawn ${fmtMs(r.cardImage)}, first card seen ${fmtMs(r.firstCardSeen)}, TBT until quiet ${fmtInp(r.blockingQuiet)}`);
+    return r;
+  }
   console.info(
     `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)} (content ${fmtMs(r.contentLcp)}), first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)} (until quiet ${fmtInp(r.blockingQuiet)})` +
       (r.filtersInp === null
@@ -611,6 +631,14 @@ async function series(label, options) {
 if (!flag('--skip-build')) buildApps({ appDist: APP_DIST, bareDist: BARE_DIST, doublePort, manifest: true });
 const engine = mapEngineFiles(APP_DIST);
 const results = {};
+/** The rows of the list-view series [r], beside the bare app's content LCP (its list is its view). */
+function listViewRows(r, bare = null) {
+  return [
+    ['list as the view (toggle tapped when shown): LCP of the content', fmtMs(r.contentLcp), fmtMs(bare?.contentLcp ?? null), ratio(r.contentLcp, bare?.contentLcp ?? null), '≤ 2.5 s'],
+    ['list as the view: the first card photo drawn', fmtMs(r.cardImage), '', '', '≤ 2.5 s'],
+    ['list as the view: toggle tapped / first list card seen / blocking time until quiet', `${fmtMs(r.toggledAt)} / ${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
+  ];
+}
 if (SIGNED_IN_ONLY) {
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
@@ -625,6 +653,17 @@ if (SIGNED_IN_ONLY) {
       [...nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'), ''],
       ...discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]),
     ]);
+  } finally {
+    stop();
+  }
+  process.exit(0);
+}
+if (LIST_VIEW_ONLY) {
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  try {
+    const r = await series('app (guest, list view)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true });
+    if (!r) process.exit(1);
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (guest, list view)', 'goal'], listViewRows(r).map(([label, value, , , goal]) => [label, value, goal]));
   } finally {
     stop();
   }
@@ -688,6 +727,7 @@ if (MAP_ONLY) {
     const origin = `http://127.0.0.1:${BASE_PORT}`;
     const doubleOrigin = `http://127.0.0.1:${doublePort}`;
     results.guest = await series('app (guest)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false });
+    if (LIST_VIEW) results.list = await series('app (guest, list view)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true });
     if (flag('--signed-in')) {
       const options = { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: true };
       results.signedIn = await series('app (signed in)', options);
@@ -738,6 +778,7 @@ const rows = [
   ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'toggle')), '', '', ''],
 ];
+if (results.list) rows.push(...listViewRows(results.list, bare));
 if (signedIn && !EXPLORE_ONLY) {
   // Input to content, signed in, beside the bare app's same steps.
   const nav = (label, first, second) => [

@@ -8,27 +8,12 @@ import {
 import { categoryForKey, mapPinFill, normalizeKey } from './activity_category_pin';
 import { argbToCss } from './argb';
 import { MaterialIcon } from './material_icon';
+import { assetUrl, headerAsset } from './activity_header_art';
 
 export { ActivityCategoryPinGlyph, type ActivityCategoryPinGlyphProps } from './activity_category_pin';
 
-const headerArtKeys: ReadonlySet<string> = new Set([
-  'food_drink', 'sports', 'fitness', 'wellness', 'outdoors', 'online', 'music', 'dance', 'games', 'arts',
-  'nightlife', 'social', 'travel', 'local_experiences', 'learning', 'tech', 'volunteering', 'family',
-  'pets_animals', 'motors', 'hobbies', 'professional', 'other',
-]);
-
 /** Keys that may become part of an asset path: lower-case letters, digits and "_" only. */
 const safeAssetKey = /^[a-z0-9_]+$/;
-
-function assetUrl(path: string): string {
-  const base = import.meta.env?.BASE_URL ?? '/';
-  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
-}
-
-function headerAsset(key: string | null | undefined): string | null {
-  const normalized = normalizeKey(key);
-  return headerArtKeys.has(normalized) ? `assets/images/activity_headers/${normalized}.png` : null;
-}
 
 function iconAsset(key: string | null | undefined): string | null {
   const normalized = normalizeKey(key);
@@ -76,6 +61,8 @@ export interface CategoryHeaderProps {
   readonly categoryKey: string | null | undefined;
   readonly expand?: boolean;
   readonly height?: number;
+  /** A picture among the first a screen shows: asked for at once, ahead of other pictures. */
+  readonly priority?: boolean;
 }
 
 function CategoryPlaceholder({ categoryKey, expand, height }: { categoryKey: string | null | undefined; expand: boolean; height: number }) {
@@ -97,7 +84,7 @@ function CategoryPlaceholder({ categoryKey, expand, height }: { categoryKey: str
 }
 
 /** The header picture of an activity card or detail page, clipped to `radius`. */
-export function CategoryHeader({ radius, categoryKey, expand = false, height = 140 }: CategoryHeaderProps) {
+export function CategoryHeader({ radius, categoryKey, expand = false, height = 140, priority = false }: CategoryHeaderProps) {
   const path = headerAsset(categoryKey);
   const [failedPath, setFailedPath] = useState<string | null>(null);
   return (
@@ -111,6 +98,8 @@ export function CategoryHeader({ radius, categoryKey, expand = false, height = 1
         <img
           src={assetUrl(path)}
           alt=""
+          loading="eager"
+          fetchPriority={priority ? 'high' : 'auto'}
           style={{ objectFit: 'cover', width: '100%', height: '100%', display: 'block' }}
           onError={() => setFailedPath(path)}
         />

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
  * A photo shown whole, undistorted, over a blurred and enlarged copy of itself that fills the frame,
  * so photos of any aspect ratio fit fixed frames.
  */
-export function BlurFillImage({ src, borderRadius, onError }: { src: string; borderRadius?: number | string; onError?: () => void }) {
+export function BlurFillImage({ src, borderRadius, onError, priority = false }: { src: string; borderRadius?: number | string; onError?: () => void; priority?: boolean }) {
   return (
     <div
       data-testid="blur-fill-image"
@@ -15,6 +15,7 @@ export function BlurFillImage({ src, borderRadius, onError }: { src: string; bor
         alt=""
         aria-hidden
         data-layer="background"
+        fetchPriority={priority ? 'high' : 'auto'}
         style={{
           position: 'absolute',
           inset: 0,
@@ -30,6 +31,7 @@ export function BlurFillImage({ src, borderRadius, onError }: { src: string; bor
         src={src}
         alt=""
         data-layer="foreground"
+        fetchPriority={priority ? 'high' : 'auto'}
         onError={onError}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
       />
@@ -43,6 +45,8 @@ export interface BlurFillNetworkImageProps {
   readonly expand?: boolean;
   readonly borderRadius?: number | string;
   readonly fallback?: ReactNode;
+  /** A photo among the first a screen shows: asked for at once, ahead of other pictures. */
+  readonly priority?: boolean;
 }
 
 /** Photos that loaded in this page, so a remounted image draws at once instead of waiting a frame for its load event. */
@@ -67,7 +71,7 @@ function alreadyLoaded(url: string): boolean {
 }
 
 /** Loads a network photo and shows it as a blur-fill image; the fallback (or a plain box) when it fails. */
-export function BlurFillNetworkImage({ url, height = 220, expand = false, borderRadius, fallback }: BlurFillNetworkImageProps) {
+export function BlurFillNetworkImage({ url, height = 220, expand = false, borderRadius, fallback, priority = false }: BlurFillNetworkImageProps) {
   const [state, setState] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(() => (alreadyLoaded(url) ? { url, status: 'loaded' } : null));
   const status = state?.url === url ? state.status : loadedUrls.has(url) ? 'loaded' : 'loading';
   const box = { width: '100%', height: expand ? '100%' : height, position: 'relative' as const };
@@ -83,6 +87,8 @@ export function BlurFillNetworkImage({ url, height = 220, expand = false, border
               src={url}
               alt=""
               aria-hidden
+              loading="eager"
+              fetchPriority={priority ? 'high' : 'auto'}
               style={{ display: 'none' }}
               onLoad={() => {
                 rememberLoaded(url);
@@ -95,6 +101,7 @@ export function BlurFillNetworkImage({ url, height = 220, expand = false, border
           {status === 'loaded' && (
             <BlurFillImage
               src={url}
+              priority={priority}
               borderRadius={borderRadius}
               onError={() => {
                 loadedUrls.delete(url);

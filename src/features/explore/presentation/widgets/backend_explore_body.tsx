@@ -32,6 +32,7 @@ import {
   exploreViewModeProvider,
 } from '../providers/explore_providers';
 import { exploreListPadding } from './explore_layout';
+import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
@@ -140,6 +141,13 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
+  // With the list as the view, its code is asked for with the switch's own render (the list's is a
+  // background one), and its first cards' pictures as soon as the listings are known.
+  useEffect(() => {
+    if (viewMode !== 'list') return;
+    void listPane.preload().catch(() => undefined);
+    requestFirstCardPhotos(shown);
+  }, [viewMode, shown]);
   const retry = () => backendExplorePageProvider.refresh(store);
   const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
   // A press on a card before the late parts are in starts the warm-up once they are.

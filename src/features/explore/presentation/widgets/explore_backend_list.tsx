@@ -15,6 +15,7 @@ import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
+import { EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { errorText, loadingNearbyText } from './explore_status_parts';
@@ -134,7 +135,7 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
                 summary={summary}
                 items={shown}
                 estimateRow={compact ? 80 : 300}
-                row={(item) => <ExploreRow item={item} compact={compact} open={open} warm={warm} />}
+                row={(item, index) => <ExploreRow item={item} compact={compact} open={open} warm={warm} priority={index < EXPLORE_PRIORITY_PHOTOS} />}
                 handlers={handlers}
               />
             </Suspense>
@@ -145,8 +146,8 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
             {header}
             {summary}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {shown.slice(0, drawn).map((item) => (
-                <ExploreRow key={item.id} item={item} compact={compact} open={open} warm={warm} />
+              {shown.slice(0, drawn).map((item, index) => (
+                <ExploreRow key={item.id} item={item} compact={compact} open={open} warm={warm} priority={index < EXPLORE_PRIORITY_PHOTOS} />
               ))}
             </div>
           </div>
@@ -159,10 +160,10 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
 const PyloFontsCss = textStyleCss(PyloFonts.pageTitle());
 
 // Its props hold while the list stays, so a redraw of the list around it (a return from a detail) leaves the card alone.
-const ExploreRow = memo(function ExploreRow({ item, compact, open, warm }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void; warm?: (id: string) => void }) {
+const ExploreRow = memo(function ExploreRow({ item, compact, open, warm, priority }: { item: BackendActivityListItem; compact: boolean; open: (id: string) => void; warm?: (id: string) => void; priority: boolean }) {
   return (
     <div style={{ display: 'contents' }} onPointerDown={warm ? () => warm(item.id) : undefined}>
-      <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} />
+      <MyActivitySummaryCard item={item} compact={compact} onTap={() => open(item.id)} priority={priority} />
     </div>
   );
 });

@@ -13,7 +13,8 @@ export function ExploreVirtualRows({ attach, padding, header, summary, items, es
   items: BackendActivityListItem[];
   /** The height a row is taken to have before it is measured. */
   estimateRow: number;
-  row: (item: BackendActivityListItem) => ReactNode;
+  /** A listing's row; [index] is its place in the list. */
+  row: (item: BackendActivityListItem, index: number) => ReactNode;
   handlers: ReturnType<typeof usePullToRefresh>['handlers'];
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -47,7 +48,7 @@ export function ExploreVirtualRows({ attach, padding, header, summary, items, es
                   {summary}
                 </>
               ) : (
-                row(entry.item)
+                row(entry.item, v.index - 1)
               )}
             </div>
           );

@@ -37,7 +37,7 @@ afterAll(() => {
 
 function renderCard(
   listing: ReturnType<typeof item>,
-  props: { compact?: boolean; badgeLabel?: string | null } = {},
+  props: { compact?: boolean; badgeLabel?: string | null; priority?: boolean } = {},
 ) {
   const store = createStore();
   store.set(platformProvider, createFakePlatform());
@@ -93,5 +93,21 @@ describe('summary card', () => {
     expect(screen.queryByTestId('my-activity-people')).toBeNull();
     await userEvent.click(row);
     expect([taps, sheets]).toEqual([['c'], []]);
+  });
+
+  it.each([
+    ['a large card with a cover photo', { cover_image_url: '/cover.jpg' }, false],
+    ['a compact row with the category art', {}, true],
+  ])('%s among the first asks for its picture ahead of others; a later one does not', (_, extra, compact) => {
+    const priorities = (priority: boolean) => {
+      renderCard(item('p', extra), { compact, priority });
+      const seen = [...document.querySelectorAll('img')].filter((i) => /cover\.jpg|activity_headers/.test(i.src)).map((i) => i.getAttribute('fetchpriority'));
+      cleanup();
+      return seen;
+    };
+    const first = priorities(true);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.every((p) => p === 'high')).toBe(true);
+    expect(priorities(false).every((p) => p !== 'high')).toBe(true);
   });
 });

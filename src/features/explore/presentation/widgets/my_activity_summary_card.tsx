@@ -35,6 +35,8 @@ export interface MyActivitySummaryCardProps {
   /** "Hosting", "Requested", "Invitation" or "Joined" (translated here); any other text as is. */
   readonly badgeLabel?: string | null;
   readonly compact?: boolean;
+  /** One of the first cards a screen shows: its picture is asked for ahead of other pictures. */
+  readonly priority?: boolean;
 }
 
 const MUTED = 'var(--pylo-on-surface-variant, var(--pylo-on-surface))';
@@ -156,6 +158,7 @@ export function MyActivitySummaryCard({
   onTap,
   badgeLabel = null,
   compact = false,
+  priority = false,
 }: MyActivitySummaryCardProps) {
   const texts = useAppLocalizationsOrEnglish();
   const theme = useAppTheme();
@@ -195,7 +198,7 @@ export function MyActivitySummaryCard({
   const pillStyle = pill ? pillColors(pill, theme) : null;
 
   if (compact) {
-    const art = <ActivityCategoryArt.header categoryKey={item.categoryKey} height={72} radius={24} />;
+    const art = <ActivityCategoryArt.header categoryKey={item.categoryKey} height={72} radius={24} priority={priority} />;
     const line = (icon: 'calendar' | 'location' | 'group', text: string) => (
       <span
         className="pylo-text-body-medium"
@@ -209,7 +212,7 @@ export function MyActivitySummaryCard({
       <AppCard padding={12} onTap={onTap} testId="activity-compact-row" ariaLabel={item.title}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
           <div style={{ width: 72, height: 72, borderRadius: 24, overflow: 'hidden', flex: 'none' }}>
-            {cover ? <BlurFillNetworkImage url={cover} height={72} borderRadius={24} fallback={art} /> : art}
+            {cover ? <BlurFillNetworkImage url={cover} height={72} borderRadius={24} fallback={art} priority={priority} /> : art}
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <h3
@@ -237,7 +240,7 @@ export function MyActivitySummaryCard({
     );
   }
 
-  const art = <ActivityCategoryArt.header categoryKey={item.categoryKey} height={148} radius={24} />;
+  const art = <ActivityCategoryArt.header categoryKey={item.categoryKey} height={148} radius={24} priority={priority} />;
   const waiting = myActivityWaitingLine(texts, item, now);
   const openPeople = (e: MouseEvent | KeyboardEvent) => {
     e.stopPropagation();
@@ -270,7 +273,7 @@ export function MyActivitySummaryCard({
             overflow: 'hidden',
           }}
         >
-          {cover ? <BlurFillNetworkImage url={cover} height={148} borderRadius={24} fallback={art} /> : art}
+          {cover ? <BlurFillNetworkImage url={cover} height={148} borderRadius={24} fallback={art} priority={priority} /> : art}
           <div
             style={{
               position: 'absolute',

@@ -1,0 +1,36 @@
+import { headerAsset, assetUrl } from '@/core/constants/activity_header_art';
+import { resolveAvatarUrl } from '@/core/network/avatar_url';
+import type { BackendActivityListItem } from '@/features/backend_activities';
+
+/** How many of the list's first cards have their pictures asked for ahead of other pictures. */
+export const EXPLORE_PRIORITY_PHOTOS = 2;
+
+/** The picture at the top of a listing's card: its cover photo, or else its category's header art. */
+export function cardPhotoUrl(item: Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>): string | null {
+  const cover = resolveAvatarUrl(item.coverImageUrl);
+  if (cover) return cover;
+  const header = headerAsset(item.categoryKey);
+  return header ? assetUrl(header) : null;
+}
+
+const requested = new Set<string>();
+const REQUESTED_KEPT = 64;
+
+/**
+ * Asks for the pictures of the list's first cards at once and ahead of other pictures, from the
+ * read that brought the listings: they do not wait for the list's code or its render. A picture
+ * asked for before is not asked again (the card's own image finds it in the browser's cache).
+ */
+export function requestFirstCardPhotos(items: readonly Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const item of items.slice(0, EXPLORE_PRIORITY_PHOTOS)) {
+    const url = cardPhotoUrl(item);
+    if (!url || requested.has(url)) continue;
+    if (requested.size >= REQUESTED_KEPT) requested.clear();
+    requested.add(url);
+    const image = new Image();
+    image.fetchPriority = 'high';
+    image.decoding = 'async';
+    image.src = url;
+  }
+}
