@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { Drawer } from 'vaul';
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
+import { registerOpenModal } from '@/core/router/close_modal_routes';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from './pylo_overlay';
 import { keepPressOnSheetControl } from './sheet_press';
 import './pylo_modal.css';
@@ -44,11 +45,22 @@ export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNod
   return new Promise<T | undefined>((resolve) => {
     let settled = false;
     openModals += 1;
-    const entry = createOverlayEntry(() => <ModalEntry build={build} onClosed={onClosed} onResult={onResult} />);
+    // Set once the entry is drawn: a dismissal that plays the closing animation.
+    const dismiss: { current: (() => void) | null } = { current: null };
+    const entry = createOverlayEntry(() => <ModalEntry build={build} onClosed={onClosed} onResult={onResult} dismissRef={dismiss} />);
+    // Closing every open modal (before a sensitive page opens) dismisses this one too.
+    const unregister = registerOpenModal(() => {
+      if (dismiss.current) dismiss.current();
+      else {
+        onResult(undefined);
+        onClosed();
+      }
+    });
     function onResult(value: T | undefined) {
       if (settled) return;
       settled = true;
       openModals -= 1;
+      unregister();
       resolve(value);
     }
     function onClosed() {
@@ -62,10 +74,12 @@ function ModalEntry<T>({
   build,
   onResult,
   onClosed,
+  dismissRef,
 }: {
   build: (controls: ModalControls<T>) => ReactNode;
   onResult: (value: T | undefined) => void;
   onClosed: () => void;
+  dismissRef: { current: (() => void) | null };
 }) {
   const [open, setOpen] = useState(true);
   const closedRef = useRef(false);
@@ -84,6 +98,10 @@ function ModalEntry<T>({
       setOpen(false);
     },
   };
+  const close = controls.close;
+  useEffect(() => {
+    dismissRef.current = () => close(undefined);
+  });
   return <>{build(controls)}</>;
 }
 

@@ -1,3 +1,4 @@
+import { closeModalRoutes } from '@/core/router/close_modal_routes';
 import { PullIndicator, usePullToRefresh } from '@/features/explore';
 import { ScrollToTopButton } from '@/shared/widgets/scroll_to_top_button';
 import { PyloScrollController, type ScrollCurve } from '@/shared/widgets/pylo_scroll_controller';
@@ -388,7 +389,9 @@ export function DiscoverPage() {
                   applyLocation: (sort) => applyDiscoverLocation(store, sort),
                   gate,
                   openSensitiveSettings: () => {
-                    if (mounted()) router?.push('/settings?highlight=sensitive_matching');
+                    if (!mounted()) return;
+                    closeModalRoutes();
+                    router?.push('/settings?highlight=sensitive_matching');
                   },
                 })
               }
