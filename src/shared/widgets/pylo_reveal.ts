@@ -1,6 +1,6 @@
 import { appStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { animateScrollTop, Curves, type ScrollPositionPort } from './pylo_scroll_controller';
+import { animateScrollTop, Curves, scrollViewportTop, verticalScrollersOf, type ScrollPositionPort } from './pylo_scroll_controller';
 
 /** A reference to a view that may or may not exist yet (a React ref object). */
 export interface ViewKey {
@@ -11,11 +11,6 @@ function delay(ms: number): Promise<void> {
   return appStore.get(platformProvider).clock.delay(ms);
 }
 
-function isScrollable(element: HTMLElement): boolean {
-  const style = getComputedStyle(element);
-  return /(auto|scroll)/.test(`${style.overflowY}`) && element.scrollHeight > element.clientHeight;
-}
-
 /**
  * Scrolls every enclosing scrollable so the key's view is in sight, its leading edge 18 % down
  * the viewport, over 280 ms (ease-out). Does nothing without a view.
@@ -24,11 +19,9 @@ export async function pyloScrollTo(key: ViewKey): Promise<void> {
   const target = key.current;
   if (!target || !target.isConnected) return;
   const moves: Promise<void>[] = [];
-  for (let parent = target.parentElement; parent; parent = parent.parentElement) {
-    if (!isScrollable(parent)) continue;
-    const parentBox = parent.getBoundingClientRect();
+  for (const parent of verticalScrollersOf(target)) {
     const box = target.getBoundingClientRect();
-    const delta = box.top - parentBox.top - parent.clientHeight * 0.18;
+    const delta = box.top - scrollViewportTop(parent) - parent.clientHeight * 0.18;
     const max = parent.scrollHeight - parent.clientHeight;
     const to = Math.min(max, Math.max(0, parent.scrollTop + delta));
     moves.push(animateScrollTop(parent, to, 280, Curves.easeOut));

@@ -31,6 +31,31 @@ export function animateScrollTop(element: HTMLElement, target: number, ms: numbe
   });
 }
 
+function isRootScroller(element: Element): boolean {
+  return typeof document !== 'undefined' && element === document.scrollingElement;
+}
+
+/**
+ * Whether [element] scrolls vertically and has more content than room. The document's own
+ * scroller counts too: the shell's pages scroll the window.
+ */
+export function scrollsVertically(element: HTMLElement): boolean {
+  if (element.scrollHeight <= element.clientHeight) return false;
+  return isRootScroller(element) || /(auto|scroll)/.test(getComputedStyle(element).overflowY);
+}
+
+/** The top of [scroller]'s viewport on screen: 0 for the document's scroller. */
+export function scrollViewportTop(scroller: HTMLElement): number {
+  return isRootScroller(scroller) ? 0 : scroller.getBoundingClientRect().top;
+}
+
+/** The enclosing views of [element] that scroll vertically, nearest first. */
+export function verticalScrollersOf(element: Element): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) if (scrollsVertically(node)) found.push(node);
+  return found;
+}
+
 /** What the reveal and the "Top" button read and do on a list's scroll position. */
 export interface ScrollPositionPort {
   readonly hasClients: boolean;
@@ -85,6 +110,7 @@ export class PyloScrollController implements ScrollPositionPort {
   jumpTo(offset: number): void {
     if (this.element) this.element.scrollTop = offset;
   }
+
   animateTo(offset: number, ms: number, curve: ScrollCurve): Promise<void> {
     return this.element ? animateScrollTop(this.element, offset, ms, curve) : Promise.resolve();
   }
@@ -97,5 +123,20 @@ export class PyloScrollController implements ScrollPositionPort {
   dispose(): void {
     this.attach(null);
     this.listeners.clear();
+  }
+}
+
+/**
+ * Runs [run] with a controller over the page scroller of [element] (see [verticalScrollersOf]),
+ * the document's scroller when nothing around it scrolls; the controller is let go afterwards.
+ */
+export async function withPageScrollController<T>(element: Element | null | undefined, run: (controller: PyloScrollController) => Promise<T>): Promise<T> {
+  const controller = new PyloScrollController();
+  const scroller = element ? verticalScrollersOf(element)[0] : undefined;
+  controller.attach(scroller ?? (typeof document !== 'undefined' ? (document.scrollingElement as HTMLElement | null) : null));
+  try {
+    return await run(controller);
+  } finally {
+    controller.attach(null);
   }
 }

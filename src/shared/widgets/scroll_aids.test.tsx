@@ -7,7 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform, type FakePlatform } from '@/platform/platform';
 import { blinkIntensity } from './pylo_blink';
 import { BriefPointerGuard } from './brief_pointer_guard';
-import { pyloRevealKey, type ViewKey } from './pylo_reveal';
+import { pyloRevealKey, pyloScrollTo, type ViewKey } from './pylo_reveal';
 import { safeSheetMaxHeight } from './safe_modal_sheet';
 import { ScrollToTopButton } from './scroll_to_top_button';
 import type { ScrollPositionPort } from './pylo_scroll_controller';
@@ -153,6 +153,31 @@ describe('pyloRevealKey', () => {
   it('stops at once when the page is gone', async () => {
     const { position, key } = fakeList(200, 180);
     await expect(pyloRevealKey(key, position, () => false)).resolves.toBe(false);
+  });
+});
+
+describe('pyloScrollTo', () => {
+  it("scrolls the window's page too, so the view's top ends 18 % down the viewport", async () => {
+    // The shell's pages scroll the document: 3000 px of content in a 1000 px window, the view at 2000.
+    const root = document.scrollingElement as HTMLElement;
+    const sizes = { scrollHeight: 3000, clientHeight: 1000 };
+    for (const [name, value] of Object.entries(sizes)) Object.defineProperty(root, name, { configurable: true, value });
+    root.scrollTop = 0;
+    render(<div data-testid="row">Row</div>);
+    const row = screen.getByTestId('row');
+    row.getBoundingClientRect = () => ({ top: 2000 - root.scrollTop, bottom: 2050 - root.scrollTop, left: 0, right: 100, width: 100, height: 50, x: 0, y: 0, toJSON: () => ({}) });
+    try {
+      const done = pyloScrollTo({ current: row });
+      for (let i = 0; i < 10; i += 1) {
+        await platform.clock.advance(40);
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      await done;
+      expect(root.scrollTop).toBe(2000 - 180);
+    } finally {
+      for (const name of Object.keys(sizes)) delete (root as unknown as Record<string, unknown>)[name];
+      root.scrollTop = 0;
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import { pyloScrollBlinkScroll, type ViewKey } from '@/shared/widgets/pylo_reveal';
+import { withPageScrollController } from '@/shared/widgets/pylo_scroll_controller';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -55,12 +57,26 @@ async function playHighlight(model: ProfileEditorModel, key: string): Promise<vo
   await delay(400);
   if (!model.mounted) return;
   const tick = (model.store.get(model.highlight).tick ?? 0) + 1;
-  const anchor = document.querySelector(`[data-edit-anchor="${CSS.escape(key)}"]`);
-  if (anchor && !key.startsWith('interest_category:')) anchor.scrollIntoView({ behavior: 'smooth', block: 'center' });
-  model.store.set(model.highlight, { key, tick });
-  await delay(1050);
-  if (!model.mounted) return;
-  if (model.store.get(model.highlight).tick === tick) model.store.set(model.highlight, { key: null, tick });
+  const selector = `[data-edit-anchor="${CSS.escape(key)}"]`;
+  // An interest category's row blinks where it is, without scrolling.
+  const anchor: ViewKey | undefined = key.startsWith('interest_category:')
+    ? undefined
+    : {
+        get current() {
+          return document.querySelector<HTMLElement>(selector);
+        },
+      };
+  await withPageScrollController(document.querySelector('[data-testid="profile-edit-page"]'), (controller) =>
+    pyloScrollBlinkScroll({
+      key: anchor,
+      controller,
+      isMounted: () => model.mounted,
+      onStart: () => model.store.set(model.highlight, { key, tick }),
+      onEnd: () => {
+        if (model.store.get(model.highlight).tick === tick) model.store.set(model.highlight, { key: null, tick });
+      },
+    }),
+  );
 }
 
 function SaveAction({ model }: { model: ProfileEditorModel }) {

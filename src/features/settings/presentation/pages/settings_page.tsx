@@ -1,3 +1,5 @@
+import { pyloRevealKey, pyloScrollBlinkScroll } from '@/shared/widgets/pylo_reveal';
+import { Curves, scrollViewportTop, withPageScrollController } from '@/shared/widgets/pylo_scroll_controller';
 import { useAtomValue, useStore } from 'jotai';
 import { ReferralSettingsEntry } from '@/features/referral';
 import { loadable } from 'jotai/utils';
@@ -105,6 +107,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const [passwordExpanded, setPasswordExpanded] = useState(false);
   const [current, setCurrent] = useState<{ id: string; token: number } | null>(null);
   const tokenRef = useRef(0);
+  const pageRef = useRef<HTMLDivElement>(null);
   const lastSignature = useRef('');
 
   const highlightId = useCallback(
@@ -113,23 +116,17 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
       if (id === 'password') setPasswordExpanded(true);
       const token = tokenRef.current + 1;
       tokenRef.current = token;
-      const clock = store.get(platformProvider).clock;
-      const scroll = () => key?.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
-      void (async () => {
-        await clock.delay(0);
-        if (!mounted()) return;
-        scroll();
-        await clock.delay(280);
-        if (!mounted()) return;
-        setCurrent({ id, token });
-        await clock.delay(50);
-        if (!mounted()) return;
-        scroll();
-        await clock.delay(1000);
-        if (mounted()) setCurrent((c) => (c && c.token === token ? null : c));
-      })();
+      void withPageScrollController(pageRef.current, (controller) =>
+        pyloScrollBlinkScroll({
+          key,
+          controller,
+          isMounted: mounted,
+          onStart: () => setCurrent({ id, token }),
+          onEnd: () => setCurrent((c) => (c && c.token === token ? null : c)),
+        }),
+      );
     },
-    [mounted, store, targetKeys],
+    [mounted, targetKeys],
   );
 
   const highlightRef = useRef(highlightId);
@@ -152,10 +149,16 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [highlight, location.search, location.state, store]);
 
-  const jumpToGroup = (group: GroupId) => groupKeys[group].current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  const jumpToGroup = (group: GroupId) =>
+    withPageScrollController(pageRef.current, async (controller) => {
+      const key = groupKeys[group];
+      if (!(await pyloRevealKey(key, controller, mounted)) || !mounted() || !key.current) return;
+      const to = controller.offset + key.current.getBoundingClientRect().top - scrollViewportTop(controller.scrollElement!);
+      await controller.animateTo(Math.min(controller.maxScrollExtent, Math.max(0, to)), 280, Curves.easeOut);
+    });
 
   const wrap = (id: SettingsHighlightId, child: ReactNode) => (
-    <div ref={targetKeys[id]} data-highlight-target={id} style={{ scrollMarginTop: '18vh' }}>
+    <div ref={targetKeys[id]} data-highlight-target={id}>
       <PyloBlink trigger={current?.id === id ? current.token : undefined}>{child}</PyloBlink>
     </div>
   );
@@ -192,7 +195,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const nonProduction = ApiConfig.resolvedChannel !== 'production';
 
   return (
-    <div data-testid="settings-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
+    <div ref={pageRef} data-testid="settings-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: 'var(--pylo-on-surface)' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 4, minHeight: 56 }}>
         <button type="button" aria-label={st(texts, 'backToProfile')} title={st(texts, 'backToProfile')} onClick={() => router && popOrFallback(router, '/profile')} style={{ width: 48, height: 48, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', borderRadius: 24 }}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -211,7 +214,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
         <SettingsHelpSearch onHighlight={highlightId} />
         <nav aria-label={st(texts, 'groupShortcuts')} data-testid="settings-index" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' }}>
           {chips.map((g) => (
-            <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
+            <button key={g} type="button" className="pylo-chip" data-testid={`settings-chip-${g}`} onClick={() => void jumpToGroup(g)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 12px', borderRadius: 8, border: '1px solid var(--pylo-outline)', background: 'transparent', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
               <MaterialIcon name={GROUP_ICONS[g]} size={18} />
               {st(texts, groupTitle[g])}
             </button>
