@@ -89,14 +89,17 @@ for (const language of LANGUAGES) {
     await page.getByRole('button', { name: t.continue, exact: true }).click();
     await page.getByRole('dialog', { name: t.tourOfferTitle }).getByRole('button', { name: t.showMeAround }).click();
 
+    // Each step of the personal tour in turn: a step whose target lies below the fold is scrolled
+    // to before it shows, so the next step is awaited by its title, not after a fixed pause.
     const step = page.getByTestId('pylo-tour-step');
-    await expect(step).toBeVisible({ timeout: 10_000 });
-    for (let shown = 0; (await step.count()) > 0; shown += 1) {
-      expect(shown, 'the tour ends').toBeLessThan(8);
+    const tour = ONBOARDING[language].pyloTour.personal;
+    const titles = [tour.explore.title, tour.filters.title, tour.discover.title, tour.profile.title];
+    for (const [i, title] of titles.entries()) {
+      await expect(step.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 10_000 });
       await staysAway(optionalPrompts(page), 1_500, 'a prompt over the tour');
-      await step.getByRole('button', { name: new RegExp(`^(${t.gotIt}|${t.done})$`) }).click();
-      await page.waitForTimeout(600);
+      await step.getByRole('button', { name: i === titles.length - 1 ? t.done : t.gotIt, exact: true }).click();
     }
+    await expect(step).toHaveCount(0);
     await expect(page).toHaveURL(/\/explore$/);
 
     // The map stands where the newcomer is, which Explore's results were read for.

@@ -4,6 +4,7 @@ import { useNavigate } from '@/core/router/navigator_router';
 import type { AuthLang } from '@/core/auth/auth_texts';
 import { useAuthLang } from '@/features/auth';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from '@/shared/widgets/pylo_overlay';
+import { animateScrollTop, Curves, scrollViewportTop, verticalScrollersOf } from '@/shared/widgets/pylo_scroll_controller';
 import {
   businessChapterSteps,
   personalTourSteps,
@@ -36,31 +37,32 @@ export function pyloTourTargetRect(target: PyloTourTarget, inflate = 8): Rect | 
   return { left: b.left - inflate, top: b.top - inflate, right: b.right + inflate, bottom: b.bottom + inflate };
 }
 
-/** The nearest enclosing element that scrolls vertically and has more content than room. */
+/**
+ * The nearest enclosing element that scrolls vertically and has more content than room; the
+ * document's scroller when the page scrolls the window.
+ */
 export function pyloTourPageScrollable(el: Element): HTMLElement | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
+  return verticalScrollersOf(el)[0] ?? null;
 }
 
+const toStart = (scroller: HTMLElement) => animateScrollTop(scroller, 0, 250, Curves.easeOut);
+
+/**
+ * Builds the target when it is missing (by taking a remembered page back to its start) or scrolls
+ * its page so the target sits 35 % down the viewport; true when the target exists.
+ */
 async function revealTarget(target: PyloTourTarget, remembered: HTMLElement | null): Promise<boolean> {
   const el = targetElement(target);
   if (!el) {
-    if (remembered?.isConnected && remembered.scrollTop > 0) {
-      remembered.scrollTo({ top: 0, behavior: 'smooth' });
-      await wait(250);
-    }
+    if (remembered?.isConnected && remembered.scrollTop > 0) await toStart(remembered);
     return false;
   }
   const scroller = pyloTourPageScrollable(el);
   if (scroller) {
     const box = el.getBoundingClientRect();
-    const view = scroller.getBoundingClientRect();
-    const desired = scroller.scrollTop + (box.top - view.top) - 0.35 * (scroller.clientHeight - box.height);
-    scroller.scrollTo({ top: Math.max(0, desired), behavior: 'smooth' });
-    await wait(250);
+    const desired = scroller.scrollTop + (box.top - scrollViewportTop(scroller)) - 0.35 * (scroller.clientHeight - box.height);
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    await animateScrollTop(scroller, Math.min(max, Math.max(0, desired)), 250, Curves.easeOut);
   }
   return true;
 }
@@ -71,8 +73,7 @@ async function scrollUpToTarget(target: PyloTourTarget): Promise<boolean> {
   if (!el || !tight || tight.top >= 0) return false;
   const scroller = pyloTourPageScrollable(el);
   if (!scroller || scroller.scrollTop <= 0) return false;
-  scroller.scrollTo({ top: 0, behavior: 'smooth' });
-  await wait(250);
+  await toStart(scroller);
   return true;
 }
 
