@@ -15,9 +15,10 @@ export function safeSheetMaxHeight(screenHeight: number, scrollBottom: number): 
 /**
  * Closes the keyboard, then opens a modal bottom sheet with a drag handle on the root overlay that
  * never slides under the shell's bottom bar. Completes with the value given to `close`, or null
- * when dismissed.
+ * when dismissed. The title names the sheet and shows over its handle, unless `titleHidden` (the
+ * content draws it itself).
  */
-export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => ReactNode, { title }: { title?: string } = {}): Promise<T | null> {
+export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => ReactNode, { title, titleHidden = false }: { title?: string; titleHidden?: boolean } = {}): Promise<T | null> {
   dismissPyloKeyboard();
   const overlay = rootPyloOverlay();
   if (!overlay) return Promise.resolve(null);
@@ -32,6 +33,7 @@ export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => R
       <SafeSheet
         key={entry.id}
         title={title}
+        titleHidden={titleHidden}
         builder={(close) => builder(close)}
         onClosed={(value) => {
           overlay.remove(entry);
@@ -43,7 +45,7 @@ export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => R
   });
 }
 
-function SafeSheet<T>({ builder, onClosed, title }: { builder: (close: (value?: T) => void) => ReactNode; onClosed: (value: T | null) => void; title?: string }) {
+function SafeSheet<T>({ builder, onClosed, title, titleHidden }: { builder: (close: (value?: T) => void) => ReactNode; onClosed: (value: T | null) => void; title?: string; titleHidden: boolean }) {
   const [open, setOpen] = useState(true);
   const result = useRef<T | null>(null);
   const done = useRef(false);
@@ -92,7 +94,7 @@ function SafeSheet<T>({ builder, onClosed, title }: { builder: (close: (value?: 
             fontFamily: 'var(--pylo-font-body)',
           }}
         >
-          <Drawer.Title style={title ? { margin: '0 24px', fontSize: 18, fontWeight: 600 } : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+          <Drawer.Title style={title && !titleHidden ? { margin: '0 24px', fontSize: 18, fontWeight: 600 } : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
             {title ?? 'Sheet'}
           </Drawer.Title>
           <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 8px' }}>

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { testPin } from './explore_map_pin_test_fixture';
-import { clusterExploreMapPins, clusterExploreMapPinsNaive, clusterThresholdMeters } from './explore_map_pin_clustering';
+import { clusterExploreMapPins, clusterExploreMapPinsNaive, clusterThresholdMeters, pinsAtOneSpot } from './explore_map_pin_clustering';
 
 
 const ids = (clusters: ReturnType<typeof clusterExploreMapPins>) => clusters.map((c) => c.pins.map((p) => p.id));
@@ -85,5 +85,16 @@ describe('clusterExploreMapPins', () => {
       const pins = [testPin('a', 0, 0), testPin('b', offset, 0)];
       expect(ids(clusterExploreMapPins(pins, 13))).toEqual(ids(clusterExploreMapPinsNaive(pins, 13)));
     }
+  });
+});
+
+describe('pinsAtOneSpot', () => {
+  it.each([
+    ['the same coordinates', [testPin('a', 52.52, 13.405), testPin('b', 52.52, 13.405)], true],
+    ['a metre apart, which the closest zoom still draws as one', [testPin('a', 52.52, 13.405), testPin('b', 52.52 + 1 / M_PER_DEG, 13.405)], true],
+    ['ten metres apart', [testPin('a', 52.52, 13.405), testPin('b', 52.52 + 10 / M_PER_DEG, 13.405)], false],
+    ['one pin', [testPin('a', 52.52, 13.405)], false],
+  ])('%s: %s', (_, pins, expected) => {
+    expect(pinsAtOneSpot(pins)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { PYLO_MAP_MAX_ZOOM } from '@/core/map/geo';
 import { haversineDistanceKm } from './explore_nearby_filter';
 import type { ExploreMapPin, ExploreMapPinCluster } from './explore_map_pin';
 
@@ -87,6 +88,14 @@ export function clusterExploreMapPins(pins: readonly ExploreMapPin[], zoom: numb
     clusters.push({ pins: [...ordered.filter((p) => p.isJoined), ...ordered.filter((p) => !p.isJoined)] });
   }
   return clusters;
+}
+
+/**
+ * Whether several pins stand at one spot: the map's closest zoom still draws them as one cluster
+ * (the same coordinates, or a few metres apart), so no zoom lets the user tap one of them.
+ */
+export function pinsAtOneSpot(pins: readonly ExploreMapPin[]): boolean {
+  return pins.length > 1 && clusterExploreMapPins(pins, PYLO_MAP_MAX_ZOOM).length === 1;
 }
 
 /** The quadratic walk as written, kept to check the indexed one against. */

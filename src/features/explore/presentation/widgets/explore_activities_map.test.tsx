@@ -210,6 +210,26 @@ describe('ExploreActivitiesMap', () => {
     expect(store.get(exploreSelectedPinIdProvider)).toBeNull();
   });
 
+  it('a cluster that no zoom splits lists the pins at its spot instead of the picker, one sheet at a time', async () => {
+    const { store, seen } = setUp();
+    const pins = [PINS[0]!, PINS[1]!, testPin('s1', 52.6, 13.5), testPin('s2', 52.6, 13.5)];
+    let closeSpot = () => {};
+    const spot = vi.fn((_: readonly ExploreMapPin[]) => new Promise<void>((resolve) => (closeSpot = resolve)));
+    const picker = vi.fn(async () => null);
+    render(wrap(store, <ExploreActivitiesMap pins={pins} onOpenPin={() => {}} onPickFromCluster={picker} onShowPinsAtOneSpot={spot} listingsWithoutPosition={0} />));
+    const [apart, atOneSpot] = seen.args!.overlayMarkers;
+    await act(async () => atOneSpot!.onTap!());
+    await act(async () => atOneSpot!.onTap!());
+    expect(spot.mock.calls.map(([shown]) => shown.map((p) => p.id))).toEqual([['s1', 's2']]);
+    expect(picker).not.toHaveBeenCalled();
+    await act(async () => closeSpot());
+    expect(store.get(exploreSelectedPinIdProvider)).toBeNull();
+    // Pins a few metres apart split at a closer zoom: the picker asks which one.
+    await act(async () => apart!.onTap!());
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(spot).toHaveBeenCalledTimes(1);
+  });
+
   it('draws its buttons once the first content is on screen, and they act on the map', async () => {
     resetFirstContentForTests();
     resetExploreLatePartsForTests();

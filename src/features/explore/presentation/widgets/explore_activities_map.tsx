@@ -17,7 +17,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
-import { clusterExploreMapPins } from '../../domain/explore_map_pin_clustering';
+import { clusterExploreMapPins, pinsAtOneSpot } from '../../domain/explore_map_pin_clustering';
 import { haversineDistanceKm } from '../../domain/explore_nearby_filter';
 import { exploreCityCenterProvider, exploreSelectedPinIdProvider } from '../providers/explore_providers';
 import { fetchLocationAutomatically, shouldFollowLiveGps } from '../utils/automatic_location_fetch';
@@ -84,6 +84,11 @@ export interface ExploreActivitiesMapProps {
   /** A press on the selected card's open button, before its tap: the detail can start loading. */
   readonly onWarmPin?: (pin: ExploreMapPin) => void;
   readonly onPickFromCluster: (pins: readonly ExploreMapPin[]) => Promise<ExploreMapPin | null | undefined>;
+  /**
+   * Several pins at one spot, which no zoom splits: Explore lists them, each opening its listing
+   * (without it they go to the cluster picker like any cluster).
+   */
+  readonly onShowPinsAtOneSpot?: (pins: readonly ExploreMapPin[]) => Promise<void>;
   readonly listingsWithoutPosition: number;
   readonly onShowList?: () => void;
 }
@@ -139,7 +144,7 @@ export function footerText(texts: { localeName: string }, count: number): string
 }
 
 /** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */
-export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
+export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, onShowPinsAtOneSpot, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
@@ -228,6 +233,10 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
       if (flags.current.pickerOpen) return;
       flags.current.pickerOpen = true;
       try {
+        if (onShowPinsAtOneSpot && pinsAtOneSpot(tapped)) {
+          await onShowPinsAtOneSpot(tapped);
+          return;
+        }
         const chosen = await onPickFromCluster(tapped);
         if (!flags.current.mounted || !chosen) return;
         select(chosen);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { mockListingMapPins } from '../../domain/explore_demo_map_pins';
 import type { ExploreListing } from '../../data/explore_listing_models';
 import { ExploreActivitiesMap } from './explore_activities_map';
-import { showExploreMapClusterPicker } from './explore_sheet_loaders';
+import { showExploreMapClusterPicker, showExploreMapPinsSheet } from './explore_sheet_loaders';
 
 /** The demo listings on the Explore map; listings without a position are counted in its footer. */
 export function ExploreDemoMap({ listings, onOpen, onShowList }: { listings: readonly ExploreListing[]; onOpen: (id: string) => void; onShowList?: () => void }) {
@@ -20,6 +20,7 @@ export function ExploreDemoMap({ listings, onOpen, onShowList }: { listings: rea
         listingsWithoutPosition={listings.length - pins.length}
         onOpenPin={(pin) => onOpen(pin.id)}
         onPickFromCluster={showExploreMapClusterPicker}
+        onShowPinsAtOneSpot={(at) => showExploreMapPinsSheet((pin) => onOpen(pin.id), at)}
         onShowList={onShowList}
       />
     </div>

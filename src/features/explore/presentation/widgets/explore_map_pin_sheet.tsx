@@ -65,7 +65,7 @@ function PinSheet({ pin, onView }: { pin: ExploreMapPin; onView: () => void }) {
 
 /** One pin with its details and "View activity"; the sheet closes before [open] runs. */
 export async function showExploreMapPinSheet(open: () => void, pin: ExploreMapPin): Promise<void> {
-  const viewed = await showSafeModalSheet<boolean>((close) => <PinSheet pin={pin} onView={() => close(true)} />, { title: pin.title });
+  const viewed = await showSafeModalSheet<boolean>((close) => <PinSheet pin={pin} onView={() => close(true)} />, { title: pin.title, titleHidden: true });
   if (viewed) open();
 }
 

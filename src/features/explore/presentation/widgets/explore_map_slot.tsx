@@ -6,7 +6,7 @@ import { backendActivityMapPins } from '../../domain/explore_map_pin_builder';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { backendCategoryNameMapProvider } from '../providers/explore_providers';
 import { ExploreActivitiesMap } from './explore_activities_map';
-import { showExploreMapClusterPicker } from './explore_sheet_loaders';
+import { showExploreMapClusterPicker, showExploreMapPinsSheet } from './explore_sheet_loaders';
 
 /** What the Explore page hands its map slot. */
 export interface ExploreMapSlotProps {
@@ -30,6 +30,7 @@ export function ExploreMapSlot({ listings, onOpenListing, onWarmListing, onShowL
       onOpenPin={(pin: ExploreMapPin) => onOpenListing(pin.id)}
       onWarmPin={onWarmListing ? (pin: ExploreMapPin) => onWarmListing(pin.id) : undefined}
       onPickFromCluster={showExploreMapClusterPicker}
+      onShowPinsAtOneSpot={(at) => showExploreMapPinsSheet((pin) => onOpenListing(pin.id), at)}
       onShowList={onShowList}
     />
   );

@@ -31,6 +31,11 @@ export async function showExploreMapClusterPicker(pins: readonly ExploreMapPin[]
   return (await loadExploreClusterPicker()).showExploreMapClusterPicker(pins);
 }
 
+/** The pins at one spot, listed; a row shows its pin, whose "View activity" calls [open] with it. */
+export async function showExploreMapPinsSheet(open: (pin: ExploreMapPin) => void, pins: readonly ExploreMapPin[]): Promise<void> {
+  return (await loadExploreClusterPicker()).showExploreMapPinsSheet(open, pins);
+}
+
 export async function showActivityAttendeesSheet(
   activityId: string,
   router: ShellRouterPort | null,
