@@ -1,6 +1,5 @@
 import { textLanguageOf, type TextLanguageSource } from './messages';
-
-const formats = new Map<string, Intl.NumberFormat>();
+import { intlNumberFormat } from '@/core/formatters/intl_cache';
 
 /**
  * [value] with exactly [fractionDigits] decimals in the source's language ("1.1" in English,
@@ -8,12 +7,6 @@ const formats = new Map<string, Intl.NumberFormat>();
  * a screen writes (distances, sizes, figures) goes through here.
  */
 export function formatDecimal(source: TextLanguageSource | null | undefined, value: number, fractionDigits: number): string {
-  const language = textLanguageOf(source);
-  const key = `${language}:${fractionDigits}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(language, { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits, useGrouping: false });
-    formats.set(key, format);
-  }
-  return format.format(value);
+  const options = { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits, useGrouping: false };
+  return intlNumberFormat(textLanguageOf(source), options).format(value);
 }

@@ -1,19 +1,14 @@
+import { intlPluralRules } from '@/core/formatters/intl_cache';
+
 /** Which of a text's two plural forms a count takes. */
 export type PluralForm = 'one' | 'other';
 
-const rulesByLocale = new Map<string, Intl.PluralRules | null>();
-
 function pluralRules(localeName: string): Intl.PluralRules | null {
-  let rules = rulesByLocale.get(localeName);
-  if (rules === undefined) {
-    try {
-      rules = new Intl.PluralRules(localeName.replaceAll('_', '-'));
-    } catch {
-      rules = null;
-    }
-    rulesByLocale.set(localeName, rules);
+  try {
+    return intlPluralRules(localeName.replaceAll('_', '-'));
+  } catch {
+    return null;
   }
-  return rules;
 }
 
 /**

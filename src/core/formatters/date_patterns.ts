@@ -1,3 +1,5 @@
+import { intlDateTimeFormat } from './intl_cache';
+
 // The locale, the cached formatters and the patterns every date format builds on, and a listing's
 // time range: what the first screen writes. The other formats are in app_date_formats.
 
@@ -57,25 +59,23 @@ export function isEnglishLocale(locale: string = formattingLocale): boolean {
   return locale === 'en' || locale.startsWith('en_') || locale.startsWith('en-');
 }
 
+const canonical = new Map<string, string>();
+
 function bcp47(locale: string): string {
-  const tag = locale.replace(/_/g, '-');
-  try {
-    return Intl.getCanonicalLocales(tag)[0] ?? 'en';
-  } catch {
-    return 'en';
+  let tag = canonical.get(locale);
+  if (tag === undefined) {
+    try {
+      tag = Intl.getCanonicalLocales(locale.replace(/_/g, '-'))[0] ?? 'en';
+    } catch {
+      tag = 'en';
+    }
+    canonical.set(locale, tag);
   }
+  return tag;
 }
 
-const formatterCache = new Map<string, Intl.DateTimeFormat>();
-
 function formatter(locale: string, utc: boolean, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${locale}|${utc ? 'u' : 'l'}|${JSON.stringify(options)}`;
-  let f = formatterCache.get(key);
-  if (!f) {
-    f = new Intl.DateTimeFormat(bcp47(locale), { ...options, ...(utc ? { timeZone: 'UTC' } : {}) });
-    formatterCache.set(key, f);
-  }
-  return f;
+  return intlDateTimeFormat(bcp47(locale), utc ? { ...options, timeZone: 'UTC' } : options);
 }
 
 /**

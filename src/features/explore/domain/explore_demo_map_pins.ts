@@ -1,6 +1,10 @@
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { MockAreaCoordinates } from '../data/mock_explore_data';
 import type { ExploreMapPin } from './explore_map_pin';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
+
+/** What a date's own `toLocaleString()` writes. */
+const LOCAL_DATE_TIME: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' };
 
 // The demo listings' pins (a start without a backend), apart from the backend's so that Explore's
 // first screen does not carry the demo data.
@@ -47,7 +51,7 @@ export function mockListingMapPins(listings: readonly DemoListingForMap[]): Expl
       categoryLabel: l.category,
       locationLabel: l.areaKey,
       joinModeLabel: l.joinMode,
-      dateRangeLabel: l.start.toLocaleString(),
+      dateRangeLabel: intlDateTimeFormat(undefined, LOCAL_DATE_TIME).format(l.start),
       precision: 'approximate',
       categoryKey: demoCategoryKey(l.category),
       isJoined: false,

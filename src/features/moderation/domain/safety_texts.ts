@@ -1,5 +1,6 @@
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 const T = msg.safetyTexts.t;
 
 export function safetyText(texts: TextLanguageSource, key: keyof typeof T): string {
@@ -12,7 +13,7 @@ export function safetyText(texts: TextLanguageSource, key: keyof typeof T): stri
  */
 export function trustRampMessage(texts: TextLanguageSource, resetsAt: Date | null, locale: string): string {
   if (!resetsAt) return safetyText(texts, 'limitNoTime');
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(resetsAt);
+  const time = intlDateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(resetsAt);
   return localize(texts, msg.safetyTexts.trustRampMessage, { time });
 }
 

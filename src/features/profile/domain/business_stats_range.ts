@@ -1,5 +1,6 @@
 import { periodSpanDays, type BusinessStats } from '@/features/profile_data';
 import { textLanguageOf, type TextLanguageSource } from '@/l10n/messages';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 const DAY_MS = 86_400_000;
 
@@ -8,9 +9,9 @@ function format(locale: string, d: Date, withYear: boolean, utc = false): string
   const zone = utc ? { timeZone: 'UTC' } : {};
   let month: string;
   try {
-    month = new Intl.DateTimeFormat(locale, { month: 'short', ...zone }).format(d);
+    month = intlDateTimeFormat(locale, { month: 'short', ...zone }).format(d);
   } catch {
-    month = new Intl.DateTimeFormat(undefined, { month: 'short', ...zone }).format(d);
+    month = intlDateTimeFormat(undefined, { month: 'short', ...zone }).format(d);
   }
   const day = utc ? d.getUTCDate() : d.getDate();
   const year = utc ? d.getUTCFullYear() : d.getFullYear();

@@ -1,5 +1,6 @@
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../l10n/messages';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 /** One daily limit of a new account: how many are allowed and how many were used. */
 export interface TrustRampLimit {
@@ -79,5 +80,5 @@ export function trustRampLimitText(texts: TextLanguageSource, key: string, limit
 
 /** The date with the month written out, in the language of [locale] ("March 7, 2026"). */
 export function trustRampUntilDate(until: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale.replace('_', '-'), { year: 'numeric', month: 'long', day: 'numeric' }).format(until);
+  return intlDateTimeFormat(locale.replace('_', '-'), { year: 'numeric', month: 'long', day: 'numeric' }).format(until);
 }

@@ -25,6 +25,7 @@ import {
   messagesForConversationProvider,
   sendActivityMessage,
 } from '../providers/demo_activity_messages';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 type Props = PagePropsMap['ActivityConversationPage'];
 
@@ -115,7 +116,7 @@ function DemoChat({ activity, conversationType, applicantUserId }: { activity: A
 function DemoMessageList({ messages }: { messages: readonly ActivityMessage[] }) {
   const texts = useAppLocalizationsOrEnglish();
   const endRef = useRef<HTMLDivElement | null>(null);
-  const time = new Intl.DateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' });
+  const time = intlDateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' });
   useLayoutEffect(() => {
     const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     endRef.current?.scrollIntoView?.({ block: 'end', behavior: reduce ? 'auto' : 'smooth' });

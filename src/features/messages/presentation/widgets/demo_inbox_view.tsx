@@ -13,6 +13,7 @@ import {
   activityInboxEntriesProvider,
   messagesInboxFilterProvider,
 } from '../providers/demo_activity_messages';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 const KIND: Record<ActivityInboxConversationKind, { icon: MaterialIconName; label: MessagesTextKey }> = {
   groupChat: { icon: 'forum', label: 'groupChat' },
@@ -59,7 +60,7 @@ export function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEn
         </span>
         {entry.lastMessageTime ? (
           <span className="pylo-type-caption" style={{ flex: 'none', color: 'var(--pylo-on-surface-variant)' }}>
-            {new Intl.DateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' }).format(entry.lastMessageTime)}
+            {intlDateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' }).format(entry.lastMessageTime)}
           </span>
         ) : null}
       </div>

@@ -13,6 +13,7 @@ import { messagesText } from '../messages_texts';
 import { useInboxRowStacked } from '@/shared/widgets/inbox_row_layout';
 import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 const MUTED = 'var(--pylo-on-surface-variant)';
 const LONG_PRESS_MS = 500;
@@ -20,7 +21,7 @@ const LONG_PRESS_MS = 500;
 /** The time of the last message: short month, day, and the locale's hour and minute. */
 export function inboxTimeText(at: Date | null, locale: string): string | null {
   if (!at) return null;
-  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(at);
+  return intlDateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(at);
 }
 
 /** One inbox row: title, kind, preview, read-only note, time and unread badge. */

@@ -1,4 +1,5 @@
 import type { BackendActivityListItem } from '@/features/backend_activities';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 /** The first day of the week of [locale] with Sunday as 0; Monday when the platform cannot tell. */
 export function firstDayOfWeekIndex(locale: string): number {
@@ -49,9 +50,9 @@ export function activitiesByDay(
 export function weekdayRow(locale: string, firstDayIndex: number): string[] {
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
+    format = intlDateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
   } catch {
-    format = new Intl.DateTimeFormat('en', { weekday: 'narrow', timeZone: 'UTC' });
+    format = intlDateTimeFormat('en', { weekday: 'narrow', timeZone: 'UTC' });
   }
   // 2023-01-01 was a Sunday.
   const names = Array.from({ length: 7 }, (_, i) => format.format(new Date(Date.UTC(2023, 0, 1 + i))));
@@ -60,9 +61,9 @@ export function weekdayRow(locale: string, firstDayIndex: number): string[] {
 
 export function monthYearLabel(locale: string, month: Date): string {
   try {
-    return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
+    return intlDateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
   } catch {
-    return new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(month);
+    return intlDateTimeFormat('en', { month: 'long', year: 'numeric' }).format(month);
   }
 }
 

@@ -28,6 +28,7 @@ import { DemoNotificationRow } from '../widgets/demo_notification_row';
 import { notificationsNotifierOf, notificationsProvider, showUnreadOnlyProvider } from '../providers/demo_notifications_provider';
 import type { AppNotification } from '@/core/models/app_notification';
 import { NotificationListSkeleton } from '@/shared/widgets/skeletons/skeletons';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 export { showUnreadOnlyProvider };
 
@@ -35,7 +36,7 @@ function dayLabel(day: string, texts: ReturnType<typeof useAppLocalizationsOrEng
   if (day === 'today') return nt(texts, 'today');
   if (day === 'yesterday') return nt(texts, 'yesterday');
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return new Intl.DateTimeFormat(texts.localeName, { month: 'short', day: 'numeric', year: 'numeric' }).format(
+  return intlDateTimeFormat(texts.localeName, { month: 'short', day: 'numeric', year: 'numeric' }).format(
     new Date(y, m - 1, d),
   );
 }

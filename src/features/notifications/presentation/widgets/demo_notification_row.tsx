@@ -3,6 +3,7 @@ import { NotificationType, type AppNotification } from '@/core/models/app_notifi
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { demoNotificationText } from '../demo_notification_texts';
 import { nt } from '../notifications_texts';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 const LOOK: Record<NotificationType, { icon: MaterialIconName; color: string }> = {
   [NotificationType.info]: { icon: 'info', color: '#1565C0' },
@@ -61,7 +62,7 @@ export function DemoNotificationRow({ notification: n, onTap }: { notification: 
           {demoNotificationText(texts, n.message)}
         </span>
         <span className="pylo-type-caption" style={{ color: 'var(--pylo-on-surface-variant)' }}>
-          {new Intl.DateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' }).format(n.createdAt)}
+          {intlDateTimeFormat(texts.localeName, { hour: 'numeric', minute: '2-digit' }).format(n.createdAt)}
         </span>
       </span>
       {unread ? (

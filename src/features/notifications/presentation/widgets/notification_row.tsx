@@ -7,10 +7,11 @@ import type { BackendNotification } from '../../data/backend_notification';
 import { notificationsNeighbourSlots } from '../notifications_neighbour_slots';
 import { nt } from '../notifications_texts';
 import { useInboxRowStacked } from '@/shared/widgets/inbox_row_layout';
+import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 /** Abbreviated month and day with the locale's hour and minute ("Dec 16, 5:08 PM"). */
 export function notificationRowTime(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(date);
+  return intlDateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(date);
 }
 
 /** "Turn off initiative alerts" under an opened-initiative row; it does not open the notification. */

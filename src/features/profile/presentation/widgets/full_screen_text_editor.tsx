@@ -5,12 +5,13 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloFilledButton, PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
 import { msg } from '../../l10n/messages';
 import { localize, textLanguageOf, type TextLanguageSource } from '@/l10n/messages';
+import { intlNumberFormat } from '@/core/formatters/intl_cache';
 
 const L = msg.fullScreenTextEditor.l;
 
 /** The refusal names the limit the caller gave, whatever it is. */
 function tooLongText(l10n: TextLanguageSource, limit: number): string {
-  const n = new Intl.NumberFormat(textLanguageOf(l10n), { useGrouping: false }).format(limit);
+  const n = intlNumberFormat(textLanguageOf(l10n), { useGrouping: false }).format(limit);
   return localize(l10n, msg.fullScreenTextEditor.tooLongText.keepThisUnderCharacters, { n });
 }
 

@@ -16,6 +16,7 @@ import { ProfileInstagramChip, ProfileTikTokHandle } from '@/features/social_med
 import { shellBadgeSlots } from '@/shared/widgets/app_shell/shell_slots';
 import type { TextLanguageSource } from '@/l10n/messages';
 import { BoostQuotaBanner } from '@/features/access';
+import { intlDisplayNames } from '@/core/formatters/intl_cache';
 
 export interface ProfileHomeSectionsProps {
   readonly isSignedIn: boolean;
@@ -228,7 +229,7 @@ function MoreRow({ icon, title, subtitle, extra, trailing, onTap, testId }: { ic
 export function spokenLanguageName(code: string, localeName: string): string {
   let name: string | undefined;
   try {
-    name = new Intl.DisplayNames([localeName], { type: 'language', fallback: 'none' }).of(code);
+    name = intlDisplayNames([localeName], { type: 'language', fallback: 'none' }).of(code);
   } catch {
     name = undefined;
   }

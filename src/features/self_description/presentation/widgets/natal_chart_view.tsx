@@ -25,6 +25,7 @@ import {
 import { natalCompatibilityChatGptPrompt, natalHasBirthDate, natalSelfChatGptPrompt } from '../../domain/natal_chatgpt_prompt';
 import { textClipboardProvider } from '../providers/self_description_providers';
 import { canvasTextMeasure, natalWheelOps, paintNatalWheel } from './natal_wheel_painter';
+import { intlNumberFormat } from '@/core/formatters/intl_cache';
 
 export { natalChartFromApi, natalChartString } from '../../domain/natal_chart_data';
 
@@ -38,7 +39,7 @@ const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== nu
 const listOf = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** A figure written the way the reader's language writes numbers ("29,5" in German, Spanish and French). */
-const asFigure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? new Intl.NumberFormat(currentFormattingLocale(), { maximumFractionDigits: 2 }).format(v) : asText(v));
+const asFigure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? intlNumberFormat(currentFormattingLocale(), { maximumFractionDigits: 2 }).format(v) : asText(v));
 const countOf = (map: unknown, key: string) => (isObject(map) && map[key] !== undefined && map[key] !== null ? String(map[key]) : '0');
 
 export interface NatalChartSheetArgs {
