@@ -74,8 +74,8 @@ function useNearViewport(margin: number) {
 }
 
 /**
- * The still map of the listing's place; a tap opens the full map. The map (its code and its
- * second map instance) is created only when the place comes near the screen, not with the page.
+ * The still picture of the listing's place; a tap opens the full map. It is drawn without a map
+ * engine, and only when the place comes near the screen, not with the page.
  */
 export function DetailMapPreview({ pin, onTap, label }: { pin: ExploreMapPin; onTap: () => void; label: string }) {
   const { ref, near } = useNearViewport(200);

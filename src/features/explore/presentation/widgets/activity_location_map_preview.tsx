@@ -1,5 +1,4 @@
-import type { PyloMapMarker } from '@/core/map/overlay_markers';
-import { PyloExploreStyleMap } from '@/core/map/pylo_basemap';
+import { StaticMapView } from '@/core/map/static_map_view';
 import type { ExploreMapPin } from '../../domain/explore_map_pin';
 import { MapControlIcon } from './explore_map_controls';
 import { ExploreMapPinMarker } from './explore_map_pin_marker';
@@ -13,27 +12,26 @@ export interface ActivityLocationMapPreviewProps {
   readonly label?: string;
 }
 
-/** A still map of one place with its pin; a tap anywhere opens the full map. */
+/**
+ * A still picture of the map around one place with its pin (drawn without a map engine, so opening
+ * a page with it builds no map); a tap anywhere opens the full map.
+ */
 export function ActivityLocationMapPreview({ latitude, longitude, height, onTap, pin, label = 'Open map' }: ActivityLocationMapPreviewProps) {
-  const point = { lat: latitude, lng: longitude };
-  const marker: PyloMapMarker = pin
-    ? { id: 'preview', point, width: 40, height: 48, anchorBottom: true, hitRadius: 18, hitCenter: { x: 20, y: 22 }, child: <ExploreMapPinMarker pin={pin} count={1} selected={false} /> }
-    : {
-        id: 'preview',
-        point,
-        width: 40,
-        height: 40,
-        anchorBottom: false,
-        child: (
-          <div style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="preview-red-pin">
-            <MapControlIcon name="location" size={32} color="#E53935" />
-          </div>
-        ),
-      };
+  // The pin's tip (or the red pin's middle) on the place, at the picture's centre.
+  const marker = pin ? (
+    <div style={{ position: 'absolute', left: 'calc(50% - 20px)', top: 'calc(50% - 48px)', width: 40, height: 48 }}>
+      <ExploreMapPinMarker pin={pin} count={1} selected={false} />
+    </div>
+  ) : (
+    <div style={{ position: 'absolute', left: 'calc(50% - 20px)', top: 'calc(50% - 20px)', width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="preview-red-pin">
+      <MapControlIcon name="location" size={32} color="#E53935" />
+    </div>
+  );
   return (
     <div style={{ position: 'relative', height, borderRadius: 24, overflow: 'hidden' }} data-testid="activity-location-map-preview">
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <PyloExploreStyleMap initialCenter={point} initialZoom={14} overlayMarkers={[marker]} interactive={false} />
+        <StaticMapView center={{ lat: latitude, lng: longitude }} zoom={14} testId="activity-location-map-picture" />
+        {marker}
       </div>
       <button
         type="button"
