@@ -82,6 +82,9 @@ test.describe('activity detail', () => {
     await expect(page.getByRole('heading', { name: 'Evening bouldering' })).toBeVisible();
     await expect(page.getByTestId('activity-exact-location')).toContainText('Boulderhalle Mitte');
     await expect(page.getByTestId('activity-location-map')).toBeVisible();
+    // The place shows as a still picture: the page builds no map of its own.
+    await expect(page.getByTestId('activity-location-map-picture')).toHaveAttribute('data-drawn', 'drawn', { timeout: 15_000 });
+    await expect(page.locator('.maplibregl-map')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await page.getByTestId('activity-join-button').click();
     await expect(page.getByTestId('participation-status')).toHaveText('Joined');

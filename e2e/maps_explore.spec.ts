@@ -68,7 +68,9 @@ test('Explore map: without permission my location tells why', async ({ page, con
 test('location preview opens the full-screen map of one listing with its ride buttons', async ({ page }) => {
   await page.goto('/harness.html?scene=maps_explore&style=double&view=preview');
   const preview = page.getByTestId('activity-location-map-preview');
-  await expect(preview.getByTestId('pylo-basemap')).toHaveAttribute('data-map-ready', 'true', { timeout: 15_000 });
+  // A still picture of the place: drawn on a canvas, with no map built for it.
+  await expect(preview.getByTestId('activity-location-map-picture')).toHaveAttribute('data-drawn', 'drawn', { timeout: 15_000 });
+  await expect(page.locator('.maplibregl-map')).toHaveCount(0);
   await preview.getByTestId('activity-location-map-preview-tap').click();
   const full = page.getByTestId('full-screen-map-page');
   await expect(full).toBeVisible();

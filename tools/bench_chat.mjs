@@ -341,5 +341,5 @@ for (const n of SIZES) {
   if (r.app.scrollUp) rows.push([`scroll up a chat of ${n} while older pages load (${r.app.scrollUp.seconds?.toFixed(1)} s)`, frames(r.app.scrollUp), frames(b.scrollUp), ratio(b.scrollUp?.fps, r.app.scrollUp.fps), '≥ 45 fps']);
   if (r.app.scrollLoaded) rows.push([`scroll the loaded chat of ${n}`, frames(r.app.scrollLoaded), frames(b.scrollLoaded), ratio(b.scrollLoaded?.fps, r.app.scrollLoaded.fps), '≥ 50 fps, no task over 50 ms']);
 }
-printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU (ratios: app time / bare time, bare fps / app fps):`, ['', 'this app', 'bare list', 'ratio', 'goal'], rows);
+printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK ? `network throttled (${NETWORK.latency} ms RTT, 1.6 Mbit/s down)` : 'network not throttled (--fast-network)'} (ratios: app time / bare time, bare fps / app fps):`, ['', 'this app', 'bare list', 'ratio', 'goal'], rows);
 process.exit(0);

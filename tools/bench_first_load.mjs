@@ -10,7 +10,8 @@
 // without the map engine), requests, LCP, the first card (pin or list card; and the first frame it is seen on screen, not under the map's
 // loading veil or a full-screen layer such as the launch picture), and the INP of opening
 // the filters sheet the first time, of closing it and of the map-to-list toggle, each split into its
-// input delay, handlers and presentation (the medians of each part); with --signed-in also the input to
+// input delay, handlers and presentation (the medians of each part), and the tap until the sheet's
+// sections show; with --signed-in also the input to
 // content of opening an activity detail (from the list, first and second time, and from a map pin's
 // card) and of tab switches, first and second time, and typing a name on Discover (the narrowed list
 // on the phone, whether the list went empty, the server's answer). `--explore-only` runs the app's
@@ -516,6 +517,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       firstCardSeen: probe.firstCardSeen,
       exploreRequest: exploreRequestAt,
       filtersVisible: null,
+      filtersSections: null,
       ...emptySplits(),
       ...Object.fromEntries(NAV_KEYS.map((k) => [k, null])),
       ...Object.fromEntries(DISCOVER_KEYS.map((k) => [k, null])),
@@ -530,6 +532,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     await page.getByTestId('explore_search_slot').tap();
     await page.getByTestId('explore-filters-sheet').waitFor({ state: 'visible', timeout: 30_000 });
     result.filtersVisible = Date.now() - tapAt;
+    await page.getByTestId('explore-filter-bar').waitFor({ state: 'visible', timeout: 30_000 });
+    result.filtersSections = Date.now() - tapAt;
     await page.waitForTimeout(1500);
     Object.assign(result, splitKeys('filters', await interactionAfter(page, since)));
     // Closing it with its Close button.
@@ -603,7 +607,7 @@ async function runOnce(label, options, i) {
     `  ${label} #${i + 1}: js ${fmtKiB(r.jsKiB)} (${r.jsFiles} files), ${r.requests} requests, LCP ${fmtMs(r.lcp)} (content ${fmtMs(r.contentLcp)}), first card ${fmtMs(r.firstCard)} (seen ${fmtMs(r.firstCardSeen)}), TBT ${fmtInp(r.blocking)} (until quiet ${fmtInp(r.blockingQuiet)})` +
       (r.filtersInp === null
         ? ''
-        : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
+        : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}, sections ${fmtInp(r.filtersSections)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
       (r.discoverEmpty === null
         ? ''
         : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)}), typing INP ${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})${r.discoverEmpty ? ', list went empty' : ''}`),
@@ -647,6 +651,7 @@ if (SIGNED_IN_ONLY) {
     const nav = (label, first, second) => [label, `${fmtInp(r[first])} / ${fmtInp(r[second])}`];
     printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], [
       ['first card seen', fmtMs(r.firstCardSeen), ''],
+      ['opening the filters sheet (first time): INP / shown / its sections shown', `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`, '≤ 100 ms / – / with the sheet'],
       [...nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'), ''],
       [...nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'), ''],
       [...nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'), ''],
@@ -773,6 +778,7 @@ const rows = [
   ['first card seen (a pin on the drawn, movable map; a list card in list view)', both((r) => fmtMs(r.firstCardSeen)), fmtMs(bare.firstCardSeen), ratio(guest.firstCardSeen, bare.firstCardSeen), '(goal beside the bare map page, below)'],
   ['opening the filters sheet (first time), INP', both((r) => `${fmtInp(r.filtersInp)} (shown after ${fmtInp(r.filtersVisible)})`), '', '', '≤ 100 ms'],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filters')), '', '', ''],
+  ['  the tap until its sections show', both((r) => fmtInp(r.filtersSections)), '', '', 'with the sheet'],
   ['closing the filters sheet, INP', both((r) => fmtInp(r.filtersCloseInp)), '', '', '≤ 100 ms'],
   ['  its input delay / handlers / presentation', both((r) => fmtSplit(r, 'filtersClose')), '', '', ''],
   ['map to list toggle, INP', both((r) => fmtInp(r.toggleInp)), '', '', '≤ 100 ms'],

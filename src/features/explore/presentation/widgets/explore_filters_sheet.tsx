@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import type { AppStore } from '@/core/providers/app_store';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
@@ -335,6 +335,8 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   let search = initial;
   let closeSheet = () => {};
   const title = localize(store.get(appL10nProvider), moreMsg.exploreFiltersSheet.showExploreFiltersSheet.title.filters);
+  // The saved searches' button draws with the sheet: its code (fetched at idle with the sheet's) is in first.
+  const SaveButton = await saveSearchButton();
   // One element for the sheet's whole life, so opening and closing the sheet leave its content as it is.
   const content = (
     <ExploreSheetCloseContext.Provider value={() => closeSheet()}>
@@ -355,6 +357,7 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
           pending = v;
         }}
         pendingSearch={() => pending}
+        SaveButton={SaveButton}
       />
     </ExploreSheetCloseContext.Provider>
   );
@@ -371,38 +374,44 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   finishExploreFilterSheet(store, applied, initial);
 }
 
-function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch }: {
-  onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string;
+type SaveSearchButton = Awaited<ReturnType<NonNullable<typeof exploreNeighbourSlots.loadSaveSearchButton>>>['SaveNamedSearchButton'];
+
+/** The saved searches' button, or null where no feature fills the slot or its code cannot load. */
+async function saveSearchButton(): Promise<SaveSearchButton | null> {
+  const load = exploreNeighbourSlots.loadSaveSearchButton;
+  if (load === null) return null;
+  try {
+    return (await load()).SaveNamedSearchButton;
+  } catch {
+    return null;
+  }
+}
+
+function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch, SaveButton }: {
+  onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string; SaveButton: SaveSearchButton | null;
 }) {
   const place = useShellPlace();
-  // The frame and its header open at once; the sections follow in a background render.
-  const sectionsShown = useDeferredValue(true, false);
+  // Every section draws with the sheet, in its first frame.
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '0 16px 12px' }}>
         <ExploreFiltersSheetHeader onReset={onReset} onClose={onClose} onApply={onApply} />
-        <ExploreSaveSearchRow pendingSearch={pendingSearch} />
+        {SaveButton && <ExploreSaveSearchRow pendingSearch={pendingSearch} SaveButton={SaveButton} />}
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 16px ${ShellClearance.sheetBottom(place) + 24}px` }}>
         {/* Enter in the search field applies like the Apply button. */}
-        {sectionsShown ? <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} onSubmitSearch={onApply} /> : null}
+        <ExploreFilterBar onPendingSearch={onPendingSearch} pendingSearch={pendingSearch} onSubmitSearch={onApply} />
       </div>
     </div>
   );
 }
 
-/** The saved searches' button, its code loaded with the sheet's first showing. */
-const SaveNamedSearchButton = lazy(async () => ({ default: (await exploreNeighbourSlots.loadSaveSearchButton!()).SaveNamedSearchButton }));
-
 /** "Save this search" at the top of the sheet: the filters in force with the search typed so far. */
-function ExploreSaveSearchRow({ pendingSearch }: { pendingSearch: () => string }) {
+function ExploreSaveSearchRow({ pendingSearch, SaveButton }: { pendingSearch: () => string; SaveButton: SaveSearchButton }) {
   const store = useStore();
-  if (exploreNeighbourSlots.loadSaveSearchButton === null) return null;
   return (
     <div style={{ marginTop: 8 }}>
-      <Suspense fallback={null}>
-        <SaveNamedSearchButton kind="explore" testId="explore-save-search" buildPayload={() => currentExploreSearchPayload(store, pendingSearch())} />
-      </Suspense>
+      <SaveButton kind="explore" testId="explore-save-search" buildPayload={() => currentExploreSearchPayload(store, pendingSearch())} />
     </div>
   );
 }
