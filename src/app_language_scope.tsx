@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { formattingLocaleFor, setFormattingLocale } from '@/core/formatters/date_patterns';
+import { formattingLocaleFor, setFormattingLocale, warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 
@@ -14,6 +14,11 @@ export function AppLanguageScope({ children }: { children?: ReactNode }) {
   setFormattingLocale(formattingLocaleFor(language));
   useEffect(() => {
     document.documentElement.lang = language;
+    // The first list's date formats are built at an idle moment, before its results come in.
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle !== 'function') return;
+    const handle = idle(() => warmListingDateFormats());
+    return () => globalThis.cancelIdleCallback(handle);
   }, [language]);
   return <AppLocalizationsScope locale={language}>{children}</AppLocalizationsScope>;
 }

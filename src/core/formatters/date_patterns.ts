@@ -158,3 +158,14 @@ export function dateTimeRange(start: AppInstant, end: AppInstant, venueOffset?: 
   if (sameDate(a, b)) return `${datePattern(a)} ${timePattern(a)}${DATE_RANGE_SEPARATOR}${timePattern(b)}`;
   return `${datePattern(a)} ${timePattern(a)}${DATE_RANGE_SEPARATOR}${datePattern(b)} ${timePattern(b)}`;
 }
+
+/**
+ * Builds (and uses once) the formatters a listing's time range takes in the current locale, on the
+ * local clock and on a venue's: the first of a run costs far more than any later one, so a start
+ * does this at an idle moment before the first results, not while drawing them.
+ */
+export function warmListingDateFormats(): void {
+  const start = Date.now();
+  dateTimeRange(new Date(start), new Date(start + 3_600_000));
+  dateTimeRange(new Date(start), new Date(start + 90_000_000), 0);
+}

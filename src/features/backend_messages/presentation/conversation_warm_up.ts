@@ -7,17 +7,30 @@ import { backendInboxPollProvider, pollResult, warmConversationMessages } from '
 // The decrypting code is not part of the inbox: it arrives with the first warm-up (or chat).
 const opening = () => import('./providers/backend_messages_providers');
 
-/** How many chats at the top of the inbox have their sender keys read once the inbox shows. */
-const SENDER_KEYS_AHEAD = 3;
+/** How many chats at the top of the inbox have their sender keys and newest page read once the inbox shows. */
+export const CHATS_AHEAD = 3;
+
+/** The newest message (its time) each chat's page was read ahead for, per store: a later message reads it again. */
+const readAhead = new WeakMap<AppStore, Map<string, number>>();
 
 /**
  * Once the inbox shows: the chat screen's code, this phone's chat registration and identity, the
- * crypto workers and the sender keys of the chats at the inbox's top start, so the first chat
- * opened waits for none of them.
+ * crypto workers, and the sender keys and newest page of the chats at the inbox's top start (the
+ * page opens on the workers as it comes and is stored), so the first chat opened waits for none of
+ * them. Reading ahead marks nothing read; a chat is read ahead again only for a newer message.
  */
 export function warmChatOpening(store: AppStore): void {
   prefetchRoute('/messages/conversation/next');
-  const top = (pollResult(store.get(backendInboxPollProvider)) ?? []).slice(0, SENDER_KEYS_AHEAD).map((c) => c.id);
+  const rows = (pollResult(store.get(backendInboxPollProvider)) ?? []).slice(0, CHATS_AHEAD);
+  const top = rows.map((c) => c.id);
+  let seen = readAhead.get(store);
+  if (!seen) readAhead.set(store, (seen = new Map()));
+  for (const c of rows) {
+    const newest = c.lastMessageAt?.getTime() ?? 0;
+    if (seen.get(c.id) === newest) continue;
+    seen.set(c.id, newest);
+    warmConversationMessages(store, c.id);
+  }
   void opening()
     .then((m) => m.warmInboxOpening(store, top))
     .catch(() => undefined);
