@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { createStore } from 'jotai';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiBaseUrlOverrideProvider } from '@/core/providers/api_config_provider';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
+import { createFakePlatform } from '@/platform/platform';
+import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
+import { chatSlice, type MessageRecord } from '../../../../tools/backend_double/routes/chat';
+import { acquireConversationMessagesPoll, backendConversationMessagesPollProvider, backendInboxPollNotifierOf, WARM_POLL_HOLD_MS } from './providers/messaging_polls';
+import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
+
+// The decrypting code and its workers are not what this looks at.
+vi.mock('./providers/backend_messages_providers', () => ({ warmInboxOpening: () => undefined }));
+
+let double: BackendDouble;
+beforeAll(async () => {
+  double = await startBackendDouble();
+});
+afterAll(() => double.close());
+
+const WAIT = { timeout: 5_000 };
+let seq = 0;
+
+function addMessage(conversation: string): MessageRecord {
+  seq += 1;
+  const m: MessageRecord = {
+    id: `msg_ahead_${String(seq).padStart(4, '0')}`,
+    conversation_id: conversation,
+    sender_id: 'u_host',
+    encryption_version: 4,
+    ciphertext: 'c2VhbGVk',
+    nonce: 'bg==',
+    body: '',
+    media_blob_id: null,
+    media_kind: null,
+    reply_to_message_id: null,
+    created_at: new Date(Date.UTC(2026, 0, 10, 12, 0, seq)).toISOString(),
+    edited_at: null,
+    is_deleted: false,
+  };
+  chatSlice(double.state).messages.push(m);
+  return m;
+}
+
+const CHATS = ['conv_a', 'conv_b', 'conv_c', 'conv_d'];
+const fetches = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
+const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
+
+beforeEach(() => {
+  double.state.reset();
+  const now = new Date().toISOString();
+  for (const id of CHATS) {
+    chatSlice(double.state).conversations.set(id, { id, type: 'friend_direct', member_ids: ['u_demo', 'u_host'], created_at: now, updated_at: now });
+  }
+  // Newest first in the inbox: conv_a's message is the latest.
+  for (const id of [...CHATS].reverse()) addMessage(id);
+});
+
+describe('reading chats ahead from the inbox', () => {
+  it("reads the newest page of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
+    const store = createStore();
+    const platform = createFakePlatform();
+    store.set(platformProvider, platform);
+    store.set(apiBaseUrlOverrideProvider, double.url);
+    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'));
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+
+    warmChatOpening(store);
+    const top = CHATS.slice(0, CHATS_AHEAD);
+    await vi.waitFor(() => expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
+    // The pages are stored: once the hold has ended, the screen opens on them before any read of its own.
+    await new Promise((r) => setTimeout(r, 60));
+    platform.clock.advance(WARM_POLL_HOLD_MS);
+    const screen = acquireConversationMessagesPoll(store, 'conv_a');
+    const shown = store.get(backendConversationMessagesPollProvider('conv_a'));
+    expect(shown.kind === 'data' && shown.result.ok ? shown.result.data.length : shown.kind).toBe(1);
+    screen.release();
+    expect(reads()).toBe(0);
+
+    // The same inbox again reads nothing; a newer message in a top chat reads that chat again.
+    const before = CHATS.map(fetches);
+    warmChatOpening(store);
+    addMessage('conv_b');
+    await inbox.fetch();
+    warmChatOpening(store);
+    await vi.waitFor(() => expect(fetches('conv_b')).toBe(before[1]! + 1), WAIT);
+    expect(fetches('conv_c')).toBe(before[2]);
+    inbox.dispose();
+  });
+});
