@@ -45,6 +45,7 @@ function addMessage(conversation: string): MessageRecord {
 
 const CHATS = ['conv_a', 'conv_b', 'conv_c', 'conv_d'];
 const fetches = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}/messages`).length;
+const details = (id: string) => double.state.requests.filter((r) => r.path === `/conversations/${id}`).length;
 const reads = () => double.state.requests.filter((r) => r.path.endsWith('/read')).length;
 
 beforeEach(() => {
@@ -58,7 +59,7 @@ beforeEach(() => {
 });
 
 describe('reading chats ahead from the inbox', () => {
-  it("reads the newest page of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
+  it("reads the newest page and the title of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
     const store = createStore();
     const platform = createFakePlatform();
     store.set(platformProvider, platform);
@@ -70,6 +71,7 @@ describe('reading chats ahead from the inbox', () => {
     warmChatOpening(store);
     const top = CHATS.slice(0, CHATS_AHEAD);
     await vi.waitFor(() => expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
+    await vi.waitFor(() => expect(CHATS.map(details)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
     // The pages are stored: once the hold has ended, the screen opens on them before any read of its own.
     await new Promise((r) => setTimeout(r, 60));
     platform.clock.advance(WARM_POLL_HOLD_MS);

@@ -13,9 +13,19 @@ export const CHATS_AHEAD = 3;
 /** The newest message (its time) each chat's page was read ahead for, per store: a later message reads it again. */
 const readAhead = new WeakMap<AppStore, Map<string, number>>();
 
+/** The reads a chat's screen makes (its messages and its title and rights), started ahead of it. */
+function readConversation(store: AppStore, conversationId: string): void {
+  try {
+    warmConversationMessages(store, conversationId);
+    store.get(loadable(backendConversationDetailProvider(conversationId)));
+  } catch {
+    // the screen makes its own reads
+  }
+}
+
 /**
  * Once the inbox shows: the chat screen's code, this phone's chat registration and identity, the
- * crypto workers, and the sender keys and newest page of the chats at the inbox's top start (the
+ * crypto workers, and the sender keys, title and newest page of the chats at the inbox's top start (the
  * page opens on the workers as it comes and is stored), so the first chat opened waits for none of
  * them. Reading ahead marks nothing read; a chat is read ahead again only for a newer message.
  */
@@ -29,7 +39,7 @@ export function warmChatOpening(store: AppStore): void {
     const newest = c.lastMessageAt?.getTime() ?? 0;
     if (seen.get(c.id) === newest) continue;
     seen.set(c.id, newest);
-    warmConversationMessages(store, c.id);
+    readConversation(store, c.id);
   }
   void opening()
     .then((m) => m.warmInboxOpening(store, top))
@@ -42,12 +52,7 @@ export function warmChatOpening(store: AppStore): void {
  * workers start. The reads are the ones the screen makes; it makes none of them again.
  */
 export function warmConversation(store: AppStore, conversationId: string): void {
-  try {
-    warmConversationMessages(store, conversationId);
-    store.get(loadable(backendConversationDetailProvider(conversationId)));
-  } catch {
-    // the screen makes its own reads
-  }
+  readConversation(store, conversationId);
   void opening()
     .then((m) => m.warmConversationOpening(store, conversationId))
     .catch(() => undefined);
