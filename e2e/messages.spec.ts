@@ -132,7 +132,7 @@ test.describe('messages between two people', () => {
     }
   });
 
-  test('a press on an inbox row starts the chat\u2019s reads and marks nothing read; the chat its tap opens reads nothing again', async ({ page, openContext, double }) => {
+  test('the inbox reads its top chat ahead and a press adds nothing: nothing is marked read, and the chat its tap opens reads nothing again', async ({ page, openContext, double }) => {
     test.setTimeout(90_000);
     await danaJoinsBouldering(double);
     const hanna = await (await openContext()).newPage();
@@ -142,23 +142,25 @@ test.describe('messages between two people', () => {
     await send(page, 'Who brings the rope?');
     // Dana leaves the chat, so every read marked from here on is Hanna's.
     await page.goto('/explore');
-
-    await hanna.goto('/messages');
-    const row = hanna.getByTestId('inbox-row').filter({ hasText: 'Evening bouldering' });
-    await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1', { timeout: 12_000 });
-    const id = await row.getAttribute('data-conversation-id');
+    const id = [...chatSlice(double.raw.state).conversations.values()].find((c) => c.activity_id === 'a_boulder')?.id;
+    expect(id).toBeTruthy();
     // The newest page and the chat's detail; a poll's tick (asking for what came "after") is not counted.
     const pages = () => double.requests(`/conversations/${id}/messages`).filter((r) => !r.query.includes('after=')).length;
     const details = () => double.requests(`/conversations/${id}`).length;
     const reads = () => double.requests(`/conversations/${id}/read`).length;
     const [pagesBefore, detailsBefore, readsBefore] = [pages(), details(), reads()];
 
-    // A press that lifts at once (held on, it would open the row's menu).
+    await hanna.goto('/messages');
+    const row = hanna.getByTestId('inbox-row').filter({ hasText: 'Evening bouldering' });
+    await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1', { timeout: 12_000 });
+    // The chat at the inbox's top is read ahead once the inbox shows: its newest page and its detail.
+    await expect.poll(pages).toBe(pagesBefore + 1);
+    await expect.poll(details).toBe(detailsBefore + 1);
+
+    // A press that lifts at once (held on, it would open the row's menu) reads nothing again.
     const open = row.getByRole('button').first();
     await open.dispatchEvent('pointerdown');
     await open.dispatchEvent('pointerup');
-    await expect.poll(pages).toBe(pagesBefore + 1);
-    await expect.poll(details).toBe(detailsBefore + 1);
     await expect(hanna).toHaveURL(/\/messages$/);
     expect(reads()).toBe(readsBefore);
     await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1');
