@@ -77,7 +77,10 @@ describe('security headers', () => {
   it('allows the early explore read of index.html by its hash, and nothing inline without it', () => {
     const page = '<html><head><title>PYLO</title></head><body><div id="root"></div></body></html>';
     const env = { VITE_API_BASE_URL: 'http://127.0.0.1:8787' };
-    const script = /<script>([\s\S]*)<\/script>/.exec(withEarlyExploreRead(page, env))?.[1] ?? '';
+    const html = withEarlyExploreRead(page, env);
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+    // The backend's connection opens ahead of the read.
+    expect(html).toContain('<link rel="preconnect" href="http://127.0.0.1:8787" crossorigin />\n    <script>');
     const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
     expect(script).toContain('http://127.0.0.1:8787/activities/explore?radius_km=20.0');
     expect(directive(contentSecurityPolicy(env), 'script-src')).toEqual(["'self'", hash]);

@@ -4,7 +4,7 @@
 // static hosts: the double's static server sends those headers, and any other hosting should send
 // the same (tools/hosting_config.ts prints an nginx server block from them).
 import type { Plugin } from 'vite';
-import { earlyExploreReadHash, earlyExploreReadScript } from './early_explore_read';
+import { earlyExploreReadHash, earlyExploreReadScript, earlyExploreRequest } from './early_explore_read';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -166,11 +166,16 @@ const POLICY_META = /\s*<meta http-equiv="Content-Security-Policy" content="%PYL
 
 const APP_TITLE = /<\/title>/;
 
-/** The app's page with the early explore read after its title (the page of the app only). */
+/**
+ * The app's page with the early explore read after its title (the page of the app only), and
+ * before it a preconnect to the backend's origin, so the connection opens while the read checks
+ * the stores (the read sends no credentials: the connection is the anonymous one).
+ */
 export function withEarlyExploreRead(html: string, env: BuildEnv): string {
   const script = earlyExploreReadScript(env);
   if (script === null || !html.includes('<div id="root">') || !APP_TITLE.test(html)) return html;
-  return html.replace(APP_TITLE, () => `</title>\n    <script>${script}</script>`);
+  const origin = new URL(earlyExploreRequest(env)!.url).origin;
+  return html.replace(APP_TITLE, () => `</title>\n    <link rel="preconnect" href="${origin}" crossorigin />\n    <script>${script}</script>`);
 }
 
 /**
