@@ -11,7 +11,8 @@
 // Lighthouse's default mobile preset (its simulated slow 4G and 4x CPU, storage kept so the
 // preferences stay). Prints the medians of each category's score, TBT, TTI, LCP, FCP and Speed
 // Index, the LCP element, and every audit that failed in any run (with --json DIR, each run's
-// report is written there).
+// report is written there). The bare map page (a WebGL canvas and markers, no text) paints nothing
+// Lighthouse counts as content, so it gets no score: its row says so.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -81,7 +82,10 @@ function summary(lhr) {
     .map((a) => `${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   // The element audit can fail on its own (its gatherer errs on some Chromium builds): then none is named.
   const lcpItem = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-  return { scores, figures, failed, lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null, warnings: lhr.runWarnings ?? [] };
+  // A page whose only paint is a WebGL canvas and markers without text paints nothing that counts
+  // as content for Lighthouse: it gives no scores then (NO_FCP).
+  const noContent = lhr.runtimeError?.code === 'NO_FCP' || (lhr.runWarnings ?? []).some((w) => w.includes('NO_FCP'));
+  return { scores, figures, failed, noContent, lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null, warnings: lhr.runWarnings ?? [] };
 }
 
 /** [RUNS] audits of [path] on [origin]; the reports are written to --json DIR as NAME-N.json. */
@@ -114,6 +118,7 @@ async function series(name, origin, path, prefs) {
     figures: Object.fromEntries(Object.keys(AUDIT_KEYS).map((k) => [k, pick((r) => r.figures[k])])),
     failed: [...failed.values()],
     lcpElement: runs.at(-1).lcpElement,
+    noContent: runs.every((r) => r.noContent),
   };
 }
 
@@ -150,7 +155,7 @@ const fmt = (v, unit = ' ms') => (v === null || v === undefined ? '—' : `${Mat
 const score = (v) => (v === null || v === undefined ? '—' : String(v));
 const row = (label, get, goal = '') => [label, ...shown.map(get), goal];
 printTable(`Lighthouse 12 mobile preset, medians of ${RUNS} (out: ${OUT}):`, ['', ...shown.map((r) => r.name), 'goal'], [
-  row('performance score', (r) => score(r.scores.performance), '≥ 90 (Explore)'),
+  row('performance score', (r) => (r.noContent ? 'none: no contentful paint' : score(r.scores.performance)), '≥ 90 (Explore)'),
   row('accessibility / best practices / SEO', (r) => `${score(r.scores.accessibility)} / ${score(r.scores['best-practices'])} / ${score(r.scores.seo)}`),
   row('total blocking time', (r) => fmt(r.figures.tbt)),
   row('time to interactive', (r) => fmt(r.figures.tti)),
