@@ -15,6 +15,7 @@ import { stripDebugLabelsPlugin } from './tools/strip_debug_labels';
 import { foldModeChecksPlugin } from './tools/fold_mode_checks';
 import { routerProductionBuild } from './tools/router_production';
 import { largeChunkSourceMaps } from './tools/large_chunk_source_maps';
+import { mapEngineHintPlugin } from './tools/early_explore_read';
 
 // The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
 // build of only the test host pages (e2e/harness/*.html, which mount single components) into the
@@ -31,7 +32,7 @@ const APP_CHUNK = 'main';
 const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], MAP_ENGINE_CHUNKS), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], MAP_ENGINE_CHUNKS), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.

@@ -15,7 +15,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { loadAppLocalizations } from '@/l10n/app_localizations';
 import { withMessages } from '@/l10n/messages';
-import { prefetchExplore, startLeadsToExplore } from '@/features/explore';
+import { prefetchExplore, prefetchMapEngineForPageRead, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
@@ -93,6 +93,8 @@ function yieldToBrowser(): Promise<void> {
 async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
   forwardEventHandlerErrors();
+  // A returning guest's Explore: the map engine, the largest download, sets off first.
+  prefetchMapEngineForPageRead();
   const startPath = window.location.pathname;
   // The phone's language is the usual choice: its texts load while the stores open.
   loadAppLocalizations(phoneLocale()).catch(() => undefined);

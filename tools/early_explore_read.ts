@@ -5,6 +5,8 @@
 // would make is this one, and asks again otherwise. A signed-in start is left to the app: its
 // token is sealed in the secure store, which only the app opens.
 import { createHash } from 'node:crypto';
+import type { OutputBundle } from 'rollup';
+import type { Plugin } from 'vite';
 import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../src/core/config/build_settings';
 import { ApiConfigRules } from '../src/core/network/api_config';
 
@@ -25,6 +27,48 @@ export const EARLY_READ_STORES = {
 
 /** The global the script leaves its read in; the app closes it when it takes (or drops) the read. */
 export const EARLY_READ_GLOBAL = '__pyloEarlyExplore';
+
+/**
+ * The meta element that names the map engine's file (its content) and the entry's (data-after):
+ * once the script has sent Explore's read, it asks for the engine as soon as the entry is in.
+ */
+export const MAP_ENGINE_HINT = 'pylo-map-engine';
+
+/** The map engine's module, whose chunk the hint names. */
+const MAP_ENGINE_MODULE = /\/src\/core\/map\/vector_surface\.ts$/;
+
+/** The hint element for a build's [bundle] below [base]; null without an entry or an engine chunk. */
+export function mapEngineHint(bundle: OutputBundle, base: string): string | null {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const engine = chunks.find((c) => c.facadeModuleId !== null && MAP_ENGINE_MODULE.test(c.facadeModuleId));
+  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'));
+  if (!engine || !entry) return null;
+  const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
+  return `<meta name="${MAP_ENGINE_HINT}" content="${at(engine.fileName)}" data-after="${at(entry.fileName)}">`;
+}
+
+/**
+ * Puts the map engine's hint at the top of the app's page (ahead of the early read that uses it),
+ * in a build whose page carries the early read.
+ */
+export function mapEngineHintPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'pylo-map-engine-hint',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const hint = ctx.bundle ? mapEngineHint(ctx.bundle, base) : null;
+        if (hint === null || !html.includes(EARLY_READ_GLOBAL)) return html;
+        return html.replace(/<title>/, () => `${hint}\n    <title>`);
+      },
+    },
+  };
+}
 
 /** Where the first read goes and the channel it names, as the app's client works them out. */
 export function earlyExploreRequest(env: BuildEnv): { url: string; channel: string } | null {
@@ -47,7 +91,7 @@ export function earlyExploreRequest(env: BuildEnv): { url: string; channel: stri
 export function earlyExploreReadScript(env: BuildEnv): string | null {
   const request = earlyExploreRequest(env);
   if (!request) return null;
-  const settings = JSON.stringify({ ...request, ...EARLY_READ_STORES, global: EARLY_READ_GLOBAL }).replace(/</g, '\\u003c');
+  const settings = JSON.stringify({ ...request, ...EARLY_READ_STORES, global: EARLY_READ_GLOBAL, engineHint: MAP_ENGINE_HINT }).replace(/</g, '\\u003c');
   return `(${PAGE_SCRIPT})(${settings});`;
 }
 
@@ -116,6 +160,27 @@ const PAGE_SCRIPT = `function (s) {
     for (var i = 0; i < phone.length; i += 1) if (supported.indexOf(code(phone[i])) >= 0) return code(phone[i]);
     return 'en';
   }
+  // Explore draws its map first: the map engine, its largest file, is asked for the moment the
+  // app's entry is in, so the two follow each other on the line instead of sharing it.
+  function engineAfterEntry() {
+    var hint = document.querySelector('meta[name="' + s.engineHint + '"]');
+    if (!hint || typeof PerformanceObserver !== 'function') return;
+    var engine = new URL(hint.getAttribute('content'), document.baseURI).href;
+    var entry = new URL(hint.getAttribute('data-after'), document.baseURI).href;
+    var asked = false;
+    var observer = new PerformanceObserver(function (list) {
+      var found = list.getEntries().some(function (e) { return e.name === entry; });
+      if (!found || asked) return;
+      asked = true;
+      observer.disconnect();
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = engine;
+      document.head.appendChild(link);
+    });
+    observer.observe({ type: 'resource', buffered: true });
+  }
   function requestId() {
     var b = crypto.getRandomValues(new Uint8Array(16));
     b[6] = (b[6] & 0x0f) | 0x40;
@@ -150,5 +215,10 @@ const PAGE_SCRIPT = `function (s) {
     // Nobody may take it; its failure is then nobody's to report.
     response.catch(function () {});
     slot.read = { url: s.url, headers: headers, response: response, abort: function (reason) { controller.abort(reason); } };
+    try {
+      engineAfterEntry();
+    } catch (e) {
+      // The app asks for the engine itself.
+    }
   }).catch(function () {});
 }`;

@@ -328,6 +328,7 @@ export function PyloBasemap(props: PyloBasemapProps) {
           <LazyVectorView
             key={`pylo-ml-${darkKey}-${engine.vectorGeneration}`}
             style={engine.styleJson && engine.styleJsonDark === dark ? engine.styleJson : styleAsset(dark)}
+            styleText={() => MapTileConfig.resolvedVectorStyle(dark)}
             initialCenter={props.initialCenter}
             initialZoom={props.initialZoom}
             interactive={props.interactive}
@@ -488,6 +489,12 @@ function LoadingVeil({
 
 interface VectorViewProps {
   style: string;
+  /**
+   * The style document's text on its way (the one read the engine also waits for): a map built
+   * while [style] is still the document's address starts with that text instead, so the document
+   * is not read and loaded a second time once the text arrives.
+   */
+  styleText(): Promise<string>;
   initialCenter: GeoPoint;
   initialZoom: number;
   interactive: boolean;
@@ -526,14 +533,18 @@ function LazyVectorView(props: VectorViewProps) {
   useEffect(() => {
     let cancelled = false;
     let handle: VectorSurfaceHandle | null = null;
-    void Promise.all([mapEngineGate().then(() => import('./vector_surface')), afterNextPaint()]).then(([{ createVectorSurface }]) => {
+    const isText = (style: string) => style.trim().startsWith('{');
+    // A failed read leaves the address, which the map then reads itself.
+    const text = isText(latest.current.style) ? Promise.resolve(null) : latest.current.styleText().catch(() => null);
+    void Promise.all([mapEngineGate().then(() => import('./vector_surface')), afterNextPaint(), text]).then(([{ createVectorSurface }, , read]) => {
       if (cancelled || !ref.current) return;
       const p = latest.current;
-      appliedStyle.current = p.style;
+      const style = isText(p.style) ? p.style : (read ?? p.style);
+      appliedStyle.current = style;
       try {
         handle = createVectorSurface(
           ref.current,
-          { style: p.style, center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background },
+          { style, center: p.initialCenter, zoom: p.initialZoom, interactive: p.interactive, background: p.background },
           {
             onStyleLoaded: () => latest.current.onStyleLoaded(latest.current.cycle),
             onIdle: () => latest.current.onIdle(latest.current.cycle),

@@ -6,6 +6,10 @@ import { mapServiceSettings } from './map_settings';
 import { currentFormattingLocale } from '@/core/formatters/date_patterns';
 import { styleForServices, styleInLanguage } from './style_document';
 
+// The map's worker starts with the engine's code, while the screen lays out its map: the first
+// map finds it running instead of starting it and waiting for its code before any tile is asked.
+maplibregl.prewarm();
+
 export interface VectorSurfaceEvents {
   onStyleLoaded(): void;
   onIdle(): void;

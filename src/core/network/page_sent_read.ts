@@ -24,6 +24,12 @@ function slot(): PageReadSlot | null {
   return value && typeof value === 'object' ? (value as PageReadSlot) : null;
 }
 
+/** The page's explore read while nobody has taken it yet, left in place; null when it sent none. */
+export function pageSentExploreRead(): PageSentRead | null {
+  const read = slot()?.read;
+  return read && typeof read.url === 'string' && read.response instanceof Promise ? read : null;
+}
+
 /**
  * The page's explore read, once: the slot is closed, so a read the page had not sent yet never
  * goes out. Null when the page sent none.

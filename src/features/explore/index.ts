@@ -12,7 +12,7 @@ export { MapVisibilityHelper } from './domain/map_visibility_helper';
 export { backendCategoryLabel } from './domain/explore_state_models';
 export { exploreNeighbourSlots, type ExploreImFreeDashboard } from './presentation/explore_neighbour_slots';
 export { wireExplore } from './explore_wiring';
-export { exploreRoutePage, prefetchExplore, startLeadsToExplore } from './presentation/explore_prefetch';
+export { exploreRoutePage, prefetchExplore, prefetchMapEngineForPageRead, startLeadsToExplore } from './presentation/explore_prefetch';
 export { showActivityMapPicker } from './presentation/pages/activity_map_picker_sheet';
 export { exploreListingByIdProvider, exploreListingsProvider } from './presentation/providers/explore_demo_providers';
 export { backendCategoryNameMapProvider, exploreCategoryFilterProvider, exploreCityCenterProvider, exploreContentFilterProvider, exploreIncludeTagKeysProvider, exploreListHitGuardProvider, exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider, exploreSearchQueryProvider, exploreVerifiedHostsProvider, localCreatedActivitiesProvider } from './presentation/providers/explore_providers';

@@ -3,7 +3,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { INTRO_DONE_KEY } from '@/core/storage/intro_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
-import { dropPageExploreRead } from '@/core/network/page_sent_read';
+import { dropPageExploreRead, pageSentExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { holdFirstScreenFor } from '@/core/runtime/first_render';
 import { loadable } from 'jotai/utils';
@@ -38,6 +38,21 @@ export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').t
 export async function prefetchExploreCode(): Promise<void> {
   await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot'), mapEngineGate()]);
   await import('@/core/map/vector_surface');
+}
+
+/**
+ * A start whose page sent Explore's first read (a returning guest's, on Explore) draws the map
+ * first: the map engine's download starts with the app's own start-up, as soon as that read's
+ * answer is in (it is, mostly, by the time the entry runs), instead of after the stores have opened
+ * and the first screen is on its way; the basemap's own code comes beside it.
+ */
+export function prefetchMapEngineForPageRead(): void {
+  const read = pageSentExploreRead();
+  if (!read) return;
+  holdMapEngineUntil(read.response);
+  void mapEngineGate()
+    .then(() => Promise.all([import('@/core/map/vector_surface'), import('@/core/map/pylo_basemap')]))
+    .catch(() => undefined);
 }
 
 /**

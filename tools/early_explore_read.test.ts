@@ -1,0 +1,69 @@
+import { IDBFactory } from 'fake-indexeddb';
+import type { OutputBundle } from 'rollup';
+import { describe, expect, it } from 'vitest';
+import { earlyExploreReadScript, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
+
+const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, isEntry });
+const bundle = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as OutputBundle;
+
+describe("the map engine's hint", () => {
+  it('names the engine and the entry below the base, and nothing without either', () => {
+    const built = bundle(chunk('assets/main-1.js', '/app/index.html', true), chunk('assets/vector_surface-2.js', '/app/src/core/map/vector_surface.ts'), chunk('assets/sw.js', '/app/src/sw.ts', true));
+    expect(mapEngineHint(built, '/')).toBe(`<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js">`);
+    expect(mapEngineHint(built, '/app')).toContain('content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js"');
+    expect(mapEngineHint(bundle(chunk('assets/main-1.js', '/app/index.html', true)), '/')).toBeNull();
+  });
+});
+
+/** A page at /explore of a guest's first visit: the script's read sent, what its head gained, and the resource observer. */
+async function guestPage(hinted: boolean) {
+  const head: Array<Record<string, string>> = [];
+  const observers: Array<(names: string[]) => void> = [];
+  const hint = { getAttribute: (name: string) => ({ content: '/assets/engine.js', 'data-after': '/assets/main.js' })[name] ?? null };
+  const document = {
+    baseURI: 'https://pylo.example/explore',
+    querySelector: (selector: string) => (hinted && selector === `meta[name="${MAP_ENGINE_HINT}"]` ? hint : null),
+    createElement: () => ({}),
+    head: { appendChild: (el: Record<string, string>) => head.push(el) },
+  };
+  class FakeObserver {
+    constructor(private readonly callback: (list: { getEntries(): Array<{ name: string }> }) => void) {}
+    observe() {
+      observers.push((names) => this.callback({ getEntries: () => names.map((name) => ({ name })) }));
+    }
+    disconnect() {
+      observers.length = 0;
+    }
+  }
+  const win: { __pyloEarlyExplore?: { read: unknown } } = {};
+  const script = earlyExploreReadScript({ VITE_API_BASE_URL: 'https://api.pylo.example' })!;
+  new Function('window', 'location', 'navigator', 'fetch', 'indexedDB', 'document', 'PerformanceObserver', script)(
+    win,
+    { pathname: '/explore' },
+    { languages: ['en'], language: 'en' },
+    () => new Promise(() => {}),
+    new IDBFactory(),
+    document,
+    FakeObserver,
+  );
+  for (let i = 0; i < 50 && !win.__pyloEarlyExplore?.read; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(win.__pyloEarlyExplore?.read).toBeTruthy();
+  return { head, arrived: (...names: string[]) => observers.slice().forEach((o) => o(names)) };
+}
+
+describe("index.html's script on a guest's Explore", () => {
+  it('asks for the map engine once the entry is in, not before, and once', async () => {
+    const page = await guestPage(true);
+    page.arrived('https://pylo.example/assets/main-Cmxu3ngV.css', 'https://pylo.example/assets/logo.png');
+    expect(page.head).toEqual([]);
+    page.arrived('https://pylo.example/assets/main.js');
+    page.arrived('https://pylo.example/assets/main.js');
+    expect(page.head).toEqual([{ rel: 'modulepreload', crossOrigin: '', href: 'https://pylo.example/assets/engine.js' }]);
+  });
+
+  it('leaves the engine to the app in a page without the hint', async () => {
+    const page = await guestPage(false);
+    page.arrived('https://pylo.example/assets/main.js');
+    expect(page.head).toEqual([]);
+  });
+});
