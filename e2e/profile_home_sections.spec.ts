@@ -55,10 +55,11 @@ test.describe('profile home sections', () => {
     await expectNoA11yViolations(page);
   });
 
-  test('a guest sees level 0 beside the name, and the unlocks as everyone does', async ({ page }) => {
+  test('a guest sees level 0 beside the name, counts that are not known, and the unlocks as everyone does', async ({ page }) => {
     await seedPreferences(page, QUIET_START);
     await page.goto('/profile');
     await expect(page.getByTestId('profile-page').getByRole('heading', { level: 1 }).getByTestId('pylo-level-chip-0')).toBeVisible();
+    for (const stat of ['joined', 'hosted', 'friends']) await expect(page.getByTestId(`profile-stat-${stat}`)).toContainText('—');
     await expect(page.getByTestId('profile-feature-unlocks')).toBeVisible();
     await expect(page.getByTestId('profile-donate')).toBeVisible();
     expect(await sectionOrder(page)).toEqual(['profile-feature-unlocks', 'profile-business', 'profile-more', 'profile-who-likes-you', 'profile-donate']);

@@ -35,6 +35,7 @@ import { matchDepthNudgeLines, maybeShowMatchDepthNudgeOnce } from '../match_dep
 import { AccountTypeCard, OwnerAccountEmailLine, PyloPersonaSwitch } from '../persona/persona_switch';
 import { pt } from '../profile_texts';
 import { discoverProfileTileSubtitle } from '../../domain/discover_tile_subtitle';
+import { profileStatCounts } from '../../domain/profile_stat_counts';
 import { backendMeProvider, backendMeShownProvider, backendProfileDetailsProvider } from '@/features/profile_data';
 import { backendProfileDetailsShownProvider } from '@/features/profile_data';
 import { BusinessProfileHome, BusinessStatsEntry } from '../widgets/business_profile_home';
@@ -205,8 +206,11 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     ? profileAccessScore({ bio: profile.bio, details, displayName: profile.displayName, email, hasAvatar: (profile.avatarUrl ?? '').trim() !== '' })
     : null;
   const completion = score ? score.percent : (details?.completionPercent ?? null);
-  const friendCount = friends.state === 'hasData' && friends.data.ok ? friends.data.data.length : null;
-  const grouped = mine.state === 'hasData' && mine.data.ok ? mine.data.data : null;
+  const counts = profileStatCounts({
+    signedIn,
+    friends: friends.state === 'hasData' && friends.data.ok ? friends.data.data : null,
+    activities: mine.state === 'hasData' && mine.data.ok ? mine.data.data : null,
+  });
   // The user's experience level from the entitlements; 0 (no chip) until they are known.
   const level = signedIn && e ? e.level : 0;
   const handle = (profile?.handle ?? '').trim();
@@ -371,9 +375,9 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
             isMaxLevel={signedIn && e ? e.isMaxLevel : false}
             completionPercent={completion}
             missingFieldCount={score ? score.missing.length : 0}
-            joinedCount={grouped ? grouped.joined.length : null}
-            hostedCount={grouped ? grouped.created.length + grouped.createdEvents.length : null}
-            friendCount={friendCount}
+            joinedCount={counts.joined}
+            hostedCount={counts.hosted}
+            friendCount={counts.friends}
             discoverSubtitle={discoverProfileTileSubtitle(texts, organizer)}
             details={details}
             natalChartButton={signedIn && !businessView && NatalChartButton ? <NatalChartButton userId={profile?.id ?? null} details={details} /> : null}
