@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider, type PrimitiveAtom } from 'jotai';
+import { createStore, Provider, type PrimitiveAtom } from 'jotai';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { platformProvider } from '@/core/providers/platform_provider';
+import { createFakePlatform } from '@/platform/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account_session';
 import { pressesStartingASheetDrag, renderOverlayHost } from '@/test/sheet_presses';
@@ -7,7 +10,7 @@ import type { ExploreAccess } from '../../domain/explore_access';
 import { exploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import { exploreMinAttendingProvider, exploreNearbyFilterProvider, exploreNearbyRadiusSelectionProvider, exploreSearchQueryProvider } from '../providers/explore_providers';
 import { exploreAccessProvider } from '../providers/explore_unlock_providers';
-import { ExploreFilterBar, showExploreFiltersSheet } from './explore_filters_sheet';
+import { ExploreFilterBar, FiltersSheetFrame, showExploreFiltersSheet, type SaveSearchButton } from './explore_filters_sheet';
 
 // What the reader may use, set by each test instead of read from the entitlements and the profile.
 vi.mock('../providers/explore_unlock_providers', async (importOriginal) => {
@@ -100,5 +103,22 @@ describe('filters the reader may no longer use', () => {
   it('repairs at once for a guest, whose allowance comes from nowhere else', async () => {
     const store = await filterBar(false);
     expect(chosen(store)).toEqual([20, 20, 0]);
+  });
+});
+
+describe('the sheet as it opens', () => {
+  it('holds every section and the save-search button in its first drawing, with no later pass and no lazy boundary', () => {
+    const store = createStore();
+    store.set(platformProvider, createFakePlatform());
+    const SaveButton = (() => <button type="button" data-testid="explore-save-search" />) as unknown as SaveSearchButton;
+    // A server drawing is the first render alone: nothing deferred or lazy has come in yet.
+    const html = renderToStaticMarkup(
+      <Provider store={store}>
+        <FiltersSheetFrame onReset={() => {}} onClose={() => {}} onApply={() => {}} onPendingSearch={() => {}} pendingSearch={() => ''} SaveButton={SaveButton} />
+      </Provider>,
+    );
+    for (const id of ['explore_filters_apply', 'explore-save-search', 'explore-filter-bar', 'explore-radius-5', 'explore-discovery-forYou', 'explore-attending-0']) {
+      expect(html).toContain(`data-testid="${id}"`);
+    }
   });
 });

@@ -374,7 +374,7 @@ export async function showExploreFiltersSheet(store: AppStore): Promise<void> {
   finishExploreFilterSheet(store, applied, initial);
 }
 
-type SaveSearchButton = Awaited<ReturnType<NonNullable<typeof exploreNeighbourSlots.loadSaveSearchButton>>>['SaveNamedSearchButton'];
+export type SaveSearchButton = Awaited<ReturnType<NonNullable<typeof exploreNeighbourSlots.loadSaveSearchButton>>>['SaveNamedSearchButton'];
 
 /** The saved searches' button, or null where no feature fills the slot or its code cannot load. */
 async function saveSearchButton(): Promise<SaveSearchButton | null> {
@@ -387,7 +387,7 @@ async function saveSearchButton(): Promise<SaveSearchButton | null> {
   }
 }
 
-function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch, SaveButton }: {
+export function FiltersSheetFrame({ onReset, onClose, onApply, onPendingSearch, pendingSearch, SaveButton }: {
   onReset: () => void; onClose: () => void; onApply: () => void; onPendingSearch: (v: string) => void; pendingSearch: () => string; SaveButton: SaveSearchButton | null;
 }) {
   const place = useShellPlace();
