@@ -178,8 +178,8 @@ export function drawStaticMap(g: PictureContext, style: PictureStyle, tiles: rea
 
 const styles = new Map<boolean, Promise<PictureStyle>>();
 const tileData = new Map<string, Promise<ReadonlyMap<string, TileLayer>>>();
-/** Decoded tiles kept at most (the oldest goes first). */
-const TILES_KEPT = 24;
+/** Decoded tiles kept at most (the oldest goes first): a street tile decodes into a few megabytes. */
+const TILES_KEPT = 8;
 
 function styleAddress(dark: boolean): string {
   const base = import.meta.env?.BASE_URL ?? '/';
