@@ -1,5 +1,4 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 import { loadRouteTable, matchRouteEntry, routeTableComplete, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
@@ -60,33 +59,22 @@ export function prefetchRoute(location: string, store?: AppStore): void {
 }
 
 /**
- * Waits for a quiet moment of the main thread outside a scroll: a page's import asks for all its
- * files in one task.
+ * Fetches the code of the page at [location] and, given the [store], starts its first read (a
+ * warm-up ahead of a visit, in its turn of the idle line). Resolves once both have settled; never
+ * throws: a failed fetch or read is left to the page, which tries again and shows its own error.
  */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    whenQuietIdle(resolve);
-  });
-}
-
-/**
- * Fetches the code of the pages at [locations] one after the other, each when the main thread is
- * idle, so a first visit to them draws without waiting for the line. Never throws; a failed fetch
- * is left to the navigation. [stillWanted] is asked before each one.
- */
-export async function prefetchRoutesWhenIdle(locations: readonly string[], stillWanted: () => boolean = () => true): Promise<void> {
-  for (const location of locations) {
-    await idle();
-    if (!stillWanted()) return;
-    const path = pathOf(location);
-    if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) continue;
-    const page = matchRouteEntry(path)?.entry.page;
-    const preload = page ? preloads.get(page) : undefined;
-    if (!preload) continue;
+export async function warmRoute(location: string, store?: AppStore): Promise<void> {
+  const path = pathOf(location);
+  if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) return;
+  const page = matchRouteEntry(path)?.entry.page;
+  if (!page) return;
+  const read = store ? reads.get(page) : undefined;
+  const started = [preloads.get(page), read && store ? () => read(store) : undefined].map((start) => {
     try {
-      await preload();
+      return Promise.resolve(start?.());
     } catch {
-      // the navigation tries again
+      return Promise.resolve();
     }
-  }
+  });
+  await Promise.allSettled(started);
 }

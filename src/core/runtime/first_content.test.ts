@@ -22,6 +22,10 @@ describe('whenFirstContentShown', () => {
     expect([resolved, idle.length, idle[0]?.timeout]).toEqual([false, 1, 1_000]);
     idle[0]!.run();
     await vi.advanceTimersByTimeAsync(0);
+    // Then the idle line's turn.
+    expect([resolved, idle.length]).toEqual([false, 2]);
+    idle[1]!.run();
+    await vi.advanceTimersByTimeAsync(0);
     expect(resolved).toBe(true);
     await expect(whenFirstContentShown(10_000)).resolves.toBeUndefined();
   });
@@ -37,7 +41,7 @@ describe('whenFirstContentShown', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([resolved, frames.length]).toEqual([false, 1]);
     frames[0]!();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     expect(resolved).toBe(true);
   });
 

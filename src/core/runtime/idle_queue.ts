@@ -84,8 +84,12 @@ function pick(): Queued | null {
 
 function afterIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
+    let live = true;
+    const handle = requestIdleCallback(() => live && work(), { timeout: IDLE_WAIT_MS });
+    return () => {
+      live = false;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+    };
   }
   const timer = setTimeout(work, NO_IDLE_DELAY_MS);
   return () => clearTimeout(timer);
@@ -102,7 +106,9 @@ function pump(): void {
     cancelWait = () => clearTimeout(timer);
     return;
   }
-  cancelWait = afterIdle(() => {
+  let started = false;
+  const cancel = afterIdle(() => {
+    started = true;
     cancelWait = null;
     const task = pick();
     if (!task) {
@@ -112,6 +118,8 @@ function pump(): void {
     queue.splice(queue.indexOf(task), 1);
     void runTask(task);
   });
+  // An idle slice that came at once has started already.
+  if (!started) cancelWait = cancel;
 }
 
 async function runTask(task: Queued): Promise<void> {
