@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests, whenFirstContentShown } from './first_content';
+import { openIdleQueue } from './idle_queue';
 
 describe('whenFirstContentShown', () => {
   afterEach(() => {
@@ -45,13 +46,22 @@ describe('whenFirstContentShown', () => {
     expect(resolved).toBe(true);
   });
 
-  it('gives up waiting after the limit when nothing reports', async () => {
+  it('gives up waiting after the limit when nothing reports, in its turn once the idle line is open', async () => {
     vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
     let resolved = false;
+    void whenFirstContentShown(3_000).then(() => (resolved = true));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(resolved).toBe(false);
+    openIdleQueue();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(resolved).toBe(true);
+    // Once the line is open, the limit is the wait.
+    resolved = false;
     void whenFirstContentShown(3_000).then(() => (resolved = true));
     await vi.advanceTimersByTimeAsync(2_999);
     expect(resolved).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(100);
     expect(resolved).toBe(true);
   });
 });

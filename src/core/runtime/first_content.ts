@@ -62,19 +62,24 @@ export function firstContentShown(): boolean {
 }
 
 /**
- * Resolves at the idle line's turn after the first content is drawn (see above), or after `maxWaitMs` at the
- * latest (a start whose screen never reports, or a failed load, is not held up for longer). Never
- * throws.
+ * Resolves at the idle line's turn after the first content is drawn (see above). A start whose
+ * screen does not report within `maxWaitMs` (a failed load) waits no longer than for its own turn
+ * in the line once that has opened: the line opens at the latest when the start stops waiting for
+ * the first content. Never throws.
  */
 export function whenFirstContentShown(maxWaitMs: number): Promise<void> {
   if (released) return Promise.resolve();
   return new Promise((resolve) => {
+    let turn: { cancel(): void } | null = null;
     const done = () => {
       clearTimeout(timer);
+      turn?.cancel();
       waiters.delete(done);
       resolve();
     };
-    const timer = setTimeout(done, maxWaitMs);
+    const timer = setTimeout(() => {
+      turn = queueIdleTask(done);
+    }, maxWaitMs);
     waiters.add(done);
   });
 }
