@@ -35,6 +35,8 @@ function afterIdle(work: () => void): void {
 function settle(): void {
   if (settled) return;
   settled = true;
+  // For start-up measurements: when the warm-ups' idle line opened.
+  performance.mark?.('pylo-idle-line-open');
   openIdleQueue();
   const asked = generation;
   queueIdleTask(() => {
@@ -49,6 +51,7 @@ function settle(): void {
 export function markFirstContentShown(): void {
   if (shown) return;
   shown = true;
+  performance.mark?.('pylo-first-content');
   const asked = generation;
   void launchPictureGone().then(() =>
     afterIdle(() => {

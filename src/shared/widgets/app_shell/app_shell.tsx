@@ -34,7 +34,7 @@ import {
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
 import { matchRouteEntry } from '@/core/router/route_table';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
@@ -74,11 +74,6 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 );
 
 const GUEST_HINT_MS = 6000;
-/**
- * How long the kept roots' code waits at most for the first screen: long enough that on a slow
- * line it does not start while the first results are still on their way.
- */
-const WARM_UP_WAIT_MS = 15_000;
 
 /**
  * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
@@ -297,12 +292,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       () => undefined,
     );
   }, [needsKeptCode, visits]);
+  // Every kept tab's first visit needs the kept roots' code: it goes first in the warm-ups' idle line.
   useEffect(() => {
     if (!KeptPage) return;
-    void whenFirstContentShown(WARM_UP_WAIT_MS)
-      .then(loadShellKeptRoots)
-      .then((loaded) => mounted.current && setKeptCode(loaded))
-      .catch(() => undefined);
+    const task = queueIdleTask(() => loadShellKeptRoots().then((loaded) => mounted.current && setKeptCode(loaded)), { first: true });
+    return task.cancel;
   }, [KeptPage]);
 
   // Arriving at a kept tab root from another page, focus moves to its heading (once it is drawn).

@@ -19,8 +19,6 @@ const DRAWN_AHEAD_TAB_ROOTS = ['/messages', '/profile'] as const;
  * the page must have been left alone (no tap or key) before each drawing (tests shorten them).
  */
 export const drawAheadTiming = { afterMs: 5_000, quietMs: 3_000 };
-/** How long the line waits at most for a first tab's code and read before the next warm-up. */
-const FIRST_TAB_LIMIT_MS = 2_000;
 
 /**
  * Queues the tab roots' warm-ups; [drawAhead] draws a kept root ahead of its first visit. Gives
@@ -54,7 +52,7 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
           if (first && drawTimer === null && !stopped) drawTimer = setTimeout(queueDrawingAhead, drawAheadTiming.afterMs);
           return alive() ? warmRoute(root, first ? store : undefined) : undefined;
         },
-        first ? { first, limitMs: FIRST_TAB_LIMIT_MS } : {},
+        { first },
       ),
     );
   for (const root of FIRST_TAB_ROOTS) warm(root, true);
