@@ -1,4 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
+import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
 import { loadRouteTable, matchRouteEntry, routeTableComplete, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
@@ -29,33 +30,34 @@ export function registerPageReads(entries: Partial<Record<PageKey, PageRead>>): 
 
 const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
 
-/** Runs [start] and drops its failure: the page that reads it shows its own error. */
-function quietly(start: () => unknown): void {
+/** Runs [start] and drops its failure: the page that reads it shows its own error. Gives its end. */
+function quietly(start: () => unknown): Promise<unknown> {
   try {
-    void Promise.resolve(start()).catch(() => undefined);
+    return Promise.resolve(start()).catch(() => undefined);
   } catch {
     // one that throws at once is the same as one that fails later
+    return Promise.resolve();
   }
 }
 
 /**
  * Starts fetching the code of the page at [location] (a press on a tab, before its click
- * navigates) and, given the [store] it will read from, its first read. Unknown paths and pages
- * without a preload do nothing; a failed fetch is left to the navigation itself, which tries again
- * and shows its own error.
+ * navigates) and, given the [store] it will read from, its first read; the warm-ups wait until
+ * both are in. Unknown paths and pages without a preload do nothing; a failed fetch is left to the
+ * navigation itself, which tries again and shows its own error.
  */
 export function prefetchRoute(location: string, store?: AppStore): void {
   const path = pathOf(location);
   const page = matchRouteEntry(path)?.entry.page;
   if (!page) {
     // A press before the rest of the route table is in: it starts with the table.
-    if (!routeTableComplete()) quietly(() => loadRouteTable().then(() => prefetchRoute(location, store)));
+    if (!routeTableComplete()) holdIdleQueueFor(quietly(() => loadRouteTable().then(() => prefetchRoute(location, store))));
     return;
   }
   const preload = preloads.get(page);
-  if (preload) quietly(preload);
   const read = store ? reads.get(page) : undefined;
-  if (read && store) quietly(() => read(store));
+  const started = [preload ? quietly(preload) : null, read && store ? quietly(() => read(store)) : null].filter((p) => p !== null);
+  if (started.length > 0) holdIdleQueueFor(Promise.all(started));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INPUT_HOLD_MS, openIdleQueue, queueIdleTask, resetIdleQueueForTests } from './idle_queue';
+import { holdIdleQueueFor, INPUT_HOLD_MS, openIdleQueue, queueIdleTask, resetIdleQueueForTests } from './idle_queue';
 
 /** A task that records its start and settles when the test says so. */
 function step(log: string[], name: string) {
@@ -62,6 +62,23 @@ describe('queueIdleTask', () => {
     expect(log).toEqual(['code']);
     await vi.advanceTimersByTimeAsync(3_000);
     expect(log).toEqual(['code', 'draw ahead']);
+  });
+
+  it('what a tap asked for holds the line until it is in, also when it fails', async () => {
+    const log: string[] = [];
+    openIdleQueue();
+    let arrive: () => void = () => undefined;
+    holdIdleQueueFor(new Promise<void>((resolve) => (arrive = resolve)));
+    let fail: (error: Error) => void = () => undefined;
+    holdIdleQueueFor(new Promise<void>((_, reject) => (fail = reject)));
+    queueIdleTask(() => log.push('warm'));
+    await vi.advanceTimersByTimeAsync(2_000);
+    arrive();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(log).toEqual([]);
+    fail(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(log).toEqual(['warm']);
   });
 
   it('a tap between the idle slice asked for and its start holds the task', async () => {

@@ -4,14 +4,17 @@
  * of the main thread and only once the one before it has settled, so warm-ups never go out in
  * bursts that fill the network and the main thread. Tasks marked `first` go ahead of the others,
  * in the order they came. A tap or a key holds the line: no task starts until the page has been
- * left alone for INPUT_HOLD_MS, so what the user asked for (a tapped tab's code and data, which
- * its press fetches itself) goes out on a free line. A task can also wait for a longer quiet
+ * left alone for INPUT_HOLD_MS, and what the tap asked for (a tapped tab's code and data, which
+ * its press fetches itself, `holdIdleQueueFor`) holds it until it is in, so that it goes out on a
+ * line no warm-up shares. A task can also wait for a longer quiet
  * (`quietMs`): it is passed over until then. Nothing runs before the line opens (once the first
  * screen's content is drawn).
  */
 
 /** How long after a tap or a key no task starts. */
 export const INPUT_HOLD_MS = 500;
+/** How long what the user asked for holds the line at most. */
+const ASKED_HOLD_MS = 5_000;
 /** How long the line waits at most for one task before it moves on (the task keeps running). */
 const TASK_LIMIT_MS = 4_000;
 /** The longest wait for an idle slice. */
@@ -53,6 +56,8 @@ let cancelWait: (() => void) | null = null;
 /** Bumped by the tests' reset, so a task started before it does not move the line after it. */
 let generation = 0;
 const queue: Queued[] = [];
+/** What the user asked for and is still on its way (a tapped tab's code and data). */
+const asked = new Set<Promise<unknown>>();
 
 const now = () => performance.now();
 
@@ -96,7 +101,7 @@ function afterIdle(work: () => void): () => void {
 }
 
 function pump(): void {
-  if (!open || busy || cancelWait || queue.length === 0) return;
+  if (!open || busy || cancelWait || asked.size > 0 || queue.length === 0) return;
   const wait = Math.min(...queue.map(holdLeft));
   if (wait > 0) {
     const timer = setTimeout(() => {
@@ -110,6 +115,8 @@ function pump(): void {
   const cancel = afterIdle(() => {
     started = true;
     cancelWait = null;
+    // What the user asked for came meanwhile: its end moves the line on.
+    if (asked.size > 0) return;
     const task = pick();
     if (!task) {
       pump();
@@ -169,6 +176,27 @@ export function queueIdleTask(run: () => unknown, options: IdleTaskOptions = {})
   };
 }
 
+/**
+ * Holds the line until [work] has settled (ASKED_HOLD_MS at most): what the user asked for (a
+ * tapped tab's code and data) goes out on a line no warm-up shares. A task already running runs on.
+ */
+export function holdIdleQueueFor(work: Promise<unknown>): void {
+  const asking = generation;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const held = Promise.race([
+    work.catch(() => undefined),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, ASKED_HOLD_MS);
+    }),
+  ]);
+  asked.add(held);
+  void held.then(() => {
+    clearTimeout(timer);
+    asked.delete(held);
+    if (asking === generation) pump();
+  });
+}
+
 /** Lets the line run (once the first screen's content is drawn, or when it gives up waiting). */
 export function openIdleQueue(): void {
   if (open) return;
@@ -184,5 +212,6 @@ export function resetIdleQueueForTests(): void {
   cancelWait = null;
   open = false;
   busy = false;
+  asked.clear();
   lastInput = Number.NEGATIVE_INFINITY;
 }
