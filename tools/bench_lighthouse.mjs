@@ -1,7 +1,7 @@
 // The outside auditor: Lighthouse's mobile preset on Explore as a returning guest, beside the bare
 // app (and the bare map page when the fixture has one).
 //
-//   node tools/bench_lighthouse.mjs [--runs 1] [--skip-build] [--lighthouse DIR] [--port P] [--bare-port Q] [--out DIR] [--app-only] [--json DIR]
+//   node tools/bench_lighthouse.mjs [--runs 1] [--skip-build] [--lighthouse DIR] [--port P] [--bare-port Q] [--out DIR] [--app-only] [--first-run] [--json DIR]
 //
 // Lighthouse is not a dependency of the repo: it is looked for in /tmp/lh (or the --lighthouse DIR
 // given), installed there with `npm i --prefix /tmp/lh lighthouse@12.2.3`. Builds the app on the
@@ -10,8 +10,9 @@
 // first-run preferences into the app's store (a returning guest: no onboarding) and runs
 // Lighthouse's default mobile preset (its simulated slow 4G and 4x CPU, storage kept so the
 // preferences stay). Prints the medians of each category's score, TBT, TTI, LCP, FCP and Speed
-// Index, the LCP element, and every audit that failed in any run (with --json DIR, each run's
-// report is written there). The bare map page (a WebGL canvas and markers, no text) paints nothing
+// Index, the LCP element, the three scripts with the most main-thread time, and every audit that failed in any run (with --json DIR, each run's
+// report is written there). With --first-run, a first start (no preferences: the onboarding's
+// first screen) is audited too. The bare map page (a WebGL canvas and markers, no text) paints nothing
 // Lighthouse counts as content, so it gets no score: its row says so.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -85,7 +86,9 @@ function summary(lhr) {
   // A page whose only paint is a WebGL canvas and markers without text paints nothing that counts
   // as content for Lighthouse: it gives no scores then (NO_FCP).
   const noContent = lhr.runtimeError?.code === 'NO_FCP' || (lhr.runWarnings ?? []).some((w) => w.includes('NO_FCP'));
-  return { scores, figures, failed, noContent, lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null, warnings: lhr.runWarnings ?? [] };
+  // Where the main thread's time went, by script (boot-up time's table: scripting and the rest).
+  const byScript = (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 3).map((i) => `${String(i.url).split('/').pop() || i.url} ${Math.round(i.total)} ms`);
+  return { scores, figures, failed, noContent, byScript, lcpElement: lcpItem ? `${lcpItem.nodeLabel ?? ''} ${lcpItem.selector ?? ''}`.trim() : null, warnings: lhr.runWarnings ?? [] };
 }
 
 /** [RUNS] audits of [path] on [origin]; the reports are written to --json DIR as NAME-N.json. */
@@ -119,6 +122,7 @@ async function series(name, origin, path, prefs) {
     failed: [...failed.values()],
     lcpElement: runs.at(-1).lcpElement,
     noContent: runs.every((r) => r.noContent),
+    byScript: runs.at(-1).byScript,
   };
 }
 
@@ -128,6 +132,8 @@ const results = [];
   try {
     const origin = `http://127.0.0.1:${BASE_PORT}`;
     results.push(await series('Explore, returning guest', origin, '/', QUIET_PREFS));
+    // A first start (no preferences): the onboarding's first screen, for its audits (contrast).
+    if (flag('--first-run')) results.push(await series('first start (onboarding)', origin, '/', null));
   } finally {
     stop();
   }
@@ -164,6 +170,7 @@ printTable(`Lighthouse 12 mobile preset, medians of ${RUNS} (out: ${OUT}):`, [''
   row('speed index', (r) => fmt(r.figures.si)),
   row('cumulative layout shift', (r) => (r.figures.cls === null ? '—' : r.figures.cls.toFixed(3))),
   row('LCP element', (r) => r.lcpElement ?? '—'),
+  row('main-thread time by script, top 3 (last run)', (r) => (r.byScript.length ? r.byScript.join('; ') : '—')),
 ]);
 for (const r of shown) {
   console.info(`\nFailed audits, ${r.name} (in any run):`);
