@@ -17,6 +17,13 @@ export const MAP_ENGINE_SOURCES = [
   /node_modules\/(maplibre-gl|ol)\//,
 ];
 
+/**
+ * The same chunks by name: a chunk the bundler built around one of those modules without making it
+ * the chunk's facade (when it is imported from several places) has no source in the manifest.
+ */
+const MAP_ENGINE_CHUNK_NAMES = new Set(['vector_surface', 'raster_surface', 'pylo_basemap']);
+const isEngineEntry = (key, entry) => MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key)) || (entry.src === undefined && MAP_ENGINE_CHUNK_NAMES.has(entry.name));
+
 function readManifest(dist) {
   const manifestPath = join(dist, '.vite', 'manifest.json');
   return existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : null;
@@ -33,11 +40,11 @@ export function mapEngineFiles(dist) {
     engine.add(entry.file);
     for (const dep of entry.imports ?? []) {
       const importers = Object.values(manifest).filter((e) => (e.imports ?? []).includes(dep));
-      if (importers.every((e) => engine.has(e.file) || MAP_ENGINE_SOURCES.some((re) => re.test(e.src ?? '')))) visit(dep);
+      if (importers.every((e) => engine.has(e.file) || isEngineEntry('', e))) visit(dep);
     }
   };
   for (const [key, entry] of Object.entries(manifest)) {
-    if (MAP_ENGINE_SOURCES.some((re) => re.test(entry.src ?? key))) visit(key);
+    if (isEngineEntry(key, entry)) visit(key);
   }
   return engine;
 }
