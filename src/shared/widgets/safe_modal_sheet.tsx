@@ -6,6 +6,9 @@ import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
 import { createOverlayEntry, rootPyloOverlay } from './pylo_overlay';
 import { keepPressOnSheetControl } from './sheet_press';
 import { dismissPyloKeyboard } from './unfocus_on_tap_outside';
+import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { localize } from '@/l10n/messages';
+import { msg } from '@/shared/widgets/l10n/messages';
 
 /** The sheet content's height limit: the screen minus the scroll clearance, never below 120. */
 export function safeSheetMaxHeight(screenHeight: number, scrollBottom: number): number {
@@ -16,7 +19,7 @@ export function safeSheetMaxHeight(screenHeight: number, scrollBottom: number): 
  * Closes the keyboard, then opens a modal bottom sheet with a drag handle on the root overlay that
  * never slides under the shell's bottom bar. Completes with the value given to `close`, or null
  * when dismissed. The title names the sheet and shows over its handle, unless `titleHidden` (the
- * content draws it itself).
+ * content draws it itself); a sheet without one is named as a sheet in the user's language.
  */
 export function showSafeModalSheet<T>(builder: (close: (value?: T) => void) => ReactNode, { title, titleHidden = false }: { title?: string; titleHidden?: boolean } = {}): Promise<T | null> {
   dismissPyloKeyboard();
@@ -50,6 +53,7 @@ function SafeSheet<T>({ builder, onClosed, title, titleHidden }: { builder: (clo
   const result = useRef<T | null>(null);
   const done = useRef(false);
   const place = useShellPlace();
+  const l10n = useAppLocalizationsOrEnglish();
   const maxHeight = safeSheetMaxHeight(place.insets.screenHeight, ShellClearance.scrollBottom(place));
   const finish = () => {
     if (done.current) return;
@@ -95,7 +99,7 @@ function SafeSheet<T>({ builder, onClosed, title, titleHidden }: { builder: (clo
           }}
         >
           <Drawer.Title style={title && !titleHidden ? { margin: '0 24px', fontSize: 18, fontWeight: 600 } : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-            {title ?? 'Sheet'}
+            {title ?? localize(l10n, msg.safeModalSheet.name)}
           </Drawer.Title>
           <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 8px' }}>
             <Drawer.Handle style={{ width: 32, height: 4, borderRadius: 2, background: 'var(--pylo-outline)', opacity: 1 }} />

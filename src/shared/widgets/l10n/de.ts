@@ -11,6 +11,9 @@ const de = {
       unselected: 'Nicht ausgewählt, ',
     },
   },
+  safeModalSheet: {
+    name: 'Auswahlblatt',
+  },
   appErrorState: {
     tryAgain: 'Nochmal versuchen',
   },

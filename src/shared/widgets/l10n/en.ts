@@ -8,6 +8,9 @@ export default {
       unselected: 'Unselected, ',
     },
   },
+  safeModalSheet: {
+    name: 'Sheet',
+  },
   appErrorState: {
     tryAgain: 'Try Again',
   },

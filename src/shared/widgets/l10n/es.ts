@@ -11,6 +11,9 @@ const es = {
       unselected: 'No seleccionado, ',
     },
   },
+  safeModalSheet: {
+    name: 'Hoja inferior',
+  },
   appErrorState: {
     tryAgain: 'Intentar de Nuevo',
   },

@@ -11,6 +11,9 @@ const fr = {
       unselected: 'Non sélectionné, ',
     },
   },
+  safeModalSheet: {
+    name: 'Feuille inférieure',
+  },
   appErrorState: {
     tryAgain: 'Réessayer',
   },
