@@ -485,6 +485,19 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
                     renderer={renderer}
                     onDepthChanged={(d) => mounted.current && setDepth(d)}
                     handles={handles}
+                    // A new goal shows on the idle sky: an open question keeps the sky for its card.
+                    goalToast={
+                      unseen && !levelUp && !question ? (
+                        <ConstellationGoalToast
+                          key={`goal-toast-${unseen.seenKey}`}
+                          goal={unseen}
+                          onOpen={() => void openGoals(state.quests)}
+                          onClose={() => closeGoalToast(unseen)}
+                          displayTime={7000}
+                          reducedMotion={reducedMotion}
+                        />
+                      ) : null
+                    }
                     goalsButton={state.quests.length > 0 ? <ConstellationGoalsButton count={state.quests.length} onTap={() => void openGoals(state.quests)} /> : null}
                   />
                 </div>
@@ -511,18 +524,6 @@ export function ConstellationPage(_props: PagePropsMap['ConstellationPage']) {
             haptics={haptics}
             onDone={() => mounted.current && setReward(null)}
           />
-        )}
-        {unseen && !levelUp && (
-          <div style={{ position: 'absolute', left: 12, right: 12, top: 4, zIndex: 25 }}>
-            <ConstellationGoalToast
-              key={`goal-toast-${unseen.seenKey}`}
-              goal={unseen}
-              onOpen={() => state && void openGoals(state.quests)}
-              onClose={() => closeGoalToast(unseen)}
-              displayTime={7000}
-              reducedMotion={reducedMotion}
-            />
-          </div>
         )}
         {levelUp && (
           <ConstellationLevelCelebration

@@ -57,6 +57,8 @@ export interface ConstellationStageProps {
   readonly onDepthChanged: (depth: number) => void;
   readonly handles: ConstellationStageHandles;
   readonly goalsButton: ReactNode | null;
+  /** A short note about a new goal: drawn on the sky under the goals button, clear of the page's header and the camera buttons. */
+  readonly goalToast?: ReactNode | null;
 }
 
 interface StageState {
@@ -315,6 +317,11 @@ export function ConstellationStage(p: ConstellationStageProps) {
             onZoomOut={() => sphere.current?.zoomBy(1 / 1.35)}
             onRecenter={openCenter}
           />
+        </div>
+      )}
+      {p.goalToast && (
+        <div style={{ position: 'absolute', left: 8, right: useSphere && height >= 180 ? 72 : 8, top: top + 52, zIndex: 25 }}>
+          {p.goalToast}
         </div>
       )}
       {questionShown && p.question && (

@@ -250,24 +250,30 @@ export function ConstellationLevelCelebration(p: ConstellationLevelCelebrationPr
       aria-live="polite"
       aria-label={levelUpAnnouncement(texts, p.level, p.xpAwarded, p.unlockText)}
       onClick={skip}
-      style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'flex', alignItems: 'center', overflowY: 'auto' }}
+      // The card centres through its own auto margins: in a flex box that scrolls, centring by
+      // alignment would push a card taller than the screen out past the top, where no scroll reaches.
+      style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'flex', overflowY: 'auto', padding: '16px 0', boxSizing: 'border-box' }}
     >
       {full ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div style={{ position: 'fixed', inset: 0 }}>
           <OpsCanvas testId="level-up-nebula" build={(w, h) => nebulaOps(w, h, main, ph.backdrop, L)} />
         </div>
       ) : (
-        <div style={{ position: 'absolute', inset: 0, background: `rgba(6,8,20,${0.72 * ph.backdrop})` }} />
+        <div style={{ position: 'fixed', inset: 0, background: `rgba(6,8,20,${0.72 * ph.backdrop})` }} />
       )}
       {full ? (
-        <div style={{ position: 'relative', width: '100%' }}>{column}</div>
+        <div data-testid="level-up-card" style={{ position: 'relative', width: '100%', margin: 'auto 0', flex: 'none' }}>
+          {column}
+        </div>
       ) : (
         <div
+          data-testid="level-up-card"
           style={{
             position: 'relative',
             width: 'calc(100% - 32px)',
             maxWidth: 460,
-            margin: '0 auto',
+            margin: 'auto',
+            flex: 'none',
             borderRadius: 28,
             backdropFilter: 'blur(14px)',
             background: 'linear-gradient(180deg, rgba(26,20,64,0.9), rgba(12,18,48,0.94))',
