@@ -32,6 +32,8 @@ test.describe('constellation game', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('answers questions in each mode, skips and comes back, levels up and marks the level seen', async ({ page, double }) => {
+    // The longest walk of the game: every answer mode, a skip, a level-up; near 30 s on a busy machine.
+    test.slow();
     await signIn(page, DANA);
     await openGame(page);
     await dismissToast(page);
