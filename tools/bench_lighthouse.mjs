@@ -12,8 +12,8 @@
 // preferences stay). Prints the medians of each category's score, TBT, TTI, LCP, FCP and Speed
 // Index, the LCP element, the three scripts with the most main-thread time, and every audit that failed in any run (with --json DIR, each run's
 // report is written there). With --first-run, a first start (no preferences: the onboarding's
-// first screen) is audited too. The bare map page (a WebGL canvas and markers, no text) paints nothing
-// Lighthouse counts as content, so it gets no score: its row says so.
+// first screen) is audited too. The bare map page carries one line of text over its map, as Explore
+// does: a page that paints nothing Lighthouse counts as content gets no score, and its row says so.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
