@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
@@ -17,8 +17,7 @@
 // on the phone, whether the list went empty, the server's answer). `--explore-only` runs the app's
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
 // without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
-// series alone (every step, the bare app's column left out): for comparing two builds of the app;
-// `--early-only` the tabs tapped in the first seconds alone, likewise.
+// series alone (every step, the bare app's column left out): for comparing two builds of the app.
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
@@ -298,8 +297,6 @@ const DISCOVER_ONLY = flag('--discover-only');
 const EXPLORE_ONLY = flag('--explore-only');
 /** `--signed-in-only`: the signed-in series with every step, without the guest's or the bare app. */
 const SIGNED_IN_ONLY = flag('--signed-in-only');
-/** `--early-only`: signed in, the tabs tapped in the first seconds alone, without the bare app: for comparing two builds. */
-const EARLY_ONLY = flag('--early-only');
 /** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
 const MAP_ONLY = flag('--map-only');
 /**
@@ -645,18 +642,6 @@ function listViewRows(r, bare = null) {
     ['list as the view: the first card photo drawn', fmtMs(r.cardImage), '', '', '≤ 2.5 s'],
     ['list as the view: toggle tapped / first list card seen / blocking time until quiet', `${fmtMs(r.toggledAt)} / ${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
   ];
-}
-if (EARLY_ONLY) {
-  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  try {
-    const r = await earlySeries('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], [
-      [`tabs tapped ${EARLY_AFTER_MS} ms after the card is seen: Messages / Profile / Explore`, EARLY_KEYS.map((k) => fmtInp(r[k])).join(' / '), '≤ 200 ms each'],
-    ]);
-  } finally {
-    stop();
-  }
-  process.exit(0);
 }
 if (SIGNED_IN_ONLY) {
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
-import { prefetchRoute, registerPagePreloads, registerPageReads, warmRoute } from './route_prefetch';
+import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads, registerPageReads } from './route_prefetch';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -45,11 +45,20 @@ describe('prefetchRoute', () => {
     for (const f of all) expect(f).not.toHaveBeenCalled();
   });
 
-  it('warms a page ahead, its code and, given the store, its first read, settling past failures', async () => {
+  it('fetches ahead one page after the other, past failures, and stops when no longer wanted', async () => {
     const all = [messages, detail, failing, throwing];
     all.forEach((f) => f.mockClear());
-    for (const location of ['/profile', '/my-activities', '/settings', '/messages']) await expect(warmRoute(location)).resolves.toBeUndefined();
+    await prefetchRoutesWhenIdle(['/profile', '/my-activities', '/settings', '/messages']);
     expect(all.map((f) => f.mock.calls.length)).toEqual([1, 0, 1, 1]);
+    messages.mockClear();
+    let wanted = true;
+    const stopped = prefetchRoutesWhenIdle(['/profile', '/messages'], () => {
+      const now = wanted;
+      wanted = false;
+      return now;
+    });
+    await stopped;
+    expect(messages).not.toHaveBeenCalled();
   });
 });
 
@@ -58,20 +67,16 @@ describe('a page\'s first read on a press', () => {
   const friends = vi.fn(() => Promise.reject(new Error('offline')));
   registerPageReads({ MessagesPage: inbox, FriendsPage: friends });
 
-  it('starts with the code when the press or the warm-up gives the store', async () => {
+  it('starts with the code when the press gives the store, never from the idle warm-up', async () => {
     const store = createStore();
     inbox.mockClear();
     prefetchRoute('/messages?tab=requests');
-    await warmRoute('/messages');
+    await prefetchRoutesWhenIdle(['/messages']);
     expect(inbox).not.toHaveBeenCalled();
-    await warmRoute('/messages', store);
-    expect(inbox).toHaveBeenCalledWith(store);
-    inbox.mockClear();
-    await expect(warmRoute('/friends', store)).resolves.toBeUndefined();
     prefetchRoute('/messages', store);
     expect(inbox).toHaveBeenCalledWith(store);
     // A failing read is the page's to show: the press goes on.
     expect(() => prefetchRoute('/friends', store)).not.toThrow();
-    expect(friends).toHaveBeenCalledTimes(2);
+    expect(friends).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,7 +34,7 @@ import {
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
 import { matchRouteEntry } from '@/core/router/route_table';
-import { queueIdleTask } from '@/core/runtime/idle_queue';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
@@ -62,7 +62,6 @@ import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots } from './shell_slots';
 import { shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
-import { warmTabRoots } from './shell_tab_warm_up';
 import './app_shell.css';
 
 export type { KeptPageProps } from './shell_kept_roots';
@@ -74,6 +73,11 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 );
 
 const GUEST_HINT_MS = 6000;
+/**
+ * How long the kept roots' code and the tab roots' warm-up wait at most for the first screen:
+ * long enough that on a slow line they do not start while the first results are still on their way.
+ */
+const WARM_UP_WAIT_MS = 15_000;
 
 /**
  * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
@@ -225,12 +229,6 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     [KeptPage, store],
   );
   const mounted = useRef(true);
-  // Signed in, the other tabs' code and first reads come while the user looks at the first screen,
-  // ahead of the other warm-ups in the idle line, so a first visit draws at once. Queued once per shell.
-  const tabWarmUps = useRef<(() => void) | null>(null);
-  const warmTabs = useCallback(() => {
-    tabWarmUps.current ??= warmTabRoots(store, () => mounted.current, drawAhead);
-  }, [store, drawAhead]);
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
   const lastPath = useRef<string | null>(null);
@@ -256,8 +254,6 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     mounted.current = true;
     return () => {
       mounted.current = false;
-      tabWarmUps.current?.();
-      tabWarmUps.current = null;
     };
   }, []);
 
@@ -292,11 +288,12 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       () => undefined,
     );
   }, [needsKeptCode, visits]);
-  // Every kept tab's first visit needs the kept roots' code: it goes first in the warm-ups' idle line.
   useEffect(() => {
     if (!KeptPage) return;
-    const task = queueIdleTask(() => loadShellKeptRoots().then((loaded) => mounted.current && setKeptCode(loaded)), { first: true });
-    return task.cancel;
+    void whenFirstContentShown(WARM_UP_WAIT_MS)
+      .then(loadShellKeptRoots)
+      .then((loaded) => mounted.current && setKeptCode(loaded))
+      .catch(() => undefined);
   }, [KeptPage]);
 
   // Arriving at a kept tab root from another page, focus moves to its heading (once it is drawn).
@@ -347,11 +344,15 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       welcomeHandled.current = true;
       withdrawGuestHint();
       void whenInsideShell().then(() => mounted.current && showPendingWelcome());
-      // A stored session restored at start flips this too (the warm-ups are queued once).
-      warmTabs();
+      // A stored session restored at start flips this too: the tabs' code waits for the first
+      // screen's content, as the start's own warm-up does, instead of sharing the line with it.
+      void whenFirstContentShown(WARM_UP_WAIT_MS)
+        .then(loadShellKeptRoots)
+        .then((loaded) => (mounted.current ? loaded.warmTabRoots(() => mounted.current, drawAhead) : undefined))
+        .catch(() => undefined);
     }
     wasSignedIn.current = signedIn;
-  }, [signedIn, showPendingWelcome, warmTabs, whenInsideShell]);
+  }, [signedIn, showPendingWelcome, drawAhead, whenInsideShell]);
 
   // -- first frame: prompts, welcome or guest hint, heartbeat -----------------------------------
   useEffect(() => {
@@ -381,9 +382,13 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       }
     };
 
-    const warmTabsWhenSignedIn = async () => {
+    // Signed in, the other tabs' code comes while the user looks at the first screen, so a first
+    // visit draws at once instead of waiting for the line.
+    const warmTabs = async () => {
       await accountSessionNotifierOf(store).restored;
-      if (alive() && store.get(accountSessionProvider)) warmTabs();
+      if (!store.get(accountSessionProvider)) return;
+      await whenFirstContentShown(WARM_UP_WAIT_MS);
+      if (alive()) await (await loadShellKeptRoots()).warmTabRoots(alive, drawAhead);
     };
 
     void afterPaint().then(() => {
@@ -417,7 +422,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         })
         .catch(() => undefined);
       void welcomeOrGuest();
-      void warmTabsWhenSignedIn().catch(() => undefined);
+      void warmTabs().catch(() => undefined);
     });
     return () => {
       cancelled = true;

@@ -7,8 +7,8 @@ import type { MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchRoute, warmRoute } from '@/core/router/route_prefetch';
-import { queueIdleTask } from '@/core/runtime/idle_queue';
+import { prefetchRoute } from '@/core/router/route_prefetch';
+import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { loadBackendActivityDetailProviders } from '@/features/backend_activities';
 import type { LockedReachView } from '@/features/access';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
@@ -127,7 +127,8 @@ export async function tapExploreQuickChip(store: AppStore, chip: ExploreQuickChi
 
 /** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
 export const warmActivityDetail = async () => {
-  await Promise.all([warmRoute('/explore/backend/next'), loadBackendActivityDetailProviders()]);
+  prefetchRoute('/explore/backend/next');
+  await loadBackendActivityDetailProviders();
 };
 
 /**
@@ -155,9 +156,14 @@ let warmed = false;
 export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void {
   if (warmed || typeof window === 'undefined') return;
   warmed = true;
-  // One after the other in the idle line, which opens after the first content: the sheets' code
-  // must not compete with the map engine and the pins, nor with what the user taps.
-  const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
-  const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
-  for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours]) queueIdleTask(load);
+  const warm = () => {
+    const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
+    const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
+    for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours]) load().catch(() => undefined);
+  };
+  // After the first content: the sheets' code must not compete with the map engine and the pins.
+  void whenFirstContentShown(6000).then(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
+    else window.setTimeout(warm, 1500);
+  });
 }
