@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { ApiConfig } from '@/core/network/api_config';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
 import { startBackendDouble, type BackendDouble } from '../../tools/backend_double/server';
+import { chatSlice, type MessageRecord } from '../../tools/backend_double/routes/chat';
 
 /** A running double and clients signed in as seeded accounts, for HTTP tests of repositories. */
 export interface DoubleFixture {
@@ -29,4 +30,28 @@ export async function startDoubleFixture(): Promise<DoubleFixture> {
     requests: () =>
       double.state.requests.map((r) => ({ method: r.method, path: r.path, query: r.query, auth: r.headers['authorization'] })),
   };
+}
+
+/**
+ * Puts a sealed message (an opaque body no phone can open) into a chat of the running double, dated
+ * [second] seconds into 10 January 2026 at noon UTC, so ids and times follow the order of the calls.
+ */
+export function pushSealedMessage(double: BackendDouble, { id, conversation, sender, second }: { id: string; conversation: string; sender: string; second: number }): MessageRecord {
+  const m: MessageRecord = {
+    id,
+    conversation_id: conversation,
+    sender_id: sender,
+    encryption_version: 4,
+    ciphertext: 'c2VhbGVk',
+    nonce: 'bg==',
+    body: '',
+    media_blob_id: null,
+    media_kind: null,
+    reply_to_message_id: null,
+    created_at: new Date(Date.UTC(2026, 0, 10, 12, 0, second)).toISOString(),
+    edited_at: null,
+    is_deleted: false,
+  };
+  chatSlice(double.state).messages.push(m);
+  return m;
 }

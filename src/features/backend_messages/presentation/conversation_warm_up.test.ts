@@ -7,6 +7,7 @@ import { AccountSession, accountSessionNotifierOf } from '@/core/storage/account
 import { createFakePlatform } from '@/platform/platform';
 import { startBackendDouble, type BackendDouble } from '../../../../tools/backend_double/server';
 import { chatSlice, type MessageRecord } from '../../../../tools/backend_double/routes/chat';
+import { pushSealedMessage } from '@/test/double_client';
 import { acquireConversationMessagesPoll, backendConversationMessagesPollProvider, backendInboxPollNotifierOf, WARM_POLL_HOLD_MS } from './providers/messaging_polls';
 import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
 
@@ -24,23 +25,7 @@ let seq = 0;
 
 function addMessage(conversation: string): MessageRecord {
   seq += 1;
-  const m: MessageRecord = {
-    id: `msg_ahead_${String(seq).padStart(4, '0')}`,
-    conversation_id: conversation,
-    sender_id: 'u_host',
-    encryption_version: 4,
-    ciphertext: 'c2VhbGVk',
-    nonce: 'bg==',
-    body: '',
-    media_blob_id: null,
-    media_kind: null,
-    reply_to_message_id: null,
-    created_at: new Date(Date.UTC(2026, 0, 10, 12, 0, seq)).toISOString(),
-    edited_at: null,
-    is_deleted: false,
-  };
-  chatSlice(double.state).messages.push(m);
-  return m;
+  return pushSealedMessage(double, { id: `msg_ahead_${String(seq).padStart(4, '0')}`, conversation: conversation, sender: 'u_host', second: seq });
 }
 
 const CHATS = ['conv_a', 'conv_b', 'conv_c', 'conv_d'];

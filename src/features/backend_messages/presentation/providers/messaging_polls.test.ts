@@ -9,6 +9,7 @@ import { createFakePlatform } from '@/platform/platform';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { startBackendDouble, type BackendDouble } from '../../../../../tools/backend_double/server';
 import { chatSlice, type MessageRecord } from '../../../../../tools/backend_double/routes/chat';
+import { pushSealedMessage } from '@/test/double_client';
 import {
   acquireConversationMessagesPoll,
   backendActiveConversationIdProvider,
@@ -38,23 +39,7 @@ let seq = 0;
 
 function addMessage(sender = 'u_host'): MessageRecord {
   seq += 1;
-  const m: MessageRecord = {
-    id: `msg_${String(seq).padStart(4, '0')}`,
-    conversation_id: CONVERSATION,
-    sender_id: sender,
-    encryption_version: 4,
-    ciphertext: 'c2VhbGVk',
-    nonce: 'bg==',
-    body: '',
-    media_blob_id: null,
-    media_kind: null,
-    reply_to_message_id: null,
-    created_at: new Date(Date.UTC(2026, 0, 10, 12, 0, seq)).toISOString(),
-    edited_at: null,
-    is_deleted: false,
-  };
-  chatSlice(double.state).messages.push(m);
-  return m;
+  return pushSealedMessage(double, { id: `msg_${String(seq).padStart(4, '0')}`, conversation: CONVERSATION, sender: sender, second: seq });
 }
 
 /** A preferences store whose writes fail as a full quota does. */
