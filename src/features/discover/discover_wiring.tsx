@@ -1,8 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { accountSessionProvider } from '@/core/storage/account_session';
 import type { AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
 import { signupDiscoverChoiceSlot } from '@/features/auth';
@@ -11,7 +9,9 @@ import { exceptionalStarCount as starCount } from './discover_star_wiring';
 
 /*
  * The Profile tab's star of unseen exceptional matches. The counter and its 90-second poll load
- * once the first screen's content is drawn; the tab reads a plain copy of the count to show.
+ * when the listener mounts: it is one of the listeners the app draws once the start's content is
+ * on screen, so it waits for nothing more (a wait of its own would hold the star back on a start
+ * elsewhere, where no first content is marked). The tab reads a plain copy of the count to show.
  */
 
 export function ExceptionalUnseenListener({ children }: { children: ReactNode }) {
@@ -21,16 +21,14 @@ export function ExceptionalUnseenListener({ children }: { children: ReactNode })
   useEffect(() => {
     let alive = true;
     let off = () => {};
-    void whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS)
-      .then(() => (alive ? import('./presentation/providers/exceptional_unseen_provider') : null))
-      .then((m) => {
-        if (!alive || !m) return;
-        // A new token or user builds a new counter (the old one stops).
-        m.exceptionalUnseenNotifierOf(store).start();
-        const copy = () => store.set(starCount, store.get(m.exceptionalUnseenVisibleCountProvider));
-        copy();
-        off = store.sub(m.exceptionalUnseenVisibleCountProvider, copy);
-      });
+    void import('./presentation/providers/exceptional_unseen_provider').then((m) => {
+      if (!alive) return;
+      // A new token or user builds a new counter (the old one stops).
+      m.exceptionalUnseenNotifierOf(store).start();
+      const copy = () => store.set(starCount, store.get(m.exceptionalUnseenVisibleCountProvider));
+      copy();
+      off = store.sub(m.exceptionalUnseenVisibleCountProvider, copy);
+    });
     return () => {
       alive = false;
       off();
@@ -48,9 +46,14 @@ export function wireDiscover(listeners: AppWrapper[]): void {
 
   // The end of sign-up applies the new user's Discover choice; its code loads on that first use.
   signupDiscoverChoiceSlot.apply = (store, wanted) =>
-    import('./presentation/providers/discover_choice').then((m) => m.applyDiscoverChoice(store, wanted), () => false);
+    import('./presentation/providers/discover_choice').then(
+      (m) => m.applyDiscoverChoice(store, wanted),
+      () => false,
+    );
 
   // A saved Discover search applied from the profile editor; its code loads on that first use.
   savedSearchesNeighbourSlots.applyDiscoverSearch = (store, payload) =>
-    import('./presentation/widgets/saved_discover_searches_sheet').then((m) => m.applySavedDiscover(store, { ...payload }));
+    import('./presentation/widgets/saved_discover_searches_sheet').then((m) =>
+      m.applySavedDiscover(store, { ...payload }),
+    );
 }
