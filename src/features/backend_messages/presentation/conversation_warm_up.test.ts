@@ -43,13 +43,18 @@ beforeEach(() => {
   for (const id of [...CHATS].reverse()) addMessage(id);
 });
 
+async function signedIn() {
+  const store = createStore();
+  const platform = createFakePlatform();
+  store.set(platformProvider, platform);
+  store.set(apiBaseUrlOverrideProvider, double.url);
+  await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'));
+  return { store, platform };
+}
+
 describe('reading chats ahead from the inbox', () => {
   it("reads the newest page and the title of the inbox's top chats once, stores it for the screen, marks nothing read, and reads again only for a newer message", async () => {
-    const store = createStore();
-    const platform = createFakePlatform();
-    store.set(platformProvider, platform);
-    store.set(apiBaseUrlOverrideProvider, double.url);
-    await accountSessionNotifierOf(store).save(new AccountSession(double.state.issueToken('u_demo'), 'u_demo', 'u_demo@pylo.test'));
+    const { store, platform } = await signedIn();
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();
 
@@ -74,6 +79,22 @@ describe('reading chats ahead from the inbox', () => {
     warmChatOpening(store);
     await vi.waitFor(() => expect(fetches('conv_b')).toBe(before[1]! + 1), WAIT);
     expect(fetches('conv_c')).toBe(before[2]);
+    inbox.dispose();
+  });
+
+  it("reads the top chats ahead once the inbox's first read comes, when the inbox showed before it", async () => {
+    const { store } = await signedIn();
+    const stop = warmChatOpening(store);
+    expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+    const top = CHATS.slice(0, CHATS_AHEAD);
+    await vi.waitFor(() => expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
+    // Read ahead once: the inbox's later reads add nothing.
+    await inbox.fetch();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0)));
+    stop();
     inbox.dispose();
   });
 });

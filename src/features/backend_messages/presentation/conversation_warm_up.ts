@@ -28,9 +28,22 @@ function readConversation(store: AppStore, conversationId: string): void {
  * crypto workers, and the sender keys, title and newest page of the chats at the inbox's top start (the
  * page opens on the workers as it comes and is stored), so the first chat opened waits for none of
  * them. Reading ahead marks nothing read; a chat is read ahead again only for a newer message.
+ * While the inbox's first read is still on its way, its top chats are read ahead once it comes;
+ * the returned function stops that wait.
  */
-export function warmChatOpening(store: AppStore): void {
+export function warmChatOpening(store: AppStore): () => void {
   prefetchRoute('/messages/conversation/next');
+  warmTopChats(store);
+  if (pollResult(store.get(backendInboxPollProvider)) !== null) return () => undefined;
+  const off = store.sub(backendInboxPollProvider, () => {
+    if (pollResult(store.get(backendInboxPollProvider)) === null) return;
+    off();
+    warmTopChats(store);
+  });
+  return off;
+}
+
+function warmTopChats(store: AppStore): void {
   const rows = (pollResult(store.get(backendInboxPollProvider)) ?? []).slice(0, CHATS_AHEAD);
   const top = rows.map((c) => c.id);
   let seen = readAhead.get(store);

@@ -193,13 +193,22 @@ function FirstShown({ shownNow, mounted }: { shownNow: { current: boolean }; mou
   // Once the inbox is drawn, the chat machinery starts at the first idle moment, and at the latest
   // before a person could have read a row and tapped it.
   useEffect(() => {
-    const warm = () => warmChatOpening(store);
+    let stop = () => {};
+    const warm = () => {
+      stop = warmChatOpening(store);
+    };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(warm, CHAT_WARM_UP_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        clearTimeout(timer);
+        stop();
+      };
     }
     const handle = requestIdleCallback(warm, { timeout: CHAT_WARM_UP_MS });
-    return () => cancelIdleCallback(handle);
+    return () => {
+      cancelIdleCallback(handle);
+      stop();
+    };
   }, [store]);
   return null;
 }
