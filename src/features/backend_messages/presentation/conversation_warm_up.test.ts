@@ -82,18 +82,27 @@ describe('reading chats ahead from the inbox', () => {
     inbox.dispose();
   });
 
-  it("reads the top chats ahead once the inbox's first read comes, when the inbox showed before it", async () => {
+  it('reads ahead the top chats that come after the inbox showed, while it is shown: its first read after the stored rows, a newer message', async () => {
     const { store } = await signedIn();
-    const stop = warmChatOpening(store);
-    expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
+    // The inbox as it was before the chats began.
+    const chats = new Map(chatSlice(double.state).conversations);
+    chatSlice(double.state).conversations.clear();
     const inbox = backendInboxPollNotifierOf(store);
     await inbox.fetch();
+    let shown = true;
+    const stop = warmChatOpening(store, () => shown);
+    for (const [id, c] of chats) chatSlice(double.state).conversations.set(id, c);
+    await inbox.fetch();
     const top = CHATS.slice(0, CHATS_AHEAD);
-    await vi.waitFor(() => expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0))), WAIT);
-    // Read ahead once: the inbox's later reads add nothing.
+    const once = CHATS.map((id) => (top.includes(id) ? 1 : 0));
+    await vi.waitFor(() => expect(CHATS.map(fetches)).toEqual(once), WAIT);
+    // The same rows again read nothing; a newer message while the inbox is hidden neither.
+    await inbox.fetch();
+    shown = false;
+    addMessage('conv_b');
     await inbox.fetch();
     await new Promise((r) => setTimeout(r, 60));
-    expect(CHATS.map(fetches)).toEqual(CHATS.map((id) => (top.includes(id) ? 1 : 0)));
+    expect(CHATS.map(fetches)).toEqual(once);
     stop();
     inbox.dispose();
   });

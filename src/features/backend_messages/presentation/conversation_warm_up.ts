@@ -28,34 +28,32 @@ function readConversation(store: AppStore, conversationId: string): void {
  * crypto workers, and the sender keys, title and newest page of the chats at the inbox's top start (the
  * page opens on the workers as it comes and is stored), so the first chat opened waits for none of
  * them. Reading ahead marks nothing read; a chat is read ahead again only for a newer message.
- * While the inbox's first read is still on its way, its top chats are read ahead once it comes;
- * the returned function stops that wait.
+ * The inbox's rows that come later while it is [shown] (its first read after the stored rows, a
+ * new message) are read ahead as they come, until the returned function stops it.
  */
-export function warmChatOpening(store: AppStore): () => void {
+export function warmChatOpening(store: AppStore, shown: () => boolean = () => true): () => void {
   prefetchRoute('/messages/conversation/next');
-  warmTopChats(store);
-  if (pollResult(store.get(backendInboxPollProvider)) !== null) return () => undefined;
-  const off = store.sub(backendInboxPollProvider, () => {
-    if (pollResult(store.get(backendInboxPollProvider)) === null) return;
-    off();
-    warmTopChats(store);
+  warmTopChats(store, true);
+  return store.sub(backendInboxPollProvider, () => {
+    if (shown()) warmTopChats(store, false);
   });
-  return off;
 }
 
-function warmTopChats(store: AppStore): void {
+function warmTopChats(store: AppStore, first: boolean): void {
   const rows = (pollResult(store.get(backendInboxPollProvider)) ?? []).slice(0, CHATS_AHEAD);
-  const top = rows.map((c) => c.id);
   let seen = readAhead.get(store);
   if (!seen) readAhead.set(store, (seen = new Map()));
+  const fresh: string[] = [];
   for (const c of rows) {
     const newest = c.lastMessageAt?.getTime() ?? 0;
     if (seen.get(c.id) === newest) continue;
     seen.set(c.id, newest);
+    fresh.push(c.id);
     readConversation(store, c.id);
   }
+  if (!first && fresh.length === 0) return;
   void opening()
-    .then((m) => m.warmInboxOpening(store, top))
+    .then((m) => m.warmInboxOpening(store, first ? rows.map((c) => c.id) : fresh))
     .catch(() => undefined);
 }
 

@@ -191,11 +191,12 @@ function FirstShown({ shownNow, mounted }: { shownNow: { current: boolean }; mou
     [store, mounted, shownNow],
   );
   // Once the inbox is drawn, the chat machinery starts at the first idle moment, and at the latest
-  // before a person could have read a row and tapped it.
+  // before a person could have read a row and tapped it; the rows that come after it (the stored
+  // ones shown first) are read ahead while the tab is on screen.
   useEffect(() => {
     let stop = () => {};
     const warm = () => {
-      stop = warmChatOpening(store);
+      stop = warmChatOpening(store, () => mounted() && shownNow.current);
     };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(warm, CHAT_WARM_UP_MS);
@@ -209,7 +210,7 @@ function FirstShown({ shownNow, mounted }: { shownNow: { current: boolean }; mou
       cancelIdleCallback(handle);
       stop();
     };
-  }, [store]);
+  }, [store, mounted, shownNow]);
   return null;
 }
 
