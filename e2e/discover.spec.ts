@@ -3,6 +3,7 @@ import { expect, expectNoA11yViolations, test } from './fixtures';
 import { pullToRefresh, seedPreferences } from './app_frame_helpers';
 import { DANA, KIEZ, signIn as signInOnly } from './friends_helpers';
 import { englishLeftovers, screenText } from './language_support';
+import { exploreMapDrawn } from './maps_support';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
@@ -191,6 +192,8 @@ test.describe('Discover people', () => {
 test('the Profile tab carries a star with the unseen exceptional matches until Discover is opened', async ({ page }) => {
   await signIn(page, DANA);
   await page.goto('/explore');
+  // The count is asked for once Explore's first content is on screen.
+  await exploreMapDrawn(page);
   const star = page.getByTestId('profile-tab-exceptional-star');
   await expect(star).toHaveText(/^([1-9]|9\+)$/);
   await expectNoA11yViolations(page, { include: '[data-testid="shell-bottom-bar"]' });

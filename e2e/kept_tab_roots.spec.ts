@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { chatSlice, type MessageRecord } from '../tools/backend_double/routes/chat';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { expect, expectNoA11yViolations, test } from './fixtures';
+import { exploreMapDrawn } from './maps_support';
 import { signInToExplore } from './sign_in_helpers';
 
 const tab = (page: Page, name: string) =>
@@ -149,6 +150,8 @@ test('a press on the Profile tab starts its first read, and the page its click o
 
 test('a signed-in start draws Profile ahead, hidden and out of reach; its first visit shows that page and reads the profile again', async ({ page, double }) => {
   await signInToExplore(page);
+  // The tabs are drawn ahead once Explore's first content is on screen.
+  await exploreMapDrawn(page);
   const kept = page.locator('[data-kept-root="/profile"]');
   // Drawn in full before the first visit, with its data, but neither seen, focused nor announced.
   await expect(kept.getByTestId('profile-completion-card')).toBeAttached();

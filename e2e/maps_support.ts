@@ -35,3 +35,12 @@ export async function distinctColours(page: Page, target: Locator): Promise<numb
     return seen.size;
   }, shot.toString('base64'));
 }
+
+/**
+ * Waits until Explore's map is drawn: the first content a start shows. What the start does after
+ * it (the tabs' counts, the tabs drawn ahead, the start-up prompts) waits for this, so a test of
+ * that work waits for it first. A software-drawn map takes its time on a busy machine.
+ */
+export async function exploreMapDrawn(page: Page): Promise<void> {
+  await page.getByTestId('pylo-basemap').and(page.locator('[data-map-ready="true"]')).waitFor({ timeout: 20_000 });
+}

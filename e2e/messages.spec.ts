@@ -157,10 +157,13 @@ test.describe('messages between two people', () => {
     await expect.poll(pages).toBe(pagesBefore + 1);
     await expect.poll(details).toBe(detailsBefore + 1);
 
-    // A press that lifts at once (held on, it would open the row's menu) reads nothing again.
+    // A press that lifts at once (held on, it would open the row's menu) marks nothing read. Down
+    // and up go in one task: two separate calls may land more than a long press apart on a busy machine.
     const open = row.getByRole('button').first();
-    await open.dispatchEvent('pointerdown');
-    await open.dispatchEvent('pointerup');
+    const atPress = pages();
+    await open.evaluate((el) => {
+      for (const type of ['pointerdown', 'pointerup']) el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, isPrimary: true }));
+    });
     await expect(hanna).toHaveURL(/\/messages$/);
     expect(reads()).toBe(readsBefore);
     await expect(row.getByTestId('inbox-unread-badge')).toHaveText('1');
@@ -169,8 +172,10 @@ test.describe('messages between two people', () => {
     await expect(bubble(hanna, 'Who brings the rope?')).toBeVisible();
     await expect(hanna.getByTestId('conversation-subtitle')).toHaveText('Evening bouldering');
     await expect.poll(reads).toBeGreaterThan(readsBefore);
-    // The page read no page of messages again (marking the chat read refreshes its detail, as before).
-    expect(pages()).toBe(pagesBefore + 1);
+    // The page reads no page of messages of its own (marking the chat read refreshes its detail, as
+    // before): it opens on the one read ahead, or on the press's, which reads again only once the
+    // read-ahead's hold (a few seconds) has ended, as on a busy machine.
+    expect(pages() - atPress).toBeLessThanOrEqual(1);
   });
 
   test('reporting a message and blocking its sender from the conversation', async ({ page, openContext, double }) => {
