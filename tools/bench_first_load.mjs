@@ -95,6 +95,11 @@ function pageProbe(cardSelector) {
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // The first tap on the map-to-list toggle: its input's time and when its handlers ran.
+  probe.toggleTap = null;
+  addEventListener('click', (e) => {
+    if (probe.toggleTap === null && e.target instanceof Element && e.target.closest('[data-testid="explore_map_list_toggle"]')) probe.toggleTap = { inputAt: e.timeStamp, handledAt: performance.now() };
+  }, true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -435,9 +440,26 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     page.on('requestfailed', done);
 
     await page.goto(`${origin}${mapPage ? '/map.html' : '/'}`, { waitUntil: 'commit' });
-    // A person who goes to the list: the toggle tapped the moment it shows.
-    if (listView) await page.getByTestId('explore_map_list_toggle').tap({ timeout: 60_000 });
-    const toggledAt = listView ? await page.evaluate(() => performance.now()) : null;
+    // A person who goes to the list: the toggle tapped the moment it shows (drawn and on top, not
+    // under the launch picture), as a finger does: a touch at its place, not an action that first
+    // waits for the page to answer several round trips (which a busy main thread stretches by
+    // seconds). When the toggle was shown, when the tap's input came and when its handlers ran.
+    let toggle = null;
+    if (listView) {
+      const shown = await page.waitForFunction(() => {
+        const el = document.querySelector('[data-testid="explore_map_list_toggle"]');
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const top = document.elementFromPoint(x, y);
+        return top && el.contains(top) ? { x, y, at: performance.now() } : null;
+      }, null, { timeout: 60_000, polling: 'raf' });
+      const at = await shown.jsonValue();
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForFunction(() => window.__bench.toggleTap !== null, null, { timeout: 60_000, polling: 100 });
+      toggle = { shownAt: at.at, ...(await page.evaluate(() => window.__bench.toggleTap)) };
+    }
     await page.waitForFunction(() => typeof window.__bench?.firstCard === 'number' && window.__bench.firstCard > 0, null, { timeout: 60_000, polling: 100 });
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
@@ -490,7 +512,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     }
     // Total blocking time until [end]: each long task's time past 50 ms, the part before it.
     const blockingUntil = (end) => probe.longTasks.filter((t) => t.start < end).reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, end) - t.start - 50), 0);
-    if (listView) return { toggledAt, contentLcp: probe.contentLcp, cardImage: probe.cardImage, firstCardSeen: probe.firstCardSeen, blockingQuiet: blockingUntil(quietAt) };
+    if (listView) return { toggleShown: toggle.shownAt, toggledAt: toggle.inputAt, toggleHandled: toggle.handledAt, contentLcp: probe.contentLcp, cardImage: probe.cardImage, firstCardSeen: probe.firstCardSeen, blockingQuiet: blockingUntil(quietAt) };
     // Total blocking time until the first card.
     const blocking = blockingUntil(probe.firstCard);
     // And until the network is quiet (warm-ups and map tiles included), and until the card was seen.
@@ -600,7 +622,7 @@ async function runOnce(label, options, i) {
     return null;
   }
   if (options.listView) {
-    console.info(`  ${label} #${i + 1}: toggle tapped at ${fmtMs(r.toggledAt)}, content LCP ${fmtMs(r.contentLcp)}, first card photo drawn ${fmtMs(r.cardImage)}, first card seen ${fmtMs(r.firstCardSeen)}, TBT until quiet ${fmtInp(r.blockingQuiet)}`);
+    console.info(`  ${label} #${i + 1}: toggle shown at ${fmtMs(r.toggleShown)}, tapped at ${fmtMs(r.toggledAt)} (handled ${fmtMs(r.toggleHandled)}), content LCP ${fmtMs(r.contentLcp)}, first card photo drawn ${fmtMs(r.cardImage)}, first card seen ${fmtMs(r.firstCardSeen)}, TBT until quiet ${fmtInp(r.blockingQuiet)}`);
     return r;
   }
   console.info(
@@ -640,7 +662,9 @@ function listViewRows(r, bare = null) {
   return [
     ['list as the view (toggle tapped when shown): LCP of the content', fmtMs(r.contentLcp), fmtMs(bare?.contentLcp ?? null), ratio(r.contentLcp, bare?.contentLcp ?? null), '≤ 2.5 s'],
     ['list as the view: the first card photo drawn', fmtMs(r.cardImage), '', '', '≤ 2.5 s'],
-    ['list as the view: toggle tapped / first list card seen / blocking time until quiet', `${fmtMs(r.toggledAt)} / ${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
+    ['list as the view: toggle shown / tapped / its handlers run', `${fmtMs(r.toggleShown)} / ${fmtMs(r.toggledAt)} / ${fmtMs(r.toggleHandled)}`, '', '', ''],
+    ['list as the view: the tap until the content\'s LCP', fmtInp(r.contentLcp === null || r.toggledAt === null ? null : r.contentLcp - r.toggledAt), '', '', ''],
+    ['list as the view: first list card seen / blocking time until quiet', `${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
   ];
 }
 if (SIGNED_IN_ONLY) {

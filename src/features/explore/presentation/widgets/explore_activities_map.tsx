@@ -10,7 +10,7 @@ import type { GeoPoint, PyloMapCamera } from '@/core/map/geo';
 import { anyPointInView } from '../../domain/explore_map_view';
 import { ensureMapViewSnapshot, lastStoredDeviceFix, mapViewSnapshotProvider, MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import type { PyloMapMarker } from '@/core/map/overlay_markers';
-import { PyloLazyBasemap } from '@/core/map/lazy_basemap';
+import { BasemapPlate, PyloLazyBasemap } from '@/core/map/lazy_basemap';
 import { PyloGpsDot, PyloMapAttribution, PyloMapStatusChip } from '@/core/map/pylo_map_decorations';
 import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
@@ -91,6 +91,13 @@ export interface ExploreActivitiesMapProps {
   readonly onShowPinsAtOneSpot?: (pins: readonly ExploreMapPin[]) => Promise<void>;
   readonly listingsWithoutPosition: number;
   readonly onShowList?: () => void;
+  /**
+   * Whether the map is the view (true when not given). While it is not and its map has not been
+   * drawn yet, the map is not built: its plate and pins stand in, so the engine's build and first
+   * tiles take neither the main thread nor the line from the view in front (the list's cards).
+   * It builds once it is the view again; once drawn, it stays.
+   */
+  readonly shown?: boolean;
 }
 
 /** After the current frame, empties the selected-pin holder if it still holds [id]. */
@@ -144,7 +151,7 @@ export function footerText(texts: { localeName: string }, count: number): string
 }
 
 /** The map mode of Explore: clustered pins, the GPS dot, controls, the selected card and the footer. */
-export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, onShowPinsAtOneSpot, listingsWithoutPosition, onShowList }: ExploreActivitiesMapProps) {
+export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromCluster, onShowPinsAtOneSpot, listingsWithoutPosition, onShowList, shown = true }: ExploreActivitiesMapProps) {
   const store = useStore();
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
@@ -173,6 +180,9 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   // selected pin's card are Explore's late parts: they load once the first content is drawn, or
   // with the first tap on a pin, and show when they are in.
   const late = useExploreLateParts();
+  // Whether the map has drawn its first frame: from then on it stays built behind another view.
+  const [drawn, setDrawn] = useState(false);
+  const held = !shown && !drawn;
   const flags = useRef<ExploreMapFlags>({ takenOver: false, settled: start.settled, pickerOpen: false, mounted: true, city: store.get(exploreCityCenterProvider) });
 
   const select = (pin: ExploreMapPin | null) => {
@@ -266,6 +276,7 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
   };
 
   const onMapReady = () => {
+    setDrawn(true);
     // The pins follow the map's first frame: once the frame after it is painted, Explore's first
     // content is on screen.
     void nextFrame().then(afterPaint).then(markFirstContentShown);
@@ -372,17 +383,21 @@ export function ExploreActivitiesMap({ pins, onOpenPin, onWarmPin, onPickFromClu
 
   const mapLayers = (
     <div style={{ position: 'relative', width: '100%', height: bounded ? '100%' : 400, overflow: 'hidden' }} data-testid="explore-activities-map">
-      {buildBasemap({
-        initialCenter: initial.current.center,
-        initialZoom: initial.current.zoom,
-        controller,
-        overlayMarkers: markers,
-        onCameraChanged,
-        onMapTap: () => {
-          if (selected) select(null);
-        },
-        onReady: onMapReady,
-      })}
+      {held ? (
+        <BasemapPlate initialCenter={initial.current.center} initialZoom={initial.current.zoom} overlayMarkers={markers} interactive />
+      ) : (
+        buildBasemap({
+          initialCenter: initial.current.center,
+          initialZoom: initial.current.zoom,
+          controller,
+          overlayMarkers: markers,
+          onCameraChanged,
+          onMapTap: () => {
+            if (selected) select(null);
+          },
+          onReady: onMapReady,
+        })
+      )}
       {/* The credit keeps to the left half, clear of the Create button at the centre of the tab bar. */}
       <div style={{ position: 'absolute', left: 12, bottom: 4, maxWidth: 'calc(50% - 52px)', lineHeight: 1.2, pointerEvents: 'none' }}>
         <PyloMapAttribution />

@@ -16,10 +16,12 @@ export interface ExploreMapSlotProps {
   /** A press that may open the listing's detail: its code and read can start. */
   readonly onWarmListing?: (id: string) => void;
   readonly onShowList?: () => void;
+  /** Whether the map is the view (see `ExploreActivitiesMap`: hidden, it is not built until drawn once). */
+  readonly shown?: boolean;
 }
 
 /** The map of Explore over the page's backend listings: pins, the cluster picker and the footer count. */
-export function ExploreMapSlot({ listings, onOpenListing, onWarmListing, onShowList }: ExploreMapSlotProps) {
+export function ExploreMapSlot({ listings, onOpenListing, onWarmListing, onShowList, shown }: ExploreMapSlotProps) {
   const l10n = useAppLocalizationsOrEnglish();
   const names = useAtomValue(backendCategoryNameMapProvider);
   const pins = useMemo(() => backendActivityMapPins(listings, names, l10n), [listings, names, l10n]);
@@ -32,6 +34,7 @@ export function ExploreMapSlot({ listings, onOpenListing, onWarmListing, onShowL
       onPickFromCluster={showExploreMapClusterPicker}
       onShowPinsAtOneSpot={(at) => showExploreMapPinsSheet((pin) => onOpenListing(pin.id), at)}
       onShowList={onShowList}
+      shown={shown}
     />
   );
 }
