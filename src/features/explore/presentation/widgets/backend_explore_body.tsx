@@ -181,7 +181,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
         style={{ position: 'absolute', inset: 0, visibility: mapHidden ? 'hidden' : 'visible', pointerEvents: viewMode === 'list' ? 'none' : 'auto' }}
       >
         <Suspense fallback={null}>
-          <MapPane listings={pinned} onOpenListing={open} onWarmListing={warm} onShowList={showList} shown={viewMode === 'map' || drawnMode === 'map'} />
+          <MapPane listings={pinned} onOpenListing={open} onWarmListing={warm} onShowList={showList} shown={viewMode === 'map'} />
         </Suspense>
         {shownPage?.hasMoreDueToPlanLimit && (
           <div data-testid="explore-cap-chip" style={{ position: 'absolute', left: 16, top: 140, right: 88, pointerEvents: 'none' }}>

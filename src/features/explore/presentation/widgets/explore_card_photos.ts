@@ -13,13 +13,19 @@ export function cardPhotoUrl(item: Pick<BackendActivityListItem, 'coverImageUrl'
   return header ? assetUrl(header) : null;
 }
 
-const requested = new Set<string>();
+/**
+ * The pictures asked for ahead, each held by its image: the page's memory keeps a picture only
+ * while something holds it, and a picture the card finds there draws without a request of its own
+ * (one found in the HTTP cache alone may first have to be revalidated, a round trip on a line
+ * that is busy at start-up).
+ */
+const requested = new Map<string, HTMLImageElement>();
 const REQUESTED_KEPT = 64;
 
 /**
  * Asks for the pictures of the list's first cards at once and ahead of other pictures, from the
  * read that brought the listings: they do not wait for the list's code or its render. A picture
- * asked for before is not asked again (the card's own image finds it in the browser's cache).
+ * asked for before is not asked again (the card's own image finds it in the page's memory).
  */
 export function requestFirstCardPhotos(items: readonly Pick<BackendActivityListItem, 'coverImageUrl' | 'categoryKey'>[]): void {
   if (typeof Image === 'undefined') return;
@@ -27,10 +33,10 @@ export function requestFirstCardPhotos(items: readonly Pick<BackendActivityListI
     const url = cardPhotoUrl(item);
     if (!url || requested.has(url)) continue;
     if (requested.size >= REQUESTED_KEPT) requested.clear();
-    requested.add(url);
     const image = new Image();
     image.fetchPriority = 'high';
     image.decoding = 'async';
     image.src = url;
+    requested.set(url, image);
   }
 }
