@@ -230,6 +230,30 @@ describe('ExploreActivitiesMap', () => {
     expect(spot).toHaveBeenCalledTimes(1);
   });
 
+  it('behind another view it is not built until shown; once drawn it stays built behind it', () => {
+    const { store, seen } = setUp();
+    let builds = 0;
+    overrideExploreBasemapBuilder(store, (args: ExploreBasemapArgs) => {
+      seen.args = args;
+      builds += 1;
+      return <div data-testid="fake-basemap" data-markers={args.overlayMarkers.map((m) => m.id).join(' ')} />;
+    });
+    const map = (shown: boolean) => wrap(store, <ExploreActivitiesMap pins={PINS} onOpenPin={() => {}} onPickFromCluster={async () => null} listingsWithoutPosition={0} shown={shown} />);
+    const view = render(map(false));
+    // The plate with the pins stands in; no surface is built.
+    expect([builds, screen.queryByTestId('fake-basemap'), screen.getByTestId('pylo-map-loading')]).toEqual([0, null, expect.anything()]);
+    view.rerender(map(true));
+    expect(screen.getByTestId('fake-basemap')).toBeTruthy();
+    // Hidden again before its first frame: the unfinished surface makes way for the plate.
+    view.rerender(map(false));
+    expect(screen.queryByTestId('fake-basemap')).toBeNull();
+    view.rerender(map(true));
+    attachFakeEngine(seen.args!, seen);
+    act(() => seen.args!.onReady());
+    view.rerender(map(false));
+    expect(screen.getByTestId('fake-basemap').dataset.markers).toBe('cluster-a-2-o cluster-c-1-o');
+  });
+
   it('draws its buttons once the first content is on screen, and they act on the map', async () => {
     resetFirstContentForTests();
     resetExploreLatePartsForTests();
