@@ -305,9 +305,10 @@ const SIGNED_IN_ONLY = flag('--signed-in-only');
 /** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
 const MAP_ONLY = flag('--map-only');
 /**
- * `--list-view`: also a guest series that taps the map-to-list toggle the moment it shows, for the
- * content's LCP and the first list card's photo with the list as the view; `--list-view-only` runs
- * that series alone (for comparing two builds).
+ * `--list-view`: also a guest series that taps the map-to-list toggle the moment it shows (a touch
+ * at its place once it is drawn on top), for when it showed and was tapped, the tap until the
+ * content's LCP, and the first list card and its photo with the list as the view; `--list-view-only`
+ * runs that series alone (for comparing two builds).
  */
 const LIST_VIEW_ONLY = flag('--list-view-only');
 const LIST_VIEW = LIST_VIEW_ONLY || flag('--list-view');
