@@ -194,6 +194,38 @@ test('another city moves the results and the same field brings them back', async
   await expect(titles(page)).toHaveCount(5);
 });
 
+test('a switch to the list before the map is drawn leaves it unbuilt, no tiles read, until the map is shown again', async ({ page, double }) => {
+  // The map engine's code is held back until the list is the view.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/vector_surface-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const engine = page.waitForResponse(/\/assets\/vector_surface-[^/]*\.js$/);
+  await signInToExplore(page);
+  await showList(page);
+  await expect(titles(page)).toHaveCount(5);
+  release();
+  await engine;
+  // Time for the engine to run and a map to be built, had one been.
+  await page.waitForTimeout(3_000);
+  const pane = page.getByTestId('explore-map-pane');
+  await expect(pane.locator('canvas')).toHaveCount(0);
+  expect(double.requests().filter((r) => /^\/map-assets\/vector\//.test(r.path))).toEqual([]);
+  // Shown again, the map builds: drawn, with its pins.
+  await page.getByTestId('explore_map_list_toggle').click();
+  const map = pane.getByTestId('pylo-basemap');
+  await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  await expect(pane.locator('canvas')).toHaveCount(1);
+  await expect(page.getByTestId('explore-map-pin').first()).toBeVisible();
+  await expect.poll(() => double.requests().filter((r) => /^\/map-assets\/vector\//.test(r.path)).length).toBeGreaterThan(0);
+  // Back to the list and again to the map: the drawn map stayed.
+  await showList(page);
+  await page.getByTestId('explore_map_list_toggle').click();
+  await expect(map).toHaveAttribute('data-map-ready', 'true');
+});
+
 test('distance units: the stored choice shows radii in miles, the unlock title stays in km', async ({ page }) => {
   await signInToExplore(page, { preferences: { explore_distance_unit: 'miles' } });
   const sheet = await openSheet(page);
