@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RowSizeEstimate } from './row_size_estimate';
+import { FIRST_GUESS, RowSizeEstimate } from './row_size_estimate';
 
 describe('the size assumed for rows not drawn yet', () => {
   it('is the mean of the measured rows of the kind, each row counted once with its latest size', () => {
     const sizes = new RowSizeEstimate();
-    expect([sizes.estimate('row'), sizes.estimate('day')]).toEqual([84, 40]);
+    expect(sizes.guesses()).toEqual(FIRST_GUESS);
     sizes.note('a', 'row', 100);
     sizes.note('b', 'row', 120);
     // Its text came in: the row measures again, and only its new size counts.

@@ -1,17 +1,31 @@
 /** The kinds of rows a conversation's list draws. */
 export type RowKind = 'row' | 'day';
 
-const FIRST_GUESS: Readonly<Record<RowKind, number>> = { row: 84, day: 40 };
+/**
+ * The sizes of the rows as the chat's rules draw them before any is measured: a message of one
+ * line (the sender line, the text and the time line in the bubble's padding, and the space under
+ * it), the shortest a message's row is but for one without actions, and a day's header. Under-
+ * rather than over-guessed: a list that guessed too small draws a row or two beyond the view in
+ * its first drawing; one that guessed too big shows a gap until it has drawn again.
+ */
+export const FIRST_GUESS: Readonly<Record<RowKind, number>> = { row: 105, day: 36 };
 
 /**
  * The size to assume for a row not drawn yet: the size it was last measured at, else the mean of
- * the rows of its kind measured so far (a row measured again counts with its latest size), or a
- * first guess before any was.
+ * the rows of its kind measured so far (a row measured again counts with its latest size), or,
+ * before any was, the sizes given (those of the chat opened before), else a first guess.
  */
 export class RowSizeEstimate {
   private readonly known = new Map<string, { kind: RowKind; size: number }>();
   private readonly sum: Record<RowKind, number> = { row: 0, day: 0 };
   private readonly count: Record<RowKind, number> = { row: 0, day: 0 };
+
+  constructor(private readonly guess: Readonly<Record<RowKind, number>> = FIRST_GUESS) {}
+
+  /** What a list with no row measured yet assumes from this one: its estimates of each kind. */
+  guesses(): Record<RowKind, number> {
+    return { row: this.estimate('row'), day: this.estimate('day') };
+  }
 
   note(key: string, kind: RowKind, size: number): void {
     if (!(size > 0)) return;
@@ -32,6 +46,6 @@ export class RowSizeEstimate {
 
   estimate(kind: RowKind): number {
     const n = this.count[kind];
-    return n > 0 ? Math.round(this.sum[kind] / n) : FIRST_GUESS[kind];
+    return n > 0 ? Math.round(this.sum[kind] / n) : this.guess[kind];
   }
 }

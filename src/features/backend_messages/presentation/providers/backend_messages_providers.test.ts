@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendMessage } from '../../data/backend_messaging_models';
 import type { DoubleFixture } from '@/test/double_client';
 import { chatSlice } from '../../../../../tools/backend_double/routes/chat';
@@ -186,6 +186,13 @@ describe('the end-to-end holders', () => {
     await store.get(holder(rows[1]!));
     expect(store.get(loadable(holder(rows[1]!)))).toEqual({ state: 'hasData', data: { kind: 'decrypted', text: 'second' } });
     expect(store.get(loadable(holder(rows[0]!))).state).toBe('loading');
+    // The same list again (the screen drawing the list the poll published) asks for nothing more;
+    // asked for more of it, it asks again.
+    const reads = vi.spyOn(store, 'get');
+    openNewestFirst(store, rows, 1);
+    expect(reads).not.toHaveBeenCalled();
+    openNewestFirst(store, rows, 2);
+    expect(reads).toHaveBeenCalled();
   });
 
   it('reads the sender keys of the inbox\u2019s top chats once it shows, and a message of one opens without reading them again', async () => {

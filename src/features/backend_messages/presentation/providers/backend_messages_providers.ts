@@ -233,12 +233,20 @@ export function messageDecryptRequestOf(m: BackendMessage): MessageDecryptReques
   return request;
 }
 
+/** The lists each store has started opening, with how many of their newest messages. */
+const openedLists = new WeakMap<AppStore, WeakMap<readonly BackendMessage[], number>>();
+
 /**
  * Starts opening the last [count] of [messages] from the newest back, so the rows on screen get
  * their texts before the older ones of the page. It reads what the rows read (the holder's
  * loadable), so a row drawn after its text is open shows the text in its first frame.
  */
 export function openNewestFirst(store: AppStore, messages: readonly BackendMessage[], count: number): void {
+  // A list is published by the poll and then drawn by the screen: its messages are asked for once.
+  let lists = openedLists.get(store);
+  if (!lists) openedLists.set(store, (lists = new WeakMap()));
+  if ((lists.get(messages) ?? 0) >= count) return;
+  lists.set(messages, count);
   for (let i = messages.length - 1; i >= Math.max(0, messages.length - count); i -= 1) {
     store.get(loadable(decryptedMessageProvider(messageDecryptRequestOf(messages[i]!))));
   }

@@ -1,11 +1,12 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { atom, Provider } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { MemoryRouter } from '@/core/router/memory_router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInTestStore } from '@/core/storage/signed_in_test_store';
 import { backendConversationDetailProvider } from '@/features/backend_messages';
-import { BackendActivityConversationPage } from './backend_activity_conversation_page';
+import { messagesNeighbourSlots } from '../messages_neighbour_slots';
+import { BackendActivityConversationPage, rowSizesOf } from './backend_activity_conversation_page';
 
 afterEach(() => {
   cleanup();
@@ -95,5 +96,37 @@ describe('the conversation page', () => {
     await openChat({ titleRead: true });
     expect(screen.getByTestId('conversation-title')).toHaveTextContent('Hanna');
     expect(await screen.findByText('Text 3', {}, { timeout: 2_000 })).toBeInTheDocument();
+  });
+
+  it('asks whether to offer "did you meet" only once the chat is painted, and then offers it', async () => {
+    stubService({});
+    const reportStatus = vi.fn(() => atom(Promise.resolve(true)));
+    messagesNeighbourSlots.meetingOutcome = { reportStatus, show: vi.fn(async () => undefined) };
+    try {
+      await openChat({ titleRead: true });
+      // The first drawing knows the other person, but neither loads the tools nor asks the service.
+      expect(reportStatus).not.toHaveBeenCalled();
+      expect(await screen.findByText('Text 3', {}, { timeout: 2_000 })).toBeInTheDocument();
+      await vi.waitFor(() => expect(reportStatus).toHaveBeenCalledWith('u_host'), { timeout: 2_000 });
+      fireEvent.click(screen.getByTestId('conversation_overflow_menu'));
+      expect(await screen.findByTestId('conversation_did_you_meet')).toBeInTheDocument();
+    } finally {
+      messagesNeighbourSlots.meetingOutcome = null;
+    }
+  });
+});
+
+describe("a chat's row sizes", () => {
+  it('are guessed, in a chat opened for the first time, at the sizes the chat opened last measured, and kept per chat', () => {
+    const first = rowSizesOf('c_sizes_1');
+    first.note('m1', 'row', 120);
+    first.note('m2', 'row', 130);
+    first.note('d1', 'day', 30);
+    const next = rowSizesOf('c_sizes_2');
+    expect(next.guesses()).toEqual({ row: 125, day: 30 });
+    // Its own rows count from their first measure on.
+    next.note('m3', 'row', 90);
+    expect(next.estimate('row')).toBe(90);
+    expect(rowSizesOf('c_sizes_1')).toBe(first);
   });
 });

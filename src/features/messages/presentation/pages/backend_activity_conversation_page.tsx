@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
+import { afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { encodePathSegment } from '@/core/network/path_segment';
@@ -69,12 +70,13 @@ const chatRowSizes = new Map<string, RowSizeEstimate>();
 /**
  * The measured sizes of [conversationId]'s rows, kept while the app runs (the most recently opened
  * chats): opened again, the chat draws its rows at their sizes at once instead of measuring them
- * against a guess and drawing them again.
+ * against a guess and drawing them again. A chat opened for the first time guesses its rows at
+ * the sizes the chat opened last measured.
  */
-function rowSizesOf(conversationId: string): RowSizeEstimate {
+export function rowSizesOf(conversationId: string): RowSizeEstimate {
   let sizes = chatRowSizes.get(conversationId);
   if (sizes) chatRowSizes.delete(conversationId);
-  else sizes = new RowSizeEstimate();
+  else sizes = new RowSizeEstimate([...chatRowSizes.values()].at(-1)?.guesses());
   chatRowSizes.set(conversationId, sizes);
   if (chatRowSizes.size > SIZED_CHATS) chatRowSizes.delete(chatRowSizes.keys().next().value as string);
   return sizes;
@@ -184,12 +186,12 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
   const moderation: ModerationContext = useMemo(() => ({ store, texts, router, mounted }), [store, texts, router, mounted]);
   const otherPerson = conversation?.otherPersonId ?? null;
   const meetingTools = messagesNeighbourSlots.meetingOutcome;
-  const meetingHolder = useMemo(
-    () => (meetingTools && otherPerson && conversation?.isFriendDirect && otherPerson !== me ? loadable(meetingTools.reportStatus(otherPerson)) : atom({ state: 'loading' as const })),
+  // Whether to ask "did you meet" is read by the menu once the chat is painted: its code and its
+  // request wait until the messages are on screen.
+  const meetingStatus = useMemo(
+    () => (meetingTools && otherPerson && conversation?.isFriendDirect && otherPerson !== me ? () => meetingTools.reportStatus(otherPerson) : null),
     [meetingTools, otherPerson, conversation?.isFriendDirect, me],
   );
-  const meeting = useAtomValue(meetingHolder);
-  const offerMeeting = meeting.state === 'hasData' && meeting.data === true;
 
   const title = headerTitle(texts, conversation);
   const subtitle = conversation?.isBusinessQa
@@ -421,8 +423,9 @@ export function BackendActivityConversationPage({ activityId, conversationId }: 
       onHide={() => void hideChat()}
       onReport={oneToOne ? () => { const id = requireOther(); if (id) void reportUserFromChat(moderation, id); } : undefined}
       onBlock={oneToOne ? () => { const id = requireOther(); if (id) void confirmBlockUserFromChat(moderation, true, id); } : undefined}
+      meetingStatus={meetingStatus}
       onDidYouMeet={
-        offerMeeting
+        meetingStatus
           ? () => {
               const id = requireOther();
               if (id) void meetingTools?.show(store, texts, title.trim().split(/\s+/)[0] ?? '', id);
@@ -526,24 +529,48 @@ function Frame({ title, subtitle, badges, actions, children }: { title: string; 
   );
 }
 
-/** The title bar's menu: did you meet, report and block (one-to-one chats), delete from the inbox. */
+const NOT_READ = atom({ state: 'loading' as const });
+
+/** True once the screen's first frame has been painted and the page was idle after it. */
+function usePaintedIdle(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaintWhenIdle().then(() => {
+      if (live) startTransition(() => setPainted(true));
+    });
+    return () => void (live = false);
+  }, []);
+  return painted;
+}
+
+/**
+ * The title bar's menu: did you meet (offered once [meetingStatus] says so), report and block
+ * (one-to-one chats), delete from the inbox.
+ */
 function ConversationOverflowMenu({
   oneToOne,
   onHide,
   onReport,
   onBlock,
+  meetingStatus,
   onDidYouMeet,
 }: {
   oneToOne: boolean;
   onHide: () => void;
   onReport?: () => void;
   onBlock?: () => void;
+  meetingStatus: (() => Atom<Promise<boolean>>) | null;
   onDidYouMeet?: () => void;
 }) {
   const texts = useAppLocalizationsOrEnglish();
   const [open, setOpen] = useState(false);
+  const painted = usePaintedIdle();
+  const meetingHolder = useMemo(() => (painted && meetingStatus ? loadable(meetingStatus()) : NOT_READ), [painted, meetingStatus]);
+  const meeting = useAtomValue(meetingHolder);
+  const offerMeeting = meeting.state === 'hasData' && meeting.data === true;
   const entries: Array<[string, string, (() => void) | undefined, string]> = [];
-  if (oneToOne && onDidYouMeet) entries.push(['did_you_meet', messagesText(texts, 'didYouMeet'), onDidYouMeet, 'conversation_did_you_meet']);
+  if (oneToOne && offerMeeting && onDidYouMeet) entries.push(['did_you_meet', messagesText(texts, 'didYouMeet'), onDidYouMeet, 'conversation_did_you_meet']);
   if (oneToOne) {
     entries.push(['report_user', messagesText(texts, 'reportUser'), onReport, 'conversation_report_user']);
     entries.push(['block_user', messagesText(texts, 'blockUser'), onBlock, 'conversation_block_user']);

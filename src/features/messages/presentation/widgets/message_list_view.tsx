@@ -1,6 +1,8 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
-import { afterPaint } from '@/core/providers/refresh_triggers';
+import { afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
+import { platformProvider } from '@/core/providers/platform_provider';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { ListLayout } from '../../domain/list_layout';
 import type { BackendMessage } from '@/features/backend_messages';
 import type { MessageListEntry } from '../../domain/message_list';
@@ -47,14 +49,44 @@ const whenIdle: (run: () => void) => () => void =
         return () => clearTimeout(id);
       };
 
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The size the last chat's list was laid out at: a chat's list opens at it, so its first drawing
- * already holds every row the screen shows (before it is known, the window's size, which the list
- * never exceeds). A list laid out at no size would draw only a few rows, then all of them again.
+ * already holds every row the screen shows and no more. Before it is known, the size a list had
+ * in an earlier run of the app in a window of this size, else the window's size, which the list
+ * never exceeds. A list laid out at no size would draw only a few rows, then all of them again.
  */
-let lastListRect: { width: number; height: number } | null = null;
-function openingRect(): { width: number; height: number } {
-  return lastListRect ?? (typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight });
+let lastListRect: Size | null = null;
+/** Where the list's size is kept between runs: "window width,window height,list width,list height". */
+export const LIST_SIZE_KEY = 'pylo.chat.list_size';
+
+const windowSize = (): Size => (typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight });
+
+function openingRect(prefs: PreferencesStore | null): Size {
+  if (lastListRect) return lastListRect;
+  const win = windowSize();
+  const [w, h, width, height] = (prefs?.getString(LIST_SIZE_KEY) ?? '').split(',').map(Number);
+  return w === win.width && h === win.height && width! > 0 && height! > 0 && height! <= h ? { width: width!, height: height! } : win;
+}
+
+/** Keeps the list's [size] for the next run, when the page is idle (not in the frame that measured it). */
+function keepListSize(prefs: PreferencesStore | null, size: Size): void {
+  const win = windowSize();
+  const value = [win.width, win.height, size.width, size.height].map((v) => Math.round(v)).join(',');
+  if (!prefs || prefs.getString(LIST_SIZE_KEY) === value) return;
+  whenIdle(() => void prefs.setString(LIST_SIZE_KEY, value).catch(() => undefined));
+}
+
+function preferencesOf(store: ReturnType<typeof useStore>): PreferencesStore | null {
+  try {
+    return store.get(platformProvider).preferences;
+  } catch {
+    return null;
+  }
 }
 
 export function entryKey(e: MessageListEntry): string {
@@ -81,7 +113,7 @@ class ChatListScroll {
   readonly layout: ListLayout;
   private scroller: HTMLDivElement | null = null;
   private box: HTMLDivElement | null = null;
-  private viewport = openingRect().height;
+  private viewport: number;
   /** How many screens beyond the view are drawn: none until the list's first paint. */
   private margin = 0;
   /**
@@ -115,7 +147,11 @@ class ChatListScroll {
   redraw: () => void = () => undefined;
   onNearTop: () => void = () => undefined;
 
-  constructor(sizes: RowSizeEstimate) {
+  constructor(
+    sizes: RowSizeEstimate,
+    private readonly prefs: PreferencesStore | null = null,
+  ) {
+    this.viewport = openingRect(prefs).height;
     this.layout = new ListLayout(sizes);
     this.rowObserver = typeof ResizeObserver === 'function' ? new ResizeObserver((list) => this.rowsResized(list)) : null;
   }
@@ -198,11 +234,14 @@ class ChatListScroll {
 
   private widening = false;
 
-  /** Once the rows in view are painted, the rows a screen beyond them are drawn, in the background. */
+  /**
+   * Once the rows in view are painted and the page is idle, the rows a screen beyond them are
+   * drawn, in the background (a scroll before then draws the rows it reaches itself).
+   */
   private widenAfterPaint(): void {
     if (this.widening) return;
     this.widening = true;
-    void afterPaint().then(() => {
+    void afterPaintWhenIdle().then(() => {
       this.margin = DRAWN_MARGIN_SCREENS;
       if (this.scroller && this.needsOtherRows()) startTransition(() => this.redraw());
     });
@@ -306,6 +345,7 @@ class ChatListScroll {
   private setViewport(width: number, height: number): void {
     this.viewport = height;
     lastListRect = { width, height };
+    keepListSize(this.prefs, lastListRect);
   }
 
   attachBox(el: HTMLDivElement | null): void {
@@ -370,7 +410,8 @@ export function MessageListView({
 }) {
   // Rows not drawn yet are given their last measured size, or else the mean size of those drawn
   // so far, so the list barely moves when they are drawn and measured.
-  const [scroll] = useState(() => new ChatListScroll(givenSizes ?? new RowSizeEstimate()));
+  const store = useStore();
+  const [scroll] = useState(() => new ChatListScroll(givenSizes ?? new RowSizeEstimate(), preferencesOf(store)));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   scroll.redraw = redraw;
   scroll.onNearTop = onNearTop;

@@ -4,16 +4,17 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { BackendMessage } from '@/features/backend_messages';
 import { messageListEntries, type MessageListEntry } from '../../domain/message_list';
 import type * as refreshTriggers from '@/core/providers/refresh_triggers';
-import { afterPaint } from '@/core/providers/refresh_triggers';
+import { afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { RowSizeEstimate } from '../../domain/row_size_estimate';
-import { MessageListView } from './message_list_view';
+import { createStore } from 'jotai';
+import { LIST_SIZE_KEY, MessageListView } from './message_list_view';
 
 // The messages opened ahead of the rows are not opened here (there is no server).
 vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
 // The wait for a painted frame, held where a test counts the drawings of the opening frame alone.
 vi.mock('@/core/providers/refresh_triggers', async (original) => {
   const actual = await original<typeof refreshTriggers>();
-  return { ...actual, afterPaint: vi.fn(actual.afterPaint) };
+  return { ...actual, afterPaintWhenIdle: vi.fn(actual.afterPaintWhenIdle) };
 });
 
 const messages = Array.from({ length: 60 }, (_, i) =>
@@ -79,8 +80,8 @@ describe('the message list opening', () => {
     // The list's drawings until the frame after it opened. The rows a screen beyond are drawn once
     // that frame is painted, a drawing of its own that a loaded machine may run before the frame's
     // end: the wait for the paint is held, so only a drawing the opening itself causes is counted.
-    const painted = vi.mocked(afterPaint).getMockImplementation()!;
-    vi.mocked(afterPaint).mockImplementation(() => new Promise(() => undefined));
+    const painted = vi.mocked(afterPaintWhenIdle).getMockImplementation()!;
+    vi.mocked(afterPaintWhenIdle).mockImplementation(() => new Promise(() => undefined));
     const open = async () => {
       let drawings = 0;
       const view = render(
@@ -96,7 +97,40 @@ describe('the message list opening', () => {
       await open();
       expect(await open()).toBe(1);
     } finally {
-      vi.mocked(afterPaint).mockImplementation(painted);
+      vi.mocked(afterPaintWhenIdle).mockImplementation(painted);
     }
+  });
+
+  it('opens, before any list of this run was laid out, at the size its list had in a window of this size, and keeps the size it is laid out at', async () => {
+    const entries = messageListEntries(messages);
+    const renderEntry = (e: MessageListEntry) => <div>{e.kind === 'row' ? e.message.id : 'day'}</div>;
+    // A new run of the app each time: the modules know no list's size yet, and the preferences
+    // hold only what was [kept].
+    const opening = async (kept: string | null) => {
+      vi.resetModules();
+      const prefs = createStore().get((await import('@/core/providers/platform_provider')).platformProvider).preferences;
+      if (kept !== null) await prefs.setString(LIST_SIZE_KEY, kept);
+      const fresh = await import('./message_list_view');
+      const view = render(<fresh.MessageListView entries={entries} renderEntry={renderEntry} onNearTop={() => undefined} sizes={new RowSizeEstimate()} />);
+      const rows = screen.getAllByRole('listitem').length;
+      view.unmount();
+      return { rows, prefs };
+    };
+    const here = `${window.innerWidth},${window.innerHeight}`;
+    // Without an observer the list reads its size once it is attached (800 px here).
+    vi.stubGlobal('ResizeObserver', undefined);
+    // A 300 px list holds three rows of the first guess; the window (768 px) about seven.
+    const cases: [string, string | null, (rows: number) => boolean][] = [
+      ['kept in a window of this size', `${here},400,300`, (n) => n <= 4],
+      ['kept in a window of another size', '1,1,400,300', (n) => n >= 7],
+      ['none kept', null, (n) => n >= 7],
+    ];
+    for (const [label, kept, fits] of cases) {
+      const { rows, prefs } = await opening(kept);
+      expect(fits(rows), `${label}: ${rows} rows`).toBe(true);
+      // The list was laid out at 800 px: that is what the next run opens at.
+      await vi.waitFor(() => expect(prefs.getString(LIST_SIZE_KEY), label).toBe(`${here},400,800`));
+    }
+    vi.unstubAllGlobals();
   });
 });
