@@ -2,13 +2,14 @@
 export type RowKind = 'row' | 'day';
 
 /**
- * The sizes of the rows as the chat's rules draw them before any is measured: a message of one
- * line (the sender line, the text and the time line in the bubble's padding, and the space under
- * it), the shortest a message's row is but for one without actions, and a day's header. Under-
- * rather than over-guessed: a list that guessed too small draws a row or two beyond the view in
- * its first drawing; one that guessed too big shows a gap until it has drawn again.
+ * The sizes of the rows before any is measured: a little under those the chat's rules draw on a
+ * phone for a message of one line (the sender line, the text and the time line in the bubble's
+ * padding, and the space under it: 105 px, the shortest a message's row is but for one without
+ * actions) and for a day's header (44 px). Under- rather than over-guessed: a list that guessed
+ * too small draws a row beyond the view in its first drawing; one that guessed too big shows a
+ * gap at the top until it has drawn again.
  */
-export const FIRST_GUESS: Readonly<Record<RowKind, number>> = { row: 105, day: 36 };
+export const FIRST_GUESS: Readonly<Record<RowKind, number>> = { row: 100, day: 40 };
 
 /**
  * The size to assume for a row not drawn yet: the size it was last measured at, else the mean of

@@ -5,6 +5,7 @@ import { createStore, Provider } from 'jotai';
 import { BackendMessage, backendMessagesRepositoryOverrideProvider } from '@/features/backend_messages';
 import { messageListEntries, reusingMessageListEntries, type MessageListEntry } from '../../domain/message_list';
 import { openMessageAhead } from './message_bubble';
+import { RowSizeEstimate } from '../../domain/row_size_estimate';
 import { entryKey, MessageListView } from './message_list_view';
 
 vi.mock('./message_bubble', async (original) => ({ ...(await original<Record<string, unknown>>()), openMessageAhead: vi.fn() }));
@@ -155,7 +156,7 @@ describe("the reader's place", () => {
   it('opens at the newest row and keeps the row at the top of the view where it is when rows above it grow or older ones come in front', async () => {
     const view = (list: readonly MessageListEntry[]) => (
       <Provider store={createStore()}>
-        <MessageListView entries={list} renderEntry={(e) => <div>{entryKey(e)}</div>} onNearTop={() => undefined} />
+        <MessageListView entries={list} renderEntry={(e) => <div>{entryKey(e)}</div>} onNearTop={() => undefined} sizes={new RowSizeEstimate({ row: 40, day: 40 })} />
       </Provider>
     );
     const later = entries.slice(100);

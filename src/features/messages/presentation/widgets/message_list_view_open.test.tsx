@@ -119,18 +119,21 @@ describe('the message list opening', () => {
     const here = `${window.innerWidth},${window.innerHeight}`;
     // Without an observer the list reads its size once it is attached (800 px here).
     vi.stubGlobal('ResizeObserver', undefined);
-    // A 300 px list holds three rows of the first guess; the window (768 px) about seven.
+    // A 300 px list holds three rows of the first guess; the window (768 px) about eight.
     const cases: [string, string | null, (rows: number) => boolean][] = [
       ['kept in a window of this size', `${here},400,300`, (n) => n <= 4],
       ['kept in a window of another size', '1,1,400,300', (n) => n >= 7],
       ['none kept', null, (n) => n >= 7],
     ];
-    for (const [label, kept, fits] of cases) {
-      const { rows, prefs } = await opening(kept);
-      expect(fits(rows), `${label}: ${rows} rows`).toBe(true);
-      // The list was laid out at 800 px: that is what the next run opens at.
-      await vi.waitFor(() => expect(prefs.getString(LIST_SIZE_KEY), label).toBe(`${here},400,800`));
+    try {
+      for (const [label, kept, fits] of cases) {
+        const { rows, prefs } = await opening(kept);
+        expect(fits(rows), `${label}: ${rows} rows`).toBe(true);
+        // The list was laid out at 800 px: that is what the next run opens at.
+        await vi.waitFor(() => expect(prefs.getString(LIST_SIZE_KEY), label).toBe(`${here},400,800`));
+      }
+    } finally {
+      vi.unstubAllGlobals();
     }
-    vi.unstubAllGlobals();
   });
 });
