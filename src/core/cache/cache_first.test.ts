@@ -11,6 +11,7 @@ import {
   cacheFirstJsonList,
   cacheFirstJsonMap,
   MAX_CHANGED_CHAIN,
+  readAtOnce,
   resetRefreshBoundsForTest,
   storeLoaderRef,
 } from './cache_first';
@@ -142,6 +143,20 @@ describe('cache-first loading', () => {
     expect(r).toMatchObject({ ok: true, data: [{ id: 'f1' }] });
     expect(calls.n).toBe(1);
     expect(JsonSnapshotStore.readMapList(platform.preferences, key)).toEqual([{ id: 'f1' }]);
+  });
+
+  it('sends a read a person waits for at once, and any other read without a snapshot after the frame', async () => {
+    await signIn();
+    const sent: string[] = [];
+    const load = (name: string) =>
+      cacheFirstJsonMap({ key: userSnapshotKey(store, name), fetch: async () => (sent.push(name), new ApiSuccess({ id: name })), parse: parseItem, ref: storeLoaderRef(store) });
+    const pressed = readAtOnce(() => load('pressed'));
+    const other = load('other');
+    await Promise.resolve();
+    expect(sent).toEqual(['pressed']);
+    await expect(pressed).resolves.toMatchObject({ ok: true, data: { id: 'pressed' } });
+    await expect(other).resolves.toMatchObject({ ok: true, data: { id: 'other' } });
+    expect(sent).toEqual(['pressed', 'other']);
   });
 
   it.each([

@@ -199,11 +199,30 @@ export function resetRefreshBoundsForTest(): void {
 }
 
 
+/** How many [readAtOnce] calls are under way (they nest). */
+let readsAtOnce = 0;
+
+/**
+ * Runs [read], a holder's read that a person waits for (the press that opens its screen): a load
+ * it starts without a snapshot sends its request at once instead of after the next frame, which
+ * on a press comes only after the screen it opens has been drawn. Gives what [read] gives.
+ */
+export function readAtOnce<T>(read: () => T): T {
+  readsAtOnce += 1;
+  try {
+    return read();
+  } finally {
+    readsAtOnce -= 1;
+  }
+}
+
 /** The cached value at once and a refresh after the first frame; or, without one, the fetch. A later result rebuilds the holder (cache_first_in_place hands it to a callback instead). */
 export async function cacheFirstThenRefresh<T>(
   core: CacheFirstCore<T>,
   ref: CacheLoaderRef,
 ): Promise<ApiResult<T>> {
+  // Taken before the first wait: a load started inside [readAtOnce] runs on past it.
+  const atOnce = readsAtOnce > 0;
   let disposed = false;
   ref.onDispose(() => {
     disposed = true;
@@ -214,7 +233,7 @@ export async function cacheFirstThenRefresh<T>(
   if (ref.fresh && ref.fresh.key === core.boundKey) return ref.fresh.result as ApiResult<T>;
 
   if (core.cached === null) {
-    await afterFirstFrame();
+    if (!atOnce) await afterFirstFrame();
     if (disposed) return new ApiFailure<T>('Cancelled');
     const result = await core.fetch();
     // The answer shows at once; the store keeps it in memory now and on disk when it can.

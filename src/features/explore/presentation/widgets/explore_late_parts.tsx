@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ReactNode, type RefObject } from 'react';
+import { readAtOnce } from '@/core/cache/cache_first';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import type { PyloBasemapController } from '@/core/map/basemap_controller';
 import type { PyloMapCamera } from '@/core/map/geo';
@@ -140,7 +141,7 @@ export function warmListingDetail(store: AppStore, id: string): void {
   try {
     prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
     void loadBackendActivityDetailProviders()
-      .then((reads) => store.get(reads.backendAuthenticatedActivityDetailProvider(id)))
+      .then((reads) => readAtOnce(() => store.get(reads.backendAuthenticatedActivityDetailProvider(id))))
       .catch(() => undefined);
   } catch {
     // an id no route takes: the tap itself reports it
