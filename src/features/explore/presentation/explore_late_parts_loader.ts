@@ -32,6 +32,11 @@ export function loadExploreLateParts(): Promise<LateParts> {
   return lateCode;
 }
 
+/** The late parts when they are in, else null: for a press, whose work cannot wait for a later task. */
+export function exploreLatePartsIfLoaded(): LateParts | null {
+  return loaded;
+}
+
 /** The same, once the first content is drawn (or after the longest wait for it). */
 export function loadExploreLatePartsAfterFirstContent(): Promise<LateParts> {
   return whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(loadExploreLateParts);

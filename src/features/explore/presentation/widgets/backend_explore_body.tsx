@@ -34,7 +34,7 @@ import {
 import { exploreListPadding } from './explore_layout';
 import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
-import { loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
+import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
@@ -150,8 +150,12 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   }, [viewMode, shown]);
   const retry = () => backendExplorePageProvider.refresh(store);
   const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
-  // A press on a card before the late parts are in starts the warm-up once they are.
-  const warm = useCallback((id: string) => void loadExploreLateParts().then((late) => late.warmListingDetail(store, id), () => undefined), [store]);
+  // A press on a card warms the detail in its own task; before the late parts are in, once they are.
+  const warm = useCallback((id: string) => {
+    const late = exploreLatePartsIfLoaded();
+    if (late) late.warmListingDetail(store, id);
+    else void loadExploreLateParts().then((l) => l.warmListingDetail(store, id), () => undefined);
+  }, [store]);
   const showList = useCallback(() => store.set(exploreViewModeProvider, 'list'), [store]);
 
   const MapPane = useMemo(() => memo(mapPane), [mapPane]);

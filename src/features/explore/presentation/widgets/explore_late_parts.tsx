@@ -126,23 +126,34 @@ export async function tapExploreQuickChip(store: AppStore, chip: ExploreQuickChi
   store.set(exploreTodayOnlyProvider, false);
 }
 
+type DetailReads = Awaited<ReturnType<typeof loadBackendActivityDetailProviders>>;
+
+/** The detail read's code once it is in. */
+let detailReads: DetailReads | null = null;
+const loadDetailReads = () =>
+  loadBackendActivityDetailProviders().then((reads) => {
+    detailReads = reads;
+    return reads;
+  });
+
 /** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
 export const warmActivityDetail = async () => {
   prefetchRoute('/explore/backend/next');
-  await loadBackendActivityDetailProviders();
+  await loadDetailReads();
 };
 
 /**
  * A press on a list card or on a map pin's card: the detail's code and its read start together, so
  * the page that the tap opens finds both under way. The read is the one the page itself makes (a
- * listing already read is not read again here).
+ * listing already read is not read again here); with its code in, its request leaves in the
+ * press's own task, before the click that follows draws the page.
  */
 export function warmListingDetail(store: AppStore, id: string): void {
   try {
     prefetchRoute(`/explore/backend/${encodePathSegment(id)}`);
-    void loadBackendActivityDetailProviders()
-      .then((reads) => readAtOnce(() => store.get(reads.backendAuthenticatedActivityDetailProvider(id))))
-      .catch(() => undefined);
+    const read = (reads: DetailReads) => readAtOnce(() => store.get(reads.backendAuthenticatedActivityDetailProvider(id)));
+    // An import resolves in a later task even when its code is in: by then the click has come.
+    void (detailReads ? Promise.resolve(read(detailReads)) : loadDetailReads().then(read)).catch(() => undefined);
   } catch {
     // an id no route takes: the tap itself reports it
   }
