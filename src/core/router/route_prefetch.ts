@@ -30,6 +30,27 @@ export function registerPageReads(entries: Partial<Record<PageKey, PageRead>>): 
 
 const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
 
+/** The pages whose code a fetch ahead brought in. */
+const ready = new Set<PageKey>();
+
+/** Fetches the code of [page] through [preload], noting it once it is in. */
+function preloadPage(page: PageKey, preload: PagePreload): Promise<unknown> {
+  return preload().then((code) => {
+    ready.add(page);
+    return code;
+  });
+}
+
+/**
+ * Whether the code of the page at [location] is in, fetched ahead: that page then draws in the
+ * pass that shows it, so a navigation to it can be drawn in its own task instead of in a
+ * background render, which waits for every other background render under way.
+ */
+export function routeCodeReady(location: string): boolean {
+  const page = matchRouteEntry(pathOf(location))?.entry.page;
+  return page !== undefined && ready.has(page);
+}
+
 /** Runs [start] and drops its failure: the page that reads it shows its own error. */
 function quietly(start: () => unknown): void {
   try {
@@ -54,7 +75,7 @@ export function prefetchRoute(location: string, store?: AppStore): void {
     return;
   }
   const preload = preloads.get(page);
-  if (preload) quietly(preload);
+  if (preload) quietly(() => preloadPage(page, preload));
   const read = store ? reads.get(page) : undefined;
   if (read && store) quietly(() => read(store));
 }
@@ -82,9 +103,9 @@ export async function prefetchRoutesWhenIdle(locations: readonly string[], still
     if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) continue;
     const page = matchRouteEntry(path)?.entry.page;
     const preload = page ? preloads.get(page) : undefined;
-    if (!preload) continue;
+    if (!page || !preload) continue;
     try {
-      await preload();
+      await preloadPage(page, preload);
     } catch {
       // the navigation tries again
     }

@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
+import { routeCodeReady } from '@/core/router/route_prefetch';
 import type { ApiResult } from '@/core/network/api_result';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { hideOwnActivitiesOnMapProvider } from '@/core/providers/app_preferences_provider';
@@ -149,7 +150,12 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
     requestFirstCardPhotos(shown);
   }, [viewMode, shown]);
   const retry = () => backendExplorePageProvider.refresh(store);
-  const open = useCallback((id: string) => void navigate(`/explore/backend/${encodePathSegment(id)}`), [navigate]);
+  // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
+  // background render it would wait for any other one under way, such as a tab drawn ahead.
+  const open = useCallback((id: string) => {
+    const path = `/explore/backend/${encodePathSegment(id)}`;
+    void navigate(path, routeCodeReady(path) ? { flushSync: true } : undefined);
+  }, [navigate]);
   // A press on a card warms the detail in its own task; before the late parts are in, once they are.
   const warm = useCallback((id: string) => {
     const late = exploreLatePartsIfLoaded();
