@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
-import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads, registerPageReads } from './route_prefetch';
+import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads, registerPageReads, routeCodeReady } from './route_prefetch';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -59,6 +59,22 @@ describe('prefetchRoute', () => {
     });
     await stopped;
     expect(messages).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page\'s code fetched ahead', () => {
+  it('is ready once its fetch has brought it in, by a press or at idle, and never after a failed one', async () => {
+    await loadRouteTable();
+    let arrive = () => {};
+    registerPagePreloads({ NotificationsPage: () => new Promise<void>((resolve) => (arrive = resolve)), FriendsPage: () => Promise.reject(new Error('offline')) });
+    prefetchRoute('/notifications');
+    expect(routeCodeReady('/notifications')).toBe(false);
+    arrive();
+    await vi.waitFor(() => expect(routeCodeReady('/notifications?tab=all')).toBe(true));
+    prefetchRoute('/friends');
+    await prefetchRoutesWhenIdle(['/friends']);
+    expect(routeCodeReady('/friends')).toBe(false);
+    expect(routeCodeReady('/nowhere')).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import type { LockedReachView } from '@/features/access';
@@ -9,7 +10,16 @@ import {
   exploreQuickFilterProvider,
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
-import { tapExploreQuickChip, type ExploreQuickChip } from './explore_late_parts';
+import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activity_detail_providers';
+import { backendDoublePerFile } from '@/test/double_per_file';
+import { holderStore, signIn } from '@/test/holder_store';
+import type { BackendDouble } from '../../../../../tools/backend_double/server';
+import { tapExploreQuickChip, warmActivityDetail, warmListingDetail, type ExploreQuickChip } from './explore_late_parts';
+
+let double: BackendDouble;
+backendDoublePerFile((d) => {
+  double = d;
+});
 
 const lock = vi.hoisted(() => ({ open: true, sheets: [] as Array<[string, string]> }));
 vi.mock('../providers/explore_unlock_loader', () => ({ forYouUnlocked: async () => lock.open }));
@@ -50,5 +60,24 @@ describe('a tap on a quick chip', () => {
     await tapExploreQuickChip(store, 'forYou', en, reachView);
     expect(lock.sheets).toEqual([['explore_for_you', 'Unlock For you']]);
     expect([store.get(exploreDiscoveryModeProvider), store.get(exploreQuickFilterProvider)]).toEqual(['all', 'all']);
+  });
+});
+
+describe('a press on a listing', () => {
+  it('sends the detail read in its own task once the code is in, and the page reads that one', async () => {
+    const store = holderStore(double);
+    await signIn(store, double, 'u_demo');
+    await warmActivityDetail();
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      warmListingDetail(store, 'a_boulder');
+      // Before any later task: by then a tap's click would have drawn the page.
+      expect(sent.mock.calls.map(([url]) => String(url))).toEqual([expect.stringMatching(/\/activities\/a_boulder$/)]);
+      const shown = await store.get(backendAuthenticatedActivityDetailProvider('a_boulder'));
+      expect(shown.ok && shown.data.title).toBe('Evening bouldering');
+      expect(double.state.requests.filter((r) => r.path === '/activities/a_boulder')).toHaveLength(1);
+    } finally {
+      sent.mockRestore();
+    }
   });
 });
