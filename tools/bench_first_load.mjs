@@ -43,11 +43,13 @@ const CARD_SELECTOR = [
   '[data-testid^="my-activity-open-"]',
 ].join(',');
 
-const NAV_KEYS = ['detailFirst', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
+const NAV_KEYS = ['detailFirst', 'detailReadSent', 'detailReadAnswered', 'detailAgain', 'toMessages1', 'toProfile1', 'toExplore1', 'toMessages2', 'toProfile2', 'toExplore2', 'pinDetail'];
 /** Runs in the page before any of its scripts: LCP, the first card and event timings. */
 function pageProbe(cardSelector) {
   const probe = { lcp: null, lcpElement: null, contentLcp: null, contentLcpElement: null, cardImage: null, firstCard: null, firstCardSeen: null, events: [], longTasks: [] };
   window.__bench = probe;
+  // Room for every request of the load and of the steps after it (the detail's read is looked up).
+  performance.setResourceTimingBufferSize(10_000);
   // The launch picture (the page's own splash, kept over the first screen) is not content: the
   // browser's LCP stays on its logo once that was the largest paint, so the content's largest
   // paint is taken from element timings of every image and text element outside it, marked as
@@ -186,6 +188,7 @@ async function inputToContent(page, press, contentSelector, settleMs = 1000) {
         'pointerdown',
         (event) => {
           const start = event.timeStamp;
+          window.__benchNavStart = start;
           const check = () => {
             const el = document.querySelector(selector);
             if (el && el.getClientRects().length > 0 && !el.closest('[hidden]')) {
@@ -249,16 +252,20 @@ async function navigationRows(page, bare) {
     try {
       const card = bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
       const took = await inputToContent(page, () => card.tap(), bare ? '[data-bench-detail]' : '[data-testid="activity-detail-page"] h1');
+      const read = bare ? null : await detailReadTimes(page);
       await page.goBack();
       await page.waitForTimeout(1000);
-      return took;
+      return { took, read };
     } catch {
-      return null;
+      return { took: null, read: null };
     }
   };
   const row = {};
-  row.detailFirst = await openDetail();
-  row.detailAgain = await openDetail();
+  const first = await openDetail();
+  row.detailFirst = first.took;
+  row.detailReadSent = first.read?.sent ?? null;
+  row.detailReadAnswered = first.read?.answered ?? null;
+  row.detailAgain = (await openDetail()).took;
   row.toMessages1 = await go('messages');
   row.toProfile1 = await go('profile');
   row.toExplore1 = await go('explore');
@@ -267,6 +274,20 @@ async function navigationRows(page, bare) {
   row.toExplore2 = await go('explore');
   if (!bare) row.pinDetail = await openFromPinCard(page);
   return row;
+}
+
+/**
+ * When the detail's own read (the listing's GET) was sent and answered, after the press that
+ * opened it: the part of the open that is the round trip. Null when no such read followed it.
+ */
+function detailReadTimes(page) {
+  return page.evaluate(() => {
+    const start = window.__benchNavStart;
+    const read = performance
+      .getEntriesByType('resource')
+      .find((e) => /^\/activities\/(?!explore$)[^/]+$/.test(new URL(e.name).pathname) && e.startTime >= start - 5);
+    return read ? { sent: read.startTime - start, answered: read.responseEnd - start } : null;
+  });
 }
 
 /**
@@ -678,6 +699,7 @@ if (SIGNED_IN_ONLY) {
       ['first card seen', fmtMs(r.firstCardSeen), ''],
       ['opening the filters sheet (first time): INP / shown / its sections shown', `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`, '≤ 100 ms / – / with the sheet'],
       [...nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'), ''],
+      [...nav('  the first open: its read sent / answered, after the press', 'detailReadSent', 'detailReadAnswered'), ''],
       [...nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'), ''],
       [...nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'), ''],
       [...nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'), ''],
@@ -821,6 +843,7 @@ if (signedIn && !EXPLORE_ONLY) {
   ];
   rows.push(
     nav('open an activity detail from the list, input to content (first / again)', 'detailFirst', 'detailAgain'),
+    ['  the first open: its read sent / answered, after the press', `${fmtInp(signedIn.detailReadSent)} / ${fmtInp(signedIn.detailReadAnswered)}`, '', '', ''],
     nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
     nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
