@@ -10,7 +10,7 @@ import {
   exploreQuickFilterProvider,
   exploreTodayOnlyProvider,
 } from '../providers/explore_providers';
-import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities/presentation/backend_activity_detail_providers';
+import { backendAuthenticatedActivityDetailProvider } from '@/features/backend_activities';
 import { backendDoublePerFile } from '@/test/double_per_file';
 import { holderStore, signIn } from '@/test/holder_store';
 import type { BackendDouble } from '../../../../../tools/backend_double/server';
