@@ -37,7 +37,7 @@ import {
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { appPages, ExplorePageLazy, fetchPageLoaders, pageLoaders } from './app_routes';
+import { appPages, ExplorePageLazy, fetchPageLoaders, wiredPageLoaders } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
 import { wireActivityDetail } from '@/features/activity_detail';
@@ -113,21 +113,21 @@ if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.oute
 // The create button's choice (event wizard for organisers, the limit sheet at the cap) loads with
 // the create feature, on the first tap.
 shellFeatureSlots.resolveCreateTarget = async (store) =>
-  (await withMessages((await pageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
+  (await withMessages((await wiredPageLoaders()).appLoads.loadCreateWiring())).resolveCreateTarget(store);
 // The invitation to vote on community initiatives, first of the prompts for everybody; its code
 // loads when the chain reaches it, after the first frame.
 const initiativeStartupPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await pageLoaders()).appLoads.loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
+  (await withMessages((await wiredPageLoaders()).appLoads.loadInitiativeStartupPrompt())).maybeShowInitiativeStartupPrompt(store, isMounted);
 if (!shellFeatureSlots.startupPrompts.includes(initiativeStartupPrompt)) shellFeatureSlots.startupPrompts.push(initiativeStartupPrompt);
 // An opened initiative's notification offers to turn those alerts off; the initiatives' holders load on that tap.
 notificationsNeighbourSlots.turnOffInitiativeAlerts = async (store) =>
-  (await (await pageLoaders()).appLoads.loadInitiativeAlerts()).notifyInitiativesNotifierOf(store).setEnabled(false);
+  (await (await wiredPageLoaders()).appLoads.loadInitiativeAlerts()).notifyInitiativesNotifierOf(store).setEnabled(false);
 // Then the store review prompt (kept off by its policy) and, last, the feature tip. Each prompt
 // writes its texts as it shows, so its code waits for the translations it declared.
 const storeReviewPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await pageLoaders()).appLoads.loadStoreReviewPrompt())).maybeAskPlayReview(store, isMounted);
+  (await withMessages((await wiredPageLoaders()).appLoads.loadStoreReviewPrompt())).maybeAskPlayReview(store, isMounted);
 const featureTipPrompt: StartupPrompt = async (store, isMounted) =>
-  (await withMessages((await pageLoaders()).appLoads.loadFeatureTipPrompt())).maybeShowFeatureTip(store, isMounted);
+  (await withMessages((await wiredPageLoaders()).appLoads.loadFeatureTipPrompt())).maybeShowFeatureTip(store, isMounted);
 for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlots.startupPrompts.includes(prompt)) shellFeatureSlots.startupPrompts.push(prompt);
 
 export const appRouterParts: AppRouterParts = {

@@ -24,9 +24,6 @@ vi.mock('./app_late_wiring', async () => {
   return { lateListeners: [listener('outer'), listener('inner')] };
 });
 
-// The pages' loaders, which bring the late wiring.
-vi.mock('./app_routes', () => ({ pageLoaders: () => import('./app_late_wiring') }));
-
 function Screen() {
   useEffect(() => {
     seen.push('screen mounted');

@@ -3,22 +3,15 @@ import { afterStartContent } from '@/core/runtime/start_content';
 import { wireDiscoverStar } from '@/features/discover';
 import { fillOwnProfileSlotLate } from '@/features/profile_data';
 import { appListenerSlots, shellFeatureSlots, type AppWrapper } from '@/shared/widgets/app_shell/shell_slots';
-import type * as LateWiringModule from './app_late_wiring';
-import { pageLoaders } from './app_routes';
+import { loadLateWiring } from './app_late_wiring_load';
 
 /*
- * The door to the features' wiring that the first screen does not read (app_late_wiring): the
- * pages' loaders import it, so it runs once the first screen's content is drawn (at once on a
- * start that shows another page) and no page draws before its slots are filled. Until it has
- * run, the signed-in start-up prompts wait for it and its listeners are not there yet.
+ * The door to the features' wiring that the first screen does not read (app_late_wiring): it runs
+ * once the first screen's content is drawn (at once on a start that shows another page), and every
+ * page fetches it beside its own code and waits for it, so no page draws before its slots are
+ * filled. Until it has run, the signed-in start-up prompts wait for it and its listeners are not
+ * there yet.
  */
-
-type LateWiring = typeof LateWiringModule;
-
-/** The late wiring once it has run: the pages' loaders bring it (fetched once, again after a failure). */
-export function loadLateWiring(): Promise<LateWiring> {
-  return pageLoaders().then(() => import('./app_late_wiring'));
-}
 
 /**
  * Draws the late wiring's listeners beside the screens once it has run: beside, not around, so

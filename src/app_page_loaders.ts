@@ -1,8 +1,8 @@
 // Every routed page's loader (the splash's apart) and the app's later loads in one file of its own.
 // The entry keeps a single import of it instead of one per page, each with the list of files its
 // page needs; it comes once the first screen's content is drawn, or at once for a start that leads
-// to another page. The features' wiring that the pages read comes with it.
-import './app_late_wiring';
+// to another page. It imports no page and none of the features' wiring (app_routes fetches that
+// beside each page), so it is small and a page's code tree is its own.
 import { loadOnboardingPage, loadPostSignupPage } from '@/features/onboarding';
 import { loadLoginPage, loadRegisterPage } from '@/features/auth';
 import { loadConnectNowPage, loadConnectNowPeoplePage, loadGroupInvitationPage } from '@/features/social_now';

@@ -9,6 +9,7 @@ import { retryableImport } from '@/core/runtime/retryable_import';
 import { withMessages } from '@/l10n/messages';
 import { loadPyloSplashPage } from '@/features/onboarding';
 import type * as PageLoaders from './app_page_loaders';
+import { loadLateWiring } from './app_late_wiring_load';
 
 /** React's `lazy`, with the texts the page's code declared loaded before it draws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,9 +23,19 @@ export const pageLoaders: () => Promise<typeof PageLoaders> = retryableImport(()
 /** A page's code as the registry draws it: its props are checked once, for every page, below. */
 type LoadedPage = () => Promise<{ default: ComponentType<object> }>;
 
-/** Loads the page [key] through the loaders' file. */
+/**
+ * The loaders' file once the late wiring has run too (fetched side by side): what the app loads
+ * later through it (the create button's choice, the start-up prompts) reads the filled slots.
+ */
+export const wiredPageLoaders = (): Promise<typeof PageLoaders> => Promise.all([pageLoaders(), loadLateWiring()]).then(([loaders]) => loaders);
+
+/**
+ * Loads the page [key] through the loaders' file, with the late wiring fetched beside it, not
+ * ahead of it: the page's own code tree leaves at once, and the page draws once both are in, so
+ * its slots are filled.
+ */
 function page(key: keyof PageLoads): LoadedPage {
-  return () => pageLoaders().then((m) => (m.pageLoads[key] as LoadedPage)());
+  return () => Promise.all([pageLoaders().then((m) => (m.pageLoads[key] as LoadedPage)()), loadLateWiring()]).then(([loaded]) => loaded);
 }
 
 // Each page's code takes the props its route gives it.

@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
@@ -18,6 +18,8 @@
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
 // without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
 // series alone (every step, the bare app's column left out): for comparing two builds of the app.
+// `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
+// (with --verbose, the requests each tap waited for).
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
@@ -239,8 +241,31 @@ const EARLY_AFTER_MS = 300;
  * Messages tapped [EARLY_AFTER_MS] after the card (the pin on the drawn map) is seen, then Profile,
  * then Explore: the first seconds of a load, while its warm-ups still run.
  */
-async function earlyTabRows(page, bare) {
-  const go = tabSwitcher(page, bare);
+async function earlyTabRows(page, bare, inflight) {
+  const switchTo = tabSwitcher(page, bare);
+  // With --verbose, the requests in flight at each tap and those sent until its content showed.
+  const seen = [];
+  if (flag('--verbose')) {
+    page.on('request', (r) => seen.push({ r, from: Date.now(), to: null }));
+    const done = (r) => {
+      const s = seen.find((x) => x.r === r);
+      if (s) s.to = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+  const go = async (name, settleMs) => {
+    const at = Date.now();
+    const openAtTap = [...inflight].map((r) => r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js'));
+    const took = await switchTo(name, settleMs);
+    if (flag('--verbose') && took !== null) {
+      const end = at + took;
+      const sent = seen.filter((x) => x.from >= at && x.from <= end);
+      const short = (x) => x.r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js');
+      console.info(`    ${name} ${fmtInp(took)}: ${openAtTap.length} requests open at the tap (${openAtTap.join(' ')}), ${sent.length} sent until its content: ${sent.map(short).join(' ')}`);
+    }
+    return took;
+  };
   await page.waitForTimeout(EARLY_AFTER_MS);
   // One after the other, as a person looks around: a short look at each (300 ms).
   return { earlyMessages: await go('messages', 300), earlyProfile: await go('profile', 300), earlyExplore: await go('explore', 300) };
@@ -323,6 +348,8 @@ const DISCOVER_ONLY = flag('--discover-only');
 const EXPLORE_ONLY = flag('--explore-only');
 /** `--signed-in-only`: the signed-in series with every step, without the guest's or the bare app. */
 const SIGNED_IN_ONLY = flag('--signed-in-only');
+/** `--early-tabs-only`: the signed-in loads with the early tab taps alone, without the bare app. */
+const EARLY_TABS_ONLY = flag('--early-tabs-only');
 /** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
 const MAP_ONLY = flag('--map-only');
 /**
@@ -486,7 +513,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     // A load of its own for the tabs tapped in its first seconds (they would skew its other rows).
-    if (early) return await earlyTabRows(page, bare);
+    if (early) return await earlyTabRows(page, bare, inflight);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
     const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, cardImage: window.__bench.cardImage, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
@@ -688,6 +715,19 @@ function listViewRows(r, bare = null) {
     ['list as the view: the tap until the content\'s LCP', fmtInp(r.contentLcp === null || r.toggledAt === null ? null : r.contentLcp - r.toggledAt), '', '', ''],
     ['list as the view: first list card seen / blocking time until quiet', `${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
   ];
+}
+if (EARLY_TABS_ONLY) {
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  try {
+    const r = await earlySeries('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    if (r.earlyMessages === null && r.earlyProfile === null) process.exit(1);
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], [
+      [`tabs tapped ${EARLY_AFTER_MS} ms after the card: Messages / Profile / Explore`, `${fmtInp(r.earlyMessages)} / ${fmtInp(r.earlyProfile)} / ${fmtInp(r.earlyExplore)}`, '≤ 200 ms each'],
+    ]);
+  } finally {
+    stop();
+  }
+  process.exit(0);
 }
 if (SIGNED_IN_ONLY) {
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);

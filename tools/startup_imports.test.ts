@@ -66,3 +66,19 @@ describe('what a start runs before its first screen', () => {
     expect(importChain(firstRouteModules(), module)).toEqual([]);
   });
 });
+
+describe('what a tab tap fetches', () => {
+  // A tab's page comes through the pages' loaders with its own code tree: the late wiring, the
+  // demo data and the sheets its taps open are fetched beside it or later, never as part of it.
+  const MESSAGES = 'src/features/messages/presentation/pages/messages_page.tsx';
+  const PROFILE = 'src/features/profile/presentation/pages/profile_page.tsx';
+  it.each([
+    ['the pages\' loaders', 'the late wiring', 'src/app_page_loaders.ts', 'src/app_late_wiring.ts'],
+    ['Messages', 'the demo inbox', MESSAGES, 'src/features/messages/presentation/widgets/demo_inbox_view.tsx'],
+    ['Profile', 'the picture sheets', PROFILE, 'src/features/profile/presentation/editor/change_picture_sheet.tsx'],
+    ['Profile', 'the interest picking sheet', PROFILE, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
+  ])('%s: %s is off its code tree', (_tab, _what, page, module) => {
+    expect(importChain(staticReach(ROOT, [page]), module)).toEqual([]);
+  });
+});
+

@@ -9,5 +9,6 @@ export { effectiveInterestCategoryVisibility, effectiveSensitiveInterestVisibili
 export { matchInterestDepthNudge, type MatchInterestDepthNudge } from './domain/match_interest_depth_nudge';
 export { viewerPolaritiesFromDetails } from './domain/viewer_interest_polarities';
 export { CategorizedInterestsPicker } from './presentation/widgets/categorized_interests_picker';
+export { loadHelpMePickInterestsSheet } from './loaders';
 export { showHelpMePickInterestsSheet } from './presentation/widgets/help_me_pick_interests_sheet';
 export { ChipWrap, interestForegroundCss, ProfileInterestChip, ProfileInterestChipWrap, showProfileInterestsSheet, useInterestChipBrightness } from './presentation/widgets/interest_chips';

@@ -26,7 +26,6 @@ import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context'
 import { GuestModeChip } from '@/shared/widgets/guest_mode_banner';
 import { confirmLogout } from '@/shared/widgets/logout_confirm';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { changeOwnBusinessLogo, changeOwnProfilePicture, changeOwnTopPicture } from '../editor/change_picture_sheet';
 import { identityAvatarUrl, profileOwnDisplayName, resolvedBannerUrl } from '@/features/profile_data';
 import { profileAccessScore } from '@/features/profile_data';
 import { BackendProfileDetails } from '@/features/profile_data';
@@ -45,12 +44,16 @@ import { profilePageSlots } from './profile_page_slots';
 import { steady } from '../steady_value';
 import { ProfileUserName, PyloUserLevelChip } from '@/shared/widgets/app/profile_user_name';
 import { ProfileFeatureUnlocks } from '@/features/access';
-import { showHelpMePickInterestsSheet } from '@/features/interests';
+import { loadHelpMePickInterestsSheet } from '@/features/interests';
+import { withMessages } from '@/l10n/messages';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 import { loadBusinessChapterOffer } from '@/features/onboarding';
 
 // What the page shows, each the same object while a read as the tab shows again brings the same
 // data, so that such a read draws nothing again.
+/** The picture sheets (crop, cover and their editors' code) load on the tap that opens one. */
+const pictureSheets = () => withMessages(import('../editor/change_picture_sheet'));
+
 const meSteady = steady(backendMeShownProvider);
 const detailsSteady = steady(backendProfileDetailsShownProvider);
 const friendsSteady = steady(keepingLast(myFriendsProvider));
@@ -260,10 +263,10 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
   });
   const pictureAction = () => {
     if (!profile) return;
-    void (businessView && org ? changeOwnBusinessLogo(profile) : changeOwnProfilePicture(profile));
+    void pictureSheets().then((m) => (businessView && org ? m.changeOwnBusinessLogo(profile) : m.changeOwnProfilePicture(profile)));
   };
   const topPictureAction = () => {
-    if (profile) void changeOwnTopPicture(businessView && org !== null, profile);
+    if (profile) void pictureSheets().then((m) => m.changeOwnTopPicture(businessView && org !== null, profile));
   };
 
   return (
@@ -394,7 +397,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
             donateCard={<DonateCard />}
             onEditProfile={onEditProfile}
             onSeeMyProfile={() => push('/profile/preview')}
-            onPickInterests={() => void showHelpMePickInterestsSheet(store)}
+            onPickInterests={() => void withMessages(loadHelpMePickInterestsSheet()).then((m) => m.showHelpMePickInterestsSheet(store))}
             push={push}
             goToTab={(i) => shell && goToIndex(shell, i)}
             belowFold={belowFold}
