@@ -77,6 +77,7 @@ describe('what a tab tap fetches', () => {
     ['Messages', 'the demo inbox', MESSAGES, 'src/features/messages/presentation/widgets/demo_inbox_view.tsx'],
     ['Profile', 'the picture sheets', PROFILE, 'src/features/profile/presentation/editor/change_picture_sheet.tsx'],
     ['Profile', 'the interest picking sheet', PROFILE, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
+    ['Profile', 'the unlock sheet', PROFILE, 'src/features/access/presentation/widgets/locked_reach_unlock_sheet.tsx'],
   ])('%s: %s is off its code tree', (_tab, _what, page, module) => {
     expect(importChain(staticReach(ROOT, [page]), module)).toEqual([]);
   });

@@ -10,9 +10,10 @@ import { BoostCopy } from '../../domain/boost_copy';
 import type { Entitlements } from '../../domain/entitlements';
 import { featureUnlocksView, UNLOCK_TEXTS, unlocksAtLevel, type UnlockRow, type UnlockRowKey } from '../../domain/profile_feature_unlocks';
 import { ProfileLevelStyle } from '@/core/theme/profile_level_style';
-import { showLockedReachUnlockSheet } from './locked_reach_unlock_sheet';
 import { useLockedReachView } from './locked_reach_view';
 import { localize } from '@/l10n/messages';
+// The unlock sheet (with the rewarded ads behind it) loads on the tap that opens it.
+import { loadLockedReachUnlockSheet } from '../../loaders';
 
 const ICONS: Record<UnlockRowKey, MaterialIconName> = {
   exploreRadius: 'explore',
@@ -128,7 +129,7 @@ export function ProfileFeatureUnlocks({
           return (
             <li key={r.key} data-testid={`profile-unlock-${r.key}`}>
               {r.lockedTapKey ? (
-                <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={() => void showLockedReachUnlockSheet(store, r.lockedTapKey!, r.title, reachView)}>
+                <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={() => void loadLockedReachUnlockSheet().then((m) => m.showLockedReachUnlockSheet(store, r.lockedTapKey!, r.title, reachView))}>
                   {content}
                 </button>
               ) : (
