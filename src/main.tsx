@@ -11,7 +11,8 @@ import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import { createWebPlatform, type Platform } from '@/platform/platform';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { loadPyloMessageBanner, showPyloMessage } from '@/shared/widgets/pylo_message';
+import { pageSentExploreRead } from '@/core/network/page_sent_read';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import { loadAppLocalizations } from '@/l10n/app_localizations';
 import { withMessages } from '@/l10n/messages';
@@ -93,7 +94,9 @@ function yieldToBrowser(): Promise<void> {
 async function startApp(): Promise<void> {
   GlobalErrorHandler.initialize();
   forwardEventHandlerErrors();
-  // A returning guest's Explore: the map engine, the largest download, sets off first.
+  // A returning guest's Explore (the page sent its read): the guest hint's banner (1 KiB), which
+  // the shell shows right after its first frame, then the map engine, the largest download.
+  if (pageSentExploreRead()) void loadPyloMessageBanner();
   prefetchMapEngineForPageRead();
   const startPath = window.location.pathname;
   // The phone's language is the usual choice: its texts load while the stores open.

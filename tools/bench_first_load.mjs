@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
@@ -23,7 +23,8 @@
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
-// after the other in each run, and prints that table.
+// after the other in each run, and prints that table; with `--against DIR` a second build of the
+// app (such as main's) runs between them and gets a table of its own.
 // A pin counts as seen only on a drawn, movable map (the map ready, no loading veil up); with the
 // list as the view, only a list card. Beside the browser's LCP (which stays on the launch picture
 // when that was the largest paint) the content's own largest paint is given, from element timings;
@@ -793,23 +794,37 @@ const mapTable = (rows, signedInToo) =>
 
 if (MAP_ONLY) {
   // The app's first load (guest) and the bare map page's, interleaved, without the later rows.
+  // `--against DIR` interleaves a second build of the app (such as main's, built with the same
+  // settings) served on `--against-port`, for an A/B in one run.
+  const againstDist = option('--against', null);
+  const againstPort = Number(option('--against-port', String(barePort + 1)));
   const stopApp = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   const stopBare = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
+  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
     const appRuns = [];
     const mapRuns = [];
+    const againstRuns = [];
     const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, interactions: false };
+    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOnce('app (guest)', appOptions, i));
+      if (againstOptions) againstRuns.push(await runOnce('other build (guest)', againstOptions, i));
       mapRuns.push(await runOnce('bare map page', bareMapOptions, i));
     }
     const app = summary(appRuns);
     const map = summary(mapRuns);
     if (!app || !map) process.exit(1);
     mapTable(mapRows(app, null, null, map), false);
+    const other = againstOptions ? summary(againstRuns) : null;
+    if (other) {
+      console.info(`\nThe other build (${againstDist}), in the same runs:`);
+      mapTable(mapRows(other, null, null, map), false);
+    }
   } finally {
     stopApp();
     stopBare();
+    stopAgainst();
   }
   process.exit(0);
 }

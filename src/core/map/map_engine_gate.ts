@@ -5,15 +5,37 @@
  */
 let gate: Promise<void> = Promise.resolve();
 
-export function holdMapEngineUntil(until: Promise<unknown>, capMs = 5_000): void {
+/**
+ * When a vector map may be built. Building the first map takes the main thread for several long
+ * frames: a start whose first screen shows something of its own first (the guest hint) holds the
+ * build until that is painted, so it is not queued behind the build; never longer than `capMs`.
+ */
+let buildGate: Promise<void> = Promise.resolve();
+
+/** Settles once [until] has settled (either way), or after [capMs] at the latest. */
+function cappedHold(until: Promise<unknown>, capMs: number): Promise<void> {
   const settled = until.then(
     () => undefined,
     () => undefined,
   );
-  gate = Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+  return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+}
+
+export function holdMapEngineUntil(until: Promise<unknown>, capMs = 5_000): void {
+  gate = cappedHold(until, capMs);
 }
 
 /** Settles once the map engine may be fetched (at once unless a start holds it). */
 export function mapEngineGate(): Promise<void> {
   return gate;
+}
+
+/** Holds the building of vector maps until [until] has settled, [capMs] at the longest. */
+export function holdMapBuildUntil(until: Promise<unknown>, capMs = 1_000): void {
+  buildGate = cappedHold(until, capMs);
+}
+
+/** Settles once a vector map may be built (at once unless a start holds it). */
+export function mapBuildGate(): Promise<void> {
+  return buildGate;
 }

@@ -23,7 +23,7 @@ import {
   type HitCandidate,
   type PyloMapMarker,
 } from './overlay_markers';
-import { mapEngineGate } from './map_engine_gate';
+import { mapBuildGate, mapEngineGate } from './map_engine_gate';
 import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
 import { centredMarkerTransform, MapLoadingStatus, markerButtonProps, plateMarkerCorner, spinnerSpot, takePlateFocus } from './plate_markers';
 import type { RasterSurfaceHandle } from './raster_surface';
@@ -536,7 +536,10 @@ function LazyVectorView(props: VectorViewProps) {
     const isText = (style: string) => style.trim().startsWith('{');
     // A failed read leaves the address, which the map then reads itself.
     const text = isText(latest.current.style) ? Promise.resolve(null) : latest.current.styleText().catch(() => null);
-    void Promise.all([mapEngineGate().then(() => import('./vector_surface')), afterNextPaint(), text]).then(([{ createVectorSurface }, , read]) => {
+    // The build hold is read once the rest is in: the screen around the map has been drawn and
+    // asked for its own first paint by then.
+    const ready = Promise.all([mapEngineGate().then(() => import('./vector_surface')), afterNextPaint(), text]);
+    void ready.then((parts) => mapBuildGate().then(() => parts)).then(([{ createVectorSurface }, , read]) => {
       if (cancelled || !ref.current) return;
       const p = latest.current;
       const style = isText(p.style) ? p.style : (read ?? p.style);

@@ -16,6 +16,7 @@ import type { ApiClient } from '@/core/network/api_client';
 import type { AppStore } from '@/core/providers/app_store';
 import { ApiRequestDiagnostics } from '@/core/network/api_request_diagnostics';
 import { accountScopeEpochProvider } from '@/core/providers/account_scope_registry';
+import { holdMapBuildUntil } from '@/core/map/map_engine_gate';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import { retryableImport } from '@/core/runtime/retryable_import';
@@ -73,6 +74,8 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 );
 
 const GUEST_HINT_MS = 6000;
+/** The longest the first map's build waits for the guest hint to be painted. */
+const GUEST_HINT_BEFORE_MAP_MS = 1000;
 /**
  * How long the kept roots' code and the tab roots' warm-up wait at most for the first screen:
  * long enough that on a slow line they do not start while the first results are still on their way.
@@ -360,14 +363,26 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     const alive = () => mounted.current && !cancelled;
     const clock = store.get(platformProvider).clock;
 
+    const signedInNow = () =>
+      store.get(authProvider).isAuthenticated || store.get(accountSessionProvider) !== null;
+    // The guest hint is the first thing a guest reads: the first map's build (long frames) waits
+    // until it is painted, or until a signed-in start is known.
+    let hintSettled = () => {};
+    holdMapBuildUntil(new Promise<void>((resolve) => (hintSettled = resolve)), GUEST_HINT_BEFORE_MAP_MS);
+
     const welcomeOrGuest = async () => {
       await accountSessionNotifierOf(store).restored;
-      await afterPaint();
-      await clock.delay(300);
+      if (signedInNow()) {
+        hintSettled();
+        await afterPaint();
+        await clock.delay(300);
+      } else {
+        // The hint draws in the frame after the shell's first one, with the banner's code (asked
+        // for at start on a guest's Explore, else now).
+        await Promise.all([afterPaint(), loadPyloMessageBanner()]);
+      }
       if (!alive()) return;
-      const isSignedIn =
-        store.get(authProvider).isAuthenticated || store.get(accountSessionProvider) !== null;
-      if (isSignedIn) {
+      if (signedInNow()) {
         welcomeHandled.current = true;
         await refreshTermsGate();
         await whenInsideShell();
@@ -379,6 +394,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
           duration: GUEST_HINT_MS,
           placement: 'bottom',
         });
+        await afterPaint();
       }
     };
 
@@ -400,8 +416,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       ) {
         performance.mark?.('pylo-shell-first-frame');
       }
-      // The first message (the guest hint, a welcome) comes at least 300 ms after this frame: the
-      // banner's code follows the first screen's content (a message raised sooner fetches it).
+      // A welcome comes at least 300 ms after this frame: the banner's code follows the first
+      // screen's content (a message raised sooner fetches it, as the guest hint does).
       void afterStartContent().then(loadPyloMessageBanner);
       // So are the tabs' badges and the tab swipe (a count or a swipeable page fetches them sooner).
       void afterStartContent()
@@ -421,11 +437,12 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
           void tasks.sendHeartbeat(context);
         })
         .catch(() => undefined);
-      void welcomeOrGuest();
+      void welcomeOrGuest().finally(hintSettled);
       void warmTabs().catch(() => undefined);
     });
     return () => {
       cancelled = true;
+      hintSettled();
     };
     // Runs once per shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
