@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapTileConfig } from '@/core/constants/map_tile_config';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
+import { holdMapBuildUntil } from './map_engine_gate';
 import { PyloBasemap } from './pylo_basemap';
 
 const surface = vi.hoisted(() => ({ created: [] as string[], restyled: [] as string[] }));
@@ -33,35 +34,45 @@ afterEach(() => {
   surface.restyled.length = 0;
 });
 
+/** A basemap in a laid-out box (the observer reports its size at once), reading its style through [load]. */
+function renderBasemap(load: (path: string) => Promise<string>) {
+  MapTileConfig.setLoaderForTests(load);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: (entries: Array<{ contentRect: { width: number; height: number } }>) => void) {}
+      observe() {
+        queueMicrotask(() => this.report([{ contentRect: { width: 400, height: 800 } }]));
+      }
+      disconnect() {}
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  const store = createStore();
+  store.set(platformProvider, createFakePlatform());
+  render(
+    <Provider store={store}>
+      <PyloBasemap initialCenter={{ lat: 13.36, lng: 103.86 }} initialZoom={13} overlayMarkers={[]} interactive />
+    </Provider>,
+  );
+}
+
+const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Several turns, so that each step's effects (the size, then the map's own) run. */
+const settle = async () => {
+  for (let i = 0; i < 6; i += 1) await pause(50);
+};
+
 describe('the vector map', () => {
   it("starts with the style's text when it is built before the text arrived, and reads the style once", async () => {
     let arrive: (text: string) => void = () => {};
     const reads: string[] = [];
-    MapTileConfig.setLoaderForTests((path) => {
+    renderBasemap((path) => {
       reads.push(path);
       return new Promise((resolve) => (arrive = resolve));
     });
-    // A laid-out box: the observer reports its size at once.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: (entries: Array<{ contentRect: { width: number; height: number } }>) => void) {}
-        observe() {
-          queueMicrotask(() => this.report([{ contentRect: { width: 400, height: 800 } }]));
-        }
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    const store = createStore();
-    store.set(platformProvider, createFakePlatform());
-    render(
-      <Provider store={store}>
-        <PyloBasemap initialCenter={{ lat: 13.36, lng: 103.86 }} initialZoom={13} overlayMarkers={[]} interactive />
-      </Provider>,
-    );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await pause(50);
     expect(surface.created).toEqual([]);
 
     await act(async () => {
@@ -71,5 +82,16 @@ describe('the vector map', () => {
     expect(surface.created).toEqual([STYLE]);
     expect(surface.restyled).toEqual([]);
     expect(reads).toHaveLength(1);
+  });
+
+  it("is built only once a start's build hold is over, even with everything else in", async () => {
+    let release = () => {};
+    holdMapBuildUntil(new Promise<void>((resolve) => (release = resolve)), 60_000);
+    renderBasemap(async () => STYLE);
+    await settle();
+    expect(surface.created).toEqual([]);
+    release();
+    await settle();
+    expect(surface.created).toEqual([STYLE]);
   });
 });
