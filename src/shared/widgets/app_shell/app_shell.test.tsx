@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { atom, createStore, Provider, type PrimitiveAtom } from 'jotai';
 import { authProvider } from '@/core/auth/auth_notifier';
+import { mapBuildGate } from '@/core/map/map_engine_gate';
 import type * as AuthNotifierModule from '@/core/auth/auth_notifier';
 import { AppAuthKind, AuthState } from '@/core/auth/auth_state';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -155,6 +156,20 @@ describe('AppShell', () => {
     expect(screen.getByRole('heading', { name: 'Explore page' })).toBeInTheDocument();
     expect(calls).toEqual([]);
     expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a guest: only once the guest hint is in the page', false, true],
+    ['a signed-in user: at once, not after the welcome\'s pause', true, false],
+  ])('the first map may be built, for %s', async (_, signedIn, hintFirst) => {
+    const { settle } = await mount({ signedIn });
+    let hintWhenOpen: boolean | null = null;
+    void mapBuildGate().then(() => (hintWhenOpen = screen.queryByText(GUEST_HINT) !== null));
+    // Frames and answers, no clock time: the welcome's 300 ms pause has not passed.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    if (signedIn) expect(hintWhenOpen).toBe(false);
+    await settle();
+    expect(hintWhenOpen).toBe(hintFirst);
   });
 
   it('a session that arrives after the shell mounted withdraws the guest hint, and the tabs\' code waits for the first content', async () => {

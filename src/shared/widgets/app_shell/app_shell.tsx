@@ -1,4 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
+import { flushSync } from 'react-dom';
 import {
   memo,
   startTransition,
@@ -389,11 +390,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         if (alive()) showPendingWelcome();
       } else if (!welcomeHandled.current) {
         welcomeHandled.current = true;
-        shownGuestHint = shellTexts(store.get(localeNotifierProvider)).guestHint;
-        showPyloMessage(shownGuestHint, {
-          duration: GUEST_HINT_MS,
-          placement: 'bottom',
-        });
+        const hint = (shownGuestHint = shellTexts(store.get(localeNotifierProvider)).guestHint);
+        // Committed at once, so the next frame paints it before the map's build may start.
+        flushSync(() => showPyloMessage(hint, { duration: GUEST_HINT_MS, placement: 'bottom' }));
         await afterPaint();
       }
     };
