@@ -794,8 +794,9 @@ const mapTable = (rows, signedInToo) =>
 
 if (MAP_ONLY) {
   // The app's first load (guest) and the bare map page's, interleaved, without the later rows.
-  // `--against DIR` interleaves a second build of the app (such as main's, built with the same
-  // settings) served on `--against-port`, for an A/B in one run.
+  // `--against DIR` interleaves a second build of the app (such as main's) served on
+  // `--against-port R`, for an A/B in one run: build it on the double's settings for that port
+  // (`source tools/double_build_env.sh R+1000 && npx vite build --outDir DIR --manifest`).
   const againstDist = option('--against', null);
   const againstPort = Number(option('--against-port', String(barePort + 1)));
   const stopApp = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
