@@ -1,13 +1,13 @@
 // Where the main thread's time goes until Explore's first card, for a guest's cold load.
 //
 //   node tools/profile_first_load.mjs [--skip-build] [--port P] [--out DIR] [--top N] [--signed-in] [--async-stacks]
-//                                     [--interval MICROSECONDS]
+//                                     [--interval MICROSECONDS] [--after MS]
 //
 // Builds the app unminified (so functions keep their names) on the double's settings, serves it as
 // the first-load bench does, loads it in the bench's throttled phone Chromium (4x CPU, slow 4G, cold
 // cache) with the CPU profiler on, and stops the profiler when the first pin or list card shows.
 // Prints the long tasks before it and the functions and modules with the most time of their own
-// (sampled, so indicative); then each stretch of main-thread work over 50 ms in the profile with
+// (sampled, so indicative; with --after MS the profile runs on for MS after the card); then each stretch of main-thread work over 50 ms in the profile with
 // the sources it ran (mapped back through the build's hidden sourcemaps), and the time each
 // module's top-level code took while the entry and the first-screen chunk were evaluated.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -63,6 +63,11 @@ try {
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   await page.waitForSelector(CARD, { timeout: 60_000 });
   const firstCard = await page.evaluate(() => performance.now());
+  // `--after MS` keeps the profiler on for that long after the first card (the warm-ups until
+  // the network is quiet).
+  const after = Number(option('--after', '0'));
+  if (after > 0) await page.waitForTimeout(after);
+  const stoppedAt = await page.evaluate(() => performance.now());
   const { profile } = await cdp.send('Profiler.stop');
   const tasks = await page.evaluate(() => window.__profile.longTasks);
   // The whole profile, for DevTools' Performance panel or a closer look.
@@ -73,11 +78,13 @@ try {
   console.info(`first card at ${firstCard.toFixed(0)} ms`);
   for (const r of requests) console.info(`  request at ${String(r.at).padStart(6)} ms: ${r.url.split('?')[0]}`);
   let blocking = 0;
-  for (const t of tasks.filter((x) => x.start < firstCard)) {
-    blocking += Math.max(0, t.duration - 50);
+  let blockingAfter = 0;
+  for (const t of tasks.filter((x) => x.start < stoppedAt)) {
+    if (t.start < firstCard) blocking += Math.max(0, t.duration - 50);
+    else blockingAfter += Math.max(0, t.duration - 50);
     console.info(`  long task at ${t.start.toFixed(0).padStart(6)} ms: ${t.duration.toFixed(0).padStart(5)} ms`);
   }
-  console.info(`total blocking time before it: ${blocking.toFixed(0)} ms\n`);
+  console.info(`total blocking time before it: ${blocking.toFixed(0)} ms${after > 0 ? `; in the ${after} ms after it: ${blockingAfter.toFixed(0)} ms` : ''}\n`);
 
   // Self time per function and per module, from the samples.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -115,6 +115,11 @@ export function loadPyloMessageBanner(): Promise<Banner | null> {
   return bannerCode.load().catch(() => null);
 }
 
+/** Whether the banner's code is in, so a message shown now draws in the same commit. */
+export function pyloMessageBannerLoaded(): boolean {
+  return bannerCode.loaded() !== null;
+}
+
 /** A message's banner, drawn once its code is in. */
 function PyloMessageView({ message, onRemove }: { message: PyloMessage; onRemove: () => void }) {
   const [loaded, setLoaded] = useState(bannerCode.loaded);

@@ -158,6 +158,14 @@ describe('AppShell', () => {
     expect(prompt).toHaveBeenCalledTimes(1);
   });
 
+  it("with the banner's code in, a guest's hint comes in the shell's first commit, before any frame", async () => {
+    await loadPyloMessageBanner();
+    await mount();
+    // Only the microtasks after the commit: no frame, no timer.
+    await act(async () => {});
+    expect(screen.getByText(GUEST_HINT)).toBeInTheDocument();
+  });
+
   it.each([
     ['a guest: only once the guest hint is in the page', false, true],
     ['a signed-in user: at once, not after the welcome\'s pause', true, false],

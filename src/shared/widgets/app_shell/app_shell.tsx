@@ -5,6 +5,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -39,8 +40,9 @@ import { matchRouteEntry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
-import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
-import { hidePyloMessage, loadPyloMessageBanner, showPyloMessage } from '@/shared/widgets/pylo_message';
+import { accountSessionNotifierOf, accountSessionProvider, accountSessionRestoredProvider } from '@/core/storage/account_session';
+import { launchPictureGone } from '@/core/runtime/launch_cover';
+import { hidePyloMessage, loadPyloMessageBanner, pyloMessageBannerLoaded, showPyloMessage } from '@/shared/widgets/pylo_message';
 import {
   allowsTabSwipe,
   goCreate,
@@ -113,6 +115,11 @@ function untilWelcomeOverlayGone(store: AppStore): Promise<void> {
       resolve();
     }
   });
+}
+
+/** Whether someone is signed in (or a stored session is in place). */
+function signedInIn(store: AppStore): boolean {
+  return store.get(authProvider).isAuthenticated || store.get(accountSessionProvider) !== null;
 }
 
 function withdrawGuestHint(): void {
@@ -359,13 +366,30 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   }, [signedIn, showPendingWelcome, drawAhead, whenInsideShell]);
 
   // -- first frame: prompts, welcome or guest hint, heartbeat -----------------------------------
+  const showGuestHint = useCallback(() => {
+    welcomeHandled.current = true;
+    const hint = (shownGuestHint = shellTexts(store.get(localeNotifierProvider)).guestHint);
+    // Committed at once, so the coming frame paints it, ahead of the first map's build.
+    flushSync(() => showPyloMessage(hint, { duration: GUEST_HINT_MS, placement: 'bottom' }));
+  }, [store]);
+
+  // A guest's start with the banner's code in (asked for at start): the hint is part of the first
+  // frame the guest sees, committed as the launch picture goes, before that frame is painted.
+  useLayoutEffect(() => {
+    void launchPictureGone().then(() => {
+      if (!mounted.current || welcomeHandled.current || !store.get(accountSessionRestoredProvider)) return;
+      if (!signedInIn(store) && pyloMessageBannerLoaded()) showGuestHint();
+    });
+    // Once per shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     let cancelled = false;
     const alive = () => mounted.current && !cancelled;
     const clock = store.get(platformProvider).clock;
 
-    const signedInNow = () =>
-      store.get(authProvider).isAuthenticated || store.get(accountSessionProvider) !== null;
+    const signedInNow = () => signedInIn(store);
     // The guest hint is the first thing a guest reads: the first map's build (long frames) waits
     // until it is painted, or until a signed-in start is known.
     let hintSettled = () => {};
@@ -378,8 +402,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         await afterPaint();
         await clock.delay(300);
       } else {
-        // The hint draws in the frame after the shell's first one, with the banner's code (asked
-        // for at start on a guest's Explore, else now).
+        // Without it in the first frame, the hint draws in the frame after the shell's first one,
+        // with the banner's code (asked for at start on a guest's Explore, else now).
         await Promise.all([afterPaint(), loadPyloMessageBanner()]);
       }
       if (!alive()) return;
@@ -389,10 +413,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         await whenInsideShell();
         if (alive()) showPendingWelcome();
       } else if (!welcomeHandled.current) {
-        welcomeHandled.current = true;
-        const hint = (shownGuestHint = shellTexts(store.get(localeNotifierProvider)).guestHint);
-        // Committed at once, so the next frame paints it before the map's build may start.
-        flushSync(() => showPyloMessage(hint, { duration: GUEST_HINT_MS, placement: 'bottom' }));
+        showGuestHint();
         await afterPaint();
       }
     };
