@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 /** One thing shown on an overlay (a message banner, a full-screen viewer). */
@@ -32,7 +32,9 @@ export function rootPyloOverlay(): PyloOverlay | null {
  */
 export function PyloOverlayHost() {
   const [entries, setEntries] = useState<readonly PyloOverlayEntry[]>([]);
-  useEffect(() => {
+  // In place with the commit that mounts it: a message raised right after that commit (before its
+  // frame is painted) finds it.
+  useLayoutEffect(() => {
     const overlay: PyloOverlay = {
       insert: (entry) => setEntries((list) => [...list.filter((e) => e.id !== entry.id), entry]),
       remove: (entry) => setEntries((list) => list.filter((e) => e.id !== entry.id)),

@@ -43,6 +43,7 @@ import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider, accountSessionRestoredProvider } from '@/core/storage/account_session';
 import { launchPictureGone } from '@/core/runtime/launch_cover';
 import { hidePyloMessage, loadPyloMessageBanner, pyloMessageBannerLoaded, showPyloMessage } from '@/shared/widgets/pylo_message';
+import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import {
   allowsTabSwipe,
   goCreate,
@@ -378,7 +379,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   useLayoutEffect(() => {
     void launchPictureGone().then(() => {
       if (!mounted.current || welcomeHandled.current || !store.get(accountSessionRestoredProvider)) return;
-      if (!signedInIn(store) && pyloMessageBannerLoaded()) showGuestHint();
+      if (!signedInIn(store) && pyloMessageBannerLoaded() && rootPyloOverlay()) showGuestHint();
     });
     // Once per shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
