@@ -153,8 +153,9 @@ test('a signed-in start draws Profile ahead, hidden and out of reach; its first 
   // The tabs are drawn ahead once Explore's first content is on screen.
   await exploreMapDrawn(page);
   const kept = page.locator('[data-kept-root="/profile"]');
-  // Drawn in full before the first visit, with its data, but neither seen, focused nor announced.
-  await expect(kept.getByTestId('profile-completion-card')).toBeAttached();
+  // Drawn in full before the first visit, with its data, but neither seen, focused nor announced
+  // (once the page has been left alone for a few seconds).
+  await expect(kept.getByTestId('profile-completion-card')).toBeAttached({ timeout: 20_000 });
   await expect(kept.locator('h1')).toContainText('Demo Dana');
   await expect(kept).toHaveAttribute('hidden', '');
   await expect(kept).toHaveAttribute('inert', '');
@@ -232,7 +233,8 @@ test('the inbox drawn ahead is laid out ahead too: its first visit lays out almo
   }
   await signInToExplore(page);
   const inbox = page.locator('[data-kept-root="/messages"]');
-  // Drawn ahead once the first screen is idle, with its chats in, and laid out while hidden.
+  // Drawn ahead once the page has been left alone for a few seconds, with its chats in, and laid
+  // out while hidden.
   await expect(inbox.getByTestId('inbox-row').first()).toBeAttached({ timeout: 20_000 });
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
   await expect(inbox).not.toHaveAttribute('data-kept-layout');

@@ -16,8 +16,6 @@ import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
 import { routerProvider, type AppRouterHandle } from '@/core/router/router_provider';
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
-import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
@@ -100,12 +98,11 @@ function TermsGate(props: TermsGateProps) {
 
 shellFeatureSlots.termsGate = TermsGate;
 
-// The map tile cache (the raster fallback's) warms once the first content is drawn, its code loaded
-// then; the idle tile prefetch wraps the whole app.
+// The map tile cache (the raster fallback's) warms in its turn of the idle line, which opens once
+// the first content is drawn, its code loaded then; the idle tile prefetch wraps the whole app.
 for (const slot of startupWarmUpSlots) {
   if (slot.name === 'mapTileCache')
     slot.run = async () => {
-      await whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS);
       await (await import('@/core/map/map_tile_cache')).MapTileCache.initialize(appStore.get(platformProvider).clock);
     };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
-import { prefetchRoute, prefetchRoutesWhenIdle, registerPagePreloads, registerPageReads, routeCodeReady } from './route_prefetch';
+import { prefetchRoute, registerPagePreloads, registerPageReads, routeCodeReady, warmRoute } from './route_prefetch';
 import { loadRouteTable, routeTableComplete } from './route_table';
 
 describe('prefetchRoute', () => {
@@ -45,25 +45,16 @@ describe('prefetchRoute', () => {
     for (const f of all) expect(f).not.toHaveBeenCalled();
   });
 
-  it('fetches ahead one page after the other, past failures, and stops when no longer wanted', async () => {
+  it('warms a page ahead, its code and, given the store, its first read, settling past failures', async () => {
     const all = [messages, detail, failing, throwing];
     all.forEach((f) => f.mockClear());
-    await prefetchRoutesWhenIdle(['/profile', '/my-activities', '/settings', '/messages']);
+    for (const location of ['/profile', '/my-activities', '/settings', '/messages']) await expect(warmRoute(location)).resolves.toBeUndefined();
     expect(all.map((f) => f.mock.calls.length)).toEqual([1, 0, 1, 1]);
-    messages.mockClear();
-    let wanted = true;
-    const stopped = prefetchRoutesWhenIdle(['/profile', '/messages'], () => {
-      const now = wanted;
-      wanted = false;
-      return now;
-    });
-    await stopped;
-    expect(messages).not.toHaveBeenCalled();
   });
 });
 
 describe('a page\'s code fetched ahead', () => {
-  it('is ready once its fetch has brought it in, by a press or at idle, and never after a failed one', async () => {
+  it('is ready once its fetch has brought it in, by a press or a warm-up, and never after a failed one', async () => {
     await loadRouteTable();
     let arrive = () => {};
     registerPagePreloads({ NotificationsPage: () => new Promise<void>((resolve) => (arrive = resolve)), FriendsPage: () => Promise.reject(new Error('offline')) });
@@ -72,7 +63,7 @@ describe('a page\'s code fetched ahead', () => {
     arrive();
     await vi.waitFor(() => expect(routeCodeReady('/notifications?tab=all')).toBe(true));
     prefetchRoute('/friends');
-    await prefetchRoutesWhenIdle(['/friends']);
+    await warmRoute('/friends');
     expect(routeCodeReady('/friends')).toBe(false);
     expect(routeCodeReady('/nowhere')).toBe(false);
   });
@@ -83,16 +74,20 @@ describe('a page\'s first read on a press', () => {
   const friends = vi.fn(() => Promise.reject(new Error('offline')));
   registerPageReads({ MessagesPage: inbox, FriendsPage: friends });
 
-  it('starts with the code when the press gives the store, never from the idle warm-up', async () => {
+  it('starts with the code when the press or the warm-up gives the store', async () => {
     const store = createStore();
     inbox.mockClear();
     prefetchRoute('/messages?tab=requests');
-    await prefetchRoutesWhenIdle(['/messages']);
+    await warmRoute('/messages');
     expect(inbox).not.toHaveBeenCalled();
+    await warmRoute('/messages', store);
+    expect(inbox).toHaveBeenCalledWith(store);
+    inbox.mockClear();
+    await expect(warmRoute('/friends', store)).resolves.toBeUndefined();
     prefetchRoute('/messages', store);
     expect(inbox).toHaveBeenCalledWith(store);
     // A failing read is the page's to show: the press goes on.
     expect(() => prefetchRoute('/friends', store)).not.toThrow();
-    expect(friends).toHaveBeenCalledTimes(1);
+    expect(friends).toHaveBeenCalledTimes(2);
   });
 });

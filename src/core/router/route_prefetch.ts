@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/providers/app_store';
-import { whenQuietIdle } from '@/core/runtime/quiet_idle';
+import { holdIdleQueueFor } from '@/core/runtime/idle_queue';
 import { loadRouteTable, matchRouteEntry, routeTableComplete, type PageKey } from './route_table';
 
 /** Starts loading a page's code; resolves when it is there. */
@@ -51,63 +51,47 @@ export function routeCodeReady(location: string): boolean {
   return page !== undefined && ready.has(page);
 }
 
-/** Runs [start] and drops its failure: the page that reads it shows its own error. */
-function quietly(start: () => unknown): void {
+/** Runs [start] and drops its failure: the page that reads it shows its own error. Gives its end. */
+function quietly(start: () => unknown): Promise<unknown> {
   try {
-    void Promise.resolve(start()).catch(() => undefined);
+    return Promise.resolve(start()).catch(() => undefined);
   } catch {
     // one that throws at once is the same as one that fails later
+    return Promise.resolve();
   }
 }
 
 /**
  * Starts fetching the code of the page at [location] (a press on a tab, before its click
- * navigates) and, given the [store] it will read from, its first read. Unknown paths and pages
- * without a preload do nothing; a failed fetch is left to the navigation itself, which tries again
- * and shows its own error.
+ * navigates) and, given the [store] it will read from, its first read; the warm-ups wait until
+ * both are in. Unknown paths and pages without a preload do nothing; a failed fetch is left to the
+ * navigation itself, which tries again and shows its own error.
  */
 export function prefetchRoute(location: string, store?: AppStore): void {
   const path = pathOf(location);
   const page = matchRouteEntry(path)?.entry.page;
   if (!page) {
     // A press before the rest of the route table is in: it starts with the table.
-    if (!routeTableComplete()) quietly(() => loadRouteTable().then(() => prefetchRoute(location, store)));
+    if (!routeTableComplete()) holdIdleQueueFor(quietly(() => loadRouteTable().then(() => prefetchRoute(location, store))));
     return;
   }
   const preload = preloads.get(page);
-  if (preload) quietly(() => preloadPage(page, preload));
   const read = store ? reads.get(page) : undefined;
-  if (read && store) quietly(() => read(store));
+  const started = [preload ? quietly(() => preloadPage(page, preload)) : null, read && store ? quietly(() => read(store)) : null].filter((p) => p !== null);
+  if (started.length > 0) holdIdleQueueFor(Promise.all(started));
 }
 
 /**
- * Waits for a quiet moment of the main thread outside a scroll: a page's import asks for all its
- * files in one task.
+ * Fetches the code of the page at [location] and, given the [store], starts its first read (a
+ * warm-up ahead of a visit, in its turn of the idle line). Resolves once both have settled; never
+ * throws: a failed fetch or read is left to the page, which tries again and shows its own error.
  */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    whenQuietIdle(resolve);
-  });
-}
-
-/**
- * Fetches the code of the pages at [locations] one after the other, each when the main thread is
- * idle, so a first visit to them draws without waiting for the line. Never throws; a failed fetch
- * is left to the navigation. [stillWanted] is asked before each one.
- */
-export async function prefetchRoutesWhenIdle(locations: readonly string[], stillWanted: () => boolean = () => true): Promise<void> {
-  for (const location of locations) {
-    await idle();
-    if (!stillWanted()) return;
-    const path = pathOf(location);
-    if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) continue;
-    const page = matchRouteEntry(path)?.entry.page;
-    const preload = page ? preloads.get(page) : undefined;
-    if (!page || !preload) continue;
-    try {
-      await preloadPage(page, preload);
-    } catch {
-      // the navigation tries again
-    }
-  }
+export async function warmRoute(location: string, store?: AppStore): Promise<void> {
+  const path = pathOf(location);
+  if (!matchRouteEntry(path) && !(await loadRouteTable().then(() => true, () => false))) return;
+  const page = matchRouteEntry(path)?.entry.page;
+  if (!page) return;
+  const read = store ? reads.get(page) : undefined;
+  const preload = preloads.get(page);
+  await Promise.all([preload ? quietly(() => preloadPage(page, preload)) : null, read && store ? quietly(() => read(store)) : null]);
 }

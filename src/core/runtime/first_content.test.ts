@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests, whenFirstContentShown } from './first_content';
+import { openIdleQueue } from './idle_queue';
 
 describe('whenFirstContentShown', () => {
   afterEach(() => {
@@ -22,6 +23,10 @@ describe('whenFirstContentShown', () => {
     expect([resolved, idle.length, idle[0]?.timeout]).toEqual([false, 1, 1_000]);
     idle[0]!.run();
     await vi.advanceTimersByTimeAsync(0);
+    // Then the idle line's turn.
+    expect([resolved, idle.length]).toEqual([false, 2]);
+    idle[1]!.run();
+    await vi.advanceTimersByTimeAsync(0);
     expect(resolved).toBe(true);
     await expect(whenFirstContentShown(10_000)).resolves.toBeUndefined();
   });
@@ -37,17 +42,26 @@ describe('whenFirstContentShown', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([resolved, frames.length]).toEqual([false, 1]);
     frames[0]!();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     expect(resolved).toBe(true);
   });
 
-  it('gives up waiting after the limit when nothing reports', async () => {
+  it('gives up waiting after the limit when nothing reports, in its turn once the idle line is open', async () => {
     vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
     let resolved = false;
+    void whenFirstContentShown(3_000).then(() => (resolved = true));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(resolved).toBe(false);
+    openIdleQueue();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(resolved).toBe(true);
+    // Once the line is open, the limit is the wait.
+    resolved = false;
     void whenFirstContentShown(3_000).then(() => (resolved = true));
     await vi.advanceTimersByTimeAsync(2_999);
     expect(resolved).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(100);
     expect(resolved).toBe(true);
   });
 });

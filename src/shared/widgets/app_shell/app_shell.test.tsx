@@ -26,6 +26,7 @@ import { _forgetShellKeptRootsForTest, AppShell, loadShellKeptRoots, shellApiCli
 import { ShellRouterProvider } from './shell_router_context';
 import { ShellChromeScope } from './shell_chrome_scope';
 import { shellFeatureSlots } from './shell_slots';
+import { drawAheadTiming } from './shell_tab_warm_up';
 
 // Who is signed in, as a plain value the tests set (the real one needs the sign-in wiring).
 vi.mock('@/core/auth/auth_notifier', async (importOriginal) => {
@@ -227,7 +228,8 @@ describe('AppShell', () => {
     expect(calls).not.toContain('POST /me/heartbeat');
     markFirstContentShown();
     await settle();
-    expect(loadPyloMessageBanner).toHaveBeenCalledTimes(1);
+    // After the tabs' warm-ups, which go first in the idle line.
+    await vi.waitFor(() => expect(loadPyloMessageBanner).toHaveBeenCalledTimes(1), { timeout: 5_000 });
     await vi.waitFor(() => expect(calls.filter((c) => c === 'POST /me/heartbeat')).toHaveLength(1));
     expect(prompt).toHaveBeenCalledTimes(1);
   });
@@ -373,7 +375,29 @@ describe('AppShell', () => {
     await waitFor(() => expect(document.activeElement).toBe(heading));
   });
 
+  /** Draws ahead as soon as the line lets it (a start waits for seconds of quiet first). */
+  const drawAheadAtOnce = () => {
+    const before = { ...drawAheadTiming };
+    Object.assign(drawAheadTiming, { afterMs: 0, quietMs: 0 });
+    onTestFinished(() => void Object.assign(drawAheadTiming, before));
+  };
+
+  it('a signed-in shell draws nothing ahead in the first seconds after the first content, while it fetches the tabs\' code first', async () => {
+    const loads: string[] = [];
+    registerPagePreloads({ MessagesPage: async () => loads.push('messages'), ProfilePage: async () => loads.push('profile') });
+    onTestFinished(() => registerPagePreloads({ MessagesPage: async () => {}, ProfilePage: async () => {} }));
+    const { settle } = await mount({ signedIn: true, at: '/explore', KeptPage: ({ location }: KeptPageProps) => <h1>{`kept ${location}`}</h1> });
+    markFirstContentShown();
+    await settle();
+    await vi.waitFor(() => expect(loads).toEqual(['messages', 'profile']), { timeout: 5_000 });
+    for (let i = 0; i < 10; i += 1) {
+      await act(() => new Promise((r) => setTimeout(r, 250)));
+      expect(document.querySelector('[data-kept-root]')).toBeNull();
+    }
+  });
+
   it('a signed-in shell draws the Messages root ahead, hidden and out of reach, and its first visit shows that page in the press\'s own task', async () => {
+    drawAheadAtOnce();
     const mounts: string[] = [];
     const shownStates: boolean[] = [];
     function KeptPage({ entry, location }: KeptPageProps) {
@@ -406,6 +430,7 @@ describe('AppShell', () => {
   });
 
   it('lays a root drawn ahead out at idle, out of sight, after each change of its page until it first shows', async () => {
+    drawAheadAtOnce();
     let bump = () => {};
     function KeptPage({ location }: KeptPageProps) {
       const [n, setN] = useState(0);

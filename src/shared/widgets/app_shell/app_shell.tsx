@@ -37,7 +37,7 @@ import {
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
 import { matchRouteEntry } from '@/core/router/route_table';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider, accountSessionRestoredProvider } from '@/core/storage/account_session';
@@ -67,6 +67,7 @@ import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots } from './shell_slots';
 import { shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
+import { warmTabRoots } from './shell_tab_warm_up';
 import './app_shell.css';
 
 export type { KeptPageProps } from './shell_kept_roots';
@@ -80,11 +81,6 @@ export const shellApiClientSlot = new HolderSlot<ApiClient | null>(
 const GUEST_HINT_MS = 6000;
 /** The longest the first map's build waits for the guest hint to be painted. */
 const GUEST_HINT_BEFORE_MAP_MS = 1000;
-/**
- * How long the kept roots' code and the tab roots' warm-up wait at most for the first screen:
- * long enough that on a slow line they do not start while the first results are still on their way.
- */
-const WARM_UP_WAIT_MS = 15_000;
 
 /**
  * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
@@ -241,6 +237,12 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     [KeptPage, store],
   );
   const mounted = useRef(true);
+  // Signed in, the other tabs' code and first reads come while the user looks at the first screen,
+  // ahead of the other warm-ups in the idle line, so a first visit draws at once. Queued once per shell.
+  const tabWarmUps = useRef<(() => void) | null>(null);
+  const warmTabs = useCallback(() => {
+    tabWarmUps.current ??= warmTabRoots(store, () => mounted.current, drawAhead);
+  }, [store, drawAhead]);
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
   const lastPath = useRef<string | null>(null);
@@ -266,6 +268,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     mounted.current = true;
     return () => {
       mounted.current = false;
+      tabWarmUps.current?.();
+      tabWarmUps.current = null;
     };
   }, []);
 
@@ -300,12 +304,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       () => undefined,
     );
   }, [needsKeptCode, visits]);
+  // Every kept tab's first visit needs the kept roots' code: it goes first in the warm-ups' idle line.
   useEffect(() => {
     if (!KeptPage) return;
-    void whenFirstContentShown(WARM_UP_WAIT_MS)
-      .then(loadShellKeptRoots)
-      .then((loaded) => mounted.current && setKeptCode(loaded))
-      .catch(() => undefined);
+    const task = queueIdleTask(() => loadShellKeptRoots().then((loaded) => mounted.current && setKeptCode(loaded)), { first: true });
+    return task.cancel;
   }, [KeptPage]);
 
   // Arriving at a kept tab root from another page, focus moves to its heading (once it is drawn).
@@ -356,15 +359,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       welcomeHandled.current = true;
       withdrawGuestHint();
       void whenInsideShell().then(() => mounted.current && showPendingWelcome());
-      // A stored session restored at start flips this too: the tabs' code waits for the first
-      // screen's content, as the start's own warm-up does, instead of sharing the line with it.
-      void whenFirstContentShown(WARM_UP_WAIT_MS)
-        .then(loadShellKeptRoots)
-        .then((loaded) => (mounted.current ? loaded.warmTabRoots(() => mounted.current, drawAhead) : undefined))
-        .catch(() => undefined);
+      // A stored session restored at start flips this too (the warm-ups are queued once).
+      warmTabs();
     }
     wasSignedIn.current = signedIn;
-  }, [signedIn, showPendingWelcome, drawAhead, whenInsideShell]);
+  }, [signedIn, showPendingWelcome, warmTabs, whenInsideShell]);
 
   // -- first frame: prompts, welcome or guest hint, heartbeat -----------------------------------
   const showGuestHint = useCallback(() => {
@@ -419,13 +418,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
       }
     };
 
-    // Signed in, the other tabs' code comes while the user looks at the first screen, so a first
-    // visit draws at once instead of waiting for the line.
-    const warmTabs = async () => {
+    const warmTabsWhenSignedIn = async () => {
       await accountSessionNotifierOf(store).restored;
-      if (!store.get(accountSessionProvider)) return;
-      await whenFirstContentShown(WARM_UP_WAIT_MS);
-      if (alive()) await (await loadShellKeptRoots()).warmTabRoots(alive, drawAhead);
+      if (alive() && store.get(accountSessionProvider)) warmTabs();
     };
 
     void afterPaint().then(() => {
@@ -459,7 +454,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         })
         .catch(() => undefined);
       void welcomeOrGuest().finally(hintSettled);
-      void warmTabs().catch(() => undefined);
+      void warmTabsWhenSignedIn().catch(() => undefined);
     });
     return () => {
       cancelled = true;

@@ -2,12 +2,12 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Compo
 import { createPortal } from 'react-dom';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { PageShownContext } from '@/core/router/page_shown';
-import { prefetchRoutesWhenIdle } from '@/core/router/route_prefetch';
 import type { RouteEntry } from '@/core/router/route_table';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 
 // The tab roots the shell keeps mounted: a start at Explore draws none of them, so their code
-// comes once the first content is drawn, or at once when one is shown or drawn ahead first.
+// comes once the first content is drawn, or at once when one is shown or drawn ahead first (the
+// warm-ups that draw them ahead are in shell_tab_warm_up).
 
 /** What the shell hands the page of a tab root it keeps mounted: the location it last showed. */
 export interface KeptPageProps {
@@ -21,14 +21,6 @@ export interface KeptVisit extends KeptPageProps {
   readonly path: string;
   readonly epoch: number;
 }
-
-/** The tab roots whose code a signed-in start fetches ahead once the first screen is drawn. */
-const WARMED_TAB_ROOTS = ['/messages', '/profile', '/my-activities'] as const;
-/**
- * The kept tab roots a signed-in start draws ahead once their code is in and the main thread is
- * idle, out of the page, so that their first visit only places and shows them.
- */
-const DRAWN_AHEAD_TAB_ROOTS = ['/messages', '/profile'] as const;
 
 const PAGE_HEADING = 'h1, [role="heading"][aria-level="1"]';
 
@@ -196,17 +188,4 @@ function KeptRootPlacement({ root, slot, shown }: { root: HTMLElement; slot: { r
     };
   }, [root, slot, shown]);
   return null;
-}
-
-/**
- * Fetches the tab roots' code when idle, then draws those of DRAWN_AHEAD_TAB_ROOTS ahead, one at
- * each idle moment after it that is not in the middle of a scroll.
- */
-export async function warmTabRoots(alive: () => boolean, drawAhead: (root: string) => void): Promise<void> {
-  await prefetchRoutesWhenIdle(WARMED_TAB_ROOTS, alive);
-  for (const root of DRAWN_AHEAD_TAB_ROOTS) {
-    await new Promise<void>((resolve) => whenQuietIdle(resolve));
-    if (!alive()) return;
-    drawAhead(root);
-  }
 }

@@ -8,8 +8,8 @@ import type { MapViewSnapshotNotifier } from '@/core/map/map_view_store';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider';
 import type { AppStore } from '@/core/providers/app_store';
-import { prefetchRoute } from '@/core/router/route_prefetch';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { prefetchRoute, warmRoute } from '@/core/router/route_prefetch';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { loadBackendActivityDetailProviders } from '@/features/backend_activities';
 import type { LockedReachView } from '@/features/access';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
@@ -138,8 +138,7 @@ const loadDetailReads = () =>
 
 /** The detail page's code, which a tap on a pin or a card opens, and the code of its read. */
 export const warmActivityDetail = async () => {
-  prefetchRoute('/explore/backend/next');
-  await loadDetailReads();
+  await Promise.all([warmRoute('/explore/backend/next'), loadDetailReads()]);
 };
 
 /**
@@ -168,14 +167,9 @@ let warmed = false;
 export function warmExploreSheets(...alsoLoad: (() => Promise<unknown>)[]): void {
   if (warmed || typeof window === 'undefined') return;
   warmed = true;
-  const warm = () => {
-    const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
-    const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
-    for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours]) load().catch(() => undefined);
-  };
-  // After the first content: the sheets' code must not compete with the map engine and the pins.
-  void whenFirstContentShown(6000).then(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 4000 });
-    else window.setTimeout(warm, 1500);
-  });
+  // One after the other in the idle line, which opens after the first content: the sheets' code
+  // must not compete with the map engine and the pins, nor with what the user taps.
+  const { loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton } = exploreNeighbourSlots;
+  const neighbours = [loadAttendeesSheet, loadImFreeSetupSheet, loadSaveSearchButton].filter((load) => load !== null);
+  for (const load of [...alsoLoad, loadExploreFiltersSheet, loadExploreClusterPicker, ...neighbours]) queueIdleTask(load);
 }

@@ -1,0 +1,65 @@
+import type { AppStore } from '@/core/providers/app_store';
+import { afterPaint } from '@/core/providers/refresh_triggers';
+import { warmRoute } from '@/core/router/route_prefetch';
+import { queueIdleTask, type IdleTask } from '@/core/runtime/idle_queue';
+import { whenQuietIdle } from '@/core/runtime/quiet_idle';
+
+// A signed-in start warms the other tabs through the idle line: the code and first read of the
+// tabs a person taps first go ahead of every other warm-up, so a tap in the first seconds finds
+// them in; the kept ones are drawn ahead only once the person has left the page alone for a while.
+
+/** The tab roots whose code and first read go first in the idle line, in this order. */
+const FIRST_TAB_ROOTS = ['/messages', '/profile'] as const;
+/** The tab roots whose code follows with the other warm-ups. */
+const LATER_TAB_ROOTS = ['/my-activities'] as const;
+/** The kept tab roots drawn ahead, out of the page, so that their first visit only places them. */
+const DRAWN_AHEAD_TAB_ROOTS = ['/messages', '/profile'] as const;
+/**
+ * How long after the line's first turn the drawing ahead may start at the earliest, and how long
+ * the page must have been left alone (no tap or key) before each drawing (tests shorten them).
+ */
+export const drawAheadTiming = { afterMs: 5_000, quietMs: 3_000 };
+
+/**
+ * Queues the tab roots' warm-ups; [drawAhead] draws a kept root ahead of its first visit. Gives
+ * the function that takes what has not started out of the line.
+ */
+export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (root: string) => void): () => void {
+  const tasks: IdleTask[] = [];
+  let drawTimer: ReturnType<typeof setTimeout> | null = null;
+  let stopped = false;
+  const queueDrawingAhead = () => {
+    for (const root of DRAWN_AHEAD_TAB_ROOTS) {
+      tasks.push(
+        queueIdleTask(
+          async () => {
+            // Drawing a whole page is one long task: not in the middle of a scroll.
+            await new Promise<void>((resolve) => whenQuietIdle(resolve));
+            if (!alive()) return;
+            drawAhead(root);
+            await afterPaint();
+          },
+          { quietMs: drawAheadTiming.quietMs },
+        ),
+      );
+    }
+  };
+  const warm = (root: string, first: boolean) =>
+    tasks.push(
+      queueIdleTask(
+        () => {
+          // The drawing ahead counts from the line's first turn, not from the start.
+          if (first && drawTimer === null && !stopped) drawTimer = setTimeout(queueDrawingAhead, drawAheadTiming.afterMs);
+          return alive() ? warmRoute(root, first ? store : undefined) : undefined;
+        },
+        { first },
+      ),
+    );
+  for (const root of FIRST_TAB_ROOTS) warm(root, true);
+  for (const root of LATER_TAB_ROOTS) warm(root, false);
+  return () => {
+    stopped = true;
+    if (drawTimer !== null) clearTimeout(drawTimer);
+    for (const task of tasks) task.cancel();
+  };
+}
