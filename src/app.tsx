@@ -17,6 +17,7 @@ import { routerProvider, type AppRouterHandle } from '@/core/router/router_provi
 import { bindUnauthorizedSignOut } from '@/core/router/unauthorized_sign_out';
 import { PyloThemeProvider } from '@/core/theme/theme_provider';
 import { IdleMapTilePrefetch } from '@/core/map/idle_map_tile_prefetch';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages';
@@ -103,7 +104,7 @@ shellFeatureSlots.termsGate = TermsGate;
 for (const slot of startupWarmUpSlots) {
   if (slot.name === 'mapTileCache')
     slot.run = async () => {
-      await (await import('@/core/map/map_tile_cache')).MapTileCache.initialize(appStore.get(platformProvider).clock);
+      queueIdleTask(async () => (await import('@/core/map/map_tile_cache')).MapTileCache.initialize(appStore.get(platformProvider).clock));
     };
 }
 if (!appListenerSlots.outer.includes(IdleMapTilePrefetch)) appListenerSlots.outer.push(IdleMapTilePrefetch);

@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SupabaseConfig } from '@/core/config/supabase_config';
 import { GlobalErrorHandler, isBenignViewError } from '@/core/error/error_handler';
-import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { optionalInit } from '@/core/runtime/optional_init';
 import { holdFirstScreenFor, renderFirstScreen } from '@/core/runtime/first_render';
 import { appStore } from '@/core/providers/app_store';
@@ -35,11 +34,14 @@ const SPLASH_CODE_WAIT_MS = 3_000;
 /** The key of an API base URL that older builds stored; nothing writes it any more. */
 const OBSOLETE_BASE_URL_KEY = 'pylo_api_base_url';
 
-/** Warms the optional services one after the other in the idle line (once the first content is drawn). */
-function warmAfterFirstFrame(): void {
+/**
+ * Starts the optional services one after the other; never awaited by start-up. Each waits for what
+ * it needs itself: the local notifications for the first content, the map tile cache for its turn
+ * in the warm-ups' idle line.
+ */
+async function warmAfterFirstFrame(): Promise<void> {
   for (const slot of startupWarmUpSlots) {
-    const run = slot.run;
-    if (run) queueIdleTask(() => optionalInit(run, slot.timeoutMs), { limitMs: slot.timeoutMs });
+    if (slot.run) await optionalInit(slot.run, slot.timeoutMs);
   }
 }
 
@@ -142,7 +144,7 @@ async function startApp(): Promise<void> {
     </StrictMode>,
   );
   announceMemoryOnly(platform);
-  warmAfterFirstFrame();
+  void warmAfterFirstFrame();
 }
 
 startApp().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests, whenFirstContentShown } from './first_content';
-import { openIdleQueue } from './idle_queue';
+import { holdIdleQueueFor, queueIdleTask } from './idle_queue';
 
 describe('whenFirstContentShown', () => {
   afterEach(() => {
@@ -23,10 +23,6 @@ describe('whenFirstContentShown', () => {
     expect([resolved, idle.length, idle[0]?.timeout]).toEqual([false, 1, 1_000]);
     idle[0]!.run();
     await vi.advanceTimersByTimeAsync(0);
-    // Then the idle line's turn.
-    expect([resolved, idle.length]).toEqual([false, 2]);
-    idle[1]!.run();
-    await vi.advanceTimersByTimeAsync(0);
     expect(resolved).toBe(true);
     await expect(whenFirstContentShown(10_000)).resolves.toBeUndefined();
   });
@@ -42,26 +38,40 @@ describe('whenFirstContentShown', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([resolved, frames.length]).toEqual([false, 1]);
     frames[0]!();
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(0);
     expect(resolved).toBe(true);
   });
 
-  it('gives up waiting after the limit when nothing reports, in its turn once the idle line is open', async () => {
+  it('gives up waiting after the limit when nothing reports', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('requestIdleCallback', undefined);
     let resolved = false;
-    void whenFirstContentShown(3_000).then(() => (resolved = true));
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(resolved).toBe(false);
-    openIdleQueue();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(resolved).toBe(true);
-    // Once the line is open, the limit is the wait.
-    resolved = false;
     void whenFirstContentShown(3_000).then(() => (resolved = true));
     await vi.advanceTimersByTimeAsync(2_999);
     expect(resolved).toBe(false);
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(1);
     expect(resolved).toBe(true);
+  });
+
+  it('is never held behind the warm-ups: not by a running one, nor by a tap, nor by a shut line', async () => {
+    vi.useFakeTimers();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    // A shut line: the limit alone ends the wait.
+    let gaveUp = false;
+    void whenFirstContentShown(3_000).then(() => (gaveUp = true));
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(gaveUp).toBe(true);
+    // Warm-ups ahead in the line, one of them never settling, and a tapped tab's code on its way.
+    const warmUp = vi.fn(() => new Promise(() => undefined));
+    queueIdleTask(warmUp, { first: true });
+    queueIdleTask(warmUp, { first: true });
+    holdIdleQueueFor(new Promise(() => undefined));
+    let resolved = false;
+    void whenFirstContentShown(10_000).then(() => (resolved = true));
+    markFirstContentShown();
+    await vi.advanceTimersByTimeAsync(0);
+    idle.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([resolved, warmUp.mock.calls.length]).toEqual([true, 0]);
   });
 });

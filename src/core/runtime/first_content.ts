@@ -1,18 +1,18 @@
-import { openIdleQueue, queueIdleTask, resetIdleQueueForTests } from './idle_queue';
+import { openIdleQueue, resetIdleQueueForTests } from './idle_queue';
 import { launchPictureGone } from './launch_cover';
 
 /**
  * When the first screen's own content (Explore's first results) has been drawn and is on screen
  * (a screen drawn under the launch picture counts once the picture has gone). Work that the
  * first screen does not need, such as the start-up prompts and their code, waits for it, so it
- * does not compete with that screen for the line and the main thread. At the first idle moment
- * after the mark (the frames that finish the content, the pins placed over a map that has just
- * drawn, come first) the warm-ups' idle line opens, and the waiting ends at that line's turn: the
- * warm-ups queued as `first` (the tabs' code and data) go ahead of it.
+ * does not compete with that screen for the line and the main thread. The waiting ends at the first
+ * idle moment after the mark (the frames that finish the content, the pins placed over a map that
+ * has just drawn, come first). What waits for it binds what pages and prompts need (the start-up
+ * prompts, the banners, the location button, the polls), so it goes outside the warm-ups' idle
+ * line and ahead of it: the line opens just after, and its first task starts at the next idle slice.
  */
 let shown = false;
 let settled = false;
-let released = false;
 /** Bumped by the tests' reset, so an idle moment asked for before it settles nothing after it. */
 let generation = 0;
 const waiters = new Set<() => void>();
@@ -37,14 +37,9 @@ function settle(): void {
   settled = true;
   // For start-up measurements: when the warm-ups' idle line opened.
   performance.mark?.('pylo-idle-line-open');
+  for (const resolve of [...waiters]) resolve();
+  waiters.clear();
   openIdleQueue();
-  const asked = generation;
-  queueIdleTask(() => {
-    if (asked !== generation) return;
-    released = true;
-    for (const resolve of [...waiters]) resolve();
-    waiters.clear();
-  });
 }
 
 /** Marks the first content as drawn; later calls do nothing. */
@@ -65,24 +60,19 @@ export function firstContentShown(): boolean {
 }
 
 /**
- * Resolves at the idle line's turn after the first content is drawn (see above). A start whose
- * screen does not report within `maxWaitMs` (a failed load) waits no longer than for its own turn
- * in the line once that has opened: the line opens at the latest when the start stops waiting for
- * the first content. Never throws.
+ * Resolves at the first idle moment after the first content is drawn, or after `maxWaitMs` at the
+ * latest (a start whose screen never reports, or a failed load, is not held up for longer), never
+ * behind a warm-up. Never throws.
  */
 export function whenFirstContentShown(maxWaitMs: number): Promise<void> {
-  if (released) return Promise.resolve();
+  if (settled) return Promise.resolve();
   return new Promise((resolve) => {
-    let turn: { cancel(): void } | null = null;
     const done = () => {
       clearTimeout(timer);
-      turn?.cancel();
       waiters.delete(done);
       resolve();
     };
-    const timer = setTimeout(() => {
-      turn = queueIdleTask(done);
-    }, maxWaitMs);
+    const timer = setTimeout(done, maxWaitMs);
     waiters.add(done);
   });
 }
@@ -91,7 +81,6 @@ export function whenFirstContentShown(maxWaitMs: number): Promise<void> {
 export function resetFirstContentForTests(): void {
   shown = false;
   settled = false;
-  released = false;
   generation += 1;
   resetIdleQueueForTests();
   waiters.clear();

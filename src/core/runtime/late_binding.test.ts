@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstContentShown, resetFirstContentForTests } from './first_content';
-import { openIdleQueue } from './idle_queue';
 import { bindAfterFirstContent } from './late_binding';
 
 const flush = async () => {
@@ -49,12 +48,10 @@ describe('bindAfterFirstContent', () => {
     vi.useFakeTimers();
     try {
       const start = vi.fn(async () => () => {});
-      // (once the start has stopped waiting for its first content: the idle line is open)
-      openIdleQueue();
       bindAfterFirstContent(start, 1000);
       await vi.advanceTimersByTimeAsync(999);
       expect(start).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(100);
+      await vi.advanceTimersByTimeAsync(1);
       expect(start).toHaveBeenCalledTimes(1);
       const failing = bindAfterFirstContent(() => Promise.reject(new Error('chunk failed')), 10);
       await vi.advanceTimersByTimeAsync(10);

@@ -73,9 +73,9 @@ export type AppWrapper = ComponentType<{ children: ReactNode }>;
 export const appListenerSlots: { outer: AppWrapper[]; inner: AppWrapper[] } = { outer: [], inner: [] };
 
 /**
- * Services warmed in the idle line once the first content is drawn, in order, without delaying the
- * first frame: local notifications (3 s limit), then the map tile cache (5 s limit). Failures and
- * time-outs are ignored.
+ * Services started after the root view mounts, in order, without delaying the first frame: local
+ * notifications (3 s limit; they bind once the first content is drawn), then the map tile cache
+ * (5 s limit; a warm-up, in its turn of the idle line). Failures and time-outs are ignored.
  */
 export const startupWarmUpSlots: {
   readonly name: string;
