@@ -54,6 +54,27 @@ test('the guest hint is withdrawn when the guest goes to sign in', async ({ page
   await expect(hint).toHaveCount(0);
 });
 
+test('the guest hint floats clear of Explore\'s map/list toggle, which a tap reaches while it shows', async ({ page }) => {
+  await introDone(page);
+  await page.goto('/explore');
+  const hint = page.getByText('You are browsing as a guest. Sign in so your profile and activities are saved.');
+  await expect(hint).toBeVisible();
+  const toggle = page.getByTestId('explore_map_list_toggle');
+  await expect(toggle).toBeVisible();
+  const [h, t] = [await hint.boundingBox(), await toggle.boundingBox()];
+  expect(h && t).toBeTruthy();
+  expect(h!.y + h!.height, 'the hint ends above the toggle').toBeLessThanOrEqual(t!.y);
+  const onTop = await toggle.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return top !== null && el.contains(top);
+  });
+  expect(onTop, 'the toggle takes a tap at its centre').toBe(true);
+  await toggle.click();
+  await expect(page.getByTestId('backend-explore-body')).toHaveAttribute('data-view-mode', 'list');
+  await expect(hint).toBeVisible();
+});
+
 test.describe('the detail page', () => {
   test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
 /**
  * Bottom insets of the window in logical pixels: `padding` is the safe-area inset the keyboard
@@ -164,4 +164,19 @@ export function useShellPlace(): ShellPlace {
   const chrome = useContext(shellChromeScopeContext);
   const insideFabViewportInset = useContext(shellFabViewportInsetContext);
   return { insets, chrome, insideFabViewportInset };
+}
+
+/**
+ * While [active], a message floating above the bottom navigation stands [px] above the navigation
+ * (32 px otherwise), so it does not cover, nor take the taps of, the page's own controls floating there.
+ */
+export function useBottomFloatOffset(px: number, active: boolean): void {
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') return;
+    const root = document.documentElement;
+    root.style.setProperty('--pylo-bottom-float-offset', `calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + ${px}px)`);
+    return () => {
+      root.style.removeProperty('--pylo-bottom-float-offset');
+    };
+  }, [px, active]);
 }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useInRouterContext, useLocation } from '@/core/router/navigator_router';
 import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { backendAuthenticatedActivitiesProvider, backendExplorePageProvider } from '@/features/backend_activities';
-import { useShellPlace } from '@/core/theme/shell_clearance';
+import { useBottomFloatOffset, useShellPlace } from '@/core/theme/shell_clearance';
 import { FirstExploreHook, PyloTourTargets } from '@/features/onboarding';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { BriefPointerGuard } from '@/shared/widgets/brief_pointer_guard';
@@ -17,7 +17,7 @@ import {
 import { BackendExploreBody } from '../widgets/backend_explore_body';
 import { showExploreFiltersSheet } from '../widgets/explore_sheet_loaders';
 import { ExploreIcon } from '../widgets/explore_icons';
-import { exploreNavTopClearance } from '../widgets/explore_layout';
+import { exploreMessageBottom, exploreNavTopClearance } from '../widgets/explore_layout';
 import { ExploreSearchChrome } from '../widgets/explore_search_chrome';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
@@ -91,11 +91,13 @@ const SHOWN_AGAIN_REFRESH = [refreshedAfterPaint(backendExplorePageProvider), re
 /**
  * The page stays mounted while another tab is open: each time it shows again (and each time the
  * app returns to the front on it) the results are read again, so listings other people published
- * meanwhile appear without a new search.
+ * meanwhile appear without a new search. While it shows, messages above the bar keep clear of its toggle.
  */
 function RefreshWhenShown() {
   const shown = useLocation().pathname.replace(/\/+$/, '') === '/explore';
   useRefreshWhenVisible(SHOWN_AGAIN_REFRESH, shown);
+  // A message floating above the bar (the guest hint) leaves the map/list toggle free to tap.
+  useBottomFloatOffset(exploreMessageBottom(useShellPlace()), shown);
   return null;
 }
 
