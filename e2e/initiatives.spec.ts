@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../tools/backend_double/seed';
 import { initiative, initiativesSlice } from '../tools/backend_double/routes/initiatives';
 import type { DoubleState } from '../tools/backend_double/state';
 import { seedPreferences } from './app_frame_helpers';
+import { exploreMapDrawn } from './maps_support';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
 const DAY = 86_400_000;
@@ -155,6 +156,8 @@ test.describe('community initiatives', () => {
     initiativesSlice(double.raw.state).initiatives.push(initiative({ id: 'ini_two', title: 'Ferrets' }));
     await seedPreferences(page, quiet);
     await page.goto('/explore');
+    // The invitation follows Explore's first content, which a software-drawn map takes its time to give.
+    await exploreMapDrawn(page);
     const sheet = page.getByTestId('initiative-startup-sheet');
     await expect(sheet.getByTestId('initiative-startup-text')).toContainText('2 open votes need your agree or disagree.');
     await expect(sheet.getByTestId('initiative-startup-text')).toContainText('Voting and comments need a free PYLO account.');
@@ -176,6 +179,7 @@ test.describe('community initiatives', () => {
     // A new session (another tab) shows it again until its box is ticked.
     const next = await page.context().newPage();
     await next.goto('/explore');
+    await exploreMapDrawn(next);
     await expect(next.getByTestId('initiative-startup-sheet')).toBeVisible();
     await next.getByTestId('initiative-startup-dont-show').check();
     await next.keyboard.press('Escape');

@@ -8,6 +8,7 @@ import { FakeClock } from '@/platform/clock/clock';
 import { createFakePlatform } from '@/platform/platform';
 import { notificationJson } from '../test_support/notification_fixtures';
 import { bindNotificationDataRefresh } from './notification_data_refresh';
+import { startNotifications } from './notifications_start';
 import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } from './providers/notifications_poll';
 
 let list: Record<string, unknown>[];
@@ -70,5 +71,28 @@ describe('refresh after new notifications', () => {
     const { seen, settle } = await bound(Date.UTC(2026, 2, 1, 11, 59, 55));
     await settle();
     expect(seen).toEqual(['data_test_ready:a2']);
+  });
+
+  it('counts what came since the start as new also in a poll that was built before the start bound it', async () => {
+    // A warm-up (the Messages tab's first read) built the poll, and its first list was in, before
+    // the start bound the notifications; the friend accepted in between.
+    const store = createStore();
+    const platform = createFakePlatform({ clock: new FakeClock(Date.UTC(2026, 2, 1, 12)) });
+    store.set(platformProvider, platform);
+    store.set(apiBaseUrlOverrideProvider, 'http://double.test');
+    await accountSessionNotifierOf(store).save(new AccountSession('tok_u1', 'u1', 'u1@pylo.test'));
+    list = [notificationJson({ id: 'accepted', type: 'data_test_ready', activity_id: 'a3', created_at: '2026-03-01T11:59:58Z' }), ...list];
+    const seen: string[] = [];
+    const off = onNotificationRefresh(['data_test_ready', 'data_test_join'], (_s, n) => seen.push(`${n.type}:${n.activityId}`));
+    backendNotificationsPollNotifierOf(store);
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+    const stop = startNotifications(store, Date.UTC(2026, 2, 1, 11, 59, 55));
+    onTestFinished(() => {
+      stop();
+      off();
+      disposeBackendNotificationsPoll(store);
+    });
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(['data_test_ready:a3']);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { foregroundNotificationCoordinatorOf } from './foreground_coordinator';
 import { bindNotificationDataRefresh } from './notification_data_refresh';
-import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } from './providers/notifications_poll';
+import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll, notificationsShownSince } from './providers/notifications_poll';
 
 /**
  * The notifications' app-lifetime work: the banner coordinator first, so that the poll's first
@@ -11,6 +11,9 @@ import { backendNotificationsPollNotifierOf, disposeBackendNotificationsPoll } f
  * the poll's first list. Returns the stop function.
  */
 export function startNotifications(store: AppStore, since?: number): () => void {
+  // A poll that a page's first read or a warm-up built before this watches from the start as well,
+  // before the coordinator weighs its first list.
+  if (since !== undefined) notificationsShownSince(store, since);
   foregroundNotificationCoordinatorOf(store);
   backendNotificationsPollNotifierOf(store, since);
   const stopDataRefresh = bindNotificationDataRefresh(store);

@@ -70,6 +70,14 @@ export function backendNotificationsPollNotifierOf(store: AppStore, since?: numb
 }
 
 /**
+ * The app began to show the signed-in account's data at [since]: a poll already built (by a page's
+ * first read or a warm-up, before the start bound it) counts what came after that as new too.
+ */
+export function notificationsShownSince(store: AppStore, since: number): void {
+  notifiers.get(store)?.showsSince(since);
+}
+
+/**
  * When the app began to show the current account's data, or null before the poll is built. Its
  * first list is what was there before, except what came since then: a notification that arrived
  * between the screens' first reads and that list is new all the same.
@@ -107,6 +115,8 @@ export class BackendNotificationsPollNotifier {
   /** The account watched, and when the app began to show its data. */
   private watched: string | null;
   private watchedSince: number;
+  /** Whether another account was signed in since the notifier was built. */
+  private accountChanged = false;
 
   constructor(
     private readonly store: AppStore,
@@ -119,6 +129,15 @@ export class BackendNotificationsPollNotifier {
   /** When the app began to show the watched account's data (see [notificationsWatchedSince]). */
   get since(): number {
     return this.watchedSince;
+  }
+
+  /**
+   * The app showed the watched account's data from [since] on, earlier than this notifier was
+   * built (a page's first read or a warm-up built it before the start bound the poll): what came
+   * after that is new. Changes nothing once another account was signed in.
+   */
+  showsSince(since: number): void {
+    if (!this.accountChanged && since < this.watchedSince) this.watchedSince = since;
   }
 
   start(): void {
@@ -194,6 +213,7 @@ export class BackendNotificationsPollNotifier {
       // Another account signed in: what it has from now on is new.
       this.watched = user;
       this.watchedSince = this.store.get(platformProvider).clock.now();
+      this.accountChanged = true;
     }
     if (!this.canFetchMe()) {
       this.lastPublished = null;
