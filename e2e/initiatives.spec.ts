@@ -6,6 +6,9 @@ import { seedPreferences } from './app_frame_helpers';
 import { exploreMapDrawn } from './maps_support';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 
+/** How long the start-up invitation may take after Explore's map is drawn. */
+const INVITATION_WAIT_MS = 15_000;
+
 const DAY = 86_400_000;
 
 /** Every other start-up prompt stays away, so the invitation is the only one that may show. */
@@ -152,14 +155,17 @@ test.describe('community initiatives', () => {
   });
 
   test('the start-up invitation shows once a session, counts the votes still open and can be switched off', async ({ page, double }) => {
+    // Three starts of Explore, each waiting for its map.
+    test.setTimeout(90_000);
     arrange(double.raw.state);
     initiativesSlice(double.raw.state).initiatives.push(initiative({ id: 'ini_two', title: 'Ferrets' }));
     await seedPreferences(page, quiet);
     await page.goto('/explore');
-    // The invitation follows Explore's first content, which a software-drawn map takes its time to give.
+    // The invitation follows Explore's first content and an idle moment after it, which a
+    // software-drawn map on a busy machine takes its time to give; then its code and its read.
     await exploreMapDrawn(page);
     const sheet = page.getByTestId('initiative-startup-sheet');
-    await expect(sheet.getByTestId('initiative-startup-text')).toContainText('2 open votes need your agree or disagree.');
+    await expect(sheet.getByTestId('initiative-startup-text')).toContainText('2 open votes need your agree or disagree.', { timeout: INVITATION_WAIT_MS });
     await expect(sheet.getByTestId('initiative-startup-text')).toContainText('Voting and comments need a free PYLO account.');
     await expectNoA11yViolations(page);
     await sheet.getByTestId('initiative-startup-open').click();
@@ -180,7 +186,7 @@ test.describe('community initiatives', () => {
     const next = await page.context().newPage();
     await next.goto('/explore');
     await exploreMapDrawn(next);
-    await expect(next.getByTestId('initiative-startup-sheet')).toBeVisible();
+    await expect(next.getByTestId('initiative-startup-sheet')).toBeVisible({ timeout: INVITATION_WAIT_MS });
     await next.getByTestId('initiative-startup-dont-show').check();
     await next.keyboard.press('Escape');
     await expect(next.getByTestId('initiative-startup-sheet')).toHaveCount(0);

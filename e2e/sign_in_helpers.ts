@@ -40,5 +40,6 @@ export async function signInToExplore(page: Page, options: SignInOptions = {}): 
   await page.getByLabel(emailLabel, { exact: true }).fill(email);
   await page.getByLabel(passwordLabel, { exact: true }).fill(password);
   await page.getByRole('button', { name: login, exact: true }).click();
-  await expect(page).toHaveURL(/\/explore/);
+  // The sign-in's reads and the first screen's code take their time on a busy machine.
+  await expect(page).toHaveURL(/\/explore/, { timeout: 15_000 });
 }

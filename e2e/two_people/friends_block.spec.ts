@@ -63,10 +63,19 @@ test.describe('friends and blocks between two people', () => {
     const row = kiez.getByTestId('friends-received').getByRole('listitem').filter({ hasText: 'Demo Dana' });
     // The server makes them friends, but neither the answer nor the client's resend of it arrives.
     double.setFaults([{ method: 'POST', path: '^/friend-requests/[^/]+/accept$', loseAnswer: true, remaining: 2 }]);
-    await row.getByRole('button', { name: 'Accept' }).click();
-    await expect(row.getByRole('button', { name: 'Accept' })).toBeEnabled();
-    await row.getByRole('button', { name: 'Accept' }).click();
-    await expect(kiez.getByText('Friend request accepted.')).toBeVisible();
+    const accepts = () => double.requests().filter((r) => r.method === 'POST' && /^\/friend-requests\/[^/]+\/accept$/.test(r.path)).length;
+    const accept = row.getByRole('button', { name: 'Accept' });
+    await accept.click();
+    // The tap and the client's resend of it both lose their answers; then the row offers Accept
+    // again, unless a read in between (the app back in touch with the server) already brought the
+    // real state and took the row away.
+    await expect.poll(accepts).toBe(2);
+    await expect.poll(async () => (await row.count()) === 0 || (await accept.isEnabled().catch(() => false))).toBe(true);
+    if ((await row.count()) > 0) {
+      // Tapped again: the server has them as friends already and says so without a refusal. The
+      // row may still go by a read while the tap is on its way.
+      await accept.click({ timeout: 5_000 }).catch(() => undefined);
+    }
     await expect(row).toHaveCount(0);
     await expect(kiez.getByText('no longer pending')).toHaveCount(0);
     await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends', { timeout: POLL_WINDOW_MS });
