@@ -15,8 +15,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
-  // CI machines run six browsers on eight cores; the longest journeys take over 30 s there.
-  timeout: process.env.CI ? 60_000 : 30_000,
+  // CI machines run six browsers on eight cores, and a shared machine may be as busy: the longest
+  // journeys take over 30 s there.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -45,6 +45,8 @@ async function colourShares(page: Page, target: Locator, colours: number[][]): P
 }
 
 test('without a location the map opens at the default point with its listings, and zoomed out shows land and sea from the double', async ({ page, double }) => {
+  // A software-drawn map on a busy machine: its first draw, then six zoom steps with their tiles.
+  test.setTimeout(60_000);
   await seedPreferences(page, QUIET);
   await page.goto('/explore');
   const map = page.getByTestId('pylo-basemap');
@@ -71,7 +73,7 @@ test('without a location the map opens at the default point with its listings, a
 
   // Zoomed out to the region: the Gulf of Thailand beside the land, both from the double's tiles.
   for (let i = 0; i < 6; i += 1) await page.getByRole('button', { name: 'Zoom out' }).click();
-  await expect.poll(async () => (await colourShares(page, page.getByTestId('pylo-vector-map'), [LAND, WATER]))[1], { timeout: 15_000 }).toBeGreaterThan(0.05);
+  await expect.poll(async () => (await colourShares(page, page.getByTestId('pylo-vector-map'), [LAND, WATER]))[1], { timeout: 25_000 }).toBeGreaterThan(0.05);
   const [land, water] = await colourShares(page, page.getByTestId('pylo-vector-map'), [LAND, WATER]);
   expect(land).toBeGreaterThan(0.2);
   expect(water).toBeGreaterThan(0.05);
@@ -94,7 +96,7 @@ test('with no listing on screen the map offers the results and shows them', asyn
     .poll(async () => {
       const b = await page.getByTestId('explore-activities-map').locator('[data-testid="explore-map-pin"], [data-testid="explore-map-cluster"]').first().boundingBox();
       return !!b && b.x >= map.x && b.x <= map.x + map.width && b.y >= map.y && b.y <= map.y + map.height;
-    })
+    }, { timeout: 15_000 })
     .toBe(true);
 });
 
