@@ -1,6 +1,6 @@
 // Where the main thread's time goes in one interaction of Explore, traced on an unminified build.
 //
-//   node tools/profile_interaction.mjs [filters-open|filters-close|toggle|pin-detail|list-detail|discover-key] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
+//   node tools/profile_interaction.mjs [filters-open|filters-close|toggle|pin-detail|list-detail|list-detail-again|discover-key] [--skip-build] [--signed-in] [--port P] [--out DIR] [--top N]
 //
 // Builds the app unminified (so functions keep their names), serves it as the first-load bench
 // does, loads Explore in the bench's throttled phone Chromium (4x CPU, slow 4G, cold cache), waits
@@ -8,6 +8,8 @@
 //   filters-open   traces the first tap on the search field that opens the filters sheet;
 //   filters-close  opens the filters sheet, waits, and traces the tap on its Close button;
 //   toggle         traces the tap on the map-to-list toggle until the list's cards show;
+//   list-detail-again (signed in) opens that detail once and goes back, then traces the second
+//                  open of it (its listing cached) until the title shows;
 //   pin-detail     (signed in) selects a pin on the map and traces the tap on its card's
 //                  "View activity" until the detail's title shows;
 //   list-detail    (signed in) switches to the list and traces the tap on a card until the
@@ -22,7 +24,7 @@ import { join } from 'node:path';
 import { benchOptions, buildUnminified, openDiscoverFeed, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-interaction-');
-const INTERACTIONS = ['filters-open', 'filters-close', 'toggle', 'pin-detail', 'list-detail', 'discover-key'];
+const INTERACTIONS = ['filters-open', 'filters-close', 'toggle', 'pin-detail', 'list-detail', 'list-detail-again', 'discover-key'];
 const which = process.argv.slice(2).find((a) => INTERACTIONS.includes(a)) ?? 'filters-close';
 const TOP = Number(option('--top', '30'));
 const dist = join(out, 'app-unminified');
@@ -113,7 +115,7 @@ const browser = await launchBrowser();
 try {
   const { context, page } = await newPhone(browser);
   await seedPrefs(page, origin, QUIET_PREFS);
-  if (flag('--signed-in') || which.endsWith('-detail') || which.startsWith('discover-')) {
+  if (flag('--signed-in') || which.includes('-detail') || which.startsWith('discover-')) {
     await fetch(`http://127.0.0.1:${doublePort}/__control/reset`, { method: 'POST' });
     await signIn(page, origin);
   }
@@ -167,11 +169,19 @@ try {
       await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(1500);
     };
-  } else if (which === 'list-detail') {
+  } else if (which === 'list-detail' || which === 'list-detail-again') {
     await page.getByTestId('explore_map_list_toggle').tap();
     const card = page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
     await card.waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(2000);
+    if (which === 'list-detail-again') {
+      await card.tap();
+      await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      await page.goBack();
+      await card.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForTimeout(1500);
+    }
     act = async () => {
       await card.tap();
       await page.locator('[data-testid="activity-detail-page"] h1').waitFor({ state: 'visible', timeout: 30_000 });

@@ -59,7 +59,7 @@ import {
 } from './app_shell_routes';
 import { ConnectionQualityBanner } from './connection_quality_banner';
 import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
-import { ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
+import { HeldShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
 import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
@@ -527,7 +527,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
             inert={!onExplore}
             data-testid="parked-explore"
           >
-            <ParkedExplore Page={ExplorePage} />
+            <HeldShellChrome shown={onExplore}>
+              <ParkedExplore Page={ExplorePage} />
+            </HeldShellChrome>
           </div>
         )}
         {KeptPage &&

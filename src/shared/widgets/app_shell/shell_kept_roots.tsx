@@ -4,6 +4,7 @@ import { afterPaint } from '@/core/providers/refresh_triggers';
 import { PageShownContext } from '@/core/router/page_shown';
 import type { RouteEntry } from '@/core/router/route_table';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
+import { HeldShellChrome } from './shell_chrome_scope';
 
 // The tab roots the shell keeps mounted: a start at Explore draws none of them, so their code
 // comes once the first content is drawn, or at once when one is shown or drawn ahead first (the
@@ -100,7 +101,12 @@ export const KeptRoot = memo(function KeptRoot({
     <>
       <div ref={slot} className="pylo-shell-kept-slot" />
       <KeptRootPlacement root={root} slot={slot} shown={shown} />
-      {createPortal(<PageShownContext.Provider value={shown}>{page}</PageShownContext.Provider>, root)}
+      {createPortal(
+        <PageShownContext.Provider value={shown}>
+          <HeldShellChrome shown={shown}>{page}</HeldShellChrome>
+        </PageShownContext.Provider>,
+        root,
+      )}
     </>
   );
 });
