@@ -325,6 +325,45 @@ describe('AppShell', () => {
     expect(renders).toBe(before);
   });
 
+  it('a page without the bottom bar draws nothing of the hidden kept pages; shown again they see the chrome of the moment', async () => {
+    const renders: string[] = [];
+    const tabsLabel = (visible: boolean | undefined) => (visible === true ? 'with tabs' : 'without tabs');
+    function ExplorePage() {
+      renders.push('explore');
+      return <h1>{`Explore page ${tabsLabel(ShellChromeScope.useMaybe()?.bottomTabsVisible)}`}</h1>;
+    }
+    function KeptPage({ location }: KeptPageProps) {
+      renders.push(location);
+      return <h1>{`kept ${location} ${tabsLabel(ShellChromeScope.useMaybe()?.bottomTabsVisible)}`}</h1>;
+    }
+    const width = window.innerWidth;
+    const resize = (to: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerWidth', { value: to, configurable: true });
+        window.dispatchEvent(new Event('resize'));
+      });
+    Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
+    const { router } = await mount({ at: '/explore', KeptPage, ExplorePage });
+    const go = (to: string) => act(async () => void (await router.navigate(to)));
+    await go('/messages');
+    renders.length = 0;
+    await go('/activities/a1');
+    expect(screen.getByText('routed')).toBeTruthy();
+    await go('/messages');
+    await go('/activities/a1');
+    await go('/explore');
+    expect(renders).toEqual([]);
+    expect(screen.getByText('Explore page with tabs')).toBeTruthy();
+    // On a wide window the rail replaces the bottom bar: a kept page shown again draws without it.
+    await go('/activities/a1');
+    await resize(1440);
+    expect(renders).toEqual([]);
+    await go('/messages');
+    expect(screen.getByText('kept /messages without tabs')).toBeTruthy();
+    expect(renders).toEqual(['/messages']);
+  });
+
   it('a tab whose root is kept from a visit shows in the press\'s own task; a first visit does not', async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;

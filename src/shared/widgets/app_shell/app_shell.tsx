@@ -59,7 +59,7 @@ import {
 } from './app_shell_routes';
 import { ConnectionQualityBanner } from './connection_quality_banner';
 import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
-import { HeldShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
+import { HeldShellChrome, LiveShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
 import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
@@ -543,13 +543,23 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
               onNode={onKeptNode}
             />
           ))}
-        {!onExplore && !keptShown && <div className="pylo-shell-routed">{children}</div>}
+        {!onExplore && !keptShown && (
+          <div className="pylo-shell-routed">
+            <ShellChromeScope value={chrome}>
+              <ShellFabViewportInset applied={reserve}>{children}</ShellFabViewportInset>
+            </ShellChromeScope>
+          </div>
+        )}
       </div>
     </ShellTabSwipe>
   );
 
+  // The chrome scope is given to each part of the shell that reads it, and to the kept pages
+  // through their held scopes: a provider around them all would redraw every kept page's reader
+  // whenever the route changes the chrome.
+  const scoped = (node: ReactNode) => <ShellChromeScope value={chrome}>{node}</ShellChromeScope>;
   return (
-    <ShellChromeScope value={chrome}>
+    <LiveShellChrome value={chrome} fabInset={reserve}>
       <div
         className="pylo-shell"
         data-layout={layout}
@@ -557,49 +567,49 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
         style={{ paddingBottom: tabsVisible ? 'var(--pylo-shell-bar-height, 56px)' : undefined }}
       >
         <div className="pylo-shell-column">
-          {!isOutsideShell(path) && <ConnectionQualityBanner />}
+          {!isOutsideShell(path) && scoped(<ConnectionQualityBanner />)}
           <div className="pylo-shell-row">
-            {railVisible && (
-              <ShellRail
-                texts={t}
-                extended={layout === 'railExtended'}
-                selectedIndex={selectedIndex}
-                badges={badges}
-                onSelect={selectTab}
-                onCreate={create}
-              />
-            )}
+            {railVisible &&
+              scoped(
+                <ShellRail
+                  texts={t}
+                  extended={layout === 'railExtended'}
+                  selectedIndex={selectedIndex}
+                  badges={badges}
+                  onSelect={selectTab}
+                  onCreate={create}
+                />,
+              )}
             <main className="pylo-shell-main" id="pylo-shell-main">
               {/* One parent whatever the route: the parked and kept pages are never remounted. */}
-              <ShellFabViewportInset applied={reserve}>
-                {pageArea}
-                {reserve ? <div className="pylo-shell-create-reserve" aria-hidden="true" /> : null}
-              </ShellFabViewportInset>
+              {pageArea}
+              {reserve ? <div className="pylo-shell-create-reserve" aria-hidden="true" /> : null}
             </main>
           </div>
         </div>
         {overlayActive && (
           <div className="pylo-shell-layer" data-testid="post-signup-overlay">
-            <PostSignupPage />
+            {scoped(<PostSignupPage />)}
           </div>
         )}
         {needsTerms && !path.startsWith('/legal') && (
           <div className="pylo-shell-layer" data-testid="terms-gate">
-            {Gate && <Gate onAccepted={() => setNeedsTerms(false)} />}
+            {Gate && scoped(<Gate onAccepted={() => setNeedsTerms(false)} />)}
           </div>
         )}
-        {tabsVisible && (
-          <ShellBottomBar
-            texts={t}
-            selectedIndex={selectedIndex}
-            onCreateRoute={isCreateRoute(path)}
-            badges={badges}
-            onSelect={selectTab}
-            maxWidth={width}
-          />
-        )}
-        {createVisible && <ShellCreateButton label={t.createTooltip} onPress={create} />}
+        {tabsVisible &&
+          scoped(
+            <ShellBottomBar
+              texts={t}
+              selectedIndex={selectedIndex}
+              onCreateRoute={isCreateRoute(path)}
+              badges={badges}
+              onSelect={selectTab}
+              maxWidth={width}
+            />,
+          )}
+        {createVisible && scoped(<ShellCreateButton label={t.createTooltip} onPress={create} />)}
       </div>
-    </ShellChromeScope>
+    </LiveShellChrome>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   shellChromeScopeContext,
   shellFabViewportInsetContext,
@@ -38,16 +38,28 @@ interface HeldScope {
 }
 
 /**
+ * The shell's chrome as it is now, for the pages it keeps mounted. Only [HeldShellChrome] reads it:
+ * a change of a context reaches every reader below its provider, nested providers or not, so the
+ * kept pages sit under no provider of the public scope whose value follows the route.
+ */
+const liveShellChromeContext = createContext<HeldScope>({ chrome: null, fabInset: false });
+
+/** Hands the chrome of the moment to the kept pages' [HeldShellChrome] scopes below it. */
+export function LiveShellChrome({ value, fabInset, children }: { value: ShellChromeState; fabInset: boolean; children: ReactNode }) {
+  const live = useMemo(() => ({ chrome: value, fabInset }), [value, fabInset]);
+  return <liveShellChromeContext.Provider value={live}>{children}</liveShellChromeContext.Provider>;
+}
+
+/**
  * The chrome scope of a page the shell keeps mounted. While the page is hidden it goes on seeing
  * the chrome it was last shown with (or first drawn with), so another page's chrome (a detail
  * without the bottom bar, the create button's reserve) redraws nothing of it; shown again, it
  * takes the chrome of the moment, redrawn only where that differs in value.
  */
 export function HeldShellChrome({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const chrome = useContext(shellChromeScopeContext);
-  const fabInset = useContext(shellFabViewportInsetContext);
-  const [scope, setScope] = useState<HeldScope>(() => ({ chrome, fabInset }));
-  if (shown && (scope.fabInset !== fabInset || !sameChrome(scope.chrome, chrome))) setScope({ chrome, fabInset });
+  const live = useContext(liveShellChromeContext);
+  const [scope, setScope] = useState<HeldScope>(live);
+  if (shown && (scope.fabInset !== live.fabInset || !sameChrome(scope.chrome, live.chrome))) setScope(live);
   return (
     <shellChromeScopeContext.Provider value={scope.chrome}>
       <shellFabViewportInsetContext.Provider value={scope.fabInset}>{children}</shellFabViewportInsetContext.Provider>
