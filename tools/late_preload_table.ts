@@ -48,17 +48,27 @@ export function resolveDeps(
         state.t = undefined;
       },
     );
+    // Eight links a task: each costs the main thread a little, and sixty at once make a long task.
     void state.t.then(() => {
-      for (const file of state.f?.[id] ?? []) {
-        const href = base + file;
-        if (known.includes(file) || file.endsWith('.css') || document.querySelector(`link[href="${href}"]`)) continue;
-        const link = document.createElement('link');
-        link.rel = 'modulepreload';
-        link.as = 'script';
-        link.crossOrigin = '';
-        link.href = href;
-        document.head.appendChild(link);
-      }
+      const files = state.f?.[id] ?? [];
+      const addFrom = (from: number) => {
+        let added = 0;
+        let at = from;
+        for (; at < files.length && added < 8; at += 1) {
+          const file = files[at]!;
+          const href = base + file;
+          if (known.includes(file) || file.endsWith('.css') || document.querySelector(`link[href="${href}"]`)) continue;
+          const link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.as = 'script';
+          link.crossOrigin = '';
+          link.href = href;
+          document.head.appendChild(link);
+          added += 1;
+        }
+        if (at < files.length) setTimeout(addFrom, 0, at);
+      };
+      addFrom(0);
     });
   }
   return known;
