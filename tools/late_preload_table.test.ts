@@ -51,6 +51,18 @@ describe('an import’s files from a table that arrives late', () => {
     expect(loadTable).toHaveBeenCalledTimes(1);
   });
 
+  it('adds the late links eight a task, so a long list makes no long task', async () => {
+    const doc = fakeDocument();
+    vi.stubGlobal('document', doc);
+    const files = Array.from({ length: 20 }, (_, i) => `assets/warm_up_${i}.js`);
+    resolveDeps(0, {}, {}, [], async () => [files], '/');
+    await settle();
+    expect(doc.links).toHaveLength(8);
+    await settle();
+    await settle();
+    expect(doc.links.map((l) => l.href)).toEqual(files.map((f) => `/${f}`));
+  });
+
   it('asks for the table again after it failed to come', async () => {
     vi.stubGlobal('document', fakeDocument());
     const loadTable = vi.fn<() => Promise<string[][]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table);

@@ -11,27 +11,41 @@ export const PRELOAD_LINKS_PER_TASK = 8;
 export interface PreloadSlices {
   /** The links still to add, in the order they were asked for. */
   waiting: HTMLLinkElement[];
-  /** Whether a task to add the next slice is set. */
+  /** How many more links this task may add. */
+  room: number;
+  /** Whether a task is set to add the next slice (and give the next task its room). */
   set: boolean;
 }
 
 /**
- * Adds a script preload [link] to the page: at once while a slice has room in this task, else in a
- * task after it, [perTask] at a time, in order. An import's own code is asked for by the import
- * itself, so a link added a few tasks later only lets the files it needs come sooner.
+ * Adds a script preload [link] to the page: at once while this task has room (and none wait), else
+ * in a task after it, [perTask] a task, in the order they were asked for. An import's own code is
+ * asked for by the import itself, so a link added a few tasks later only lets the files it needs
+ * come a little later.
  *
  * Runs in the browser as the source of the preload helper's function: it uses nothing outside
  * itself.
  */
 export function addPreloadLink(link: HTMLLinkElement, slices: PreloadSlices, perTask: number): void {
-  slices.waiting.push(link);
+  if (slices.room > 0 && slices.waiting.length === 0) {
+    document.head.appendChild(link);
+    slices.room -= 1;
+  } else {
+    slices.waiting.push(link);
+  }
   if (slices.set) return;
-  const addSlice = () => {
-    for (const next of slices.waiting.splice(0, perTask)) document.head.appendChild(next);
-    slices.set = slices.waiting.length > 0;
-    if (slices.set) setTimeout(addSlice, 0);
+  slices.set = true;
+  const nextTask = () => {
+    slices.room = perTask;
+    for (const next of slices.waiting.splice(0, perTask)) {
+      document.head.appendChild(next);
+      slices.room -= 1;
+    }
+    // A task that added links gives the room back in the next one.
+    if (slices.room < perTask) setTimeout(nextTask, 0);
+    else slices.set = false;
   };
-  addSlice();
+  setTimeout(nextTask, 0);
 }
 
 /** Where the build's preload helper adds each file's link to the page. */
@@ -44,7 +58,7 @@ const HELPER_ID = '\0vite/preload-helper.js';
  */
 export function slicedPreloadHelper(source: string): string | null {
   if (source.split(HELPER_APPEND).length !== 2) return null;
-  const runtime = `const __pyloSlices={waiting:[],set:false};const __pyloAddPreload=${addPreloadLink.toString()};\n`;
+  const runtime = `const __pyloSlices={waiting:[],room:${PRELOAD_LINKS_PER_TASK},set:false};const __pyloAddPreload=${addPreloadLink.toString()};\n`;
   return (
     runtime +
     source.replace(HELPER_APPEND, `if (isCss) ${HELPER_APPEND} else __pyloAddPreload(link, __pyloSlices, ${PRELOAD_LINKS_PER_TASK});`)
