@@ -19,7 +19,7 @@
 // without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
 // series alone (every step, the bare app's column left out): for comparing two builds of the app.
 // `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
-// (with --verbose, the requests each tap waited for).
+// (with --verbose, the requests each tap waited for, each with the browser's priority for it).
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
@@ -242,7 +242,7 @@ const EARLY_AFTER_MS = 300;
  * Messages tapped [EARLY_AFTER_MS] after the card (the pin on the drawn map) is seen, then Profile,
  * then Explore: the first seconds of a load, while its warm-ups still run.
  */
-async function earlyTabRows(page, bare, inflight) {
+async function earlyTabRows(page, bare, inflight, priorities) {
   const switchTo = tabSwitcher(page, bare);
   // With --verbose, the requests in flight at each tap and those sent until its content showed.
   const seen = [];
@@ -257,13 +257,14 @@ async function earlyTabRows(page, bare, inflight) {
   }
   const go = async (name, settleMs) => {
     const at = Date.now();
-    const openAtTap = [...inflight].map((r) => r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js'));
+    // Each with the browser's priority for it: on HTTP/1.1 a free connection takes the highest first.
+    const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
+    const openAtTap = [...inflight].map(named);
     const took = await switchTo(name, settleMs);
     if (flag('--verbose') && took !== null) {
       const end = at + took;
       const sent = seen.filter((x) => x.from >= at && x.from <= end);
-      const short = (x) => x.r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js');
-      console.info(`    ${name} ${fmtInp(took)}: ${openAtTap.length} requests open at the tap (${openAtTap.join(' ')}), ${sent.length} sent until its content: ${sent.map(short).join(' ')}`);
+      console.info(`    ${name} ${fmtInp(took)}: ${openAtTap.length} requests open at the tap (${openAtTap.join(' ')}), ${sent.length} sent until its content: ${sent.map((x) => named(x.r)).join(' ')}`);
     }
     return took;
   };
@@ -473,7 +474,10 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // that signed in with its code and data already in memory.
     const page = signedIn ? await context.newPage() : first;
     if (signedIn) await first.close();
-    await throttle(context, page, NETWORK);
+    const cdp = await throttle(context, page, NETWORK);
+    // With --verbose, the priority the browser gave each request (the early taps name them).
+    const priorities = new Map();
+    if (flag('--verbose')) cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
     await page.addInitScript(pageProbe, CARD_SELECTOR);
 
     const requests = [];
@@ -514,7 +518,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     // A load of its own for the tabs tapped in its first seconds (they would skew its other rows).
-    if (early) return await earlyTabRows(page, bare, inflight);
+    if (early) return await earlyTabRows(page, bare, inflight, priorities);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
     const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, cardImage: window.__bench.cardImage, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
