@@ -1,15 +1,38 @@
 #!/usr/bin/env bash
 # Every check the project has: type check, lint, unit tests, then the end-to-end tests in Chromium
-# against the backend double.
+# against the backend double. The type check, the lint and the end-to-end build run side by side
+# (none of them is timed); the unit tests and the browser tests run alone, as they measure waits.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure_deps.sh --browser
 
-echo "== Type check"
-npx tsc --noEmit -p tsconfig.json
-echo "== Lint (eslint, then the dependency rules)"
-npm run --silent lint
-echo "== Unit tests"
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+
+echo "== Type check, lint (eslint, then the dependency rules) and the end-to-end build, side by side ($SECONDS s)"
+npx tsc --noEmit -p tsconfig.json > "$logs/tsc.log" 2>&1 &
+tsc_pid=$!
+npm run --silent lint > "$logs/lint.log" 2>&1 &
+lint_pid=$!
+bash tools/e2e.sh --build-only > "$logs/build.log" 2>&1 &
+build_pid=$!
+failed=""
+wait "$tsc_pid" || failed="$failed type-check"
+wait "$lint_pid" || failed="$failed lint"
+wait "$build_pid" || failed="$failed end-to-end-build"
+for step in tsc lint build; do
+  if [ -s "$logs/$step.log" ]; then
+    echo "-- $step"
+    cat "$logs/$step.log"
+  fi
+done
+if [ -n "$failed" ]; then
+  echo "== Failed:$failed"
+  exit 1
+fi
+
+echo "== Unit tests ($SECONDS s)"
 npx vitest run
-echo "== End-to-end tests"
-bash tools/e2e.sh
+echo "== End-to-end tests ($SECONDS s)"
+PYLO_E2E_PREBUILT=1 bash tools/e2e.sh
+echo "== All checks passed ($SECONDS s)"

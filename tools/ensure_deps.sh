@@ -1,8 +1,18 @@
 #!/usr/bin/env bash
 # Installs what the project needs on a fresh machine: npm packages from the lockfile and, for the
-# browser tests, Debian's Chromium. Safe to run again; it does nothing when all is in place.
+# browser tests, Debian's Chromium (the two downloads side by side). Safe to run again; it does
+# nothing when all is in place.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+browser_pid=""
+if [ "${1:-}" = "--browser" ] && [ -z "${PYLO_CHROMIUM:-}" ] && [ ! -x /usr/bin/chromium ]; then
+  echo "== Installing Chromium (Debian package)"
+  SUDO=""
+  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  ( $SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-dejavu-core >/dev/null ) &
+  browser_pid=$!
+fi
 
 stamp=node_modules/.lock-stamp
 if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
@@ -11,10 +21,6 @@ if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
   cp package-lock.json "$stamp"
 fi
 
-if [ "${1:-}" = "--browser" ] && [ -z "${PYLO_CHROMIUM:-}" ] && [ ! -x /usr/bin/chromium ]; then
-  echo "== Installing Chromium (Debian package)"
-  SUDO=""
-  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
-  $SUDO apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-dejavu-core >/dev/null
+if [ -n "$browser_pid" ]; then
+  wait "$browser_pid" || { echo "== Installing Chromium failed"; exit 1; }
 fi
