@@ -358,7 +358,7 @@ const MAP_ONLY = flag('--map-only');
  * `--list-view`: also a guest series that taps the map-to-list toggle the moment it shows (a touch
  * at its place once it is drawn on top), for when it showed and was tapped, the tap until the
  * content's LCP, and the first list card and its photo with the list as the view; `--list-view-only`
- * runs that series alone (for comparing two builds).
+ * runs that series alone (for comparing two builds: `--against DIR` interleaves a second one).
  */
 const LIST_VIEW_ONLY = flag('--list-view-only');
 const LIST_VIEW = LIST_VIEW_ONLY || flag('--list-view');
@@ -756,13 +756,34 @@ if (SIGNED_IN_ONLY) {
   process.exit(0);
 }
 if (LIST_VIEW_ONLY) {
+  // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
+  // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
+  const againstDist = option('--against', null);
+  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
-    const r = await series('app (guest, list view)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true });
+    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true };
+    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const appRuns = [];
+    const againstRuns = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await runOnce('app (guest, list view)', appOptions, i));
+      if (againstOptions) againstRuns.push(await runOnce('other build (guest, list view)', againstOptions, i));
+    }
+    const r = summary(appRuns);
     if (!r) process.exit(1);
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (guest, list view)', 'goal'], listViewRows(r).map(([label, value, , , goal]) => [label, value, goal]));
+    const other = againstOptions ? summary(againstRuns) : null;
+    const columns = other ? ['', 'this app (guest, list view)', 'other build', 'goal'] : ['', 'this app (guest, list view)', 'goal'];
+    const otherRows = other ? listViewRows(other) : null;
+    printTable(
+      `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`,
+      columns,
+      listViewRows(r).map(([label, value, , , goal], i) => (otherRows ? [label, value, otherRows[i][1], goal] : [label, value, goal])),
+    );
   } finally {
     stop();
+    stopAgainst();
   }
   process.exit(0);
 }

@@ -1,6 +1,4 @@
 import { encodePathSegment } from '@/core/network/path_segment';
-import { afterPaint } from '@/core/providers/refresh_triggers';
-import { markFirstContentShown } from '@/core/runtime/first_content';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
@@ -175,12 +173,8 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
     <LoadingCaption text={waiting ? localize(l10n, msg.backendExploreBody.backendExploreBody.findingYourLocation) : loadingNearbyText(l10n)} />
   );
 
-  // The first content of the start: the map reports its pins itself, the result cards theirs; the
-  // list is drawn with this render.
-  const settled = value.state !== 'loading';
-  useEffect(() => {
-    if (settled && viewMode === 'list') void afterPaint().then(markFirstContentShown);
-  }, [settled, viewMode]);
+  // The first content of the start: the map reports its pins itself, the result cards and the
+  // list's answer theirs.
 
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="backend-explore-body" data-view-mode={viewMode}>

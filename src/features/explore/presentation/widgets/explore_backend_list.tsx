@@ -1,6 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { lazy, memo, Suspense, useDeferredValue } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect } from 'react';
+import { afterPaint } from '@/core/providers/refresh_triggers';
+import { markFirstContentShown } from '@/core/runtime/first_content';
 import { ApiFailure, type ApiResult } from '@/core/network/api_result';
 import { PyloFonts } from '@/core/theme/pylo_fonts';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
@@ -36,8 +38,21 @@ export const EXPLORE_FIRST_CARDS = 4;
 /** The virtual list loads with the first long list. */
 const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));
 
+/**
+ * With the list as the view, the start's first content is the list's own answer (its cards, the
+ * empty hint or the failure panel) once painted, not the loading caption drawn while this file is
+ * still on its way: what waits for the first content must not share the line and the main thread
+ * with the list's code and first pictures.
+ */
+function useListContentShown(): void {
+  useEffect(() => {
+    void afterPaint().then(markFirstContentShown);
+  }, []);
+}
+
 function FailurePanel({ cls, message, retry }: { cls: ExploreFailureClass; message: string; retry: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
+  useListContentShown();
   if (cls === 'outage') return <ServerMaintenancePanel onRetry={retry} />;
   const texts = cls === 'unreachable' ? internetTexts(l10n) : { title: couldNotLoadTitle(l10n), message };
   return (
@@ -91,6 +106,7 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
   const l10n = useAppLocalizationsOrEnglish();
   const store = useStore();
   const compact = useAtomValue(exploreCompactListProvider);
+  useListContentShown();
   const { pull, handlers } = usePullToRefresh(() => backendExplorePageProvider.refresh(store));
   // The cards a phone screen shows come first; the rest follow in a background render.
   const drawn = useDeferredValue(shown.length, Math.min(shown.length, EXPLORE_FIRST_CARDS));
