@@ -226,6 +226,42 @@ test('a switch to the list before the map is drawn leaves it unbuilt, no tiles r
   await expect(map).toHaveAttribute('data-map-ready', 'true');
 });
 
+test('with the list chosen before the map is drawn, the start\'s first content is the list\'s cards, not its loading caption', async ({ page }) => {
+  // The engine is held back (no map draws), and the list's code comes late: its caption shows meanwhile.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/vector_surface-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  let sendList = () => {};
+  const listHeld = new Promise<void>((r) => (sendList = r));
+  await page.route(/\/assets\/explore_backend_list-[^/]*\.js$/, async (route) => {
+    await listHeld;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstCardAt: number | null };
+    w.__firstCardAt = null;
+    new MutationObserver(() => {
+      if (w.__firstCardAt === null && document.querySelector('[data-testid="explore-backend-list"] h3')) w.__firstCardAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const firstContent = () => page.evaluate(() => performance.getEntriesByName('pylo-first-content').length);
+  await signInToExplore(page);
+  await showList(page);
+  await expect(page.getByTestId('explore-list-pane')).toBeVisible();
+  // Painted frames with the caption alone: not yet the first content.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))));
+  expect(await firstContent()).toBe(0);
+  sendList();
+  await expect(titles(page)).toHaveCount(5);
+  await expect.poll(firstContent).toBe(1);
+  const [markAt, cardAt] = await page.evaluate(() => [performance.getEntriesByName('pylo-first-content')[0].startTime, (window as unknown as { __firstCardAt: number }).__firstCardAt]);
+  expect(markAt).toBeGreaterThanOrEqual(cardAt);
+  release();
+});
+
 test('distance units: the stored choice shows radii in miles, the unlock title stays in km', async ({ page }) => {
   await signInToExplore(page, { preferences: { explore_distance_unit: 'miles' } });
   const sheet = await openSheet(page);
