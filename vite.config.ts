@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
-import { FIRST_SCREEN_ROOTS, firstRouteChunk } from './tools/first_route_chunk';
+import { FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/first_route_chunk';
 import { firstRouteMinify } from './tools/first_route_minify';
 import { latePreloadTable } from './tools/late_preload_table';
 import { slicedPreloads } from './tools/sliced_preloads';
@@ -37,6 +37,23 @@ const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
  * table too, so the switch asks for all of them at once instead of after a round trip for the table.
  */
 const EXPLORE_LIST_CHUNK = 'explore_backend_list';
+
+/**
+ * The entry's chunk with Explore's first screen, then the list view's own chunk: what the switch
+ * to the list needs beyond the entry comes in one file, not in one per module it shares with other
+ * pages. The map engine's code and the message banner (which a start asks for before its first
+ * content) keep their files, so they never pull the list's.
+ */
+const firstRouteChunks = () => {
+  const firstRoute = firstRouteChunk({ appEntry: 'index.html', appChunkName: APP_CHUNK }, FIRST_SCREEN_ROOTS);
+  const list = viewChunk({
+    firstScreenRoots: FIRST_SCREEN_ROOTS,
+    viewRoot: 'src/features/explore/presentation/widgets/explore_backend_list.tsx',
+    chunkName: EXPLORE_LIST_CHUNK,
+    keepOut: ['src/core/map/vector_surface.ts', 'src/core/map/raster_surface.ts', 'src/core/map/pylo_basemap.tsx', 'src/shared/widgets/pylo_message_banner.tsx'],
+  });
+  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? list(...args);
+};
 
 export default defineConfig({
   plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
@@ -72,7 +89,7 @@ export default defineConfig({
           return translation ? `assets/texts-${translation[1]}-${translation[2]}-[hash].js` : 'assets/[name]-[hash].js';
         },
         // What Explore's first screen needs arrives with the entry instead of in dozens of files.
-        manualChunks: withHarness ? undefined : firstRouteChunk({ appEntry: 'index.html', appChunkName: APP_CHUNK }, FIRST_SCREEN_ROOTS),
+        manualChunks: withHarness ? undefined : firstRouteChunks(),
       },
     },
   },

@@ -257,7 +257,7 @@ test('with the list chosen before the map is drawn, the start\'s first content i
   sendList();
   await expect(titles(page)).toHaveCount(5);
   await expect.poll(firstContent).toBe(1);
-  const [markAt, cardAt] = await page.evaluate(() => [performance.getEntriesByName('pylo-first-content')[0].startTime, (window as unknown as { __firstCardAt: number }).__firstCardAt]);
+  const [markAt, cardAt] = await page.evaluate(() => [performance.getEntriesByName('pylo-first-content')[0]?.startTime ?? -1, (window as unknown as { __firstCardAt: number }).__firstCardAt]);
   expect(markAt).toBeGreaterThanOrEqual(cardAt);
   release();
 });

@@ -19,6 +19,21 @@ export const FIRST_SCREEN_ROOTS: readonly string[] = [
  * names the two would share, and it compresses against the entry's code. Modules the app shares
  * with another entry (the service worker) and code loaded with import() keep their own chunks.
  */
+/** The modules [roots] import statically, themselves included. */
+function staticClosure(getModuleInfo: GetModuleInfo, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    queue.push(...(getModuleInfo(next)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+const rootsOf = (ids: readonly string[], paths: readonly string[]) => ids.filter((m) => paths.some((path) => m.endsWith(path)));
+
 export function firstRouteChunk(
   { appEntry, appChunkName }: { readonly appEntry: string; readonly appChunkName: string },
   rootPaths: readonly string[],
@@ -27,26 +42,45 @@ export function firstRouteChunk(
 
   return (id: string, { getModuleInfo, getModuleIds }: ChunkMeta): string | undefined => {
     if (members === null) {
-      const closure = (roots: readonly string[]): Set<string> => {
-        const seen = new Set<string>();
-        const queue = [...roots];
-        while (queue.length > 0) {
-          const next = queue.pop()!;
-          if (seen.has(next)) continue;
-          seen.add(next);
-          queue.push(...(getModuleInfo(next)?.importedIds ?? []));
-        }
-        return seen;
-      };
+      const closure = (roots: readonly string[]) => staticClosure(getModuleInfo, roots);
       const ids = [...getModuleIds()];
       const entries = ids.filter((m) => getModuleInfo(m)?.isEntry);
       const app = entries.filter((m) => m.endsWith(appEntry));
       const otherEntries = closure(entries.filter((m) => !app.includes(m)));
-      const roots = ids.filter((m) => rootPaths.some((path) => m.endsWith(path)));
+      const roots = rootsOf(ids, rootPaths);
       // The bundler moves a grouped module's static imports into its group unless they have a
       // group already, so every module of the entry and the first screen is named.
       members = new Set([...closure([...app, ...roots])].filter((m) => !otherEntries.has(m)));
     }
     return members.has(id) ? appChunkName : undefined;
+  };
+}
+
+/**
+ * Puts what a view loaded with import() ([viewRoot]) needs beyond the first route into one chunk
+ * of its own, [chunkName]: the bundler would split it into a file per module shared with another
+ * page, and on a slow line with a few connections per host they come in several round trips one
+ * after another. Modules the first route holds ([firstRoute]: the grouping above), another entry
+ * needs, or the code of [keepOut] (imports a start makes before its first content, such as the
+ * map engine) reaches stay where they are, so none of those loads pulls the view's chunk. A page
+ * that shares a module with the view loads the view's chunk with it.
+ */
+export function viewChunk(
+  { firstScreenRoots, viewRoot, chunkName, keepOut }: {
+    readonly firstScreenRoots: readonly string[];
+    readonly viewRoot: string;
+    readonly chunkName: string;
+    readonly keepOut: readonly string[];
+  },
+) {
+  let members: Set<string> | null = null;
+  return (id: string, { getModuleInfo, getModuleIds }: ChunkMeta): string | undefined => {
+    if (members === null) {
+      const ids = [...getModuleIds()];
+      const entries = ids.filter((m) => getModuleInfo(m)?.isEntry);
+      const outside = staticClosure(getModuleInfo, [...entries, ...rootsOf(ids, [...firstScreenRoots, ...keepOut])]);
+      members = new Set([...staticClosure(getModuleInfo, rootsOf(ids, [viewRoot]))].filter((m) => !outside.has(m)));
+    }
+    return members.has(id) ? chunkName : undefined;
   };
 }
