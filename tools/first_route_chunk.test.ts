@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GetModuleInfo } from 'rollup';
-import { firstRouteChunk } from './first_route_chunk';
+import { firstRouteChunk, viewChunk } from './first_route_chunk';
 
 // index.html → main.tsx → shell; the first screen → list → shared; the service worker → shared;
 // a page loaded with import() → page_part.
@@ -34,5 +34,33 @@ describe('the first route’s chunk', () => {
       'src/page.tsx': null,
       'src/page_part.ts': null,
     });
+  });
+});
+
+describe('a view’s own chunk', () => {
+  // The list view (loaded with import()) shares a part with a page, a helper with the map engine,
+  // the shell with the first route and a module with the service worker.
+  const view: Record<string, { isEntry?: boolean; importedIds: string[] }> = {
+    '/app/index.html': { isEntry: true, importedIds: ['/app/src/shell.tsx'] },
+    '/app/src/shell.tsx': { importedIds: [] },
+    '/app/src/first.tsx': { importedIds: ['/app/src/shell.tsx'] },
+    '/app/src/list.tsx': { importedIds: ['/app/src/shell.tsx', '/app/src/card.tsx', '/app/src/errors.ts', '/app/src/geo.ts', '/app/src/shared.ts'] },
+    '/app/src/card.tsx': { importedIds: ['/app/src/errors.ts'] },
+    '/app/src/errors.ts': { importedIds: [] },
+    '/app/src/page.tsx': { importedIds: ['/app/src/errors.ts'] },
+    '/app/src/engine.ts': { importedIds: ['/app/src/geo.ts'] },
+    '/app/src/geo.ts': { importedIds: [] },
+    '/app/src/sw.ts': { isEntry: true, importedIds: ['/app/src/shared.ts'] },
+    '/app/src/shared.ts': { importedIds: [] },
+  };
+  const viewMeta = {
+    getModuleInfo: ((id: string) => view[id] ?? null) as unknown as GetModuleInfo,
+    getModuleIds: () => Object.keys(view)[Symbol.iterator](),
+  };
+
+  it('holds what the view needs beyond the first route, but not what the kept-out imports or another entry reach', () => {
+    const chunkOf = viewChunk({ firstScreenRoots: ['src/first.tsx'], viewRoot: 'src/list.tsx', chunkName: 'list', keepOut: ['src/engine.ts'] });
+    const grouped = Object.keys(view).filter((id) => chunkOf(id, viewMeta) === 'list').map((id) => id.replace('/app/', ''));
+    expect(grouped).toEqual(['src/list.tsx', 'src/card.tsx', 'src/errors.ts']);
   });
 });
