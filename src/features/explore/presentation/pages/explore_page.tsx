@@ -14,7 +14,7 @@ import {
   exploreViewModeProvider,
   useBackendExploreProvider,
 } from '../providers/explore_providers';
-import { BackendExploreBody } from '../widgets/backend_explore_body';
+import { BackendExploreBody, warmExploreList } from '../widgets/backend_explore_body';
 import { showExploreFiltersSheet } from '../widgets/explore_sheet_loaders';
 import { ExploreIcon } from '../widgets/explore_icons';
 import { exploreMessageBottom, exploreNavTopClearance } from '../widgets/explore_layout';
@@ -71,6 +71,8 @@ export function ExplorePage() {
         type="button"
         data-testid="explore_map_list_toggle"
         data-pylo-tour={PyloTourTargets.exploreMapList}
+        // The list's code is asked for with the press: the tap's handlers and render come after.
+        onPointerDown={mode === 'map' ? warmExploreList : undefined}
         onClick={() => store.set(exploreViewModeProvider, mode === 'list' ? 'map' : 'list')}
         style={{
           position: 'absolute', right: 16, bottom: exploreNavTopClearance(place), display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px',

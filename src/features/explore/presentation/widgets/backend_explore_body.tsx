@@ -53,6 +53,11 @@ const pageLoadable = loadable(backendExplorePageProvider);
 const listPane = readyLazy(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
 const ListPane = listPane.Component;
 
+/** Asks for the list view's code (a press on the switch to it, ahead of the tap's own render). */
+export function warmExploreList(): void {
+  void listPane.preload().catch(() => undefined);
+}
+
 // The cards of a failed or empty read: no first listing shows them, so their code loads with the
 // first such read (the loading caption stays meanwhile), or with the sheets' code once the first
 // results are on screen.
@@ -144,7 +149,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   // background one), and its first cards' pictures as soon as the listings are known.
   useEffect(() => {
     if (viewMode !== 'list') return;
-    void listPane.preload().catch(() => undefined);
+    warmExploreList();
     requestFirstCardPhotos(shown);
   }, [viewMode, shown]);
   const retry = () => backendExplorePageProvider.refresh(store);
