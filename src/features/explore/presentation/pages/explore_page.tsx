@@ -72,7 +72,7 @@ export function ExplorePage() {
         data-testid="explore_map_list_toggle"
         data-pylo-tour={PyloTourTargets.exploreMapList}
         // The list's code is asked for with the press: the tap's handlers and render come after.
-        onPointerDown={mode === 'map' ? warmExploreList : undefined}
+        onPointerDown={backend && mode === 'map' ? warmExploreList : undefined}
         onClick={() => store.set(exploreViewModeProvider, mode === 'list' ? 'map' : 'list')}
         style={{
           position: 'absolute', right: 16, bottom: exploreNavTopClearance(place), display: 'inline-flex', alignItems: 'center', gap: 6, padding: '8px 12px',
