@@ -4,7 +4,8 @@ import { createSlice } from '../tools/backend_double/routes/create';
 import { entitlementsSlice } from '../tools/backend_double/routes/entitlements';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { blockInternet, routePlaceSearchTo } from './maps_support';
-import { signInToExplore } from './sign_in_helpers';
+import { QUIET_START, signInToExplore } from './sign_in_helpers';
+import { seedPreferences } from './app_frame_helpers';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
@@ -248,7 +249,9 @@ test('with the list chosen before the map is drawn, the start\'s first content i
     }).observe(document, { childList: true, subtree: true });
   });
   const firstContent = () => page.evaluate(() => performance.getEntriesByName('pylo-first-content').length);
-  await signInToExplore(page);
+  // A guest's start: nothing before Explore asks for the list's code.
+  await seedPreferences(page, QUIET_START);
+  await page.goto('/explore');
   await showList(page);
   await expect(page.getByTestId('explore-list-pane')).toBeVisible();
   // Painted frames with the caption alone: not yet the first content.
