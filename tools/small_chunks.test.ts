@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { rollup, type OutputChunk, type Plugin } from 'rollup';
+import { MIN_CHUNK_SIZE, mixedTranslationChunks, translationChunks } from './small_chunks';
+
+/**
+ * Two pages sharing small helpers, each with its texts in German and French, built with the app's
+ * merging of small chunks: what ends up beside what.
+ */
+const SOURCES: Record<string, string> = {
+  '/app/main.ts': "export const pages = [() => import('./a/page.ts'), () => import('./b/page.ts')];",
+  '/app/shared.ts': 'export const shared = (x) => x + 1;',
+  '/app/a/page.ts': "import { shared } from '../shared.ts';\nexport const texts = { de: () => import('./l10n/de.ts'), fr: () => import('./l10n/fr.ts') };\nexport default shared(1);",
+  '/app/b/page.ts': "import { shared } from '../shared.ts';\nexport const texts = { de: () => import('./l10n/de.ts'), fr: () => import('./l10n/fr.ts') };\nexport default shared(2);",
+  '/app/a/l10n/de.ts': "export default { title: 'Nachrichten' };",
+  '/app/a/l10n/fr.ts': "export default { title: 'Messages' };",
+  '/app/b/l10n/de.ts': "export default { title: 'Profil' };",
+  '/app/b/l10n/fr.ts': "export default { title: 'Profil' };",
+};
+
+const sources: Plugin = {
+  name: 'sources',
+  resolveId: (id, importer) => (importer ? new URL(id, `file://${importer}`).pathname : id),
+  load: (id) => SOURCES[id] ?? null,
+};
+
+async function chunks(plugins: Plugin[]): Promise<string[][]> {
+  const bundle = await rollup({ input: '/app/main.ts', plugins: [sources, ...plugins], onLog: () => undefined });
+  const { output } = await bundle.generate({ format: 'es', experimentalMinChunkSize: MIN_CHUNK_SIZE, onLog: () => undefined });
+  await bundle.close();
+  return output
+    .filter((file): file is OutputChunk => file.type === 'chunk')
+    .map((chunk) => chunk.moduleIds.map((id) => id.replace('/app/', '')).sort())
+    .sort();
+}
+
+describe('small chunks merged', () => {
+  it('without the marking, the languages end up together', async () => {
+    const merged = await chunks([]);
+    expect(merged.some((ids) => ids.includes('a/l10n/de.ts') && ids.includes('a/l10n/fr.ts'))).toBe(true);
+  });
+
+  it('keep each translation in a chunk of its own language, the code of the pages merged', async () => {
+    const plugin = translationChunks() as Plugin & { transform: { handler: () => object } };
+    // The build's plugin as rollup runs it (vite's filter is checked here instead).
+    const marking: Plugin = { name: 'marking', transform: (_code, id) => (/\/l10n\/(de|es|fr)\.ts$/.test(id) ? plugin.transform.handler() : null) };
+    const merged = await chunks([marking]);
+    for (const ids of merged) {
+      const languages = new Set(ids.map((id) => /l10n\/(\w+)\.ts$/.exec(id)?.[1] ?? 'code'));
+      expect(languages.size, ids.join(' ')).toBe(1);
+    }
+    // The pages and their shared helper came together.
+    expect(merged.some((ids) => ids.includes('a/page.ts') && ids.includes('shared.ts'))).toBe(true);
+  });
+
+  it('names the chunks where a translation sits beside other code', () => {
+    const chunk = (fileName: string, moduleIds: string[]) => ({ type: 'chunk', fileName, moduleIds });
+    const bundle = Object.fromEntries(
+      [
+        chunk('texts-de.js', ['/app/a/l10n/de.ts', '/app/b/l10n/de.ts']),
+        chunk('mixed.js', ['/app/a/l10n/de.ts', '/app/a/l10n/fr.ts']),
+        chunk('page.js', ['/app/a/page.ts', '/app/b/l10n/es.ts']),
+        chunk('code.js', ['/app/a/page.ts', '/app/shared.ts']),
+      ].map((c) => [c.fileName, c]),
+    );
+    expect(mixedTranslationChunks(bundle as never)).toEqual(['mixed.js', 'page.js']);
+  });
+});
