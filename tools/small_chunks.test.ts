@@ -40,9 +40,9 @@ describe('small chunks merged', () => {
   });
 
   it('keep each translation in a chunk of its own language, the code of the pages merged', async () => {
-    const plugin = translationChunks() as Plugin & { transform: { handler: () => object } };
+    const plugin = translationChunks() as Plugin & { transform: { filter: { id: RegExp }; handler: () => object } };
     // The build's plugin as rollup runs it (vite's filter is checked here instead).
-    const marking: Plugin = { name: 'marking', transform: (_code, id) => (/\/l10n\/(de|es|fr)\.ts$/.test(id) ? plugin.transform.handler() : null) };
+    const marking: Plugin = { name: 'marking', transform: (_code, id) => (plugin.transform.filter.id.test(id) ? plugin.transform.handler() : null) };
     const merged = await chunks([marking]);
     for (const ids of merged) {
       const languages = new Set(ids.map((id) => /l10n\/(\w+)\.ts$/.exec(id)?.[1] ?? 'code'));
@@ -59,9 +59,10 @@ describe('small chunks merged', () => {
         chunk('texts-de.js', ['/app/a/l10n/de.ts', '/app/b/l10n/de.ts']),
         chunk('mixed.js', ['/app/a/l10n/de.ts', '/app/a/l10n/fr.ts']),
         chunk('page.js', ['/app/a/page.ts', '/app/b/l10n/es.ts']),
+        chunk('start.js', ['/app/a/shared.ts', '/app/l10n/catalogue/de.ts']),
         chunk('code.js', ['/app/a/page.ts', '/app/shared.ts']),
       ].map((c) => [c.fileName, c]),
     );
-    expect(mixedTranslationChunks(bundle as never)).toEqual(['mixed.js', 'page.js']);
+    expect(mixedTranslationChunks(bundle as never)).toEqual(['mixed.js', 'page.js', 'start.js']);
   });
 });

@@ -10,8 +10,11 @@ import type { Plugin } from 'vite';
  */
 export const MIN_CHUNK_SIZE = 20_000;
 
-/** A translation file of another language than English (features' `l10n/de.ts` and the like). */
-const TRANSLATION = /\/l10n\/(de|es|fr)\.ts$/;
+/**
+ * A translation file of another language than English, loaded in its reader's language: features'
+ * `l10n/de.ts`, and the catalogues under an `l10n` folder (`l10n/catalogue/de.ts`).
+ */
+const TRANSLATION = /\/l10n\/(?:[\w-]+\/)*(de|es|fr)\.ts$/;
 
 /** The chunks of [bundle] that hold a translation beside other code (another language's or not). */
 export function mixedTranslationChunks(bundle: OutputBundle): string[] {
