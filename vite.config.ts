@@ -9,7 +9,7 @@ import { FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/first_ro
 import { firstRouteMinify } from './tools/first_route_minify';
 import { latePreloadTable } from './tools/late_preload_table';
 import { slicedPreloads } from './tools/sliced_preloads';
-import { MIN_CHUNK_SIZE, translationChunks } from './tools/small_chunks';
+import { firstRouteImportsKept, MIN_CHUNK_SIZE, translationChunks } from './tools/small_chunks';
 import { entryExportNames } from './tools/entry_export_names';
 import { appVersionDefines } from './tools/app_version';
 import { featureEntryImports } from './tools/feature_entry_imports';
@@ -57,7 +57,7 @@ const firstRouteChunks = () => {
 };
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.

@@ -45,3 +45,35 @@ export function translationChunks(): Plugin {
     },
   };
 }
+
+/**
+ * Keeps the code that the first route fetches with import() (the map's style, the cards' images)
+ * as it is: every start loads it, so the merging above would move later code into it, fetched
+ * before the first screen's content without being needed. Its import targets are marked as running
+ * something where they stand (once tree-shaking is done, so nothing more is kept): a chunk that
+ * holds one then takes in only what always loads with it.
+ */
+export function firstRouteImportsKept(appEntry: string, rootPaths: readonly string[]): Plugin {
+  return {
+    name: 'pylo-first-route-imports-kept',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const seen = new Set<string>();
+      const queue = ids.filter((id) => id.endsWith(appEntry) || rootPaths.some((path) => id.endsWith(path)));
+      const targets = new Set<string>();
+      while (queue.length > 0) {
+        const next = queue.pop()!;
+        if (seen.has(next)) continue;
+        seen.add(next);
+        const info = this.getModuleInfo(next);
+        queue.push(...(info?.importedIds ?? []));
+        for (const target of info?.dynamicallyImportedIds ?? []) targets.add(target);
+      }
+      for (const target of targets) {
+        const info = this.getModuleInfo(target);
+        if (info && !seen.has(target)) info.moduleSideEffects = 'no-treeshake';
+      }
+    },
+  };
+}
