@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rollup, type OutputChunk, type Plugin } from 'rollup';
-import { MIN_CHUNK_SIZE, mixedTranslationChunks, translationChunks } from './small_chunks';
+import { firstRouteImportsKept, MIN_CHUNK_SIZE, mixedTranslationChunks, translationChunks } from './small_chunks';
 
 /**
  * Two pages sharing small helpers, each with its texts in German and French, built with the app's
@@ -64,5 +64,38 @@ describe('small chunks merged', () => {
       ].map((c) => [c.fileName, c]),
     );
     expect(mixedTranslationChunks(bundle as never)).toEqual(['mixed.js', 'page.js', 'start.js']);
+  });
+});
+
+describe('what the first route fetches with import()', () => {
+  // The entry in its own chunk (as the app's first route is), an import it makes at once and two
+  // later pages.
+  const START: Record<string, string> = {
+    '/app/index.html': "import('./early.ts');\nexport const later = [() => import('./late_a.ts'), () => import('./late_b.ts')];",
+    '/app/early.ts': "export const early = () => 'picture';",
+    '/app/late_a.ts': "export default 'a';",
+    '/app/late_b.ts': "export default 'b';",
+  };
+  const start: Plugin = {
+    name: 'start',
+    resolveId: (id, importer) => (importer ? new URL(id, `file://${importer}`).pathname : id),
+    load: (id) => START[id] ?? null,
+  };
+  const chunksOfStart = async (plugins: Plugin[]) => {
+    const bundle = await rollup({ input: '/app/index.html', plugins: [start, ...plugins], onLog: () => undefined });
+    const { output } = await bundle.generate({
+      format: 'es',
+      experimentalMinChunkSize: MIN_CHUNK_SIZE,
+      manualChunks: (id) => (id.endsWith('index.html') ? 'main' : undefined),
+      onLog: () => undefined,
+    });
+    await bundle.close();
+    return output.filter((file): file is OutputChunk => file.type === 'chunk').map((chunk) => chunk.moduleIds.map((id) => id.replace('/app/', '')));
+  };
+  const withEarly = (chunks: string[][]) => chunks.find((ids) => ids.includes('early.ts')) ?? [];
+
+  it('takes in no later pages', async () => {
+    expect(withEarly(await chunksOfStart([]))).toContain('late_a.ts');
+    expect(withEarly(await chunksOfStart([firstRouteImportsKept('index.html', [])]))).toEqual(['early.ts']);
   });
 });
