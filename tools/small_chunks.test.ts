@@ -25,7 +25,7 @@ const sources: Plugin = {
 
 async function chunks(plugins: Plugin[]): Promise<string[][]> {
   const bundle = await rollup({ input: '/app/main.ts', plugins: [sources, ...plugins], onLog: () => undefined });
-  const { output } = await bundle.generate({ format: 'es', experimentalMinChunkSize: MIN_CHUNK_SIZE, onLog: () => undefined });
+  const { output } = await bundle.generate({ format: 'es', experimentalMinChunkSize: MIN_CHUNK_SIZE });
   await bundle.close();
   return output
     .filter((file): file is OutputChunk => file.type === 'chunk')
@@ -87,7 +87,6 @@ describe('what the first route fetches with import()', () => {
       format: 'es',
       experimentalMinChunkSize: MIN_CHUNK_SIZE,
       manualChunks: (id) => (id.endsWith('index.html') ? 'main' : undefined),
-      onLog: () => undefined,
     });
     await bundle.close();
     return output.filter((file): file is OutputChunk => file.type === 'chunk').map((chunk) => chunk.moduleIds.map((id) => id.replace('/app/', '')));
