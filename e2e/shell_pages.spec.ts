@@ -75,6 +75,18 @@ test('the guest hint floats clear of Explore\'s map/list toggle, which a tap rea
   await expect(hint).toBeVisible();
 });
 
+test('on a wide window the guest hint keeps to the page area, clear of the navigation rail', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await introDone(page);
+  await page.goto('/explore');
+  const hint = page.getByText('You are browsing as a guest. Sign in so your profile and activities are saved.');
+  await expect(hint).toBeVisible();
+  const [h, rail] = [await hint.boundingBox(), await page.getByTestId('shell-rail').boundingBox()];
+  expect(h && rail).toBeTruthy();
+  expect(h!.x, 'the hint starts right of the rail').toBeGreaterThanOrEqual(rail!.x + rail!.width);
+  expect(h!.width, 'a sentence-wide card, not the whole window').toBeLessThanOrEqual(600);
+});
+
 test.describe('the detail page', () => {
   test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
 

@@ -58,8 +58,12 @@ export function PyloMessageBanner({ message, onRemove }: { message: PyloMessage;
   const offset = leaving === 'up' ? -400 : leaving === 'down' ? 400 : dragY;
   const outer: CSSProperties = {
     position: 'fixed',
-    left: 12,
+    // Within the page area (clear of a navigation rail), and no wider than a sentence reads well.
+    left: 'calc(var(--pylo-shell-rail-width, 0px) + 12px)',
     right: 12,
+    maxWidth: 600,
+    marginLeft: 'auto',
+    marginRight: 'auto',
     ...(message.placement === 'bottom'
       ? { bottom: 'var(--pylo-bottom-float-offset, calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + 32px))' }
       : { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' }),

@@ -497,6 +497,15 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const tabsVisible = chromeAllowed && showsBottomTabs(path);
   const createVisible = chromeAllowed && showsCreateFab(path);
   const railVisible = !bottomMode && !overlayActive && !needsTerms;
+  // Messages floating over the pages keep to the page area, clear of the rail.
+  const railWidth = !railVisible ? 0 : layout === 'railExtended' ? 220 : 80;
+  useEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty('--pylo-shell-rail-width', `${railWidth}px`);
+    return () => {
+      root.style.removeProperty('--pylo-shell-rail-width');
+    };
+  }, [railWidth]);
   const selectedIndex = isCreateRoute(path) ? -1 : indexForRoute(path);
   const reserve = shellReservesAboveCreate(path, createVisible);
   // One object while the chrome stays: every page that keeps clear of it reads this.
