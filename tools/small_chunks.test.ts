@@ -17,11 +17,16 @@ const SOURCES: Record<string, string> = {
   '/app/b/l10n/fr.ts': "export default { title: 'Profil' };",
 };
 
-const sources: Plugin = {
-  name: 'sources',
-  resolveId: (id, importer) => (importer ? new URL(id, `file://${importer}`).pathname : id),
-  load: (id) => SOURCES[id] ?? null,
-};
+/** A plugin that serves [files] from memory, resolving imports against the importer's path. */
+function inMemory(name: string, files: Record<string, string>): Plugin {
+  return {
+    name,
+    resolveId: (id, importer) => (importer ? new URL(id, `file://${importer}`).pathname : id),
+    load: (id) => files[id] ?? null,
+  };
+}
+
+const sources = inMemory('sources', SOURCES);
 
 async function chunks(plugins: Plugin[]): Promise<string[][]> {
   const bundle = await rollup({ input: '/app/main.ts', plugins: [sources, ...plugins], onLog: () => undefined });
@@ -76,11 +81,7 @@ describe('what the first route fetches with import()', () => {
     '/app/late_a.ts': "export default 'a';",
     '/app/late_b.ts': "export default 'b';",
   };
-  const start: Plugin = {
-    name: 'start',
-    resolveId: (id, importer) => (importer ? new URL(id, `file://${importer}`).pathname : id),
-    load: (id) => START[id] ?? null,
-  };
+  const start = inMemory('start', START);
   const chunksOfStart = async (plugins: Plugin[]) => {
     const bundle = await rollup({ input: '/app/index.html', plugins: [start, ...plugins], onLog: () => undefined });
     const { output } = await bundle.generate({
