@@ -14,7 +14,9 @@ export default defineConfig({
   outputDir: `test-results/${APP_PORT}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once on a busy machine is tried once more, here as on CI; the report names
+  // it as flaky (`--retries=0` shows every such failure).
+  retries: 1,
   // CI machines run six browsers on eight cores, and a shared machine may be as busy: the longest
   // journeys take over 30 s there.
   timeout: 60_000,

@@ -14,6 +14,8 @@ export async function pickStart(page: Page, daysAhead = 2): Promise<void> {
   await page.getByTestId('app-date-picker').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('app-time-picker').getByLabel('Time').fill('18:30');
   await page.getByTestId('app-time-picker').getByRole('button', { name: 'OK' }).click();
+  // The form takes the start once the picker has closed, as the field then shows.
+  await expect(page.getByTestId('field-starts-at')).toContainText(/6:30|18:30/);
 }
 
 export async function pickCategory(page: Page, key: string): Promise<void> {
