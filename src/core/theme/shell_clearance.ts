@@ -167,16 +167,27 @@ export function useShellPlace(): ShellPlace {
 }
 
 /**
+ * While [value] is not null, the root element carries the custom property [name] with that value,
+ * so what floats over the pages (drawn outside any page) can keep clear of the shell's chrome.
+ */
+export function useRootStyleProperty(name: string, value: string | null): void {
+  useEffect(() => {
+    if (value === null || typeof document === 'undefined') return;
+    const root = document.documentElement;
+    root.style.setProperty(name, value);
+    return () => {
+      root.style.removeProperty(name);
+    };
+  }, [name, value]);
+}
+
+/**
  * While [active], a message floating above the bottom navigation stands [px] above the navigation
  * (32 px otherwise), so it does not cover, nor take the taps of, the page's own controls floating there.
  */
 export function useBottomFloatOffset(px: number, active: boolean): void {
-  useEffect(() => {
-    if (!active || typeof document === 'undefined') return;
-    const root = document.documentElement;
-    root.style.setProperty('--pylo-bottom-float-offset', `calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + ${px}px)`);
-    return () => {
-      root.style.removeProperty('--pylo-bottom-float-offset');
-    };
-  }, [px, active]);
+  useRootStyleProperty(
+    '--pylo-bottom-float-offset',
+    active ? `calc(env(safe-area-inset-bottom, 0px) + var(--pylo-shell-bar-height, 56px) + ${px}px)` : null,
+  );
 }

@@ -39,7 +39,7 @@ import {
 import { matchRouteEntry } from '@/core/router/route_table';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
-import { registerShellCreateFabLookup } from '@/core/theme/shell_clearance';
+import { registerShellCreateFabLookup, useRootStyleProperty } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider, accountSessionRestoredProvider } from '@/core/storage/account_session';
 import { launchPictureGone } from '@/core/runtime/launch_cover';
 import { hidePyloMessage, loadPyloMessageBanner, pyloMessageBannerLoaded, showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -58,7 +58,7 @@ import {
   tabRootOfIndex,
 } from './app_shell_routes';
 import { ConnectionQualityBanner } from './connection_quality_banner';
-import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, type ShellBadges } from './shell_bars';
+import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, shellRailWidth, type ShellBadges } from './shell_bars';
 import { HeldShellChrome, LiveShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
 import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
@@ -498,14 +498,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const createVisible = chromeAllowed && showsCreateFab(path);
   const railVisible = !bottomMode && !overlayActive && !needsTerms;
   // Messages floating over the pages keep to the page area, clear of the rail.
-  const railWidth = !railVisible ? 0 : layout === 'railExtended' ? 220 : 80;
-  useEffect(() => {
-    const root = document.documentElement;
-    root.style.setProperty('--pylo-shell-rail-width', `${railWidth}px`);
-    return () => {
-      root.style.removeProperty('--pylo-shell-rail-width');
-    };
-  }, [railWidth]);
+  const railWidth = railVisible ? shellRailWidth(layout === 'railExtended') : 0;
+  useRootStyleProperty('--pylo-shell-rail-width', `${railWidth}px`);
   const selectedIndex = isCreateRoute(path) ? -1 : indexForRoute(path);
   const reserve = shellReservesAboveCreate(path, createVisible);
   // One object while the chrome stays: every page that keeps clear of it reads this.

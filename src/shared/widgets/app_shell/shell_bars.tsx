@@ -173,6 +173,11 @@ export function ShellCreateButton({ label, onPress }: { label: string; onPress: 
   );
 }
 
+/** The navigation rail's width in px, narrow or extended with labels. */
+export function shellRailWidth(extended: boolean): number {
+  return extended ? 220 : 80;
+}
+
 export function ShellRail({
   texts: t,
   extended,
@@ -191,7 +196,13 @@ export function ShellRail({
   const store = useStore();
   const late = useShellChromeLate(hasMarks(badges));
   return (
-    <nav className="pylo-rail" data-extended={extended} aria-label={t.navigation} data-testid="shell-rail">
+    <nav
+      className="pylo-rail"
+      data-extended={extended}
+      style={{ width: shellRailWidth(extended) }}
+      aria-label={t.navigation}
+      data-testid="shell-rail"
+    >
       <button type="button" className="pylo-rail-create" aria-label={t.createTooltip} onClick={onCreate}>
         <ShellSvg d={ADD} color="#fff" />
       </button>
