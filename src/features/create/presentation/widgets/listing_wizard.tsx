@@ -12,6 +12,7 @@ import {
   advancedStepIndex,
   EventRecurrenceRule,
   type ActivityDraftField,
+  type AdvancedActivityStep,
 } from '../../domain/activity_draft';
 import {
   ActivityDraftValidationResult,
@@ -72,7 +73,6 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
   const [publishing, setPublishing] = useState(false);
   const isMounted = useIsMounted();
   const index = advancedStepIndex(step);
-  const validation = new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep(step === 'review' ? 'review' : step, draft));
   const allValidation = new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep('review', draft));
   const err = (f: Parameters<typeof activityDraftFieldError>[2]) => activityDraftFieldError(texts, allValidation, f, shownErrors);
   const refuse = (fields: Iterable<ActivityDraftField>) => {
@@ -81,12 +81,18 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
     setStep(AdvancedActivityStepValidator.stepForFields(list));
     showPyloMessage(activityDraftInvalidMessage(texts, store.get(advancedActivityDraftProvider), list));
   };
+  // A tap is judged on the draft as it is now, not as it was last drawn: a change made just before
+  // (a picker that has closed) may not have been drawn yet.
+  const validationNow = (forStep: AdvancedActivityStep) =>
+    new ActivityDraftValidationResult(AdvancedActivityStepValidator.invalidFieldsForStep(forStep, store.get(advancedActivityDraftProvider)));
   const next = () => {
-    if (!validation.isValid) {
-      refuse(validation.invalidFields);
+    const current = store.get(advancedActivityStepProvider);
+    const checked = validationNow(current);
+    if (!checked.isValid) {
+      refuse(checked.invalidFields);
       return;
     }
-    const n = advancedActivitySteps[index + 1];
+    const n = advancedActivitySteps[advancedStepIndex(current) + 1];
     setShownErrors(false);
     if (n) setStep(n);
   };
@@ -98,8 +104,9 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
   };
   const doPublish = async () => {
     if (publishing) return;
-    if (!allValidation.isValid) {
-      refuse(allValidation.invalidFields);
+    const checked = validationNow('review');
+    if (!checked.isValid) {
+      refuse(checked.invalidFields);
       return;
     }
     setPublishing(true);
@@ -108,7 +115,7 @@ export function ListingWizard({ isEvent, publish, onPublished, preferredCurrenci
     setPublishing(false);
     if (outcome.kind === 'success') onPublished(outcome);
     else if (outcome.kind === 'backendError') showPyloMessage(localizeListingWriteMessage(texts, outcome.message));
-    else refuse(outcome.invalidFields.size > 0 ? outcome.invalidFields : allValidation.invalidFields);
+    else refuse(outcome.invalidFields.size > 0 ? outcome.invalidFields : validationNow('review').invalidFields);
   };
   const pickDateTime = async () => {
     const now = new Date(store.get(platformProvider).clock.now());
