@@ -172,6 +172,32 @@ describe('camera operations', () => {
     await controller.move({ lat: 0, lng: 0 }, 5);
     expect(vector.jumps).toHaveLength(3);
   });
+  // The view reports its style load with the cycle it was last drawn with; the style text can
+  // arrive between that drawing and the load, while the map is being built from that same text.
+  it.each([
+    ['the first map', false],
+    ['the map of a new theme', true],
+  ])('%s takes camera commands when its style text arrives while it is built', async (_, themeChange) => {
+    let arrive = () => {};
+    const { clock, engine, vector } = setUp(() => new Promise((resolve) => (arrive = () => resolve('{"version":8}'))));
+    engine.setThemeDark(false);
+    if (themeChange) {
+      engine.vectorCreated(vector);
+      arrive();
+      await clock.advance(0);
+      await engine.onStyleLoaded(engine.cycle.id);
+      engine.setThemeDark(true);
+    }
+    engine.layoutBecameUsable();
+    const drawnWith = engine.cycle.id;
+    arrive();
+    await clock.advance(0);
+    engine.vectorCreated(vector);
+    await engine.onStyleLoaded(drawnWith);
+    expect(engine.styleLoaded).toBe(true);
+    await engine.zoomBy(-1);
+    expect(vector.jumps.at(-1)).toEqual([{ lat: 52.5, lng: 13.4 }, 11]);
+  });
 });
 
 describe('surface helpers', () => {

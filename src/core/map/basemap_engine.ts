@@ -108,6 +108,8 @@ export class BasemapEngine {
     const first = this.themeDark === null;
     this.themeDark = dark;
     this.dark = dark;
+    // The view of the other theme gives way to a new one (its key holds the theme).
+    if (!first) this.vector = null;
     this.beginMapLoad();
     // The first theme comes before the layout is usable, when no map view is drawn yet: nothing on
     // screen changes, and a redraw here would render the map again inside its mount.
@@ -140,7 +142,11 @@ export class BasemapEngine {
     if (this.styleJson === text && this.styleJsonDark === dark) return;
     this.styleJson = text;
     this.styleJsonDark = dark;
-    if (!this.useRaster && (this.layoutReady || this.vector !== null)) this.beginMapLoad();
+    // Only a map that is already built loads the text anew (it was built from the address). A map
+    // still being built starts from this same text and reports its load with the cycle it was
+    // drawn with; a new cycle here would make the view's one style load count as an old one, and
+    // the map would take no camera command from then on.
+    if (!this.useRaster && this.vector !== null) this.beginMapLoad();
     this.host.changed();
   }
 
