@@ -16,7 +16,8 @@
 // card) and of tab switches, first and second time, and typing a name on Discover (the narrowed list
 // on the phone, whether the list went empty, the server's answer). `--explore-only` runs the app's
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
-// without the bare app, the detail, the tabs and Discover. `--signed-in-only` runs the signed-in
+// without the bare app, the detail, the tabs and Discover (with `--against DIR`, the guest's beside a
+// second build, interleaved). `--signed-in-only` runs the signed-in
 // series alone (every step, the bare app's column left out): for comparing two builds of the app.
 // `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
 // (with --verbose, the requests each tap waited for, each with the browser's priority for it).
@@ -850,6 +851,38 @@ if (MAP_ONLY) {
   } finally {
     stopApp();
     stopBare();
+    stopAgainst();
+  }
+  process.exit(0);
+}
+if (EXPLORE_ONLY && option('--against', null)) {
+  // `--explore-only --against DIR` (served on `--against-port R`, built as for `--map-only`):
+  // the guest's first load, the filters sheet and the toggle of both builds, interleaved.
+  const againstDist = option('--against', null);
+  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  const stopAgainst = await serveWithDouble(againstDist, againstPort + 1000, againstPort);
+  try {
+    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false };
+    const againstOptions = { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const appRuns = [];
+    const againstRuns = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await runOnce('app (guest)', appOptions, i));
+      againstRuns.push(await runOnce('other build (guest)', againstOptions, i));
+    }
+    const [a, b] = [summary(appRuns), summary(againstRuns)];
+    if (!a || !b) process.exit(1);
+    const row = (label, format, goal) => [label, format(a), format(b), goal];
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (guest)', 'other build', 'goal'], [
+      row('first card seen', (r) => fmtMs(r.firstCardSeen), ''),
+      row('opening the filters sheet (first time): INP / shown / its sections shown', (r) => `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`, '≤ 100 ms / – / with the sheet'),
+      row('  its input delay / handlers / presentation', (r) => fmtSplit(r, 'filters'), ''),
+      row('closing the filters sheet, INP', (r) => fmtInp(r.filtersCloseInp), '≤ 100 ms'),
+      row('map to list toggle, INP', (r) => fmtInp(r.toggleInp), '≤ 100 ms'),
+    ]);
+  } finally {
+    stop();
     stopAgainst();
   }
   process.exit(0);
