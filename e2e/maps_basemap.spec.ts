@@ -30,7 +30,16 @@ test('the vector map draws its style, markers sit on it, and taps reach the righ
 test('a style that does not load falls back to raster tiles from the double, and Retry brings the vector map back', async ({ page, double }) => {
   test.setTimeout(60_000);
   const style = '**/assets/map/pylo_clean_light_gl_style.json';
-  await page.route(style, (route) => route.abort('failed'));
+  // The style stays away until Retry is pressed: a reconnect probe of the map's own that asks for it
+  // earlier fails as before, so it is Retry that brings the vector map back. The page marks the press
+  // before the app's handler asks for the style.
+  const retried = () => page.evaluate(() => (window as unknown as { __retried?: boolean }).__retried === true).catch(() => false);
+  await page.route(style, async (route) => ((await retried()) ? route.fallback() : route.abort('failed')));
+  await page.addInitScript(() => {
+    document.addEventListener('click', (e) => {
+      if ((e.target as Element | null)?.closest?.('[data-testid="pylo-map-status-chip"] button')) (window as unknown as { __retried?: boolean }).__retried = true;
+    }, true);
+  });
   await page.goto('/harness.html?scene=maps_basemap&markers=3');
   const map = page.getByTestId('pylo-basemap');
   await expect(page.getByTestId('pylo-map-loading')).toBeVisible();
@@ -57,11 +66,9 @@ test('a style that does not load falls back to raster tiles from the double, and
   expect(onRaster.dx).toBeLessThan(-40);
   expect(onRaster.dy).toBeGreaterThan(200);
 
-  // Between the map's own reconnect probes (the button is disabled while one runs), so the style
-  // comes back through Retry rather than through a probe that started before.
+  // Between the map's own reconnect probes (the button is disabled while one runs).
   const retry = chip.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeEnabled({ timeout: 20_000 });
-  await page.unroute(style);
   await retry.click();
   await expect(map).toHaveAttribute('data-map-surface', 'vector', { timeout: 14_000 });
   await expect(chip).toHaveCount(0);
