@@ -3,14 +3,24 @@ import type { OutputBundle } from 'rollup';
 import { describe, expect, it } from 'vitest';
 import { earlyExploreReadScript, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
 
-const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, isEntry });
+const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false, imports: string[] = [], css: string[] = []) => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId,
+  isEntry,
+  imports,
+  viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+});
 const bundle = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as OutputBundle;
 
 describe("the map engine's hint", () => {
-  it('names the engine and the entry below the base, and nothing without either', () => {
-    const built = bundle(chunk('assets/main-1.js', '/app/index.html', true), chunk('assets/vector_surface-2.js', '/app/src/core/map/vector_surface.ts'), chunk('assets/sw.js', '/app/src/sw.ts', true));
-    expect(mapEngineHint(built, '/')).toBe(`<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js">`);
-    expect(mapEngineHint(built, '/app')).toContain('content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js"');
+  it('names the engine, the entry and the files the engine needs besides the entry below the base, and nothing without either', () => {
+    const engine = chunk('assets/vector_surface-2.js', '/app/src/core/map/vector_surface.ts', false, ['assets/main-1.js', 'assets/style-3.js'], ['assets/vector_surface-4.css']);
+    const built = bundle(chunk('assets/main-1.js', '/app/index.html', true), engine, chunk('assets/sw.js', '/app/src/sw.ts', true));
+    expect(mapEngineHint(built, '/')).toBe(
+      `<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js" data-deps="/assets/style-3.js /assets/vector_surface-4.css">`,
+    );
+    expect(mapEngineHint(built, '/app')).toContain('content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js" data-deps="/app/assets/style-3.js /app/assets/vector_surface-4.css"');
     expect(mapEngineHint(bundle(chunk('assets/main-1.js', '/app/index.html', true)), '/')).toBeNull();
   });
 });

@@ -29,8 +29,10 @@ export const EARLY_READ_STORES = {
 export const EARLY_READ_GLOBAL = '__pyloEarlyExplore';
 
 /**
- * The meta element that names the map engine's file (its content) and the entry's (data-after):
- * once the script has sent Explore's read, it asks for the engine as soon as the entry is in.
+ * The meta element that names the map engine's file (its content), the entry's (data-after) and
+ * the files the engine's module needs beside it (data-deps: its other chunks and its styles):
+ * once the script has sent Explore's read, it asks for the engine as soon as the entry is in; the
+ * app fetches the engine and its files by the same names without running it until a map is built.
  */
 export const MAP_ENGINE_HINT = 'pylo-map-engine';
 
@@ -44,7 +46,9 @@ export function mapEngineHint(bundle: OutputBundle, base: string): string | null
   const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'));
   if (!engine || !entry) return null;
   const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
-  return `<meta name="${MAP_ENGINE_HINT}" content="${at(engine.fileName)}" data-after="${at(entry.fileName)}">`;
+  // The entry is in by the time the app reads the hint; the engine's other chunks and styles are not.
+  const deps = [...(engine.imports ?? []).filter((f) => f !== entry.fileName), ...(engine.viteMetadata?.importedCss ?? [])].map(at);
+  return `<meta name="${MAP_ENGINE_HINT}" content="${at(engine.fileName)}" data-after="${at(entry.fileName)}" data-deps="${deps.join(' ')}">`;
 }
 
 /**

@@ -1,7 +1,7 @@
 // Where the main thread's time goes until Explore's first card, for a guest's cold load.
 //
 //   node tools/profile_first_load.mjs [--skip-build] [--port P] [--out DIR] [--top N] [--signed-in] [--async-stacks]
-//                                     [--interval MICROSECONDS] [--after MS]
+//                                     [--interval MICROSECONDS] [--after MS] [--list-view]
 //
 // Builds the app unminified (so functions keep their names) on the double's settings, serves it as
 // the first-load bench does, loads it in the bench's throttled phone Chromium (4x CPU, slow 4G, cold
@@ -10,6 +10,8 @@
 // (sampled, so indicative; with --after MS the profile runs on for MS after the card); then each stretch of main-thread work over 50 ms in the profile with
 // the sources it ran (mapped back through the build's hidden sourcemaps), and the time each
 // module's top-level code took while the entry and the first-screen chunk were evaluated.
+// `--list-view` taps the map-to-list toggle the moment it shows (as the first-load bench's list
+// series does) and stops at the first list card instead.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -18,7 +20,8 @@ import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, se
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-profile-');
 const TOP = Number(option('--top', '40'));
 const dist = join(out, 'app-unminified');
-const CARD = '[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-bench-card]';
+const LIST_VIEW = flag('--list-view');
+const CARD = LIST_VIEW ? '[data-testid^="my-activity-open-"]' : '[data-testid="explore-map-pin"],[data-testid="explore-map-cluster"],[data-bench-card]';
 
 if (!flag('--skip-build')) buildUnminified(dist, doublePort, { sourcemap: true });
 
@@ -61,6 +64,21 @@ try {
   });
   t0 = Date.now();
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  if (LIST_VIEW) {
+    // A touch at the toggle's place once it is drawn on top (not under the launch picture).
+    const shown = await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="explore_map_list_toggle"]');
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const top = document.elementFromPoint(x, y);
+      return top && el.contains(top) ? { x, y, at: performance.now() } : null;
+    }, null, { timeout: 60_000, polling: 'raf' });
+    const at = await shown.jsonValue();
+    await page.touchscreen.tap(at.x, at.y);
+    console.info(`toggle shown and tapped at ${at.at.toFixed(0)} ms`);
+  }
   await page.waitForSelector(CARD, { timeout: 60_000 });
   const firstCard = await page.evaluate(() => performance.now());
   // `--after MS` keeps the profiler on for that long after the first card (the warm-ups until

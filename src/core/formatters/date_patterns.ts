@@ -169,3 +169,18 @@ export function warmListingDateFormats(): void {
   dateTimeRange(new Date(start), new Date(start + 3_600_000));
   dateTimeRange(new Date(start), new Date(start + 90_000_000), 0);
 }
+
+/**
+ * Builds the formatters of the time, weekday and date patterns, on the device's clock and on a
+ * venue's, ahead of a screen that writes them (a switch to a list of listings): the first date
+ * formatter of a run loads the locale's calendar data, a long task that would otherwise fall in
+ * that screen's first render.
+ */
+export function warmDatePatterns(): void {
+  for (const utc of [false, true]) {
+    const p = { ms: 0, utc };
+    timePattern(p);
+    datePattern(p);
+    format(p, { weekday: 'long' });
+  }
+}

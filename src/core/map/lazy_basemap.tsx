@@ -4,6 +4,7 @@ import { useDarkBasemap } from '@/core/theme/theme_provider';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import { clampMapZoom } from './geo';
 import { mapEngineGate } from './map_engine_gate';
+import { fetchVectorEngine } from './vector_engine';
 import { pyloMapPlateColor } from './map_plate';
 import { MapLoadingStatus, PlateMarkers, plateClick, spinnerSpot } from './plate_markers';
 import type { PyloBasemapProps } from './pylo_basemap';
@@ -11,12 +12,12 @@ import './pylo_basemap.css';
 
 /**
  * The basemap's code, fetched when the map engine may be (see `mapEngineGate`) and beside it: the
- * vector surface's download starts in the same moment, so the wrapper adds no round trip of its own
- * before the map draws. Once in, a later map draws in one pass; a failed load may be tried again.
+ * engine's download starts in the same moment, so the wrapper adds no round trip of its own before
+ * the map draws. Once in, a later map draws in one pass; a failed load may be tried again.
  */
 const basemap = readyLazy<PyloBasemapProps>(() =>
   mapEngineGate().then(() => {
-    void import('./vector_surface').catch(() => undefined);
+    void fetchVectorEngine();
     return import('./pylo_basemap').then((m) => m.PyloBasemap);
   }),
 );

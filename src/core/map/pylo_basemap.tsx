@@ -23,7 +23,8 @@ import {
   type HitCandidate,
   type PyloMapMarker,
 } from './overlay_markers';
-import { mapBuildGate, mapEngineGate } from './map_engine_gate';
+import { mapBuildGate } from './map_engine_gate';
+import { fetchVectorEngine } from './vector_engine';
 import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
 import { centredMarkerTransform, MapLoadingStatus, markerButtonProps, plateMarkerCorner, spinnerSpot, takePlateFocus } from './plate_markers';
 import type { RasterSurfaceHandle } from './raster_surface';
@@ -538,9 +539,13 @@ function LazyVectorView(props: VectorViewProps) {
     const text = isText(latest.current.style) ? Promise.resolve(null) : latest.current.styleText().catch(() => null);
     // The build hold is read once the rest is in: the screen around the map has been drawn and
     // asked for its own first paint by then.
-    const ready = Promise.all([mapEngineGate().then(() => import('./vector_surface')), afterNextPaint(), text]);
-    void ready.then((parts) => mapBuildGate().then(() => parts)).then(([{ createVectorSurface }, , read]) => {
-      if (cancelled || !ref.current) return;
+    // The engine runs once its files are in, unless the map was taken down meanwhile (a switch to
+    // another view before its first frame): then it stays unrun until a map is built.
+    const engine = fetchVectorEngine().then(() => (cancelled ? null : import('./vector_surface')));
+    const ready = Promise.all([engine, afterNextPaint(), text]);
+    void ready.then((parts) => mapBuildGate().then(() => parts)).then(([surface, , read]) => {
+      if (cancelled || !ref.current || !surface) return;
+      const { createVectorSurface } = surface;
       const p = latest.current;
       const style = isText(p.style) ? p.style : (read ?? p.style);
       appliedStyle.current = style;

@@ -3,6 +3,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { accountSessionNotifierOf, accountSessionProvider } from '@/core/storage/account_session';
 import { INTRO_DONE_KEY } from '@/core/storage/intro_prefs';
 import { holdMapEngineUntil, mapEngineGate } from '@/core/map/map_engine_gate';
+import { fetchVectorEngine } from '@/core/map/vector_engine';
 import { dropPageExploreRead, pageSentExploreRead } from '@/core/network/page_sent_read';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { holdFirstScreenFor } from '@/core/runtime/first_render';
@@ -31,13 +32,13 @@ export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').t
 
 /**
  * Fetches Explore's code and its map slot side by side, then, once the map engine's hold is over
- * (Explore's first answer is in), the engine: the largest part, which would otherwise share the
- * slow line with the page's own code and its first request. The pins are drawn above the map
- * without it.
+ * (Explore's first answer is in), the engine's files: the largest part, which would otherwise share
+ * the slow line with the page's own code and its first request. The pins are drawn above the map
+ * without it; the engine runs when the map is built (not at all while the list is the view).
  */
 export async function prefetchExploreCode(): Promise<void> {
   await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot'), mapEngineGate()]);
-  await import('@/core/map/vector_surface');
+  await fetchVectorEngine();
 }
 
 /**
@@ -50,8 +51,9 @@ export function prefetchMapEngineForPageRead(): void {
   const read = pageSentExploreRead();
   if (!read) return;
   holdMapEngineUntil(read.response);
+  void fetchVectorEngine();
   void mapEngineGate()
-    .then(() => Promise.all([import('@/core/map/vector_surface'), import('@/core/map/pylo_basemap')]))
+    .then(() => import('@/core/map/pylo_basemap'))
     .catch(() => undefined);
 }
 

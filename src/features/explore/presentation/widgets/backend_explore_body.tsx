@@ -35,6 +35,8 @@ import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
+import { afterPaint } from '@/core/providers/refresh_triggers';
+import { warmDatePatterns } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
@@ -146,12 +148,16 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   // With the list as the view, its code is asked for with the switch's own render (the list's is a
-  // background one), and its first cards' pictures as soon as the listings are known.
+  // background one), and its first cards' pictures as soon as the listings are known; the cards'
+  // date formats are built once the switch is painted, while the list's code is on its way.
   useEffect(() => {
     if (viewMode !== 'list') return;
     warmExploreList();
     requestFirstCardPhotos(shown);
   }, [viewMode, shown]);
+  useEffect(() => {
+    if (viewMode === 'list') void afterPaint().then(warmDatePatterns);
+  }, [viewMode]);
   const retry = () => backendExplorePageProvider.refresh(store);
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.
