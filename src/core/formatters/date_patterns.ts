@@ -171,13 +171,13 @@ export function warmListingDateFormats(): void {
 }
 
 /**
- * Builds the formatters of the time, weekday and date patterns, on the device's clock and on a
- * venue's, ahead of a screen that writes them (a switch to a list of listings): the first date
- * formatter of a run loads the locale's calendar data, a long task that would otherwise fall in
- * that screen's first render.
+ * Builds the formatters of the time, weekday and date patterns on the clocks of [points] (the
+ * device's, a venue's) ahead of a screen that writes them (a switch to a list of listings): a date
+ * formatter costs far more to build than to use, and the first of a run loads the locale's calendar
+ * data, a long task that would otherwise fall in that screen's first render.
  */
-export function warmDatePatterns(): void {
-  for (const utc of [false, true]) {
+export function warmDatePatterns(points: readonly ClockPoint[]): void {
+  for (const utc of new Set(points.map((p) => p.utc))) {
     const p = { ms: 0, utc };
     timePattern(p);
     datePattern(p);

@@ -12,15 +12,20 @@ const ENGINE_HINT = 'pylo-map-engine';
 
 let fetched: Promise<void> | null = null;
 
-function appendLink(rel: 'modulepreload' | 'preload', href: string): HTMLLinkElement {
-  const link = document.createElement('link');
-  link.rel = rel;
-  if (rel === 'preload') link.as = 'style';
-  // As the engine's modules are asked for (the page's own script does the same).
-  else link.crossOrigin = '';
-  link.href = href;
-  document.head.appendChild(link);
-  return link;
+/** Adds a link that fetches [href] ahead; settles once it is in or its fetch failed. */
+function fetchAhead(rel: 'modulepreload' | 'preload', href: string): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    if (rel === 'preload') link.as = 'style';
+    // As the engine's modules are asked for (the page's own script does the same).
+    else link.crossOrigin = '';
+    link.href = href;
+    // A failed fetch is the engine's import's to report, when a map asks for it.
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
 }
 
 function fetchFiles(): Promise<void> {
@@ -28,20 +33,16 @@ function fetchFiles(): Promise<void> {
   const engine = hint?.getAttribute('content');
   // A page without the hint cannot fetch the engine apart from running it: it is loaded as it comes.
   if (!hint || !engine) return import('./vector_surface').then(() => undefined, () => undefined);
-  for (const dep of (hint.getAttribute('data-deps') ?? '').split(' ')) {
-    if (dep) appendLink(dep.endsWith('.css') ? 'preload' : 'modulepreload', dep);
-  }
-  return new Promise((resolve) => {
-    const link = appendLink('modulepreload', engine);
-    // A failed fetch is the engine's import's to report, when a map asks for it.
-    link.onload = () => resolve();
-    link.onerror = () => resolve();
-  });
+  const deps = (hint.getAttribute('data-deps') ?? '').split(' ').filter(Boolean);
+  // All of them: the engine's import waits for its styles, and it would run once they are in
+  // whether or not a map still wants it then.
+  const files = [fetchAhead('modulepreload', engine), ...deps.map((dep) => fetchAhead(dep.endsWith('.css') ? 'preload' : 'modulepreload', dep))];
+  return Promise.all(files).then(() => undefined);
 }
 
 /**
  * Fetches the map engine's files, once its hold is over (see `mapEngineGate`), without running
- * them; settles once the engine's own file is in (or its fetch failed). Asked for once per run.
+ * them; settles once they are in (or their fetch failed). Asked for once per run.
  */
 export function fetchVectorEngine(): Promise<void> {
   fetched ??= mapEngineGate().then(fetchFiles);
