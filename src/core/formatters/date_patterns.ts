@@ -160,27 +160,14 @@ export function dateTimeRange(start: AppInstant, end: AppInstant, venueOffset?: 
 }
 
 /**
- * Builds (and uses once) the formatters a listing's time range takes in the current locale, on the
- * local clock and on a venue's: the first of a run costs far more than any later one, so a start
+ * Builds (and uses once) the formatters a listing's time range and its card's day (a weekday in
+ * the coming week) take in the current locale, on the local clock and on a venue's: the first of a
+ * run costs far more than any later one, and each costs far more to build than to use, so a start
  * does this at an idle moment before the first results, not while drawing them.
  */
 export function warmListingDateFormats(): void {
   const start = Date.now();
   dateTimeRange(new Date(start), new Date(start + 3_600_000));
   dateTimeRange(new Date(start), new Date(start + 90_000_000), 0);
-}
-
-/**
- * Builds the formatters of the time, weekday and date patterns on the clocks of [points] (the
- * device's, a venue's) ahead of a screen that writes them (a switch to a list of listings): a date
- * formatter costs far more to build than to use, and the first of a run loads the locale's calendar
- * data, a long task that would otherwise fall in that screen's first render.
- */
-export function warmDatePatterns(points: readonly ClockPoint[]): void {
-  for (const utc of new Set(points.map((p) => p.utc))) {
-    const p = { ms: 0, utc };
-    timePattern(p);
-    datePattern(p);
-    format(p, { weekday: 'long' });
-  }
+  for (const utc of [false, true]) format({ ms: start, utc }, { weekday: 'long' });
 }

@@ -31,12 +31,10 @@ import {
   exploreViewModeProvider,
 } from '../providers/explore_providers';
 import { exploreListPadding } from './explore_layout';
-import { EXPLORE_FIRST_CARDS, requestFirstCardPhotos } from './explore_card_photos';
+import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
-import { onClock, warmDatePatterns } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
@@ -148,22 +146,12 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   // With the list as the view, its code is asked for with the switch's own render (the list's is a
-  // background one), and its first cards' pictures as soon as the listings are known; the cards'
-  // date formats are built at the first idle moment after the switch is painted, while the list's
-  // code is on its way.
+  // background one), and its first cards' pictures as soon as the listings are known.
   useEffect(() => {
     if (viewMode !== 'list') return;
     warmExploreList();
     requestFirstCardPhotos(shown);
   }, [viewMode, shown]);
-  const firstCards = shown.slice(0, EXPLORE_FIRST_CARDS);
-  useEffect(() => {
-    if (viewMode !== 'list') return;
-    const points = firstCards.map((a) => onClock(a.startsAt, a.venueClockOffset));
-    void afterPaintWhenIdle().then(() => warmDatePatterns(points));
-    // The first cards are read when the switch is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewMode]);
   const retry = () => backendExplorePageProvider.refresh(store);
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.

@@ -17,7 +17,7 @@ import { ExploreResultCopy } from '../../domain/explore_result_copy';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
-import { EXPLORE_FIRST_CARDS, EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
+import { EXPLORE_PRIORITY_PHOTOS } from './explore_card_photos';
 import { exploreWideInline } from './explore_layout';
 import { PullIndicator, usePullToRefresh } from './explore_pull_to_refresh';
 import { errorText, loadingNearbyText } from './explore_status_parts';
@@ -32,6 +32,8 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 /** Long lists are virtualised from this many rows on. */
 export const EXPLORE_VIRTUAL_FROM = 40;
 
+/** How many cards the list draws in its first render (more than a phone screen holds). */
+export const EXPLORE_FIRST_CARDS = 4;
 
 /** The virtual list loads with the first long list. */
 const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));

@@ -2,9 +2,6 @@ import { headerAsset, assetUrl } from '@/core/constants/activity_header_art';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 
-/** How many cards the list draws in its first render (more than a phone screen holds). */
-export const EXPLORE_FIRST_CARDS = 4;
-
 /** How many of the list's first cards have their pictures asked for ahead of other pictures. */
 export const EXPLORE_PRIORITY_PHOTOS = 2;
 
