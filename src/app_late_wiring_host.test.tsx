@@ -16,6 +16,7 @@ vi.mock('./app_late_wiring', async () => {
   const { useEffect: onMount } = await import('react');
   const listener = (name: string) =>
     function Listener({ children }: { children: ReactNode }) {
+      seen.push(`${name} drawn`);
       onMount(() => {
         seen.push(`${name} mounted`);
       }, []);
@@ -32,7 +33,7 @@ function Screen() {
 }
 
 describe('the late wiring', () => {
-  it('draws its listeners beside the screen, nested in order, without drawing the screen anew; the signed-in prompts wait for it', async () => {
+  it('draws its listeners beside the screen, nested in order, without drawing the screen anew nor themselves with the next page; the signed-in prompts wait for it', async () => {
     const view = render(
       <LateListenersHost>
         <Screen />
@@ -50,5 +51,14 @@ describe('the late wiring', () => {
     expect(view.getAllByText('screen')).toHaveLength(1);
     expect(seen.filter((s) => s === 'screen mounted')).toHaveLength(1);
     expect(seen).toEqual(expect.arrayContaining(['own profile awaited', 'inner mounted', 'outer mounted']));
+    // Another page in the router: the listeners beside it are not drawn again.
+    const drawn = seen.filter((s) => s.endsWith('drawn')).length;
+    view.rerender(
+      <LateListenersHost>
+        <p>another page</p>
+      </LateListenersHost>,
+    );
+    expect(view.getByText('another page')).toBeTruthy();
+    expect(seen.filter((s) => s.endsWith('drawn'))).toHaveLength(drawn);
   });
 });

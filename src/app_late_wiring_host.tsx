@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { wireDiscoverStar } from '@/features/discover';
 import { fillOwnProfileSlotLate } from '@/features/profile_data';
@@ -15,7 +15,7 @@ import { loadLateWiring } from './app_late_wiring_load';
 
 /**
  * Draws the late wiring's listeners beside the screens once it has run: beside, not around, so
- * their arrival never draws a screen anew.
+ * their arrival never draws a screen anew, and a new screen never draws them anew.
  */
 export function LateListenersHost({ children }: { children: ReactNode }) {
   const [listeners, setListeners] = useState<readonly AppWrapper[] | null>(null);
@@ -31,10 +31,12 @@ export function LateListenersHost({ children }: { children: ReactNode }) {
       alive = false;
     };
   }, []);
+  // The same elements from one page to the next: a navigation draws the page, not the listeners.
+  const drawn = useMemo(() => listeners?.reduceRight<ReactNode>((inner, Listener) => <Listener>{inner}</Listener>, null), [listeners]);
   return (
     <>
       {children}
-      {listeners?.reduceRight<ReactNode>((inner, Listener) => <Listener>{inner}</Listener>, null)}
+      {drawn}
     </>
   );
 }
