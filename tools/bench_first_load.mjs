@@ -18,7 +18,8 @@
 // first load with the filters sheet and the toggle alone (guest, and signed in with --signed-in),
 // without the bare app, the detail, the tabs and Discover (with `--against DIR`, the guest's beside a
 // second build, interleaved). `--signed-in-only` runs the signed-in
-// series alone (every step, the bare app's column left out): for comparing two builds of the app.
+// series alone (every step, the bare app's column left out): for comparing two builds of the app
+// (`--against DIR --against-port R` interleaves a second build, as for `--map-only`).
 // `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
 // (with --verbose, the requests each tap waited for, each with the browser's priority for it).
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
@@ -685,6 +686,7 @@ async function runOnce(label, options, i) {
       (r.filtersInp === null
         ? ''
         : `, filters INP ${fmtInp(r.filtersInp)} (${fmtSplit(r, 'filters')}; open ${fmtInp(r.filtersVisible)}, sections ${fmtInp(r.filtersSections)}), close ${fmtInp(r.filtersCloseInp)} (${fmtSplit(r, 'filtersClose')}), toggle INP ${fmtInp(r.toggleInp)} (${fmtSplit(r, 'toggle')})`) +
+      (r.detailFirst === null && r.detailAgain === null ? '' : `, detail from the list ${fmtInp(r.detailFirst)} / again ${fmtInp(r.detailAgain)}`) +
       (r.discoverEmpty === null
         ? ''
         : `, Discover narrowed ${fmtInp(r.discoverNarrowed)} after the first key, answer ${fmtInp(r.discoverAnswer)} after the last (drawn ${fmtInp(r.discoverAnswerShown)}), typing INP ${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})${r.discoverEmpty ? ', list went empty' : ''}`),
@@ -736,23 +738,40 @@ if (EARLY_TABS_ONLY) {
   process.exit(0);
 }
 if (SIGNED_IN_ONLY) {
+  // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
+  // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
+  const againstDist = option('--against', null);
+  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
-    const r = await series('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const appRuns = [];
+    const againstRuns = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await runOnce('app (signed in)', appOptions, i));
+      if (againstOptions) againstRuns.push(await runOnce('other build (signed in)', againstOptions, i));
+    }
+    const r = summary(appRuns);
     if (!r) process.exit(1);
-    const nav = (label, first, second) => [label, `${fmtInp(r[first])} / ${fmtInp(r[second])}`];
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], [
-      ['first card seen', fmtMs(r.firstCardSeen), ''],
-      ['opening the filters sheet (first time): INP / shown / its sections shown', `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`, '≤ 100 ms / – / with the sheet'],
-      [...nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'), ''],
-      [...nav('  the first open: its read sent / answered, after the press', 'detailReadSent', 'detailReadAnswered'), ''],
-      [...nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'), ''],
-      [...nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'), ''],
-      [...nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'), ''],
-      ...discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]),
+    const other = againstOptions ? summary(againstRuns) : null;
+    const columns = other ? ['', 'this app (signed in)', 'other build', 'goal'] : ['', 'this app (signed in)', 'goal'];
+    const cell = (f) => (other ? [f(r), f(other)] : [f(r)]);
+    const nav = (label, first, second, goal = '') => [label, ...cell((x) => `${fmtInp(x[first])} / ${fmtInp(x[second])}`), goal];
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, columns, [
+      ['first card seen', ...cell((x) => fmtMs(x.firstCardSeen)), ''],
+      ['opening the filters sheet (first time): INP / shown / its sections shown', ...cell((x) => `${fmtInp(x.filtersInp)} / ${fmtInp(x.filtersVisible)} / ${fmtInp(x.filtersSections)}`), '≤ 100 ms / – / with the sheet'],
+      nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'),
+      nav('  the first open: its read sent / answered, after the press', 'detailReadSent', 'detailReadAnswered'),
+      nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
+      nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
+      nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
+      ...discoverRows(r).map(([label, value, , , goal]) => [label, value, ...(other ? [discoverRows(other).find(([l]) => l === label)[1]] : []), goal]),
     ]);
   } finally {
     stop();
+    stopAgainst();
   }
   process.exit(0);
 }

@@ -8,7 +8,7 @@ import { friendlyBackendAuthErrorMessage, ApiAuthSource } from '@/core/network/b
 import { pyloGoActivityUrl } from '@/core/network/pylo_public_links';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { platformProvider } from '@/core/providers/platform_provider';
-import { familyKey, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
+import { familyKey, refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/refresh_triggers';
 import { isAdminUserProvider } from '@/core/storage/account_session';
 import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -49,12 +49,15 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const manage = canManageListing(detail, now);
   const staffCancel = canStaffCancel(isAdmin, detail, now);
   const t = (k: Parameters<typeof detailText>[1]) => detailText(texts, k);
-  // Opened again or back in front: the listing and its people as they are now.
-  useRefreshWhenVisible([
-    familyKey(backendAuthenticatedActivityDetailProvider, activityId),
-    familyKey(backendActivityParticipantsProvider, activityId),
-    familyKey(backendPublicAttendeesProvider, activityId),
-  ]);
+  // Opened again or back in front: the listing and its people as they are now, read once the
+  // page is painted with what it had (the reads stay out of the frame that shows it).
+  useRefreshWhenVisible(
+    [
+      familyKey(backendAuthenticatedActivityDetailProvider, activityId),
+      familyKey(backendActivityParticipantsProvider, activityId),
+      familyKey(backendPublicAttendeesProvider, activityId),
+    ].map(refreshedAfterPaint),
+  );
 
   // Every new answer of the detail holder reads the device position when access is already
   // granted (for the distance); no permission is asked for here.
