@@ -21,7 +21,9 @@
 // series alone (every step, the bare app's column left out): for comparing two builds of the app
 // (`--against DIR --against-port R` interleaves a second build, as for `--map-only`).
 // `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
-// (with --verbose, the requests each tap waited for, each with the browser's priority for it).
+// (with `--against DIR`, interleaved with a second build; with --verbose, when each press came after the card, the requests open at it and those sent until
+// its content, each with the browser's priority for it and when it was sent and done, in ms after
+// the press, and the long tasks meanwhile).
 // A second table sets the first pin on the drawn map, the blocking time until quiet and the content's
 // LCP beside the bare map page's (the app guest, and signed in with --signed-in; the bare app's for
 // reference). `--map-only` runs the app's first load (guest) and the bare map page's alone, one
@@ -244,29 +246,53 @@ const EARLY_AFTER_MS = 300;
  * Messages tapped [EARLY_AFTER_MS] after the card (the pin on the drawn map) is seen, then Profile,
  * then Explore: the first seconds of a load, while its warm-ups still run.
  */
-async function earlyTabRows(page, bare, inflight, priorities) {
+/**
+ * With --verbose, every request of [page] from now on with when it was sent and done (epoch ms),
+ * for the early taps' account of what each waited for.
+ */
+function watchRequests(page) {
+  const seen = [];
+  if (!flag('--verbose')) return seen;
+  page.on('request', (r) => seen.push({ r, from: Date.now(), to: null }));
+  // The browser's own times where it has them (the events reach here a little later).
+  const done = (r) => {
+    const s = seen.find((x) => x.r === r);
+    if (!s) return;
+    const t = r.timing();
+    if (t.startTime > 0) s.from = t.startTime;
+    s.to = t.startTime > 0 && t.responseEnd >= 0 ? t.startTime + t.responseEnd : Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return seen;
+}
+
+async function earlyTabRows(page, bare, priorities, seen) {
   const switchTo = tabSwitcher(page, bare);
   // With --verbose, the requests in flight at each tap and those sent until its content showed.
-  const seen = [];
-  if (flag('--verbose')) {
-    page.on('request', (r) => seen.push({ r, from: Date.now(), to: null }));
-    const done = (r) => {
-      const s = seen.find((x) => x.r === r);
-      if (s) s.to = Date.now();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  }
   const go = async (name, settleMs) => {
-    const at = Date.now();
     // Each with the browser's priority for it: on HTTP/1.1 a free connection takes the highest first.
     const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
-    const openAtTap = [...inflight].map(named);
     const took = await switchTo(name, settleMs);
     if (flag('--verbose') && took !== null) {
-      const end = at + took;
-      const sent = seen.filter((x) => x.from >= at && x.from <= end);
-      console.info(`    ${name} ${fmtInp(took)}: ${openAtTap.length} requests open at the tap (${openAtTap.join(' ')}), ${sent.length} sent until its content: ${sent.map((x) => named(x.r)).join(' ')}`);
+      // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
+      // the tab to be stable and hit first, which on a busy page takes a while of its own.
+      const { down, sinceCard, tasks } = await page.evaluate((t) => {
+        const start = window.__benchNavStart;
+        return {
+          down: performance.timeOrigin + start,
+          sinceCard: start - window.__bench.firstCardSeen,
+          // The main thread's long tasks until the content showed (start after the press + length).
+          tasks: window.__bench.longTasks.filter((x) => x.start + x.duration > start && x.start < start + t).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
+        };
+      }, took);
+      const at = (ms) => Math.round(ms - down);
+      const open = seen.filter((x) => x.from < down && (x.to === null || x.to > down));
+      const sent = seen.filter((x) => x.from >= down && x.from <= down + took);
+      const end = (x) => (x.to === null ? '…' : at(x.to));
+      console.info(`    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`);
+      console.info(`      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`);
+      console.info(`      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`);
     }
     return took;
   };
@@ -494,6 +520,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     const done = (r) => inflight.delete(r);
     page.on('requestfinished', done);
     page.on('requestfailed', done);
+    const seen = watchRequests(page);
 
     await page.goto(`${origin}${mapPage ? '/map.html' : '/'}`, { waitUntil: 'commit' });
     // A person who goes to the list: the toggle tapped the moment it shows (drawn and on top, not
@@ -520,7 +547,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // The card seen (a pin on the drawn map, or a list card), then the network quiet.
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     // A load of its own for the tabs tapped in its first seconds (they would skew its other rows).
-    if (early) return await earlyTabRows(page, bare, inflight, priorities);
+    if (early) return await earlyTabRows(page, bare, priorities, seen);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
     const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, cardImage: window.__bench.cardImage, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
@@ -653,19 +680,29 @@ const discoverRows = (r) => [
   ['Discover: the typing, INP (input delay / handlers / presentation)', `${fmtInp(r.discoverTypingInp)} (${fmtSplit(r, 'discoverTyping')})`, '', '', '≤ 100 ms'],
 ];
 
+/** One load for the early tab taps (null when it failed), logged under [label]. */
+async function earlyRun(label, options, i) {
+  try {
+    const r = await measure({ ...options, early: true });
+    console.info(`  ${label}, tabs ${EARLY_AFTER_MS} ms after the card: Messages ${fmtInp(r.earlyMessages)}, Profile ${fmtInp(r.earlyProfile)}, Explore ${fmtInp(r.earlyExplore)}`);
+    return r;
+  } catch (error) {
+    console.info(`  ${label} (early tabs) #${i + 1}: failed (${String(error).split('\n')[0]})`);
+    return null;
+  }
+}
+
+/** The medians of early-tap loads [runs] (failed ones null), or nulls when none completed. */
+function earlyMedians(runs) {
+  const done = runs.filter((r) => r !== null);
+  return Object.fromEntries(EARLY_KEYS.map((k) => [k, done.length === 0 ? null : median(done.map((r) => r[k]))]));
+}
+
 /** The early tab taps of [RUNS] loads of their own: medians, or nulls when none completed. */
 async function earlySeries(label, options) {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    try {
-      const r = await measure({ ...options, early: true });
-      console.info(`  ${label}, tabs ${EARLY_AFTER_MS} ms after the card: Messages ${fmtInp(r.earlyMessages)}, Profile ${fmtInp(r.earlyProfile)}, Explore ${fmtInp(r.earlyExplore)}`);
-      runs.push(r);
-    } catch (error) {
-      console.info(`  ${label} (early tabs) #${i + 1}: failed (${String(error).split('\n')[0]})`);
-    }
-  }
-  return Object.fromEntries(EARLY_KEYS.map((k) => [k, runs.length === 0 ? null : median(runs.map((r) => r[k]))]));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await earlyRun(label, options, i));
+  return earlyMedians(runs);
 }
 
 /** One cold load of [options], printed; null when it failed. */
@@ -725,15 +762,31 @@ function listViewRows(r, bare = null) {
   ];
 }
 if (EARLY_TABS_ONLY) {
+  // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
+  // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
+  const againstDist = option('--against', null);
+  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
-    const r = await earlySeries('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const appRuns = [];
+    const againstRuns = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await earlyRun('app (signed in)', appOptions, i));
+      if (againstOptions) againstRuns.push(await earlyRun('other build (signed in)', againstOptions, i));
+    }
+    const r = earlyMedians(appRuns);
     if (r.earlyMessages === null && r.earlyProfile === null) process.exit(1);
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], [
-      [`tabs tapped ${EARLY_AFTER_MS} ms after the card: Messages / Profile / Explore`, `${fmtInp(r.earlyMessages)} / ${fmtInp(r.earlyProfile)} / ${fmtInp(r.earlyExplore)}`, '≤ 200 ms each'],
+    const tabs = (x) => `${fmtInp(x.earlyMessages)} / ${fmtInp(x.earlyProfile)} / ${fmtInp(x.earlyExplore)}`;
+    const other = againstOptions ? earlyMedians(againstRuns) : null;
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', ...(other ? ['other build'] : []), 'goal'], [
+      [`tabs tapped ${EARLY_AFTER_MS} ms after the card: Messages / Profile / Explore`, tabs(r), ...(other ? [tabs(other)] : []), '≤ 200 ms each'],
     ]);
   } finally {
     stop();
+    stopAgainst();
   }
   process.exit(0);
 }
