@@ -72,12 +72,20 @@ describe('what a tab tap fetches', () => {
   // demo data and the sheets its taps open are fetched beside it or later, never as part of it.
   const MESSAGES = 'src/features/messages/presentation/pages/messages_page.tsx';
   const PROFILE = 'src/features/profile/presentation/pages/profile_page.tsx';
+  // The modals' code with its dialog and drawer libraries, which an action opens, not a first draw.
+  const MODALS = 'src/shared/widgets/pylo_modal.tsx';
+  const FIRST_EXPLORE_PROMPT = 'src/features/onboarding/presentation/first_run_prompts.tsx';
   it.each([
     ['the pages\' loaders', 'the late wiring', 'src/app_page_loaders.ts', 'src/app_late_wiring.ts'],
     ['Messages', 'the demo inbox', MESSAGES, 'src/features/messages/presentation/widgets/demo_inbox_view.tsx'],
     ['Profile', 'the picture sheets', PROFILE, 'src/features/profile/presentation/editor/change_picture_sheet.tsx'],
     ['Profile', 'the interest picking sheet', PROFILE, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
     ['Profile', 'the unlock sheet', PROFILE, 'src/features/access/presentation/widgets/locked_reach_unlock_sheet.tsx'],
+    ['Messages', 'the hide question', MESSAGES, 'src/features/auth/presentation/widgets/choice_dialog.tsx'],
+    ['Messages', 'the row menu sheet', MESSAGES, 'src/shared/widgets/safe_modal_sheet.tsx'],
+    ['Messages', 'the modals (a badge\'s sheet)', MESSAGES, MODALS],
+    ['the first Explore prompt (loaded when the map shows, to decide)', 'the interest picking sheet', FIRST_EXPLORE_PROMPT, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
+    ['the first Explore prompt (loaded when the map shows, to decide)', 'the modals', FIRST_EXPLORE_PROMPT, MODALS],
   ])('%s: %s is off its code tree', (_tab, _what, page, module) => {
     expect(importChain(staticReach(ROOT, [page]), module)).toEqual([]);
   });

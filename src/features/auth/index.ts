@@ -6,4 +6,4 @@ export { useAuthLang } from './presentation/auth_hooks';
 export { isSignedInUser, useGuestGate, useWatchSessionRestored, useWatchSignedInUser } from './presentation/guest_gate';
 export { signupDiscoverChoiceSlot } from './presentation/signup_slots';
 export { showChoiceDialog } from './presentation/widgets/choice_dialog';
-export { loadLoginPage, loadRegisterPage } from './loaders';
+export { loadChoiceDialog, loadLoginPage, loadRegisterPage } from './loaders';

@@ -6,6 +6,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { registerOpenModal } from '@/core/router/close_modal_routes';
 import { createOverlayEntry, rootPyloOverlay, type PyloOverlay } from './pylo_overlay';
 import { keepPressOnSheetControl } from './sheet_press';
+import { countOpenPyloModal } from './pylo_modal_count';
 import './pylo_modal.css';
 
 /**
@@ -29,12 +30,7 @@ export function setModalOverlayForTests(overlay: PyloOverlay | null): void {
 
 const closeAnimationMs = 350;
 
-let openModals = 0;
-
-/** How many modals (dialogs and sheets) wait for an answer now: a start-up prompt waits for none. */
-export function openPyloModalCount(): number {
-  return openModals;
-}
+export { openPyloModalCount } from './pylo_modal_count';
 
 export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNode): Promise<T | undefined> {
   const overlay = rootPyloOverlay() ?? overlayOverride;
@@ -44,7 +40,7 @@ export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNod
   }
   return new Promise<T | undefined>((resolve) => {
     let settled = false;
-    openModals += 1;
+    countOpenPyloModal(1);
     // Set once the entry is drawn: a dismissal that plays the closing animation.
     const dismiss: { current: (() => void) | null } = { current: null };
     const entry = createOverlayEntry(() => <ModalEntry build={build} onClosed={onClosed} onResult={onResult} dismissRef={dismiss} />);
@@ -59,7 +55,7 @@ export function showPyloModal<T>(build: (controls: ModalControls<T>) => ReactNod
     function onResult(value: T | undefined) {
       if (settled) return;
       settled = true;
-      openModals -= 1;
+      countOpenPyloModal(-1);
       unregister();
       resolve(value);
     }

@@ -10,7 +10,6 @@ import { withAuthReturn } from '@/core/router/auth_return';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { authPageTexts, localizedGuestMessage } from '../domain/auth_page_texts';
 import { useAuthLang } from './auth_hooks';
-import { showChoiceDialog } from './widgets/choice_dialog';
 
 export { isSignedInUser, sessionRestored } from '@/core/auth/guest_gate_checks';
 
@@ -36,7 +35,10 @@ export async function requireRegisteredAccount(context: GuestGateContext, store:
   // Low on the screen, clear of the page's title and the sign-in question's.
   showPyloMessage(text, { placement: 'bottom' });
   if (!context.isMounted()) return false;
-  const create = await showChoiceDialog({
+  // The dialog's code (its dialog library) comes with the first guest it stops.
+  const dialog = await import('./widgets/choice_dialog').catch(() => null);
+  if (!dialog || !context.isMounted()) return false;
+  const create = await dialog.showChoiceDialog({
     title: t.gateTitle,
     content: text,
     cancelLabel: t.gateNotNow,

@@ -8,10 +8,11 @@ import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { openPyloModalCount } from '@/shared/widgets/pylo_modal';
-import { showChoiceDialog, signupDiscoverChoiceSlot } from '@/features/auth';
+import { openPyloModalCount } from '@/shared/widgets/pylo_modal_count';
+import { loadChoiceDialog, signupDiscoverChoiceSlot } from '@/features/auth';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
-import { showHelpMePickInterestsSheet } from '@/features/interests';
+import { loadHelpMePickInterestsSheet } from '@/features/interests';
+import { withMessages } from '@/l10n/messages';
 import { OptionalStartupPromptBudget } from '@/core/runtime/optional_startup_prompt_budget';
 import { FIRST_DISCOVER_ASK_KEY, FIRST_JOIN_NOTIFY_KEY, markDiscoverChoiceRecorded } from '@/core/storage/post_signup_prefs';
 import { hasEnoughInterests } from '../domain/interest_prompt_rule';
@@ -46,7 +47,7 @@ export async function maybeAskDiscoverVisibility(context: PromptContext, store: 
   if (OptionalStartupPromptBudget.isSpent || !context.isMounted()) return;
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   const t = (k: Parameters<typeof onboardingText>[1]) => onboardingText(context.lang, k);
-  const yes = await showChoiceDialog({
+  const yes = await (await loadChoiceDialog()).showChoiceDialog({
     title: t('discoverAskTitle'),
     content: t('discoverAskText'),
     cancelLabel: t('skip'),
@@ -80,7 +81,9 @@ export async function maybeAskFirstExploreInterests(context: PromptContext, stor
   if (OptionalStartupPromptBudget.isSpent || !context.isMounted()) return;
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   interestsPromptShownThisRun = true;
-  await showHelpMePickInterestsSheet(store);
+  // The sheet's code (the interest catalogue and its picker) comes only when it is to show.
+  const sheet = await withMessages(loadHelpMePickInterestsSheet());
+  if (context.isMounted()) await sheet.showHelpMePickInterestsSheet(store);
 }
 
 /** Once per device, after the first instant join: advice to turn on notifications for reminders. */
@@ -90,7 +93,7 @@ export async function maybeAskJoinNotifications(context: PromptContext, store: A
   if (prefs.getBool(FIRST_JOIN_NOTIFY_KEY) === true) return;
   await prefs.setBool(FIRST_JOIN_NOTIFY_KEY, true);
   if (!context.isMounted()) return;
-  await showChoiceDialog({
+  await (await loadChoiceDialog()).showChoiceDialog({
     title: onboardingText(context.lang, 'remindersTitle'),
     content: onboardingText(context.lang, 'remindersText'),
     cancelLabel: onboardingText(context.lang, 'skip'),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
-import { PyloSheet, showPyloModal } from '../pylo_modal';
+import type { PyloSheet as PyloSheetView } from '../pylo_modal';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
 import { msg } from '@/shared/widgets/l10n/messages';
 
@@ -133,17 +133,20 @@ export function VerifiedBadgesSheetContent({ badges, name, l10n }: { badges: Ver
   );
 }
 
-function BadgesSheet({ open, close, badges, name }: { open: boolean; close: () => void; badges: VerifiedBadges; name: string }) {
+function BadgesSheet({ Sheet, open, close, badges, name }: { Sheet: typeof PyloSheetView; open: boolean; close: () => void; badges: VerifiedBadges; name: string }) {
   const l10n = useMaybeAppLocalizations() ?? { localeName: 'en' };
   const title = name.trim() ? verifiedSheetTitle(l10n, name) : localize(l10n, texts.photoTitle);
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={title} testId="verified-badges-sheet">
+    <Sheet open={open} onDismiss={close} accessibleTitle={title} testId="verified-badges-sheet">
       <VerifiedBadgesSheetContent badges={badges} name={name} l10n={l10n} />
-    </PyloSheet>
+    </Sheet>
   );
 }
 
 /** Opens the sheet that explains a person's badges; completes when it closes. */
 export async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string): Promise<void> {
-  await showPyloModal<void>(({ open, close }) => <BadgesSheet open={open} close={() => close()} badges={badges} name={name} />);
+  // The sheet's code (its dialog and drawer libraries) comes with the first tap on a badge, not
+  // with every name that shows one.
+  const { PyloSheet, showPyloModal } = await import('../pylo_modal');
+  await showPyloModal<void>(({ open, close }) => <BadgesSheet Sheet={PyloSheet} open={open} close={() => close()} badges={badges} name={name} />);
 }

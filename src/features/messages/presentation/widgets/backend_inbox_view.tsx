@@ -12,17 +12,17 @@ import { refreshedAfterPaint, useRefreshWhenVisible } from '@/core/providers/ref
 import { usePageShown } from '@/core/router/page_shown';
 import { prefetchRoute } from '@/core/router/route_prefetch';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
+import { withMessages } from '@/l10n/messages';
 import { AppEmptyState } from '@/shared/widgets/app/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { keptRootListOptions, useMeasureRowsWhenShown } from '@/shared/widgets/app_shell/kept_root_virtual';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import { createDevLog } from '@/platform/log/dev_log';
 import { messagesNeighbourSlots } from '../messages_neighbour_slots';
 import { useStableMounted } from '../use_stable_mounted';
-import { showChoiceDialog } from '@/features/auth';
+import { loadChoiceDialog } from '@/features/auth';
 import { useGuestGate } from '@/features/auth';
 import type { Friendship } from '@/features/friends';
 import { friendChatBlockedUserMessage } from '@/features/friends';
@@ -95,7 +95,14 @@ export async function confirmHideChat(
   conversationId: string,
   mounted: () => boolean,
 ): Promise<boolean> {
-  const yes = await showChoiceDialog({
+  // The question's code (its dialog library) comes with the first use, not with the inbox.
+  const dialog = await loadChoiceDialog().catch(() => null);
+  if (!dialog) {
+    if (mounted()) showPyloMessage(messagesText(texts, 'couldNotHide'));
+    return false;
+  }
+  if (!mounted()) return false;
+  const yes = await dialog.showChoiceDialog({
     title: messagesText(texts, 'hideTitle'),
     content: messagesText(texts, 'hideBody'),
     cancelLabel: messagesText(texts, 'cancel'),
@@ -275,17 +282,25 @@ export function BackendInboxView() {
   const hide = useCallback((c: BackendConversationInbox) => void confirmHideChat(store, texts, c.id, mounted), [store, texts, mounted]);
   const menu = useCallback(
     (c: BackendConversationInbox) => {
-      void showSafeModalSheet<boolean>(
-        (close) => (
-          <button type="button" data-testid="inbox-hide-chat" className="pylo-list-tile" onClick={() => close(true)} style={{ display: 'flex', gap: 12, alignItems: 'center', width: '100%', padding: 16, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer' }}>
-            <MaterialIcon name="delete" />
-            {messagesText(texts, 'hideAction')}
-          </button>
-        ),
-        { title: messagesText(texts, 'hideAction') },
-      ).then((yes) => {
-        if (yes === true && mounted()) hide(c);
-      });
+      // The sheet's code (its drawer library) comes with the first menu, not with the inbox.
+      void withMessages(import('@/shared/widgets/safe_modal_sheet'))
+        .then(({ showSafeModalSheet }) =>
+          showSafeModalSheet<boolean>(
+            (close) => (
+              <button type="button" data-testid="inbox-hide-chat" className="pylo-list-tile" onClick={() => close(true)} style={{ display: 'flex', gap: 12, alignItems: 'center', width: '100%', padding: 16, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer' }}>
+                <MaterialIcon name="delete" />
+                {messagesText(texts, 'hideAction')}
+              </button>
+            ),
+            { title: messagesText(texts, 'hideAction') },
+          ),
+        )
+        .then((yes) => {
+          if (yes === true && mounted()) hide(c);
+        })
+        .catch(() => {
+          if (mounted()) showPyloMessage(messagesText(texts, 'couldNotHide'));
+        });
     },
     [texts, hide, mounted],
   );
