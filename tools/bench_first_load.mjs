@@ -602,7 +602,11 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     const blockingQuiet = blockingUntil(quietAt);
     const blockingSeen = probe.firstCardSeen === null ? null : blockingUntil(probe.firstCardSeen);
     if (flag('--verbose')) {
-      for (const t of probe.longTasks.filter((x) => x.start < probe.firstCard)) console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms`);
+      // Every long task until the network was quiet, marked by where it fell: before the card,
+      // before the pin was seen on the drawn map, or after it (what the blocking time until quiet adds).
+      const phase = (t) => (t.start < probe.firstCard ? 'before the card' : probe.firstCardSeen === null || t.start < probe.firstCardSeen ? 'before the pin was seen' : 'after the pin was seen');
+      for (const t of probe.longTasks.filter((x) => x.start < quietAt)) console.info(`    long task at ${t.start.toFixed(0)} ms: ${t.duration.toFixed(0)} ms (${phase(t)})`);
+      console.info(`    pin seen at ${probe.firstCardSeen?.toFixed(0) ?? '—'} ms, network quiet at ${quietAt.toFixed(0)} ms`);
     }
     const result = {
       blocking,
