@@ -23,6 +23,7 @@ import {
   type HitCandidate,
   type PyloMapMarker,
 } from './overlay_markers';
+import { prefetchFirstVectorTiles } from './first_tiles';
 import { mapBuildGate } from './map_engine_gate';
 import { fetchVectorEngine } from './vector_engine';
 import { pyloMapPlateColor, pyloMapPlateTextColor } from './map_plate';
@@ -540,8 +541,14 @@ function LazyVectorView(props: VectorViewProps) {
     // The build hold is read once the rest is in: the screen around the map has been drawn and
     // asked for its own first paint by then.
     // The engine runs once its files are in, unless the map was taken down meanwhile (a switch to
-    // another view before its first frame): then it stays unrun until a map is built.
-    const engine = fetchVectorEngine().then(() => (cancelled ? null : import('./vector_surface')));
+    // another view before its first frame): then it stays unrun until a map is built. A map still
+    // wanted then asks for its first tiles at once (the line is free of the engine by then): the
+    // map would ask only after reading its style and laying out its first frame.
+    const engine = fetchVectorEngine().then(() => {
+      if (cancelled) return null;
+      prefetchFirstVectorTiles(latest.current.initialCenter, latest.current.initialZoom);
+      return import('./vector_surface');
+    });
     const ready = Promise.all([engine, afterNextPaint(), text]);
     void ready.then((parts) => mapBuildGate().then(() => parts)).then(([surface, , read]) => {
       if (cancelled || !ref.current || !surface) return;
