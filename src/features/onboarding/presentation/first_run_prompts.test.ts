@@ -15,8 +15,19 @@ import { maybeOfferBusinessChapter } from './business_chapter_offer';
 const context = { isMounted: () => true, lang: 'en' as const };
 
 // The person's answer to the next question (no overlay here, so the dialog itself is stood in for).
-const dialog = vi.hoisted(() => ({ answer: false }));
-vi.mock('@/features/auth/presentation/widgets/choice_dialog', () => ({ showChoiceDialog: async () => dialog.answer }));
+const dialog = vi.hoisted(() => ({ answer: false, asked: 0, codeFails: false }));
+vi.mock('@/features/auth/presentation/widgets/choice_dialog', () => ({
+  showChoiceDialog: async () => {
+    dialog.asked += 1;
+    return dialog.answer;
+  },
+}));
+// The question's code may not come, as when the line drops after the start.
+vi.mock('@/features/auth/loaders', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  loadChoiceDialog: () =>
+    dialog.codeFails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('@/features/auth/presentation/widgets/choice_dialog'),
+}));
 
 async function signedInStore(signedIn: boolean) {
   const store = createStore();
@@ -39,6 +50,8 @@ async function signedInStore(signedIn: boolean) {
 beforeEach(() => resetFirstRunPromptsForTest());
 afterEach(() => {
   dialog.answer = false;
+  dialog.asked = 0;
+  dialog.codeFails = false;
   signupDiscoverChoiceSlot.apply = null;
 });
 
@@ -84,6 +97,19 @@ describe('first-run prompts', () => {
     const { store, prefs } = await signedInStore(true);
     await maybeAskJoinNotifications(context, store);
     expect(prefs.getBool(FIRST_JOIN_NOTIFY_KEY)).toBe(true);
+  });
+
+  it('asks nothing, and fails nothing, when the question\'s code does not come; Discover asks again later', async () => {
+    const { store, prefs } = await signedInStore(true);
+    dialog.codeFails = true;
+    await maybeAskDiscoverVisibility(context, store);
+    await maybeAskJoinNotifications(context, store);
+    expect(dialog.asked).toBe(0);
+    expect(prefs.getBool(FIRST_DISCOVER_ASK_KEY)).toBeNull();
+    dialog.codeFails = false;
+    resetFirstRunPromptsForTest();
+    await maybeAskDiscoverVisibility(context, store);
+    expect(dialog.asked).toBe(1);
   });
 });
 

@@ -47,7 +47,10 @@ export async function maybeAskDiscoverVisibility(context: PromptContext, store: 
   if (OptionalStartupPromptBudget.isSpent || !context.isMounted()) return;
   if (!OptionalStartupPromptBudget.tryConsume()) return;
   const t = (k: Parameters<typeof onboardingText>[1]) => onboardingText(context.lang, k);
-  const yes = await (await loadChoiceDialog()).showChoiceDialog({
+  // A question whose code does not come (the line dropped) is not asked: it stays open for later.
+  const dialogs = await loadChoiceDialog().catch(() => null);
+  if (!dialogs || !context.isMounted()) return;
+  const yes = await dialogs.showChoiceDialog({
     title: t('discoverAskTitle'),
     content: t('discoverAskText'),
     cancelLabel: t('skip'),
@@ -93,7 +96,10 @@ export async function maybeAskJoinNotifications(context: PromptContext, store: A
   if (prefs.getBool(FIRST_JOIN_NOTIFY_KEY) === true) return;
   await prefs.setBool(FIRST_JOIN_NOTIFY_KEY, true);
   if (!context.isMounted()) return;
-  await (await loadChoiceDialog()).showChoiceDialog({
+  // Advice only: when its code does not come, the join stays as it is and nothing is asked.
+  const dialogs = await loadChoiceDialog().catch(() => null);
+  if (!dialogs || !context.isMounted()) return;
+  await dialogs.showChoiceDialog({
     title: onboardingText(context.lang, 'remindersTitle'),
     content: onboardingText(context.lang, 'remindersText'),
     cancelLabel: onboardingText(context.lang, 'skip'),
