@@ -23,11 +23,13 @@ vi.mock('@/features/auth/presentation/widgets/choice_dialog', () => ({
   },
 }));
 // The question's code may not come, as when the line drops after the start.
-vi.mock('@/features/auth/loaders', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  loadChoiceDialog: () =>
-    dialog.codeFails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('@/features/auth/presentation/widgets/choice_dialog'),
-}));
+vi.mock('@/features/auth/loaders', async (original) => {
+  const actual = await original<{ loadChoiceDialog: () => Promise<unknown> }>();
+  return {
+    ...actual,
+    loadChoiceDialog: () => (dialog.codeFails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : actual.loadChoiceDialog()),
+  };
+});
 
 async function signedInStore(signedIn: boolean) {
   const store = createStore();
