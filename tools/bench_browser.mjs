@@ -207,3 +207,27 @@ export function printTable(title, header, rows) {
   console.info(`| ${header.join(' | ')} |\n|${header.map(() => '---').join('|')}|`);
   for (const row of rows) console.info(`| ${row.join(' | ')} |`);
 }
+
+/**
+ * Waits until the element [testId] is drawn on top at its middle (not under the launch picture or a
+ * layer) and touches it there, as a finger does: not an action that first waits for the page to
+ * answer several round trips. Gives where it was touched and when it showed (the page's clock).
+ */
+export async function tapWhenOnTop(page, testId) {
+  const shown = await page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const top = document.elementFromPoint(x, y);
+      return top && el.contains(top) ? { x, y, at: performance.now() } : null;
+    },
+    testId,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const at = await shown.jsonValue();
+  await page.touchscreen.tap(at.x, at.y);
+  return at;
+}

@@ -38,7 +38,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, throttle } from './bench_browser.mjs';
+import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, tapWhenOnTop, throttle } from './bench_browser.mjs';
 import { mapEngineFiles } from './first_route_files.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
@@ -529,17 +529,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     // seconds). When the toggle was shown, when the tap's input came and when its handlers ran.
     let toggle = null;
     if (listView) {
-      const shown = await page.waitForFunction(() => {
-        const el = document.querySelector('[data-testid="explore_map_list_toggle"]');
-        if (!el) return null;
-        const r = el.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        const top = document.elementFromPoint(x, y);
-        return top && el.contains(top) ? { x, y, at: performance.now() } : null;
-      }, null, { timeout: 60_000, polling: 'raf' });
-      const at = await shown.jsonValue();
-      await page.touchscreen.tap(at.x, at.y);
+      const at = await tapWhenOnTop(page, 'explore_map_list_toggle');
       await page.waitForFunction(() => window.__bench.toggleTap !== null, null, { timeout: 60_000, polling: 100 });
       toggle = { shownAt: at.at, ...(await page.evaluate(() => window.__bench.toggleTap)) };
     }
@@ -765,16 +755,29 @@ function listViewRows(r, bare = null) {
     ['list as the view: first list card seen / blocking time until quiet', `${fmtMs(r.firstCardSeen)} / ${fmtInp(r.blockingQuiet)}`, '', '', ''],
   ];
 }
+/**
+ * `--against DIR` served on `--against-port R` (default [defaultPort]), built on the double's settings
+ * for that port (`source tools/double_build_env.sh R+1000 && npx vite build --outDir DIR --manifest`):
+ * a second build of the app that a series interleaves with this one, for an A/B in one run. Without
+ * `--against`, `optionsFrom` gives null and there is nothing to stop.
+ */
+async function serveSecondBuild(defaultPort) {
+  const dist = option('--against', null);
+  if (!dist) return { dist: null, optionsFrom: () => null, stop: () => {} };
+  const port = Number(option('--against-port', String(defaultPort)));
+  const stop = await serveWithDouble(dist, port + 1000, port);
+  const optionsFrom = (appOptions) => ({ ...appOptions, origin: `http://127.0.0.1:${port}`, doubleOrigin: `http://127.0.0.1:${port + 1000}`, dist, engine: mapEngineFiles(dist) });
+  return { dist, optionsFrom, stop };
+}
+
 if (EARLY_TABS_ONLY) {
   // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
   // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
-  const againstDist = option('--against', null);
-  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
+  const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
     const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
-    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -790,20 +793,18 @@ if (EARLY_TABS_ONLY) {
     ]);
   } finally {
     stop();
-    stopAgainst();
+    second.stop();
   }
   process.exit(0);
 }
 if (SIGNED_IN_ONLY) {
   // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
   // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
-  const againstDist = option('--against', null);
-  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
+  const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
     const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
-    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -828,20 +829,18 @@ if (SIGNED_IN_ONLY) {
     ]);
   } finally {
     stop();
-    stopAgainst();
+    second.stop();
   }
   process.exit(0);
 }
 if (LIST_VIEW_ONLY) {
   // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
   // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
-  const againstDist = option('--against', null);
-  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
+  const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
     const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true };
-    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -860,7 +859,7 @@ if (LIST_VIEW_ONLY) {
     );
   } finally {
     stop();
-    stopAgainst();
+    second.stop();
   }
   process.exit(0);
 }
@@ -899,17 +898,15 @@ if (MAP_ONLY) {
   // `--against DIR` interleaves a second build of the app (such as main's) served on
   // `--against-port R`, for an A/B in one run: build it on the double's settings for that port
   // (`source tools/double_build_env.sh R+1000 && npx vite build --outDir DIR --manifest`).
-  const againstDist = option('--against', null);
-  const againstPort = Number(option('--against-port', String(barePort + 1)));
+  const second = await serveSecondBuild(barePort + 1);
   const stopApp = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   const stopBare = await serveWithDouble(BARE_DIST, barePort + 1000, barePort);
-  const stopAgainst = againstDist ? await serveWithDouble(againstDist, againstPort + 1000, againstPort) : () => {};
   try {
     const appRuns = [];
     const mapRuns = [];
     const againstRuns = [];
     const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, interactions: false };
-    const againstOptions = againstDist && { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const againstOptions = second.optionsFrom(appOptions);
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOnce('app (guest)', appOptions, i));
       if (againstOptions) againstRuns.push(await runOnce('other build (guest)', againstOptions, i));
@@ -921,26 +918,24 @@ if (MAP_ONLY) {
     mapTable(mapRows(app, null, null, map), false);
     const other = againstOptions ? summary(againstRuns) : null;
     if (other) {
-      console.info(`\nThe other build (${againstDist}), in the same runs:`);
+      console.info(`\nThe other build (${second.dist}), in the same runs:`);
       mapTable(mapRows(other, null, null, map), false);
     }
   } finally {
     stopApp();
     stopBare();
-    stopAgainst();
+    second.stop();
   }
   process.exit(0);
 }
 if (EXPLORE_ONLY && option('--against', null)) {
   // `--explore-only --against DIR` (served on `--against-port R`, built as for `--map-only`):
   // the guest's first load, the filters sheet and the toggle of both builds, interleaved.
-  const againstDist = option('--against', null);
-  const againstPort = Number(option('--against-port', String(BASE_PORT + 1)));
+  const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  const stopAgainst = await serveWithDouble(againstDist, againstPort + 1000, againstPort);
   try {
     const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false };
-    const againstOptions = { ...appOptions, origin: `http://127.0.0.1:${againstPort}`, doubleOrigin: `http://127.0.0.1:${againstPort + 1000}`, dist: againstDist, engine: mapEngineFiles(againstDist) };
+    const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -959,7 +954,7 @@ if (EXPLORE_ONLY && option('--against', null)) {
     ]);
   } finally {
     stop();
-    stopAgainst();
+    second.stop();
   }
   process.exit(0);
 }

@@ -15,7 +15,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, throttle } from './bench_browser.mjs';
+import { benchOptions, buildUnminified, launchBrowser, newPhone, QUIET_PREFS, seedPrefs, serveWithDouble, signIn, SLOW_4G, tapWhenOnTop, throttle } from './bench_browser.mjs';
 
 const { flag, option, port, doublePort, out } = await benchOptions(1, 'pylo-profile-');
 const TOP = Number(option('--top', '40'));
@@ -65,18 +65,7 @@ try {
   t0 = Date.now();
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   if (LIST_VIEW) {
-    // A touch at the toggle's place once it is drawn on top (not under the launch picture).
-    const shown = await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="explore_map_list_toggle"]');
-      if (!el) return null;
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const top = document.elementFromPoint(x, y);
-      return top && el.contains(top) ? { x, y, at: performance.now() } : null;
-    }, null, { timeout: 60_000, polling: 'raf' });
-    const at = await shown.jsonValue();
-    await page.touchscreen.tap(at.x, at.y);
+    const at = await tapWhenOnTop(page, 'explore_map_list_toggle');
     console.info(`toggle shown and tapped at ${at.at.toFixed(0)} ms`);
   }
   await page.waitForSelector(CARD, { timeout: 60_000 });

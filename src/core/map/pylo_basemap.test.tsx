@@ -6,6 +6,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { holdMapBuildUntil } from './map_engine_gate';
 import { PyloBasemap } from './pylo_basemap';
+import { stubLaidOutBox } from '@/test/laid_out_box';
 
 const surface = vi.hoisted(() => ({ created: [] as string[], restyled: [] as string[] }));
 vi.mock('./vector_surface', () => ({
@@ -37,18 +38,7 @@ afterEach(() => {
 /** A basemap in a laid-out box (the observer reports its size at once), reading its style through [load]. */
 function renderBasemap(load: (path: string) => Promise<string>) {
   MapTileConfig.setLoaderForTests(load);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly report: (entries: Array<{ contentRect: { width: number; height: number } }>) => void) {}
-      observe() {
-        queueMicrotask(() => this.report([{ contentRect: { width: 400, height: 800 } }]));
-      }
-      disconnect() {}
-    },
-  );
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  stubLaidOutBox();
   const store = createStore();
   store.set(platformProvider, createFakePlatform());
   render(

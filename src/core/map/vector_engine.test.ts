@@ -6,6 +6,7 @@ import { MapTileConfig } from '@/core/constants/map_tile_config';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloBasemap } from './pylo_basemap';
+import { stubLaidOutBox } from '@/test/laid_out_box';
 import { fetchVectorEngine, resetVectorEngineForTests } from './vector_engine';
 
 // The engine's module counts its runs: the factory runs when the module is first imported.
@@ -70,19 +71,7 @@ describe('the map engine', () => {
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {
     hintEngine();
     MapTileConfig.setLoaderForTests(async () => STYLE);
-    // A laid-out box: the observer reports its size at once.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: (entries: Array<{ contentRect: { width: number; height: number } }>) => void) {}
-        observe() {
-          queueMicrotask(() => this.report([{ contentRect: { width: 400, height: 800 } }]));
-        }
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    stubLaidOutBox();
     const store = createStore();
     store.set(platformProvider, createFakePlatform());
     const map = () => createElement(Provider, { store }, createElement(PyloBasemap, { initialCenter: { lat: 13.36, lng: 103.86 }, initialZoom: 13, overlayMarkers: [], interactive: true }));
