@@ -26,6 +26,10 @@ describe('userFacingErrorMessage', () => {
     ['NetworkError when attempting to fetch resource.', undefined, CANT_REACH],
     ['connect ECONNREFUSED 127.0.0.1:8787', undefined, CANT_REACH],
     ['net::ERR_INTERNET_DISCONNECTED', undefined, CANT_REACH],
+    // code fetched on first use that did not come
+    [new TypeError('Failed to fetch dynamically imported module: http://localhost:4173/assets/pylo_modal-x1.js'), undefined, CANT_REACH],
+    [new TypeError('error loading dynamically imported module: http://localhost:4173/assets/pylo_modal-x1.js'), undefined, CANT_REACH],
+    [new TypeError('Importing a module script failed.'), undefined, CANT_REACH],
     // the runtime's own error texts
     [new TypeError("Cannot read properties of undefined (reading 'id')"), undefined, GENERIC],
     [new SyntaxError('Unexpected token < in JSON at position 0'), undefined, GENERIC],

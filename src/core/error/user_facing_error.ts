@@ -68,6 +68,10 @@ const TRANSPORT_MARKERS = [
   'getaddrinfo',
   'socket hang up',
   'networkerror when attempting to fetch',
+  // code fetched on first use that did not come (Chromium, Firefox, Safari)
+  'failed to fetch dynamically imported module',
+  'error loading dynamically imported module',
+  'importing a module script failed',
 ];
 
 export function isConnectionErrorText(text: string): boolean {
