@@ -38,6 +38,8 @@ const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
  * table too, so the switch asks for all of them at once instead of after a round trip for the table.
  */
 const EXPLORE_LIST_CHUNK = 'explore_backend_list';
+const PAGE_LOADERS_ROOT = 'src/app_page_loaders.ts';
+const PAGE_LOADERS_CHUNK = 'app_page_loaders';
 
 /**
  * The entry's chunk with Explore's first screen, then the list view's own chunk: what the switch
@@ -53,7 +55,11 @@ const firstRouteChunks = () => {
     chunkName: EXPLORE_LIST_CHUNK,
     keepOut: ['src/core/map/vector_surface.ts', 'src/core/map/raster_surface.ts', 'src/core/map/pylo_basemap.tsx', 'src/shared/widgets/pylo_message_banner.tsx'],
   });
-  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? list(...args);
+  // The pages' loaders (fetched after the first content, and by the first tab press) hold the
+  // features' loader modules themselves: merged into some page's shared chunk, one of them would
+  // make every press wait for that chunk before its page's code is even asked for.
+  const loaders = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoot: PAGE_LOADERS_ROOT, chunkName: PAGE_LOADERS_CHUNK, keepOut: [] });
+  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? list(...args) ?? loaders(...args);
 };
 
 export default defineConfig({

@@ -47,3 +47,16 @@ test('a signed-in start reads Explore’s first page once, though its access val
   await idle(page);
   expect(startReads() - before).toBe(1);
 });
+
+test('the pages’ loaders file needs no file but the entry, so a tab press asks for its page’s code at once', async ({ page }) => {
+  const text = async (path: string) => (await page.request.get(path)).text();
+  const entry = /<script[^>]+src="(\/assets\/main-[\w-]+\.js)"/.exec(await text('/'))?.[1];
+  expect(entry).toBeDefined();
+  const loaders = /app_page_loaders-[\w-]+\.js/.exec(await text(entry!))?.[0];
+  expect(loaders).toBeDefined();
+  // Its static imports (`from"./x.js"`, `import"./x.js"`), not the pages it imports on demand.
+  const code = await text(`/assets/${loaders!}`);
+  const statics = [...code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)].map((m) => m[1]!);
+  expect(statics.length).toBeGreaterThan(0);
+  expect(statics.filter((file) => !file.startsWith('main-'))).toEqual([]);
+});
