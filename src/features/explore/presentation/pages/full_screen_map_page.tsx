@@ -83,6 +83,8 @@ export function FullScreenMapPage({ mode, pins, title, pickerInitialLatitude, pi
     // A slower, older search never overwrites a newer one.
     if (!searches.isLatest(token)) return;
     setSearching(false);
+    // Nor what the person has typed since it was sent: the field is theirs until they search again.
+    if (addressRef.current.trim() !== text) return;
     const first = found[0];
     if (!first) {
       setMessage(t.notFound);
