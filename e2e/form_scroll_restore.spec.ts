@@ -21,6 +21,14 @@ async function keepsOffset(page: Page, opener: string, close: () => Promise<void
   await page.evaluate(() => window.scrollBy(0, -80));
   await close();
   await expect.poll(() => scrollY(page)).toBe(before);
+  // The form holds the offset for a few frames while the layout settles; it must still be there
+  // once they have passed, and the next scroll must not land while they run.
+  await page.evaluate(() => new Promise<void>((resolve) => {
+    let left = 10;
+    const frame = () => (--left <= 0 ? resolve() : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  }));
+  expect(await scrollY(page)).toBe(before);
 }
 
 test.describe('pickers opened from a form keep its scroll offset', () => {
