@@ -15,7 +15,7 @@ import { accountSessionRestoredProvider, isAdminUserProvider } from '@/core/stor
 import { withMessages } from '@/l10n/messages';
 import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
-import { launchPictureShownMs, splashWaitMs } from './launch_splash';
+import { launchPictureInPage, launchPictureShownMs, launchSplashTimeOver } from './launch_splash';
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
@@ -193,6 +193,10 @@ export interface LaunchFacts {
   readonly introDone?: () => boolean;
   /** How long the launch picture of index.html has been on screen. */
   readonly launchShownMs?: () => number;
+  /** Whether index.html's launch picture is in the page, though its paint may not be reported yet. */
+  readonly launchPictureUp?: () => boolean;
+  /** Resolves once the browser has reported the launch picture's paint. */
+  readonly launchPainted?: () => Promise<void>;
 }
 
 /**
@@ -206,7 +210,9 @@ export interface LaunchFacts {
 export function startLocationOf(pathname: string, facts: LaunchFacts = {}): string | null {
   if (pathname !== '/' && pathname !== '') return null;
   const shown = facts.launchShownMs?.() ?? 0;
-  if (shown > 0 && facts.introDone?.() === true) return '/explore';
+  // A picture just painted may not be reported yet: it is up all the same.
+  const up = shown > 0 || facts.launchPictureUp?.() === true;
+  if (up && facts.introDone?.() === true) return '/explore';
   return '/splash';
 }
 
@@ -218,7 +224,7 @@ export function startLocationOf(pathname: string, facts: LaunchFacts = {}): stri
  */
 export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
   const shownMs = launch.launchShownMs ?? (() => launchPictureShownMs());
-  const start = startLocationOf(window.location.pathname, { ...launch, launchShownMs: shownMs });
+  const start = startLocationOf(window.location.pathname, { launchPictureUp: launchPictureInPage, ...launch, launchShownMs: shownMs });
   if (start !== null) {
     window.history.replaceState(
       window.history.state,
@@ -226,8 +232,8 @@ export function createAppRouter(launch: LaunchFacts = {}): AppNavigator {
       start + window.location.search + window.location.hash,
     );
   }
-  const left = start === '/explore' ? splashWaitMs(shownMs()) : 0;
-  if (left > 0) keepLaunchPictureUntil(new Promise((over) => setTimeout(over, left)));
+  const over = start === '/explore' ? launchSplashTimeOver(shownMs, launch.launchPainted) : null;
+  if (over) keepLaunchPictureUntil(over);
   // The first routes draw a start; a start elsewhere (a deep link) draws once the rest of the
   // table is in, its page's code loading meanwhile.
   if (matchRouteEntry(pathOnlyOf(window.location.pathname))) {

@@ -1,3 +1,5 @@
+import { LAUNCH_PICTURE_ID } from '@/core/runtime/launch_cover';
+
 /** How long the brand shows at launch before the app goes on. */
 export const SPLASH_MS = 900;
 
@@ -13,4 +15,50 @@ export function launchPictureShownMs(now: number = performance.now()): number {
 /** The splash's own wait: what is left of [SPLASH_MS] after the picture has already been shown. */
 export function splashWaitMs(alreadyShownMs: number): number {
   return Math.max(0, SPLASH_MS - alreadyShownMs);
+}
+
+/** Whether index.html's launch picture is in the page: on screen, or about to be painted. */
+export function launchPictureInPage(): boolean {
+  return typeof document !== 'undefined' && document.getElementById(LAUNCH_PICTURE_ID) !== null;
+}
+
+/** The longest the splash time waits for the browser to report the launch picture's paint. */
+const PAINT_REPORT_WAIT_MS = 3_000;
+
+/**
+ * Resolves once the browser has reported the page's first contentful paint (the launch picture's),
+ * which it does a little after the paint and, on a busy phone, after the app's code has started;
+ * at once where paints are not reported, and after [PAINT_REPORT_WAIT_MS] at the latest (a page
+ * opened in a background tab paints only when it is shown).
+ */
+export function firstPaintReported(): Promise<void> {
+  if (launchPictureShownMs() > 0 || typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) end();
+    });
+    const timer = setTimeout(() => end(), PAINT_REPORT_WAIT_MS);
+    function end() {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    }
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+/**
+ * Settles once the launch picture has had the splash's time, [SPLASH_MS] from its paint; when the
+ * paint has not been reported yet, the time starts once it is. Null when the time is already over.
+ */
+export function launchSplashTimeOver(
+  shownMs: () => number = launchPictureShownMs,
+  painted: () => Promise<void> = firstPaintReported,
+): Promise<void> | null {
+  const shown = shownMs();
+  if (shown >= SPLASH_MS) return null;
+  const rest = () => new Promise<void>((over) => setTimeout(over, splashWaitMs(shownMs())));
+  return shown > 0 ? rest() : painted().then(rest);
 }

@@ -56,4 +56,29 @@ describe('the start location', () => {
     act(() => root.unmount());
     host.remove();
   });
+
+  it('a launch whose picture is up but its paint not reported yet skips the splash, and the picture has its time from the paint', async () => {
+    window.history.replaceState(null, '', '/');
+    let shown = 0;
+    let reportPaint = () => {};
+    const painted = new Promise<void>((resolve) => (reportPaint = resolve));
+    createAppRouter({ introDone: () => true, launchShownMs: () => shown, launchPictureUp: () => true, launchPainted: () => painted });
+    expect(window.location.pathname).toBe('/explore');
+    const host = document.createElement('div');
+    host.innerHTML = `<div id="${LAUNCH_PICTURE_ID}"></div>`;
+    document.body.append(host);
+    const root = createRoot(host);
+    renderFirstScreen(root, <span />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(host.querySelector('span')).not.toBeNull();
+    expect(document.getElementById(LAUNCH_PICTURE_ID)).not.toBeNull();
+
+    shown = SPLASH_MS - 150;
+    const reportedAt = performance.now();
+    reportPaint();
+    await launchPictureGone();
+    expect(performance.now() - reportedAt).toBeGreaterThanOrEqual(140);
+    act(() => root.unmount());
+    host.remove();
+  });
 });
