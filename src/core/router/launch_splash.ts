@@ -27,25 +27,33 @@ const PAINT_REPORT_WAIT_MS = 3_000;
 
 /**
  * Resolves once the browser has reported the page's first contentful paint (the launch picture's),
- * which it does a little after the paint and, on a busy phone, after the app's code has started;
- * at once where paints are not reported, and after [PAINT_REPORT_WAIT_MS] at the latest (a page
+ * which it does a little after the paint and, on a busy phone, after the app's code has started:
+ * looked for at every frame, since the observers of paints are told late on a busy main thread. At
+ * once where paints are not reported, and after [PAINT_REPORT_WAIT_MS] at the latest (a page
  * opened in a background tab paints only when it is shown).
  */
 export function firstPaintReported(): Promise<void> {
-  if (launchPictureShownMs() > 0 || typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  if (
+    launchPictureShownMs() > 0 ||
+    typeof requestAnimationFrame !== 'function' ||
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
     return Promise.resolve();
   }
   return new Promise((resolve) => {
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) end();
-    });
+    let frame = 0;
     const timer = setTimeout(() => end(), PAINT_REPORT_WAIT_MS);
+    const look = () => {
+      if (launchPictureShownMs() > 0) end();
+      else frame = requestAnimationFrame(look);
+    };
     function end() {
-      observer.disconnect();
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
       resolve();
     }
-    observer.observe({ type: 'paint', buffered: true });
+    frame = requestAnimationFrame(look);
   });
 }
 
