@@ -7,7 +7,7 @@
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
 // network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
-// without the map engine), requests, LCP, the first card (pin or list card; and the first frame it is seen on screen, not under the map's
+// without the map engine and the list view's code fetched ahead unrun), requests, LCP, the first card (pin or list card; and the first frame it is seen on screen, not under the map's
 // loading veil or a full-screen layer such as the launch picture), and the INP of opening
 // the filters sheet the first time, of closing it and of the map-to-list toggle, each split into its
 // input delay, handlers and presentation (the medians of each part), and the tap until the sheet's
@@ -492,6 +492,23 @@ const emptySplits = () => Object.fromEntries(SPLIT_NAMES.flatMap((n) => ['Inp', 
 /** "input delay / handlers / presentation" of a series' medians. */
 const fmtSplit = (r, name) => (r[`${name}Delay`] === null ? '—' : `${Math.round(r[`${name}Delay`])} / ${Math.round(r[`${name}Handlers`])} / ${Math.round(r[`${name}Presentation`])} ms`);
 
+/**
+ * The list view's files, which Explore fetches ahead without running them (named by the page's
+ * `pylo-explore-list` meta element): counted apart from the first route's JavaScript, as the map
+ * engine's are.
+ */
+function listViewFiles(dist) {
+  let html = '';
+  try {
+    html = readFileSync(join(dist, 'index.html'), 'utf8');
+  } catch {
+    return new Set();
+  }
+  const meta = html.match(/<meta name="pylo-explore-list" content="([^"]*)" data-deps="([^"]*)">/);
+  if (!meta) return new Set();
+  return new Set([meta[1], ...meta[2].split(' ')].filter(Boolean).map((f) => f.replace(/^\//, '')));
+}
+
 async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, mapPage = false, interactions = true, listView = false }) {
   const browser = await launchBrowser();
   try {
@@ -556,6 +573,8 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     let jsFiles = 0;
     let engineGzip = 0;
     let laterGzip = 0;
+    let aheadGzip = 0;
+    const ahead = listViewFiles(dist);
     const firstRoute = sent.filter((r) => requestTimes.get(r) <= shownAt);
     for (const r of sent) {
       const url = new URL(r.url());
@@ -563,6 +582,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       const file = url.pathname.slice(1);
       const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
       if (engine.has(file)) engineGzip += size;
+      else if (ahead.has(file)) aheadGzip += size;
       else if (requestTimes.get(r) > shownAt) laterGzip += size;
       else {
         if (flag('--verbose')) console.info(`    ${(size / 1024).toFixed(1).padStart(6)} KiB  ${file}`);
@@ -608,6 +628,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
       jsFiles,
       engineKiB: engineGzip / 1024,
       laterKiB: laterGzip / 1024,
+      aheadKiB: aheadGzip / 1024,
       requests: firstRoute.length,
       requestsWithoutTiles: firstRoute.filter((r) => !/\/(tiles|map-assets)\//.test(r.url())).length,
       requestsAll: sent.length,
@@ -999,6 +1020,7 @@ const rows = [
   ['JS of the first route without the map engine, gzip', both((r) => `${fmtKiB(r.jsKiB)} in ${r.jsFiles} files`), bare.jsKiB === null ? '—' : `${fmtKiB(bare.jsKiB)} in ${bare.jsFiles} files`, ratio(guest.jsKiB, bare.jsKiB), '≤ 150 KiB'],
   ['map engine JS loaded, gzip', both((r) => fmtKiB(r.engineKiB)), '', '', ''],
   ['JS fetched after the content showed (warm-ups), gzip', both((r) => fmtKiB(r.laterKiB)), '', '', ''],
+  ["the list view's JS, fetched ahead without running, gzip", both((r) => fmtKiB(r.aheadKiB)), '', '', ''],
   ['requests until the content showed (without map tiles; all until quiet)', both((r) => `${r.requests} (${r.requestsWithoutTiles}; ${r.requestsAll})`), `${bare.requests ?? '—'}`, ratio(guest.requests, bare.requests), ''],
   ['explore request starts', both((r) => fmtMs(r.exploreRequest)), '', '', ''],
   ['total blocking time before the first card', both((r) => fmtInp(r.blocking)), fmtInp(bare.blocking), '', '≤ 300 ms (guest)'],

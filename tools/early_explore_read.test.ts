@@ -1,13 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { OutputBundle } from 'rollup';
 import { describe, expect, it } from 'vitest';
-import { earlyExploreReadScript, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
+import { earlyExploreReadScript, EXPLORE_LIST_HINT, exploreListHint, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
 
-const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false, imports: string[] = [], css: string[] = []) => ({
+const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false, imports: string[] = [], css: string[] = [], moduleIds: string[] = []) => ({
   type: 'chunk',
   fileName,
   facadeModuleId,
   isEntry,
+  isDynamicEntry: !isEntry,
+  moduleIds,
   imports,
   viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
 });
@@ -22,6 +24,23 @@ describe("the map engine's hint", () => {
     );
     expect(mapEngineHint(built, '/app')).toContain('content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js" data-deps="/app/assets/style-3.js /app/assets/vector_surface-4.css"');
     expect(mapEngineHint(bundle(chunk('assets/main-1.js', '/app/index.html', true)), '/')).toBeNull();
+  });
+});
+
+describe("the list view's hint", () => {
+  const entry = chunk('assets/main-1.js', '/app/index.html', true);
+  const listModule = '/app/src/features/explore/presentation/widgets/explore_backend_list.tsx';
+  it.each([
+    // The build groups the list's modules into one chunk by hand: it has no facade of its own.
+    ['a chunk grouped by hand', chunk('assets/explore_backend_list-2.js', null, false, ['assets/main-1.js', 'assets/rows-3.js'], [], ['/app/src/x.ts', listModule]), '/assets/explore_backend_list-2.js', '/assets/rows-3.js'],
+    ['its own chunk', chunk('assets/explore_backend_list-2.js', listModule, false, ['assets/main-1.js']), '/assets/explore_backend_list-2.js', ''],
+  ])('names the list view in %s and the files it needs beside the entry', (_, list, file, deps) => {
+    expect(exploreListHint(bundle(entry, list), '/')).toBe(`<meta name="${EXPLORE_LIST_HINT}" content="${file}" data-deps="${deps}">`);
+  });
+
+  it('names nothing in a build without the list view\'s chunk', () => {
+    const shared = chunk('assets/shared-2.js', null, false, [], [], ['/app/src/y.ts']);
+    expect(exploreListHint(bundle(entry, shared), '/')).toBeNull();
   });
 });
 

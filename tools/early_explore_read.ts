@@ -39,21 +39,48 @@ export const MAP_ENGINE_HINT = 'pylo-map-engine';
 /** The map engine's module, whose chunk the hint names. */
 const MAP_ENGINE_MODULE = /\/src\/core\/map\/vector_surface\.ts$/;
 
+/**
+ * The meta element that names the file of Explore's list view (its content) and the files it needs
+ * beside the entry (data-deps): Explore fetches them without running them once its first answer is
+ * in, so a switch to the list finds its code at hand.
+ */
+export const EXPLORE_LIST_HINT = 'pylo-explore-list';
+
+/** The list view's module, whose chunk that hint names. */
+const EXPLORE_LIST_MODULE = /\/src\/features\/explore\/presentation\/widgets\/explore_backend_list\.tsx$/;
+
+/**
+ * The file of the chunk whose module matches [module], the entry's and the chunk's other files
+ * (its other chunks and its styles, the entry left out), below [base]; null without either.
+ */
+function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; deps: string[] } | null {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  // A chunk the build grouped by hand has no facade: it is the dynamic entry that holds the module.
+  const chunk = chunks.find((c) => (c.facadeModuleId !== null ? module.test(c.facadeModuleId) : c.isDynamicEntry && c.moduleIds.some((id) => module.test(id))));
+  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'));
+  if (!chunk || !entry) return null;
+  const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
+  // The entry is in by the time the app reads a hint; the chunk's other files are not.
+  const deps = [...(chunk.imports ?? []).filter((f) => f !== entry.fileName), ...(chunk.viteMetadata?.importedCss ?? [])].map(at);
+  return { file: at(chunk.fileName), entry: at(entry.fileName), deps };
+}
+
 /** The hint element for a build's [bundle] below [base]; null without an entry or an engine chunk. */
 export function mapEngineHint(bundle: OutputBundle, base: string): string | null {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const engine = chunks.find((c) => c.facadeModuleId !== null && MAP_ENGINE_MODULE.test(c.facadeModuleId));
-  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'));
-  if (!engine || !entry) return null;
-  const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
-  // The entry is in by the time the app reads the hint; the engine's other chunks and styles are not.
-  const deps = [...(engine.imports ?? []).filter((f) => f !== entry.fileName), ...(engine.viteMetadata?.importedCss ?? [])].map(at);
-  return `<meta name="${MAP_ENGINE_HINT}" content="${at(engine.fileName)}" data-after="${at(entry.fileName)}" data-deps="${deps.join(' ')}">`;
+  const engine = hintedFiles(bundle, base, MAP_ENGINE_MODULE);
+  if (!engine) return null;
+  return `<meta name="${MAP_ENGINE_HINT}" content="${engine.file}" data-after="${engine.entry}" data-deps="${engine.deps.join(' ')}">`;
+}
+
+/** The list view's hint element for a build's [bundle] below [base]; null without its chunk. */
+export function exploreListHint(bundle: OutputBundle, base: string): string | null {
+  const list = hintedFiles(bundle, base, EXPLORE_LIST_MODULE);
+  return list && `<meta name="${EXPLORE_LIST_HINT}" content="${list.file}" data-deps="${list.deps.join(' ')}">`;
 }
 
 /**
  * Puts the map engine's hint at the top of the app's page (ahead of the early read that uses it),
- * in a build whose page carries the early read.
+ * in a build whose page carries the early read, and the list view's hint beside it.
  */
 export function mapEngineHintPlugin(): Plugin {
   let base = '/';
@@ -66,9 +93,10 @@ export function mapEngineHintPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const hint = ctx.bundle ? mapEngineHint(ctx.bundle, base) : null;
-        if (hint === null || !html.includes(EARLY_READ_GLOBAL)) return html;
-        return html.replace(/<title>/, () => `${hint}\n    <title>`);
+        if (!ctx.bundle) return html;
+        const engine = html.includes(EARLY_READ_GLOBAL) ? mapEngineHint(ctx.bundle, base) : null;
+        const hints = [engine, exploreListHint(ctx.bundle, base)].filter((h) => h !== null);
+        return hints.length === 0 ? html : html.replace(/<title>/, () => `${hints.join('\n    ')}\n    <title>`);
       },
     },
   };

@@ -1,3 +1,4 @@
+import { fetchHintedFiles } from '@/core/runtime/fetch_ahead';
 import { mapEngineGate } from './map_engine_gate';
 
 /**
@@ -12,32 +13,11 @@ const ENGINE_HINT = 'pylo-map-engine';
 
 let fetched: Promise<void> | null = null;
 
-/** Adds a link that fetches [href] ahead; settles once it is in or its fetch failed. */
-function fetchAhead(rel: 'modulepreload' | 'preload', href: string): Promise<void> {
-  return new Promise((resolve) => {
-    const link = document.createElement('link');
-    link.rel = rel;
-    if (rel === 'preload') link.as = 'style';
-    // As the engine's modules are asked for (the page's own script does the same).
-    else link.crossOrigin = '';
-    link.href = href;
-    // A failed fetch is the engine's import's to report, when a map asks for it.
-    link.onload = () => resolve();
-    link.onerror = () => resolve();
-    document.head.appendChild(link);
-  });
-}
-
 function fetchFiles(): Promise<void> {
-  const hint = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${ENGINE_HINT}"]`);
-  const engine = hint?.getAttribute('content');
-  // A page without the hint cannot fetch the engine apart from running it: it is loaded as it comes.
-  if (!hint || !engine) return import('./vector_surface').then(() => undefined, () => undefined);
-  const deps = (hint.getAttribute('data-deps') ?? '').split(' ').filter(Boolean);
   // All of them: the engine's import waits for its styles, and it would run once they are in
-  // whether or not a map still wants it then.
-  const files = [fetchAhead('modulepreload', engine), ...deps.map((dep) => fetchAhead(dep.endsWith('.css') ? 'preload' : 'modulepreload', dep))];
-  return Promise.all(files).then(() => undefined);
+  // whether or not a map still wants it then. A page without the hint cannot fetch the engine
+  // apart from running it: it is loaded as it comes.
+  return fetchHintedFiles(ENGINE_HINT) ?? import('./vector_surface').then(() => undefined, () => undefined);
 }
 
 /**

@@ -13,6 +13,7 @@ import { backendCategoriesProvider } from '@/features/catalog';
 import { backendExplorePageProvider, startExploreReadEarly } from '@/features/backend_activities';
 // The state holders ride in the entry with the first screen, so they are there at once.
 import { fillExploreStateSlots, useBackendExploreProvider } from './providers/explore_providers';
+import { fetchExploreListCode } from './widgets/backend_explore_body';
 
 // Explore is where start-up leads once the intro is done: its code, its map slot, the map engine
 // and its first request start while the splash shows, side by side instead of one after another.
@@ -79,6 +80,7 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   let requested = false;
   const answer = new Promise<void>((resolve) => (answered = resolve));
   holdMapEngineUntil(answer);
+  void answer.then(fetchExploreListCode);
   prefetchExploreCode().catch(() => undefined);
   try {
     // A stored session's token goes with the first request, so the page asks nothing again.

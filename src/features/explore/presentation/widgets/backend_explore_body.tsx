@@ -35,6 +35,7 @@ import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
+import { fetchHintedFiles } from '@/core/runtime/fetch_ahead';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
@@ -56,6 +57,20 @@ const ListPane = listPane.Component;
 /** Asks for the list view's code (a press on the switch to it, ahead of the tap's own render). */
 export function warmExploreList(): void {
   void listPane.preload().catch(() => undefined);
+}
+
+/** The page's meta element naming the list view's file and the files it needs beside the entry. */
+const LIST_HINT = 'pylo-explore-list';
+let listFetched = false;
+
+/**
+ * Fetches the list view's files without running them (once): a switch to the list then runs its
+ * code without a round trip, and a start that stays on the map does not pay for running it.
+ */
+export function fetchExploreListCode(): void {
+  if (listFetched) return;
+  listFetched = true;
+  void fetchHintedFiles(LIST_HINT);
 }
 
 // The cards of a failed or empty read: no first listing shows them, so their code loads with the
@@ -146,12 +161,12 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   // With the list as the view, its code is asked for with the switch's own render (the list's is a
-  // background one), and its first cards' pictures as soon as the listings are known.
+  // background one). Its first cards' pictures are asked for as soon as the listings are known,
+  // whichever the view: they are small, and a switch to the list then draws them at once.
   useEffect(() => {
-    if (viewMode !== 'list') return;
-    warmExploreList();
-    requestFirstCardPhotos(shown);
-  }, [viewMode, shown]);
+    if (viewMode === 'list') warmExploreList();
+  }, [viewMode]);
+  useEffect(() => requestFirstCardPhotos(shown), [shown]);
   const retry = () => backendExplorePageProvider.refresh(store);
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.
