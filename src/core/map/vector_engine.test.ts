@@ -7,7 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloBasemap } from './pylo_basemap';
 import { stubLaidOutBox } from '@/test/laid_out_box';
-import { fetchVectorEngine, resetVectorEngineForTests } from './vector_engine';
+import { afterVectorEngineFetched, fetchVectorEngine, resetVectorEngineForTests } from './vector_engine';
 
 // The engine's module counts its runs: the factory runs when the module is first imported.
 const engine = vi.hoisted(() => ({ runs: 0, built: 0 }));
@@ -66,6 +66,24 @@ describe('the map engine', () => {
     // Asked for again, nothing is fetched twice.
     await fetchVectorEngine();
     expect(links()).toHaveLength(3);
+  });
+
+  it("lets what waits for its files go once they are in, and at once when they were never asked for", async () => {
+    let waited = false;
+    void afterVectorEngineFetched().then(() => (waited = true));
+    await turns();
+    expect(waited).toBe(true);
+    expect(links()).toEqual([]);
+    hintEngine();
+    void fetchVectorEngine();
+    waited = false;
+    void afterVectorEngineFetched().then(() => (waited = true));
+    await turns();
+    expect(waited).toBe(false);
+    for (const href of ['/assets/vector_surface-1.js', '/assets/style_document-1.js', '/assets/vector_surface-1.css']) arrive(href);
+    await turns();
+    expect(waited).toBe(true);
+    expect(engine.runs).toBe(0);
   });
 
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {

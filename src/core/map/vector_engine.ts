@@ -29,6 +29,14 @@ export function fetchVectorEngine(): Promise<void> {
   return fetched;
 }
 
+/**
+ * Settles once the engine's files asked for are in (or their fetch failed); at once when they were
+ * never asked for. Asks for nothing itself.
+ */
+export function afterVectorEngineFetched(): Promise<void> {
+  return fetched ?? Promise.resolve();
+}
+
 /** For tests: the next fetch reads the page again. */
 export function resetVectorEngineForTests(): void {
   fetched = null;

@@ -35,11 +35,15 @@ export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').t
  * Fetches Explore's code and its map slot side by side, then, once the map engine's hold is over
  * (Explore's first answer is in), the engine's files: the largest part, which would otherwise share
  * the slow line with the page's own code and its first request. The pins are drawn above the map
- * without it; the engine runs when the map is built (not at all while the list is the view).
+ * without it; the engine runs when the map is built (not at all while the list is the view). The
+ * list view's code follows the engine's files, so a later switch to the list runs it at once
+ * without taking the line from the map the screen is waiting for (a switch before then asks for
+ * it itself).
  */
 export async function prefetchExploreCode(): Promise<void> {
   await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot'), mapEngineGate()]);
   await fetchVectorEngine();
+  fetchExploreListCode();
 }
 
 /**
@@ -80,7 +84,6 @@ export async function prefetchExplore(store: AppStore, path: string): Promise<vo
   let requested = false;
   const answer = new Promise<void>((resolve) => (answered = resolve));
   holdMapEngineUntil(answer);
-  void answer.then(fetchExploreListCode);
   prefetchExploreCode().catch(() => undefined);
   try {
     // A stored session's token goes with the first request, so the page asks nothing again.

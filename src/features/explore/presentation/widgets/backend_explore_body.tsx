@@ -36,6 +36,7 @@ import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { fetchHintedFiles } from '@/core/runtime/fetch_ahead';
+import { afterVectorEngineFetched } from '@/core/map/vector_engine';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
@@ -161,12 +162,25 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const shown = useMemo(() => filterActivities(raw), [raw, worldForAdmin, nearby, position]);
   const mapReady = viewMode === 'map' && !busy && !failed && value.state === 'hasData';
   // With the list as the view, its code is asked for with the switch's own render (the list's is a
-  // background one). Its first cards' pictures are asked for as soon as the listings are known,
-  // whichever the view: they are small, and a switch to the list then draws them at once.
+  // background one). Its first cards' pictures are asked for as soon as the listings are known, so
+  // the list draws them without a round trip; under the map, once the engine's files are in.
   useEffect(() => {
     if (viewMode === 'list') warmExploreList();
   }, [viewMode]);
-  useEffect(() => requestFirstCardPhotos(shown), [shown]);
+  useEffect(() => {
+    if (viewMode === 'list') {
+      requestFirstCardPhotos(shown);
+      return;
+    }
+    // Under the map they wait for the engine's files, which the map on screen needs first.
+    let live = true;
+    void afterVectorEngineFetched().then(() => {
+      if (live) requestFirstCardPhotos(shown);
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewMode, shown]);
   const retry = () => backendExplorePageProvider.refresh(store);
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.
