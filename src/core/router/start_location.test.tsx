@@ -6,6 +6,16 @@ import { LAUNCH_PICTURE_ID, launchPictureGone } from '@/core/runtime/launch_cove
 import { createAppRouter, startLocationOf } from './app_router';
 import { SPLASH_MS } from './launch_splash';
 
+
+/** The launch picture in a host of its own, and the first screen (a span) drawn beneath it. */
+function drawBeneathLaunchPicture() {
+  const host = document.createElement('div');
+  host.innerHTML = `<div id="${LAUNCH_PICTURE_ID}"></div>`;
+  document.body.append(host);
+  const root = createRoot(host);
+  renderFirstScreen(root, <span />);
+  return { host, root };
+}
 describe('the start location', () => {
   const boom = () => {
     throw new Error('must not be asked');
@@ -39,11 +49,7 @@ describe('the start location', () => {
     const startedAt = performance.now();
     createAppRouter({ introDone: () => true, launchShownMs: () => shown });
     expect(window.location.pathname).toBe('/explore');
-    const host = document.createElement('div');
-    host.innerHTML = `<div id="${LAUNCH_PICTURE_ID}"></div>`;
-    document.body.append(host);
-    const root = createRoot(host);
-    renderFirstScreen(root, <span />);
+    const { host, root } = drawBeneathLaunchPicture();
     const drawnWithin = async (ms: number) => {
       for (const until = performance.now() + ms; !host.querySelector('span') && performance.now() < until; ) await new Promise((resolve) => setTimeout(resolve, 5));
       return host.querySelector('span') !== null;
@@ -64,11 +70,7 @@ describe('the start location', () => {
     const painted = new Promise<void>((resolve) => (reportPaint = resolve));
     createAppRouter({ introDone: () => true, launchShownMs: () => shown, launchPictureUp: () => true, launchPainted: () => painted });
     expect(window.location.pathname).toBe('/explore');
-    const host = document.createElement('div');
-    host.innerHTML = `<div id="${LAUNCH_PICTURE_ID}"></div>`;
-    document.body.append(host);
-    const root = createRoot(host);
-    renderFirstScreen(root, <span />);
+    const { host, root } = drawBeneathLaunchPicture();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(host.querySelector('span')).not.toBeNull();
     expect(document.getElementById(LAUNCH_PICTURE_ID)).not.toBeNull();
