@@ -37,6 +37,7 @@ import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAft
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { fetchHintedFiles } from '@/core/runtime/fetch_ahead';
 import { afterVectorEngineFetched } from '@/core/map/vector_engine';
+import { warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import { msg } from '../../l10n/messages';
@@ -58,6 +59,17 @@ const ListPane = listPane.Component;
 /** Asks for the list view's code (a press on the switch to it, ahead of the tap's own render). */
 export function warmExploreList(): void {
   void listPane.preload().catch(() => undefined);
+}
+
+/**
+ * The list became the view: its code is asked for, and while it comes the first cards' date
+ * formats are built in a task of their own (the first of a run takes long), instead of in the
+ * list's first render once the code is in. Gives a cancel.
+ */
+export function prepareExploreList(): () => void {
+  warmExploreList();
+  const timer = setTimeout(warmListingDateFormats, 0);
+  return () => clearTimeout(timer);
 }
 
 /** The page's meta element naming the list view's file and the files it needs beside the entry. */
@@ -164,9 +176,7 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   // With the list as the view, its code is asked for with the switch's own render (the list's is a
   // background one). Its first cards' pictures are asked for as soon as the listings are known, so
   // the list draws them without a round trip; under the map, once the engine's files are in.
-  useEffect(() => {
-    if (viewMode === 'list') warmExploreList();
-  }, [viewMode]);
+  useEffect(() => (viewMode === 'list' ? prepareExploreList() : undefined), [viewMode]);
   useEffect(() => {
     if (viewMode === 'list') {
       requestFirstCardPhotos(shown);

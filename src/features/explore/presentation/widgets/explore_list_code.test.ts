@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchExploreListCode } from './backend_explore_body';
+import { resetIntlCacheForTests } from '@/core/formatters/intl_cache';
+import { fetchExploreListCode, prepareExploreList } from './backend_explore_body';
 
 // The list view's module counts its runs: the factory runs when the module is first imported.
 const list = vi.hoisted(() => ({ runs: 0 }));
@@ -10,6 +11,7 @@ vi.mock('./explore_backend_list', () => {
 
 afterEach(() => {
   document.head.innerHTML = '';
+  vi.restoreAllMocks();
 });
 
 describe("the list view's code", () => {
@@ -25,5 +27,27 @@ describe("the list view's code", () => {
     const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
     expect(links).toEqual(['modulepreload /assets/explore_backend_list-1.js', 'modulepreload /assets/rows-1.js']);
     expect(list.runs).toBe(0);
+  });
+
+  it("builds the cards' date formats while it comes, in a task after the switch's own", async () => {
+    resetIntlCacheForTests();
+    const built: Intl.DateTimeFormatOptions[] = [];
+    const Real = Intl.DateTimeFormat;
+    Intl.DateTimeFormat = class extends Real {
+      constructor(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+        super(locales, options);
+        built.push(options ?? {});
+      }
+    } as typeof Intl.DateTimeFormat;
+    try {
+      prepareExploreList();
+      expect(built).toEqual([]);
+      await new Promise((r) => setTimeout(r, 0));
+    } finally {
+      Intl.DateTimeFormat = Real;
+    }
+    // The card's time and weekday, on the local clock and on a venue's.
+    const kinds = built.map((o) => `${o.weekday ?? 'time'}${o.timeZone === 'UTC' ? ' venue' : ''}`);
+    expect(new Set(kinds)).toEqual(new Set(['time', 'time venue', 'long', 'long venue']));
   });
 });
