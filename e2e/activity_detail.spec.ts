@@ -179,6 +179,63 @@ test.describe('activity detail', () => {
   });
 });
 
+test.describe('opened from the Explore list', () => {
+  /** Signs in, shows the list and holds the listing's own read until the returned function is called. */
+  async function listWithHeldRead(page: Page): Promise<() => void> {
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('explore_map_list_toggle').click();
+    await expect(page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true })).toBeVisible();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/activities/a_boulder',
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    return release;
+  }
+
+  test('shows the listing as its card did while its read is under way, then its own figures', async ({ page, double }) => {
+    const release = await listWithHeldRead(page);
+    // Someone joins after the list was read: only the listing's own read knows.
+    setParticipantStatus(double.raw.state, double.raw.state.activities.get('a_boulder')!, 'u_biz', 'accepted', null);
+    await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).click();
+    await expect(page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' })).toBeVisible();
+    const going = page.getByTestId('activity-detail-stats-going');
+    await expect(going).toContainText('1 of 7');
+    const scroll = page.getByTestId('activity-detail-scroll');
+    await expect(scroll).toHaveAttribute('aria-busy', 'true');
+    // Nothing to act on yet: the join panel waits for the read.
+    const panel = page.getByTestId('activity-participation-panel');
+    await expect(panel.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('activity-join-button')).toHaveCount(0);
+    release();
+    await expect(going).toContainText('2 of 7');
+    await expect(scroll).not.toHaveAttribute('aria-busy');
+    await expect(page.getByTestId('activity-join-button')).toBeVisible();
+    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a read that fails leaves the listing for the failure, with Try again', async ({ page, double }) => {
+    const release = await listWithHeldRead(page);
+    double.setFaults([{ path: '^/activities/a_boulder$', method: 'GET', status: 503 }]);
+    await page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }).click();
+    const heading = page.getByTestId('activity-detail-page').getByRole('heading', { level: 1, name: 'Evening bouldering' });
+    await expect(heading).toBeVisible();
+    release();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expect(heading).toHaveCount(0);
+    await expect(page.getByTestId('activity-detail-stats-going')).toHaveCount(0);
+    double.clearFaults();
+    await retry.click();
+    await expect(heading).toBeVisible();
+    await expect(page.getByTestId('activity-join-button')).toBeVisible();
+  });
+});
+
 test.describe('exact meeting point', () => {
   test('the organiser sets it; an empty place is named and still saved, a passed start is named, not silently ignored', async ({ page, double }) => {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);

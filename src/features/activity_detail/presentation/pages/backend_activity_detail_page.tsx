@@ -21,7 +21,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendActivityDetail } from '@/features/backend_activities';
+import { backendAuthenticatedActivitiesProvider, type BackendActivityDetail, type BackendActivityListItem } from '@/features/backend_activities';
 import {
   backendActivityParticipantsProvider,
   backendAuthenticatedActivityDetailProvider,
@@ -43,6 +43,7 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const mounted = useMounted();
   const theme = useAppTheme();
   const value = useStickyLoadable(backendAuthenticatedActivityDetailProvider(activityId));
+  const listed = useListedActivity(activityId);
   const isAdmin = useAtomValue(isAdminUserProvider);
   const now = new Date(store.get(platformProvider).clock.now());
   const detail = value.state === 'hasData' && value.data.ok ? value.data.data : null;
@@ -81,7 +82,8 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const retry = () => backendAuthenticatedActivityDetailProvider.refreshKey(store, activityId);
 
   let body;
-  if (value.state === 'loading') body = <AppLoadingState message={t('loading')} />;
+  // Opened from Explore, the page shows the listing as its card did while its own read is under way.
+  if (value.state === 'loading') body = listed ? <LoadedBody activityId={activityId} detail={null} listed={listed} /> : <AppLoadingState message={t('loading')} />;
   else if (value.state === 'hasError') body = <Unavailable title={t('backendUnavailable')} message={t('loadError')} onRetry={retry} />;
   else if (!value.data.ok) {
     const f = value.data;
@@ -137,7 +139,23 @@ function HeroPlaceholder({ categoryKey }: { categoryKey: string | null }) {
 /** Pulling the list down from its top past this distance reloads the listing. */
 const PULL_DISTANCE = 72;
 
-function LoadedBody({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
+/**
+ * The listing of [activityId] in Explore's loaded list, if it is there: what its card showed, for
+ * the page to show while its own read is under way.
+ */
+function useListedActivity(activityId: string): BackendActivityListItem | null {
+  const list = useStickyLoadable(backendAuthenticatedActivitiesProvider);
+  return list.state === 'hasData' && list.data.ok ? (list.data.data.find((i) => i.id === activityId) ?? null) : null;
+}
+
+type BodyProps =
+  | { activityId: string; detail: BackendActivityDetail; listed?: undefined }
+  | { activityId: string; detail: null; listed: BackendActivityListItem };
+
+/** The listing's page: its detail, or the head of its listing (as Explore's list holds it) while the detail is read. */
+function LoadedBody(props: BodyProps) {
+  const { activityId, detail } = props;
+  const item: BackendActivityListItem = props.detail !== null ? props.detail : props.listed;
   const theme = useAppTheme();
   const store = useStore();
   const texts = useAppLocalizationsOrEnglish();
@@ -152,13 +170,13 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
       setRefreshing(false);
     }
   };
-  const cover = resolveAvatarUrl(detail.coverImageUrl);
+  const cover = resolveAvatarUrl(item.coverImageUrl);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div
         style={{ flex: 1, overflowY: 'auto', paddingBottom: 12, overscrollBehaviorY: 'contain' }}
         data-testid="activity-detail-scroll"
-        aria-busy={refreshing || undefined}
+        aria-busy={refreshing || detail === null || undefined}
         onTouchStart={(e) => {
           pullStart.current = e.currentTarget.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
         }}
@@ -176,13 +194,13 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
         ) : null}
         <PyloHeroMedia aspectRatio={1.6}>
           {cover ? (
-            <BlurFillNetworkImage url={cover} expand fallback={<HeroPlaceholder categoryKey={detail.categoryKey} />} />
+            <BlurFillNetworkImage url={cover} expand fallback={<HeroPlaceholder categoryKey={item.categoryKey} />} />
           ) : (
-            <HeroPlaceholder categoryKey={detail.categoryKey} />
+            <HeroPlaceholder categoryKey={item.categoryKey} />
           )}
         </PyloHeroMedia>
         <div style={{ padding: 16 }}>
-          <ActivityDetailSections activityId={activityId} detail={detail} />
+          {detail ? <ActivityDetailSections activityId={activityId} detail={detail} /> : <ActivityDetailSections activityId={activityId} detail={null} listed={item} />}
         </div>
       </div>
       <section
@@ -196,7 +214,13 @@ function LoadedBody({ activityId, detail }: { activityId: string; detail: Backen
           boxShadow: '0 -4px 12px rgba(0,0,0,0.12)',
         }}
       >
-        <BackendActivityDevActionsSection activityId={activityId} listing={detail} />
+        {detail ? (
+          <BackendActivityDevActionsSection activityId={activityId} listing={detail} />
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+            <Spinner size={24} label={detailText(texts, 'loading')} />
+          </div>
+        )}
       </section>
     </div>
   );

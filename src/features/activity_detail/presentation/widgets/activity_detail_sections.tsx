@@ -20,7 +20,7 @@ import { resolveAvatarUrl } from '@/core/network/avatar_url';
 import { PyloFilledButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import type { BackendActivityDetail } from '@/features/backend_activities';
+import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities';
 import { confirmBackendOccurrence } from '@/features/backend_activities';
 import { BackendOrganizerInvitationsSection } from '@/features/backend_invitations';
 import {
@@ -52,7 +52,7 @@ import { isFriendOf } from '@/features/friends';
 import { backendCategoryLabel } from '@/features/explore';
 import { backendCategoryNameMapProvider } from '@/features/explore';
 import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
-import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
+import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { showExactLocationEditSheet } from './exact_location_edit_sheet';
 import { ParticipantAvatar } from './participant_avatar';
 import { detailMapPin, DetailMapPreview, openDetailMap } from './detail_map';
@@ -96,26 +96,36 @@ const joinModeChip = (mode: string) =>
     invite_only: msg.activityDetailSections.joinModeChip.inviteOnly,
   } as const)[mode as 'instant'] as MessageRef | undefined;
 
-/** The content column of a loaded listing. */
-export function ActivityDetailSections({ activityId, detail }: { activityId: string; detail: BackendActivityDetail }) {
+type SectionsProps =
+  | { activityId: string; detail: BackendActivityDetail; listed?: undefined }
+  | { activityId: string; detail: null; listed: BackendActivityListItem };
+
+/**
+ * The content column of a listing: the loaded detail, or (while its read is under way) the
+ * listing as Explore's list holds it, of which only the head shows (the chips, the title and when
+ * and where, as its card showed them), the rest waiting for the read.
+ */
+export function ActivityDetailSections(props: SectionsProps) {
+  const { activityId, detail } = props;
+  const item: BackendActivityListItem = props.detail !== null ? props.detail : props.listed;
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const router = useShellRouter();
   const mounted = useMounted();
   const theme = useAppTheme();
   const now = new Date(store.get(platformProvider).clock.now());
-  const ended = detail.hasEndedAt(now);
+  const ended = item.hasEndedAt(now);
   const t = (k: DetailTextKey) => detailText(texts, k);
-  const creator = detail.isCreatedByCurrentUser;
-  const online = detail.isOnline;
-  const chipForms = joinModeChip(detail.joinMode);
-  const openAttendees = () => void showActivityAttendeesSheet(activityId, router, detail.isEvent, detail);
+  const creator = item.isCreatedByCurrentUser;
+  const online = item.isOnline;
+  const chipForms = joinModeChip(item.joinMode);
+  const openAttendees = () => void showActivityAttendeesSheet(activityId, router, item.isEvent, item);
   const session = store.get(accountSessionProvider);
   const categoryNames = useAtomValue(backendCategoryNameMapProvider);
-  const canOpenCreator = () => detail.creator.isDiscoverable || creator || session?.userId === detail.creator.id || isFriendOf(store, detail.creator.id);
+  const canOpenCreator = () => item.creator.isDiscoverable || creator || session?.userId === item.creator.id || isFriendOf(store, item.creator.id);
   const openHost = () => {
     if (canOpenCreator()) {
-      router?.push(`/friends/profile/${encodePathSegment(detail.creator.id)}`);
+      router?.push(`/friends/profile/${encodePathSegment(item.creator.id)}`);
     } else showPyloMessage(t('profileNotPublic'));
   };
   const openUrl = (raw: string, failedText: DetailTextKey = 'couldNotOpenLink') =>
@@ -127,13 +137,13 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="activity-detail-sections">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <HeroChip label={backendCategoryLabel(detail.categoryKey, categoryNames)} />
+        <HeroChip label={backendCategoryLabel(item.categoryKey, categoryNames)} />
         {chipForms ? <HeroChip label={localize(texts, chipForms)} /> : null}
-        {ended ? <HeroChip label={t(detail.status === 'cancelled' ? 'chipCancelled' : 'chipEnded')} /> : null}
+        {ended ? <HeroChip label={t(item.status === 'cancelled' ? 'chipCancelled' : 'chipEnded')} /> : null}
       </div>
       <Gap size={16} />
-      <h1 style={{ margin: 0, fontFamily: 'Manrope Variable, Manrope, sans-serif', fontWeight: 800, fontSize: 30 }}>{detail.title}</h1>
-      {detail.status === 'cancelled' ? (
+      <h1 style={{ margin: 0, fontFamily: 'Manrope Variable, Manrope, sans-serif', fontWeight: 800, fontSize: 30 }}>{item.title}</h1>
+      {detail?.status === 'cancelled' ? (
         <>
           <Gap size={16} />
           <AppCard testId="activity-cancelled-banner">
@@ -157,27 +167,31 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
           </AppCard>
         </>
       ) : null}
-      {detail.hostBusiness ? (
+      {detail?.hostBusiness ? (
         <>
           <Gap size={8} />
-          <HostBusinessChip business={detail.hostBusiness} onTap={() => canOpenCreator() && router?.push(`/friends/profile/${encodePathSegment(detail.creator.id)}`)} />
+          <HostBusinessChip business={detail.hostBusiness} onTap={() => canOpenCreator() && router?.push(`/friends/profile/${encodePathSegment(item.creator.id)}`)} />
         </>
       ) : null}
-      {detail.materialChange && !creator && !ended ? (
+      {detail?.materialChange && !creator && !ended ? (
         <>
           <Gap size={16} />
           <ListingChangedBanner activityId={activityId} pending={detail.participationStatus === 'pending'} change={detail.materialChange} />
         </>
       ) : null}
-      {detail.categorySuggestion && creator && !ended ? (
+      {detail?.categorySuggestion && creator && !ended ? (
         <CategorySuggestionHint
           label={backendCategoryLabel(detail.categorySuggestion, categoryNames)}
           onEdit={() => router && router.push(`${currentPathOf(router)}/edit`)}
         />
       ) : null}
       <Gap size={16} />
-      <StatsCard detail={detail} ended={ended} onPeople={openAttendees} />
-      {belowShown ? (
+      <StatsCard listing={item} ended={ended} onPeople={openAttendees} />
+      {detail === null ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <Spinner size={24} label={t('loading')} />
+        </div>
+      ) : belowShown ? (
         <>
           <Gap size={12} />
           <ActivityJoinRequestsCard activityId={activityId} detail={detail} />
@@ -266,21 +280,21 @@ export function ActivityDetailSections({ activityId, detail }: { activityId: str
   );
 }
 
-function StatsCard({ detail, ended, onPeople }: { detail: BackendActivityDetail; ended: boolean; onPeople: () => void }) {
+function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListItem; ended: boolean; onPeople: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const listed = useStickyLoadable(backendAuthenticatedActivitiesProvider);
   const device = useAtomValue(currentDeviceLocationProvider);
-  const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data, detail.id) : null;
-  const km = shownDistanceKm(detail, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, detail.mapLatitude, detail.mapLongitude));
+  const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data, listing.id) : null;
+  const km = shownDistanceKm(listing, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, listing.mapLatitude, listing.mapLongitude));
   const distance = km === null ? '—' : formatCompactDistanceKm(texts, km);
   const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [
-    { icon: 'calendar_today', value: AppDateFormats.dayMonth(detail.startsAt), label: AppDateFormats.time(detail.startsAt) },
-    { icon: 'schedule', value: ActivityDurationLabels.label(texts, durationMinutes(detail)), label: '' },
+    { icon: 'calendar_today', value: AppDateFormats.dayMonth(listing.startsAt), label: AppDateFormats.time(listing.startsAt) },
+    { icon: 'schedule', value: ActivityDurationLabels.label(texts, durationMinutes(listing)), label: '' },
     { icon: 'location_on', value: distance, label: '' },
     {
       icon: 'groups',
-      value: ended ? String(detail.participantCount) : goingOfMaxStat(texts, detail),
-      label: peopleStatLabel(texts, ended, detail.participantCount),
+      value: ended ? String(listing.participantCount) : goingOfMaxStat(texts, listing),
+      label: peopleStatLabel(texts, ended, listing.participantCount),
       onTap: onPeople,
       testId: 'activity-detail-stats-going',
     },
