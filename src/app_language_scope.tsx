@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
+import { loadDateDataOffThread } from '@/core/formatters/date_data_warm_up';
 import { formattingLocaleFor, setFormattingLocale, warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { localeNotifierProvider } from '@/core/providers/locale_provider';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
@@ -14,11 +15,9 @@ export function AppLanguageScope({ children }: { children?: ReactNode }) {
   setFormattingLocale(formattingLocaleFor(language));
   useEffect(() => {
     document.documentElement.lang = language;
-    // The first list's date formats are built at an idle moment, before its results come in.
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle !== 'function') return;
-    const handle = idle(() => warmListingDateFormats());
-    return () => globalThis.cancelIdleCallback(handle);
+    // The first list's date formats are built before its results come in, in a short task once
+    // the date data they read is loaded off the main thread.
+    void loadDateDataOffThread().then(warmListingDateFormats);
   }, [language]);
   return <AppLocalizationsScope locale={language}>{children}</AppLocalizationsScope>;
 }
