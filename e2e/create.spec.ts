@@ -151,6 +151,29 @@ test.describe('wizards', () => {
     expect(double.raw.state.activities.get(id)?.join_mode).toBe('approval');
   });
 
+  test('the event wizard takes input only once the organiser\'s defaults are in, so nothing typed is wiped by them', async ({ page }) => {
+    await signInAs(page, 'events@pylo.test', 'biz-pass-2026');
+    // The own profile's model code is held until the test lets it go: until then the account is loading.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const askedForAccount = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(/\/profile_models_late-[\w-]+\.js$/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.goto('/create/event');
+    await askedForAccount;
+    await expect(page.getByRole('progressbar', { name: /^Loading/ })).toBeVisible();
+    await expect(page.getByTestId('field-title')).toHaveCount(0);
+    release();
+    await page.getByTestId('field-title').fill('Jazz brunch');
+    await expect(page.getByText('1 of 5 ·')).toBeVisible();
+    await pickCategory(page, 'music');
+    await expect(page.getByTestId('field-title')).toHaveValue('Jazz brunch');
+  });
+
   test('a recurring paid event from a business account', async ({ page, double }) => {
     await signInAs(page, 'events@pylo.test', 'biz-pass-2026');
     await page.goto('/create/event');

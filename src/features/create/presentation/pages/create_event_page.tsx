@@ -1,7 +1,7 @@
 import { encodePathSegment } from '@/core/network/path_segment';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
 import type { PagePropsMap } from '@/core/router/route_table';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
@@ -61,11 +61,12 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
   const nav = useCreateNav();
   const isMounted = useIsMounted();
   const account = useOwnAccount();
-  const seeded = useRef(false);
+  // The wizard takes input only once it has been seeded: a seed after that would wipe what was typed.
+  const [seeded, setSeeded] = useState(false);
   const org = account.state === 'loaded' ? account.organizerProfile : null;
-  useEffect(() => {
-    if (seeded.current || account.state === 'loading') return;
-    seeded.current = true;
+  useLayoutEffect(() => {
+    if (seeded || account.state === 'loading') return;
+    setSeeded(true);
     // Every opening starts a fresh event from the organiser's defaults.
     applyEventDraftDefaults(store, {
         currency: text(org, 'defaultCurrency', 'default_currency'),
@@ -75,7 +76,7 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
         description: text(org, 'description'),
         phone: text(org, 'phone'),
     });
-  }, [account.state, org, store]);
+  }, [account.state, org, seeded, store]);
   useEffect(() => {
     if (account.state === 'loaded' && !account.isOrganizer) nav.replace('/create');
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -88,6 +89,15 @@ export function CreateEventPage(_props: PagePropsMap['CreateEventPage']) {
     if (hasUnsavedWork() && !(await confirmLeaveEvent(texts))) return;
     if (isMounted()) nav.leave('/explore');
   };
+  if (!seeded) {
+    return (
+      <CreatePageFrame title={ct(texts, 'newEvent')}>
+        <div role="progressbar" aria-label={ct(texts, 'loading')} style={{ padding: 48, textAlign: 'center' }}>
+          …
+        </div>
+      </CreatePageFrame>
+    );
+  }
   if (account.state === 'loaded' && account.isOrganizer && !text(org, 'organizationName', 'organization_name')) {
     return (
       <CreatePageFrame title={localize(texts, L.createEvent)}>
