@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
 import { loadAppLocalizations, supportedLocales } from '@/l10n/app_localizations';
 import { provideTranslation, type MessageTree, type TranslatedLanguage } from '@/l10n/messages';
+
+// findBy… and waitFor wait up to 5 s instead of 1 s: on a machine busy with other work a page whose
+// code loads on first use can take more than a second to appear. A wait that is met still returns at once.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Views under test may speak any language: every translation, of the catalogue and of the features,
 // is there from the start. A bundle's name is its folder's: "explore" for src/features/explore/l10n,
