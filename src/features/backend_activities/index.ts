@@ -14,4 +14,5 @@ export { backendAuthenticatedActivitiesRepositoryProvider } from './presentation
 export { backendActivitiesProvider, backendActivityDetailProvider, backendAuthenticatedActivityDetailProvider } from './presentation/backend_activity_detail_providers';
 export { cancelBackendActivity, confirmBackendOccurrence, freshBackendActivityDetail, refreshBackendActivityAfterWrite, type BackendActivityWriteResult } from './presentation/backend_activity_write_flows';
 export { devicePositionSlot, exploreAccessValuesSlot, exploreFilterInputsSlot } from './presentation/explore_inputs_slots';
+export { handOverOpenedListing, openedListingProvider } from './presentation/opened_listing';
 export { loadActivityNeighbourHooks, loadBackendActivityDetailProviders } from './loaders';

@@ -21,7 +21,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { PyloTextButton } from '@/shared/widgets/pylo_modal';
 import { currentPathOf, fallbackForLocation, popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
-import { backendAuthenticatedActivitiesProvider, type BackendActivityDetail, type BackendActivityListItem } from '@/features/backend_activities';
+import { openedListingProvider, type BackendActivityDetail, type BackendActivityListItem } from '@/features/backend_activities';
 import {
   backendActivityParticipantsProvider,
   backendAuthenticatedActivityDetailProvider,
@@ -43,7 +43,8 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const mounted = useMounted();
   const theme = useAppTheme();
   const value = useStickyLoadable(backendAuthenticatedActivityDetailProvider(activityId));
-  const listed = useListedActivity(activityId);
+  const opened = useAtomValue(openedListingProvider);
+  const listed = opened?.id === activityId ? opened : null;
   const isAdmin = useAtomValue(isAdminUserProvider);
   const now = new Date(store.get(platformProvider).clock.now());
   const detail = value.state === 'hasData' && value.data.ok ? value.data.data : null;
@@ -82,7 +83,7 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
   const retry = () => backendAuthenticatedActivityDetailProvider.refreshKey(store, activityId);
 
   let body;
-  // Opened from Explore, the page shows the listing as its card did while its own read is under way.
+  // Opened from Explore's list or map, the page shows the listing as its card did while its own read is under way.
   if (value.state === 'loading') body = listed ? <LoadedBody activityId={activityId} detail={null} listed={listed} /> : <AppLoadingState message={t('loading')} />;
   else if (value.state === 'hasError') body = <Unavailable title={t('backendUnavailable')} message={t('loadError')} onRetry={retry} />;
   else if (!value.data.ok) {
@@ -139,20 +140,11 @@ function HeroPlaceholder({ categoryKey }: { categoryKey: string | null }) {
 /** Pulling the list down from its top past this distance reloads the listing. */
 const PULL_DISTANCE = 72;
 
-/**
- * The listing of [activityId] in Explore's loaded list, if it is there: what its card showed, for
- * the page to show while its own read is under way.
- */
-function useListedActivity(activityId: string): BackendActivityListItem | null {
-  const list = useStickyLoadable(backendAuthenticatedActivitiesProvider);
-  return list.state === 'hasData' && list.data.ok ? (list.data.data.find((i) => i.id === activityId) ?? null) : null;
-}
-
 type BodyProps =
   | { activityId: string; detail: BackendActivityDetail; listed?: undefined }
   | { activityId: string; detail: null; listed: BackendActivityListItem };
 
-/** The listing's page: its detail, or the head of its listing (as Explore's list holds it) while the detail is read. */
+/** The listing's page: its detail, or the head of its listing (as the screen that opened it showed it) while the detail is read. */
 function LoadedBody(props: BodyProps) {
   const { activityId, detail } = props;
   const item: BackendActivityListItem = props.detail !== null ? props.detail : props.listed;

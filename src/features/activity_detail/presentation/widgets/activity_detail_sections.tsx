@@ -41,7 +41,7 @@ import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/exact_loc
 import { showActivityAttendeesSheet } from './activity_attendees_sheet';
 import { ActivityGroupChatRow } from './activity_group_chat_row';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
-import { backendAuthenticatedActivitiesProvider } from '@/features/backend_activities';
+import { backendExplorePageProvider } from '@/features/backend_activities';
 import { formatCompactDistanceKm, liveDistanceKm } from '@/features/explore';
 import { ActivityConnectionQualityTools } from './activity_connection_quality_tools';
 import { ActivityJoinRequestsCard } from './activity_join_requests_card';
@@ -282,9 +282,10 @@ export function ActivityDetailSections(props: SectionsProps) {
 
 function StatsCard({ listing, ended, onPeople }: { listing: BackendActivityListItem; ended: boolean; onPeople: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
-  const listed = useStickyLoadable(backendAuthenticatedActivitiesProvider);
+  // Explore's page as its screen holds it (the same answer, so the distance is there at once).
+  const listed = useStickyLoadable(backendExplorePageProvider);
   const device = useAtomValue(currentDeviceLocationProvider);
-  const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data, listing.id) : null;
+  const listedKm = listed.state === 'hasData' && listed.data.ok ? listedExploreDistanceKm(listed.data.data.items, listing.id) : null;
   const km = shownDistanceKm(listing, listedKm, () => liveDistanceKm(device?.latitude, device?.longitude, listing.mapLatitude, listing.mapLongitude));
   const distance = km === null ? '—' : formatCompactDistanceKm(texts, km);
   const cells: Array<{ icon: MaterialIconName; value: string; label: string; onTap?: () => void; testId?: string }> = [

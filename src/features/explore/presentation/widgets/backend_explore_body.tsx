@@ -16,6 +16,7 @@ import {
   backendExplorePageProvider,
   backendExploreQueryProvider,
   exploreLocationBucketProvider,
+  handOverOpenedListing,
 } from '@/features/backend_activities';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
@@ -194,10 +195,13 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
   const retry = () => backendExplorePageProvider.refresh(store);
   // With the detail's code in (fetched ahead), the tap draws the detail in its own task: as a
   // background render it would wait for any other one under way, such as a tab drawn ahead.
+  // The page opened shows the listing as its card here did while its own read is under way.
   const open = useCallback((id: string) => {
+    const listing = shown.find((a) => a.id === id);
+    if (listing) handOverOpenedListing(store, listing);
     const path = `/explore/backend/${encodePathSegment(id)}`;
     void navigate(path, routeCodeReady(path) ? { flushSync: true } : undefined);
-  }, [navigate]);
+  }, [navigate, store, shown]);
   // A press on a card warms the detail in its own task; before the late parts are in, once they are.
   const warm = useCallback((id: string) => {
     const late = exploreLatePartsIfLoaded();
