@@ -18,6 +18,7 @@ import { foldModeChecksPlugin } from './tools/fold_mode_checks';
 import { routerProductionBuild } from './tools/router_production';
 import { largeChunkSourceMaps } from './tools/large_chunk_source_maps';
 import { mapEngineHintPlugin } from './tools/early_explore_read';
+import { tabCodeHintPlugin, type TabCode } from './tools/tab_code_hint';
 
 // The end-to-end run builds the app exactly as it ships, then, with PYLO_E2E_HARNESS=1, a second
 // build of only the test host pages (e2e/harness/*.html, which mount single components) into the
@@ -39,6 +40,24 @@ const MAP_ENGINE_CHUNKS = ['vector_surface', 'raster_surface', 'pylo_basemap'];
  */
 const EXPLORE_LIST_CHUNK = 'explore_backend_list';
 const PAGE_LOADERS_ROOT = 'src/app_page_loaders.ts';
+
+/**
+ * What the first draw of the tabs a person taps first imports, in the order a signed-in start
+ * fetches it ahead: the pages' loaders, the late wiring and the kept roots come with Messages.
+ */
+const FIRST_TABS_CODE: readonly TabCode[] = [
+  {
+    tab: '/messages',
+    modules: [
+      /\/src\/app_page_loaders\.ts$/,
+      /\/src\/features\/messages\/presentation\/pages\/messages_page\.tsx$/,
+      /\/src\/features\/messages\/presentation\/inbox_first_read\.ts$/,
+      /\/src\/app_late_wiring\.ts$/,
+      /\/src\/shared\/widgets\/app_shell\/shell_kept_roots\.tsx$/,
+    ],
+  },
+  { tab: '/profile', modules: [/\/src\/features\/profile\/presentation\/pages\/profile_page\.tsx$/] },
+];
 const PAGE_LOADERS_CHUNK = 'app_page_loaders';
 
 /**
@@ -63,7 +82,7 @@ const firstRouteChunks = () => {
 };
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), tabCodeHintPlugin(FIRST_TABS_CODE), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.

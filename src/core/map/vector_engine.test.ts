@@ -7,7 +7,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloBasemap } from './pylo_basemap';
 import { stubLaidOutBox } from '@/test/laid_out_box';
-import { afterVectorEngineFetched, fetchVectorEngine, resetVectorEngineForTests } from './vector_engine';
+import { afterVectorEngineFetched, fetchVectorEngine, resetVectorEngineForTests, whenVectorEngineFetched } from './vector_engine';
 
 // The engine's module counts its runs: the factory runs when the module is first imported.
 const engine = vi.hoisted(() => ({ runs: 0, built: 0 }));
@@ -84,6 +84,20 @@ describe('the map engine', () => {
     await turns();
     expect(waited).toBe(true);
     expect(engine.runs).toBe(0);
+  });
+
+  it('lets what must follow its files wait for them also when it asks before they are asked for', async () => {
+    let followed = false;
+    void whenVectorEngineFetched().then(() => (followed = true));
+    await turns();
+    expect(followed).toBe(false);
+    hintEngine();
+    void fetchVectorEngine();
+    await turns();
+    expect(followed).toBe(false);
+    for (const href of ['/assets/vector_surface-1.js', '/assets/style_document-1.js', '/assets/vector_surface-1.css']) arrive(href);
+    await turns();
+    expect(followed).toBe(true);
   });
 
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {

@@ -12,6 +12,8 @@ import { mapEngineGate } from './map_engine_gate';
 const ENGINE_HINT = 'pylo-map-engine';
 
 let fetched: Promise<void> | null = null;
+let askedFor: (fetch: Promise<void>) => void = () => undefined;
+let asked = new Promise<Promise<void>>((resolve) => (askedFor = resolve));
 
 function fetchFiles(): Promise<void> {
   // All of them: the engine's import waits for its styles, and it would run once they are in
@@ -26,6 +28,7 @@ function fetchFiles(): Promise<void> {
  */
 export function fetchVectorEngine(): Promise<void> {
   fetched ??= mapEngineGate().then(fetchFiles);
+  askedFor(fetched);
   return fetched;
 }
 
@@ -37,7 +40,16 @@ export function afterVectorEngineFetched(): Promise<void> {
   return fetched ?? Promise.resolve();
 }
 
+/**
+ * Settles once the engine's files have been asked for and are in (or their fetch failed): work
+ * that must not share the line with them waits for it. Never settles on a run that never asks.
+ */
+export function whenVectorEngineFetched(): Promise<void> {
+  return asked.then((fetch) => fetch);
+}
+
 /** For tests: the next fetch reads the page again. */
 export function resetVectorEngineForTests(): void {
   fetched = null;
+  asked = new Promise((resolve) => (askedFor = resolve));
 }

@@ -1,13 +1,19 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { warmRoute } from '@/core/router/route_prefetch';
+import { whenVectorEngineFetched } from '@/core/map/vector_engine';
+import { cacheHintedFiles } from '@/core/runtime/fetch_ahead';
 import { queueIdleTask, type IdleTask } from '@/core/runtime/idle_queue';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
 // tabs a person taps first go ahead of every other warm-up, so a tap in the first seconds finds
 // them in; the kept ones are drawn ahead only once the person has left the page alone for a while.
+// On a start that builds a map, their files come sooner, unrun: once the map engine's files are in,
+// while the map is being built and the network is free, Messages' first, then Profile's.
 
+/** The page's meta elements that name the first tabs' files, in the order they are fetched. */
+const TAB_CODE_HINT = 'pylo-tab-code';
 /** The tab roots whose code and first read go first in the idle line, in this order. */
 const FIRST_TAB_ROOTS = ['/messages', '/profile'] as const;
 /** The tab roots whose code follows with the other warm-ups. */
@@ -55,6 +61,7 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
         { first },
       ),
     );
+  void whenVectorEngineFetched().then(() => stopped || cacheHintedFiles(TAB_CODE_HINT));
   for (const root of FIRST_TAB_ROOTS) warm(root, true);
   for (const root of LATER_TAB_ROOTS) warm(root, false);
   return () => {

@@ -1,0 +1,77 @@
+import type { OutputBundle, OutputChunk } from 'rollup';
+import type { Plugin } from 'vite';
+
+/**
+ * The meta elements that name, per tab root (data-tab), the files its first draw needs beyond the
+ * entry's (content, space-separated, each file named once: a later tab's list leaves out what an
+ * earlier one named). A signed-in start fetches them without running them while the map is being
+ * built, in the order of the elements, so an early tap on the tab finds its code at hand.
+ */
+export const TAB_CODE_HINT = 'pylo-tab-code';
+
+/** A tab root and the modules its first draw imports (the static imports they need come with them). */
+export interface TabCode {
+  readonly tab: string;
+  readonly modules: readonly RegExp[];
+}
+
+/** The chunk that holds [module]: its own, or the dynamic entry the build grouped it into by hand. */
+function chunkOf(chunks: readonly OutputChunk[], module: RegExp): OutputChunk | undefined {
+  return (
+    chunks.find((c) => c.facadeModuleId !== null && module.test(c.facadeModuleId)) ??
+    chunks.find((c) => c.isDynamicEntry && c.moduleIds.some((id) => module.test(id)))
+  );
+}
+
+/**
+ * The hint elements for [tabs] in a build's [bundle] below [base], in their order. A module the
+ * build has no chunk for is left out; a tab with no file left names nothing.
+ */
+export function tabCodeHints(bundle: OutputBundle, base: string, tabs: readonly TabCode[]): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
+  const named = new Set<string>();
+  // What the entry imports statically is in before any of the app's code runs.
+  const visit = (chunk: OutputChunk | undefined, into: string[]) => {
+    if (!chunk || named.has(chunk.fileName)) return;
+    named.add(chunk.fileName);
+    into.push(chunk.fileName);
+    // An import waits for the styles of the chunks it loads.
+    for (const css of chunk.viteMetadata?.importedCss ?? []) {
+      if (!named.has(css)) {
+        named.add(css);
+        into.push(css);
+      }
+    }
+    for (const file of chunk.imports) visit(byFile.get(file), into);
+  };
+  for (const entry of chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'))) visit(entry, []);
+  const hints: string[] = [];
+  for (const { tab, modules } of tabs) {
+    const files: string[] = [];
+    for (const module of modules) visit(chunkOf(chunks, module), files);
+    if (files.length > 0) hints.push(`<meta name="${TAB_CODE_HINT}" data-tab="${tab}" content="${files.map(at).join(' ')}">`);
+  }
+  return hints;
+}
+
+/** Puts the tab roots' hints into the app's page, before its title. */
+export function tabCodeHintPlugin(tabs: readonly TabCode[]): Plugin {
+  let base = '/';
+  return {
+    name: 'pylo-tab-code-hint',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return html;
+        const hints = tabCodeHints(ctx.bundle, base, tabs);
+        return hints.length === 0 ? html : html.replace(/<title>/, () => `${hints.join('\n    ')}\n    <title>`);
+      },
+    },
+  };
+}
