@@ -7,6 +7,8 @@ export interface ReadyLazy<P extends object> {
   readonly Component: LazyExoticComponent<ComponentType<P>>;
   /** Starts loading the code (once; a failed load may be tried again). */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the code is in, so the component renders without suspending. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -28,5 +30,5 @@ export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>
     }
     return preload().then((component) => ({ default: component }));
   });
-  return { Component, preload };
+  return { Component, preload, isLoaded: () => code.loaded() !== null };
 }

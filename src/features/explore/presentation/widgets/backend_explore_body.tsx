@@ -41,6 +41,7 @@ import { afterVectorEngineFetched } from '@/core/map/vector_engine';
 import { warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
+import type { ExploreListPaneProps } from './explore_backend_list';
 import { msg } from '../../l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -54,7 +55,7 @@ const pageLoadable = loadable(backendExplorePageProvider);
 
 // The list view loads when first shown (the first screen is the map), or with the sheets' code
 // once the first results are on screen.
-const listPane = readyLazy(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
+const listPane = readyLazy<ExploreListPaneProps>(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
 const ListPane = listPane.Component;
 
 /** Asks for the list view's code (a press on the switch to it, ahead of the tap's own render). */
@@ -253,25 +254,51 @@ export function BackendExploreBody({ mapPane = LazyExploreMapPane }: { mapPane?:
       {viewMode === 'list' && (
         <div data-testid="explore-list-pane" style={{ position: 'absolute', inset: 0, background: 'var(--pylo-background, var(--pylo-surface, #fff))' }}>
           {drawnMode === 'list' && (
-            <Suspense fallback={<AppLoadingState message={loadingNearbyText(l10n)} />}>
-              <ListPane
-                l10n={l10n}
-                busy={busy}
-                value={value}
-                last={last}
-                queryKey={queryKey}
-                retry={retry}
-                filterActivities={filterActivities}
-                hint={hint}
-                padding={exploreListPadding(place)}
-                open={open}
-                warm={warm}
-              />
-            </Suspense>
+            <LoadedListPane
+              l10n={l10n}
+              busy={busy}
+              value={value}
+              last={last}
+              queryKey={queryKey}
+              retry={retry}
+              filterActivities={filterActivities}
+              hint={hint}
+              padding={exploreListPadding(place)}
+              open={open}
+              warm={warm}
+            />
           )}
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * The list pane once its code is in; until then it draws the loading caption itself, not as a
+ * Suspense fallback: a boundary that has shown its fallback reveals what replaces it no sooner
+ * than 300 ms after (React throttles the reveal), however soon the code comes. A failed load goes
+ * through the boundary, whose import tries again and reports the failure as before.
+ */
+export function LoadedListPane(props: ExploreListPaneProps) {
+  const [code, setCode] = useState<'waiting' | 'in' | 'failed'>(() => (listPane.isLoaded() ? 'in' : 'waiting'));
+  useEffect(() => {
+    if (code !== 'waiting') return;
+    let live = true;
+    listPane.preload().then(
+      () => live && setCode('in'),
+      () => live && setCode('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  const loading = <AppLoadingState message={loadingNearbyText(props.l10n)} />;
+  if (code === 'waiting') return loading;
+  return (
+    <Suspense fallback={loading}>
+      <ListPane {...props} />
+    </Suspense>
   );
 }
 
