@@ -18,6 +18,8 @@ import { loadAppLocalizations } from '@/l10n/app_localizations';
 import { withMessages } from '@/l10n/messages';
 import { prefetchExplore, prefetchMapEngineForPageRead, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
+import { whenVectorEngineFetched } from '@/core/map/vector_engine';
+import { loadWebFontsAfter } from '@/core/theme/web_fonts';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
 import { App, createAppRouterHandle } from './app';
@@ -125,7 +127,10 @@ async function startApp(): Promise<void> {
   // The app's language (a stored choice, else the phone's) goes with the very first request.
   appStore.get(localeNotifierProvider);
   // On Explore, reads its first screen does not need wait for its first content.
-  startShowsExploreFirst(startLeadsToExplore(startPath, appStore.get(onboardingCompletedProvider)));
+  const exploreFirst = startLeadsToExplore(startPath, appStore.get(onboardingCompletedProvider));
+  startShowsExploreFirst(exploreFirst);
+  // The faces follow the map engine's files on a start that draws the map first, else come at once.
+  void loadWebFontsAfter(exploreFirst ? whenVectorEngineFetched() : undefined);
   // Explore's first request leaves before the router is built and the first frame is drawn.
   await optionalInit(() => prefetchExplore(appStore, startPath));
   // Tidying an old key need not hold up the first screen.

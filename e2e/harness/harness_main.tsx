@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { scenes } from './scenes';
 import { setAuthCollaboratorsBeforeWiring } from '@/core/auth/auth_collaborators';
 import { inertAuthCollaborators } from '@/core/auth/inert_auth_collaborators';
+// The app's faces, which the app adds after its start.
+import '@/core/theme/web_fonts.css';
 
 // A scene that wires no sign-in of its own gets one that does nothing and reaches no backend.
 setAuthCollaboratorsBeforeWiring(inertAuthCollaborators);

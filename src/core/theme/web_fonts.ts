@@ -1,0 +1,34 @@
+/**
+ * The app's faces (Inter and Manrope) come in a stylesheet of their own, not with the entry's
+ * styles: until it is added, text shows in the platform face the stacks name after them
+ * (pylo_fonts.ts), and no face is fetched (the browser fetches one once a rule names it and text
+ * uses it). A start that draws the map first adds it once the map engine's files are in, so the
+ * faces (about 73 KB) do not share the slow line with the engine, which the map waits for; every
+ * other start adds it at once.
+ */
+
+/** The longest the faces wait for what holds them. */
+const HOLD_CAP_MS = 6_000;
+
+let added: Promise<void> | null = null;
+
+/**
+ * Adds the faces' stylesheet once [until] has settled (either way), [capMs] at the latest; asked for
+ * once. Settles once the stylesheet is in; a stylesheet that did not come leaves the platform face,
+ * and a later call asks again.
+ */
+export function loadWebFontsAfter(until: Promise<unknown> = Promise.resolve(), capMs = HOLD_CAP_MS, sheet: () => Promise<unknown> = () => import('./web_fonts.css')): Promise<void> {
+  added ??= Promise.race([until.then(noop, noop), new Promise<void>((resolve) => setTimeout(resolve, capMs))])
+    .then(sheet)
+    .then(noop, () => {
+      added = null;
+    });
+  return added;
+}
+
+function noop(): void {}
+
+/** For tests: the next call adds the stylesheet again. */
+export function resetWebFontsForTests(): void {
+  added = null;
+}
