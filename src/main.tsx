@@ -19,7 +19,7 @@ import { withMessages } from '@/l10n/messages';
 import { prefetchExplore, prefetchMapEngineForPageRead, startLeadsToExplore } from '@/features/explore';
 import { createDevLog } from '@/platform/log/dev_log';
 import { whenVectorEngineFetched } from '@/core/map/vector_engine';
-import { loadWebFontsAfter } from '@/core/theme/web_fonts';
+import { cameFromCache, loadWebFontsAfter } from '@/core/theme/web_fonts';
 import { startupWarmUpSlots } from '@/shared/widgets/app_shell/shell_slots';
 import { reportFrameworkError } from '@/shared/widgets/error_boundary';
 import { App, createAppRouterHandle } from './app';
@@ -129,8 +129,9 @@ async function startApp(): Promise<void> {
   // On Explore, reads its first screen does not need wait for its first content.
   const exploreFirst = startLeadsToExplore(startPath, appStore.get(onboardingCompletedProvider));
   startShowsExploreFirst(exploreFirst);
-  // The faces follow the map engine's files on a start that draws the map first, else come at once.
-  void loadWebFontsAfter(exploreFirst ? whenVectorEngineFetched() : undefined);
+  // The faces follow the map engine's files on a start that draws the map first over the line,
+  // else come at once.
+  void loadWebFontsAfter(exploreFirst && !cameFromCache(import.meta.url) ? whenVectorEngineFetched() : undefined);
   // Explore's first request leaves before the router is built and the first frame is drawn.
   await optionalInit(() => prefetchExplore(appStore, startPath));
   // Tidying an old key need not hold up the first screen.

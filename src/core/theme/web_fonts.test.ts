@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWebFontsAfter, resetWebFontsForTests } from './web_fonts';
+import { cameFromCache, loadWebFontsAfter, resetWebFontsForTests } from './web_fonts';
 
 afterEach(() => {
   resetWebFontsForTests();
@@ -39,5 +39,15 @@ describe("the app's faces", () => {
     expect(sheet).toHaveBeenCalledTimes(1);
     await loadWebFontsAfter(Promise.resolve(), 6_000, sheet);
     expect(sheet).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    ['from the cache', true, [{ transferSize: 0, decodedBodySize: 460_000 }]],
+    ['over the line', false, [{ transferSize: 129_000, decodedBodySize: 460_000 }]],
+    ['without a timing', false, []],
+    ['with a timing that tells nothing', false, [{ transferSize: 0, decodedBodySize: 0 }]],
+  ] as const)('an entry %s is taken for a repeat visit: %s', (_case, cached, timings) => {
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue(timings as unknown as PerformanceEntryList);
+    expect(cameFromCache('/assets/main-1.js')).toBe(cached);
   });
 });

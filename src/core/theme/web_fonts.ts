@@ -4,7 +4,8 @@
  * (pylo_fonts.ts), and no face is fetched (the browser fetches one once a rule names it and text
  * uses it). A start that draws the map first adds it once the map engine's files are in, so the
  * faces (about 73 KB) do not share the slow line with the engine, which the map waits for; every
- * other start adds it at once.
+ * other start, and a start whose code came from the browser's cache (a repeat visit: the faces are
+ * there too), adds it at once.
  */
 
 /** The longest the faces wait for what holds them. */
@@ -27,6 +28,15 @@ export function loadWebFontsAfter(until: Promise<unknown> = Promise.resolve(), c
 }
 
 function noop(): void {}
+
+/**
+ * Whether the script at [url] (the entry's) came from the browser's cache rather than the line: a
+ * repeat visit of this build.
+ */
+export function cameFromCache(url: string): boolean {
+  const timing = typeof performance === 'undefined' ? undefined : (performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined);
+  return timing !== undefined && timing.transferSize === 0 && timing.decodedBodySize > 0;
+}
 
 /** For tests: the next call adds the stylesheet again. */
 export function resetWebFontsForTests(): void {
