@@ -504,9 +504,11 @@ function listViewFiles(dist) {
   } catch {
     return new Set();
   }
-  const meta = html.match(/<meta name="pylo-explore-list" content="([^"]*)" data-deps="([^"]*)">/);
+  const meta = html.match(/<meta name="pylo-explore-list" content="([^"]*)" data-deps="([^"]*)"([^>]*)>/);
   if (!meta) return new Set();
-  return new Set([meta[1], ...meta[2].split(' ')].filter(Boolean).map((f) => f.replace(/^\//, '')));
+  // Its translations too (data-de, data-es, data-fr), fetched ahead with it in a reader's language.
+  const translations = [...meta[3].matchAll(/data-[a-z]{2}="([^"]*)"/g)].flatMap((m) => m[1].split(' '));
+  return new Set([meta[1], ...meta[2].split(' '), ...translations].filter(Boolean).map((f) => f.replace(/^\//, '')));
 }
 
 async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, mapPage = false, interactions = true, listView = false }) {

@@ -38,6 +38,15 @@ describe("the list view's hint", () => {
     expect(exploreListHint(bundle(entry, list), '/')).toBe(`<meta name="${EXPLORE_LIST_HINT}" content="${file}" data-deps="${deps}">`);
   });
 
+  it("names the translations its texts load by language, and no other code it asks for itself", () => {
+    const list = { ...chunk('assets/explore_backend_list-2.js', listModule, false, ['assets/main-1.js']), dynamicImports: ['assets/rows-3.js', 'assets/texts-de-4.js', 'assets/texts-fr-5.js', 'assets/texts-de-6.js'] };
+    const texts = (file: string, language: string) => chunk(file, null, false, [], [], [`/app/src/features/explore/explore_more/l10n/${language}.ts`, `/app/src/core/l10n/core_more/${language}.ts`]);
+    const built = bundle(entry, list, chunk('assets/rows-3.js', '/app/src/rows.tsx'), texts('assets/texts-de-4.js', 'de'), texts('assets/texts-fr-5.js', 'fr'), texts('assets/texts-de-6.js', 'de'));
+    expect(exploreListHint(built, '/')).toBe(
+      `<meta name="${EXPLORE_LIST_HINT}" content="/assets/explore_backend_list-2.js" data-deps="" data-de="/assets/texts-de-4.js /assets/texts-de-6.js" data-fr="/assets/texts-fr-5.js">`,
+    );
+  });
+
   it('names nothing in a build without the list view\'s chunk', () => {
     const shared = chunk('assets/shared-2.js', null, false, [], [], ['/app/src/y.ts']);
     expect(exploreListHint(bundle(entry, shared), '/')).toBeNull();

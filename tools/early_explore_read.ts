@@ -9,6 +9,7 @@ import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../src/core/config/build_settings';
 import { ApiConfigRules } from '../src/core/network/api_config';
+import { translationLanguageOf } from './small_chunks';
 
 /** The first page's address below the base URL: the default filters without a position. */
 export const FIRST_EXPLORE_PATH = '/activities/explore?radius_km=20.0';
@@ -40,9 +41,10 @@ export const MAP_ENGINE_HINT = 'pylo-map-engine';
 const MAP_ENGINE_MODULE = /\/src\/core\/map\/vector_surface\.ts$/;
 
 /**
- * The meta element that names the file of Explore's list view (its content) and the files it needs
- * beside the entry (data-deps): Explore fetches them without running them once its first answer is
- * in, so a switch to the list finds its code at hand.
+ * The meta element that names the file of Explore's list view (its content), the files it needs
+ * beside the entry (data-deps) and the translations of its texts by language (data-de, data-es,
+ * data-fr, which its code would ask for only once it runs): Explore fetches them without running
+ * them once its first answer is in, so a switch to the list finds its code and texts at hand.
  */
 export const EXPLORE_LIST_HINT = 'pylo-explore-list';
 
@@ -53,7 +55,7 @@ const EXPLORE_LIST_MODULE = /\/src\/features\/explore\/presentation\/widgets\/ex
  * The file of the chunk whose module matches [module], the entry's and the chunk's other files
  * (its other chunks and its styles, the entry left out), below [base]; null without either.
  */
-function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; deps: string[] } | null {
+function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; deps: string[]; translations: Map<string, string[]> } | null {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   // A chunk the build grouped by hand has no facade: it is the dynamic entry that holds the module.
   const chunk = chunks.find((c) => (c.facadeModuleId !== null ? module.test(c.facadeModuleId) : c.isDynamicEntry && c.moduleIds.some((id) => module.test(id))));
@@ -62,7 +64,14 @@ function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file
   const at = (file: string) => `${base.endsWith('/') ? base : `${base}/`}${file}`;
   // The entry is in by the time the app reads a hint; the chunk's other files are not.
   const deps = [...(chunk.imports ?? []).filter((f) => f !== entry.fileName), ...(chunk.viteMetadata?.importedCss ?? [])].map(at);
-  return { file: at(chunk.fileName), entry: at(entry.fileName), deps };
+  // The texts its modules declare load in the reader's language once they run: their files by language.
+  const translations = new Map<string, string[]>();
+  for (const name of chunk.dynamicImports ?? []) {
+    const target = bundle[name];
+    const language = target?.type === 'chunk' ? translationLanguageOf(target.moduleIds) : null;
+    if (language) translations.set(language, [...(translations.get(language) ?? []), at(name)]);
+  }
+  return { file: at(chunk.fileName), entry: at(entry.fileName), deps, translations };
 }
 
 /** The hint element for a build's [bundle] below [base]; null without an entry or an engine chunk. */
@@ -75,7 +84,9 @@ export function mapEngineHint(bundle: OutputBundle, base: string): string | null
 /** The list view's hint element for a build's [bundle] below [base]; null without its chunk. */
 export function exploreListHint(bundle: OutputBundle, base: string): string | null {
   const list = hintedFiles(bundle, base, EXPLORE_LIST_MODULE);
-  return list && `<meta name="${EXPLORE_LIST_HINT}" content="${list.file}" data-deps="${list.deps.join(' ')}">`;
+  if (!list) return null;
+  const languages = [...list.translations.keys()].sort().map((language) => ` data-${language}="${list.translations.get(language)!.join(' ')}"`);
+  return `<meta name="${EXPLORE_LIST_HINT}" content="${list.file}" data-deps="${list.deps.join(' ')}"${languages.join('')}>`;
 }
 
 /**

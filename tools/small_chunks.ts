@@ -16,6 +16,13 @@ export const MIN_CHUNK_SIZE = 20_000;
  */
 const TRANSLATION = /\/l10n\/(?:[\w-]+\/)*(de|es|fr)\.ts$/;
 
+/** The language of a chunk that holds translations of one language alone; null for any other chunk. */
+export function translationLanguageOf(moduleIds: readonly string[]): string | null {
+  const languages = new Set(moduleIds.map((id) => TRANSLATION.exec(id)?.[1] ?? null));
+  const [language] = languages;
+  return languages.size === 1 && language !== undefined ? language : null;
+}
+
 /** The chunks of [bundle] that hold a translation beside other code (another language's or not). */
 export function mixedTranslationChunks(bundle: OutputBundle): string[] {
   return Object.values(bundle).flatMap((file) => {

@@ -208,6 +208,11 @@ export function loadMessages(language: MessageLanguage): Promise<void> {
   return Promise.all([...bundles.values()].map((bundle) => loadBundle(bundle, language))).then(() => undefined);
 }
 
+/** The language whose translations load (English until one is chosen). */
+export function activeMessageLanguage(): MessageLanguage {
+  return activeLanguage;
+}
+
 /** Whether every declared bundle has its texts in `language`. */
 export function areMessagesLoaded(language: MessageLanguage): boolean {
   return language === 'en' || [...bundles.values()].every((bundle) => bundle.texts.has(language));

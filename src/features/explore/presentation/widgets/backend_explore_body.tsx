@@ -36,14 +36,14 @@ import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { fetchHintedFiles } from '@/core/runtime/fetch_ahead';
+import { fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/fetch_ahead';
 import { afterVectorEngineFetched } from '@/core/map/vector_engine';
 import { warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
 import type { ExploreListPaneProps } from './explore_backend_list';
 import { msg } from '../../l10n/messages';
-import { localize } from '@/l10n/messages';
+import { activeMessageLanguage, localize } from '@/l10n/messages';
 
 /** The last good page of the signed-in account; failures never clear it. */
 export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
@@ -58,8 +58,12 @@ const pageLoadable = loadable(backendExplorePageProvider);
 const listPane = readyLazy<ExploreListPaneProps>(() => import('./explore_backend_list').then((m) => m.ExploreListPane));
 const ListPane = listPane.Component;
 
-/** Asks for the list view's code (a press on the switch to it, ahead of the tap's own render). */
+/**
+ * Asks for the list view's code (a press on the switch to it, ahead of the tap's own render), and
+ * its texts in the reader's language beside it, which the code would ask for only once it runs.
+ */
 export function warmExploreList(): void {
+  if (!listPane.isLoaded()) fetchHintedTranslations(LIST_HINT, activeMessageLanguage());
   void listPane.preload().catch(() => undefined);
 }
 
@@ -85,7 +89,7 @@ let listFetched = false;
 export function fetchExploreListCode(): void {
   if (listFetched) return;
   listFetched = true;
-  void fetchHintedFiles(LIST_HINT);
+  void fetchHintedFiles(LIST_HINT, activeMessageLanguage());
 }
 
 // The cards of a failed or empty read: no first listing shows them, so their code loads with the

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetIntlCacheForTests } from '@/core/formatters/intl_cache';
-import { fetchExploreListCode, prepareExploreList } from './backend_explore_body';
+import { loadMessages } from '@/l10n/messages';
+import { fetchExploreListCode, prepareExploreList, warmExploreList } from './backend_explore_body';
 
 // The list view's module counts its runs: the factory runs when the module is first imported.
 const list = vi.hoisted(() => ({ runs: 0 }));
@@ -27,6 +28,22 @@ describe("the list view's code", () => {
     const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
     expect(links).toEqual(['modulepreload /assets/explore_backend_list-1.js', 'modulepreload /assets/rows-1.js']);
     expect(list.runs).toBe(0);
+  });
+
+  it("comes at a press with its texts in the reader's language, which it would ask for only once it runs", async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'pylo-explore-list';
+    meta.content = '/assets/explore_backend_list-1.js';
+    meta.dataset.de = '/assets/texts-de-1.js';
+    meta.dataset.fr = '/assets/texts-fr-1.js';
+    document.head.append(meta);
+    await loadMessages('de');
+    try {
+      warmExploreList();
+      expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual(['/assets/texts-de-1.js']);
+    } finally {
+      await loadMessages('en');
+    }
   });
 
   it("builds the cards' date formats while it comes, in a task after the switch's own", async () => {
