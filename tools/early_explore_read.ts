@@ -9,6 +9,7 @@ import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../src/core/config/build_settings';
 import { ApiConfigRules } from '../src/core/network/api_config';
+import { pageHintPlugin } from './page_hint_plugin';
 import { translationLanguageOf } from './small_chunks';
 
 /** The first page's address below the base URL: the default filters without a position. */
@@ -94,23 +95,10 @@ export function exploreListHint(bundle: OutputBundle, base: string): string | nu
  * in a build whose page carries the early read, and the list view's hint beside it.
  */
 export function mapEngineHintPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'pylo-map-engine-hint',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle) return html;
-        const engine = html.includes(EARLY_READ_GLOBAL) ? mapEngineHint(ctx.bundle, base) : null;
-        const hints = [engine, exploreListHint(ctx.bundle, base)].filter((h) => h !== null);
-        return hints.length === 0 ? html : html.replace(/<title>/, () => `${hints.join('\n    ')}\n    <title>`);
-      },
-    },
-  };
+  return pageHintPlugin('pylo-map-engine-hint', (bundle, base, html) => {
+    const engine = html.includes(EARLY_READ_GLOBAL) ? mapEngineHint(bundle, base) : null;
+    return [engine, exploreListHint(bundle, base)].filter((h) => h !== null);
+  });
 }
 
 /** Where the first read goes and the channel it names, as the app's client works them out. */

@@ -1,5 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
+import { pageHintPlugin } from './page_hint_plugin';
 
 /**
  * The meta elements that name, per tab root (data-tab), the files its first draw needs beyond the
@@ -58,20 +59,5 @@ export function tabCodeHints(bundle: OutputBundle, base: string, tabs: readonly 
 
 /** Puts the tab roots' hints into the app's page, before its title. */
 export function tabCodeHintPlugin(tabs: readonly TabCode[]): Plugin {
-  let base = '/';
-  return {
-    name: 'pylo-tab-code-hint',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return html;
-        const hints = tabCodeHints(ctx.bundle, base, tabs);
-        return hints.length === 0 ? html : html.replace(/<title>/, () => `${hints.join('\n    ')}\n    <title>`);
-      },
-    },
-  };
+  return pageHintPlugin('pylo-tab-code-hint', (bundle, base, _html, filename) => (filename.endsWith('/index.html') ? tabCodeHints(bundle, base, tabs) : []));
 }
