@@ -84,6 +84,8 @@ describe('what a tab tap fetches', () => {
     ['Messages', 'the hide question', MESSAGES, 'src/features/auth/presentation/widgets/choice_dialog.tsx'],
     ['Messages', 'the row menu sheet', MESSAGES, 'src/shared/widgets/safe_modal_sheet.tsx'],
     ['Messages', 'the modals (a badge\'s sheet)', MESSAGES, MODALS],
+    ['Profile', 'the modals (its badges\', persona\'s, sign-out\'s, bio\'s and interests\' dialogs and sheets)', PROFILE, MODALS],
+    ['Profile', 'the boost centre (its quota card\'s sheet)', PROFILE, 'src/features/access/presentation/widgets/boost_center_sheet.tsx'],
     ['the first Explore prompt (loaded when the map shows, to decide)', 'the interest picking sheet', FIRST_EXPLORE_PROMPT, 'src/features/interests/presentation/widgets/help_me_pick_interests_sheet.tsx'],
     ['the first Explore prompt (loaded when the map shows, to decide)', 'the modals', FIRST_EXPLORE_PROMPT, MODALS],
   ])('%s: %s is off its code tree', (_tab, _what, page, module) => {

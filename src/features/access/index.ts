@@ -9,7 +9,7 @@ export { boostEndHooks, type BoostEndHook } from './presentation/boost_end_hooks
 export { RewardedBoostController } from './presentation/controllers/rewarded_boost_controller';
 export { currentEntitlementsProvider, entitlementsLoadable, entitlementsProvider } from './presentation/providers/entitlements_provider';
 export { pullToRefreshProfile } from './presentation/providers/profile_pull_refresh';
-export { BoostQuotaBanner } from './presentation/widgets/boost_center_sheet';
+export { BoostQuotaBanner } from './presentation/widgets/boost_quota_banner';
 export { watchBoostExpiry } from './presentation/widgets/boost_expiry_watch';
 export { BoostQuotaChip } from './presentation/widgets/boost_quota_chip';
 export { showLockedReachUnlockSheet } from './presentation/widgets/locked_reach_unlock_sheet';

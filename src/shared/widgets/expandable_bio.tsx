@@ -1,6 +1,7 @@
 import { ShellClearance, useShellPlace } from '@/core/theme/shell_clearance';
+import type { ErrorTextLanguage } from '@/core/error/user_facing_error';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { PyloSheet, showPyloModal } from './pylo_modal';
+import { loadPyloModal, type PyloModalCode } from './pylo_modal_code';
 import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
@@ -19,11 +20,11 @@ export function bioPreview(text: string, maxChars: number): { preview: string; t
   return { preview: `${chars.slice(0, maxChars).join('')}…`, truncated: true };
 }
 
-function BioSheet({ text, open, close }: { text: string; open: boolean; close: () => void }) {
+function BioSheet({ Sheet, text, open, close }: { Sheet: PyloModalCode['PyloSheet']; text: string; open: boolean; close: () => void }) {
   const l10n = useAppLocalizationsOrEnglish();
   const place = useShellPlace();
   return (
-    <PyloSheet open={open} onDismiss={close} accessibleTitle={localize(l10n, bioTitle)} height="60dvh" testId="bio-sheet">
+    <Sheet open={open} onDismiss={close} accessibleTitle={localize(l10n, bioTitle)} height="60dvh" testId="bio-sheet">
       <div style={{ padding: `0 24px ${ShellClearance.sheetBottom(place)}px`, display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
         <div className="pylo-type-page-title" aria-hidden>
           {localize(l10n, bioTitle)}
@@ -32,12 +33,19 @@ function BioSheet({ text, open, close }: { text: string; open: boolean; close: (
           {text}
         </div>
       </div>
-    </PyloSheet>
+    </Sheet>
   );
+}
+
+/** Opens the full text in a sheet; when the sheet's code cannot be loaded, a message says so. */
+async function showBioSheet(text: string, l10n: ErrorTextLanguage): Promise<void> {
+  const modal = await loadPyloModal(l10n);
+  if (modal) await modal.showPyloModal<void>(({ open, close }) => <BioSheet Sheet={modal.PyloSheet} text={text} open={open} close={() => close()} />);
 }
 
 /** A profile text cut to a preview; a preview cut by the character limit opens the full text. */
 export function ExpandableBioText({ text, maxLines = 4, maxChars = 200 }: { text: string; maxLines?: number; maxChars?: number }) {
+  const l10n = useAppLocalizationsOrEnglish();
   const { preview, truncated } = bioPreview(text, maxChars);
   const style = {
     display: '-webkit-box',
@@ -59,7 +67,7 @@ export function ExpandableBioText({ text, maxLines = 4, maxChars = 200 }: { text
       type="button"
       data-testid="expandable-bio"
       className="pylo-text-body-medium"
-      onClick={() => void showPyloModal<void>(({ open, close }) => <BioSheet text={text} open={open} close={() => close()} />)}
+      onClick={() => void showBioSheet(text, l10n)}
       style={{ ...style, border: 'none', background: 'transparent', color: 'inherit', textAlign: 'left', padding: 0, cursor: 'pointer', width: '100%' }}
     >
       {preview}

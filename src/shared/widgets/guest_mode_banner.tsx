@@ -3,7 +3,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { withAuthReturn } from '@/core/router/auth_return';
 import { goToAuth as shellGoToAuth } from './app_shell/app_shell_routes';
 import { useShellRouter } from './app_shell/shell_router_context';
-import { PyloFilledButton, PyloTextButton } from './pylo_modal';
+import { PyloFilledButton, PyloTextButton } from './pylo_modal_buttons';
 import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 

@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 import { msg } from '../../l10n/messages';
@@ -16,7 +16,7 @@ import { RewardedBoostController } from '../controllers/rewarded_boost_controlle
 import { currentEntitlementsProvider } from '../providers/entitlements_provider';
 import { ActiveBoostChip, BoostCard, BoostSlotTokens } from './boost_card';
 import { BOOST_COLOURS, useClockNow, useSecondTicker } from './boost_widgets_shared';
-import { boostCentreTexts, useQuota } from './boost_quota';
+import { boostCentreTexts } from './boost_quota';
 
 export { boostCentreTexts };
 
@@ -210,36 +210,4 @@ export async function showBoostCenterSheet(store: AppStore, router: ShellRouterP
       <BoostCenterSheet store={store} router={router} close={() => close()} />
     </PyloSheet>
   ));
-}
-
-
-/** The Profile tab's quota card; a tap opens the boost centre. */
-export function BoostQuotaBanner() {
-  const store = useStore();
-  const { texts, e, now, router } = useQuota();
-  if (!e || !e.rewardedAdsAllowed) return null;
-  const available = e.liveAvailableNow(now);
-  return (
-    <button
-      type="button"
-      data-testid="boost-quota-banner"
-      onClick={() => void showBoostCenterSheet(store, router)}
-      style={{
-        display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, width: '100%', textAlign: 'start', cursor: 'pointer',
-        background: 'var(--pylo-surface)', color: 'var(--pylo-on-surface)', border: '1px solid var(--pylo-primary)',
-        boxShadow: '0 0 18px 1px color-mix(in srgb, var(--pylo-primary) 55%, transparent)',
-      }}
-    >
-      <MaterialIcon name="bolt" size={26} color={BOOST_COLOURS.yellow} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span className="pylo-text-title-small" style={{ fontWeight: 700 }}>
-          {available < 1 ? boostCentreTexts.title(texts) : boostCentreTexts.available(texts, available)}
-        </span>
-        <span className="pylo-text-body-small">
-          {available < 1 ? BoostCopy.cooldownMessage(texts, BoostCopy.formatClock(e.untilNextSlot(now) ?? 0)) : boostCentreTexts.everyHalfHour(texts)}
-        </span>
-      </span>
-      <MaterialIcon name="chevron_right" size={22} color="var(--pylo-on-surface-variant)" />
-    </button>
-  );
 }

@@ -5,7 +5,8 @@ import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_i
 import { useMaybeAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { backendProfileDetailsProvider } from '@/features/profile_data';
-import { PyloSheet, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { loadPyloModal, type PyloModalCode } from '@/shared/widgets/pylo_modal_code';
+import type { ErrorTextLanguage } from '@/core/error/user_facing_error';
 import { interestChipIcon } from '@/shared/widgets/app/interest_chip_icons';
 import { interestVisualKind, profileInterestOverlap, sortedProfileInterestItems, type ProfileInterestItem, type ProfileInterestOverlap } from '../../domain/interest_chip_style';
 import { interestChipFill, interestVisualSemantics, INTEREST_AVOID_RED, INTEREST_CORE_GOLD, INTEREST_WANT_GREEN, type InterestVisualKind } from '@/shared/widgets/app/interest_chip_look';
@@ -135,12 +136,14 @@ export function ProfileInterestChipWrap({
 const detailsNow = loadable(backendProfileDetailsProvider);
 
 function LiveProfileInterestsSheet({
+  Sheet,
   items,
   title,
   viewerPolarities,
   open,
   onDismiss,
 }: {
+  Sheet: PyloModalCode['PyloSheet'];
   items: readonly ProfileInterestItem[];
   title: string;
   viewerPolarities: ReadonlyMap<string, string>;
@@ -150,25 +153,31 @@ function LiveProfileInterestsSheet({
   const details = useAtomValue(detailsNow);
   const polarities = details.state === 'hasData' && details.data ? viewerPolaritiesFromDetails(details.data) : viewerPolarities;
   return (
-    <PyloSheet open={open} onDismiss={onDismiss} accessibleTitle={title} height="60vh" testId="profile-interests-sheet">
+    <Sheet open={open} onDismiss={onDismiss} accessibleTitle={title} height="60vh" testId="profile-interests-sheet">
       <div style={{ padding: '0 24px 24px' }}>
         <h2 className="pylo-type-page-title" style={{ margin: '0 0 16px' }}>
           {title}
         </h2>
         <ProfileInterestChipWrap items={items} viewerPolarities={polarities} maxVisible={items.length} />
       </div>
-    </PyloSheet>
+    </Sheet>
   );
 }
 
-/** The full interest list of a profile in a sheet; completes when it closes. */
+/**
+ * The full interest list of a profile in a sheet; completes when it closes, or at once when the
+ * sheet's code could not be loaded (a message in [l10n]'s language says so).
+ */
 export async function showProfileInterestsSheet(args: {
   items: readonly ProfileInterestItem[];
   title: string;
   viewerMainKeys: ReadonlySet<string>;
   viewerPolarities: ReadonlyMap<string, string>;
+  l10n?: ErrorTextLanguage;
 }): Promise<void> {
-  await showPyloModal<void>(({ open, close }) => (
-    <LiveProfileInterestsSheet items={args.items} title={args.title} viewerPolarities={args.viewerPolarities} open={open} onDismiss={() => close()} />
+  const modal = await loadPyloModal(args.l10n);
+  if (!modal) return;
+  await modal.showPyloModal<void>(({ open, close }) => (
+    <LiveProfileInterestsSheet Sheet={modal.PyloSheet} items={args.items} title={args.title} viewerPolarities={args.viewerPolarities} open={open} onDismiss={() => close()} />
   ));
 }

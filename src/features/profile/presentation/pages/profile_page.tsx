@@ -246,7 +246,7 @@ export function ProfilePage({ highlight, businessView: routeBusinessView }: Page
     if (mounted.current) showPyloMessage(pt(texts, 'shareCopied'));
   };
   const logOut = async () => {
-    if (!(await confirmLogout()) || !mounted.current) return;
+    if (!(await confirmLogout(texts)) || !mounted.current) return;
     await authNotifierOf(store).logout();
     if (mounted.current) shell?.go('/login');
   };

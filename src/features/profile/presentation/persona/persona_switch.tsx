@@ -8,7 +8,8 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_control';
 import { PyloBlink } from '@/shared/widgets/pylo_blink';
-import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
+import { loadPyloModal, type PyloModalCode } from '@/shared/widgets/pylo_modal_code';
 import { backendMeIsOrganizerProvider, ownsBusinessPersonaProvider } from '../providers/persona_providers';
 import { pt } from '../profile_texts';
 import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
@@ -107,14 +108,14 @@ export function PyloPersonaSwitch({
   );
 }
 
-function NameDialog({ open, close, texts }: { open: boolean; close: (v?: string) => void; texts: TextLanguageSource }) {
+function NameDialog({ Dialog, open, close, texts }: { Dialog: PyloModalCode['PyloAlertDialog']; open: boolean; close: (v?: string) => void; texts: TextLanguageSource }) {
   const [name, setName] = useState('');
   const submit = () => {
     const t = name.trim();
     if (t !== '') close(t);
   };
   return (
-    <PyloAlertDialog
+    <Dialog
       open={open}
       onDismiss={() => close(undefined)}
       title={pt(texts, 'createBusinessAccount')}
@@ -147,13 +148,18 @@ function NameDialog({ open, close, texts }: { open: boolean; close: (v?: string)
           />
         </label>
       </div>
-    </PyloAlertDialog>
+    </Dialog>
   );
 }
 
-/** Asks for the new business's name; the trimmed name, or null when cancelled. */
+/**
+ * Asks for the new business's name; the trimmed name, or null when cancelled or when the
+ * question's code could not be loaded (a message says so).
+ */
 export async function showCreateBusinessNameDialog(texts: TextLanguageSource): Promise<string | null> {
-  return (await showPyloModal<string>(({ open, close }) => <NameDialog open={open} close={close} texts={texts} />)) ?? null;
+  const modal = await loadPyloModal(texts);
+  if (!modal) return null;
+  return (await modal.showPyloModal<string>(({ open, close }) => <NameDialog Dialog={modal.PyloAlertDialog} open={open} close={close} texts={texts} />)) ?? null;
 }
 
 /** Offers a business account to a login without one; "Account type" with Retry when that is unknown. */

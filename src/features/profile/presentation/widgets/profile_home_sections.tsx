@@ -289,6 +289,7 @@ function InterestsCard({ p, texts }: { p: ProfileHomeSectionsProps; texts: TextL
       title: pt(texts, 'interests'),
       viewerMainKeys: new Set(p.details.mainInterestKeys),
       viewerPolarities: p.details.interestPolarities,
+      l10n: texts,
     });
   };
   return (

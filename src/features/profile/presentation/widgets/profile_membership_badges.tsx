@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { appL10nProvider } from '@/core/providers/app_l10n_provider';
-import { PyloAlertDialog, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
+import { loadPyloModal } from '@/shared/widgets/pylo_modal_code';
 import type { BackendProfile } from '@/features/profile_data';
 import { pt, type ProfileTextKey } from '../profile_texts';
 
@@ -48,8 +49,11 @@ const LOOKS: Record<string, BadgeLook> = {
 
 function BadgeChip({ look }: { look: BadgeLook }) {
   const texts = useAtomValue(appL10nProvider);
-  const open = () =>
-    void showPyloModal<void>(({ open: isOpen, close }) => (
+  const open = async () => {
+    const modal = await loadPyloModal(texts);
+    if (!modal) return;
+    const { PyloAlertDialog } = modal;
+    void modal.showPyloModal<void>(({ open: isOpen, close }) => (
       <PyloAlertDialog
         open={isOpen}
         onDismiss={() => close()}
@@ -60,11 +64,12 @@ function BadgeChip({ look }: { look: BadgeLook }) {
         {pt(texts, look.text)}
       </PyloAlertDialog>
     ));
+  };
   return (
     <button
       type="button"
       data-testid={`profile-badge-${look.key}`}
-      onClick={open}
+      onClick={() => void open()}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
