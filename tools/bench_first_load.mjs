@@ -1,6 +1,6 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--early-detail-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
@@ -20,6 +20,10 @@
 // second build, interleaved). `--signed-in-only` runs the signed-in
 // series alone (every step, the bare app's column left out): for comparing two builds of the app
 // (`--against DIR --against-port R` interleaves a second build, as for `--map-only`).
+// `--early-detail-only` runs the signed-in loads with the list as the view (its toggle tapped when
+// shown) and a list card tapped 300 ms after the first list card is seen, alone: the detail opened
+// while the start's warm-ups still run (with `--against DIR`, interleaved with a second build;
+// with --verbose, the requests and long tasks around the press, as for the early tabs).
 // `--early-tabs-only` runs the signed-in loads with the tabs tapped 300 ms after the card alone
 // (with `--against DIR`, interleaved with a second build; with --verbose, when each press came after the card, the requests open at it and those sent until
 // its content, each with the browser's priority for it and when it was sent and done, in ms after
@@ -34,7 +38,8 @@
 // when that was the largest paint) the content's own largest paint is given, from element timings;
 // blocking time is summed until the card and until the network is quiet. The signed-in load runs
 // in a new page after signing in. With --signed-in, the app and the bare app also load once more
-// per run for the tabs tapped 300 ms after the card is seen (Messages, Profile, Explore).
+// per run for the tabs tapped 300 ms after the card is seen (Messages, Profile, Explore), and once
+// more for a list card tapped 300 ms after the list's first card is seen (the list as the view).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -267,33 +272,40 @@ function watchRequests(page) {
   return seen;
 }
 
+/**
+ * With --verbose, an account of the press behind [took] (named [name]): when it came after the
+ * card, the long tasks until its content, the requests open at it and those sent until its
+ * content, each with the browser's priority for it.
+ */
+async function accountOfPress(page, name, took, priorities, seen) {
+  if (!flag('--verbose') || took === null) return;
+  // On HTTP/1.1 a free connection takes the highest priority first.
+  const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
+  // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
+  // the target to be stable and hit first, which on a busy page takes a while of its own.
+  const { down, sinceCard, tasks } = await page.evaluate((t) => {
+    const start = window.__benchNavStart;
+    return {
+      down: performance.timeOrigin + start,
+      sinceCard: start - window.__bench.firstCardSeen,
+      // The main thread's long tasks until the content showed (start after the press + length).
+      tasks: window.__bench.longTasks.filter((x) => x.start + x.duration > start && x.start < start + t).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
+    };
+  }, took);
+  const at = (ms) => Math.round(ms - down);
+  const open = seen.filter((x) => x.from < down && (x.to === null || x.to > down));
+  const sent = seen.filter((x) => x.from >= down && x.from <= down + took);
+  const end = (x) => (x.to === null ? '…' : at(x.to));
+  console.info(`    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`);
+  console.info(`      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`);
+  console.info(`      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`);
+}
+
 async function earlyTabRows(page, bare, priorities, seen) {
   const switchTo = tabSwitcher(page, bare);
-  // With --verbose, the requests in flight at each tap and those sent until its content showed.
   const go = async (name, settleMs) => {
-    // Each with the browser's priority for it: on HTTP/1.1 a free connection takes the highest first.
-    const named = (r) => `${r.url().replace(/^https?:\/\/[^/]+/, '').replace(/-[\w-]{8}\.js$/, '.js')}:${priorities.get(r.url()) ?? '?'}`;
     const took = await switchTo(name, settleMs);
-    if (flag('--verbose') && took !== null) {
-      // Times from the press itself (its pointerdown), not from asking for it: the tap waits for
-      // the tab to be stable and hit first, which on a busy page takes a while of its own.
-      const { down, sinceCard, tasks } = await page.evaluate((t) => {
-        const start = window.__benchNavStart;
-        return {
-          down: performance.timeOrigin + start,
-          sinceCard: start - window.__bench.firstCardSeen,
-          // The main thread's long tasks until the content showed (start after the press + length).
-          tasks: window.__bench.longTasks.filter((x) => x.start + x.duration > start && x.start < start + t).map((x) => `${Math.round(x.start - start)}+${Math.round(x.duration)}`),
-        };
-      }, took);
-      const at = (ms) => Math.round(ms - down);
-      const open = seen.filter((x) => x.from < down && (x.to === null || x.to > down));
-      const sent = seen.filter((x) => x.from >= down && x.from <= down + took);
-      const end = (x) => (x.to === null ? '…' : at(x.to));
-      console.info(`    ${name} ${fmtInp(took)}, pressed ${Math.round(sinceCard)} ms after the card; long tasks until its content: ${tasks.join(' ') || 'none'}`);
-      console.info(`      ${open.length} requests open at the press (each done at): ${open.map((x) => `${named(x.r)}@${end(x)}`).join(' ')}`);
-      console.info(`      ${sent.length} sent until its content (sent-done): ${sent.map((x) => `${named(x.r)}@${at(x.from)}-${end(x)}`).join(' ')}`);
-    }
+    await accountOfPress(page, name, took, priorities, seen);
     return took;
   };
   await page.waitForTimeout(EARLY_AFTER_MS);
@@ -301,12 +313,31 @@ async function earlyTabRows(page, bare, priorities, seen) {
   return { earlyMessages: await go('messages', 300), earlyProfile: await go('profile', 300), earlyExplore: await go('explore', 300) };
 }
 
+/** The listing the detail rows open from the list (the bare app: its first card). */
+const detailCard = (page, bare) => (bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true }));
+const DETAIL_CONTENT = (bare) => (bare ? '[data-bench-detail]' : '[data-testid="activity-detail-page"] h1');
+
+/**
+ * A list card tapped [EARLY_AFTER_MS] after the list's first card is seen (the list as the view):
+ * input to the detail's title, while the start's warm-ups still run. Null when it never showed.
+ */
+async function earlyDetailRow(page, bare, priorities, seen) {
+  await page.waitForTimeout(EARLY_AFTER_MS);
+  let took = null;
+  try {
+    took = await inputToContent(page, () => detailCard(page, bare).tap(), DETAIL_CONTENT(bare), 0);
+  } catch {
+    took = null;
+  }
+  await accountOfPress(page, 'detail', took, priorities, seen);
+  return { earlyDetail: took };
+}
+
 async function navigationRows(page, bare) {
   const go = tabSwitcher(page, bare);
   const openDetail = async () => {
     try {
-      const card = bare ? page.locator('[data-bench-card] a').first() : page.getByTestId('explore-backend-list').getByText('Evening bouldering', { exact: true });
-      const took = await inputToContent(page, () => card.tap(), bare ? '[data-bench-detail]' : '[data-testid="activity-detail-page"] h1');
+      const took = await inputToContent(page, () => detailCard(page, bare).tap(), DETAIL_CONTENT(bare));
       const read = bare ? null : await detailReadTimes(page);
       await page.goBack();
       await page.waitForTimeout(1000);
@@ -380,6 +411,8 @@ const EXPLORE_ONLY = flag('--explore-only');
 const SIGNED_IN_ONLY = flag('--signed-in-only');
 /** `--early-tabs-only`: the signed-in loads with the early tab taps alone, without the bare app. */
 const EARLY_TABS_ONLY = flag('--early-tabs-only');
+/** `--early-detail-only`: the signed-in loads with a list card tapped early alone, without the bare app. */
+const EARLY_DETAIL_ONLY = flag('--early-detail-only');
 /** `--map-only`: the app's first load (guest) and the bare map page's, interleaved, and their table alone. */
 const MAP_ONLY = flag('--map-only');
 /**
@@ -511,7 +544,7 @@ function listViewFiles(dist) {
   return new Set([meta[1], ...meta[2].split(' '), ...translations].filter(Boolean).map((f) => f.replace(/^\//, '')));
 }
 
-async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, mapPage = false, interactions = true, listView = false }) {
+async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, early = false, earlyDetail = false, mapPage = false, interactions = true, listView = false }) {
   const browser = await launchBrowser();
   try {
     const { context, page: first } = await newPhone(browser);
@@ -557,6 +590,7 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     await page.waitForFunction(() => typeof window.__bench?.firstCardSeen === 'number', null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     // A load of its own for the tabs tapped in its first seconds (they would skew its other rows).
     if (early) return await earlyTabRows(page, bare, priorities, seen);
+    if (earlyDetail) return await earlyDetailRow(page, bare, priorities, seen);
     await networkQuiet(page, inflight, 1500, 20_000);
     const quietAt = (await page.evaluate(() => performance.now())) - 1500;
     const probe = await page.evaluate(() => ({ lcp: window.__bench.lcp, lcpElement: window.__bench.lcpElement, contentLcp: window.__bench.contentLcp, contentLcpElement: window.__bench.contentLcpElement, cardImage: window.__bench.cardImage, firstCard: window.__bench.firstCard, firstCardSeen: window.__bench.firstCardSeen, longTasks: window.__bench.longTasks }));
@@ -722,6 +756,34 @@ async function earlySeries(label, options) {
   return earlyMedians(runs);
 }
 
+/**
+ * One load for the early detail (the list as the view; null when it failed), logged under [label]:
+ * its `earlyDetail`, the tap's input to the detail's title.
+ */
+async function earlyDetailRun(label, options, i) {
+  try {
+    const r = await measure({ ...options, earlyDetail: true, listView: !options.bare });
+    console.info(`  ${label}, a list card tapped ${EARLY_AFTER_MS} ms after the first: detail ${fmtInp(r.earlyDetail)}`);
+    return r;
+  } catch (error) {
+    console.info(`  ${label} (early detail) #${i + 1}: failed (${String(error).split('\n')[0]})`);
+    return null;
+  }
+}
+
+/** The median early detail of [runs] (failed ones null and left out). */
+const earlyDetailMedian = (runs) => {
+  const done = runs.filter((r) => r !== null && r.earlyDetail !== null);
+  return done.length === 0 ? null : median(done.map((r) => r.earlyDetail));
+};
+
+/** The early detail of [RUNS] loads of their own: its median, or null when none completed. */
+async function earlyDetailSeries(label, options) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await earlyDetailRun(label, options, i));
+  return { earlyDetail: earlyDetailMedian(runs) };
+}
+
 /** One cold load of [options], printed; null when it failed. */
 async function runOnce(label, options, i) {
   let r;
@@ -793,6 +855,32 @@ async function serveSecondBuild(defaultPort) {
   return { dist, optionsFrom, stop };
 }
 
+if (EARLY_DETAIL_ONLY) {
+  // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
+  // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
+  const second = await serveSecondBuild(BASE_PORT + 1);
+  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
+  try {
+    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const againstOptions = second.optionsFrom(appOptions);
+    const appRuns = [];
+    const againstRuns = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await earlyDetailRun('app (signed in)', appOptions, i));
+      if (againstOptions) againstRuns.push(await earlyDetailRun('other build (signed in)', againstOptions, i));
+    }
+    const r = earlyDetailMedian(appRuns);
+    if (r === null) process.exit(1);
+    const other = againstOptions ? earlyDetailMedian(againstRuns) : undefined;
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', ...(againstOptions ? ['other build'] : []), 'goal'], [
+      [`detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card`, fmtInp(r), ...(againstOptions ? [fmtInp(other)] : []), "≤ 2x the bare app's detail"],
+    ]);
+  } finally {
+    stop();
+    second.stop();
+  }
+  process.exit(0);
+}
 if (EARLY_TABS_ONLY) {
   // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
   // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
@@ -830,13 +918,19 @@ if (SIGNED_IN_ONLY) {
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
+    const appEarly = [];
+    const againstEarly = [];
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOnce('app (signed in)', appOptions, i));
       if (againstOptions) againstRuns.push(await runOnce('other build (signed in)', againstOptions, i));
+      appEarly.push(await earlyDetailRun('app (signed in)', appOptions, i));
+      if (againstOptions) againstEarly.push(await earlyDetailRun('other build (signed in)', againstOptions, i));
     }
     const r = summary(appRuns);
     if (!r) process.exit(1);
+    r.earlyDetail = earlyDetailMedian(appEarly);
     const other = againstOptions ? summary(againstRuns) : null;
+    if (other) other.earlyDetail = earlyDetailMedian(againstEarly);
     const columns = other ? ['', 'this app (signed in)', 'other build', 'goal'] : ['', 'this app (signed in)', 'goal'];
     const cell = (f) => (other ? [f(r), f(other)] : [f(r)]);
     const nav = (label, first, second, goal = '') => [label, ...cell((x) => `${fmtInp(x[first])} / ${fmtInp(x[second])}`), goal];
@@ -845,6 +939,7 @@ if (SIGNED_IN_ONLY) {
       ['opening the filters sheet (first time): INP / shown / its sections shown', ...cell((x) => `${fmtInp(x.filtersInp)} / ${fmtInp(x.filtersVisible)} / ${fmtInp(x.filtersSections)}`), '≤ 100 ms / – / with the sheet'],
       nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'),
       nav('  the first open: its read sent / answered, after the press', 'detailReadSent', 'detailReadAnswered'),
+      [`open an activity detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card (a load of its own)`, ...cell((x) => fmtInp(x.earlyDetail)), '≤ 2x the bare app\'s detail'],
       nav('tab switch Explore → Messages (first / second time)', 'toMessages1', 'toMessages2'),
       nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
       nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
@@ -991,7 +1086,7 @@ if (EXPLORE_ONLY && option('--against', null)) {
     if (flag('--signed-in')) {
       const options = { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: true };
       results.signedIn = await series('app (signed in)', options);
-      if (results.signedIn && !EXPLORE_ONLY) Object.assign(results.signedIn, await earlySeries('app (signed in)', options));
+      if (results.signedIn && !EXPLORE_ONLY) Object.assign(results.signedIn, await earlySeries('app (signed in)', options), await earlyDetailSeries('app (signed in)', options));
     }
   } finally {
     stop();
@@ -1002,7 +1097,7 @@ if (!EXPLORE_ONLY) {
   try {
     const options = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false };
     results.bare = await series('bare app', options);
-    if (results.bare && flag('--signed-in')) Object.assign(results.bare, await earlySeries('bare app', options));
+    if (results.bare && flag('--signed-in')) Object.assign(results.bare, await earlySeries('bare app', options), await earlyDetailSeries('bare app', options));
     results.bareMap = await series('bare map page', bareMapOptions);
   } finally {
     stop();
@@ -1057,6 +1152,7 @@ if (signedIn && !EXPLORE_ONLY) {
     nav('tab switch Messages → Profile (first / second time)', 'toProfile1', 'toProfile2'),
     nav('tab switch Profile → Explore (first / second time)', 'toExplore1', 'toExplore2'),
     ['open an activity detail from a map pin card, input to content (its code loaded)', fmtInp(signedIn.pinDetail), '', '', ''],
+    [`open an activity detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card (a load of its own)`, fmtInp(signedIn.earlyDetail ?? null), fmtInp(bare.earlyDetail ?? null), ratio(signedIn.earlyDetail ?? null, bare.earlyDetail ?? null), '≤ 2x'],
     [
       `tabs tapped ${EARLY_AFTER_MS} ms after the card is seen, a load of its own: Messages / Profile / Explore`,
       EARLY_KEYS.map((k) => fmtInp(signedIn[k] ?? null)).join(' / '),

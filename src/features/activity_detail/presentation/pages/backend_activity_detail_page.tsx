@@ -32,7 +32,7 @@ import { canManageListing, canStaffCancel } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';
 import { ActivityDetailSections } from '../widgets/activity_detail_sections';
 import { BackendActivityDevActionsSection } from '../widgets/backend_activity_dev_actions_section';
-import { showActivityMoreSheet } from '../widgets/activity_more_sheet';
+import { loadActivityMoreSheet, openLoadedSheet } from '../widgets/detail_sheet_loaders';
 import { Gap, Spinner, useMounted, useStickyLoadable } from '../widgets/detail_ui';
 
 /** One activity or event of the backend, with everything the viewer can do there. */
@@ -106,7 +106,7 @@ export function BackendActivityDetailPage({ activityId }: PagePropsMap['BackendA
         <PyloTextButton
           ariaLabel={t(manage ? 'moreActions' : 'more')}
           testId="activity-detail-more"
-          onClick={() => void showActivityMoreSheet({ activityId, staffCancel, detail, manage, texts, store, router, mounted })}
+          onClick={() => void openLoadedSheet(loadActivityMoreSheet, (m) => m.showActivityMoreSheet({ activityId, staffCancel, detail, manage, texts, store, router, mounted }), texts)}
         >
           <MaterialIcon name="more_vert" size={24} />
         </PyloTextButton>

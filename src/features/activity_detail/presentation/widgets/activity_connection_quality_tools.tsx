@@ -12,7 +12,8 @@ import { detailText } from '../../domain/detail_texts';
 import { Gap, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { meetupSummaryProvider } from '@/features/social_now';
 import { MeetingOutcomeCard } from './meeting_outcome_card';
-import { showReportSheet } from '@/features/moderation';
+import { loadReportSheet } from '@/features/moderation';
+import { openLoadedSheet } from './detail_sheet_loaders';
 import { REPORT_REASONS } from '../../domain/detail_rules';
 import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 
@@ -95,7 +96,7 @@ function ConnectionQualityPrompts({ activityId, reloadKey }: { activityId: strin
                 onReportSafety={() => {
                   const other = p['other_user_id'];
                   if (typeof other !== 'string') return;
-                  void showReportSheet({ texts, store, targetId: other, targetType: 'user', title: detailText(texts, 'reportSafety'), categories: REPORT_REASONS });
+                  void openLoadedSheet(loadReportSheet, (m) => m.showReportSheet({ texts, store, targetId: other, targetType: 'user', title: detailText(texts, 'reportSafety'), categories: REPORT_REASONS }), texts);
                 }}
               />
             </div>

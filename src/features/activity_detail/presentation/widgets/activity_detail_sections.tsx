@@ -38,7 +38,7 @@ import {
 } from '../../domain/detail_rules';
 import { detailText, type DetailTextKey } from '../../domain/detail_texts';
 import { ExactLocationDisplay, MeetingLinkDisplay } from '../../domain/exact_location_display';
-import { showActivityAttendeesSheet } from './activity_attendees_sheet';
+import { loadActivityAttendeesSheet, loadExactLocationEditSheet, openLoadedSheet } from './detail_sheet_loaders';
 import { ActivityGroupChatRow } from './activity_group_chat_row';
 import { currentDeviceLocationProvider } from '@/core/location/device_location_providers';
 import { backendExplorePageProvider } from '@/features/backend_activities';
@@ -53,7 +53,6 @@ import { backendCategoryLabel } from '@/features/explore';
 import { backendCategoryNameMapProvider } from '@/features/explore';
 import { currentPathOf } from '@/shared/widgets/app_shell/app_shell_routes';
 import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
-import { showExactLocationEditSheet } from './exact_location_edit_sheet';
 import { ParticipantAvatar } from './participant_avatar';
 import { detailMapPin, DetailMapPreview, openDetailMap } from './detail_map';
 import { msg } from '../../l10n/messages';
@@ -119,7 +118,7 @@ export function ActivityDetailSections(props: SectionsProps) {
   const creator = item.isCreatedByCurrentUser;
   const online = item.isOnline;
   const chipForms = joinModeChip(item.joinMode);
-  const openAttendees = () => void showActivityAttendeesSheet(activityId, router, item.isEvent, item);
+  const openAttendees = () => void openLoadedSheet(loadActivityAttendeesSheet, (m) => m.showActivityAttendeesSheet(activityId, router, item.isEvent, item), texts);
   const session = store.get(accountSessionProvider);
   const categoryNames = useAtomValue(backendCategoryNameMapProvider);
   const canOpenCreator = () => item.creator.isDiscoverable || creator || session?.userId === item.creator.id || isFriendOf(store, item.creator.id);
@@ -422,7 +421,7 @@ function InPersonBlock({ activityId, detail, ended }: { activityId: string; deta
           <PyloFilledButton
             testId="exact-meeting-point-edit"
             onClick={async () => {
-              const saved = await showExactLocationEditSheet(store, texts, detail);
+              const saved = await openLoadedSheet(loadExactLocationEditSheet, (m) => m.showExactLocationEditSheet(store, texts, detail), texts);
               if (saved) refreshBackendActivityDevState(store, activityId);
             }}
           >

@@ -22,7 +22,7 @@ import {
 } from '@/features/backend_participants';
 import { badgeText, formatJoinRequestAgo } from '../../domain/detail_rules';
 import { detailText } from '../../domain/detail_texts';
-import { showActivityAttendeesSheet } from './activity_attendees_sheet';
+import { loadActivityAttendeesSheet, openLoadedSheet } from './detail_sheet_loaders';
 import { openActivityApplicantChat } from '@/features/backend_messages';
 import { Gap, Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';
 import { organizerDecisionsInFlightProvider } from './organizer_in_flight';
@@ -132,7 +132,7 @@ function Card({ activityId, detail }: { activityId: string; detail: BackendActiv
           );
         })}
         <Gap size={16} />
-        <PyloOutlinedButton onClick={() => void showActivityAttendeesSheet(activityId, router, detail.isEvent, detail)} testId="activity-manage-all-people">
+        <PyloOutlinedButton onClick={() => void openLoadedSheet(loadActivityAttendeesSheet, (m) => m.showActivityAttendeesSheet(activityId, router, detail.isEvent, detail), texts)} testId="activity-manage-all-people">
           {detailText(texts, 'manageAll')}
         </PyloOutlinedButton>
       </div>

@@ -20,8 +20,7 @@ import { calendarDaysBetween } from '../../domain/connect_now_windows';
 import { meetupErrorText } from '../../domain/meetup_errors';
 import type { MeetupSummary } from '../../domain/social_now_models';
 import { invalidateMeetupSummary, meetupSummaryProvider, socialNowRepositoryProvider } from '../providers/social_now_providers';
-import { showMeetupQrScanPage } from '../pages/meetup_qr_scan_page';
-import { showMeetupQrSheet } from './meetup_qr_sheet';
+import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 import { msg } from '../../l10n/messages';
 import { localize, localizePlural, type TextLanguageSource } from '@/l10n/messages';
 
@@ -88,6 +87,20 @@ export function organiserLines(texts: TextLanguageSource, s: MeetupSummary): { c
   const count = localize(texts, T.checkedInCount, { checked: s.checkedIn, total: s.participants });
   return { count, parts: parts.length ? parts.join(' · ') : null };
 }
+
+/**
+ * A sheet's code, loaded on its tap: the QR reader and the code drawer stay out of the detail's
+ * own code. A failed load is told as any failure and gives null.
+ */
+function loadedOnTap<M>(load: () => Promise<M>) {
+  return (texts: TextLanguageSource): Promise<M | null> =>
+    load().catch((error: unknown) => {
+      showPyloMessage(userFacingErrorMessage(error, { l10n: texts }));
+      return null;
+    });
+}
+const loadMeetupQrScanPage = loadedOnTap(() => import('../pages/meetup_qr_scan_page'));
+const loadMeetupQrSheet = loadedOnTap(() => import('./meetup_qr_sheet'));
 
 function nowOf(store: AppStore): Date {
   return new Date(store.get(platformProvider).clock.now());
@@ -178,8 +191,10 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
     else router.push(`/explore/backend/${encodePathSegment(activityId)}`);
   };
   const scan = async () => {
-    if (await showMeetupQrScanPage(activityId, title)) invalidateMeetupSummary(store, activityId);
+    const page = await loadMeetupQrScanPage(texts);
+    if (page && (await page.showMeetupQrScanPage(activityId, title))) invalidateMeetupSummary(store, activityId);
   };
+  const showQr = async () => (await loadMeetupQrSheet(texts))?.showMeetupQrSheet(texts, activityId);
   const open = s.coordinationOpen || s.checkInOpen;
   const live = !s.ended && !pastEnd;
   const scanButton = (
@@ -199,7 +214,7 @@ export function MeetupCard({ activityId, title, isEvent, summary: s, pastEnd }: 
         {lines.parts ? <p className="pylo-text-body-small" style={{ margin: 0, color: 'var(--pylo-on-surface-variant)' }}>{lines.parts}</p> : null}
         <div style={{ height: 16 }} />
         {s.checkInOpen ? (
-          <PyloOutlinedButton onClick={() => void showMeetupQrSheet(texts, activityId)} testId="meetup-show-qr" icon={<MaterialIcon name="qr_code_scanner" size={20} />}>
+          <PyloOutlinedButton onClick={() => void showQr()} testId="meetup-show-qr" icon={<MaterialIcon name="qr_code_scanner" size={20} />}>
             {mt(texts, 'showQr')}
           </PyloOutlinedButton>
         ) : (

@@ -1,0 +1,3 @@
+// The moderation sheets that other features open, each loaded on first use.
+
+export const loadReportSheet = () => import('./presentation/report_sheet');
