@@ -10,7 +10,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppErrorState } from '@/shared/widgets/app/app_error_state';
 import { AppSecondaryButton } from '@/shared/widgets/app/app_secondary_button';
-import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { categoryKeyFor } from '@/features/backend_activities';
 import { Activity, type ExploreListing } from '@/features/explore';

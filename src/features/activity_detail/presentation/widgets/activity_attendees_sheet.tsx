@@ -7,7 +7,7 @@ import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface'
 import { PyloHostCard } from '@/shared/widgets/app/pylo_host_card';
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showSafeModalSheet } from '@/shared/widgets/safe_modal_sheet';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import type { BackendActivityListItem } from '@/features/backend_activities';

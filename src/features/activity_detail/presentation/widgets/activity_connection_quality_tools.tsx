@@ -4,7 +4,7 @@ import { apiAuthTokenProvider } from '@/core/providers/app_data_source_provider'
 import type { JsonMap } from '@/core/network/api_result';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { apiClientProvider } from '@/features/catalog';
 import { MeetupToolsRepository, promptsFrom } from '../../data/meetup_tools_repository';

@@ -17,7 +17,7 @@ import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface'
 import { PyloHostCard } from '@/shared/widgets/app/pylo_host_card';
 import { PyloParticipantAvatarStack } from '@/shared/widgets/app/pylo_participant_row';
 import { resolveAvatarUrl } from '@/core/network/avatar_url';
-import { PyloFilledButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityDetail, BackendActivityListItem } from '@/features/backend_activities';

@@ -7,7 +7,7 @@ import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton, PyloOutlinedButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import type { BackendActivityDetail } from '@/features/backend_activities';

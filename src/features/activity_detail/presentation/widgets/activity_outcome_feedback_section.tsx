@@ -6,7 +6,7 @@ import { argbToCss } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { PyloFilledButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton } from '@/shared/widgets/pylo_modal_buttons';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import { apiClientProvider } from '@/features/catalog';

@@ -10,7 +10,8 @@ import { maybeAskJoinNotifications } from '@/features/onboarding';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { AppPrimaryButton } from '@/shared/widgets/app/app_primary_button';
-import { PyloAlertDialog, PyloFilledButton, PyloOutlinedButton, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
+import { loadPyloModal } from '@/shared/widgets/pylo_modal_code';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import {
   BackendParticipantActionController,
@@ -30,11 +31,14 @@ import type { TextLanguageSource } from '@/l10n/messages';
 
 /**
  * Asks before joining an activity that is already under way; true when the join may go ahead
- * (at once when it has not started or has ended).
+ * (at once when it has not started or has ended). The dialog's code loads with the question.
  */
 export async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, start: Date, end: Date, now: Date): Promise<boolean> {
   if (!activityHasStartedAndNotEnded(start, end, now)) return true;
   const remaining = formatTimeUntilEnd(texts, end, now);
+  const modals = await loadPyloModal(texts);
+  if (!modals) return false;
+  const { PyloAlertDialog, showPyloModal } = modals;
   const r = await showPyloModal<boolean>(({ open, close }) => (
     <PyloAlertDialog
       open={open}

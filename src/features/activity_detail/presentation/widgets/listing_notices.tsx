@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import type { BackendActivityDetail, BackendHostBusiness, BackendMaterialChange } from '@/features/backend_activities';
 import {
   backendParticipantActionControllerProvider,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
-import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloFilledButton, PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { detailText } from '../../domain/detail_texts';
 import { ChoiceChip, Gap, Txt, Wrap, useMounted } from './detail_ui';
 import { msg } from '../../l10n/messages';

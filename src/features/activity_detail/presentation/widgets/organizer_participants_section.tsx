@@ -8,7 +8,7 @@ import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { PyloBorderedSurface } from '@/shared/widgets/app/pylo_bordered_surface';
 import { PyloParticipantRow } from '@/shared/widgets/app/pylo_participant_row';
 import { VerifiedBadges } from '@/core/models/verified_badges';
-import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import type { BackendActivityListItem } from '@/features/backend_activities';
 import type { BackendParticipant } from '@/features/backend_participants';
 import {

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import type { ApiResult } from '@/core/network/api_result';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { friendsRepositoryProvider, invalidateRelationshipState, participantFriendStateProvider, type ParticipantFriendState } from '@/features/friends';
 import { detailText } from '../../domain/detail_texts';
 import { Spinner, Txt, useMounted, useStickyLoadable } from './detail_ui';

@@ -11,7 +11,7 @@ import { AppCard } from '@/shared/widgets/app/app_card';
 import { openActivityConversation } from '@/shared/widgets/app_shell/app_shell_routes';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { showPyloMessage } from '@/shared/widgets/pylo_message';
-import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal';
+import { PyloOutlinedButton, PyloTextButton } from '@/shared/widgets/pylo_modal_buttons';
 import { useMounted } from '@/shared/widgets/use_mounted';
 import { ExploreChoiceChip } from '@/features/explore';
 import { backendActivityConversationsPollProvider, pollResult } from '@/features/backend_messages';
