@@ -1,4 +1,4 @@
-import { fetchHintedFiles } from '@/core/runtime/fetch_ahead';
+import { fetchHintedFiles } from '@/core/runtime/hinted_files';
 import { mapEngineGate } from './map_engine_gate';
 
 /**

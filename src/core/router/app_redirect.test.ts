@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/preferences_store';
 import { resolveAppRedirect, type AppRedirectInput } from './app_redirect';
 import { PENDING_REFERRAL_SOURCE_KEY, PENDING_REFERRAL_TOKEN_KEY } from './referral_capture';
@@ -112,14 +112,15 @@ describe('route-level redirects', () => {
     expect(redirectStep('/', facts())).toBe('/explore');
   });
 
-  it('stores a referral token and sends visitors to registration, members to Explore', () => {
+  it('stores a referral token and sends visitors to registration, members to Explore', async () => {
     const store = new MemoryPreferencesStore();
     const withStore = { ...facts(), preferences: () => store };
+    // The link leads on at once; its token is stored once the link's reader has loaded.
     expect(redirectStep('/r/tok123', withStore)).toBe('/register');
-    expect(store.getString(PENDING_REFERRAL_TOKEN_KEY)).toBe('tok123');
+    await vi.waitFor(() => expect(store.getString(PENDING_REFERRAL_TOKEN_KEY)).toBe('tok123'));
     expect(store.getString(PENDING_REFERRAL_SOURCE_KEY)).toBe('https_app_link');
     expect(redirectStep('/ea/r/tok9', { ...withStore, isAuthenticated: true })).toBe('/explore');
-    expect(store.getString(PENDING_REFERRAL_TOKEN_KEY)).toBe('tok9');
+    await vi.waitFor(() => expect(store.getString(PENDING_REFERRAL_TOKEN_KEY)).toBe('tok9'));
     // no store: the link still leads on
     expect(redirectStep('/r/tok', facts())).toBe('/register');
   });

@@ -9,10 +9,14 @@ export interface ParsedReferralLink {
   readonly source: string;
 }
 
-export type ReferralLinkParser = (uri: string) => ParsedReferralLink | null;
+/**
+ * Reads a referral link; it may load its code first (only a referral link asks for it), so the
+ * token is stored a moment after the link has led on.
+ */
+export type ReferralLinkParser = (uri: string) => Promise<ParsedReferralLink | null>;
 
 /** The parser in force: the referral feature installs its own when the app starts; none stores nothing. */
-let referralLinkParser: ReferralLinkParser = () => null;
+let referralLinkParser: ReferralLinkParser = () => Promise.resolve(null);
 
 export function setReferralLinkParser(parser: ReferralLinkParser): void {
   referralLinkParser = parser;
@@ -23,10 +27,12 @@ export function setReferralLinkParser(parser: ReferralLinkParser): void {
  * in, "/register" otherwise. A referral path never opens a page; a missing store never blocks it.
  */
 export function captureReferralLink(store: PreferencesStore | null, uri: string, signedIn: boolean): string {
-  const link = referralLinkParser(uri);
-  if (link && store) {
-    void store.setString(PENDING_REFERRAL_TOKEN_KEY, link.token).catch(() => undefined);
-    void store.setString(PENDING_REFERRAL_SOURCE_KEY, link.source).catch(() => undefined);
+  if (store) {
+    void referralLinkParser(uri).then((link) => {
+      if (!link) return;
+      void store.setString(PENDING_REFERRAL_TOKEN_KEY, link.token).catch(() => undefined);
+      void store.setString(PENDING_REFERRAL_SOURCE_KEY, link.source).catch(() => undefined);
+    }, () => undefined);
   }
   return signedIn ? '/explore' : '/register';
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheHintedFiles, fetchHintedFiles, fetchHintedTranslations } from './fetch_ahead';
+import { cacheHintedFiles } from './fetch_ahead';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -27,32 +27,5 @@ describe("the hinted files fetched into the cache", () => {
     cacheHintedFiles('code');
     await new Promise((r) => setTimeout(r, 0));
     expect(fetched).toHaveBeenCalledTimes(1);
-  });
-});
-
-function hint() {
-  const meta = document.createElement('meta');
-  meta.name = 'pylo-x';
-  meta.content = '/assets/x-1.js';
-  meta.dataset.deps = '/assets/y-1.js';
-  meta.dataset.de = '/assets/texts-de-1.js /assets/texts-de-2.js';
-  meta.dataset.fr = '/assets/texts-fr-1.js';
-  document.head.append(meta);
-}
-const asked = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
-
-describe("a hinted chunk's files", () => {
-  it.each([
-    ['no language', undefined, []],
-    ['English, the texts’ own', 'en', []],
-    ['German', 'de', ['/assets/texts-de-1.js', '/assets/texts-de-2.js']],
-    ['a language the hint has no texts of', 'es', []],
-  ])('come with the translations of %s', (_, language, texts) => {
-    hint();
-    void fetchHintedFiles('pylo-x', language);
-    expect(asked()).toEqual(['/assets/x-1.js', '/assets/y-1.js', ...texts]);
-    document.head.querySelectorAll('link').forEach((l) => l.remove());
-    fetchHintedTranslations('pylo-x', language ?? 'en');
-    expect(asked()).toEqual(texts);
   });
 });

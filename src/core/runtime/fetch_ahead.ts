@@ -1,60 +1,8 @@
 /**
- * Fetching a chunk's files ahead without running them: a link per file, as the page's own module
- * script would ask for it. A build names such a chunk in a meta element of the page (its file in
- * content, the files it needs beside the entry in data-deps, and the translations its texts load
- * in a reader's language in data-LANGUAGE).
+ * Fetching code a later tap needs into the HTTP cache while the network is free: a build names
+ * those files in the page's meta elements. Loaded on its own (a start that caches nothing ahead
+ * never asks for it); what a start fetches ahead to run soon is in `hinted_files`.
  */
-
-/** Adds a link that fetches [href] ahead; settles once it is in or its fetch failed. */
-function fetchAhead(href: string): Promise<void> {
-  return new Promise((resolve) => {
-    const link = document.createElement('link');
-    if (href.endsWith('.css')) {
-      link.rel = 'preload';
-      link.as = 'style';
-    } else {
-      link.rel = 'modulepreload';
-      // As modules are asked for (the page's own script does the same).
-      link.crossOrigin = '';
-    }
-    link.href = href;
-    // A failed fetch is the import's to report, when the code is run.
-    link.onload = () => resolve();
-    link.onerror = () => resolve();
-    document.head.appendChild(link);
-  });
-}
-
-/**
- * Fetches the files the page's meta element [hint] names, without running them; settles once all
- * are in (or their fetch failed). Null when the page has no such hint (nothing is fetched).
- */
-export function fetchHintedFiles(hint: string, language?: string): Promise<void> | null {
-  const meta = hintElement(hint);
-  const file = meta?.getAttribute('content');
-  if (!meta || !file) return null;
-  const deps = (meta.getAttribute('data-deps') ?? '').split(' ').filter(Boolean);
-  return Promise.all([file, ...deps, ...translationFiles(meta, language)].map(fetchAhead)).then(() => undefined);
-}
-
-/**
- * Fetches the translations in [language] that the meta element [hint] names, without running them:
- * for code asked for itself, whose texts would be asked for only once it runs.
- */
-export function fetchHintedTranslations(hint: string, language: string): void {
-  const meta = hintElement(hint);
-  if (meta) for (const file of translationFiles(meta, language)) void fetchAhead(file);
-}
-
-function hintElement(hint: string): Element | null {
-  return typeof document === 'undefined' ? null : document.querySelector(`meta[name="${hint}"]`);
-}
-
-function translationFiles(meta: Element, language: string | undefined): string[] {
-  // English is the texts' own language, never a file of its own.
-  if (!language || !/^[a-z]{2}$/.test(language) || language === 'en') return [];
-  return (meta.getAttribute(`data-${language}`) ?? '').split(' ').filter(Boolean);
-}
 
 /**
  * Fetches the files the page's meta elements [hint] name (each in content, space-separated) into

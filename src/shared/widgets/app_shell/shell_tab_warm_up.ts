@@ -2,9 +2,9 @@ import type { AppStore } from '@/core/providers/app_store';
 import { afterPaint } from '@/core/providers/refresh_triggers';
 import { warmRoute } from '@/core/router/route_prefetch';
 import { whenVectorEngineFetched } from '@/core/map/vector_engine';
-import { cacheHintedFiles } from '@/core/runtime/fetch_ahead';
 import { queueIdleTask, type IdleTask } from '@/core/runtime/idle_queue';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
+import { afterStartContent } from '@/core/runtime/start_content';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
 // tabs a person taps first go ahead of every other warm-up, so a tap in the first seconds finds
@@ -61,7 +61,12 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
         { first },
       ),
     );
-  void whenVectorEngineFetched().then(() => stopped || cacheHintedFiles(TAB_CODE_HINT));
+  // Its code comes after the first screen's content, while the engine's files are on their way.
+  const cacheAhead = afterStartContent().then(() => import('@/core/runtime/fetch_ahead'));
+  void Promise.all([cacheAhead, whenVectorEngineFetched()]).then(
+    ([{ cacheHintedFiles }]) => stopped || cacheHintedFiles(TAB_CODE_HINT),
+    () => undefined,
+  );
   for (const root of FIRST_TAB_ROOTS) warm(root, true);
   for (const root of LATER_TAB_ROOTS) warm(root, false);
   return () => {

@@ -36,7 +36,7 @@ import { requestFirstCardPhotos } from './explore_card_photos';
 import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot';
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/fetch_ahead';
+import { fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/hinted_files';
 import { afterVectorEngineFetched } from '@/core/map/vector_engine';
 import { warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';

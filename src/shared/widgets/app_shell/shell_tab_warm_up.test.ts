@@ -1,0 +1,47 @@
+import { createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as VectorEngine from '@/core/map/vector_engine';
+import { resetVectorEngineForTests } from '@/core/map/vector_engine';
+import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime/first_content';
+import { startShowsExploreFirst } from '@/core/runtime/start_content';
+import { warmTabRoots } from './shell_tab_warm_up';
+
+// The map engine's files: in when the test says so.
+let engineIn: () => void = () => {};
+vi.mock('@/core/map/vector_engine', async (importOriginal) => {
+  const real = await importOriginal<typeof VectorEngine>();
+  return { ...real, whenVectorEngineFetched: () => new Promise<void>((resolve) => (engineIn = resolve)) };
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.head.innerHTML = '';
+  resetFirstContentForTests();
+  resetVectorEngineForTests();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe("the first tabs' code fetched into the cache", () => {
+  it.each([
+    ['once the engine is in, after the first content', false, ['/assets/messages.js', '/assets/profile.js']],
+    ['not when the shell stopped the warm-ups first', true, []],
+  ])('is asked for %s', async (_, stopFirst, expected) => {
+    const fetched = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('')));
+    vi.stubGlobal('fetch', fetched);
+    document.head.innerHTML = `<meta name="pylo-tab-code" content="/assets/messages.js /assets/profile.js">`;
+    startShowsExploreFirst(true);
+    const stop = warmTabRoots(createStore(), () => true, () => {});
+    markFirstContentShown();
+    await settle();
+    // Nothing before the engine's files are in: they have the line.
+    expect(fetched).not.toHaveBeenCalled();
+    if (stopFirst) stop();
+    engineIn();
+    await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(expected));
+    await settle();
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual(expected);
+    for (const [, init] of fetched.mock.calls) expect(init).toEqual({ priority: 'low' });
+    stop();
+  });
+});
