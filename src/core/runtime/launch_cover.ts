@@ -9,10 +9,16 @@
 export const LAUNCH_PICTURE_ID = 'pylo-launch';
 
 let gone: Promise<void> = Promise.resolve();
+let up = false;
 
 /** Resolves once no launch picture covers the page (at once when none does). Never rejects. */
 export function launchPictureGone(): Promise<void> {
   return gone;
+}
+
+/** Whether the launch picture is raised over the first screen now (see [raiseLaunchCover]). */
+export function launchPictureUp(): boolean {
+  return up;
 }
 
 /** The handle of a raised cover: the first screen reports its first commit through it. */
@@ -39,8 +45,10 @@ export function raiseLaunchCover(until: Promise<unknown>): LaunchCover | null {
   let over = false;
   let done = () => {};
   gone = new Promise<void>((resolve) => (done = resolve));
+  up = true;
   const lift = () => {
     if (!committed || !over) return;
+    up = false;
     picture.remove();
     host.inert = false;
     host.removeAttribute('aria-hidden');

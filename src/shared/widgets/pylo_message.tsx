@@ -4,7 +4,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { TimerHandle } from '@/platform/clock/clock';
 import type { Argb } from '@/core/theme/color';
-import { createOverlayEntry, rootPyloOverlay, type PyloOverlay, type PyloOverlayEntry } from './pylo_overlay';
+import { createOverlayEntry, drawInFirstCommit, rootPyloOverlay, type PyloOverlay, type PyloOverlayEntry } from './pylo_overlay';
 
 /** How long a message stays by default (also when it carries an action). */
 export const pyloMessageAutoHideDuration = 4000;
@@ -59,10 +59,49 @@ export function showPyloSnackBarOnOverlay(overlay: PyloOverlay | null, message: 
     currentEntry = null;
     currentOverlay?.remove(previous);
   }
+  const entry = messageEntry(message);
+  overlay.insert(entry);
+  shown(entry, message, overlay);
+}
+
+/**
+ * Shows [message] in the commit that mounts the root overlay, the app's first (see
+ * `drawInFirstCommit`): for the first screen's own message, drawn and painted with that screen.
+ * Called while that screen renders, before the overlay's host has mounted; its timer starts as
+ * the host mounts. A later message replaces it as any other.
+ */
+export function showPyloMessageInFirstCommit(
+  message: string,
+  { duration = pyloMessageAutoHideDuration, placement }: { duration?: number; placement?: 'top' | 'bottom' } = {},
+): void {
+  const value: PyloMessage = { content: message, duration, placement };
+  const entry = messageEntry(value);
+  drawInFirstCommit(entry, (overlay) => {
+    // The host's layout effect runs again after a development remount: the message is shown once.
+    if (currentEntry === entry) {
+      currentOverlay = overlay;
+      return;
+    }
+    // It replaces the current message, as a message shown now would.
+    if (currentEntry) currentOverlay?.remove(currentEntry);
+    shown(entry, value, overlay);
+  });
+}
+
+/** Whether the message that shows now has [content] (a caller asking whether its own shows). */
+export function pyloMessageShows(content: ReactNode): boolean {
+  return currentMessage !== null && currentMessage.content === content;
+}
+
+function messageEntry(message: PyloMessage): PyloOverlayEntry {
   const entry: PyloOverlayEntry = createOverlayEntry(() => (
     <PyloMessageView key={entry.id} message={message} onRemove={() => _removeEntry(entry)} />
   ));
-  overlay.insert(entry);
+  return entry;
+}
+
+/** [entry], showing [message] on [overlay], is the current message: its timer starts. */
+function shown(entry: PyloOverlayEntry, message: PyloMessage, overlay: PyloOverlay): void {
   currentEntry = entry;
   currentMessage = message;
   currentOverlay = overlay;

@@ -161,10 +161,20 @@ describe('AppShell', () => {
 
   it("with the banner's code in, a guest's hint comes in the shell's first commit, before any frame", async () => {
     await loadPyloMessageBanner();
-    await mount();
+    // What the page sees of the hint in the commit that first draws it: the hint is drawn in that
+    // very commit, not in a render of its own right after it.
+    let hintInFirstCommit: boolean | null = null;
+    function ExplorePage() {
+      useLayoutEffect(() => {
+        hintInFirstCommit ??= document.body.textContent?.includes(GUEST_HINT) ?? false;
+      }, []);
+      return <h1>Explore page</h1>;
+    }
+    await mount({ ExplorePage });
     // Only the microtasks after the commit: no frame, no timer.
     await act(async () => {});
     expect(screen.getByText(GUEST_HINT)).toBeInTheDocument();
+    expect(hintInFirstCommit).toBe(true);
   });
 
   it.each([

@@ -41,8 +41,15 @@ import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
 import { registerShellCreateFabLookup, useRootStyleProperty } from '@/core/theme/shell_clearance';
 import { accountSessionNotifierOf, accountSessionProvider, accountSessionRestoredProvider } from '@/core/storage/account_session';
-import { launchPictureGone } from '@/core/runtime/launch_cover';
-import { hidePyloMessage, loadPyloMessageBanner, pyloMessageBannerLoaded, showPyloMessage } from '@/shared/widgets/pylo_message';
+import { launchPictureGone, launchPictureUp } from '@/core/runtime/launch_cover';
+import {
+  hidePyloMessage,
+  loadPyloMessageBanner,
+  pyloMessageBannerLoaded,
+  pyloMessageShows,
+  showPyloMessage,
+  showPyloMessageInFirstCommit,
+} from '@/shared/widgets/pylo_message';
 import { rootPyloOverlay } from '@/shared/widgets/pylo_overlay';
 import {
   allowsTabSwipe,
@@ -374,11 +381,23 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   }, [store]);
 
   // A guest's start with the banner's code in (asked for at start): the hint is part of the first
-  // frame the guest sees, committed as the launch picture goes, before that frame is painted.
+  // frame the guest sees. With no launch picture over the shell, it is drawn in the shell's own
+  // first commit, by the root overlay mounted with it; else committed as the picture goes, before
+  // the frame it uncovers is painted.
+  const [firstCommitHint] = useState(() => {
+    if (launchPictureUp() || path === '/login' || path === '/register') return null;
+    if (!store.get(accountSessionRestoredProvider) || signedInIn(store) || !pyloMessageBannerLoaded() || rootPyloOverlay()) return null;
+    const hint = shellTexts(store.get(localeNotifierProvider)).guestHint;
+    showPyloMessageInFirstCommit(hint, { duration: GUEST_HINT_MS, placement: 'bottom' });
+    return hint;
+  });
   useLayoutEffect(() => {
     void launchPictureGone().then(() => {
       if (!mounted.current || welcomeHandled.current || !store.get(accountSessionRestoredProvider)) return;
-      if (!signedInIn(store) && pyloMessageBannerLoaded() && rootPyloOverlay()) showGuestHint();
+      if (firstCommitHint !== null && pyloMessageShows(firstCommitHint)) {
+        welcomeHandled.current = true;
+        shownGuestHint = firstCommitHint;
+      } else if (!signedInIn(store) && pyloMessageBannerLoaded() && rootPyloOverlay()) showGuestHint();
     });
     // Once per shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
