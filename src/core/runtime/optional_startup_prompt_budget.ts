@@ -9,6 +9,10 @@
  * the prompts: none gets the budget, and the shell's start-up chain waits until the flow is over.
  */
 
+import { resetStartupPromptHoldsForTest, startupPromptsHeld } from './startup_prompt_hold';
+
+export { holdStartupPrompts, startupPromptsHeld, whenStartupPromptsFree } from './startup_prompt_hold';
+
 const SESSION_KEY = 'pylo_optional_startup_prompt_shown';
 
 let grantedInMemory = false;
@@ -30,16 +34,13 @@ function grantedThisSession(): boolean {
   }
 }
 
-let holds = 0;
-let freeWaiters: (() => void)[] = [];
-
 export const OptionalStartupPromptBudget = {
   /**
    * Takes the budget when it is free and no first-run flow holds the prompts; test and take happen
    * in one synchronous step.
    */
   tryConsume(): boolean {
-    if (holds > 0 || grantedThisSession()) return false;
+    if (startupPromptsHeld() || grantedThisSession()) return false;
     grantedInMemory = true;
     try {
       sessionStore()?.setItem(SESSION_KEY, '1');
@@ -55,8 +56,7 @@ export const OptionalStartupPromptBudget = {
   /** Tests start a new session. */
   resetForTest(): void {
     grantedInMemory = false;
-    holds = 0;
-    freeWaiters = [];
+    resetStartupPromptHoldsForTest();
     try {
       sessionStore()?.removeItem(SESSION_KEY);
     } catch {
@@ -65,28 +65,3 @@ export const OptionalStartupPromptBudget = {
   },
 };
 
-/**
- * Holds the start-up prompts while a first-run flow is on screen; the returned function lets go
- * (once, however often it is called).
- */
-export function holdStartupPrompts(): () => void {
-  holds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    if (holds === 0) for (const resolve of freeWaiters.splice(0)) resolve();
-  };
-}
-
-/** Whether a first-run flow holds the start-up prompts now. */
-export function startupPromptsHeld(): boolean {
-  return holds > 0;
-}
-
-/** Resolves once no first-run flow holds the start-up prompts (at once when none does). */
-export function whenStartupPromptsFree(): Promise<void> {
-  if (holds === 0) return Promise.resolve();
-  return new Promise((resolve) => freeWaiters.push(resolve));
-}

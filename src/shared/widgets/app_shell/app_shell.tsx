@@ -22,7 +22,7 @@ import { holdMapBuildUntil } from '@/core/map/map_engine_gate';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
 import { retryableImport } from '@/core/runtime/retryable_import';
-import { startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/optional_startup_prompt_budget';
+import { startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/startup_prompt_hold';
 import {
   needsWelcomeOverlayProvider,
   pendingWelcomeMessageProvider,
