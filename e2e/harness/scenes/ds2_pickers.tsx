@@ -34,7 +34,7 @@ function Pickers() {
         <button type="button" onClick={() => void showImageRejectedDialog({ category: 'nudity', caseId: '123e4567-e89b-12d3', appealSender: appealWith('sent') }).then(() => note('rejected closed'))}>
           Rejected photo
         </button>
-        <button type="button" onClick={() => void confirmLogout().then((ok) => note(`logout:${ok}`))}>
+        <button type="button" onClick={() => void confirmLogout('en').then((ok) => note(`logout:${ok}`))}>
           Log out
         </button>
         <button

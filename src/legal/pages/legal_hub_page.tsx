@@ -120,7 +120,7 @@ export function LegalHubPage() {
             {lt(texts, 'agreeCurrent')}
           </button>
           <p style={{ margin: 0, fontSize: 13 }}>{lt(texts, 'declineNote')}</p>
-          <button type="button" className="pylo-text-button" data-testid="legal-hub-logout" onClick={() => void legalLogout(store, router, mounted)} style={{ alignSelf: 'flex-start' }}>
+          <button type="button" className="pylo-text-button" data-testid="legal-hub-logout" onClick={() => void legalLogout(store, router, mounted, texts)} style={{ alignSelf: 'flex-start' }}>
             {lt(texts, 'logOut')}
           </button>
         </section>

@@ -94,7 +94,7 @@ export function LegalInAppDeletePage() {
           <button type="button" className="pylo-text-button" onClick={() => router?.push('/legal/delete-account')} style={{ alignSelf: 'flex-start' }}>
             {lt(texts, 'withoutApp')}
           </button>
-          <button type="button" className="pylo-text-button" onClick={() => void legalLogout(store, router, mounted)} style={{ alignSelf: 'flex-start' }}>
+          <button type="button" className="pylo-text-button" onClick={() => void legalLogout(store, router, mounted, texts)} style={{ alignSelf: 'flex-start' }}>
             {lt(texts, 'logOut')}
           </button>
         </form>

@@ -143,7 +143,7 @@ describe('sign-out confirmation', () => {
     render(<PyloOverlayHost />);
     let pending!: Promise<boolean>;
     act(() => {
-      pending = confirmLogout();
+      pending = confirmLogout('en');
     });
     await screen.findByRole('dialog', { name: 'Log out?' });
     if (action.startsWith('{')) await user.keyboard(action);

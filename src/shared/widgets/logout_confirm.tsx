@@ -31,7 +31,7 @@ function LogoutDialog({ Dialog, open, close }: { Dialog: PyloModalCode['PyloAler
  * Asks before signing out: true only for "Log out"; Cancel and every dismissal give false, and so
  * does a question whose code could not be loaded (a message in [l10n]'s language says so).
  */
-export async function confirmLogout(l10n?: ErrorTextLanguage): Promise<boolean> {
+export async function confirmLogout(l10n: ErrorTextLanguage): Promise<boolean> {
   const modal = await loadPyloModal(l10n);
   if (!modal) return false;
   return (await modal.showPyloModal<boolean>(({ open, close }) => <LogoutDialog Dialog={modal.PyloAlertDialog} open={open} close={close} />)) === true;

@@ -19,7 +19,7 @@ describe('an action that opens a modal while its code cannot be loaded', () => {
     line.down = false;
     await expect(confirmLogout({ localeName: 'fr' })).resolves.toBe(false);
     expect(line.opened).toBe(1);
-    expect(await loadPyloModal()).not.toBeNull();
+    expect(await loadPyloModal('fr')).not.toBeNull();
     expect(line.messages).toHaveLength(1);
   });
 });

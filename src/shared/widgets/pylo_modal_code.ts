@@ -14,11 +14,11 @@ const modalCode = retryableImport(() => import('./pylo_modal'));
  * The modals' code for an action that opens one; null, after a message that says why, when it
  * could not be loaded (the action then opens nothing).
  */
-export async function loadPyloModal(l10n?: ErrorTextLanguage): Promise<PyloModalCode | null> {
+export async function loadPyloModal(l10n: ErrorTextLanguage): Promise<PyloModalCode | null> {
   try {
     return await modalCode.load();
   } catch (error) {
-    showPyloMessage(userFacingErrorMessage(error, { l10n: l10n ?? 'en' }));
+    showPyloMessage(userFacingErrorMessage(error, { l10n }));
     return null;
   }
 }

@@ -5,9 +5,8 @@ import { useMaybeAppLocalizations } from '@/l10n/app_localizations_scope';
 import type { PyloSheet as PyloSheetView } from '../pylo_modal';
 import type { VerifiedBadges } from '@/core/models/verified_badges';
 import { msg } from '@/shared/widgets/l10n/messages';
-import { userFacingErrorMessage, type ErrorTextLanguage } from '@/core/error/user_facing_error';
-import { retryableImport } from '@/core/runtime/retryable_import';
-import { showPyloMessage } from '../pylo_message';
+import type { ErrorTextLanguage } from '@/core/error/user_facing_error';
+import { loadPyloModal } from '../pylo_modal_code';
 
 export type PyloBadgeKind = 'photo' | 'phone';
 export const pyloBadgeKindValues: readonly PyloBadgeKind[] = ['photo', 'phone'];
@@ -146,22 +145,11 @@ function BadgesSheet({ Sheet, open, close, badges, name }: { Sheet: typeof PyloS
   );
 }
 
-// The sheet's code (its dialog and drawer libraries) comes with the first tap on a badge, not
-// with every name that shows one; a load that failed is tried again at the next tap.
-const sheetCode = retryableImport(() => import('../pylo_modal'));
-
 /**
  * Opens the sheet that explains a person's badges; completes when it closes. When the sheet's
  * code cannot be loaded, says so in a message instead.
  */
-export async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string, l10n?: ErrorTextLanguage): Promise<void> {
-  let modal: Awaited<ReturnType<typeof sheetCode.load>>;
-  try {
-    modal = await sheetCode.load();
-  } catch (error) {
-    showPyloMessage(userFacingErrorMessage(error, { l10n: l10n ?? 'en' }));
-    return;
-  }
-  const { PyloSheet, showPyloModal } = modal;
-  await showPyloModal<void>(({ open, close }) => <BadgesSheet Sheet={PyloSheet} open={open} close={() => close()} badges={badges} name={name} />);
+export async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string, l10n: ErrorTextLanguage): Promise<void> {
+  const modal = await loadPyloModal(l10n);
+  if (modal) await modal.showPyloModal<void>(({ open, close }) => <BadgesSheet Sheet={modal.PyloSheet} open={open} close={() => close()} badges={badges} name={name} />);
 }

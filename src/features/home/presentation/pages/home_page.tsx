@@ -39,7 +39,7 @@ export function HomePage(_props: PagePropsMap['HomePage']) {
   const mounted = useMounted();
   const signedIn = useAtomValue(authProvider).isAuthenticated === true;
   const logout = async () => {
-    if (!(await confirmLogout()) || !mounted()) return;
+    if (!(await confirmLogout(texts)) || !mounted()) return;
     await authNotifierOf(store).logout();
     if (mounted()) shell?.go('/login');
   };

@@ -173,7 +173,7 @@ export async function showProfileInterestsSheet(args: {
   title: string;
   viewerMainKeys: ReadonlySet<string>;
   viewerPolarities: ReadonlyMap<string, string>;
-  l10n?: ErrorTextLanguage;
+  l10n: ErrorTextLanguage;
 }): Promise<void> {
   const modal = await loadPyloModal(args.l10n);
   if (!modal) return;

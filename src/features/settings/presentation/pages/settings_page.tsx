@@ -165,7 +165,7 @@ export function SettingsPage({ highlight }: PagePropsMap['SettingsPage']) {
   const push = (path: string) => router?.push(path);
 
   const logout = async () => {
-    if (!(await confirmLogout()) || !mounted()) return;
+    if (!(await confirmLogout(texts)) || !mounted()) return;
     await authNotifierOf(store).logout();
     if (mounted()) router?.go('/login');
   };
