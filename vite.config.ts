@@ -82,7 +82,7 @@ const firstRouteChunks = () => {
 };
 
 export default defineConfig({
-  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), tabCodeHintPlugin(FIRST_TABS_CODE), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
+  plugins: [stripDebugLabelsPlugin(), foldModeChecksPlugin(), routerProductionBuild(fileURLToPath(new URL('.', import.meta.url))), react(), featureEntryImports(fileURLToPath(new URL('.', import.meta.url))), securityHeadersPlugin(), mapEngineHintPlugin(), tabCodeHintPlugin(FIRST_TABS_CODE), faceModelsPlugin(), firstRouteMinify([APP_CHUNK]), latePreloadTable([APP_CHUNK], [...MAP_ENGINE_CHUNKS, EXPLORE_LIST_CHUNK]), slicedPreloads(), translationChunks(), firstRouteImportsKept('index.html', FIRST_SCREEN_ROOTS, MAP_ENGINE_CHUNKS.map((name) => new RegExp(`/src/core/map/${name}\\.tsx?$`))), entryExportNames(APP_CHUNK), largeChunkSourceMaps(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   envPrefix: ['VITE_'],
   // The version line of the settings and the legal hub: package.json's version and a build number.

@@ -98,4 +98,27 @@ describe('what the first route fetches with import()', () => {
     expect(withEarly(await chunksOfStart([]))).toContain('late_a.ts');
     expect(withEarly(await chunksOfStart([firstRouteImportsKept('index.html', [])]))).toEqual(['early.ts']);
   });
+
+  it('keeps later code out of what an import named with its imports needs (the map engine)', async () => {
+    // The engine and a later page share a helper; the later pages share another.
+    const files: Record<string, string> = {
+      '/app/index.html': "import('./engine.ts');\nexport const later = [() => import('./late_a.ts'), () => import('./late_b.ts')];",
+      '/app/engine.ts': "import { dep } from './dep.ts';\nexport const engine = () => dep('map');",
+      '/app/dep.ts': "export const dep = (x) => x + '!';",
+      '/app/late_a.ts': "import { dep } from './dep.ts';\nimport { helper } from './helper.ts';\nexport default dep(helper);",
+      '/app/late_b.ts': "import { helper } from './helper.ts';\nexport default helper;",
+      '/app/helper.ts': "export const helper = 'later';",
+    };
+    const engineChunk = async (kept: Plugin) => {
+      const bundle = await rollup({ input: '/app/index.html', plugins: [inMemory('engine', files), kept], onLog: () => undefined });
+      const { output } = await bundle.generate({ format: 'es', experimentalMinChunkSize: MIN_CHUNK_SIZE, manualChunks: (id) => (id.endsWith('index.html') ? 'main' : undefined) });
+      await bundle.close();
+      const chunks = output.filter((file): file is OutputChunk => file.type === 'chunk');
+      const engine = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('engine.ts')))!;
+      // What loading the engine brings: its chunk and the chunks it imports.
+      return [engine, ...chunks.filter((chunk) => engine.imports.includes(chunk.fileName))].flatMap((chunk) => chunk.moduleIds.map((id) => id.replace('/app/', ''))).sort();
+    };
+    expect(await engineChunk(firstRouteImportsKept('index.html', []))).toContain('helper.ts');
+    expect(await engineChunk(firstRouteImportsKept('index.html', [], [/\/engine\.ts$/]))).toEqual(['dep.ts', 'engine.ts']);
+  });
 });

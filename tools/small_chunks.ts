@@ -60,7 +60,7 @@ export function translationChunks(): Plugin {
  * something where they stand (once tree-shaking is done, so nothing more is kept): a chunk that
  * holds one then takes in only what always loads with it.
  */
-export function firstRouteImportsKept(appEntry: string, rootPaths: readonly string[]): Plugin {
+export function firstRouteImportsKept(appEntry: string, rootPaths: readonly string[], withTheirImports: readonly RegExp[] = []): Plugin {
   return {
     name: 'pylo-first-route-imports-kept',
     apply: 'build',
@@ -77,9 +77,21 @@ export function firstRouteImportsKept(appEntry: string, rootPaths: readonly stri
         queue.push(...(info?.importedIds ?? []));
         for (const target of info?.dynamicallyImportedIds ?? []) targets.add(target);
       }
-      for (const target of targets) {
-        const info = this.getModuleInfo(target);
-        if (info && !seen.has(target)) info.moduleSideEffects = 'no-treeshake';
+      // The targets in [withTheirImports] (the map engine, on the way to the first pins) keep the
+      // code they import as well: merged into a chunk of later code, a helper of theirs would make
+      // the first route fetch that code with them.
+      const kept = new Set<string>();
+      const keep = [...targets];
+      while (keep.length > 0) {
+        const next = keep.pop()!;
+        if (kept.has(next) || seen.has(next)) continue;
+        kept.add(next);
+        if (withTheirImports.some((path) => path.test(next))) keep.push(...(this.getModuleInfo(next)?.importedIds ?? []));
+        else if (!targets.has(next)) keep.push(...(this.getModuleInfo(next)?.importedIds ?? []));
+      }
+      for (const id of kept) {
+        const info = this.getModuleInfo(id);
+        if (info) info.moduleSideEffects = 'no-treeshake';
       }
     },
   };
