@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { collectConsoleErrors, expect, expectNoA11yViolations, test } from './fixtures';
 import { seedPreferences } from './app_frame_helpers';
 import { registerWithMailedCode } from './auth_helpers';
@@ -91,9 +92,15 @@ test('a start at "/" after the intro goes straight to Explore once the launch pi
   expect(await page.evaluate(() => (window as unknown as { __paths: string[] }).__paths)).not.toContain('/splash');
 });
 
-test('a start at "/" after the intro keeps the launch picture over Explore for the splash time, then shows Explore in the next frame', async ({ page }) => {
+/** One frame of a start: its time, whether the launch picture is up and whether Explore is drawn. */
+type LaunchFrame = { at: number; picture: boolean; explore: boolean };
+
+/**
+ * Starts at "/" after the intro and gives the frames drawn after the page's first paint, once the
+ * launch picture has gone and the page beneath takes input again.
+ */
+async function framesOfStart(page: Page): Promise<{ after: LaunchFrame[]; paint: number }> {
   await seedPreferences(page, { pylo_intro_v3_done: true });
-  // On each frame: the time, whether the launch picture is up and whether Explore is drawn.
   await page.addInitScript(() => {
     const frames: { at: number; picture: boolean; explore: boolean }[] = [];
     (window as unknown as { __frames: typeof frames }).__frames = frames;
@@ -109,20 +116,44 @@ test('a start at "/" after the intro keeps the launch picture over Explore for t
   });
   await page.goto('/');
   await expect(page.getByTestId('explore-page')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as unknown as { __frames: { picture: boolean }[] }).__frames.some((f) => !f.picture));
+  await page.waitForFunction(() => (window as unknown as { __frames: LaunchFrame[] }).__frames.some((f) => !f.picture));
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
   expect(await page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).toBe(false);
   const { frames, paint } = await page.evaluate(() => ({
-    frames: (window as unknown as { __frames: { at: number; picture: boolean; explore: boolean }[] }).__frames,
+    frames: (window as unknown as { __frames: LaunchFrame[] }).__frames,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   }));
-  const after = frames.filter((f) => f.at > paint);
+  return { after: frames.filter((f) => f.at > paint), paint };
+}
+
+test('a start at "/" after the intro keeps the launch picture over Explore for the splash time, then shows Explore in the next frame', async ({ page }) => {
+  // The picture's image comes once Explore is drawn beneath it, so its time runs over a drawn
+  // Explore however busy the machine is (on a busy one the code could otherwise come after the
+  // splash time: the next test).
+  await page.route(/logo_pylo_tagline[^/]*\.png$/, async (route) => {
+    await page.waitForFunction(() => document.querySelector('[data-testid="explore-page"]') !== null, null, { polling: 50, timeout: 20_000 });
+    await route.continue();
+  });
+  const { after, paint } = await framesOfStart(page);
   // Never a frame with neither; the picture stays for its time, and Explore is drawn before it goes.
   expect(after.filter((f) => !f.picture && !f.explore)).toEqual([]);
   const gone = after.findIndex((f) => !f.picture);
   expect(gone).toBeGreaterThan(0);
   expect(after[gone]!.at - paint).toBeGreaterThanOrEqual(880);
   expect(after[gone - 1]!.explore).toBe(true);
+});
+
+test('a start at "/" after the intro whose code comes after the splash time keeps the launch picture until Explore is drawn, and no longer', async ({ page }) => {
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await new Promise((wait) => setTimeout(wait, 2_500));
+    await route.continue();
+  });
+  const { after, paint } = await framesOfStart(page);
+  expect(after.filter((f) => !f.picture && !f.explore)).toEqual([]);
+  const gone = after.findIndex((f) => !f.picture);
+  expect(after[gone]!.at - paint).toBeGreaterThanOrEqual(880);
+  // The picture goes in the frame that first shows Explore.
+  expect(after.findIndex((f) => f.explore)).toBe(gone);
 });
 
 test('after registering, the welcome runs once and its spotlight tour runs to its end', async ({ page, double }) => {
