@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { securityHeadersPlugin } from './tools/security_headers';
 import { precompress } from './tools/vite_precompress';
 import { faceModelsPlugin } from './tools/face_models_plugin';
-import { FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/first_route_chunk';
+import { earlySharedChunk, FIRST_SCREEN_ROOTS, firstRouteChunk, viewChunk } from './tools/first_route_chunk';
 import { firstRouteMinify } from './tools/first_route_minify';
 import { latePreloadTable } from './tools/late_preload_table';
 import { slicedPreloads } from './tools/sliced_preloads';
@@ -60,6 +60,12 @@ const FIRST_TABS_CODE: readonly TabCode[] = [
 ];
 const PAGE_LOADERS_CHUNK = 'app_page_loaders';
 
+/** The modules the map engine's code shares with later pages (see `earlySharedChunk`). */
+const EARLY_SHARED_CHUNK = 'map_engine_shared';
+
+/** The code a start asks for before its first content: the map engine's and the message banner's. */
+const FETCHED_BEFORE_CONTENT = ['src/core/map/vector_surface.ts', 'src/core/map/raster_surface.ts', 'src/core/map/pylo_basemap.tsx', 'src/shared/widgets/pylo_message_banner.tsx'];
+
 /**
  * The entry's chunk with Explore's first screen, then the list view's own chunk: what the switch
  * to the list needs beyond the entry comes in one file, not in one per module it shares with other
@@ -72,13 +78,16 @@ const firstRouteChunks = () => {
     firstScreenRoots: FIRST_SCREEN_ROOTS,
     viewRoot: 'src/features/explore/presentation/widgets/explore_backend_list.tsx',
     chunkName: EXPLORE_LIST_CHUNK,
-    keepOut: ['src/core/map/vector_surface.ts', 'src/core/map/raster_surface.ts', 'src/core/map/pylo_basemap.tsx', 'src/shared/widgets/pylo_message_banner.tsx'],
+    keepOut: FETCHED_BEFORE_CONTENT,
   });
   // The pages' loaders (fetched after the first content, and by the first tab press) hold the
   // features' loader modules themselves: merged into some page's shared chunk, one of them would
   // make every press wait for that chunk before its page's code is even asked for.
   const loaders = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoot: PAGE_LOADERS_ROOT, chunkName: PAGE_LOADERS_CHUNK, keepOut: [] });
-  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? list(...args) ?? loaders(...args);
+  // What the engine's and the banner's code share with later pages: a small file of its own, so
+  // that neither brings a later page's code along before the first content.
+  const earlyShared = earlySharedChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, earlyRoots: FETCHED_BEFORE_CONTENT, chunkName: EARLY_SHARED_CHUNK });
+  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? earlyShared(...args) ?? list(...args) ?? loaders(...args);
 };
 
 export default defineConfig({

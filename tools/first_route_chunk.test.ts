@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GetModuleInfo } from 'rollup';
-import { firstRouteChunk, viewChunk } from './first_route_chunk';
+import { earlySharedChunk, firstRouteChunk, viewChunk } from './first_route_chunk';
 
 // index.html → main.tsx → shell; the first screen → list → shared; the service worker → shared;
 // a page loaded with import() → page_part.
@@ -62,5 +62,32 @@ describe('a view’s own chunk', () => {
     const chunkOf = viewChunk({ firstScreenRoots: ['src/first.tsx'], viewRoot: 'src/list.tsx', chunkName: 'list', keepOut: ['src/engine.ts'] });
     const grouped = Object.keys(view).filter((id) => chunkOf(id, viewMeta) === 'list').map((id) => id.replace('/app/', ''));
     expect(grouped).toEqual(['src/list.tsx', 'src/card.tsx', 'src/errors.ts']);
+  });
+});
+
+describe('what the early code shares with later pages', () => {
+  // The map engine (fetched before the first content) imports the shell of the first route, a
+  // module of its own and the style, which a later page imports too; the style has a helper.
+  const early: Record<string, { isEntry?: boolean; importedIds: string[] }> = {
+    '/app/index.html': { isEntry: true, importedIds: ['/app/src/shell.tsx'] },
+    '/app/src/shell.tsx': { importedIds: [] },
+    '/app/src/first.tsx': { importedIds: ['/app/src/shell.tsx'] },
+    '/app/src/engine.ts': { importedIds: ['/app/src/shell.tsx', '/app/src/engine_part.ts', '/app/src/style.ts'] },
+    '/app/src/engine_part.ts': { importedIds: [] },
+    '/app/src/style.ts': { importedIds: ['/app/src/style_helper.ts'] },
+    '/app/src/style_helper.ts': { importedIds: [] },
+    '/app/src/page.tsx': { importedIds: ['/app/src/style.ts', '/app/src/page_part.ts'] },
+    '/app/src/page_part.ts': { importedIds: [] },
+  };
+  const importers = (id: string) => Object.keys(early).filter((m) => early[m]!.importedIds.includes(id));
+  const earlyMeta = {
+    getModuleInfo: ((id: string) => (early[id] ? { ...early[id], importers: importers(id), dynamicImporters: [] } : null)) as unknown as GetModuleInfo,
+    getModuleIds: () => Object.keys(early)[Symbol.iterator](),
+  };
+
+  it('is a chunk of its own with what it imports: not the engine’s own code, the first route’s or the page’s', () => {
+    const chunkOf = earlySharedChunk({ firstScreenRoots: ['src/first.tsx'], earlyRoots: ['src/engine.ts'], chunkName: 'shared' });
+    const grouped = Object.keys(early).filter((id) => chunkOf(id, earlyMeta) === 'shared').map((id) => id.replace('/app/', ''));
+    expect(grouped).toEqual(['src/style.ts', 'src/style_helper.ts']);
   });
 });

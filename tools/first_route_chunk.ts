@@ -84,3 +84,34 @@ export function viewChunk(
     return members.has(id) ? chunkName : undefined;
   };
 }
+
+/**
+ * Puts the modules that the code a start fetches before its first content ([earlyRoots]: the map
+ * engine, the message banner) shares with later pages (the map's style document, the tile
+ * settings) into one chunk of their own, [chunkName], with what they import. Left to the merging
+ * of small chunks (tools/small_chunks), such a module lands in a file with some later page's code,
+ * and the engine's files bring that code along before the first screen's content. A chunk named
+ * here takes in no other; a later page that needs one of them loads this small file with it.
+ */
+export function earlySharedChunk(
+  { firstScreenRoots, earlyRoots, chunkName }: {
+    readonly firstScreenRoots: readonly string[];
+    readonly earlyRoots: readonly string[];
+    readonly chunkName: string;
+  },
+) {
+  let members: Set<string> | null = null;
+  return (id: string, { getModuleInfo, getModuleIds }: ChunkMeta): string | undefined => {
+    if (members === null) {
+      const ids = [...getModuleIds()];
+      const entries = ids.filter((m) => getModuleInfo(m)?.isEntry);
+      const firstRoute = staticClosure(getModuleInfo, [...entries, ...rootsOf(ids, firstScreenRoots)]);
+      const roots = rootsOf(ids, earlyRoots);
+      const early = new Set([...staticClosure(getModuleInfo, roots)].filter((m) => !firstRoute.has(m)));
+      const importersOf = (m: string) => [...(getModuleInfo(m)?.importers ?? []), ...(getModuleInfo(m)?.dynamicImporters ?? [])];
+      const shared = [...early].filter((m) => !roots.includes(m) && importersOf(m).some((importer) => !early.has(importer)));
+      members = new Set([...staticClosure(getModuleInfo, shared)].filter((m) => early.has(m)));
+    }
+    return members.has(id) ? chunkName : undefined;
+  };
+}
