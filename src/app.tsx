@@ -36,7 +36,7 @@ import {
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { appPages, ExplorePageLazy, fetchPageLoaders, wiredPageLoaders } from './app_routes';
+import { appPages, ExplorePageLazy, fetchPageLoaders, pageCodeOf, wiredPageLoaders } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
 import { wireActivityDetail } from '@/features/activity_detail';
@@ -130,6 +130,7 @@ for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlo
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,
+  pageCode: pageCodeOf,
   Shell,
   onLeaveRefreshingPage: () => {
     for (const hook of shellFeatureSlots.onLeaveConstellation) hook(appStore);

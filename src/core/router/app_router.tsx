@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Component, lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, startTransition, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate, useLocation } from './navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
@@ -17,9 +17,10 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
 import { launchPictureInPage, launchPictureShownMs, launchSplashTimeOver } from './launch_splash';
 import { pathOnlyOf } from './location_path';
+import { usePageShown } from './page_shown';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
-import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageRegistry, type RouteEntry } from './route_table';
+import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageKey, type PageRegistry, type RouteEntry } from './route_table';
 
 const LazyNotFoundPage = lazy(() => withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))));
 
@@ -32,9 +33,17 @@ function RouteNotFoundPage() {
   );
 }
 
+/** A page's code as the router sees it: whether it is in, and the way to fetch it (once). */
+export interface PageCode {
+  isLoaded(): boolean;
+  preload(): Promise<unknown>;
+}
+
 /** What the app gives the router: the pages, the shell frame and what shows while a page loads. */
 export interface AppRouterParts {
   readonly pages: PageRegistry;
+  /** The code of the pages fetched ahead (the tab roots among them); none for the others. */
+  readonly pageCode?: (page: PageKey) => PageCode | undefined;
   readonly Shell: ComponentType<{ children: ReactNode }>;
   readonly loading?: ReactNode;
   /** Runs when the user leaves a page marked to refresh profile progress on leave. */
@@ -107,6 +116,14 @@ function RoutedPage({ entry, params, parts }: { entry: RouteEntry; params: Reado
 /**
  * A tab root the shell keeps mounted, drawn by the shell at the location it last showed: its props
  * come from that location, so a hidden root keeps them while other pages show.
+ *
+ * Until the page's code is in, the root draws what shows while a page loads itself, not as a
+ * Suspense fallback: a boundary that has shown its fallback reveals what replaces it no sooner than
+ * 300 ms after any boundary of the app last did (React throttles reveals), however soon the code
+ * comes, and in the first seconds of a start boundaries of the screen under it reveal all the time.
+ * Once the code is in, the page draws in a render of its own: at once when the root is on screen,
+ * in the background when it is drawn ahead. A failed load goes through the boundary, whose import
+ * tries again and reports the failure as any page's does.
  */
 export function KeptRoutePage({
   entry,
@@ -117,9 +134,26 @@ export function KeptRoutePage({
   entry: RouteEntry;
   location: string;
   extra: unknown;
-  parts: Pick<AppRouterParts, 'pages' | 'loading'>;
+  parts: Pick<AppRouterParts, 'pages' | 'loading' | 'pageCode'>;
 }) {
+  const code = entry.page ? parts.pageCode?.(entry.page) : undefined;
+  const shown = usePageShown();
+  const [codeIn, setCodeIn] = useState(() => code === undefined || code.isLoaded());
+  useEffect(() => {
+    if (codeIn || !code) return;
+    let live = true;
+    const settle = () => {
+      if (!live) return;
+      if (shown) setCodeIn(true);
+      else startTransition(() => setCodeIn(true));
+    };
+    code.preload().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [codeIn, code, shown]);
   if (!entry.page) return null;
+  if (!codeIn) return <>{parts.loading ?? null}</>;
   const Page = parts.pages[entry.page] as ComponentType<object>;
   const queryAt = location.indexOf('?');
   const search = queryAt < 0 ? '' : location.slice(queryAt + 1).split('#', 1)[0]!;

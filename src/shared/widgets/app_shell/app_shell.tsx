@@ -526,11 +526,15 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const onExplore = path === '/explore';
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 
-  // A tab root already kept shows in the press's own task: nothing of it is drawn anew.
+  // A tab root shows in the press's own task: kept from a visit, nothing of it is drawn anew; on a
+  // first visit its page draws its loading state itself until its code is in. A background render
+  // would start over with every update that comes meanwhile, which in the first seconds of a start
+  // is all the time.
   const selectTab = (index: number) => {
     if (!router) return;
     const root = tabRootOfIndex(index);
-    goToIndex(router, index, { now: root !== path && visits.some((v) => v.path === root) });
+    const keptRoot = visits.some((v) => v.path === root) || (KeptPage !== undefined && matchRouteEntry(root)?.entry.keptMounted === true);
+    goToIndex(router, index, { now: root !== path && keptRoot });
   };
   const create = () => router && void goCreate(router, store, () => mounted.current);
 
