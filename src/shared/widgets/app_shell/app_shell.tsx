@@ -21,7 +21,6 @@ import { accountScopeEpochProvider } from '@/core/providers/account_scope_regist
 import { holdMapBuildUntil } from '@/core/map/map_engine_gate';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
-import { retryableImport } from '@/core/runtime/retryable_import';
 import { startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/startup_prompt_hold';
 import {
   needsWelcomeOverlayProvider,
@@ -67,8 +66,8 @@ import {
 import { ConnectionQualityBanner } from './connection_quality_banner';
 import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, shellRailWidth, type ShellBadges } from './shell_bars';
 import { HeldShellChrome, LiveShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
-import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
+import { keptRootsCode } from './shell_kept_roots_code';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
 import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots } from './shell_slots';
@@ -89,11 +88,6 @@ const GUEST_HINT_MS = 6000;
 /** The longest the first map's build waits for the guest hint to be painted. */
 const GUEST_HINT_BEFORE_MAP_MS = 1000;
 
-/**
- * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
- * the next call.
- */
-const keptRootsCode = retryableImport((): Promise<typeof KeptRoots> => import('./shell_kept_roots'));
 export const loadShellKeptRoots = keptRootsCode.load;
 
 /** Forgets the loaded kept roots' code, so that a test can show a root before it is in. */
