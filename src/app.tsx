@@ -9,7 +9,7 @@ import { appStore, type AppStore } from '@/core/providers/app_store';
 import { localeNotifierOf, phonePreferredLocales } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
-import { AppRoutes, createAppRouter, KeptRoutePage, type AppRouterParts } from '@/core/router/app_router';
+import { AppRoutes, createAppRouter, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { NavigatorRouter } from '@/core/router/navigator_router';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
@@ -23,7 +23,7 @@ import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages';
 import { wireMyActivities } from '@/features/my_activities';
 import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
-import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
+import { AppShell, loadedShellKeptRoots, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import {
@@ -53,8 +53,13 @@ function Shell({ children }: { children: ReactNode }) {
   );
 }
 
-/** A tab root the shell keeps mounted, drawn from the page registry like a routed page. */
+/**
+ * A tab root the shell keeps mounted, drawn from the page registry like a routed page. The shell
+ * draws it inside a kept root only, so the kept roots' code, which brings the router's page for
+ * it, is in.
+ */
 function KeptPage(props: KeptPageProps) {
+  const KeptRoutePage = loadedShellKeptRoots()!.KeptRoutePage;
   return <KeptRoutePage {...props} parts={appRouterParts} />;
 }
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Component, lazy, startTransition, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Navigate, useLocation } from './navigator_router';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { requiresBackendSupabaseAuthProvider } from '@/core/providers/app_data_source_provider';
@@ -17,7 +17,6 @@ import { createDevLog } from '@/platform/log/dev_log';
 import { AppNavigator } from './app_navigator';
 import { launchPictureInPage, launchPictureShownMs, launchSplashTimeOver } from './launch_splash';
 import { pathOnlyOf } from './location_path';
-import { usePageShown } from './page_shown';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
 import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageKey, type PageRegistry, type RouteEntry } from './route_table';
@@ -106,59 +105,6 @@ function RoutedPage({ entry, params, parts }: { entry: RouteEntry; params: Reado
       location: location.pathname + location.search,
       extra: (location.state as { extra?: unknown } | null)?.extra,
     }) ?? {};
-  return (
-    <Suspense fallback={parts.loading ?? null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
-
-/**
- * A tab root the shell keeps mounted, drawn by the shell at the location it last showed: its props
- * come from that location, so a hidden root keeps them while other pages show.
- *
- * Until the page's code is in, the root draws what shows while a page loads itself, not as a
- * Suspense fallback: a boundary that has shown its fallback reveals what replaces it no sooner than
- * 300 ms after any boundary of the app last did (React throttles reveals), however soon the code
- * comes, and in the first seconds of a start boundaries of the screen under it reveal all the time.
- * Once the code is in, the page draws in a render of its own: at once when the root is on screen,
- * in the background when it is drawn ahead. A failed load goes through the boundary, whose import
- * tries again and reports the failure as any page's does.
- */
-export function KeptRoutePage({
-  entry,
-  location,
-  extra,
-  parts,
-}: {
-  entry: RouteEntry;
-  location: string;
-  extra: unknown;
-  parts: Pick<AppRouterParts, 'pages' | 'loading' | 'pageCode'>;
-}) {
-  const code = entry.page ? parts.pageCode?.(entry.page) : undefined;
-  const shown = usePageShown();
-  const [codeIn, setCodeIn] = useState(() => code === undefined || code.isLoaded());
-  useEffect(() => {
-    if (codeIn || !code) return;
-    let live = true;
-    const settle = () => {
-      if (!live) return;
-      if (shown) setCodeIn(true);
-      else startTransition(() => setCodeIn(true));
-    };
-    code.preload().then(settle, settle);
-    return () => {
-      live = false;
-    };
-  }, [codeIn, code, shown]);
-  if (!entry.page) return null;
-  if (!codeIn) return <>{parts.loading ?? null}</>;
-  const Page = parts.pages[entry.page] as ComponentType<object>;
-  const queryAt = location.indexOf('?');
-  const search = queryAt < 0 ? '' : location.slice(queryAt + 1).split('#', 1)[0]!;
-  const params = matchRouteEntry(pathOnlyOf(location))?.params ?? {};
-  const props = entry.props?.({ params, query: new URLSearchParams(search), location, extra }) ?? {};
   return (
     <Suspense fallback={parts.loading ?? null}>
       <Page {...props} />

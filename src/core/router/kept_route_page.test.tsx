@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readyLazy } from '@/core/runtime/ready_lazy';
-import { KeptRoutePage } from './app_router';
+import { KeptRoutePage } from './kept_route_page';
 import { PageShownContext } from './page_shown';
 import type { PageRegistry, RouteEntry } from './route_table';
 
@@ -52,6 +52,20 @@ describe('a kept tab root', () => {
       host.remove();
       scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+
+  it('does not redraw its page when its root hides or shows again', async () => {
+    let draws = 0;
+    const page = readyLazy<object>(async () => () => <h1>{`inbox ${(draws += 1)}`}</h1>);
+    await page.preload();
+    const parts = { pages: { MessagesPage: page.Component } as unknown as PageRegistry, pageCode: () => page };
+    // The shell hands its kept root the same element while the location stays.
+    const kept = <KeptRoutePage entry={entry} location="/messages" extra={undefined} parts={parts} />;
+    const at = (shown: boolean) => <PageShownContext.Provider value={shown}>{kept}</PageShownContext.Provider>;
+    const { rerender } = render(at(true));
+    rerender(at(false));
+    rerender(at(true));
+    expect(screen.getByRole('heading')).toHaveTextContent('inbox 1');
   });
 
   it('after a failed load draws the page through its own import, which tries again', async () => {

@@ -89,6 +89,8 @@ const GUEST_HINT_MS = 6000;
 const GUEST_HINT_BEFORE_MAP_MS = 1000;
 
 export const loadShellKeptRoots = keptRootsCode.load;
+/** The kept roots' code once it is in (a kept root is drawn only then); null before. */
+export const loadedShellKeptRoots = keptRootsCode.loaded;
 
 /** Forgets the loaded kept roots' code, so that a test can show a root before it is in. */
 export const _forgetShellKeptRootsForTest = keptRootsCode.forget;
