@@ -4,7 +4,6 @@ import { warmRoute } from '@/core/router/route_prefetch';
 import { whenVectorEngineFetched } from '@/core/map/vector_engine';
 import { queueIdleTask, type IdleTask } from '@/core/runtime/idle_queue';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
-import { afterStartContent } from '@/core/runtime/start_content';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
 // tabs a person taps first go ahead of every other warm-up, so a tap in the first seconds finds
@@ -61,12 +60,12 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
         { first },
       ),
     );
-  // Its code comes after the first screen's content, while the engine's files are on their way.
-  const cacheAhead = afterStartContent().then(() => import('@/core/runtime/fetch_ahead'));
-  void Promise.all([cacheAhead, whenVectorEngineFetched()]).then(
-    ([{ cacheHintedFiles }]) => stopped || cacheHintedFiles(TAB_CODE_HINT),
-    () => undefined,
-  );
+  // Its code comes once the engine's files are in, as the files it fetches do: a first content
+  // drawn on the map comes after them, and waiting for it would leave the tabs' files to come
+  // beside the first taps' own.
+  void whenVectorEngineFetched()
+    .then(() => import('@/core/runtime/fetch_ahead'))
+    .then(({ cacheHintedFiles }) => stopped || cacheHintedFiles(TAB_CODE_HINT), () => undefined);
   for (const root of FIRST_TAB_ROOTS) warm(root, true);
   for (const root of LATER_TAB_ROOTS) warm(root, false);
   return () => {
