@@ -1,4 +1,7 @@
-/** One request (or one attempt of a safe read) as the client measured it. */
+/**
+ * One request (or one attempt of a safe read) as the client measured it. Its text form and the
+ * developer card's views of the ring are the card's own (`features/catalog`).
+ */
 export class ApiRequestRecord {
   constructor(
     readonly method: string,
@@ -11,27 +14,9 @@ export class ApiRequestRecord {
     readonly serverProcessTimeMs: number | null = null,
   ) {}
 
-  /** Time outside the server, clamped to 0..durationMs; null without a server time. */
-  get networkOverheadMs(): number | null {
-    if (this.serverProcessTimeMs === null) return null;
-    return Math.min(this.durationMs, Math.max(0, this.durationMs - this.serverProcessTimeMs));
-  }
-
   /** A backend that does not expose its diagnostics; left out of every view of the ring. */
   get isHiddenPublicDiagnostics(): boolean {
     return this.path.toLowerCase().includes('health/diagnostics') && this.statusCode === 404;
-  }
-
-  toString(): string {
-    const parts = [`${this.method} ${this.path}`, `client ${this.durationMs}ms`];
-    if (this.serverProcessTimeMs !== null) parts.push(`server ${this.serverProcessTimeMs}ms`);
-    const net = this.networkOverheadMs;
-    if (net !== null) parts.push(`net~${net}ms`);
-    if (this.retryCount > 0) parts.push(`retries ${this.retryCount}`);
-    if (this.statusCode !== null) parts.push(String(this.statusCode));
-    if (this.errorType !== null) parts.push(this.errorType);
-    parts.push(this.ok ? 'ok' : 'fail');
-    return parts.join(' · ');
   }
 }
 
@@ -70,14 +55,6 @@ export class ApiRequestDiagnostics {
 
   get visibleRecentRecords(): readonly ApiRequestRecord[] {
     return Object.freeze(this.records.filter((r) => !r.isHiddenPublicDiagnostics));
-  }
-
-  get lastVisibleRecord(): ApiRequestRecord | null {
-    return this.records.find((r) => !r.isHiddenPublicDiagnostics) ?? null;
-  }
-
-  recordForPath(path: string): ApiRequestRecord | null {
-    return this.records.find((r) => r.path === path || r.path.endsWith(path)) ?? null;
   }
 
   /** Empties the ring (tests only; the app never clears it). */

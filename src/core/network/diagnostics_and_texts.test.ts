@@ -42,20 +42,7 @@ describe('request records', () => {
     );
     ring.record(new ApiRequestRecord('GET', '/health/diagnostics', 5, false, 0, 'Not found', 404));
     expect(ring.visibleRecentRecords.some((r) => r.path === '/health/diagnostics')).toBe(false);
-    expect(ring.lastVisibleRecord?.path).toBe('/p12');
-    expect(ring.recordForPath('diagnostics')?.statusCode).toBe(404);
     expect(heard).toHaveLength(14);
-  });
-
-  it('derives the network overhead and the text form', () => {
-    expect(new ApiRequestRecord('GET', '/x', 120, true, 0, null, 200, 300).networkOverheadMs).toBe(0);
-    expect(new ApiRequestRecord('GET', '/x', 120, true, 0, null, 200, 40).networkOverheadMs).toBe(80);
-    expect(String(new ApiRequestRecord('GET', '/me', 85, true, 0, null, 200, 40))).toBe(
-      'GET /me · client 85ms · server 40ms · net~45ms · 200 · ok',
-    );
-    expect(String(new ApiRequestRecord('GET', '/me', 9, false, 2, 'timeout'))).toBe(
-      'GET /me · client 9ms · retries 2 · timeout · fail',
-    );
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ApiRequestRecord } from '@/core/network/api_request_diagnostics';
+import type { ApiRequestDiagnostics, ApiRequestRecord } from '@/core/network/api_request_diagnostics';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
 import type { BackendHealthStatus } from '@/core/network/api_client';
 
@@ -14,10 +14,39 @@ export const PUBLIC_DIAGNOSTICS_OFF = 'Off on the public server. Health above is
 export function timingSummary(record: ApiRequestRecord): string {
   const parts = [`client ${record.durationMs}ms`];
   if (record.serverProcessTimeMs !== null) parts.push(`server ${record.serverProcessTimeMs}ms`);
-  const net = record.networkOverheadMs;
+  const net = networkOverheadMs(record);
   if (net !== null) parts.push(`net~${net}ms`);
   if (record.retryCount > 0) parts.push(`retries ${record.retryCount}`);
   return parts.join(', ');
+}
+
+/** A record's time outside the server, clamped to 0..durationMs; null without a server time. */
+export function networkOverheadMs(record: ApiRequestRecord): number | null {
+  if (record.serverProcessTimeMs === null) return null;
+  return Math.min(record.durationMs, Math.max(0, record.durationMs - record.serverProcessTimeMs));
+}
+
+/** "GET /me · client 85ms · server 40ms · net~45ms · 200 · ok" (the parts that are present). */
+export function recordText(record: ApiRequestRecord): string {
+  const parts = [`${record.method} ${record.path}`, `client ${record.durationMs}ms`];
+  if (record.serverProcessTimeMs !== null) parts.push(`server ${record.serverProcessTimeMs}ms`);
+  const net = networkOverheadMs(record);
+  if (net !== null) parts.push(`net~${net}ms`);
+  if (record.retryCount > 0) parts.push(`retries ${record.retryCount}`);
+  if (record.statusCode !== null) parts.push(String(record.statusCode));
+  if (record.errorType !== null) parts.push(record.errorType);
+  parts.push(record.ok ? 'ok' : 'fail');
+  return parts.join(' · ');
+}
+
+/** The ring's newest record that is not hidden. */
+export function lastVisibleRecord(ring: ApiRequestDiagnostics): ApiRequestRecord | null {
+  return ring.recentRecords.find((r) => !r.isHiddenPublicDiagnostics) ?? null;
+}
+
+/** The ring's newest record of [path] (or of a path ending in it). */
+export function recordForPath(ring: ApiRequestDiagnostics, path: string): ApiRequestRecord | null {
+  return ring.recentRecords.find((r) => r.path === path || r.path.endsWith(path)) ?? null;
 }
 
 const withTiming = (value: string, record: ApiRequestRecord | null) => (record ? `${value} · ${timingSummary(record)}` : value);

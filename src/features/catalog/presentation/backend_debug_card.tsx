@@ -11,7 +11,7 @@ import { argbToCss } from '@/core/theme/color';
 import { textStyleCss } from '@/core/theme/pylo_metrics';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppCard } from '@/shared/widgets/app/app_card';
-import { diagnosticsRow, healthText, isBenignDiagnosticsMiss, probeRow, type DebugRow } from '../domain/backend_debug_rows';
+import { diagnosticsRow, healthText, isBenignDiagnosticsMiss, lastVisibleRecord, probeRow, recordForPath, recordText, type DebugRow } from '../domain/backend_debug_rows';
 import {
   backendCategoriesProvider,
   backendHealthDiagnosticsProvider,
@@ -43,7 +43,7 @@ export function BackendDebugCard() {
   const l = useAtomValue(languages) as Loadable<unknown[]>;
   const c = useAtomValue(categories) as Loadable<unknown[]>;
   const diag = ApiRequestDiagnostics.instance;
-  const last = diag.lastVisibleRecord;
+  const last = lastVisibleRecord(diag);
   const recent = diag.visibleRecentRecords;
   const muted = argbToCss(theme.colorScheme.onSurfaceVariant);
   const errorColor = argbToCss(theme.colorScheme.error);
@@ -70,17 +70,17 @@ export function BackendDebugCard() {
       {row('Base URL', plain(config.baseUrl), true)}
       {row('Backend id', plain(ApiConfig.logicalBackendIdFor(config.baseUrl, config.channel)), true)}
       {row('Channel', plain(config.requestChannel))}
-      {row('Health', probeRow(stateOf(h), healthText, diag.recordForPath('/health')))}
-      {row('Diagnostics', diagnosticsRow(stateOf(d), diag.recordForPath('/health/diagnostics')))}
-      {row('Languages', probeRow(stateOf(l), (v) => String(v.length), diag.recordForPath('/catalog/languages')))}
-      {row('Categories', probeRow(stateOf(c), (v) => String(v.length), diag.recordForPath('/catalog/categories')))}
-      {row('Last request', { value: last ? String(last) : '—', error: !!last && !last.ok && !isBenignDiagnosticsMiss(last) }, true)}
+      {row('Health', probeRow(stateOf(h), healthText, recordForPath(diag, '/health')))}
+      {row('Diagnostics', diagnosticsRow(stateOf(d), recordForPath(diag, '/health/diagnostics')))}
+      {row('Languages', probeRow(stateOf(l), (v) => String(v.length), recordForPath(diag, '/catalog/languages')))}
+      {row('Categories', probeRow(stateOf(c), (v) => String(v.length), recordForPath(diag, '/catalog/categories')))}
+      {row('Last request', { value: last ? recordText(last) : '—', error: !!last && !last.ok && !isBenignDiagnosticsMiss(last) }, true)}
       {recent.length > 1 ? (
         <div>
           <span>Recent probes</span>
           {recent.slice(0, 4).map((r, i) => (
             <div key={i} style={{ ...textStyleCss(theme.textTheme.bodySmall), fontFamily: 'monospace', color: r.ok || isBenignDiagnosticsMiss(r) ? muted : errorColor }}>
-              {String(r)}
+              {recordText(r)}
             </div>
           ))}
         </div>
