@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExploreResultCopy as C } from './explore_result_copy';
+import { exploreResultSummary } from './explore_result_summary';
 
 const lang = (l: string) => ({ localeName: l });
 
@@ -37,7 +38,7 @@ const cases: readonly (readonly [string, readonly Row[]])[] = [
 
 describe.each(cases)('ExploreResultCopy in %s', (l, rows) => {
   it.each(rows)('capped %s, %i of %i', (capped, shown, total, summary, chip) => {
-    expect(C.summary(lang(l), capped, shown, total)).toBe(summary);
+    expect(exploreResultSummary(lang(l), capped, shown, total)).toBe(summary);
     expect(C.mapChip(lang(l), shown, total)).toBe(chip);
   });
 });

@@ -13,7 +13,7 @@ import { AppLoadingState } from '@/shared/widgets/app/app_loading_state';
 import { PyloScrollTopHost } from '@/shared/widgets/scroll_to_top_button';
 import { ServerMaintenancePanel } from '@/shared/widgets/server_maintenance_panel';
 import { classifyFailureValue, classifyHeldError, type ExploreFailureClass } from '../../domain/explore_result_states';
-import { ExploreResultCopy } from '../../domain/explore_result_copy';
+import { exploreResultSummary } from '../../domain/explore_result_summary';
 import { ExploreCompactListNotifier, exploreCompactListProvider } from '../providers/explore_preference_providers';
 import { ExploreIcon } from './explore_icons_more';
 import { MyActivitySummaryCard } from './my_activity_summary_card';
@@ -134,7 +134,7 @@ function BackendList({ page, shown, hint, padding, open, warm }: { page: Explore
   );
   const summary = (
     <p data-testid="explore-result-summary" style={{ margin: '0 0 12px', color: 'var(--pylo-on-surface-variant, #555)' }}>
-      {ExploreResultCopy.summary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
+      {exploreResultSummary(l10n, page.hasMoreDueToPlanLimit, page.returnedCount, page.totalMatchingCount)}
     </p>
   );
   return (
