@@ -9,7 +9,7 @@ import { appStore, type AppStore } from '@/core/providers/app_store';
 import { localeNotifierOf, phonePreferredLocales } from '@/core/providers/locale_provider';
 import { bindThemeToAccount, themeNotifierProvider } from '@/core/providers/theme_provider';
 import { ThemePreviewHost } from '@/core/providers/theme_preview_host';
-import { AppRoutes, createAppRouter, type AppRouterParts } from '@/core/router/app_router';
+import { AppRoutes, createAppRouter, KeptRoutePage, type AppRouterParts } from '@/core/router/app_router';
 import { BrowserHistoryStack } from '@/core/router/browser_history_stack';
 import { NavigatorRouter } from '@/core/router/navigator_router';
 import { onboardingCompletedProvider } from '@/core/router/onboarding_state';
@@ -23,7 +23,7 @@ import { apiClientProvider } from '@/features/catalog';
 import { wireBackendMessages } from '@/features/backend_messages';
 import { wireMyActivities } from '@/features/my_activities';
 import { loadNotificationsPollHolder, notificationsNeighbourSlots, wireNotifications } from '@/features/notifications';
-import { AppShell, loadedShellKeptRoots, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
+import { AppShell, shellApiClientSlot, type KeptPageProps } from '@/shared/widgets/app_shell/app_shell';
 import { systemBackTarget } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ShellRouterProvider } from '@/shared/widgets/app_shell/shell_router_context';
 import {
@@ -36,7 +36,7 @@ import {
 } from '@/shared/widgets/app_shell/shell_slots';
 import { ErrorBoundary } from '@/shared/widgets/error_boundary';
 import { PyloOverlayHost } from '@/shared/widgets/pylo_overlay';
-import { appPages, ExplorePageLazy, fetchPageLoaders, pageCodeOf, wiredPageLoaders } from './app_routes';
+import { appPages, ExplorePageLazy, fetchPageLoaders, wiredPageLoaders } from './app_routes';
 import { AppLanguageScope } from './app_language_scope';
 import { appTitleFor } from './app_title';
 import { wireActivityDetail } from '@/features/activity_detail';
@@ -53,13 +53,8 @@ function Shell({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * A tab root the shell keeps mounted, drawn from the page registry like a routed page. The shell
- * draws it inside a kept root only, so the kept roots' code, which brings the router's page for
- * it, is in.
- */
+/** A tab root the shell keeps mounted, drawn from the page registry like a routed page. */
 function KeptPage(props: KeptPageProps) {
-  const KeptRoutePage = loadedShellKeptRoots()!.KeptRoutePage;
   return <KeptRoutePage {...props} parts={appRouterParts} />;
 }
 
@@ -135,7 +130,6 @@ for (const prompt of [storeReviewPrompt, featureTipPrompt]) if (!shellFeatureSlo
 
 export const appRouterParts: AppRouterParts = {
   pages: appPages,
-  pageCode: pageCodeOf,
   Shell,
   onLeaveRefreshingPage: () => {
     for (const hook of shellFeatureSlots.onLeaveConstellation) hook(appStore);

@@ -1,6 +1,5 @@
 import { lazy as reactLazy, type ComponentType } from 'react';
 import { registerPagePreloads, registerPageReads, type PagePreload } from '@/core/router/route_prefetch';
-import type { PageCode } from '@/core/router/app_router';
 import type { PageKey, PagePropsMap, PageRegistry } from '@/core/router/route_table';
 import { whenFirstContentShown } from '@/core/runtime/first_content';
 import { LATE_BINDING_MAX_WAIT_MS } from '@/core/runtime/late_binding';
@@ -57,7 +56,6 @@ export function fetchPageLoaders(startPath: string, introDone: boolean | null): 
 }
 
 const preloads: Partial<Record<PageKey, PagePreload>> = {};
-const codes: Partial<Record<PageKey, PageCode>> = {};
 
 /**
  * A page the shell fetches ahead (on the press of its tab, or of a card that opens it): once its
@@ -66,12 +64,8 @@ const codes: Partial<Record<PageKey, PageCode>> = {};
 function early(key: PageKey, load: LoadedPage): ComponentType<object> {
   const page = readyLazy<object>(() => load().then((m) => m.default));
   preloads[key] = page.preload;
-  codes[key] = page;
   return page.Component;
 }
-
-/** The code of a page fetched ahead (a kept tab root waits for it before it draws the page). */
-export const pageCodeOf = (key: PageKey): PageCode | undefined => codes[key];
 
 /** The pages the shell fetches ahead (on the press of their tab, or of a card that opens them). */
 const EARLY_PAGES: ReadonlySet<PageKey> = new Set<PageKey>([

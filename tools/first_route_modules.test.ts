@@ -36,7 +36,6 @@ describe('the first route', () => {
     ['the selected pin’s card', 'src/features/explore/presentation/widgets/explore_map_selected_card.tsx'],
     ['the root boundary’s error page', 'src/shared/widgets/error_boundary_page.tsx'],
     ['the kept tab roots (a start at Explore draws none; they load after its first content)', 'src/shared/widgets/app_shell/shell_kept_roots.tsx'],
-    ['the router’s page of a kept tab root (it comes with the kept roots)', 'src/core/router/kept_route_page.tsx'],
     ['the message banner (the shell fetches it after a start’s first content, or at once on a start elsewhere)', 'src/shared/widgets/pylo_message_banner.tsx'],
     ['the shell’s start-up prompts and heartbeat (they follow a start’s first content)', 'src/shared/widgets/app_shell/shell_start_tasks.ts'],
     ['the tabs’ badges and the tab swipe (they follow a start’s first content, or a count or a swipeable page)', 'src/shared/widgets/app_shell/shell_chrome_late.tsx'],

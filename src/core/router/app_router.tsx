@@ -19,7 +19,7 @@ import { launchPictureInPage, launchPictureShownMs, launchSplashTimeOver } from 
 import { pathOnlyOf } from './location_path';
 import { onboardingCompletedProvider } from './onboarding_state';
 import { followRedirects, type NavigationFacts } from './route_redirects';
-import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageKey, type PageRegistry, type RouteEntry } from './route_table';
+import { loadRouteTable, matchRouteEntry, suspendUntilRouteTable, type PageRegistry, type RouteEntry } from './route_table';
 
 const LazyNotFoundPage = lazy(() => withMessages(import('./route_not_found_page').then((m) => ({ default: m.RouteNotFoundPage }))));
 
@@ -32,17 +32,9 @@ function RouteNotFoundPage() {
   );
 }
 
-/** A page's code as the router sees it: whether it is in, and the way to fetch it (once). */
-export interface PageCode {
-  isLoaded(): boolean;
-  preload(): Promise<unknown>;
-}
-
 /** What the app gives the router: the pages, the shell frame and what shows while a page loads. */
 export interface AppRouterParts {
   readonly pages: PageRegistry;
-  /** The code of the pages fetched ahead (the tab roots among them); none for the others. */
-  readonly pageCode?: (page: PageKey) => PageCode | undefined;
   readonly Shell: ComponentType<{ children: ReactNode }>;
   readonly loading?: ReactNode;
   /** Runs when the user leaves a page marked to refresh profile progress on leave. */
@@ -105,6 +97,34 @@ function RoutedPage({ entry, params, parts }: { entry: RouteEntry; params: Reado
       location: location.pathname + location.search,
       extra: (location.state as { extra?: unknown } | null)?.extra,
     }) ?? {};
+  return (
+    <Suspense fallback={parts.loading ?? null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * A tab root the shell keeps mounted, drawn by the shell at the location it last showed: its props
+ * come from that location, so a hidden root keeps them while other pages show.
+ */
+export function KeptRoutePage({
+  entry,
+  location,
+  extra,
+  parts,
+}: {
+  entry: RouteEntry;
+  location: string;
+  extra: unknown;
+  parts: Pick<AppRouterParts, 'pages' | 'loading'>;
+}) {
+  if (!entry.page) return null;
+  const Page = parts.pages[entry.page] as ComponentType<object>;
+  const queryAt = location.indexOf('?');
+  const search = queryAt < 0 ? '' : location.slice(queryAt + 1).split('#', 1)[0]!;
+  const params = matchRouteEntry(pathOnlyOf(location))?.params ?? {};
+  const props = entry.props?.({ params, query: new URLSearchParams(search), location, extra }) ?? {};
   return (
     <Suspense fallback={parts.loading ?? null}>
       <Page {...props} />

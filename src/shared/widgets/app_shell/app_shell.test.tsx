@@ -374,7 +374,7 @@ describe('AppShell', () => {
     expect(renders).toEqual(['/messages']);
   });
 
-  it('a tab root shows in the press\'s own task, kept from a visit or on its first visit', async () => {
+  it('a tab whose root is kept from a visit shows in the press\'s own task; a first visit does not', async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
@@ -391,7 +391,7 @@ describe('AppShell', () => {
     fireEvent.click(tabs[3]!);
     expect(go.mock.calls).toEqual([
       ['/messages', { now: true }],
-      ['/profile', { now: true }],
+      ['/profile', { now: false }],
     ]);
   });
 

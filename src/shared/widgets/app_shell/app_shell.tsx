@@ -21,6 +21,7 @@ import { accountScopeEpochProvider } from '@/core/providers/account_scope_regist
 import { holdMapBuildUntil } from '@/core/map/map_engine_gate';
 import { afterPaint, afterPaintWhenIdle } from '@/core/providers/refresh_triggers';
 import { HolderSlot } from '@/core/providers/holder_slots';
+import { retryableImport } from '@/core/runtime/retryable_import';
 import { startupPromptsHeld, whenStartupPromptsFree } from '@/core/runtime/startup_prompt_hold';
 import {
   needsWelcomeOverlayProvider,
@@ -66,8 +67,8 @@ import {
 import { ConnectionQualityBanner } from './connection_quality_banner';
 import { loadShellChromeLate, ShellBottomBar, ShellCreateButton, ShellRail, shellRailWidth, type ShellBadges } from './shell_bars';
 import { HeldShellChrome, LiveShellChrome, ShellChromeScope, ShellFabViewportInset } from './shell_chrome_scope';
+import type * as KeptRoots from './shell_kept_roots';
 import type { KeptPageProps, KeptVisit } from './shell_kept_roots';
-import { keptRootsCode } from './shell_kept_roots_code';
 import { shellLayoutModeFor, shellReservesAboveCreate } from './shell_nav_marks';
 import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots } from './shell_slots';
@@ -88,9 +89,12 @@ const GUEST_HINT_MS = 6000;
 /** The longest the first map's build waits for the guest hint to be painted. */
 const GUEST_HINT_BEFORE_MAP_MS = 1000;
 
+/**
+ * The kept tab roots' code (see shell_kept_roots), loaded once; a failed load is tried again by
+ * the next call.
+ */
+const keptRootsCode = retryableImport((): Promise<typeof KeptRoots> => import('./shell_kept_roots'));
 export const loadShellKeptRoots = keptRootsCode.load;
-/** The kept roots' code once it is in (a kept root is drawn only then); null before. */
-export const loadedShellKeptRoots = keptRootsCode.loaded;
 
 /** Forgets the loaded kept roots' code, so that a test can show a root before it is in. */
 export const _forgetShellKeptRootsForTest = keptRootsCode.forget;
@@ -522,15 +526,11 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const onExplore = path === '/explore';
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 
-  // A tab root shows in the press's own task: kept from a visit, nothing of it is drawn anew; on a
-  // first visit its page draws its loading state itself until its code is in. A background render
-  // would start over with every update that comes meanwhile, which in the first seconds of a start
-  // is all the time.
+  // A tab root already kept shows in the press's own task: nothing of it is drawn anew.
   const selectTab = (index: number) => {
     if (!router) return;
     const root = tabRootOfIndex(index);
-    const keptRoot = visits.some((v) => v.path === root) || (KeptPage !== undefined && matchRouteEntry(root)?.entry.keptMounted === true);
-    goToIndex(router, index, { now: root !== path && keptRoot });
+    goToIndex(router, index, { now: root !== path && visits.some((v) => v.path === root) });
   };
   const create = () => router && void goCreate(router, store, () => mounted.current);
 

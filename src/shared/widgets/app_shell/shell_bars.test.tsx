@@ -1,6 +1,6 @@
 import { cleanup, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { measureShellLabel } from './shell_bars';
 import { SHELL_TEXTS } from './shell_texts';
 
@@ -79,23 +79,5 @@ describe('the tabs’ marks and the tab swipe before their code is in', () => {
     drag([[300, 100, 5000], [250, 300, 5050]]);
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a press on a tab', () => {
-  it('asks for the code that draws kept roots with the page of a kept root, and not for Explore', async () => {
-    const { ShellBottomBar } = await import('./shell_bars');
-    const { keptRootsCode } = await import('./shell_kept_roots_code');
-    const load = vi.spyOn(keptRootsCode, 'load').mockResolvedValue({} as Awaited<ReturnType<typeof keptRootsCode.load>>);
-    onTestFinished(() => load.mockRestore());
-    render(
-      <Provider store={createStore()}>
-        <ShellBottomBar texts={SHELL_TEXTS.en} selectedIndex={0} onCreateRoute={false} badges={NO_MARKS} onSelect={() => {}} maxWidth={412} />
-      </Provider>,
-    );
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Explore' }));
-    expect(load).not.toHaveBeenCalled();
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Messages' }));
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,27 +3,18 @@ import { useStore } from 'jotai';
 import { retryableImport } from '@/core/runtime/retryable_import';
 import type { AppStore } from '@/core/providers/app_store';
 import { prefetchRoute } from '@/core/router/route_prefetch';
-import { matchRouteEntry } from '@/core/router/route_table';
 import { fontFamilyCss } from '@/core/theme/pylo_fonts';
 import { tabRootOfIndex } from './app_shell_routes';
 import type * as LateChrome from './shell_chrome_late';
 import { ShellSvg } from './shell_svg';
-import { keptRootsCode } from './shell_kept_roots_code';
 import type { ShellBadges } from './shell_tab_marks';
 import { shellBarLabelFontSize } from './shell_nav_marks';
 import type { ShellTexts } from './shell_texts';
 
 export type { ShellBadges } from './shell_tab_marks';
 
-/**
- * A press on a tab starts its page's code and first read before the click (on release) navigates,
- * and for a root the shell keeps mounted the code that draws such roots.
- */
-function prefetchTab(index: number, store: AppStore): void {
-  const root = tabRootOfIndex(index);
-  if (matchRouteEntry(root)?.entry.keptMounted === true) keptRootsCode.load().catch(() => undefined);
-  prefetchRoute(root, store);
-}
+/** A press on a tab starts its page's code and first read before the click (on release) navigates. */
+const prefetchTab = (index: number, store: AppStore) => prefetchRoute(tabRootOfIndex(index), store);
 
 const ICONS: readonly [outlined: string, filled: string][] = [
   // home

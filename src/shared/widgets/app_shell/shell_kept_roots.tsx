@@ -10,9 +10,6 @@ import { HeldShellChrome } from './shell_chrome_scope';
 // comes once the first content is drawn, or at once when one is shown or drawn ahead first (the
 // warm-ups that draw them ahead are in shell_tab_warm_up).
 
-/** The router's page of a kept root: it draws only inside a kept root, so it comes with their code. */
-export { KeptRoutePage } from '@/core/router/kept_route_page';
-
 /** What the shell hands the page of a tab root it keeps mounted: the location it last showed. */
 export interface KeptPageProps {
   readonly entry: RouteEntry;
