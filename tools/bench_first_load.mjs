@@ -855,9 +855,12 @@ async function serveSecondBuild(defaultPort) {
   return { dist, optionsFrom, stop };
 }
 
-if (EARLY_DETAIL_ONLY) {
-  // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
-  // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
+/**
+ * Runs [runOne] for this app (signed in) and, with `--against DIR` (served on `--against-port R`,
+ * built on the double's settings for that port as for `--map-only`), for a second build of it, the
+ * two interleaved in each run for an A/B in one run; hands both series to [report], then stops.
+ */
+async function interleavedSignedInSeries(runOne, report) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
@@ -866,47 +869,40 @@ if (EARLY_DETAIL_ONLY) {
     const appRuns = [];
     const againstRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await earlyDetailRun('app (signed in)', appOptions, i));
-      if (againstOptions) againstRuns.push(await earlyDetailRun('other build (signed in)', againstOptions, i));
+      appRuns.push(await runOne('app (signed in)', appOptions, i));
+      if (againstOptions) againstRuns.push(await runOne('other build (signed in)', againstOptions, i));
     }
-    const r = earlyDetailMedian(appRuns);
-    if (r === null) process.exit(1);
-    const other = againstOptions ? earlyDetailMedian(againstRuns) : undefined;
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', ...(againstOptions ? ['other build'] : []), 'goal'], [
-      [`detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card`, fmtInp(r), ...(againstOptions ? [fmtInp(other)] : []), "≤ 2x the bare app's detail"],
-    ]);
+    report(appRuns, againstOptions ? againstRuns : null);
   } finally {
     stop();
     second.stop();
   }
   process.exit(0);
 }
+
+const signedInHeader = (withOther) => ['', 'this app (signed in)', ...(withOther ? ['other build'] : []), 'goal'];
+const mediansTitle = `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`;
+
+if (EARLY_DETAIL_ONLY) {
+  await interleavedSignedInSeries(earlyDetailRun, (appRuns, againstRuns) => {
+    const r = earlyDetailMedian(appRuns);
+    if (r === null) process.exit(1);
+    const other = againstRuns ? [fmtInp(earlyDetailMedian(againstRuns))] : [];
+    printTable(mediansTitle, signedInHeader(againstRuns !== null), [
+      [`detail from a list card tapped ${EARLY_AFTER_MS} ms after the list's first card`, fmtInp(r), ...other, "≤ 2x the bare app's detail"],
+    ]);
+  });
+}
 if (EARLY_TABS_ONLY) {
-  // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
-  // for `--map-only`) interleaves a second build of the app, for an A/B in one run.
-  const second = await serveSecondBuild(BASE_PORT + 1);
-  const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
-  try {
-    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
-    const againstOptions = second.optionsFrom(appOptions);
-    const appRuns = [];
-    const againstRuns = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await earlyRun('app (signed in)', appOptions, i));
-      if (againstOptions) againstRuns.push(await earlyRun('other build (signed in)', againstOptions, i));
-    }
+  await interleavedSignedInSeries(earlyRun, (appRuns, againstRuns) => {
     const r = earlyMedians(appRuns);
     if (r.earlyMessages === null && r.earlyProfile === null) process.exit(1);
     const tabs = (x) => `${fmtInp(x.earlyMessages)} / ${fmtInp(x.earlyProfile)} / ${fmtInp(x.earlyExplore)}`;
-    const other = againstOptions ? earlyMedians(againstRuns) : null;
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', ...(other ? ['other build'] : []), 'goal'], [
-      [`tabs tapped ${EARLY_AFTER_MS} ms after the card: Messages / Profile / Explore`, tabs(r), ...(other ? [tabs(other)] : []), '≤ 200 ms each'],
+    const other = againstRuns ? [tabs(earlyMedians(againstRuns))] : [];
+    printTable(mediansTitle, signedInHeader(againstRuns !== null), [
+      [`tabs tapped ${EARLY_AFTER_MS} ms after the card: Messages / Profile / Explore`, tabs(r), ...other, '≤ 200 ms each'],
     ]);
-  } finally {
-    stop();
-    second.stop();
-  }
-  process.exit(0);
+  });
 }
 if (SIGNED_IN_ONLY) {
   // `--against DIR` (served on `--against-port R`, built on the double's settings for that port as
