@@ -11,14 +11,22 @@ export type PyloModalCode = typeof PyloModal;
 const modalCode = retryableImport(() => import('./pylo_modal'));
 
 /**
- * The modals' code for an action that opens one; null, after a message that says why, when it
- * could not be loaded (the action then opens nothing).
+ * The code an action needs, through [load]; null, after a message in [l10n]'s language that says
+ * why, when it could not be loaded (the action then does nothing).
  */
-export async function loadPyloModal(l10n: ErrorTextLanguage): Promise<PyloModalCode | null> {
+export async function loadCodeForAction<M>(load: () => Promise<M>, l10n: ErrorTextLanguage): Promise<M | null> {
   try {
-    return await modalCode.load();
+    return await load();
   } catch (error) {
     showPyloMessage(userFacingErrorMessage(error, { l10n }));
     return null;
   }
+}
+
+/**
+ * The modals' code for an action that opens one; null, after a message that says why, when it
+ * could not be loaded (the action then opens nothing).
+ */
+export function loadPyloModal(l10n: ErrorTextLanguage): Promise<PyloModalCode | null> {
+  return loadCodeForAction(modalCode.load, l10n);
 }

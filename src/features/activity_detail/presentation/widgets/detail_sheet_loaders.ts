@@ -1,5 +1,4 @@
-import { userFacingErrorMessage } from '@/core/error/user_facing_error';
-import { showPyloMessage } from '@/shared/widgets/pylo_message';
+import { loadCodeForAction } from '@/shared/widgets/pylo_modal_code';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 // The detail's sheets load when first opened: their code (the draft and report forms behind the
@@ -15,12 +14,6 @@ export const loadActivityAttendeesSheet = () => import('./activity_attendees_she
  * [texts]' language, and gives undefined.
  */
 export async function openLoadedSheet<M, R>(load: () => Promise<M>, open: (module: M) => Promise<R>, texts: TextLanguageSource): Promise<R | undefined> {
-  let module: M;
-  try {
-    module = await load();
-  } catch (error) {
-    showPyloMessage(userFacingErrorMessage(error, { l10n: texts }));
-    return undefined;
-  }
-  return open(module);
+  const module = await loadCodeForAction(load, texts);
+  return module === null ? undefined : open(module);
 }
