@@ -4,6 +4,8 @@
 // preferences, signing in, opening Discover's feed, and the medians and ratios they print.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash, createPublicKey } from 'node:crypto';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -57,8 +59,8 @@ export async function benchOptions(defaultRuns, tmpPrefix) {
   };
 }
 
-function run(cmd, argv) {
-  const r = spawnSync(cmd, argv, { cwd: root, stdio: 'inherit' });
+function run(cmd, argv, stdio = 'inherit') {
+  const r = spawnSync(cmd, argv, { cwd: root, stdio });
   if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
 }
 
@@ -87,16 +89,38 @@ export function buildUnminified(dist, doublePort, { sourcemap = false } = {}) {
 }
 
 /**
+ * `--http2`: the builds are served over https and HTTP/2, as the production host serves them
+ * (tools/hosting_config.ts), instead of plain HTTP/1.1 with its six connections to a host. The
+ * certificate is made for the run and the benches' Chromium trusts it by its key; the double's
+ * API stays on plain HTTP at its own origin.
+ */
+export const HTTP2 = process.argv.includes('--http2');
+/** The origin a build served at [port] has. */
+export const staticOrigin = (port) => `${HTTP2 ? 'https' : 'http'}://127.0.0.1:${port}`;
+
+let certificate = null;
+/** The run's self-signed certificate for 127.0.0.1: its folder (cert.pem, key.pem) and its key's hash. */
+function benchCertificate() {
+  if (certificate) return certificate;
+  const dir = mkdtempSync(join(tmpdir(), 'pylo-bench-tls-'));
+  run('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '2', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], 'ignore');
+  const spki = createPublicKey(readFileSync(join(dir, 'cert.pem'))).export({ type: 'spki', format: 'der' });
+  certificate = { dir, spkiHash: createHash('sha256').update(spki).digest('base64') };
+  return certificate;
+}
+
+/**
  * Serves [dist] at [staticPort] from the backend double, itself at [doublePort], once it is up.
  * Returns the function that stops both.
  */
 export async function serveWithDouble(dist, doublePort, staticPort) {
-  const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort)], {
+  const tls = HTTP2 ? ['--static-tls', benchCertificate().dir] : [];
+  const child = spawn('npx', ['tsx', 'tools/backend_double/main.ts', '--port', String(doublePort), '--static', dist, '--static-port', String(staticPort), ...tls], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
     // The double answers the app's own origin only.
-    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: `http://127.0.0.1:${staticPort}` },
+    env: { ...process.env, PYLO_DOUBLE_ALLOWED_ORIGINS: staticOrigin(staticPort) },
   });
   await new Promise((resolve, reject) => {
     let seen = '';
@@ -116,7 +140,9 @@ export async function serveWithDouble(dist, doublePort, staticPort) {
 }
 
 export function launchBrowser() {
-  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  // The run's certificate counts as valid (not merely let through), so its answers are cached.
+  const trust = HTTP2 ? [`--ignore-certificate-errors-spki-list=${benchCertificate().spkiHash}`] : [];
+  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage', ...trust] });
 }
 
 /** A phone-sized context (412 x 915, touch) and its page. */

@@ -1,11 +1,13 @@
 // First-load benchmark of the Explore route beside a bare Vite + React + React Router app.
 //
-//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--early-detail-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R]
+//   node tools/bench_first_load.mjs [--runs 5] [--skip-build] [--signed-in] [--signed-in-only] [--early-tabs-only] [--early-detail-only] [--discover-only] [--explore-only] [--map-only] [--list-view] [--list-view-only] [--verbose] [--waterfall] [--port P] [--bare-port Q] [--out DIR] [--against DIR --against-port R] [--http2]
 //
 // Builds both apps and the bare map page (maplibre-gl alone drawing the app's light style on the
 // same offline tiles, with the cards' pins as markers; tools/bench_fixture/map.html), serves each with the backend double's static server (as the start command
 // does), and loads them in headless Chromium at 412 x 915 with a 4x CPU throttle and a slow 4G
-// network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. Prints
+// network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up) set over CDP, with a cold HTTP cache. With
+// `--http2` the builds are served over https and HTTP/2, as the production host serves them
+// (without it, plain HTTP/1.1: six connections to a host, each file waiting its turn). Prints
 // the medians of the runs and the ratios to the bare app: the first route's JavaScript (gzip,
 // without the map engine and the list view's code fetched ahead unrun), requests, LCP, the first card (pin or list card; and the first frame it is seen on screen, not under the map's
 // loading veil or a full-screen layer such as the launch picture), and the INP of opening
@@ -43,7 +45,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, tapWhenOnTop, throttle } from './bench_browser.mjs';
+import { CPU_RATE, QUIET_PREFS, SLOW_4G as NETWORK, benchOptions, openDiscoverFeed, buildApps, launchBrowser, median, newPhone, printTable, ratio, seedPrefs, serveWithDouble, signIn as signInDemo, staticOrigin, HTTP2, tapWhenOnTop, throttle } from './bench_browser.mjs';
 import { mapEngineFiles } from './first_route_files.mjs';
 
 const { flag, option, runs: RUNS, port: BASE_PORT, doublePort, out: OUT, appDist: APP_DIST, bareDist: BARE_DIST } = await benchOptions(5, 'pylo-bench-');
@@ -851,7 +853,7 @@ async function serveSecondBuild(defaultPort) {
   if (!dist) return { dist: null, optionsFrom: () => null, stop: () => {} };
   const port = Number(option('--against-port', String(defaultPort)));
   const stop = await serveWithDouble(dist, port + 1000, port);
-  const optionsFrom = (appOptions) => ({ ...appOptions, origin: `http://127.0.0.1:${port}`, doubleOrigin: `http://127.0.0.1:${port + 1000}`, dist, engine: mapEngineFiles(dist) });
+  const optionsFrom = (appOptions) => ({ ...appOptions, origin: staticOrigin(port), doubleOrigin: `http://127.0.0.1:${port + 1000}`, dist, engine: mapEngineFiles(dist) });
   return { dist, optionsFrom, stop };
 }
 
@@ -864,7 +866,7 @@ async function interleavedSignedInSeries(runOne, report) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
@@ -881,7 +883,7 @@ async function interleavedSignedInSeries(runOne, report) {
 }
 
 const signedInHeader = (withOther) => ['', 'this app (signed in)', ...(withOther ? ['other build'] : []), 'goal'];
-const mediansTitle = `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`;
+const mediansTitle = `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`;
 
 if (EARLY_DETAIL_ONLY) {
   await interleavedSignedInSeries(earlyDetailRun, (appRuns, againstRuns) => {
@@ -910,7 +912,7 @@ if (SIGNED_IN_ONLY) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
+    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
@@ -930,7 +932,7 @@ if (SIGNED_IN_ONLY) {
     const columns = other ? ['', 'this app (signed in)', 'other build', 'goal'] : ['', 'this app (signed in)', 'goal'];
     const cell = (f) => (other ? [f(r), f(other)] : [f(r)]);
     const nav = (label, first, second, goal = '') => [label, ...cell((x) => `${fmtInp(x[first])} / ${fmtInp(x[second])}`), goal];
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, columns, [
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, columns, [
       ['first card seen', ...cell((x) => fmtMs(x.firstCardSeen)), ''],
       ['opening the filters sheet (first time): INP / shown / its sections shown', ...cell((x) => `${fmtInp(x.filtersInp)} / ${fmtInp(x.filtersVisible)} / ${fmtInp(x.filtersSections)}`), '≤ 100 ms / – / with the sheet'],
       nav('open an activity detail from the list (first / again)', 'detailFirst', 'detailAgain'),
@@ -953,7 +955,7 @@ if (LIST_VIEW_ONLY) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true };
+    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
@@ -967,7 +969,7 @@ if (LIST_VIEW_ONLY) {
     const columns = other ? ['', 'this app (guest, list view)', 'other build', 'goal'] : ['', 'this app (guest, list view)', 'goal'];
     const otherRows = other ? listViewRows(other) : null;
     printTable(
-      `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`,
+      `Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
       columns,
       listViewRows(r).map(([label, value, , , goal], i) => (otherRows ? [label, value, otherRows[i][1], goal] : [label, value, goal])),
     );
@@ -981,9 +983,9 @@ if (DISCOVER_ONLY) {
   // Signed in, the first load and Discover's typing alone.
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const r = await series('app (signed in)', { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
+    const r = await series('app (signed in)', { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: true });
     if (!r) process.exit(1);
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (signed in)', 'goal'], discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]));
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', 'this app (signed in)', 'goal'], discoverRows(r).map(([label, value, , , goal]) => [label, value, goal]));
   } finally {
     stop();
   }
@@ -991,7 +993,7 @@ if (DISCOVER_ONLY) {
 }
 // The bare pages' port (`--bare-port Q`, their double at Q + 1000); the next one up by default.
 const barePort = Number(option('--bare-port', String(BASE_PORT + 1)));
-const bareOrigin = `http://127.0.0.1:${barePort}`;
+const bareOrigin = staticOrigin(barePort);
 /** The bare map page: maplibre-gl alone drawing the app's style on the same offline tiles, with the cards' pins. */
 const bareMapOptions = { origin: bareOrigin, dist: BARE_DIST, engine: new Set(), bare: true, signedIn: false, mapPage: true };
 /** The rows beside the bare map page: the app's, the bare app's and the bare map page's. */
@@ -1005,7 +1007,7 @@ function mapRows(app, signedInApp, bareApp, bareMap) {
   ];
 }
 const mapTable = (rows, signedInToo) =>
-  printTable(`Beside the bare map page, medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedInToo ? ' (guest / signed in)' : ''}`, 'bare app', 'bare map page', 'ratio to the bare map page', 'goal'], rows);
+  printTable(`Beside the bare map page, medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', `this app${signedInToo ? ' (guest / signed in)' : ''}`, 'bare app', 'bare map page', 'ratio to the bare map page', 'goal'], rows);
 
 if (MAP_ONLY) {
   // The app's first load (guest) and the bare map page's, interleaved, without the later rows.
@@ -1019,7 +1021,7 @@ if (MAP_ONLY) {
     const appRuns = [];
     const mapRuns = [];
     const againstRuns = [];
-    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, interactions: false };
+    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false, interactions: false };
     const againstOptions = second.optionsFrom(appOptions);
     for (let i = 0; i < RUNS; i += 1) {
       appRuns.push(await runOnce('app (guest)', appOptions, i));
@@ -1048,7 +1050,7 @@ if (EXPLORE_ONLY && option('--against', null)) {
   const second = await serveSecondBuild(BASE_PORT + 1);
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const appOptions = { origin: `http://127.0.0.1:${BASE_PORT}`, doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false };
+    const appOptions = { origin: staticOrigin(BASE_PORT), doubleOrigin: `http://127.0.0.1:${doublePort}`, dist: APP_DIST, engine, bare: false, signedIn: false };
     const againstOptions = second.optionsFrom(appOptions);
     const appRuns = [];
     const againstRuns = [];
@@ -1059,7 +1061,7 @@ if (EXPLORE_ONLY && option('--against', null)) {
     const [a, b] = [summary(appRuns), summary(againstRuns)];
     if (!a || !b) process.exit(1);
     const row = (label, format, goal) => [label, format(a), format(b), goal];
-    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', 'this app (guest)', 'other build', 'goal'], [
+    printTable(`Medians of ${RUNS} runs, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', 'this app (guest)', 'other build', 'goal'], [
       row('first card seen', (r) => fmtMs(r.firstCardSeen), ''),
       row('opening the filters sheet (first time): INP / shown / its sections shown', (r) => `${fmtInp(r.filtersInp)} / ${fmtInp(r.filtersVisible)} / ${fmtInp(r.filtersSections)}`, '≤ 100 ms / – / with the sheet'),
       row('  its input delay / handlers / presentation', (r) => fmtSplit(r, 'filters'), ''),
@@ -1075,7 +1077,7 @@ if (EXPLORE_ONLY && option('--against', null)) {
 {
   const stop = await serveWithDouble(APP_DIST, doublePort, BASE_PORT);
   try {
-    const origin = `http://127.0.0.1:${BASE_PORT}`;
+    const origin = staticOrigin(BASE_PORT);
     const doubleOrigin = `http://127.0.0.1:${doublePort}`;
     results.guest = await series('app (guest)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false });
     if (LIST_VIEW) results.list = await series('app (guest, list view)', { origin, doubleOrigin, dist: APP_DIST, engine, bare: false, signedIn: false, listView: true });
@@ -1159,5 +1161,5 @@ if (signedIn && !EXPLORE_ONLY) {
     ...discoverRows(signedIn),
   );
 }
-printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);
+printTable(`Medians of ${RUNS} cold loads, 412x915, ${CPU_RATE}x CPU, ${NETWORK.latency} ms RTT, 1.6 Mbit/s down, ${HTTP2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`, ['', `this app${signedIn ? ' (guest / signed in)' : ''}`, 'bare app', 'ratio', 'goal'], rows);
 if (results.bareMap) mapTable(mapRows(guest, signedIn ?? null, bare, results.bareMap), Boolean(signedIn));

@@ -1,16 +1,21 @@
 #!/usr/bin/env bash
 # Installs what the project needs on a fresh machine: npm packages from the lockfile and, for the
-# browser tests, Debian's Chromium (the two downloads side by side). Safe to run again; it does
-# nothing when all is in place.
+# checks, Debian's Chromium (the browser tests) and openssl (the certificates of the https tests and
+# benches), the two downloads side by side. Safe to run again; it does nothing when all is in place.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 browser_pid=""
-if [ "${1:-}" = "--browser" ] && [ -z "${PYLO_CHROMIUM:-}" ] && [ ! -x /usr/bin/chromium ]; then
-  echo "== Installing Chromium (Debian package)"
+packages=""
+if [ "${1:-}" = "--browser" ]; then
+  [ -z "${PYLO_CHROMIUM:-}" ] && [ ! -x /usr/bin/chromium ] && packages="chromium fonts-dejavu-core"
+  command -v openssl >/dev/null || packages="$packages openssl"
+fi
+if [ -n "$packages" ]; then
+  echo "== Installing Debian packages:$packages"
   SUDO=""
   [ "$(id -u)" -ne 0 ] && SUDO="sudo"
-  ( $SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-dejavu-core >/dev/null ) &
+  ( $SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq $packages >/dev/null ) &
   browser_pid=$!
 fi
 
@@ -22,5 +27,5 @@ if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
 fi
 
 if [ -n "$browser_pid" ]; then
-  wait "$browser_pid" || { echo "== Installing Chromium failed"; exit 1; }
+  wait "$browser_pid" || { echo "== Installing Debian packages failed"; exit 1; }
 fi

@@ -1,5 +1,6 @@
 // Runs the backend double on 127.0.0.1 and, with --static DIR, serves the built app beside it.
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { warmOfflineTiles } from './offline_tiles';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import { seedDemoInitiatives } from './routes/initiatives';
@@ -25,8 +26,11 @@ warmOfflineTiles();
 const staticDir = arg('--static');
 if (staticDir) {
   const staticPort = Number(arg('--static-port') ?? 4173);
-  await serveStatic(staticDir, staticPort);
-  console.info(`\nPYLO is running at http://127.0.0.1:${staticPort}/`);
+  // With --static-tls DIR (its cert.pem and key.pem), over https and HTTP/2, as a production host.
+  const tlsDir = arg('--static-tls');
+  const tls = tlsDir ? { cert: readFileSync(join(tlsDir, 'cert.pem'), 'utf8'), key: readFileSync(join(tlsDir, 'key.pem'), 'utf8') } : null;
+  const app = await serveStatic(staticDir, staticPort, '127.0.0.1', tls);
+  console.info(`\nPYLO is running at ${app.url}/`);
   console.info(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}\n`);
 }
 const stop = () => void double.close().then(() => process.exit(0));

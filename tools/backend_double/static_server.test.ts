@@ -1,5 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -73,5 +75,47 @@ describe('static server', () => {
     expect((await rawGet(double.url, '/activities/%E0%A4%A')).status).toBeLessThan(500);
     expect((await rawGet(app.url, '/assets/a.js')).status).toBe(200);
     expect((await rawGet(double.url, '/health')).status).toBe(200);
+  });
+});
+
+describe('static server over TLS', () => {
+  it('speaks HTTP/2 with the same answers and headers, and still answers HTTP/1.1', async () => {
+    const dir = join(base, 'tls');
+    mkdirSync(dir);
+    const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert], { stdio: 'ignore' });
+    const tls = { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+    const secure = await serveStatic(join(base, 'dist'), 0, '127.0.0.1', tls);
+    try {
+      expect(secure.url).toMatch(/^https:/);
+      const session = connect(secure.url, { ca: tls.cert });
+      const get = (path: string) =>
+        new Promise<{ status: number; body: string; csp: unknown }>((done, fail) => {
+          const stream = session.request({ ':path': path });
+          let body = '';
+          let head: Record<string, unknown> = {};
+          stream.setEncoding('utf8');
+          stream.on('response', (h) => (head = h));
+          stream.on('data', (c: string) => (body += c));
+          stream.on('end', () => done({ status: Number(head[':status']), body, csp: head['content-security-policy'] }));
+          stream.on('error', fail);
+        });
+      expect(await get('/assets/a.js')).toEqual({ status: 200, body: 'export {}', csp: "default-src 'self'" });
+      expect((await get('/explore/backend/a_1')).body).toContain('<title>app</title>');
+      expect((await get('/..%2Fsecret.txt')).status).toBeGreaterThanOrEqual(400);
+      session.close();
+      const { request: httpsGet } = await import('node:https');
+      const h1 = await new Promise<number>((done, fail) =>
+        httpsGet({ host: '127.0.0.1', port: secure.port, path: '/assets/a.js', ca: tls.cert }, (res) => {
+          res.resume();
+          done(res.statusCode ?? 0);
+        })
+          .on('error', fail)
+          .end(),
+      );
+      expect(h1).toBe(200);
+    } finally {
+      await secure.close();
+    }
   });
 });

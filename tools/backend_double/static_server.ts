@@ -1,7 +1,10 @@
 // Serves a built app folder: files inside it (precompressed copies when the client takes them), a
-// 404 for a missing file, and index.html for any other path (a route of the app).
+// 404 for a missing file, and index.html for any other path (a route of the app). Over plain HTTP/1.1
+// by default; given a certificate, over TLS with HTTP/2 as a production host serves it (an HTTP/1.1
+// client is still answered).
 import { createReadStream, existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 import { SECURITY_HEADERS_FILE } from '../security_headers';
@@ -39,11 +42,20 @@ export function buildSecurityHeaders(root: string): Record<string, string> {
   return Object.fromEntries(Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'));
 }
 
-/** Serves [dir] with the security headers its build wrote, on every answer. */
-export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
+/** A PEM certificate and its key, for serving over TLS. */
+export interface StaticTls {
+  readonly cert: string;
+  readonly key: string;
+}
+
+/**
+ * Serves [dir] with the security headers its build wrote, on every answer; with [tls], over https
+ * and HTTP/2.
+ */
+export function serveStatic(dir: string, port: number, host = '127.0.0.1', tls: StaticTls | null = null): Promise<StaticServer> {
   const root = resolve(dir);
   const security = buildSecurityHeaders(root);
-  const server: Server = createServer((req, res) => {
+  const answer = (req: IncomingMessage | Http2ServerRequest, res: ServerResponse | Http2ServerResponse) => {
     for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     const path = decodedPath(req.url ?? '/');
     if (path === null) {
@@ -55,25 +67,26 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
       res.writeHead(403).end();
       return;
     }
-    const answer = staticAnswerFor(root, file, req.headers['accept-encoding'], {
+    const found = staticAnswerFor(root, file, req.headers['accept-encoding'], {
       ifNoneMatch: req.headers['if-none-match'],
       ifModifiedSince: req.headers['if-modified-since'],
     });
-    res.writeHead(answer.status, answer.headers);
-    if (!answer.file || req.method === 'HEAD') {
+    res.writeHead(found.status, found.headers);
+    if (!found.file || req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(answer.file)
-      .on('error', () => res.destroy())
+    createReadStream(found.file)
+      .on('error', () => req.destroy())
       .pipe(res);
-  });
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, answer) : createServer(answer);
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {
       const actual = (server.address() as AddressInfo).port;
       done({
-        url: `http://${host}:${actual}`,
+        url: `${tls ? 'https' : 'http'}://${host}:${actual}`,
         port: actual,
         close: () => new Promise((r) => server.close(() => r())),
       });
