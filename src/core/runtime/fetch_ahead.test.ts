@@ -7,14 +7,24 @@ afterEach(() => {
 });
 
 describe("the hinted files fetched into the cache", () => {
-  it('asks for every file the hints name, in their order, at low priority, and reads each to the end', async () => {
+  it("asks for every file the hints name, one element's files together and the next's once they are in, and reads each to the end", async () => {
+    const answers: (() => void)[] = [];
     const read = vi.fn(() => Promise.resolve(new Blob()));
-    const fetched = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve({ blob: read } as unknown as Response));
+    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: read } as unknown as Response))));
     vi.stubGlobal('fetch', fetched);
     document.head.innerHTML = `<meta name="code" content="/assets/a.js /assets/b.css"><meta name="other" content="/assets/x.js"><meta name="code" content="/assets/c.js">`;
-    cacheHintedFiles('code');
-    expect(fetched.mock.calls).toEqual(['/assets/a.js', '/assets/b.css', '/assets/c.js'].map((url) => [url, { priority: 'low' }]));
-    await Promise.resolve();
+    let done = false;
+    void cacheHintedFiles('code').then(() => (done = true));
+    const asked = () => fetched.mock.calls.map(([url]) => url);
+    expect(asked()).toEqual(['/assets/a.js', '/assets/b.css']);
+    answers[0]!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked()).toHaveLength(2);
+    answers[1]!();
+    await vi.waitFor(() => expect(asked()).toEqual(['/assets/a.js', '/assets/b.css', '/assets/c.js']));
+    expect(done).toBe(false);
+    answers[2]!();
+    await vi.waitFor(() => expect(done).toBe(true));
     expect(read).toHaveBeenCalledTimes(3);
   });
 

@@ -6,15 +6,17 @@
 
 /**
  * Fetches the files the page's meta elements [hint] name (each in content, space-separated) into
- * the HTTP cache, in their order, at low priority: neither run nor parsed, and what the page asks
- * for meanwhile goes first. For code a later tap needs, fetched while the network is free.
+ * the HTTP cache, neither run nor parsed: one element's files together, and the next element's
+ * once they are in, so the first element's (the tab a person taps first) share the network with
+ * no later one's. At the browser's usual priority: a low one is held back behind every other
+ * request of a busy start, past the taps it is for. For code a later tap needs, fetched while the
+ * network is free. Settles once all are in (or failed).
  */
-export function cacheHintedFiles(hint: string): void {
+export async function cacheHintedFiles(hint: string): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function') return;
   for (const meta of document.querySelectorAll(`meta[name="${hint}"]`)) {
-    for (const file of (meta.getAttribute('content') ?? '').split(' ')) {
-      // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
-      if (file) fetch(file, { priority: 'low' }).then((answer) => answer.blob(), () => undefined).catch(() => undefined);
-    }
+    const files = (meta.getAttribute('content') ?? '').split(' ').filter(Boolean);
+    // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
+    await Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
   }
 }

@@ -9,6 +9,7 @@ import { startBackendDouble, type BackendDouble } from '../../../../tools/backen
 import { chatSlice, type MessageRecord } from '../../../../tools/backend_double/routes/chat';
 import { pushSealedMessage } from '@/test/double_client';
 import { acquireConversationMessagesPoll, backendConversationMessagesPollProvider, backendInboxPollNotifierOf, WARM_POLL_HOLD_MS } from './providers/messaging_polls';
+import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { CHATS_AHEAD, warmChatOpening } from './conversation_warm_up';
 
 // The decrypting code and its workers are not what this looks at.
@@ -103,6 +104,21 @@ describe('reading chats ahead from the inbox', () => {
     await inbox.fetch();
     await new Promise((r) => setTimeout(r, 60));
     expect(CHATS.map(fetches)).toEqual(once);
+    stop();
+    inbox.dispose();
+  });
+
+  it('waits for the other tabs\' code fetched ahead at the start (at most a while), then reads ahead', async () => {
+    const { store } = await signedIn();
+    const inbox = backendInboxPollNotifierOf(store);
+    await inbox.fetch();
+    let codeIn = () => {};
+    noteTabCodeAhead(new Promise<void>((resolve) => (codeIn = resolve)));
+    const stop = warmChatOpening(store);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(CHATS.map(fetches)).toEqual([0, 0, 0, 0]);
+    codeIn();
+    await vi.waitFor(() => expect(CHATS.slice(0, CHATS_AHEAD).map(fetches)).toEqual([1, 1, 1]), WAIT);
     stop();
     inbox.dispose();
   });

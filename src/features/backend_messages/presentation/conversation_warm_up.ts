@@ -1,5 +1,6 @@
 import type { AppStore } from '@/core/providers/app_store';
 import { prefetchRoute } from '@/core/router/route_prefetch';
+import { afterTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { loadable } from 'jotai/utils';
 import { backendConversationDetailProvider } from './providers/conversation_actions';
 import { backendInboxPollProvider, pollResult, warmConversationMessages } from './providers/messaging_polls';
@@ -32,12 +33,28 @@ function readConversation(store: AppStore, conversationId: string): void {
  * new message) are read ahead as they come, until the returned function stops it.
  */
 export function warmChatOpening(store: AppStore, shown: () => boolean = () => true): () => void {
-  prefetchRoute('/messages/conversation/next');
-  warmTopChats(store, true);
-  return store.sub(backendInboxPollProvider, () => {
-    if (shown()) warmTopChats(store, false);
+  let stopped = false;
+  let started = false;
+  // The chat screen's code and the workers are the larger part: in the first seconds of a start,
+  // the other tabs' code fetched ahead goes first (a tap on Profile needs it); a pressed row
+  // warms its own chat at once. Rows that come meanwhile are read ahead when it starts.
+  void afterTabCodeAhead(CODE_AHEAD_WAIT_MS).then(() => {
+    if (stopped) return;
+    started = true;
+    prefetchRoute('/messages/conversation/next');
+    warmTopChats(store, true);
   });
+  const unsubscribe = store.sub(backendInboxPollProvider, () => {
+    if (started && shown()) warmTopChats(store, false);
+  });
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
 }
+
+/** How long the chat warm-up waits at most for the other tabs' code fetched ahead. */
+const CODE_AHEAD_WAIT_MS = 3_000;
 
 function warmTopChats(store: AppStore, first: boolean): void {
   const rows = (pollResult(store.get(backendInboxPollProvider)) ?? []).slice(0, CHATS_AHEAD);

@@ -43,7 +43,8 @@ describe("the first tabs' code fetched into the cache", () => {
     await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(expected));
     await settle();
     expect(fetched.mock.calls.map(([url]) => url)).toEqual(expected);
-    for (const [, init] of fetched.mock.calls) expect(init).toEqual({ priority: 'low' });
+    // At the usual priority: a low one is held back behind a busy start's requests, past the first taps.
+    for (const [, init] of fetched.mock.calls) expect(init?.priority).toBeUndefined();
     stop();
   });
 });

@@ -3,6 +3,7 @@ import { afterPaint } from '@/core/providers/refresh_triggers';
 import { warmRoute } from '@/core/router/route_prefetch';
 import { whenVectorEngineFetched } from '@/core/map/vector_engine';
 import { queueIdleTask, type IdleTask } from '@/core/runtime/idle_queue';
+import { noteTabCodeAhead } from '@/core/runtime/tab_code_ahead';
 import { whenQuietIdle } from '@/core/runtime/quiet_idle';
 
 // A signed-in start warms the other tabs through the idle line: the code and first read of the
@@ -65,7 +66,7 @@ export function warmTabRoots(store: AppStore, alive: () => boolean, drawAhead: (
   // beside the first taps' own.
   void whenVectorEngineFetched()
     .then(() => import('@/core/runtime/fetch_ahead'))
-    .then(({ cacheHintedFiles }) => stopped || cacheHintedFiles(TAB_CODE_HINT), () => undefined);
+    .then(({ cacheHintedFiles }) => stopped || noteTabCodeAhead(cacheHintedFiles(TAB_CODE_HINT)), () => undefined);
   for (const root of FIRST_TAB_ROOTS) warm(root, true);
   for (const root of LATER_TAB_ROOTS) warm(root, false);
   return () => {

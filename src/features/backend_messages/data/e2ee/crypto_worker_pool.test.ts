@@ -35,6 +35,8 @@ describe('the crypto worker pool', () => {
   it('sends the messages opened in one go as one message per worker and gives each its own answer', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     const pool = new CryptoWorkerPool(2, undefined, true);
+    await pool.prepare('s');
+    for (const w of FakeWorker.made) w.received.length = 0;
     const texts = ['abc', 'def', 'bad', 'ghi', 'jkl', 'mno'];
     const results = await Promise.allSettled(texts.map((t) => pool.run<string>(open(t))));
     expect(FakeWorker.made.map((w) => w.received.length)).toEqual([1, 1]);
@@ -43,6 +45,23 @@ describe('the crypto worker pool', () => {
     // One asked for later goes on its own.
     expect(await pool.run<string>(open('xy'))).toBe('yx');
     expect(FakeWorker.made.flatMap((w) => w.received).filter((r) => !('batch' in r))).toHaveLength(1);
+  });
+
+  it('starts one worker first and the others once it has its code, each made ready for the seed', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const pool = new CryptoWorkerPool(3, undefined, true);
+    const ready = pool.prepare('seed-1');
+    // Started together, each would download the same code beside the others.
+    expect(FakeWorker.made).toHaveLength(1);
+    const first = pool.run<string>(open('ab'));
+    await ready;
+    expect(await first).toBe('ba');
+    expect(FakeWorker.made).toHaveLength(3);
+    const prepared = (w: FakeWorker) => w.received.flatMap((r) => ('job' in r && r.job.op === 'prepare' ? [r.job.seed] : []));
+    expect(FakeWorker.made.map(prepared)).toEqual([['seed-1'], ['seed-1'], ['seed-1']]);
+    // Jobs now go to the others too.
+    await Promise.all(['c', 'd', 'e'].map((t) => pool.run<string>(open(t))));
+    expect(FakeWorker.made.map((w) => w.received.length)).toEqual([3, 2, 2]);
   });
 
   it('gets every worker ready once per seed', async () => {

@@ -102,11 +102,26 @@ export class CryptoWorkerPool {
 
   /**
    * Starts the workers now (they fetch and compile their code), so the first job finds them
-   * ready; nothing where jobs run on the page.
+   * ready; nothing where jobs run on the page. The first starts at once and the others once it
+   * has answered: started together, each would download the same code beside the others (the
+   * cache holds it only once a download is done), at the moment a person starts to tap around.
    */
   warm(): void {
-    if (this.useWorkers) this.slots ??= Array.from({ length: this.size }, () => this.spawn());
+    if (this.useWorkers) this.slots ??= [this.spawn()];
   }
+
+  /** The pool's other workers, once the first has its code (each made ready for the seed, if any). */
+  private spawnOthers(): void {
+    const slots = this.slots;
+    if (!slots || this.othersStarted) return;
+    this.othersStarted = true;
+    while (slots.length < this.size) {
+      const slot = this.spawn();
+      slots.push(slot);
+      if (this.prepared !== null) void this.post(slot, { op: 'prepare', seed: this.prepared }).catch(() => undefined);
+    }
+  }
+  private othersStarted = false;
 
   private async runHere<T>(job: CryptoJob, files: LocalFiles): Promise<T> {
     try {
@@ -129,6 +144,7 @@ export class CryptoWorkerPool {
     const worker = new Worker(new URL('./crypto_worker.ts', import.meta.url), { type: 'module' });
     const slot: Slot = { worker, inFlight: 0 };
     worker.onmessage = (event: MessageEvent<CryptoResponse | CryptoBatchResponse>) => {
+      this.spawnOthers();
       const answer = event.data;
       if ('batch' in answer) for (const a of answer.batch) this.settle(a);
       else this.settle(answer);
@@ -143,6 +159,7 @@ export class CryptoWorkerPool {
       }
       worker.terminate();
       if (this.slots) this.slots = this.slots.map((s) => (s === slot ? this.spawn() : s));
+      this.spawnOthers();
     };
     return slot;
   }
@@ -151,6 +168,7 @@ export class CryptoWorkerPool {
   close(): void {
     for (const s of this.slots ?? []) s.worker.terminate();
     this.slots = null;
+    this.othersStarted = false;
     this.prepared = null;
     this.gathered = [];
     for (const p of this.pending.values()) p.reject(new Error('Crypto worker pool closed'));

@@ -1,0 +1,37 @@
+/**
+ * The first tabs' code fetched ahead at a signed-in start, while it is on its way. Warm-ups of
+ * what those tabs open next (a chat's screen from the inbox) wait for it, at most a while: in the
+ * first seconds the network is slow, and a tab a person taps then needs its own code first.
+ */
+
+let onItsWay: Promise<unknown> | null = null;
+
+/** Notes [fetching] (the first tabs' code fetched ahead) as on its way until it settles. */
+export function noteTabCodeAhead(fetching: Promise<unknown>): void {
+  const settled = fetching.then(
+    () => undefined,
+    () => undefined,
+  );
+  onItsWay = settled;
+  void settled.then(() => {
+    if (onItsWay === settled) onItsWay = null;
+  });
+}
+
+/** Settles once the first tabs' code fetched ahead is in, or after [limitMs]; at once when none is on its way. */
+export function afterTabCodeAhead(limitMs: number): Promise<void> {
+  const waiting = onItsWay;
+  if (waiting === null) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    waiting,
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, limitMs);
+    }),
+  ]).then(() => clearTimeout(timer));
+}
+
+/** For tests: nothing on its way. */
+export function resetTabCodeAheadForTests(): void {
+  onItsWay = null;
+}
