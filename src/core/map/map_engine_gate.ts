@@ -1,3 +1,5 @@
+import { settledWithin } from '@/core/runtime/capped_wait';
+
 /**
  * When the map engine (the largest download of the app) may be fetched. A start that leads to
  * Explore holds it until Explore's first answer is in, so the engine does not share the slow line
@@ -12,17 +14,8 @@ let gate: Promise<void> = Promise.resolve();
  */
 let buildGate: Promise<void> = Promise.resolve();
 
-/** Settles once [until] has settled (either way), or after [capMs] at the latest. */
-function cappedHold(until: Promise<unknown>, capMs: number): Promise<void> {
-  const settled = until.then(
-    () => undefined,
-    () => undefined,
-  );
-  return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
-}
-
 export function holdMapEngineUntil(until: Promise<unknown>, capMs = 5_000): void {
-  gate = cappedHold(until, capMs);
+  gate = settledWithin(until, capMs);
 }
 
 /** Settles once the map engine may be fetched (at once unless a start holds it). */
@@ -32,7 +25,7 @@ export function mapEngineGate(): Promise<void> {
 
 /** Holds the building of vector maps until [until] has settled, [capMs] at the longest. */
 export function holdMapBuildUntil(until: Promise<unknown>, capMs = 1_000): void {
-  buildGate = cappedHold(until, capMs);
+  buildGate = settledWithin(until, capMs);
 }
 
 /** Settles once a vector map may be built (at once unless a start holds it). */

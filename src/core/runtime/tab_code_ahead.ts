@@ -4,14 +4,15 @@
  * first seconds the network is slow, and a tab a person taps then needs its own code first.
  */
 
+import { settledWithin } from './capped_wait';
+
 let onItsWay: Promise<unknown> | null = null;
+
+function noop(): void {}
 
 /** Notes [fetching] (the first tabs' code fetched ahead) as on its way until it settles. */
 export function noteTabCodeAhead(fetching: Promise<unknown>): void {
-  const settled = fetching.then(
-    () => undefined,
-    () => undefined,
-  );
+  const settled = fetching.then(noop, noop);
   onItsWay = settled;
   void settled.then(() => {
     if (onItsWay === settled) onItsWay = null;
@@ -20,18 +21,5 @@ export function noteTabCodeAhead(fetching: Promise<unknown>): void {
 
 /** Settles once the first tabs' code fetched ahead is in, or after [limitMs]; at once when none is on its way. */
 export function afterTabCodeAhead(limitMs: number): Promise<void> {
-  const waiting = onItsWay;
-  if (waiting === null) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    waiting,
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, limitMs);
-    }),
-  ]).then(() => clearTimeout(timer));
-}
-
-/** For tests: nothing on its way. */
-export function resetTabCodeAheadForTests(): void {
-  onItsWay = null;
+  return onItsWay === null ? Promise.resolve() : settledWithin(onItsWay, limitMs);
 }

@@ -1,3 +1,5 @@
+import { settledWithin } from '@/core/runtime/capped_wait';
+
 /**
  * The app's faces (Inter and Manrope) come in a stylesheet of their own, not with the entry's
  * styles: until it is added, text shows in the platform face the stacks name after them
@@ -19,7 +21,7 @@ let added: Promise<void> | null = null;
  * and a later call asks again.
  */
 export function loadWebFontsAfter(until: Promise<unknown> = Promise.resolve(), capMs = HOLD_CAP_MS, sheet: () => Promise<unknown> = () => import('./web_fonts.css')): Promise<void> {
-  added ??= Promise.race([until.then(noop, noop), new Promise<void>((resolve) => setTimeout(resolve, capMs))])
+  added ??= settledWithin(until, capMs)
     .then(sheet)
     .then(noop, () => {
       added = null;
