@@ -125,8 +125,10 @@ test.describe('Discover people', () => {
 
     // About is locked for this account: the unlock sheet says why; Lifestyle opens with its facets.
     await sheet.getByTestId('discover-open-about').click();
-    await expect(page.getByTestId('locked-reach-sheet')).toContainText('Unlock About filters');
-    await page.getByTestId('locked-reach-not-now').click();
+    // The distance's unlock sheet may still be sliding away: the open one is the new one.
+    const aboutLocked = page.locator('[data-testid="locked-reach-sheet"][data-state="open"]');
+    await expect(aboutLocked).toContainText('Unlock About filters');
+    await aboutLocked.getByTestId('locked-reach-not-now').click();
     await sheet.getByTestId('discover-open-lifestyle').click();
     const lifestyle = page.getByTestId('discover-lifestyle-sheet');
     await expect(lifestyle.getByTestId('discover-filter-locked-family_plans')).toContainText('Sensitive matching in Settings');
