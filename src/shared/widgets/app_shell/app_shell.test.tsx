@@ -21,7 +21,7 @@ import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime
 import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import type * as PyloMessageModule from '@/shared/widgets/pylo_message';
 import { loadPyloMessageBanner } from '@/shared/widgets/pylo_message';
-import { registerPagePreloads } from '@/core/router/route_prefetch';
+import { registerPagePreloads, warmRoute } from '@/core/router/route_prefetch';
 import { _forgetShellKeptRootsForTest, AppShell, loadShellKeptRoots, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { ShellChromeScope } from './shell_chrome_scope';
@@ -374,7 +374,7 @@ describe('AppShell', () => {
     expect(renders).toEqual(['/messages']);
   });
 
-  it('a tab whose root is kept from a visit shows in the press\'s own task; a first visit does not', async () => {
+  it('a tab whose root is kept from a visit, or whose code is in, shows in the press\'s own task; another first visit does not', async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
@@ -386,12 +386,19 @@ describe('AppShell', () => {
     await act(async () => void (await router.navigate('/explore')));
     const go = vi.spyOn(port, 'go');
     onTestFinished(() => go.mockRestore());
-    const tabs = within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button');
-    fireEvent.click(tabs[2]!);
-    fireEvent.click(tabs[3]!);
+    // Profile's code fetched ahead: its first visit draws in the press's task too; My activities'
+    // first visit, with its code not in, in a background render.
+    registerPagePreloads({ ProfilePage: async () => {} });
+    onTestFinished(() => registerPagePreloads({ ProfilePage: async () => {} }));
+    await warmRoute('/profile');
+    const tab = (index: number) => fireEvent.click(within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button')[index]!);
+    tab(2);
+    tab(3);
+    tab(1);
     expect(go.mock.calls).toEqual([
       ['/messages', { now: true }],
-      ['/profile', { now: false }],
+      ['/profile', { now: true }],
+      ['/my-activities', { now: false }],
     ]);
   });
 

@@ -36,6 +36,7 @@ import {
   connectionBannerVisibleProvider,
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
+import { routeCodeReady } from '@/core/router/route_prefetch';
 import { matchRouteEntry } from '@/core/router/route_table';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
@@ -526,11 +527,14 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const onExplore = path === '/explore';
   const swipeEnabled = allowsTabSwipe(exploreMode === 'list', path);
 
-  // A tab root already kept shows in the press's own task: nothing of it is drawn anew.
+  // A tab root already kept shows in the press's own task: nothing of it is drawn anew. So does a
+  // first visit whose code is in (fetched ahead, and for a kept root the kept roots' code too): as
+  // a background render it would be drawn in slices between everything else a start still runs.
   const selectTab = (index: number) => {
     if (!router) return;
     const root = tabRootOfIndex(index);
-    goToIndex(router, index, { now: root !== path && visits.some((v) => v.path === root) });
+    const codeIn = routeCodeReady(root) && (matchRouteEntry(root)?.entry.keptMounted !== true || (KeptPage !== undefined && keptCode !== null));
+    goToIndex(router, index, { now: root !== path && (visits.some((v) => v.path === root) || codeIn) });
   };
   const create = () => router && void goCreate(router, store, () => mounted.current);
 
