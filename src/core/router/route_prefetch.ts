@@ -51,6 +51,16 @@ export function routeCodeReady(location: string): boolean {
   return page !== undefined && ready.has(page);
 }
 
+/**
+ * The code of the page at [location], fetched (or shared with the fetch under way); it settles once
+ * the code is in. Null for a location whose page has no preload: its navigation fetches it.
+ */
+export function routeCodeIn(location: string): Promise<unknown> | null {
+  const page = matchRouteEntry(pathOf(location))?.entry.page;
+  const preload = page === undefined ? undefined : preloads.get(page);
+  return page === undefined || preload === undefined ? null : preloadPage(page, preload);
+}
+
 /** Runs [start] and drops its failure: the page that reads it shows its own error. Gives its end. */
 function quietly(start: () => unknown): Promise<unknown> {
   try {

@@ -21,7 +21,7 @@ import { markFirstContentShown, resetFirstContentForTests } from '@/core/runtime
 import { startShowsExploreFirst } from '@/core/runtime/start_content';
 import type * as PyloMessageModule from '@/shared/widgets/pylo_message';
 import { loadPyloMessageBanner } from '@/shared/widgets/pylo_message';
-import { registerPagePreloads, warmRoute } from '@/core/router/route_prefetch';
+import { registerPagePreloads } from '@/core/router/route_prefetch';
 import { _forgetShellKeptRootsForTest, AppShell, loadShellKeptRoots, shellApiClientSlot, type KeptPageProps } from './app_shell';
 import { ShellRouterProvider } from './shell_router_context';
 import { ShellChromeScope } from './shell_chrome_scope';
@@ -374,7 +374,7 @@ describe('AppShell', () => {
     expect(renders).toEqual(['/messages']);
   });
 
-  it('a tab whose root is kept from a visit, or whose code is in, shows in the press\'s own task; another first visit does not', async () => {
+  it('a tab whose root is kept from a visit, or whose code is in, shows in the press\'s own task; one whose code is on its way, once it is in', async () => {
     function KeptPage({ location }: KeptPageProps) {
       return <h1>{`kept ${location}`}</h1>;
     }
@@ -382,24 +382,38 @@ describe('AppShell', () => {
     Object.defineProperty(window, 'innerWidth', { value: 412, configurable: true });
     onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { value: width, configurable: true }));
     const { router } = await mount({ signedIn: true, at: '/explore', KeptPage });
-    await act(async () => void (await router.navigate('/messages')));
-    await act(async () => void (await router.navigate('/explore')));
+    const to = (path: string) => act(async () => void (await router.navigate(path)));
+    await to('/messages');
+    await to('/explore');
     const go = vi.spyOn(port, 'go');
     onTestFinished(() => go.mockRestore());
-    // Profile's code fetched ahead: its first visit draws in the press's task too; My activities'
-    // first visit, with its code not in, in a background render.
-    registerPagePreloads({ ProfilePage: async () => {} });
-    onTestFinished(() => registerPagePreloads({ ProfilePage: async () => {} }));
-    await warmRoute('/profile');
     const tab = (index: number) => fireEvent.click(within(screen.getByTestId('shell-bottom-bar')).getAllByRole('button')[index]!);
+    let myActivitiesIn = () => {};
+    let profileIn = () => {};
+    registerPagePreloads({
+      MyActivitiesPage: () => new Promise<void>((resolve) => (myActivitiesIn = resolve)),
+      ProfilePage: () => new Promise<void>((resolve) => (profileIn = resolve)),
+    });
+    onTestFinished(() => registerPagePreloads({ MyActivitiesPage: async () => {}, ProfilePage: async () => {} }));
+    // Kept from its visit: at once. My activities' code on its way: nothing until it is in, and
+    // not at all when the person went elsewhere meanwhile.
     tab(2);
-    tab(3);
     tab(1);
-    expect(go.mock.calls).toEqual([
-      ['/messages', { now: true }],
-      ['/profile', { now: true }],
-      ['/my-activities', { now: false }],
-    ]);
+    expect(go.mock.calls).toEqual([['/messages', { now: true }]]);
+    await to('/activities/a1');
+    await act(async () => myActivitiesIn());
+    expect(go.mock.calls).toEqual([['/messages', { now: true }]]);
+    // Its code in now: its first visit draws in the press's task. Profile's, with its code and the
+    // kept roots' code on their way, once they are in.
+    await to('/explore');
+    tab(1);
+    expect(go.mock.calls.at(-1)).toEqual(['/my-activities', { now: true }]);
+    await to('/explore');
+    go.mockClear();
+    tab(3);
+    expect(go.mock.calls).toEqual([]);
+    await act(async () => profileIn());
+    expect(go.mock.calls).toEqual([['/profile', { now: true }]]);
   });
 
   it('moves focus to a shown kept root\'s heading once the showing frame is painted, not in the task that shows it', async () => {

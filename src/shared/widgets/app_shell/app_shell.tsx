@@ -36,7 +36,7 @@ import {
   connectionBannerVisibleProvider,
   TERMS_ACCEPTED_KEY,
 } from '@/core/providers/shell_state_provider';
-import { routeCodeReady } from '@/core/router/route_prefetch';
+import { routeCodeIn, routeCodeReady } from '@/core/router/route_prefetch';
 import { matchRouteEntry } from '@/core/router/route_table';
 import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { afterStartContent } from '@/core/runtime/start_content';
@@ -208,7 +208,9 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   const accountEpoch = useAtomValue(accountScopeEpochProvider);
   const [kept, setKept] = useState<readonly KeptVisit[]>([]);
   // The kept roots' code: in once a root shows or is drawn ahead (or after the first content).
-  const [keptCode, setKeptCode] = useState(keptRootsCode.loaded);
+  const [keptCodeSet, setKeptCode] = useState(keptRootsCode.loaded);
+  // In once loaded, even before the effect that notes it has run (a tab press may draw at once).
+  const keptCode = keptCodeSet ?? keptRootsCode.loaded();
   const keptEntry = KeptPage ? (matchRouteEntry(path)?.entry ?? null) : null;
   const keptHere = keptEntry?.keptMounted === true ? keptEntry : null;
   let visits = kept;
@@ -530,11 +532,31 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   // A tab root already kept shows in the press's own task: nothing of it is drawn anew. So does a
   // first visit whose code is in (fetched ahead, and for a kept root the kept roots' code too): as
   // a background render it would be drawn in slices between everything else a start still runs.
+  // With its code still on the way, the page shown stays until it is in, and then the tab draws
+  // in one task, unless another press or navigation came first; a failed fetch leaves it to the
+  // navigation, which tries again and shows its own error.
+  const tabPresses = useRef(0);
   const selectTab = (index: number) => {
     if (!router) return;
+    const press = ++tabPresses.current;
     const root = tabRootOfIndex(index);
-    const codeIn = routeCodeReady(root) && (matchRouteEntry(root)?.entry.keptMounted !== true || (KeptPage !== undefined && keptCode !== null));
-    goToIndex(router, index, { now: root !== path && (visits.some((v) => v.path === root) || codeIn) });
+    const kept = matchRouteEntry(root)?.entry.keptMounted === true && KeptPage !== undefined;
+    const codeIn = routeCodeReady(root) && (!kept || keptCode !== null);
+    if (root === path || codeIn || visits.some((v) => v.path === root)) {
+      goToIndex(router, index, { now: root !== path });
+      return;
+    }
+    const code = routeCodeIn(root);
+    if (code === null) {
+      goToIndex(router, index, { now: false });
+      return;
+    }
+    const from = path;
+    const still = () => mounted.current && tabPresses.current === press && currentPath.current === from;
+    void Promise.all([code, kept ? loadShellKeptRoots() : null]).then(
+      () => still() && goToIndex(router, index, { now: true }),
+      () => still() && goToIndex(router, index, { now: false }),
+    );
   };
   const create = () => router && void goCreate(router, store, () => mounted.current);
 
