@@ -1,27 +1,26 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { MaterialIcon } from '@/core/constants/material_icon';
-import { whenFirstContentShown } from '@/core/runtime/first_content';
+import { queueIdleTask } from '@/core/runtime/idle_queue';
 import { formatBoostClock } from '../../domain/boost_clock';
 import { boostCentreTexts, useQuota } from './boost_quota';
 import { BOOST_COLOURS } from './boost_widgets_shared';
 
 // The quota chip sits on first screens (Explore, Discover); the boost centre it opens loads on
-// the first tap, or while the browser is idle once the chip has been shown.
+// the first tap, or ahead of it in the warm-ups' idle line once the chip has been shown.
 
 const boostCentre = () => import('./boost_center_sheet');
 
 let warmed = false;
 
-/** Fetches the boost centre's code after the first content, while the browser is idle. */
+/**
+ * Fetches the boost centre's code in its turn of the warm-ups' line: after the first content and
+ * the first tabs' code, and never beside what a press asked for.
+ */
 function warmBoostCentre(): void {
-  if (warmed || typeof window === 'undefined') return;
+  if (warmed) return;
   warmed = true;
-  void whenFirstContentShown(6000).then(() => {
-    const load = () => void boostCentre().catch(() => undefined);
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 4000 });
-    else window.setTimeout(load, 1500);
-  });
+  queueIdleTask(() => boostCentre().catch(() => undefined));
 }
 
 /** The quota at a glance; a tap opens the boost centre. Nothing while free boosts are not offered. */
