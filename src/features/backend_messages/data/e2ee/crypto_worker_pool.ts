@@ -113,15 +113,13 @@ export class CryptoWorkerPool {
   /** The pool's other workers, once the first has its code (each made ready for the seed, if any). */
   private spawnOthers(): void {
     const slots = this.slots;
-    if (!slots || this.othersStarted) return;
-    this.othersStarted = true;
-    while (slots.length < this.size) {
+    // Once they are in, the pool is full and this does nothing.
+    while (slots && slots.length < this.size) {
       const slot = this.spawn();
       slots.push(slot);
       if (this.prepared !== null) void this.post(slot, { op: 'prepare', seed: this.prepared }).catch(() => undefined);
     }
   }
-  private othersStarted = false;
 
   private async runHere<T>(job: CryptoJob, files: LocalFiles): Promise<T> {
     try {
@@ -168,7 +166,6 @@ export class CryptoWorkerPool {
   close(): void {
     for (const s of this.slots ?? []) s.worker.terminate();
     this.slots = null;
-    this.othersStarted = false;
     this.prepared = null;
     this.gathered = [];
     for (const p of this.pending.values()) p.reject(new Error('Crypto worker pool closed'));
