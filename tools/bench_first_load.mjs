@@ -614,10 +614,14 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
     let aheadGzip = 0;
     const ahead = listViewFiles(dist);
     const firstRoute = sent.filter((r) => requestTimes.get(r) <= shownAt);
+    // A file asked for twice (fetched into the cache ahead, then linked from there) is one file.
+    const counted = new Set();
     for (const r of sent) {
       const url = new URL(r.url());
       if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
       const file = url.pathname.slice(1);
+      if (counted.has(file)) continue;
+      counted.add(file);
       const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
       if (engine.has(file)) engineGzip += size;
       else if (ahead.has(file)) aheadGzip += size;
@@ -627,6 +631,14 @@ async function measure({ origin, doubleOrigin, dist, engine, bare, signedIn, ear
         jsGzip += size;
         jsFiles += 1;
       }
+    }
+    if (flag('--verbose')) {
+      const fetchedTwice = await page.evaluate(() => {
+        const seen = new Map();
+        for (const e of performance.getEntriesByType('resource')) if (e.transferSize > 0) seen.set(e.name, (seen.get(e.name) ?? 0) + 1);
+        return [...seen].filter(([, n]) => n > 1).map(([name]) => new URL(name).pathname);
+      });
+      console.info(`    files fetched more than once over the network: ${fetchedTwice.join(' ') || 'none'}`);
     }
     if (flag('--waterfall')) {
       // Each request until the content showed or the pin was seen on the drawn map (the map engine,

@@ -7,7 +7,8 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { createFakePlatform } from '@/platform/platform';
 import { PyloBasemap } from './pylo_basemap';
 import { stubLaidOutBox } from '@/test/laid_out_box';
-import { afterVectorEngineFetched, fetchVectorEngine, resetVectorEngineForTests, whenVectorEngineFetched } from './vector_engine';
+import { openIdleQueue, resetIdleQueueForTests } from '@/core/runtime/idle_queue';
+import { afterVectorEngineFetched, fetchVectorEngine, resetVectorEngineForTests, stopVectorEngineFetch, whenVectorEngineFetched } from './vector_engine';
 
 // The engine's module counts its runs: the factory runs when the module is first imported.
 const engine = vi.hoisted(() => ({ runs: 0, built: 0 }));
@@ -27,25 +28,57 @@ afterEach(() => {
   cleanup();
   MapTileConfig.setLoaderForTests(null);
   resetVectorEngineForTests();
+  resetIdleQueueForTests();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   document.head.innerHTML = '';
 });
 
+const FILES = ['/assets/vector_surface-1.js', '/assets/style_document-1.js', '/assets/vector_surface-1.css'];
+
+/** The network: each file's fetch answers when the test says, or fails once stopped. */
+const network = { asked: [] as string[], answers: new Map<string, () => void>(), stopped: [] as string[] };
+
 /** The page's hint, as the build writes it. */
 function hintEngine(): void {
   const meta = document.createElement('meta');
   meta.name = 'pylo-map-engine';
-  meta.content = '/assets/vector_surface-1.js';
+  meta.content = FILES[0]!;
   meta.dataset.after = '/assets/main-1.js';
-  meta.dataset.deps = '/assets/style_document-1.js /assets/vector_surface-1.css';
+  meta.dataset.deps = FILES.slice(1).join(' ');
   document.head.append(meta);
+  network.asked = [];
+  network.answers.clear();
+  network.stopped = [];
+  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+    network.asked.push(url);
+    let answered = false;
+    return new Promise<Response>((resolve, reject) => {
+      network.answers.set(url, () => {
+        answered = true;
+        resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response);
+      });
+      init?.signal?.addEventListener('abort', () => {
+        if (answered) return;
+        network.stopped.push(url);
+        reject(new DOMException('stopped', 'AbortError'));
+      });
+    });
+  });
 }
 
 const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.rel === 'preload' ? `:${l.as}` : ''} ${l.getAttribute('href')}`);
-const arrive = (href: string) => document.head.querySelector(`link[href="${href}"]`)!.dispatchEvent(new Event('load'));
 const turns = async () => {
   for (let i = 0; i < 6; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
+};
+/** A file's download ends: it is in the cache, and the link that takes it from there loads it. */
+const arrive = async (href: string) => {
+  network.answers.get(href)!();
+  await turns();
+  for (const link of document.head.querySelectorAll(`link[href="${href}"]`)) link.dispatchEvent(new Event('load'));
+};
+const arriveAll = async () => {
+  for (const href of FILES) await arrive(href);
 };
 
 describe('the map engine', () => {
@@ -54,18 +87,21 @@ describe('the map engine', () => {
     let settled = false;
     void fetchVectorEngine().then(() => (settled = true));
     await turns();
-    expect(links()).toEqual(['modulepreload /assets/vector_surface-1.js', 'modulepreload /assets/style_document-1.js', 'preload:style /assets/vector_surface-1.css']);
-    arrive('/assets/vector_surface-1.js');
-    arrive('/assets/style_document-1.js');
+    expect(network.asked).toEqual(FILES);
+    expect(links()).toEqual([]);
+    await arrive('/assets/vector_surface-1.js');
+    await arrive('/assets/style_document-1.js');
     await turns();
     expect(settled).toBe(false);
-    arrive('/assets/vector_surface-1.css');
+    await arrive('/assets/vector_surface-1.css');
     await turns();
     expect(settled).toBe(true);
+    expect(links()).toEqual(['modulepreload /assets/vector_surface-1.js', 'modulepreload /assets/style_document-1.js', 'preload:style /assets/vector_surface-1.css']);
     expect(engine.runs).toBe(0);
     // Asked for again, nothing is fetched twice.
     await fetchVectorEngine();
     expect(links()).toHaveLength(3);
+    expect(network.asked).toHaveLength(3);
   });
 
   it("lets what waits for its files go once they are in, and at once when they were never asked for", async () => {
@@ -80,7 +116,7 @@ describe('the map engine', () => {
     void afterVectorEngineFetched().then(() => (waited = true));
     await turns();
     expect(waited).toBe(false);
-    for (const href of ['/assets/vector_surface-1.js', '/assets/style_document-1.js', '/assets/vector_surface-1.css']) arrive(href);
+    await arriveAll();
     await turns();
     expect(waited).toBe(true);
     expect(engine.runs).toBe(0);
@@ -95,9 +131,40 @@ describe('the map engine', () => {
     void fetchVectorEngine();
     await turns();
     expect(followed).toBe(false);
-    for (const href of ['/assets/vector_surface-1.js', '/assets/style_document-1.js', '/assets/vector_surface-1.css']) arrive(href);
+    await arriveAll();
     await turns();
     expect(followed).toBe(true);
+  });
+
+  it("lets go of its download when no map wants it any more, and fetches it again in the warm-ups' line; once in, it stays", async () => {
+    hintEngine();
+    let followed = false;
+    void whenVectorEngineFetched().then(() => (followed = true));
+    void fetchVectorEngine();
+    await turns();
+    await arrive('/assets/style_document-1.js');
+    stopVectorEngineFetch();
+    await turns();
+    // The file already in stays; what must not share the line with the engine waits for the
+    // download that follows in the warm-ups' line.
+    expect(network.stopped).toEqual(['/assets/vector_surface-1.js', '/assets/vector_surface-1.css']);
+    expect(links()).toEqual(['modulepreload /assets/style_document-1.js']);
+    expect(network.asked).toHaveLength(3);
+    openIdleQueue();
+    await turns();
+    expect(network.asked).toEqual([...FILES, ...FILES]);
+    expect(followed).toBe(false);
+    let settled = false;
+    void afterVectorEngineFetched().then(() => (settled = true));
+    await arriveAll();
+    await turns();
+    expect(settled).toBe(true);
+    expect(followed).toBe(true);
+    stopVectorEngineFetch();
+    await turns();
+    expect(network.stopped).toHaveLength(2);
+    expect(network.asked).toHaveLength(6);
+    expect(engine.runs).toBe(0);
   });
 
   it('stays unrun when its map is taken down before its files are in, and runs for the next map', async () => {
@@ -110,7 +177,7 @@ describe('the map engine', () => {
     const first = render(map());
     await turns();
     first.unmount();
-    for (const href of ['/assets/vector_surface-1.js', '/assets/style_document-1.js', '/assets/vector_surface-1.css']) arrive(href);
+    await arriveAll();
     await turns();
     expect(engine.runs).toBe(0);
 

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cacheHintedFiles } from './fetch_ahead';
+import { holdIdleQueueFor, resetIdleQueueForTests } from './idle_queue';
 
 afterEach(() => {
+  resetIdleQueueForTests();
   vi.unstubAllGlobals();
   document.head.innerHTML = '';
 });
@@ -16,7 +18,7 @@ describe("the hinted files fetched into the cache", () => {
     let done = false;
     void cacheHintedFiles('code').then(() => (done = true));
     const asked = () => fetched.mock.calls.map(([url]) => url);
-    expect(asked()).toEqual(['/assets/a.js', '/assets/b.css']);
+    await vi.waitFor(() => expect(asked()).toEqual(['/assets/a.js', '/assets/b.css']));
     answers[0]!();
     await new Promise((r) => setTimeout(r, 0));
     expect(asked()).toHaveLength(2);
@@ -28,6 +30,27 @@ describe("the hinted files fetched into the cache", () => {
     expect(read).toHaveBeenCalledTimes(3);
   });
 
+  it('lets what a tap asked for go first: each element waits until it is in', async () => {
+    const answers: (() => void)[] = [];
+    const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
+    vi.stubGlobal('fetch', fetched);
+    document.head.innerHTML = `<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/c.js">`;
+    let tapped: () => void = () => undefined;
+    holdIdleQueueFor(new Promise<void>((resolve) => (tapped = resolve)));
+    void cacheHintedFiles('code');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fetched).not.toHaveBeenCalled();
+    tapped();
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    // A second tap while the first element's files are on their way holds the next element.
+    holdIdleQueueFor(new Promise<void>((resolve) => (tapped = resolve)));
+    answers[0]!();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fetched).toHaveBeenCalledTimes(1);
+    tapped();
+    await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/c.js']));
+  });
+
   it('asks for nothing without hints, and a failed fetch throws nowhere', async () => {
     const fetched = vi.fn(() => Promise.reject(new TypeError('offline')));
     vi.stubGlobal('fetch', fetched);
@@ -35,7 +58,7 @@ describe("the hinted files fetched into the cache", () => {
     expect(fetched).not.toHaveBeenCalled();
     document.head.innerHTML = `<meta name="code" content="/assets/a.js">`;
     cacheHintedFiles('code');
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 10));
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,8 +5,22 @@
  * in a reader's language in data-LANGUAGE).
  */
 
+/**
+ * Fetches [href] ahead; settles once it is in or its fetch failed. A link's fetch cannot be
+ * stopped, so with [signal] the file is read into the HTTP cache first (which the signal stops),
+ * and the link then takes it from there.
+ */
+function fetchAhead(href: string, signal?: AbortSignal): Promise<void> {
+  if (!signal) return addLink(href);
+  return fetch(href, { signal })
+    .then((answer) => answer.blob())
+    .then(() => (signal.aborted ? undefined : addLink(href)))
+    // A failed fetch is the import's to report, when the code is run.
+    .catch(() => undefined);
+}
+
 /** Adds a link that fetches [href] ahead; settles once it is in or its fetch failed. */
-function fetchAhead(href: string): Promise<void> {
+function addLink(href: string): Promise<void> {
   return new Promise((resolve) => {
     const link = document.createElement('link');
     if (href.endsWith('.css')) {
@@ -27,14 +41,15 @@ function fetchAhead(href: string): Promise<void> {
 
 /**
  * Fetches the files the page's meta element [hint] names, without running them; settles once all
- * are in (or their fetch failed). Null when the page has no such hint (nothing is fetched).
+ * are in (or their fetch failed, or [signal] stopped it). Null when the page has no such hint
+ * (nothing is fetched).
  */
-export function fetchHintedFiles(hint: string, language?: string): Promise<void> | null {
+export function fetchHintedFiles(hint: string, language?: string, signal?: AbortSignal): Promise<void> | null {
   const meta = hintElement(hint);
   const file = meta?.getAttribute('content');
   if (!meta || !file) return null;
   const deps = (meta.getAttribute('data-deps') ?? '').split(' ').filter(Boolean);
-  return Promise.all([file, ...deps, ...translationFiles(meta, language)].map(fetchAhead)).then(() => undefined);
+  return Promise.all([file, ...deps, ...translationFiles(meta, language)].map((href) => fetchAhead(href, signal))).then(() => undefined);
 }
 
 /**

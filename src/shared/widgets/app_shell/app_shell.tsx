@@ -75,7 +75,6 @@ import { useShellRouter } from './shell_router_context';
 import { exploreViewModeSlot, shellBadgeSlots, shellFeatureSlots } from './shell_slots';
 import { shellTexts } from './shell_texts';
 import { ShellTabSwipe } from './shell_tab_swipe';
-import { warmTabRoots } from './shell_tab_warm_up';
 import './app_shell.css';
 
 export type { KeptPageProps } from './shell_kept_roots';
@@ -248,10 +247,14 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
   );
   const mounted = useRef(true);
   // Signed in, the other tabs' code and first reads come while the user looks at the first screen,
-  // ahead of the other warm-ups in the idle line, so a first visit draws at once. Queued once per shell.
-  const tabWarmUps = useRef<(() => void) | null>(null);
+  // ahead of the other warm-ups in the idle line, so a first visit draws at once. Queued once per
+  // shell, by code a guest never loads. Gives the function that takes them out of the line.
+  const tabWarmUps = useRef<Promise<() => void> | null>(null);
   const warmTabs = useCallback(() => {
-    tabWarmUps.current ??= warmTabRoots(store, () => mounted.current, drawAhead);
+    tabWarmUps.current ??= import('./shell_tab_warm_up').then(
+      ({ warmTabRoots }) => warmTabRoots(store, () => mounted.current, drawAhead),
+      () => () => undefined,
+    );
   }, [store, drawAhead]);
   const welcomeHandled = useRef(false);
   const promptsDone = useRef(false);
@@ -278,7 +281,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     mounted.current = true;
     return () => {
       mounted.current = false;
-      tabWarmUps.current?.();
+      void tabWarmUps.current?.then((stop) => stop());
       tabWarmUps.current = null;
     };
   }, []);

@@ -37,7 +37,7 @@ import { LazyExploreMapPane, type ExploreMapPane } from './explore_map_pane_slot
 import { exploreLatePartsIfLoaded, loadExploreLateParts, loadExploreLatePartsAfterFirstContent } from '../explore_late_parts_loader';
 import { readyLazy } from '@/core/runtime/ready_lazy';
 import { fetchHintedFiles, fetchHintedTranslations } from '@/core/runtime/hinted_files';
-import { afterVectorEngineFetched } from '@/core/map/vector_engine';
+import { afterVectorEngineFetched, stopVectorEngineFetch } from '@/core/map/vector_engine';
 import { warmListingDateFormats } from '@/core/formatters/date_patterns';
 import { errorText, loadingNearbyText } from './explore_status_parts';
 import type { ExploreResultOverlayProps } from './explore_status_cards';
@@ -70,9 +70,11 @@ export function warmExploreList(): void {
 /**
  * The list became the view: its code is asked for, and while it comes the first cards' date
  * formats are built in a task of their own (the first of a run takes long), instead of in the
- * list's first render once the code is in. Gives a cancel.
+ * list's first render once the code is in. A map engine still on its way lets go of the line (the
+ * map, not yet built, is not built under the list). Gives a cancel.
  */
 export function prepareExploreList(): () => void {
+  stopVectorEngineFetch();
   warmExploreList();
   const timer = setTimeout(warmListingDateFormats, 0);
   return () => clearTimeout(timer);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetIntlCacheForTests } from '@/core/formatters/intl_cache';
 import { loadMessages } from '@/l10n/messages';
+import { fetchVectorEngine, resetVectorEngineForTests } from '@/core/map/vector_engine';
+import { resetIdleQueueForTests } from '@/core/runtime/idle_queue';
 import { fetchExploreListCode, prepareExploreList, warmExploreList } from './backend_explore_body';
 
 // The list view's module counts its runs: the factory runs when the module is first imported.
@@ -12,6 +14,9 @@ vi.mock('./explore_backend_list', () => {
 
 afterEach(() => {
   document.head.innerHTML = '';
+  resetVectorEngineForTests();
+  resetIdleQueueForTests();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -44,6 +49,23 @@ describe("the list view's code", () => {
     } finally {
       await loadMessages('en');
     }
+  });
+
+  it('lets go of the map engine on its way when it becomes the view', async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'pylo-map-engine';
+    meta.content = '/assets/vector_surface-1.js';
+    document.head.append(meta);
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      signals.push(init.signal!);
+      return new Promise(() => undefined);
+    });
+    void fetchVectorEngine();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    prepareExploreList()();
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
   });
 
   it("builds the cards' date formats while it comes, in a task after the switch's own", async () => {
