@@ -5,7 +5,7 @@ import { WebLinkLauncher, FakeLinkLauncher, type LinkLauncher } from './link_lau
 import { IndexedDbPreferencesStore } from './preferences/indexed_db_preferences_store';
 import { MemoryPreferencesStore, type PreferencesStore } from './preferences/preferences_store';
 import { WebSecureRandom, SeededRandom, type SecureRandom } from './random/secure_random';
-import { MemorySecureStore, type SecureStore } from './secure_store/secure_store';
+import { FakeSecureStore, MemorySecureStore, type SecureStore } from './secure_store/secure_store';
 import { WebSecureStore } from './secure_store/web_secure_store';
 
 /** Every platform facility the app uses, injected once at start-up. */
@@ -75,7 +75,7 @@ export function createMemoryPlatform(): Platform {
 /** In-memory fakes of every facility, for tests. */
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferencesStore;
-  readonly secureStore: MemorySecureStore;
+  readonly secureStore: FakeSecureStore;
   readonly clock: FakeClock;
   readonly linkLauncher: FakeLinkLauncher;
   readonly lifecycle: FakeAppLifecycle;
@@ -86,7 +86,7 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   return {
     preferences: new MemoryPreferencesStore(),
-    secureStore: new MemorySecureStore(),
+    secureStore: new FakeSecureStore(),
     clock: new FakeClock(),
     linkLauncher: new FakeLinkLauncher(),
     lifecycle: new FakeAppLifecycle(),

@@ -14,9 +14,26 @@ export class SecureStoreError extends Error {
   }
 }
 
-/** In-memory store for tests; `failNext` makes the next operation fail like a broken keystore. */
+/** Keeps the secrets in memory, for this tab only (when the browser will not store them). */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async containsKey(key: string): Promise<boolean> {
+    return this.values.has(key);
+  }
+}
+
+/** In-memory store for tests; `failNext` makes the next operations fail like a broken keystore. */
+export class FakeSecureStore extends MemorySecureStore {
   private failures = 0;
 
   failNext(count = 1): void {
@@ -30,20 +47,20 @@ export class MemorySecureStore implements SecureStore {
     }
   }
 
-  async read(key: string): Promise<string | null> {
+  override async read(key: string): Promise<string | null> {
     this.check('read', key);
-    return this.values.get(key) ?? null;
+    return super.read(key);
   }
-  async write(key: string, value: string): Promise<void> {
+  override async write(key: string, value: string): Promise<void> {
     this.check('write', key);
-    this.values.set(key, value);
+    return super.write(key, value);
   }
-  async delete(key: string): Promise<void> {
+  override async delete(key: string): Promise<void> {
     this.check('delete', key);
-    this.values.delete(key);
+    return super.delete(key);
   }
-  async containsKey(key: string): Promise<boolean> {
+  override async containsKey(key: string): Promise<boolean> {
     this.check('read', key);
-    return this.values.has(key);
+    return super.containsKey(key);
   }
 }

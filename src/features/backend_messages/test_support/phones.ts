@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { ApiClient } from '@/core/network/api_client';
 import { ApiConfig } from '@/core/network/api_config';
 import { MemoryLocalFiles } from '@/core/storage/local_files';
-import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { FakeSecureStore } from '@/platform/secure_store/secure_store';
 import { startDoubleFixture, type DoubleFixture } from '@/test/double_client';
 import { BackendMessagesRepository, resetOwnDeviceRegistration } from '../data/backend_messages_repository';
 import { CryptoWorkerPool, setCryptoWorkerPool } from '../data/e2ee/crypto_worker_pool';
@@ -17,7 +17,7 @@ import { ChatMediaStore } from '../data/media/chat_media_store';
 /** One signed-in phone: its own secure store, identities, files and repository. */
 export interface Phone {
   readonly accountId: string;
-  readonly secure: MemorySecureStore;
+  readonly secure: FakeSecureStore;
   readonly identities: E2eeIdentityStore;
   readonly files: MemoryLocalFiles;
   readonly repo: BackendMessagesRepository;
@@ -29,7 +29,7 @@ export function useInProcessCrypto(): void {
 }
 
 export function makePhone(fixture: DoubleFixture, accountId: string): Phone {
-  const secure = new MemorySecureStore();
+  const secure = new FakeSecureStore();
   const files = new MemoryLocalFiles();
   const token = fixture.double.state.issueToken(accountId);
   // The client writes downloads into the same files the phone's store reads.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { FakeSecureStore } from '@/platform/secure_store/secure_store';
 import { E2eeKeyStoreUnavailable } from './e2ee_errors';
 import {
   E2eeIdentityStore,
@@ -11,7 +11,7 @@ import {
   setActiveE2eeAccountIdSource,
 } from './e2ee_identity';
 
-function storeOver(secure = new MemorySecureStore()) {
+function storeOver(secure = new FakeSecureStore()) {
   const writes: string[] = [];
   const kv = new SecureE2eeKeyValueStore(secure);
   const write = kv.write.bind(kv);
