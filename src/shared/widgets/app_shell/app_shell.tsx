@@ -543,8 +543,8 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     if (!router) return;
     const press = ++tabPresses.current;
     const root = tabRootOfIndex(index);
-    const kept = matchRouteEntry(root)?.entry.keptMounted === true && KeptPage !== undefined;
-    const codeIn = routeCodeReady(root) && (!kept || keptCode !== null);
+    const keptRoot = matchRouteEntry(root)?.entry.keptMounted === true && KeptPage !== undefined;
+    const codeIn = routeCodeReady(root) && (!keptRoot || keptCode !== null);
     if (root === path || codeIn || visits.some((v) => v.path === root)) {
       goToIndex(router, index, { now: root !== path });
       return;
@@ -556,7 +556,7 @@ export function AppShell({ children, ExplorePage, PostSignupPage, KeptPage }: Ap
     }
     const from = path;
     const still = () => mounted.current && tabPresses.current === press && currentPath.current === from;
-    void Promise.all([code, kept ? loadShellKeptRoots() : null]).then(
+    void Promise.all([code, keptRoot ? loadShellKeptRoots() : null]).then(
       () => still() && goToIndex(router, index, { now: true }),
       () => still() && goToIndex(router, index, { now: false }),
     );
