@@ -51,6 +51,20 @@ describe("the hinted files fetched into the cache", () => {
     await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/c.js']));
   });
 
+  it('over HTTP/1.1 asks for the next element at once, behind the first, yet still after what a tap asked for', async () => {
+    const fetched = vi.fn((_url: string) => new Promise<Response>(() => undefined));
+    vi.stubGlobal('fetch', fetched);
+    vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) => (type === 'navigation' ? [{ nextHopProtocol: 'http/1.1' } as unknown as PerformanceEntry] : []));
+    document.head.innerHTML = `<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`;
+    let tapped: () => void = () => undefined;
+    holdIdleQueueFor(new Promise<void>((resolve) => (tapped = resolve)));
+    void cacheHintedFiles('code');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fetched).not.toHaveBeenCalled();
+    tapped();
+    await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/b.js', '/assets/c.js']));
+  });
+
   it('asks for nothing without hints, and a failed fetch throws nowhere', async () => {
     const fetched = vi.fn(() => Promise.reject(new TypeError('offline')));
     vi.stubGlobal('fetch', fetched);

@@ -10,18 +10,36 @@ import { afterAskedWork } from './idle_queue';
  * Fetches the files the page's meta elements [hint] name (each in content, space-separated) into
  * the HTTP cache, neither run nor parsed: one element's files together, and the next element's
  * once they are in, so the first element's (the tab a person taps first) share the network with
- * no later one's. At the browser's usual priority: a low one is held back behind every other
+ * no later one's. Over HTTP/1.1 the browser already sends them in that order, a few at a time, so
+ * there the next element's are asked for at once, queued behind the first's: waiting for the first
+ * element's last file would leave the connections idle for a round trip and put the next element
+ * behind everything a start asked for meanwhile. At the browser's usual priority: a low one is held back behind every other
  * request of a busy start, past the taps it is for. For code a later tap needs, fetched while the
  * network is free. Each element's files wait for what a tap asked for that is on its way
  * (`afterAskedWork`). Settles once all are in (or failed).
  */
 export async function cacheHintedFiles(hint: string): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function') return;
+  const queued = oneFileAtATimePerConnection();
+  const fetching: Promise<unknown>[] = [];
   for (const meta of document.querySelectorAll(`meta[name="${hint}"]`)) {
     const files = (meta.getAttribute('content') ?? '').split(' ').filter(Boolean);
     // What a tap asked for (its screen's code) goes first; the next element's files follow it.
     await afterAskedWork();
     // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
-    await Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
+    const all = Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
+    fetching.push(all);
+    if (!queued) await all;
   }
+  await Promise.all(fetching);
+}
+
+/**
+ * Whether the page came over HTTP/1.1, where the browser sends a host's requests a few at a time in
+ * the order they were made: there the next element's files can be asked for at once, queued behind
+ * the first's, instead of a round trip later each.
+ */
+function oneFileAtATimePerConnection(): boolean {
+  const [page] = typeof performance === 'undefined' ? [] : (performance.getEntriesByType?.('navigation') ?? []);
+  return /^http\/1/.test((page as PerformanceNavigationTiming | undefined)?.nextHopProtocol ?? '');
 }
