@@ -43,7 +43,9 @@ const PAGE_LOADERS_ROOT = 'src/app_page_loaders.ts';
 
 /**
  * What the first draw of the tabs a person taps first imports, in the order a signed-in start
- * fetches it ahead: the pages' loaders, the late wiring and the kept roots come with Messages.
+ * fetches it ahead: the pages' loaders, the late wiring and the kept roots come with Messages, and
+ * so do Explore's late parts (the map's controls): imported on its own after the first content, the
+ * first screen's part would queue behind the files fetched ahead over HTTP/1.1, Profile's too.
  */
 const FIRST_TABS_CODE: readonly TabCode[] = [
   {
@@ -54,6 +56,7 @@ const FIRST_TABS_CODE: readonly TabCode[] = [
       /\/src\/features\/messages\/presentation\/inbox_first_read\.ts$/,
       /\/src\/app_late_wiring\.ts$/,
       /\/src\/shared\/widgets\/app_shell\/shell_kept_roots\.tsx$/,
+      /\/src\/features\/explore\/presentation\/widgets\/explore_late_parts\.tsx$/,
     ],
   },
   { tab: '/profile', modules: [/\/src\/features\/profile\/presentation\/pages\/profile_page\.tsx$/] },
