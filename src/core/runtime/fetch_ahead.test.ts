@@ -8,6 +8,17 @@ afterEach(() => {
   document.head.innerHTML = '';
 });
 
+/** Starts fetching the files [hints] name while a tap's work holds the line; gives the tap's end. */
+async function startedDuringATap(hints: string, fetched: ReturnType<typeof vi.fn>): Promise<() => void> {
+  document.head.innerHTML = hints;
+  let tapped: () => void = () => undefined;
+  holdIdleQueueFor(new Promise<void>((resolve) => (tapped = resolve)));
+  void cacheHintedFiles('code');
+  await new Promise((r) => setTimeout(r, 10));
+  expect(fetched).not.toHaveBeenCalled();
+  return tapped;
+}
+
 describe("the hinted files fetched into the cache", () => {
   it("asks for every file the hints name, one element's files together and the next's once they are in, and reads each to the end", async () => {
     const answers: (() => void)[] = [];
@@ -34,12 +45,7 @@ describe("the hinted files fetched into the cache", () => {
     const answers: (() => void)[] = [];
     const fetched = vi.fn((_url: string) => new Promise<Response>((resolve) => answers.push(() => resolve({ blob: () => Promise.resolve(new Blob()) } as unknown as Response))));
     vi.stubGlobal('fetch', fetched);
-    document.head.innerHTML = `<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/c.js">`;
-    let tapped: () => void = () => undefined;
-    holdIdleQueueFor(new Promise<void>((resolve) => (tapped = resolve)));
-    void cacheHintedFiles('code');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(fetched).not.toHaveBeenCalled();
+    let tapped = await startedDuringATap(`<meta name="code" content="/assets/a.js"><meta name="code" content="/assets/c.js">`, fetched);
     tapped();
     await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
     // A second tap while the first element's files are on their way holds the next element.
@@ -55,12 +61,7 @@ describe("the hinted files fetched into the cache", () => {
     const fetched = vi.fn((_url: string) => new Promise<Response>(() => undefined));
     vi.stubGlobal('fetch', fetched);
     vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) => (type === 'navigation' ? [{ nextHopProtocol: 'http/1.1' } as unknown as PerformanceEntry] : []));
-    document.head.innerHTML = `<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`;
-    let tapped: () => void = () => undefined;
-    holdIdleQueueFor(new Promise<void>((resolve) => (tapped = resolve)));
-    void cacheHintedFiles('code');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(fetched).not.toHaveBeenCalled();
+    const tapped = await startedDuringATap(`<meta name="code" content="/assets/a.js /assets/b.js"><meta name="code" content="/assets/c.js">`, fetched);
     tapped();
     await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual(['/assets/a.js', '/assets/b.js', '/assets/c.js']));
   });
