@@ -13,14 +13,14 @@ import { afterAskedWork } from './idle_queue';
  * no later one's. Over HTTP/1.1 the browser already sends them in that order, a few at a time, so
  * there the next element's are asked for at once, queued behind the first's: waiting for the first
  * element's last file would leave the connections idle for a round trip and put the next element
- * behind everything a start asked for meanwhile. At the browser's usual priority: a low one is held back behind every other
- * request of a busy start, past the taps it is for. For code a later tap needs, fetched while the
- * network is free. Each element's files wait for what a tap asked for that is on its way
- * (`afterAskedWork`). Settles once all are in (or failed).
+ * behind everything a start asked for meanwhile. At the browser's usual priority: a low one is
+ * held back behind every other request of a busy start, past the taps it is for. For code a later
+ * tap needs, fetched while the network is free. Each element's files wait for what a tap asked for
+ * that is on its way (`afterAskedWork`). Settles once all are in (or failed).
  */
 export async function cacheHintedFiles(hint: string): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function') return;
-  const queued = oneFileAtATimePerConnection();
+  const sentInOrder = sentInOrderAFewAtATime();
   const fetching: Promise<unknown>[] = [];
   for (const meta of document.querySelectorAll(`meta[name="${hint}"]`)) {
     const files = (meta.getAttribute('content') ?? '').split(' ').filter(Boolean);
@@ -29,17 +29,16 @@ export async function cacheHintedFiles(hint: string): Promise<void> {
     // Read to the end, so the cache keeps it; a failed fetch is the import's to report.
     const all = Promise.all(files.map((file) => fetch(file).then((answer) => answer.blob(), () => undefined).catch(() => undefined)));
     fetching.push(all);
-    if (!queued) await all;
+    if (!sentInOrder) await all;
   }
   await Promise.all(fetching);
 }
 
 /**
- * Whether the page came over HTTP/1.1, where the browser sends a host's requests a few at a time in
- * the order they were made: there the next element's files can be asked for at once, queued behind
- * the first's, instead of a round trip later each.
+ * Whether the page came over HTTP/1.1, where the browser sends a host's requests a few at a time, in
+ * the order they were made.
  */
-function oneFileAtATimePerConnection(): boolean {
+function sentInOrderAFewAtATime(): boolean {
   const [page] = typeof performance === 'undefined' ? [] : (performance.getEntriesByType?.('navigation') ?? []);
   return /^http\/1/.test((page as PerformanceNavigationTiming | undefined)?.nextHopProtocol ?? '');
 }
