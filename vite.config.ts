@@ -110,7 +110,11 @@ export default defineConfig({
     rollupOptions: {
       // The state library's storage helpers make a default storage when their module runs, which
       // opens the page's localStorage (a synchronous read of the whole store) on every start; the
-      // app keeps nothing there, and marked pure the unused default falls away.
+      // app keeps nothing there, and marked pure the unused default falls away. Only a function whose
+      // results the app never calls belongs here: the bundler takes a call on such a result as pure
+      // too, and drops it where its value goes unused (`log.info(…)`, `family.remove(…)`,
+      // `code.load()` of a `retryableImport`). A function of the app's own is better marked at its
+      // declaration (`/* @__NO_SIDE_EFFECTS__ */`), which leaves those calls alone.
       treeshake: { manualPureFunctions: ['createJSONStorage'] },
       input: withHarness
         ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) }
