@@ -2,23 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { withPreservedScrollOffset } from './scroll_restore';
 
 describe('withPreservedScrollOffset', () => {
-  it('restores the offset, never past a maximum that shrank, on all six frames', async () => {
+  it('gives back the choice before any frame passes, then holds the offset, never past a maximum that shrank, for six frames', async () => {
     const view = { isConnected: true, scrollTop: 800, scrollHeight: 2000, clientHeight: 600 };
-    let frames = 0;
+    const frames: Array<() => void> = [];
+    const waitFrame = () => new Promise<void>((resolve) => frames.push(resolve));
     const result = await withPreservedScrollOffset({
       scroller: view,
-      waitFrame: async () => {
-        frames += 1;
-        view.scrollTop = 0;
-      },
+      waitFrame,
       action: async () => {
         view.scrollHeight = 1000;
         return 'picked';
       },
     });
+    // A Save tapped right after the picker closed must find the choice in the form.
     expect(result).toBe('picked');
-    expect(frames).toBe(6);
-    expect(view.scrollTop).toBe(400);
+    expect(frames).toHaveLength(1);
+    for (let frame = 1; frame <= 6; frame += 1) {
+      view.scrollTop = 0;
+      frames.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(view.scrollTop).toBe(400);
+    }
+    expect(frames).toHaveLength(0);
   });
 
   it('just runs the action without an attached view', async () => {

@@ -24,9 +24,10 @@ const nextFrame = () =>
   });
 
 /**
- * Runs [action] (a picker or a sheet opened from a form) and then keeps the form at the offset it
- * had: six frames in a row it jumps back, clamped to the current maximum, since layout may still
- * change while the keyboard or the sheet closes.
+ * Runs [action] (a picker or a sheet opened from a form) and gives back what it chose the moment it
+ * closes, so the form takes the choice before a next tap (Save) can read the form without it. The
+ * form is then kept at the offset it had: six frames in a row it jumps back, clamped to the current
+ * maximum, since layout may still change while the keyboard or the sheet closes.
  */
 export async function withPreservedScrollOffset<T>({
   action,
@@ -39,13 +40,15 @@ export async function withPreservedScrollOffset<T>({
 }): Promise<T> {
   const offset = scroller?.isConnected ? scroller.scrollTop : null;
   const result = await action();
-  if (scroller && offset !== null) {
-    for (let i = 0; i < 6; i += 1) {
-      await waitFrame();
-      if (!scroller.isConnected) continue;
-      const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
-      scroller.scrollTop = Math.min(Math.max(offset, 0), max);
-    }
-  }
+  if (scroller && offset !== null) void holdOffset(scroller, offset, waitFrame);
   return result;
+}
+
+async function holdOffset(scroller: ScrollOffsetTarget, offset: number, waitFrame: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    await waitFrame();
+    if (!scroller.isConnected) continue;
+    const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+    scroller.scrollTop = Math.min(Math.max(offset, 0), max);
+  }
 }
