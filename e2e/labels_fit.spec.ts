@@ -30,16 +30,20 @@ for (const language of LANGUAGES) {
     expect(await overflowing(labels)).toEqual([]);
 
     await page.setViewportSize(PHONE);
-    // The own friend link's buttons stay inside their card, each name inside its button.
+    // The own friend link's buttons stay inside their card, each name inside its button. The hub
+    // reads the link afresh when it opens, and its card is drawn again when that answer comes, so
+    // the measuring starts over if the card is replaced meanwhile.
     const link = page.getByTestId('friends-link');
     const regenerate = page.getByTestId('friends-regenerate');
-    await regenerate.scrollIntoViewIfNeeded();
-    expect(await overflowing(link.locator('button.pylo-outlined-button'))).toEqual([]);
-    const card = (await link.boundingBox())!;
-    for (const button of await link.locator('button.pylo-outlined-button').all()) {
-      const box = (await button.boundingBox())!;
-      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
-    }
+    await expect(async () => {
+      await regenerate.scrollIntoViewIfNeeded({ timeout: 1_000 });
+      expect(await overflowing(link.locator('button.pylo-outlined-button'))).toEqual([]);
+      const card = (await link.boundingBox())!;
+      for (const button of await link.locator('button.pylo-outlined-button').all()) {
+        const box = (await button.boundingBox({ timeout: 1_000 }))!;
+        expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
+      }
+    }).toPass({ timeout: 10_000 });
 
     // Discover's search field shows its whole label while idle and its whole example once focused.
     await page.goto('/friends/discover');
