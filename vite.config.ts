@@ -42,6 +42,13 @@ const EXPLORE_LIST_CHUNK = 'explore_backend_list';
 const PAGE_LOADERS_ROOT = 'src/app_page_loaders.ts';
 
 /**
+ * What every start loads once its first content is drawn (at once on a start elsewhere): the
+ * features' late wiring, the kept tab roots and Explore's late parts (the map's controls).
+ */
+const LATE_ROOTS = ['src/app_late_wiring.ts', 'src/shared/widgets/app_shell/shell_kept_roots.tsx', 'src/features/explore/presentation/widgets/explore_late_parts.tsx'];
+const LATE_CHUNK = 'app_late';
+
+/**
  * What the first draw of the tabs a person taps first imports, in the order a signed-in start
  * fetches it ahead: the pages' loaders, the late wiring and the kept roots come with Messages, and
  * so do Explore's late parts (the map's controls): imported on its own after the first content, the
@@ -54,9 +61,7 @@ const FIRST_TABS_CODE: readonly TabCode[] = [
       /\/src\/app_page_loaders\.ts$/,
       /\/src\/features\/messages\/presentation\/pages\/messages_page\.tsx$/,
       /\/src\/features\/messages\/presentation\/inbox_first_read\.ts$/,
-      /\/src\/app_late_wiring\.ts$/,
-      /\/src\/shared\/widgets\/app_shell\/shell_kept_roots\.tsx$/,
-      /\/src\/features\/explore\/presentation\/widgets\/explore_late_parts\.tsx$/,
+      ...LATE_ROOTS.map((root) => new RegExp(`/${root.replaceAll('.', '\\.')}$`)),
     ],
   },
   { tab: '/profile', modules: [/\/src\/features\/profile\/presentation\/pages\/profile_page\.tsx$/] },
@@ -79,18 +84,23 @@ const firstRouteChunks = () => {
   const firstRoute = firstRouteChunk({ appEntry: 'index.html', appChunkName: APP_CHUNK }, FIRST_SCREEN_ROOTS);
   const list = viewChunk({
     firstScreenRoots: FIRST_SCREEN_ROOTS,
-    viewRoot: 'src/features/explore/presentation/widgets/explore_backend_list.tsx',
+    viewRoots: ['src/features/explore/presentation/widgets/explore_backend_list.tsx'],
     chunkName: EXPLORE_LIST_CHUNK,
     keepOut: FETCHED_BEFORE_CONTENT,
   });
   // The pages' loaders (fetched after the first content, and by the first tab press) hold the
   // features' loader modules themselves: merged into some page's shared chunk, one of them would
   // make every press wait for that chunk before its page's code is even asked for.
-  const loaders = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoot: PAGE_LOADERS_ROOT, chunkName: PAGE_LOADERS_CHUNK, keepOut: [] });
+  const loaders = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoots: [PAGE_LOADERS_ROOT], chunkName: PAGE_LOADERS_CHUNK, keepOut: [] });
+  // What comes once the first content is drawn, in one file: split by the bundler it was about 18
+  // files, and a signed-in start fetches them ahead with Messages, so an early tap on Profile
+  // queued behind them (over HTTP/1.1 a few connections take a round trip a file). Every page loads
+  // it beside its own code anyway, so a page that shares a module with it fetches nothing more.
+  const late = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoots: LATE_ROOTS, chunkName: LATE_CHUNK, keepOut: FETCHED_BEFORE_CONTENT });
   // What the engine's and the banner's code share with later pages: a small file of its own, so
   // that neither brings a later page's code along before the first content.
   const earlyShared = earlySharedChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, earlyRoots: FETCHED_BEFORE_CONTENT, chunkName: EARLY_SHARED_CHUNK });
-  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? earlyShared(...args) ?? list(...args) ?? loaders(...args);
+  return (...args: Parameters<typeof firstRoute>) => firstRoute(...args) ?? earlyShared(...args) ?? list(...args) ?? loaders(...args) ?? late(...args);
 };
 
 export default defineConfig({

@@ -59,7 +59,7 @@ describe('a view’s own chunk', () => {
   };
 
   it('holds what the view needs beyond the first route, but not what the kept-out imports or another entry reach', () => {
-    const chunkOf = viewChunk({ firstScreenRoots: ['src/first.tsx'], viewRoot: 'src/list.tsx', chunkName: 'list', keepOut: ['src/engine.ts'] });
+    const chunkOf = viewChunk({ firstScreenRoots: ['src/first.tsx'], viewRoots: ['src/list.tsx'], chunkName: 'list', keepOut: ['src/engine.ts'] });
     const grouped = Object.keys(view).filter((id) => chunkOf(id, viewMeta) === 'list').map((id) => id.replace('/app/', ''));
     expect(grouped).toEqual(['src/list.tsx', 'src/card.tsx', 'src/errors.ts']);
   });

@@ -57,18 +57,18 @@ export function firstRouteChunk(
 }
 
 /**
- * Puts what a view loaded with import() ([viewRoot]) needs beyond the first route into one chunk
- * of its own, [chunkName]: the bundler would split it into a file per module shared with another
- * page, and on a slow line with a few connections per host they come in several round trips one
- * after another. Modules the first route holds ([firstRoute]: the grouping above), another entry
- * needs, or the code of [keepOut] (imports a start makes before its first content, such as the
- * map engine) reaches stay where they are, so none of those loads pulls the view's chunk. A page
- * that shares a module with the view loads the view's chunk with it.
+ * Puts what a view loaded with import() ([viewRoots]: its root modules) needs beyond the first route
+ * into one chunk of its own, [chunkName]: the bundler would split it into a file per module shared
+ * with another page, and on a slow line with a few connections per host they come in several round
+ * trips one after another. Modules the first route holds ([firstRoute]: the grouping above),
+ * another entry needs, or the code of [keepOut] (imports a start makes before its first content,
+ * such as the map engine) reaches stay where they are, so none of those loads pulls the view's
+ * chunk. A page that shares a module with the view loads the view's chunk with it.
  */
 export function viewChunk(
-  { firstScreenRoots, viewRoot, chunkName, keepOut }: {
+  { firstScreenRoots, viewRoots, chunkName, keepOut }: {
     readonly firstScreenRoots: readonly string[];
-    readonly viewRoot: string;
+    readonly viewRoots: readonly string[];
     readonly chunkName: string;
     readonly keepOut: readonly string[];
   },
@@ -79,7 +79,7 @@ export function viewChunk(
       const ids = [...getModuleIds()];
       const entries = ids.filter((m) => getModuleInfo(m)?.isEntry);
       const outside = staticClosure(getModuleInfo, [...entries, ...rootsOf(ids, [...firstScreenRoots, ...keepOut])]);
-      members = new Set([...staticClosure(getModuleInfo, rootsOf(ids, [viewRoot]))].filter((m) => !outside.has(m)));
+      members = new Set([...staticClosure(getModuleInfo, rootsOf(ids, viewRoots))].filter((m) => !outside.has(m)));
     }
     return members.has(id) ? chunkName : undefined;
   };
