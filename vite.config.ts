@@ -95,7 +95,8 @@ const firstRouteChunks = () => {
   // What comes once the first content is drawn, in one file: split by the bundler it was about 18
   // files, and a signed-in start fetches them ahead with Messages, so an early tap on Profile
   // queued behind them (over HTTP/1.1 a few connections take a round trip a file). Every page loads
-  // it beside its own code anyway, so a page that shares a module with it fetches nothing more.
+  // it beside its own code anyway, so a page that shares a module with it fetches nothing more
+  // (whichever loads the file first, a page or Explore's late parts, runs the late wiring with it).
   const late = viewChunk({ firstScreenRoots: FIRST_SCREEN_ROOTS, viewRoots: LATE_ROOTS, chunkName: LATE_CHUNK, keepOut: FETCHED_BEFORE_CONTENT });
   // What the engine's and the banner's code share with later pages: a small file of its own, so
   // that neither brings a later page's code along before the first content.
