@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { brotliCompressSync } from 'node:zlib';
 import type { OutputBundle } from 'rollup';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { earlyExploreReadScript, EXPLORE_LIST_HINT, exploreListHint, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
 
 const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false, imports: string[] = [], css: string[] = [], moduleIds: string[] = []) => ({
@@ -11,6 +12,7 @@ const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false,
   isDynamicEntry: !isEntry,
   moduleIds,
   imports,
+  code: `export const file = ${JSON.stringify(fileName)};`.repeat(40),
   viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
 });
 const bundle = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as OutputBundle;
@@ -18,11 +20,15 @@ const bundle = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries(chu
 describe("the map engine's hint", () => {
   it('names the engine, the entry and the files the engine needs besides the entry below the base, and nothing without either', () => {
     const engine = chunk('assets/vector_surface-2.js', '/app/src/core/map/vector_surface.ts', false, ['assets/main-1.js', 'assets/style-3.js'], ['assets/vector_surface-4.css']);
-    const built = bundle(chunk('assets/main-1.js', '/app/index.html', true), engine, chunk('assets/sw.js', '/app/src/sw.ts', true));
+    const entry = chunk('assets/main-1.js', '/app/index.html', true);
+    const built = bundle(entry, engine, chunk('assets/sw.js', '/app/src/sw.ts', true));
+    // The entry's size as it is served, compressed; brotli keeps the repeated text small.
+    const bytes = brotliCompressSync(entry.code).length;
+    expect(bytes).toBeLessThan(entry.code.length / 4);
     expect(mapEngineHint(built, '/')).toBe(
-      `<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js" data-deps="/assets/style-3.js /assets/vector_surface-4.css">`,
+      `<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js" data-after-bytes="${bytes}" data-deps="/assets/style-3.js /assets/vector_surface-4.css">`,
     );
-    expect(mapEngineHint(built, '/app')).toContain('content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js" data-deps="/app/assets/style-3.js /app/assets/vector_surface-4.css"');
+    expect(mapEngineHint(built, '/app')).toContain(`content="/app/assets/vector_surface-2.js" data-after="/app/assets/main-1.js" data-after-bytes="${bytes}" data-deps="/app/assets/style-3.js /app/assets/vector_surface-4.css"`);
     expect(mapEngineHint(bundle(chunk('assets/main-1.js', '/app/index.html', true)), '/')).toBeNull();
   });
 });
@@ -53,11 +59,18 @@ describe("the list view's hint", () => {
   });
 });
 
-/** A page at /explore of a guest's first visit: the script's read sent, what its head gained, and the resource observer. */
-async function guestPage(hinted: boolean) {
+/**
+ * A page at /explore of a guest's first visit: the script's read sent, what its head gained, the
+ * resource observer, and the timers the script set (their delays; run them with [timersDue]). The
+ * page's clock reads [now] (its script began at 0); [line] is the browser's estimate of the
+ * network, if it has one.
+ */
+async function guestPage(hinted: boolean, { line, now = 0 }: { line?: { downlink: number; rtt: number }; now?: number } = {}) {
   const head: Array<Record<string, string>> = [];
   const observers: Array<(names: string[]) => void> = [];
-  const hint = { getAttribute: (name: string) => ({ content: '/assets/engine.js', 'data-after': '/assets/main.js' })[name] ?? null };
+  const timers: Array<{ delay: number; run: () => void }> = [];
+  let clock = 0;
+  const hint = { getAttribute: (name: string) => ({ content: '/assets/engine.js', 'data-after': '/assets/main.js', 'data-after-bytes': '250000' })[name] ?? null };
   const document = {
     baseURI: 'https://pylo.example/explore',
     querySelector: (selector: string) => (hinted && selector === `meta[name="${MAP_ENGINE_HINT}"]` ? hint : null),
@@ -75,18 +88,28 @@ async function guestPage(hinted: boolean) {
   }
   const win: { __pyloEarlyExplore?: { read: unknown } } = {};
   const script = earlyExploreReadScript({ VITE_API_BASE_URL: 'https://api.pylo.example' })!;
-  new Function('window', 'location', 'navigator', 'fetch', 'indexedDB', 'document', 'PerformanceObserver', script)(
+  const fetchRead = vi.fn(() => new Promise(() => {}));
+  new Function('window', 'location', 'navigator', 'fetch', 'indexedDB', 'document', 'PerformanceObserver', 'performance', 'setTimeout', script)(
     win,
     { pathname: '/explore' },
-    { languages: ['en'], language: 'en' },
-    () => new Promise(() => {}),
+    { languages: ['en'], language: 'en', ...(line ? { connection: line } : {}) },
+    fetchRead,
     new IDBFactory(),
     document,
     FakeObserver,
+    { now: () => clock },
+    (run: () => void, delay: number) => timers.push({ run, delay }),
   );
+  // The stores are read after the script began: the page's clock has moved on by then.
+  clock = now;
   for (let i = 0; i < 50 && !win.__pyloEarlyExplore?.read; i += 1) await new Promise((r) => setTimeout(r, 10));
   expect(win.__pyloEarlyExplore?.read).toBeTruthy();
-  return { head, arrived: (...names: string[]) => observers.slice().forEach((o) => o(names)) };
+  return {
+    head,
+    timers,
+    timersDue: () => timers.splice(0).forEach((t) => t.run()),
+    arrived: (...names: string[]) => observers.slice().forEach((o) => o(names)),
+  };
 }
 
 describe("index.html's script on a guest's Explore", () => {
@@ -96,7 +119,39 @@ describe("index.html's script on a guest's Explore", () => {
     expect(page.head).toEqual([]);
     page.arrived('https://pylo.example/assets/main.js');
     page.arrived('https://pylo.example/assets/main.js');
-    expect(page.head).toEqual([{ rel: 'modulepreload', crossOrigin: '', href: 'https://pylo.example/assets/engine.js' }]);
+    expect(page.head).toEqual([engineLink]);
+    expect(page.timers).toEqual([]);
+  });
+
+  const engineLink = { rel: 'modulepreload', crossOrigin: '', href: 'https://pylo.example/assets/engine.js' };
+
+  it.each([
+    // 250,000 bytes at 1 Mbit/s (125 bytes a millisecond) take 2,000 ms: the engine is asked when
+    // one round trip of them is left, 2,000 ms after the script began.
+    ['the stores read 300 ms after the script began', 300, 1700],
+    ['the stores read after the entry was due', 2500, 0],
+  ])('asks for the engine a round trip before the entry is due where the browser knows the line (%s), and once', async (_, now, delay) => {
+    const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now });
+    expect(page.timers.map((t) => t.delay)).toEqual([delay]);
+    expect(page.head).toEqual([]);
+    page.timersDue();
+    expect(page.head).toEqual([engineLink]);
+    page.arrived('https://pylo.example/assets/main.js');
+    expect(page.head).toEqual([engineLink]);
+  });
+
+  it('asks for the engine at the entry\'s end when that comes before it was due, and not again when it is due', async () => {
+    const page = await guestPage(true, { line: { downlink: 1, rtt: 150 }, now: 300 });
+    page.arrived('https://pylo.example/assets/main.js');
+    expect(page.head).toEqual([engineLink]);
+    page.timersDue();
+    expect(page.head).toEqual([engineLink]);
+  });
+
+  it('sets no timer where the browser has no estimate of the line', async () => {
+    const page = await guestPage(true, { line: { downlink: 0, rtt: 0 } });
+    expect(page.timers).toEqual([]);
+    expect((await guestPage(true)).timers).toEqual([]);
   });
 
   it('leaves the engine to the app in a page without the hint', async () => {

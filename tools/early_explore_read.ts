@@ -5,6 +5,7 @@
 // would make is this one, and asks again otherwise. A signed-in start is left to the app: its
 // token is sealed in the secure store, which only the app opens.
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants } from 'node:zlib';
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../src/core/config/build_settings';
@@ -31,10 +32,11 @@ export const EARLY_READ_STORES = {
 export const EARLY_READ_GLOBAL = '__pyloEarlyExplore';
 
 /**
- * The meta element that names the map engine's file (its content), the entry's (data-after) and
- * the files the engine's module needs beside it (data-deps: its other chunks and its styles):
- * once the script has sent Explore's read, it asks for the engine as soon as the entry is in; the
- * app fetches the engine and its files by the same names without running it until a map is built.
+ * The meta element that names the map engine's file (its content), the entry's (data-after), the
+ * entry's size as the build compressed it (data-after-bytes) and the files the engine's module
+ * needs beside it (data-deps: its other chunks and its styles): once the script has sent Explore's
+ * read, it asks for the engine when the entry is due to be in (or is); the app fetches the engine
+ * and its files by the same names without running it until a map is built.
  */
 export const MAP_ENGINE_HINT = 'pylo-map-engine';
 
@@ -56,7 +58,7 @@ const EXPLORE_LIST_MODULE = /\/src\/features\/explore\/presentation\/widgets\/ex
  * The file of the chunk whose module matches [module], the entry's and the chunk's other files
  * (its other chunks and its styles, the entry left out), below [base]; null without either.
  */
-function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; deps: string[]; translations: Map<string, string[]> } | null {
+function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; entryCode: string; deps: string[]; translations: Map<string, string[]> } | null {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   // A chunk the build grouped by hand has no facade: it is the dynamic entry that holds the module.
   const chunk = chunks.find((c) => (c.facadeModuleId !== null ? module.test(c.facadeModuleId) : c.isDynamicEntry && c.moduleIds.some((id) => module.test(id))));
@@ -72,14 +74,16 @@ function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file
     const language = target?.type === 'chunk' ? translationLanguageOf(target.moduleIds) : null;
     if (language) translations.set(language, [...(translations.get(language) ?? []), at(name)]);
   }
-  return { file: at(chunk.fileName), entry: at(entry.fileName), deps, translations };
+  return { file: at(chunk.fileName), entry: at(entry.fileName), entryCode: entry.code, deps, translations };
 }
 
 /** The hint element for a build's [bundle] below [base]; null without an entry or an engine chunk. */
 export function mapEngineHint(bundle: OutputBundle, base: string): string | null {
   const engine = hintedFiles(bundle, base, MAP_ENGINE_MODULE);
   if (!engine) return null;
-  return `<meta name="${MAP_ENGINE_HINT}" content="${engine.file}" data-after="${engine.entry}" data-deps="${engine.deps.join(' ')}">`;
+  // Served as the build compresses it (the densest setting, as for every script).
+  const bytes = brotliCompressSync(engine.entryCode, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  return `<meta name="${MAP_ENGINE_HINT}" content="${engine.file}" data-after="${engine.entry}" data-after-bytes="${bytes}" data-deps="${engine.deps.join(' ')}">`;
 }
 
 /** The list view's hint element for a build's [bundle] below [base]; null without its chunk. */
@@ -137,6 +141,8 @@ export function earlyExploreReadHash(env: BuildEnv): string | null {
  * every browser the app supports has. [s] is the settings object above.
  */
 const PAGE_SCRIPT = `function (s) {
+  // About when the page asked for its entry: its early scan finds the entry's tag a little before this runs.
+  var begun = performance.now();
   var slot = { read: null, closed: false };
   window[s.global] = slot;
   var path = location.pathname;
@@ -191,17 +197,20 @@ const PAGE_SCRIPT = `function (s) {
     for (var i = 0; i < phone.length; i += 1) if (supported.indexOf(code(phone[i])) >= 0) return code(phone[i]);
     return 'en';
   }
-  // Explore draws its map first: the map engine, its largest file, is asked for the moment the
-  // app's entry is in, so the two follow each other on the line instead of sharing it.
+  // Explore draws its map first: the map engine, its largest file, follows the app's entry on the
+  // line instead of sharing it. It is asked for once the entry is in, or sooner where the browser
+  // knows the line's speed: one round trip before the entry's last byte is due (when the bytes still
+  // to come would take about a round trip), so the engine's first byte comes as the entry's last
+  // one does, not a round trip after it. On a line faster than estimated the entry's end comes
+  // first and asks, as without an estimate; on a slower one the two share the entry's last bytes.
   function engineAfterEntry() {
     var hint = document.querySelector('meta[name="' + s.engineHint + '"]');
     if (!hint || typeof PerformanceObserver !== 'function') return;
     var engine = new URL(hint.getAttribute('content'), document.baseURI).href;
     var entry = new URL(hint.getAttribute('data-after'), document.baseURI).href;
     var asked = false;
-    var observer = new PerformanceObserver(function (list) {
-      var found = list.getEntries().some(function (e) { return e.name === entry; });
-      if (!found || asked) return;
+    function ask() {
+      if (asked) return;
       asked = true;
       observer.disconnect();
       var link = document.createElement('link');
@@ -209,8 +218,16 @@ const PAGE_SCRIPT = `function (s) {
       link.crossOrigin = '';
       link.href = engine;
       document.head.appendChild(link);
+    }
+    var observer = new PerformanceObserver(function (list) {
+      if (list.getEntries().some(function (e) { return e.name === entry; })) ask();
     });
     observer.observe({ type: 'resource', buffered: true });
+    var line = navigator.connection;
+    var bytes = Number(hint.getAttribute('data-after-bytes'));
+    // Megabits a second are 125 bytes a millisecond. The last byte is due a round trip after the
+    // request plus the time the bytes take; the engine's first, a round trip after its request.
+    if (!asked && line && line.downlink > 0 && bytes > 0) setTimeout(ask, Math.max(0, begun + bytes / (line.downlink * 125) - performance.now()));
   }
   function requestId() {
     var b = crypto.getRandomValues(new Uint8Array(16));
