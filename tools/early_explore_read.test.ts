@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { brotliCompressSync } from 'node:zlib';
 import type { OutputBundle } from 'rollup';
 import { describe, expect, it, vi } from 'vitest';
 import { earlyExploreReadScript, EXPLORE_LIST_HINT, exploreListHint, MAP_ENGINE_HINT, mapEngineHint } from './early_explore_read';
+import { brotliOf } from './vite_precompress';
 
 const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false, imports: string[] = [], css: string[] = [], moduleIds: string[] = []) => ({
   type: 'chunk',
@@ -22,8 +22,8 @@ describe("the map engine's hint", () => {
     const engine = chunk('assets/vector_surface-2.js', '/app/src/core/map/vector_surface.ts', false, ['assets/main-1.js', 'assets/style-3.js'], ['assets/vector_surface-4.css']);
     const entry = chunk('assets/main-1.js', '/app/index.html', true);
     const built = bundle(entry, engine, chunk('assets/sw.js', '/app/src/sw.ts', true));
-    // The entry's size as it is served, compressed; brotli keeps the repeated text small.
-    const bytes = brotliCompressSync(entry.code).length;
+    // The entry's size as it is served: the size of the brotli copy the build writes beside it.
+    const bytes = brotliOf(Buffer.from(entry.code), entry.fileName).length;
     expect(bytes).toBeLessThan(entry.code.length / 4);
     expect(mapEngineHint(built, '/')).toBe(
       `<meta name="${MAP_ENGINE_HINT}" content="/assets/vector_surface-2.js" data-after="/assets/main-1.js" data-after-bytes="${bytes}" data-deps="/assets/style-3.js /assets/vector_surface-4.css">`,

@@ -5,13 +5,13 @@
 // would make is this one, and asks again otherwise. A signed-in start is left to the app: its
 // token is sealed in the secure store, which only the app opens.
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants } from 'node:zlib';
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 import { buildSettingsFrom, deploymentSettingsFrom, type BuildEnv } from '../src/core/config/build_settings';
 import { ApiConfigRules } from '../src/core/network/api_config';
 import { pageHintPlugin } from './page_hint_plugin';
 import { translationLanguageOf } from './small_chunks';
+import { brotliOf } from './vite_precompress';
 
 /** The first page's address below the base URL: the default filters without a position. */
 export const FIRST_EXPLORE_PATH = '/activities/explore?radius_km=20.0';
@@ -58,7 +58,7 @@ const EXPLORE_LIST_MODULE = /\/src\/features\/explore\/presentation\/widgets\/ex
  * The file of the chunk whose module matches [module], the entry's and the chunk's other files
  * (its other chunks and its styles, the entry left out), below [base]; null without either.
  */
-function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; entryCode: string; deps: string[]; translations: Map<string, string[]> } | null {
+function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file: string; entry: string; entryFile: string; entryCode: string; deps: string[]; translations: Map<string, string[]> } | null {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   // A chunk the build grouped by hand has no facade: it is the dynamic entry that holds the module.
   const chunk = chunks.find((c) => (c.facadeModuleId !== null ? module.test(c.facadeModuleId) : c.isDynamicEntry && c.moduleIds.some((id) => module.test(id))));
@@ -74,15 +74,14 @@ function hintedFiles(bundle: OutputBundle, base: string, module: RegExp): { file
     const language = target?.type === 'chunk' ? translationLanguageOf(target.moduleIds) : null;
     if (language) translations.set(language, [...(translations.get(language) ?? []), at(name)]);
   }
-  return { file: at(chunk.fileName), entry: at(entry.fileName), entryCode: entry.code, deps, translations };
+  return { file: at(chunk.fileName), entry: at(entry.fileName), entryFile: entry.fileName, entryCode: entry.code, deps, translations };
 }
 
 /** The hint element for a build's [bundle] below [base]; null without an entry or an engine chunk. */
 export function mapEngineHint(bundle: OutputBundle, base: string): string | null {
   const engine = hintedFiles(bundle, base, MAP_ENGINE_MODULE);
   if (!engine) return null;
-  // Served as the build compresses it (the densest setting, as for every script).
-  const bytes = brotliCompressSync(engine.entryCode, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  const bytes = brotliOf(Buffer.from(engine.entryCode), engine.entryFile).length;
   return `<meta name="${MAP_ENGINE_HINT}" content="${engine.file}" data-after="${engine.entry}" data-after-bytes="${bytes}" data-deps="${engine.deps.join(' ')}">`;
 }
 
@@ -227,7 +226,7 @@ const PAGE_SCRIPT = `function (s) {
     var bytes = Number(hint.getAttribute('data-after-bytes'));
     // Megabits a second are 125 bytes a millisecond. The last byte is due a round trip after the
     // request plus the time the bytes take; the engine's first, a round trip after its request.
-    if (!asked && line && line.downlink > 0 && bytes > 0) setTimeout(ask, Math.max(0, begun + bytes / (line.downlink * 125) - performance.now()));
+    if (line && line.downlink > 0 && bytes > 0) setTimeout(ask, Math.max(0, begun + bytes / (line.downlink * 125) - performance.now()));
   }
   function requestId() {
     var b = crypto.getRandomValues(new Uint8Array(16));

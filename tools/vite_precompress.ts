@@ -24,14 +24,19 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** [raw], the text of [file], as the build serves it compressed with brotli. */
+export function brotliOf(raw: Buffer, file: string): Buffer {
+  return brotliCompressSync(raw, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > LARGE_BYTES && !CODE.has(extname(file)) ? 6 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+  });
+}
+
 /** Writes FILE.br and FILE.gz for each compressible file of `dir` that shrinks. */
 export function precompressDirectory(dir: string): void {
   for (const file of filesUnder(dir)) {
     if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const raw = readFileSync(file);
-    const br = brotliCompressSync(raw, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > LARGE_BYTES && !CODE.has(extname(file)) ? 6 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-    });
+    const br = brotliOf(raw, file);
     const gz = gzipSync(raw, { level: 9 });
     if (br.length < raw.length) writeFileSync(`${file}.br`, br);
     if (gz.length < raw.length) writeFileSync(`${file}.gz`, gz);
