@@ -482,4 +482,3 @@ function SkyLinks({
   );
 }
 
-export default LegacyConstellationSky;
