@@ -18,7 +18,7 @@ const lazy = <T extends ComponentType<any>>(load: () => Promise<{ default: T }>)
 type PageLoads = typeof PageLoaders.pageLoads;
 
 /** The file of the pages' loaders, fetched once (again after a failure, by the next one asking). */
-export const pageLoaders: () => Promise<typeof PageLoaders> = retryableImport(() => import('./app_page_loaders')).load;
+const pageLoaders: () => Promise<typeof PageLoaders> = retryableImport(() => import('./app_page_loaders')).load;
 
 /** A page's code as the registry draws it: its props are checked once, for every page, below. */
 type LoadedPage = () => Promise<{ default: ComponentType<object> }>;

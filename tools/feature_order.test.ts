@@ -12,7 +12,7 @@ describe('the feature order', () => {
   it('is the table of docs/architecture.md, rank for rank', () => {
     const doc = readFileSync(join(root, 'docs/architecture.md'), 'utf8');
     const section = doc.slice(doc.indexOf('### Feature order'));
-    const rows = [...section.matchAll(/^\| (\d+) \| (\w+) \|/gm)].map((m) => [Number(m[1]), m[2]]);
+    const rows = [...section.matchAll(/^\|\s*(\d+)\s*\|\s*(\w+)\s*\|/gm)].map((m) => [Number(m[1]), m[2]]);
     expect(rows).toEqual(order.map((name, rank) => [rank, name]));
   });
 

@@ -8,7 +8,7 @@ import { localeLanguageCode, localeToString, type AppLocale } from './locale_nam
 import { areMessagesLoaded, isMessageBundleLoaded, loadMessages, onMessagesLoaded, type PluralMessage } from './messages';
 
 export type { AppLocale } from './locale_name';
-export { AppLocalizationsDe, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsFr };
+export {  AppLocalizationsEn,   };
 
 /** The general keyed texts and message functions shared by several features. */
 export interface GeneralTexts {

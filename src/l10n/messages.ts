@@ -75,7 +75,7 @@ type LeafMatches<E, T> = E extends PluralMessage
     : false;
 
 /** The keys whose placeholders differ between the English file and a translation. */
-export type PlaceholderMismatches<E, T, Prefix extends string = ''> = {
+type PlaceholderMismatches<E, T, Prefix extends string = ''> = {
   [K in keyof E & string]: K extends keyof T
     ? E[K] extends MessageLeaf
       ? LeafMatches<E[K], T[K]> extends true
@@ -298,11 +298,6 @@ export function localizePlural(
 export function localizeCountLabel(source: TextLanguageSource | null | undefined, ref: PluralRef, label: string): string {
   const lead = /^\s*(\d+)/.exec(label);
   return localizePlural(source, ref, lead ? Number(lead[1]) : 2, { label });
-}
-
-/** The bundles declared so far, for the check that every translation has the English keys. */
-export function declaredMessageBundles(): readonly string[] {
-  return [...bundles.keys()];
 }
 
 function placeholdersOf(leaf: MessageLeaf): string {

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api_client';
 import type { ApiResult, JsonMap } from '@/core/network/api_result';
 
 /** The word the in-app form asks for; the same in every language. */
-export const DELETION_CONFIRM_WORD = 'DELETE';
+const DELETION_CONFIRM_WORD = 'DELETE';
 
 /** Whether the typed confirmation is the word itself (spaces around it aside, capitals as shown). */
 export function deletionPhraseConfirmed(phrase: string): boolean {

@@ -1,5 +1,5 @@
 /** The kinds of block the legal documents use. */
-export type LegalBlockKind = 'heading' | 'paragraph' | 'bullet' | 'numbered' | 'table' | 'rule';
+type LegalBlockKind = 'heading' | 'paragraph' | 'bullet' | 'numbered' | 'table' | 'rule';
 
 export interface LegalBlock {
   readonly kind: LegalBlockKind;

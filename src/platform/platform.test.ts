@@ -239,7 +239,7 @@ describe('developer log', () => {
       const { log, sink } = await freshLog();
       log.createDevLog('auth').warn('password: hunter2 leaked');
       await log.loadLogRedaction();
-      expect(sink.lines).toEqual([{ level: 'warn', name: 'auth', message: log.WITHHELD_LOG_TEXT }]);
+      expect(sink.lines).toEqual([{ level: 'warn', name: 'auth', message: '(text withheld: the masking could not load)' }]);
       vi.doUnmock('./log/redact_secrets');
       log.createDevLog('auth').warn('password: hunter2 again');
       await log.loadLogRedaction();

@@ -29,7 +29,7 @@ export async function ignoreFailure(run: () => Promise<unknown>): Promise<void> 
 }
 
 /** The stored account session, as sign-in needs it. */
-export interface AuthSessionPort {
+interface AuthSessionPort {
   /** Completes when the stored session has been read at start-up (never rejects). */
   restored(): Promise<void>;
   current(): AuthSessionData | null;

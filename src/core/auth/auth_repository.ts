@@ -26,11 +26,11 @@ export interface HostedAuthUserLike {
   readonly userMetadata: Readonly<Record<string, unknown>>;
 }
 
-export interface HostedAuthSessionLike {
+interface HostedAuthSessionLike {
   readonly user: HostedAuthUserLike | null;
 }
 
-export interface HostedAuthAnswer {
+interface HostedAuthAnswer {
   readonly user: HostedAuthUserLike | null;
   readonly session: HostedAuthSessionLike | null;
 }

@@ -7,7 +7,7 @@ import type { AuthLang } from './auth_lang';
  * A failed sign-out loads them with its message.
  */
 
-export { authLangOf, type AuthLang } from './auth_lang';
+export {  type AuthLang } from './auth_lang';
 
 /** A text's French, Spanish and German wording. */
 export type AuthTranslations = Readonly<Record<Exclude<AuthLang, 'en'>, string>>;

@@ -4,7 +4,7 @@ import { signInText } from './auth_sign_in_texts';
 import type { AuthLang } from './auth_texts';
 
 /** The terms package the registration page shows; sent with every new account. */
-export const SIGNUP_TERMS_VERSION = '2026-09-12';
+const SIGNUP_TERMS_VERSION = '2026-09-12';
 
 /** The signed-in account as the sign-in answer carries it (stored by the session holder). */
 export interface AuthSessionData {

@@ -13,7 +13,7 @@ import {
 export { HostedAuthError };
 
 /** The hosted service's own authentication error (refused credentials, unconfirmed e-mail, ...). */
-export function isHostedAuthError(e: unknown): e is { message: string } {
+function isHostedAuthError(e: unknown): e is { message: string } {
   return (
     e instanceof HostedAuthError ||
     (e instanceof Error && (e.name === 'HostedAuthError' || e.name === 'AuthApiError'))

@@ -36,7 +36,7 @@ export interface CacheLoaderRef {
 }
 
 /** A fetched answer handed from a background refresh to the rebuild it causes. */
-export interface FreshAnswer {
+interface FreshAnswer {
   readonly key: string;
   readonly result: ApiResult<unknown>;
 }
@@ -167,7 +167,7 @@ function now(get: Getter): number {
  * asking again until the window has passed.
  */
 export const MAX_CHANGED_CHAIN = 2;
-export const CHAIN_WINDOW_MS = 60_000;
+const CHAIN_WINDOW_MS = 60_000;
 const refreshChains = new Map<string, { count: number; lastAt: number }>();
 
 function refreshAllowed(key: string | undefined, at: number): boolean {
@@ -217,7 +217,7 @@ export function readAtOnce<T>(read: () => T): T {
 }
 
 /** The cached value at once and a refresh after the first frame; or, without one, the fetch. A later result rebuilds the holder (cache_first_in_place hands it to a callback instead). */
-export async function cacheFirstThenRefresh<T>(
+async function cacheFirstThenRefresh<T>(
   core: CacheFirstCore<T>,
   ref: CacheLoaderRef,
 ): Promise<ApiResult<T>> {

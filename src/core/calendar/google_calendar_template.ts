@@ -1,10 +1,10 @@
 /** The web address of the calendar whose "new event" page the link opens. */
-export const GOOGLE_CALENDAR_HOST = 'calendar.google.com';
+const GOOGLE_CALENDAR_HOST = 'calendar.google.com';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** An instant in UTC as 20260309T070500Z. */
-export function calendarStamp(instant: Date): string {
+function calendarStamp(instant: Date): string {
   return (
     `${instant.getUTCFullYear()}${two(instant.getUTCMonth() + 1)}${two(instant.getUTCDate())}` +
     `T${two(instant.getUTCHours())}${two(instant.getUTCMinutes())}${two(instant.getUTCSeconds())}Z`

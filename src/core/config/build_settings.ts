@@ -59,6 +59,4 @@ const env: BuildEnv = (import.meta.env as BuildEnv | undefined) ?? {};
 
 export const buildSettings = buildSettingsFrom(env);
 
-export type BuildSettings = typeof buildSettings;
-
 export const deploymentSettings = deploymentSettingsFrom(env);

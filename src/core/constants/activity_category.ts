@@ -39,10 +39,6 @@ export const ActivityCategory = Object.freeze(
   Object.fromEntries(activityCategoryValues.map((m) => [m, m])) as { readonly [K in ActivityCategory]: K },
 );
 
-export function activityCategoryIndex(category: ActivityCategory): number {
-  return activityCategoryValues.indexOf(category);
-}
-
 /** The text form of a member: "ActivityCategory." and the member name. */
 export function activityCategoryToString(category: ActivityCategory): string {
   return `ActivityCategory.${category}`;

@@ -10,7 +10,7 @@ import { argbToCss } from './argb';
 import { MaterialIcon } from './material_icon';
 import { assetUrl, headerAsset } from './activity_header_art';
 
-export { ActivityCategoryPinGlyph, type ActivityCategoryPinGlyphProps } from './activity_category_pin';
+export { ActivityCategoryPinGlyph,  } from './activity_category_pin';
 
 /** Keys that may become part of an asset path: lower-case letters, digits and "_" only. */
 const safeAssetKey = /^[a-z0-9_]+$/;
@@ -25,13 +25,13 @@ function placeholderColor(key: string | null | undefined): number {
   return category ? categoryRowColours(category).placeholder : otherCategoryPlaceholder;
 }
 
-export interface CategoryIconImageProps {
+interface CategoryIconImageProps {
   readonly categoryKey: string | null | undefined;
   readonly size: number;
 }
 
 /** The category picture of a key in a square of `size`; the outlined icon when it cannot be loaded. */
-export function CategoryIconImage({ categoryKey, size }: CategoryIconImageProps) {
+function CategoryIconImage({ categoryKey, size }: CategoryIconImageProps) {
   const path = iconAsset(categoryKey);
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const box: CSSProperties = { width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };

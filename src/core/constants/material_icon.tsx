@@ -7,8 +7,8 @@ import { firstScreenIconPaths } from './material_icon_first_paths';
 import type { MaterialIconName } from './material_icon_paths';
 
 export type { MaterialIconName } from './material_icon_paths';
-export type { IconDrawing, IconShape } from './icon_shapes';
-export { IconFrame } from './icon_frame';
+export type { IconDrawing,  } from './icon_shapes';
+;
 
 type IconPaths = { readonly filled: IconDrawing; readonly outlined: IconDrawing };
 
@@ -23,7 +23,7 @@ const allPathsCode = retryableImport(
 );
 
 /** Loads the full icon table once; every icon that waited for it draws again. Never throws. */
-export function loadAllMaterialIcons(): Promise<void> {
+function loadAllMaterialIcons(): Promise<void> {
   // Offline before the table came: the next icon that needs it asks again.
   return allPathsCode.load().catch(() => undefined);
 }

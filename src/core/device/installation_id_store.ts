@@ -4,7 +4,7 @@ import type { SecureStore } from '@/platform/secure_store/secure_store';
 export const INSTALLATION_ID_KEY = 'pylo_installation_id';
 
 /** A version-4 UUID in lower case from 16 secure random bytes. */
-export function uuidV4FromRandom(random: SecureRandom): string {
+function uuidV4FromRandom(random: SecureRandom): string {
   const b = random.bytes(16);
   b[6] = (b[6]! & 0x0f) | 0x40;
   b[8] = (b[8]! & 0x3f) | 0x80;

@@ -11,7 +11,7 @@ export interface DeviceEnvironment {
   timeZone(): string;
 }
 
-export const webDeviceEnvironment: DeviceEnvironment = {
+const webDeviceEnvironment: DeviceEnvironment = {
   osVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   appVersion: () => buildSettings.appVersion,
   locale: () =>

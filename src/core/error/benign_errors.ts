@@ -37,7 +37,7 @@ export function lowerErrorText(value: unknown): string {
 }
 
 /** The known harmless error of an image view that was removed while it still looked up its ancestors. */
-export function isBenignDisposedImageAccessibilityError(error: unknown, stack?: string | null): boolean {
+function isBenignDisposedImageAccessibilityError(error: unknown, stack?: string | null): boolean {
   return disposedImageText(`${lowerErrorText(error)}\n${stack ?? ''}`);
 }
 

@@ -1,5 +1,4 @@
 import { createDevLog } from '@/platform/log/dev_log';
-import { msg } from '../l10n/messages';
 const log = createDevLog('ErrorHandler');
 
 /** Harmless errors of the map surface and of images disposed while loading. */
@@ -42,12 +41,3 @@ export class GlobalErrorHandler {
     GlobalErrorHandler.logError(error, `image ${imageUrl}`);
   }
 }
-
-export const ErrorReporting = {
-  reportError(error: unknown, stack?: string): void {
-    GlobalErrorHandler.logError(error, stack ?? (error instanceof Error ? error.stack : new Error().stack));
-  },
-};
-
-/** The minimal card that replaces a view whose build failed. */
-export const AN_ERROR_OCCURRED_TEXTS = msg.errorHandler.anErrorOccurredTexts;

@@ -4,9 +4,9 @@ import { localize, type MessageRef } from '@/l10n/messages';
 import { msg as startMsg } from '../l10n/messages';
 import { msg } from '../l10n/core_more/messages';
 
-export const CANT_REACH_TEXTS: MessageRef = startMsg.userFacingError.cantReach;
+const CANT_REACH_TEXTS: MessageRef = startMsg.userFacingError.cantReach;
 
-export const GENERIC_ERROR_TEXTS: MessageRef = msg.userFacingError.genericError;
+const GENERIC_ERROR_TEXTS: MessageRef = msg.userFacingError.genericError;
 
 const VERIFIED_ONLY_TEXTS: MessageRef = msg.userFacingError.verifiedOnly;
 
@@ -74,7 +74,7 @@ const TRANSPORT_MARKERS = [
   'importing a module script failed',
 ];
 
-export function isConnectionErrorText(text: string): boolean {
+function isConnectionErrorText(text: string): boolean {
   if (text === textIn('en', CANT_REACH_TEXTS)) return true;
   const lower = text.trim().toLowerCase();
   const bare = lower.replace(/^(?:typeerror|networkerror|error):\s*/, '');

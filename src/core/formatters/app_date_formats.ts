@@ -24,7 +24,7 @@ import {
 export {
   cachedDateTimeFormat,
   currentFormattingLocale,
-  DATE_RANGE_SEPARATOR,
+  
   formattingLocaleFor,
   isEnglishLocale,
   setFormattingLocale,

@@ -149,7 +149,7 @@ export function sameDate(a: ClockPoint, b: ClockPoint): boolean {
 }
 
 /** " – ": space, en dash, space. */
-export const DATE_RANGE_SEPARATOR = ' \u2013 ';
+const DATE_RANGE_SEPARATOR = ' \u2013 ';
 
 /** The span from [start] to [end]: one date when both fall on the same day, else both dates. */
 export function dateTimeRange(start: AppInstant, end: AppInstant, venueOffset?: number | null): string {

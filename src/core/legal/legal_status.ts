@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/network/api_result';
 
 /** The current terms package, sent with every acceptance and with registration. */
-export const termsPackageVersion = '2026-09-12';
+const termsPackageVersion = '2026-09-12';
 
 /** The app-wide marker that the terms were accepted once on this device (never set back). */
 export const TERMS_ACCEPTED_MARKER = 'pylo_terms_accepted_v1';

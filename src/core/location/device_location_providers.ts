@@ -22,7 +22,7 @@ export const geolocationPortProvider = atom<GeolocationPort | null>(null);
 const loadFixes = retryableImport((): Promise<typeof DeviceLocationFixes> => import('./device_location_fixes')).load;
 
 /** The start-up quiet period of automatic fetches made while a position is known already. */
-export const deviceLocationStartupQuietPeriodProvider = atom(6_000);
+const deviceLocationStartupQuietPeriodProvider = atom(6_000);
 
 // Process-wide: shared by every controller and never reset.
 const quietPeriod: QuietPeriod = { firstAutomaticFetchAt: null, over: false };
@@ -87,7 +87,7 @@ export function deviceLocationControllerOf(store: AppStore): DeviceLocationContr
  * At every account change the last fix is forgotten, and the precise fixes stored on the device
  * are removed with the account's other data.
  */
-export function clearDeviceLocationForAccountChange(store: AppStore): void {
+function clearDeviceLocationForAccountChange(store: AppStore): void {
   currentDeviceLocationProvider.refresh(store);
   const prefs = trySharedPreferences(store);
   if (prefs) void MapViewStore.removeAllGps(prefs).catch(() => undefined);

@@ -20,10 +20,6 @@ export const DeviceLocationAccess = Object.freeze({
 } as const);
 export type DeviceLocationAccess = (typeof DeviceLocationAccess)[keyof typeof DeviceLocationAccess];
 
-export function deviceLocationAccessToString(access: DeviceLocationAccess): string {
-  return `DeviceLocationAccess.${access}`;
-}
-
 export interface DeviceLocationFetchResult {
   readonly access: DeviceLocationAccess;
   readonly position: DevicePosition | null;
@@ -36,12 +32,12 @@ export interface DeviceLocationService {
 }
 
 /** High accuracy, no distance filter, 12 s limit, the plain location manager. */
-export function deviceLocationSettings(): GeoFixRequest & { distanceFilterMeters: number; forcePlainLocationManager: boolean } {
+function deviceLocationSettings(): GeoFixRequest & { distanceFilterMeters: number; forcePlainLocationManager: boolean } {
   return { highAccuracy: true, timeLimitMs: 12_000, distanceFilterMeters: 0, forcePlainLocationManager: true };
 }
 
 /** A fix stamped at most 60 s ago and not in the future. */
-export function gpsFixIsFresh(fixTimeMs: number, nowMs: number): boolean {
+function gpsFixIsFresh(fixTimeMs: number, nowMs: number): boolean {
   return fixTimeMs <= nowMs && nowMs - fixTimeMs <= 60_000;
 }
 

@@ -33,14 +33,14 @@ export async function openExternal(target: HandOffTarget, link: string): Promise
 }
 
 /** Tries the links in order and stops at the first one that opens. */
-export async function tryLaunch(target: HandOffTarget, links: readonly string[]): Promise<boolean> {
+async function tryLaunch(target: HandOffTarget, links: readonly string[]): Promise<boolean> {
   for (const link of links) {
     if (await openExternal(target, link)) return true;
   }
   return false;
 }
 
-export function coord(lat: number, lng: number): string {
+function coord(lat: number, lng: number): string {
   return `${lat.toFixed(6)},${lng.toFixed(6)}`;
 }
 
@@ -63,7 +63,7 @@ export function openGoogleMapsPlace(target: HandOffTarget, labelText: string | n
   return tryLaunch(target, googleMapsPlaceLinks(labelText, lat, lng));
 }
 
-export function googleMapsDirectionsLinks(labelText: string | null | undefined, lat: number, lng: number): string[] {
+function googleMapsDirectionsLinks(labelText: string | null | undefined, lat: number, lng: number): string[] {
   const c = coord(lat, lng);
   const host = mapServiceSettings().webMapsHost;
   return [

@@ -41,7 +41,7 @@ export function tiktokProfileUri(text: string | null | undefined): string | null
   return h === null ? null : `https://${mapServiceSettings().tiktokWebHost}/@${encodeURIComponent(h)}`;
 }
 
-export function profileNotOpenedText(texts: TextLanguageSource, service: string): string {
+function profileNotOpenedText(texts: TextLanguageSource, service: string): string {
   return localize(texts, msg.socialProfileLauncher.profileNotOpened, { service });
 }
 

@@ -4,10 +4,6 @@ export interface GeoPoint {
   readonly lng: number;
 }
 
-export function geoPoint(lat: number, lng: number): GeoPoint {
-  return { lat, lng };
-}
-
 /**
  * The point as the vector map wants it: latitude clamped to −90..90, longitude wrapped into
  * −180..180 (a result of 180 wraps to −180).
@@ -32,7 +28,7 @@ export const defaultPyloMapCamera: PyloMapCamera = Object.freeze({
   bearing: 0,
 });
 
-export const PYLO_MAP_MIN_ZOOM = 3;
+const PYLO_MAP_MIN_ZOOM = 3;
 export const PYLO_MAP_MAX_ZOOM = 20;
 
 export function clampMapZoom(zoom: number): number {
@@ -52,13 +48,4 @@ export function boundsOf(points: readonly GeoPoint[]): { south: number; west: nu
     east = Math.max(east, p.lng);
   }
   return { south, west, north, east };
-}
-
-/** Great-circle distance in kilometres on a sphere of radius 6371 km. */
-export function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }

@@ -22,7 +22,7 @@ function mapTileMarkers(): string[] {
 }
 
 /** A failed tile or an error of the map plug-in. */
-export function isBenignMapError(lower: string, exception: unknown): boolean {
+function isBenignMapError(lower: string, exception: unknown): boolean {
   if (mapTileMarkers().some((m) => lower.includes(m))) return true;
   if (lower.includes('socketexception') && lower.includes('tile')) return true;
   return isBenignPyloMapPluginError(exception);

@@ -48,7 +48,7 @@ export interface MapServiceSettings {
   readonly tiktokWebHost: string;
 }
 
-export const defaultMapServiceSettings: MapServiceSettings = Object.freeze({
+const defaultMapServiceSettings: MapServiceSettings = Object.freeze({
   rasterTileTemplate: read(env.VITE_MAP_RASTER_TILES) || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   nominatimBaseUrl: trimSlash(read(env.VITE_MAP_NOMINATIM_URL) || 'https://nominatim.openstreetmap.org'),
   photonBaseUrl: trimSlash(read(env.VITE_MAP_PHOTON_URL) || 'https://photon.komoot.io'),

@@ -18,7 +18,7 @@ export interface StoredDeviceFix {
   readonly accuracy: number;
 }
 
-export const GPS_KEY_PREFIX = 'map_gps_';
+const GPS_KEY_PREFIX = 'map_gps_';
 
 /** The camera and device-fix keys of one persist id. */
 export const MapViewStore = {
@@ -89,7 +89,7 @@ export const mapViewSnapshotProvider = atom((get) => {
 });
 
 /** Reloads the value for the current account (on first use and on every account change). */
-export function reloadMapViewSnapshot(store: AppStore): void {
+function reloadMapViewSnapshot(store: AppStore): void {
   const value = readFor(store);
   if (value !== undefined) store.set(snapshotValue, value);
 }

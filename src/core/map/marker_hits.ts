@@ -21,7 +21,7 @@ export interface HitCandidate {
 const HIT_TOLERANCE = 4;
 
 /** Distance from [point] to the candidate's tap circle centre, when within its radius plus 4 px. */
-export function mapOverlayCircleHitDistance(candidate: HitCandidate, point: { x: number; y: number }, radius: number): number | null {
+function mapOverlayCircleHitDistance(candidate: HitCandidate, point: { x: number; y: number }, radius: number): number | null {
   const cx = candidate.left + (candidate.hitCenter?.x ?? candidate.width / 2);
   const cy = candidate.top + (candidate.hitCenter?.y ?? candidate.height / 2);
   const d = Math.hypot(point.x - cx, point.y - cy);

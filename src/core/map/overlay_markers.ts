@@ -43,7 +43,7 @@ export function sameMarkers(a: readonly PyloMapMarker[], b: readonly PyloMapMark
   return true;
 }
 
-export { mapOverlayCircleHitDistance, mapOverlayTappableIndex, markerBoxCorner, type HitCandidate } from './marker_hits';
+export {  mapOverlayTappableIndex, markerBoxCorner, type HitCandidate } from './marker_hits';
 
 /** True when both lists are as long and every corner moved less than half a logical pixel. */
 export function movedLessThanSlack(

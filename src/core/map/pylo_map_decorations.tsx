@@ -82,6 +82,6 @@ export function PyloMapStatusChip() {
 }
 
 /** Schedules one idle task once a map centre is known; it does nothing else. */
-export { IdleMapTilePrefetch } from './idle_map_tile_prefetch';
+;
 import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';

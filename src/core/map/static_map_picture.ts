@@ -60,7 +60,7 @@ export type PictureContext = Pick<
 };
 
 /** The place's point on the world at [zoom], in pixels of 512-px tiles. */
-export function worldPixel(point: GeoPoint, zoom: number): { x: number; y: number } {
+function worldPixel(point: GeoPoint, zoom: number): { x: number; y: number } {
   const size = TILE_PX * 2 ** zoom;
   const lat = Math.max(-85.05112878, Math.min(85.05112878, point.lat));
   const sin = Math.sin((lat * Math.PI) / 180);
@@ -249,10 +249,4 @@ export async function loadStaticMap(view: StaticMapView, dark: boolean): Promise
     })),
   );
   return { style, tiles };
-}
-
-/** For tests: forgets the loaded styles and tiles. */
-export function resetStaticMapForTests(): void {
-  styles.clear();
-  tileData.clear();
 }

@@ -45,7 +45,7 @@ import { newPyloRequestId } from './request_id';
 import type * as WritesModule from './api_writes';
 import type { WriteOptions } from './api_writes';
 
-export type { MultipartFilePart, PostMultipartOptions } from './api_file_transfers';
+export type {  PostMultipartOptions } from './api_file_transfers';
 
 export { newPyloRequestId } from './request_id';
 export { productionChannelMismatch } from './api_config';
@@ -128,7 +128,7 @@ export interface ApiClientCallbacks {
 }
 
 /** Facilities the client uses; each has a default so holders only pass what they inject. */
-export interface ApiClientFacilities {
+interface ApiClientFacilities {
   /** Time limits, retry pauses and stopwatches (the platform clock in the app). */
   readonly clock?: Clock;
   /** Request ids and retry jitter. */

@@ -16,7 +16,7 @@ export interface DeploymentInputs {
   readonly integrationPathPrefix: string;
 }
 
-export const LOCAL_DEV_HOSTS: readonly string[] = ['10.0.2.2', '127.0.0.1', 'localhost', '0.0.0.0'];
+const LOCAL_DEV_HOSTS: readonly string[] = ['10.0.2.2', '127.0.0.1', 'localhost', '0.0.0.0'];
 
 export type BuildChannel = 'production' | 'integration';
 

@@ -55,14 +55,6 @@ export function apiFailure<T = never>(
   return new ApiFailure<T>(message, statusCode, code);
 }
 
-export function isApiSuccess<T>(r: ApiResult<T>): r is ApiSuccess<T> {
-  return r.ok;
-}
-
-export function isApiFailure<T>(r: ApiResult<T>): r is ApiFailure<T> {
-  return !r.ok;
-}
-
 /** Copies a failure's message, status and code into a failure of another data type. */
 export function failureAs<U>(failure: ApiFailure<unknown>): ApiFailure<U> {
   return new ApiFailure<U>(failure.message, failure.statusCode, failure.code);
@@ -74,16 +66,11 @@ export function mapApiResult<T, U>(result: ApiResult<T>, map: (data: T) => U): A
 }
 
 /** The client's own status for an answer that belongs to a replaced session. */
-export const SESSION_CHANGED_STATUS = 499;
-export const SESSION_CHANGED_MESSAGE = 'Session changed';
+const SESSION_CHANGED_STATUS = 499;
+const SESSION_CHANGED_MESSAGE = 'Session changed';
 
 export function sessionChangedFailure<T>(): ApiFailure<T> {
   return new ApiFailure<T>(SESSION_CHANGED_MESSAGE, SESSION_CHANGED_STATUS, null);
-}
-
-/** True for the client's own "Session changed" result, which is never shown as a server error. */
-export function isSessionChanged(result: ApiResult<unknown>): boolean {
-  return !result.ok && result.statusCode === SESSION_CHANGED_STATUS;
 }
 
 export function isPlainJsonMap(value: unknown): value is JsonMap {

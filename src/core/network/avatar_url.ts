@@ -11,7 +11,7 @@ function originOf(url: string): string | null {
 }
 
 /** The origins a picture address may point at: the backend's, its media hosts' and the app's own. */
-export function pictureOrigins(options: { baseUrl?: string; mediaOrigins?: readonly string[] } = {}): Set<string> {
+function pictureOrigins(options: { baseUrl?: string; mediaOrigins?: readonly string[] } = {}): Set<string> {
   const origins = new Set<string>();
   const add = (url: string | undefined) => {
     const origin = url === undefined ? null : originOf(url);

@@ -16,10 +16,6 @@ export enum ApiAuthSource {
   hostedAuth = 'hostedAuth',
 }
 
-export function apiAuthSourceText(source: ApiAuthSource): string {
-  return `ApiAuthSource.${source}`;
-}
-
 const T = msg.backendAuthMessages;
 
 const HOSTED_AUTH_NOT_CONFIGURED =

@@ -92,7 +92,7 @@ export function optObject(json: JsonMap, key: string): JsonMap | null {
 }
 
 /** Days of [month] (1-12) in the proleptic Gregorian calendar. */
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }

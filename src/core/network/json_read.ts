@@ -29,8 +29,3 @@ export function optDateTime(json: JsonMap, key: string): Date | null {
   if (!d) throw new JsonReadError(key, 'expected an ISO 8601 date-time');
   return d;
 }
-
-/** UTC ISO 8601 with milliseconds and a final "Z". */
-export function toUtcIso(d: Date): string {
-  return d.toISOString();
-}

@@ -11,10 +11,6 @@ export enum PyloBackendConnection {
   offline = 'offline',
 }
 
-export function pyloBackendConnectionText(c: PyloBackendConnection): string {
-  return `PyloBackendConnection.${c}`;
-}
-
 export class PyloConnectionQuality {
   constructor(readonly connection: PyloBackendConnection) {}
 }
@@ -22,7 +18,7 @@ export class PyloConnectionQuality {
 const SLOW_SUCCESS_MS = 8000;
 
 /** The class of one record. */
-export function backendConnectionFromRecord(record: ApiRequestRecord): PyloBackendConnection {
+function backendConnectionFromRecord(record: ApiRequestRecord): PyloBackendConnection {
   if (record.ok) {
     return record.retryCount === 0 && record.durationMs >= SLOW_SUCCESS_MS
       ? PyloBackendConnection.slow

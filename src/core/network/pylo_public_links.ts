@@ -2,7 +2,7 @@ import { deploymentSettings } from '@/core/config/build_settings';
 import { encodePathSegment } from './path_segment';
 
 /** The public link base: the integration deployment's origin with "/ea", in every channel. */
-export function pyloPublicLinkBase(): string {
+function pyloPublicLinkBase(): string {
   return `https://${deploymentSettings.integrationApiHost}${deploymentSettings.integrationPathPrefix}`;
 }
 

@@ -21,7 +21,7 @@ export function raiseRefusalEvent(status: number, body: string): void {
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
 
 /** Parses an ISO 8601 date-time; a date alone is midnight UTC, and anything else gives null. */
-export function parseIsoDateTime(text: string): Date | null {
+function parseIsoDateTime(text: string): Date | null {
   const t = text.trim();
   if (!ISO_DATE_TIME.test(t)) return null;
   // The built-in parser rolls an impossible day over ("02-31" becomes 3 March): refuse it instead.

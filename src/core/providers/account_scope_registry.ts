@@ -96,14 +96,6 @@ export function emptyAccountScopeSlotsForTest(): void {
   filters.clear();
 }
 
-export function filledAccountScopeSlots(): string[] {
-  return [
-    ...ACCOUNT_MEMORY_SLOTS.filter((s) => memory.has(s)),
-    ...ACCOUNT_HOLDER_SLOTS.filter((s) => holders.has(s)),
-    ...EXPLORE_FILTER_SLOTS.filter((s) => filters.has(s)),
-  ];
-}
-
 function run(slot: string, step: () => void): void {
   try {
     step();

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useStore } from 'jotai';
+
 import type { ApiConfig } from '@/core/network/api_config';
 import { accountSessionProvider, type AccountSession } from '@/core/storage/account_session';
 import { resetAccountScopedMemory } from './account_scope_registry';
@@ -34,12 +33,4 @@ export function bindAccountScopeReset(store: AppStore): () => void {
     stopSession();
     stopConfig();
   };
-}
-
-/** The binder as the root view keeps it alive: bound for as long as the view is mounted. */
-export const accountScopeResetBinderProvider = { bind: bindAccountScopeReset } as const;
-
-export function useAccountScopeResetBinder(): void {
-  const store = useStore();
-  useEffect(() => bindAccountScopeReset(store), [store]);
 }

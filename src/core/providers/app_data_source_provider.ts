@@ -1,4 +1,4 @@
-import { atom, type Getter } from 'jotai';
+import { atom } from 'jotai';
 import { authProvider } from '@/core/auth/auth_notifier';
 import { hostedAuthClient, isHostedAuthReady, SupabaseConfig } from '@/core/config/supabase_config';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -22,7 +22,7 @@ export function appDataSourceText(source: AppDataSource): string {
   return `AppDataSource.${AppDataSource[source]}`;
 }
 
-export const APP_DATA_SOURCE_KEY = 'app_data_source';
+const APP_DATA_SOURCE_KEY = 'app_data_source';
 
 /** Hosted auth configured and its client started at start-up. */
 function hostedAuthLive(): boolean {
@@ -32,7 +32,7 @@ function hostedAuthLive(): boolean {
 const chosenSource = atom<AppDataSource | null>(null);
 
 /** The initial data source: hosted auth when configured or stored 2, else the e-mail sign-in. */
-export function initialAppDataSource(prefs: PreferencesStore | null): AppDataSource {
+function initialAppDataSource(prefs: PreferencesStore | null): AppDataSource {
   if (SupabaseConfig.isConfigured) return AppDataSource.backendSupabase;
   let stored: number | null = null;
   try {
@@ -125,11 +125,6 @@ export const backendAppDataEnabledProvider = atom<boolean>((get) => {
   }
 });
 backendAppDataEnabledProvider.debugLabel = 'backendAppDataEnabledProvider';
-
-/** The shorthand with which a holder watches [backendAppDataEnabledProvider]. */
-export function useBackendAppData(get: Getter): boolean {
-  return get(backendAppDataEnabledProvider);
-}
 
 /** The router sends the user to sign in first while this is true. */
 export const requiresBackendSupabaseAuthProvider = atom<boolean>(

@@ -1,4 +1,4 @@
-import { atom, type Getter, type Setter } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { ApiConfig } from '@/core/network/api_config';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -84,11 +84,6 @@ export const setHideOwnActivitiesOnMap = atom(null, async (get, set, hidden: boo
   await store.setBool(scopedPreferenceKey(HIDE_OWN_KEY, scope), hidden);
 });
 
-export class HideOwnActivitiesOnMapNotifier {
-  constructor(private readonly set: Setter) {}
-  setHidden = (hidden: boolean) => this.set(setHideOwnActivitiesOnMap, hidden);
-}
-
 // ---------------------------------------------------------------------------------------------
 // Welcome
 
@@ -96,7 +91,7 @@ export class HideOwnActivitiesOnMapNotifier {
 export const pendingWelcomeMessageProvider = atom<string | null>(null);
 pendingWelcomeMessageProvider.debugLabel = 'pendingWelcomeMessageProvider';
 
-export const NEEDS_WELCOME_KEY = 'pylo_needs_welcome_v1';
+const NEEDS_WELCOME_KEY = 'pylo_needs_welcome_v1';
 const needsWelcomeState = atom<boolean | null>(null);
 
 /** Whether the post-signup page still has to be shown over the shell. */

@@ -9,7 +9,7 @@ import { canonicalLanguage, currentLocaleState, loadCatalogue, SUPPORTED_LANGUAG
 export {
   phoneLocale,
   phonePreferredLocales,
-  SELECTED_LOCALE_KEY,
+  
   storedLanguageChoice,
   SUPPORTED_LANGUAGES,
 } from './locale_state';

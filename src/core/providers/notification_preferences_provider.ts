@@ -28,7 +28,7 @@ export const DEFAULT_NOTIFICATION_PREFERENCES: NotificationPreferences = Object.
 });
 
 /** Storage name of each switch and whether an older unscoped key still counts. */
-export const NOTIFICATION_SWITCH_KEYS: Readonly<
+const NOTIFICATION_SWITCH_KEYS: Readonly<
   Record<NotificationSwitch, { name: string; unscopedFallback: boolean }>
 > = {
   notificationsEnabled: { name: 'notifications_enabled', unscopedFallback: true },

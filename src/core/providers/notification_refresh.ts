@@ -54,8 +54,3 @@ export function refreshForNotifications(store: AppStore, notices: readonly Notif
     }
   }
 }
-
-/** The notification types that have refreshers (tests and diagnostics). */
-export function notificationRefreshTypes(): string[] {
-  return [...refreshers.entries()].filter(([, list]) => list.length > 0).map(([type]) => type);
-}

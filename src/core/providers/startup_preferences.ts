@@ -61,7 +61,7 @@ export interface AppVersionInfo {
   readonly buildNumber: string;
 }
 
-export function versionLabelOf(info: AppVersionInfo): string {
+function versionLabelOf(info: AppVersionInfo): string {
   return info.buildNumber ? `${info.version}+${info.buildNumber}` : info.version;
 }
 

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 import { previewAccentColor, revertAccentPreview } from './theme_provider';
 
 /** Lets the accent picker show a colour on the whole app before it is saved. */
@@ -9,10 +9,6 @@ export interface AccentColorPreview {
 }
 
 const AccentColorPreviewContext = createContext<AccentColorPreview | null>(null);
-
-export function useAccentColorPreview(): AccentColorPreview | null {
-  return useContext(AccentColorPreviewContext);
-}
 
 /** Provides the accent preview around the app; previews change the theme state, unsaved. */
 export function ThemePreviewHost({ children }: { children: ReactNode }) {

@@ -52,7 +52,7 @@ export function applyThemeFromProfile(store: AppStore, prefs: ProfileThemePrefer
  * The theme part of the own profile, or null: the parsed profile record's `themePreferences` (what
  * the own-profile holder keeps), or the "theme_preferences" object of a profile JSON.
  */
-export function themePreferencesFromProfile(profile: unknown): ProfileThemePreferences | null {
+function themePreferencesFromProfile(profile: unknown): ProfileThemePreferences | null {
   if (typeof profile !== 'object' || profile === null) return null;
   const parsed = (profile as { themePreferences?: unknown }).themePreferences;
   if (typeof parsed === 'object' && parsed !== null) {

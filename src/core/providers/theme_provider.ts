@@ -21,7 +21,7 @@ export {
   type ThemeState,
 } from './theme_state';
 
-export const GUEST_ACCENT_ARGB = 0xff2188f3;
+const GUEST_ACCENT_ARGB = 0xff2188f3;
 export const GUEST_THEME: ThemeState = Object.freeze({
   themeMode: 'dark',
   accentArgb: GUEST_ACCENT_ARGB,
@@ -48,7 +48,7 @@ export function installThemePreferencesSaver(
 const modeOf = (stored: number | null): ThemeModeChoice => (stored === 1 ? 'light' : 'dark');
 
 /** A user's theme from the device, key by key: per user, then global, then the default. */
-export function cachedThemeOf(store: PreferencesStore, userId: string): ThemeState {
+function cachedThemeOf(store: PreferencesStore, userId: string): ThemeState {
   const accent =
     store.getInt(`${THEME_KEYS.accent}_${userId}`) ?? store.getInt(THEME_KEYS.accent) ?? GUEST_ACCENT_ARGB;
   const perUserMode = store.getInt(`${THEME_KEYS.mode}_${userId}`);
@@ -75,8 +75,6 @@ export const themeNotifierProvider = atom<ThemeState>((get) => {
   return held && held.owner === owner ? held.state : baseThemeOf(get, owner);
 });
 themeNotifierProvider.debugLabel = 'themeNotifierProvider';
-
-export const themeLastSaveErrorProvider = atom((get) => get(lastSaveErrorAtom));
 
 /** Shows [argb] as the accent on the whole app before it is saved. */
 export function previewAccentColor(store: AppStore, argb: number): void {

@@ -73,7 +73,7 @@ export interface HistoryBackend {
  * The absolute address of an app location on [origin]. A path beginning "//" read alone names
  * another host, so the history and the reload are only ever given the whole address.
  */
-export function addressOnOrigin(origin: string, href: string): string {
+function addressOnOrigin(origin: string, href: string): string {
   const url = href.startsWith('/') ? new URL(origin + href) : null;
   if (url === null || url.origin !== origin) throw new Error('External navigation is not allowed');
   return url.href;

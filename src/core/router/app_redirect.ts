@@ -12,7 +12,7 @@ export interface AppRedirectInput {
   readonly isAdmin: () => boolean;
 }
 
-export function isReferralCapturePath(path: string): boolean {
+function isReferralCapturePath(path: string): boolean {
   return path.startsWith('/r/') || path.startsWith('/ea/r/');
 }
 

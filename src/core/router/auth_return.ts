@@ -3,7 +3,7 @@
  * the query parameter "from" and are followed only when they pass [safeReturnPath].
  */
 
-export const RETURN_PATH_PARAM = 'from';
+const RETURN_PATH_PARAM = 'from';
 const MAX_RETURN_PATH_LENGTH = 512;
 const NEVER_RETURN_TO = new Set(['/', '/splash', '/onboarding', '/welcome']);
 const SIGN_IN_PATHS = new Set(['/login', '/register']);

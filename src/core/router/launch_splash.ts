@@ -32,7 +32,7 @@ const PAINT_REPORT_WAIT_MS = 3_000;
  * once where paints are not reported, and after [PAINT_REPORT_WAIT_MS] at the latest (a page
  * opened in a background tab paints only when it is shown).
  */
-export function firstPaintReported(): Promise<void> {
+function firstPaintReported(): Promise<void> {
   if (
     launchPictureShownMs() > 0 ||
     typeof requestAnimationFrame !== 'function' ||

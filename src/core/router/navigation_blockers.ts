@@ -15,7 +15,7 @@ export type Blocker =
   | { readonly state: 'blocked'; readonly location: AppLocation; proceed(): void; reset(): void }
   | { readonly state: 'proceeding'; readonly location: AppLocation; readonly proceed?: undefined; readonly reset?: undefined };
 
-export const IDLE_BLOCKER: Blocker = { state: 'unblocked' };
+const IDLE_BLOCKER: Blocker = { state: 'unblocked' };
 
 interface BlockerSlot {
   readonly shouldBlock: (question: BlockerQuestion) => boolean;

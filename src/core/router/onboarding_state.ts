@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 
-export const INTRO_DONE_KEY = 'pylo_intro_v3_done';
+const INTRO_DONE_KEY = 'pylo_intro_v3_done';
 
 const introDone = atom<boolean | null>(null);
 

@@ -4,7 +4,7 @@ export const PENDING_REFERRAL_TOKEN_KEY = 'pylo_pending_referral_token';
 export const PENDING_REFERRAL_SOURCE_KEY = 'pylo_pending_referral_source';
 
 /** A referral link as the referral feature reads it. */
-export interface ParsedReferralLink {
+interface ParsedReferralLink {
   readonly token: string;
   readonly source: string;
 }

@@ -23,7 +23,7 @@ export function redirectStep(fullLocation: string, facts: NavigationFacts): stri
 }
 
 /** The router stops after this many redirects in a row and shows the not-found page. */
-export const REDIRECT_LIMIT = 5;
+const REDIRECT_LIMIT = 5;
 
 export type RedirectOutcome =
   | { readonly kind: 'stay'; readonly location: string; readonly redirects: number }

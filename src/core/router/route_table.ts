@@ -12,7 +12,7 @@ export interface RouteMatchInfo {
   readonly extra: unknown;
 }
 
-export type ConversationType = 'group' | 'applicantOrganizer';
+type ConversationType = 'group' | 'applicantOrganizer';
 
 /** The props each routed page receives. Pages without parameters take none. */
 export interface PagePropsMap {

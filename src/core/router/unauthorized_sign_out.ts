@@ -9,7 +9,7 @@ import { matchRouteEntry } from './route_table';
  * Whether the screen at [path] only works for the signed-in account, as its route says: after
  * the account was signed out under it, it gives way to sign-in, which leads back to it.
  */
-export function isAccountScreen(path: string): boolean {
+function isAccountScreen(path: string): boolean {
   return matchRouteEntry(path)?.entry.needsAccount === true;
 }
 

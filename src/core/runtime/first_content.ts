@@ -55,10 +55,6 @@ export function markFirstContentShown(): void {
   );
 }
 
-export function firstContentShown(): boolean {
-  return shown;
-}
-
 /**
  * Resolves at the first idle moment after the first content is drawn, or after `maxWaitMs` at the
  * latest (a start whose screen never reports, or a failed load, is not held up for longer), never

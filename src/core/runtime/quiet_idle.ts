@@ -32,7 +32,7 @@ function listen(): void {
 }
 
 /** Whether the page was scrolled, touched or typed on within the last IN_USE_MS. */
-export function pageInUse(): boolean {
+function pageInUse(): boolean {
   return now() - lastInput < IN_USE_MS;
 }
 

@@ -28,7 +28,7 @@ export interface LocalFiles {
 }
 
 /** Renaming is not possible between these two places; callers copy and delete instead. */
-export class LocalFileMoveUnsupported extends Error {
+class LocalFileMoveUnsupported extends Error {
   constructor() {
     super('Rename is not supported here');
     this.name = 'LocalFileMoveUnsupported';

@@ -3,10 +3,10 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 export { INTRO_DONE_KEY } from './intro_prefs';
 
 /** Device flags of the first-run flow (one value per device, shared by every account on it). */
-export const NEEDS_WELCOME_KEY = 'pylo_needs_welcome_v1';
+const NEEDS_WELCOME_KEY = 'pylo_needs_welcome_v1';
 export const POST_SIGNUP_DONE_KEY = 'pylo_post_signup_v1_done';
-export const TOUR_DONE_KEY = 'pylo_tour_v1_done';
-export const BUSINESS_TOUR_DONE_KEY = 'pylo_business_tour_v1_done';
+const TOUR_DONE_KEY = 'pylo_tour_v1_done';
+const BUSINESS_TOUR_DONE_KEY = 'pylo_business_tour_v1_done';
 export const FIRST_DISCOVER_ASK_KEY = 'pylo_first_discover_ask_v1';
 export const USE_INTENT_KEY = 'pylo_use_intent_v1';
 export const FIRST_ACTION_KEY = 'pylo_first_action_v1';

@@ -7,7 +7,7 @@ import { createFakePlatform } from '@/platform/platform';
 import { AccountSession, accountSessionNotifierOf } from './account_session';
 
 /** The address the tests' stubbed fetch answers for. */
-export const TEST_BACKEND_URL = 'http://double.test';
+const TEST_BACKEND_URL = 'http://double.test';
 
 /**
  * For tests: a store signed in as "u1" (token "tok"), with real timers, whose API calls go to

@@ -21,7 +21,7 @@ export const SEMANTIC_COLOR_NAMES = [
   'onDangerContainer',
 ] as const;
 
-export type SemanticColorName = (typeof SEMANTIC_COLOR_NAMES)[number];
+type SemanticColorName = (typeof SEMANTIC_COLOR_NAMES)[number];
 export type SemanticColorValues = Readonly<Record<SemanticColorName, Argb>>;
 
 const LIGHT: SemanticColorValues = {

@@ -117,7 +117,7 @@ function derivedRoles(accent: Argb, dark: boolean) {
 }
 
 /** Normal text needs 4.5:1 against what it sits on (WCAG AA). */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 /** The surfaces the primary colour is drawn on as text, icon or outline, per theme. */
 const PRIMARY_BACKGROUNDS: Readonly<Record<Brightness, readonly Argb[]>> = {

@@ -1,10 +1,6 @@
 /** Colours are 32-bit ARGB integers (0xAARRGGBB), as the design values are written. */
 export type Argb = number;
 
-export function alphaOf(argb: Argb): number {
-  return ((argb >>> 24) & 0xff) / 255;
-}
-
 /** The colour with its alpha replaced by [alpha] (0..1). */
 export function withAlpha(argb: Argb, alpha: number): Argb {
   const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255);

@@ -22,7 +22,7 @@ export interface TextStyle {
  * weight, before it can lay text out with the fallback. The bundled faces come first, and
  * `system-ui` is the platform face on every browser the build targets.
  */
-export const FONT_STACKS: Readonly<Record<string, string>> = {
+const FONT_STACKS: Readonly<Record<string, string>> = {
   Inter: "'Inter Variable', system-ui, sans-serif",
   Manrope: "'Manrope Variable', 'Inter Variable', system-ui, sans-serif",
   // The brand face is not bundled with the app; the wordmark falls back to a heavy rounded sans.
@@ -77,7 +77,7 @@ export const TEXT_THEME_NAMES = [
   'labelSmall',
 ] as const;
 
-export type TextThemeName = (typeof TEXT_THEME_NAMES)[number];
+type TextThemeName = (typeof TEXT_THEME_NAMES)[number];
 export type TextTheme = Readonly<Record<TextThemeName, TextStyle>>;
 
 /** Size / line height (px) / letter spacing / weight of the 2021 type scale. */

@@ -79,9 +79,6 @@ export interface ButtonStyle {
   readonly compact?: boolean;
 }
 
-/** The least touch size a padded tap target reserves. */
-export const MIN_TOUCH_SIZE = 48;
-
 export const PyloButtonMetrics = {
   base({ background, foreground }: { background?: Argb; foreground?: Argb } = {}): ButtonStyle {
     return { minWidth: 64, minHeight: 44, paddingX: 16, paddingY: 4, radius: 24, labelSize: 16, labelWeight: 600, background, foreground };
@@ -93,21 +90,6 @@ export const PyloButtonMetrics = {
     return PyloButtonMetrics.base({ background: scheme.error, foreground: scheme.onError });
   },
 } as const;
-
-/** Inline CSS of a filled button of [style] in [scheme] (absent colours: primary / onPrimary). */
-export function buttonStyleCss(style: ButtonStyle, scheme: ColorScheme): CSSProperties {
-  return {
-    minWidth: style.minWidth,
-    minHeight: style.minHeight,
-    padding: `${style.paddingY}px ${style.paddingX}px`,
-    borderRadius: style.radius,
-    border: 'none',
-    fontSize: style.labelSize,
-    fontWeight: style.labelWeight,
-    backgroundColor: argbToCss(style.background ?? scheme.primary),
-    color: argbToCss(style.foreground ?? scheme.onPrimary),
-  };
-}
 
 /** The decoration of every text field, as values and as CSS custom properties (see tokens). */
 export interface FieldDecorationTheme {

@@ -112,7 +112,7 @@ function readSafeAreaBottom(): number {
 }
 
 /** The window's insets now. */
-export function readViewInsets(): ViewInsets {
+function readViewInsets(): ViewInsets {
   if (typeof window === 'undefined') return { padding: 0, viewPadding: 0, windowInset: null, keyboard: 0, screenHeight: 640 };
   const viewPadding = readSafeAreaBottom();
   const vv = window.visualViewport;

@@ -1,5 +1,4 @@
 import { createContext, useContext, useInsertionEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { AppSemanticColors } from './app_semantic_colors';
 import { AppTheme, DEFAULT_ACCENT_ARGB, PyloMapTheme, type AppThemeData } from './app_theme';
 import type { Argb } from './color';
 import { colorRolesVersion, subscribeColorRoles } from './derived_color_roles';
@@ -93,9 +92,6 @@ export function PyloThemeProvider({
   );
 }
 
-/** Provides an already built theme without a wrapping element (tests, nested previews). */
-export const AppThemeScope = AppThemeContext.Provider;
-
 let fallbackTheme: AppThemeData | null = null;
 
 /** The current theme; outside any provider the default dark theme of the guest accent (built on first use). */
@@ -106,13 +102,6 @@ export function useAppTheme(): AppThemeData {
 /** The theme of the nearest provider, or null outside one. */
 export function useMaybeAppTheme(): AppThemeData | null {
   return useContext(AppThemeContext);
-}
-
-/** The semantic colours of the current theme; a theme without them is a programming error. */
-export function useSemanticColors(): AppSemanticColors {
-  const theme = useAppTheme();
-  if (!theme.semanticColors) throw new Error('AppSemanticColors missing from the theme');
-  return theme.semanticColors;
 }
 
 /** Whether the current theme uses the dark basemap. */

@@ -50,13 +50,8 @@ import { argbToCss, withAlpha } from './color';
 import { AppElevation, boxShadowCss, PyloSurfaceBorder } from './pylo_metrics';
 import { fontFamilyCss, TEXT_THEME_NAMES } from './pylo_fonts';
 
-export function kebab(name: string): string {
+function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-}
-
-/** `var(--pylo-NAME)` for a role or token name given in camelCase or kebab-case. */
-export function cssVar(name: string): string {
-  return `var(--pylo-${kebab(name)})`;
 }
 
 const SCHEME_ROLES = [

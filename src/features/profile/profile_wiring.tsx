@@ -60,7 +60,7 @@ export function wireProfile(listeners: AppWrapper[]): void {
 /** The profile reminder in the shell's signed-in prompt chain, and its account-switch listener. */
 let installed = false;
 
-export function installProfileStartupPrompt(listeners: AppWrapper[]): void {
+function installProfileStartupPrompt(listeners: AppWrapper[]): void {
   if (installed) return;
   installed = true;
   shellFeatureSlots.awaitOwnProfile = async (store) => {
@@ -79,7 +79,7 @@ const startupPrompt = async (store: AppStore, isMounted: () => boolean) =>
  * Considers the reminder again when the account changes directly from one user to another
  * (signing in from signed out is the shell's start-up sequence).
  */
-export function ProfileStartupPromptListener({ children }: { children: ReactNode }) {
+function ProfileStartupPromptListener({ children }: { children: ReactNode }) {
   const store = useStore();
   useEffect(() => {
     let previous = store.get(accountSessionProvider);

@@ -17,7 +17,7 @@ import { lt } from '../legal_texts';
  * The full-screen gate the shell lays over its pages while new terms must be accepted: the 18+
  * box, "I agree" (one request at a time), the documents and the way to the legal hub.
  */
-export function PyloTermsAcceptanceGate({ onAccepted }: TermsGateProps) {
+function PyloTermsAcceptanceGate({ onAccepted }: TermsGateProps) {
   const texts = useAppLocalizationsOrEnglish();
   const store = useStore();
   const router = useShellRouter();

@@ -1,6 +1,6 @@
 /** The longest side of a kept selfie frame, and its JPEG quality. */
-export const KEPT_FRAME_MAX_SIDE = 640;
-export const KEPT_FRAME_QUALITY = 0.75;
+const KEPT_FRAME_MAX_SIDE = 640;
+const KEPT_FRAME_QUALITY = 0.75;
 
 export interface EncodeJob {
   readonly width: number;

@@ -39,14 +39,3 @@ function copyWithCommand(text: string): boolean {
     focused?.focus?.();
   }
 }
-
-/** A clipboard for tests: it keeps what was written, or refuses when told to. */
-export class FakeClipboard implements TextClipboard {
-  text: string | null = null;
-  refuse = false;
-  async writeText(text: string): Promise<boolean> {
-    if (this.refuse) return false;
-    this.text = text;
-    return true;
-  }
-}

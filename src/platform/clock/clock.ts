@@ -20,7 +20,7 @@ function abortError(): Error {
   return new DOMException('Aborted', 'AbortError');
 }
 
-export abstract class BaseClock implements Clock {
+abstract class BaseClock implements Clock {
   abstract now(): number;
   protected abstract schedule(callback: () => void, ms: number): () => void;
 

@@ -1,8 +1,4 @@
-/**
- * The app's own "pylo/device" channel. A native shell answers it; on the web there is no
- * hardware id and no settings page to open.
- */
-export const DEVICE_CHANNEL_NAME = 'pylo/device';
+
 
 export interface DeviceChannel {
   /** "androidIdHash": a 64-character lower-case hex hash, or null. */

@@ -81,7 +81,3 @@ export function filePicker(): FilePicker {
   current ??= new WebFilePicker();
   return current;
 }
-
-export function setFilePickerForTests(picker: FilePicker | null): void {
-  current = picker;
-}

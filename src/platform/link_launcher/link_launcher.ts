@@ -12,7 +12,7 @@ export interface LinkLauncher {
 }
 
 /** The scheme of [url] in lower case, or null when it does not parse as an absolute URL. */
-export function schemeOf(url: string): string | null {
+function schemeOf(url: string): string | null {
   try {
     return new URL(url.trim()).protocol.replace(/:$/, '').toLowerCase();
   } catch {

@@ -39,18 +39,18 @@ export interface LocalNotificationsPlatform {
 }
 
 /** The tag of a local notification without a tag of its own: its id. */
-export const localTag = (id: number) => `local:${id}`;
+const localTag = (id: number) => `local:${id}`;
 
 /** The message the service worker posts to the page for a tapped notification. */
-export interface NotificationTapMessage {
+interface NotificationTapMessage {
   readonly type: 'pylo-notification-tap';
   readonly payload: string;
 }
 
 /** The query parameter with which the service worker opens the app for a tap when no page is open. */
-export const LAUNCH_PAYLOAD_PARAM = 'pylo_notification';
+const LAUNCH_PAYLOAD_PARAM = 'pylo_notification';
 
-export function isNotificationTapMessage(data: unknown): data is NotificationTapMessage {
+function isNotificationTapMessage(data: unknown): data is NotificationTapMessage {
   return (
     typeof data === 'object' &&
     data !== null &&
@@ -60,7 +60,7 @@ export function isNotificationTapMessage(data: unknown): data is NotificationTap
 }
 
 /** The service worker's address: the built file, or the source module under the development server. */
-export function serviceWorkerUrl(dev: boolean): string {
+function serviceWorkerUrl(dev: boolean): string {
   return dev ? '/src/platform/local_notifications/service_worker.ts' : '/sw.js';
 }
 

@@ -2,7 +2,7 @@
  * The developer log: lines under a name, with secrets masked before anything is written. The
  * masking's code loads with the first line (a start that logs nothing never fetches it).
  */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export interface LogLine {
   readonly level: LogLevel;
@@ -31,7 +31,7 @@ function describe(error: unknown): string {
   }
 }
 
-export const consoleSink: LogSink = {
+const consoleSink: LogSink = {
   write({ level, name, message }) {
     const text = `[${name}] ${message}`;
     if (level === 'error') console.error(text);
@@ -70,7 +70,7 @@ let redactorLoad: Promise<void> | null = null;
 const waiting: { readonly sink: LogSink; readonly line: LogLine }[] = [];
 
 /** What a line says when the masking code cannot load (offline, say): its text is not written. */
-export const WITHHELD_LOG_TEXT = '(text withheld: the masking could not load)';
+const WITHHELD_LOG_TEXT = '(text withheld: the masking could not load)';
 
 function flushWaiting(mask: Redactor): void {
   for (const { sink, line } of waiting.splice(0)) sink.write({ ...line, message: mask(line.message) });

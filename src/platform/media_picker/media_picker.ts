@@ -5,7 +5,7 @@
  */
 export type MediaSourceKind = 'camera' | 'gallery';
 
-export interface PickedMedia {
+interface PickedMedia {
   readonly file: File;
 }
 
@@ -26,7 +26,7 @@ export interface MediaPicker {
 }
 
 /** Scales [file] down to at most [maxWidth] pixels wide and re-encodes it as JPEG at [quality] (0-1). */
-export async function reencodeImage(file: File, maxWidth: number, quality: number): Promise<File> {
+async function reencodeImage(file: File, maxWidth: number, quality: number): Promise<File> {
   const bitmap = await createImageBitmap(file);
   try {
     const scale = Math.min(1, maxWidth / bitmap.width);
@@ -67,7 +67,7 @@ function pickFile(accept: string, source: MediaSourceKind): Promise<File | null>
   });
 }
 
-export class WebMediaPicker implements MediaPicker {
+class WebMediaPicker implements MediaPicker {
   async pickImage({ source, quality, maxWidth }: { source: MediaSourceKind; quality: number; maxWidth: number }): Promise<PickedMedia | null> {
     const file = await pickFile('image/*', source);
     if (!file) return null;
@@ -117,39 +117,9 @@ export class WebMediaPicker implements MediaPicker {
   }
 }
 
-/** A picker that hands out prepared files (tests and harness scenes). */
-export class FakeMediaPicker implements MediaPicker {
-  nextImage: File | null = null;
-  nextVideo: File | null = null;
-  videoLengthMs = 1_000;
-  error: MediaPickerError | null = null;
-  readonly calls: string[] = [];
-
-  async pickImage({ source }: { source: MediaSourceKind }): Promise<PickedMedia | null> {
-    this.calls.push(`image:${source}`);
-    if (this.error) throw this.error;
-    return this.nextImage ? { file: this.nextImage } : null;
-  }
-  async pickVideo({ source }: { source: MediaSourceKind }): Promise<PickedMedia | null> {
-    this.calls.push(`video:${source}`);
-    if (this.error) throw this.error;
-    return this.nextVideo ? { file: this.nextVideo } : null;
-  }
-  async videoDurationMs(): Promise<number> {
-    return this.videoLengthMs;
-  }
-  async decodesAsImage(file: Blob): Promise<boolean> {
-    return file.type.startsWith('image/');
-  }
-}
-
 let current: MediaPicker | null = null;
 
 export function mediaPicker(): MediaPicker {
   current ??= new WebMediaPicker();
   return current;
-}
-
-export function setMediaPicker(picker: MediaPicker | null): void {
-  current = picker;
 }

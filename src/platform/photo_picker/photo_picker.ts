@@ -17,7 +17,7 @@ export interface PhotoPicker {
 }
 
 /** Scales [file] to fit within [maxSide] and re-encodes it; the original when that fails. */
-export async function scaleImageWithin(file: File, maxSide: number, quality: number): Promise<File> {
+async function scaleImageWithin(file: File, maxSide: number, quality: number): Promise<File> {
   try {
     const bitmap = await createImageBitmap(file);
     const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
@@ -39,7 +39,7 @@ export async function scaleImageWithin(file: File, maxSide: number, quality: num
   }
 }
 
-export class WebPhotoPicker implements PhotoPicker {
+class WebPhotoPicker implements PhotoPicker {
   pick(options: PhotoPickOptions): Promise<File[]> {
     return new Promise((resolve) => {
       const input = document.createElement('input');

@@ -19,7 +19,7 @@ export interface PushMessaging {
 type Log = (line: string) => void;
 
 /** The query parameter with which the service worker opens the app for a tapped push. */
-export const LAUNCH_PUSH_PARAM = 'pylo_push';
+const LAUNCH_PUSH_PARAM = 'pylo_push';
 
 function textMap(value: unknown): PushData | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;

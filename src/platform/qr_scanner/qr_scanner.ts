@@ -79,7 +79,7 @@ function cameraFailure(e: unknown): QrCameraFailure {
   return 'other';
 }
 
-export function createWebQrScanner(): QrScanner {
+function createWebQrScanner(): QrScanner {
   let stream: MediaStream | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let running = false;

@@ -5,7 +5,7 @@ import type { Clock } from '@/platform/clock/clock';
  * attach the server-side verification data (the backend's boost reservation id) and show it.
  * The network confirms a watched ad to the backend itself; the client is never the one to grant.
  */
-export interface RewardedAdCallbacks {
+interface RewardedAdCallbacks {
   onEarnedReward(): void;
   onDismissed(): void;
   onFailedToShow(): void;

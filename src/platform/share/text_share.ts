@@ -32,17 +32,3 @@ export function webTextShare(nav: Navigator | undefined = typeof navigator === '
     },
   };
 }
-
-/** A share that only records what it was given (tests). */
-export class FakeTextShare implements TextShare {
-  readonly shared: string[] = [];
-  readonly copied: string[] = [];
-  async share(text: string) {
-    this.shared.push(text);
-    return 'shared' as const;
-  }
-  async copy(text: string) {
-    this.copied.push(text);
-    return true;
-  }
-}

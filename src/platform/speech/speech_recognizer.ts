@@ -40,7 +40,7 @@ export interface SpeechRecognizer {
 
 /** The status a running session reports; every other status means it is not listening. */
 export const SPEECH_LISTENING = 'listening';
-export const SPEECH_NOT_LISTENING = 'notListening';
+const SPEECH_NOT_LISTENING = 'notListening';
 
 /** The parts of the browser's speech recognition this adapter uses. */
 interface BrowserRecognition {

@@ -3,7 +3,7 @@
  * with MediaRecorder in the first format the browser supports of: AAC in MP4 (the preferred
  * format), MP4, Opus in WebM, WebM. The MIME type actually recorded travels with the result.
  */
-export interface VoiceRecording {
+interface VoiceRecording {
   readonly blob: Blob;
   readonly mimeType: string;
 }
@@ -18,7 +18,7 @@ export interface VoiceRecorder {
   cancel(): void;
 }
 
-export const PREFERRED_VOICE_FORMATS = [
+const PREFERRED_VOICE_FORMATS = [
   'audio/mp4;codecs=mp4a.40.2',
   'audio/mp4',
   'audio/webm;codecs=opus',
@@ -26,13 +26,13 @@ export const PREFERRED_VOICE_FORMATS = [
 ] as const;
 
 /** The first format of [PREFERRED_VOICE_FORMATS] that [supports] accepts, or '' for the browser's default. */
-export function chooseVoiceFormat(supports: (type: string) => boolean): string {
+function chooseVoiceFormat(supports: (type: string) => boolean): string {
   return PREFERRED_VOICE_FORMATS.find((t) => supports(t)) ?? '';
 }
 
-export const VOICE_BITS_PER_SECOND = 64_000;
+const VOICE_BITS_PER_SECOND = 64_000;
 
-export class WebVoiceRecorder implements VoiceRecorder {
+class WebVoiceRecorder implements VoiceRecorder {
   private stream: MediaStream | null = null;
   private recorder: MediaRecorder | null = null;
   private chunks: Blob[] = [];
@@ -102,33 +102,9 @@ export class WebVoiceRecorder implements VoiceRecorder {
   }
 }
 
-/** A recorder that hands out a prepared recording (tests). */
-export class FakeVoiceRecorder implements VoiceRecorder {
-  allowed = true;
-  recording: VoiceRecording | null = { blob: new Blob([new Uint8Array(2048)], { type: 'audio/mp4' }), mimeType: 'audio/mp4' };
-  started = 0;
-  cancelled = 0;
-  async requestPermission(): Promise<boolean> {
-    return this.allowed;
-  }
-  async start(): Promise<void> {
-    this.started += 1;
-  }
-  async stop(): Promise<VoiceRecording | null> {
-    return this.recording;
-  }
-  cancel(): void {
-    this.cancelled += 1;
-  }
-}
-
-let factory: (() => VoiceRecorder) | null = null;
+const factory: (() => VoiceRecorder) | null = null;
 
 /** A new recorder for one recording. */
 export function createVoiceRecorder(): VoiceRecorder {
   return factory ? factory() : new WebVoiceRecorder();
-}
-
-export function setVoiceRecorderFactory(create: (() => VoiceRecorder) | null): void {
-  factory = create;
 }

@@ -15,7 +15,7 @@ interface WakeLockApi {
   request(type: 'screen'): Promise<SentinelLike>;
 }
 
-export function createWebWakeLock(): WakeLock {
+function createWebWakeLock(): WakeLock {
   let sentinel: SentinelLike | null = null;
   let wanted = false;
   const api = () => (typeof navigator !== 'undefined' ? (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock : undefined);

@@ -5,7 +5,7 @@ import { boundaryTexts, deviceLanguage, exceptionText, type ErrorDetails, type E
 import { isBenignDisposedImageAccessibilityDetails, matchesBenignErrorCheck } from '@/core/error/benign_errors';
 import './error_boundary.css';
 
-export { exceptionText, type ErrorDetails } from './error_boundary_base';
+export {  type ErrorDetails } from './error_boundary_base';
 
 const log = createDevLog('ErrorBoundary');
 
@@ -24,10 +24,6 @@ export function setFrameworkErrorCallback(callback: FrameworkErrorCallback | nul
   return previous;
 }
 
-export function currentFrameworkErrorCallback(): FrameworkErrorCallback | null {
-  return frameworkErrorCallback;
-}
-
 /**
  * The typed hook for the global handlers: window "error" and "unhandledrejection" events and the
  * React root's error callbacks report here. Without a callback the error is logged.
@@ -41,7 +37,7 @@ export function reportFrameworkError(details: ErrorDetails): void {
   }
 }
 
-export function _isBenignLayoutOverflow(lower: string): boolean {
+function _isBenignLayoutOverflow(lower: string): boolean {
   return lower.includes('overflowed by') || lower.includes('renderflex overflowed');
 }
 

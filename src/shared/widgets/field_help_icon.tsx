@@ -27,7 +27,7 @@ function HelpSheet({ text, open, close }: { text: string; open: boolean; close: 
   );
 }
 
-export function showFieldHelp(text: string): Promise<void> {
+function showFieldHelp(text: string): Promise<void> {
   return showPyloModal<void>(({ open, close }) => <HelpSheet text={text} open={open} close={() => close()} />).then(() => undefined);
 }
 

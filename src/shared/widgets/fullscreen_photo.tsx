@@ -9,9 +9,9 @@ import { localize } from '@/l10n/messages';
 /** An image the viewer can show: a URL (network, data or object URL). */
 export type PhotoSource = string;
 
-export const photoZoomLockScale = 1.02;
-export const photoMinScale = 1;
-export const photoMaxScale = 4;
+const photoZoomLockScale = 1.02;
+const photoMinScale = 1;
+const photoMaxScale = 4;
 
 /** Whether a page at this scale locks paging. */
 export function isZoomed(scale: number): boolean {

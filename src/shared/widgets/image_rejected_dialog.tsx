@@ -15,7 +15,7 @@ import { msg } from '@/shared/widgets/l10n/messages';
 export type ImageAppealResult = 'sent' | 'unavailable' | 'failed';
 
 /** Sends an appeal for a case with a trimmed (possibly empty) note; reports every failure as `failed`. */
-export type ImageAppealSender = (caseId: string, note: string) => Promise<ImageAppealResult>;
+type ImageAppealSender = (caseId: string, note: string) => Promise<ImageAppealResult>;
 
 const log = createDevLog('ImageRejectedDialog');
 
@@ -40,7 +40,7 @@ export function shortCaseId(caseId: string): string {
 }
 
 /** The address an appeal goes to: the draft's when it is one plain address, else support's. */
-export function appealAddress(draft: ImageAppealDraft | null | undefined): string {
+function appealAddress(draft: ImageAppealDraft | null | undefined): string {
   const address = draft?.address.trim() ?? '';
   return address !== '' && isPlainEmailAddress(address) ? address : supportEmailAddress;
 }
@@ -65,22 +65,22 @@ export function moderationAppealUri(draft: ImageAppealDraft | null | undefined):
 
 const t = msg.imageRejectedDialog.t;
 
-export function imageRejectedBody(l10n: TextLanguageSource, category: string): string {
+function imageRejectedBody(l10n: TextLanguageSource, category: string): string {
   const phrase = imageCategoryLabel(l10n, category);
   return localize(l10n, msg.imageRejectedDialog.imageRejectedBody.weCouldNotAcceptYour, { phrase });
 }
 
-export function noMailAppMessage(l10n: TextLanguageSource, address: string, caseId: string): string {
+function noMailAppMessage(l10n: TextLanguageSource, address: string, caseId: string): string {
   const id = shortCaseId(caseId);
   return localize(l10n, msg.imageRejectedDialog.noMailAppMessage.noMailAppFoundWrite, { address, id });
 }
 
-export function appealResultMessage(l10n: TextLanguageSource, result: ImageAppealResult): string {
+function appealResultMessage(l10n: TextLanguageSource, result: ImageAppealResult): string {
   return localize(l10n, t[result]);
 }
 
 /** A standard snack bar along the bottom of the screen, above dialogs, for `duration` ms. */
-export function showModerationSnackBar(text: string, { key, duration = 4000 }: { key: string; duration?: number }): void {
+function showModerationSnackBar(text: string, { key, duration = 4000 }: { key: string; duration?: number }): void {
   const overlay = rootPyloOverlay();
   if (!overlay) return;
   const entry = createOverlayEntry(() => (
@@ -248,7 +248,7 @@ function AppealNoteDialog({
 }
 
 /** Opens the appeal note dialog; the sender's result, or none when cancelled. */
-export function showImageAppealNoteDialog(caseId: string, sender: ImageAppealSender): Promise<ImageAppealResult | undefined> {
+function showImageAppealNoteDialog(caseId: string, sender: ImageAppealSender): Promise<ImageAppealResult | undefined> {
   return showPyloModal<ImageAppealResult>(({ open, close }) => <AppealNoteDialog caseId={caseId} sender={sender} open={open} close={close} />);
 }
 

@@ -4,7 +4,7 @@ import { platformProvider } from '@/core/providers/platform_provider';
 import { argbToCss, lerpArgb, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_provider';
 
-export const PYLO_BLINK_DURATION = 900;
+const PYLO_BLINK_DURATION = 900;
 
 /** Highlight intensity at animation value [v]: three pulses of 150 ms in and 150 ms out. */
 export function blinkIntensity(v: number, running: boolean): number {

@@ -7,8 +7,8 @@ import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
 /** Zoom limits of the pan-and-pinch viewer. */
-export const IMAGE_VIEWER_MIN_SCALE = 0.8;
-export const IMAGE_VIEWER_MAX_SCALE = 2.5;
+const IMAGE_VIEWER_MIN_SCALE = 0.8;
+const IMAGE_VIEWER_MAX_SCALE = 2.5;
 
 /**
  * Shows a local image full screen on a black page with pan and pinch zoom; a tap on the image or

@@ -24,20 +24,3 @@ export function PyloLabeledField({ label, field, helperText, errorText }: { labe
     </div>
   );
 }
-
-/** The decoration values of a text field that never floats its label (the rest is the theme's). */
-export interface PyloOutlineDecoration {
-  readonly helperText?: string;
-  readonly helperMaxLines?: number;
-  readonly hintText?: string;
-  readonly prefixIcon?: ReactNode;
-  readonly prefixText?: string;
-  readonly suffixIcon?: ReactNode;
-  /** An empty text hides the character counter of a length-limited field. */
-  readonly counterText?: string;
-  readonly floatingLabel: 'never';
-}
-
-export function pyloOutlineDecoration(values: Omit<PyloOutlineDecoration, 'floatingLabel'> = {}): PyloOutlineDecoration {
-  return { ...values, floatingLabel: 'never' };
-}

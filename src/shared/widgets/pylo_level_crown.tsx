@@ -1,5 +1,5 @@
 /** The crown of level chips: three points and two valleys above a flat base, and a jewel on top. */
-export function crownPolygon(w: number, h: number): [number, number][] {
+function crownPolygon(w: number, h: number): [number, number][] {
   return [
     [0.08 * w, 0.78 * h],
     [0.18 * w, 0.38 * h],

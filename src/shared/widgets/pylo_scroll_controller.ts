@@ -39,7 +39,7 @@ function isRootScroller(element: Element): boolean {
  * Whether [element] scrolls vertically and has more content than room. The document's own
  * scroller counts too: the shell's pages scroll the window.
  */
-export function scrollsVertically(element: HTMLElement): boolean {
+function scrollsVertically(element: HTMLElement): boolean {
   if (element.scrollHeight <= element.clientHeight) return false;
   return isRootScroller(element) || /(auto|scroll)/.test(getComputedStyle(element).overflowY);
 }

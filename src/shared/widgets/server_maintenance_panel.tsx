@@ -4,7 +4,7 @@ import { msg } from '../l10n/messages';
 import { localize } from '@/l10n/messages';
 import { ServerOutage } from './server_outage';
 
-export { ServerOutage } from './server_outage';
+;
 
 /**
  * The outlined cloud, drawn by the panel itself: an outage can show before the app's full icon table

@@ -13,7 +13,7 @@ export function splitAtPlaceholder(text: string, name: string): readonly [string
 }
 
 /** A sentence with one element in the place of its `{name}` placeholder. */
-export function TextWithSlot({ text, name, children }: { text: string; name: string; children: ReactNode }) {
+function TextWithSlot({ text, name, children }: { text: string; name: string; children: ReactNode }) {
   const [before, after] = splitAtPlaceholder(text, name);
   return (
     <>

@@ -28,7 +28,7 @@ const LOAD_TIMEOUT_MS = 25_000;
 const LATE_REWARD_GRACE_MS = 500;
 
 /** The first event decides the outcome of one show; later ones are ignored. */
-export class RewardedAdCompletion {
+class RewardedAdCompletion {
   earnedReward = false;
   completed = false;
   showResult: RewardedAdShowResult = 'closedWithoutReward';

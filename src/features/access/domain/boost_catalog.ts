@@ -39,7 +39,7 @@ export class BoostDefinition {
 const def = (key: string, group: BoostGroup, destination: BoostDestination, unlockPercent: number | null, icon: BoostIcon) =>
   new BoostDefinition(key, icon, group, destination, unlockPercent);
 
-export const BOOST_CATALOG: readonly BoostDefinition[] = Object.freeze([
+const BOOST_CATALOG: readonly BoostDefinition[] = Object.freeze([
   def('explore_radius', 'exploreMore', 'explore', 65, boostIcon('social_distance')),
   def('explore_results', 'exploreMore', 'explore', null, boostIcon('event_available', 'outlined')),
   def('city_explore', 'exploreMore', 'explore', null, boostIcon('location_city', 'outlined')),

@@ -19,7 +19,7 @@ export const boostIcon = (name: MaterialIconName, variant: BoostIcon['variant'] 
 /** At most this many boosts run at the same time. */
 export const MAX_ACTIVE_BOOSTS = 2;
 /** Minutes of one boost period. */
-export const BOOST_PERIOD_MINUTES = 30;
+const BOOST_PERIOD_MINUTES = 30;
 
 const RADIUS_STEPS_KM = [20, 50, 100, 200] as const;
 

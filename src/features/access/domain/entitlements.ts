@@ -80,11 +80,6 @@ const CHECKED_ONLY: readonly (readonly [string, Kind])[] = [
   ['can_publish_business_event', 'bool'],
 ];
 
-/** A cap at or above this means no limit wherever a cap is shown. */
-export const UNLIMITED_CAP_VALUE = 1_000_000;
-/** A radius at or above this is shown as "any distance". */
-export const ANY_DISTANCE_KM = 1000;
-
 /** One boost the server knows for the user. */
 export class EntitlementsBoost {
   constructor(

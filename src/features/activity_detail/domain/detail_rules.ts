@@ -47,12 +47,6 @@ export const REPORT_REASONS: ReadonlyArray<{ readonly key: string; readonly labe
   { key: 'other', label: 'Other' },
 ];
 
-/** The body of a cancellation: the trimmed reason, or none when it is blank. */
-export function cancelReasonBody(reason: string): { reason: string } | null {
-  const r = reason.trim();
-  return r ? { reason: r } : null;
-}
-
 // ---- calendar ----------------------------------------------------------------------------------
 
 /** The Google Calendar event-template link of a listing. */

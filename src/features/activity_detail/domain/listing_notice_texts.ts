@@ -4,7 +4,7 @@ import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messa
 const FIELD_WORDS: Readonly<Record<string, MessageRef>> = msg.listingNoticeTexts.fieldWords;
 
 /** The changed field keys as words, in order; unknown keys unchanged. */
-export function listingChangedFieldsLabel(texts: TextLanguageSource, fields: readonly string[]): string {
+function listingChangedFieldsLabel(texts: TextLanguageSource, fields: readonly string[]): string {
   return fields
     .map((k) => (Object.prototype.hasOwnProperty.call(FIELD_WORDS, k) ? localize(texts, FIELD_WORDS[k]!) : k))
     .join(', ');

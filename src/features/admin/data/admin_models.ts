@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/network/api_result';
 
 /** An answer the models cannot read; the operation's future fails with it. */
-export class AdminParseError extends Error {}
+class AdminParseError extends Error {}
 
 function str(json: JsonMap, key: string): string {
   const v = json[key];

@@ -6,7 +6,7 @@ import type { AdminReport, AdminUserSummary } from '../data/admin_models';
 import { AdminRepository } from '../data/admin_repository';
 
 /** A loading holder's failure; its text is the user-facing form of the failure's message (English). */
-export class AdminLoadException extends Error {
+class AdminLoadException extends Error {
   constructor(readonly failureMessage: string) {
     super(userFacingErrorMessage(failureMessage));
   }

@@ -14,7 +14,7 @@ export function useAuthLang(): AuthLang {
   return appLanguageOf(useAppLocalizationsOrEnglish());
 }
 
-export function useAuthPageTexts(): AuthPageTexts {
+function useAuthPageTexts(): AuthPageTexts {
   const lang = useAuthLang();
   return useMemo(() => authPageTexts(lang), [lang]);
 }

@@ -11,7 +11,7 @@ import { showPyloMessage } from '@/shared/widgets/pylo_message';
 import { authPageTexts, localizedGuestMessage } from '../domain/auth_page_texts';
 import { useAuthLang } from './auth_hooks';
 
-export { isSignedInUser, sessionRestored } from '@/core/auth/guest_gate_checks';
+export { isSignedInUser,  } from '@/core/auth/guest_gate_checks';
 
 /** Where the gate runs: whether its screen is still shown, the language, and how to reach sign-up. */
 export interface GuestGateContext {

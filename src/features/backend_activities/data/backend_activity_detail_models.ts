@@ -5,7 +5,7 @@ import { BackendActivityListItem, readListItemFields, type BackendActivityListIt
 // What only a listing's own screens and the writes on it read: the exact place, the outcome, the
 // last material change, the hosting business. The list and the map never parse these.
 
-export const INVALID_DETAIL_MESSAGE = 'Invalid activity detail response';
+const INVALID_DETAIL_MESSAGE = 'Invalid activity detail response';
 
 /** The exact meeting place. */
 export class BackendActivityExactLocation {

@@ -7,7 +7,7 @@ import { ExploreActivitiesPage } from './backend_activity_models';
 // Explore's read: its first screen needs this alone of the listing endpoints (the repository,
 // with the writes, loads with the screens that use them).
 
-export const INVALID_EXPLORE_MESSAGE = 'Invalid explore page response';
+const INVALID_EXPLORE_MESSAGE = 'Invalid explore page response';
 
 /** The explore page an answer of [fetchExplorePageJson] holds. */
 export function explorePageOf(result: ApiResult<JsonMap>): ApiResult<ExploreActivitiesPage> {

@@ -3,8 +3,8 @@ import { VerifiedBadges } from '@/core/models/verified_badges';
 import { formatQueryNumber, type ExploreQuery } from './explore_query';
 import { categoryKeyFor } from './category_keys';
 
-export type ExploreDiscoveryMode = 'all' | 'forYou' | 'surpriseMe';
-export type ExploreContentFilter = 'all' | 'activities' | 'businessEvents';
+type ExploreDiscoveryMode = 'all' | 'forYou' | 'surpriseMe';
+type ExploreContentFilter = 'all' | 'activities' | 'businessEvents';
 
 /** The Explore filter values that decide the request and its snapshot. */
 export interface ExploreFilterInputs {

@@ -32,7 +32,7 @@ function cleanList(values: readonly string[] | null | undefined): string[] {
 }
 
 /** The query pairs of an explore request, in their fixed order. */
-export function exploreQueryPairs(query: ExploreQuery): Array<[string, string]> {
+function exploreQueryPairs(query: ExploreQuery): Array<[string, string]> {
   const pairs: Array<[string, string]> = [];
   const num = (key: string, v: number | null | undefined) => {
     if (v !== null && v !== undefined) pairs.push([key, formatQueryNumber(v)]);

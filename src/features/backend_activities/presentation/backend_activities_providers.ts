@@ -66,7 +66,7 @@ export function sessionUserId(get: Getter): string | null {
 }
 
 /** How long an early explore answer may still be taken once it has arrived. */
-export const EARLY_EXPLORE_ANSWER_KEPT_MS = 30_000;
+const EARLY_EXPLORE_ANSWER_KEPT_MS = 30_000;
 
 interface EarlyExploreRead {
   /** The authenticated client it went over. */

@@ -33,7 +33,7 @@ export const currentDevicePositionProvider = resettableAtom<{ latitude: number; 
 );
 
 /** The user's access values from the entitlements, or null while they are not loaded. */
-export const exploreAccessValuesProvider = atom<ExploreAccessValues | null>(null);
+const exploreAccessValuesProvider = atom<ExploreAccessValues | null>(null);
 exploreAccessValuesProvider.debugLabel = 'exploreAccessValuesProvider';
 
 export const exploreFilterInputsSlot = new HolderSlot<ExploreFilterInputs>(

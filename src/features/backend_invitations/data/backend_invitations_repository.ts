@@ -3,8 +3,8 @@ import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/net
 import { encodePathSegment } from '@/core/network/path_segment';
 import { BackendActivityInvitation, BackendActivityInvitationList } from './backend_invitation_models';
 
-export const INVALID_INVITATIONS_MESSAGE = 'Invalid invitations response';
-export const INVALID_INVITATION_MESSAGE = 'Invalid invitation response';
+const INVALID_INVITATIONS_MESSAGE = 'Invalid invitations response';
+const INVALID_INVITATION_MESSAGE = 'Invalid invitation response';
 
 function parseInvitation(result: ApiResult<JsonMap>): ApiResult<BackendActivityInvitation> {
   if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);

@@ -12,7 +12,7 @@ import type { BackendActivityInvitation, BackendActivityInvitationList } from '.
 import { BackendInvitationsRepository } from '../data/backend_invitations_repository';
 import { invitationApiUserMessage } from '../domain/invitation_messages';
 
-export const backendInvitationsRepositoryProvider = atom(
+const backendInvitationsRepositoryProvider = atom(
   (get) => new BackendInvitationsRepository(get(apiClientProvider)),
 );
 backendInvitationsRepositoryProvider.debugLabel = 'backendInvitationsRepositoryProvider';
@@ -35,7 +35,7 @@ export interface BackendInvitationActionState {
   readonly errorMessage: string | null;
 }
 
-export const initialInvitationActionState: BackendInvitationActionState = Object.freeze({ isLoading: false, errorMessage: null });
+const initialInvitationActionState: BackendInvitationActionState = Object.freeze({ isLoading: false, errorMessage: null });
 
 /** The invitation action state of one activity (views watch it). */
 export const backendInvitationActionControllerProvider = atomFamily(
@@ -43,7 +43,7 @@ export const backendInvitationActionControllerProvider = atomFamily(
 );
 
 /** After a successful invitation action: the invitation list, the activity's state, the notifications. */
-export function refreshBackendInvitationsStateRef(store: AppStore, activityId: string): void {
+function refreshBackendInvitationsStateRef(store: AppStore, activityId: string): void {
   backendActivityInvitationsProvider.refreshKey(store, activityId);
   refreshBackendActivityDevState(store, activityId);
   runHook(() => activityNeighbourHooks.fetchNotificationsNow?.(store));

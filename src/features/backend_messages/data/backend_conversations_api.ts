@@ -7,12 +7,12 @@ import { conversationReadListeners } from './conversation_read_listeners';
 
 const log = createDevLog('backend_messages');
 
-export const INVALID_CONVERSATION_RESPONSE = 'Invalid conversation response';
-export const INVALID_MESSAGE_RESPONSE = 'Invalid message response';
+const INVALID_CONVERSATION_RESPONSE = 'Invalid conversation response';
+const INVALID_MESSAGE_RESPONSE = 'Invalid message response';
 export const INVALID_MESSAGES_RESPONSE = 'Invalid messages response';
 export const MESSAGES_PAGE_LIMIT = 80;
 
-export { conversationReadListeners };
+;
 
 /**
  * The conversation calls of the messages repository that need no end-to-end keys: the inbox and
@@ -115,7 +115,7 @@ function queryComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
-export function conversationResult(r: ApiResult<JsonMap>, keepCodes = false): ApiResult<BackendConversation> {
+function conversationResult(r: ApiResult<JsonMap>, keepCodes = false): ApiResult<BackendConversation> {
   if (!r.ok) return keepCodes ? new ApiFailure(r.message, r.statusCode, r.code) : new ApiFailure(r.message, r.statusCode);
   try {
     return new ApiSuccess(BackendConversation.fromJson(r.data));

@@ -16,18 +16,12 @@ import { newMediaFileKey, sha256OfFile, type MediaEncryptResult } from './media/
 import { BackendMessage } from './backend_messaging_models';
 import { BackendConversationsApi, INVALID_MESSAGES_RESPONSE, messageResult } from './backend_conversations_api';
 
-export {
-  INVALID_CONVERSATION_RESPONSE,
-  INVALID_MESSAGE_RESPONSE,
-  INVALID_MESSAGES_RESPONSE,
-  MESSAGES_PAGE_LIMIT,
-  conversationReadListeners,
-} from './backend_conversations_api';
+;
 
 const log = createDevLog('backend_messages');
 
-export const RECIPIENT_NOT_READY = "This person can't receive secure messages yet. Try again later.";
-export const KEY_STORE_UNAVAILABLE = "Secure messaging isn't available on this phone right now.";
+const RECIPIENT_NOT_READY = "This person can't receive secure messages yet. Try again later.";
+const KEY_STORE_UNAVAILABLE = "Secure messaging isn't available on this phone right now.";
 const MEDIA_TOO_LARGE = 'That file is too large.';
 const MEDIA_NOT_SENT = 'That file could not be sent.';
 const UPLOAD_UNVERIFIED = 'The upload could not be verified.';

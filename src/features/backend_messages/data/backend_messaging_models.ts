@@ -35,8 +35,6 @@ function optTruncatedNumber(json: JsonMap, key: string): number | null {
   return Math.trunc(v);
 }
 
-export type ConversationType = 'group' | 'applicant_organizer' | 'friend_direct' | 'friend_group' | 'business_qa';
-
 export class BackendConversationInbox {
   constructor(
     readonly id: string,

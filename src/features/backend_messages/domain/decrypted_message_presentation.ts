@@ -35,12 +35,12 @@ export type DecryptedMessagePresentation =
   | { readonly kind: 'authFailed' }
   | { readonly kind: 'keyUnavailable' };
 
-export const MessageDecrypting: DecryptedMessagePresentation = { kind: 'decrypting' };
-export const MessageRemoved: DecryptedMessagePresentation = { kind: 'removed' };
-export const MessageUnavailable: DecryptedMessagePresentation = { kind: 'unavailable' };
-export const MessageAuthFailed: DecryptedMessagePresentation = { kind: 'authFailed' };
-export const MessageKeyUnavailable: DecryptedMessagePresentation = { kind: 'keyUnavailable' };
-export const messageDecrypted = (text: string): DecryptedMessagePresentation => ({ kind: 'decrypted', text });
+const MessageDecrypting: DecryptedMessagePresentation = { kind: 'decrypting' };
+const MessageRemoved: DecryptedMessagePresentation = { kind: 'removed' };
+const MessageUnavailable: DecryptedMessagePresentation = { kind: 'unavailable' };
+const MessageAuthFailed: DecryptedMessagePresentation = { kind: 'authFailed' };
+const MessageKeyUnavailable: DecryptedMessagePresentation = { kind: 'keyUnavailable' };
+const messageDecrypted = (text: string): DecryptedMessagePresentation => ({ kind: 'decrypted', text });
 
 const CACHE_CAPACITY = 500;
 

@@ -4,9 +4,9 @@ import { draftWriteKeys, type DraftWriteKeys } from '@/core/network/draft_keys';
 import { encodePathSegment } from '@/core/network/path_segment';
 import { BackendParticipant, BackendPublicAttendee } from './backend_participant_models';
 
-export const INVALID_ATTENDEES_MESSAGE = 'Invalid attendees response';
-export const INVALID_PARTICIPANTS_MESSAGE = 'Invalid participants response';
-export const INVALID_PARTICIPANT_MESSAGE = 'Invalid participant response';
+const INVALID_ATTENDEES_MESSAGE = 'Invalid attendees response';
+const INVALID_PARTICIPANTS_MESSAGE = 'Invalid participants response';
+const INVALID_PARTICIPANT_MESSAGE = 'Invalid participant response';
 
 function parseList<T>(result: ApiResult<JsonMap[]>, parse: (json: JsonMap) => T, invalid: string): ApiResult<T[]> {
   if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
@@ -17,7 +17,7 @@ function parseList<T>(result: ApiResult<JsonMap[]>, parse: (json: JsonMap) => T,
   }
 }
 
-export function parseParticipant(result: ApiResult<JsonMap>): ApiResult<BackendParticipant> {
+function parseParticipant(result: ApiResult<JsonMap>): ApiResult<BackendParticipant> {
   if (!result.ok) return new ApiFailure(result.message, result.statusCode, result.code);
   try {
     return new ApiSuccess(BackendParticipant.fromJson(result.data));

@@ -22,8 +22,8 @@ import {
 import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
-export const DEFERRED_JOIN_UNDO_WINDOW_MS = 5000;
-export const DEFERRED_JOIN_UNDO_KEY = 'deferred-join-undo';
+const DEFERRED_JOIN_UNDO_WINDOW_MS = 5000;
+const DEFERRED_JOIN_UNDO_KEY = 'deferred-join-undo';
 
 interface DeferredJoinDecision {
   readonly activityId: string;
@@ -59,7 +59,7 @@ export function deferredDecisionMessage(texts: TextLanguageSource, accept: boole
     : localize(texts, msg.deferredJoinDecision.deferredDecisionMessage.rejected, { name });
 }
 
-export function undoLabel(texts: TextLanguageSource): string {
+function undoLabel(texts: TextLanguageSource): string {
   return localize(texts, msg.deferredJoinDecision.undoLabel.undo);
 }
 
@@ -280,9 +280,6 @@ export function deferredJoinDecisionControllerOf(store: AppStore, options?: Defe
 /** Counts changes of the waiting decisions; views watch it and ask the controller. */
 export const deferredJoinDecisionVersionProvider = atom(0);
 deferredJoinDecisionVersionProvider.debugLabel = 'deferredJoinDecisionVersionProvider';
-
-/** The app-wide undo queue's holder: the controller of the container, built on first read. */
-export const deferredJoinDecisionControllerProvider = deferredJoinDecisionControllerOf;
 
 /** The My activities badge: waiting requests minus the decisions held back, never below 0. */
 export function visiblePendingCount(pending: number, hidden: number): number {

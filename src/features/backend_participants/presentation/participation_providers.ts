@@ -55,7 +55,7 @@ export interface BackendParticipantActionState {
   readonly lastSuccessStatus: string | null;
 }
 
-export const initialParticipantActionState: BackendParticipantActionState = Object.freeze({
+const initialParticipantActionState: BackendParticipantActionState = Object.freeze({
   isLoading: false,
   errorMessage: null,
   lastSuccessStatus: null,
@@ -84,7 +84,7 @@ export interface BackendOrganizerParticipantActionState {
   readonly errorUserId: string | null;
 }
 
-export const initialOrganizerActionState: BackendOrganizerParticipantActionState = Object.freeze({
+const initialOrganizerActionState: BackendOrganizerParticipantActionState = Object.freeze({
   loadingUserId: null,
   errorMessage: null,
   errorUserId: null,
@@ -171,7 +171,7 @@ onNotificationRefresh(ACTIVITY_NOTIFICATION_TYPES, (store, notice) => {
  * The viewer's participation status as the server has it now, read fresh (never from a snapshot
  * that predates the action); null when the read fails.
  */
-export async function freshParticipationStatus(store: AppStore, activityId: string): Promise<string | null> {
+async function freshParticipationStatus(store: AppStore, activityId: string): Promise<string | null> {
   const r = await store.get(backendAuthenticatedActivitiesRepositoryProvider).fetchActivityDetailJson(activityId);
   if (!r.ok) return null;
   try {
@@ -382,7 +382,7 @@ export function isAlreadyDecided(result: ApiResult<unknown>): boolean {
   return !result.ok && result.statusCode === 409 && !result.code;
 }
 
-export function organizerActionDone(action: OrganizerManageAction, p: BackendParticipant): boolean {
+function organizerActionDone(action: OrganizerManageAction, p: BackendParticipant): boolean {
   switch (action) {
     case 'accept':
       return p.isAccepted;

@@ -16,9 +16,9 @@ import { backendPublicApiClientProvider } from './api_clients';
 import { backendCatalogRepositoryProvider, backendCategoriesProvider } from './category_providers';
 
 export { apiClientProvider, backendPublicApiClientProvider } from './api_clients';
-export { backendCatalogRepositoryProvider, backendCategoriesProvider, CATEGORIES_SNAPSHOT_KEY } from './category_providers';
+export {  backendCategoriesProvider, CATEGORIES_SNAPSHOT_KEY } from './category_providers';
 
-export function languagesSnapshotKey(languageCode: string): string {
+function languagesSnapshotKey(languageCode: string): string {
   return JsonSnapshotStore.publicKey(languageCode === 'en' ? 'catalog_languages' : `catalog_languages_${languageCode}`);
 }
 
@@ -26,7 +26,7 @@ export function filtersSnapshotKey(kind: string | null | undefined, languageCode
   return JsonSnapshotStore.publicKey(catalogFiltersCacheSuffix(`catalog_filters_${kind ?? ''}_`, languageCode));
 }
 
-export function venueFiltersSnapshotKey(languageCode: string): string {
+function venueFiltersSnapshotKey(languageCode: string): string {
   return JsonSnapshotStore.publicKey(catalogFiltersCacheSuffix('catalog_filters_venue', languageCode));
 }
 

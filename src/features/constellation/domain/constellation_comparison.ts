@@ -8,7 +8,7 @@ import { CONSTELLATION_AREAS, ConstellationNode, ConstellationReadError, jsonTex
  * and the overall match. Number keys that hold no number, or list keys that hold no list, make the
  * whole record unreadable ([ComparisonReadError]) so the page shows its failure text.
  */
-export class ComparisonReadError extends Error {
+class ComparisonReadError extends Error {
   constructor(readonly key: string) {
     super(`Unreadable comparison field ${key}`);
   }

@@ -18,7 +18,6 @@ export class ConstellationReadError extends Error {
 
 /** The six areas, in the order every area list walks them. */
 export const CONSTELLATION_AREAS = ['intent', 'interests', 'lifestyle', 'communication', 'occupation', 'practical'] as const;
-export type ConstellationArea = (typeof CONSTELLATION_AREAS)[number];
 
 const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -48,7 +47,7 @@ function strictText(j: JsonMap, k: string, where = k): string | null {
 }
 
 /** Integers stand; other numbers go to the nearest integer, halves away from zero; else 0. */
-export function constellationInt(v: unknown): number {
+function constellationInt(v: unknown): number {
   if (typeof v !== 'number' || !Number.isFinite(v)) return 0;
   return Number.isInteger(v) ? v : roundHalfAway(v) || 0;
 }
@@ -151,8 +150,6 @@ export class ConstellationNode {
     );
   }
 }
-
-export type ConstellationStrength = 'high' | 'medium' | 'low';
 
 export class ConstellationRelation {
   private constructor(

@@ -190,4 +190,3 @@ function SphereBreadcrumb({
   );
 }
 
-export default ConstellationSphere;

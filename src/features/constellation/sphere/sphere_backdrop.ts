@@ -33,9 +33,9 @@ const nebulae: readonly Nebula[] = [
   { direction: new SphereVec3(0.05, 0.1, 0.99), color: 0, radius: 0.7, alpha: 0.14, levelTinted: true },
 ];
 
-export const sphereSkyColors: readonly Argb[] = [0xffffffff, 0xffbfd4ff, 0xffffe2b8];
+const sphereSkyColors: readonly Argb[] = [0xffffffff, 0xffbfd4ff, 0xffffe2b8];
 
-export function skyHash(i: number, k: number): number {
+function skyHash(i: number, k: number): number {
   const v = Math.sin(i * 12.9898 + k * 78.233) * 43758.5453;
   return v - Math.floor(v);
 }
@@ -82,14 +82,14 @@ export function sphereSkyField(): readonly SphereSkyStar[] {
   return skyField;
 }
 
-export function sphereBackdropKey(width: number, height: number, level: number): string | null {
+function sphereBackdropKey(width: number, height: number, level: number): string | null {
   const w = Math.ceil(width);
   const h = Math.ceil(height);
   if (w <= 0 || h <= 0) return null;
   return `${w} x ${h} ${PyloLevelVisuals.secondaryColor(level) >>> 0}`;
 }
 
-export function paintBackdrop(canvas: SphereCanvas, width: number, height: number, levelColor: Argb): void {
+function paintBackdrop(canvas: SphereCanvas, width: number, height: number, levelColor: Argb): void {
   const longer = Math.max(width, height);
   const shorter = Math.min(width, height);
   canvas.fillRectGradient(0, 0, width, height, {

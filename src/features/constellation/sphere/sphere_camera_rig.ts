@@ -104,7 +104,7 @@ export class SphereFocusFlight {
   }
 }
 
-export type SphereHitKind = 'center' | 'domain' | 'cluster' | 'signal' | 'relation';
+type SphereHitKind = 'center' | 'domain' | 'cluster' | 'signal' | 'relation';
 
 export interface SphereHit {
   readonly id: string;

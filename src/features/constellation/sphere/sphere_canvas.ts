@@ -26,12 +26,6 @@ export interface SphereTextStyle {
   readonly shadow: Argb | null;
 }
 
-/** A picture the canvas can keep and copy (the cached backdrop). */
-export interface SphereCachedImage {
-  readonly width: number;
-  readonly height: number;
-}
-
 export interface SphereImageSource {
   readonly width: number;
   readonly height: number;

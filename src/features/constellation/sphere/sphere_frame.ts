@@ -27,12 +27,12 @@ export interface SphereProjected {
   readonly facing: number;
 }
 
-export interface SpherePoint {
+interface SpherePoint {
   readonly x: number;
   readonly y: number;
 }
 
-export type SphereGlyphKind = 'domain' | 'cluster' | 'signal';
+type SphereGlyphKind = 'domain' | 'cluster' | 'signal';
 
 export interface SphereGlyph {
   readonly id: string;
@@ -52,20 +52,20 @@ export interface SphereGlyph {
   readonly node: SphereNode | null;
 }
 
-export interface SphereLine {
+interface SphereLine {
   readonly from: SpherePoint;
   readonly to: SpherePoint;
   readonly alpha: number;
   readonly color: Argb;
 }
 
-export interface SphereArcDraw {
+interface SphereArcDraw {
   readonly relation: SphereRelation;
   readonly points: readonly SpherePoint[];
   readonly alpha: number;
 }
 
-export interface SphereRingPoint {
+interface SphereRingPoint {
   readonly point: SpherePoint;
   readonly facing: number;
 }
@@ -83,7 +83,7 @@ export interface SphereAmbientStar {
   readonly label: string;
 }
 
-export interface SphereNova {
+interface SphereNova {
   readonly x: number;
   readonly y: number;
   readonly progress: number;
@@ -155,7 +155,7 @@ const allFinite = (p: SphereProjected) =>
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-export function sphereNodeColor(node: SphereNode, errorColor: Argb): Argb {
+function sphereNodeColor(node: SphereNode, errorColor: Argb): Argb {
   switch (node.state) {
     case 'core':
       return 0xfff5c400;
@@ -209,7 +209,7 @@ export function sphereLinksFor(relations: readonly SphereRelation[], id: string)
 }
 
 /** Points of an arc that bulges out from the sphere between two surface points. */
-export function sphereArcPoints(a: SphereVec3, b: SphereVec3, pose: SphereCameraPose, samples = 16): SpherePoint[] {
+function sphereArcPoints(a: SphereVec3, b: SphereVec3, pose: SphereCameraPose, samples = 16): SpherePoint[] {
   const m = a.add(b).scale(0.5);
   const lift = m.lengthSquared < 1e-8 ? new SphereVec3(0, 0.2, 1) : m.normalized().scale(1.18);
   const out: SpherePoint[] = [];

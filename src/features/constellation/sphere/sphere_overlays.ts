@@ -87,7 +87,7 @@ export function paintPhotons(painter: SpherePainter, canvas: SphereCanvas): void
 
 const labelStyles = new Map<number, SphereTextStyle>();
 
-export function sphereLabelStyle(size: number): SphereTextStyle {
+function sphereLabelStyle(size: number): SphereTextStyle {
   const key = Math.round(size);
   let style = labelStyles.get(key);
   if (!style) {
@@ -113,7 +113,7 @@ function fitLine(canvas: SphereCanvas, text: string, style: SphereTextStyle, max
   return [cut, canvas.measureText(cut, style)];
 }
 
-export function sphereLayoutLabel(canvas: SphereCanvas, text: string, style: SphereTextStyle, max: number, lines: number): SphereTextLayout {
+function sphereLayoutLabel(canvas: SphereCanvas, text: string, style: SphereTextStyle, max: number, lines: number): SphereTextLayout {
   const parts = text.split('\n');
   const kept = parts.slice(0, lines);
   if (parts.length > lines && kept.length > 0) kept[kept.length - 1] = `${kept[kept.length - 1]}…`;

@@ -52,7 +52,7 @@ export class SphereScene {
   }
 }
 
-export const sphereDomainKeys = ['interests', 'lifestyle', 'intent', 'practical', 'communication', 'occupation'] as const;
+const sphereDomainKeys = ['interests', 'lifestyle', 'intent', 'practical', 'communication', 'occupation'] as const;
 
 const domainDirections: Readonly<Record<string, SphereVec3>> = {
   interests: new SphereVec3(0.1, 0.86, 0.5).normalized(),
@@ -72,7 +72,7 @@ const interestPrefix = 'interest.rate.';
 const clusterPrefix = 'interests:';
 const categoryIndex: ReadonlyMap<string, number> = new Map(kInterestCategories.map((c, i) => [c.id, i]));
 
-export function sphereInterestKey(nodeId: string): string | null {
+function sphereInterestKey(nodeId: string): string | null {
   if (!nodeId.startsWith(interestPrefix)) return null;
   const rest = nodeId.slice(interestPrefix.length);
   return rest === '' ? null : rest;
@@ -89,7 +89,7 @@ export function sphereCategoryTitle(categoryId: string): string {
   return interestCategoryById(categoryId)?.title ?? categoryId;
 }
 
-export function sphereCategoryCatalogSize(categoryId: string): number {
+function sphereCategoryCatalogSize(categoryId: string): number {
   return interestCategoryById(categoryId)?.keys.length ?? 0;
 }
 
@@ -102,7 +102,7 @@ export function sphereStableHash(text: string): number {
   return h >>> 0;
 }
 
-export function sphereClusterSlot(domain: string, clusterId: string): readonly [count: number, slot: number] {
+function sphereClusterSlot(domain: string, clusterId: string): readonly [count: number, slot: number] {
   if (domain === 'interests' && clusterId.startsWith(clusterPrefix)) {
     return [29, categoryIndex.get(clusterId.slice(clusterPrefix.length)) ?? 28];
   }

@@ -21,7 +21,3 @@ export function sphereCachedText(key: string, build: () => SphereTextLayout): Sp
   textCache.set(key, made);
   return made;
 }
-
-export function sphereTextCacheSize(): number {
-  return textCache.size;
-}

@@ -2,13 +2,13 @@ import { msg } from '../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** Limits at or above this stand for an account without a practical limit. */
-export const UNLIMITED_CAP = 1_000_000;
+const UNLIMITED_CAP = 1_000_000;
 
 /** The personal-activity limit of access levels 1 to 5. */
-export const PERSONAL_ACTIVITY_CAP_BY_LEVEL: readonly number[] = [1, 2, 2, 3, 3];
+const PERSONAL_ACTIVITY_CAP_BY_LEVEL: readonly number[] = [1, 2, 2, 3, 3];
 
 /** The first limit of levels 2 to 5 that is greater than [cap], or null. */
-export function nextIntCap(cap: number, ladder: readonly number[] = PERSONAL_ACTIVITY_CAP_BY_LEVEL): number | null {
+function nextIntCap(cap: number, ladder: readonly number[] = PERSONAL_ACTIVITY_CAP_BY_LEVEL): number | null {
   for (let level = 2; level <= ladder.length; level++) {
     const v = ladder[level - 1];
     if (v !== undefined && v > cap) return v;

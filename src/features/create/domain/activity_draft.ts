@@ -13,28 +13,9 @@ export const LocationVisibilityMode = {
   revealAfterAcceptance: 'revealAfterAcceptance',
   exactImmediate: 'exactImmediate',
 } as const;
-export const locationVisibilityModes: readonly LocationVisibilityMode[] = [
-  'approximatePublic',
-  'revealAfterAcceptance',
-  'exactImmediate',
-];
 
 /** The fields validation can report, in label order. */
-export const activityDraftFields = [
-  'title',
-  'description',
-  'category',
-  'startsAt',
-  'areaKey',
-  'exactLocation',
-  'maxParticipants',
-  'joinMode',
-  'duration',
-  'eventWebsite',
-  'ticketUrl',
-  'priceAmount',
-] as const;
-export type ActivityDraftField = (typeof activityDraftFields)[number];
+export type ActivityDraftField = 'title' | 'description' | 'category' | 'startsAt' | 'areaKey' | 'exactLocation' | 'maxParticipants' | 'joinMode' | 'duration' | 'eventWebsite' | 'ticketUrl' | 'priceAmount';
 
 export type CreateActivityStep = 'form' | 'review';
 

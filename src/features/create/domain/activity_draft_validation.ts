@@ -24,9 +24,9 @@ export class ActivityDraftValidationResult {
   }
 }
 
-export const MAX_DESCRIPTION_LENGTH = 500;
-export const MIN_DURATION_MINUTES = 15;
-export const MAX_DURATION_MINUTES = 20160;
+const MAX_DESCRIPTION_LENGTH = 500;
+const MIN_DURATION_MINUTES = 15;
+const MAX_DURATION_MINUTES = 20160;
 
 type Rule = (draft: ActivityDraft, now: Date) => ActivityDraftField | null;
 

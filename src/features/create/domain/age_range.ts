@@ -4,7 +4,7 @@ import type { ActivityDraft } from './activity_draft';
 export const OFFERED_AGES: readonly number[] = [18, 21, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 77];
 export const NO_UPPER_LIMIT = '77+';
 
-export const effectiveLowerAge = (d: ActivityDraft): number => Math.min(77, Math.max(18, d.ageMin));
+const effectiveLowerAge = (d: ActivityDraft): number => Math.min(77, Math.max(18, d.ageMin));
 
 export function fromValue(d: ActivityDraft): number {
   const lower = effectiveLowerAge(d);

@@ -14,7 +14,7 @@ import { msg } from '../l10n/messages';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The nine demonstration areas, in their fixed order. */
-export const demoAreaKeys = [
+const demoAreaKeys = [
   'exploreAreaDowntown',
   'exploreAreaRiverside',
   'exploreAreaNorthHills',
@@ -315,17 +315,3 @@ export function fromListingPayload(payload: JsonMap): ActivityDraft {
     isFree: boolOf(payload['is_free'], 'is_free') ?? true,
   });
 }
-
-/** The mapper's operations under their one name. */
-export const BackendActivityWriteMapper = {
-  writePayload,
-  createEventPayload,
-  updateEventPayload,
-  listingModelPayload,
-  draftFromBackendDetail,
-  fromListingPayload,
-  categoryKeyFor,
-  categoryFromKey,
-  approximateAreaLabel,
-  areaKeyFromPublicLabel,
-};

@@ -3,10 +3,10 @@ export const FRAME_WIDTH = 320;
 export const FRAME_HEIGHT = 180;
 export const OUTPUT_WIDTH = 1280;
 export const OUTPUT_HEIGHT = 720;
-export const OUTPUT_SCALE = OUTPUT_WIDTH / FRAME_WIDTH;
-export const MIN_ZOOM = 1;
+const OUTPUT_SCALE = OUTPUT_WIDTH / FRAME_WIDTH;
+const MIN_ZOOM = 1;
 export const BACKGROUND_BLUR_SIGMA = 28;
-export const BACKGROUND_ENLARGE = 1.85;
+const BACKGROUND_ENLARGE = 1.85;
 
 export interface Size {
   readonly width: number;
@@ -26,7 +26,7 @@ export interface Rect {
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v)) + 0;
 
 /** The zoom at which the photo, fitted inside the frame, fills it whole (1 to 4). */
-export function coverZoom(photo: Size): number {
+function coverZoom(photo: Size): number {
   const a = FRAME_WIDTH / photo.width;
   const b = FRAME_HEIGHT / photo.height;
   return clamp(Math.max(a, b) / Math.min(a, b), 1, 4);

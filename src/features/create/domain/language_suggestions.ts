@@ -1,7 +1,7 @@
 import { baseLanguageOf, supportedLanguageCodes } from './activity_draft';
 
 /** Languages common in each demo area, in order. */
-export const areaLanguages: Readonly<Record<string, readonly string[]>> = {
+const areaLanguages: Readonly<Record<string, readonly string[]>> = {
   exploreAreaDowntown: ['en', 'es'],
   exploreAreaRiverside: ['en', 'es'],
   exploreAreaNorthHills: ['en'],

@@ -1,9 +1,9 @@
 import type { ActivityDraft } from './activity_draft';
 
 /** A pin closer than this to the draft's point, in degrees, counts as not moved. */
-export const PIN_MOVE_THRESHOLD_DEG = 0.00005;
+const PIN_MOVE_THRESHOLD_DEG = 0.00005;
 
-export function pinMoved(draft: ActivityDraft, lat: number, lng: number): boolean {
+function pinMoved(draft: ActivityDraft, lat: number, lng: number): boolean {
   const a = draft.exactLocationLatitude;
   const b = draft.exactLocationLongitude;
   if (a === null || b === null) return true;

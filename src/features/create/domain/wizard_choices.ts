@@ -1,6 +1,6 @@
 import { supportedLanguageCodes } from './activity_draft';
 
-export const MAX_LANGUAGE_CHIPS = 6;
+const MAX_LANGUAGE_CHIPS = 6;
 
 /** Chip codes of the wizard's language block: profile languages, then the draft's own, at most six. */
 export function languageChipCodes(profile: readonly string[], draft: readonly string[]): string[] {

@@ -69,7 +69,7 @@ async function inviteAfterWrite(
  */
 const publishKeys = new WeakMap<ActivityDraft, { readonly body: string; readonly key: string }>();
 
-export function publishIdempotencyKey(store: AppStore, draft: ActivityDraft, body: JsonMap): string {
+function publishIdempotencyKey(store: AppStore, draft: ActivityDraft, body: JsonMap): string {
   const text = JSON.stringify(body);
   const known = publishKeys.get(draft);
   if (known && known.body === text) return known.key;

@@ -1,8 +1,7 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigate } from '@/core/router/navigator_router';
-import type { AppStore } from '@/core/providers/app_store';
 import { backendMeSlot } from '@/core/providers/holder_slots';
 import type { ShellRouterPort } from '@/core/router/shell_router_port';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
@@ -70,8 +69,4 @@ export function useIsMounted(): () => boolean {
     };
   }, []);
   return () => ref.current;
-}
-
-export function useAppStore(): AppStore {
-  return useStore();
 }

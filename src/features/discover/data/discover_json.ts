@@ -4,7 +4,7 @@
  */
 export type Json = Record<string, unknown>;
 
-export class DiscoverParseError extends Error {
+class DiscoverParseError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'DiscoverParseError';

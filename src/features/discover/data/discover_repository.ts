@@ -6,8 +6,8 @@ import { AudienceInviteEvent, AudiencePersonDetail, BusinessAudiencePage } from 
 import { isJsonObject, optList, type Json } from './discover_json';
 import { BusinessRelevance, DiscoverBusiness, DiscoverPeoplePage, type BusinessRelevanceQuery } from './discover_models';
 
-export const INVALID_RESPONSE = 'Invalid response';
-export const INVALID_LIST_RESPONSE = 'Invalid list response';
+const INVALID_RESPONSE = 'Invalid response';
+const INVALID_LIST_RESPONSE = 'Invalid list response';
 
 /** A query component: letters, digits and - . _ ~ stay, a space is "+", the rest is %-encoded. */
 export function encodeQueryComponent(text: string): string {
@@ -17,7 +17,7 @@ export function encodeQueryComponent(text: string): string {
 }
 
 /** The path, then "?" and the pairs in their order, each key and value encoded. */
-export function pathWithQuery(path: string, params: ReadonlyMap<string, string> | readonly (readonly [string, string])[]): string {
+function pathWithQuery(path: string, params: ReadonlyMap<string, string> | readonly (readonly [string, string])[]): string {
   const pairs = [...params];
   if (pairs.length === 0) return path;
   return `${path}?${pairs.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join('&')}`;
@@ -28,7 +28,7 @@ function failureOf<T>(r: ApiFailure<unknown>): ApiFailure<T> {
 }
 
 /** A client result holding one object read with [parse]; a throw is "Invalid response". */
-export function parseSingle<T>(result: ApiResult<JsonMap>, parse: (j: Json) => T): ApiResult<T> {
+function parseSingle<T>(result: ApiResult<JsonMap>, parse: (j: Json) => T): ApiResult<T> {
   if (!result.ok) return failureOf(result);
   try {
     return new ApiSuccess(parse(result.data));

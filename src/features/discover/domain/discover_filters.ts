@@ -7,7 +7,7 @@
 type Json = Record<string, unknown>;
 
 /** The dedicated facet lists, in the order the query sends them. */
-export const DEDICATED_LISTS = [
+const DEDICATED_LISTS = [
   ['interestKeys', 'interest_keys'],
   ['coreInterestKeys', 'core_interest_keys'],
   ['mbtiKeys', 'mbti_keys'],
@@ -33,8 +33,6 @@ export const DEDICATED_LISTS = [
 export type DedicatedListField = (typeof DEDICATED_LISTS)[number][0];
 
 const DEDICATED_QUERY_KEYS = new Set<string>([...DEDICATED_LISTS.map(([, k]) => k), 'gender_keys']);
-
-export type DiscoverSort = 'match' | 'best_matches' | 'distance' | 'name';
 
 export interface DiscoverPeopleFiltersFields extends Record<DedicatedListField, readonly string[]> {
   readonly sort: string;
@@ -65,7 +63,7 @@ function emptyLists(): Record<DedicatedListField, readonly string[]> {
 }
 
 /** Shortest text that reads back to [n], with ".0" for whole numbers. */
-export function doubleText(n: number): string {
+function doubleText(n: number): string {
   const s = String(n);
   return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
 }

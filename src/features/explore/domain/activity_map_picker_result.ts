@@ -20,7 +20,3 @@ export function activityMapPickerSelected(point: GeoPoint, address: string | nul
 
 export const FullScreenMapMode = Object.freeze({ explore: 'explore', picker: 'picker', singleItem: 'singleItem' } as const);
 export type FullScreenMapMode = (typeof FullScreenMapMode)[keyof typeof FullScreenMapMode];
-
-export function fullScreenMapModeToString(mode: FullScreenMapMode): string {
-  return `FullScreenMapMode.${mode}`;
-}

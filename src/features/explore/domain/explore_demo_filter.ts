@@ -3,7 +3,7 @@ import type { ExploreListing } from '../data/explore_listing_models';
 import { filterByNearbyState, type ExploreNearbyFilter, type LatLngPosition } from './explore_nearby_filter';
 import type { ExploreContentFilter } from './explore_state_models';
 
-export function sameLocalDay(a: Date, b: Date): boolean {
+function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 

@@ -19,7 +19,7 @@ export function liveDistanceKm(
 }
 
 /** Half away from zero (Math.round rounds halves up). */
-export function roundHalfAway(n: number): number {
+function roundHalfAway(n: number): number {
   return (Math.sign(n) * Math.round(Math.abs(n))) || 0;
 }
 

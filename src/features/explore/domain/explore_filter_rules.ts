@@ -32,9 +32,9 @@ export function isAttendanceUnlocked(a: ExploreAccess): boolean {
 }
 
 /** The 23 categories the filter offers (`culture` shares the arts key and is not offered). */
-export const exploreFilterCategories: readonly ActivityCategory[] = activityCategoryValues.filter((c) => c !== 'culture');
+const exploreFilterCategories: readonly ActivityCategory[] = activityCategoryValues.filter((c) => c !== 'culture');
 
-export function isExploreCategoryUnlocked(a: ExploreAccess, category: ActivityCategory): boolean {
+function isExploreCategoryUnlocked(a: ExploreAccess, category: ActivityCategory): boolean {
   const slug = categoryKeyFor(category);
   const granted = a.entitlements?.unlockedCategoryKeys ?? [];
   if (granted.length > 0) return granted.includes(slug);

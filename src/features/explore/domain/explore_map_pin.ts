@@ -24,13 +24,13 @@ export interface ExploreMapPin {
   readonly venueOffset: number | null;
 }
 
-export function isExactPublic(pin: ExploreMapPin): boolean {
+function isExactPublic(pin: ExploreMapPin): boolean {
   return pin.precision === 'exact_public';
 }
-export function isExactAuthorized(pin: ExploreMapPin): boolean {
+function isExactAuthorized(pin: ExploreMapPin): boolean {
   return pin.precision === 'exact_authorized';
 }
-export function showsExactPin(pin: ExploreMapPin): boolean {
+function showsExactPin(pin: ExploreMapPin): boolean {
   return isExactPublic(pin) || isExactAuthorized(pin);
 }
 

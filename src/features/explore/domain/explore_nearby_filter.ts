@@ -1,7 +1,7 @@
 /** Distances are held in km everywhere; miles exist only in display texts. */
 export type ExploreDistanceUnit = 'km' | 'miles';
 
-export const EARTH_RADIUS_KM = 6371;
+const EARTH_RADIUS_KM = 6371;
 export const KM_PER_MILE = 1.60934;
 
 /** The active nearby filter. */

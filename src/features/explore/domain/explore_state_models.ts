@@ -8,11 +8,6 @@ export type ExploreDiscoveryMode = (typeof exploreDiscoveryModeValues)[number];
 export const exploreContentFilterValues = ['all', 'activities', 'businessEvents'] as const;
 export type ExploreContentFilter = (typeof exploreContentFilterValues)[number];
 
-/** The text form of an Explore enumeration member, e.g. "ExploreQuickFilter.nearby". */
-export function exploreEnumText(type: 'ExploreViewMode' | 'ExploreQuickFilter' | 'ExploreDiscoveryMode' | 'ExploreContentFilter', member: string): string {
-  return `${type}.${member}`;
-}
-
 /** A centre chosen in the another-city field. */
 export interface ExploreCityCenter {
   readonly label: string;

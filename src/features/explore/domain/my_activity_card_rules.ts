@@ -3,7 +3,7 @@ import { moreMsg } from '../explore_more/l10n/messages';
 import { localize, localizePlural, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 
 /** The badge keys lists hand the card; the card translates them. */
-export type MyActivityBadgeKey = 'Hosting' | 'Requested' | 'Invitation' | 'Joined';
+type MyActivityBadgeKey = 'Hosting' | 'Requested' | 'Invitation' | 'Joined';
 
 const BADGE: Record<MyActivityBadgeKey, MessageRef> = {
   Hosting: moreMsg.myActivityCardRules.badge.hosting,
@@ -13,12 +13,12 @@ const BADGE: Record<MyActivityBadgeKey, MessageRef> = {
 };
 
 /** A badge key in the user's language; any other text unchanged. */
-export function myActivityBadgeLabel(texts: TextLanguageSource, key: string): string {
+function myActivityBadgeLabel(texts: TextLanguageSource, key: string): string {
   return key in BADGE ? localize(texts, BADGE[key as MyActivityBadgeKey]) : key;
 }
 
 /** Which pill a card shows, first matching rule wins; the view turns the tone into colours. */
-export type MyActivityPillTone = 'requested' | 'invited' | 'ended' | 'hosting' | 'joined' | 'badge';
+type MyActivityPillTone = 'requested' | 'invited' | 'ended' | 'hosting' | 'joined' | 'badge';
 
 export interface MyActivityPill {
   readonly tone: MyActivityPillTone;

@@ -40,7 +40,7 @@ export const exploreRoutePage = readyLazy(() => import('./pages/explore_page').t
  * without taking the line from the map the screen is waiting for (a switch before then asks for
  * it itself).
  */
-export async function prefetchExploreCode(): Promise<void> {
+async function prefetchExploreCode(): Promise<void> {
   await Promise.all([exploreRoutePage.preload(), import('./widgets/explore_map_slot'), mapEngineGate()]);
   await fetchVectorEngine();
   fetchExploreListCode();

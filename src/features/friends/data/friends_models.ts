@@ -6,7 +6,7 @@ import type { JsonMap } from '@/core/network/api_result';
  * a failure result.
  */
 
-export class FriendsParseError extends Error {
+class FriendsParseError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FriendsParseError';
@@ -58,7 +58,7 @@ function optInteger(json: JsonMap, key: string): number | null {
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[Tt ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-export function isIsoDateTime(text: string): boolean {
+function isIsoDateTime(text: string): boolean {
   return ISO_DATE_TIME.test(text) && !Number.isNaN(Date.parse(text.replace(',', '.').replace(' ', 'T')));
 }
 

@@ -5,7 +5,7 @@ import { friendRequestSendErrorMessage } from './friend_error_messages';
 import type { TextLanguageSource } from '@/l10n/messages';
 
 /** A failure the one retry repeats: a time-out or an unreachable backend. */
-export function isFriendRequestTransportFailure(result: ApiResult<unknown>): boolean {
+function isFriendRequestTransportFailure(result: ApiResult<unknown>): boolean {
   return !result.ok && (result.message.startsWith('Request timed out') || isUnreachableFailure(result.message));
 }
 

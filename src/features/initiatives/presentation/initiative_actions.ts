@@ -56,7 +56,7 @@ export function useInFlight(): { readonly has: (key: string) => boolean; readonl
 }
 
 /** After a vote: the open list and the initiative's own holder read again. */
-export function refreshAfterVote(store: AppStore, id: string): void {
+function refreshAfterVote(store: AppStore, id: string): void {
   openInitiativesProvider.refresh(store);
   initiativeDetailProvider.refreshKey(store, id);
 }

@@ -16,7 +16,7 @@ export interface ProposalDraft {
 }
 
 /** Why Submit keeps the dialog open, or null when the draft may be sent. */
-export function proposalProblem(draft: ProposalDraft): 'pickToRemove' | 'titleTooShort' | null {
+function proposalProblem(draft: ProposalDraft): 'pickToRemove' | 'titleTooShort' | null {
   if (draft.kind === 'remove_filter' && draft.chosen === null) return 'pickToRemove';
   if (draft.title.trim().length < 3) return 'titleTooShort';
   return null;

@@ -27,7 +27,7 @@ export interface InterestSection {
 }
 
 /** Id of the last section, holding offered keys that no category lists. */
-export const kOtherInterestSectionId = 'other';
+const kOtherInterestSectionId = 'other';
 
 /** Labels by key from the options in order; when two options share a key the later label wins. */
 export function interestLabelsByKey(options: readonly InterestOption[]): Map<string, string> {

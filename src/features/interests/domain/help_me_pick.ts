@@ -5,7 +5,7 @@
 import type { InterestChipState, InterestOption } from './categorized_interests';
 import { kInterestCategories } from './interest_catalog';
 
-export const kHelpMePickRoundSize = 6;
+const kHelpMePickRoundSize = 6;
 
 /** The rounds dealt so far and the one shown; the index is -1 while empty. */
 export class HelpMePickRoundHistory<T> {

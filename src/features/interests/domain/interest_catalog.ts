@@ -54,7 +54,7 @@ export class InterestCategory {
  * The app's current language code as the catalogue titles read it: the process-wide code that the
  * locale holder keeps in step with the chosen app language ("en", "fr", "de" or "es").
  */
-export function currentInterestLanguageCode(): string {
+function currentInterestLanguageCode(): string {
   return getRequestLanguageCode();
 }
 

@@ -15,7 +15,7 @@ export type InterestVisibility = 'private' | 'friends' | 'public';
 /** The visibility map as stored; only exact valid values count. */
 export type VisibilityMap = Readonly<Record<string, unknown>>;
 
-export const kGeneralInterestVisibilityKey = 'interests';
+const kGeneralInterestVisibilityKey = 'interests';
 
 export function interestCategoryVisibilityKey(id: string): string {
   return `interest_category:${id}`;

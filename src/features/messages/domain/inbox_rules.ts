@@ -99,7 +99,7 @@ export function inboxFilterLabel(label: string, messages: number, key: string, n
   return messages >= 1 ? `${label} ${messages}` : label;
 }
 
-export function unreadCountForConversation(rows: readonly BackendConversationInbox[], conversationId: string | null): number {
+function unreadCountForConversation(rows: readonly BackendConversationInbox[], conversationId: string | null): number {
   if (!conversationId) return 0;
   return rows.find((r) => r.id === conversationId)?.unreadCount ?? 0;
 }

@@ -126,7 +126,7 @@ export function clockText(ms: number): string {
 
 /** The longest voice message, and the one tick by which a recording stopped at that limit may run over. */
 export const VOICE_MAX_MS = 300_000;
-export const VOICE_TICK_MS = 500;
+const VOICE_TICK_MS = 500;
 
 /**
  * Whether a recording of [lengthMs] may be sent. The recording dialog stops itself on the first tick

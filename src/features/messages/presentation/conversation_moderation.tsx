@@ -24,7 +24,7 @@ export interface ModerationContext {
   readonly mounted: () => boolean;
 }
 
-export async function reportMessageFromChat(ctx: ModerationContext, context: readonly ReportContextEntry[], messageId: string): Promise<void> {
+async function reportMessageFromChat(ctx: ModerationContext, context: readonly ReportContextEntry[], messageId: string): Promise<void> {
   const sent = await showReportSheet({
     texts: ctx.texts,
     store: ctx.store,

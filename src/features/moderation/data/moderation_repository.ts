@@ -2,9 +2,6 @@ import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, failureAs, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { encodePathSegment } from '@/core/network/path_segment';
 
-/** The report target kinds the server knows. */
-export type ReportTargetType = 'user' | 'message' | 'activity' | 'initiative' | 'initiative_comment' | 'bug';
-
 /** A filed report: its id (needed to attach screenshots) and whether it was already on file. */
 export class ReportReceipt {
   constructor(

@@ -23,7 +23,7 @@ const BLOCKED_ENDING: MessageRef = msg.moderationRefusal.blockedEnding;
 
 const NAME_ENDING: MessageRef = msg.moderationRefusal.nameEnding;
 
-export function moderationFieldLabel(texts: TextLanguageSource, key: string): string | null {
+function moderationFieldLabel(texts: TextLanguageSource, key: string): string | null {
   const four = LABELS[key];
   return four ? localize(texts, four) : null;
 }

@@ -66,20 +66,6 @@ export const DEFAULT_REPORT_CATEGORIES: readonly ReportCategory[] = [
   'other',
 ].map(entry);
 
-/** Reasons for an activity. */
-export const ACTIVITY_REPORT_CATEGORIES: readonly ReportCategory[] = [
-  'did_not_happen',
-  'organizer_no_show',
-  'wrong_time_location',
-  'fake_listing',
-  'wrong_category',
-  'off_platform_payment',
-  'unsafe',
-  'spam',
-  'scam',
-  'other',
-].map(entry);
-
 /** The minimum length of a bug description, after trimming. */
 export const BUG_DETAILS_MIN_LENGTH = 8;
 

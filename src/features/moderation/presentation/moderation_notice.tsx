@@ -11,7 +11,7 @@ import { safetyText } from '../domain/safety_texts';
 const meLoadable = loadable(backendMeProvider);
 
 /** The notice the server holds for the account, trimmed; empty when there is none or no profile. */
-export function pendingModerationNotice(store: AppStore): string {
+function pendingModerationNotice(store: AppStore): string {
   const me = store.get(meLoadable);
   if (me.state !== 'hasData') return '';
   const result = me.data as { ok: boolean; data?: { moderationNotice?: string | null } };

@@ -65,7 +65,7 @@ fillBlockSensitiveSlot('blockedPeopleProvider', blockedPeopleProvider);
  * After a block or an unblock: reloads every data set that may show the person, in the fixed
  * order, then makes the inbox and notification polls fetch at once. Waits for nothing.
  */
-export function invalidateAfterBlock(store: AppStore): void {
+function invalidateAfterBlock(store: AppStore): void {
   refreshBlockSensitive(store);
 }
 

@@ -2,11 +2,11 @@ import type { ApiClient } from '@/core/network/api_client';
 import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/network/api_result';
 import { MyActivitiesPastPage } from '../domain/my_activities_models';
 
-export const INVALID_PAST_RESPONSE = 'Invalid past activities response';
-export const PAST_PAGE_LIMIT = 30;
+const INVALID_PAST_RESPONSE = 'Invalid past activities response';
+const PAST_PAGE_LIMIT = 30;
 
 /** The query of one past page, in the server's parameter order. */
-export function pastActivitiesPath(kind: string | null, role: string, cursor?: string | null): string {
+function pastActivitiesPath(kind: string | null, role: string, cursor?: string | null): string {
   const pairs: [string, string][] = [
     ['limit', String(PAST_PAGE_LIMIT)],
     ['role', role],

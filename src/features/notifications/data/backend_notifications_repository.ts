@@ -3,8 +3,8 @@ import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/net
 import { encodePathSegment } from '@/core/network/path_segment';
 import { BackendNotification } from './backend_notification';
 
-export const INVALID_NOTIFICATIONS_RESPONSE = 'Invalid notifications response';
-export const INVALID_NOTIFICATION_RESPONSE = 'Invalid notification response';
+const INVALID_NOTIFICATIONS_RESPONSE = 'Invalid notifications response';
+const INVALID_NOTIFICATION_RESPONSE = 'Invalid notification response';
 
 const withStatus = <T>(failure: ApiFailure<unknown>): ApiFailure<T> => new ApiFailure<T>(failure.message, failure.statusCode);
 

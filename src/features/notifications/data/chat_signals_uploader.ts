@@ -3,7 +3,7 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { chatSignalsHash, type ChatSignals } from '../domain/chat_signals';
 
-export const CHAT_SIGNALS_HASH_PREFIX = 'chat_signals_hash_';
+const CHAT_SIGNALS_HASH_PREFIX = 'chat_signals_hash_';
 
 /** Sends a conversation's signals only when they changed since the last accepted upload. */
 export class ChatSignalsUploader {

@@ -8,17 +8,17 @@ import { activityPath, routeForBackendNotification } from './notification_routin
  */
 export const CONVERSATION_PAYLOAD = 'conversation:';
 export const NOTIFICATION_PAYLOAD = 'notification:';
-export const ACTIVITY_PAYLOAD = 'activity:';
-export const MESSAGES_PAYLOAD = 'messages';
+const ACTIVITY_PAYLOAD = 'activity:';
+const MESSAGES_PAYLOAD = 'messages';
 
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** An id that may stand in a payload: letters, digits, "_" and "-", at most 128 of them. */
-export function isSafePayloadId(id: string): boolean {
+function isSafePayloadId(id: string): boolean {
   return SAFE_ID.test(id);
 }
 
-export type ParsedPayload =
+type ParsedPayload =
   | { readonly kind: 'conversation' | 'notification' | 'activity'; readonly id: string }
   | { readonly kind: 'messages' };
 
@@ -26,7 +26,7 @@ export type ParsedPayload =
  * The payload read by its format, or null for any other text. An empty id is kept (it opens
  * "/messages"); an id with other characters refuses the whole payload.
  */
-export function parseLocalPayload(payload: string): ParsedPayload | null {
+function parseLocalPayload(payload: string): ParsedPayload | null {
   for (const [prefix, kind] of [
     [NOTIFICATION_PAYLOAD, 'notification'],
     [CONVERSATION_PAYLOAD, 'conversation'],
@@ -91,7 +91,7 @@ export class TrayClear {
   }
 }
 
-export const FRIEND_REQUEST_TAG = 'n:friend_request_received';
+const FRIEND_REQUEST_TAG = 'n:friend_request_received';
 
 /** The local banner and the push entries of one chat. */
 export function trayClearForChat(conversationId: string): TrayClear {

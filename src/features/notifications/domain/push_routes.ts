@@ -2,7 +2,7 @@ import { encodePathSegment } from '@/core/network/path_segment';
 import type { NotificationPreferences } from '@/core/providers/notification_preferences_provider';
 
 /** The screens a push may name, tested in this order. */
-export const PUSH_ROUTE_PREFIXES = ['/explore/backend/', '/explore/connect-now', '/messages', '/friends', '/profile/vote'];
+const PUSH_ROUTE_PREFIXES = ['/explore/backend/', '/explore/connect-now', '/messages', '/friends', '/profile/vote'];
 
 const PUSH_ID = /^[0-9a-fA-F-]{8,64}$/;
 
@@ -71,7 +71,7 @@ export function buildPushTokenBody(locale: string, prefs: NotificationPreference
 const OBSOLETE: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 /** The language code in its current form ("iw" is "he"). */
-export function canonicalLanguage(code: string): string {
+function canonicalLanguage(code: string): string {
   const lang = code.split(/[-_]/)[0]!.toLowerCase();
   return OBSOLETE[lang] ?? lang;
 }

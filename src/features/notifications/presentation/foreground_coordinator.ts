@@ -11,7 +11,7 @@ import { inboxPollSlot, shownConversationSlot, type InboxPollView, type InboxRow
 import { arrivedSince, backendNotificationsPollProvider, notificationsListOf, notificationsWatchedSince, type NotificationsPollValue } from './providers/notifications_poll';
 
 /** The most conversation baselines kept; the oldest entry goes first. */
-export const MAX_UNREAD_BASELINE = 1000;
+const MAX_UNREAD_BASELINE = 1000;
 /** The most notification ids remembered; past it the oldest ids no longer listed are forgotten first. */
 export const MAX_SEEN_NOTIFICATIONS = 5000;
 

@@ -14,10 +14,10 @@ const log = createDevLog('notifications');
 /** The tray facility in force (the browser's; tests put a fake here before first use). */
 export const localNotificationsPlatformProvider = atom<LocalNotificationsPlatform | null>(null);
 
-export { inAppBannerProvider, type InAppBanner } from './in_app_banner';
+;
 
-export const FOREGROUND_CHANNEL = 'foreground_events';
-export const PUSH_CHANNEL = 'pylo_push';
+const FOREGROUND_CHANNEL = 'foreground_events';
+const PUSH_CHANNEL = 'pylo_push';
 
 /**
  * The one way to the notification tray: channels, heads-up banners, removal by id, tag or all,

@@ -7,7 +7,7 @@ import { refreshGroupForRoute } from '../domain/notification_routing';
 export const connectNowDashboardRefresh: { holder: Refreshable | null } = { holder: null };
 
 /** The holders to reload after [path] was opened from a notification, a banner or a push. */
-export function providersToRefreshForRoute(path: string): readonly Refreshable[] {
+function providersToRefreshForRoute(path: string): readonly Refreshable[] {
   switch (refreshGroupForRoute(path)) {
     case 'socialGraph':
       return socialGraphProviders;

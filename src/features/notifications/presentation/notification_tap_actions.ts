@@ -10,11 +10,11 @@ import {
   notificationsListOf,
 } from './providers/notifications_poll';
 
-export const LOAD_NOTIFICATION_WAIT_MS = 10_000;
+const LOAD_NOTIFICATION_WAIT_MS = 10_000;
 const TOKEN_RETRY_MS = 250;
 
 /** What the tap handlers of banners and pushes use to find, load and mark a notification. */
-export interface NotificationTapActions {
+interface NotificationTapActions {
   conversationRoute(conversationId: string): string | null;
   findNotification(notificationId: string): BackendNotification | null;
   loadNotification(notificationId: string): Promise<BackendNotification | null>;

@@ -6,13 +6,13 @@ export interface InterestCounts {
 }
 
 /** Core interests: the main keys, only those rated "want" when ratings exist. */
-export function coreInterestCount(d: InterestCounts): number {
+function coreInterestCount(d: InterestCounts): number {
   if (d.interestPolarities.size === 0) return d.mainInterestKeys.length;
   return d.mainInterestKeys.filter((k) => d.interestPolarities.get(k) === 'want').length;
 }
 
 /** Wanted interests that are not core ones. */
-export function otherWantInterestCount(d: InterestCounts): number {
+function otherWantInterestCount(d: InterestCounts): number {
   const wanted =
     d.interestPolarities.size === 0 ? d.interestKeys : d.interestKeys.filter((k) => d.interestPolarities.get(k) === 'want');
   const core = new Set(d.mainInterestKeys);

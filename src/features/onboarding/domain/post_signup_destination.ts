@@ -3,7 +3,7 @@ import { safeReturnPath } from '@/core/router/auth_return';
 export type UseIntent = 'myself' | 'business' | 'both';
 export type FirstAction = 'explore' | 'discover' | 'createActivity' | 'createEvent';
 
-export const BUSINESS_SETUP_PATH = '/profile?highlight=create_business';
+const BUSINESS_SETUP_PATH = '/profile?highlight=create_business';
 
 export function isBusinessMinded(intent: UseIntent | null): boolean {
   return intent === 'business' || intent === 'both';

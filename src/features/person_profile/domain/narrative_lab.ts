@@ -56,7 +56,7 @@ export const NarrativeLabStatus = {
 } as const;
 
 /** The lab state of a successful, readable answer; none otherwise. */
-export function readLabResult(r: ApiResult<JsonMap>): NarrativeLabResult | null {
+function readLabResult(r: ApiResult<JsonMap>): NarrativeLabResult | null {
   if (!r.ok) return null;
   try {
     return NarrativeLabResult.fromJson(r.data);

@@ -5,7 +5,7 @@ import { encodePathSegment } from '@/core/network/path_segment';
  * a letter or digit. An id from a route or an answer goes into an in-app route only when it has
  * this shape, so a crafted id cannot turn a built route into another page or add a query.
  */
-export const PROFILE_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+const PROFILE_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 
 export function isProfileId(id: string | null | undefined): id is string {
   return typeof id === 'string' && PROFILE_ID_PATTERN.test(id);

@@ -5,7 +5,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const WEBSITE = /^https?:\/\/([a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}(:\d+)?(\/\S*)?$/;
 
 /** Longest address the e-mail check looks at; longer input is refused without matching. */
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_EMAIL_LENGTH = 254;
 
 /** Checks and normalisation of the business form's web and e-mail fields. */
 export const OrganizerProfileValidators = {

@@ -247,7 +247,7 @@ export function meUpdateOf(form: Pick<ProfileEditForm, 'displayName' | 'bio' | '
 }
 
 /** The single-choice JSON keys of the details and the form value behind each. */
-export const SINGLE_CHOICE_FIELDS = [
+const SINGLE_CHOICE_FIELDS = [
   ['gender', 'gender'],
   ['heightKey', 'height_key'],
   ['sexualOrientationKey', 'sexual_orientation_key'],
@@ -383,7 +383,7 @@ export function onlyIfChanged<T>(current: T, onChanged: (v: T) => void): (v: T) 
   };
 }
 
-export function sameSet(a: Iterable<string>, b: Iterable<string>): boolean {
+function sameSet(a: Iterable<string>, b: Iterable<string>): boolean {
   const x = new Set(a);
   const y = new Set(b);
   if (x.size !== y.size) return false;
@@ -515,14 +515,13 @@ export function multiChoiceSummary(options: ReadonlyArray<{ key: string; label: 
 }
 
 /** The visibility values, strictest first. */
-export const VISIBILITY_VALUES = ['private', 'friends', 'public'] as const;
-export type FieldVisibility = (typeof VISIBILITY_VALUES)[number];
+export type FieldVisibility = 'private' | 'friends' | 'public';
 
 export function isVisibilityValue(v: unknown): v is FieldVisibility {
   return v === 'private' || v === 'friends' || v === 'public';
 }
 
-export const kProfileVisibilityFieldKeys = [
+const kProfileVisibilityFieldKeys = [
   'display_name', 'bio', 'avatar_url', 'social', 'phone', 'birth_date', 'gender', 'sexual_orientation',
   'relationship_intent', 'height', 'education', 'occupation', 'mbti', 'zodiac', 'chinese_zodiac', 'drinking',
   'smoking', 'exercise', 'pets', 'family_plans', 'communication_style', 'love_language', 'interests', 'languages',

@@ -4,7 +4,7 @@ import type { MatchInterestDepthNudge } from '@/features/interests';
 /** The user keys whose nudge this run has already handled (shown or found shown before). */
 const handledKeys = new Set<string>();
 
-export const matchDepthNudgePreferenceKey = (userKey: string) => `match_depth_nudge_100_${userKey}`;
+const matchDepthNudgePreferenceKey = (userKey: string) => `match_depth_nudge_100_${userKey}`;
 
 /** The nudge's texts in order, for the lines under the completion card. */
 export function matchDepthNudgeLines(nudge: MatchInterestDepthNudge | null): string[] {

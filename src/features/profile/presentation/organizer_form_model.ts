@@ -6,7 +6,7 @@ import { OrganizerProfileValidators } from '../domain/organizer_profile_validato
 export const PUBLIC_STAT_KEYS = ['events_last_30_days', 'total_published_events', 'total_joins', 'unique_participants'] as const;
 
 /** The keys the form clears when their fields are empty. */
-export const FORM_CLEAR_KEYS = [
+const FORM_CLEAR_KEYS = [
   'organization_type',
   'description',
   'website',

@@ -219,7 +219,7 @@ export const BackendOrganizerProfileSummary = {
 } as const;
 
 /** The keys a business update may clear with null; the name is never one of them. */
-export const CLEARABLE_ORGANIZER_KEYS: ReadonlySet<string> = new Set([
+const CLEARABLE_ORGANIZER_KEYS: ReadonlySet<string> = new Set([
   'organization_type',
   'description',
   'website',

@@ -22,12 +22,12 @@ import {
 import { BackendPublicProfile } from './backend_public_profile_models';
 import { INVALID_ORGANIZERS, INVALID_PROFILE, ProfileReads, profileRepositoryOverride } from './profile_reads';
 
-export { INVALID_ORGANIZERS, INVALID_PROFILE } from './profile_reads';
-export const INVALID_DETAILS = 'Invalid profile details response';
-export const INVALID_ORGANIZER = 'Invalid organizer profile response';
+;
+const INVALID_DETAILS = 'Invalid profile details response';
+const INVALID_ORGANIZER = 'Invalid organizer profile response';
 export const INVALID_PUBLIC_PROFILE = 'Invalid public profile response';
-export const INVALID_PREFERENCES = 'Invalid preferences response';
-export const INVALID_CLOSURE = 'Invalid business closure response';
+const INVALID_PREFERENCES = 'Invalid preferences response';
+const INVALID_CLOSURE = 'Invalid business closure response';
 
 const TEXT_TIMEOUT_MS = 25_000;
 
@@ -38,7 +38,7 @@ const q = (value: string) => new URLSearchParams({ v: value }).toString().slice(
 export type UploadFile = string | { readonly name: string; readonly blob: Blob };
 
 /** The handle trimmed and without its leading run of "@". */
-export function normalizeHandle(handle: string): string {
+function normalizeHandle(handle: string): string {
   return handle.trim().replace(/^@+/, '');
 }
 

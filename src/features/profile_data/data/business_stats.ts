@@ -4,9 +4,7 @@ import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/net
 import { apiClientProvider } from '@/features/catalog';
 import { isJsonObject, parseIsoDateTime } from './profile_json';
 
-export type BusinessStatsPeriod = 'week' | 'month' | 'year';
-
-export const BUSINESS_STATS_SPAN_DAYS: Record<string, number> = { week: 7, month: 30 };
+const BUSINESS_STATS_SPAN_DAYS: Record<string, number> = { week: 7, month: 30 };
 
 /** The fallback span of a period key: 7, 30, else 365 days. */
 export function periodSpanDays(period: string): number {
@@ -18,7 +16,7 @@ export interface BusinessStatsJoinPoint {
   readonly joinCount: number;
 }
 
-export interface BusinessStatsEventRow {
+interface BusinessStatsEventRow {
   readonly activityId: string;
   readonly title: string;
   /** The start as sent: its calendar day is shown as given, without a change of zone. */
@@ -47,7 +45,7 @@ export interface BusinessStats {
 class InvalidStats extends Error {}
 
 /** Integer coercion: numbers cut toward zero, texts parsed, anything else 0. */
-export function statsInt(v: unknown): number {
+function statsInt(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
   if (typeof v === 'string') {
     const n = Number.parseInt(v.trim(), 10);
@@ -107,7 +105,7 @@ export const BusinessStats = {
   },
 } as const;
 
-export const INVALID_STATS = 'Invalid statistics response';
+const INVALID_STATS = 'Invalid statistics response';
 
 export class BusinessStatsRepository {
   constructor(private readonly client: ApiClient) {}

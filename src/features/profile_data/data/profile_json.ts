@@ -207,12 +207,3 @@ export function lenientInt(v: unknown): number | null {
 export function lenientReal(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
-
-/** Runs a reader; a throw becomes null. */
-export function tryRead<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
-  }
-}

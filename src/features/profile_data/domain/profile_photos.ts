@@ -1,5 +1,4 @@
-import { msg } from '../l10n/messages';
-import { localize, type TextLanguageSource } from '@/l10n/messages';
+
 
 const clean = (url: string | null | undefined): string | null => {
   const t = (url ?? '').trim();
@@ -68,12 +67,6 @@ export function bannerGalleryTarget(
   const at = urls.indexOf(top);
   if (at >= 0) return { urls, index: at };
   return { urls: [top, ...urls], index: 0 };
-}
-
-export const MAX_PROFILE_PHOTOS = 6;
-
-export function profilePhotoLockMessage(texts: TextLanguageSource): string {
-  return localize(texts, msg.profilePhotos.profilePhotoLockMessage.youAlreadyHaveTheMaximum);
 }
 
 /** The display name, else "@" and the handle, else [fallback]. */

@@ -40,7 +40,7 @@ export function rt(texts: TextLanguageSource, key: InviteEarnTextKey, values?: R
 export const CAMPAIGN_KEYS = ['Instagram', 'Website', 'Event QR'] as const;
 export type CampaignKey = (typeof CAMPAIGN_KEYS)[number];
 
-export interface ReferralBalanceView {
+interface ReferralBalanceView {
   readonly currency: string;
   readonly pending: string;
   readonly available: string;
@@ -49,7 +49,7 @@ export interface ReferralBalanceView {
   readonly isPyloCredit: boolean;
 }
 
-export interface ReferralDirectView {
+interface ReferralDirectView {
   readonly label: string;
   readonly status: string;
   readonly note: string;
@@ -69,7 +69,7 @@ export interface InviteEarnView {
 }
 
 /** An integer read tolerantly: numbers truncated, texts read as decimal integers, else 0. */
-export function _micros(value: unknown): number {
+function _micros(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
   if (typeof value === 'bigint') return Number(value);
   const text = String(value ?? '').trim();
@@ -90,11 +90,11 @@ export function formatReferralAmount(currency: string, micros: number): string {
   return `${currency} ${sign}${whole}.${digits}`;
 }
 
-export function _title(texts: TextLanguageSource, program: string): string {
+function _title(texts: TextLanguageSource, program: string): string {
   return rt(texts, program === 'ambassador' ? 'ambassador' : program === 'partner' ? 'partner' : 'member');
 }
 
-export function referralProgress(
+function referralProgress(
   texts: TextLanguageSource,
   program: string,
   paying: number,

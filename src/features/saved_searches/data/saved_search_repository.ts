@@ -3,8 +3,8 @@ import { ApiFailure, ApiSuccess, type ApiResult, type JsonMap } from '@/core/net
 import { encodePathSegment } from '@/core/network/path_segment';
 import { SavedSearch } from './saved_search';
 
-export const INVALID_SAVED_SEARCH = 'Invalid saved search response';
-export const INVALID_SAVED_SEARCHES = 'Invalid saved searches response';
+const INVALID_SAVED_SEARCH = 'Invalid saved search response';
+const INVALID_SAVED_SEARCHES = 'Invalid saved searches response';
 
 /** The saved searches on the server; a failure keeps the client's message and status code. */
 export class SavedSearchRepository {

@@ -17,11 +17,6 @@ export function bioBuilderTierLabel(l10n: TextLanguageSource, tier: BioBuilderTi
   return localize(l10n, TIER_LABELS[tier]);
 }
 
-/** A stored tier name read back; anything unknown is the quick tier. */
-export function bioBuilderTierOf(name: unknown): BioBuilderTier {
-  return name === 'medium' || name === 'advanced' ? name : 'simple';
-}
-
 const TIER_RANK: Record<BioBuilderTier, number> = { simple: 0, medium: 1, advanced: 2 };
 
 const Q = T.questions;
@@ -157,7 +152,7 @@ function sentence(text: string): string {
  * Cuts [text] to [maxLength] UTF-16 code units ending in "...". The cut falls on a character
  * boundary, so an emoji or an accented letter is never split in half.
  */
-export function cutWithDots(text: string, maxLength: number): string {
+function cutWithDots(text: string, maxLength: number): string {
   if (text.length <= maxLength) return text;
   const head = maxLength <= 3 ? cutAtGraphemes(text, maxLength) : cutAtGraphemes(text, maxLength - 3);
   const dotted = `${head.trimEnd()}...`;
@@ -185,7 +180,7 @@ export function generateBioFromAnswers(l10n: AppLocalizations, answers: Readonly
 }
 
 /** The longest bio the quiz hands back to ordinary users. */
-export const BIO_BUILDER_RESULT_LIMIT = 900;
+const BIO_BUILDER_RESULT_LIMIT = 900;
 
 /** A rewritten bio for the form: trimmed and, for ordinary users, cut past 900 to 897 plus "…". */
 export function bioBuilderResultText(bio: string, isAdmin: boolean): string {

@@ -69,7 +69,7 @@ export function natalChartCanDrawWheel(chart: JsonMap): boolean {
 }
 
 /** The aspects the rows are computed with when the server sends none: key, exact angle, largest orb. */
-export const NATAL_ASPECTS: ReadonlyArray<readonly [string, number, number]> = [
+const NATAL_ASPECTS: ReadonlyArray<readonly [string, number, number]> = [
   ['conjunction', 0, 8],
   ['sextile', 60, 6],
   ['square', 90, 7],

@@ -1,8 +1,8 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
-export const PHOTOS_MOBILE_KEY = 'pylo.media.photos_mobile';
-export const VOICE_MOBILE_KEY = 'pylo.media.voice_mobile';
-export const VIDEOS_WIFI_ONLY_KEY = 'pylo.media.videos_wifi_only';
+const PHOTOS_MOBILE_KEY = 'pylo.media.photos_mobile';
+const VOICE_MOBILE_KEY = 'pylo.media.voice_mobile';
+const VIDEOS_WIFI_ONLY_KEY = 'pylo.media.videos_wifi_only';
 
 /**
  * The chat-media choices of this phone (not per account), over the preferences store. Every value

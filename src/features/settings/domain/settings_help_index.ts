@@ -108,7 +108,7 @@ const FOLD: Readonly<Record<string, string>> = {
 };
 const TOKEN_SPLIT = /[^\p{L}\p{N}@]+/u;
 
-export function foldHelpText(text: string): string {
+function foldHelpText(text: string): string {
   let out = '';
   for (const ch of text.toLowerCase()) out += FOLD[ch] ?? ch;
   return out;

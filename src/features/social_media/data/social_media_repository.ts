@@ -6,7 +6,7 @@ import { refreshableAtom, refreshableFamily } from '@/core/providers/refreshable
 import { apiClientProvider } from '@/features/catalog';
 import { SocialConnection, SocialMediaProfile } from './social_media_models';
 
-export class SocialMediaRepository {
+class SocialMediaRepository {
   constructor(private readonly client: ApiClient) {}
 
   async listConnections(): Promise<ApiResult<SocialConnection[]>> {
@@ -27,7 +27,7 @@ export class SocialMediaRepository {
   }
 }
 
-export const socialMediaRepositoryProvider = atom((get) => new SocialMediaRepository(get(apiClientProvider)));
+const socialMediaRepositoryProvider = atom((get) => new SocialMediaRepository(get(apiClientProvider)));
 
 export const mySocialConnectionsProvider = refreshableAtom((get) => get(socialMediaRepositoryProvider).listConnections(), 'mySocialConnectionsProvider');
 

@@ -12,9 +12,9 @@ import {
 } from '../domain/social_now_models';
 
 /** The message of an answer that arrived but could not be read. */
-export const UNREADABLE_ANSWER_MESSAGE = 'Unexpected response';
+const UNREADABLE_ANSWER_MESSAGE = 'Unexpected response';
 /** The code a meetup failure carries when its answer could not be read. */
-export const UNREADABLE_ANSWER_CODE = 'invalid_response';
+const UNREADABLE_ANSWER_CODE = 'invalid_response';
 
 /**
  * Maps a client result to a model. Connect-now failures keep message and status; meetup failures

@@ -3,8 +3,8 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 /** The sizes of the chip row; a custom size lies from 6 to 100. */
 export const GROUP_SIZE_CHIPS = [2, 3, 4, 5] as const;
-export const CUSTOM_GROUP_SIZE_MIN = 6;
-export const CUSTOM_GROUP_SIZE_MAX = 100;
+const CUSTOM_GROUP_SIZE_MIN = 6;
+const CUSTOM_GROUP_SIZE_MAX = 100;
 
 /** The custom chip's label: "6+" until a size of 6 or more is chosen. */
 export function groupSizeChipLabel(size: number | null | undefined): string {

@@ -26,7 +26,7 @@ export function meetupQrActivityId(raw: string): string | null {
 /** The wait before the QR sheet fetches its next code after a failure. */
 export const QR_RETRY_MS = 10_000;
 /** The wait used when the server asks for a refresh after zero or fewer seconds. */
-export const QR_MIN_REFRESH_MS = 5_000;
+const QR_MIN_REFRESH_MS = 5_000;
 
 /** The wait before the next code; a refresh time of zero or less never makes a tight loop. */
 export function qrRefreshDelayMs(refreshAfterSeconds: number): number {

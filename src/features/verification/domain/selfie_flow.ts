@@ -21,7 +21,7 @@ export interface FaceObservation {
 
 export type SelfiePhase = 'positioning' | 'recording' | 'done';
 export type SelfieHint = 'none' | 'onlyOneFace' | 'moveCloser' | 'moveBack' | 'centerFace' | 'moreLight';
-export type SelfieEventKind = 'recordingStarted' | 'stepDone' | 'allDone' | 'restart';
+type SelfieEventKind = 'recordingStarted' | 'stepDone' | 'allDone' | 'restart';
 export type SelfieRestartReason = 'faceLost' | 'stepTimeout' | 'captureTimeout';
 
 export interface SelfieEvent {

@@ -19,7 +19,7 @@ export function selfieStatusKey(selfieStatus: string, photoBadge: boolean): Veri
 }
 
 /** The messenger's link host; links to any other host are never opened. */
-export const TELEGRAM_LINK_HOST = 't.me';
+const TELEGRAM_LINK_HOST = 't.me';
 
 /**
  * The bot link to open, or null: it must parse as a URL with the scheme https, exactly the

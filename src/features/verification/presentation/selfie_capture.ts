@@ -56,7 +56,7 @@ export function mapBoxToPreview(box: NormalisedBox, aspect: number): NormalisedB
 }
 
 /** The mean brightness over every 16th row and column (RGBA pixels, BT.601 luma). */
-export function sampledMeanLuma(image: { width: number; height: number; data: ArrayLike<number> }): number {
+function sampledMeanLuma(image: { width: number; height: number; data: ArrayLike<number> }): number {
   let sum = 0;
   let n = 0;
   for (let y = 0; y < image.height; y += 16) {

@@ -11,14 +11,10 @@ import { interestChipIcon } from './interest_chip_icons';
 import './pylo_chips.css';
 
 /** Off, wanted ("want" in the interest data) or avoided ("avoid"). */
-export const filterTriStateValues = ['off', 'include', 'exclude'] as const;
+const filterTriStateValues = ['off', 'include', 'exclude'] as const;
 export type FilterTriState = (typeof filterTriStateValues)[number];
 
-export function filterTriStateToString(state: FilterTriState): string {
-  return `FilterTriState.${state}`;
-}
-
-export const filterTriStateHoldMs = 400;
+const filterTriStateHoldMs = 400;
 
 /** What a tap asks for; `hold` means the caller's hold action runs (before any state change). */
 export interface TriStateTapResult {
@@ -49,7 +45,7 @@ export function triStateTap(
   return { runHold: false, next: state === 'include' ? 'off' : 'include' };
 }
 
-export function interestVisualKindOf(state: FilterTriState, isCore: boolean): InterestVisualKind {
+function interestVisualKindOf(state: FilterTriState, isCore: boolean): InterestVisualKind {
   if (state === 'exclude') return 'avoid';
   if (state === 'include') return isCore ? 'core' : 'want';
   return 'unselected';

@@ -9,7 +9,7 @@ export const INTEREST_CORE_GOLD = 0xfff5c400;
 export const INTEREST_WANT_GREEN = 0xff1cd35a;
 export const INTEREST_AVOID_RED = 0xffff5260;
 /** The one fill of every kind on a dark theme: 0xFF0B2447 at 92 % opacity. */
-export const INTEREST_DARK_FILL = 0xeb0b2447;
+const INTEREST_DARK_FILL = 0xeb0b2447;
 
 export function interestChipFill(kind: InterestVisualKind, brightness: 'light' | 'dark'): number {
   if (brightness !== 'light') return INTEREST_DARK_FILL;
@@ -22,20 +22,6 @@ export function interestChipFill(kind: InterestVisualKind, brightness: 'light' |
       return 0xffffe8ea;
     case 'unselected':
       return 0xffffffff;
-  }
-}
-
-/** Icon and border colour: ARGB, or the theme's on-surface-variant for `unselected`. */
-export function interestVisualForeground(kind: InterestVisualKind, onSurfaceVariant: number): number {
-  switch (kind) {
-    case 'core':
-      return INTEREST_CORE_GOLD;
-    case 'want':
-      return INTEREST_WANT_GREEN;
-    case 'avoid':
-      return INTEREST_AVOID_RED;
-    case 'unselected':
-      return onSurfaceVariant;
   }
 }
 

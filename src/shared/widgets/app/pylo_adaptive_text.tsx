@@ -11,12 +11,12 @@ export interface TextScaler {
   scale(fontSize: number): number;
 }
 
-export const noScaling: TextScaler = { scale: (size) => size };
+const noScaling: TextScaler = { scale: (size) => size };
 
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 
 /** Measures with a canvas when the browser has one, else by an average glyph width of 0.56 em. */
-export const canvasTextMeasurer: TextMeasurer = (text, style, fontSize) => {
+const canvasTextMeasurer: TextMeasurer = (text, style, fontSize) => {
   if (canvasContext === undefined) {
     try {
       canvasContext = typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;

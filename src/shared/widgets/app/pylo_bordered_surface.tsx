@@ -4,7 +4,7 @@ import { boxShadowCss, type BoxShadow } from '@/core/theme/pylo_metrics';
 import { selectedFillArgb } from '@/core/theme/tokens';
 import type { AppThemeData } from '@/core/theme/app_theme';
 
-export interface EdgePadding {
+interface EdgePadding {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
@@ -13,7 +13,7 @@ export interface EdgePadding {
 
 export type SurfacePadding = number | EdgePadding;
 
-export function paddingCss(padding: SurfacePadding | undefined, fallback = 16): string {
+function paddingCss(padding: SurfacePadding | undefined, fallback = 16): string {
   if (padding === undefined) return `${fallback}px`;
   if (typeof padding === 'number') return `${padding}px`;
   return `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './pylo_chips.css';
 
-export interface PyloSegmentOption<T> {
+interface PyloSegmentOption<T> {
   readonly value: T;
   readonly label: string;
   readonly icon?: ReactNode;

@@ -1,10 +1,5 @@
 /** Tones of the status badge; screens use `success` and `category`. */
-export const pyloBadgeToneValues = ['neutral', 'success', 'category', 'danger', 'accent'] as const;
-export type PyloBadgeTone = (typeof pyloBadgeToneValues)[number];
-
-export function pyloBadgeToneToString(tone: PyloBadgeTone): string {
-  return `PyloBadgeTone.${tone}`;
-}
+export type PyloBadgeTone = 'neutral' | 'success' | 'category' | 'danger' | 'accent';
 
 const toneColours: Record<PyloBadgeTone, { fill: string; text: string }> = {
   neutral: { fill: 'var(--pylo-surface-container-highest, var(--pylo-surface))', text: 'var(--pylo-on-surface)' },

@@ -9,11 +9,6 @@ import type { ErrorTextLanguage } from '@/core/error/user_facing_error';
 import { loadPyloModal } from '../pylo_modal_code';
 
 export type PyloBadgeKind = 'photo' | 'phone';
-export const pyloBadgeKindValues: readonly PyloBadgeKind[] = ['photo', 'phone'];
-
-export function pyloBadgeKindToString(kind: PyloBadgeKind): string {
-  return `PyloBadgeKind.${kind}`;
-}
 
 const texts = msg.pyloVerifiedBadge.texts;
 
@@ -35,7 +30,7 @@ export function PyloBadgeIcon({ kind, size, muted = false }: { kind: PyloBadgeKi
 }
 
 /** The labels of the badges a person has, photo first, joined with ", ". */
-export function verifiedBadgesSpokenLabel(
+function verifiedBadgesSpokenLabel(
   badges: VerifiedBadges,
   l10n: { verifiedPhotoBadge: string; verifiedPhoneBadge: string } | null,
 ): string {
@@ -149,7 +144,7 @@ function BadgesSheet({ Sheet, open, close, badges, name }: { Sheet: typeof PyloS
  * Opens the sheet that explains a person's badges; completes when it closes. When the sheet's
  * code cannot be loaded, says so in a message instead.
  */
-export async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string, l10n: ErrorTextLanguage): Promise<void> {
+async function showVerifiedBadgesSheet(badges: VerifiedBadges, name: string, l10n: ErrorTextLanguage): Promise<void> {
   const modal = await loadPyloModal(l10n);
   if (modal) await modal.showPyloModal<void>(({ open, close }) => <BadgesSheet Sheet={modal.PyloSheet} open={open} close={() => close()} badges={badges} name={name} />);
 }

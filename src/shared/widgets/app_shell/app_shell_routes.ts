@@ -13,10 +13,10 @@ export const pathOnly = pathOnlyOf;
 const TAB_ROOTS = ['/explore', '/my-activities', '/messages', '/profile'] as const;
 const PROFILE_HUB = new Set(['/friends', '/friends/discover', '/friends/groups', '/friends/all']);
 
-export const isSwipeableTabRoot = (path: string) => (TAB_ROOTS as readonly string[]).includes(path);
-export const isShellTabRoot = (path: string) => isSwipeableTabRoot(path) || path === '/create';
+const isSwipeableTabRoot = (path: string) => (TAB_ROOTS as readonly string[]).includes(path);
+const isShellTabRoot = (path: string) => isSwipeableTabRoot(path) || path === '/create';
 export const isCreateRoute = (path: string) => path === '/create' || path.startsWith('/create/');
-export const isProfileHubRoute = (path: string) => PROFILE_HUB.has(path);
+const isProfileHubRoute = (path: string) => PROFILE_HUB.has(path);
 export const allowsTabSwipe = (exploreShowsList: boolean, path: string) =>
   isSwipeableTabRoot(path) && (path !== '/explore' || exploreShowsList);
 export const showsBottomTabs = (path: string) => isShellTabRoot(path) || isProfileHubRoute(path);
@@ -68,7 +68,7 @@ export function backendActivityPath(activityId: string, underMyActivities: boole
   return `${underMyActivities ? '/my-activities' : '/explore'}/backend/${encodePathSegment(activityId)}`;
 }
 
-export function activityDetailPathForLocation(location: string, activityId: string): string {
+function activityDetailPathForLocation(location: string, activityId: string): string {
   return backendActivityPath(activityId, pathOnly(location).startsWith('/my-activities'));
 }
 
@@ -83,7 +83,7 @@ export function conversationPathForLocation(
 export const currentPathOf = (router: ShellRouterPort) => pathOnly(router.currentLocation());
 
 /** The stack's paths, base first. */
-export const stackPathsOf = (router: ShellRouterPort) => router.stackLocations().map((l) => pathOnly(l));
+const stackPathsOf = (router: ShellRouterPort) => router.stackLocations().map((l) => pathOnly(l));
 
 /**
  * Opens a location from a tap on a push or a banner. Only app paths are followed: one leading

@@ -87,7 +87,7 @@ const hasMarks = (b: ShellBadges) =>
  * A tab icon with its badge, dot, envelope or star, and the label a screen reader speaks; the marks
  * show once the late chrome is in (a count needs it).
  */
-export function shellTabIcon(
+function shellTabIcon(
   index: number,
   selected: boolean,
   badges: ShellBadges,

@@ -50,7 +50,7 @@ export interface ShellFeatureSlots {
 }
 
 /** What the frame does while no feature has filled a slot: wait for nothing, open the plain form. */
-export const shellFeatureSlotsDefaults: Pick<ShellFeatureSlots, 'awaitOwnProfile' | 'resolveCreateTarget'> = {
+const shellFeatureSlotsDefaults: Pick<ShellFeatureSlots, 'awaitOwnProfile' | 'resolveCreateTarget'> = {
   awaitOwnProfile: async () => {},
   resolveCreateTarget: async () => '/create',
 };

@@ -53,7 +53,7 @@ export function myActivitiesNavMark(
 }
 
 /** The swipe threshold: a drag ending at 280 px/s or faster switches tabs. */
-export const SHELL_SWIPE_MIN_VELOCITY = 280;
+const SHELL_SWIPE_MIN_VELOCITY = 280;
 
 export function swipeDirectionOf(velocity: number): 'left' | 'right' | null {
   if (velocity === 0 || Math.abs(velocity) < SHELL_SWIPE_MIN_VELOCITY) return null;

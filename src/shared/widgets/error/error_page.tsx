@@ -1,11 +1,11 @@
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
-import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
+import { localize, type MessageRef } from '@/l10n/messages';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { AppCard } from '@/shared/widgets/app/app_card';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { msg } from '@/shared/widgets/l10n/messages';
 
-export type ErrorType = 'notFound' | 'serverError' | 'networkError' | 'unauthorized' | 'unknown';
+type ErrorType = 'notFound' | 'serverError' | 'networkError' | 'unauthorized' | 'unknown';
 
 // Each kind of error: its glyph, its title and what it tells the user.
 const LOOK: Record<ErrorType, { readonly icon: MaterialIconName; readonly title: MessageRef; readonly message: MessageRef }> = {
@@ -17,10 +17,6 @@ const LOOK: Record<ErrorType, { readonly icon: MaterialIconName; readonly title:
 };
 
 const T = msg.errorPage.t;
-
-export function errorPageTitle(texts: TextLanguageSource, type: ErrorType): string {
-  return localize(texts, LOOK[type].title);
-}
 
 export interface ErrorPageProps {
   readonly type: ErrorType;

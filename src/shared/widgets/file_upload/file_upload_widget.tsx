@@ -7,12 +7,7 @@ import { AppCard } from '../app/app_card';
 import { msg } from '@/shared/widgets/l10n/messages';
 import { localize } from '@/l10n/messages';
 
-export const fileUploadTypes = ['image', 'document', 'any'] as const;
-export type FileUploadType = (typeof fileUploadTypes)[number];
-
-export function fileUploadTypeText(type: FileUploadType): string {
-  return `FileUploadType.${type}`;
-}
+type FileUploadType = 'image' | 'document' | 'any';
 
 /** n bytes as 512B, 1.5KB, 5.0MB or 1.0GB. */
 export function formatBytes(bytes: number): string {

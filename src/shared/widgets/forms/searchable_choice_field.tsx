@@ -18,7 +18,7 @@ import { msg } from '@/shared/widgets/l10n/messages';
 
 const texts = msg.searchableChoiceField.texts;
 
-export function searchableChoiceTexts(l10n: TextLanguageSource) {
+function searchableChoiceTexts(l10n: TextLanguageSource) {
   return {
     placeholder: localize(l10n, texts.placeholder),
     search: localize(l10n, texts.search),

@@ -130,7 +130,7 @@ export function SkeletonGrid({ itemCount = 4, columns = 2, ratio = 1.2, spacing 
 }
 
 /** Which layout the dashboard takes at a width: over 1200 desktop, over 600 tablet, else mobile. */
-export function dashboardLayoutFor(width: number): 'mobile' | 'tablet' | 'desktop' {
+function dashboardLayoutFor(width: number): 'mobile' | 'tablet' | 'desktop' {
   if (width > 1200) return 'desktop';
   if (width > 600) return 'tablet';
   return 'mobile';

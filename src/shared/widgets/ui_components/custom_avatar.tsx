@@ -3,11 +3,10 @@ import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_i
 import { GlobalErrorHandler } from '@/core/error/error_handler';
 import { contrastRatio } from '@/core/theme/color';
 
-export const avatarSizeValues = ['small', 'medium', 'large', 'extraLarge'] as const;
-export type AvatarSize = (typeof avatarSizeValues)[number];
-export type AvatarShape = 'circle';
+type AvatarSize = 'small' | 'medium' | 'large' | 'extraLarge';
+type AvatarShape = 'circle';
 
-export const avatarMetrics: Record<AvatarSize, { radius: number; fontSize: number; iconSize: number }> = {
+const avatarMetrics: Record<AvatarSize, { radius: number; fontSize: number; iconSize: number }> = {
   small: { radius: 16, fontSize: 12, iconSize: 18 },
   medium: { radius: 24, fontSize: 16, iconSize: 24 },
   large: { radius: 40, fontSize: 24, iconSize: 36 },
@@ -15,11 +14,11 @@ export const avatarMetrics: Record<AvatarSize, { radius: number; fontSize: numbe
 };
 
 /** The sixteen swatches of the name colours, in their fixed order, and the grey of no name. */
-export const avatarPalette = [
+const avatarPalette = [
   '#f44336', '#e91e63', '#9c27b0', '#673ab7', '#3f51b5', '#2196f3', '#03a9f4', '#00bcd4',
   '#009688', '#4caf50', '#8bc34a', '#cddc39', '#ffc107', '#ff9800', '#ff5722', '#795548',
 ] as const;
-export const avatarGrey = '#9e9e9e';
+const avatarGrey = '#9e9e9e';
 
 /** Initials of a name: the first letters of its first and last pieces, upper-cased. */
 export function getInitials(name: string): string {

@@ -2,13 +2,11 @@ import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_i
 import { PyloCircularProgress } from '../app/pylo_circular_progress';
 import './ui_components.css';
 
-export const buttonVariants = ['primary', 'secondary', 'tertiary', 'danger'] as const;
-export type ButtonVariant = (typeof buttonVariants)[number];
-export const buttonSizes = ['small', 'medium', 'large'] as const;
-export type ButtonSize = (typeof buttonSizes)[number];
+type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'danger';
+type ButtonSize = 'small' | 'medium' | 'large';
 
 /** Icon and spinner size, and the theme text style of the label, per size. */
-export const buttonSizeMetrics: Record<ButtonSize, { iconSize: number; labelClass: string }> = {
+const buttonSizeMetrics: Record<ButtonSize, { iconSize: number; labelClass: string }> = {
   small: { iconSize: 16, labelClass: 'pylo-text-body-small' },
   medium: { iconSize: 20, labelClass: 'pylo-text-body-medium' },
   large: { iconSize: 24, labelClass: 'pylo-text-body-large' },

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { PyloBorderedSurface } from '../app/pylo_bordered_surface';
 import './ui_components.css';
 
-export const cardVariants = ['elevated', 'filled', 'outlined'] as const;
-export type CardVariant = (typeof cardVariants)[number];
+export type CardVariant = 'elevated' | 'filled' | 'outlined';
 
 /**
  * The template's card on the app's bordered surface. Only `elevated` carries the card shadow

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/core/constants/material_icon';
 import './ui_components.css';
 
-export const chipVariants = ['filled', 'outlined', 'suggestion', 'filter'] as const;
-export type ChipVariant = (typeof chipVariants)[number];
-export const chipSizes = ['small', 'medium', 'large'] as const;
-export type ChipSize = (typeof chipSizes)[number];
+type ChipVariant = 'filled' | 'outlined' | 'suggestion' | 'filter';
+type ChipSize = 'small' | 'medium' | 'large';
 
 export interface CustomChipProps {
   readonly label: string;

@@ -74,9 +74,9 @@ export function TemplateForm({ formKey, children, label }: { formKey: FormKey; c
   );
 }
 
-export type TextFieldVariant = 'outlined' | 'filled';
-export type KeyboardType = 'text' | 'email' | 'phone' | 'number';
-export type InputAction = 'next' | 'done';
+type TextFieldVariant = 'outlined' | 'filled';
+type KeyboardType = 'text' | 'email' | 'phone' | 'number';
+type InputAction = 'next' | 'done';
 
 export interface CustomTextFieldProps {
   readonly label: string;

@@ -25,7 +25,7 @@ export interface BoostFlowView {
   readonly closeHost?: () => void;
 }
 
-export type RewardedBoostOutcome = 'success' | 'pending' | 'failed' | 'cooldown' | 'cancelled' | 'failedToLoad' | 'closedWithoutReward';
+type RewardedBoostOutcome = 'success' | 'pending' | 'failed' | 'cooldown' | 'cancelled' | 'failedToLoad' | 'closedWithoutReward';
 
 export interface RewardedBoostResult {
   readonly outcome: RewardedBoostOutcome;
@@ -41,7 +41,7 @@ const result = (outcome: RewardedBoostOutcome, entitlements: Entitlements | null
 
 type T = TextLanguageSource;
 
-export const boostFlowTexts = {
+const boostFlowTexts = {
   couldNotReserve: (t: T) => localize(t, msg.rewardedBoostController.couldNotReserve),
   confirming: (t: T) => localize(t, msg.rewardedBoostController.confirming),
   noAd: (t: T) =>
@@ -65,7 +65,7 @@ export function boostShouldNavigate(path: string, destination: BoostDestination)
 }
 
 /** The activation dialog with one button that may lead to where the boost works. */
-export async function showBoostActivatedSheet(view: BoostFlowView, closeHostOnGo: boolean, e: Entitlements, key: string): Promise<void> {
+async function showBoostActivatedSheet(view: BoostFlowView, closeHostOnGo: boolean, e: Entitlements, key: string): Promise<void> {
   const texts = view.store.get(appL10nProvider);
   const destination = BoostCatalog.byKey(key)?.destination ?? 'stay';
   const label =

@@ -125,7 +125,7 @@ const settled = atom(async (get) => {
 });
 type Settled = { token: string | null; value: Entitlements | null; failed: boolean };
 const kept = unwrap(settled, (previous: Settled | undefined) => previous ?? null);
-let lastGood = new WeakMap<object, Entitlements | null>();
+const lastGood = new WeakMap<object, Entitlements | null>();
 
 /**
  * The latest entitlements: the last value the holder produced stays while a run is in progress
@@ -148,13 +148,8 @@ export const currentEntitlementsProvider = atom((get): Entitlements | null => {
 });
 currentEntitlementsProvider.debugLabel = 'currentEntitlementsProvider';
 
-/** Forgets kept values (tests). */
-export function resetEntitlementsMemoryForTests(): void {
-  lastGood = new WeakMap();
-}
-
 /** Invalidates the entitlements through [invalidate] (the app's return to the foreground, leaving the constellation page). */
-export function refreshProfileProgress(invalidate: () => void): void {
+function refreshProfileProgress(invalidate: () => void): void {
   invalidate();
 }
 

@@ -33,7 +33,7 @@ import type { TextLanguageSource } from '@/l10n/messages';
  * Asks before joining an activity that is already under way; true when the join may go ahead
  * (at once when it has not started or has ended). The dialog's code loads with the question.
  */
-export async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, start: Date, end: Date, now: Date): Promise<boolean> {
+async function confirmJoinIfAlreadyStarted(texts: TextLanguageSource, start: Date, end: Date, now: Date): Promise<boolean> {
   if (!activityHasStartedAndNotEnded(start, end, now)) return true;
   const remaining = formatTimeUntilEnd(texts, end, now);
   const modals = await loadPyloModal(texts);

@@ -5,12 +5,12 @@ import { FullScreenMapMode, loadActivityLocationMapPreview, loadFullScreenMapPag
 const LazyPreview = lazy(() => loadActivityLocationMapPreview().then((m) => ({ default: m.ActivityLocationMapPreview })));
 
 /** The map-preview latitude: the map pin's, else the visible exact place's. */
-export function mapPreviewLatitude(d: BackendActivityDetail): number | null {
+function mapPreviewLatitude(d: BackendActivityDetail): number | null {
   if (d.hasMapCoordinates) return d.mapLatitude;
   return d.canViewExactLocation ? (d.exactLocation?.lat ?? null) : null;
 }
 
-export function mapPreviewLongitude(d: BackendActivityDetail): number | null {
+function mapPreviewLongitude(d: BackendActivityDetail): number | null {
   if (d.hasMapCoordinates) return d.mapLongitude;
   return d.canViewExactLocation ? (d.exactLocation?.lng ?? null) : null;
 }

@@ -8,12 +8,12 @@ import type { AppThemeData } from '@/core/theme/app_theme';
 export type TextRole = 'titleMedium' | 'titleSmall' | 'bodyMedium' | 'bodySmall' | 'labelLarge' | 'labelMedium' | 'headlineSmall';
 
 /** A text style of the theme with an optional colour and weight. */
-export function useTextStyle(role: TextRole, color?: 'primary' | 'muted' | 'error', weight?: number): CSSProperties {
+function useTextStyle(role: TextRole, color?: 'primary' | 'muted' | 'error', weight?: number): CSSProperties {
   const theme = useAppTheme();
   return textStyleOf(theme, role, color, weight);
 }
 
-export function textStyleOf(theme: AppThemeData, role: TextRole, color?: 'primary' | 'muted' | 'error', weight?: number): CSSProperties {
+function textStyleOf(theme: AppThemeData, role: TextRole, color?: 'primary' | 'muted' | 'error', weight?: number): CSSProperties {
   const s = theme.textTheme[role];
   const base: CSSProperties = { ...textStyleCss(s), margin: 0 };
   if (color === 'primary') base.color = argbToCss(theme.colorScheme.primary);
@@ -120,5 +120,5 @@ export function Wrap({ children, gap = 8 }: { children: ReactNode; gap?: number 
   return <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>{children}</div>;
 }
 
-export { useStickyLoadable, type Loaded } from '@/shared/widgets/sticky_loadable';
+export { useStickyLoadable,  } from '@/shared/widgets/sticky_loadable';
 export { useMounted } from '@/shared/widgets/use_mounted';

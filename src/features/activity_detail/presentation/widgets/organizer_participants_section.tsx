@@ -192,7 +192,7 @@ function Section({ activityId, listing }: { activityId: string; listing: Backend
   );
 }
 
-export function CountBadge({ count, testId }: { count: number; testId?: string }) {
+function CountBadge({ count, testId }: { count: number; testId?: string }) {
   return (
     <span
       data-testid={testId}

@@ -12,7 +12,7 @@ import { userFacingErrorMessage } from '@/core/error/user_facing_error';
 export type FriendControl = 'friend' | 'answer' | 'pending' | 'add' | 'none';
 
 /** What the control shows for a state, first matching rule wins. */
-export function friendControlFor(s: ParticipantFriendState): FriendControl {
+function friendControlFor(s: ParticipantFriendState): FriendControl {
   if (s.isFriend) return 'friend';
   if (s.incomingPending && s.incomingRequestId) return 'answer';
   if (s.outgoingPending) return 'pending';

@@ -84,11 +84,11 @@ export async function importAesKey(key: Uint8Array): Promise<CryptoKey> {
 }
 
 /** Every nonce of the envelope and of the media files is 12 bytes. */
-export const AES_GCM_NONCE_BYTES = 12;
+const AES_GCM_NONCE_BYTES = 12;
 const AES_GCM_TAG_BYTES = 16;
 
 /** Raised when asked to seal with a nonce of another size than [AES_GCM_NONCE_BYTES]. */
-export class AeadNonceSizeError extends Error {
+class AeadNonceSizeError extends Error {
   constructor(size: number) {
     super(`AES-GCM nonce must be ${AES_GCM_NONCE_BYTES} bytes, got ${size}`);
     this.name = 'AeadNonceSizeError';
@@ -109,7 +109,7 @@ export async function aesGcmEncryptWith(
   return { ciphertext: out.subarray(0, out.length - 16), tag: out.subarray(out.length - 16) };
 }
 
-export async function aesGcmDecryptWith(
+async function aesGcmDecryptWith(
   key: CryptoKey,
   nonce: Uint8Array,
   ciphertext: Uint8Array,

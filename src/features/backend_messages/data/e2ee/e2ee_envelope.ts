@@ -21,7 +21,7 @@ import {
 import { E2eeAuthFailed, E2eeFormatError, E2eeSealStateError, type E2eeEnvelopeCheck } from './e2ee_errors';
 import { E2EE_ALG, E2EE_BODY_LABEL, E2EE_WRAP_LABEL } from './e2ee_labels';
 
-export { e2eeAcceptsV3, e2eeV4CutoverUtc } from './e2ee_cutover';
+export { e2eeAcceptsV3,  } from './e2ee_cutover';
 
 /**
  * The version-4 message envelope: the text is encrypted once under a fresh message key and that

@@ -68,21 +68,8 @@ export class E2eeSealStateError extends Error {
 }
 
 /** The self-test verdicts on a freshly sealed envelope. */
-export const E2EE_ENVELOPE_CHECKS = [
-  'ok',
-  'badStructure',
-  'metadataMismatch',
-  'badLength',
-  'badWrap',
-  'bodyNotCiphertext',
-  'bodyEqualsPlaintext',
-] as const;
 
-export type E2eeEnvelopeCheck = (typeof E2EE_ENVELOPE_CHECKS)[number];
-
-export function e2eeEnvelopeCheckText(check: E2eeEnvelopeCheck): string {
-  return `E2eeEnvelopeCheck.${check}`;
-}
+export type E2eeEnvelopeCheck = 'ok' | 'badStructure' | 'metadataMismatch' | 'badLength' | 'badWrap' | 'bodyNotCiphertext' | 'bodyEqualsPlaintext';
 
 /**
  * The error as the worker boundary carries it: a name and a message. Errors cross the boundary

@@ -65,7 +65,7 @@ export class SecureE2eeKeyValueStore implements E2eeKeyValueStore {
 }
 
 /** A separate namespace inside one secure store. */
-export class PrefixedSecureStore implements SecureStore {
+class PrefixedSecureStore implements SecureStore {
   constructor(
     private readonly inner: SecureStore,
     private readonly prefix: string,
@@ -186,14 +186,8 @@ export class E2eeIdentityStore {
   }
 }
 
-let storeFactory: (() => E2eeIdentityStore) | null = null;
+const storeFactory: (() => E2eeIdentityStore) | null = null;
 let instance: E2eeIdentityStore | null = null;
-
-/** Where the app-wide identity store takes its secure store from (set by the wiring at start). */
-export function setE2eeIdentityStoreFactory(factory: () => E2eeIdentityStore): void {
-  storeFactory = factory;
-  instance = null;
-}
 
 /** Puts a ready store in place of the app-wide one (tests that play several phones). */
 export function setE2eeIdentityStore(store: E2eeIdentityStore | null): void {

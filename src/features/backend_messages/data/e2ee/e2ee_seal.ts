@@ -3,11 +3,11 @@ import { E2eeNoRecipientKeys } from './e2ee_errors';
 import { sealRecipients, type E2eeSeal } from './e2ee_envelope';
 import { e2eeActiveIdentity, type E2eeIdentity } from './e2ee_identity';
 
-export { e2eeAcceptsV3, e2eeV4CutoverUtc } from './e2ee_cutover';
+;
 export type { E2eeSeal } from './e2ee_envelope';
 
 /** Seals [plaintext] for [recipientPublicKeys] and the sender's own device, on a worker. */
-export async function e2eeSealWith(
+async function e2eeSealWith(
   identity: E2eeIdentity,
   plaintext: string,
   recipientPublicKeys: readonly string[],
@@ -37,7 +37,7 @@ export async function e2eeSealForPublicKeys(
 }
 
 /** Opens a sealed ciphertext for [identity], on a worker. */
-export async function e2eeOpenWith(
+async function e2eeOpenWith(
   identity: E2eeIdentity,
   ciphertext: string,
   acceptV3: boolean,

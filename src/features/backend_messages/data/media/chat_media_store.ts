@@ -3,14 +3,14 @@ import { toHex } from '../e2ee/e2ee_bytes';
 import { defaultLocalFiles, moveLocalFile, type LocalFiles } from '@/core/storage/local_files';
 
 /** Where the store keeps blobs and where temporary chat files live in the app's file store. */
-export const SUPPORT_DIR = 'support';
-export const TEMP_DIR = 'tmp';
-export const TEMP_PREFIXES = ['pylo-play-', 'pylo-up-', 'pylo-voice-'] as const;
+const SUPPORT_DIR = 'support';
+const TEMP_DIR = 'tmp';
+const TEMP_PREFIXES = ['pylo-play-', 'pylo-up-', 'pylo-voice-'] as const;
 
 const SAFE_ID = /^[A-Za-z0-9-]{1,64}$/;
 
 /** Raised for an id that is not a plain id; it never reaches a path. */
-export class UnsafeIdError extends Error {
+class UnsafeIdError extends Error {
   constructor(readonly argument: string) {
     super('not a plain id');
     this.name = 'ArgumentError';
@@ -140,7 +140,7 @@ let lastMicros = 0;
 /** The names of the temporary files this run has handed out. */
 const thisRunTemps = new Set<string>();
 
-export function nowMicros(): number {
+function nowMicros(): number {
   const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
   lastMicros = now > lastMicros ? now : lastMicros + 1;
   return lastMicros;

@@ -18,9 +18,9 @@ import { MediaCipherException } from '../e2ee/e2ee_errors';
  * change, reordering, truncation or extension fails. Memory stays at a few chunks.
  */
 
-export const MEDIA_MAGIC = new Uint8Array([0x50, 0x59, 0x4c, 0x4d]);
-export const MEDIA_FORMAT_VERSION = 1;
-export const MEDIA_CHUNK_SIZE = 65536;
+const MEDIA_MAGIC = new Uint8Array([0x50, 0x59, 0x4c, 0x4d]);
+const MEDIA_FORMAT_VERSION = 1;
+const MEDIA_CHUNK_SIZE = 65536;
 const TAG_SIZE = 16;
 const HEADER_SIZE = 13;
 const FRAME_SIZE = MEDIA_CHUNK_SIZE + TAG_SIZE;

@@ -17,9 +17,9 @@ export function isRewardMilestone(streak: number): boolean {
   return streak === 3 || streak === 5 || streak === 7 || (streak >= 10 && streak % 5 === 0);
 }
 
-export const isRareTier = (tier: string | null | undefined): boolean => tier === 'rare' || tier === 'major';
+const isRareTier = (tier: string | null | undefined): boolean => tier === 'rare' || tier === 'major';
 
-export function answerRewardHeadline(texts: TextLanguageSource, xp: number): string {
+function answerRewardHeadline(texts: TextLanguageSource, xp: number): string {
   return xp < 1 ? kt(texts, 'plusOneStar') : `+${xp} XP`;
 }
 

@@ -61,7 +61,7 @@ export type DrawOp =
   | { readonly k: 'clip'; readonly points: readonly number[] }
   | { readonly k: 'unclip' };
 
-export const rgba = (argb: number, alpha = 1): string =>
+const rgba = (argb: number, alpha = 1): string =>
   `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.max(0, Math.min(1, alpha * (((argb >>> 24) & 0xff) / 255)))})`;
 
 export const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);

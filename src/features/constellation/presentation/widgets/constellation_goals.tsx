@@ -89,7 +89,7 @@ export function openConstellationGoalAction(router: ShellRouterPort | null, goal
   else router?.go('/explore');
 }
 
-export function ConstellationGoalTile({ goal, onAction, onDark }: { goal: ConstellationQuest; onAction: (g: ConstellationQuest) => void; onDark: boolean }) {
+function ConstellationGoalTile({ goal, onAction, onDark }: { goal: ConstellationQuest; onAction: (g: ConstellationQuest) => void; onDark: boolean }) {
   const texts = useAtomValue(appL10nProvider);
   const timeLeft = constellationGoalTimeLeft(texts, goal);
   const fg = onDark ? '#ffffff' : 'var(--pylo-on-surface)';

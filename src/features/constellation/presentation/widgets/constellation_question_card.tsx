@@ -8,10 +8,10 @@ import { AddressAutocompleteField } from '@/features/create';
 import type { ConstellationOption, ConstellationQuestion } from '../../domain/constellation_state';
 import { kt } from '../constellation_texts';
 
-export type ConstellationAnswerHandler = (values: string[], area?: { lat: number; lng: number } | null) => void;
+type ConstellationAnswerHandler = (values: string[], area?: { lat: number; lng: number } | null) => void;
 
 /** The icon of an answer chip. */
-export function constellationOptionIcon(key: string): MaterialIconName {
+function constellationOptionIcon(key: string): MaterialIconName {
   switch (key) {
     case 'home':
     case 'at_home':
@@ -53,7 +53,7 @@ export function constellationCardValues(question: ConstellationQuestion, picked:
   return [...picked];
 }
 
-export function ConstellationChoice({
+function ConstellationChoice({
   label,
   selected,
   onTap,

@@ -16,7 +16,7 @@ export function constellationNodeAnswer(node: ConstellationNode): string {
 }
 
 /** The link the panel explains: the chosen one when still listed, else the first lead, else the first. */
-export function constellationWhyLink(links: readonly ConstellationRelation[], why: ConstellationRelation | null): ConstellationRelation | null {
+function constellationWhyLink(links: readonly ConstellationRelation[], why: ConstellationRelation | null): ConstellationRelation | null {
   if (why) {
     const same = links.find((l) => l.sameAs(why));
     if (same) return same;

@@ -26,7 +26,7 @@ export function constellationSheetMaxHeight(h: number): number {
 }
 
 /** The camera target of a question: its star when the sky has one, else its domain. */
-export function questionFocusId(question: ConstellationQuestion | null, nodes: readonly ConstellationNode[]): string | null {
+function questionFocusId(question: ConstellationQuestion | null, nodes: readonly ConstellationNode[]): string | null {
   if (!question) return null;
   return nodes.some((n) => n.id === question.id) ? question.id : question.domain;
 }

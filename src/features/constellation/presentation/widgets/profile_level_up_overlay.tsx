@@ -22,7 +22,7 @@ export function levelUpVariant(level: number, previousLevel: number): LevelUpVar
   return PyloLevelVisuals.tier(previousLevel) !== PyloLevelVisuals.tier(level) ? 'fullScreen' : 'card';
 }
 
-export const phaseSpan = (t: number, a: number, b: number): number => clamp01((t - a) / (b - a));
+const phaseSpan = (t: number, a: number, b: number): number => clamp01((t - a) / (b - a));
 
 export interface LevelUpPhases {
   readonly charge: number;

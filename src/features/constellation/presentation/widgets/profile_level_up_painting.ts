@@ -228,7 +228,7 @@ function outlinePoint(w: number, h: number, r: number, d: number): { x: number; 
   return { x: r, y: 0 };
 }
 
-export function outlineLength(w: number, h: number, r: number): number {
+function outlineLength(w: number, h: number, r: number): number {
   return 2 * (w - 2 * r) + 2 * (h - 2 * r) + 2 * Math.PI * r;
 }
 

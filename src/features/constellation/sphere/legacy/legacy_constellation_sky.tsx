@@ -222,7 +222,12 @@ export function LegacyConstellationSky(props: LegacyConstellationSkyProps & { re
   };
 
   const world = view ? constellationWorldSize(view) : null;
-  const spots = useMemo(() => (view && world ? layoutSpots(world, nodes, view) : new Map<string, CameraPoint>()), [nodes, view, world?.width]); // eslint-disable-line react-hooks/exhaustive-deps
+  const spots = useMemo(
+    () => (view && world ? layoutSpots(world, nodes, view) : new Map<string, CameraPoint>()),
+    // The world follows the view: its width is all of it the spots depend on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [nodes, view, world?.width],
+  );
   const drawn = useMemo(() => drawnConstellationNodes(nodes), [nodes]);
   const shown = useMemo(() => shownRelations(props.relations, props.inspectedId), [props.relations, props.inspectedId]);
   const highlight = props.highlightId ?? props.focusId ?? null;
@@ -477,4 +482,3 @@ function SkyLinks({
   );
 }
 
-export default LegacyConstellationSky;

@@ -53,7 +53,7 @@ export type SaveActivityOutcome =
 const join = (a: string | null, b: string | null) => (a && b ? `${a} ${b}` : (a ?? b));
 
 /** Uploads a cover kept in memory as the listing's cover; a failure becomes the warning. */
-export async function uploadListingCover(
+async function uploadListingCover(
   store: AppStore,
   id: string,
   cover: LocalCover | null,
@@ -100,7 +100,7 @@ export function tryPublishActivityDraft(
 }
 
 /** The demo activity with the draft applied, or null when it is not the user's or the draft is invalid. */
-export function tryUpdateActivityDraft(description: string, draft: ActivityDraft, activity: Activity, languageCodes: readonly string[]): Activity | null {
+function tryUpdateActivityDraft(description: string, draft: ActivityDraft, activity: Activity, languageCodes: readonly string[]): Activity | null {
   if (!activity.createdByCurrentUser) return null;
   const v = activity.creationFlow === 'advanced' ? AdvancedActivityDraftValidator.validate(draft) : ActivityDraftValidator.validate(draft);
   return v.isValid ? ActivityDraftFactory.updateFromDraft(description, draft, activity, languageCodes) : null;

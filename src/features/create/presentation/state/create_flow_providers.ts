@@ -27,7 +27,7 @@ export type UserScopedAtom<V> = WritableAtom<V, [SetStateAction<V>], void> & Ref
  * initial value, so one account can never publish what another left behind; a token refresh or a
  * persona switch keeps the same user and so keeps the value.
  */
-export function userScopedAtom<V>(initial: V, debugLabel?: string): UserScopedAtom<V> {
+function userScopedAtom<V>(initial: V, debugLabel?: string): UserScopedAtom<V> {
   const cell = atom<{ readonly owner: string | null; readonly value: V }>({ owner: null, value: initial });
   const currentUser = atom((get) => get(accountSessionProvider)?.userId ?? null);
   const holder = atom(
@@ -63,7 +63,7 @@ export const advancedActivityDraftProvider = userScopedAtom<ActivityDraft>(newAc
  */
 export const confirmedMapPinProvider = userScopedAtom<{ readonly lat: number; readonly lng: number } | null>(null, 'confirmedMapPinProvider');
 
-export function clearCovers(store: AppStore): void {
+function clearCovers(store: AppStore): void {
   store.set(activityCoverPathProvider, null);
   store.set(activityCoverNetworkUrlProvider, null);
 }

@@ -13,7 +13,7 @@ export interface ActivityLanguageSuggestionsInput {
   readonly areaKey: string | null;
 }
 
-export const activityLanguageSuggestionsSourceProvider = atom<ActivityLanguageSuggestionsSource>(
+const activityLanguageSuggestionsSourceProvider = atom<ActivityLanguageSuggestionsSource>(
   MockActivityLanguageSuggestionsSource,
 );
 

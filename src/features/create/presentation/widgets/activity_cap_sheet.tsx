@@ -16,7 +16,7 @@ export async function showActivityCapReachedSheet(
   if (target) navigate(target);
 }
 
-export function ActivityCapReachedBody({
+function ActivityCapReachedBody({
   texts,
   entitlements: e,
   onGo,

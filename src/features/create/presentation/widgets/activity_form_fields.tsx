@@ -24,7 +24,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const NO_IDS: ReadonlySet<string> = new Set();
 
-export const DURATION_PRESETS: readonly number[] = [60, 120, 180, 240, 1440, 4320, 10080];
+const DURATION_PRESETS: readonly number[] = [60, 120, 180, 240, 1440, 4320, 10080];
 
 /** A duration split into whole days, hours and minutes for the custom inputs. */
 export function splitDuration(total: number): { days: number; hours: number; minutes: number } {
@@ -54,7 +54,7 @@ export function startLabel(texts: TextLanguageSource, start: Date | null): strin
 const CAT = msg.activityFormFields.cat;
 
 /** Categories whose label contains the search text, in the pickers' order. */
-export function filterCategories(texts: TextLanguageSource, search: string): ActivityCategory[] {
+function filterCategories(texts: TextLanguageSource, search: string): ActivityCategory[] {
   const q = search.trim().toLowerCase();
   return selectableActivityCategories.filter((c) => !q || ActivityCategoryIcons.labelFor(c, texts).toLowerCase().includes(q));
 }
@@ -290,7 +290,7 @@ export function DurationSelector({
   );
 }
 
-export function LanguageSelectorField({
+function LanguageSelectorField({
   texts,
   draft,
   onChanged,

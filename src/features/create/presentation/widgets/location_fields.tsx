@@ -21,8 +21,8 @@ import { FieldError, SectionHeading, TextField } from './form_bits';
 import { msg } from '../../l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
-export const ADDRESS_DEBOUNCE_MS = 550;
-export const GEOCODE_DEBOUNCE_MS = 700;
+const ADDRESS_DEBOUNCE_MS = 550;
+const GEOCODE_DEBOUNCE_MS = 700;
 
 export interface AddressPickResult {
   readonly text: string;
@@ -49,7 +49,7 @@ export interface AddressFieldMode {
 const AC = msg.locationFields.ac;
 
 /** The app's own venues for a text, through the venue catalogue; none on failure. */
-export function venueSearchOf(store: ReturnType<typeof useStore>, texts: TextLanguageSource): PlaceSearch {
+function venueSearchOf(store: ReturnType<typeof useStore>, texts: TextLanguageSource): PlaceSearch {
   return async (q) => {
     const r = await store.get(backendCatalogRepositoryProvider).fetchPyloVenuesJson(q);
     return r.ok ? r.data.map((v) => PlaceResult.fromPyloVenue(v, localize(texts, AC.venue))) : [];
@@ -279,7 +279,7 @@ export function AddressAutocompleteField({
 const L = msg.locationFields.l;
 
 /** The line under the place field; [confirmed] is the point last confirmed on the map, if any. */
-export function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft, confirmed: { lat: number; lng: number } | null = null): string {
+function locationStatusLine(texts: TextLanguageSource, draft: ActivityDraft, confirmed: { lat: number; lng: number } | null = null): string {
   const lat = draft.exactLocationLatitude;
   const lng = draft.exactLocationLongitude;
   if (lat !== null && lng !== null) return localize(texts, confirmed && confirmed.lat === lat && confirmed.lng === lng ? L.confirmed : L.pinned);

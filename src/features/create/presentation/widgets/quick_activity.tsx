@@ -19,7 +19,7 @@ import { ReviewRow } from './form_bits';
 import { saveListingAsModel } from './listing_model_actions';
 import { ActivityLocationFormFields, ActivityMeetingLinkFormFields, activityLocationReviewRows } from './location_fields';
 
-export function MandatoryFieldsMessage({ text }: { text: string }) {
+function MandatoryFieldsMessage({ text }: { text: string }) {
   return (
     <div
       role="note"

@@ -19,7 +19,7 @@ import { businessAudienceProvider, businessAudienceRadiusKmProvider } from '../p
 const audienceLoadable = loadable(businessAudienceProvider);
 const RADII = [10, 25, 50, 100] as const;
 
-export function audienceSubtitle(texts: { localeName: string }, p: AudienceMatchPerson): string {
+function audienceSubtitle(texts: { localeName: string }, p: AudienceMatchPerson): string {
   const parts = [dt(texts, 'audienceMatch', { percent: p.audienceMatchPercent })];
   if (p.distanceKm !== null) parts.push(oneDecimalKm(texts, p.distanceKm));
   parts.push(...p.audienceMatchReasons.slice(0, 2));

@@ -99,7 +99,7 @@ function WhileShown({
 }
 
 /** Administrators and users the server lets skip the distance ladder. */
-export function useUnlimitedDistance(): boolean {
+function useUnlimitedDistance(): boolean {
   const admin = useAtomValue(isAdminUserProvider);
   const e = useAtomValue(currentEntitlementsProvider);
   return admin || (e?.skipsDistanceLadder ?? false);
@@ -699,7 +699,7 @@ function BusinessResults({ businesses, loading, onOpen }: { businesses: readonly
   );
 }
 
-export function businessSubtitle(texts: { localeName: string }, b: DiscoverBusiness): string {
+function businessSubtitle(texts: { localeName: string }, b: DiscoverBusiness): string {
   const parts: string[] = [];
   if (b.relevancePercent !== null) parts.push(dt(texts, b.relevanceMode === 'business_to_business' ? 'collaboration' : 'fit', { percent: b.relevancePercent }));
   if (b.tagline && b.tagline.trim() !== '') parts.push(b.tagline);

@@ -6,7 +6,7 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
  * (precise coordinates) is part of every key: each user keeps only the newest [MAX_FEED_SNAPSHOTS],
  * and all of them go at sign-out. A failed write means no cache, never a failed load.
  */
-export const FEED_SNAPSHOT_PREFIX = 'discover_people_v3_';
+const FEED_SNAPSHOT_PREFIX = 'discover_people_v3_';
 export const MAX_FEED_SNAPSHOTS = 5;
 const INDEX_PREFIX = 'pylo_discover_feed_snapshots_';
 

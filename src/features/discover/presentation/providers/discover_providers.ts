@@ -82,14 +82,14 @@ export const DiscoverPeopleFeed = {
 };
 
 /** People asked for per load, and the size of one page. */
-export const FEED_LIMIT = 100;
-export const FEED_PAGE = 8;
+const FEED_LIMIT = 100;
+const FEED_PAGE = 8;
 /**
  * Bounds on one load, whatever the server's cursors do: a server that keeps handing out new
  * cursors without new people (or that cycles) must not keep the phone asking for ever.
  */
 export const FEED_MAX_REQUESTS = 30;
-export const FEED_MAX_IDLE_PAGES = 2;
+const FEED_MAX_IDLE_PAGES = 2;
 
 function countersOf(page: DiscoverPeoplePage): Counters {
   return {
@@ -290,7 +290,7 @@ function cachedListKey(get: Getter, name: string): string | null {
   return userId ? JsonSnapshotStore.userKey(userId, name) : null;
 }
 
-export const myConnectionsProvider = cacheFirstHolder<readonly DiscoverConnection[]>((ref) => {
+const myConnectionsProvider = cacheFirstHolder<readonly DiscoverConnection[]>((ref) => {
   const key = cachedListKey(ref.get, 'connections');
   if (!key) return Promise.resolve(new ApiSuccess<readonly DiscoverConnection[]>([]));
   return cacheFirstJsonList({
@@ -316,13 +316,13 @@ function messageRequests(box: 'inbox' | 'sent') {
   }, `messageRequests${box === 'inbox' ? 'Inbox' : 'Sent'}Provider`);
 }
 
-export const messageRequestsInboxProvider = messageRequests('inbox');
-export const messageRequestsSentProvider = messageRequests('sent');
+const messageRequestsInboxProvider = messageRequests('inbox');
+const messageRequestsSentProvider = messageRequests('sent');
 
 // ---------------------------------------------------------------------------------------------
 // The business audience
 
-export const AUDIENCE_LIMIT = 200;
+const AUDIENCE_LIMIT = 200;
 export const AUDIENCE_MAX_REQUESTS = 30;
 
 /** The chosen audience distance in km; in memory only, 25 at every start. */

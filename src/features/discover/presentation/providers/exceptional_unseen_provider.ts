@@ -8,7 +8,7 @@ import type { TimerHandle } from '@/platform/clock/clock';
 import { apiClientProvider } from '@/features/catalog';
 import { backendMeShownProvider } from '@/features/profile_data';
 
-export const EXCEPTIONAL_REFRESH_MS = 90_000;
+const EXCEPTIONAL_REFRESH_MS = 90_000;
 
 function userIdOf(get: Getter): string | null {
   try {
@@ -91,7 +91,7 @@ export function exceptionalUnseenNotifierOf(store: AppStore): ExceptionalUnseenN
 }
 
 /** The number of unseen exceptional matches of the signed-in user. */
-export const exceptionalUnseenProvider = atom((get) => get(unseenCountAtom));
+const exceptionalUnseenProvider = atom((get) => get(unseenCountAtom));
 exceptionalUnseenProvider.debugLabel = 'exceptionalUnseenProvider';
 
 /** The count the Profile tab's star shows. */
@@ -99,7 +99,7 @@ export const exceptionalUnseenVisibleCountProvider = atom((get) => exceptionalUn
 exceptionalUnseenVisibleCountProvider.debugLabel = 'exceptionalUnseenVisibleCountProvider';
 
 /** The count to display: 0 for a business account once its profile is known. */
-export function exceptionalUnseenVisibleCount(count: number, get: Getter): number {
+function exceptionalUnseenVisibleCount(count: number, get: Getter): number {
   if (count < 1) return 0;
   const me = get(backendMeShownProvider);
   return me.state === 'hasData' && me.data.ok && me.data.data.accountType === 'organizer' ? 0 : count;

@@ -18,7 +18,7 @@ export interface DiscoverRights {
 const SENSITIVE_FACETS = ['sexual_orientation', 'family_plans'] as const;
 
 /** [filters] without the facets that need the sensitive-matching consent. */
-export function withoutSensitiveFilters(filters: DiscoverPeopleFilters): DiscoverPeopleFilters {
+function withoutSensitiveFilters(filters: DiscoverPeopleFilters): DiscoverPeopleFilters {
   const keep = (keys: readonly string[]) => keys.filter((k) => !isSensitiveInterestKey(k));
   let f = filters.copyWith({
     sexualOrientationKeys: [],

@@ -7,7 +7,7 @@ export interface PhotoLoader {
   load(url: string): Promise<void>;
 }
 
-export const browserPhotoLoader: PhotoLoader = {
+const browserPhotoLoader: PhotoLoader = {
   load(url) {
     return new Promise<void>((resolve) => {
       if (typeof Image === 'undefined') {

@@ -20,10 +20,10 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 export type OptionsFor = (facetKey: string) => readonly BackendProfileOption[];
 
 /** Facets that need the sensitive-matching consent. */
-export const SENSITIVE_FACETS: ReadonlySet<string> = new Set(['sexual_orientation', 'family_plans']);
+const SENSITIVE_FACETS: ReadonlySet<string> = new Set(['sexual_orientation', 'family_plans']);
 
 /** The new included and excluded keys after a chip moved to [state] (a re-added key goes last). */
-export function triStateApply(included: readonly string[], excluded: readonly string[], key: string, state: FilterTriState): { included: string[]; excluded: string[] } {
+function triStateApply(included: readonly string[], excluded: readonly string[], key: string, state: FilterTriState): { included: string[]; excluded: string[] } {
   const inc = included.filter((k) => k !== key);
   const exc = excluded.filter((k) => k !== key);
   if (state === 'include') inc.push(key);

@@ -43,17 +43,17 @@ export interface FilterSheetHost {
 }
 
 /** The options of the first catalogue group with [key]; none while the catalogue is missing. */
-export function optionsLookup(groups: readonly BackendProfileOptionGroup[] | null): OptionsFor {
+function optionsLookup(groups: readonly BackendProfileOptionGroup[] | null): OptionsFor {
   return (key) => groups?.find((g) => g.group === key)?.options ?? [];
 }
 
-export interface DistanceEntry {
+interface DistanceEntry {
   readonly km: number | null;
   readonly locked: boolean;
 }
 
 /** The distance choices: the ladder steps (plus a wider entitlement radius), locks by completion. */
-export function discoverDistanceEntries(args: { unlimited: boolean; percent: number; radiusKm: number | null; shownKm: number | null }): DistanceEntry[] {
+function discoverDistanceEntries(args: { unlimited: boolean; percent: number; radiusKm: number | null; shownKm: number | null }): DistanceEntry[] {
   const steps = ExploreUnlockLadder.effectiveRadiiKm(args.unlimited ? null : args.radiusKm);
   const within = (km: number) => args.radiusKm !== null && km <= args.radiusKm + 0.01;
   const entries: DistanceEntry[] = steps.map((km) => ({ km, locked: !args.unlimited && args.percent < minPercentForRadiusKm(km) && !within(km) }));

@@ -33,7 +33,7 @@ import {
 import { dt } from '../../domain/discover_texts';
 import { DiscoverPhotoReadyGate } from './discover_photo_ready_gate';
 
-export const DISCOVER_GOLD: Argb = 0xfff5c400;
+const DISCOVER_GOLD: Argb = 0xfff5c400;
 
 export interface DiscoverMatchChrome {
   readonly gold: boolean;
@@ -42,13 +42,13 @@ export interface DiscoverMatchChrome {
 }
 
 /** The gold look for an exceptional match (85 % or more, unless marked not eligible). */
-export function discoverMatchChrome(percent: number | null, eligible: boolean | null): DiscoverMatchChrome {
+function discoverMatchChrome(percent: number | null, eligible: boolean | null): DiscoverMatchChrome {
   if (percent === null || percent < 85 || eligible === false) return { gold: false, borderColor: null, shadows: [] };
   const glow = ((Math.round(0.35 * 255) << 24) | (DISCOVER_GOLD & 0xffffff)) >>> 0;
   return { gold: true, borderColor: DISCOVER_GOLD, shadows: [{ color: glow, offsetX: 0, offsetY: 0, blurRadius: 14, spreadRadius: 1 }] };
 }
 
-export function ExceptionalMatchPill() {
+function ExceptionalMatchPill() {
   const texts = useAppLocalizationsOrEnglish();
   return (
     <span

@@ -21,7 +21,7 @@ import {
 // The demo listings (a start without a backend): their repository and filters load only on that
 // path, with the demo body and the screens that show a demo listing.
 
-export const exploreRepositoryProvider = atom<ExploreRepository>(
+const exploreRepositoryProvider = atom<ExploreRepository>(
   (get) => new MockExploreRepository((ms) => get(platformProvider).clock.delay(ms)),
 );
 exploreRepositoryProvider.debugLabel = 'exploreRepositoryProvider';

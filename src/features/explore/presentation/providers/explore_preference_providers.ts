@@ -4,8 +4,8 @@ import type { AppStore } from '@/core/providers/app_store';
 import { platformProvider } from '@/core/providers/platform_provider';
 import { parseExploreDistanceUnit, type ExploreDistanceUnit } from '../../domain/explore_nearby_filter';
 
-export const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
-export const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';
+const EXPLORE_COMPACT_LIST_KEY = 'explore_compact_list';
+const EXPLORE_DISTANCE_UNIT_KEY = 'explore_distance_unit';
 
 /* Compact list rows, stored under "explore_compact_list". */
 const compactOverride = atom<boolean | null>(null);

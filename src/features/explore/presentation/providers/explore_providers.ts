@@ -1,4 +1,4 @@
-import { atom, type Getter } from 'jotai';
+import { atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { ActivityCategory } from '@/core/constants/activity_category';
 import { backendCategoryFallbackLabels } from '@/core/constants/activity_category';
@@ -20,11 +20,7 @@ import {
 import type { ExploreAccessValues, ExploreFilterInputs } from '@/features/backend_activities';
 import { backendCategoriesProvider } from '@/features/catalog';
 import type { Activity } from '../../data/explore_listing_models';
-import {
-  exploreNearbyFilter,
-  filterByNearbyState,
-  type ExploreNearbyFilter,
-} from '../../domain/explore_nearby_filter';
+import { exploreNearbyFilter, type ExploreNearbyFilter } from '../../domain/explore_nearby_filter';
 import {
   computeExploreHasActiveFilters,
   DEFAULT_EXPLORE_RADIUS_KM,
@@ -96,16 +92,6 @@ export const backendCategoryNameMapProvider = atom((get): ReadonlyMap<string, st
   return mergeCategoryNames(list, fallback);
 });
 backendCategoryNameMapProvider.debugLabel = 'backendCategoryNameMapProvider';
-
-/** Items after the nearby filter of the device position (the caller recomputes on either change). */
-export function applyExploreNearbyFilter<T>(
-  get: Getter,
-  items: readonly T[],
-  latOf: (item: T) => number | null | undefined,
-  lngOf: (item: T) => number | null | undefined,
-): T[] {
-  return filterByNearbyState(items, latOf, lngOf, get(exploreNearbyFilterProvider), get(currentDeviceLocationProvider));
-}
 
 export function bumpExploreListHitGuard(store: AppStore): void {
   store.set(exploreListHitGuardProvider, (v) => v + 1);

@@ -17,7 +17,7 @@ import type * as UnlockProvidersModule from './explore_unlock_providers';
 type UnlockProviders = typeof UnlockProvidersModule;
 
 /** Loads the lock holders (once; again after a failure). */
-export const loadExploreUnlockProviders = retryableImport((): Promise<UnlockProviders> => import('./explore_unlock_providers')).load;
+const loadExploreUnlockProviders = retryableImport((): Promise<UnlockProviders> => import('./explore_unlock_providers')).load;
 
 const lateUnlockProviders = unwrap(
   atom(() => whenFirstContentShown(LATE_BINDING_MAX_WAIT_MS).then(loadExploreUnlockProviders).catch(() => null)),

@@ -46,7 +46,7 @@ import { msg } from '../../l10n/messages';
 import { activeMessageLanguage, localize } from '@/l10n/messages';
 
 /** The last good page of the signed-in account; failures never clear it. */
-export const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
+const cachedExplorePageProvider = resettableAtom<{ readonly userId: string | null; readonly page: ExploreActivitiesPage } | null>(
   null,
   'cachedExplorePageProvider',
 );

@@ -59,7 +59,7 @@ const defaultExploreBasemapBuilder: ExploreBasemapBuilder = (args) => (
 const basemapBuilderOverride = atom<{ build: ExploreBasemapBuilder } | null>(null);
 
 /** Builds the Explore map's surface (the basemap, with gestures on). */
-export const exploreBasemapBuilderProvider = atom<ExploreBasemapBuilder>((get) => get(basemapBuilderOverride)?.build ?? defaultExploreBasemapBuilder);
+const exploreBasemapBuilderProvider = atom<ExploreBasemapBuilder>((get) => get(basemapBuilderOverride)?.build ?? defaultExploreBasemapBuilder);
 
 /** Tests: another surface builder for [store]; null restores the basemap. */
 export function overrideExploreBasemapBuilder(store: AppStore, build: ExploreBasemapBuilder | null): void {
@@ -101,7 +101,7 @@ export interface ExploreActivitiesMapProps {
 }
 
 /** After the current frame, empties the selected-pin holder if it still holds [id]. */
-export function clearExploreSelectedPinIdAfterBuild(store: AppStore, id: string): void {
+function clearExploreSelectedPinIdAfterBuild(store: AppStore, id: string): void {
   requestAnimationFrame(() => {
     if (store.get(exploreSelectedPinIdProvider) === id) store.set(exploreSelectedPinIdProvider, null);
   });

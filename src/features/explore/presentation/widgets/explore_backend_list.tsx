@@ -30,10 +30,10 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 // fetched once the first results are on screen.
 
 /** Long lists are virtualised from this many rows on. */
-export const EXPLORE_VIRTUAL_FROM = 40;
+const EXPLORE_VIRTUAL_FROM = 40;
 
 /** How many cards the list draws in its first render (more than a phone screen holds). */
-export const EXPLORE_FIRST_CARDS = 4;
+const EXPLORE_FIRST_CARDS = 4;
 
 /** The virtual list loads with the first long list. */
 const VirtualRows = lazy(() => import('./explore_virtual_rows').then((m) => ({ default: m.ExploreVirtualRows })));

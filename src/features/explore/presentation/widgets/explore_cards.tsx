@@ -29,7 +29,7 @@ const BADGE: Readonly<Record<BadgeTone, { bg: string; fg: string }>> = {
 };
 const AVATAR_COLOURS = ['#FFB4A8', '#A8D4FF', '#CDB4FF'];
 
-export function ExplorePill({ label, background, color }: { label: string; background: string; color: string }) {
+function ExplorePill({ label, background, color }: { label: string; background: string; color: string }) {
   return (
     <span style={{ display: 'inline-block', padding: '4px 10px', borderRadius: 999, background, color, fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
       {label}
@@ -38,7 +38,7 @@ export function ExplorePill({ label, background, color }: { label: string; backg
 }
 
 /** How many people go, as plain circles (at most three). */
-export function ExploreAvatarStack({ count }: { count: number }) {
+function ExploreAvatarStack({ count }: { count: number }) {
   const n = Math.min(3, Math.max(0, count));
   if (n === 0) {
     return (

@@ -86,7 +86,7 @@ export function MyLocationButton({ busy, onPressed, label }: { busy: boolean; on
   );
 }
 
-export function CompassButton({ bearing, onPressed, label }: { bearing: number; onPressed: () => void; label: string }) {
+function CompassButton({ bearing, onPressed, label }: { bearing: number; onPressed: () => void; label: string }) {
   return (
     <button type="button" style={roundButton} aria-label={label} title={label} onClick={onPressed} data-testid="map-compass">
       <span style={{ transform: `rotate(${(-bearing * 3.1415926535) / 180}rad)`, display: 'flex' }}>

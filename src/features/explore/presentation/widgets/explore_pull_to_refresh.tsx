@@ -1,7 +1,7 @@
 import { useRef, useState, type TouchEvent } from 'react';
 
 /** How far a pull must go before releasing it refreshes. */
-export const PULL_TO_REFRESH_DISTANCE = 72;
+const PULL_TO_REFRESH_DISTANCE = 72;
 
 /**
  * Pull-to-refresh for a scrolling list: a downward pull that starts at the top and goes far enough

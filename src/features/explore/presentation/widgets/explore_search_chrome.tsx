@@ -48,7 +48,7 @@ function ExploreImFreeChip({ label }: { label: string }) {
   return late ? <late.ExploreImFreeChip idle={idle} /> : idle;
 }
 
-export const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
+const QUICK_CHIP_LABELS = msg.exploreSearchChrome.quickChipLabels;
 
 /** The floating search slot and the quick chips over the Explore results. */
 export function ExploreSearchChrome({ onTap }: { onTap: () => void }) {

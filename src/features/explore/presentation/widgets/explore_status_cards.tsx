@@ -17,7 +17,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const statusTexts = moreMsg.exploreStatusParts;
 
-export const tryAgainText = (l: TextLanguageSource) => localize(l, statusTexts.tryAgainText.tryAgain);
+const tryAgainText = (l: TextLanguageSource) => localize(l, statusTexts.tryAgainText.tryAgain);
 
 export function internetTexts(l: TextLanguageSource) {
   return {

@@ -8,7 +8,7 @@ import { MapControlIcon } from './explore_map_controls';
 import { moreMsg } from '../../explore_more/l10n/messages';
 import { localize, type TextLanguageSource } from '@/l10n/messages';
 
-export function rideTexts(texts: TextLanguageSource) {
+function rideTexts(texts: TextLanguageSource) {
   return {
     directions: localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.directions.directionsInGoogleMaps),
     directionsFailed: localize(texts, moreMsg.fullScreenMapRideActions.rideTexts.directionsFailed.couldNotOpenGoogleMaps),
@@ -20,12 +20,9 @@ export function rideTexts(texts: TextLanguageSource) {
 }
 
 /** The clipboard as the ride buttons use it; replaced in tests. */
-export let writeClipboard = async (text: string): Promise<void> => {
+const writeClipboard = async (text: string): Promise<void> => {
   await navigator.clipboard.writeText(text);
 };
-export function setClipboardWriterForTests(writer: (text: string) => Promise<void>): void {
-  writeClipboard = writer;
-}
 
 /** Directions, Grab and Uber buttons for one place. */
 export function FullScreenMapRideActions({ latitude, longitude, address }: { latitude: number; longitude: number; address: string }) {

@@ -254,7 +254,7 @@ export function filterOptions(options: readonly BackendFilterDefinition[], query
 }
 
 /** The searchable topic picker above the alerts sheet; the chosen keys on "Done", nothing otherwise. */
-export function showFavoriteInterestPicker(
+function showFavoriteInterestPicker(
   texts: TextLanguageSource,
   isSkipList: boolean,
   options: readonly BackendFilterDefinition[],

@@ -20,7 +20,7 @@ export interface FavoriteToggleButtonProps {
 }
 
 /** The favourite among [list] for this target: the first with the same user id or venue key. */
-export function findFavorite(list: readonly PyloFavorite[], targetUserId: string | null | undefined, venueKey: string | null | undefined): PyloFavorite | undefined {
+function findFavorite(list: readonly PyloFavorite[], targetUserId: string | null | undefined, venueKey: string | null | undefined): PyloFavorite | undefined {
   return list.find((f) => (targetUserId ? f.targetUserId === targetUserId : false) || (venueKey ? f.venueKey === venueKey : false));
 }
 

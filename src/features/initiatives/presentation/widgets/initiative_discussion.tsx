@@ -22,7 +22,7 @@ import { InitiativeIcon } from './initiative_icons';
 import { WindowColumn } from './virtual_column';
 
 /** The report sheet's subtitle: the trimmed body, cut to 140 characters with "…". */
-export function commentExcerpt(body: string): string | undefined {
+function commentExcerpt(body: string): string | undefined {
   const trimmed = body.trim();
   if (trimmed === '') return undefined;
   const chars = [...trimmed];

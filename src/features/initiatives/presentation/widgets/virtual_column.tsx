@@ -2,7 +2,7 @@ import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** Up to this many rows are drawn as they are; longer lists draw only the rows near the view. */
-export const VIRTUAL_FROM = 40;
+const VIRTUAL_FROM = 40;
 
 interface ColumnProps<T> {
   readonly items: readonly T[];

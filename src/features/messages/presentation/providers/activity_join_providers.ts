@@ -14,7 +14,7 @@ import { ensureGroupConversation as ensureDemoGroupConversation } from './demo_c
  * these requests, and an accepted join opens the activity's group chat.
  */
 
-export const mockCurrentUserProvider = atom(() => MockCurrentUser.instance);
+const mockCurrentUserProvider = atom(() => MockCurrentUser.instance);
 
 /** The demo join requests, newest first. */
 export const activityJoinRequestsProvider = resettableAtom<readonly ActivityJoinRequest[]>(() => [], 'activityJoinRequestsProvider');
@@ -42,7 +42,7 @@ export const activityOwnedByCurrentUserProvider = atomFamily((activityId: string
   }),
 );
 
-export function hasJoinRequestForUser(requests: readonly ActivityJoinRequest[], activityId: string): boolean {
+function hasJoinRequestForUser(requests: readonly ActivityJoinRequest[], activityId: string): boolean {
   return requests.some((r) => r.activityId === activityId);
 }
 
@@ -50,7 +50,7 @@ export function hasJoinRequestForUser(requests: readonly ActivityJoinRequest[], 
  * A new request id: "join-" and the time in microseconds. The clock gives milliseconds, so two
  * requests in the same millisecond would share an id; the next free microsecond is taken then.
  */
-export function uniqueJoinRequestId(store: AppStore, requests: readonly ActivityJoinRequest[]): string {
+function uniqueJoinRequestId(store: AppStore, requests: readonly ActivityJoinRequest[]): string {
   const taken = new Set(requests.map((r) => r.id));
   const base = new MockLocalIds(store.get(platformProvider).clock).joinRequest();
   let micros = BigInt(base.slice('join-'.length));
@@ -121,7 +121,7 @@ function replace(store: AppStore, id: string, status: ActivityParticipationStatu
 }
 
 /** Raises a locally created activity's participant count by one; other activities stay. */
-export function incrementLocalParticipantCount(store: AppStore, activityId: string): void {
+function incrementLocalParticipantCount(store: AppStore, activityId: string): void {
   const local = store.get(localCreatedActivitiesProvider);
   if (!local.some((a) => a.id === activityId)) return;
   store.set(

@@ -24,14 +24,14 @@ import { demoInboxEntries, entriesOfFilter, inboxActivities, type MessagesInboxF
 import { activityJoinRequestsProvider, activityOwnedByCurrentUserProvider, currentUserJoinStatusProvider } from './activity_join_providers';
 import { activityConversationsProvider, ensureApplicantOrganizerConversation, ensureGroupConversation } from './demo_conversations';
 
-export { activityConversationsProvider, ensureApplicantOrganizerConversation, ensureGroupConversation };
+export { activityConversationsProvider,  ensureGroupConversation };
 
 /*
  * The chats of the local demo activities: in memory for the app's run, never sent, never
  * encrypted. Who may read and write follows the demo join requests.
  */
 
-export const activityMessagesProvider = resettableAtom<readonly ActivityMessage[]>(() => [], 'activityMessagesProvider');
+const activityMessagesProvider = resettableAtom<readonly ActivityMessage[]>(() => [], 'activityMessagesProvider');
 
 /** The messages of one conversation, oldest first. */
 export const messagesForConversationProvider = atomFamily((conversationId: string) =>
@@ -80,7 +80,7 @@ export const canSendApplicantMessageProvider = atomFamily(
 );
 
 /** The demo conversation id of a chat as the current viewer sees it. */
-export function demoConversationIdFor(store: AppStore, activity: Activity, type: ActivityConversationType, applicantUserId: string | null): string {
+function demoConversationIdFor(store: AppStore, activity: Activity, type: ActivityConversationType, applicantUserId: string | null): string {
   return demoConversationId(activity.id, type, store.get(activityOwnedByCurrentUserProvider(activity.id)), applicantUserId);
 }
 

@@ -89,7 +89,7 @@ type Item =
   | { kind: 'empty'; key: string };
 
 /** Confirms, then hides a chat from the signed-in user's inbox. */
-export async function confirmHideChat(
+async function confirmHideChat(
   store: AppStore,
   texts: Parameters<typeof messagesText>[0],
   conversationId: string,
@@ -569,10 +569,4 @@ function FriendTile({ friend, onOpen }: { friend: Friendship; onOpen: () => void
       <MaterialIcon name="chat_bubble_outline" />
     </button>
   );
-}
-
-/** For the page's refresh on a pull: both polls at once. */
-export function refreshInbox(store: AppStore): void {
-  void invalidateBackendMessagingInbox(store);
-  inboxNotificationsPort.current.fetch(store);
 }

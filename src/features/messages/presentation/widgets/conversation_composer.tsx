@@ -21,7 +21,7 @@ const PHOTO_MAX_WIDTH = 2400;
  * Checks a picked or recorded file against its kind's limit and hands it to the send controller,
  * with the composer's text as caption. True when it was sent.
  */
-export async function sendMediaFile(
+async function sendMediaFile(
   texts: TextLanguageSource,
   controller: BackendMessageSendController,
   kind: string,

@@ -28,7 +28,7 @@ const FILTER_LABEL: Record<(typeof MESSAGES_INBOX_FILTERS)[number], MessagesText
 };
 
 /** One demo chat: its kind, the other side, the last message and the request's status. */
-export function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEntry; onTap: () => void }) {
+function MessagesInboxListItem({ entry, onTap }: { entry: ActivityInboxEntry; onTap: () => void }) {
   const texts = useAppLocalizationsOrEnglish();
   const kind = KIND[entry.kind];
   const status = demoInboxStatusKey(entry.statusHint, entry.accessible);

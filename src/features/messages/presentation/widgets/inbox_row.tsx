@@ -19,7 +19,7 @@ const MUTED = 'var(--pylo-on-surface-variant)';
 const LONG_PRESS_MS = 500;
 
 /** The time of the last message: short month, day, and the locale's hour and minute. */
-export function inboxTimeText(at: Date | null, locale: string): string | null {
+function inboxTimeText(at: Date | null, locale: string): string | null {
   if (!at) return null;
   return intlDateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(at);
 }

@@ -16,7 +16,7 @@ export function showPermissionDenied(texts: TextLanguageSource, permission: AppP
  * user allow it right away, a short note says so; when only the browser's site settings can
  * change it, a dialog tells the steps.
  */
-export async function openPermissionSettings(texts: TextLanguageSource, permission: AppPermission): Promise<void> {
+async function openPermissionSettings(texts: TextLanguageSource, permission: AppPermission): Promise<void> {
   let outcome;
   try {
     outcome = await appSettings().openPermissionSettings(permission);

@@ -102,7 +102,7 @@ export function filterPastActivities(
 type CountArgs = Omit<MyActivitiesFilterArgs, 'calendarView' | 'role'>;
 
 /** Join requests waiting on the user's current listings (not the listings themselves). */
-export function myActivitiesHostingChipCount(args: CountArgs): number {
+function myActivitiesHostingChipCount(args: CountArgs): number {
   return filterMyActivities({ ...args, calendarView: false, role: MyActivitiesRole.hosting }).reduce(
     (sum, i) => sum + i.pendingJoinRequestCount,
     0,

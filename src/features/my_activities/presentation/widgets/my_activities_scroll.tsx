@@ -3,7 +3,7 @@ import { AppPadding, useShellPlace } from '@/core/theme/shell_clearance';
 import { PyloCircularProgress } from '@/shared/widgets/app/pylo_circular_progress';
 
 /** How far a pull from the top must go before it refreshes. */
-export const PULL_TO_REFRESH_DISTANCE = 64;
+const PULL_TO_REFRESH_DISTANCE = 64;
 
 export interface MyActivitiesScrollProps {
   readonly children?: ReactNode;

@@ -12,7 +12,7 @@ import { backendPublicApiClientProvider } from '@/features/catalog';
 const WrongServerNotice = lazy(() => withMessages(import('./wrong_server_notice')));
 
 /** Whether a /meta answer blocks the app: a 409, or a channel that does not fit the build. */
-export function backendMetaBlocksApp(result: ApiResult<BackendMeta> | null, buildChannel = ApiConfig.resolvedChannel): boolean {
+function backendMetaBlocksApp(result: ApiResult<BackendMeta> | null, buildChannel = ApiConfig.resolvedChannel): boolean {
   if (!result) return false;
   if (!result.ok) return result.statusCode === 409;
   return productionChannelMismatch(buildChannel, result.data.channel) !== null;

@@ -16,9 +16,9 @@ import { apiClientProvider } from '@/features/catalog';
 import { BackendNotification } from '../../data/backend_notification';
 import { BackendNotificationsRepository } from '../../data/backend_notifications_repository';
 
-export const NOTIFICATIONS_CACHE_NAME = 'notifications';
-export const NOTIFICATIONS_POLL_MS = 7000;
-export const NOTIFICATIONS_EXTRA_FETCH_MS = 3500;
+const NOTIFICATIONS_CACHE_NAME = 'notifications';
+const NOTIFICATIONS_POLL_MS = 7000;
+const NOTIFICATIONS_EXTRA_FETCH_MS = 3500;
 
 export type NotificationsPollValue =
   | { readonly state: 'loading' }

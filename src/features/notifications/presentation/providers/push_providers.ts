@@ -46,7 +46,7 @@ export const appBadgeProvider = atom(
   (_get, set, value: AppBadge | null) => set(badgeOverride, value),
 );
 
-export const UNREGISTER_LIMIT_MS = 4000;
+const UNREGISTER_LIMIT_MS = 4000;
 
 /** Sign-out's push step: DELETE /me/push-token within 4 s (failures ignored), then the device's token. */
 export async function unregisterPushToken(store: AppStore): Promise<void> {

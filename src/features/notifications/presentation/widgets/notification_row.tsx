@@ -10,7 +10,7 @@ import { useInboxRowStacked } from '@/shared/widgets/inbox_row_layout';
 import { intlDateTimeFormat } from '@/core/formatters/intl_cache';
 
 /** Abbreviated month and day with the locale's hour and minute ("Dec 16, 5:08 PM"). */
-export function notificationRowTime(date: Date, locale: string): string {
+function notificationRowTime(date: Date, locale: string): string {
   return intlDateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).format(date);
 }
 

@@ -28,7 +28,7 @@ function sessionUserId(get: Getter): string | null {
 }
 
 /** "public_profile_" + id + "_biz" or "_personal". */
-export function publicProfileSnapshotName(key: FriendProfileKey): string {
+function publicProfileSnapshotName(key: FriendProfileKey): string {
   return `public_profile_${key.id}_${key.business ? 'biz' : 'personal'}`;
 }
 
@@ -59,7 +59,7 @@ export const friendPublicProfileProvider = refreshableFamily(
 );
 
 /** An unreadable compatibility answer: the holder ends in an error. */
-export class UnreadableCompatibility extends Error {}
+class UnreadableCompatibility extends Error {}
 
 /** The server's compatibility of the viewer with one profile. */
 export const friendCompatibilityProvider = refreshableFamily((profileId: string, track) =>
@@ -99,7 +99,7 @@ export function resolveViewerInterests(
 }
 
 /** Whether the details already say exactly what the optimistic value says. */
-export function viewerInterestSnapshotMatches(details: BackendProfileDetails, value: OptimisticViewerInterests): boolean {
+function viewerInterestSnapshotMatches(details: BackendProfileDetails, value: OptimisticViewerInterests): boolean {
   const map = viewerPolaritiesFromDetails(details);
   const mains = viewerMainsFromDetails(details);
   if (map.size !== value.polarities.size || mains.size !== value.mainKeys.size) return false;

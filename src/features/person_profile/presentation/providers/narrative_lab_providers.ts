@@ -6,13 +6,13 @@ import type { AppStore } from '@/core/providers/app_store';
 import { backendProfileRepositoryProvider } from '@/features/profile_data';
 import { NarrativeLabStatus } from '../../domain/narrative_lab';
 
-export const NARRATIVE_LAB_SWITCH_KEY = 'dev.narrative_lab.enabled';
+const NARRATIVE_LAB_SWITCH_KEY = 'dev.narrative_lab.enabled';
 
 /** Whether this build talks to the production server (where the lab never shows). */
 export const isProductionChannel = () => buildSettings.channel !== 'integration';
 
 /** The server's lab status; off on production builds, without asking. */
-export const narrativeLabStatusProvider = refreshableAtom(async (get): Promise<NarrativeLabStatus> => {
+const narrativeLabStatusProvider = refreshableAtom(async (get): Promise<NarrativeLabStatus> => {
   if (isProductionChannel()) return NarrativeLabStatus.off;
   const r = await get(backendProfileRepositoryProvider).getNarrativeLabStatus();
   return r.ok ? NarrativeLabStatus.fromJson(r.data) : NarrativeLabStatus.off;

@@ -2,7 +2,7 @@ import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
 /** At most this many other people's profiles are kept per account (least recently used out). */
-export const MAX_PUBLIC_PROFILE_SNAPSHOTS = 40;
+const MAX_PUBLIC_PROFILE_SNAPSHOTS = 40;
 
 const chains = new WeakMap<PreferencesStore, Map<string, Promise<void>>>();
 

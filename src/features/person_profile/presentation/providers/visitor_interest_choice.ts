@@ -16,8 +16,6 @@ import {
 /** The viewer's stance on one interest key. */
 export type VisitorInterestViewerState = 'none' | 'want' | 'core' | 'avoid' | 'neutral';
 
-export type VisitorInterestChoice = 'want' | 'core' | 'avoid' | 'neutral' | 'remove';
-
 /** The key looked up unchanged; empty or missing is none. */
 export function visitorInterestViewerState(
   key: string,
@@ -33,7 +31,7 @@ export function visitorInterestViewerState(
 }
 
 /** The working copy changed by one choice; null for an unknown choice. */
-export function applyChoiceTo(
+function applyChoiceTo(
   base: OptimisticViewerInterests,
   choice: string,
   key: string,
@@ -110,7 +108,7 @@ export interface InterestChoiceDeps {
   readonly afterSave: (store: AppStore, visitedProfileId: string) => void;
 }
 
-export const defaultInterestChoiceDeps: InterestChoiceDeps = {
+const defaultInterestChoiceDeps: InterestChoiceDeps = {
   loadOwnDetails: ownDetails,
   save: (store, update) => store.get(backendProfileRepositoryProvider).updateProfileDetails(update),
   afterSave: (store, visitedProfileId) => {

@@ -17,7 +17,7 @@ const isObject = (v: unknown): v is JsonMap => typeof v === 'object' && v !== nu
 const capitalise = (s: string) => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
 
 /** "Sun Leo · Moon Pisces · Rising …", only for the signs present. */
-export function signsLine(texts: TextLanguageSource, chart: JsonMap | null): string | null {
+function signsLine(texts: TextLanguageSource, chart: JsonMap | null): string | null {
   const parts: string[] = [];
   for (const [key, prefix] of [
     ['sun_sign', pt(texts, 'sun')],
@@ -31,7 +31,7 @@ export function signsLine(texts: TextLanguageSource, chart: JsonMap | null): str
 }
 
 /** The astrology note: the "why" text, else the reason's summary, else the unlock hint. */
-export function astrologyNote(texts: TextLanguageSource, insight: CompatibilityInsight): string {
+function astrologyNote(texts: TextLanguageSource, insight: CompatibilityInsight): string {
   if (insight.astrologyWhy !== null) return insight.astrologyWhy === '' ? pt(texts, 'birthDetailsUnlock') : insight.astrologyWhy;
   const summary = insight.astrologyReason?.summary;
   return typeof summary === 'string' && summary !== '' ? summary : pt(texts, 'birthDetailsUnlock');

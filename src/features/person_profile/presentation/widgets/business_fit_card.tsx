@@ -12,7 +12,7 @@ import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 import { ProfileInterestChip } from '@/features/interests';
 
 /** Why a venue could suit the viewer, as the server computes it. */
-export interface BusinessRelevance {
+interface BusinessRelevance {
   readonly percent: number;
   readonly title: string;
   readonly strongMatches: readonly string[];
@@ -23,7 +23,7 @@ export interface BusinessRelevance {
 
 const textList = (v: unknown): string[] => (Array.isArray(v) ? v.map((x) => (x === null || x === undefined ? '' : String(x))).filter((x) => x !== '') : []);
 
-export const BusinessRelevance = {
+const BusinessRelevance = {
   fromJson(j: JsonMap): BusinessRelevance {
     return {
       percent: typeof j.percent === 'number' ? Math.trunc(j.percent) : 0,
@@ -36,12 +36,12 @@ export const BusinessRelevance = {
   },
 } as const;
 
-export interface BusinessRelevanceQuery {
+interface BusinessRelevanceQuery {
   readonly organizerProfileId: string;
   readonly mode: string;
 }
 
-export const businessRelevanceProvider = refreshableFamily(
+const businessRelevanceProvider = refreshableFamily(
   (query: BusinessRelevanceQuery, track) =>
     atom(async (get): Promise<ApiResult<BusinessRelevance>> => {
       track(get);

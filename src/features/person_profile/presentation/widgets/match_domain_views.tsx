@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/core/constants/material_icon';
 import { useAppLocalizationsOrEnglish } from '@/l10n/app_localizations_scope';
 import { localize, type MessageRef, type TextLanguageSource } from '@/l10n/messages';
 import { PyloAlertDialog, PyloSheet, PyloTextButton, showPyloModal } from '@/shared/widgets/pylo_modal';
-import { clampUnit, MATCH_DOMAINS, matchCoverageColor, matchDomainScore, overallMatchCoverage, unitPercent, type MatchDomainScore } from '../../domain/match_domain_scores';
+import { clampUnit, MATCH_DOMAINS, matchCoverageColor, matchDomainScore, overallMatchCoverage, unitPercent } from '../../domain/match_domain_scores';
 import { pt, profileViewTexts } from '../../domain/profile_view_texts';
 import { msg } from '../../l10n/messages';
 
@@ -21,12 +21,12 @@ export function matchDomainHelpFor(texts: TextLanguageSource, domain: string): s
   return Object.hasOwn(HELP, domain) ? localize(texts, HELP[domain]!) : null;
 }
 
-export function matchDomainHelpText(texts: TextLanguageSource, domain: string): string {
+function matchDomainHelpText(texts: TextLanguageSource, domain: string): string {
   return matchDomainHelpFor(texts, domain.trim().toLowerCase().replace(/\s/g, '_')) ?? pt(texts, 'helpFallback');
 }
 
-export const matchAlignmentLabel = (texts: TextLanguageSource, value: number) => profileViewTexts.matchLabel(texts, unitPercent(value));
-export const matchCoverageLabel = (texts: TextLanguageSource, value: number) => profileViewTexts.coverageLabel(texts, unitPercent(value));
+const matchAlignmentLabel = (texts: TextLanguageSource, value: number) => profileViewTexts.matchLabel(texts, unitPercent(value));
+const matchCoverageLabel = (texts: TextLanguageSource, value: number) => profileViewTexts.coverageLabel(texts, unitPercent(value));
 
 /** A thin bar of a 0..1 value in its coverage colour. */
 export function MatchCompatibilityBar({ value }: { value: number }) {
@@ -151,4 +151,4 @@ export async function showWhyPercentSheet(coverageLabel: string | null, percent:
   await showPyloModal<void>(({ open, close }) => <WhyPercentSheet open={open} onClose={() => close()} coverageLabel={coverageLabel} percent={percent} whyPercent={whyPercent} />);
 }
 
-export type { MatchDomainScore };
+;

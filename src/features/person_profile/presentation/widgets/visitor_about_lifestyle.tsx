@@ -15,7 +15,7 @@ import type { TextLanguageSource } from '@/l10n/messages';
 const blank = (s: string | null | undefined) => (s ?? '').trim() === '';
 
 /** Whether two single labels are shared: the person's not blank, both equal trimmed and lower-cased. */
-export function singleShared(theirs: string | null | undefined, mine: string | null | undefined): boolean {
+function singleShared(theirs: string | null | undefined, mine: string | null | undefined): boolean {
   if (blank(theirs) || mine === null || mine === undefined) return false;
   return normalizeFactLabel(theirs!) === normalizeFactLabel(mine);
 }
@@ -57,7 +57,7 @@ export function visitorAboutHasContent(d: BackendViewerProfileDetails, ageKnown:
 }
 
 /** The things in common, in their fixed order, each once (first spelling wins). */
-export function thingsInCommon(texts: TextLanguageSource, d: BackendViewerProfileDetails, v: BackendProfileDetails, sharedInterestLabels: readonly string[]): string[] {
+function thingsInCommon(texts: TextLanguageSource, d: BackendViewerProfileDetails, v: BackendProfileDetails, sharedInterestLabels: readonly string[]): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const add = (label: string | null | undefined) => {

@@ -19,7 +19,7 @@ import { VisitorInterestGroupsView } from './visitor_interest_groups_view';
 
 const ownDetailsNow = loadable(backendProfileDetailsProvider);
 
-export const AFFINITY_AREAS: readonly (readonly [string, ProfileViewTextKey])[] = [
+const AFFINITY_AREAS: readonly (readonly [string, ProfileViewTextKey])[] = [
   ['interests', 'areaInterests'],
   ['lifestyle', 'areaLifestyle'],
   ['intent', 'areaIntent'],

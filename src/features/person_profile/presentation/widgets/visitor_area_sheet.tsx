@@ -19,9 +19,9 @@ import { MatchCompatibilityBar } from './match_domain_views';
 import { Caption, GroupChips, SectionTitle } from './visitor_interest_groups_view';
 import type { TextLanguageSource } from '@/l10n/messages';
 
-export { visitorOccupationLine } from './visitor_about_lifestyle';
+;
 
-export interface AreaFactRow {
+interface AreaFactRow {
   readonly label: string;
   readonly icon: MaterialIconName;
   readonly values: readonly string[];
@@ -56,7 +56,7 @@ const FACTS: Readonly<Record<string, readonly Fact[]>> = {
 };
 
 /** The fact rows of one area, shared values marked; any other area has none. */
-export function visitorAreaFactRows(texts: TextLanguageSource, area: string, details: BackendViewerProfileDetails, own: BackendProfileDetails | null): AreaFactRow[] {
+function visitorAreaFactRows(texts: TextLanguageSource, area: string, details: BackendViewerProfileDetails, own: BackendProfileDetails | null): AreaFactRow[] {
   const rows: AreaFactRow[] = [];
   for (const f of FACTS[area] ?? []) {
     if (f.kind === 'single') {

@@ -126,7 +126,7 @@ export async function showVisitorInterestSelector(ctx: InterestChoiceContext, it
   await applyVisitorInterestChoice(ctx, choice, item, visitedProfileId);
 }
 
-export async function applyVisitorInterestChoice(ctx: InterestChoiceContext, choice: string, item: ProfileInterestItem, visitedProfileId: string): Promise<void> {
+async function applyVisitorInterestChoice(ctx: InterestChoiceContext, choice: string, item: ProfileInterestItem, visitedProfileId: string): Promise<void> {
   if (!(await ctx.gate(pt(ctx.texts, 'createAccountToAddInterest'))) || !ctx.mounted()) return;
   const outcome = await saveVisitorInterestChoice(ctx.store, choice, item.key, visitedProfileId);
   if (!ctx.mounted()) return;

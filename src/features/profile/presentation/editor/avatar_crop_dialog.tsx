@@ -27,7 +27,7 @@ export interface CroppedPicture {
 }
 
 /** Draws the framed square of [photo] into a 1024 x 1024 PNG held in memory. */
-export async function renderAvatarCrop(photo: ImageBitmap, zoom: number, pan: CropOffset, nowMs: number): Promise<CroppedPicture> {
+async function renderAvatarCrop(photo: ImageBitmap, zoom: number, pan: CropOffset, nowMs: number): Promise<CroppedPicture> {
   const src = avatarSourceRect({ width: photo.width, height: photo.height }, zoom, pan);
   const canvas = document.createElement('canvas');
   canvas.width = AVATAR_OUTPUT;

@@ -17,7 +17,7 @@ import { et } from './profile_editor_texts';
 /** The tallest the sheet gets, as a share of the screen height. */
 export const KARDO_SHEET_MAX_SIZE = 0.96;
 
-export interface KardoSheetContent<T> {
+interface KardoSheetContent<T> {
   /** Closes the sheet with a value of the content's own (the height picker's choice). */
   readonly close: (value?: T) => void;
   /** The sheet's scrolling area; the content scrolls inside it. */

@@ -47,7 +47,7 @@ function ResetDialog({ open, close }: { open: boolean; close: (v?: boolean) => v
 }
 
 /** Whether the profile gives the AI enough to write from: the form first, then what is saved. */
-export function hasEnoughProfileForAiBio(form: ProfileEditForm, details: BackendProfileDetails | null, savedBio: string | null): boolean {
+function hasEnoughProfileForAiBio(form: ProfileEditForm, details: BackendProfileDetails | null, savedBio: string | null): boolean {
   if (form.bio.trim().length >= 12) return true;
   const lists = [form.interestKeys, form.occupationKeys, form.educationKeys, form.languageCodes, form.relationshipIntentKeys, form.friendshipIntentKeys, form.connectionGoalsKeys, form.petsKeys, form.communicationStyleKeys, form.loveLanguageKeys];
   if (lists.some((l) => l.length > 0)) return true;

@@ -11,7 +11,7 @@ import { ProfileEditorModel } from './profile_editor_model';
 const group = (key: string, keys: string[]): BackendProfileOptionGroup => ({ group: key, label: key, options: keys.map((k) => ({ key: k, label: k })) });
 
 /** An option catalogue with every group the form draws. */
-export const FIXTURE_GROUPS: ReadonlyMap<string, BackendProfileOptionGroup> = new Map(
+const FIXTURE_GROUPS: ReadonlyMap<string, BackendProfileOptionGroup> = new Map(
   [
     group('gender', ['woman', 'man']),
     group('sexual_orientation', ['straight', 'gay']),

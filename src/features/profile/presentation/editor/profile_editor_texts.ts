@@ -34,10 +34,6 @@ export function bioCounter(texts: TextLanguageSource, count: number, admin: bool
   return localizePlural(texts, msg.editorProfileEditorTexts.counts.bioCounterAdmin, count);
 }
 
-export function galleryCount(texts: TextLanguageSource, count: number): string {
-  return localize(texts, msg.editorProfileEditorTexts.counts.galleryCount, { count });
-}
-
 const FIELD_LABELS: Readonly<Record<string, MessageRef>> = {
   display_name: msg.editorProfileEditorTexts.fieldLabels.displayName,
   bio: msg.editorProfileEditorTexts.fieldLabels.bio,

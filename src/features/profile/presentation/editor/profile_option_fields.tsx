@@ -41,7 +41,7 @@ export function KardoChoiceChip({ label, selected, onTap }: { label: string; sel
  * A small card of chips over the page. It always closes without a value: the caller reads its
  * pending choice once the card is gone, however it was closed. The page stays scrolled where it was.
  */
-export function showProfileOptionsPopup(title: string, subtitle: string | null, content: (rerender: () => void) => ReactNode, testId?: string): Promise<void> {
+function showProfileOptionsPopup(title: string, subtitle: string | null, content: (rerender: () => void) => ReactNode, testId?: string): Promise<void> {
   const scroller = pageScrollerOf();
   dismissPyloKeyboard();
   const popup = () => showPyloModal<void>(({ open, close }) => <OptionsPopup open={open} close={() => close()} title={title} subtitle={subtitle} content={content} testId={testId} />).then(() => undefined);
@@ -120,7 +120,7 @@ export function ProfileOptionSheetField({ label, icon, options, value, onChanged
 }
 
 /** The summary of a multi-choice row. */
-export function multiOptionSummary(texts: Parameters<typeof et>[0], options: readonly EditorOption[], values: Iterable<string>): string {
+function multiOptionSummary(texts: Parameters<typeof et>[0], options: readonly EditorOption[], values: Iterable<string>): string {
   const { labels, count } = multiChoiceSummary(options, values);
   if (count === 0) return et(texts, 'empty');
   if (labels.length === 0) return selectedCount(texts!, count);

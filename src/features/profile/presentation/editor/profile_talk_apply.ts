@@ -10,7 +10,7 @@ import { profileEditorSlots } from './profile_editor_slots';
 import { et } from './profile_editor_texts';
 
 /** The form values that talk suggestions can change, as a snapshot. */
-export function talkSnapshotOf(model: ProfileEditorModel): TalkProfileSnapshot {
+function talkSnapshotOf(model: ProfileEditorModel): TalkProfileSnapshot {
   const f = model.form();
   const polarity = new Map<string, string>();
   for (const [k, v] of f.interestPolarities) polarity.set(k, v === 'avoid' ? 'avoid' : 'want');
@@ -33,7 +33,7 @@ export function talkSnapshotOf(model: ProfileEditorModel): TalkProfileSnapshot {
 }
 
 /** Merges suggestions into the form, which then has unsaved changes; false (and nothing set) when they change nothing. */
-export function applyTalkToForm(model: ProfileEditorModel, apply: ProfileTalkApply): boolean {
+function applyTalkToForm(model: ProfileEditorModel, apply: ProfileTalkApply): boolean {
   const before = talkSnapshotOf(model);
   const after = before.apply(apply.fields, apply.languageCodes);
   if (after.signature === before.signature) return false;

@@ -29,7 +29,7 @@ export interface PersonaScreen {
  * Reloads everything that depends on the persona. It runs after every account-type request,
  * failed or not, so the screens show the server's state, and also when the screen has gone.
  */
-export function runPersonaRefresh(store: AppStore): void {
+function runPersonaRefresh(store: AppStore): void {
   backendMeProvider.refresh(store);
   backendOrganizerProfilesProvider.refresh(store);
   entitlementsProvider.refresh(store);

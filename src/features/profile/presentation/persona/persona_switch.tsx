@@ -156,7 +156,7 @@ function NameDialog({ Dialog, open, close, texts }: { Dialog: PyloModalCode['Pyl
  * Asks for the new business's name; the trimmed name, or null when cancelled or when the
  * question's code could not be loaded (a message says so).
  */
-export async function showCreateBusinessNameDialog(texts: TextLanguageSource): Promise<string | null> {
+async function showCreateBusinessNameDialog(texts: TextLanguageSource): Promise<string | null> {
   const modal = await loadPyloModal(texts);
   if (!modal) return null;
   return (await modal.showPyloModal<string>(({ open, close }) => <NameDialog Dialog={modal.PyloAlertDialog} open={open} close={close} texts={texts} />)) ?? null;

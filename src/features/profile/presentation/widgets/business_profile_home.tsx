@@ -17,7 +17,7 @@ import { PyloTourTargets, pyloTourTargetProps } from '@/features/onboarding';
 const catalogLoadable = loadable(businessCatalogProvider);
 
 /** The label of [key] in the business catalogue's categories; keys compare as text. */
-export function businessCategoryLabel(catalog: JsonMap | null, key: string | null): string | null {
+function businessCategoryLabel(catalog: JsonMap | null, key: string | null): string | null {
   if (!catalog || key === null) return null;
   const list = Array.isArray(catalog.categories) ? catalog.categories : [];
   for (const entry of list) {
@@ -29,7 +29,7 @@ export function businessCategoryLabel(catalog: JsonMap | null, key: string | nul
 }
 
 /** The business's name: its organisation name, else the display name. */
-export function businessHomeName(profile: BackendProfile | null): string {
+function businessHomeName(profile: BackendProfile | null): string {
   if (!profile) return '';
   return profile.organizerProfile?.organizationName ?? profile.displayName;
 }

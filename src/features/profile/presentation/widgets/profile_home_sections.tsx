@@ -59,7 +59,7 @@ export interface ProfileHomeSectionsProps {
 }
 
 /** The interest items of the own details, core first. */
-export function ownInterestItems(details: BackendProfileDetails | null): ProfileInterestItem[] {
+function ownInterestItems(details: BackendProfileDetails | null): ProfileInterestItem[] {
   if (!details || details.interestKeys.length === 0) return [];
   const labels = details.interestLabels.length > 0 ? details.interestLabels : details.interestKeys;
   const main = new Set(details.mainInterestKeys);
@@ -80,7 +80,7 @@ const Title = ({ children }: { children: ReactNode }) => (
 );
 
 /** The completion ring: a track, a soft glow and the progress arc from 12 o'clock. */
-export function ProfileCompletionRing({ percent }: { percent: number | null }) {
+function ProfileCompletionRing({ percent }: { percent: number | null }) {
   const size = 96;
   const w = 0.11 * size;
   const r = (size - 2 * w) / 2;

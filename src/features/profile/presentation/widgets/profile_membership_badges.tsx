@@ -14,7 +14,7 @@ export interface ProfileBadgeVisibility {
   readonly foundingMember: boolean;
 }
 
-export function resolveProfileBadges(
+function resolveProfileBadges(
   foundingMember: boolean,
   foundingVenue: boolean,
   businessAccount: boolean,

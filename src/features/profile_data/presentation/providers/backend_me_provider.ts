@@ -13,7 +13,7 @@ import type { BackendProfile } from '../../data/backend_profile_models';
 import { INVALID_PROFILE, profileReadsProvider, type ProfileReads } from '../../data/profile_reads';
 import { identityCacheHolder, type IdentityLoad } from './identity_cache_holder';
 
-export const NOT_SIGNED_IN = 'Not signed in';
+const NOT_SIGNED_IN = 'Not signed in';
 
 type MeResult = ApiResult<BackendProfile>;
 
@@ -79,7 +79,7 @@ function readerOf(store: AppStore): Getter {
 }
 
 /** Stores [profile] as the own-profile snapshot when user data may be kept; not awaited. */
-export function persistProfileSnapshotFromProfile(store: AppStore, profile: BackendProfile): void {
+function persistProfileSnapshotFromProfile(store: AppStore, profile: BackendProfile): void {
   const get = readerOf(store);
   if (!canPersistUserLocalData(get)) return;
   const prefs = trySharedPreferences(get);

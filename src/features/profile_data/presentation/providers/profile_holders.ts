@@ -75,7 +75,7 @@ export const backendProfileDetailsProvider = identityCacheHolder<Details>('backe
 export const backendProfileDetailsShownProvider = keepingLast(backendProfileDetailsProvider);
 
 /** The snapshot name of the option catalogue in [language]. */
-export function profileOptionsSnapshotName(language: string): string {
+function profileOptionsSnapshotName(language: string): string {
   return language === 'en' ? 'catalog_profile_options' : `catalog_profile_options_${language}`;
 }
 

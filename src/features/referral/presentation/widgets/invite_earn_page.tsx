@@ -5,7 +5,7 @@ import { FriendLinkQr } from '@/features/friends';
 import { CAMPAIGN_KEYS, rt, type CampaignKey, type InviteEarnView } from '../../domain/invite_earn';
 
 /** Shares the referral link through the system share sheet, else copies it; the outcome is not shown. */
-export function shareReferralLink(url: string): void {
+function shareReferralLink(url: string): void {
   void webTextShare().share(url);
 }
 

@@ -24,7 +24,7 @@ const MUTED = 'var(--pylo-on-surface-variant)';
 const UNLIMITED_CAP = 1000000;
 
 /** Every saved search of both kinds with the allowance used: rename, delete or apply each. */
-export function SavedSearchesEditor() {
+function SavedSearchesEditor() {
   const texts = useAppLocalizationsOrEnglish();
   const searches = useAtomValue(searchesLoadable);
   const entitlements = useAtomValue(entitlementsLoadable);

@@ -46,7 +46,7 @@ interface AspectStyle {
   readonly dashed: boolean;
 }
 
-export function natalAspectStyle(type: string): AspectStyle {
+function natalAspectStyle(type: string): AspectStyle {
   switch (type) {
     case 'opposition':
       return { color: '#F97316', width: 1.8, dashed: false };
@@ -109,7 +109,7 @@ export type TextMeasure = (text: string, size: number, weight: number) => number
  * A width without a canvas, on the generous side so that what is drawn stays inside its box:
  * capitals, digits and glyphs count wider than small letters.
  */
-export const estimateTextWidth: TextMeasure = (text, size) => {
+const estimateTextWidth: TextMeasure = (text, size) => {
   let em = 0;
   for (const ch of text) em += ch === ' ' ? 0.3 : /[a-zß-ÿœ]/.test(ch) ? 0.58 : /[A-Z0-9À-Þ°′]/.test(ch) ? 0.72 : 1;
   return em * size;
@@ -126,7 +126,7 @@ export function canvasTextMeasure(ctx: CanvasRenderingContext2D): TextMeasure {
 const wheelFont = (size: number, weight: number) => `${weight} ${size}px system-ui, sans-serif`;
 
 /** An angle's label outside the rim: the name over the degree, centred on ([x], [y]). */
-export interface AngleLabel {
+interface AngleLabel {
   readonly lines: readonly [string, string];
   readonly x: number;
   readonly y: number;
@@ -135,7 +135,7 @@ export interface AngleLabel {
 }
 
 /** A point's label inside its dot's ring, moved along the ring ([at], degrees) off its longitude where others need the room. */
-export interface PointLabel {
+interface PointLabel {
   readonly text: string;
   readonly longitude: number;
   readonly at: number;
@@ -145,7 +145,7 @@ export interface PointLabel {
   readonly box: LabelBox;
 }
 
-export interface HouseLabel {
+interface HouseLabel {
   readonly text: string;
   readonly x: number;
   readonly y: number;

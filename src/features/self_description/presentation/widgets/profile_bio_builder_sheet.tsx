@@ -26,7 +26,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 
 const T = msg.profileBioBuilderSheet.t;
 
-export function bioBuilderText(l10n: TextLanguageSource, key: keyof typeof T): string {
+function bioBuilderText(l10n: TextLanguageSource, key: keyof typeof T): string {
   return localize(l10n, T[key]);
 }
 

@@ -5,8 +5,8 @@ import { TalkTranscript } from '../../domain/talk_transcript';
 /** The talk sheet's messages about the microphone. */
 export type TalkListeningMessage = 'noMicrophone' | 'permissionStillMissing' | 'permissionError' | 'microphoneStopped' | 'speechFailed';
 
-export const TALK_PAUSE_MS = 15_000;
-export const TALK_SESSION_MS = 120_000;
+const TALK_PAUSE_MS = 15_000;
+const TALK_SESSION_MS = 120_000;
 const RESTART_MS = 220;
 const START_FAILURE_RESTART_MS = 600;
 const PERMANENT_ERROR_RESTART_MS = 700;

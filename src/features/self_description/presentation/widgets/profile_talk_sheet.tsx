@@ -24,7 +24,7 @@ const log = createDevLog('TalkSpeech');
 
 const T = msg.profileTalkSheet.t;
 
-export function talkSheetText(l10n: TextLanguageSource, key: keyof typeof T): string {
+function talkSheetText(l10n: TextLanguageSource, key: keyof typeof T): string {
   return localize(l10n, T[key]);
 }
 
@@ -35,7 +35,7 @@ function appLocaleTag(language: string): string {
 }
 
 /** Characters a text needs (after trimming) before it is worth sending. */
-export const TALK_MIN_CHARS = 12;
+const TALK_MIN_CHARS = 12;
 
 function TalkSheet({ open, close, existingBio }: { open: boolean; close: (apply?: ProfileTalkApply) => void; existingBio: string }) {
   const l10n = useAppLocalizationsOrEnglish();

@@ -50,7 +50,7 @@ export async function showAboutPyloDialog(store: AppStore, versionLabel: string 
 }
 
 /** The account line of the footer: "@handle · Personal", the display name, or only the kind. */
-export function accountLine(profile: BackendProfile, kinds: { business: string; personal: string }): string {
+function accountLine(profile: BackendProfile, kinds: { business: string; personal: string }): string {
   const handle = profile.handle?.trim() ?? '';
   const name = handle !== '' ? `@${handle}` : (profile.displayName?.trim() ?? '');
   const kind = profile.accountType === 'organizer' ? kinds.business : kinds.personal;

@@ -64,7 +64,7 @@ function AccentSheetBody({ texts, start, signedIn, preview, close }: { texts: Ap
 }
 
 /** Opens the accent sheet; the whole app previews the working colour. Null when cancelled or dismissed. */
-export async function showAccentColorPickerSheet(store: AppStore, current: number, signedIn: boolean): Promise<number | null> {
+async function showAccentColorPickerSheet(store: AppStore, current: number, signedIn: boolean): Promise<number | null> {
   const texts = store.get(appL10nProvider);
   const preview = (argb: number) => themeNotifierOf(store).previewAccent(argb);
   const chosen = await showPyloModal<number>(({ open, close }) => (

@@ -19,7 +19,7 @@ const initiativesLoadable = loadable(notifyInitiativesProvider);
 const preferencesLoadable = loadable(backendUserPreferencesProvider);
 
 /** Writes the exceptional-match alerts; true when the server took it (the preferences are read again). */
-export async function saveExceptionalMatchAlerts(store: AppStore, value: boolean): Promise<boolean> {
+async function saveExceptionalMatchAlerts(store: AppStore, value: boolean): Promise<boolean> {
   const r = await store.get(backendProfileRepositoryProvider).updatePreferences({ exceptionalMatchAlerts: value });
   if (r.ok) backendUserPreferencesProvider.refresh(store);
   return r.ok;

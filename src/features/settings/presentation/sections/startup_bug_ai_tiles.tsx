@@ -29,7 +29,7 @@ const CATEGORIES: readonly (readonly [string, MessageRef])[] = [
 ];
 
 /** The categories of a bug report, in the catalogue's language. */
-export function bugReportCategories(texts: TextLanguageSource): ReportCategory[] {
+function bugReportCategories(texts: TextLanguageSource): ReportCategory[] {
   return CATEGORIES.map(([key, label]) => ({ key, label: localize(texts, label) }));
 }
 

@@ -4,7 +4,7 @@ import { hueAtPoint, hueRgb } from '../../domain/accent_color';
 const css = ([r, g, b]: readonly [number, number, number]) => `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
 
 /** Paints the ring of 360 one-degree arcs and the thumb of [hue] on a square canvas of side [side]. */
-export function paintHueRing(ctx: CanvasRenderingContext2D, side: number, hue: number): void {
+function paintHueRing(ctx: CanvasRenderingContext2D, side: number, hue: number): void {
   const c = side / 2;
   const outer = side / 2;
   const middle = 0.86 * outer;

@@ -48,7 +48,7 @@ function ConnectNowSheetFrame({ open, close, title, testId, children }: { open: 
  * The browser keeps no last position of its own: while a sheet is open a fix is taken where the
  * user has already allowed it (never asking), so that submitting finds one.
  */
-export function useWarmDevicePosition(): void {
+function useWarmDevicePosition(): void {
   const store = useStore();
   useEffect(() => {
     if (store.get(currentDeviceLocationProvider) === null) void deviceLocationControllerOf(store).fetchIfPermitted().catch(() => undefined);
@@ -88,7 +88,7 @@ function ChipWrap({ children, label }: { children: ReactNode; label: string }) {
 
 const WHEN_LABELS: Record<ImFreeWhen, MessageRef> = msg.connectNowFormFields.whenLabels;
 
-export function whenLabel(texts: TextLanguageSource, when: ImFreeWhen): string {
+function whenLabel(texts: TextLanguageSource, when: ImFreeWhen): string {
   return localize(texts, WHEN_LABELS[when]);
 }
 
@@ -104,7 +104,7 @@ export function ConnectNowWhenChips({ selected, onChanged }: { selected: ImFreeW
   );
 }
 
-export const RADIUS_CHOICES_KM = [5, 10, 20, 50, 100] as const;
+const RADIUS_CHOICES_KM = [5, 10, 20, 50, 100] as const;
 
 export function ConnectNowRadiusChips({ selectedKm, onChanged }: { selectedKm: number; onChanged: (km: number) => void }) {
   const texts = useAppLocalizationsOrEnglish();
@@ -119,7 +119,7 @@ export function ConnectNowRadiusChips({ selectedKm, onChanged }: { selectedKm: n
 }
 
 /** The category chips: the chip member, its backend key and its glyph key. */
-export const CONNECT_NOW_CATEGORIES: ReadonlyArray<readonly [ActivityCategory, string, string]> = [
+const CONNECT_NOW_CATEGORIES: ReadonlyArray<readonly [ActivityCategory, string, string]> = [
   ['foodAndDrink', 'food_drink', 'food_drink'],
   ['sports', 'sports', 'sports'],
   ['fitness', 'fitness', 'fitness'],
@@ -146,7 +146,7 @@ export const CONNECT_NOW_CATEGORIES: ReadonlyArray<readonly [ActivityCategory, s
 ];
 
 /** A toggled copy of [selected], keeping its order. */
-export function toggledCategories(selected: readonly string[], key: string, on: boolean): string[] {
+function toggledCategories(selected: readonly string[], key: string, on: boolean): string[] {
   const next = selected.filter((k) => k !== key);
   if (on) next.push(key);
   return next;
@@ -175,7 +175,7 @@ export function ConnectNowCategoryChips({ selected, onChanged }: { selected: rea
   );
 }
 
-export const MOOD_KEYS = ['anything', 'chill', 'social', 'active', 'adventurous', 'focused'] as const;
+const MOOD_KEYS = ['anything', 'chill', 'social', 'active', 'adventurous', 'focused'] as const;
 
 export function ConnectNowMoodChips({ selected, onChanged }: { selected: string; onChanged: (key: string) => void }) {
   const copy = new ConnectNowCopy(useAppLocalizationsOrEnglish());

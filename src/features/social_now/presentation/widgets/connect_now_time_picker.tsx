@@ -11,7 +11,7 @@ import type { TextLanguageSource } from '@/l10n/messages';
  * The custom window: a date from yesterday to 14 days ahead, then a start and an end time on that
  * date. Null when the user cancels a step or the calling view has gone.
  */
-export async function pickConnectNowCustomWindow(
+async function pickConnectNowCustomWindow(
   texts: TextLanguageSource,
   current: ConnectNowWindow,
   mounted: () => boolean,

@@ -24,7 +24,7 @@ import { localize, type TextLanguageSource } from '@/l10n/messages';
 const DEFAULT_TITLE = msg.makeGroupSheet.defaultTitle;
 const THREE_HOURS_MS = 10_800_000;
 
-export interface MakeGroupStart {
+interface MakeGroupStart {
   readonly title: string;
   readonly window: ConnectNowWindow;
   readonly radiusKm: number;
@@ -32,7 +32,7 @@ export interface MakeGroupStart {
 }
 
 /** Where a group starts from: the running availability wins over the wish, the wish over defaults. */
-export function makeGroupStart(texts: TextLanguageSource, availability: ConnectNowSession | null, wish: ConnectNowWish | null, now: Date): MakeGroupStart {
+function makeGroupStart(texts: TextLanguageSource, availability: ConnectNowSession | null, wish: ConnectNowWish | null, now: Date): MakeGroupStart {
   const start = availability?.startsAt ?? wish?.earliestAt ?? now;
   const end = availability?.endsAt ?? wish?.latestAt ?? new Date(start.getTime() + THREE_HOURS_MS);
   const title = wish?.title ?? '';
@@ -45,7 +45,7 @@ export function makeGroupStart(texts: TextLanguageSource, availability: ConnectN
 }
 
 /** The group body; an empty title sends the default title of the language in use. */
-export function groupBody(
+function groupBody(
   texts: TextLanguageSource,
   form: { title: string; window: ConnectNowWindow; radiusKm: number; categories: readonly string[]; size: number },
   position: DevicePosition,

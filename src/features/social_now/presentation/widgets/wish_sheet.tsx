@@ -18,7 +18,7 @@ import { useConnectNowSubmit, windowAndPosition } from './connect_now_submit';
 import { nowOf, rowStyle } from './im_free_setup_sheet';
 import type { TextLanguageSource } from '@/l10n/messages';
 
-export interface WishForm {
+interface WishForm {
   readonly title: string;
   readonly categories: readonly string[];
   readonly window: ConnectNowWindow;
@@ -27,7 +27,7 @@ export interface WishForm {
 }
 
 /** The start of the form: the edited wish's values over the defaults (tomorrow, 10 km, 4 people). */
-export function wishStart(existing: ConnectNowWish | null, now: Date): WishForm & { when: ImFreeWhen } {
+function wishStart(existing: ConnectNowWish | null, now: Date): WishForm & { when: ImFreeWhen } {
   const both = existing?.earliestAt && existing.latestAt;
   return {
     title: existing?.title ?? '',
@@ -39,7 +39,7 @@ export function wishStart(existing: ConnectNowWish | null, now: Date): WishForm 
   };
 }
 
-export function wishBody(form: WishForm, position: DevicePosition): JsonMap {
+function wishBody(form: WishForm, position: DevicePosition): JsonMap {
   return {
     title: form.title.trim(),
     category_keys: [...form.categories],

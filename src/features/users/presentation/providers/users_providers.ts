@@ -8,7 +8,7 @@ import { mockApiServiceProvider } from '@/core/services/mock_api_service';
 /** The search text the users page writes; the list reads it when it loads. */
 export const searchQueryProvider = atom('');
 /** The page of users the list shows; nothing changes it, so it is always the first. */
-export const currentPageProvider = atom(1);
+const currentPageProvider = atom(1);
 
 export type UsersState =
   | { readonly kind: 'loading' }

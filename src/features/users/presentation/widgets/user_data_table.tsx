@@ -11,7 +11,7 @@ import { UserAvatar } from './user_avatar';
 import { RoleChip, UserStatusIcon } from './user_status';
 
 /** Cards below this width, a table from it on. */
-export const USER_TABLE_MIN_WIDTH = 600;
+const USER_TABLE_MIN_WIDTH = 600;
 
 export interface UserDataTableProps {
   readonly users: readonly User[];

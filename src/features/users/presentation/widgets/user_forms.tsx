@@ -13,7 +13,7 @@ import { selectedUserProvider, usersNotifierOf } from '../providers/users_provid
 import { usersNamed, ut } from '../users_texts';
 import { UserAvatar } from './user_avatar';
 
-export interface UserFormValues {
+interface UserFormValues {
   readonly name: string;
   readonly email: string;
   readonly phone: string;
@@ -22,10 +22,10 @@ export interface UserFormValues {
   readonly isActive: boolean;
 }
 
-export type UserFormErrors = Partial<Record<'name' | 'email', 'enterName' | 'enterYourEmail' | 'enterAnEmail' | 'validEmail'>>;
+type UserFormErrors = Partial<Record<'name' | 'email', 'enterName' | 'enterYourEmail' | 'enterAnEmail' | 'validEmail'>>;
 
 /** The form's checks, run on submit only. Blank text counts as a name; an "@" anywhere is an address. */
-export function validateUserForm(v: UserFormValues, kind: 'create' | 'edit'): UserFormErrors {
+function validateUserForm(v: UserFormValues, kind: 'create' | 'edit'): UserFormErrors {
   const errors: UserFormErrors = {};
   if (v.name === '') errors.name = 'enterName';
   if (v.email === '') errors.email = kind === 'create' ? 'enterYourEmail' : 'enterAnEmail';
