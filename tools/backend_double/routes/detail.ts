@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { participantsOf, requireActivity } from './activities';
+import { refuseIfBlocked } from './moderation';
 
 /**
  * What the activity detail flows need beyond the listing routes: the viewer's private feedback
@@ -164,6 +165,7 @@ export function register(router: DoubleRouter): void {
     const other = body['other_user_id'];
     if (typeof other !== 'string' || !other) throw new DoubleError(422, 'other_user_id is required');
     if (other === account.id) throw new DoubleError(422, 'You cannot report a meeting with yourself');
+    refuseIfBlocked(ctx.state, account.id, other);
     const status = choice<string>(body, 'meeting_status', MEETING, true)!;
     const outcome = status === 'yes' ? choice<string>(body, 'outcome', OUTCOME, false) : null;
     const key = `${account.id}|${other}`;
@@ -177,6 +179,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const other = ctx.url.searchParams.get('other_user_id');
     if (!other) throw new DoubleError(422, 'other_user_id is required');
+    refuseIfBlocked(ctx.state, account.id, other);
     return ok({ other_user_id: other, can_report: !detailSlice(ctx).meetings.has(`${account.id}|${other}`) && other !== account.id });
   });
 }
