@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../server';
+import { detailSlice } from './detail';
 
 let double: BackendDouble;
 beforeAll(async () => {
@@ -149,6 +150,10 @@ describe('a block in the double', () => {
       const token = (await biz('POST', '/social-now/activities/e_jazz/meetup/check-in-token')).json.token as string;
       for (const who of [dana, hanna]) expect((await who('POST', '/social-now/meetup/check-in', { token })).status).toBe(200);
       expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
+      detailSlice({ state: double.state }).prompts.push(
+        { id: 'p1', activity_id: 'e_jazz', user_id: 'u_demo', other_user_id: 'u_host', other_first_name: 'Hanna', status: 'open' },
+        { id: 'p2', activity_id: 'e_jazz', user_id: 'u_host', other_user_id: 'u_demo', other_first_name: 'Dana', status: 'open' },
+      );
 
       const [blocker, blocked] = blockerId === 'u_demo' ? [dana, 'u_host'] : [hanna, 'u_demo'];
       expect((await blocker('POST', '/blocks', { blocked_user_id: blocked })).status).toBe(201);
@@ -169,6 +174,7 @@ describe('a block in the double', () => {
         ] as const;
         const statuses = await Promise.all(refused.map(async ([method, path]) => [path, (await who(method, path)).status]));
         expect(statuses).toEqual(refused.map(([, path]) => [path, 404]));
+        expect((await who('GET', '/me/connection-quality/prompts')).json.prompts).toEqual([]);
         // The meetup both checked in at counts only the viewer, while its organiser still sees both.
         expect((await who('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 1, total: 1 });
       }

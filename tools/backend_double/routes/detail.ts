@@ -1,6 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { participantsOf, requireActivity } from './activities';
-import { refuseIfBlocked } from './moderation';
+import { isBlockedBetween, refuseIfBlocked } from './moderation';
 
 /**
  * What the activity detail flows need beyond the listing routes: the viewer's private feedback
@@ -129,7 +129,11 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const activityId = ctx.url.searchParams.get('activity_id');
     const prompts = detailSlice(ctx).prompts.filter(
-      (p) => p.user_id === account.id && p.status === 'open' && (activityId === null || p.activity_id === activityId),
+      (p) =>
+        p.user_id === account.id &&
+        p.status === 'open' &&
+        (activityId === null || p.activity_id === activityId) &&
+        !isBlockedBetween(ctx.state, account.id, p.other_user_id),
     );
     return ok({ prompts: prompts.map(({ id, activity_id, other_user_id, other_first_name }) => ({ id, activity_id, other_user_id, other_first_name })) });
   });
