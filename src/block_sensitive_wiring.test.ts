@@ -10,6 +10,8 @@ import { connectNowDashboardProvider as _connectNowDashboard } from '@/features/
 import { myFavoritesProvider as _favorites } from '@/features/favorites';
 import { notifyInitiativesProvider as _initiatives } from '@/features/initiatives';
 import { blockedPeopleProvider } from '@/features/moderation';
+import { friendCompatibilityProvider, friendPublicProfileProvider } from '@/features/person_profile';
+import { meetupSummaryProvider } from '@/features/social_now';
 
 // Every feature fills its own block-sensitive slots when its holders load; together they cover all.
 describe('after a block', () => {
@@ -17,7 +19,16 @@ describe('after a block', () => {
     expect(filledBlockSensitiveSlots()).toEqual([...BLOCK_SENSITIVE_SLOTS, ...BLOCK_POLL_SLOTS]);
   });
 
-  it('reloads the open chat, the blocked list and the Discover feed the features show', () => {
-    expect(blockSensitiveHolders()).toEqual(expect.arrayContaining([backendConversationDetailProvider, blockedPeopleProvider, discoverPeopleProvider]));
+  it('reloads the open chat, the blocked list, the Discover feed, an open profile with its match and a meetup', () => {
+    expect(blockSensitiveHolders()).toEqual(
+      expect.arrayContaining([
+        backendConversationDetailProvider,
+        blockedPeopleProvider,
+        discoverPeopleProvider,
+        friendPublicProfileProvider,
+        friendCompatibilityProvider,
+        meetupSummaryProvider,
+      ]),
+    );
   });
 });

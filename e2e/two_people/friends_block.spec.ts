@@ -187,4 +187,82 @@ test.describe('friends and blocks between two people', () => {
     await expect(danaRow).toHaveCount(0);
     await expect(hanna.getByTestId('attendees-sheet').getByText('Demo Dana')).toHaveCount(0);
   });
+
+  test('a block closes the profile, its match, Compare skies and the meetup count both ways, and an unblock brings nothing back', async ({ openContext, double }) => {
+    test.setTimeout(180_000);
+    const state = double.raw.state;
+    // Hanna's picnic starts now with Dana checked in; Hanna invited Dana to her board games; they are friends.
+    const picnic = state.activities.get('a_picnic')!;
+    picnic.starts_at = new Date(Date.now() - 60_000).toISOString();
+    picnic.ends_at = new Date(Date.now() + 2 * 3_600_000).toISOString();
+    state.activities.get('a_board_games')!.join_mode = 'invite_only';
+    await joins(double, DEMO.id, 'a_picnic');
+    const as = (userId: string, method: string, path: string, body?: unknown) =>
+      fetch(`${double.url}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${state.issueToken(userId)}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect((await as(HOST.id, 'POST', '/activities/a_board_games/invitations', { invitee_user_id: DEMO.id })).status).toBe(201);
+    const { token } = (await (await as(HOST.id, 'POST', '/social-now/activities/a_picnic/meetup/check-in-token')).json()) as { token: string };
+    expect((await as(DEMO.id, 'POST', '/social-now/meetup/check-in', { token })).status).toBe(200);
+
+    const dana = await personOnPhone(openContext, DEMO, { location: false });
+    await dana.goto(`/friends/profile/${HOST.id}`);
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveText('Friends');
+    await inApp(dana, `/profile/constellation/compare/${HOST.id}`);
+    await expect(dana.getByTestId('compare-skies-summary')).toBeVisible();
+
+    // Hanna blocks Dana from a profile opened over her picnic: back on the picnic, Dana no longer counts.
+    const hanna = await personOnPhone(openContext, HOST, { location: false });
+    await openActivity(hanna, 'a_picnic');
+    await expect(hanna.getByTestId('meetup-checked-in-count')).toContainText('1 of 1 checked in');
+    await hanna.getByTestId('activity-going-row').click();
+    await hanna.getByTestId(`going-sheet-person-${DEMO.id}`).click();
+    await expect(hanna).toHaveURL(new RegExp(`/friends/profile/${DEMO.id}$`));
+    await expect(hanna.getByTestId('visitor-friend-button')).toHaveText('Friends');
+    await hanna.getByTestId('friend-profile-more').click();
+    await hanna.getByTestId('friend-profile-menu-block').click();
+    await hanna.getByTestId('block-user-confirm').click();
+    await expect(hanna.getByText('User blocked')).toBeVisible();
+    await expect(hanna).toHaveURL(/\/explore\/backend\/a_picnic$/);
+    await expect(hanna.getByTestId('meetup-checked-in-count')).toContainText('0 of 0 checked in', { timeout: 10_000 });
+    await inApp(hanna, `/profile/constellation/compare/${DEMO.id}`);
+    await expect(hanna.getByTestId('compare-skies-error')).toBeVisible();
+    await expect(hanna.getByTestId('compare-skies-summary')).toHaveCount(0);
+
+    // Dana, blocked, finds Hanna nowhere: not by profile, not by @handle, not in Compare skies.
+    await inApp(dana, `/friends/profile/${HOST.id}`);
+    await expect(dana.getByRole('heading', { name: 'Profile unavailable' })).toBeVisible();
+    await expect(dana.getByTestId('visitor-friend-button')).toHaveCount(0);
+    await inApp(dana, `/profile/constellation/compare/${HOST.id}`);
+    await expect(dana.getByTestId('compare-skies-error')).toBeVisible();
+    await inApp(dana, '/friends');
+    await dana.getByTestId('friends-handle-field').fill('@hanna_hosts');
+    await dana.getByTestId('friends-handle-field').press('Enter');
+    await expect(dana.getByText('No one has that @handle.')).toBeVisible();
+
+    // Hanna unblocks: they are no longer friends, Dana is not back at the picnic nor invited again.
+    await hanna.goto('/settings/business-contact');
+    await hanna.getByTestId(`blocked-${DEMO.id}`).getByRole('button', { name: 'Unblock' }).click();
+    await expect(hanna.getByText('You have not blocked anyone.')).toBeVisible();
+    await inApp(hanna, `/friends/profile/${DEMO.id}`);
+    await expect(hanna.getByTestId('visitor-friend-button')).toBeVisible();
+    await expect(hanna.getByTestId('visitor-friend-button')).not.toHaveText('Friends');
+    await inApp(hanna, '/explore/backend/a_picnic');
+    await expect(hanna.getByTestId('meetup-checked-in-count')).toContainText('0 of 0 checked in');
+    await inApp(dana, '/explore/backend/a_board_games');
+    await expect(dana.getByTestId('activity-participation')).toBeVisible();
+    await expect(dana.getByTestId('activity-participation')).not.toContainText('Accept invitation');
+
+    // A profile opened by its address is the first page: Block leaves it for Explore.
+    await dana.goto(`/friends/profile/${HOST.id}`);
+    await expect(dana.getByTestId('visitor-friend-button')).not.toHaveText('Friends');
+    await dana.getByTestId('friend-profile-more').click();
+    await dana.getByTestId('friend-profile-menu-block').click();
+    await dana.getByTestId('block-user-confirm').click();
+    await expect(dana.getByText('User blocked')).toBeVisible();
+    await expect(dana).toHaveURL(/\/explore$/);
+    await expect(dana.getByTestId('friend-profile-page')).toHaveCount(0);
+  });
 });

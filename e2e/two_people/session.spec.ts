@@ -4,7 +4,7 @@ import { expect, test, type DoubleHandle } from '../fixtures';
 import { QUIET_START } from '../sign_in_helpers';
 import { seedPreferences } from '../app_frame_helpers';
 import { bubble, joins, MESSAGE_POLL_WINDOW_MS, openGroupChat, send } from './chat_helpers';
-import { DEMO, openTab, personOnPhone } from './two_people_helpers';
+import { DEMO, openActivity, openTab, personOnPhone } from './two_people_helpers';
 
 /** Signs in on a page whose phone the account does not know yet: the e-mailed code confirms it. */
 async function signInOnNewPhone(page: Page, double: DoubleHandle): Promise<void> {
@@ -71,5 +71,31 @@ test.describe('a session the server no longer knows', () => {
     await phone.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(phone).toHaveURL(chatUrl);
     await expect(phone.getByTestId('chat-composer')).toBeVisible();
+  });
+
+  test('any open screen, not only a chat, gives way to sign-in with its way back; the user is never left a guest', async ({ openContext, double }) => {
+    test.setTimeout(120_000);
+    const phone = await personOnPhone(openContext, DEMO, { location: false });
+    await openActivity(phone, 'a_picnic');
+    const detailUrl = phone.url();
+
+    // The server forgets every session: whatever the open screen asks next is refused.
+    double.raw.state.tokens.clear();
+    await expect(phone.getByText('Your session has ended. Please sign in again.')).toBeVisible({ timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(phone).toHaveURL(/\/login\?from=%2Fexplore%2Fbackend%2Fa_picnic$/);
+    await expect(phone.getByText('Not authenticated')).toHaveCount(0);
+
+    await phone.getByLabel('Email', { exact: true }).fill(DEMO.email);
+    await phone.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await phone.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(phone).toHaveURL(detailUrl);
+    await expect(phone.getByTestId('activity-participation')).toBeVisible();
+
+    // Explore itself does the same: sign-in, which leads back to Explore.
+    await phone.goto('/explore');
+    await expect(phone.getByTestId('shell-bottom-bar')).toBeVisible();
+    double.raw.state.tokens.clear();
+    await expect(phone).toHaveURL(/\/login$/, { timeout: MESSAGE_POLL_WINDOW_MS });
+    await expect(phone.getByText('Not authenticated')).toHaveCount(0);
   });
 });

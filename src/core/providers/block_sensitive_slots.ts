@@ -15,6 +15,8 @@ export const BLOCK_SENSITIVE_SLOTS = [
   'participantFriendStateProvider',
   'myFriendGroupsProvider',
   'friendGroupProvider',
+  'friendPublicProfileProvider',
+  'friendCompatibilityProvider',
   'myFavoritesProvider',
   'whoLikesYouProvider',
   'discoverPeopleProvider',
@@ -36,6 +38,7 @@ export const BLOCK_SENSITIVE_SLOTS = [
   'backendActivityConversationsPollProvider',
   'initiativeCommentsProvider',
   'connectNowDashboardProvider',
+  'meetupSummaryProvider',
   'blockedPeopleProvider',
 ] as const;
 

@@ -39,6 +39,35 @@ describe('leaving account screens after a forced sign-out', () => {
     expect(signInAfterSignOut({ pathname, search })).toBe(target);
   });
 
+  it.each([
+    ['/explore', '', '/login'],
+    ['/explore/backend/a_run', '', '/login?from=%2Fexplore%2Fbackend%2Fa_run'],
+    ['/messages', '', '/login?from=%2Fmessages'],
+    ['/friends/profile/u_host', '?view=business', '/login?from=%2Ffriends%2Fprofile%2Fu_host%3Fview%3Dbusiness'],
+    ['/login', '?from=%2Fmessages', null],
+    ['/onboarding', '', null],
+    ['/legal/terms', '', null],
+  ])('with the session refused, %s%s goes to %s', (pathname, search, target) => {
+    expect(signInAfterSignOut({ pathname, search }, true)).toBe(target);
+  });
+
+  it('tells the leave whether a session was in force when the refusal came', async () => {
+    const store = createStore();
+    const refused: boolean[] = [];
+    let token: string | null = 'session-token';
+    bindUnauthorizedSignOut(
+      store,
+      async () => void (token = null),
+      (sessionRefused) => refused.push(sessionRefused),
+      () => token !== null,
+    );
+    store.set(unauthorizedSignalProvider, 1);
+    await vi.waitFor(() => expect(refused).toEqual([true]));
+    // A guest's refused call, after the sign-out: only the account's own screens give way.
+    store.set(unauthorizedSignalProvider, 2);
+    await vi.waitFor(() => expect(refused).toEqual([true, false]));
+  });
+
   it('leaves only after the sign-out is done, also when it failed', async () => {
     const store = createStore();
     const steps: string[] = [];

@@ -5,3 +5,4 @@ export { matchDomainScore, roundHalfAway, type MatchDomainScore } from './domain
 export { narrativeLabCapabilityProvider, narrativeLabSwitchProvider, NarrativeLabSwitchNotifier } from './presentation/providers/narrative_lab_providers';
 export { showVisitorInterestSelector } from './presentation/widgets/visitor_interest_selector';
 export { loadFriendProfilePage, loadProfilePreviewPage } from './loaders';
+export { friendCompatibilityProvider, friendPublicProfileProvider } from './presentation/providers/friend_profile_providers';

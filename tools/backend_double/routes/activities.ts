@@ -1,5 +1,5 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
-import { isBlockedBetween } from './moderation';
+import { blockSeverers, isBlockedBetween } from './moderation';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { personLevel } from '../people';
@@ -143,6 +143,26 @@ export function setParticipantStatus(
   activity.participant_ids = [...m.values()].filter((r) => r.status === 'accepted').map((r) => r.user_id);
   activity.pending_ids = [...m.values()].filter((r) => r.status === 'pending').map((r) => r.user_id);
   return rec;
+}
+
+/**
+ * A block ends each one's place in the other's listings (joined, asked or invited) and every
+ * invitation between them; an unblock brings none of it back.
+ */
+function severParticipation(state: DoubleState, a: string, b: string): void {
+  const slice = activitiesSlice(state);
+  for (const activity of state.activities.values()) {
+    const other = activity.creator_id === a ? b : activity.creator_id === b ? a : null;
+    if (other === null) continue;
+    const m = participantsOf(state, activity);
+    if (!m.delete(other)) continue;
+    activity.participant_ids = [...m.values()].filter((r) => r.status === 'accepted').map((r) => r.user_id);
+    activity.pending_ids = [...m.values()].filter((r) => r.status === 'pending').map((r) => r.user_id);
+  }
+  const between = (x: string | undefined, y: string) => (x === a && y === b) || (x === b && y === a);
+  slice.invitations = slice.invitations.filter(
+    (i) => !between(i.inviter_id, i.invitee_id) && !between(state.activities.get(i.activity_id)?.creator_id, i.invitee_id),
+  );
 }
 
 /**
@@ -620,6 +640,7 @@ async function update(ctx: DoubleContext, kind: 'activity' | 'event') {
 }
 
 export function register(router: DoubleRouter): void {
+  blockSeverers.add(severParticipation);
   router.get('/activities', ({ state, account }) =>
     ok(
       [...state.activities.values()]

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble, type BackendDouble } from '../server';
+import { detailSlice } from './detail';
 
 let double: BackendDouble;
 beforeAll(async () => {
@@ -68,8 +69,9 @@ describe('a block in the double', () => {
     expect((await inbox(dana)).find((c) => c.id === jazz)!.unread_count).toBe(1);
     expect(await senders(biz, jazz)).toEqual(['u_demo', 'u_host', 'u_host', 'u_biz']);
 
+    // An unblock shows the shared chat's words again, but Dana's place at the picnic ended with the block.
     expect((await hanna('DELETE', '/blocks/u_demo')).status).toBe(204);
-    expect((await joined(dana)).sort()).toEqual(['a_picnic', 'e_jazz']);
+    expect(await joined(dana)).toEqual(['e_jazz']);
     expect(await senders(dana, jazz)).toHaveLength(4);
   });
 
@@ -127,6 +129,68 @@ describe('a block in the double', () => {
       expect(await notified(dana)).not.toContain('u_host');
       expect(await notified(hanna)).not.toContain('u_demo');
       expect((await blocker('DELETE', `/blocks/${blocked}`)).status).toBe(204);
+    }
+  });
+
+  it('closes every route from one to the other, both ways, and an unblock brings nothing back', async () => {
+    const hour = 3_600_000;
+    for (const blockerId of ['u_demo', 'u_host']) {
+      double.state.reset();
+      const dana = as('u_demo');
+      const hanna = as('u_host');
+      const biz = as('u_biz');
+      // Before the block the two are friends (seeded), Dana is at Hanna's picnic and invited to
+      // her board games, and both checked in at the business's jazz, which starts now.
+      expect((await dana('POST', '/activities/a_picnic/join')).status).toBe(200);
+      expect((await hanna('POST', '/activities/a_board_games/invitations', { invitee_user_id: 'u_demo' })).status).toBe(201);
+      const jazz = double.state.activities.get('e_jazz')!;
+      jazz.starts_at = new Date(Date.now() - 60_000).toISOString();
+      jazz.ends_at = new Date(Date.now() + 2 * hour).toISOString();
+      for (const who of [dana, hanna]) expect((await who('POST', '/activities/e_jazz/join')).status).toBe(200);
+      const token = (await biz('POST', '/social-now/activities/e_jazz/meetup/check-in-token')).json.token as string;
+      for (const who of [dana, hanna]) expect((await who('POST', '/social-now/meetup/check-in', { token })).status).toBe(200);
+      expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
+      detailSlice({ state: double.state }).prompts.push(
+        { id: 'p1', activity_id: 'e_jazz', user_id: 'u_demo', other_user_id: 'u_host', other_first_name: 'Hanna', status: 'open' },
+        { id: 'p2', activity_id: 'e_jazz', user_id: 'u_host', other_user_id: 'u_demo', other_first_name: 'Dana', status: 'open' },
+      );
+
+      const [blocker, blocked] = blockerId === 'u_demo' ? [dana, 'u_host'] : [hanna, 'u_demo'];
+      expect((await blocker('POST', '/blocks', { blocked_user_id: blocked })).status).toBe(201);
+      for (const [who, other, handle] of [
+        [dana, 'u_host', 'hanna_hosts'],
+        [hanna, 'u_demo', 'demo_dana'],
+      ] as const) {
+        const refused = [
+          ['GET', `/profiles/${other}`],
+          ['GET', `/profiles/handle/${handle}`],
+          ['GET', `/profiles/${other}/compatibility`],
+          ['GET', `/profiles/${other}/astrology`],
+          ['GET', `/profiles/${other}/compatibility/lab`],
+          ['GET', `/profiles/${other}/social/instagram`],
+          ['GET', `/me/constellation/compare/${other}`],
+          ['POST', `/friends/${other}/conversation`],
+          ['GET', `/me/meetings/status?other_user_id=${other}`],
+        ] as const;
+        const statuses = await Promise.all(refused.map(async ([method, path]) => [path, (await who(method, path)).status]));
+        expect(statuses).toEqual(refused.map(([, path]) => [path, 404]));
+        expect((await who('GET', '/me/connection-quality/prompts')).json.prompts).toEqual([]);
+        // The meetup both checked in at counts only the viewer, while its organiser still sees both.
+        expect((await who('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 1, total: 1 });
+      }
+      expect((await biz('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
+
+      expect((await blocker('DELETE', `/blocks/${blocked}`)).status).toBe(204);
+      expect((await dana('GET', '/profiles/u_host/compatibility')).status).toBe(200);
+      const friendIds = ((await dana('GET', '/me/friends')).json as { friend: { user_id: string } }[]).map((f) => f.friend.user_id);
+      expect(friendIds).not.toContain('u_host');
+      expect((await dana('GET', '/me/constellation/compare/u_host')).json.other.is_friend).toBe(false);
+      const joined = ((await dana('GET', '/me/activities')).json.joined as { id: string }[]).map((a) => a.id);
+      expect(joined).not.toContain('a_picnic');
+      expect(((await hanna('GET', '/activities/a_board_games/invitations')).json as { sent: unknown[] }).sent).toEqual([]);
+      expect(((await hanna('GET', '/activities/a_picnic/participants')).json as { user_id: string }[]).map((p) => p.user_id)).not.toContain('u_demo');
+      // Being in the same listing of someone else is no tie between the two: it stays.
+      expect((await dana('GET', '/social-now/activities/e_jazz/meetup')).json).toMatchObject({ checked_in: 2, total: 2 });
     }
   });
 });

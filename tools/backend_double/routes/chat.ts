@@ -264,12 +264,12 @@ function requireMember(ctx: DoubleContext): ConversationRecord {
   const account = ctx.requireAccount();
   const conversation = chatConversation(ctx.state, ctx.params.id ?? '');
   if (!conversation) throw new DoubleError(404, 'Conversation not found');
-  if (!conversation.member_ids.includes(account.id))
-    throw new DoubleError(403, 'Not a member of this conversation');
-  // The chat of an activity whose organiser is blocked is gone for both of them.
+  // The chat of an activity whose organiser is blocked is gone for both of them, members or not.
   const organiser = conversation.activity_id ? ctx.state.activities.get(conversation.activity_id)?.creator_id : undefined;
   if (organiser !== undefined && organiser !== account.id && blockedBetween(ctx.state, account.id, organiser))
     throw new DoubleError(404, 'Conversation not found');
+  if (!conversation.member_ids.includes(account.id))
+    throw new DoubleError(403, 'Not a member of this conversation');
   return conversation;
 }
 

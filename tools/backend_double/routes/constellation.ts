@@ -1,6 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleState } from '../state';
 import { friendsSlice } from './friends';
+import { refuseIfBlocked } from './moderation';
 import { experienceOf, levelOf } from '../people';
 import { languageOf } from './profile';
 import { matchBandOf, matchPercentBetween } from './public_profiles';
@@ -468,6 +469,7 @@ export function register(router: DoubleRouter): void {
     const otherId = ctx.params['userId'] ?? '';
     if (!ctx.state.accounts.has(otherId)) throw new DoubleError(404, 'User not found');
     if (otherId === account.id) throw new DoubleError(422, 'Pick someone else to compare with');
+    refuseIfBlocked(ctx.state, account.id, otherId);
     return ok(comparisonJson(ctx.state, account.id, otherId, languageOf(ctx)));
   });
 

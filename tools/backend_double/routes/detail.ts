@@ -1,5 +1,6 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import { participantsOf, requireActivity } from './activities';
+import { isBlockedBetween, refuseIfBlocked } from './moderation';
 
 /**
  * What the activity detail flows need beyond the listing routes: the viewer's private feedback
@@ -128,7 +129,11 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const activityId = ctx.url.searchParams.get('activity_id');
     const prompts = detailSlice(ctx).prompts.filter(
-      (p) => p.user_id === account.id && p.status === 'open' && (activityId === null || p.activity_id === activityId),
+      (p) =>
+        p.user_id === account.id &&
+        p.status === 'open' &&
+        (activityId === null || p.activity_id === activityId) &&
+        !isBlockedBetween(ctx.state, account.id, p.other_user_id),
     );
     return ok({ prompts: prompts.map(({ id, activity_id, other_user_id, other_first_name }) => ({ id, activity_id, other_user_id, other_first_name })) });
   });
@@ -164,6 +169,7 @@ export function register(router: DoubleRouter): void {
     const other = body['other_user_id'];
     if (typeof other !== 'string' || !other) throw new DoubleError(422, 'other_user_id is required');
     if (other === account.id) throw new DoubleError(422, 'You cannot report a meeting with yourself');
+    refuseIfBlocked(ctx.state, account.id, other);
     const status = choice<string>(body, 'meeting_status', MEETING, true)!;
     const outcome = status === 'yes' ? choice<string>(body, 'outcome', OUTCOME, false) : null;
     const key = `${account.id}|${other}`;
@@ -177,6 +183,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const other = ctx.url.searchParams.get('other_user_id');
     if (!other) throw new DoubleError(422, 'other_user_id is required');
+    refuseIfBlocked(ctx.state, account.id, other);
     return ok({ other_user_id: other, can_report: !detailSlice(ctx).meetings.has(`${account.id}|${other}`) && other !== account.id });
   });
 }

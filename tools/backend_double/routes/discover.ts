@@ -1,7 +1,7 @@
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
-import { isBlockedBetween } from './moderation';
+import { isBlockedBetween, refuseIfBlocked } from './moderation';
 import { exceptionalRevealsOf } from './entitlements';
 import { languageOf, profileDetailSeeders } from './profile';
 import { exceptionalEligibleOf, interestLabel, matchBandOf, matchPercentBetween } from './public_profiles';
@@ -488,6 +488,7 @@ export function register(router: DoubleRouter): void {
     const viewer = requireBusiness(ctx);
     const p = discoverSlice(ctx.state).byId.get(ctx.params.userId!);
     if (!p) throw new DoubleError(404, 'Person not found');
+    refuseIfBlocked(ctx.state, viewer.id, p.user_id, 'Person not found');
     return ok(audienceJson(viewer, p, distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng), languageOf(ctx)));
   });
 
@@ -496,6 +497,7 @@ export function register(router: DoubleRouter): void {
     const s = discoverSlice(ctx.state);
     const userId = ctx.params.userId!;
     if (!s.byId.has(userId)) throw new DoubleError(404, 'Person not found');
+    refuseIfBlocked(ctx.state, viewer.id, userId, 'Person not found');
     const invited = new Set(s.invitations.filter((i) => i.business_id === viewer.id && i.user_id === userId).map((i) => i.activity_id));
     const events = [...ctx.state.activities.values()]
       .filter((a) => a.creator_id === viewer.id && a.status === 'published' && Date.parse(a.ends_at) > Date.now() && !invited.has(a.id))
@@ -508,6 +510,7 @@ export function register(router: DoubleRouter): void {
     const s = discoverSlice(ctx.state);
     const p = s.byId.get(ctx.params.userId!);
     if (!p) throw new DoubleError(404, 'Person not found');
+    refuseIfBlocked(ctx.state, viewer.id, p.user_id, 'Person not found');
     const body = await objectBody(ctx);
     const activityId = body['activity_id'];
     const activity = typeof activityId === 'string' ? ctx.state.activities.get(activityId) : undefined;
@@ -526,6 +529,7 @@ export function register(router: DoubleRouter): void {
     const a = requireBusiness(ctx);
     const s = discoverSlice(ctx.state);
     if (!s.byId.has(ctx.params.userId!)) throw new DoubleError(404, 'Person not found');
+    refuseIfBlocked(ctx.state, a.id, ctx.params.userId, 'Person not found');
     const set = s.favorites.get(a.id) ?? new Set<string>();
     set.add(ctx.params.userId!);
     s.favorites.set(a.id, set);

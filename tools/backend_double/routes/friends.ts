@@ -1,4 +1,4 @@
-import { isBlockedBetween } from './moderation';
+import { blockSeverers, isBlockedBetween, refuseIfBlocked } from './moderation';
 import { randomBytes } from 'node:crypto';
 import { conversationView } from './conversations';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
@@ -100,6 +100,17 @@ function summary(state: DoubleState, userId: string): Record<string, unknown> | 
   const acc = state.accounts.get(userId);
   if (!acc) return null;
   return { user_id: acc.id, display_name: acc.displayName, handle: acc.handle ?? null, avatar_url: null, level: personLevel(state, acc.id) };
+}
+
+/** A block ends the friendship, the open requests and the place in the other's groups. */
+function severFriendship(state: DoubleState, a: string, b: string): void {
+  const slice = friendsSlice(state);
+  const between = (x: string, y: string) => (x === a && y === b) || (x === b && y === a);
+  slice.friendships = slice.friendships.filter((f) => !between(f.a, f.b));
+  slice.requests = slice.requests.filter((r) => r.status !== 'pending' || !between(r.requester_id, r.recipient_id));
+  for (const g of slice.groups) {
+    if (g.owner_id === a || g.owner_id === b) g.member_ids = g.member_ids.filter((m) => m === g.owner_id || !between(g.owner_id, m));
+  }
 }
 
 function areFriends(slice: FriendsSlice, x: string, y: string): boolean {
@@ -259,6 +270,7 @@ function conversationId(slice: FriendsSlice, key: string, mint: () => string): s
 }
 
 export function register(router: DoubleRouter): void {
+  blockSeverers.add(severFriendship);
   router.get('/me/friends', (ctx) => {
     const account = ctx.requireAccount();
     const slice = friendsSlice(ctx.state);
@@ -285,6 +297,7 @@ export function register(router: DoubleRouter): void {
     const account = ctx.requireAccount();
     const slice = friendsSlice(ctx.state);
     const other = ctx.params.userId!;
+    refuseIfBlocked(ctx.state, account.id, other);
     if (!areFriends(slice, account.id, other)) throw new DoubleError(403, 'You can only message friends. Wait until they accept your friend request.');
     const key = ['direct', ...[account.id, other].sort()].join(':');
     return ok(conversationView(ctx.state, conversationId(slice, key, () => ctx.state.newId('conv')), account.id));

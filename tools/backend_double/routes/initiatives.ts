@@ -2,6 +2,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import { personLevel } from '../people';
 import { discoverSlice } from './discover';
+import { isBlockedBetween } from './moderation';
 
 /**
  * Community initiatives: open votes, the last closed batch, one proposal a month, comments with
@@ -314,7 +315,9 @@ export function register(router: DoubleRouter): void {
 
   router.get('/initiatives/:id/comments', (ctx) => {
     const found = requireInitiative(ctx);
-    const comments = initiativesSlice(ctx.state).comments.filter((c) => c.initiative_id === found.id);
+    const comments = initiativesSlice(ctx.state).comments.filter(
+      (c) => c.initiative_id === found.id && !isBlockedBetween(ctx.state, ctx.account?.id, c.user_id),
+    );
     return ok(comments.map((c) => commentJson(ctx.state, c, ctx.account)));
   });
 

@@ -48,6 +48,10 @@ describe('moderation routes of the double', () => {
   });
 
   it('takes a blocked friend out of the friends, the direct chats and their profile, for both sides', async () => {
+    // The block above ended the seeded friendship for good: start from the seed again.
+    double.state.reset();
+    dana = as(await login('demo@pylo.test', 'demo-pass-2026'));
+    host = as(await login('host@pylo.test', 'host-pass-2026'));
     expect((await dana('POST', '/friends/u_host/conversation')).status).toBe(200);
     const chats = async (who: typeof dana) => (await who('GET', '/me/conversations')).json.filter((c) => c.type === 'friend_direct').length;
     const friends = async (who: typeof dana) => (await who('GET', '/me/friends')).json.length;
@@ -58,7 +62,8 @@ describe('moderation routes of the double', () => {
     expect(await friends(host)).toBe(friendsBefore - 1);
     expect([(await dana('GET', '/profiles/u_host')).status, (await host('GET', '/profiles/u_demo')).status]).toEqual([404, 404]);
     expect((await dana('DELETE', '/blocks/u_host')).status).toBe(204);
-    expect([await chats(dana), (await dana('GET', '/profiles/u_host')).status]).toEqual([1, 200]);
+    // The chat's history shows again, but the friendship stays ended.
+    expect([await chats(dana), (await dana('GET', '/profiles/u_host')).status, await friends(host)]).toEqual([1, 200, friendsBefore - 1]);
   });
 
   it('files a report once, keeps screenshots, and lets only administrators see the queue', async () => {

@@ -100,6 +100,17 @@ export function isBlockedBetween(state: DoubleState, a: string | null | undefine
   return (blocks.get(a)?.has(b) ?? false) || (blocks.get(b)?.has(a) ?? false);
 }
 
+/** Refuses a route that reaches [other] for [viewer] when a block stands between them, as if [other] did not exist. */
+export function refuseIfBlocked(state: DoubleState, viewer: string | null | undefined, other: string | null | undefined, notFound = 'User not found'): void {
+  if (viewer !== other && isBlockedBetween(state, viewer, other)) throw new DoubleError(404, notFound);
+}
+
+/**
+ * What a block ends between two people for good, filled by each module's register for its own
+ * records (friendship, requests, participation, invitations, check-ins): an unblock brings none of it back.
+ */
+export const blockSeverers = new Set<(state: DoubleState, blocker: string, blocked: string) => void>();
+
 function verificationOf(slice: ModerationSlice, userId: string): VerificationRecord {
   let v = slice.verification.get(userId);
   if (!v) {
@@ -267,6 +278,7 @@ export function register(router: DoubleRouter): void {
     const set = slice.blocks.get(account.id) ?? new Set<string>();
     set.add(id);
     slice.blocks.set(account.id, set);
+    for (const sever of blockSeverers) sever(ctx.state, account.id, id);
     return ok({ blocked_user_id: id }, 201);
   });
   router.delete('/blocks/:userId', (ctx) => {

@@ -1,4 +1,4 @@
-import { isBlockedBetween } from './moderation';
+import { refuseIfBlocked } from './moderation';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
@@ -307,25 +307,22 @@ const LOCALES = ['en', 'de', 'es', 'fr'];
 
 profileDetailSeeders.push((_state, details) => seedPeople(details));
 
-function personOr404(ctx: DoubleContext): DoubleAccount {
-  const person = ctx.state.accounts.get(ctx.params.id!);
+/** The person a route names, not found for a viewer whom a block stands between them and that person. */
+function personOr404(ctx: DoubleContext, person = ctx.state.accounts.get(ctx.params.id!)): DoubleAccount {
   if (!person) throw new DoubleError(404, 'Profile not found');
+  refuseIfBlocked(ctx.state, ctx.requireAccount().id, person.id, 'Profile not found');
   return person;
 }
 
 export function register(router: DoubleRouter): void {
   router.get('/profiles/handle/:handle', (ctx) => {
     const h = ctx.params.handle!.toLowerCase();
-    const person = [...ctx.state.accounts.values()].find((a) => a.handle.toLowerCase() === h);
-    if (!person) throw new DoubleError(404, 'Profile not found');
+    const person = personOr404(ctx, [...ctx.state.accounts.values()].find((a) => a.handle.toLowerCase() === h));
     return ok(publicProfileJson(ctx, person, false));
   });
 
   router.get('/profiles/:id', (ctx) => {
-    const viewer = ctx.requireAccount();
     const person = personOr404(ctx);
-    // A blocked person, or one who blocked the viewer, is gone for the viewer.
-    if (person.id !== viewer.id && isBlockedBetween(ctx.state, viewer.id, person.id)) throw new DoubleError(404, 'Profile not found');
     return ok(publicProfileJson(ctx, person, ctx.url.searchParams.get('view') === 'business'));
   });
 

@@ -3,7 +3,7 @@ import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../route
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
 import { participantsOf, requireActivity, setParticipantStatus } from './activities';
-import { isBlockedBetween } from './moderation';
+import { blockSeverers, isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
 import { matchPercentBetween } from './public_profiles';
 
@@ -315,6 +315,17 @@ function activityForGroup(state: DoubleState, g: GroupRecord): SeedActivity {
 
 // Meetup ---------------------------------------------------------------------------------------
 
+/** A block takes each one's check-in and meetup status out of the other's listings for good. */
+function severMeetups(state: DoubleState, a: string, b: string): void {
+  const s = socialNowSlice(state);
+  for (const activity of state.activities.values()) {
+    const other = activity.creator_id === a ? b : activity.creator_id === b ? a : null;
+    if (other === null) continue;
+    s.checkIns.get(activity.id)?.delete(other);
+    s.meetupStatus.get(activity.id)?.delete(other);
+  }
+}
+
 const TWO_HOURS = 2 * 3_600_000;
 const HALF_HOUR = 30 * 60_000;
 
@@ -340,8 +351,11 @@ function summaryJson(state: DoubleState, activity: SeedActivity, viewerId: strin
   const s = socialNowSlice(state);
   const role = meetupRole(state, activity, viewerId);
   const statuses = s.meetupStatus.get(activity.id) ?? new Map<string, string>();
-  const checked = s.checkIns.get(activity.id) ?? new Set<string>();
-  const accepted = [...participantsOf(state, activity).values()].filter((p) => p.status === 'accepted' && p.user_id !== activity.creator_id);
+  // Nobody a block stands between counts for the viewer, in any figure.
+  const checked = new Set([...(s.checkIns.get(activity.id) ?? [])].filter((id) => !isBlockedBetween(state, viewerId, id)));
+  const accepted = [...participantsOf(state, activity).values()].filter(
+    (p) => p.status === 'accepted' && p.user_id !== activity.creator_id && !isBlockedBetween(state, viewerId, p.user_id),
+  );
   const count = (v: string) => accepted.filter((p) => statuses.get(p.user_id) === v && !checked.has(p.user_id)).length;
   const w = windows(activity, Date.now());
   return {
@@ -379,6 +393,7 @@ function tokenPayload(token: string): Record<string, unknown> | null {
 }
 
 export function register(router: DoubleRouter): void {
+  blockSeverers.add(severMeetups);
   router.get('/social-now/dashboard', (ctx) => ok(dashboardJson(ctx.state, ctx.requireAccount())));
 
   router.put('/social-now/session', async (ctx) => {

@@ -33,6 +33,7 @@ import { PyloSegmentedControl } from '@/shared/widgets/app/pylo_segmented_contro
 import { PyloNameWithBadge } from '@/shared/widgets/app/pylo_verified_badge';
 import { useShellRouter } from '@/shared/widgets/app_shell/shell_router_context';
 import { ShellBackButton } from '@/shared/widgets/app_shell/shell_back_button';
+import { popOrFallback } from '@/shared/widgets/app_shell/app_shell_routes';
 import { ExpandableBioText } from '@/shared/widgets/expandable_bio';
 import { showFullscreenPhoto } from '@/shared/widgets/fullscreen_photo';
 import { showPyloMessage, showPyloSnackBar } from '@/shared/widgets/pylo_message';
@@ -290,7 +291,8 @@ function SignedInProfile({
       if (!mounted()) return;
       if (r.ok) {
         showPyloSnackBar({ content: pt(texts, 'userBlocked') });
-        router?.pop();
+        // The profile leaves the screen: back to the page below it, or Explore when it was opened first.
+        if (router) popOrFallback(router, '/explore');
       } else {
         showPyloSnackBar({ content: userFacingErrorMessage(r, { l10n: texts }) });
       }

@@ -4,6 +4,7 @@ import { JsonSnapshotStore } from '@/core/cache/json_snapshot_store';
 import { trySharedPreferences } from '@/core/cache/local_user_store';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/network/api_result';
 import type { AppStore } from '@/core/providers/app_store';
+import { fillBlockSensitiveSlot } from '@/core/providers/block_sensitive_slots';
 import { onNotificationRefresh } from '@/core/providers/notification_refresh';
 import { refreshableFamily } from '@/core/providers/refreshable';
 import { accountSessionProvider } from '@/core/storage/account_session';
@@ -131,3 +132,7 @@ export const OptimisticViewerInterestsNotifier = {
 
 // An accepted request makes the requester a friend: the profiles open on this phone say so.
 onNotificationRefresh(['friend_request_accepted'], (store) => friendPublicProfileProvider.refresh(store));
+
+// A block or an unblock reads every open profile and its match again: a blocked person's is gone.
+fillBlockSensitiveSlot('friendPublicProfileProvider', friendPublicProfileProvider);
+fillBlockSensitiveSlot('friendCompatibilityProvider', friendCompatibilityProvider);

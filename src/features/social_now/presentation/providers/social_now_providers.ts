@@ -57,6 +57,7 @@ export function invalidateMeetupSummary(store: AppStore, activityId: string): vo
 
 fillAccountHolderSlot('connectNowDashboardProvider', connectNowDashboardProvider);
 fillBlockSensitiveSlot('connectNowDashboardProvider', connectNowDashboardProvider);
+fillBlockSensitiveSlot('meetupSummaryProvider', meetupSummaryProvider);
 connectNowDashboardRefresh.holder = connectNowDashboardProvider;
 fillActivityNeighbourHooks({ invalidateMeetupSummary });
 
