@@ -147,6 +147,11 @@ function personPoint(body: Record<string, unknown>): { latitude: number; longitu
   return { latitude: cell.lat, longitude: cell.lng };
 }
 
+/** The cell of a session's point (kept as its cell already; older or seeded records too). */
+function cellOf(r: { latitude: number; longitude: number }): { lat: number; lng: number } {
+  return gridCellOf({ lat: r.latitude, lng: r.longitude });
+}
+
 function sessionJson(r: SessionRecord): Record<string, unknown> {
   return {
     id: r.id,
@@ -202,9 +207,15 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     .map((id) => liveSession(s, id, now))
     .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id) && !isBlockedBetween(state, account.id, r.user_id));
   // Only who and what lies within the availability's radius of where it was started.
-  const near = (lat: number, lng: number) => !!mine && distanceKm(mine.latitude, mine.longitude, lat, lng) <= mine.radius_km;
+  const from = mine ? cellOf(mine) : null;
+  const near = (lat: number, lng: number) => !!from && !!mine && distanceKm(from.lat, from.lng, lat, lng) <= mine.radius_km;
+  const nearCell = (r: SessionRecord) => {
+    const c = cellOf(r);
+    return near(c.lat, c.lng);
+  };
   const people = mine
-    ? others.filter((r) => near(r.latitude, r.longitude)).map((r) => {
+    ? others.filter(nearCell).map((r) => {
+        const c = cellOf(r);
         const a = state.accounts.get(r.user_id)!;
         return {
           user_id: a.id,
@@ -214,7 +225,7 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
           // The match of the two people's profiles, as Discover and the profile show it.
           match_percent: matchPercentBetween(state, account.id, a.id),
           // Between the two cells, in whole kilometres.
-          distance_km: Math.round(distanceKm(mine.latitude, mine.longitude, r.latitude, r.longitude)),
+          distance_km: Math.round(distanceKm(from!.lat, from!.lng, c.lat, c.lng)),
         };
       })
     : [];
@@ -234,7 +245,7 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
         .map((a) => ({ id: a.id, title: a.title, category_key: a.category_key, starts_at: a.starts_at, ends_at: a.ends_at, kind: a.kind }))
     : [];
   const buckets = new Map<string, number>();
-  const counted = mine ? others.filter((r) => near(r.latitude, r.longitude)) : others;
+  const counted = mine ? others.filter(nearCell) : others;
   for (const r of counted) for (const k of r.category_keys.length ? r.category_keys : ['social']) buckets.set(k, (buckets.get(k) ?? 0) + 1);
   const live = s.groups.filter((g) => g.status !== 'cancelled');
   return {
@@ -265,7 +276,8 @@ function inviteIfFits(state: DoubleState, g: GroupRecord, session: SessionRecord
   const id = session.user_id;
   if (id === g.creator_id || g.invitees.has(id) || g.invitees.size >= g.target_size - 1 || isBlockedBetween(state, g.creator_id, id)) return;
   const overlaps = Date.parse(session.starts_at) < Date.parse(g.ends_at) && Date.parse(session.ends_at) > Date.parse(g.starts_at);
-  if (!overlaps || distanceKm(g.latitude, g.longitude, session.latitude, session.longitude) > g.radius_km) return;
+  const at = cellOf(session);
+  if (!overlaps || distanceKm(g.latitude, g.longitude, at.lat, at.lng) > g.radius_km) return;
   g.invitees.set(id, 'pending');
   raiseNotification(state, id, 'social_group_invite', { actorId: g.creator_id, title: g.title });
 }
