@@ -221,6 +221,19 @@ function canViewExact(state: DoubleState, a: SeedActivity, viewer: DoubleAccount
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+/** The public, approximate point of a listing: what its map shows to anyone. */
+export function publicPointOf(a: SeedActivity): { lat: number; lng: number } {
+  return { lat: round2(a.latitude), lng: round2(a.longitude) };
+}
+
+/**
+ * The point every distance and radius of [a] is measured from for [viewer]: the exact place once
+ * they may see it, the public one until then, so reads from anywhere tell no more than the map.
+ */
+export function pointSeenBy(state: DoubleState, a: SeedActivity, viewer: DoubleAccount | null | undefined): { lat: number; lng: number } {
+  return canViewExact(state, a, viewer ?? null) ? { lat: a.latitude, lng: a.longitude } : publicPointOf(a);
+}
+
 function haversineKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const r = (d: number) => (d * Math.PI) / 180;
   const dLat = r(lat2 - lat1);
@@ -238,6 +251,7 @@ export function listItemJson(
   const extra = extraOf(state, a.id);
   const creator = state.accounts.get(a.creator_id);
   const exact = canViewExact(state, a, viewer);
+  const seen = pointSeenBy(state, a, viewer);
   const mine = viewer?.id === a.creator_id;
   const participants = participantsOf(state, a);
   const own = viewer ? participants.get(viewer.id) : undefined;
@@ -276,7 +290,7 @@ export function listItemJson(
       founding_venue: false,
       founding_venue_number: null,
     },
-    location: { label: a.city, lat: round2(a.latitude), lng: round2(a.longitude) },
+    location: { label: a.city, ...publicPointOf(a) },
     is_created_by_current_user: mine,
     // An open invitation is the viewer's relation until they joined or asked to join.
     participation_status: own?.status === 'accepted' || own?.status === 'pending' ? own.status : invitation ? 'invited' : (own?.status ?? null),
@@ -287,10 +301,10 @@ export function listItemJson(
     can_join: code === null,
     cannot_join_code: code === 'host' || code === 'already_joined' ? null : code,
     can_reapply: !!own && (own.status === 'rejected' || own.status === 'removed') && own.reapply_allowed,
-    distance_km: from ? Math.round(haversineKm(from.lat, from.lng, a.latitude, a.longitude) * 10) / 10 : null,
+    distance_km: from ? Math.round(haversineKm(from.lat, from.lng, seen.lat, seen.lng) * 10) / 10 : null,
     invitation_id: invitation?.id ?? null,
-    map_latitude: exact ? a.latitude : round2(a.latitude),
-    map_longitude: exact ? a.longitude : round2(a.longitude),
+    map_latitude: seen.lat,
+    map_longitude: seen.lng,
     map_location_precision: exact ? 'exact' : 'approximate',
     meeting_link_exists: extra.meetingLink !== null,
     can_view_meeting_link: extra.meetingLink !== null && (mine || own?.status === 'accepted'),
@@ -415,8 +429,9 @@ function explore(ctx: DoubleContext) {
     if (before !== null && Date.parse(a.starts_at) >= before) return false;
     if (include.length && !include.some((t) => a.tag_keys.includes(t))) return false;
     if (exclude.some((t) => a.tag_keys.includes(t))) return false;
-    if (!world && centre && radius !== null && haversineKm(centre.lat, centre.lng, a.latitude, a.longitude) > radius) {
-      return false;
+    if (!world && centre && radius !== null) {
+      const at = pointSeenBy(state, a, account);
+      if (haversineKm(centre.lat, centre.lng, at.lat, at.lng) > radius) return false;
     }
     return true;
   });

@@ -6,6 +6,7 @@ import { exceptionalRevealsOf } from './entitlements';
 import { languageOf, profileDetailSeeders } from './profile';
 import { exceptionalEligibleOf, interestLabel, matchBandOf, matchPercentBetween } from './public_profiles';
 import { personLevel, xpAtLevel } from '../people';
+import { kmToCell } from '../coarse_position';
 
 /**
  * Discover: a feed of a few hundred generated people around Berlin with real filtering, cursors
@@ -205,14 +206,6 @@ export function discoverEntitlementsOf(state: DoubleState, accountId: string): J
 
 // --- Helpers ----------------------------------------------------------------------------------
 
-export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
-
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
@@ -305,7 +298,7 @@ function personJson(state: DoubleState, viewer: DoubleAccount, p: DiscoverProfil
     main_interest_keys: p.main_interest_keys,
     is_friend: friends,
     is_connection: friends,
-    distance_km: km === null ? null : Math.round(km * 10) / 10,
+    distance_km: km === null ? null : Math.round(km),
     level: personLevel(state, p.user_id),
     exceptional_eligible: exceptionalEligibleOf(p.user_id),
     match_band: matchBandOf(percent),
@@ -331,6 +324,8 @@ function generatedDetails(p: DiscoverProfile): Json {
     friendship_intent_keys: [p.facets['friendship_intent']],
     language_codes: p.languages,
     birth_date: p.birth_date,
+    // The generated people show their charts to everyone.
+    field_visibility: { astrology: 'public' },
   };
 }
 
@@ -373,7 +368,7 @@ function audienceJson(viewer: DoubleAccount, p: DiscoverProfile, km: number, lan
     interest_keys: p.interest_keys,
     relevant_interest_keys: relevant,
     core_interest_keys: p.main_interest_keys,
-    distance_km: Math.round(km * 10) / 10,
+    distance_km: d,
     audience_match_reasons: reasons,
   };
 }
@@ -412,7 +407,8 @@ export function register(router: DoubleRouter): void {
     const maxKm = numberParam(url, 'max_distance_km');
     if (maxKm !== null && (lat === null || lng === null)) throw new DoubleError(422, 'A distance needs lat and lng');
     let matches = s.people
-      .map((p) => ({ p, km: lat !== null && lng !== null ? distanceKm(lat, lng, p.lat, p.lng) : null }))
+      // Measured to the person's grid cell, never to where they are (the answer gives whole km).
+      .map((p) => ({ p, km: lat !== null && lng !== null ? kmToCell({ lat, lng }, p) : null }))
       .filter(({ p, km }) => p.user_id !== viewer.id && !isBlockedBetween(ctx.state, viewer.id, p.user_id) && (maxKm === null || (km !== null && km <= maxKm)) && passes(p, url));
     const sort = url.searchParams.get('sort') ?? 'match';
     const known = new Map(matches.map(({ p }) => [p.user_id, matchPercentOf(ctx.state, viewer.id, p.user_id)]));
@@ -475,7 +471,7 @@ export function register(router: DoubleRouter): void {
     const offset = offsetOf(ctx.url);
     const maxKm = numberParam(ctx.url, 'max_distance_km') ?? 25;
     const list = s.people
-      .map((p) => ({ p, km: distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng) }))
+      .map((p) => ({ p, km: kmToCell(VENUE, p) }))
       .filter(({ p, km }) => km <= maxKm && !isBlockedBetween(ctx.state, viewer.id, p.user_id))
       .map(({ p, km }) => audienceJson(viewer, p, km, languageOf(ctx)))
       .sort((a, b) => (b['audience_match_percent'] as number) - (a['audience_match_percent'] as number));
@@ -489,7 +485,7 @@ export function register(router: DoubleRouter): void {
     const p = discoverSlice(ctx.state).byId.get(ctx.params.userId!);
     if (!p) throw new DoubleError(404, 'Person not found');
     refuseIfBlocked(ctx.state, viewer.id, p.user_id, 'Person not found');
-    return ok(audienceJson(viewer, p, distanceKm(VENUE.lat, VENUE.lng, p.lat, p.lng), languageOf(ctx)));
+    return ok(audienceJson(viewer, p, kmToCell(VENUE, p), languageOf(ctx)));
   });
 
   router.get('/discover/audience/people/:userId/invite-events', (ctx) => {
@@ -564,7 +560,7 @@ export function register(router: DoubleRouter): void {
   router.get('/me/exceptional-summary', (ctx) => {
     const a = ctx.requireAccount();
     const s = discoverSlice(ctx.state);
-    const unseen = s.people.filter((p) => exceptionalEligibleOf(p.user_id) && matchPercentOf(ctx.state, a.id, p.user_id) >= 85 && distanceKm(CENTRE.lat, CENTRE.lng, p.lat, p.lng) <= 20 && !s.seen.has(`${a.id}:${p.user_id}`)).length;
+    const unseen = s.people.filter((p) => exceptionalEligibleOf(p.user_id) && matchPercentOf(ctx.state, a.id, p.user_id) >= 85 && kmToCell(CENTRE, p) <= 20 && !s.seen.has(`${a.id}:${p.user_id}`)).length;
     return ok({ unseen_exceptional_count: a.accountType === 'business' ? 0 : unseen });
   });
 

@@ -1,4 +1,4 @@
-import { refuseIfBlocked } from './moderation';
+import { isBlockedBetween, refuseIfBlocked } from './moderation';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import { friendsSlice } from './friends';
@@ -109,6 +109,21 @@ export function publicProfilesSlice(state: DoubleState): PublicProfilesSlice {
 
 function isFriends(state: DoubleState, a: string, b: string): boolean {
   return friendsSlice(state).friendships.some((f) => (f.a === a && f.b === b) || (f.a === b && f.b === a));
+}
+
+/**
+ * Whether [viewerId] may see [personId]'s astrology (birth date, time and place, chart and signs):
+ * the owner always; nobody whom a block stands between; friends while it is "friends" (the
+ * default, or "private" when the person turned astrology off for friends); anyone while it is
+ * "public".
+ */
+export function astrologyVisibleTo(state: DoubleState, viewerId: string, personId: string): boolean {
+  if (viewerId === personId) return true;
+  if (isBlockedBetween(state, viewerId, personId)) return false;
+  const details = storedDetailsOf(state, personId);
+  const set = mapOf(details, 'field_visibility').astrology ?? (details.astrology_visible_to_friends === false ? 'private' : 'friends');
+  if (set === 'public') return true;
+  return set === 'friends' && isFriends(state, viewerId, personId);
 }
 
 function viewerDetailsJson(state: DoubleState, person: DoubleAccount, lang: number): Json {
@@ -270,7 +285,8 @@ function compatibilityJson(state: DoubleState, viewer: DoubleAccount, person: Do
     : (['Suggest a coffee nearby.', 'Schlag einen Kaffee in der Nähe vor.', 'Propón un café cerca.', 'Proposez un café tout près.'] as Four)[lang]!;
   const noShared = (['No shared interests to show', 'Keine gemeinsamen Interessen', 'No hay intereses en común', "Pas d'intérêts communs"] as Four)[lang]!;
   const generation = `gen_${viewer.id}_${person.id}`;
-  const sky = astrologyOf(state, person.id, lang);
+  // The person's signs only where their astrology may be seen.
+  const sky = astrologyVisibleTo(state, viewer.id, person.id) ? astrologyOf(state, person.id, lang) : null;
   const band = matchBandOf(percent);
   return {
     match_percent: percent ?? 0,
@@ -379,8 +395,10 @@ export function register(router: DoubleRouter): void {
   });
 
   router.get('/profiles/:id/astrology', (ctx) => {
-    ctx.requireAccount();
+    const viewer = ctx.requireAccount();
+    // As the profile: a block either way hides the person (personOr404); then the owner's visibility decides.
     const person = personOr404(ctx);
+    if (!astrologyVisibleTo(ctx.state, viewer.id, person.id)) return ok({ visible: false, astrology: null });
     const sky = astrologyOf(ctx.state, person.id, languageOf(ctx));
     if (!sky) return ok({ visible: true, astrology: null });
     const birth = storedDetailsOf(ctx.state, person.id);

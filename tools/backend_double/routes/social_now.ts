@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { DoubleError, ok, type DoubleContext, type DoubleRouter } from '../router';
 import type { DoubleAccount, DoubleState } from '../state';
 import type { SeedActivity } from '../seed';
-import { participantsOf, requireActivity, setParticipantStatus } from './activities';
+import { participantsOf, pointSeenBy, requireActivity, setParticipantStatus } from './activities';
+import { gridCellOf, haversineKm } from '../coarse_position';
 import { blockSeverers, isBlockedBetween } from './moderation';
 import { raiseNotification } from './notifications';
 import { matchPercentBetween } from './public_profiles';
@@ -131,11 +132,24 @@ function liveSession(s: SocialNowSlice, userId: string, now: number): SessionRec
 }
 
 function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLon = (bLon - aLon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
+  return haversineKm({ lat: aLat, lng: aLon }, { lat: bLat, lng: bLon });
+}
+
+/**
+ * The point a body names, as the service keeps it for a person: the centre of its grid cell, so
+ * every distance, radius and count that others see of the person comes from the cell alone.
+ */
+function personPoint(body: Record<string, unknown>): { latitude: number; longitude: number } {
+  const lat = num(body, 'latitude', true)!;
+  const lng = num(body, 'longitude', true)!;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw new DoubleError(422, 'latitude or longitude is out of range');
+  const cell = gridCellOf({ lat, lng });
+  return { latitude: cell.lat, longitude: cell.lng };
+}
+
+/** The cell of a session's point (kept as its cell already; older or seeded records too). */
+function cellOf(r: { latitude: number; longitude: number }): { lat: number; lng: number } {
+  return gridCellOf({ lat: r.latitude, lng: r.longitude });
 }
 
 function sessionJson(r: SessionRecord): Record<string, unknown> {
@@ -193,9 +207,15 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
     .map((id) => liveSession(s, id, now))
     .filter((r): r is SessionRecord => r !== null && state.accounts.has(r.user_id) && !isBlockedBetween(state, account.id, r.user_id));
   // Only who and what lies within the availability's radius of where it was started.
-  const near = (lat: number, lng: number) => !!mine && distanceKm(mine.latitude, mine.longitude, lat, lng) <= mine.radius_km;
+  const from = mine ? cellOf(mine) : null;
+  const near = (lat: number, lng: number) => !!from && !!mine && distanceKm(from.lat, from.lng, lat, lng) <= mine.radius_km;
+  const nearCell = (r: SessionRecord) => {
+    const c = cellOf(r);
+    return near(c.lat, c.lng);
+  };
   const people = mine
-    ? others.filter((r) => near(r.latitude, r.longitude)).map((r) => {
+    ? others.filter(nearCell).map((r) => {
+        const c = cellOf(r);
         const a = state.accounts.get(r.user_id)!;
         return {
           user_id: a.id,
@@ -204,7 +224,8 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
           avatar_url: null,
           // The match of the two people's profiles, as Discover and the profile show it.
           match_percent: matchPercentBetween(state, account.id, a.id),
-          distance_km: Math.round(distanceKm(mine.latitude, mine.longitude, r.latitude, r.longitude) * 10) / 10,
+          // Between the two cells, in whole kilometres.
+          distance_km: Math.round(distanceKm(from!.lat, from!.lng, c.lat, c.lng)),
         };
       })
     : [];
@@ -214,13 +235,17 @@ function dashboardJson(state: DoubleState, account: DoubleAccount): Record<strin
         // now) and starts before the availability ends.
         .filter((a) => a.status === 'published' && Date.parse(a.ends_at) > Math.max(now, Date.parse(mine.starts_at)) && Date.parse(a.starts_at) < Date.parse(mine.ends_at))
         .filter((a) => !isBlockedBetween(state, account.id, a.creator_id))
-        .filter((a) => near(a.latitude, a.longitude))
+        // A hidden meeting place counts from its public point until the viewer may see it.
+        .filter((a) => {
+          const at = pointSeenBy(state, a, account);
+          return near(at.lat, at.lng);
+        })
         .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))
         .slice(0, 3)
         .map((a) => ({ id: a.id, title: a.title, category_key: a.category_key, starts_at: a.starts_at, ends_at: a.ends_at, kind: a.kind }))
     : [];
   const buckets = new Map<string, number>();
-  const counted = mine ? others.filter((r) => near(r.latitude, r.longitude)) : others;
+  const counted = mine ? others.filter(nearCell) : others;
   for (const r of counted) for (const k of r.category_keys.length ? r.category_keys : ['social']) buckets.set(k, (buckets.get(k) ?? 0) + 1);
   const live = s.groups.filter((g) => g.status !== 'cancelled');
   return {
@@ -251,7 +276,8 @@ function inviteIfFits(state: DoubleState, g: GroupRecord, session: SessionRecord
   const id = session.user_id;
   if (id === g.creator_id || g.invitees.has(id) || g.invitees.size >= g.target_size - 1 || isBlockedBetween(state, g.creator_id, id)) return;
   const overlaps = Date.parse(session.starts_at) < Date.parse(g.ends_at) && Date.parse(session.ends_at) > Date.parse(g.starts_at);
-  if (!overlaps || distanceKm(g.latitude, g.longitude, session.latitude, session.longitude) > g.radius_km) return;
+  const at = cellOf(session);
+  if (!overlaps || distanceKm(g.latitude, g.longitude, at.lat, at.lng) > g.radius_km) return;
   g.invitees.set(id, 'pending');
   raiseNotification(state, id, 'social_group_invite', { actorId: g.creator_id, title: g.title });
 }
@@ -415,8 +441,7 @@ export function register(router: DoubleRouter): void {
       radius_km: radius,
       category_keys: keys(body),
       mood_key: typeof mood === 'string' ? mood : null,
-      latitude: num(body, 'latitude', true)!,
-      longitude: num(body, 'longitude', true)!,
+      ...personPoint(body),
     };
     s.sessions.set(account.id, r);
     // Groups still looking for people take the newly free one when the plan fits.

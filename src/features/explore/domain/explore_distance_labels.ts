@@ -42,6 +42,7 @@ export function formatCompactExploreDistance(texts: TextLanguageSource, unit: Ex
 
 const UNLIMITED = moreMsg.exploreNearbyFilter.unlimited;
 const WITHIN = moreMsg.exploreNearbyFilter.within;
+const LESS_THAN_ONE_KM = moreMsg.exploreNearbyFilter.lessThanOneKm;
 
 export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
   if (km >= UNLIMITED_KM) return localize(texts, UNLIMITED);
@@ -49,9 +50,16 @@ export function formatExploreRadiusLabel(texts: TextLanguageSource, unit: Explor
   return `${roundHalfAway(km)} km`;
 }
 
+/**
+ * How near another person is: a band such as "Within 3 km". People's distances come in whole
+ * kilometres between grid cells of about 1 km, so one that rounds to 0 is "Less than 1 km".
+ */
 export function formatDistanceBandLabel(texts: TextLanguageSource, unit: ExploreDistanceUnit, km: number): string {
   const prefix = localize(texts, WITHIN);
-  if (unit === 'km') return `${prefix}${roundHalfAway(km)} km`;
+  if (unit === 'km') {
+    const whole = roundHalfAway(km);
+    return whole < 1 ? localize(texts, LESS_THAN_ONE_KM) : `${prefix}${whole} km`;
+  }
   const m = km / KM_PER_MILE;
   const n = m < 10 ? Math.min(9, Math.max(1, roundHalfAway(m))) : roundHalfAway(m);
   return `${prefix}${n} mi`;

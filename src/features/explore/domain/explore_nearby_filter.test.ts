@@ -65,6 +65,15 @@ describe('distances', () => {
     expect(formatDistanceBandLabel(de, 'km', 20)).toBe('Im Umkreis von 20 km');
   });
 
+  it.each([
+    ['en', 0, 'Less than 1 km'],
+    ['de', 0.4, 'Weniger als 1 km'],
+    ['es', 0, 'Menos de 1 km'],
+    ['fr', 0, 'Moins de 1 km'],
+    ['en', 1, 'Within 1 km'],
+    ['fr', 3, 'À moins de 3 km'],
+  ])('in %s, a person %s km away reads %s', (localeName, km, text) => expect(formatDistanceBandLabel({ localeName }, 'km', km)).toBe(text));
+
   it('stored unit', () => {
     expect([parseExploreDistanceUnit('miles'), parseExploreDistanceUnit('MILES'), parseExploreDistanceUnit(null)]).toEqual(['miles', 'km', 'km']);
   });

@@ -284,6 +284,7 @@ const de = {
   exploreNearbyFilter: {
     unlimited: 'Unbegrenzt',
     within: 'Im Umkreis von ',
+    lessThanOneKm: 'Weniger als 1 km',
   },
   exploreListingFormatters: {
     areas: {

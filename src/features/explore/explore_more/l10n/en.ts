@@ -281,6 +281,7 @@ export default {
   exploreNearbyFilter: {
     unlimited: 'Unlimited',
     within: 'Within ',
+    lessThanOneKm: 'Less than 1 km',
   },
   exploreListingFormatters: {
     areas: {

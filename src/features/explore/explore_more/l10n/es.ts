@@ -284,6 +284,7 @@ const es = {
   exploreNearbyFilter: {
     unlimited: 'Ilimitado',
     within: 'A menos de ',
+    lessThanOneKm: 'Menos de 1 km',
   },
   exploreListingFormatters: {
     areas: {

@@ -284,6 +284,7 @@ const fr = {
   exploreNearbyFilter: {
     unlimited: 'Illimité',
     within: 'À moins de ',
+    lessThanOneKm: 'Moins de 1 km',
   },
   exploreListingFormatters: {
     areas: {
