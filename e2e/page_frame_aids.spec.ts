@@ -42,9 +42,13 @@ test('a tap beside the focused field keeps the keyboard; further out, or anywher
   const takesNoFocus = (x: number, yy: number) =>
     page.evaluate(([px, py]) => !document.elementFromPoint(px!, py!)?.closest('input, textarea, select, button, a, [tabindex]'), [x, yy]);
   expect(await takesNoFocus(box.x + box.width + 6, y)).toBe(true);
-  await page.touchscreen.tap(box.x + box.width + 6, y);
+  expect(await takesNoFocus(box.x + box.width / 2, box.y + box.height + 6)).toBe(true);
+  // A press 6 px beside the field, which the browser alone would take as a press on the page.
+  await page.mouse.click(box.x + box.width + 6, y);
   await expect(email).toBeFocused();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 6);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height + 6);
+  await expect(email).toBeFocused();
+  await page.touchscreen.tap(box.x + box.width + 6, y);
   await expect(email).toBeFocused();
   expect(await takesNoFocus(box.x + box.width / 2, box.y - 30)).toBe(true);
   await page.touchscreen.tap(box.x + box.width / 2, box.y - 30);
